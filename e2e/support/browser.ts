@@ -1,0 +1,98 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject, it } from 'vitest';
+
+const outputDir = resolve(import.meta.dirname, '../../test-output');
+const chromiumPath = inject('chromiumPath');
+export const appUrl = inject('appUrl');
+
+/** `it` when a browser is there, `it.skip` otherwise (the setup explained why). */
+export const browserIt = chromiumPath ? it : it.skip;
+
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+export interface AppPage {
+  readonly page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  readonly errors: string[];
+  /** Saves a PNG of the page under test-output/ and returns its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+export interface OpenOptions {
+  /** Preference values stored before the app starts (keys as the app uses them). */
+  readonly preferences?: Record<string, unknown>;
+  readonly locale?: string;
+}
+
+/**
+ * One browser per test file; each test opens the app in a fresh context
+ * sized like a phone.
+ */
+export function useBrowser(): { open(path?: string, options?: OpenOptions): Promise<AppPage> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    if (!chromiumPath) return;
+    browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      // Chromium's sandbox cannot start as root; for anyone else it stays on.
+      chromiumSandbox: !isRoot,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close();
+    await browser?.close();
+  });
+
+  return {
+    async open(path = '/', options: OpenOptions = {}) {
+      if (!browser) throw new Error('No browser');
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        locale: options.locale ?? 'fa-IR',
+      });
+      contexts.push(context);
+      if (options.preferences) {
+        // The web preferences backend keeps each value as JSON text under this prefix.
+        const entries = Object.entries(options.preferences).map(([k, v]) => [
+          `CapacitorStorage.${k}`,
+          JSON.stringify(v),
+        ]);
+        await context.addInitScript((pairs: string[][]) => {
+          for (const [key, value] of pairs) localStorage.setItem(key!, value!);
+        }, entries);
+      }
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(new URL(path, appUrl).toString());
+      return {
+        page,
+        errors,
+        async screenshot(name: string) {
+          mkdirSync(outputDir, { recursive: true });
+          const file = join(outputDir, `${name}.png`);
+          await page.screenshot({ path: file, fullPage: true });
+          return file;
+        },
+      };
+    },
+  };
+}

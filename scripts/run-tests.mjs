@@ -1,0 +1,55 @@
+#!/usr/bin/env node
+// `npm test`: typecheck, lint, unit and component tests, then the browser
+// tests. Every step runs; the last line counts the tests of all of them.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const outDir = 'test-output';
+mkdirSync(outDir, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failedSteps = [];
+
+function run(name, command, args) {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const ok = result.status === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function vitest(name, args) {
+  const report = join(outDir, `${name}.json`);
+  rmSync(report, { force: true });
+  const ok = run(name, 'npx', [
+    'vitest',
+    'run',
+    ...args,
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  let counted = 0;
+  try {
+    const json = JSON.parse(readFileSync(report, 'utf8'));
+    totals.passed += json.numPassedTests;
+    totals.failed += json.numFailedTests;
+    totals.skipped += json.numPendingTests + json.numTodoTests;
+    counted = json.numFailedTests;
+  } catch {
+    // No report: the run broke before any test ran.
+  }
+  // A run that failed without a failing test (a file that cannot load) still counts as one failure.
+  if (!ok && counted === 0) totals.failed += 1;
+}
+
+run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['biome', 'check', '.']);
+vitest('unit', []);
+vitest('e2e', ['--config', 'vitest.e2e.config.ts']);
+
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
+console.log(`${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

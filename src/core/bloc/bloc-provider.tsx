@@ -1,0 +1,68 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+
+/** What a provider needs of a holder: whether it is closed, and how to close it. */
+export interface ClosableHolder {
+  readonly isClosed: boolean;
+  close(): Promise<void>;
+}
+
+interface ProvidedHolder {
+  readonly holder: ClosableHolder;
+  readonly parent: ProvidedHolder | null;
+}
+
+const HolderContext = createContext<ProvidedHolder | null>(null);
+
+type ProviderProps<H extends ClosableHolder> =
+  | { readonly value: H; readonly create?: never; readonly children?: ReactNode }
+  | { readonly create: () => H; readonly value?: never; readonly children?: ReactNode };
+
+/**
+ * Hands a state holder to a subtree. With `create`, the provider builds the
+ * holder once and closes it when the subtree goes away; with `value`, the
+ * caller owns it.
+ */
+export function BlocProvider<H extends ClosableHolder>(props: ProviderProps<H>): ReactNode {
+  const parent = useContext(HolderContext);
+  const owned = useOwnedHolder(props.create);
+  const holder = props.value ?? owned;
+  if (!holder) throw new Error('BlocProvider needs either `value` or `create`');
+  const entry = useRef<ProvidedHolder | null>(null);
+  if (!entry.current || entry.current.holder !== holder || entry.current.parent !== parent) {
+    entry.current = { holder, parent };
+  }
+  return <HolderContext.Provider value={entry.current}>{props.children}</HolderContext.Provider>;
+}
+
+function useOwnedHolder<H extends ClosableHolder>(create: (() => H) | undefined): H | null {
+  const [holder] = useState<H | null>(() => (create ? create() : null));
+  const closing = useRef<H | null>(null);
+  useEffect(() => {
+    if (!holder) return;
+    // A remount of the same component (React's strict mode does one) keeps its
+    // holder: the close waits for a microtask and the remount cancels it.
+    if (closing.current === holder) closing.current = null;
+    return () => {
+      closing.current = holder;
+      queueMicrotask(() => {
+        if (closing.current !== holder) return;
+        closing.current = null;
+        void holder.close();
+      });
+    };
+  }, [holder]);
+  return holder;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any arity identify holder types.
+type HolderClass<H> = abstract new (...args: any[]) => H;
+
+/** The nearest provided holder of the given class. */
+export function useBloc<H extends ClosableHolder>(type: HolderClass<H>): H {
+  let entry = useContext(HolderContext);
+  while (entry) {
+    if (entry.holder instanceof type) return entry.holder as H;
+    entry = entry.parent;
+  }
+  throw new Error(`No ${type.name} provided above this component`);
+}

@@ -1,0 +1,124 @@
+import { BlocBase } from './bloc-base';
+import {
+  concurrent,
+  type EventScheduler,
+  type EventTransformer,
+  type RunningHandler,
+} from './transformers';
+
+/**
+ * The `emit` handed to an event handler. Once the handler has finished, was
+ * cancelled by a `restartable` successor, or the holder closed, `isDone` is
+ * true and further calls do nothing. `signal` aborts at the same moment, so a
+ * handler can stop waiting work.
+ */
+export interface Emitter<S> {
+  (state: S): void;
+  readonly isDone: boolean;
+  readonly signal: AbortSignal;
+}
+
+export type EventHandler<T, S> = (event: T, emit: Emitter<S>) => void | Promise<void>;
+
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any arity identify event types.
+type EventClass<T> = abstract new (...args: any[]) => T;
+
+interface Registration<E, S> {
+  readonly type: EventClass<E>;
+  readonly handler: EventHandler<E, S>;
+  readonly scheduler: EventScheduler;
+}
+
+export interface OnOptions {
+  /** Concurrency of this handler; concurrent when not given. */
+  readonly transformer?: EventTransformer;
+}
+
+/**
+ * A state holder driven by events. Handlers are registered in the constructor
+ * with `on(EventClass, handler)`; by default every added event starts its
+ * handler at once, even while an earlier one still waits.
+ */
+export abstract class Bloc<E, S> extends BlocBase<S> {
+  readonly #registrations: Registration<E, S>[] = [];
+  readonly #running = new Set<RunningHandler>();
+
+  protected constructor(initialState: S) {
+    super(initialState);
+    this.addCloseCallback(() => {
+      for (const running of [...this.#running]) running.cancel();
+      this.#running.clear();
+    });
+  }
+
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    options?: OnOptions,
+  ): void {
+    if (this.#registrations.some((r) => r.type === type)) {
+      throw new Error(`${this.holderName}: a handler for ${type.name} is already registered`);
+    }
+    this.#registrations.push({
+      type,
+      handler: handler as EventHandler<E, S>,
+      scheduler: (options?.transformer ?? concurrent)(),
+    });
+  }
+
+  /** Hands an event to its handler. Does nothing once the holder is closed. */
+  add(event: E): void {
+    if (this.isClosed) return;
+    const matching = this.#registrations.filter((r) => event instanceof r.type);
+    if (matching.length === 0) {
+      this.onError(new Error(`${this.holderName}: no handler for ${describe(event)}`));
+      return;
+    }
+    for (const registration of matching) {
+      registration.scheduler.schedule(() => this.#start(registration, event));
+    }
+  }
+
+  #start(registration: Registration<E, S>, event: E): RunningHandler {
+    const controller = new AbortController();
+    let done = this.isClosed;
+    const emit = ((state: S) => {
+      if (done) return;
+      this.emitState(state);
+    }) as Emitter<S>;
+    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
+    Object.defineProperty(emit, 'signal', { value: controller.signal });
+
+    const finish = () => {
+      if (done) return;
+      done = true;
+      controller.abort();
+    };
+
+    let running!: RunningHandler;
+    const finished = (async () => {
+      if (done) return;
+      try {
+        await registration.handler(event, emit);
+      } catch (error) {
+        // A handler cut short by cancellation may end in an abort error: that is expected.
+        if (!(controller.signal.aborted && isAbortError(error))) this.onError(error);
+      } finally {
+        finish();
+        this.#running.delete(running);
+      }
+    })();
+    running = { finished, cancel: finish };
+    this.#running.add(running);
+    return running;
+  }
+}
+
+function isAbortError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+function describe(event: unknown): string {
+  if (typeof event === 'object' && event !== null) return event.constructor.name;
+  return String(event);
+}

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { BlocProvider, useBloc } from './bloc-provider';
+import { Cubit } from './cubit';
+import { useBlocSelector, useValueListenable } from './use-bloc';
+import { ValueNotifier } from './value-notifier';
+
+interface Scores {
+  readonly us: number;
+  readonly them: number;
+}
+
+class ScoresCubit extends Cubit<Scores> {
+  constructor() {
+    super({ us: 0, them: 0 });
+  }
+  score(us: number, them: number) {
+    this.emit({ us, them });
+  }
+}
+
+describe('useBlocSelector', () => {
+  it('redraws only when the selected slice changes', () => {
+    const cubit = new ScoresCubit();
+    let renders = 0;
+    function Us() {
+      renders++;
+      const us = useBlocSelector(cubit, (s) => s.us);
+      return <span data-testid="us">{us}</span>;
+    }
+    render(<Us />);
+    expect(renders).toBe(1);
+    act(() => cubit.score(0, 3)); // only the other side changed
+    expect(renders).toBe(1);
+    act(() => cubit.score(2, 3));
+    expect(renders).toBe(2);
+    expect(screen.getByTestId('us').textContent).toBe('2');
+  });
+});
+
+describe('BlocProvider', () => {
+  it('hands a created holder to the subtree and closes it on unmount, even in strict mode', async () => {
+    let provided: ScoresCubit | undefined;
+    function Child() {
+      const cubit = useBloc(ScoresCubit);
+      provided = cubit;
+      const them = useBlocSelector(cubit, (s) => s.them);
+      return <span data-testid="them">{them}</span>;
+    }
+    const view = render(
+      <StrictMode>
+        <BlocProvider create={() => new ScoresCubit()}>
+          <Child />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    const holder = provided!;
+    expect(holder.isClosed).toBe(false);
+    act(() => holder.score(1, 4));
+    expect(screen.getByTestId('them').textContent).toBe('4');
+    view.unmount();
+    await act(async () => {});
+    expect(holder.isClosed).toBe(true);
+  });
+
+  it('leaves a holder passed by value open', async () => {
+    const cubit = new ScoresCubit();
+    const view = render(
+      <BlocProvider value={cubit}>
+        <span />
+      </BlocProvider>,
+    );
+    view.unmount();
+    await act(async () => {});
+    expect(cubit.isClosed).toBe(false);
+  });
+});
+
+describe('useValueListenable', () => {
+  it('follows the value', () => {
+    const volume = new ValueNotifier(0.5);
+    function Volume() {
+      return <span data-testid="v">{useValueListenable(volume)}</span>;
+    }
+    render(<Volume />);
+    act(() => {
+      volume.value = 0.8;
+    });
+    expect(screen.getByTestId('v').textContent).toBe('0.8');
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * The raw build settings, read once from the Vite environment when the app
+ * starts. The flavour and environment enumerations parse these texts; nothing
+ * else reads `import.meta.env` directly.
+ */
+export interface BuildSettings {
+  /** Store flavour as written in the build ("bazaar", "myket", "playstore", "appstore", "web"). */
+  readonly flavor: string;
+  /** Server environment as written in the build ("dev", "staging", "prod", ...). */
+  readonly env: string;
+  /** REST base URL; empty means the environment's Iran-region endpoint. */
+  readonly apiBaseUrl: string;
+  /** Socket.IO base URL. */
+  readonly wsBaseUrl: string;
+  /** Crash-report DSN; empty turns crash reporting off. */
+  readonly sentryDsn: string;
+  /** Build number of the installed app (text, as the build wrote it). */
+  readonly buildNumber: string;
+  /** Version name of the installed app. */
+  readonly versionName: string;
+}
+
+type EnvRecord = Record<string, string | boolean | undefined>;
+
+const text = (env: EnvRecord, key: string): string => {
+  const value = env[key];
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+export function readBuildSettings(env: EnvRecord): BuildSettings {
+  return Object.freeze({
+    flavor: text(env, 'VITE_FLAVOR'),
+    env: text(env, 'VITE_ENV'),
+    apiBaseUrl: text(env, 'VITE_API_BASE_URL'),
+    wsBaseUrl: text(env, 'VITE_WS_BASE_URL'),
+    sentryDsn: text(env, 'VITE_SENTRY_DSN'),
+    buildNumber: text(env, 'VITE_BUILD_NUMBER'),
+    versionName: text(env, 'VITE_VERSION_NAME'),
+  });
+}
+
+let current: BuildSettings | undefined;
+
+/** The settings of this build; read on first use, then fixed. */
+export function buildSettings(): BuildSettings {
+  current ??= readBuildSettings(import.meta.env as EnvRecord);
+  return current;
+}
+
+/** Tests only: replaces the settings that `buildSettings` returns. */
+export function overrideBuildSettingsForTests(settings: Partial<BuildSettings> | undefined): void {
+  current = settings ? { ...readBuildSettings({}), ...settings } : undefined;
+}

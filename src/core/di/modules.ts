@@ -1,0 +1,10 @@
+import type { ServiceLocator } from './service-locator';
+
+/** A feature's own registrations. */
+export type DependencyModule = (locator: ServiceLocator) => void;
+
+/**
+ * The feature modules, each adding its data sources, repositories and state
+ * holders. A new feature appends its `registerXxxDependencies` here.
+ */
+export const dependencyModules: readonly DependencyModule[] = [];

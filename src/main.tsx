@@ -1,0 +1,18 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FirstScreen } from '@/app/first-screen';
+import { configureDependencies } from '@/core/di/injection';
+import '@/app/global.css';
+
+async function start(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  await configureDependencies();
+  createRoot(container).render(
+    <StrictMode>
+      <FirstScreen />
+    </StrictMode>,
+  );
+}
+
+void start();
