@@ -2,6 +2,7 @@ import { AppFlavors } from '@/core/flavor/app-flavor';
 import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { dependencyModules } from './modules';
 import { type ServiceLocator, serviceLocator } from './service-locator';
 
@@ -22,6 +23,7 @@ async function registerExternalDependencies(
     options.preferencesBackend ?? new CapacitorPreferencesBackend(),
   );
   locator.registerSingleton(PreferencesStore, preferences);
+  locator.registerSingleton(LeftRoomStore, new LeftRoomStore(preferences));
 }
 
 /**

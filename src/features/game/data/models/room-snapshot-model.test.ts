@@ -1,0 +1,200 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { FormatError } from '@/core/json/format-error';
+import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
+import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import { Suit } from '@/features/game/domain/entities/suit';
+import { Team } from '@/features/game/domain/entities/team';
+import { parseRoomSnapshot } from './room-snapshot-model';
+
+type Json = Record<string, unknown>;
+
+const seat = (n: number, extra: Json = {}): Json => ({
+  seat: n,
+  userId: `u${n}`,
+  displayName: `Name ${n}`,
+  team: n % 2 === 0 ? 'a' : 'b',
+  ...extra,
+});
+
+const minimal = (extra: Json = {}): Json => ({
+  seq: 7,
+  roomId: 'r1',
+  status: 'playing',
+  round: 2,
+  seats: [seat(0), seat(1), seat(2), seat(3)],
+  ...extra,
+});
+
+describe('parseRoomSnapshot', () => {
+  it('reads a full snapshot', () => {
+    const snapshot = parseRoomSnapshot(
+      minimal({
+        protocolVersion: 3,
+        hostId: 'u0',
+        inPlayChatEnabled: false,
+        trump: 'hearts',
+        turn: { seat: 1, deadlineMs: 9000.7 },
+        self: { seat: 0, hand: ['S_A', 'H_T'] },
+        table: [{ seat: 3, cardId: 'C_2' }],
+        score: { team_a: 4, team_b: 3 },
+        sets: { team_a: 1, team_b: 0 },
+        hakemSeat: 2,
+        readySeats: [0, 1.9],
+        hakemSelectionMode: 'first_ace_dealt',
+        hakemPickerTrace: [{ seat: 1, cardId: 'D_A' }, 'skipped'],
+        trumpPickedAt: '2024-05-01T10:00:00Z',
+        playUnlockAt: 1_700_000_000_000,
+        viewers: 5,
+      }),
+    );
+    expect(snapshot.protocolVersion).toBe(3);
+    expect(snapshot.status).toBe(RoomStatus.playing);
+    expect(snapshot.inPlayChatEnabled).toBe(false);
+    expect(snapshot.trump).toBe(Suit.hearts);
+    expect(snapshot.turn).toMatchObject({ seat: 1, deadlineMs: 9000 });
+    expect(snapshot.self?.hand.map(String)).toEqual(['S_A', 'H_T']);
+    expect(snapshot.table[0]).toMatchObject({ seat: 3, cardId: PlayingCard.fromId('C_2') });
+    expect([
+      snapshot.scoreTeamA,
+      snapshot.scoreTeamB,
+      snapshot.setsTeamA,
+      snapshot.setsTeamB,
+    ]).toEqual([4, 3, 1, 0]);
+    expect(snapshot.readySeats).toEqual([0, 1]);
+    expect(snapshot.hakemSelectionMode).toBe(HakemSelectionMode.firstAceDealt);
+    expect(snapshot.hakemPickerTrace).toHaveLength(1);
+    expect(snapshot.trumpPickedAt?.getTime()).toBe(Date.UTC(2024, 4, 1, 10));
+    expect(snapshot.seatAt(1)?.team).toBe(Team.b);
+    expect(snapshot.viewers).toBe(5);
+  });
+
+  it('fills the defaults of a bare snapshot', () => {
+    const snapshot = parseRoomSnapshot(minimal());
+    expect(snapshot).toMatchObject({
+      protocolVersion: 2,
+      inPlayChatEnabled: true,
+      trump: undefined,
+      turn: undefined,
+      self: undefined,
+      table: [],
+      scoreTeamA: 0,
+      scoreTeamB: 0,
+      setsTeamA: 0,
+      setsTeamB: 0,
+      readySeats: [],
+      hakemPickerTrace: undefined,
+      viewers: 0,
+    });
+    expect(snapshot.seats[0]).toMatchObject({
+      ready: false,
+      cardsInHand: 0,
+      isBot: false,
+      userLevel: 0,
+    });
+  });
+
+  it.each<[string, Json]>([
+    ['no seats', { seats: undefined }],
+    ['an unknown trump', { trump: 'stars' }],
+    ['a seat of team c', { seats: [seat(0), seat(1, { team: 'c' })] }],
+    ['a seat without a number', { seats: [{ team: 'a' }] }],
+    ['a seat that is not an object', { seats: ['seat'] }],
+    ['an unknown status', { status: 'paused' }],
+    ['a bad card in the own hand', { self: { seat: 0, hand: ['S_A', 'S_10'] } }],
+    ['a self view without a hand', { self: { seat: 0 } }],
+    ['a bad table play', { table: [{ seat: 1, cardId: 'Z_A' }] }],
+    ['a ready seat that is a text', { readySeats: [0, '1'] }],
+    ['a bad trace step', { hakemPickerTrace: [{ seat: 1 }] }],
+    ['a text where a number is read', { round: '2' }],
+    ['a score that is not an object', { score: 3 }],
+    ['a mode that is not a text', { hakemSelectionMode: 1 }],
+    ['no room id', { roomId: null }],
+  ])('fails whole for %s', (_, change) => {
+    expect(() => parseRoomSnapshot(minimal(change))).toThrow();
+  });
+
+  it('fails with a format error or a type error, nothing else', () => {
+    for (const change of [{ trump: 'stars' }, { round: '2' }]) {
+      try {
+        parseRoomSnapshot(minimal(change));
+      } catch (error) {
+        expect(error instanceof FormatError || error instanceof TypeError).toBe(true);
+      }
+    }
+  });
+
+  it('reads unknown modes, bad pick times and empty traces as none', () => {
+    const snapshot = parseRoomSnapshot(
+      minimal({ hakemSelectionMode: 'coin_flip', trumpPickedAt: 'soon', hakemPickerTrace: [] }),
+    );
+    expect(snapshot.hakemSelectionMode).toBeUndefined();
+    expect(snapshot.trumpPickedAt).toBeUndefined();
+    expect(snapshot.hakemPickerTrace).toBeUndefined();
+    expect(parseRoomSnapshot(minimal({ hakemPickerTrace: 'x' })).hakemPickerTrace).toBeUndefined();
+  });
+
+  it('has a pending hakem trace only for a first-ace deal not yet followed by a pick', () => {
+    const traced = {
+      hakemSelectionMode: 'first_ace_dealt',
+      hakemPickerTrace: [{ seat: 2, cardId: 'S_A' }],
+    };
+    expect(parseRoomSnapshot(minimal(traced)).hasPendingHakemTrace).toBe(true);
+    expect(
+      parseRoomSnapshot(minimal({ ...traced, trumpPickedAt: '2024-05-01T10:00:00Z' }))
+        .hasPendingHakemTrace,
+    ).toBe(false);
+    expect(
+      parseRoomSnapshot(minimal({ ...traced, hakemSelectionMode: 'random' })).hasPendingHakemTrace,
+    ).toBe(false);
+    expect(
+      parseRoomSnapshot(minimal({ ...traced, hakemPickerTrace: [] })).hasPendingHakemTrace,
+    ).toBe(false);
+  });
+
+  it('marks exactly the listed seats ready', () => {
+    const snapshot = parseRoomSnapshot(
+      minimal({
+        readySeats: [1, 3],
+        seats: [seat(0), seat(1, { ready: true }), seat(2), seat(3, { ready: true })],
+      }),
+    );
+    const updated = snapshot.withReadySeats([0, 2]);
+    expect(updated.seats.map((s) => s.ready)).toEqual([true, false, true, false]);
+    expect(updated.readySeats).toEqual([0, 2]);
+    expect(Object.isFrozen(updated.readySeats)).toBe(true);
+    expect(updated.withReadySeats([1, 3]).equals(snapshot)).toBe(true);
+    expect(updated.equals(snapshot)).toBe(false);
+  });
+
+  it('names a seat without a display name after its number', () => {
+    const snapshot = parseRoomSnapshot(minimal({ seats: [seat(2, { displayName: null })] }));
+    expect(snapshot.seatAt(0)?.displayFallback).toBe('Player 3');
+  });
+
+  it('compares equal snapshots as equal', () => {
+    const json = minimal({
+      self: { seat: 0, hand: ['S_A'] },
+      trumpPickedAt: '2024-05-01T10:00:00Z',
+    });
+    expect(parseRoomSnapshot(json).equals(parseRoomSnapshot(structuredClone(json)))).toBe(true);
+    expect(parseRoomSnapshot(json).equals(parseRoomSnapshot(minimal({ seq: 8 })))).toBe(false);
+  });
+
+  it('keeps every count and card of any valid snapshot, numbers cut toward zero', () => {
+    const count = fc.double({ min: -1e6, max: 1e6, noNaN: true });
+    const cardId = fc.constantFrom(...PlayingCard.deck.map((c) => c.id));
+    fc.assert(
+      fc.property(count, count, count, fc.array(cardId, { maxLength: 13 }), (a, b, seq, hand) => {
+        const snapshot = parseRoomSnapshot(
+          minimal({ seq, score: { team_a: a, team_b: b }, self: { seat: 0, hand } }),
+        );
+        expect(snapshot.seq).toBe(Math.trunc(seq));
+        expect(snapshot.scoreTeamA).toBe(Math.trunc(a));
+        expect(snapshot.scoreTeamB).toBe(Math.trunc(b));
+        expect(snapshot.self?.hand.map((c) => c.id)).toEqual(hand);
+      }),
+    );
+  });
+});

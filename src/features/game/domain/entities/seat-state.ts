@@ -1,0 +1,46 @@
+import type { JsonObject } from '@/core/json/json-reader';
+import type { Team } from './team';
+import { type FieldsOf, sameFields } from './value-equality';
+
+/**
+ * A seat's season tier object, as the server sent it under "seasonTier". The
+ * season-tier model reads it with its own reader where a tier is drawn.
+ */
+export type SeatSeasonTier = JsonObject;
+
+/** One seat of the table as the server describes it. */
+export class SeatState {
+  readonly seat!: number;
+  readonly userId!: string | undefined;
+  readonly displayName!: string | undefined;
+  readonly avatarUrl!: string | undefined;
+  readonly cardBackUrl!: string | undefined;
+  readonly frameUrl!: string | undefined;
+  readonly team!: Team;
+  readonly ready!: boolean;
+  readonly cardsInHand!: number;
+  readonly tricks!: number;
+  readonly isVip!: boolean;
+  readonly userLevel!: number;
+  readonly seasonTier!: SeatSeasonTier | undefined;
+  readonly isBot!: boolean;
+
+  constructor(fields: Omit<FieldsOf<SeatState>, 'displayFallback'>) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** The display name, or "Player " and the seat number plus one. */
+  get displayFallback(): string {
+    return this.displayName ?? `Player ${this.seat + 1}`;
+  }
+
+  /** A copy with a new ready flag; nothing else of a seat changes locally. */
+  copyWith({ ready }: { ready?: boolean }): SeatState {
+    return new SeatState({ ...this, ready: ready ?? this.ready });
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+}

@@ -1,0 +1,16 @@
+import type { PlayingCard } from './playing-card';
+import { sameFields } from './value-equality';
+
+/** One card on the table, with the seat that played it. */
+export class TablePlay {
+  constructor(
+    readonly seat: number,
+    readonly cardId: PlayingCard,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+}
