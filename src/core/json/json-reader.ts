@@ -84,7 +84,6 @@ export class JsonReader {
 
   optionalInt(key: string): number | null {
     const value = this.optionalDouble(key);
-    // `Math.trunc(-0.5)` is -0; an integer field holds plain 0.
     return value === null ? null : Math.trunc(value) + 0;
   }
 
@@ -93,7 +92,9 @@ export class JsonReader {
   }
 
   optionalDouble(key: string): number | null {
-    return this.#typed(key, 'number', (v): v is number => typeof v === 'number');
+    const value = this.#typed(key, 'number', (v): v is number => typeof v === 'number');
+    // Adding 0 turns -0 (which JSON cannot keep apart from 0) into plain 0.
+    return value === null ? null : value + 0;
   }
 
   /** A nested object; null or missing gives null, anything but an object fails. */

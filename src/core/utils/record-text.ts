@@ -9,7 +9,7 @@ function valueText(value: unknown): string {
  * `name: value` in order, absent values as null, nested records by their own
  * text forms. Example: `UserWalletModel(coins: 12, tickets: 0, diamonds: null)`.
  */
-export function recordText(name: string, fields: Readonly<Record<string, unknown>>): string {
+export function recordText(name: string, fields: object): string {
   const pairs = Object.entries(fields).map(([key, value]) => `${key}: ${valueText(value)}`);
   return `${name}(${pairs.join(', ')})`;
 }
