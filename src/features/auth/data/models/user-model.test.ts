@@ -15,7 +15,7 @@ const fullUser = {
   isGuest: false,
   country: 'IR',
   isVip: true,
-  bio: 'Hokm since 1999',
+  bio: 'Zarv since 1999',
   avatar: { itemId: 'av-7', url: 'https://cdn.example/av7.png' },
   cardBack: { url: 'https://cdn.example/back.png' },
   gameBoard: null,
@@ -147,7 +147,7 @@ describe('UserModel values', () => {
     expect(copy.avatar!.toJson()).toStrictEqual({ itemId: 'av-7', url: null });
     expect(copy.displayName).toBe('Shirin');
     expect(user.copyWith({ id: undefined }).equals(user)).toBe(true);
-    expect(user.bio).toBe('Hokm since 1999');
+    expect(user.bio).toBe('Zarv since 1999');
     expect(() => {
       (user as { bio: string | null }).bio = 'x';
     }).toThrow(TypeError);
