@@ -7,8 +7,7 @@ export const PDI = '\u2069';
 
 // A Latin word, optionally continued by more words joined with a space, ".", "_" or "-";
 // never starting right after a letter, a digit or an opening isolate.
-const _latinRun =
-  /(?<![A-Za-z0-9\u2066\u2067\u2068])[A-Za-z][A-Za-z0-9]*(?:[ ._\-][A-Za-z0-9]+)*/g;
+const _latinRun = /(?<![A-Za-z0-9\u2066\u2067\u2068])[A-Za-z][A-Za-z0-9]*(?:[ ._-][A-Za-z0-9]+)*/g;
 
 // A sign, an optional percent sign, digits of any family with optional groups and an
 // optional trailing percent sign; never starting right after a digit, a Latin letter or
