@@ -35,10 +35,13 @@ describe('store groups', () => {
     [AppFlavor.playstore, false, true],
     [AppFlavor.appstore, false, true],
     [AppFlavor.web, false, false],
-  ])('%s: Iranian %s, international %s, also for the current build', (flavor, iranian, international) => {
-    AppFlavors.overrideForTests(flavor);
-    expect(AppFlavors.isIranianStore()).toBe(iranian);
-    expect(AppFlavors.isInternationalStore()).toBe(international);
-    AppFlavors.overrideForTests(undefined);
-  });
+  ])(
+    '%s: Iranian %s, international %s, also for the current build',
+    (flavor, iranian, international) => {
+      AppFlavors.overrideForTests(flavor);
+      expect(AppFlavors.isIranianStore()).toBe(iranian);
+      expect(AppFlavors.isInternationalStore()).toBe(international);
+      AppFlavors.overrideForTests(undefined);
+    },
+  );
 });
