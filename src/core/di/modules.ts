@@ -1,3 +1,4 @@
+import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import type { ServiceLocator } from './service-locator';
 
 /** A feature's own registrations. */
@@ -7,4 +8,4 @@ export type DependencyModule = (locator: ServiceLocator) => void;
  * The feature modules, each adding its data sources, repositories and state
  * holders. A new feature appends its `registerXxxDependencies` here.
  */
-export const dependencyModules: readonly DependencyModule[] = [];
+export const dependencyModules: readonly DependencyModule[] = [registerCoreServiceDependencies];
