@@ -1,13 +1,31 @@
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { SessionStore } from '@/core/auth/session-store';
+import { ApiConstants } from '@/core/constants/api-constants';
 import { AppFlavors } from '@/core/flavor/app-flavor';
+import { ApiClient } from '@/core/network/api-client';
+import { ApiTransport } from '@/core/network/api-transport';
+import { createApiClient } from '@/core/network/create-api-client';
+import { appLogger } from '@/core/observability/app-logger';
+import { DeveloperLog } from '@/core/observability/developer-log';
+import {
+  ClientContextService,
+  clientDiagnosticHeaders,
+} from '@/core/platform/client-context-service';
+import type { ClientContextSources } from '@/core/platform/client-context-sources';
 import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { MemorySecureStore, SecureStore } from '@/core/storage/secure-store';
 import { dependencyModules } from './modules';
 import { type ServiceLocator, serviceLocator } from './service-locator';
 
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
   readonly preferencesBackend?: PreferencesBackend;
+  /** Where the token pair lives. */
+  readonly secureStore?: SecureStore;
+  /** Where the client context reads its facts; the platform when not given. */
+  readonly clientContextSources?: ClientContextSources;
 }
 
 /**
@@ -22,6 +40,43 @@ async function registerExternalDependencies(
     options.preferencesBackend ?? new CapacitorPreferencesBackend(),
   );
   locator.registerSingleton(PreferencesStore, preferences);
+
+  // Region tier: the cached tier is applied here (RegionBootstrap.applyCachedTier)
+  // once the region feature exists, so that ApiConstants.baseUrl already reflects it.
+
+  // LeftRoomStore: registered here as a lazy singleton on `preferences` by the rooms feature.
+
+  // SocialSignInService: registered here as a lazy singleton by the account feature.
+
+  // The secure store, shared by every reader of tokens. Until the account feature
+  // plugs in the device store, tokens live in memory only.
+  const secureStore = options.secureStore ?? new MemorySecureStore();
+  locator.registerSingleton(SecureStore, secureStore);
+  const sessionStore = new SessionStore(secureStore, preferences);
+  locator.registerSingleton(SessionStore, sessionStore);
+  const revocation = new SessionRevocationSignal();
+  locator.registerSingleton(SessionRevocationSignal, revocation);
+
+  // Not loaded yet: start-up runs `load` later without waiting for it.
+  locator.registerSingleton(
+    ClientContextService,
+    new ClientContextService(options.clientContextSources),
+  );
+
+  const client = createApiClient({
+    baseUrl: ApiConstants.baseUrl,
+    sessionStore,
+    revocation,
+    appLogger: appLogger(),
+    developerLog: new DeveloperLog(),
+    // LocalSettingsService.language once the settings feature registers it; "fa" until then.
+    language: () => undefined,
+    diagnosticHeaders: () => clientDiagnosticHeaders(locator),
+    // PushService.getDeviceTokenPayload once the push service is registered.
+    deviceTokenPayload: undefined,
+  });
+  locator.registerSingleton(ApiClient, client);
+  locator.registerSingleton(ApiTransport, client.transport);
 }
 
 /**
