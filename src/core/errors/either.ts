@@ -1,4 +1,5 @@
 import { valuesEqual } from '@/core/bloc';
+import { jsonEqual } from '@/core/utils/json-equal';
 
 /**
  * The result of a call that can fail: exactly one of `Left` (by convention a
@@ -45,7 +46,7 @@ export class Left<L, R = never> extends Either<L, R> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Left && valuesEqual(this.value, other.value);
+    return other instanceof Left && heldValuesEqual(this.value, other.value);
   }
 
   override toString(): string {
@@ -64,7 +65,7 @@ export class Right<R, L = never> extends Either<L, R> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Right && valuesEqual(this.value, other.value);
+    return other instanceof Right && heldValuesEqual(this.value, other.value);
   }
 
   override toString(): string {
@@ -74,3 +75,16 @@ export class Right<R, L = never> extends Either<L, R> {
 
 export const left = <L, R = never>(value: L): Either<L, R> => new Left<L, R>(value);
 export const right = <R, L = never>(value: R): Either<L, R> => new Right<R, L>(value);
+
+/** A value's own equality; plain records and lists compare by their contents. */
+function heldValuesEqual(a: unknown, b: unknown): boolean {
+  if (valuesEqual(a, b)) return true;
+  return isPlain(a) && isPlain(b) && jsonEqual(a, b);
+}
+
+function isPlain(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEnv, parseAppEnv } from './app-env';
-import { AppFlavor, parseAppFlavor } from './app-flavor';
+import { AppFlavor, AppFlavors, parseAppFlavor } from './app-flavor';
 
 describe('build flavour and environment', () => {
   it.each([
@@ -25,5 +25,14 @@ describe('build flavour and environment', () => {
     ['', AppEnv.prod],
   ])('environment %j is %s', (raw, env) => {
     expect(parseAppEnv(raw)).toBe(env);
+  });
+
+  it('groups the store builds', () => {
+    const iranian = Object.values(AppFlavor).filter((f) => AppFlavors.isIranianStore(f));
+    const international = Object.values(AppFlavor).filter((f) =>
+      AppFlavors.isInternationalStore(f),
+    );
+    expect(iranian).toEqual([AppFlavor.bazaar, AppFlavor.myket]);
+    expect(international).toEqual([AppFlavor.playstore, AppFlavor.appstore]);
   });
 });
