@@ -1,0 +1,54 @@
+import { frozenJsonCopy, jsonEqual } from '@/core/utils/json-equal';
+
+export type ErrorDetails = Readonly<Record<string, unknown>>;
+
+export interface FailureFields {
+  /** The server's machine-readable error code (the "error" field of an error answer). */
+  readonly code?: string;
+  /** The "details" object of an error answer. */
+  readonly details?: ErrorDetails;
+}
+
+/**
+ * What a repository returns instead of throwing. `message` is usually a banner
+ * key ("__b:..."), resolved to text only when shown. Immutable, value equality.
+ */
+export abstract class Failure {
+  readonly message: string;
+  readonly code: string | undefined;
+  readonly details: ErrorDetails | undefined;
+
+  constructor(message: string, fields: FailureFields = {}) {
+    this.message = message;
+    this.code = fields.code;
+    this.details = fields.details === undefined ? undefined : frozenJsonCopy(fields.details);
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof Failure &&
+      other.constructor === this.constructor &&
+      other.message === this.message &&
+      other.code === this.code &&
+      jsonEqual(other.details, this.details)
+    );
+  }
+
+  toString(): string {
+    const code = this.code === undefined ? '' : `, code: ${this.code}`;
+    return `${this.constructor.name}(${this.message}${code})`;
+  }
+}
+
+export class ServerFailure extends Failure {}
+export class NetworkFailure extends Failure {}
+export class TimeoutFailure extends Failure {}
+export class ValidationFailure extends Failure {}
+export class ConflictFailure extends Failure {}
+export class NotFoundFailure extends Failure {}
+export class RateLimitFailure extends Failure {}
+export class InsufficientFundsFailure extends Failure {}
+export class CacheFailure extends Failure {}
+export class AuthFailure extends Failure {}
+export class UnknownFailure extends Failure {}
