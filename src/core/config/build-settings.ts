@@ -18,6 +18,9 @@ export interface BuildSettings {
   readonly buildNumber: string;
   /** Version name of the installed app. */
   readonly versionName: string;
+  /** Google sign-in client ids; empty where the build has none (Google sign-in then fails cleanly). */
+  readonly googleWebClientId: string;
+  readonly googleIosClientId: string;
   /** The Iran deployment's REST and WebSocket base URLs, as base64 text; empty means the defaults. */
   readonly iranApiUrlProd: string;
   readonly iranWsUrlProd: string;
@@ -41,6 +44,8 @@ export function readBuildSettings(env: EnvRecord): BuildSettings {
     sentryDsn: text(env, 'VITE_SENTRY_DSN'),
     buildNumber: text(env, 'VITE_BUILD_NUMBER'),
     versionName: text(env, 'VITE_VERSION_NAME'),
+    googleWebClientId: text(env, 'VITE_GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: text(env, 'VITE_GOOGLE_IOS_CLIENT_ID'),
     iranApiUrlProd: text(env, 'VITE_IRAN_API_URL_PROD'),
     iranWsUrlProd: text(env, 'VITE_IRAN_WS_URL_PROD'),
     iranApiUrlNonProd: text(env, 'VITE_IRAN_API_URL_NONPROD'),

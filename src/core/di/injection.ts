@@ -18,6 +18,7 @@ import { createSecureStore } from '@/core/storage/create-secure-store';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
+import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { dependencyModules } from './modules';
 import { type ServiceLocator, serviceLocator } from './service-locator';
@@ -49,7 +50,7 @@ async function registerExternalDependencies(
 
   locator.registerLazySingleton(LeftRoomStore, () => new LeftRoomStore(preferences));
 
-  // SocialSignInService: registered here as a lazy singleton by the account feature.
+  locator.registerLazySingleton(SocialSignInService, () => new SocialSignInService());
 
   // The secure store, shared by every reader of tokens.
   const secureStore = options.secureStore ?? createSecureStore();

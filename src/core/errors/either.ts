@@ -12,7 +12,7 @@ export abstract class Either<L, R> {
     return this instanceof Left;
   }
 
-  isRight(): this is Right<L, R> {
+  isRight(): this is Right<R, L> {
     return this instanceof Right;
   }
 

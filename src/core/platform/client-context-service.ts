@@ -56,6 +56,15 @@ export class ClientContextService {
     this.#loaded = true;
   }
 
+  /**
+   * "android", "ios" or "web". Known at once, even before `load` has run:
+   * the platform is read from the shell without waiting.
+   */
+  get platform(): string {
+    this.#platform ??= attempt(() => this.sources.platform());
+    return this.#platform?.trim() || fallbackPlatform;
+  }
+
   /** A new header set from the values known now, each only when not blank. */
   get headers(): DiagnosticHeaders {
     const headers: Record<string, string> = {};
@@ -71,6 +80,9 @@ export class ClientContextService {
     return headers;
   }
 }
+
+/** What a shell that cannot name its platform is taken for. */
+const fallbackPlatform = 'android';
 
 function attempt(read: () => string): string | undefined {
   try {

@@ -1,15 +1,54 @@
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { ClientContextService } from '@/core/platform/client-context-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
 import {
   AuthLocalDataSource,
   AuthLocalDataSourceImpl,
 } from './data/datasources/auth-local-data-source';
+import {
+  AuthRemoteDataSource,
+  AuthRemoteDataSourceImpl,
+} from './data/datasources/auth-remote-data-source';
+import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
+import { SocialSignInService } from './data/services/social-sign-in-service';
+import { AuthRepository } from './domain/repositories/auth-repository';
+import { dropAccountCaches } from './presentation/bloc/account-caches';
+import { AuthBloc } from './presentation/bloc/auth-bloc';
 
 /** The sign-in feature's registrations, for every build flavour. */
 export function registerAuthDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AuthLocalDataSource,
     () => new AuthLocalDataSourceImpl(locator.get(SecureStore), locator.get(PreferencesStore)),
+  );
+  locator.registerLazySingleton(
+    AuthRemoteDataSource,
+    () =>
+      new AuthRemoteDataSourceImpl({
+        client: locator.get(ApiClient),
+        platform: () => locator.get(ClientContextService).platform,
+        // The push service's getDeviceTokenPayload goes here once it is registered.
+        deviceTokenPayload: () => null,
+      }),
+  );
+  locator.registerLazySingleton(
+    AuthRepository,
+    () =>
+      new AuthRepositoryImpl(locator.get(AuthRemoteDataSource), locator.get(AuthLocalDataSource)),
+  );
+  locator.registerLazySingleton(
+    AuthBloc,
+    () =>
+      new AuthBloc({
+        repository: locator.get(AuthRepository),
+        preferences: locator.get(PreferencesStore),
+        socialSignIn: locator.get(SocialSignInService),
+        revocation: locator.get(SessionRevocationSignal),
+        dropAccountCaches: () => dropAccountCaches(locator),
+      }),
+    { dispose: (bloc) => bloc.close() },
   );
 }

@@ -1,3 +1,4 @@
+import { SessionKeys, STORED_USER_KEYS } from '@/core/auth/session-store';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { SecureStore } from '@/core/storage/secure-store';
@@ -29,14 +30,6 @@ export interface AuthLocalDataSource {
 
 export const AuthLocalDataSource = new InjectionToken<AuthLocalDataSource>('AuthLocalDataSource');
 
-export const AuthStorageKeys = Object.freeze({
-  accessToken: 'access_token',
-  refreshToken: 'refresh_token',
-  userId: 'user_id',
-  userDataJson: 'user_data_json',
-  isGuest: 'is_guest',
-});
-
 export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   readonly #secureStore: SecureStore;
   readonly #preferences: PreferencesStore;
@@ -47,40 +40,38 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   getAccessToken(): Promise<string | null> {
-    return this.#secureStore.read(AuthStorageKeys.accessToken);
+    return this.#secureStore.read(SessionKeys.accessToken);
   }
 
   getRefreshToken(): Promise<string | null> {
-    return this.#secureStore.read(AuthStorageKeys.refreshToken);
+    return this.#secureStore.read(SessionKeys.refreshToken);
   }
 
   saveAccessToken(token: string): Promise<void> {
-    return this.#secureStore.write(AuthStorageKeys.accessToken, token);
+    return this.#secureStore.write(SessionKeys.accessToken, token);
   }
 
   saveRefreshToken(token: string): Promise<void> {
-    return this.#secureStore.write(AuthStorageKeys.refreshToken, token);
+    return this.#secureStore.write(SessionKeys.refreshToken, token);
   }
 
   async clearTokens(): Promise<void> {
-    await this.#secureStore.delete(AuthStorageKeys.accessToken);
-    await this.#secureStore.delete(AuthStorageKeys.refreshToken);
+    await this.#secureStore.delete(SessionKeys.accessToken);
+    await this.#secureStore.delete(SessionKeys.refreshToken);
   }
 
   async saveUser(user: UserModel): Promise<void> {
-    await this.#preferences.setString(AuthStorageKeys.userId, user.id);
-    await this.#preferences.setString(AuthStorageKeys.userDataJson, JSON.stringify(user.toJson()));
-    await this.#preferences.setBool(AuthStorageKeys.isGuest, user.isGuest);
+    await this.#preferences.setString(SessionKeys.userId, user.id);
+    await this.#preferences.setString(SessionKeys.userDataJson, JSON.stringify(user.toJson()));
+    await this.#preferences.setBool(SessionKeys.isGuest, user.isGuest);
   }
 
   saveGuestFlag(isGuest: boolean): Promise<void> {
-    return this.#preferences.setBool(AuthStorageKeys.isGuest, isGuest);
+    return this.#preferences.setBool(SessionKeys.isGuest, isGuest);
   }
 
   async clearUser(): Promise<void> {
-    await this.#preferences.remove(AuthStorageKeys.userId);
-    await this.#preferences.remove(AuthStorageKeys.userDataJson);
-    await this.#preferences.remove(AuthStorageKeys.isGuest);
+    for (const key of STORED_USER_KEYS) await this.#preferences.remove(key);
   }
 
   async isGuestUser(): Promise<boolean> {
@@ -88,7 +79,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 
   isGuestUserSync(): boolean {
-    return this.#preferences.getBool(AuthStorageKeys.isGuest) ?? false;
+    return this.#preferences.getBool(SessionKeys.isGuest) ?? false;
   }
 
   async isAuthenticated(): Promise<boolean> {

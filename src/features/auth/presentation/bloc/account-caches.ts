@@ -1,0 +1,20 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+
+/**
+ * Drops what the signed-out account left in app-wide holders, each only when
+ * its owner is registered: the cached ticket balance, and the running boosts.
+ */
+export function dropAccountCaches(locator: ServiceLocator): void {
+  const steps: (() => void)[] = [
+    () => locator.maybeGet(TicketsRepository)?.invalidateBalance(),
+    // The boost holder's `clear` joins here once the boost holder is registered.
+  ];
+  for (const step of steps) {
+    try {
+      step();
+    } catch {
+      // A cache that cannot be dropped must not keep the player signed in.
+    }
+  }
+}
