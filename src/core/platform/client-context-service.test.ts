@@ -64,6 +64,16 @@ describe('ClientContextService', () => {
     expect(blankModel.headers['X-OS-Version']).toBe('17.2');
   });
 
+  it('names its platform before loading, and falls back when the shell cannot', () => {
+    expect(new ClientContextService(sources({ platform: () => 'ios' })).platform).toBe('ios');
+    const silent = sources({
+      platform: () => {
+        throw new Error('no shell');
+      },
+    });
+    expect(new ClientContextService(silent).platform).toBe('android');
+  });
+
   it('gives its headers to socket owners through the container', async () => {
     const locator = new ServiceLocator();
     expect(clientDiagnosticHeaders(locator)).toEqual({});

@@ -1,0 +1,380 @@
+import { HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { authFixture, ok, serveAuth, signInJson, userJson } from '@/test/auth-fixture';
+import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { UserModel } from '../../data/models/user-model';
+import { dropAccountCaches } from './account-caches';
+import { AuthBloc, EquippedCosmeticsKeys } from './auth-bloc';
+import {
+  AuthCheckRequested,
+  type AuthEvent,
+  AuthGoogleSignInRequested,
+  AuthGuestLoginRequested,
+  AuthGuestUpgradeGoogleRequested,
+  AuthLogoutRequested,
+  type AuthProfilePatch,
+  AuthProfileUpdated,
+  AuthSignOutExpected,
+  AuthTokenRefreshRequested,
+  AuthUserRefreshed,
+} from './auth-event';
+import {
+  AuthAuthenticated,
+  AuthChecking,
+  AuthFailure,
+  AuthLoading,
+  type AuthState,
+  AuthUnauthenticated,
+} from './auth-state';
+
+const server = startMswServer();
+
+const tokens = { access: 'old-access', refresh: 'old-refresh' };
+const cosmetics = {
+  [EquippedCosmeticsKeys.cardBackUrl]: 'https://cdn/back-stored.png',
+  [EquippedCosmeticsKeys.gameBoardUrl]: 'https://cdn/board-stored.png',
+};
+
+interface SetUp {
+  tokens?: { access?: string; refresh?: string };
+  preferences?: Record<string, string>;
+  answers?: Record<string, () => Response>;
+  google?: () => Promise<string | null>;
+}
+
+async function setUp(options: SetUp = {}) {
+  const seen = serveAuth(server, options.answers ?? {});
+  const f = await authFixture({ tokens: options.tokens, preferences: options.preferences });
+  const revocation = new SessionRevocationSignal();
+  const clock = { now: 1_000_000 };
+  const dropped = vi.fn();
+  const bloc = new AuthBloc({
+    repository: f.repository,
+    preferences: f.preferences,
+    socialSignIn: {
+      signInWithGoogle: options.google ?? (async () => null),
+      signInWithApple: async () => null,
+    },
+    revocation,
+    dropAccountCaches: dropped,
+    now: () => clock.now,
+  });
+  const recorded = recordStates(bloc);
+  return { ...f, seen, bloc, revocation, clock, dropped, states: recorded.states };
+}
+
+/** Adds the event and waits until the holder delivers a state of the given kind. */
+function addAndWait<S extends AuthState>(
+  bloc: AuthBloc,
+  event: AuthEvent,
+  // biome-ignore lint/suspicious/noExplicitAny: any state class.
+  type: new (...args: any[]) => S,
+): Promise<S> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (state instanceof type) {
+        stop();
+        resolve(state);
+      }
+    });
+    bloc.add(event);
+  });
+}
+
+/** A bloc signed in by a session check with the given user record. */
+async function signedIn(user: Record<string, unknown>, options: SetUp = {}) {
+  const context = await setUp({
+    tokens,
+    ...options,
+    answers: { 'GET /v1/users/me': ok(userJson(user)), ...options.answers },
+  });
+  await addAndWait(context.bloc, new AuthCheckRequested(), AuthAuthenticated);
+  context.states.length = 0;
+  return context;
+}
+
+describe('AuthBloc session check', () => {
+  it('signs out at once without a stored token, asking nothing', async () => {
+    const { bloc, seen, states } = await setUp();
+    await addAndWait(bloc, new AuthCheckRequested(), AuthUnauthenticated);
+    expect(states).toEqual([new AuthChecking(), new AuthUnauthenticated()]);
+    expect(seen).toEqual([]);
+  });
+
+  it('removes the stored session for good when the own user no longer exists', async () => {
+    const { bloc, states, secureStore, preferences, dropped } = await setUp({
+      tokens,
+      preferences: { user_id: 'u-1', user_data_json: '{}', is_guest: 'true', ...cosmetics },
+    });
+    await addAndWait(bloc, new AuthCheckRequested(), AuthUnauthenticated);
+    await flushMicrotasks();
+
+    expect(states).toEqual([new AuthChecking(), new AuthUnauthenticated()]);
+    expect(secureStore.keys()).toEqual([]);
+    expect(preferences.keys()).toEqual([]);
+    expect(dropped).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the token and reports the failure when the service cannot be reached', async () => {
+    const { bloc, states, local } = await setUp({
+      tokens,
+      answers: { 'GET /v1/users/me': () => HttpResponse.error() },
+    });
+    await addAndWait(bloc, new AuthCheckRequested(), AuthFailure);
+
+    expect(states).toEqual([new AuthChecking(), new AuthFailure('__b:commonNoInternet')]);
+    expect(await local.getAccessToken()).toBe('old-access');
+  });
+
+  it('signs a returning guest in with the stored flag and the stored cosmetics', async () => {
+    const equipped = { cardBack: 'cb-1', gameBoard: null };
+    const { bloc } = await setUp({
+      tokens,
+      preferences: { is_guest: 'true', ...cosmetics },
+      answers: {
+        'GET /v1/users/me': ok(
+          userJson({ isGuest: false, equipped, cardBack: { url: 'https://cdn/back-server.png' } }),
+        ),
+      },
+    });
+    const state = await addAndWait(bloc, new AuthCheckRequested(), AuthAuthenticated);
+
+    expect(state.isGuest).toBe(true);
+    expect(state.user.cardBack?.url).toBe('https://cdn/back-stored.png');
+    // No table board is equipped: the stored one is not shown.
+    expect(state.user.gameBoard).toBeNull();
+  });
+});
+
+describe('AuthBloc sign-in', () => {
+  it('makes a guest of a guest sign-in whatever the service says, sending no push key', async () => {
+    const { bloc, seen, states } = await setUp({
+      answers: {
+        'POST /v1/auth/guest': ok(signInJson({ isGuest: false })),
+        'GET /v1/users/me': ok(userJson({ isGuest: false })),
+      },
+    });
+    const state = await addAndWait(bloc, new AuthGuestLoginRequested(), AuthAuthenticated);
+
+    expect(states[0]).toEqual(new AuthLoading());
+    expect(state.isGuest).toBe(true);
+    expect(Object.hasOwn(seen[0]?.body as object, 'deviceToken')).toBe(false);
+  });
+
+  it('ends a malformed sign-in answer in the generic failure', async () => {
+    const { bloc, states } = await setUp({
+      answers: { 'POST /v1/auth/guest': ok({ user: { id: 7 } }) },
+    });
+    await addAndWait(bloc, new AuthGuestLoginRequested(), AuthFailure);
+    expect(states).toEqual([new AuthLoading(), new AuthFailure('__b:commonGenericError')]);
+  });
+
+  it.each<[string, () => Promise<string | null>, AuthState]>([
+    ['a dismissed account choice', async () => null, new AuthUnauthenticated()],
+    [
+      'a failing sign-in',
+      async () => Promise.reject(new Error('google: boom')),
+      new AuthFailure('__b:socialSignInFailed'),
+    ],
+  ])('ends %s of Google without asking the service', async (_, google, expected) => {
+    const { bloc, seen, states } = await setUp({ google });
+    bloc.add(new AuthGoogleSignInRequested());
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states).toEqual([new AuthLoading(), expected]);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends the Google ID token and signs a full account in', async () => {
+    const { bloc, seen } = await setUp({
+      google: async () => 'id-token',
+      answers: {
+        'POST /v1/auth/google': ok(signInJson({ isGuest: true })),
+        'GET /v1/users/me': ok(userJson()),
+      },
+    });
+    const state = await addAndWait(bloc, new AuthGoogleSignInRequested(), AuthAuthenticated);
+    expect(state.isGuest).toBe(false);
+    expect(seen[0]?.body).toEqual({ idToken: 'id-token' });
+  });
+
+  it('restores the guest when the Google upgrade is dismissed', async () => {
+    const { bloc, seen } = await signedIn({}, { preferences: { is_guest: 'true' } });
+    const state = await addAndWait(bloc, new AuthGuestUpgradeGoogleRequested(), AuthAuthenticated);
+    expect(state.isGuest).toBe(true);
+    expect(seen.map((s) => s.path)).toEqual(['/v1/users/me', '/v1/users/me']);
+  });
+});
+
+describe('AuthBloc sign-out', () => {
+  it('forgets the session offline, with the account caches and cosmetics', async () => {
+    const { bloc, states, secureStore, preferences, dropped } = await signedIn(
+      {},
+      {
+        preferences: { is_guest: 'false', ...cosmetics },
+        answers: { 'POST /v1/auth/logout': () => HttpResponse.error() },
+      },
+    );
+    await addAndWait(bloc, new AuthLogoutRequested(), AuthUnauthenticated);
+    await flushMicrotasks();
+
+    expect(states).toEqual([new AuthLoading(), new AuthUnauthenticated()]);
+    expect(secureStore.keys()).toEqual([]);
+    expect(preferences.keys()).toEqual([]);
+    expect(dropped).toHaveBeenCalledOnce();
+  });
+
+  it('drops the ticket balance through the container only when it is registered', () => {
+    const locator = new ServiceLocator();
+    expect(() => dropAccountCaches(locator)).not.toThrow();
+    const tickets = { invalidateBalance: vi.fn() };
+    locator.registerSingleton(TicketsRepository, tickets);
+    dropAccountCaches(locator);
+    expect(tickets.invalidateBalance).toHaveBeenCalledOnce();
+  });
+
+  it('ignores a revocation inside the sign-out window and obeys one after it', async () => {
+    const { bloc, revocation, clock, seen, states } = await signedIn(
+      {},
+      { answers: { 'POST /v1/auth/logout': ok({}) } },
+    );
+    bloc.add(new AuthSignOutExpected());
+    clock.now += 29_000;
+    revocation.send(SessionRevocationReason.accountDeleted);
+    await flushMicrotasks();
+    expect(states).toEqual([]);
+    expect(seen.map((s) => s.path)).toEqual(['/v1/users/me']);
+
+    clock.now += 2_000;
+    const signedOut = new Promise<void>((resolve) => {
+      bloc.subscribe((state) => state instanceof AuthUnauthenticated && resolve());
+    });
+    revocation.send(SessionRevocationReason.accountDeleted);
+    await signedOut;
+    expect(states).toEqual([new AuthUnauthenticated(SessionRevocationReason.accountDeleted)]);
+    expect(seen.map((s) => s.path)).toEqual(['/v1/users/me', '/v1/auth/logout']);
+  });
+
+  it('closes the sign-out window at logout', async () => {
+    const { bloc, revocation, states } = await signedIn(
+      {},
+      {
+        answers: {
+          'POST /v1/auth/logout': ok({}),
+          'POST /v1/auth/guest': ok(signInJson()),
+        },
+      },
+    );
+    bloc.add(new AuthSignOutExpected());
+    await addAndWait(bloc, new AuthLogoutRequested(), AuthUnauthenticated);
+    revocation.send(SessionRevocationReason.adminKick);
+    await flushMicrotasks();
+    await addAndWait(bloc, new AuthGuestLoginRequested(), AuthAuthenticated);
+
+    const signedOut = new Promise<AuthState>((resolve) => {
+      bloc.subscribe((state) => state instanceof AuthUnauthenticated && resolve(state));
+    });
+    revocation.send(SessionRevocationReason.loginElsewhere);
+    expect(await signedOut).toEqual(
+      new AuthUnauthenticated(SessionRevocationReason.loginElsewhere),
+    );
+    expect(states.filter((s) => s instanceof AuthUnauthenticated)).toHaveLength(2);
+  });
+});
+
+describe('AuthBloc profile patch', () => {
+  const held = {
+    displayName: 'Sara',
+    isVip: false,
+    bio: 'hi',
+    avatar: { itemId: 'av-1', url: 'https://cdn/av.png' },
+    cardBack: { url: 'https://cdn/back.png' },
+    equipped: { cardBack: 'cb-1', frame: 'https://cdn/frame.png', title: 't-1' },
+    canChangeDisplayName: true,
+    displayNameChangeIsFree: true,
+  };
+
+  it.each<[string, AuthProfilePatch, Record<string, unknown>]>([
+    [
+      'the same name',
+      { displayName: 'Sara' },
+      { canChangeDisplayName: true, displayNameChangeIsFree: true },
+    ],
+    [
+      'a new name for a player without VIP',
+      { displayName: 'Sima' },
+      { displayName: 'Sima', canChangeDisplayName: false, displayNameChangeIsFree: false },
+    ],
+    [
+      'a new name with VIP',
+      { displayName: 'Sima', isVip: true },
+      {
+        displayName: 'Sima',
+        isVip: true,
+        canChangeDisplayName: true,
+        displayNameChangeIsFree: false,
+      },
+    ],
+    ['a cleared avatar', { clearAvatar: true }, { avatar: { itemId: 'av-1', url: null } }],
+    [
+      'a new avatar',
+      { avatarUrl: 'https://cdn/av2.png' },
+      { avatar: { itemId: 'av-1', url: 'https://cdn/av2.png' } },
+    ],
+    [
+      'a cleared frame',
+      { clearFrame: true },
+      { equipped: { cardBack: 'cb-1', frame: null, title: 't-1' } },
+    ],
+    ['a cleared bio, winning over a new one', { clearBio: true, bio: 'x' }, { bio: null }],
+    ['a new bio', { bio: 'salam' }, { bio: 'salam' }],
+  ])('applies %s', async (_, patch, changed) => {
+    const { bloc, seen } = await signedIn(held);
+    bloc.add(new AuthProfileUpdated(patch));
+    await flushMicrotasks();
+
+    const expected = UserModel.fromJson(userJson({ ...held, ...changed }));
+    const state = bloc.state as AuthAuthenticated;
+    expect(state.user.equals(expected)).toBe(true);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('keeps the equipped card back and table board images for the next start', async () => {
+    const { bloc, preferences } = await signedIn(held, { preferences: cosmetics });
+
+    bloc.add(
+      new AuthProfileUpdated({ cardBackUrl: 'https://cdn/back2.png', clearGameBoard: true }),
+    );
+    await flushMicrotasks();
+
+    const user = (bloc.state as AuthAuthenticated).user;
+    expect(user.cardBack?.url).toBe('https://cdn/back2.png');
+    expect(user.gameBoard).toBeNull();
+    expect(preferences.getString(EquippedCosmeticsKeys.cardBackUrl)).toBe('https://cdn/back2.png');
+    expect(preferences.containsKey(EquippedCosmeticsKeys.gameBoardUrl)).toBe(false);
+
+    bloc.add(new AuthProfileUpdated({ clearCardBack: true }));
+    await flushMicrotasks();
+    expect((bloc.state as AuthAuthenticated).user.cardBack).toBeNull();
+    expect(preferences.containsKey(EquippedCosmeticsKeys.cardBackUrl)).toBe(false);
+  });
+
+  it('drops patches, refreshes and token renewals while not signed in', async () => {
+    const { bloc, seen, states } = await setUp({ tokens });
+    await addAndWait(bloc, new AuthLogoutRequested(true), AuthUnauthenticated);
+    states.length = 0;
+
+    bloc.add(new AuthProfileUpdated({ displayName: 'x' }));
+    bloc.add(new AuthUserRefreshed(UserModel.fromJson(userJson())));
+    bloc.add(new AuthTokenRefreshRequested());
+    await flushMicrotasks();
+
+    expect(states).toEqual([]);
+    expect(seen).toEqual([]);
+    expect(await bloc.refreshCurrentUser()).toBeNull();
+  });
+});
