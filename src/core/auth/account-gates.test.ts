@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import {
   AuthAuthenticated,
@@ -9,7 +10,7 @@ import {
   type AuthState,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
-import { isGuestUser } from './guest-gate';
+import { ensureNotGuest, isGuestUser } from './guest-gate';
 import { isStaffViewer } from './staff-gate';
 
 const user = (accountTag?: string) =>
@@ -30,6 +31,29 @@ describe('isGuestUser', () => {
     ['anyone during a sign-in with no stored flag', new AuthLoading(), false, false],
   ])('%s', (_, state, storedFlag, expected) => {
     expect(isGuestUser(state, stored(storedFlag))).toBe(expected);
+  });
+});
+
+describe('ensureNotGuest', () => {
+  it('lets a full account through without a sheet', async () => {
+    const sheet = vi.fn(async () => {});
+    expect(await ensureNotGuest(new AuthAuthenticated(user(), false), stored(true), sheet)).toBe(
+      true,
+    );
+    expect(sheet).not.toHaveBeenCalled();
+  });
+
+  it('stops a returning guest with the sheet, answering only once it has closed', async () => {
+    const closed = deferred();
+    let answer: boolean | undefined;
+    void ensureNotGuest(new AuthInitial(), stored(true), () => closed.promise).then((value) => {
+      answer = value;
+    });
+    await flushMicrotasks();
+    expect(answer).toBeUndefined();
+    closed.resolve();
+    await flushMicrotasks();
+    expect(answer).toBe(false);
   });
 });
 

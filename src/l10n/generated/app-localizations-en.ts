@@ -11,4 +11,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsLanguageHeader = 'LANGUAGE';
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
+
+  readonly loginRequiredTitle = 'Log in to continue';
+  readonly loginRequiredMessage = 'Guests can only play games. Log in to buy coins, customize your profile, add friends, and more — your progress stays saved.';
+  readonly loginRequiredNotNow = 'Not now';
+  readonly loginRequiredLogIn = 'LOG IN';
 }

@@ -11,4 +11,9 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly settingsLanguageHeader = 'زبان';
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
+
+  readonly loginRequiredTitle = 'برای ادامه وارد شوید';
+  readonly loginRequiredMessage = 'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';
+  readonly loginRequiredNotNow = 'بعداً';
+  readonly loginRequiredLogIn = 'ورود';
 }

@@ -24,4 +24,12 @@ export abstract class AppLocalizations {
   abstract readonly languageNamePersian: string;
   /** The name of English, as English speakers write it. */
   abstract readonly languageNameEnglish: string;
+
+  /** The sheet that stops a guest before an action that needs a full account. */
+  abstract readonly loginRequiredTitle: string;
+  abstract readonly loginRequiredMessage: string;
+  /** Closes the sheet. */
+  abstract readonly loginRequiredNotNow: string;
+  /** Closes the sheet and opens the guest upgrade. */
+  abstract readonly loginRequiredLogIn: string;
 }
