@@ -57,13 +57,12 @@ describe('ClientConfig.fromJson', () => {
     expect(config.directMessagePolicy).toBe('friends');
   });
 
-  it.each([
-    { store: 5 },
-    { directMessagePolicy: false },
-    { allianceCreateMinLevel: '3' },
-  ])('fails on a value of the wrong type: %j', (json) => {
-    expect(() => ClientConfig.fromJson(json)).toThrow(TypeError);
-  });
+  it.each([{ store: 5 }, { directMessagePolicy: false }, { allianceCreateMinLevel: '3' }])(
+    'fails on a value of the wrong type: %j',
+    (json) => {
+      expect(() => ClientConfig.fromJson(json)).toThrow(TypeError);
+    },
+  );
 
   it('compares by value and copies with changes', () => {
     const config = ClientConfig.fromJson({ globalChat: true });

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
@@ -24,7 +24,7 @@ async function cubit(): Promise<ClientConfigCubit> {
   );
 }
 
-function answer(body: unknown, status = 200): void {
+function answer(body: JsonBodyType, status = 200): void {
   server.use(http.get(`${API}/v1/client-config`, () => HttpResponse.json(body, { status })));
 }
 
@@ -71,17 +71,23 @@ describe('ClientConfigCubit', () => {
     ['"data" null without a message', { data: null }, 200, ErrorBanners.commonGenericError],
     ['a bare list', [{ hideTournaments: true }], 200, ErrorBanners.commonGenericError],
     ['a message and no "data"', { message: 'نگهداری' }, 200, 'نگهداری'],
-    ['a server error', { error: 'MAINTENANCE_MODE', message: '__b:maintenanceMode' }, 503, '__b:maintenanceMode'],
+    [
+      'a server error',
+      { error: 'MAINTENANCE_MODE', message: '__b:maintenanceMode' },
+      503,
+      '__b:maintenanceMode',
+    ],
     ['a "store" of the wrong type', { data: { store: 7 } }, 200, ErrorBanners.commonUnknownError],
-  ])('ends in an error with its message for %s, and keeps the defaults', async (_, body, status, message) => {
-    answer(body, status);
-    const holder = await cubit();
-    await holder.load();
-    expect(holder.state).toEqual(new ClientConfigError(message));
-    expect([holder.hideTournaments, holder.roomChatMaxChars, holder.directMessagePolicy]).toEqual([
-      false,
-      200,
-      'all',
-    ]);
-  });
+  ])(
+    'ends in an error with its message for %s, and keeps the defaults',
+    async (_, body, status, message) => {
+      answer(body, status);
+      const holder = await cubit();
+      await holder.load();
+      expect(holder.state).toEqual(new ClientConfigError(message));
+      expect([holder.hideTournaments, holder.roomChatMaxChars, holder.directMessagePolicy]).toEqual(
+        [false, 200, 'all'],
+      );
+    },
+  );
 });
