@@ -6,18 +6,20 @@
 import { startService } from './service';
 import { overridesFromEnv } from './service-options';
 
-const log = (line: string) => console.log(`[service] ${line}`);
+const log = (line: string) => console.log(line);
 
 try {
   const service = await startService({ ...overridesFromEnv(process.env), log });
-  log(`listening on ${service.httpUrl} (REST under /v1/, sockets on ${service.wsUrl})`);
-  log('sign-in codes for phone numbers are printed here');
+  log(`Local game service on ${service.httpUrl} (REST under /v1/, sockets on ${service.wsUrl})`);
+  log('Sign-in codes for phone numbers are printed here.');
   const stop = () => {
     void service.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 } catch (error) {
-  log(`could not start: ${error instanceof Error ? error.message : String(error)}`);
+  log(
+    `The local game service could not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 }

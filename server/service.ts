@@ -48,8 +48,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     wallet,
     accounts,
+    log: options.log,
   });
-  const matchmaker = new Matchmaker({ timing, wallet, registry });
+  const matchmaker = new Matchmaker({ timing, wallet, registry, log: options.log });
   const userForAccess = (token: string) => {
     const userId = sessions.userForAccess(token);
     return userId && accounts.get(userId) ? userId : undefined;
@@ -78,7 +79,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
-  registerRoomsNamespace(io, { registry, tokens: roomTokens });
+  registerRoomsNamespace(io, { registry, tokens: roomTokens, log: options.log });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;

@@ -215,6 +215,13 @@ describe('browser access', () => {
     expect(other.status).toBe(403);
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
 
+    // A refusal carries the header too, so the browser lets the client read its 401.
+    const refused = await harness.api('GET', '/v1/wallet', {
+      headers: { Origin: 'http://127.0.0.1:5173' },
+    });
+    expect(refused.status).toBe(401);
+    expect(refused.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+
     const { token } = await signInGuest(harness);
     const got = await harness.api('GET', '/v1/wallet', {
       token,

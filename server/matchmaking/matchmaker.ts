@@ -7,7 +7,11 @@ import { newId } from '../support/secrets';
 import { TimerBag } from '../support/timer-bag';
 import type { Wallet } from '../wallet/wallet';
 
-export type TicketNews = { kind: 'found'; roomId: string } | { kind: 'cancelled' };
+export type TicketNews =
+  | { kind: 'found'; roomId: string }
+  | { kind: 'cancelled' }
+  /** The table was found, but the seat was lost before anyone picked the news up. */
+  | { kind: 'expired' };
 
 export interface Ticket {
   readonly id: string;
@@ -23,6 +27,7 @@ export interface MatchmakerDeps {
   readonly timing: ServiceTiming;
   readonly wallet: Wallet;
   readonly registry: RoomRegistry;
+  readonly log: (line: string) => void;
 }
 
 /**
@@ -35,9 +40,13 @@ export class Matchmaker {
   private readonly waitingByUser = new Map<string, Ticket>();
   private readonly queues = new Map<string, Ticket[]>();
   private readonly queueTimers = new Map<string, () => void>();
-  private readonly timers = new TimerBag();
+  private readonly timers: TimerBag;
 
-  constructor(private readonly deps: MatchmakerDeps) {}
+  constructor(private readonly deps: MatchmakerDeps) {
+    this.timers = new TimerBag((error) =>
+      deps.log(`matchmaking failed: ${error instanceof Error ? error.stack : String(error)}`),
+    );
+  }
 
   enqueue(userId: string, tier: string): Ticket {
     const level = findLevel(tier);
@@ -119,7 +128,7 @@ export class Matchmaker {
   /** Follows a ticket; a table already found is told at once. Returns the unsubscribe. */
   follow(ticket: Ticket, listener: (news: TicketNews) => void): () => void {
     ticket.listeners.add(listener);
-    if (ticket.roomId !== null) listener({ kind: 'found', roomId: ticket.roomId });
+    if (ticket.roomId !== null) listener(this.foundNews(ticket, ticket.roomId));
     return () => ticket.listeners.delete(listener);
   }
 
@@ -131,6 +140,13 @@ export class Matchmaker {
   dispose(): void {
     this.timers.clearAll();
     this.queueTimers.clear();
+  }
+
+  private foundNews(ticket: Ticket, roomId: string): TicketNews {
+    const room = this.deps.registry.get(roomId);
+    if (room && !room.isClosed && room.isSeated(ticket.userId)) return { kind: 'found', roomId };
+    this.tickets.delete(ticket.id);
+    return { kind: 'expired' };
   }
 
   private armQueue(level: GameLevelDef): void {
@@ -158,8 +174,8 @@ export class Matchmaker {
         ticket.roomId = room.id;
         this.waitingByUser.delete(ticket.userId);
         for (const listener of ticket.listeners) listener({ kind: 'found', roomId: room.id });
-        // An announcement nobody picks up is dropped with the lobby that waited for it.
-        this.timers.after(this.deps.timing.lobbyReadyMs, () => this.tickets.delete(ticket.id));
+        // An announcement nobody picks up is forgotten after a while.
+        this.timers.after(this.deps.timing.roomRetentionMs, () => this.tickets.delete(ticket.id));
       }
     }
     if (rest.length >= 4) this.seat(level);

@@ -40,8 +40,13 @@ export function registerMatchmakingNamespace(
   namespace.on('connection', (socket) => {
     const { ticket } = socket.data as { ticket: Ticket };
     const stop = deps.matchmaker.follow(ticket, (news) => {
-      if (news.kind === 'cancelled') {
-        socket.emit('error', { code: 'TICKET_CANCELLED', message: 'The ticket was withdrawn' });
+      if (news.kind !== 'found') {
+        socket.emit(
+          'error',
+          news.kind === 'cancelled'
+            ? { code: 'TICKET_CANCELLED', message: 'The ticket was withdrawn' }
+            : { code: 'TICKET_EXPIRED', message: 'The table did not wait; search again' },
+        );
         socket.disconnect(true);
         return;
       }

@@ -72,5 +72,18 @@ describe('a quick-play match against three computer players', () => {
     expect(user.body.data.stats).toMatchObject({ gamesPlayed: 1, gamesWon: won ? 1 : 0 });
     expect((await harness.api('GET', '/v1/rooms/mine', { token })).body.data).toBeNull();
     expect(me.snapshot.status).toBe('finished');
+    const later = me.probe.all('state.snapshot').filter((s) => s.round > 1);
+    expect(later.filter((s) => s.hakemPickerTrace)).toEqual([]);
+
+    // Coming back to the finished table tells the result and the rewards again.
+    const rejoin = await harness.api('POST', `/v1/rooms/${roomId}/join`, { token, body: {} });
+    const back = await harness.connect('/rooms', {
+      token: rejoin.body.data.joinToken,
+      topic: `rooms/${roomId}`,
+    });
+    back.emit('room.join', { sinceId: String(me.snapshot.seq) });
+    expect(await back.waitFor('match.ended')).toEqual(ended);
+    expect(await back.waitFor('match.rewards')).toEqual(rewards);
+    expect(back.last('state.snapshot').status).toBe('finished');
   }, 30_000);
 });

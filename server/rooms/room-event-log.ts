@@ -34,4 +34,11 @@ export class RoomEventLog {
       .slice(after)
       .filter((entry) => !entry.toUserId || entry.toUserId === userId);
   }
+
+  /** The latest event of this name that this player was sent. */
+  lastFor(userId: string, event: RoomEventName): LoggedEvent | undefined {
+    return this.entries.findLast(
+      (entry) => entry.event === event && (!entry.toUserId || entry.toUserId === userId),
+    );
+  }
 }

@@ -7,7 +7,7 @@ afterEach(() => harness?.close());
 
 describe('seats', () => {
   it('gives the seat of someone never ready to the table, which closes without charging', async () => {
-    harness = await startHarness({ timing: { lobbyReadyMs: 150 } });
+    harness = await startHarness({ timing: { lobbyReadyMs: 1000 } });
     const { token } = await signInGuest(harness);
     const ticket = await enqueue(harness, token);
     const mm = await harness.connect('/mm', { token, topic: ticket.topic });
@@ -20,6 +20,16 @@ describe('seats', () => {
     expect(await table.waitFor('room.kicked')).toEqual({ roomId: found.roomId });
     expect((await harness.api('GET', '/v1/rooms/mine', { token })).body.data).toBeNull();
     expect((await harness.api('GET', '/v1/wallet', { token })).body.data.coins).toBe(20_000);
+  });
+
+  it('tells a ticket whose table is gone that it expired, rather than handing out a dead seat', async () => {
+    harness = await startHarness();
+    const { token } = await signInGuest(harness);
+    const ticket = await enqueue(harness, token);
+    const mine = await harness.api('GET', '/v1/rooms/mine', { token });
+    await harness.api('POST', `/v1/rooms/${mine.body.data.id}/leave`, { token, body: {} });
+    const mm = await harness.connect('/mm', { token, topic: ticket.topic });
+    expect(await mm.waitFor('error')).toMatchObject({ code: 'TICKET_EXPIRED' });
   });
 
   it('counts leaving during play as a forfeit: the seat goes to the computer and stays lost', async () => {

@@ -12,6 +12,7 @@ export interface RoomRegistryDeps {
   readonly clock: () => number;
   readonly wallet: Wallet;
   readonly accounts: AccountStore;
+  readonly log: (line: string) => void;
 }
 
 /** The open tables, and which table each person sits at (at most one). */
@@ -47,6 +48,7 @@ export class RoomRegistry {
         if (this.seatedAt.get(userId) === id) this.seatedAt.delete(userId);
       },
       onClosed: () => this.rooms.delete(id),
+      log: this.deps.log,
     });
     this.rooms.set(id, room);
     for (const userId of userIds) this.seatedAt.set(userId, id);

@@ -46,6 +46,7 @@ export interface RoomDeps {
   /** The user no longer has a seat to come back to. */
   readonly onReleased: (userId: string) => void;
   readonly onClosed: () => void;
+  readonly log: (line: string) => void;
 }
 
 export interface ResumePoints {
@@ -99,7 +100,7 @@ export class Room {
   /** Players who left during play, and the seat they held. */
   private readonly forfeits = new Map<string, number>();
   private readonly chat: RoomChat;
-  private readonly timers = new TimerBag();
+  private readonly timers: TimerBag;
   private readonly playedActions = new Set<string>();
   private match: MatchState | null = null;
   private hakemTrace: readonly Play[] = [];
@@ -119,6 +120,11 @@ export class Room {
     this.level = deps.level;
     this.chat = new RoomChat(deps.clock);
     this.pace = pacer(deps.timing.animationScale);
+    // A fault in the table's own flow ends the table rather than leaving it hanging.
+    this.timers = new TimerBag((error) => {
+      deps.log(`table ${deps.id} failed: ${error instanceof Error ? error.stack : String(error)}`);
+      this.close('abandoned');
+    });
     if (deps.humans.length < 1 || deps.humans.length > 4)
       throw new Error('1 to 4 people per table');
     this.slots = [0, 1, 2, 3].map((seat) => {
@@ -210,6 +216,7 @@ export class Room {
       ...(this.statusValue === 'lobby' ? { readySeats: this.readySeats() } : {}),
     });
     connection.emit('state.snapshot', this.snapshotFor(seat));
+    if (this.statusValue === 'finished') this.resendResult(connection);
     if (wasAutoplay && this.turn?.seat === seat) this.armTurn();
   }
 
@@ -366,7 +373,7 @@ export class Room {
     }
   }
 
-  /** A command this table does not offer. */
+  /** Answers one socket with an error event; the table does not change. */
   refuse(
     connection: RoomConnection,
     code: string,
@@ -506,6 +513,10 @@ export class Room {
       return;
     }
     this.statusValue = 'playing';
+    // Someone who dropped in the lobby gets the same grace as a drop during play.
+    this.slots.forEach((slot, seat) => {
+      if (!slot.player.isBot && !slot.connection) this.startGrace(seat, slot);
+    });
     const choice = chooseHakemByFirstAce(shuffled(fullDeck(), this.deps.rng), 0);
     this.hakemTrace = choice.trace;
     this.match = newMatch(this.level.rounds, choice.hakemSeat);
@@ -520,6 +531,8 @@ export class Room {
     this.trumpPickedAt = null;
     this.trumpPickUnlockAt = null;
     this.playUnlockAt = null;
+    // The face-up deal chose the first hakem only; later hands do not show it again.
+    if (match.handNo > 1) this.hakemTrace = [];
     this.record('hand.starting', {
       roundNo: match.handNo,
       hakemSeat: match.hakemSeat,
@@ -847,6 +860,14 @@ export class Room {
     if (since === undefined && resume.chatSinceId === undefined) return;
     for (const message of this.chat.since(resume.chatSinceId ?? '0')) {
       connection.emit('chat.message', { ...message, replay: true });
+    }
+  }
+
+  /** A player who comes back to a finished table is told the result and its rewards again. */
+  private resendResult(connection: RoomConnection): void {
+    for (const event of ['match.ended', 'match.rewards'] as const) {
+      const entry = this.events.lastFor(connection.userId, event);
+      if (entry) connection.emit(event, entry.payload as RoomServerEvents[typeof event]);
     }
   }
 

@@ -42,7 +42,11 @@ const UNOFFERED_COMMANDS = [
  */
 export function registerRoomsNamespace(
   io: Server,
-  deps: { readonly registry: RoomRegistry; readonly tokens: RoomTokens },
+  deps: {
+    readonly registry: RoomRegistry;
+    readonly tokens: RoomTokens;
+    readonly log: (line: string) => void;
+  },
 ): void {
   const namespace = io.of('/rooms');
 
@@ -130,7 +134,12 @@ export function registerRoomsNamespace(
           room.refuse(connection, 'VALIDATION_FAILED', `Malformed ${event}`);
           return;
         }
-        run(room, value);
+        try {
+          run(room, value);
+        } catch (error) {
+          deps.log(`${event} failed: ${error instanceof Error ? error.stack : String(error)}`);
+          room.refuse(connection, 'INTERNAL', '__b:commonServerErrorRetry');
+        }
       });
     };
 

@@ -2,12 +2,19 @@
 export class TimerBag {
   private readonly handles = new Set<NodeJS.Timeout>();
 
-  /** Runs `fn` after `ms` (at once on the next turn of the loop for 0 or less); returns a cancel. */
+  /** `onError` hears what a callback throws, so one broken timer cannot stop the process. */
+  constructor(private readonly onError: (error: unknown) => void) {}
+
+  /** Runs `fn` after `ms` (on the next turn of the loop for 0 or less); returns a cancel. */
   after(ms: number, fn: () => void): () => void {
     const handle = setTimeout(
       () => {
         this.handles.delete(handle);
-        fn();
+        try {
+          fn();
+        } catch (error) {
+          this.onError(error);
+        }
       },
       Math.max(0, ms),
     );
