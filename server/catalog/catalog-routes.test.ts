@@ -29,6 +29,9 @@ describe('configuration and catalogue', () => {
 
     const wallet = await harness.api('GET', '/v1/wallet', { token });
     expect(wallet.body).toEqual({ data: { coins: 20_000, tickets: 0, diamonds: 0 } });
+    const unknown = await harness.api('GET', '/v1/nothing-here', { token });
+    expect(unknown.status).toBe(404);
+    expect(unknown.body).toMatchObject({ error: 'NOT_FOUND', message: '__b:commonNotFound' });
   });
 
   it('serves the app manifest without a token, for the five stores only', async () => {
