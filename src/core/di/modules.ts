@@ -1,6 +1,7 @@
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 import type { ServiceLocator } from './service-locator';
 
 /** A feature's own registrations. */
@@ -14,4 +15,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
   registerAuthDependencies,
   registerGameDependencies,
+  registerVoiceDependencies,
 ];
