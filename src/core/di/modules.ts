@@ -3,6 +3,7 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 import type { ServiceLocator } from './service-locator';
 
 /** A feature's own registrations. */
@@ -18,4 +19,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerGameDependencies,
   registerClientConfigDependencies,
   registerRegionDependencies,
+  registerVoiceDependencies,
 ];
