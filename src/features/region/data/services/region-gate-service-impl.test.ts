@@ -6,7 +6,7 @@ import {
 } from '@/test/loopback-http-server';
 import { RegionCheckResult } from '../../domain/entities/region-check-result';
 import { RegionVerdict } from '../../domain/entities/region-verdict';
-import { ipCountryServices } from './ip-country-services';
+import { ipCountryServices, ipCountryServicesFrom } from './ip-country-services';
 import { PlainHttpClient } from './plain-http-client';
 import { RegionGateServiceImpl } from './region-gate-service-impl';
 
@@ -122,5 +122,18 @@ describe('RegionGateServiceImpl', () => {
   it('asks the outside services over https only', () => {
     expect(ipCountryServices).toHaveLength(3);
     for (const service of ipCountryServices) expect(new URL(service.url).protocol).toBe('https:');
+  });
+});
+
+describe('look-up addresses from the build settings', () => {
+  it.each([
+    ['', 'https://api.country.is/'],
+    ['https://a.test/, https://b.test/,https://c.test/', 'https://a.test/'],
+    ['https://a.test/,https://b.test/', 'https://api.country.is/'],
+    ['http://a.test/,https://b.test/,https://c.test/', 'https://api.country.is/'],
+  ])('%j starts with %s', (setting, first) => {
+    const services = ipCountryServicesFrom(setting);
+    expect(services).toHaveLength(3);
+    expect(services[0]!.url).toBe(first);
   });
 });
