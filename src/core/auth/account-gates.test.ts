@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import {
   AuthAuthenticated,
@@ -10,6 +9,7 @@ import {
   type AuthState,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { ensureNotGuest, isGuestUser } from './guest-gate';
 import { isStaffViewer } from './staff-gate';
 

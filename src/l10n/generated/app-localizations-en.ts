@@ -13,7 +13,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly languageNameEnglish = 'English';
 
   readonly loginRequiredTitle = 'Log in to continue';
-  readonly loginRequiredMessage = 'Guests can only play games. Log in to buy coins, customize your profile, add friends, and more — your progress stays saved.';
+  readonly loginRequiredMessage =
+    'Guests can only play games. Log in to buy coins, customize your profile, add friends, and more — your progress stays saved.';
   readonly loginRequiredNotNow = 'Not now';
   readonly loginRequiredLogIn = 'LOG IN';
 }

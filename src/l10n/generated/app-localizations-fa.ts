@@ -13,7 +13,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly languageNameEnglish = 'English';
 
   readonly loginRequiredTitle = 'برای ادامه وارد شوید';
-  readonly loginRequiredMessage = 'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';
+  readonly loginRequiredMessage =
+    'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';
   readonly loginRequiredNotNow = 'بعداً';
   readonly loginRequiredLogIn = 'ورود';
 }

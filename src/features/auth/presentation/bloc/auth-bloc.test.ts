@@ -8,9 +8,11 @@ import { authFixture, ok, serveAuth, signInJson, userJson } from '@/test/auth-fi
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { UserModel } from '../../data/models/user-model';
+import { SocialSignInService } from '../../data/services/social-sign-in-service';
 import { dropAccountCaches } from './account-caches';
 import { AuthBloc, EquippedCosmeticsKeys } from './auth-bloc';
 import {
+  AuthAppleSignInRequested,
   AuthCheckRequested,
   type AuthEvent,
   AuthGoogleSignInRequested,
@@ -58,7 +60,7 @@ async function setUp(options: SetUp = {}) {
     preferences: f.preferences,
     socialSignIn: {
       signInWithGoogle: options.google ?? (async () => null),
-      signInWithApple: async () => null,
+      signInWithApple: () => new SocialSignInService().signInWithApple(),
     },
     revocation,
     dropAccountCaches: dropped,
@@ -186,6 +188,14 @@ describe('AuthBloc sign-in', () => {
     bloc.add(new AuthGoogleSignInRequested());
     await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(states).toEqual([new AuthLoading(), expected]);
+    expect(seen).toEqual([]);
+  });
+
+  it('ends every Apple sign-in in the social sign-in failure', async () => {
+    const { bloc, seen, states } = await setUp();
+    bloc.add(new AuthAppleSignInRequested());
+    await vi.waitFor(() => expect(states).toHaveLength(2));
+    expect(states).toEqual([new AuthLoading(), new AuthFailure('__b:socialSignInFailed')]);
     expect(seen).toEqual([]);
   });
 
