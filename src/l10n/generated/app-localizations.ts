@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../app-language';
+import type { AppLanguage } from '@/core/utils/app-language';
 
 /**
  * Every text of the app, in the language of the localisation in force.
