@@ -21,4 +21,3 @@ export function isPersianLocale(locale: string): boolean {
     return false;
   }
 }
-
