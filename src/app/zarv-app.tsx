@@ -9,12 +9,15 @@ import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
+import { ModalHost } from '@/core/widgets/modal-host';
+import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 
 /**
  * The app root: holds the locale for the whole tree, puts the localisation
- * and the theme of that locale in force, and passes the app's lifecycle to
+ * and the theme of that locale in force, hosts the screen's snackbars and the
+ * modal dialogs and sheets, and passes the app's lifecycle to
  * `AppLifecycleService`.
  */
 export function ZarvApp(props: { readonly children?: ReactNode }): ReactNode {
@@ -35,7 +38,11 @@ function LocalizedApp(props: { readonly children?: ReactNode }): ReactNode {
   return (
     <AppLocalizationsScope value={localizations}>
       <AppThemeScope theme={theme}>
-        <CutoutInsetScope>{props.children}</CutoutInsetScope>
+        <CutoutInsetScope>
+          <SnackMessengerScope placement="screen">
+            <ModalHost>{props.children}</ModalHost>
+          </SnackMessengerScope>
+        </CutoutInsetScope>
       </AppThemeScope>
     </AppLocalizationsScope>
   );
