@@ -73,7 +73,11 @@ export function AppBottomSheet(props: AppBottomSheetProps): ReactNode {
         </div>
         <div
           className="app-bottom-sheet__scroll"
-          style={{ padding: props.padding ?? '8px 20px 20px' }}
+          style={
+            props.padding === undefined
+              ? { paddingBlock: '8px 20px', paddingInline: 20 }
+              : { padding: props.padding }
+          }
         >
           {props.children}
         </div>

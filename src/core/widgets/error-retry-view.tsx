@@ -29,8 +29,12 @@ export function ErrorRetryView(props: ErrorRetryViewProps): ReactNode {
       }}
     >
       <AppIcon name="errorOutline" size={48} color={AppColors.danger} />
-      <h2 style={{ ...styles.h5.toCss(), margin: '16px 0 0' }}>{l10n.errorRetryHeading}</h2>
-      <p style={{ ...styles.bodySmall.toCss(), margin: '6px 0 0' }}>{bannerText(props.message)}</p>
+      <h2 style={{ ...styles.h5.toCss(), marginBlock: '16px 0', marginInline: 0 }}>
+        {l10n.errorRetryHeading}
+      </h2>
+      <p style={{ ...styles.bodySmall.toCss(), marginBlock: '6px 0', marginInline: 0 }}>
+        {bannerText(props.message)}
+      </p>
       <div style={{ marginBlockStart: 22 }}>
         <GamifiedButton label={l10n.errorRetryButton} onPressed={props.onRetry} size="large" />
       </div>
