@@ -11,4 +11,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsLanguageHeader = 'LANGUAGE';
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
+
+  readonly errorRetryHeading = 'Something went wrong';
+  readonly errorRetryButton = 'Retry';
+  readonly loadingLabel = 'Loading…';
+  readonly purchaseBannerGetCoins = 'Get coins';
+  readonly statGuideGotIt = 'GOT IT';
 }

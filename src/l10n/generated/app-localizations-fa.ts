@@ -11,4 +11,10 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly settingsLanguageHeader = 'زبان';
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
+
+  readonly errorRetryHeading = 'خطایی رخ داد';
+  readonly errorRetryButton = 'تلاش دوباره';
+  readonly loadingLabel = 'در حال بارگذاری…';
+  readonly purchaseBannerGetCoins = 'دریافت سکه';
+  readonly statGuideGotIt = 'متوجه شدم';
 }
