@@ -2,8 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirstScreen } from '@/app/first-screen';
 import { ZarvApp } from '@/app/zarv-app';
+import { rebaseStaticUrl } from '@/core/constants/api-constants';
 import { configureDependencies } from '@/core/di/injection';
 import { RegionBootstrap } from '@/core/region/region-bootstrap';
+import { configureNetworkImages } from '@/core/widgets/network-image-cache';
+import { devPageLoader } from '@/dev/dev-pages';
 import '@/app/global.css';
 
 async function start(): Promise<void> {
@@ -13,10 +16,13 @@ async function start(): Promise<void> {
   // The region settles the base URLs and the default language before the app root reads them.
   await RegionBootstrap.ensureReady();
   void RegionBootstrap.refreshInBackground();
+  configureNetworkImages({ rebaseUrl: rebaseStaticUrl });
+  const loadDevPage = devPageLoader(window.location.pathname);
+  const Page = loadDevPage ? await loadDevPage() : FirstScreen;
   createRoot(container).render(
     <StrictMode>
       <ZarvApp>
-        <FirstScreen />
+        <Page />
       </ZarvApp>
     </StrictMode>,
   );

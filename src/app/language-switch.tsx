@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import type { AppLanguage } from '@/l10n/app-language';
+import type { AppLanguage } from '@/core/utils/app-language';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** Two buttons, one per language; the current one is pressed and does nothing. */

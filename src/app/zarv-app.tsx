@@ -9,6 +9,8 @@ import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
+import { ModalHost } from '@/core/widgets/modal-host';
+import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
@@ -17,9 +19,10 @@ import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 /**
  * The app root: holds the locale for the whole tree, provides the app-wide
  * state holders, puts the localisation and the theme of that locale in
- * force, and passes the app's lifecycle to `AppLifecycleService`. Start-up
- * settles the region before it renders, so the locale is read after the
- * region's language was applied.
+ * force, hosts the screen's snackbars and the modal dialogs and sheets, and
+ * passes the app's lifecycle to `AppLifecycleService`. Start-up settles the
+ * region before it renders, so the locale is read after the region's
+ * language was applied.
  */
 export function ZarvApp(props: { readonly children?: ReactNode }): ReactNode {
   return (
@@ -44,7 +47,11 @@ function LocalizedApp(props: { readonly children?: ReactNode }): ReactNode {
   return (
     <AppLocalizationsScope value={localizations}>
       <AppThemeScope theme={theme}>
-        <CutoutInsetScope>{props.children}</CutoutInsetScope>
+        <CutoutInsetScope>
+          <SnackMessengerScope placement="screen">
+            <ModalHost>{props.children}</ModalHost>
+          </SnackMessengerScope>
+        </CutoutInsetScope>
       </AppThemeScope>
     </AppLocalizationsScope>
   );

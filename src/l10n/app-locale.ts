@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/bloc';
-import type { AppLanguage } from './app-language';
+import type { AppLanguage } from '@/core/utils/app-language';
 
 /** Language codes that were renamed, mapped to their current form. */
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
+import type { AppLanguage } from '@/core/utils/app-language';
 import type { AppLocalizations } from './generated/app-localizations';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
@@ -23,4 +24,9 @@ export function useAppLocalizations(): AppLocalizations {
   const localizations = useContext(LocalizationsContext);
   if (!localizations) throw new Error('No AppLocalizations provided above this component');
   return localizations;
+}
+
+/** The language of the localisation in force. */
+export function useAppLanguage(): AppLanguage {
+  return useAppLocalizations().localeName;
 }

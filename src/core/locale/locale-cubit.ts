@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import type { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { isAppLanguage } from '@/l10n/app-language';
+import { isAppLanguage } from '@/core/utils/app-language';
 import { AppLocale } from '@/l10n/app-locale';
 
 /**

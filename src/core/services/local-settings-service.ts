@@ -1,6 +1,6 @@
 import { type ValueListenable, ValueNotifier } from '@/core/bloc';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { type AppLanguage, defaultAppLanguage, isAppLanguage } from '@/l10n/app-language';
+import { type AppLanguage, defaultAppLanguage, isAppLanguage } from '@/core/utils/app-language';
 import { MusicSelection } from './music-selection';
 
 /** Where each device setting is kept in the preferences store. */

@@ -35,6 +35,15 @@ export class AppColor implements Equatable {
     return new AppColor(((alpha & 0xff) * 0x1000000 + (this.argb & 0xffffff)) >>> 0);
   }
 
+  /** The colour `t` of the way (0 to 1) from `a` to `b`, every channel alpha included. */
+  static lerp(a: AppColor, b: AppColor, t: number): AppColor {
+    const k = Math.min(1, Math.max(0, t));
+    const mix = (x: number, y: number) => Math.round(x + (y - x) * k);
+    const alpha = mix(a.alpha, b.alpha);
+    const rgb = (mix(a.red, b.red) << 16) | (mix(a.green, b.green) << 8) | mix(a.blue, b.blue);
+    return new AppColor((alpha * 0x1000000 + rgb) >>> 0);
+  }
+
   /** The CSS form: "#rrggbb" when opaque, "#rrggbbaa" otherwise. */
   get css(): string {
     const rgb = `#${hex2(this.red)}${hex2(this.green)}${hex2(this.blue)}`;

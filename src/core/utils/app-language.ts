@@ -1,2 +1,23 @@
-/** The two languages the app speaks. Persian is the default and runs right to left. */
+/** The two interface languages of the app. Persian is the default and runs right to left. */
 export type AppLanguage = 'fa' | 'en';
+
+/** Persian is the language of a fresh install. */
+export const defaultAppLanguage: AppLanguage = 'fa';
+
+export function isAppLanguage(value: unknown): value is AppLanguage {
+  return value === 'fa' || value === 'en';
+}
+
+/**
+ * True when a locale's language is Persian. The tag is canonicalised first
+ * (so deprecated or oddly cased codes read as their modern form); a tag that
+ * is not a valid locale is not Persian.
+ */
+export function isPersianLocale(locale: string): boolean {
+  try {
+    const [canonical] = Intl.getCanonicalLocales(locale.replaceAll('_', '-'));
+    return canonical !== undefined && new Intl.Locale(canonical).language === 'fa';
+  } catch {
+    return false;
+  }
+}

@@ -12,6 +12,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
 
+  readonly errorRetryHeading = 'Something went wrong';
+  readonly errorRetryButton = 'Retry';
+  readonly loadingLabel = 'Loading…';
+  readonly purchaseBannerGetCoins = 'Get coins';
+  readonly statGuideGotIt = 'GOT IT';
+
   readonly loginRequiredTitle = 'Log in to continue';
   readonly loginRequiredMessage =
     'Guests can only play games. Log in to buy coins, customize your profile, add friends, and more — your progress stays saved.';

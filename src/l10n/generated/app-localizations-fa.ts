@@ -12,6 +12,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
 
+  readonly errorRetryHeading = 'خطایی رخ داد';
+  readonly errorRetryButton = 'تلاش دوباره';
+  readonly loadingLabel = 'در حال بارگذاری…';
+  readonly purchaseBannerGetCoins = 'دریافت سکه';
+  readonly statGuideGotIt = 'متوجه شدم';
+
   readonly loginRequiredTitle = 'برای ادامه وارد شوید';
   readonly loginRequiredMessage =
     'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';

@@ -1,4 +1,4 @@
-import type { AppLanguage } from '../app-language';
+import type { AppLanguage } from '@/core/utils/app-language';
 
 /**
  * Every text of the app, in the language of the localisation in force.
@@ -24,6 +24,17 @@ export abstract class AppLocalizations {
   abstract readonly languageNamePersian: string;
   /** The name of English, as English speakers write it. */
   abstract readonly languageNameEnglish: string;
+
+  /** Heading of the error view. */
+  abstract readonly errorRetryHeading: string;
+  /** Button of the error view that tries again. */
+  abstract readonly errorRetryButton: string;
+  /** What loading placeholders and list footers say to screen readers. */
+  abstract readonly loadingLabel: string;
+  /** Action of the coin-shortage snackbar; opens the wallet. */
+  abstract readonly purchaseBannerGetCoins: string;
+  /** The button that closes a statistic's explanation. */
+  abstract readonly statGuideGotIt: string;
 
   /** The sheet that stops a guest before an action that needs a full account. */
   abstract readonly loginRequiredTitle: string;

@@ -1,4 +1,4 @@
-import { isPersianLocale } from '@/core/utils/locale-language';
+import { isPersianLocale } from '@/core/utils/app-language';
 
 /**
  * The Persian text for a Persian locale, else the English one. There is no

@@ -1,4 +1,4 @@
-import { isPersianLocale } from '@/core/utils/locale-language';
+import { isPersianLocale } from '@/core/utils/app-language';
 import { SeasonLadder } from './season-ladder';
 import { SeasonRankId } from './season-rank-id';
 import type { SeasonTier } from './season-tier';

@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/bloc/equality';
 import { JsonReader } from '@/core/json/json-reader';
+import { isPersianLocale } from '@/core/utils/app-language';
 import { applyPatch } from '@/core/utils/apply-patch';
-import { isPersianLocale } from '@/core/utils/locale-language';
 import { recordText } from '@/core/utils/record-text';
 import { SeasonLadder } from './season-ladder';
 import { SeasonTierId } from './season-tier-id';

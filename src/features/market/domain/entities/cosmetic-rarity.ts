@@ -1,4 +1,4 @@
-import { isPersianLocale } from '@/core/utils/locale-language';
+import { isPersianLocale } from '@/core/utils/app-language';
 
 /** How rare a cosmetic (or a badge tier) is, lowest first. */
 export class CosmeticRarity {

@@ -1,0 +1,136 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { AppColor } from '@/core/theme/app-color';
+import './app-icon.css';
+
+/** Outline shapes on a 24 × 24 grid, stroked with the current text colour. */
+const shapes = {
+  infoOutline: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v5.5M12 7.6v.1" />
+    </>
+  ),
+  errorOutline: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7.5v5.5M12 16.4v.1" />
+    </>
+  ),
+  chevronEnd: <path d="M9.5 6l6 6-6 6" />,
+  arrowBack: <path d="M19 12H5.5M11 6l-6 6 6 6" />,
+  arrowForward: <path d="M5 12h13.5M13 6l6 6-6 6" />,
+  exitToApp: (
+    <>
+      <path d="M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4" />
+      <path d="M14 8l4 4-4 4M18 12H9" />
+    </>
+  ),
+  shoppingBag: (
+    <>
+      <path d="M5.5 8h13l-1 11.5a1.5 1.5 0 0 1-1.5 1.5H8a1.5 1.5 0 0 1-1.5-1.5z" />
+      <path d="M9 10V7a3 3 0 0 1 6 0v3" />
+    </>
+  ),
+  style: (
+    <>
+      <rect x="8" y="3.5" width="10" height="14" rx="2" transform="rotate(12 13 10.5)" />
+      <path d="M6.5 7.2 5.3 7.5a2 2 0 0 0-1.4 2.4l2.6 9.7a2 2 0 0 0 2.4 1.4l4.4-1.2" />
+    </>
+  ),
+  preview: (
+    <>
+      <path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </>
+  ),
+  openInNew: (
+    <>
+      <path d="M19 13.5V18a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2h4.5" />
+      <path d="M14 4h6v6M20 4l-9 9" />
+    </>
+  ),
+  coin: (
+    <>
+      <circle cx="12" cy="12" r="9" />
+      <circle cx="12" cy="12" r="5" />
+    </>
+  ),
+  check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
+  vibration: (
+    <>
+      <rect x="8" y="4" width="8" height="16" rx="2" />
+      <path d="M4.5 9v6M2 10.5v3M19.5 9v6M22 10.5v3" />
+    </>
+  ),
+  musicNote: (
+    <>
+      <path d="M9 18V5.5l10-2V16" />
+      <circle cx="6.5" cy="18" r="2.5" />
+      <circle cx="16.5" cy="16" r="2.5" />
+    </>
+  ),
+  bell: (
+    <>
+      <path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" />
+      <path d="M10 20.5a2 2 0 0 0 4 0" />
+    </>
+  ),
+  trophy: (
+    <>
+      <path d="M7.5 4h9v5.5a4.5 4.5 0 0 1-9 0z" />
+      <path d="M7.5 6H4.5a3 3 0 0 0 3 4.5M16.5 6h3a3 3 0 0 1-3 4.5M12 14v3.5M8.5 20.5h7l-.8-3h-5.4z" />
+    </>
+  ),
+  refresh: (
+    <>
+      <path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3" />
+      <path d="M19.5 4.5v4h-4" />
+    </>
+  ),
+  lock: (
+    <>
+      <rect x="5" y="10.5" width="14" height="10" rx="2" />
+      <path d="M8.5 10.5V7.5a3.5 3.5 0 0 1 7 0v3" />
+    </>
+  ),
+  star: <path d="M12 3.8l2.5 5.1 5.6.8-4 4 1 5.5-5.1-2.7-5 2.7 1-5.5-4.1-4 5.6-.8z" />,
+} as const;
+
+export type AppIconName = keyof typeof shapes;
+
+/** Icons that point along the reading direction and turn around right to left. */
+const directional: ReadonlySet<AppIconName> = new Set(['chevronEnd', 'arrowBack', 'arrowForward']);
+
+/**
+ * One of the app's icons, `size` pixels square (the surrounding font size when
+ * not given), in `color` or the current text colour. Decorative: a control
+ * around it names the action.
+ */
+export function AppIcon(props: {
+  readonly name: AppIconName;
+  readonly size?: number;
+  readonly color?: AppColor;
+}): ReactNode {
+  const size = props.size === undefined ? '1em' : `${props.size}px`;
+  const style: CSSProperties = {
+    inlineSize: size,
+    blockSize: size,
+    color: props.color?.css,
+  };
+  return (
+    <svg
+      className={directional.has(props.name) ? 'app-icon app-icon--directional' : 'app-icon'}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+      style={style}
+    >
+      {shapes[props.name]}
+    </svg>
+  );
+}

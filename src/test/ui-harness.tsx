@@ -1,0 +1,72 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { type AppNavigator, AppNavigatorScope } from '@/core/router/app-navigator';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppThemeScope } from '@/core/theme/app-theme-scope';
+import type { AppLanguage } from '@/core/utils/app-language';
+import { ModalHost } from '@/core/widgets/modal-host';
+import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { AppLocale } from '@/l10n/app-locale';
+import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+
+/** A navigator that only writes down where it was sent. */
+export class RecordingNavigator implements AppNavigator {
+  readonly calls: string[] = [];
+  constructor(public depth = 1) {}
+  canPop(): boolean {
+    return this.depth > 1;
+  }
+  pop(): void {
+    this.calls.push('pop');
+    this.depth--;
+  }
+  push(location: string): void {
+    this.calls.push(`push ${location}`);
+    this.depth++;
+  }
+  go(location: string): void {
+    this.calls.push(`go ${location}`);
+    this.depth = 1;
+  }
+}
+
+/**
+ * Renders `ui` inside what the app root provides: texts, theme, the screen's
+ * snackbars and modals (kept around `ui` when the view is rendered again).
+ */
+export function renderInApp(
+  ui: ReactNode,
+  options: { readonly language?: AppLanguage; readonly navigator?: AppNavigator } = {},
+) {
+  const language = options.language ?? 'en';
+  AppTextStyles.languageCode = language;
+  const localizations = lookupAppLocalizations(AppLocale.of(language));
+  const theme = AppTheme.darkTheme();
+  // biome-ignore lint/correctness/noComponentHookFactories: a test wrapper bound to this render's options.
+  function AppFrame(props: { readonly children?: ReactNode }): ReactNode {
+    const tree = (
+      <AppLocalizationsScope value={localizations}>
+        <AppThemeScope theme={theme}>
+          <SnackMessengerScope placement="screen">
+            <ModalHost>{props.children}</ModalHost>
+          </SnackMessengerScope>
+        </AppThemeScope>
+      </AppLocalizationsScope>
+    );
+    return options.navigator ? (
+      <AppNavigatorScope navigator={options.navigator}>{tree}</AppNavigatorScope>
+    ) : (
+      tree
+    );
+  }
+  return render(ui, { wrapper: AppFrame });
+}
+
+/** Hands the `UiContext` of its place in the tree to the test. */
+export function CaptureUiContext(props: { readonly into: { current?: UiContext } }): ReactNode {
+  props.into.current = useUiContext();
+  return null;
+}
