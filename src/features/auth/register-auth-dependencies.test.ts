@@ -4,9 +4,12 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { AuthLocalDataSource } from './data/datasources/auth-local-data-source';
+import { AuthRepository } from './domain/repositories/auth-repository';
+import { AuthBloc } from './presentation/bloc/auth-bloc';
+import { AuthInitial } from './presentation/bloc/auth-state';
 
 describe('auth registrations', () => {
-  it('build the local data source over the registered stores', async () => {
+  it('build the data side and the one state holder over the registered stores', async () => {
     const locator = await configureDependencies(
       {
         preferencesBackend: new MemoryPreferencesBackend({ is_guest: 'true' }),
@@ -18,5 +21,10 @@ describe('auth registrations', () => {
     expect(local).toBe(locator.get(AuthLocalDataSource));
     expect(local.isGuestUserSync()).toBe(true);
     expect(await local.isAuthenticated()).toBe(true);
+
+    const bloc = locator.get(AuthBloc);
+    expect(bloc).toBe(locator.get(AuthBloc));
+    expect(bloc.state).toEqual(new AuthInitial());
+    expect(locator.get(AuthRepository).isGuestUserSync()).toBe(true);
   });
 });
