@@ -1,7 +1,9 @@
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
+import { createSecureStore } from '@/core/storage/create-secure-store';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { SecureStore } from '@/core/storage/secure-store';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { dependencyModules } from './modules';
 import { type ServiceLocator, serviceLocator } from './service-locator';
@@ -9,6 +11,8 @@ import { type ServiceLocator, serviceLocator } from './service-locator';
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
   readonly preferencesBackend?: PreferencesBackend;
+  /** Where the session tokens live; the platform's secure store when not given. */
+  readonly secureStore?: SecureStore;
 }
 
 /**
@@ -24,6 +28,7 @@ async function registerExternalDependencies(
   );
   locator.registerSingleton(PreferencesStore, preferences);
   locator.registerSingleton(LeftRoomStore, new LeftRoomStore(preferences));
+  locator.registerSingleton(SecureStore, options.secureStore ?? createSecureStore());
 }
 
 /**

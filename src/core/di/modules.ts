@@ -1,3 +1,4 @@
+import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import type { ServiceLocator } from './service-locator';
 
@@ -8,4 +9,7 @@ export type DependencyModule = (locator: ServiceLocator) => void;
  * The feature modules, each adding its data sources, repositories and state
  * holders. A new feature appends its `registerXxxDependencies` here.
  */
-export const dependencyModules: readonly DependencyModule[] = [registerGameDependencies];
+export const dependencyModules: readonly DependencyModule[] = [
+  registerAuthDependencies,
+  registerGameDependencies,
+];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEnv, parseAppEnv } from './app-env';
-import { AppFlavor, parseAppFlavor } from './app-flavor';
+import { AppFlavor, AppFlavors, parseAppFlavor } from './app-flavor';
 
 describe('build flavour and environment', () => {
   it.each([
@@ -26,4 +26,22 @@ describe('build flavour and environment', () => {
   ])('environment %j is %s', (raw, env) => {
     expect(parseAppEnv(raw)).toBe(env);
   });
+});
+
+describe('store groups', () => {
+  it.each([
+    [AppFlavor.bazaar, true, false],
+    [AppFlavor.myket, true, false],
+    [AppFlavor.playstore, false, true],
+    [AppFlavor.appstore, false, true],
+    [AppFlavor.web, false, false],
+  ])(
+    '%s: Iranian %s, international %s, also for the current build',
+    (flavor, iranian, international) => {
+      AppFlavors.overrideForTests(flavor);
+      expect(AppFlavors.isIranianStore()).toBe(iranian);
+      expect(AppFlavors.isInternationalStore()).toBe(international);
+      AppFlavors.overrideForTests(undefined);
+    },
+  );
 });

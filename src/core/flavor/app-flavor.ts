@@ -40,7 +40,7 @@ export const AppFlavors = {
   /** The Iranian store builds. */
   isIranianStore(flavor?: AppFlavor): boolean {
     const f = flavor ?? currentFlavorOrParse();
-    return f === AppFlavor.bazaar || flavor === AppFlavor.myket;
+    return f === AppFlavor.bazaar || f === AppFlavor.myket;
   },
   /** The international store builds. */
   isInternationalStore(flavor?: AppFlavor): boolean {

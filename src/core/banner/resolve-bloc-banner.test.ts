@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppLanguage } from '@/core/utils/app-language';
+import { bannerCode } from './banner-code';
+import { resolveBlocBanner } from './resolve-bloc-banner';
+
+const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);
+const LRI = '\u2066';
+const PDI = '\u2069';
+const BAN_EN = "You can't change your name, bio or photo while you're banned from chat.";
+const BAN_FA = 'تا وقتی از چت محروم هستید، نمیتوانید نام، معرفی یا تصویر پروفایل را تغییر دهید.';
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('resolveBlocBanner', () => {
+  it.each<[string, AppLanguage, string]>([
+    // Fixed texts.
+    ['__b:commonNetworkError', 'en', 'Network error'],
+    ['__b:commonNetworkError', 'fa', 'ارتباط با اینترنت قطع شد'],
+    ['__b:achievementPinLimit', 'fa', 'حداکثر ۴ نشان میتوانی نصب کنی.'],
+    ['__b:userBanned', 'fa', 'کاربر مسدود شد.'],
+    ['__b:userBanned', 'en', 'User banned.'],
+    ['__b:equipped:ignored', 'en', 'Equipped!'],
+    // Amounts: grouped, Persian digits in Persian; anything else as sent.
+    ['__b:notEnoughCoins:1500', 'en', 'Not enough coins. Need 1,500 🪙.'],
+    ['__b:notEnoughCoins:1500', 'fa', 'سکه کافی نداری. ۱,۵۰۰ 🪙 نیاز است.'],
+    ['__b:notEnoughCoins:abc', 'en', 'Not enough coins. Need abc 🪙.'],
+    ['__b:notEnoughCoins', 'en', 'Not enough coins. Need  🪙.'],
+    ['__b:notEnoughDiamonds:35', 'fa', 'الماس کافی نداری. ۳۵ 💎 نیاز است.'],
+    ['__b:tournamentRegisteredCoins:2000', 'en', 'Registered — 2,000 🪙 charged.'],
+    ['__b:allianceTechUpgraded:3', 'fa', 'ارتقا انجام شد — سطح ۳.'],
+    ['__b:allianceGoldDonated:1200', 'en', 'Donated! +1,200 Gold to the treasury.'],
+    ['__b:allianceGoldDonated:1200', 'fa', `اهدا شد! ${LRI}+۱,۲۰۰${PDI} طلا به خزانه اضافه شد.`],
+    [
+      '__b:allianceGoldFirstDonation:50',
+      'fa',
+      `اولین کمک — خزانهٔ اتحادت باز شد! ${LRI}+۵۰${PDI} طلا.`,
+    ],
+    // Raw arguments keep their digits; only the first argument is read.
+    ['__b:storePurchased:1200', 'fa', 'خرید انجام شد! موجودی سکه: 1200'],
+    ['__b:purchasedEquippedDiamonds:35', 'en', 'Purchased & equipped! Diamond balance: 35'],
+    ['__b:gameForfeitedReason:afk:extra', 'en', 'Forfeited: afk'],
+    ['__b:wheelLockedLevel:5', 'fa', 'برای چرخاندن باید به سطح 5 برسی.'],
+    ['__b:allianceCupTooSmall:10', 'en', 'Your alliance needs at least 10 members to run a cup.'],
+    // Ticket counts.
+    ['__b:tournamentNoTicket', 'en', 'No tournament ticket available.'],
+    ['__b:tournamentNoTicket:1', 'en', 'No tournament ticket available.'],
+    ['__b:tournamentNoTicket:x', 'fa', 'بلیت تورنمنت در دسترس نیست.'],
+    ['__b:tournamentNoTicket:3', 'en', 'Not enough tournament tickets — 3 required.'],
+    ['__b:tournamentNoTicket:3', 'fa', 'بلیت تورنمنت کافی ندارید — ۳ بلیت لازم است.'],
+    ['__b:tournamentRegisteredTicket:1', 'en', 'Registered with a ticket.'],
+    ['__b:tournamentRegisteredTicket:2', 'fa', 'با ۲ بلیت ثبتنام شد.'],
+    // Remaining time from seconds.
+    ['__b:boostPassCapIn:95400', 'en', 'Purchase limit reached — more unlocks in 1d 2h.'],
+    ['__b:boostPassCapIn:95400', 'fa', 'سقف خرید پر شده — ۱ روز و ۲ ساعت دیگر باز میشود.'],
+    ['__b:boostPassCapIn:soon', 'en', 'Purchase limit reached — more unlocks in 1m.'],
+    ['__b:boostPassCapIn', 'en', 'Purchase limit reached — more unlocks in 1m.'],
+  ])('%j in %s', (code, lang, text) => {
+    expect(resolveBlocBanner(code, lang)).toBe(text);
+  });
+
+  it('gives the long chat-ban text with the time left only for a future end', () => {
+    const ahead = NOW + (3 * 3600 + 30 * 60 + 30) * 1000;
+    expect(resolveBlocBanner(`__b:profileLockedChatBanUntil:${ahead}`, 'en')).toBe(
+      `${BAN_EN} Time left: 3h 30m`,
+    );
+    expect(resolveBlocBanner(`__b:profileLockedChatBanUntil:${ahead}`, 'fa')).toBe(
+      `${BAN_FA} زمان باقیمانده: ۳ ساعت و ۳۰ دقیقه`,
+    );
+    for (const arg of [`:${NOW - 1000}`, `:${NOW}`, ':tomorrow', '', ':9007199254740991']) {
+      expect(resolveBlocBanner(`__b:profileLockedChatBanUntil${arg}`, 'en')).toBe(BAN_EN);
+    }
+    expect(resolveBlocBanner('__b:profileLockedChatBan', 'fa')).toBe(BAN_FA);
+  });
+
+  it.each([
+    '__b:',
+    '__b:CommonNetworkError',
+    '__b:noSuchKey:12',
+    '__b:reportAttachmentTooLarge',
+    '__b:toString',
+    '__b:__proto__',
+    '__b:hasOwnProperty',
+    'The server wrote this.',
+    '',
+    ' __b:commonNetworkError',
+  ])('returns %j unchanged', (text) => {
+    expect(resolveBlocBanner(text, 'en')).toBe(text);
+    expect(resolveBlocBanner(text, 'fa')).toBe(text);
+  });
+
+  it('reads the codes that producers build', () => {
+    expect(bannerCode('notEnoughCoins', 500)).toBe('__b:notEnoughCoins:500');
+    expect(resolveBlocBanner(bannerCode('commonWsError'), 'en')).toBe('Connection error');
+    expect(resolveBlocBanner(bannerCode('notEnoughDiamonds', 1000), 'en')).toBe(
+      'Not enough diamonds. Need 1,000 💎.',
+    );
+  });
+});

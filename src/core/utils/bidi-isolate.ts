@@ -1,0 +1,36 @@
+/** Left-to-right isolate (U+2066). */
+export const LRI = '\u2066';
+/** First-strong isolate (U+2068). */
+export const FSI = '\u2068';
+/** Pop directional isolate (U+2069). */
+export const PDI = '\u2069';
+
+// A Latin word, optionally continued by more words joined with a space, ".", "_" or "-";
+// never starting right after a letter, a digit or an opening isolate.
+const _latinRun = /(?<![A-Za-z0-9\u2066\u2067\u2068])[A-Za-z][A-Za-z0-9]*(?:[ ._-][A-Za-z0-9]+)*/g;
+
+// A sign, an optional percent sign, digits of any family with optional groups and an
+// optional trailing percent sign; never starting right after a digit, a Latin letter or
+// an opening isolate.
+const _signedNumber =
+  /(?<![0-9\u06f0-\u06f9\u0660-\u0669A-Za-z\u2066\u2067\u2068])[+\u2212-][\u066a%]?[0-9\u06f0-\u06f9\u0660-\u0669]+(?:[.,\u066b\u066c][0-9\u06f0-\u06f9\u0660-\u0669]+)*[\u066a%]?/g;
+
+/** Keeps `text` one left-to-right run inside right-to-left text. */
+export function ltrIsolate(text: string): string {
+  return `${LRI}${text}${PDI}`;
+}
+
+/** Wraps every run of Latin words in a first-strong isolate. */
+export function isolateLatinRuns(text: string): string {
+  return text.replace(_latinRun, (run) => `${FSI}${run}${PDI}`);
+}
+
+/** Wraps every signed number ("+15%", "−3") in a left-to-right isolate. */
+export function isolateSignedNumbers(text: string): string {
+  return text.replace(_signedNumber, (number) => ltrIsolate(number));
+}
+
+/** Makes a text written by the server read correctly inside Persian layouts. */
+export function bidiSafeServerText(text: string): string {
+  return isolateSignedNumbers(isolateLatinRuns(text));
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLanguage } from './app-language';
+import { toAsciiDigits, toPersianDigits } from './digits';
+import {
+  IntExtensions,
+  localizedMultiplier,
+  localizedOpenEnded,
+  localizedPercent,
+  localizedSigned,
+  percentGlyph,
+  percentLeads,
+} from './number-extensions';
+
+const LRI = '\u2066';
+const PDI = '\u2069';
+
+describe('digit families', () => {
+  it('turns ASCII digits into Persian ones and leaves everything else', () => {
+    expect(toPersianDigits('a0123456789 😀9')).toBe('a۰۱۲۳۴۵۶۷۸۹ 😀۹');
+  });
+
+  it('turns Persian and Arabic-Indic digits into ASCII ones', () => {
+    expect(toAsciiDigits('۰۱۲۳۴۵۶۷۸۹|٠١٢٣٤٥٦٧٨٩|x7')).toBe('0123456789|0123456789|x7');
+  });
+});
+
+describe('IntExtensions.localized', () => {
+  it.each<[number, AppLanguage, string]>([
+    [1234567, 'en', '1,234,567'],
+    [1234567, 'fa', '۱,۲۳۴,۵۶۷'],
+    [-5, 'en', '-5'],
+    [-5, 'fa', '-۵'],
+    [-1234, 'en', '-1,234'],
+    [0, 'en', '0'],
+    [0, 'fa', '۰'],
+    [999, 'en', '999'],
+    [1000, 'en', '1,000'],
+  ])('%d in %s is %s', (n, lang, text) => {
+    expect(IntExtensions.localized(n, lang)).toBe(text);
+  });
+});
+
+describe('IntExtensions.compact', () => {
+  it.each<[number, number | undefined, string]>([
+    [9999, undefined, '9,999'],
+    [10000, undefined, '10k'],
+    [12500, undefined, '12.5k'],
+    [999999, undefined, '1000k'],
+    [1000000, undefined, '1M'],
+    [1250000, undefined, '1.3M'],
+    [1500, 1000, '1.5k'],
+    [999, 1000, '999'],
+  ])('%d (threshold %s) is %s', (n, threshold, text) => {
+    expect(IntExtensions.compact(n, 'en', threshold)).toBe(text);
+  });
+
+  it('writes Persian digits but keeps the point and the suffix', () => {
+    expect(IntExtensions.compact(12500, 'fa')).toBe('۱۲.۵k');
+    expect(IntExtensions.compact(1250000, 'fa')).toBe('۱.۳M');
+    expect(IntExtensions.compact(9999, 'fa')).toBe('۹,۹۹۹');
+  });
+});
+
+describe('signed, open-ended, percent and multiplier forms', () => {
+  it.each<[number, AppLanguage, string]>([
+    [0, 'en', `${LRI}0${PDI}`],
+    [0, 'fa', `${LRI}۰${PDI}`],
+    [1, 'en', `${LRI}+1${PDI}`],
+    [1200, 'fa', `${LRI}+۱,۲۰۰${PDI}`],
+    [-1200, 'en', `${LRI}\u22121,200${PDI}`],
+    [-1200, 'fa', `${LRI}\u2212۱,۲۰۰${PDI}`],
+  ])('localizedSigned(%d, %s)', (n, lang, text) => {
+    expect(localizedSigned(lang, n)).toBe(text);
+  });
+
+  it('writes the open-ended badge as an isolated 99+', () => {
+    expect(localizedOpenEnded('en')).toBe(`${LRI}99+${PDI}`);
+    expect(localizedOpenEnded('fa')).toBe(`${LRI}۹۹+${PDI}`);
+  });
+
+  it('puts the percent sign first in Persian and last in English', () => {
+    expect(percentLeads('fa')).toBe(true);
+    expect(percentLeads('en')).toBe(false);
+    expect(percentGlyph('fa')).toBe('\u066a');
+    expect(percentGlyph('en')).toBe('%');
+    expect(localizedPercent('fa', '25')).toBe(`${LRI}\u066a۲۵${PDI}`);
+    expect(localizedPercent('en', '25')).toBe(`${LRI}25%${PDI}`);
+    expect(localizedPercent('fa', 7, '+')).toBe(`${LRI}+\u066a۷${PDI}`);
+    expect(localizedPercent('en', 7, '+')).toBe(`${LRI}+7%${PDI}`);
+  });
+
+  it('puts the multiplication sign first in Persian and after the value in English', () => {
+    expect(localizedMultiplier('fa', 2)).toBe(`${LRI}\u00d7۲${PDI}`);
+    expect(localizedMultiplier('en', 2)).toBe(`${LRI}2\u00d7${PDI}`);
+    expect(localizedMultiplier('en', '1.5', ' XP')).toBe(`${LRI}1.5\u00d7 XP${PDI}`);
+    expect(localizedMultiplier('fa', '1.5', ' XP')).toBe(`${LRI}\u00d7۱.۵ XP${PDI}`);
+  });
+});

@@ -1,0 +1,81 @@
+import type { AppLanguage } from './app-language';
+import { ltrIsolate } from './bidi-isolate';
+import { toPersianDigits } from './digits';
+
+/** The minus sign (U+2212) that signed amounts are written with. */
+const MINUS = '\u2212';
+
+function groupThousands(n: number): string {
+  const whole = Math.trunc(n);
+  const digits = Math.abs(whole)
+    .toFixed(0)
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return whole < 0 ? `-${digits}` : digits;
+}
+
+/** One decimal place, rounded, without a trailing ".0". */
+function oneDecimal(value: number): string {
+  const fixed = value.toFixed(1);
+  return fixed.endsWith('.0') ? fixed.slice(0, -2) : fixed;
+}
+
+export const IntExtensions = {
+  /** Groups of three digits separated by ","; Persian digits in Persian. */
+  localized(n: number, lang: AppLanguage): string {
+    return StringExtensions.localizedDigits(groupThousands(n), lang);
+  },
+
+  /** Below the threshold as `localized`; from it on in thousands ("k") or millions ("M"). */
+  compact(n: number, lang: AppLanguage, threshold = 10000): string {
+    if (n < threshold) return IntExtensions.localized(n, lang);
+    const text = n > 999999 ? `${oneDecimal(n / 1000000)}M` : `${oneDecimal(n / 1000)}k`;
+    return StringExtensions.localizedDigits(text, lang);
+  },
+};
+
+export const StringExtensions = {
+  /** The text with Persian digits in Persian, unchanged in English. */
+  localizedDigits(text: string, lang: AppLanguage): string {
+    return lang === 'fa' ? toPersianDigits(text) : text;
+  },
+};
+
+/** "+1,200", "0" or "−1,200", isolated so that the sign stays in front of the number. */
+export function localizedSigned(lang: AppLanguage, n: number): string {
+  const whole = Math.trunc(n);
+  const sign = whole >= 1 ? '+' : whole < 0 ? MINUS : '';
+  return ltrIsolate(`${sign}${IntExtensions.localized(Math.abs(whole), lang)}`);
+}
+
+/** The badge text for more than ninety-nine. */
+export function localizedOpenEnded(lang: AppLanguage): string {
+  return ltrIsolate(`${StringExtensions.localizedDigits('99', lang)}+`);
+}
+
+/** Whether the percent sign stands before the number. */
+export function percentLeads(lang: AppLanguage): boolean {
+  return lang === 'fa';
+}
+
+export function percentGlyph(lang: AppLanguage): string {
+  return lang === 'fa' ? '\u066a' : '%';
+}
+
+/** "٪۲۵" in Persian, "25%" in English, after an optional prefix such as a sign. */
+export function localizedPercent(lang: AppLanguage, value: string | number, prefix = ''): string {
+  const digits = StringExtensions.localizedDigits(String(value), lang);
+  const glyph = percentGlyph(lang);
+  return ltrIsolate(
+    percentLeads(lang) ? `${prefix}${glyph}${digits}` : `${prefix}${digits}${glyph}`,
+  );
+}
+
+/** "×۲" in Persian, "2×" in English, followed by an optional trailing text. */
+export function localizedMultiplier(
+  lang: AppLanguage,
+  value: string | number,
+  trailing = '',
+): string {
+  const digits = StringExtensions.localizedDigits(String(value), lang);
+  return ltrIsolate(lang === 'fa' ? `\u00d7${digits}${trailing}` : `${digits}\u00d7${trailing}`);
+}
