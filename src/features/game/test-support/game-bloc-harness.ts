@@ -1,0 +1,117 @@
+import { vi } from 'vitest';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { ConnectivityService } from '@/core/services/connectivity-service';
+import type { ConnectionKind, ConnectivitySource } from '@/core/services/connectivity-source';
+import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { ServerClock } from '@/features/game/domain/services/server-clock';
+import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import {
+  GameSessionRevocation,
+  GameSoundEffects,
+  GameWalletRefresh,
+} from '@/features/game/presentation/bloc/game-bloc-services';
+import type { GameUiState } from '@/features/game/presentation/bloc/game-state';
+import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
+import { recordStates } from '@/test/bloc-testing';
+import { FakeGameRepository } from './fake-game-repository';
+
+/** The platform's network view, switched by the test. */
+export class FakeConnectivitySource implements ConnectivitySource {
+  #kinds: readonly ConnectionKind[] = ['wifi'];
+  #listener: ((kinds: readonly ConnectionKind[]) => void) | undefined;
+
+  async check() {
+    return this.#kinds;
+  }
+
+  onChange(listener: (kinds: readonly ConnectionKind[]) => void) {
+    this.#listener = listener;
+    return () => {
+      this.#listener = undefined;
+    };
+  }
+
+  /** Changes what `check` answers, without telling anyone. */
+  setQuietly(online: boolean): void {
+    this.#kinds = online ? ['wifi'] : ['none'];
+  }
+
+  /** The platform reports a change. */
+  set(online: boolean): void {
+    this.setQuietly(online);
+    this.#listener?.(this.#kinds);
+  }
+}
+
+/** Timers and the clock under the test's control; microtasks run as usual. */
+export function useGameClock(startMs = 1_700_000_000_000): void {
+  vi.useFakeTimers({
+    now: startMs,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+}
+
+export interface GameHarnessOptions {
+  /** The wait drawn after a restart announcement, as a fraction of its grace period. */
+  readonly random?: () => number;
+}
+
+/** A state machine over the fake rooms edge, with the optional services recorded. */
+export async function createGameHarness(options: GameHarnessOptions = {}) {
+  const repository = new FakeGameRepository();
+  const network = new FakeConnectivitySource();
+  const connectivity = new ConnectivityService(network);
+  const lifecycle = new AppLifecycleService();
+  const locator = new ServiceLocator();
+  const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
+  const leftRooms = new LeftRoomStore(preferences);
+  locator.registerSingleton(LeftRoomStore, leftRooms);
+  const sounds: string[] = [];
+  locator.registerSingleton(GameSoundEffects, {
+    playMessageSent: () => sounds.push('sent'),
+    playMessageReceived: () => sounds.push('received'),
+  });
+  const walletRefreshes: number[] = [];
+  locator.registerSingleton(GameWalletRefresh, { refresh: () => walletRefreshes.push(1) });
+  const revocations: string[] = [];
+  locator.registerSingleton(GameSessionRevocation, {
+    revoke: (reason) => revocations.push(reason),
+  });
+  const clock = new ServerClock();
+  const bloc = new GameBloc(repository, clock, lifecycle, connectivity, {
+    locator,
+    random: options.random,
+  });
+  const recorded = recordStates(bloc);
+
+  return {
+    bloc,
+    repository,
+    network,
+    connectivity,
+    lifecycle,
+    locator,
+    leftRooms,
+    clock,
+    sounds,
+    walletRefreshes,
+    revocations,
+    states: recorded.states as GameUiState[],
+    /** Joins room-1 as a player with a token and an address unless told otherwise. */
+    join(fields: Partial<GameJoinedFields> = {}) {
+      bloc.add(
+        new GameJoined({
+          roomId: 'room-1',
+          joinToken: 'join-token',
+          wsUrl: 'ws://127.0.0.1:1',
+          ...fields,
+        }),
+      );
+    },
+  };
+}
+
+export type GameHarness = Awaited<ReturnType<typeof createGameHarness>>;
