@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirstScreen } from '@/app/first-screen';
+import { ZarvApp } from '@/app/zarv-app';
 import { configureDependencies } from '@/core/di/injection';
 import '@/app/global.css';
 
@@ -10,7 +11,9 @@ async function start(): Promise<void> {
   await configureDependencies();
   createRoot(container).render(
     <StrictMode>
-      <FirstScreen />
+      <ZarvApp>
+        <FirstScreen />
+      </ZarvApp>
     </StrictMode>,
   );
 }

@@ -1,3 +1,4 @@
+import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import type { ServiceLocator } from './service-locator';
@@ -10,6 +11,7 @@ export type DependencyModule = (locator: ServiceLocator) => void;
  * holders. A new feature appends its `registerXxxDependencies` here.
  */
 export const dependencyModules: readonly DependencyModule[] = [
+  registerCoreServiceDependencies,
   registerAuthDependencies,
   registerGameDependencies,
 ];

@@ -12,14 +12,17 @@ export class AppLifecycleService {
     return this.#state;
   }
 
+  /** Whether the app is in the foreground. */
   get isResumed(): boolean {
     return this.#state === 'resumed';
   }
 
+  /** Every change of `state`. */
   get changes(): EventStream<AppLifecycleState> {
     return this.#changes.stream;
   }
 
+  /** Records a new state; a repeat of the current one is not announced. */
   update(state: AppLifecycleState): void {
     if (state === this.#state) return;
     this.#state = state;

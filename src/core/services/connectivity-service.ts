@@ -2,26 +2,38 @@ import type { Unsubscribe } from '@/core/bloc';
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import type { ConnectionKind, ConnectivitySource } from './connectivity-source';
 
+const sameKinds = (a: readonly ConnectionKind[], b: readonly ConnectionKind[]) =>
+  a.length === b.length && a.every((kind, i) => kind === b[i]);
+
 /** Whether the device has any network at all. */
 export class ConnectivityService {
   readonly #source: ConnectivitySource;
   readonly #changes = new BroadcastStreamController<boolean>();
   readonly #stopListening: Unsubscribe;
   #isOnline = true;
+  #lastKinds: readonly ConnectionKind[] | null = null;
 
   constructor(source: ConnectivitySource) {
     this.#source = source;
-    this.#stopListening = source.onChange((kinds) => this.#apply(kinds));
+    void this.#checkAtStart();
+    this.#stopListening = source.onChange((kinds) => {
+      if (this.#lastKinds && sameKinds(this.#lastKinds, kinds)) return;
+      this.#lastKinds = kinds;
+      this.#apply(kinds);
+    });
   }
 
+  /** True until the platform says otherwise. */
   get isOnline(): boolean {
     return this.#isOnline;
   }
 
+  /** Every change of `isOnline`. */
   get changes(): EventStream<boolean> {
     return this.#changes.stream;
   }
 
+  /** Asks the platform again; on any failure the last known answer stands. */
   async refresh(): Promise<boolean> {
     try {
       this.#apply(await this.#source.check());
@@ -29,6 +41,16 @@ export class ConnectivityService {
       // Keep the last known state.
     }
     return this.#isOnline;
+  }
+
+  async #checkAtStart(): Promise<void> {
+    try {
+      const kinds = await this.#source.check();
+      // A change heard while the first answer was on its way is newer than it.
+      if (this.#lastKinds === null) this.#apply(kinds);
+    } catch {
+      // Keep the default until the platform reports a change.
+    }
   }
 
   dispose(): void {

@@ -1,9 +1,42 @@
+import { Network } from '@capacitor/network';
 import type { Unsubscribe } from '@/core/bloc';
 
-export type ConnectionKind = 'wifi' | 'cellular' | 'unknown' | 'none';
+/** A kind of connection the platform reports; "none" means no network. */
+export type ConnectionKind = 'wifi' | 'cellular' | 'ethernet' | 'other' | 'unknown' | 'none';
 
-/** The platform's view of the network. */
+/** Where the device's connectivity comes from. */
 export interface ConnectivitySource {
+  /** The connection kinds in use now. */
   check(): Promise<readonly ConnectionKind[]>;
+  /** Calls `listener` with the kinds in use whenever they change. */
   onChange(listener: (kinds: readonly ConnectionKind[]) => void): Unsubscribe;
 }
+
+function kindsOf(status: { connected: boolean; connectionType: string }): ConnectionKind[] {
+  if (!status.connected) return ['none'];
+  switch (status.connectionType) {
+    case 'wifi':
+    case 'cellular':
+      return [status.connectionType];
+    default:
+      // Connected, of a kind the platform cannot tell.
+      return ['unknown'];
+  }
+}
+
+/** The device's network status (native, or the browser's online state). */
+export const capacitorConnectivitySource: ConnectivitySource = {
+  async check() {
+    return kindsOf(await Network.getStatus());
+  },
+  onChange(listener) {
+    let removed = false;
+    const handle = Network.addListener('networkStatusChange', (status) => {
+      if (!removed) listener(kindsOf(status));
+    });
+    return () => {
+      removed = true;
+      void handle.then((h) => h.remove()).catch(() => {});
+    };
+  },
+};

@@ -1,0 +1,49 @@
+import { type ReactNode, useEffect } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { LocaleCubit } from '@/core/locale/locale-cubit';
+import { useDocumentLocale } from '@/core/locale/use-document-locale';
+import { CutoutInsetScope } from '@/core/platform/cutout-inset-scope';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
+import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { AppTheme } from '@/core/theme/app-theme';
+import { AppThemeScope } from '@/core/theme/app-theme-scope';
+import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+
+/**
+ * The app root: holds the locale for the whole tree, puts the localisation
+ * and the theme of that locale in force, and passes the app's lifecycle to
+ * `AppLifecycleService`.
+ */
+export function ZarvApp(props: { readonly children?: ReactNode }): ReactNode {
+  return (
+    <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
+      <LocalizedApp>{props.children}</LocalizedApp>
+    </BlocProvider>
+  );
+}
+
+function LocalizedApp(props: { readonly children?: ReactNode }): ReactNode {
+  const locale = useBlocState(useBloc(LocaleCubit));
+  const localizations = lookupAppLocalizations(locale);
+  useDocumentLocale(locale, localizations.appTitle);
+  useAppLifecycleUpdates();
+  // Built again on every locale, so its text styles follow the language.
+  const theme = AppTheme.darkTheme();
+  return (
+    <AppLocalizationsScope value={localizations}>
+      <AppThemeScope theme={theme}>
+        <CutoutInsetScope>{props.children}</CutoutInsetScope>
+      </AppThemeScope>
+    </AppLocalizationsScope>
+  );
+}
+
+function useAppLifecycleUpdates(): void {
+  useEffect(() => {
+    const service = serviceLocator.get(AppLifecycleService);
+    return serviceLocator.get(AppLifecycleSource).listen((state) => service.update(state));
+  }, []);
+}
