@@ -18,6 +18,11 @@ export interface BuildSettings {
   readonly buildNumber: string;
   /** Version name of the installed app. */
   readonly versionName: string;
+  /** The Iran deployment's REST and WebSocket base URLs, as base64 text; empty means the defaults. */
+  readonly iranApiUrlProd: string;
+  readonly iranWsUrlProd: string;
+  readonly iranApiUrlNonProd: string;
+  readonly iranWsUrlNonProd: string;
 }
 
 type EnvRecord = Record<string, string | boolean | undefined>;
@@ -36,6 +41,10 @@ export function readBuildSettings(env: EnvRecord): BuildSettings {
     sentryDsn: text(env, 'VITE_SENTRY_DSN'),
     buildNumber: text(env, 'VITE_BUILD_NUMBER'),
     versionName: text(env, 'VITE_VERSION_NAME'),
+    iranApiUrlProd: text(env, 'VITE_IRAN_API_URL_PROD'),
+    iranWsUrlProd: text(env, 'VITE_IRAN_WS_URL_PROD'),
+    iranApiUrlNonProd: text(env, 'VITE_IRAN_API_URL_NONPROD'),
+    iranWsUrlNonProd: text(env, 'VITE_IRAN_WS_URL_NONPROD'),
   });
 }
 

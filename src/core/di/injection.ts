@@ -1,4 +1,18 @@
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { SessionStore } from '@/core/auth/session-store';
+import { ApiConstants } from '@/core/constants/api-constants';
 import { AppFlavors } from '@/core/flavor/app-flavor';
+import { ApiClient } from '@/core/network/api-client';
+import { ApiTransport } from '@/core/network/api-transport';
+import { createApiClient } from '@/core/network/create-api-client';
+import { appLogger } from '@/core/observability/app-logger';
+import { DeveloperLog } from '@/core/observability/developer-log';
+import {
+  ClientContextService,
+  clientDiagnosticHeaders,
+} from '@/core/platform/client-context-service';
+import type { ClientContextSources } from '@/core/platform/client-context-sources';
+import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import { createSecureStore } from '@/core/storage/create-secure-store';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
@@ -11,8 +25,10 @@ import { type ServiceLocator, serviceLocator } from './service-locator';
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
   readonly preferencesBackend?: PreferencesBackend;
-  /** Where the session tokens live; the platform's secure store when not given. */
+  /** Where the token pair lives. */
   readonly secureStore?: SecureStore;
+  /** Where the client context reads its facts; the platform when not given. */
+  readonly clientContextSources?: ClientContextSources;
 }
 
 /**
@@ -27,8 +43,41 @@ async function registerExternalDependencies(
     options.preferencesBackend ?? new CapacitorPreferencesBackend(),
   );
   locator.registerSingleton(PreferencesStore, preferences);
-  locator.registerSingleton(LeftRoomStore, new LeftRoomStore(preferences));
-  locator.registerSingleton(SecureStore, options.secureStore ?? createSecureStore());
+
+  // Region tier: the cached tier is applied here (RegionBootstrap.applyCachedTier)
+  // once the region feature exists, so that ApiConstants.baseUrl already reflects it.
+
+  locator.registerLazySingleton(LeftRoomStore, () => new LeftRoomStore(preferences));
+
+  // SocialSignInService: registered here as a lazy singleton by the account feature.
+
+  // The secure store, shared by every reader of tokens.
+  const secureStore = options.secureStore ?? createSecureStore();
+  locator.registerSingleton(SecureStore, secureStore);
+  const sessionStore = new SessionStore(secureStore, preferences);
+  locator.registerSingleton(SessionStore, sessionStore);
+  const revocation = new SessionRevocationSignal();
+  locator.registerSingleton(SessionRevocationSignal, revocation);
+
+  // Not loaded yet: start-up runs `load` later without waiting for it.
+  locator.registerSingleton(
+    ClientContextService,
+    new ClientContextService(options.clientContextSources),
+  );
+
+  const client = createApiClient({
+    baseUrl: ApiConstants.baseUrl,
+    sessionStore,
+    revocation,
+    appLogger: appLogger(),
+    developerLog: new DeveloperLog(),
+    language: () => locator.maybeGet(LocalSettingsService)?.language.value,
+    diagnosticHeaders: () => clientDiagnosticHeaders(locator),
+    // PushService.getDeviceTokenPayload once the push service is registered.
+    deviceTokenPayload: undefined,
+  });
+  locator.registerSingleton(ApiClient, client);
+  locator.registerSingleton(ApiTransport, client.transport);
 }
 
 /**

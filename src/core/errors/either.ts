@@ -1,6 +1,10 @@
 import { valuesEqual } from '@/core/bloc';
+import { jsonEqual } from '@/core/utils/json-equal';
 
-/** The result of a call that can fail: a `Left` (the failure) or a `Right` (the value). */
+/**
+ * The result of a call that can fail: exactly one of `Left` (by convention a
+ * `Failure`) or `Right` (the value). Immutable; compares by the held value.
+ */
 export abstract class Either<L, R> {
   abstract fold<T>(onLeft: (left: L) => T, onRight: (right: R) => T): T;
 
@@ -10,6 +14,22 @@ export abstract class Either<L, R> {
 
   isRight(): this is Right<L, R> {
     return this instanceof Right;
+  }
+
+  /** The right value, or null for a `Left`. */
+  getOrNull(): R | null {
+    return this.fold(
+      () => null,
+      (value) => value,
+    );
+  }
+
+  /** The left value, or null for a `Right`. */
+  getLeftOrNull(): L | null {
+    return this.fold(
+      (value) => value,
+      () => null,
+    );
   }
 
   abstract equals(other: unknown): boolean;
@@ -26,7 +46,11 @@ export class Left<L, R = never> extends Either<L, R> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Left && valuesEqual(this.value, other.value);
+    return other instanceof Left && heldValuesEqual(this.value, other.value);
+  }
+
+  override toString(): string {
+    return `Left(${String(this.value)})`;
   }
 }
 
@@ -41,9 +65,26 @@ export class Right<R, L = never> extends Either<L, R> {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Right && valuesEqual(this.value, other.value);
+    return other instanceof Right && heldValuesEqual(this.value, other.value);
+  }
+
+  override toString(): string {
+    return `Right(${String(this.value)})`;
   }
 }
 
 export const left = <L, R = never>(value: L): Either<L, R> => new Left<L, R>(value);
 export const right = <R, L = never>(value: R): Either<L, R> => new Right<R, L>(value);
+
+/** A value's own equality; plain records and lists compare by their contents. */
+function heldValuesEqual(a: unknown, b: unknown): boolean {
+  if (valuesEqual(a, b)) return true;
+  return isPlain(a) && isPlain(b) && jsonEqual(a, b);
+}
+
+function isPlain(value: unknown): boolean {
+  if (Array.isArray(value)) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}

@@ -1,11 +1,18 @@
+import { frozenJsonCopy, jsonEqual } from '@/core/utils/json-equal';
+
 export type ErrorDetails = Readonly<Record<string, unknown>>;
 
 export interface FailureFields {
+  /** The server's machine-readable error code (the "error" field of an error answer). */
   readonly code?: string;
+  /** The "details" object of an error answer. */
   readonly details?: ErrorDetails;
 }
 
-/** What a repository returns instead of throwing. */
+/**
+ * What a repository returns instead of throwing. `message` is usually a banner
+ * key ("__b:..."), resolved to text only when shown. Immutable, value equality.
+ */
 export abstract class Failure {
   readonly message: string;
   readonly code: string | undefined;
@@ -14,7 +21,7 @@ export abstract class Failure {
   constructor(message: string, fields: FailureFields = {}) {
     this.message = message;
     this.code = fields.code;
-    this.details = fields.details;
+    this.details = fields.details === undefined ? undefined : frozenJsonCopy(fields.details);
     Object.freeze(this);
   }
 
@@ -23,8 +30,14 @@ export abstract class Failure {
       other instanceof Failure &&
       other.constructor === this.constructor &&
       other.message === this.message &&
-      other.code === this.code
+      other.code === this.code &&
+      jsonEqual(other.details, this.details)
     );
+  }
+
+  toString(): string {
+    const code = this.code === undefined ? '' : `, code: ${this.code}`;
+    return `${this.constructor.name}(${this.message}${code})`;
   }
 }
 

@@ -26,6 +26,15 @@ describe('build flavour and environment', () => {
   ])('environment %j is %s', (raw, env) => {
     expect(parseAppEnv(raw)).toBe(env);
   });
+
+  it('groups the store builds', () => {
+    const iranian = Object.values(AppFlavor).filter((f) => AppFlavors.isIranianStore(f));
+    const international = Object.values(AppFlavor).filter((f) =>
+      AppFlavors.isInternationalStore(f),
+    );
+    expect(iranian).toEqual([AppFlavor.bazaar, AppFlavor.myket]);
+    expect(international).toEqual([AppFlavor.playstore, AppFlavor.appstore]);
+  });
 });
 
 describe('store groups', () => {

@@ -20,4 +20,8 @@ export class MemorySecureStore implements SecureStore {
   async clear(): Promise<void> {
     this.data.clear();
   }
+  /** The keys held now. */
+  keys(): string[] {
+    return [...this.data.keys()];
+  }
 }

@@ -1,6 +1,6 @@
+import type { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { ValueRecord } from '@/core/utils/value-record';
 import type { UserModel } from '../../data/models/user-model';
-import type { SessionRevocationReason } from '../../domain/entities/session-revocation-reason';
 
 /** The authentication states; immutable, equal when of one kind with equal fields. */
 export abstract class AuthState extends ValueRecord<object> {}

@@ -1,0 +1,57 @@
+import type { PreferencesStore } from '@/core/storage/preferences-store';
+import type { SecureStore } from '@/core/storage/secure-store';
+
+/** Where the signed-in session is kept. */
+export const SessionKeys = {
+  /** Secure store. */
+  accessToken: 'access_token',
+  refreshToken: 'refresh_token',
+  /** Preferences. */
+  userId: 'user_id',
+  userDataJson: 'user_data_json',
+  isGuest: 'is_guest',
+} as const;
+
+/** The preference keys of the stored user, removed together. */
+export const STORED_USER_KEYS: readonly string[] = Object.freeze([
+  SessionKeys.userId,
+  SessionKeys.userDataJson,
+  SessionKeys.isGuest,
+]);
+
+export interface TokenPair {
+  readonly access: string;
+  readonly refresh: string;
+}
+
+/**
+ * The token pair in the secure store and the stored user in the preferences:
+ * what the HTTP client reads and writes when it renews a session, and clears
+ * when the session has ended.
+ */
+export class SessionStore {
+  constructor(
+    readonly secureStore: SecureStore,
+    readonly preferences: PreferencesStore,
+  ) {}
+
+  readAccessToken(): Promise<string | null> {
+    return this.secureStore.read(SessionKeys.accessToken);
+  }
+
+  readRefreshToken(): Promise<string | null> {
+    return this.secureStore.read(SessionKeys.refreshToken);
+  }
+
+  async saveTokens(tokens: TokenPair): Promise<void> {
+    await this.secureStore.write(SessionKeys.accessToken, tokens.access);
+    await this.secureStore.write(SessionKeys.refreshToken, tokens.refresh);
+  }
+
+  /** Deletes both tokens, then the stored user's preference keys. */
+  async clear(): Promise<void> {
+    await this.secureStore.delete(SessionKeys.accessToken);
+    await this.secureStore.delete(SessionKeys.refreshToken);
+    await Promise.all(STORED_USER_KEYS.map((key) => this.preferences.remove(key)));
+  }
+}

@@ -1,0 +1,50 @@
+import {
+  AppException,
+  CacheException,
+  ConflictException,
+  ForbiddenException,
+  InsufficientFundsException,
+  NetworkException,
+  NotFoundException,
+  RateLimitException,
+  ServerException,
+  TimeoutException,
+  UnauthorizedException,
+  ValidationException,
+} from './app-exception';
+import { ErrorBanners } from './error-banners';
+import {
+  AuthFailure,
+  CacheFailure,
+  ConflictFailure,
+  type Failure,
+  InsufficientFundsFailure,
+  NetworkFailure,
+  NotFoundFailure,
+  RateLimitFailure,
+  ServerFailure,
+  TimeoutFailure,
+  UnknownFailure,
+  ValidationFailure,
+} from './failure';
+
+/** The failure for anything thrown; never throws itself. */
+export function failureFromException(error: unknown): Failure {
+  if (!(error instanceof AppException)) return new UnknownFailure(ErrorBanners.commonUnknownError);
+  const { message, code } = error;
+  if (error instanceof CacheException) return new CacheFailure(message);
+  if (error instanceof TimeoutException) return new TimeoutFailure(message);
+  if (error instanceof NetworkException) return new NetworkFailure(message);
+  if (!(error instanceof ServerException)) return new ServerFailure(message, { code });
+  const { details } = error;
+  if (error instanceof RateLimitException) return new RateLimitFailure(message);
+  if (error instanceof InsufficientFundsException) {
+    return new InsufficientFundsFailure(message, { code });
+  }
+  if (error instanceof ConflictException) return new ConflictFailure(message, { code, details });
+  if (error instanceof ValidationException) return new ValidationFailure(message, { code });
+  if (error instanceof NotFoundException) return new NotFoundFailure(message, { code });
+  if (error instanceof ForbiddenException) return new AuthFailure(message, { code, details });
+  if (error instanceof UnauthorizedException) return new AuthFailure(message, { code });
+  return new ServerFailure(message, { code, details });
+}

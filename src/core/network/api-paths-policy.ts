@@ -1,0 +1,32 @@
+/** The authentication calls that go out without a bearer token. */
+export const PUBLIC_AUTH_PATHS: readonly string[] = Object.freeze([
+  '/v1/auth/refresh',
+  '/v1/auth/guest',
+  '/v1/auth/email/login',
+  '/v1/auth/email/register',
+  '/v1/auth/phone/request',
+  '/v1/auth/phone/verify',
+  '/v1/auth/password/forgot',
+  '/v1/auth/password/reset',
+  '/v1/auth/google',
+  '/v1/auth/apple',
+]);
+
+export const REFRESH_PATH = '/v1/auth/refresh';
+
+/** A path is public when it equals one of the public paths or ends with one. */
+export function isPublicAuthPath(path: string): boolean {
+  return PUBLIC_AUTH_PATHS.some((publicPath) => path === publicPath || path.endsWith(publicPath));
+}
+
+/** Authentication calls: their bodies and answers are never logged. */
+export function isAuthenticationPath(path: string): boolean {
+  return path.startsWith('/v1/auth/');
+}
+
+const TOKEN_GRANTING = /^\/v1\/rooms\/[^/]+\/(join|watch|voice\/token)\/?$/;
+
+/** Calls whose answer hands out a room join, watch or voice token: their answers are never logged. */
+export function handsOutToken(path: string): boolean {
+  return TOKEN_GRANTING.test(path);
+}

@@ -1,0 +1,128 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
+import { startMswServer } from '@/test/msw-server';
+import { ApiError } from './api-error';
+import type { ApiInterceptor } from './api-interceptor';
+import { ApiResponse } from './api-response';
+import { ApiTransport } from './api-transport';
+import { AuthInterceptor } from './interceptors/auth-interceptor';
+import { DiagnosticHeadersInterceptor } from './interceptors/diagnostic-headers-interceptor';
+import { EmptyJsonBodyInterceptor } from './interceptors/empty-json-body-interceptor';
+import { ErrorInterceptor } from './interceptors/error-interceptor';
+import { HttpLogInterceptor } from './interceptors/http-log-interceptor';
+import { LocaleInterceptor } from './interceptors/locale-interceptor';
+import { LoggingInterceptor } from './interceptors/logging-interceptor';
+
+const server = startMswServer(
+  http.get(`${API}/ok`, () => HttpResponse.json({ data: 1 })),
+  http.get(`${API}/fail`, () => HttpResponse.json({}, { status: 500 })),
+);
+
+/** An interceptor that writes its name and step into a shared trace. */
+function recorder(
+  name: string,
+  trace: string[],
+  onError?: (error: ApiError) => ApiError | ApiResponse,
+): ApiInterceptor {
+  return {
+    async onRequest(options) {
+      await Promise.resolve();
+      trace.push(`${name}:request`);
+      return options;
+    },
+    onResponse(response) {
+      trace.push(`${name}:response`);
+      return response;
+    },
+    onError(error) {
+      trace.push(`${name}:error`);
+      return onError ? onError(error) : error;
+    },
+  };
+}
+
+describe('ApiTransport chain', () => {
+  it('runs requests, answers and errors through the steps in list order', async () => {
+    const trace: string[] = [];
+    const transport = new ApiTransport({ baseUrl: API });
+    transport.interceptors.push(recorder('a', trace), recorder('b', trace), recorder('c', trace));
+
+    await transport.request('GET', '/ok');
+    expect(trace.splice(0)).toEqual([
+      'a:request',
+      'b:request',
+      'c:request',
+      'a:response',
+      'b:response',
+      'c:response',
+    ]);
+
+    await failureOf(transport.request('GET', '/fail'));
+    expect(trace.splice(0)).toEqual([
+      'a:request',
+      'b:request',
+      'c:request',
+      'a:error',
+      'b:error',
+      'c:error',
+    ]);
+  });
+
+  it('lets an error step resolve with an answer, skipping the steps after it', async () => {
+    const trace: string[] = [];
+    const transport = new ApiTransport({ baseUrl: API });
+    transport.interceptors.push(
+      recorder('a', trace),
+      recorder(
+        'b',
+        trace,
+        (error) => new ApiResponse(200, { rescued: true }, error.requestOptions),
+      ),
+      recorder('c', trace),
+    );
+
+    const answer = await transport.request('GET', '/fail');
+
+    expect(answer.data).toEqual({ rescued: true });
+    expect(trace.slice(3)).toEqual(['a:error', 'b:error']);
+  });
+
+  it('sends a failing request step through every error step', async () => {
+    const trace: string[] = [];
+    const transport = new ApiTransport({ baseUrl: API });
+    const failing: ApiInterceptor = {
+      onRequest() {
+        throw new Error('no store');
+      },
+    };
+    transport.interceptors.push(recorder('a', trace), failing, recorder('c', trace));
+
+    const error = await failureOf(transport.request('GET', '/ok'));
+
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).error).toEqual(new Error('no store'));
+    expect(trace).toEqual(['a:request', 'a:error', 'c:error']);
+  });
+
+  it('builds the client with the seven steps in their order', async () => {
+    const f = await apiClientFixture({ tokens: { access: 'secret-access' }, language: 'en' });
+    server.use(http.delete(`${API}/v1/x`, () => HttpResponse.json({ data: {} })));
+
+    expect(f.client.transport.interceptors.map((i) => i.constructor)).toEqual([
+      HttpLogInterceptor,
+      EmptyJsonBodyInterceptor,
+      LoggingInterceptor,
+      AuthInterceptor,
+      LocaleInterceptor,
+      DiagnosticHeadersInterceptor,
+      ErrorInterceptor,
+    ]);
+    await f.client.delete('/v1/x');
+    // The developer log (step 3) sees the body of step 2 but none of the headers of steps 4 and 5.
+    const logged = f.developerLog.map((r) => r.message);
+    expect(logged).toContain('Body: {}');
+    const headers = logged.find((m) => m.startsWith('Headers: '));
+    expect(headers).not.toMatch(/authorization|accept-language/i);
+  });
+});

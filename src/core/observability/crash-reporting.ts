@@ -1,0 +1,72 @@
+import * as Sentry from '@sentry/react';
+import { REDACTED, redactSecrets, redactUrl } from './secret-redaction';
+
+type SentryEvent = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[0];
+type SentryHint = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[1];
+type SentryBreadcrumb = Parameters<NonNullable<Sentry.BrowserOptions['beforeBreadcrumb']>>[0];
+
+export interface CrashReportingOptions {
+  /** The build's crash-report DSN; empty turns crash reporting off. */
+  readonly dsn: string;
+  readonly environment?: string;
+  readonly release?: string;
+  /** The start-up's own event filter; it sees events already cleaned of secrets. */
+  readonly beforeSend?: (event: SentryEvent, hint: SentryHint) => SentryEvent | null;
+  /** Any further reporter options (sample rates, integrations, a transport for tests). */
+  readonly extra?: Omit<Sentry.BrowserOptions, 'dsn' | 'beforeSend' | 'beforeBreadcrumb'>;
+}
+
+/**
+ * Starts the crash reporter when the build has a DSN; without one nothing is
+ * started and `Telemetry` stays local. Every event and breadcrumb is cleaned
+ * of authorization headers, passwords and tokens before it leaves.
+ */
+export function initCrashReporting(options: CrashReportingOptions): boolean {
+  if (options.dsn.trim() === '') return false;
+  Sentry.init({
+    ...options.extra,
+    dsn: options.dsn.trim(),
+    environment: options.environment,
+    release: options.release,
+    // No headers, cookies or bodies of HTTP traffic go into reports.
+    dataCollection: { httpHeaders: false, cookies: false, httpBodies: [] },
+    beforeSend: (event, hint) => {
+      const clean = scrubEvent(event);
+      return options.beforeSend ? options.beforeSend(clean, hint) : clean;
+    },
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  });
+  return true;
+}
+
+export function scrubEvent(event: SentryEvent): SentryEvent {
+  const request = event.request
+    ? {
+        ...event.request,
+        url: event.request.url ? redactUrl(event.request.url) : event.request.url,
+        headers: event.request.headers ? redactSecrets(event.request.headers) : undefined,
+        cookies: event.request.cookies ? { cookies: REDACTED } : undefined,
+        data: event.request.data === undefined ? undefined : redactSecrets(event.request.data),
+        query_string:
+          typeof event.request.query_string === 'string'
+            ? redactUrl(`?${event.request.query_string}`).slice(1)
+            : event.request.query_string,
+      }
+    : undefined;
+  return {
+    ...event,
+    ...(request ? { request } : {}),
+    ...(event.extra ? { extra: redactSecrets(event.extra) } : {}),
+    ...(event.contexts ? { contexts: redactSecrets(event.contexts) } : {}),
+    ...(event.breadcrumbs ? { breadcrumbs: event.breadcrumbs.map(scrubBreadcrumb) } : {}),
+  };
+}
+
+export function scrubBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  if (!breadcrumb.data) return breadcrumb;
+  const data = redactSecrets(breadcrumb.data) as Record<string, unknown>;
+  for (const key of ['url', 'from', 'to']) {
+    if (typeof data[key] === 'string') data[key] = redactUrl(data[key]);
+  }
+  return { ...breadcrumb, data };
+}

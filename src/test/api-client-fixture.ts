@@ -1,0 +1,82 @@
+import type { AuthSessionRevoked } from '@/core/auth/auth-session-revoked';
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { SessionKeys, SessionStore } from '@/core/auth/session-store';
+import type { ApiClient } from '@/core/network/api-client';
+import { createApiClient } from '@/core/network/create-api-client';
+import type { DeviceTokenPayloadSource } from '@/core/network/interceptors/auth-interceptor';
+import { AppLogger } from '@/core/observability/app-logger';
+import { DeveloperLog, type DeveloperLogRecord } from '@/core/observability/developer-log';
+import { MemorySecureStore } from '@/core/storage/memory-secure-store';
+import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+
+export const API = 'http://api.test';
+
+export interface ApiClientFixture {
+  readonly client: ApiClient;
+  readonly secureStore: MemorySecureStore;
+  readonly preferences: PreferencesStore;
+  readonly revoked: AuthSessionRevoked[];
+  readonly developerLog: DeveloperLogRecord[];
+  readonly appLogger: AppLogger;
+  readonly reported: { error: unknown; text: string }[];
+}
+
+/** The real client with its seven steps, on in-memory stores. */
+export async function apiClientFixture(
+  options: {
+    baseUrl?: string;
+    tokens?: { access?: string; refresh?: string };
+    preferences?: Record<string, string>;
+    language?: string;
+    diagnosticHeaders?: Record<string, string>;
+    deviceTokenPayload?: DeviceTokenPayloadSource;
+    secureStore?: MemorySecureStore;
+  } = {},
+): Promise<ApiClientFixture> {
+  const secureStore =
+    options.secureStore ??
+    new MemorySecureStore({
+      ...(options.tokens?.access ? { [SessionKeys.accessToken]: options.tokens.access } : {}),
+      ...(options.tokens?.refresh ? { [SessionKeys.refreshToken]: options.tokens.refresh } : {}),
+    });
+  const preferences = await PreferencesStore.load(
+    new MemoryPreferencesBackend(options.preferences),
+  );
+  const revocation = new SessionRevocationSignal();
+  const revoked: AuthSessionRevoked[] = [];
+  revocation.listen((event) => revoked.push(event));
+  const developerLog: DeveloperLogRecord[] = [];
+  const appLogger = new AppLogger();
+  const reported: { error: unknown; text: string }[] = [];
+  const client = createApiClient({
+    baseUrl: options.baseUrl ?? API,
+    sessionStore: new SessionStore(secureStore, preferences),
+    revocation,
+    appLogger,
+    developerLog: new DeveloperLog((record) => developerLog.push(record)),
+    language: () => options.language,
+    diagnosticHeaders: () => options.diagnosticHeaders ?? {},
+    deviceTokenPayload: options.deviceTokenPayload,
+    reportError: (error, text) => reported.push({ error, text }),
+  });
+  return { client, secureStore, preferences, revoked, developerLog, appLogger, reported };
+}
+
+/** Everything both logs hold, as one text. */
+export function allLoggedText(fixture: ApiClientFixture): string {
+  const developer = fixture.developerLog.map((r) =>
+    [r.message, r.detail ?? '', r.stackTrace ?? ''].join(' '),
+  );
+  return [...developer, ...fixture.appLogger.records.map((r) => r.message)].join('\n');
+}
+
+/** The error a failed call threw, for assertions. */
+export async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
