@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import type { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
@@ -9,7 +11,6 @@ import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store'
 import { ServerClock } from '@/features/game/domain/services/server-clock';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import {
-  GameSessionRevocation,
   GameSoundEffects,
   GameWalletRefresh,
 } from '@/features/game/presentation/bloc/game-bloc-services';
@@ -76,10 +77,10 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
   });
   const walletRefreshes: number[] = [];
   locator.registerSingleton(GameWalletRefresh, { refresh: () => walletRefreshes.push(1) });
-  const revocations: string[] = [];
-  locator.registerSingleton(GameSessionRevocation, {
-    revoke: (reason) => revocations.push(reason),
-  });
+  const revocation = new SessionRevocationSignal();
+  locator.registerSingleton(SessionRevocationSignal, revocation);
+  const revocations: SessionRevocationReason[] = [];
+  revocation.listen((event) => revocations.push(event.reason));
   const clock = new ServerClock();
   const bloc = new GameBloc(repository, clock, lifecycle, connectivity, {
     locator,

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
 import {
   createGameHarness,
@@ -158,11 +159,15 @@ describe('room endings and errors', () => {
     expect(h.leftRooms.wasLeft('room-1')).toBe(true);
   });
 
-  it('ends the session app-wide on a revoked sign-in', async () => {
+  it.each([
+    ['login_elsewhere', SessionRevocationReason.loginElsewhere],
+    ['account_deleted', SessionRevocationReason.accountDeleted],
+    ['something_new', SessionRevocationReason.unknown],
+  ])('ends the session app-wide on a sign-in revoked for %s', async (wire, reason) => {
     await live();
-    await send('session.revoked', { reason: 'login_elsewhere' });
+    await send('session.revoked', { reason: wire });
     expect(h.bloc.state).toEqual(new GameDisconnected('__b:gameSessionEnded'));
-    expect(h.revocations).toEqual(['login_elsewhere']);
+    expect(h.revocations).toEqual([reason]);
   });
 
   it('shows errors as a banner while live and as an error state before', async () => {

@@ -18,12 +18,3 @@ export interface GameWalletRefresh {
   refresh(): unknown;
 }
 export const GameWalletRefresh = new InjectionToken<GameWalletRefresh>('GameWalletRefresh');
-
-/** Ends the player's session app-wide when the room reports it revoked. */
-export interface GameSessionRevocation {
-  /** `wireReason` as the room sent it: "login_elsewhere", "password_reset", ... */
-  revoke(wireReason: string): void;
-}
-export const GameSessionRevocation = new InjectionToken<GameSessionRevocation>(
-  'GameSessionRevocation',
-);

@@ -1,3 +1,4 @@
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
@@ -77,7 +78,7 @@ import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { expireBubbles, withBubble } from './chat-bubbles';
 import { chatRejectBannerKey, chatTimeoutBannerKey } from './chat-reject-banner';
-import { GameSessionRevocation, GameSoundEffects, GameWalletRefresh } from './game-bloc-services';
+import { GameSoundEffects, GameWalletRefresh } from './game-bloc-services';
 import {
   GameConnecting,
   GameDisconnected,
@@ -132,6 +133,7 @@ import {
   reconnectingFrom,
   reconnectPauseMs,
 } from './reconnect-plan';
+import { revocationReasonFromWire } from './revocation-reason';
 import { chatHistoryPageSize, localChatId, RoomChatLog } from './room-chat-log';
 import { seatForUserId, selfUserIdOf } from './seat-lookup';
 import { liveFromSnapshot } from './snapshot-reducer';
@@ -534,7 +536,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
       return;
     }
     if (event instanceof SessionRevokedEvent) {
-      this.#locator.maybeGet(GameSessionRevocation)?.revoke(event.reason);
+      this.#locator.maybeGet(SessionRevocationSignal)?.send(revocationReasonFromWire(event.reason));
       this.#endRoom(emit, bannerCode('gameSessionEnded'));
       return;
     }
