@@ -1,0 +1,43 @@
+import { ApiConstants } from '@/core/constants/api-constants';
+import { InjectionToken } from '@/core/di/service-locator';
+import { toException, unwrapData } from '@/core/errors/data-source-helpers';
+import { errorBodyTexts } from '@/core/errors/error-body';
+import type { ApiClient } from '@/core/network/api-client';
+import { ApiError } from '@/core/network/api-error';
+import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
+
+/** Voice is switched off, or not allowed for this room. */
+export class VoiceUnavailableException extends Error {
+  override readonly name = 'VoiceUnavailableException';
+  constructor() {
+    super('Voice is not available for this room');
+  }
+}
+
+export interface VoiceRemoteDataSource {
+  /** Throws `VoiceUnavailableException` when voice is off or not allowed here. */
+  mintToken(roomId: string): Promise<VoiceToken>;
+}
+export const VoiceRemoteDataSource = new InjectionToken<VoiceRemoteDataSource>(
+  'VoiceRemoteDataSource',
+);
+
+export class VoiceRemoteDataSourceImpl implements VoiceRemoteDataSource {
+  constructor(private readonly api: ApiClient) {}
+
+  async mintToken(roomId: string): Promise<VoiceToken> {
+    let data: Record<string, unknown>;
+    try {
+      data = unwrapData(await this.api.post(ApiConstants.roomVoiceToken(roomId), { data: {} }));
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      const status = error.response?.statusCode;
+      const code = errorBodyTexts(error.response?.data).code;
+      if (status === 503 || (status === 403 && code !== 'NOT_MEMBER')) {
+        throw new VoiceUnavailableException();
+      }
+      throw toException(error);
+    }
+    return VoiceToken.fromJson(data);
+  }
+}
