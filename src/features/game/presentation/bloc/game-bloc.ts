@@ -14,10 +14,7 @@ import {
 import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
-import { truncateUtf16 } from '@/core/utils/truncate-text';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import {
   ChatAckEvent,
   ChatMessageEvent,
@@ -74,10 +71,6 @@ import type {
 } from '@/features/game/domain/repositories/game-repository';
 import type { ServerClock } from '@/features/game/domain/services/server-clock';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
-import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
-import { expireBubbles, withBubble } from './chat-bubbles';
-import { chatRejectBannerKey, chatTimeoutBannerKey } from './chat-reject-banner';
 import { GameSoundEffects, GameWalletRefresh } from './game-bloc-services';
 import {
   GameConnecting,
@@ -134,8 +127,7 @@ import {
   reconnectPauseMs,
 } from './reconnect-plan';
 import { revocationReasonFromWire } from './revocation-reason';
-import { chatHistoryPageSize, localChatId, RoomChatLog } from './room-chat-log';
-import { seatForUserId, selfUserIdOf } from './seat-lookup';
+import { RoomChat } from './room-chat';
 import { liveFromSnapshot } from './snapshot-reducer';
 import * as effects from './table-effects';
 import { graceExpired, graceStarted, presenceChanged } from './table-presence';
@@ -143,12 +135,6 @@ import { graceExpired, graceStarted, presenceChanged } from './table-presence';
 type Emit = Emitter<GameUiState>;
 type Timer = ReturnType<typeof setTimeout>;
 
-/** The longest an own chat line waits for the server's answer. */
-export const chatAckTimeoutMs = 10_000;
-/** How long a typing mark lasts without a new report. */
-export const typingMarkMs = 5000;
-const chatTextLimit = 200;
-const firstBubbleCheckMs = 4550;
 const rewardsWaitMs = 1500;
 const serverClosedReason = 'io server disconnect';
 
@@ -264,15 +250,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
   #reconnectTimer: Timer | undefined;
   #waitingHeartbeat: ReturnType<typeof setInterval> | undefined;
 
-  readonly #chatLog = new RoomChatLog();
-  #chatBubbleTimer: Timer | undefined;
-  #chatStreamId: string | undefined;
-  readonly #typingTimers = new Map<number, Timer>();
-  readonly #chatSendTimers = new Map<string, Timer>();
-  #chatHasOlder = false;
-  #chatLoadingOlder = false;
-  #chatRoomId: string | undefined;
-  #chatPage = 1;
+  readonly #chat: RoomChat;
 
   constructor(
     repository: GameRepository,
@@ -287,6 +265,16 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     this.#connectivity = connectivity;
     this.#locator = options.locator ?? serviceLocator;
     this.#random = options.random ?? Math.random;
+    this.#chat = new RoomChat(
+      {
+        state: () => this.state,
+        isClosed: () => this.isClosed,
+        add: (event) => this.add(event),
+        roomId: () => this.#roomId,
+        sounds: () => this.#locator.maybeGet(GameSoundEffects),
+      },
+      repository,
+    );
 
     this.on(GameJoined, (e, emit) => this._onJoined(e, emit));
     this.on(GameReadyToggled, (e) => this._onReadyToggled(e));
@@ -299,19 +287,24 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     this.on(GameTrumpPicked, (e) => this.#command((r) => r.pickTrump(e.suit)));
     this.on(GameCardPlayed, (e) => this.#command((r) => r.playCard(e.card)));
     this.on(GameLeft, (_e, emit) => this._onLeft(emit));
-    this.on(ChatPhraseSent, (e) => this._onChatPhraseSent(e));
-    this.on(RoomChatTextSent, (e, emit) => this._onRoomChatTextSent(e, emit));
-    this.on(RoomChatRetry, (e, emit) => this._onRoomChatRetry(e, emit));
-    this.on(_RoomChatSendTimedOut, (e, emit) => this._onRoomChatSendTimedOut(e, emit));
+    this.on(ChatPhraseSent, (e) => {
+      if (!this.#spectator)
+        this.#chat.sendPhrase(() => repository.sendChatPhrase(e.contentId, e.kind));
+    });
+    this.on(RoomChatTextSent, (e, emit) => {
+      if (!this.#spectator) this.#chat.sendText(e.text, e.replyToId, emit);
+    });
+    this.on(RoomChatRetry, (e, emit) => this.#chat.retry(e.localId, emit));
+    this.on(_RoomChatSendTimedOut, (e, emit) => this.#chat.timedOut(e.localId, emit));
     this.on(RoomChatTyping, (e) => this.#command((r) => r.setChatTyping(e.isTyping)));
-    this.on(_ChatHistoryLoaded, (e, emit) => this._onChatHistoryLoaded(e, emit));
-    this.on(RoomChatOlderRequested, (_e, emit) => this._onChatOlderRequested(emit));
-    this.on(_ChatTypingCleared, (e, emit) => this._onChatTypingCleared(e, emit));
+    this.on(_ChatHistoryLoaded, (e, emit) => this.#chat.historyLoaded(e.messages, emit));
+    this.on(RoomChatOlderRequested, (_e, emit) => this.#chat.loadOlder(emit));
+    this.on(_ChatTypingCleared, (e, emit) => this.#chat.typingCleared(e.seat, emit));
     this.on(GameRearrangeTicketRequested, (_e, emit) => this._onRearrangeRequested(emit));
     this.on(GameDoubleRewardTicketRequested, () => this._onDoubleRewardRequested());
     this.on(GameDoubleXpTicketRequested, () => this._onDoubleXpRequested());
     this.on(_ServerEventReceived, (e, emit) => this._onServerEvent(e, emit));
-    this.on(_ChatExpiryCheck, (_e, emit) => this._onChatExpiryCheck(emit));
+    this.on(_ChatExpiryCheck, (_e, emit) => this.#chat.expireBubbles(emit));
     this.on(_ReconnectAttempted, (e, emit) => this._onReconnectAttempted(e, emit));
     this.on(GameReconnectRequested, () => this._onReconnectRequested());
     this.on(_RoomMetaLoaded, (e, emit) => this._onRoomMetaLoaded(e, emit));
@@ -349,10 +342,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     this.#clock.reset();
     this.#resumeStreamId = undefined;
     this.#lastSeq = undefined;
-    this.#chatStreamId = undefined;
-    this.#chatLog.reset();
-    this.#clearTimerMap(this.#typingTimers);
-    this.#clearTimerMap(this.#chatSendTimers);
+    this.#chat.reset();
     this.#cancelAllOverlayTimers();
     this.#cancelMatchTimers();
     this.#cancelReconnection();
@@ -392,7 +382,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     this.#listenTo(stream);
     this._fetchRoomMeta(e.roomId);
     if (!e.spectator) {
-      this._fetchChatHistory(e.roomId);
+      this.#chat.fetchHistory(e.roomId);
       this.#voice()?.bindRoom(e.roomId);
     }
   }
@@ -476,17 +466,6 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     return undefined;
   }
 
-  #tableSnapshot(): RoomSnapshot | undefined {
-    const state = this.state;
-    if (state instanceof GameLive || state instanceof GameOver) return state.snapshot;
-    return undefined;
-  }
-
-  #seatForAnySnapshot(userId: string): number | undefined {
-    const snapshot = this.#tableSnapshot();
-    return snapshot ? seatForUserId(snapshot, userId) : undefined;
-  }
-
   #voice(): VoiceController | undefined {
     return this.#locator.maybeGet(VoiceController);
   }
@@ -565,15 +544,15 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
       return;
     }
     if (event instanceof ChatMessageEvent) {
-      this.#onChatMessage(event.message, emit);
+      this.#chat.received(event.message, emit);
       return;
     }
     if (event instanceof ChatAckEvent) {
-      this.#onChatAck(event, emit);
+      this.#chat.acknowledged(event, emit);
       return;
     }
     if (event instanceof ChatTypingEvent) {
-      this.#onChatTyping(event, emit);
+      this.#chat.typing(event, emit);
       return;
     }
     if (event instanceof VoiceEndedEvent) {
@@ -732,10 +711,10 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     const { state, arms } = liveFromSnapshot(this.state, snapshot, {
       nowMs: this.#now(),
       toLocal: this.#toLocal,
-      chatLog: this.#chatLog.entries,
-      chatHasOlder: this.#chatHasOlder,
-      chatLoadingOlder: this.#chatLoadingOlder,
-      typingSeats: new Set(this.#typingTimers.keys()),
+      chatLog: this.#chat.entries,
+      chatHasOlder: this.#chat.hasOlder,
+      chatLoadingOlder: this.#chat.loadingOlder,
+      typingSeats: this.#chat.typingSeats,
       autoReady: this.#autoReady,
       lastLatencyMs: this.#lastLatencyMs,
       pendingMeta: this.#pendingMeta,
@@ -818,7 +797,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
         levelName: this.#levelName,
         tournamentId: this.#tournamentId,
         rewards: this.#rewards,
-        chatLog: this.#chatLog.entries,
+        chatLog: this.#chat.entries,
         entryFeeCoins: this.#entryFeeCoins,
         isPrivateRoom: this.#isPrivateRoom,
       }),
@@ -1000,7 +979,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
       useDoubleXp: this.#useDoubleXp,
       useDoubleReward: this.#useDoubleReward,
       rewards: this.#rewards,
-      chatLog: this.#chatLog.entries,
+      chatLog: this.#chat.entries,
       entryFeeCoins: this.#entryFeeCoins,
       isPrivateRoom: this.#isPrivateRoom,
       rematchReady: ready,
@@ -1128,7 +1107,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
       : {
           sinceId:
             this.#resumeStreamId ?? (this.#lastSeq === undefined ? undefined : `${this.#lastSeq}`),
-          chatSinceId: this.#chatStreamId,
+          chatSinceId: this.#chat.streamId,
         };
     const stream = this.#openSocket({
       token: credentials.joinToken,
@@ -1164,7 +1143,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
             entryFeeCoins: this.#entryFeeCoins,
             isPrivateRoom: this.#isPrivateRoom,
             rewards: this.#rewards,
-            chatLog: this.#chatLog.entries,
+            chatLog: this.#chat.entries,
           }),
         );
         return;
@@ -1246,224 +1225,24 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     this.add(new _ReconnectAttempted(true));
   }
 
-  // ---------------------------------------------------------------- room chat
-
-  #publishChat(emit: Emit, banner?: string): void {
-    const state = this.state;
-    const chat = {
-      chatLog: this.#chatLog.entries,
-      chatHasOlder: this.#chatHasOlder,
-      chatLoadingOlder: this.#chatLoadingOlder,
-      transientErrorMessage: banner,
-    };
-    if (state instanceof GameLive) emit(state.copyWith(chat));
-    else if (state instanceof GameOver) emit(state.copyWith(chat));
-  }
-
-  #sounds() {
-    return this.#locator.maybeGet(GameSoundEffects);
-  }
-
-  private _onRoomChatTextSent(e: RoomChatTextSent, emit: Emit): void {
-    const text = e.text.trim();
-    if (text === '' || this.#spectator) return;
-    this.#startRoomChatSend(text, e.replyToId, undefined, emit);
-  }
-
-  #startRoomChatSend(
-    text: string,
-    replyToId: string | undefined,
-    preview: ChatReplyPreview | undefined,
-    emit: Emit,
-  ): void {
-    let replyTo = preview;
-    if (!replyTo && replyToId !== undefined) {
-      const target = this.#chatLog.find(replyToId);
-      if (target && !target.isOptimistic) replyTo = ChatReplyPreview.fromLocal(target);
-    }
-    const body = truncateUtf16(text, chatTextLimit);
-    const clientMsgId = randomUuidV4();
-    const localId = localChatId(clientMsgId);
-    this.#chatLog.append(
-      new ChatMsg({
-        id: localId,
-        senderId: selfUserIdOf(this.#tableSnapshot()),
-        kind: ChatMsgKind.text,
-        text: body,
-        createdAt: new Date(this.#now()),
-        status: ChatSendStatus.sending,
-        replyTo,
-      }),
-    );
-    this.#publishChat(emit);
-    this.#sounds()?.playMessageSent();
-    this.#chatSendTimers.set(
-      localId,
-      setTimeout(() => {
-        if (!this.isClosed) this.add(new _RoomChatSendTimedOut(localId));
-      }, chatAckTimeoutMs),
-    );
-    void this.#repository.sendChatText(clientMsgId, replyTo?.id, body);
-  }
-
-  private _onChatPhraseSent(e: ChatPhraseSent): void {
-    if (this.#spectator) return;
-    this.#sounds()?.playMessageSent();
-    void this.#repository.sendChatPhrase(e.contentId, e.kind);
-  }
-
-  private _onRoomChatSendTimedOut(e: _RoomChatSendTimedOut, emit: Emit): void {
-    this.#clearTimer(this.#chatSendTimers, e.localId);
-    if (!this.#chatLog.rejectSending(e.localId)) return;
-    this.#publishChat(emit, chatTimeoutBannerKey);
-  }
-
-  #onChatAck(e: ChatAckEvent, emit: Emit): void {
-    if (e.clientMsgId === undefined) return;
-    const localId = localChatId(e.clientMsgId);
-    this.#clearTimer(this.#chatSendTimers, localId);
-    if (!this.#chatLog.acknowledge(localId, e.delivered, e.id)) return;
-    this.#publishChat(emit, e.delivered ? undefined : chatRejectBannerKey(e.reason));
-  }
-
-  #onChatMessage(message: ChatMessage, emit: Emit): void {
-    if (message.streamId !== undefined) this.#chatStreamId = message.streamId;
-    const taken = this.#chatLog.receive(message, selfUserIdOf(this.#tableSnapshot()));
-    if (taken.kind === 'matched') this.#clearTimer(this.#chatSendTimers, taken.localId);
-    if (taken.kind !== 'notText') {
-      this.#publishChat(emit);
-      if (!(this.state instanceof GameLive) && taken.kind === 'appended' && !message.replay) {
-        this.#sounds()?.playMessageReceived();
-      }
-    }
-
-    const live = this.state;
-    if (!(live instanceof GameLive)) return;
-    const seat = seatForUserId(live.snapshot, message.userId);
-    const bubble = message.withSeat(seat);
-    if (!message.replay && seat !== this.#selfSeat()) this.#sounds()?.playMessageReceived();
-    if (message.replay) return;
-    emit(live.copyWith({ recentChats: withBubble(live.recentChats, bubble) }));
-    this.#restartBubbleTimer(firstBubbleCheckMs);
-  }
-
-  #restartBubbleTimer(delayMs: number): void {
-    clearTimeout(this.#chatBubbleTimer);
-    this.#chatBubbleTimer = setTimeout(() => {
-      if (!this.isClosed) this.add(new _ChatExpiryCheck());
-    }, delayMs);
-  }
-
-  private _onChatExpiryCheck(emit: Emit): void {
-    const live = this.state;
-    if (!(live instanceof GameLive)) return;
-    const expired = expireBubbles(live.recentChats, this.#now());
-    if (!expired) return;
-    emit(live.copyWith({ recentChats: expired.kept }));
-    if (expired.nextCheckInMs !== undefined) this.#restartBubbleTimer(expired.nextCheckInMs);
-  }
-
-  #onChatTyping(e: ChatTypingEvent, emit: Emit): void {
-    const seat = e.seat ?? this.#seatForAnySnapshot(e.userId);
-    if (seat === undefined || seat === this.#selfSeat()) return;
-    this.#clearTimer(this.#typingTimers, seat);
-    if (e.isTyping) {
-      this.#typingTimers.set(
-        seat,
-        setTimeout(() => {
-          if (!this.isClosed) this.add(new _ChatTypingCleared(seat));
-        }, typingMarkMs),
-      );
-    }
-    this.#publishTyping(emit);
-  }
-
-  private _onChatTypingCleared(e: _ChatTypingCleared, emit: Emit): void {
-    this.#typingTimers.delete(e.seat);
-    const state = this.state;
-    if ((state instanceof GameLive || state instanceof GameOver) && state.typingSeats.has(e.seat)) {
-      this.#publishTyping(emit);
-    }
-  }
-
-  #publishTyping(emit: Emit): void {
-    const typingSeats = new Set(this.#typingTimers.keys());
-    const state = this.state;
-    if (state instanceof GameLive) emit(state.copyWith({ typingSeats }));
-    else if (state instanceof GameOver) emit(state.copyWith({ typingSeats }));
-  }
-
-  private _onRoomChatRetry(e: RoomChatRetry, emit: Emit): void {
-    const entry = this.#chatLog.find(e.localId);
-    if (!entry || entry.status !== ChatSendStatus.rejected) return;
-    const text = entry.text ?? '';
-    this.#clearTimer(this.#chatSendTimers, e.localId);
-    this.#chatLog.remove(e.localId);
-    this.#publishChat(emit);
-    if (text.trim() !== '') this.#startRoomChatSend(text, undefined, entry.replyTo, emit);
-  }
-
-  private _fetchChatHistory(roomId: string): void {
-    this.#chatRoomId = roomId;
-    void this.#repository.getChatHistory(roomId, 1).then((result) => {
-      if (this.isClosed || roomId !== this.#roomId) return;
-      result.fold(
-        () => {},
-        (messages) => this.add(new _ChatHistoryLoaded(messages)),
-      );
-    });
-  }
-
-  private _onChatHistoryLoaded(e: _ChatHistoryLoaded, emit: Emit): void {
-    this.#chatPage = 1;
-    this.#chatHasOlder = e.messages.length >= chatHistoryPageSize;
-    this.#chatLog.mergeFirstPage(e.messages);
-    this.#publishChat(emit);
-  }
-
-  private async _onChatOlderRequested(emit: Emit): Promise<void> {
-    const roomId = this.#chatRoomId;
-    if (roomId === undefined || this.#chatLoadingOlder || !this.#chatHasOlder) return;
-    this.#chatLoadingOlder = true;
-    this.#publishChat(emit);
-    const page = this.#chatPage + 1;
-    const result = await this.#repository.getChatHistory(roomId, page);
-    if (this.isClosed || roomId !== this.#chatRoomId) return;
-    result.fold(
-      () => {},
-      (messages) => {
-        this.#chatLog.prependOlder(messages);
-        this.#chatPage = page;
-        this.#chatHasOlder = messages.length >= chatHistoryPageSize;
-      },
-    );
-    this.#chatLoadingOlder = false;
-    this.#publishChat(emit);
-  }
-
   // ---------------------------------------------------------------- player commands
 
   /** Hands a command to the room socket; a spectator sends nothing. */
-  #command(send: (repository: GameRepository) => Promise<void>): Promise<void> | undefined {
-    if (this.#spectator) return undefined;
-    return send(this.#repository);
+  async #command(send: (repository: GameRepository) => Promise<void>): Promise<void> {
+    if (!this.#spectator) await send(this.#repository);
   }
 
-  private _onReadyToggled(e: GameReadyToggled): Promise<void> | undefined {
-    this.#command((r) => r.setReady(e.ready));
-    return;
+  private _onReadyToggled(e: GameReadyToggled): Promise<void> {
+    return this.#command((r) => r.setReady(e.ready));
   }
 
-  private _onAutoFillToggled(): Promise<void> | undefined {
-    if (!(this.state instanceof GameLive)) return undefined;
-    this.#command((r) => r.setAutoFill(true));
-    return;
+  private async _onAutoFillToggled(): Promise<void> {
+    if (this.state instanceof GameLive) await this.#command((r) => r.setAutoFill(true));
   }
 
-  private _onRematchRequested(): Promise<void> | undefined {
-    if (!(this.state instanceof GameOver)) return undefined;
-    this.#command((r) => r.requestRematch(this.#entryFeeCoins ?? '0'));
-    return;
+  private async _onRematchRequested(): Promise<void> {
+    if (!(this.state instanceof GameOver)) return;
+    await this.#command((r) => r.requestRematch(this.#entryFeeCoins ?? '0'));
   }
 
   private _onRematchReadyConsumed(emit: Emit): void {
@@ -1471,29 +1250,28 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     if (state instanceof GameOver) emit(state.copyWith({ clearRematchReady: true }));
   }
 
-  private _onDoubleXpRequested(): Promise<void> | undefined {
+  private async _onDoubleXpRequested(): Promise<void> {
     const state = this.state;
-    if (state instanceof GameLive && state.usedDoubleXp) return undefined;
-    this.#command((r) => r.useDoubleXpTicket());
-    return;
+    if (state instanceof GameLive && state.usedDoubleXp) return;
+    await this.#command((r) => r.useDoubleXpTicket());
   }
 
-  private _onDoubleRewardRequested(): Promise<void> | undefined {
+  private async _onDoubleRewardRequested(): Promise<void> {
     const state = this.state;
-    if (state instanceof GameLive && state.usedDoubleReward) return undefined;
-    this.#command((r) => r.useDoubleRewardTicket());
-    return;
+    if (state instanceof GameLive && state.usedDoubleReward) return;
+    await this.#command((r) => r.useDoubleRewardTicket());
   }
 
-  private _onRearrangeRequested(emit: Emit): Promise<void> | undefined {
-    if (this.#spectator) return undefined;
+  /** The ticket action hides at once; the server's confirmation sets the flag again. */
+  private async _onRearrangeRequested(emit: Emit): Promise<void> {
+    if (this.#spectator) return;
     const state = this.state;
     if (state instanceof GameLive) {
-      if (state.usedRearrange) return undefined;
+      if (state.usedRearrange) return;
       emit(state.copyWith({ usedRearrange: true }));
     }
     // biome-ignore lint/correctness/useHookAtTopLevel: a repository call, not a React hook.
-    return this.#repository.useRearrangeTicket();
+    await this.#repository.useRearrangeTicket();
   }
 
   private async _onLeft(emit: Emit): Promise<void> {
@@ -1520,22 +1298,13 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     void store?.markLeft(roomId).catch(() => {});
   }
 
-  // ---------------------------------------------------------------- closing
-
-  #clearTimer<K>(timers: Map<K, Timer>, key: K): void {
-    clearTimeout(timers.get(key));
-    timers.delete(key);
-  }
-
   #clearTimerMap<K>(timers: Map<K, Timer>): void {
     for (const timer of timers.values()) clearTimeout(timer);
     timers.clear();
   }
 
   protected override async onClose(): Promise<void> {
-    clearTimeout(this.#chatBubbleTimer);
-    this.#clearTimerMap(this.#typingTimers);
-    this.#clearTimerMap(this.#chatSendTimers);
+    this.#chat.close();
     void this.#voice()?.leave(this.#roomId);
     this.#cancelReconnection();
     this.#cancelMatchTimers();
