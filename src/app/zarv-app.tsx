@@ -9,18 +9,27 @@ import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 
 /**
- * The app root: holds the locale for the whole tree, puts the localisation
- * and the theme of that locale in force, and passes the app's lifecycle to
- * `AppLifecycleService`.
+ * The app root: holds the locale for the whole tree, provides the app-wide
+ * state holders, puts the localisation and the theme of that locale in
+ * force, and passes the app's lifecycle to `AppLifecycleService`. Start-up
+ * settles the region before it renders, so the locale is read after the
+ * region's language was applied.
  */
 export function ZarvApp(props: { readonly children?: ReactNode }): ReactNode {
   return (
     <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
-      <LocalizedApp>{props.children}</LocalizedApp>
+      {/* The container owns the configuration holder; the region gate is the root's own. */}
+      <BlocProvider value={serviceLocator.get(ClientConfigCubit)}>
+        <BlocProvider create={() => serviceLocator.get(RegionBloc)}>
+          <LocalizedApp>{props.children}</LocalizedApp>
+        </BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
 }

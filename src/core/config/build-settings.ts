@@ -23,6 +23,8 @@ export interface BuildSettings {
   readonly iranWsUrlProd: string;
   readonly iranApiUrlNonProd: string;
   readonly iranWsUrlNonProd: string;
+  /** The three IP-to-country look-ups of the region check, comma-separated; empty means the defaults. */
+  readonly regionLookupUrls: string;
 }
 
 type EnvRecord = Record<string, string | boolean | undefined>;
@@ -45,6 +47,7 @@ export function readBuildSettings(env: EnvRecord): BuildSettings {
     iranWsUrlProd: text(env, 'VITE_IRAN_WS_URL_PROD'),
     iranApiUrlNonProd: text(env, 'VITE_IRAN_API_URL_NONPROD'),
     iranWsUrlNonProd: text(env, 'VITE_IRAN_WS_URL_NONPROD'),
+    regionLookupUrls: text(env, 'VITE_REGION_LOOKUP_URLS'),
   });
 }
 

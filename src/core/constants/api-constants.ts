@@ -69,6 +69,7 @@ export const ApiConstants = {
   roomChatHistory: (roomId: string) => `/v1/rooms/${s(roomId)}/chat`,
   roomShare: (roomId: string) => `/v1/rooms/${s(roomId)}/share`,
   roomVoiceToken: (roomId: string) => `/v1/rooms/${s(roomId)}/voice/token`,
+  roomReplay: (roomId: string) => `/v1/rooms/${s(roomId)}/replay`,
   playQuickCancel: (ticketId: string) => `/v1/play/quick/${s(ticketId)}`,
 
   chatPhrasePackBuy: (packId: string) => `/v1/chat/phrase-packs/${s(packId)}/buy`,

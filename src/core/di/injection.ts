@@ -12,6 +12,7 @@ import {
   clientDiagnosticHeaders,
 } from '@/core/platform/client-context-service';
 import type { ClientContextSources } from '@/core/platform/client-context-sources';
+import { RegionBootstrap } from '@/core/region/region-bootstrap';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import { createSecureStore } from '@/core/storage/create-secure-store';
@@ -44,8 +45,8 @@ async function registerExternalDependencies(
   );
   locator.registerSingleton(PreferencesStore, preferences);
 
-  // Region tier: the cached tier is applied here (RegionBootstrap.applyCachedTier)
-  // once the region feature exists, so that ApiConstants.baseUrl already reflects it.
+  // The cached region tier, applied before the HTTP client reads ApiConstants.baseUrl.
+  RegionBootstrap.applyCachedTier(preferences);
 
   locator.registerLazySingleton(LeftRoomStore, () => new LeftRoomStore(preferences));
 

@@ -1,28 +1,39 @@
-import { buildSettings } from '@/core/config/build-settings';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { AppEnvs } from '@/core/flavor/app-env';
+import { ApiClient } from '@/core/network/api-client';
+import { configuredSocketAddressCheck } from '@/core/network/configured-socket-address-check';
+import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import {
-  type SocketAddressPolicyInput,
-  socketAddressCheck,
-} from '@/core/network/socket-address-policy';
+  GameRemoteDataSource,
+  GameRemoteDataSourceImpl,
+} from './data/datasources/game-remote-datasource';
 import { GameWsDataSourceImpl, GameWsDataSourceToken } from './data/datasources/game-ws-datasource';
+import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
+import { GameRepository } from './domain/repositories/game-repository';
+import { TicketBalanceCache } from './domain/repositories/ticket-balance-cache';
 import { ServerClock } from './domain/services/server-clock';
-
-/** The hosts this build is configured to talk to, for the real-time address check. */
-function configuredServiceHosts(): SocketAddressPolicyInput {
-  const settings = buildSettings();
-  return {
-    env: AppEnvs.current,
-    serviceHosts: [settings.wsBaseUrl, settings.apiBaseUrl].filter((url) => url !== ''),
-  };
-}
 
 export function registerGameDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(ServerClock, () => new ServerClock());
   locator.registerLazySingleton(
     GameWsDataSourceToken,
     () =>
-      new GameWsDataSourceImpl({ isAllowedAddress: socketAddressCheck(configuredServiceHosts) }),
+      new GameWsDataSourceImpl({
+        isAllowedAddress: configuredSocketAddressCheck,
+        extraHeaders: () => clientDiagnosticHeaders(locator),
+      }),
     { dispose: (dataSource) => dataSource.disconnect() },
+  );
+  locator.registerLazySingleton(
+    GameRemoteDataSource,
+    () => new GameRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    GameRepository,
+    () =>
+      new GameRepositoryImpl({
+        remote: locator.get(GameRemoteDataSource),
+        socket: locator.get(GameWsDataSourceToken),
+        ticketBalance: () => locator.maybeGet(TicketBalanceCache),
+      }),
   );
 }

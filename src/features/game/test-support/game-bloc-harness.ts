@@ -5,9 +5,9 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import type { ConnectionKind, ConnectivitySource } from '@/core/services/connectivity-source';
-import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
-import { PreferencesStore } from '@/core/storage/preferences-store';
+import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { ServerClock } from '@/features/game/domain/services/server-clock';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import {
@@ -16,8 +16,14 @@ import {
 } from '@/features/game/presentation/bloc/game-bloc-services';
 import type { GameUiState } from '@/features/game/presentation/bloc/game-state';
 import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
+import { apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
-import { FakeGameRepository } from './fake-game-repository';
+import { startMswServer } from '@/test/msw-server';
+import { FakeGameWsDataSource } from './fake-game-ws-datasource';
+import { FakeRoomsApi } from './fake-rooms-api';
+
+/** The rooms API of every test file that uses the harness. */
+const server = startMswServer();
 
 /** The platform's network view, switched by the test. */
 export class FakeConnectivitySource implements ConnectivitySource {
@@ -47,7 +53,7 @@ export class FakeConnectivitySource implements ConnectivitySource {
   }
 }
 
-/** Timers and the clock under the test's control; microtasks run as usual. */
+/** Timers and the clock under the test's control; microtasks and I/O run as usual. */
 export function useGameClock(startMs = 1_700_000_000_000): void {
   vi.useFakeTimers({
     now: startMs,
@@ -55,20 +61,36 @@ export function useGameClock(startMs = 1_700_000_000_000): void {
   });
 }
 
+/** Lets the loopback REST answers and the events they cause come through. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
+
 export interface GameHarnessOptions {
   /** The wait drawn after a restart announcement, as a fraction of its grace period. */
   readonly random?: () => number;
 }
 
-/** A state machine over the fake rooms edge, with the optional services recorded. */
+/**
+ * A state machine over the real game repository, with the rooms API on msw
+ * and the room socket faked, and the optional services recorded.
+ */
 export async function createGameHarness(options: GameHarnessOptions = {}) {
-  const repository = new FakeGameRepository();
+  const api = new FakeRoomsApi();
+  server.use(...api.handlers());
+  const fixture = await apiClientFixture({ tokens: { access: 'access', refresh: 'refresh' } });
+  const socket = new FakeGameWsDataSource();
+  const repository = new GameRepositoryImpl({
+    remote: new GameRemoteDataSourceImpl(fixture.client),
+    socket,
+  });
   const network = new FakeConnectivitySource();
   const connectivity = new ConnectivityService(network);
   const lifecycle = new AppLifecycleService();
   const locator = new ServiceLocator();
-  const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
-  const leftRooms = new LeftRoomStore(preferences);
+  const leftRooms = new LeftRoomStore(fixture.preferences);
   locator.registerSingleton(LeftRoomStore, leftRooms);
   const sounds: string[] = [];
   locator.registerSingleton(GameSoundEffects, {
@@ -90,6 +112,8 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
 
   return {
     bloc,
+    api,
+    socket,
     repository,
     network,
     connectivity,
@@ -102,7 +126,7 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
     revocations,
     states: recorded.states as GameUiState[],
     /** Joins room-1 as a player with a token and an address unless told otherwise. */
-    join(fields: Partial<GameJoinedFields> = {}) {
+    async join(fields: Partial<GameJoinedFields> = {}) {
       bloc.add(
         new GameJoined({
           roomId: 'room-1',
@@ -111,6 +135,7 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
           ...fields,
         }),
       );
+      await settle();
     },
   };
 }

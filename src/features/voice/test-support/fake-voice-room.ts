@@ -81,7 +81,6 @@ export function fakeVoicePlatform(log: string[]) {
     rooms,
     permission: 'granted' as MicrophonePermissionStatus,
     nextRoom: undefined as FakeVoiceRoom | undefined,
-    allowAddress: (address: string) => address.startsWith('wss://voice.test'),
     createRoom: () => {
       const room = platform.nextRoom ?? new FakeVoiceRoom(log);
       platform.nextRoom = undefined;
@@ -97,7 +96,6 @@ export function fakeVoicePlatform(log: string[]) {
         log.push('audio.configure');
       },
     },
-    isAllowedAddress: (address: string) => platform.allowAddress(address),
   };
   return platform;
 }

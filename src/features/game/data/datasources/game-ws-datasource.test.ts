@@ -15,12 +15,12 @@ import {
 } from '@/features/game/domain/entities/game-event';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { Suit } from '@/features/game/domain/entities/suit';
+import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
 import {
   connectErrorReason,
   GameWsDataSourceImpl,
   type IntervalTimers,
   pingIntervalMs,
-  type RoomConnectOptions,
 } from './game-ws-datasource';
 
 const deviceNow = 1_700_000_000_000;
@@ -89,7 +89,7 @@ afterEach(async () => {
   await new Promise<void>((resolve) => io.close(() => resolve()));
 });
 
-const player: Omit<RoomConnectOptions, 'wsUrl'> = {
+const player: Omit<RoomConnectRequest, 'wsUrl'> = {
   token: 'join-1',
   roomId: 'r1',
   spectator: false,
@@ -102,7 +102,7 @@ function collect(stream: EventStream<GameEvent>) {
   return { events, done, subscription };
 }
 
-async function open(options: Partial<RoomConnectOptions> = {}) {
+async function open(options: Partial<RoomConnectRequest> = {}) {
   const count = connections.length;
   const received = collect(dataSource.connect({ ...player, wsUrl: baseUrl, ...options }));
   await vi.waitFor(() => expect(connections.length).toBe(count + 1));

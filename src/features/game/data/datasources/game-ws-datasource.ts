@@ -15,19 +15,7 @@ import {
 } from '@/features/game/domain/entities/game-event';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { Suit } from '@/features/game/domain/entities/suit';
-
-export interface RoomConnectOptions {
-  /** The join token of a player, or the watch token of a spectator. */
-  readonly token: string;
-  readonly roomId: string;
-  readonly spectator: boolean;
-  /** The socket server's base address, from the join result. */
-  readonly wsUrl: string;
-  /** Resume point of the table stream after a reconnect. */
-  readonly sinceId?: string;
-  /** Resume point of the room chat after a reconnect. */
-  readonly chatSinceId?: string;
-}
+import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
 
 /**
  * The client end of one room's real-time channel. Commands have no
@@ -40,7 +28,7 @@ export interface GameWsDataSource {
    * `SocketAddressRefusedError`, before anything is sent, for an address the
    * address policy refuses.
    */
-  connect(options: RoomConnectOptions): EventStream<GameEvent>;
+  connect(options: RoomConnectRequest): EventStream<GameEvent>;
   disconnect(): void;
   /** Asks the server for a fresh snapshot. */
   emitResync(): void;
@@ -115,7 +103,7 @@ export class GameWsDataSourceImpl implements GameWsDataSource {
     this.#newActionId = deps.newActionId ?? randomUuidV4;
   }
 
-  connect(options: RoomConnectOptions): EventStream<GameEvent> {
+  connect(options: RoomConnectRequest): EventStream<GameEvent> {
     this.disconnect();
     if (!this.#isAllowedAddress(options.wsUrl)) {
       throw new SocketAddressRefusedError(options.wsUrl);

@@ -1,4 +1,6 @@
-import type { RoomStatus } from './room-status';
+import { FormatError } from '@/core/json/format-error';
+import { type JsonObject, optional, required } from '@/core/json/json-reader';
+import { RoomStatus } from './room-status';
 import { type FieldsOf, sameFields } from './value-equality';
 
 /** Who may find and enter a room. */
@@ -14,6 +16,12 @@ export class RoomVisibility {
 
   private constructor(readonly wire: string) {
     Object.freeze(this);
+  }
+
+  static fromWire(text: string): RoomVisibility {
+    const visibility = RoomVisibility.values.find((v) => v.wire === text);
+    if (!visibility) throw new FormatError(`Unknown room visibility: ${text}`);
+    return visibility;
   }
 
   toString(): string {
@@ -36,6 +44,24 @@ export class RoomMeta {
   constructor(fields: FieldsOf<RoomMeta>) {
     Object.assign(this, fields);
     Object.freeze(this);
+  }
+
+  /** Every field but the tournament is required; the fee must be text. */
+  static fromJson(map: JsonObject): RoomMeta {
+    return new RoomMeta({
+      id: required.string(map, 'id'),
+      code: required.string(map, 'code'),
+      hostId: required.string(map, 'hostId'),
+      visibility: RoomVisibility.fromWire(required.string(map, 'visibility')),
+      status: RoomStatus.fromWire(required.string(map, 'status')),
+      entryFeeCoins: required.string(map, 'entryFeeCoins'),
+      rounds: required.int(map, 'rounds'),
+      tournamentId: optional.string(map, 'tournamentId'),
+    });
+  }
+
+  copyWith(changes: Partial<FieldsOf<RoomMeta>>): RoomMeta {
+    return new RoomMeta({ ...this, ...changes });
   }
 
   equals(other: unknown): boolean {

@@ -1,48 +1,99 @@
+import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
 import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import type { GameEvent } from '@/features/game/domain/entities/game-event';
+import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
+import type { LiveRoomsPage } from '@/features/game/domain/entities/live-room';
+import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
+import type { RoomEntry } from '@/features/game/domain/entities/room-entry';
+import type { RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
+import type { RoomReplay } from '@/features/game/domain/entities/room-replay';
+import type { RoomShareResult } from '@/features/game/domain/entities/room-share-result';
+import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
 import type { Suit } from '@/features/game/domain/entities/suit';
 
+/** A player's pass into a room's socket. */
 export interface JoinToken {
   readonly joinToken: string;
   readonly wsUrl: string;
 }
 
+/** A spectator's pass into a room's socket, with the number of spectators now. */
 export interface WatchToken {
   readonly viewers: number;
   readonly watchToken: string;
   readonly wsUrl: string;
 }
 
+/** What opening a room socket needs. */
 export interface RoomConnectRequest {
+  /** The join token of a player, or the watch token of a spectator. */
   readonly token: string;
   readonly roomId: string;
   readonly spectator: boolean;
+  /** The socket server's base address, from the join result. */
   readonly wsUrl: string;
+  /** Resume point of the table stream after a reconnect. */
   readonly sinceId?: string;
+  /** Resume point of the room chat after a reconnect. */
   readonly chatSinceId?: string;
 }
 
-/** The one entry to rooms: REST calls and the room socket's commands. */
+/** Boost passes to apply on entering a room; each is off unless set. */
+export interface RoomBoosts {
+  readonly useDoubleXp?: boolean;
+  readonly useDoubleReward?: boolean;
+}
+
+export interface CreateRoomRequest extends RoomBoosts {
+  /** Decimal text. */
+  readonly entryFeeCoins: string;
+  readonly rounds: number;
+  readonly visibility: RoomVisibility;
+}
+
+/**
+ * The one entry to rooms for the whole app: the rooms REST calls, each
+ * answering `Either` and never throwing, and the commands of the room socket,
+ * each complete once handed to the socket (dropped while no socket is open).
+ */
 export interface GameRepository {
   mintJoinToken(roomId: string): Promise<Either<Failure, JoinToken>>;
   mintWatchToken(roomId: string): Promise<Either<Failure, WatchToken>>;
+  /** Joins the private room of a code and looks up the room it seated the player in. */
+  joinByCode(code: string, boosts?: RoomBoosts): Promise<Either<Failure, RoomEntry>>;
+  joinRoomById(roomId: string, boosts?: RoomBoosts): Promise<Either<Failure, RoomEntry>>;
+  createRoom(request: CreateRoomRequest): Promise<Either<Failure, RoomEntry>>;
   getRoomMeta(roomId: string): Promise<Either<Failure, RoomMeta>>;
+  /** One page of the room's chat, newest first. */
   getChatHistory(roomId: string, page: number): Promise<Either<Failure, readonly ChatMessage[]>>;
+  /** Closes the room socket, then leaves the room; a room already gone counts as left. */
   leave(roomId: string): Promise<Either<Failure, void>>;
+  getSharedRooms(page: number): Promise<Either<Failure, readonly SharedRoom[]>>;
+  shareRoom(roomId: string): Promise<Either<Failure, RoomShareResult>>;
+  getInviteCandidates(page: number): Promise<Either<Failure, readonly InviteCandidate[]>>;
+  getLiveRooms(filter: LiveRoomsFilter, page: number): Promise<Either<Failure, LiveRoomsPage>>;
+  getReplay(roomId: string): Promise<Either<Failure, RoomReplay>>;
 
+  /**
+   * Opens the room socket, ending any earlier one, and gives the events of the
+   * new connection. Throws `SocketAddressRefusedError` for an address that
+   * may not receive the token.
+   */
   connect(request: RoomConnectRequest): EventStream<GameEvent>;
+  /** Asks the server for a fresh snapshot. */
   resyncLobby(): Promise<void>;
   setReady(ready: boolean): Promise<void>;
+  /** The client only ever turns auto-fill on: true is sent whatever is given. */
   setAutoFill(enabled: boolean): Promise<void>;
   hostStart(): Promise<void>;
   moveSeat(userId: string, toSeat: number): Promise<void>;
   kickPlayer(userId: string): Promise<void>;
+  /** The fee the player accepts, as decimal text. */
   requestRematch(acceptFeeCoins: string): Promise<void>;
   pickTrump(suit: Suit): Promise<void>;
   playCard(card: PlayingCard): Promise<void>;
@@ -52,7 +103,10 @@ export interface GameRepository {
   useDoubleXpTicket(): Promise<void>;
   useDoubleRewardTicket(): Promise<void>;
   useRearrangeTicket(): Promise<void>;
+  sendRoomInvite(inviteeUserId: string): Promise<void>;
   voiceJoin(voiceJoinId: string): Promise<void>;
   voiceSpeaking(isSpeaking: boolean): Promise<void>;
   voiceLeave(): Promise<void>;
 }
+
+export const GameRepository = new InjectionToken<GameRepository>('GameRepository');

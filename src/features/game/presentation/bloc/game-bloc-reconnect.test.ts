@@ -1,20 +1,15 @@
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Either, left, right } from '@/core/errors/either';
-import {
-  ConflictFailure,
-  type Failure,
-  NetworkFailure,
-  NotFoundFailure,
-} from '@/core/errors/failure';
 import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
-import type { JoinToken } from '@/features/game/domain/repositories/game-repository';
+import { apiError } from '@/features/game/test-support/fake-rooms-api';
 import {
   createGameHarness,
   type GameHarness,
+  settle,
   useGameClock,
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
-import { deferred, flushMicrotasks } from '@/test/bloc-testing';
+import { deferred } from '@/test/bloc-testing';
 import { GameDisconnected, GameLive, GameOver, GameReconnecting } from './game-state';
 import { GameLeft, GameReconnectRequested } from './game-ui-event';
 
@@ -23,22 +18,26 @@ let h: GameHarness;
 let tokenTimes: number[];
 let dropAt: number;
 
-const failWith = (failure: Failure) => async (): Promise<Either<Failure, JoinToken>> => {
+/** Join tokens answered with `answer`, noting when each was asked for. */
+const failWith = (answer: () => Response) => () => {
   tokenTimes.push(Date.now() - dropAt);
-  return left(failure);
+  return answer();
 };
+const noNetwork = () => HttpResponse.error();
+const lateToken = () =>
+  HttpResponse.json({ data: { joinToken: 'late', wsUrl: 'ws://127.0.0.1:1' } });
 
 async function live(spectator = false): Promise<void> {
-  h.join({ spectator });
-  await flushMicrotasks();
-  h.repository.serverSends('state.snapshot', snapshotJson({ seq: 7, selfSeat: 0 }));
-  await flushMicrotasks();
+  await h.join({ spectator });
+  await settle();
+  h.socket.serverSends('state.snapshot', snapshotJson({ seq: 7, selfSeat: 0 }));
+  await settle();
 }
 
 async function drop(reason = 'transport close'): Promise<void> {
   dropAt = Date.now();
-  h.repository.socketReports(new DisconnectedEvent({ reason }));
-  await flushMicrotasks();
+  h.socket.socketReports(new DisconnectedEvent({ reason }));
+  await settle();
 }
 
 const reconnecting = () => h.bloc.state as GameReconnecting;
@@ -56,7 +55,7 @@ afterEach(async () => {
 describe('reconnecting', () => {
   it('tries eight times with growing pauses, then gives up', async () => {
     await live();
-    h.repository.joinToken = failWith(new NetworkFailure('__b:commonNetworkError'));
+    h.api.joinToken = failWith(noNetwork);
     await drop();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(tokenTimes).toEqual([0, 800, 2400, 5600, 12_000, 20_000, 28_000, 36_000]);
@@ -68,22 +67,22 @@ describe('reconnecting', () => {
 
   it('gives eight fresh attempts on the player retry, the first at once even offline', async () => {
     await live();
-    h.repository.joinToken = failWith(new NetworkFailure('x'));
+    h.api.joinToken = failWith(noNetwork);
     await drop();
     await vi.advanceTimersByTimeAsync(2400);
     expect(tokenTimes).toHaveLength(3);
     h.network.setQuietly(false);
     await h.connectivity.refresh();
     h.bloc.add(new GameReconnectRequested());
-    await flushMicrotasks();
+    await settle();
     expect(tokenTimes).toHaveLength(4);
     expect(h.states.at(-1)).toMatchObject({ attempt: 1, waitingForNetwork: false });
   });
 
   it('returns to the table with the next snapshot, resuming from the last stream id', async () => {
     await live();
-    h.repository.serverSends('state.patch', { seq: 9, streamId: '9-0', replay: true });
-    h.repository.serverSends('chat.message', {
+    h.socket.serverSends('state.patch', { seq: 9, streamId: '9-0', replay: true });
+    h.socket.serverSends('chat.message', {
       id: 'm1',
       userId: 'u1',
       text: 'hi',
@@ -91,14 +90,14 @@ describe('reconnecting', () => {
       streamId: 'c-4',
     });
     await drop();
-    expect(h.repository.connections).toHaveLength(2);
-    expect(h.repository.socket.request).toMatchObject({
+    expect(h.socket.connections).toHaveLength(2);
+    expect(h.socket.socket.request).toMatchObject({
       token: 'fresh-token',
       sinceId: '9-0',
       chatSinceId: 'c-4',
     });
-    h.repository.serverSends('state.snapshot', snapshotJson({ seq: 10 }));
-    await flushMicrotasks();
+    h.socket.serverSends('state.snapshot', snapshotJson({ seq: 10 }));
+    await settle();
     expect(h.bloc.state).toBeInstanceOf(GameLive);
     expect((h.bloc.state as GameLive).usedRearrange).toBe(false);
   });
@@ -106,23 +105,24 @@ describe('reconnecting', () => {
   it('resumes from the last snapshot seq without a patch, and a spectator sends no resume point', async () => {
     await live();
     await drop();
-    expect(h.repository.socket.request).toMatchObject({ sinceId: '7', chatSinceId: undefined });
+    expect(h.socket.socket.request).toMatchObject({ sinceId: '7', chatSinceId: undefined });
     await h.bloc.close();
 
     h = await createGameHarness();
     await live(true);
     await drop();
-    expect(h.repository.watchTokenCalls).toHaveLength(1);
-    expect(h.repository.socket.request).toMatchObject({ token: 'watch-token', spectator: true });
-    expect(h.repository.socket.request.sinceId).toBeUndefined();
+    expect(h.api.watchCalls).toHaveLength(1);
+    expect(h.socket.socket.request).toMatchObject({ token: 'watch-token', spectator: true });
+    expect(h.socket.socket.request.sinceId).toBeUndefined();
   });
 
   it('ends in the result for a forfeited room, without another attempt', async () => {
     await live();
-    h.repository.joinToken = failWith(
-      new ConflictFailure('__b:gameForfeitedReason:idle', {
-        code: 'ROOM_FORFEITED',
-        details: { winnerTeam: 'b', finalSetsTeamA: 3.7, finalSetsTeamB: 1 },
+    h.api.joinToken = failWith(() =>
+      apiError(409, 'ROOM_FORFEITED', '__b:gameForfeitedReason:idle', {
+        winnerTeam: 'b',
+        finalSetsTeamA: 3.7,
+        finalSetsTeamB: 1,
       }),
     );
     await drop();
@@ -140,7 +140,7 @@ describe('reconnecting', () => {
 
   it('ends with the message of a refusal, without another attempt', async () => {
     await live();
-    h.repository.joinToken = failWith(new NotFoundFailure('__b:roomNotFound'));
+    h.api.joinToken = failWith(() => apiError(404, 'NOT_FOUND', '__b:roomNotFound'));
     await drop();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(tokenTimes).toEqual([0]);
@@ -151,34 +151,34 @@ describe('reconnecting', () => {
     await live();
     await drop('io server disconnect');
     expect(h.bloc.state).toEqual(new GameDisconnected('__b:gameRemovedFromRoom'));
-    expect(h.repository.joinTokenCalls).toEqual([]);
+    expect(h.api.joinCalls).toEqual([]);
   });
 
   it('starts only one attempt for two triggers in quick succession', async () => {
     await live();
-    const token = deferred<Either<Failure, JoinToken>>();
-    h.repository.joinToken = () => token.promise;
+    const token = deferred<Response>();
+    h.api.joinToken = () => token.promise;
     await drop();
     h.bloc.add(new GameReconnectRequested());
     h.network.set(false);
     h.network.set(true);
-    await flushMicrotasks();
-    expect(h.repository.joinTokenCalls).toHaveLength(1);
-    token.resolve(right({ joinToken: 'late', wsUrl: 'ws://127.0.0.1:1' }));
-    await flushMicrotasks();
-    expect(h.repository.connections).toHaveLength(2);
+    await settle();
+    expect(h.api.joinCalls).toHaveLength(1);
+    token.resolve(lateToken());
+    await settle();
+    expect(h.socket.connections).toHaveLength(2);
   });
 
   it('opens nothing with a token that comes back after the player left', async () => {
     await live();
-    const token = deferred<Either<Failure, JoinToken>>();
-    h.repository.joinToken = () => token.promise;
+    const token = deferred<Response>();
+    h.api.joinToken = () => token.promise;
     await drop();
     h.bloc.add(new GameLeft());
-    await flushMicrotasks();
-    token.resolve(right({ joinToken: 'late', wsUrl: 'ws://127.0.0.1:1' }));
-    await flushMicrotasks();
-    expect(h.repository.connections).toHaveLength(1);
+    await settle();
+    token.resolve(lateToken());
+    await settle();
+    expect(h.socket.connections).toHaveLength(1);
     expect(h.bloc.state).toEqual(new GameDisconnected('__b:gameLeftRoom'));
   });
 });
@@ -188,71 +188,71 @@ describe('network and app lifecycle', () => {
     await live();
     const refresh = vi.spyOn(h.connectivity, 'refresh');
     h.network.set(false);
-    await flushMicrotasks();
+    await settle();
     expect(h.bloc.state).toMatchObject({ attempt: 0, waitingForNetwork: true });
-    expect(h.repository.joinTokenCalls).toEqual([]);
+    expect(h.api.joinCalls).toEqual([]);
     await vi.advanceTimersByTimeAsync(8000);
     expect(refresh).toHaveBeenCalledTimes(2);
     h.network.setQuietly(true);
     await vi.advanceTimersByTimeAsync(4000);
-    expect(h.repository.joinTokenCalls).toHaveLength(1);
+    expect(h.api.joinCalls).toHaveLength(1);
     expect(reconnecting().attempt).toBe(1);
   });
 
   it('starts an attempt waiting out its pause as soon as the network returns', async () => {
     await live();
-    h.repository.joinToken = failWith(new NetworkFailure('x'));
+    h.api.joinToken = failWith(noNetwork);
     await drop();
     h.network.set(false);
     h.network.set(true);
-    await flushMicrotasks();
+    await settle();
     expect(tokenTimes).toEqual([0, 0]);
   });
 
   it('defers a drop in the background until the app returns', async () => {
     await live();
     h.lifecycle.update('paused');
-    await flushMicrotasks();
+    await settle();
     const count = h.states.length;
     await drop();
     expect(h.states).toHaveLength(count);
     h.lifecycle.update('resumed');
-    await flushMicrotasks();
-    expect(h.repository.joinTokenCalls).toHaveLength(1);
+    await settle();
+    expect(h.api.joinCalls).toHaveLength(1);
   });
 
   it('waits for the network when the app returns offline after a background drop', async () => {
     await live();
     h.lifecycle.update('hidden');
-    await flushMicrotasks();
+    await settle();
     await drop();
     h.network.setQuietly(false);
     await h.connectivity.refresh();
     h.lifecycle.update('resumed');
-    await flushMicrotasks();
+    await settle();
     expect(h.bloc.state).toMatchObject({ waitingForNetwork: true });
-    expect(h.repository.joinTokenCalls).toEqual([]);
+    expect(h.api.joinCalls).toEqual([]);
   });
 });
 
 describe('server restarts', () => {
   it('rejoins after a random wait within the grace period', async () => {
     await live();
-    h.repository.serverSends('server.shutdown', { gracePeriodMs: 3000 });
-    await flushMicrotasks();
+    h.socket.serverSends('server.shutdown', { gracePeriodMs: 3000 });
+    await settle();
     expect(h.bloc.state).toMatchObject({ attempt: 0 });
     await vi.advanceTimersByTimeAsync(1499);
-    expect(h.repository.joinTokenCalls).toEqual([]);
+    expect(h.api.joinCalls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(h.repository.joinTokenCalls).toHaveLength(1);
+    expect(h.api.joinCalls).toHaveLength(1);
   });
 
   it.each([[{ gracePeriodMs: 0 }], [{}]])(
     'ends the game for a restart without grace %j',
     async (payload) => {
       await live();
-      h.repository.serverSends('server.shutdown', payload);
-      await flushMicrotasks();
+      h.socket.serverSends('server.shutdown', payload);
+      await settle();
       expect(h.bloc.state).toEqual(new GameDisconnected('__b:gameServerShutdown'));
     },
   );

@@ -4,9 +4,9 @@ import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
 import {
   createGameHarness,
   type GameHarness,
+  settle,
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
-import { flushMicrotasks } from '@/test/bloc-testing';
 import {
   GameDisconnected,
   GameError,
@@ -19,15 +19,15 @@ import { GameLeft } from './game-ui-event';
 let h: GameHarness;
 
 async function live(spec: Parameters<typeof snapshotJson>[0] = { selfSeat: 0 }): Promise<void> {
-  h.join();
-  await flushMicrotasks();
-  h.repository.serverSends('state.snapshot', snapshotJson(spec));
-  await flushMicrotasks();
+  await h.join();
+  await settle();
+  h.socket.serverSends('state.snapshot', snapshotJson(spec));
+  await settle();
 }
 
 const send = async (name: string, payload?: unknown) => {
-  h.repository.serverSends(name, payload);
-  await flushMicrotasks();
+  h.socket.serverSends(name, payload);
+  await settle();
 };
 
 const liveState = () => h.bloc.state as GameLive;
@@ -44,8 +44,8 @@ describe('after the match ended', () => {
     const over = h.bloc.state as GameOver;
     await send('state.snapshot', snapshotJson({ seq: 99 }));
     await send('turn.changed', { seat: 1, turnEndsAt: Date.now() + 5000 });
-    h.repository.socketReports(new DisconnectedEvent({ reason: 'transport close' }));
-    await flushMicrotasks();
+    h.socket.socketReports(new DisconnectedEvent({ reason: 'transport close' }));
+    await settle();
     expect(h.bloc.state).toBe(over);
 
     await send('match.rewards', { gainedXp: 5 });
@@ -74,7 +74,7 @@ describe('after the match ended', () => {
   ])('never brings the table back with a late snapshot once %s', async (_name, end) => {
     await live();
     await end();
-    await flushMicrotasks();
+    await settle();
     const ended = h.bloc.state;
     await send('state.snapshot', snapshotJson({ seq: 50 }));
     expect(h.bloc.state).toBe(ended);
@@ -88,10 +88,10 @@ describe('snapshots', () => {
     await send('lobby.countdown', { countdownMs: 5000, delayMs: 5000 });
     await send('move.timeout', { seat: 1 });
     h.network.set(false);
-    await flushMicrotasks();
+    await settle();
     expect(h.bloc.state).toBeInstanceOf(GameReconnecting);
     h.network.set(true);
-    await flushMicrotasks();
+    await settle();
     await send('state.snapshot', snapshotJson({ seq: 2, status: 'lobby' }));
     expect(liveState().overlays.lobbyCountdown?.countdownMs).toBe(5000);
     expect(liveState().overlays.timeoutFlash).toBeUndefined();
@@ -128,7 +128,7 @@ describe('presence, grace and counts', () => {
   it('asks for a fresh lobby when a player joins a seat the snapshot shows empty', async () => {
     await live({ status: 'lobby', users: ['u0', undefined, undefined, undefined] });
     await send('presence.changed', { userId: 'u9', seat: 2, status: 'joined' });
-    expect(h.repository.sent('room.join')).toHaveLength(1);
+    expect(h.socket.sent('room.join')).toHaveLength(1);
     expect(liveState().presenceBySeat.get(2)).toBe(true);
   });
 
@@ -140,9 +140,10 @@ describe('presence, grace and counts', () => {
   });
 
   it('remembers latency in any state and carries it into the first live state', async () => {
-    h.join();
-    await flushMicrotasks();
-    await send('pong', { ts: Date.now() - 42 });
+    await h.join();
+    await settle();
+    const now = Date.now();
+    h.socket.serverSends('pong', { ts: now - 42 }, now);
     await send('state.snapshot', snapshotJson());
     expect(liveState().latencyMs).toBe(42);
   });
@@ -171,8 +172,8 @@ describe('room endings and errors', () => {
   });
 
   it('shows errors as a banner while live and as an error state before', async () => {
-    h.join();
-    await flushMicrotasks();
+    await h.join();
+    await settle();
     await send('error', { code: 'X' });
     expect(h.bloc.state).toEqual(new GameError('__b:commonWsError'));
     await send('state.snapshot', snapshotJson());
@@ -194,8 +195,8 @@ describe('room endings and errors', () => {
     ['not_playing', '__b:watchMatchEnded'],
     ['other', 'Cannot watch'],
   ])('ends watching when the server refuses a spectator (%s)', async (reason, banner) => {
-    h.join({ spectator: true });
-    await flushMicrotasks();
+    await h.join({ spectator: true });
+    await settle();
     await send('error', { code: 'CONFLICT', message: 'Cannot watch', details: { reason } });
     expect(h.bloc.state).toEqual(new GameDisconnected(banner));
   });

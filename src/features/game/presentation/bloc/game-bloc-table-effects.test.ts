@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createGameHarness,
   type GameHarness,
+  settle,
   useGameClock,
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
-import { flushMicrotasks } from '@/test/bloc-testing';
 import { GameLive, GameOver } from './game-state';
 import { _OverlayExpired } from './game-ui-event';
 import { OverlaySlot } from './lifecycle-overlays';
@@ -21,10 +21,10 @@ let h: GameHarness;
 let t0: number;
 
 async function live(): Promise<void> {
-  h.join();
-  await flushMicrotasks();
-  h.repository.serverSends('state.snapshot', snapshotJson({ selfSeat: 0, trump: 'hearts' }));
-  await flushMicrotasks();
+  await h.join();
+  await settle();
+  h.socket.serverSends('state.snapshot', snapshotJson({ selfSeat: 0, trump: 'hearts' }));
+  await settle();
 }
 
 function overlays() {
@@ -51,13 +51,13 @@ afterEach(async () => {
 
 describe('timed overlays', () => {
   it('clears the trump reveal 1420 ms after a reveal of 182, 533 and 585 ms', async () => {
-    h.repository.serverSends('trump.confirmed', {
+    h.socket.serverSends('trump.confirmed', {
       suit: 'hearts',
       badgePopMs: 182,
       badgeHoldMs: 533,
       badgeFlightMs: 585,
     });
-    await flushMicrotasks();
+    await settle();
     expect(overlays().trumpReveal?.endsAt.getTime()).toBe(t0 + 1300);
     await at(1419);
     expect(overlays().trumpReveal).toBeDefined();
@@ -69,8 +69,8 @@ describe('timed overlays', () => {
     [0, 1500],
     [2000, 2000],
   ])('keeps a hand-starting banner with delay %i for %i ms', async (delayMs, shownMs) => {
-    h.repository.serverSends('hand.starting', { roundNo: 2, delayMs });
-    await flushMicrotasks();
+    h.socket.serverSends('hand.starting', { roundNo: 2, delayMs });
+    await settle();
     await at(shownMs - 1);
     expect(overlays().handStarting).toBeDefined();
     await at(shownMs);
@@ -78,11 +78,11 @@ describe('timed overlays', () => {
   });
 
   it('lets a stale clearing stamp change nothing', async () => {
-    h.repository.serverSends('move.timeout', { seat: 1 });
-    await flushMicrotasks();
+    h.socket.serverSends('move.timeout', { seat: 1 });
+    await settle();
     await at(700);
-    h.repository.serverSends('move.timeout', { seat: 2 });
-    await flushMicrotasks();
+    h.socket.serverSends('move.timeout', { seat: 2 });
+    await settle();
     const count = h.states.length;
     h.bloc.add(new _OverlayExpired(OverlaySlot.timeoutFlash, new Date(t0)));
     expect(h.states).toHaveLength(count);
@@ -92,37 +92,37 @@ describe('timed overlays', () => {
   });
 
   it('keeps a resolved trick without a gathering on the table', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    await settle();
     await at(60_000);
     expect(overlays().trickResolution?.plays).toHaveLength(4);
   });
 
   it('times a whole last trick and holds the hand result until it has gathered', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    await settle();
     await at(600);
-    h.repository.serverSends('trick.gathering', {
+    h.socket.serverSends('trick.gathering', {
       winnerSeat: 0,
       overlayHoldMs: 250,
       preGatherMs: 200,
       gatherFlightMs: 320,
       delayMs: 770,
     });
-    await flushMicrotasks();
+    await settle();
     expect(overlays().trickResolution?.phases).toMatchObject({
       holdMs: 1150,
       preGatherMs: 200,
       flightMs: 320,
     });
     await at(700);
-    h.repository.serverSends('hand.ended', {
+    h.socket.serverSends('hand.ended', {
       winnerTeam: 'a',
       scoreTeamA: 7,
       delayMs: 3000,
       revealedHands: [{ seat: 1, cardsLeft: [], cards: ['C_2'] }],
     });
-    await flushMicrotasks();
+    await settle();
     await at(2269);
     expect(overlays().handEnded).toBeUndefined();
     await at(2270);
@@ -139,36 +139,36 @@ describe('timed overlays', () => {
   });
 
   it('adds no extra hold to a gathering that comes after the trick delay', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    await settle();
     await at(2000);
-    h.repository.serverSends('trick.gathering', { winnerSeat: 0, overlayHoldMs: 250 });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.gathering', { winnerSeat: 0, overlayHoldMs: 250 });
+    await settle();
     expect(overlays().trickResolution?.phases?.holdMs).toBe(250);
   });
 
   it('shows a held hand result before the next deal', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick });
-    h.repository.serverSends('hand.ended', { winnerTeam: 'b' });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick });
+    h.socket.serverSends('hand.ended', { winnerTeam: 'b' });
+    await settle();
     expect(overlays().handEnded).toBeUndefined();
-    h.repository.serverSends('deal.preTrump', { roundNo: 2 });
-    await flushMicrotasks();
+    h.socket.serverSends('deal.preTrump', { roundNo: 2 });
+    await settle();
     expect(overlays().handEnded?.winnerTeam).toBe('b');
     expect(overlays().dealAnim).toBeDefined();
   });
 
   it('lands a trump cut when its card is seen, clearing it 1.3 s later', async () => {
-    h.repository.serverSends('trump.cut', {
+    h.socket.serverSends('trump.cut', {
       seat: 3,
       cardId: 'H_4',
       trump: 'hearts',
       leadSuit: 'spades',
     });
-    await flushMicrotasks();
+    await settle();
     await at(1000);
-    h.repository.serverSends('trick.resolved', { winnerSeat: 3, plays: trick });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.resolved', { winnerSeat: 3, plays: trick });
+    await settle();
     expect(overlays().trumpCut?.landedAt?.getTime()).toBe(t0 + 1000);
     await at(2299);
     expect(overlays().trumpCut).toBeDefined();
@@ -179,13 +179,13 @@ describe('timed overlays', () => {
 
 describe('turns', () => {
   it('leaves out of the ring budget the time still spent on the deal', async () => {
-    h.repository.serverSends('deal.postTrump', { trump: 'hearts', playUnlockAt: t0 + 3000 });
-    h.repository.serverSends('turn.changed', {
+    h.socket.serverSends('deal.postTrump', { trump: 'hearts', playUnlockAt: t0 + 3000 });
+    h.socket.serverSends('turn.changed', {
       seat: 0,
       serverNow: t0,
       turnEndsAt: t0 + 20_000,
     });
-    await flushMicrotasks();
+    await settle();
     expect(overlays().turnTimer?.budgetMs).toBe(17_000);
   });
 
@@ -193,45 +193,45 @@ describe('turns', () => {
     ['no server time', { seat: 1, turnEndsAt: 1 }],
     ['a turn end not after the server time', { seat: 1, serverNow: 5000, turnEndsAt: 5000 }],
   ])('gives no budget with %s', async (_name, payload) => {
-    h.repository.serverSends('turn.changed', payload);
-    await flushMicrotasks();
+    h.socket.serverSends('turn.changed', payload);
+    await settle();
     expect(overlays().turnTimer?.seat).toBe(1);
     expect(overlays().turnTimer?.budgetMs).toBeUndefined();
   });
 
   it('drops the turn timer when a snapshot moves the turn, keeps it otherwise', async () => {
-    h.repository.serverSends('turn.changed', { seat: 2, turnEndsAt: t0 + 5000 });
-    h.repository.serverSends('state.snapshot', snapshotJson({ seq: 2, turnSeat: 2 }));
-    await flushMicrotasks();
+    h.socket.serverSends('turn.changed', { seat: 2, turnEndsAt: t0 + 5000 });
+    h.socket.serverSends('state.snapshot', snapshotJson({ seq: 2, turnSeat: 2 }));
+    await settle();
     expect(overlays().turnTimer?.seat).toBe(2);
-    h.repository.serverSends('state.snapshot', snapshotJson({ seq: 3, turnSeat: 3 }));
-    await flushMicrotasks();
+    h.socket.serverSends('state.snapshot', snapshotJson({ seq: 3, turnSeat: 3 }));
+    await settle();
     expect(overlays().turnTimer).toBeUndefined();
   });
 });
 
 describe('the end of a match', () => {
   const ended = (fields: Record<string, unknown> = {}) =>
-    h.repository.serverSends('match.ended', {
+    h.socket.serverSends('match.ended', {
       winnerTeam: 'a',
       finalSetsTeamA: 3,
       finalSetsTeamB: 1,
       ...fields,
     });
-  const rewards = () => h.repository.serverSends('match.rewards', { gainedXp: 40 });
+  const rewards = () => h.socket.serverSends('match.rewards', { gainedXp: 40 });
 
   it('shows the result at once when no trick is on the table, even without rewards', async () => {
     ended();
-    await flushMicrotasks();
+    await settle();
     expect(h.bloc.state).toMatchObject({ winnerTeam: 'a', finalSetsTeamA: 3, rewards: undefined });
     expect((h.bloc.state as GameOver).snapshot?.roomId).toBe('room-1');
   });
 
   it('holds 5100 ms for a delay of 2500 with 2600 ms of trick left, then commits with rewards', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 2080 });
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 2080 });
     rewards();
     ended({ delayMs: 2500 });
-    await flushMicrotasks();
+    await settle();
     await at(5099);
     expect(h.bloc.state).toBeInstanceOf(GameLive);
     await at(5100);
@@ -239,55 +239,55 @@ describe('the end of a match', () => {
   });
 
   it('holds 1200 ms for a short delay, then waits at most 1.5 s for the rewards', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    await settle();
     await at(5000);
     ended({ delayMs: 500 });
-    await flushMicrotasks();
+    await settle();
     await at(5000 + 1200 + 1499);
     expect(h.bloc.state).toBeInstanceOf(GameLive);
     await at(5000 + 1200 + 1500);
     expect(h.bloc.state).toMatchObject({ rewards: undefined });
     rewards();
-    await flushMicrotasks();
+    await settle();
     expect(h.bloc.state).toMatchObject({ rewards: { gainedXp: 40 } });
     expect(h.walletRefreshes).toHaveLength(1);
   });
 
   it('commits at once when the rewards come after the hold', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
-    await flushMicrotasks();
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    await settle();
     await at(5000);
     ended({ delayMs: 500 });
-    await flushMicrotasks();
+    await settle();
     await at(5000 + 1400);
     expect(h.bloc.state).toBeInstanceOf(GameLive);
     rewards();
-    await flushMicrotasks();
+    await settle();
     expect(h.bloc.state).toBeInstanceOf(GameOver);
   });
 
   it('keeps the trick during the hold while other overlays clear', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
-    h.repository.serverSends('trick.gathering', { winnerSeat: 0, delayMs: 100 });
-    h.repository.serverSends('move.timeout', { seat: 1 });
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    h.socket.serverSends('trick.gathering', { winnerSeat: 0, delayMs: 100 });
+    h.socket.serverSends('move.timeout', { seat: 1 });
     ended({ delayMs: 4000 });
-    await flushMicrotasks();
+    await settle();
     await at(2000);
     expect(overlays().timeoutFlash).toBeUndefined();
     expect(overlays().trickResolution).toBeDefined();
   });
 
   it('keeps rematch news that came during the hold and shows it with the result', async () => {
-    h.repository.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
     ended({ delayMs: 2500 });
-    h.repository.serverSends('rematch.offer', {
+    h.socket.serverSends('rematch.offer', {
       roomId: 'r2',
       proposerId: 'u2',
       entryFeeCoins: '50',
     });
-    h.repository.serverSends('rematch.ready', { roomId: 'r2', joinToken: 'jt2', wsUrl: 'ws://x' });
-    await flushMicrotasks();
+    h.socket.serverSends('rematch.ready', { roomId: 'r2', joinToken: 'jt2', wsUrl: 'ws://x' });
+    await settle();
     await at(10_000);
     expect(h.bloc.state).toMatchObject({
       incomingOffer: { roomId: 'r2', proposerId: 'u2', entryFeeCoins: '50' },
@@ -297,8 +297,8 @@ describe('the end of a match', () => {
 
   it('drops a rematch offer while the match is still on', async () => {
     const count = h.states.length;
-    h.repository.serverSends('rematch.offer', { roomId: 'r2', proposerId: 'u2' });
-    await flushMicrotasks();
+    h.socket.serverSends('rematch.offer', { roomId: 'r2', proposerId: 'u2' });
+    await settle();
     expect(h.states).toHaveLength(count);
   });
 });

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   createGameHarness,
   type GameHarness,
+  settle,
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { fakeVoicePlatform } from '@/features/voice/test-support/fake-voice-room';
-import { flushMicrotasks } from '@/test/bloc-testing';
 
 let h: GameHarness;
 let voice: VoiceController;
@@ -18,7 +18,12 @@ beforeEach(async () => {
   voice = new VoiceController(
     {
       mintToken: async () =>
-        new VoiceToken({ url: 'wss://voice.test', token: 't', voiceJoinId: 'vj' }),
+        new VoiceToken({
+          url: 'wss://voice.test',
+          token: 't',
+          voiceJoinId: 'vj',
+          mutedUserIds: [],
+        }),
     },
     h.repository,
     h.lifecycle,
@@ -33,39 +38,39 @@ afterEach(async () => {
 
 describe('the voice session of the table', () => {
   it('binds the voice of a player room and forwards the socket voice events', async () => {
-    h.join();
-    await flushMicrotasks();
+    await h.join();
+    await settle();
     expect(voice.roomId).toBe('room-1');
-    h.repository.serverSends('state.snapshot', snapshotJson());
-    h.repository.serverSends('voice.participants', {
+    h.socket.serverSends('state.snapshot', snapshotJson());
+    h.socket.serverSends('voice.participants', {
       participants: [{ seat: 2, userId: 'u2' }],
     });
-    h.repository.serverSends('voice.speaking', { userId: 'u2', isSpeaking: true });
-    await flushMicrotasks();
+    h.socket.serverSends('voice.speaking', { userId: 'u2', isSpeaking: true });
+    await settle();
     expect([...voice.state.participants]).toEqual([['u2', 2]]);
     expect([...voice.state.speaking]).toEqual(['u2']);
-    h.repository.serverSends('voice.ended');
-    await flushMicrotasks();
+    h.socket.serverSends('voice.ended');
+    await settle();
     expect(voice.state.speaking.size).toBe(0);
   });
 
   it('binds no voice for a spectator', async () => {
-    h.join({ spectator: true });
-    await flushMicrotasks();
+    await h.join({ spectator: true });
+    await settle();
     expect(voice.roomId).toBeUndefined();
   });
 
   it('leaves the voice when it closes, but not the voice of a rematch room bound since', async () => {
-    h.join();
-    await flushMicrotasks();
+    await h.join();
+    await settle();
     voice.ensureListening();
-    await flushMicrotasks(20);
+    await settle();
     expect(voice.state.status).toBe('connected');
     voice.bindRoom('room-2');
     voice.ensureListening();
-    await flushMicrotasks(20);
+    await settle();
     await h.bloc.close();
-    await flushMicrotasks();
+    await settle();
     expect(voice.state.status).toBe('connected');
     expect(voice.roomId).toBe('room-2');
   });

@@ -4,6 +4,10 @@ import { toException, unwrapData } from '@/core/errors/data-source-helpers';
 import { errorBodyTexts } from '@/core/errors/error-body';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
+import {
+  type SocketAddressCheck,
+  SocketAddressRefusedError,
+} from '@/core/network/socket-address-policy';
 import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
 
 /** Voice is switched off, or not allowed for this room. */
@@ -15,20 +19,28 @@ export class VoiceUnavailableException extends Error {
 }
 
 export interface VoiceRemoteDataSource {
-  /** Throws `VoiceUnavailableException` when voice is off or not allowed here. */
+  /**
+   * The voice token of a room. Throws `VoiceUnavailableException` when voice
+   * is refused, and `SocketAddressRefusedError` when the voice server's
+   * address may not receive the token.
+   */
   mintToken(roomId: string): Promise<VoiceToken>;
 }
+
 export const VoiceRemoteDataSource = new InjectionToken<VoiceRemoteDataSource>(
   'VoiceRemoteDataSource',
 );
 
 export class VoiceRemoteDataSourceImpl implements VoiceRemoteDataSource {
-  constructor(private readonly api: ApiClient) {}
+  constructor(
+    private readonly client: ApiClient,
+    private readonly isAllowedAddress: SocketAddressCheck,
+  ) {}
 
   async mintToken(roomId: string): Promise<VoiceToken> {
     let data: Record<string, unknown>;
     try {
-      data = unwrapData(await this.api.post(ApiConstants.roomVoiceToken(roomId), { data: {} }));
+      data = unwrapData(await this.client.post(ApiConstants.roomVoiceToken(roomId), { data: {} }));
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       const status = error.response?.statusCode;
@@ -38,6 +50,8 @@ export class VoiceRemoteDataSourceImpl implements VoiceRemoteDataSource {
       }
       throw toException(error);
     }
-    return VoiceToken.fromJson(data);
+    const token = VoiceToken.fromJson(data);
+    if (!this.isAllowedAddress(token.url)) throw new SocketAddressRefusedError(token.url);
+    return token;
   }
 }

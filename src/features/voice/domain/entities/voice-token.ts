@@ -1,47 +1,45 @@
 import type { JsonObject } from '@/core/json/json-reader';
+import { type FieldsOf, sameFields } from '@/features/game/domain/entities/value-equality';
 
-function text(map: JsonObject, key: string): string {
-  const value = map[key];
-  return typeof value === 'string' ? value : '';
-}
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Access to a room's voice server, from the rooms API. */
+/** A pass into a room's voice room. */
 export class VoiceToken {
   /** The voice server's address. */
-  readonly url: string;
+  readonly url!: string;
   /** The access token for that server. */
-  readonly token: string;
-  /** The id to announce on the room socket. */
-  readonly voiceJoinId: string;
+  readonly token!: string;
+  /** The id announced on the room socket. */
+  readonly voiceJoinId!: string;
   /** Players this player must not hear. */
-  readonly mutedUserIds: readonly string[];
+  readonly mutedUserIds!: readonly string[];
 
-  constructor(fields: {
-    url: string;
-    token: string;
-    voiceJoinId: string;
-    mutedUserIds?: readonly string[];
-  }) {
-    this.url = fields.url;
-    this.token = fields.token;
-    this.voiceJoinId = fields.voiceJoinId;
-    this.mutedUserIds = Object.freeze([...(fields.mutedUserIds ?? [])]);
+  constructor(fields: FieldsOf<VoiceToken>) {
+    Object.assign(this, { ...fields, mutedUserIds: Object.freeze([...fields.mutedUserIds]) });
     Object.freeze(this);
   }
 
-  /** Texts are "" when absent; muted ids that are not texts are dropped. */
+  /** Missing texts are empty; muted ids that are not texts are dropped. */
   static fromJson(map: JsonObject): VoiceToken {
     const muted = Array.isArray(map.mutedUserIds) ? map.mutedUserIds : [];
     return new VoiceToken({
-      url: text(map, 'url'),
-      token: text(map, 'token'),
-      voiceJoinId: text(map, 'voiceJoinId'),
+      url: textOr(map.url),
+      token: textOr(map.token),
+      voiceJoinId: textOr(map.voiceJoinId),
       mutedUserIds: muted.filter((id): id is string => typeof id === 'string'),
     });
   }
 
+  copyWith(changes: Partial<FieldsOf<VoiceToken>>): VoiceToken {
+    return new VoiceToken({ ...this, ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
+
   /** Never shows the access token. */
   toString(): string {
-    return `VoiceToken(${this.url})`;
+    return `VoiceToken(url: ${this.url}, voiceJoinId: ${this.voiceJoinId})`;
   }
 }

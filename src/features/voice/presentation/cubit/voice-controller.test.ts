@@ -1,7 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { FakeGameRepository } from '@/features/game/test-support/fake-game-repository';
+import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
+import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
+import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
 import { VoiceRemoteDataSourceImpl } from '@/features/voice/data/datasources/voice-remote-datasource';
 import {
   FakeTrack,
@@ -18,7 +20,8 @@ const server = startMswServer();
 let log: string[];
 let tokenRequests: string[];
 let platform: ReturnType<typeof fakeVoicePlatform>;
-let signalling: FakeGameRepository;
+let signalling: FakeGameWsDataSource;
+let voiceAddressAllowed: boolean;
 let lifecycle: AppLifecycleService;
 let voice: VoiceController;
 
@@ -60,15 +63,20 @@ beforeEach(async () => {
   tokenRequests = [];
   answerTokens();
   platform = fakeVoicePlatform(log);
-  signalling = new FakeGameRepository();
   lifecycle = new AppLifecycleService();
+  voiceAddressAllowed = true;
   const { client } = await apiClientFixture();
-  voice = new VoiceController(
-    new VoiceRemoteDataSourceImpl(client),
-    signalling,
-    lifecycle,
-    platform,
+  signalling = new FakeGameWsDataSource();
+  signalling.connect({ token: 't', roomId: 'room-1', spectator: false, wsUrl: 'ws://x' });
+  const rooms = new GameRepositoryImpl({
+    remote: new GameRemoteDataSourceImpl(client),
+    socket: signalling,
+  });
+  const remote = new VoiceRemoteDataSourceImpl(
+    client,
+    (address) => voiceAddressAllowed && address.startsWith('wss://voice.test'),
   );
+  voice = new VoiceController(remote, rooms, lifecycle, platform);
   voice.bindRoom('room-1');
   await flushMicrotasks();
 });
@@ -127,7 +135,7 @@ describe('connecting', () => {
   });
 
   it('refuses a voice address off the service hosts, sending the token nowhere', async () => {
-    platform.allowAddress = () => false;
+    voiceAddressAllowed = false;
     voice.ensureListening();
     await until(() => voice.state.status === 'error');
     expect(platform.rooms).toEqual([]);

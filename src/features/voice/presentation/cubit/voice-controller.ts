@@ -1,5 +1,4 @@
 import { Cubit } from '@/core/bloc';
-import type { SocketAddressCheck } from '@/core/network/socket-address-policy';
 import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { VoiceParticipant } from '@/features/game/domain/entities/game-event';
@@ -27,12 +26,7 @@ export interface VoicePlatform {
     request(): Promise<{ readonly status: MicrophonePermissionStatus }>;
   };
   readonly audioSession: { configureForSpeech(): Promise<void> };
-  /** Whether a voice server address from a server answer may receive the token. */
-  readonly isAllowedAddress: SocketAddressCheck;
 }
-
-/** The voice address of a token answer was refused; nothing was sent to it. */
-class VoiceAddressRefused extends Error {}
 
 function mapStatus(status: MicrophonePermissionStatus): MicPermission {
   switch (status) {
@@ -233,7 +227,6 @@ export class VoiceController extends Cubit<VoiceState> {
     try {
       const token = await this.#remote.mintToken(roomId);
       if (stale()) return false;
-      if (!this.#platform.isAllowedAddress(token.url)) throw new VoiceAddressRefused();
       await ignoringErrors(() => this.#platform.audioSession.configureForSpeech());
       room = this.#platform.createRoom();
       await room.connect(token.url, token.token);

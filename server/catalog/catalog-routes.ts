@@ -1,0 +1,57 @@
+import type { FastifyInstance } from 'fastify';
+import { invalid } from '../http/service-error';
+import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
+
+const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
+
+/** What this deployment shows: no tournaments, voice, direct messages or diamonds here. */
+export const CLIENT_CONFIG = {
+  store: 'direct',
+  hideTournaments: true,
+  playIsolation: false,
+  freeTextChat: true,
+  pushToTalkVoice: false,
+  directMessages: false,
+  globalChat: false,
+  showNonFriendPresence: false,
+  allowNonFriendInvites: false,
+  directMessagePolicy: 'all',
+  diamondsEnabled: false,
+  achievementsEnabled: false,
+  allianceCreateMinLevel: 5,
+  roomChatMaxChars: 200,
+  directMessageMaxChars: 200,
+  globalChatMaxChars: 200,
+} as const;
+
+export function registerCatalogRoutes(app: FastifyInstance, options: { playMs: number }): void {
+  app.get('/v1/client-config', async () => ({ data: CLIENT_CONFIG }));
+
+  // The update gate asks before anyone has signed in.
+  app.get<{ Querystring: { store?: string } }>(
+    '/v1/app-manifest',
+    { config: { public: true } },
+    async (request) => {
+      const store = request.query.store;
+      if (!STORES.includes(store as (typeof STORES)[number])) {
+        throw invalid(`store must be one of ${STORES.join(', ')}`, { field: 'store' });
+      }
+      return {
+        data: {
+          store,
+          latestBuild: 1,
+          latestVersionName: '0.1.0',
+          minSupportedBuild: 0,
+          forceUpdate: false,
+          releaseNotes: { fa: 'نسخهٔ توسعه', en: 'Development build' },
+          storeUrl: '',
+        },
+      };
+    },
+  );
+
+  app.get('/v1/game-levels', async () => ({
+    data: GAME_LEVELS.map((level) => levelJson(level, options.playMs)),
+    meta: { catalogVersion: CATALOG_VERSION },
+  }));
+}

@@ -1,0 +1,63 @@
+import { newId } from '../support/secrets';
+import type { ChatMessageWire } from './room-events';
+
+export const ROOM_CHAT_MAX_CHARS = 200;
+export const PHRASE_KINDS = ['text', 'sticker', 'emoji'] as const;
+export type PhraseKind = (typeof PHRASE_KINDS)[number];
+
+/**
+ * The chat of one table. Each message gets a stream id (increasing decimal
+ * text) so that a client coming back can ask for what it missed.
+ */
+export class RoomChat {
+  private readonly messages: ChatMessageWire[] = [];
+
+  constructor(private readonly clock: () => number) {}
+
+  addText(userId: string, text: string, replyToId: string | undefined): ChatMessageWire {
+    const quoted = replyToId ? this.messages.find((m) => m.id === replyToId) : undefined;
+    return this.add({
+      userId,
+      kind: 'free_text',
+      text,
+      ...(quoted
+        ? {
+            replyTo: {
+              id: quoted.id,
+              userId: quoted.userId,
+              ...(quoted.text !== undefined ? { text: quoted.text } : {}),
+              deleted: false,
+            },
+          }
+        : {}),
+    });
+  }
+
+  addPhrase(userId: string, kind: PhraseKind, contentId: string): ChatMessageWire {
+    return this.add({ userId, kind, contentId });
+  }
+
+  /** Messages after the one with this stream id, oldest first; none for an unknown id. */
+  since(streamId: string | undefined): ChatMessageWire[] {
+    if (streamId === undefined || !/^\d+$/.test(streamId)) return [];
+    const after = Number(streamId);
+    return this.messages.filter((m) => Number(m.streamId) > after);
+  }
+
+  /** One page of history, newest first; pages count from 1. */
+  page(page: number, limit: number): ChatMessageWire[] {
+    const newestFirst = [...this.messages].reverse();
+    return newestFirst.slice((page - 1) * limit, page * limit);
+  }
+
+  private add(fields: Omit<ChatMessageWire, 'id' | 'ts' | 'streamId'>): ChatMessageWire {
+    const message: ChatMessageWire = {
+      id: newId('m'),
+      ts: new Date(this.clock()).toISOString(),
+      streamId: String(this.messages.length + 1),
+      ...fields,
+    };
+    this.messages.push(message);
+    return message;
+  }
+}

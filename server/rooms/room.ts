@@ -1,0 +1,912 @@
+import { type AccountStore, levelOf } from '../accounts/account-store';
+import type { GameLevelDef } from '../catalog/game-levels';
+import { chooseBotCard } from '../referee/bot-strategy';
+import { type Card, cardById, fullDeck, type Suit } from '../referee/cards';
+import {
+  autoTrumpSuit,
+  collectTrick,
+  dealFirstCards,
+  FIRST_DEAL,
+  type MatchState,
+  type MoveError,
+  newMatch,
+  nextHand,
+  type PlayResult,
+  pickTrump,
+  playCard,
+} from '../referee/match-state';
+import { type Rng, shuffled } from '../referee/rng';
+import { chooseHakemByFirstAce, type HandResult, type Play, teamOfSeat } from '../referee/rules';
+import type { ServiceTiming } from '../service-options';
+import { TimerBag } from '../support/timer-bag';
+import { matchPayout } from '../wallet/match-payout';
+import type { Wallet } from '../wallet/wallet';
+import { type PhraseKind, ROOM_CHAT_MAX_CHARS, RoomChat } from './room-chat';
+import { RoomEventLog } from './room-event-log';
+import type {
+  RoomConnection,
+  RoomEventName,
+  RoomServerEvents,
+  RoomSnapshotWire,
+  RoomStatus,
+} from './room-events';
+import { type Pace, pacer } from './room-pacing';
+import { buildSnapshot, type SeatPlayer, wirePlay } from './room-snapshot';
+
+export interface RoomDeps {
+  readonly id: string;
+  readonly level: GameLevelDef;
+  /** The people, in seat order from seat 0; computer players take the other seats. */
+  readonly humans: readonly SeatPlayer[];
+  readonly rng: Rng;
+  readonly timing: ServiceTiming;
+  readonly clock: () => number;
+  readonly wallet: Wallet;
+  readonly accounts: AccountStore;
+  /** The user no longer has a seat to come back to. */
+  readonly onReleased: (userId: string) => void;
+  readonly onClosed: () => void;
+  readonly log: (line: string) => void;
+}
+
+export interface ResumePoints {
+  readonly sinceId?: string;
+  readonly chatSinceId?: string;
+}
+
+export const MAX_VIEWERS = 50;
+
+const BOT_NAMES = ['Dara', 'Sara', 'Kian', 'Nika', 'Arash', 'Mina', 'Bardia', 'Taraneh'];
+
+const MOVE_MESSAGES: Readonly<Record<MoveError, string>> = {
+  WRONG_PHASE: 'That cannot be done now',
+  NOT_YOUR_TURN: 'It is not your turn',
+  CARD_NOT_IN_HAND: 'That card is not in your hand',
+  MUST_FOLLOW_SUIT: 'You must follow the led suit',
+};
+
+interface Slot {
+  player: SeatPlayer;
+  ready: boolean;
+  /** The socket that joined this seat, if any. */
+  connection: RoomConnection | null;
+  /** Computer play has taken over after the grace ran out. */
+  autoplay: boolean;
+  cancelGrace: (() => void) | null;
+}
+
+interface Turn {
+  readonly seat: number;
+  readonly phase: 'trump_pick' | 'play';
+  readonly startsAt: number;
+  readonly endsAt: number;
+}
+
+/**
+ * One quick-play table: the lobby, the referee's timing of the match, and
+ * everyone connected to it. The rules themselves are the pure functions of
+ * the referee; this class holds the clocks and talks to the sockets. Every
+ * table event is numbered and kept, so a player who comes back is sent what
+ * was missed, then a fresh snapshot.
+ */
+export class Room {
+  readonly id: string;
+  readonly level: GameLevelDef;
+  private statusValue: RoomStatus = 'lobby';
+  private readonly events = new RoomEventLog();
+  private readonly pace: (step: Pace) => number;
+  private readonly slots: Slot[];
+  private readonly spectators = new Set<RoomConnection>();
+  /** Players who left during play, and the seat they held. */
+  private readonly forfeits = new Map<string, number>();
+  private readonly chat: RoomChat;
+  private readonly timers: TimerBag;
+  private readonly playedActions = new Set<string>();
+  private match: MatchState | null = null;
+  private hakemTrace: readonly Play[] = [];
+  private turn: Turn | null = null;
+  private cancelTurnTimers: (() => void)[] = [];
+  private cancelCountdown: (() => void) | null = null;
+  private cancelLobbyTimeout: (() => void) | null = null;
+  private trumpPickedAt: number | null = null;
+  private trumpPickUnlockAt: number | null = null;
+  private playUnlockAt: number | null = null;
+  private botsMade = 0;
+  private botNames: readonly string[] | undefined;
+  private closed = false;
+
+  constructor(private readonly deps: RoomDeps) {
+    this.id = deps.id;
+    this.level = deps.level;
+    this.chat = new RoomChat(deps.clock);
+    this.pace = pacer(deps.timing.animationScale);
+    // A fault in the table's own flow ends the table rather than leaving it hanging.
+    this.timers = new TimerBag((error) => {
+      deps.log(`table ${deps.id} failed: ${error instanceof Error ? error.stack : String(error)}`);
+      this.close('abandoned');
+    });
+    if (deps.humans.length < 1 || deps.humans.length > 4)
+      throw new Error('1 to 4 people per table');
+    this.slots = [0, 1, 2, 3].map((seat) => {
+      const human = deps.humans[seat];
+      return {
+        player: human ?? this.newBot(),
+        ready: human === undefined,
+        connection: null,
+        autoplay: false,
+        cancelGrace: null,
+      };
+    });
+    this.cancelLobbyTimeout = this.timers.after(deps.timing.lobbyReadyMs, () =>
+      this.onLobbyTimeout(),
+    );
+  }
+
+  get status(): RoomStatus {
+    return this.statusValue;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get viewerCount(): number {
+    return this.spectators.size;
+  }
+
+  /** A person who holds a seat now (not one who left it). */
+  isSeated(userId: string): boolean {
+    return this.seatOf(userId) !== undefined;
+  }
+
+  hasForfeited(userId: string): boolean {
+    return this.forfeits.has(userId);
+  }
+
+  /** Who took part: seated now, or left during play. */
+  isMember(userId: string): boolean {
+    return this.isSeated(userId) || this.hasForfeited(userId);
+  }
+
+  humansSeated(): string[] {
+    return this.slots.filter((s) => !s.player.isBot).map((s) => s.player.userId);
+  }
+
+  /** The final result, once there is one. */
+  result(): { winnerTeam: string; finalSetsTeamA: number; finalSetsTeamB: number } | undefined {
+    const match = this.match;
+    if (!match?.winnerTeam) return undefined;
+    return {
+      winnerTeam: match.winnerTeam,
+      finalSetsTeamA: match.sets.a,
+      finalSetsTeamB: match.sets.b,
+    };
+  }
+
+  chatPage(page: number, limit: number) {
+    return this.chat.page(page, limit);
+  }
+
+  // ----- connections -----
+
+  /** A player's "room.join": first join, resync, or coming back with resume points. */
+  join(connection: RoomConnection, resume: ResumePoints): void {
+    const seat = this.seatOf(connection.userId);
+    const slot = seat === undefined ? undefined : this.slots[seat];
+    if (seat === undefined || !slot) {
+      this.refuse(connection, 'NOT_SEATED', 'You do not sit at this table');
+      return;
+    }
+    if (slot.connection === connection) {
+      connection.emit('state.snapshot', this.snapshotFor(seat));
+      return;
+    }
+    const previous = slot.connection;
+    slot.connection = connection;
+    previous?.close();
+    this.replay(connection, resume);
+    slot.cancelGrace?.();
+    slot.cancelGrace = null;
+    const wasAutoplay = slot.autoplay;
+    slot.autoplay = false;
+    this.record('presence.changed', {
+      seat,
+      status: 'joined',
+      userId: connection.userId,
+      ...(this.statusValue === 'lobby' ? { readySeats: this.readySeats() } : {}),
+    });
+    connection.emit('state.snapshot', this.snapshotFor(seat));
+    if (this.statusValue === 'finished') this.resendResult(connection);
+    if (wasAutoplay && this.turn?.seat === seat) this.armTurn();
+  }
+
+  /** A spectator's socket: placed by its watch token alone. */
+  watch(connection: RoomConnection): void {
+    if (this.statusValue !== 'playing') {
+      this.refuse(connection, 'CONFLICT', 'This match is not being played', {
+        reason: 'not_playing',
+      });
+      connection.close();
+      return;
+    }
+    if (this.spectators.size >= MAX_VIEWERS) {
+      this.refuse(connection, 'CONFLICT', 'Too many people watch this table', {
+        reason: 'viewers_full',
+      });
+      connection.close();
+      return;
+    }
+    this.spectators.add(connection);
+    this.record('viewers.changed', { count: this.spectators.size });
+    connection.emit('state.snapshot', this.snapshotFor(null));
+  }
+
+  /** A socket went away. */
+  detach(connection: RoomConnection): void {
+    if (this.closed) return;
+    if (this.spectators.delete(connection)) {
+      this.record('viewers.changed', { count: this.spectators.size });
+      return;
+    }
+    const seat = this.slots.findIndex((s) => s.connection === connection);
+    const slot = this.slots[seat];
+    if (!slot) return;
+    slot.connection = null;
+    this.record('presence.changed', { seat, status: 'disconnected', userId: connection.userId });
+    if (this.statusValue === 'playing') this.startGrace(seat, slot);
+  }
+
+  // ----- player commands -----
+
+  setReady(connection: RoomConnection, ready: boolean): void {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return;
+    const slot = this.slots[seat] as Slot;
+    if (this.statusValue !== 'lobby') {
+      this.refuse(connection, 'WRONG_PHASE', 'The match has already started');
+      return;
+    }
+    if (slot.ready === ready) {
+      connection.emit('state.snapshot', this.snapshotFor(seat));
+      return;
+    }
+    slot.ready = ready;
+    this.record('presence.changed', {
+      seat,
+      status: 'joined',
+      userId: connection.userId,
+      readySeats: this.readySeats(),
+    });
+    this.publishSnapshots();
+    if (ready) this.maybeStartCountdown();
+    else this.stopCountdown('player_unready');
+  }
+
+  pickTrump(connection: RoomConnection, suit: Suit): void {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return;
+    const match = this.match;
+    if (this.statusValue !== 'playing' || !match || match.phase !== 'trump_pick') {
+      this.refuseMove(connection, 'WRONG_PHASE');
+      return;
+    }
+    if (seat !== match.hakemSeat) {
+      this.refuseMove(connection, 'NOT_YOUR_TURN');
+      return;
+    }
+    if (this.deps.clock() < (this.trumpPickUnlockAt ?? 0)) {
+      this.refuse(connection, 'DEAL_ANIMATION_IN_PROGRESS', 'The cards are still being dealt');
+      return;
+    }
+    this.applyTrump(seat, suit, false);
+  }
+
+  playCard(connection: RoomConnection, cardId: string, actionId: string): void {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return;
+    if (this.playedActions.has(actionId)) {
+      connection.emit('move.duplicate', { actionId });
+      return;
+    }
+    const card = cardById(cardId);
+    if (!card) {
+      this.refuse(connection, 'VALIDATION_FAILED', `Not a card: ${cardId.slice(0, 8)}`);
+      return;
+    }
+    const match = this.match;
+    if (this.statusValue !== 'playing' || !match) {
+      this.refuseMove(connection, 'WRONG_PHASE');
+      return;
+    }
+    if (
+      match.phase === 'play' &&
+      match.turnSeat === seat &&
+      this.deps.clock() < (this.playUnlockAt ?? 0)
+    ) {
+      this.refuse(connection, 'DEAL_ANIMATION_IN_PROGRESS', 'The cards are still being dealt');
+      return;
+    }
+    const result = playCard(match, seat, card);
+    if (!result.ok) {
+      this.refuseMove(connection, result.error);
+      return;
+    }
+    this.playedActions.add(actionId);
+    this.applyPlay(seat, card, result);
+  }
+
+  chatText(
+    connection: RoomConnection,
+    text: string,
+    clientMsgId: string,
+    replyToId: string | undefined,
+  ): void {
+    if (this.joinedSeat(connection) === undefined) return;
+    const trimmed = text.trim();
+    const reason =
+      trimmed.length === 0
+        ? 'EMPTY'
+        : trimmed.length > ROOM_CHAT_MAX_CHARS
+          ? 'TEXT_TOO_LONG'
+          : null;
+    if (reason) {
+      connection.emit('chat.ack', { clientMsgId, status: 'rejected', reason });
+      return;
+    }
+    const message = this.chat.addText(connection.userId, trimmed, replyToId);
+    this.toPlayers('chat.message', message);
+    connection.emit('chat.ack', { clientMsgId, status: 'delivered', id: message.id });
+  }
+
+  chatPhrase(connection: RoomConnection, kind: PhraseKind, contentId: string): void {
+    if (this.joinedSeat(connection) === undefined) return;
+    this.toPlayers('chat.message', this.chat.addPhrase(connection.userId, kind, contentId));
+  }
+
+  typing(connection: RoomConnection, isTyping: boolean): void {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return;
+    for (const slot of this.slots) {
+      if (slot.connection && slot.connection !== connection) {
+        slot.connection.emit('chat.typing', { userId: connection.userId, seat, isTyping });
+      }
+    }
+  }
+
+  /** Answers one socket with an error event; the table does not change. */
+  refuse(
+    connection: RoomConnection,
+    code: string,
+    message: string,
+    details?: Record<string, unknown>,
+  ): void {
+    connection.emit('error', { code, message, ...(details ? { details } : {}) });
+  }
+
+  /**
+   * The player gives up the seat: in the lobby a computer player takes it; in
+   * play the player forfeits and keeps no claim on the table. Answers false
+   * for someone who never sat here.
+   */
+  leave(userId: string): boolean {
+    const seat = this.seatOf(userId);
+    if (seat === undefined) return this.forfeits.has(userId);
+    if (this.statusValue === 'finished' || this.closed) return true;
+    const slot = this.slots[seat] as Slot;
+    const connection = slot.connection;
+    if (this.statusValue === 'playing') {
+      this.forfeits.set(userId, seat);
+      this.deps.accounts.recordMatch(userId, { won: false, xp: 0 });
+      this.record('you.were.forfeited', { reason: 'left', seat }, userId);
+    }
+    this.replaceWithBot(slot);
+    connection?.close();
+    this.deps.onReleased(userId);
+    if (this.humansSeated().length === 0) {
+      this.close('abandoned');
+      return true;
+    }
+    this.publishSnapshots();
+    if (this.statusValue === 'lobby') this.maybeStartCountdown();
+    else if (this.turn?.seat === seat) this.armTurn();
+    return true;
+  }
+
+  /** Ends the table for everyone connected. */
+  close(reason: 'finished' | 'abandoned'): void {
+    if (this.closed) return;
+    if (this.statusValue !== 'finished') this.statusValue = 'abandoned';
+    this.timers.clearAll();
+    this.record('room.closed', { reason, roomId: this.id });
+    this.closed = true;
+    for (const slot of this.slots) {
+      if (!slot.player.isBot) this.deps.onReleased(slot.player.userId);
+      slot.connection?.close();
+      slot.connection = null;
+    }
+    for (const spectator of this.spectators) spectator.close();
+    this.spectators.clear();
+    this.deps.onClosed();
+  }
+
+  /** The service stops: timers end, nothing more is sent. */
+  dispose(): void {
+    this.closed = true;
+    this.timers.clearAll();
+  }
+
+  snapshotFor(viewerSeat: number | null): RoomSnapshotWire {
+    return buildSnapshot({
+      roomId: this.id,
+      seq: this.events.seq,
+      status: this.statusValue,
+      seats: this.slots,
+      match: this.match,
+      turn: this.turn,
+      hakemTrace: this.hakemTrace,
+      trumpPickedAt: this.trumpPickedAt,
+      trumpPickUnlockAt: this.trumpPickUnlockAt,
+      playUnlockAt: this.playUnlockAt,
+      playMs: this.deps.timing.turnMs,
+      viewers: this.spectators.size,
+      viewerSeat,
+      now: this.deps.clock(),
+    });
+  }
+
+  // ----- lobby -----
+
+  private maybeStartCountdown(): void {
+    if (this.statusValue !== 'lobby' || this.cancelCountdown || !this.slots.every((s) => s.ready)) {
+      return;
+    }
+    const length = this.pace('countdown');
+    this.record('lobby.countdown', {
+      startsAt: this.deps.clock() + length,
+      countdownMs: length,
+      delayMs: length,
+    });
+    this.cancelCountdown = this.timers.after(length, () => {
+      this.cancelCountdown = null;
+      this.startMatch();
+    });
+  }
+
+  private stopCountdown(reason: string): void {
+    if (!this.cancelCountdown) return;
+    this.cancelCountdown();
+    this.cancelCountdown = null;
+    this.record('lobby.countdown.cancelled', { reason, delayMs: 0 });
+  }
+
+  /** People who are still not ready lose their seat to a computer player. */
+  private onLobbyTimeout(): void {
+    this.cancelLobbyTimeout = null;
+    if (this.statusValue !== 'lobby') return;
+    for (const slot of this.slots) {
+      if (slot.ready || slot.player.isBot) continue;
+      const { userId } = slot.player;
+      const connection = slot.connection;
+      connection?.emit('room.kicked', { roomId: this.id });
+      this.replaceWithBot(slot);
+      connection?.close();
+      this.deps.onReleased(userId);
+    }
+    if (this.humansSeated().length === 0) {
+      this.close('abandoned');
+      return;
+    }
+    this.publishSnapshots();
+    this.maybeStartCountdown();
+  }
+
+  private startMatch(): void {
+    if (this.statusValue !== 'lobby') return;
+    this.cancelLobbyTimeout?.();
+    this.cancelLobbyTimeout = null;
+    const fee = this.level.entryFeeCoins;
+    const charged = this.deps.wallet.chargeAll(
+      this.humansSeated().map((userId) => ({ userId, coins: fee })),
+    );
+    if (!charged) {
+      this.close('abandoned');
+      return;
+    }
+    this.statusValue = 'playing';
+    // Someone who dropped in the lobby gets the same grace as a drop during play.
+    this.slots.forEach((slot, seat) => {
+      if (!slot.player.isBot && !slot.connection) this.startGrace(seat, slot);
+    });
+    const choice = chooseHakemByFirstAce(shuffled(fullDeck(), this.deps.rng), 0);
+    this.hakemTrace = choice.trace;
+    this.match = newMatch(this.level.rounds, choice.hakemSeat);
+    this.beginHand();
+  }
+
+  // ----- the match -----
+
+  private beginHand(): void {
+    const match = this.match as MatchState;
+    const delay = this.pace(match.handNo === 1 ? 'firstHandStarting' : 'handStarting');
+    this.trumpPickedAt = null;
+    this.trumpPickUnlockAt = null;
+    this.playUnlockAt = null;
+    // The face-up deal chose the first hakem only; later hands do not show it again.
+    if (match.handNo > 1) this.hakemTrace = [];
+    this.record('hand.starting', {
+      roundNo: match.handNo,
+      hakemSeat: match.hakemSeat,
+      dealerSeat: match.hakemSeat,
+      isFirstHand: match.handNo === 1,
+      delayMs: delay,
+      hakemUserId: this.slots[match.hakemSeat]?.player.userId ?? '',
+    });
+    this.publishSnapshots();
+    this.timers.after(delay, () => this.dealFirst());
+  }
+
+  private dealFirst(): void {
+    const match = dealFirstCards(this.match as MatchState, shuffled(fullDeck(), this.deps.rng));
+    this.match = match;
+    const delay = this.pace('preTrumpDeal');
+    this.trumpPickUnlockAt = this.deps.clock() + delay;
+    this.record('deal.preTrump', {
+      roundNo: match.handNo,
+      perCardMs: this.pace('preTrumpPerCard'),
+      perBatchMs: this.pace('preTrumpPerBatch'),
+      trumpPickUnlockAt: this.trumpPickUnlockAt,
+      delayMs: delay,
+      batches: [0, 1, 2, 3].map((i) => ({ seat: (match.hakemSeat + i) % 4, count: FIRST_DEAL })),
+      hakemFanOpenMs: this.pace('hakemFanOpen'),
+    });
+    this.beginTurn();
+  }
+
+  private applyTrump(seat: number, suit: Suit, autoPicked: boolean): void {
+    const result = pickTrump(this.match as MatchState, seat, suit);
+    if (!result.ok) return;
+    this.clearTurn();
+    const match = result.state;
+    this.match = match;
+    const now = this.deps.clock();
+    const deal = this.pace('postTrumpDeal');
+    this.trumpPickedAt = now;
+    this.playUnlockAt = now + deal;
+    this.record('trump.confirmed', {
+      suit,
+      autoPicked,
+      badgePopMs: this.pace('badgePop'),
+      badgeHoldMs: this.pace('badgeHold'),
+      badgeFlightMs: this.pace('badgeFlight'),
+      dealAnimationMs: deal,
+      dealEndsAt: this.playUnlockAt,
+      delayMs: 0,
+    });
+    this.record('deal.postTrump', {
+      trump: suit,
+      roundNo: match.handNo,
+      collapseMs: this.pace('collapse'),
+      postDealMs: this.pace('postDeal'),
+      fanOpenMs: this.pace('fanOpen'),
+      perCardMs: this.pace('postTrumpPerCard'),
+      batchSpanMs: this.pace('batchSpan'),
+      passSpanMs: this.pace('passSpan'),
+      playUnlockAt: this.playUnlockAt,
+      delayMs: deal,
+    });
+    this.beginTurn();
+  }
+
+  private applyPlay(seat: number, card: Card, result: PlayResult & { ok: true }): void {
+    const before = this.match as MatchState;
+    const leadSuit = before.table[0]?.card.suit;
+    this.clearTurn();
+    this.match = result.state;
+    if (result.trumpCut && leadSuit && before.trump) {
+      this.record('trump.cut', {
+        seat,
+        cardId: card.id,
+        trump: before.trump,
+        leadSuit,
+        seq: this.events.seq + 1,
+      });
+    }
+    if (result.trickWinnerSeat === null) {
+      this.beginTurn();
+      return;
+    }
+    const delay = this.pace('trickResolved');
+    this.record('trick.resolved', {
+      winnerSeat: result.trickWinnerSeat,
+      plays: result.state.table.map(wirePlay),
+      delayMs: delay,
+    });
+    this.publishSnapshots();
+    this.timers.after(delay, () => this.gatherTrick());
+  }
+
+  private gatherTrick(): void {
+    const { state, winnerSeat, hand } = collectTrick(this.match as MatchState);
+    this.match = state;
+    const gather = this.pace('gather');
+    this.record('trick.gathering', {
+      winnerSeat,
+      overlayHoldMs: this.pace('overlayHold'),
+      preGatherMs: this.pace('preGather'),
+      gatherFlightMs: this.pace('gatherFlight'),
+      delayMs: gather,
+      nextTurnAt: this.deps.clock() + gather,
+    });
+    this.record('score.updated', {
+      roundNo: state.handNo,
+      scoreTeamA: state.teamTricks.a,
+      scoreTeamB: state.teamTricks.b,
+      lastTrickWinnerSeat: winnerSeat,
+      delayMs: this.pace('scoreFlash'),
+    });
+    this.publishSnapshots();
+    this.timers.after(gather, () => (hand ? this.endHand(hand) : this.beginTurn()));
+  }
+
+  private endHand(hand: HandResult): void {
+    const match = this.match as MatchState;
+    const delay = this.pace('handEnded');
+    this.record('hand.ended', {
+      winnerTeam: hand.winnerTeam,
+      scoreTeamA: match.teamTricks.a,
+      scoreTeamB: match.teamTricks.b,
+      isKot: hand.isKot,
+      setsTeamA: match.sets.a,
+      setsTeamB: match.sets.b,
+      delayMs: delay,
+      revealedHands: match.hands.map((cards, seat) => ({ seat, cards: cards.map((c) => c.id) })),
+      seq: this.events.seq + 1,
+      roundNo: match.handNo,
+    });
+    this.publishSnapshots();
+    this.timers.after(delay, () => {
+      if (match.phase === 'match_over') {
+        this.endMatch();
+        return;
+      }
+      this.match = nextHand(match);
+      this.beginHand();
+    });
+  }
+
+  private endMatch(): void {
+    const match = this.match as MatchState;
+    const winnerTeam = match.winnerTeam ?? 'a';
+    this.statusValue = 'finished';
+    const delay = this.pace('matchEnded');
+    const finalSets = { finalSetsTeamA: match.sets.a, finalSetsTeamB: match.sets.b };
+    this.record('match.ended', {
+      winnerTeam,
+      ...finalSets,
+      navigateToResultAt: this.deps.clock() + delay,
+      delayMs: delay,
+    });
+    this.slots.forEach((slot, seat) => {
+      if (slot.player.isBot) return;
+      const { userId } = slot.player;
+      const won = teamOfSeat(seat) === winnerTeam;
+      const payout = matchPayout(this.level, won);
+      const before = this.deps.accounts.get(userId);
+      this.deps.wallet.credit(userId, payout.coins);
+      const after = this.deps.accounts.recordMatch(userId, { won, xp: payout.xp });
+      const coins = String(payout.coins);
+      this.record(
+        'match.rewards',
+        {
+          gainedXp: payout.xp,
+          totalXp: after?.stats.xp ?? payout.xp,
+          level: after ? levelOf(after.stats) : 1,
+          leveledUp: !!before && !!after && levelOf(after.stats) > levelOf(before.stats),
+          doubleXpApplied: false,
+          gainedCoins: coins,
+          doubleRewardApplied: false,
+          baseCoins: coins,
+          bonusCoins: '0',
+          bonusCapped: false,
+          unlockedAchievements: [],
+          winnerTeam,
+          ...finalSets,
+          seat,
+          userId,
+        },
+        userId,
+      );
+      this.deps.onReleased(userId);
+    });
+    this.publishSnapshots();
+    this.timers.after(this.deps.timing.roomRetentionMs, () => this.close('finished'));
+  }
+
+  // ----- turns -----
+
+  private beginTurn(): void {
+    const match = this.match as MatchState;
+    const seat = match.turnSeat as number;
+    const phase = match.phase === 'trump_pick' ? 'trump_pick' : 'play';
+    const now = this.deps.clock();
+    const unlock = (phase === 'trump_pick' ? this.trumpPickUnlockAt : this.playUnlockAt) ?? now;
+    const startsAt = Math.max(now, unlock);
+    const { trumpPickMs, turnMs } = this.deps.timing;
+    const endsAt = startsAt + (phase === 'trump_pick' ? trumpPickMs : turnMs);
+    this.turn = { seat, phase, startsAt, endsAt };
+    this.record('turn.changed', {
+      seat,
+      phase,
+      serverNow: now,
+      turnEndsAt: endsAt,
+      deadlineMs: endsAt - now,
+      delayMs: 0,
+    });
+    this.publishSnapshots();
+    this.armTurn();
+  }
+
+  /** The deadline of the running turn, and the computer's move when the seat plays itself. */
+  private armTurn(): void {
+    for (const cancel of this.cancelTurnTimers) cancel();
+    const turn = this.turn;
+    if (!turn) return;
+    const now = this.deps.clock();
+    this.cancelTurnTimers = [
+      this.timers.after(turn.endsAt - now, () => {
+        this.record('move.timeout', { seat: turn.seat, delayMs: 0 });
+        this.moveFor(turn.seat, true);
+      }),
+    ];
+    const slot = this.slots[turn.seat] as Slot;
+    if (slot.player.isBot || slot.autoplay) {
+      const wait = Math.max(turn.startsAt - now, this.deps.timing.botDelayMs);
+      this.cancelTurnTimers.push(this.timers.after(wait, () => this.moveFor(turn.seat, false)));
+    }
+  }
+
+  private clearTurn(): void {
+    for (const cancel of this.cancelTurnTimers) cancel();
+    this.cancelTurnTimers = [];
+    this.turn = null;
+  }
+
+  /** A legal move chosen by the server, for a computer player or a player out of time. */
+  private moveFor(seat: number, timedOut: boolean): void {
+    const match = this.match;
+    if (!match || match.turnSeat !== seat) return;
+    const hand = match.hands[seat] ?? [];
+    if (match.phase === 'trump_pick') {
+      this.applyTrump(seat, autoTrumpSuit(hand), timedOut);
+      return;
+    }
+    const card = chooseBotCard(hand, match.table, match.trump, seat);
+    const result = playCard(match, seat, card);
+    if (result.ok) this.applyPlay(seat, card, result);
+  }
+
+  // ----- presence -----
+
+  private startGrace(seat: number, slot: Slot): void {
+    const { graceMs } = this.deps.timing;
+    const userId = slot.player.userId;
+    this.record('presence.grace.started', {
+      userId,
+      seat,
+      graceWindow: 'in_hand',
+      graceEndsAt: this.deps.clock() + graceMs,
+      graceMs,
+      delayMs: 0,
+    });
+    slot.cancelGrace?.();
+    slot.cancelGrace = this.timers.after(graceMs, () => {
+      slot.cancelGrace = null;
+      if (slot.connection || slot.player.userId !== userId || this.statusValue !== 'playing')
+        return;
+      slot.autoplay = true;
+      this.record('presence.grace.expired', { userId, seat, action: 'autoplay', delayMs: 0 });
+      if (this.turn?.seat === seat) this.armTurn();
+    });
+  }
+
+  // ----- delivery -----
+
+  /** Numbers, keeps and sends one table event. */
+  private record<E extends RoomEventName>(
+    event: E,
+    payload: RoomServerEvents[E],
+    toUserId?: string,
+  ): void {
+    if (this.closed) return;
+    this.events.append(event, payload, toUserId);
+    for (const slot of this.slots) {
+      if (slot.connection && (!toUserId || slot.player.userId === toUserId)) {
+        slot.connection.emit(event, payload);
+      }
+    }
+    if (!toUserId) for (const spectator of this.spectators) spectator.emit(event, payload);
+  }
+
+  private toPlayers<E extends RoomEventName>(event: E, payload: RoomServerEvents[E]): void {
+    for (const slot of this.slots) slot.connection?.emit(event, payload);
+  }
+
+  private publishSnapshots(): void {
+    if (this.closed) return;
+    this.slots.forEach((slot, seat) => {
+      slot.connection?.emit('state.snapshot', this.snapshotFor(seat));
+    });
+    if (this.spectators.size === 0) return;
+    const open = this.snapshotFor(null);
+    for (const spectator of this.spectators) spectator.emit('state.snapshot', open);
+  }
+
+  /**
+   * What a returning player missed: the numbered events after `sinceId` as
+   * replayed patches, then the chat after `chatSinceId`.
+   */
+  private replay(connection: RoomConnection, resume: ResumePoints): void {
+    const since = resume.sinceId;
+    for (const entry of since === undefined ? [] : this.events.missedBy(connection.userId, since)) {
+      connection.emit('state.patch', {
+        replay: true,
+        seq: entry.seq,
+        streamId: String(entry.seq),
+        kind: entry.event,
+        payload: entry.payload,
+      });
+    }
+    // A resume without a chat point has seen no chat at all.
+    if (since === undefined && resume.chatSinceId === undefined) return;
+    for (const message of this.chat.since(resume.chatSinceId ?? '0')) {
+      connection.emit('chat.message', { ...message, replay: true });
+    }
+  }
+
+  /** A player who comes back to a finished table is told the result and its rewards again. */
+  private resendResult(connection: RoomConnection): void {
+    for (const event of ['match.ended', 'match.rewards'] as const) {
+      const entry = this.events.lastFor(connection.userId, event);
+      if (entry) connection.emit(event, entry.payload as RoomServerEvents[typeof event]);
+    }
+  }
+
+  // ----- helpers -----
+
+  private seatOf(userId: string): number | undefined {
+    const seat = this.slots.findIndex((s) => !s.player.isBot && s.player.userId === userId);
+    return seat < 0 ? undefined : seat;
+  }
+
+  /** The seat of a socket that has joined it; refuses anything else. */
+  private joinedSeat(connection: RoomConnection): number | undefined {
+    const seat = this.slots.findIndex((s) => s.connection === connection);
+    if (seat >= 0) return seat;
+    this.refuse(connection, 'NOT_JOINED', 'Send room.join first');
+    return undefined;
+  }
+
+  private refuseMove(connection: RoomConnection, error: MoveError): void {
+    this.refuse(connection, error, MOVE_MESSAGES[error]);
+  }
+
+  private readySeats(): number[] {
+    return this.slots.flatMap((s, seat) => (s.ready ? [seat] : []));
+  }
+
+  private replaceWithBot(slot: Slot): void {
+    slot.cancelGrace?.();
+    slot.player = this.newBot();
+    slot.ready = true;
+    slot.connection = null;
+    slot.autoplay = false;
+    slot.cancelGrace = null;
+  }
+
+  private newBot(): SeatPlayer {
+    const n = this.botsMade++;
+    this.botNames ??= shuffled(BOT_NAMES, this.deps.rng);
+    const name = this.botNames[n % this.botNames.length] ?? 'Bot';
+    return { userId: `bot_${this.deps.id}_${n}`, displayName: name, isBot: true, userLevel: 1 };
+  }
+}

@@ -1,0 +1,176 @@
+import type { Server, Socket } from 'socket.io';
+import { authField, socketRefusal } from '../support/socket-refusal';
+import type { Room } from './room';
+import {
+  readChatPhrase,
+  readChatText,
+  readJoin,
+  readPickTrump,
+  readPing,
+  readPlay,
+  readReady,
+  readTyping,
+} from './room-commands';
+import type { RoomConnection, RoomEventName, RoomServerEvents } from './room-events';
+import type { RoomRegistry } from './room-registry';
+import type { RoomTokens } from './room-tokens';
+
+interface RoomSocketData {
+  roomId: string;
+  userId: string;
+  spectator: boolean;
+}
+
+/** Commands of private tables, which quick-play tables do not have. */
+const HOST_COMMANDS = ['room.autofill', 'room.start', 'room.moveSeat', 'room.kick'];
+/** Commands this server does not offer. */
+const UNOFFERED_COMMANDS = [
+  'room.rematch',
+  'doubleXp.useTicket',
+  'doubleReward.useTicket',
+  'rearrange.useTicket',
+  'invite.send',
+  'voice.join',
+  'voice.speaking',
+  'voice.leave',
+];
+
+/**
+ * The "/rooms" namespace. The handshake carries {token, topic: "rooms/<id>"}:
+ * a join token seats a player, who then sends "room.join"; a watch token
+ * places a spectator at once.
+ */
+export function registerRoomsNamespace(
+  io: Server,
+  deps: {
+    readonly registry: RoomRegistry;
+    readonly tokens: RoomTokens;
+    readonly log: (line: string) => void;
+  },
+): void {
+  const namespace = io.of('/rooms');
+
+  namespace.use((socket, next) => {
+    const token = authField(socket.handshake.auth, 'token');
+    const roomId = /^rooms\/(.+)$/.exec(authField(socket.handshake.auth, 'topic') ?? '')?.[1];
+    if (!token || !roomId) {
+      next(socketRefusal('UNAUTHENTICATED', 'A room token and topic are required'));
+      return;
+    }
+    const room = deps.registry.get(roomId);
+    if (!room || room.isClosed) {
+      next(socketRefusal('NOT_FOUND', 'There is no such table'));
+      return;
+    }
+    const grant = deps.tokens.verify(token, roomId);
+    if (!grant) {
+      next(socketRefusal('INVALID_TOKEN', 'The room token is not valid'));
+      return;
+    }
+    if (grant.kind === 'join' && !room.isSeated(grant.userId)) {
+      const forfeited = room.hasForfeited(grant.userId);
+      next(
+        socketRefusal(
+          forfeited ? 'ROOM_FORFEITED' : 'NOT_SEATED',
+          forfeited ? 'You left this match' : 'You do not sit at this table',
+        ),
+      );
+      return;
+    }
+    const data: RoomSocketData = {
+      roomId,
+      userId: grant.userId,
+      spectator: grant.kind === 'watch',
+    };
+    socket.data = data;
+    next();
+  });
+
+  namespace.on('connection', (socket: Socket) => {
+    const { roomId, userId, spectator } = socket.data as RoomSocketData;
+    const connection: RoomConnection = {
+      userId,
+      emit: <E extends RoomEventName>(event: E, payload: RoomServerEvents[E]) => {
+        socket.emit(event, payload);
+      },
+      close: () => socket.disconnect(true),
+    };
+    const openRoom = (): Room | undefined => {
+      const room = deps.registry.get(roomId);
+      return room && !room.isClosed ? room : undefined;
+    };
+
+    socket.on('ping', (payload: unknown) => {
+      const ts = readPing(payload);
+      if (ts !== undefined) connection.emit('pong', { ts });
+    });
+    socket.on('disconnect', () => openRoom()?.detach(connection));
+
+    if (spectator) {
+      socket.onAny((event: string) => {
+        if (event === 'ping') return;
+        openRoom()?.refuse(connection, 'FORBIDDEN', 'Spectators only watch');
+      });
+      const room = openRoom();
+      if (room) room.watch(connection);
+      else connection.close();
+      return;
+    }
+
+    /** Handles one command with its payload read; a malformed payload is refused. */
+    const command = <T>(
+      event: string,
+      read: (payload: unknown) => T | undefined,
+      run: (room: Room, value: T) => void,
+    ) => {
+      socket.on(event, (payload: unknown) => {
+        const room = openRoom();
+        if (!room) {
+          connection.close();
+          return;
+        }
+        const value = read(payload);
+        if (value === undefined) {
+          room.refuse(connection, 'VALIDATION_FAILED', `Malformed ${event}`);
+          return;
+        }
+        try {
+          run(room, value);
+        } catch (error) {
+          deps.log(`${event} failed: ${error instanceof Error ? error.stack : String(error)}`);
+          room.refuse(connection, 'INTERNAL', '__b:commonServerErrorRetry');
+        }
+      });
+    };
+
+    command('room.join', readJoin, (room, resume) => room.join(connection, resume));
+    command('room.ready', readReady, (room, ready) => room.setReady(connection, ready));
+    command('hakem.pickTrump', readPickTrump, (room, suit) => room.pickTrump(connection, suit));
+    command('move.play', readPlay, (room, move) =>
+      room.playCard(connection, move.cardId, move.actionId),
+    );
+    command('chat.text.send', readChatText, (room, chat) =>
+      room.chatText(connection, chat.text, chat.clientMsgId, chat.replyToId),
+    );
+    command('chat.send', readChatPhrase, (room, phrase) =>
+      room.chatPhrase(connection, phrase.kind, phrase.contentId),
+    );
+    command('chat.typing', readTyping, (room, isTyping) => room.typing(connection, isTyping));
+    for (const event of HOST_COMMANDS) {
+      command(
+        event,
+        (p) => p ?? {},
+        (room) =>
+          room.refuse(connection, 'NOT_HOST', 'Only the host of a private table can do that'),
+      );
+    }
+    for (const event of UNOFFERED_COMMANDS) {
+      command(
+        event,
+        (p) => p ?? {},
+        (room) =>
+          room.refuse(connection, 'UNSUPPORTED', 'This is not offered by the local service'),
+      );
+    }
+  });
+}

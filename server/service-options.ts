@@ -1,0 +1,131 @@
+/** How the local service is set up; every value has a default fit for `npm start`. */
+export interface ServiceTiming {
+  /** How long a computer player thinks before it plays. */
+  readonly botDelayMs: number;
+  /** Time a player has for one card. */
+  readonly turnMs: number;
+  /** Time the hakem has to name trump. */
+  readonly trumpPickMs: number;
+  /** How long quick play waits for more people before computer players take the empty seats. */
+  readonly foundRoomWaitMs: number;
+  /** How long a new table waits for its players to be ready. */
+  readonly lobbyReadyMs: number;
+  /** How long a dropped player keeps the seat before computer play takes it over. */
+  readonly graceMs: number;
+  /** Scales every pause the table makes for the client's animations; 0 removes them. */
+  readonly animationScale: number;
+  /** How long a finished table stays around for its chat and facts. */
+  readonly roomRetentionMs: number;
+}
+
+export interface ServiceLifetimes {
+  readonly accessTokenSec: number;
+  readonly refreshTokenSec: number;
+  /** Join and watch tokens of a room. */
+  readonly roomTokenSec: number;
+  readonly signInCodeSec: number;
+}
+
+export interface ServiceOptions {
+  readonly host: string;
+  /** 0 picks a free port. */
+  readonly port: number;
+  /** Browser origins that may call the service (the Vite client). */
+  readonly allowedOrigins: readonly string[];
+  /** Base URL handed out for the sockets; by default ws:// on the listening address. */
+  readonly publicWsUrl: string | undefined;
+  /** Seed of the shuffle; a random one when absent. */
+  readonly seed: number | undefined;
+  readonly timing: ServiceTiming;
+  readonly lifetimes: ServiceLifetimes;
+  readonly startingCoins: number;
+  readonly startingDiamonds: number;
+  /** Stands in for the SMS: receives each sign-in code. */
+  readonly deliverSignInCode: (phone: string, code: string) => void;
+  readonly log: (line: string) => void;
+  /** Milliseconds since the epoch; tests may move it to expire tokens. */
+  readonly clock: () => number;
+}
+
+export type ServiceOverrides = Partial<Omit<ServiceOptions, 'timing' | 'lifetimes'>> & {
+  readonly timing?: Partial<ServiceTiming>;
+  readonly lifetimes?: Partial<ServiceLifetimes>;
+};
+
+export const DEFAULT_PORT = 8787;
+
+export const DEFAULT_TIMING: ServiceTiming = {
+  botDelayMs: 900,
+  turnMs: 15_000,
+  trumpPickMs: 15_000,
+  foundRoomWaitMs: 4_000,
+  lobbyReadyMs: 20_000,
+  graceMs: 30_000,
+  animationScale: 1,
+  roomRetentionMs: 10 * 60_000,
+};
+
+export const DEFAULT_LIFETIMES: ServiceLifetimes = {
+  accessTokenSec: 15 * 60,
+  refreshTokenSec: 30 * 24 * 3600,
+  roomTokenSec: 120,
+  signInCodeSec: 300,
+};
+
+export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions {
+  const log = overrides.log ?? ((line: string) => console.log(line));
+  return {
+    host: overrides.host ?? '127.0.0.1',
+    port: overrides.port ?? DEFAULT_PORT,
+    allowedOrigins: overrides.allowedOrigins ?? ['http://127.0.0.1:5173', 'http://localhost:5173'],
+    publicWsUrl: overrides.publicWsUrl,
+    seed: overrides.seed,
+    timing: { ...DEFAULT_TIMING, ...overrides.timing },
+    lifetimes: { ...DEFAULT_LIFETIMES, ...overrides.lifetimes },
+    startingCoins: overrides.startingCoins ?? 20_000,
+    startingDiamonds: overrides.startingDiamonds ?? 0,
+    deliverSignInCode:
+      overrides.deliverSignInCode ??
+      ((phone, code) => log(`sign-in code for ${maskPhone(phone)}: ${code}`)),
+    log,
+    clock: overrides.clock ?? Date.now,
+  };
+}
+
+/** Reads the settings of `npm run service` from its environment. */
+export function overridesFromEnv(env: NodeJS.ProcessEnv): ServiceOverrides {
+  const timing: Partial<Record<keyof ServiceTiming, number>> = {};
+  const numeric: [string, keyof ServiceTiming][] = [
+    ['ZARV_SERVICE_BOT_DELAY_MS', 'botDelayMs'],
+    ['ZARV_SERVICE_TURN_MS', 'turnMs'],
+    ['ZARV_SERVICE_FOUND_ROOM_WAIT_MS', 'foundRoomWaitMs'],
+    ['ZARV_SERVICE_ANIMATION_SCALE', 'animationScale'],
+  ];
+  for (const [name, key] of numeric) {
+    const value = readNumber(env, name);
+    if (value !== undefined) timing[key] = value;
+  }
+  const origins = env.ZARV_SERVICE_ORIGINS?.split(',')
+    .map((o) => o.trim())
+    .filter((o) => o.length > 0);
+  return {
+    port: readNumber(env, 'ZARV_SERVICE_PORT') ?? DEFAULT_PORT,
+    seed: readNumber(env, 'ZARV_SERVICE_SEED'),
+    ...(origins && origins.length > 0 ? { allowedOrigins: origins } : {}),
+    timing,
+  };
+}
+
+function readNumber(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const text = env[name]?.trim();
+  if (!text) return undefined;
+  const value = Number(text);
+  if (!Number.isFinite(value) || value < 0) {
+    throw new Error(`${name} must be a number of 0 or more, not "${text}"`);
+  }
+  return value;
+}
+
+function maskPhone(phone: string): string {
+  return phone.length > 7 ? `${phone.slice(0, 6)}***${phone.slice(-2)}` : phone;
+}

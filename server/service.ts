@@ -1,0 +1,105 @@
+import { randomInt } from 'node:crypto';
+import type { AddressInfo } from 'node:net';
+import { Server } from 'socket.io';
+import { AccountStore } from './accounts/account-store';
+import { registerAuthRoutes } from './accounts/auth-routes';
+import { SessionStore } from './accounts/session-store';
+import { SignInCodes } from './accounts/sign-in-codes';
+import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerAuthentication } from './http/authenticate';
+import { originChecker, registerCors } from './http/cors';
+import { createHttpApp } from './http/http-app';
+import { Matchmaker } from './matchmaking/matchmaker';
+import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
+import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
+import { RoomRegistry } from './rooms/room-registry';
+import { registerRoomRoutes } from './rooms/room-routes';
+import { RoomTokens } from './rooms/room-tokens';
+import { registerRoomsNamespace } from './rooms/rooms-namespace';
+import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
+import { Wallet } from './wallet/wallet';
+import { registerWalletRoutes } from './wallet/wallet-routes';
+
+export interface RunningService {
+  /** The REST base, such as http://127.0.0.1:8787 (paths begin with /v1/). */
+  readonly httpUrl: string;
+  /** The socket base handed out with tickets and room tokens. */
+  readonly wsUrl: string;
+  readonly port: number;
+  readonly options: ServiceOptions;
+  close(): Promise<void>;
+}
+
+/** Starts the local game service: REST under /v1/, sockets on "/mm" and "/rooms". */
+export async function startService(overrides: ServiceOverrides = {}): Promise<RunningService> {
+  const options = resolveOptions(overrides);
+  const { clock, lifetimes, timing } = options;
+
+  const wallet = new Wallet();
+  const accounts = new AccountStore((account) =>
+    wallet.open(account.id, { coins: options.startingCoins, diamonds: options.startingDiamonds }),
+  );
+  const sessions = new SessionStore(clock, lifetimes);
+  const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
+  const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
+  const registry = new RoomRegistry({
+    seed: options.seed ?? randomInt(2 ** 31),
+    timing,
+    clock,
+    wallet,
+    accounts,
+    log: options.log,
+  });
+  const matchmaker = new Matchmaker({ timing, wallet, registry, log: options.log });
+  const userForAccess = (token: string) => {
+    const userId = sessions.userForAccess(token);
+    return userId && accounts.get(userId) ? userId : undefined;
+  };
+  let wsUrl = '';
+  const currentWsUrl = () => wsUrl;
+
+  const app = createHttpApp(options.log);
+  const isAllowed = originChecker(options.allowedOrigins);
+  registerCors(app, isAllowed);
+  registerAuthentication(app, userForAccess);
+  registerAuthRoutes(app, { accounts, sessions, codes, wallet });
+  registerCatalogRoutes(app, { playMs: timing.turnMs });
+  registerWalletRoutes(app, wallet);
+  registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
+  registerRoomRoutes(app, { registry, tokens: roomTokens, wsUrl: currentWsUrl });
+  await app.ready();
+
+  const io = new Server(app.server, {
+    serveClient: false,
+    cors: { origin: [...options.allowedOrigins] },
+    // Browsers send their origin with the WebSocket upgrade too; other clients send none.
+    allowRequest: (request, callback) => {
+      const origin = request.headers.origin;
+      callback(null, origin === undefined || isAllowed(origin));
+    },
+  });
+  registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
+  registerRoomsNamespace(io, { registry, tokens: roomTokens, log: options.log });
+
+  await app.listen({ host: options.host, port: options.port });
+  const { port } = app.server.address() as AddressInfo;
+  const host = options.host.includes(':') ? `[${options.host}]` : options.host;
+  wsUrl = options.publicWsUrl ?? `ws://${host}:${port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    httpUrl: `http://${host}:${port}`,
+    wsUrl,
+    port,
+    options,
+    close: () => {
+      closing ??= (async () => {
+        matchmaker.dispose();
+        registry.disposeAll();
+        io.disconnectSockets(true);
+        await app.close();
+      })();
+      return closing;
+    },
+  };
+}

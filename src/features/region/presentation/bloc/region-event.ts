@@ -1,0 +1,4 @@
+export abstract class RegionEvent {}
+
+/** Runs the region check. */
+export class RegionCheckRequested extends RegionEvent {}
