@@ -4,7 +4,6 @@ import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
-import type { ConnectionKind, ConnectivitySource } from '@/core/services/connectivity-source';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
@@ -19,39 +18,12 @@ import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import { FakeConnectivitySource } from './fake-connectivity-source';
 import { FakeGameWsDataSource } from './fake-game-ws-datasource';
 import { FakeRoomsApi } from './fake-rooms-api';
 
 /** The rooms API of every test file that uses the harness. */
 const server = startMswServer();
-
-/** The platform's network view, switched by the test. */
-export class FakeConnectivitySource implements ConnectivitySource {
-  #kinds: readonly ConnectionKind[] = ['wifi'];
-  #listener: ((kinds: readonly ConnectionKind[]) => void) | undefined;
-
-  async check() {
-    return this.#kinds;
-  }
-
-  onChange(listener: (kinds: readonly ConnectionKind[]) => void) {
-    this.#listener = listener;
-    return () => {
-      this.#listener = undefined;
-    };
-  }
-
-  /** Changes what `check` answers, without telling anyone. */
-  setQuietly(online: boolean): void {
-    this.#kinds = online ? ['wifi'] : ['none'];
-  }
-
-  /** The platform reports a change. */
-  set(online: boolean): void {
-    this.setQuietly(online);
-    this.#listener?.(this.#kinds);
-  }
-}
 
 /** Timers and the clock under the test's control; microtasks and I/O run as usual. */
 export function useGameClock(startMs = 1_700_000_000_000): void {
