@@ -54,6 +54,15 @@ describe('the voice session of the table', () => {
     expect(voice.state.speaking.size).toBe(0);
   });
 
+  it('still forwards voice events after the match ended', async () => {
+    await h.join();
+    h.socket.serverSends('state.snapshot', snapshotJson());
+    h.socket.serverSends('match.ended', { winnerTeam: 'a' });
+    h.socket.serverSends('voice.speaking', { userId: 'u3', isSpeaking: true });
+    await settle();
+    expect([...voice.state.speaking]).toEqual(['u3']);
+  });
+
   it('binds no voice for a spectator', async () => {
     await h.join({ spectator: true });
     await settle();

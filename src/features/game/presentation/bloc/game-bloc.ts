@@ -288,8 +288,8 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     this.on(GameCardPlayed, (e) => this.#command((r) => r.playCard(e.card)));
     this.on(GameLeft, (_e, emit) => this._onLeft(emit));
     this.on(ChatPhraseSent, (e) => {
-      if (!this.#spectator)
-        this.#chat.sendPhrase(() => repository.sendChatPhrase(e.contentId, e.kind));
+      if (this.#spectator) return;
+      this.#chat.sendPhrase(() => repository.sendChatPhrase(e.contentId, e.kind));
     });
     this.on(RoomChatTextSent, (e, emit) => {
       if (!this.#spectator) this.#chat.sendText(e.text, e.replyToId, emit);
