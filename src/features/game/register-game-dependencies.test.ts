@@ -9,8 +9,10 @@ import { SocketAddressRefusedError } from '@/core/network/socket-address-policy'
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { GameRepository } from './domain/repositories/game-repository';
 import { TicketBalanceCache } from './domain/repositories/ticket-balance-cache';
+import { GameBloc } from './presentation/bloc/game-bloc';
 
 async function configured(): Promise<ServiceLocator> {
   const locator = await configureDependencies(
@@ -86,5 +88,15 @@ describe('game registrations', () => {
     locator.registerSingleton(TicketBalanceCache, { invalidateBalance: () => void drops++ });
     await repository.useDoubleXpTicket();
     expect(drops).toBe(1);
+  });
+
+  it('give each game screen its own state machine and the whole app one voice session', async () => {
+    const locator = await configured();
+    cleanup = () => locator.reset();
+    const first = locator.get(GameBloc);
+    const second = locator.get(GameBloc);
+    expect(first).not.toBe(second);
+    expect(locator.get(VoiceController)).toBe(locator.get(VoiceController));
+    await Promise.all([first.close(), second.close()]);
   });
 });

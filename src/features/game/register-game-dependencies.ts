@@ -2,6 +2,8 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { configuredSocketAddressCheck } from '@/core/network/configured-socket-address-check';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { ConnectivityService } from '@/core/services/connectivity-service';
 import {
   GameRemoteDataSource,
   GameRemoteDataSourceImpl,
@@ -11,6 +13,7 @@ import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
 import { GameRepository } from './domain/repositories/game-repository';
 import { TicketBalanceCache } from './domain/repositories/ticket-balance-cache';
 import { ServerClock } from './domain/services/server-clock';
+import { GameBloc } from './presentation/bloc/game-bloc';
 
 export function registerGameDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(ServerClock, () => new ServerClock());
@@ -35,5 +38,17 @@ export function registerGameDependencies(locator: ServiceLocator): void {
         socket: locator.get(GameWsDataSourceToken),
         ticketBalance: () => locator.maybeGet(TicketBalanceCache),
       }),
+  );
+  // One state machine per game screen, closed with it.
+  locator.registerFactory(
+    GameBloc,
+    () =>
+      new GameBloc(
+        locator.get(GameRepository),
+        locator.get(ServerClock),
+        locator.get(AppLifecycleService),
+        locator.get(ConnectivityService),
+        { locator },
+      ),
   );
 }

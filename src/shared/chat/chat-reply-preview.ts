@@ -39,6 +39,23 @@ export class ChatReplyPreview {
     return new ChatReplyPreview({ id, userId, displayName, text, deleted });
   }
 
+  /** A preview of a line of the thread: its id, sender, text and deleted flag. */
+  static fromLocal(msg: {
+    readonly id: string;
+    readonly senderId?: string | undefined;
+    readonly text?: string | undefined;
+    readonly deleted: boolean;
+    readonly displayName?: string | undefined;
+  }): ChatReplyPreview {
+    return new ChatReplyPreview({
+      id: msg.id,
+      userId: msg.senderId,
+      displayName: msg.displayName,
+      text: msg.text,
+      deleted: msg.deleted,
+    });
+  }
+
   /** Equal when id, text, display name and deleted flag agree (the sender is not compared). */
   equals(other: unknown): boolean {
     return (

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { MatchRewards } from '@/features/game/domain/entities/match-rewards';
+import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
+import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import {
+  GameConnecting,
+  GameDisconnected,
+  GameLive,
+  GameOver,
+  GameReconnecting,
+  RematchReady,
+} from './game-state';
+import {
+  GraceState,
+  HandRevealState,
+  LifecycleOverlays,
+  LobbyCountdownState,
+  TurnTimerState,
+} from './lifecycle-overlays';
+
+const at = (ms: number) => new Date(ms);
+const rewards = MatchRewards.fromJson({ gainedXp: 10 });
+const line = (id: string, status = ChatSendStatus.sent) =>
+  new ChatMsg({ id, kind: ChatMsgKind.text, text: id, createdAt: at(0), status });
+
+describe('GameUiState equality', () => {
+  it('counts a snapshot with the same seq, room, seats and readiness as the same table', () => {
+    const a = new GameLive({ snapshot: snapshotOf({ seq: 4, round: 1, trump: 'hearts' }) });
+    const b = new GameLive({ snapshot: snapshotOf({ seq: 4, round: 2, trump: 'clubs' }) });
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(new GameLive({ snapshot: snapshotOf({ seq: 5 }) }))).toBe(false);
+    expect(a.equals(new GameLive({ snapshot: snapshotOf({ seq: 4, ready: [1] }) }))).toBe(false);
+  });
+
+  it('compares the chat log by its length and its last line id and status', () => {
+    const snapshot = snapshotOf();
+    const live = (log: ChatMsg[]) => new GameLive({ snapshot, chatLog: log });
+    expect(live([line('a'), line('b')]).equals(live([line('x'), line('b')]))).toBe(true);
+    expect(live([line('b')]).equals(live([line('b', ChatSendStatus.sending)]))).toBe(false);
+  });
+
+  it('treats kinds without fields as equal and others by their message', () => {
+    expect(new GameConnecting().equals(new GameConnecting())).toBe(true);
+    expect(new GameDisconnected('__b:x').equals(new GameDisconnected('__b:x'))).toBe(true);
+    expect(new GameDisconnected('__b:x').equals(new GameDisconnected('__b:y'))).toBe(false);
+    expect(new GameConnecting().equals(new GameDisconnected('__b:x'))).toBe(false);
+  });
+
+  it('compares reconnecting states by attempt, network wait and carried values', () => {
+    const snapshot = snapshotOf({ seq: 3 });
+    const base = new GameReconnecting({ snapshot, attempt: 1 });
+    expect(base.equals(new GameReconnecting({ snapshot, attempt: 1 }))).toBe(true);
+    expect(base.equals(new GameReconnecting({ snapshot, attempt: 2 }))).toBe(false);
+    expect(
+      base.equals(new GameReconnecting({ snapshot, attempt: 1, waitingForNetwork: true })),
+    ).toBe(false);
+    const countdown = new LobbyCountdownState(at(5000), 5000, at(0));
+    expect(
+      base.equals(new GameReconnecting({ snapshot, attempt: 1, lobbyCountdown: countdown })),
+    ).toBe(false);
+  });
+});
+
+describe('copyWith', () => {
+  it('drops a live banner on any other change but keeps a result banner', () => {
+    const live = new GameLive({ snapshot: snapshotOf(), transientErrorMessage: 'oops' });
+    expect(live.copyWith({ viewers: 3 }).transientErrorMessage).toBeUndefined();
+    const over = new GameOver({ transientErrorMessage: 'oops' });
+    expect(over.copyWith({ rewards }).transientErrorMessage).toBe('oops');
+  });
+
+  it('lets a clearing flag win over a value given with it', () => {
+    const ready = new RematchReady('t', 'r2', 'ws://x');
+    expect(
+      new GameOver().copyWith({ rematchReady: ready, clearRematchReady: true }).rematchReady,
+    ).toBeUndefined();
+    const timer = new TurnTimerState(1, at(10), 1000);
+    const overlays = new LifecycleOverlays().copyWith({ turnTimer: timer, clearTurnTimer: true });
+    expect(overlays.turnTimer).toBeUndefined();
+  });
+
+  it('keeps the auto-ready flag and the unlock instants of a live state', () => {
+    const live = new GameLive({
+      snapshot: snapshotOf(),
+      autoReady: true,
+      playUnlockAt: at(900),
+    });
+    const copy = live.copyWith({ snapshot: snapshotOf({ seq: 9 }) });
+    expect([copy.autoReady, copy.playUnlockAt]).toEqual([true, at(900)]);
+  });
+});
+
+describe('overlays', () => {
+  it('gives no cards, not an empty list, for a seat that revealed nothing', () => {
+    const reveal = new HandRevealState(
+      1,
+      [new RevealedHand(2, [PlayingCard.fromId('S_A')])],
+      undefined,
+      at(0),
+    );
+    expect(reveal.cardsForSeat(2)?.map((c) => c.id)).toEqual(['S_A']);
+    expect(reveal.cardsForSeat(1)).toBeUndefined();
+  });
+
+  it('compares grace entries by seat and end only', () => {
+    const a = new LifecycleOverlays({
+      graceBySeat: new Map([[1, new GraceState('u1', 'in_hand', at(5000))]]),
+    });
+    const b = new LifecycleOverlays({
+      graceBySeat: new Map([[1, new GraceState('other', 'lobby', at(5000))]]),
+    });
+    const c = new LifecycleOverlays({
+      graceBySeat: new Map([[1, new GraceState('u1', 'in_hand', at(5001))]]),
+    });
+    expect(a.equals(b)).toBe(true);
+    expect(a.equals(c)).toBe(false);
+  });
+});

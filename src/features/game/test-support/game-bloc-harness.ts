@@ -1,0 +1,115 @@
+import { vi } from 'vitest';
+import type { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { ConnectivityService } from '@/core/services/connectivity-service';
+import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
+import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
+import { ServerClock } from '@/features/game/domain/services/server-clock';
+import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import {
+  GameSoundEffects,
+  GameWalletRefresh,
+} from '@/features/game/presentation/bloc/game-bloc-services';
+import type { GameUiState } from '@/features/game/presentation/bloc/game-state';
+import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
+import { apiClientFixture } from '@/test/api-client-fixture';
+import { recordStates } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { FakeConnectivitySource } from './fake-connectivity-source';
+import { FakeGameWsDataSource } from './fake-game-ws-datasource';
+import { FakeRoomsApi } from './fake-rooms-api';
+
+/** The rooms API of every test file that uses the harness. */
+const server = startMswServer();
+
+/** Timers and the clock under the test's control; microtasks and I/O run as usual. */
+export function useGameClock(startMs = 1_700_000_000_000): void {
+  vi.useFakeTimers({
+    now: startMs,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+}
+
+/** Lets the loopback REST answers and the events they cause come through. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
+
+export interface GameHarnessOptions {
+  /** The wait drawn after a restart announcement, as a fraction of its grace period. */
+  readonly random?: () => number;
+}
+
+/**
+ * A state machine over the real game repository, with the rooms API on msw
+ * and the room socket faked, and the optional services recorded.
+ */
+export async function createGameHarness(options: GameHarnessOptions = {}) {
+  const api = new FakeRoomsApi();
+  server.use(...api.handlers());
+  const fixture = await apiClientFixture({ tokens: { access: 'access', refresh: 'refresh' } });
+  const socket = new FakeGameWsDataSource();
+  const repository = new GameRepositoryImpl({
+    remote: new GameRemoteDataSourceImpl(fixture.client),
+    socket,
+  });
+  const network = new FakeConnectivitySource();
+  const connectivity = new ConnectivityService(network);
+  const lifecycle = new AppLifecycleService();
+  const locator = new ServiceLocator();
+  const leftRooms = new LeftRoomStore(fixture.preferences);
+  locator.registerSingleton(LeftRoomStore, leftRooms);
+  const sounds: string[] = [];
+  locator.registerSingleton(GameSoundEffects, {
+    playMessageSent: () => sounds.push('sent'),
+    playMessageReceived: () => sounds.push('received'),
+  });
+  const walletRefreshes: number[] = [];
+  locator.registerSingleton(GameWalletRefresh, { refresh: () => walletRefreshes.push(1) });
+  const revocation = new SessionRevocationSignal();
+  locator.registerSingleton(SessionRevocationSignal, revocation);
+  const revocations: SessionRevocationReason[] = [];
+  revocation.listen((event) => revocations.push(event.reason));
+  const clock = new ServerClock();
+  const bloc = new GameBloc(repository, clock, lifecycle, connectivity, {
+    locator,
+    random: options.random,
+  });
+  const recorded = recordStates(bloc);
+
+  return {
+    bloc,
+    api,
+    socket,
+    repository,
+    network,
+    connectivity,
+    lifecycle,
+    locator,
+    leftRooms,
+    clock,
+    sounds,
+    walletRefreshes,
+    revocations,
+    states: recorded.states as GameUiState[],
+    /** Joins room-1 as a player with a token and an address unless told otherwise. */
+    async join(fields: Partial<GameJoinedFields> = {}) {
+      bloc.add(
+        new GameJoined({
+          roomId: 'room-1',
+          joinToken: 'join-token',
+          wsUrl: 'ws://127.0.0.1:1',
+          ...fields,
+        }),
+      );
+      await settle();
+    },
+  };
+}
+
+export type GameHarness = Awaited<ReturnType<typeof createGameHarness>>;

@@ -1,0 +1,82 @@
+import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
+import { ChatMessage } from '@/features/game/domain/entities/chat-message';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+
+export interface SnapshotSpec {
+  readonly seq?: number;
+  readonly roomId?: string;
+  readonly status?: 'lobby' | 'playing' | 'finished';
+  readonly round?: number;
+  /** User ids by seat; undefined leaves a seat empty. */
+  readonly users?: readonly (string | undefined)[];
+  readonly ready?: readonly number[];
+  /** The viewer's seat; none for a spectator. */
+  readonly selfSeat?: number;
+  readonly turnSeat?: number;
+  /** Card ids on the table, played by seats 0, 1, ... */
+  readonly table?: readonly string[];
+  readonly trump?: string;
+  readonly hostId?: string;
+  readonly tournamentId?: string;
+  readonly trumpPickUnlockAt?: number;
+  readonly playUnlockAt?: number;
+  readonly viewers?: number;
+}
+
+/** A "state.snapshot" payload as the server sends it. */
+export function snapshotJson(spec: SnapshotSpec = {}): Record<string, unknown> {
+  const users = spec.users ?? ['u0', 'u1', 'u2', 'u3'];
+  const ready = new Set(spec.ready ?? []);
+  return {
+    seq: spec.seq ?? 1,
+    roomId: spec.roomId ?? 'room-1',
+    status: spec.status ?? 'playing',
+    round: spec.round ?? 1,
+    hostId: spec.hostId,
+    tournamentId: spec.tournamentId,
+    trump: spec.trump,
+    seats: [0, 1, 2, 3].map((seat) => ({
+      seat,
+      userId: users[seat],
+      team: seat % 2 === 0 ? 'a' : 'b',
+      ready: ready.has(seat),
+    })),
+    readySeats: [...ready],
+    self: spec.selfSeat === undefined ? undefined : { seat: spec.selfSeat, hand: [] },
+    turn: spec.turnSeat === undefined ? undefined : { seat: spec.turnSeat },
+    table: (spec.table ?? []).map((cardId, seat) => ({ seat, cardId })),
+    trumpPickUnlockAt: spec.trumpPickUnlockAt,
+    playUnlockAt: spec.playUnlockAt,
+    viewers: spec.viewers ?? 0,
+  };
+}
+
+export function snapshotOf(spec: SnapshotSpec = {}): RoomSnapshot {
+  return parseRoomSnapshot(snapshotJson(spec));
+}
+
+/** A room chat message as read from a frame. */
+export function chatMessageOf(fields: {
+  id: string;
+  userId?: string;
+  kind?: string;
+  text?: string;
+  contentId?: string;
+  replay?: boolean;
+  streamId?: string;
+  receivedAt?: Date;
+}): ChatMessage {
+  return ChatMessage.fromJson(
+    {
+      id: fields.id,
+      userId: fields.userId ?? 'u1',
+      kind: fields.kind ?? 'free_text',
+      text: fields.text,
+      contentId: fields.contentId,
+      replay: fields.replay,
+      streamId: fields.streamId,
+      ts: '2024-01-01T00:00:00Z',
+    },
+    fields.receivedAt ?? new Date(),
+  );
+}

@@ -1,0 +1,107 @@
+import type { ChatReplyPreview } from './chat-reply-preview';
+
+/** What a chat line shows. */
+export class ChatMsgKind {
+  static readonly text = new ChatMsgKind('text');
+  static readonly emoji = new ChatMsgKind('emoji');
+  static readonly sticker = new ChatMsgKind('sticker');
+  static readonly system = new ChatMsgKind('system');
+  static readonly roomShare = new ChatMsgKind('room_share');
+
+  private constructor(readonly name: string) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+/** Where an own line is on its way to the server. */
+export class ChatSendStatus {
+  static readonly sending = new ChatSendStatus('sending');
+  static readonly sent = new ChatSendStatus('sent');
+  static readonly rejected = new ChatSendStatus('rejected');
+
+  private constructor(readonly name: string) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+/** The prefix of the id an own line carries until the server names it. */
+export const optimisticChatIdPrefix = '__local_';
+
+export interface ChatMsgFields {
+  readonly id: string;
+  readonly senderId?: string;
+  readonly kind: ChatMsgKind;
+  readonly text?: string;
+  readonly contentId?: string;
+  readonly createdAt: Date;
+  readonly status: ChatSendStatus;
+  readonly deleted?: boolean;
+  readonly replyTo?: ChatReplyPreview;
+}
+
+/** One line of a chat thread, shared by every chat of the app. */
+export class ChatMsg {
+  readonly id: string;
+  readonly senderId: string | undefined;
+  readonly kind: ChatMsgKind;
+  readonly text: string | undefined;
+  readonly contentId: string | undefined;
+  readonly createdAt: Date;
+  readonly status: ChatSendStatus;
+  readonly deleted: boolean;
+  readonly replyTo: ChatReplyPreview | undefined;
+
+  constructor(fields: ChatMsgFields) {
+    this.id = fields.id;
+    this.senderId = fields.senderId;
+    this.kind = fields.kind;
+    this.text = fields.text;
+    this.contentId = fields.contentId;
+    this.createdAt = fields.createdAt;
+    this.status = fields.status;
+    this.deleted = fields.deleted ?? false;
+    this.replyTo = fields.replyTo;
+    Object.freeze(this);
+  }
+
+  /** Still under the local id it was sent with. */
+  get isOptimistic(): boolean {
+    return this.id.startsWith(optimisticChatIdPrefix);
+  }
+
+  /** A copy with a new id, status or deleted flag; a deleted line loses its text and content. */
+  copyWith(changes: { id?: string; status?: ChatSendStatus; deleted?: boolean }): ChatMsg {
+    const deleted = changes.deleted ?? this.deleted;
+    return new ChatMsg({
+      ...this,
+      id: changes.id ?? this.id,
+      status: changes.status ?? this.status,
+      deleted,
+      text: deleted ? undefined : this.text,
+      contentId: deleted ? undefined : this.contentId,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ChatMsg &&
+      other.id === this.id &&
+      other.senderId === this.senderId &&
+      other.kind === this.kind &&
+      other.text === this.text &&
+      other.contentId === this.contentId &&
+      other.createdAt.getTime() === this.createdAt.getTime() &&
+      other.status === this.status &&
+      other.deleted === this.deleted &&
+      (other.replyTo === this.replyTo || (this.replyTo?.equals(other.replyTo) ?? false))
+    );
+  }
+}
