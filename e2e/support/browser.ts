@@ -6,6 +6,8 @@ import { afterAll, beforeAll, inject, it } from 'vitest';
 const outputDir = resolve(import.meta.dirname, '../../test-output');
 const chromiumPath = inject('chromiumPath');
 export const appUrl = inject('appUrl');
+/** The local game service the built app was pointed at. */
+export const serviceUrl = inject('serviceUrl');
 
 /** `it` when a browser is there, `it.skip` otherwise (the setup explained why). */
 export const browserIt = chromiumPath ? it : it.skip;

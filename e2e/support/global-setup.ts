@@ -1,22 +1,28 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { PreviewServer } from 'vite';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { type RunningService, startService } from '../../server/service';
 import { findChromium } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     chromiumPath: string;
+    /** The local game service the built app talks to (REST base; sockets on the same port). */
+    serviceUrl: string;
   }
 }
 
 const root = resolve(import.meta.dirname, '../..');
 
 /**
- * Builds the web app once and serves it on 127.0.0.1 on a free port for the
- * whole run. Without a browser the run fails under CI and is skipped otherwise.
+ * Serves the web app on 127.0.0.1 on a free port and starts the local game
+ * service on another, letting in the app's origin; then builds the app once,
+ * pointed at the service, for the whole run. Without a browser the run fails
+ * under CI and is skipped otherwise.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const chromiumPath = findChromium();
@@ -29,17 +35,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   const outDir = join(root, 'test-output', 'e2e-dist');
   mkdirSync(outDir, { recursive: true });
-  Object.assign(process.env, {
-    VITE_FLAVOR: 'web',
-    VITE_ENV: 'dev',
-  });
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: false },
-  });
+  const serviceLog = join(root, 'test-output', 'e2e-service.log');
+  writeFileSync(serviceLog, '');
+
+  // The preview server reads the files at each request, so it may start
+  // before the build; the service has to know its origin first.
   const server: PreviewServer = await preview({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -47,13 +47,41 @@ export default async function setup(project: TestProject): Promise<() => Promise
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('The preview server has no port');
-
-  project.provide('appUrl', `http://127.0.0.1:${address.port}`);
-  project.provide('chromiumPath', chromiumPath ?? '');
-
-  return async () => {
+  let service: RunningService | undefined;
+  const stop = async () => {
     await server.close();
+    await service?.close();
   };
+  try {
+    const address = server.httpServer.address() as AddressInfo | string | null;
+    if (!address || typeof address === 'string') throw new Error('The preview server has no port');
+    const appUrl = `http://127.0.0.1:${address.port}`;
+    service = await startService({
+      port: 0,
+      allowedOrigins: [appUrl],
+      log: (line) => appendFileSync(serviceLog, `${line}\n`),
+    });
+
+    Object.assign(process.env, {
+      VITE_FLAVOR: 'web',
+      VITE_ENV: 'dev',
+      VITE_API_BASE_URL: service.httpUrl,
+      VITE_WS_BASE_URL: service.wsUrl,
+    });
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, sourcemap: false },
+    });
+
+    project.provide('appUrl', appUrl);
+    project.provide('chromiumPath', chromiumPath ?? '');
+    project.provide('serviceUrl', service.httpUrl);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return stop;
 }
