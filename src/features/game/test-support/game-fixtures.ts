@@ -24,17 +24,17 @@ export interface SnapshotSpec {
 }
 
 /** A "state.snapshot" payload as the server sends it. */
-export function snapshotJson(spec: SnapshotSpec = {}): Record<string, unknown> {
-  const users = spec.users ?? ['u0', 'u1', 'u2', 'u3'];
-  const ready = new Set(spec.ready ?? []);
+export function snapshotJson(shape: SnapshotSpec = {}): Record<string, unknown> {
+  const users = shape.users ?? ['u0', 'u1', 'u2', 'u3'];
+  const ready = new Set(shape.ready ?? []);
   return {
-    seq: spec.seq ?? 1,
-    roomId: spec.roomId ?? 'room-1',
-    status: spec.status ?? 'playing',
-    round: spec.round ?? 1,
-    hostId: spec.hostId,
-    tournamentId: spec.tournamentId,
-    trump: spec.trump,
+    seq: shape.seq ?? 1,
+    roomId: shape.roomId ?? 'room-1',
+    status: shape.status ?? 'playing',
+    round: shape.round ?? 1,
+    hostId: shape.hostId,
+    tournamentId: shape.tournamentId,
+    trump: shape.trump,
     seats: [0, 1, 2, 3].map((seat) => ({
       seat,
       userId: users[seat],
@@ -42,17 +42,17 @@ export function snapshotJson(spec: SnapshotSpec = {}): Record<string, unknown> {
       ready: ready.has(seat),
     })),
     readySeats: [...ready],
-    self: spec.selfSeat === undefined ? undefined : { seat: spec.selfSeat, hand: [] },
-    turn: spec.turnSeat === undefined ? undefined : { seat: spec.turnSeat },
-    table: (spec.table ?? []).map((cardId, seat) => ({ seat, cardId })),
-    trumpPickUnlockAt: spec.trumpPickUnlockAt,
-    playUnlockAt: spec.playUnlockAt,
-    viewers: spec.viewers ?? 0,
+    self: shape.selfSeat === undefined ? undefined : { seat: shape.selfSeat, hand: [] },
+    turn: shape.turnSeat === undefined ? undefined : { seat: shape.turnSeat },
+    table: (shape.table ?? []).map((cardId, seat) => ({ seat, cardId })),
+    trumpPickUnlockAt: shape.trumpPickUnlockAt,
+    playUnlockAt: shape.playUnlockAt,
+    viewers: shape.viewers ?? 0,
   };
 }
 
-export function snapshotOf(spec: SnapshotSpec = {}): RoomSnapshot {
-  return parseRoomSnapshot(snapshotJson(spec));
+export function snapshotOf(shape: SnapshotSpec = {}): RoomSnapshot {
+  return parseRoomSnapshot(snapshotJson(shape));
 }
 
 /** A room chat message as read from a frame. */

@@ -18,10 +18,10 @@ import { GameLeft } from './game-ui-event';
 
 let h: GameHarness;
 
-async function live(spec: Parameters<typeof snapshotJson>[0] = { selfSeat: 0 }): Promise<void> {
+async function live(shape: Parameters<typeof snapshotJson>[0] = { selfSeat: 0 }): Promise<void> {
   await h.join();
   await settle();
-  h.socket.serverSends('state.snapshot', snapshotJson(spec));
+  h.socket.serverSends('state.snapshot', snapshotJson(shape));
   await settle();
 }
 
