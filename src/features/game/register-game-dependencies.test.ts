@@ -9,9 +9,9 @@ import { SocketAddressRefusedError } from '@/core/network/socket-address-policy'
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { GameRepository } from './domain/repositories/game-repository';
-import { TicketBalanceCache } from './domain/repositories/ticket-balance-cache';
 import { GameBloc } from './presentation/bloc/game-bloc';
 
 async function configured(): Promise<ServiceLocator> {
@@ -85,7 +85,7 @@ describe('game registrations', () => {
     ).toThrow(SocketAddressRefusedError);
 
     let drops = 0;
-    locator.registerSingleton(TicketBalanceCache, { invalidateBalance: () => void drops++ });
+    locator.registerSingleton(TicketsRepository, { invalidateBalance: () => void drops++ });
     await repository.useDoubleXpTicket();
     expect(drops).toBe(1);
   });

@@ -4,6 +4,7 @@ import { configuredSocketAddressCheck } from '@/core/network/configured-socket-a
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import {
   GameRemoteDataSource,
   GameRemoteDataSourceImpl,
@@ -11,7 +12,6 @@ import {
 import { GameWsDataSourceImpl, GameWsDataSourceToken } from './data/datasources/game-ws-datasource';
 import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
 import { GameRepository } from './domain/repositories/game-repository';
-import { TicketBalanceCache } from './domain/repositories/ticket-balance-cache';
 import { ServerClock } from './domain/services/server-clock';
 import { GameBloc } from './presentation/bloc/game-bloc';
 
@@ -36,7 +36,7 @@ export function registerGameDependencies(locator: ServiceLocator): void {
       new GameRepositoryImpl({
         remote: locator.get(GameRemoteDataSource),
         socket: locator.get(GameWsDataSourceToken),
-        ticketBalance: () => locator.maybeGet(TicketBalanceCache),
+        ticketBalance: () => locator.maybeGet(TicketsRepository),
       }),
   );
   // One state machine per game screen, closed with it.

@@ -26,7 +26,7 @@ import type {
   RoomConnectRequest,
   WatchToken,
 } from '@/features/game/domain/repositories/game-repository';
-import type { TicketBalanceCache } from '@/features/game/domain/repositories/ticket-balance-cache';
+import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 
 /** The server seated the player by code but then reported no active room. */
 export const JOINED_NO_ACTIVE_ROOM = 'JOINED_NO_ACTIVE_ROOM';
@@ -35,7 +35,7 @@ export interface GameRepositoryDeps {
   readonly remote: GameRemoteDataSource;
   readonly socket: GameWsDataSource;
   /** The tickets feature's balance cache, looked up at each use; absent when not registered. */
-  readonly ticketBalance?: () => TicketBalanceCache | undefined;
+  readonly ticketBalance?: () => TicketsRepository | undefined;
 }
 
 /** Every thrown error becomes the failure of its kind. */
@@ -47,7 +47,7 @@ const usesBoost = (boosts: RoomBoosts) => Boolean(boosts.useDoubleXp || boosts.u
 export class GameRepositoryImpl implements GameRepository {
   readonly #remote: GameRemoteDataSource;
   readonly #socket: GameWsDataSource;
-  readonly #ticketBalance: () => TicketBalanceCache | undefined;
+  readonly #ticketBalance: () => TicketsRepository | undefined;
 
   constructor(deps: GameRepositoryDeps) {
     this.#remote = deps.remote;
