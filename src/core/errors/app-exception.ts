@@ -1,4 +1,4 @@
-import { frozenJsonCopy } from '@/core/utils/json-equal';
+import { frozenJsonCopy } from '@/core/json/frozen-json-copy';
 import type { ErrorDetails } from './failure';
 
 export interface AppExceptionFields {

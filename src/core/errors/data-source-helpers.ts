@@ -1,6 +1,6 @@
+import { isJsonObject } from '@/core/json/json-reader';
 import { ApiError } from '@/core/network/api-error';
 import type { ApiResponse } from '@/core/network/api-response';
-import { isJsonObject } from '@/core/utils/json-equal';
 import { AppException, ServerException } from './app-exception';
 import { EMPTY_RESPONSE, ErrorBanners } from './error-banners';
 import { detailsOf, errorBodyTexts } from './error-body';

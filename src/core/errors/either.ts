@@ -1,5 +1,5 @@
 import { valuesEqual } from '@/core/bloc';
-import { jsonEqual } from '@/core/utils/json-equal';
+import { deepValuesEqual } from '@/core/bloc/equality';
 
 /**
  * The result of a call that can fail: exactly one of `Left` (by convention a
@@ -79,7 +79,7 @@ export const right = <R, L = never>(value: R): Either<L, R> => new Right<R, L>(v
 /** A value's own equality; plain records and lists compare by their contents. */
 function heldValuesEqual(a: unknown, b: unknown): boolean {
   if (valuesEqual(a, b)) return true;
-  return isPlain(a) && isPlain(b) && jsonEqual(a, b);
+  return isPlain(a) && isPlain(b) && deepValuesEqual(a, b);
 }
 
 function isPlain(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import { isJsonObject } from '@/core/utils/json-equal';
+import { isJsonObject } from '@/core/json/json-reader';
 import type { ErrorDetails } from './failure';
 
 /** The "message" and "error" texts of an error answer's body, when it is a JSON object. */

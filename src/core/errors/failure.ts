@@ -1,4 +1,5 @@
-import { frozenJsonCopy, jsonEqual } from '@/core/utils/json-equal';
+import { deepValuesEqual } from '@/core/bloc/equality';
+import { frozenJsonCopy } from '@/core/json/frozen-json-copy';
 
 export type ErrorDetails = Readonly<Record<string, unknown>>;
 
@@ -31,7 +32,7 @@ export abstract class Failure {
       other.constructor === this.constructor &&
       other.message === this.message &&
       other.code === this.code &&
-      jsonEqual(other.details, this.details)
+      deepValuesEqual(other.details, this.details)
     );
   }
 

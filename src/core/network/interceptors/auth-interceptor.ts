@@ -1,8 +1,8 @@
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import type { SessionStore, TokenPair } from '@/core/auth/session-store';
+import { isJsonObject } from '@/core/json/json-reader';
 import { Telemetry } from '@/core/observability/telemetry';
-import { isJsonObject } from '@/core/utils/json-equal';
 import { ApiError } from '../api-error';
 import type { ApiInterceptor } from '../api-interceptor';
 import { isPublicAuthPath, REFRESH_PATH } from '../api-paths-policy';

@@ -1,7 +1,7 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { ServerException } from '@/core/errors/app-exception';
 import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject, type JsonObject, required } from '@/core/json/json-reader';
-import { type FieldsOf, sameFields } from '@/features/game/domain/entities/value-equality';
 
 /** The answer of a create: the new room, its code, and the host's pass into it. */
 export class CreateRoomResult {

@@ -1,5 +1,5 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { type JsonObject, required } from '@/core/json/json-reader';
-import { type FieldsOf, sameFields } from '@/features/game/domain/entities/value-equality';
 
 /** The answer of a join: where the room's socket is and the pass into it. */
 export class JoinRoomResult {

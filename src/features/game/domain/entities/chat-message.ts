@@ -1,9 +1,9 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { FormatError } from '@/core/json/format-error';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { flag, type JsonObject, optional, required } from '@/core/json/json-reader';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { ChatKind } from './chat-kind';
-import { type FieldsOf, sameFields } from './value-equality';
 
 /** One message of a room's chat. */
 export class ChatMessage {

@@ -1,3 +1,4 @@
+import type { FieldsOf } from '@/core/bloc/equality';
 import type { BoostApplyMode } from './boost-apply-mode';
 import type { ChatMessage } from './chat-message';
 import type { MatchRewards } from './match-rewards';
@@ -5,7 +6,6 @@ import type { RevealedHand } from './revealed-hand';
 import type { RoomSnapshot } from './room-snapshot';
 import type { Suit } from './suit';
 import type { TablePlay } from './table-play';
-import type { FieldsOf } from './value-equality';
 
 /**
  * One thing that happened in the room, read from a server frame (or, for

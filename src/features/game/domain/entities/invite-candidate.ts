@@ -1,5 +1,5 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { type JsonObject, optional, required } from '@/core/json/json-reader';
-import { type FieldsOf, sameFields } from './value-equality';
 
 export type InviteCandidateFields = Omit<FieldsOf<InviteCandidate>, 'isBusy'>;
 

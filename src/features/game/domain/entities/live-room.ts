@@ -1,7 +1,7 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { flag, isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
 import { coinAmountFromJson } from '@/core/utils/coin-amount';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
-import { type FieldsOf, sameFields } from './value-equality';
 
 /** One seated player of a live match. */
 export class LiveRoomSeat {

@@ -1,6 +1,6 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
 import { coinTextFromJson, isZeroCoinText } from '@/core/utils/coin-amount';
-import { type FieldsOf, sameFields } from './value-equality';
 
 /** The season points a match gave and the new total. */
 export class MatchSeasonDelta {

@@ -1,6 +1,6 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import type { Suit } from './suit';
 import type { TablePlay } from './table-play';
-import { type FieldsOf, sameFields } from './value-equality';
 
 export enum ReplayFrameKind {
   initial = 'initial',

@@ -1,6 +1,6 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, tryRead } from '@/core/json/json-reader';
 import { PlayingCard } from './playing-card';
-import { sameFields } from './value-equality';
 
 /** The cards a seat still held when a hand ended. */
 export class RevealedHand {

@@ -1,4 +1,4 @@
-import { type FieldsOf, sameFields } from './value-equality';
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 
 /** What a caller needs to seat the player in a room it joined or created. */
 export class RoomEntry {

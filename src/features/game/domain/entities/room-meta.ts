@@ -1,7 +1,7 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { FormatError } from '@/core/json/format-error';
 import { type JsonObject, optional, required } from '@/core/json/json-reader';
 import { RoomStatus } from './room-status';
-import { type FieldsOf, sameFields } from './value-equality';
 
 /** Who may find and enter a room. */
 export class RoomVisibility {

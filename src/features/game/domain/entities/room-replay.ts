@@ -1,8 +1,8 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
 import { PlayingCard } from './playing-card';
 import { RevealedHand } from './revealed-hand';
 import { Suit } from './suit';
-import { type FieldsOf, sameFields } from './value-equality';
 
 /** The kind of one entry of a finished match's log. */
 export class ReplayActionKind {

@@ -1,10 +1,10 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { HakemSelectionMode } from './hakem-selection-mode';
 import type { PlayingCard } from './playing-card';
 import type { RoomStatus } from './room-status';
 import type { SeatState } from './seat-state';
 import type { Suit } from './suit';
 import type { TablePlay } from './table-play';
-import { type FieldsOf, sameFields } from './value-equality';
 
 /** The viewer's own seat and hand. */
 export class SelfView {

@@ -1,6 +1,6 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import type { JsonObject } from '@/core/json/json-reader';
 import type { Team } from './team';
-import { type FieldsOf, sameFields } from './value-equality';
 
 /**
  * A seat's season tier object, as the server sent it under "seasonTier". The

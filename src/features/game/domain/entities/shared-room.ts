@@ -1,7 +1,7 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
 import { coinAmountFromJson } from '@/core/utils/coin-amount';
-import { type FieldsOf, sameFields } from './value-equality';
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;

@@ -1,5 +1,5 @@
+import { sameFields } from '@/core/bloc/equality';
 import type { PlayingCard } from './playing-card';
-import { sameFields } from './value-equality';
 
 /** One card on the table, with the seat that played it. */
 export class TablePlay {

@@ -1,5 +1,5 @@
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import type { JsonObject } from '@/core/json/json-reader';
-import { type FieldsOf, sameFields } from '@/features/game/domain/entities/value-equality';
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
