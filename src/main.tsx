@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirstScreen } from '@/app/first-screen';
+import { configureDependencies } from '@/app/injection';
 import { ZarvApp } from '@/app/zarv-app';
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
-import { configureDependencies } from '@/core/di/injection';
 import { RegionBootstrap } from '@/core/region/region-bootstrap';
 import { configureNetworkImages } from '@/core/widgets/network-image-cache';
 import { devPageLoader } from '@/dev/dev-pages';

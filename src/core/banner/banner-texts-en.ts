@@ -205,4 +205,22 @@ export const bannerTextsEn: BannerTexts = {
   dmRejectAudienceFriends: 'Only friends can message this player.',
   dmRejectAudienceAlliance: 'Only alliance members can message this player.',
   dmRejectAudienceGeneric: "This player isn't accepting messages.",
+
+  // ── App shell and navigation ──
+
+  // ── Splash, welcome, update and links ──
+
+  // ── Sign-in screens, rating, legal and help ──
+
+  // ── Player and economy visuals ──
+
+  // ── Sound and music box ──
+
+  // ── Matchmaking, private rooms, tickets and boosts ──
+
+  // ── Game table ──
+
+  // ── Around the table: lobby, chat, result, voice ──
+
+  // ── Main screen and tabs ──
 };

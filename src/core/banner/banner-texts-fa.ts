@@ -208,4 +208,22 @@ export const bannerTextsFa: BannerTexts = {
   dmRejectAudienceFriends: 'فقط دوستان میتوانند به این بازیکن پیام بدهند.',
   dmRejectAudienceAlliance: 'فقط اعضای اتحاد میتوانند به این بازیکن پیام بدهند.',
   dmRejectAudienceGeneric: 'این بازیکن پیام دریافت نمیکند.',
+
+  // ── App shell and navigation ──
+
+  // ── Splash, welcome, update and links ──
+
+  // ── Sign-in screens, rating, legal and help ──
+
+  // ── Player and economy visuals ──
+
+  // ── Sound and music box ──
+
+  // ── Matchmaking, private rooms, tickets and boosts ──
+
+  // ── Game table ──
+
+  // ── Around the table: lobby, chat, result, voice ──
+
+  // ── Main screen and tabs ──
 };

@@ -210,6 +210,24 @@ export interface BannerTexts {
   readonly dmRejectAudienceFriends: string;
   readonly dmRejectAudienceAlliance: string;
   readonly dmRejectAudienceGeneric: string;
+
+  // ── App shell and navigation ──
+
+  // ── Splash, welcome, update and links ──
+
+  // ── Sign-in screens, rating, legal and help ──
+
+  // ── Player and economy visuals ──
+
+  // ── Sound and music box ──
+
+  // ── Matchmaking, private rooms, tickets and boosts ──
+
+  // ── Game table ──
+
+  // ── Around the table: lobby, chat, result, voice ──
+
+  // ── Main screen and tabs ──
 }
 
 export type BannerKey = keyof BannerTexts;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureDependencies } from '@/app/injection';
 import { overrideBuildSettingsForTests } from '@/core/config/build-settings';
 import { ApiConstants } from '@/core/constants/api-constants';
-import { configureDependencies } from '@/core/di/injection';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { configureDependencies } from '@/core/di/injection';
+import { configureDependencies } from '@/app/injection';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureDependencies } from '@/core/di/injection';
+import { configureDependencies } from '@/app/injection';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { SocketAddressRefusedError } from '@/core/network/socket-address-policy';

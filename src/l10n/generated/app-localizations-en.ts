@@ -23,4 +23,22 @@ export class AppLocalizationsEn extends AppLocalizations {
     'Guests can only play games. Log in to buy coins, customize your profile, add friends, and more — your progress stays saved.';
   readonly loginRequiredNotNow = 'Not now';
   readonly loginRequiredLogIn = 'LOG IN';
+
+  // ── App shell and navigation ──
+
+  // ── Splash, welcome, update and links ──
+
+  // ── Sign-in screens, rating, legal and help ──
+
+  // ── Player and economy visuals ──
+
+  // ── Sound and music box ──
+
+  // ── Matchmaking, private rooms, tickets and boosts ──
+
+  // ── Game table ──
+
+  // ── Around the table: lobby, chat, result, voice ──
+
+  // ── Main screen and tabs ──
 }

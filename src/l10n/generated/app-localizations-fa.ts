@@ -23,4 +23,22 @@ export class AppLocalizationsFa extends AppLocalizations {
     'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';
   readonly loginRequiredNotNow = 'بعداً';
   readonly loginRequiredLogIn = 'ورود';
+
+  // ── App shell and navigation ──
+
+  // ── Splash, welcome, update and links ──
+
+  // ── Sign-in screens, rating, legal and help ──
+
+  // ── Player and economy visuals ──
+
+  // ── Sound and music box ──
+
+  // ── Matchmaking, private rooms, tickets and boosts ──
+
+  // ── Game table ──
+
+  // ── Around the table: lobby, chat, result, voice ──
+
+  // ── Main screen and tabs ──
 }

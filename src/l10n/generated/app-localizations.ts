@@ -43,4 +43,22 @@ export abstract class AppLocalizations {
   abstract readonly loginRequiredNotNow: string;
   /** Closes the sheet and opens the guest upgrade. */
   abstract readonly loginRequiredLogIn: string;
+
+  // ── App shell and navigation ──
+
+  // ── Splash, welcome, update and links ──
+
+  // ── Sign-in screens, rating, legal and help ──
+
+  // ── Player and economy visuals ──
+
+  // ── Sound and music box ──
+
+  // ── Matchmaking, private rooms, tickets and boosts ──
+
+  // ── Game table ──
+
+  // ── Around the table: lobby, chat, result, voice ──
+
+  // ── Main screen and tabs ──
 }

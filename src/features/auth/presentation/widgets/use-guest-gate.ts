@@ -1,8 +1,12 @@
 import { useMemo } from 'react';
-import { ensureNotGuest, isGuestUser, type StoredGuestFlag } from '@/core/auth/guest-gate';
 import { useBloc } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useUiContext } from '@/core/widgets/ui-context';
+import {
+  ensureNotGuest,
+  isGuestUser,
+  type StoredGuestFlag,
+} from '@/features/auth/presentation/gates/guest-gate';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
 import { AuthBloc } from '../bloc/auth-bloc';
 import { showLoginRequiredSheet } from './login-required-sheet';

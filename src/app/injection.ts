@@ -1,6 +1,7 @@
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionStore } from '@/core/auth/session-store';
 import { ApiConstants } from '@/core/constants/api-constants';
+import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiTransport } from '@/core/network/api-transport';
@@ -22,7 +23,6 @@ import { SecureStore } from '@/core/storage/secure-store';
 import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { dependencyModules } from './modules';
-import { type ServiceLocator, serviceLocator } from './service-locator';
 
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */

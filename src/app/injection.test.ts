@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionStore } from '@/core/auth/session-store';
 import { overrideBuildSettingsForTests } from '@/core/config/build-settings';
+import { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiTransport } from '@/core/network/api-transport';
 import { ClientContextService } from '@/core/platform/client-context-service';
@@ -10,7 +11,6 @@ import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
 import { configureDependencies } from './injection';
-import { ServiceLocator } from './service-locator';
 
 describe('configureDependencies', () => {
   it('registers the stores, the client context and the HTTP client before any feature', async () => {
