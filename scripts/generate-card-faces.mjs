@@ -41,17 +41,77 @@ const L = 0.22;
 const M = 0.5;
 const R = 0.78;
 const PIPS = {
-  2: [[M, 0], [M, 1]],
-  3: [[M, 0], [M, 0.5], [M, 1]],
-  4: [[L, 0], [R, 0], [L, 1], [R, 1]],
-  5: [[L, 0], [R, 0], [M, 0.5], [L, 1], [R, 1]],
-  6: [[L, 0], [R, 0], [L, 0.5], [R, 0.5], [L, 1], [R, 1]],
-  7: [[L, 0], [R, 0], [M, 0.25], [L, 0.5], [R, 0.5], [L, 1], [R, 1]],
-  8: [[L, 0], [R, 0], [M, 0.25], [L, 0.5], [R, 0.5], [M, 0.75], [L, 1], [R, 1]],
-  9: [[L, 0], [R, 0], [L, 1 / 3], [R, 1 / 3], [M, 0.5], [L, 2 / 3], [R, 2 / 3], [L, 1], [R, 1]],
+  2: [
+    [M, 0],
+    [M, 1],
+  ],
+  3: [
+    [M, 0],
+    [M, 0.5],
+    [M, 1],
+  ],
+  4: [
+    [L, 0],
+    [R, 0],
+    [L, 1],
+    [R, 1],
+  ],
+  5: [
+    [L, 0],
+    [R, 0],
+    [M, 0.5],
+    [L, 1],
+    [R, 1],
+  ],
+  6: [
+    [L, 0],
+    [R, 0],
+    [L, 0.5],
+    [R, 0.5],
+    [L, 1],
+    [R, 1],
+  ],
+  7: [
+    [L, 0],
+    [R, 0],
+    [M, 0.25],
+    [L, 0.5],
+    [R, 0.5],
+    [L, 1],
+    [R, 1],
+  ],
+  8: [
+    [L, 0],
+    [R, 0],
+    [M, 0.25],
+    [L, 0.5],
+    [R, 0.5],
+    [M, 0.75],
+    [L, 1],
+    [R, 1],
+  ],
+  9: [
+    [L, 0],
+    [R, 0],
+    [L, 1 / 3],
+    [R, 1 / 3],
+    [M, 0.5],
+    [L, 2 / 3],
+    [R, 2 / 3],
+    [L, 1],
+    [R, 1],
+  ],
   10: [
-    [L, 0], [R, 0], [M, 1 / 6], [L, 1 / 3], [R, 1 / 3],
-    [L, 2 / 3], [R, 2 / 3], [M, 5 / 6], [L, 1], [R, 1],
+    [L, 0],
+    [R, 0],
+    [M, 1 / 6],
+    [L, 1 / 3],
+    [R, 1 / 3],
+    [L, 2 / 3],
+    [R, 2 / 3],
+    [M, 5 / 6],
+    [L, 1],
+    [R, 1],
   ],
 };
 
@@ -72,7 +132,10 @@ function numberBody(rank, suit) {
 }
 
 function aceBody(suit) {
-  const ring = suit === 'spades' ? `<circle cx="${W / 2}" cy="${H / 2}" r="74" fill="none" stroke="${GOLD}" stroke-width="3"/>` : '';
+  const ring =
+    suit === 'spades'
+      ? `<circle cx="${W / 2}" cy="${H / 2}" r="74" fill="none" stroke="${GOLD}" stroke-width="3"/>`
+      : '';
   return `${ring}${pip(suit, W / 2, H / 2, suit === 'spades' ? 110 : 96)}`;
 }
 
@@ -97,7 +160,10 @@ function courtBody(rank, suit, ink) {
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="8" fill="${tint}" stroke="${ink}" stroke-width="2.5"/><rect x="${x + 7}" y="${y + 7}" width="${w - 14}" height="${h - 14}" rx="5" fill="none" stroke="${GOLD}" stroke-width="2"/><line x1="${x + 12}" y1="${H / 2}" x2="${x + w - 12}" y2="${H / 2}" stroke="${ink}" stroke-width="1.5" stroke-dasharray="4 4"/>${half(false)}${half(true)}`;
 }
 
+const cap = (text) => text.charAt(0).toUpperCase() + text.slice(1);
+
 function face(rank, suit) {
+  const title = `${cap(rank)} of ${suit}`;
   const ink = isRed(suit) ? RED : BLACK;
   const body =
     rank === 'ace'
@@ -105,7 +171,7 @@ function face(rank, suit) {
       : LABEL[rank]
         ? courtBody(rank, suit, ink)
         : numberBody(rank, suit);
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}"><rect width="${W}" height="${H}" rx="14" fill="#FBFAF6"/><g fill="${ink}">${corner(rank, suit)}<g transform="rotate(180 ${W / 2} ${H / 2})">${corner(rank, suit)}</g>${body}</g></svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}"><title>${title}</title><rect width="${W}" height="${H}" rx="14" fill="#FBFAF6"/><g fill="${ink}">${corner(rank, suit)}<g transform="rotate(180 ${W / 2} ${H / 2})">${corner(rank, suit)}</g>${body}</g></svg>\n`;
 }
 
 function back() {
@@ -113,7 +179,7 @@ function back() {
   for (let i = -H; i < W + H; i += 18) {
     lattice.push(`M${i} 0 L${i + H} ${H}`, `M${i} ${H} L${i + H} 0`);
   }
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}"><defs><clipPath id="c"><rect x="16" y="16" width="${W - 32}" height="${H - 32}" rx="8"/></clipPath></defs><rect width="${W}" height="${H}" rx="14" fill="#FBFAF6"/><rect x="10" y="10" width="${W - 20}" height="${H - 20}" rx="10" fill="#8E1B1B"/><g clip-path="url(#c)"><path d="${lattice.join(' ')}" stroke="#B83232" stroke-width="3" fill="none"/></g><rect x="16" y="16" width="${W - 32}" height="${H - 32}" rx="8" fill="none" stroke="${GOLD}" stroke-width="3"/><g transform="translate(${W / 2} ${H / 2})"><circle r="44" fill="#8E1B1B" stroke="${GOLD}" stroke-width="4"/><path d="M0 -30 26 0 0 30 -26 0Z" fill="${GOLD}"/><circle r="8" fill="#8E1B1B"/></g></svg>\n`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}"><title>Card back</title><defs><clipPath id="c"><rect x="16" y="16" width="${W - 32}" height="${H - 32}" rx="8"/></clipPath></defs><rect width="${W}" height="${H}" rx="14" fill="#FBFAF6"/><rect x="10" y="10" width="${W - 20}" height="${H - 20}" rx="10" fill="#8E1B1B"/><g clip-path="url(#c)"><path d="${lattice.join(' ')}" stroke="#B83232" stroke-width="3" fill="none"/></g><rect x="16" y="16" width="${W - 32}" height="${H - 32}" rx="8" fill="none" stroke="${GOLD}" stroke-width="3"/><g transform="translate(${W / 2} ${H / 2})"><circle r="44" fill="#8E1B1B" stroke="${GOLD}" stroke-width="4"/><path d="M0 -30 26 0 0 30 -26 0Z" fill="${GOLD}"/><circle r="8" fill="#8E1B1B"/></g></svg>\n`;
 }
 
 mkdirSync(facesDir, { recursive: true });

@@ -7,6 +7,8 @@ type PageLoader = () => Promise<ComponentType>;
 const pages: Readonly<Record<string, PageLoader>> = {
   '/dev/gallery': () =>
     import('./component-gallery-screen').then((module) => module.ComponentGalleryScreen),
+  '/dev/table': () =>
+    import('./table/quick-table-dev-page').then((module) => module.QuickTableDevPage),
 };
 
 /**

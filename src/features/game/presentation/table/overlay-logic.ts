@@ -13,7 +13,7 @@ export function turnPromptUrgency(
 
 /** Where a trump cut cracks the felt, from the cutting seat relative to the viewer. */
 export function crackAlignment(cutSeat: number, ownSeat: number): readonly [number, number] {
-  const base = ownSeat < 0 ? 0 : ownSeat;
+  const base = Math.max(0, ownSeat);
   switch ((((cutSeat - base) % 4) + 4) % 4) {
     case 0:
       return [0, 0.24];

@@ -1,0 +1,170 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page, WebSocketRoute } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
+
+type Language = 'fa' | 'en';
+
+const texts = {
+  fa: { pickTrump: 'زروک را انتخاب کن', reconnecting: 'در حال اتصال مجدد', attempt: 'تلاش ۲' },
+  en: { pickTrump: 'PICK TRUMP', reconnecting: 'RECONNECTING', attempt: 'Attempt 2' },
+} as const;
+
+async function accessibilityViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).include('.live-table').analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`,
+  );
+}
+
+/** Keeps the room socket reachable so the test can drop it and hold it down for a while. */
+function socketSwitch(page: Page) {
+  const open = new Set<WebSocketRoute>();
+  let downUntil = 0;
+  const ready = page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    if (Date.now() < downUntil) {
+      ws.close();
+      return;
+    }
+    ws.connectToServer();
+    open.add(ws);
+  });
+  return {
+    ready,
+    /** Closes every socket and refuses new ones for `ms`. */
+    async drop(ms: number) {
+      downUntil = Date.now() + ms;
+      for (const ws of open) await ws.close();
+      open.clear();
+    },
+  };
+}
+
+async function state(page: Page): Promise<string | null> {
+  return page.locator('.game-screen').getAttribute('data-state');
+}
+
+/**
+ * Plays the own cards whenever it is the player's turn, by two taps on a
+ * legal card or (keyboard) by moving the focus with the arrows and pressing
+ * Enter, names the trump when the player is the hakem, and takes the
+ * screenshots on the way, until the match is over.
+ */
+async function playMatch(
+  app: AppPage,
+  language: Language,
+  how: 'click' | 'keyboard',
+  drop: (ms: number) => Promise<void>,
+): Promise<void> {
+  const { page } = app;
+  const shot = (name: string) => app.screenshot(`game-table-${language}-${how}-${name}`);
+  const seen = new Set<string>();
+  let plays = 0;
+  let dropped = false;
+  const deadline = Date.now() + 280_000;
+  while (Date.now() < deadline) {
+    const kind = await state(page);
+    if (kind === 'over') break;
+    if (kind === 'live') {
+      const phase = await page.locator('.live-table').getAttribute('data-phase');
+      if (phase === 'preTrump' && !seen.has('deal')) {
+        seen.add('deal');
+        await shot('deal');
+      }
+      const picker = page.getByRole('region', { name: texts[language].pickTrump });
+      const suit = picker.getByRole('button').first();
+      if (await picker.isVisible().catch(() => false)) {
+        if (!seen.has('picker')) {
+          seen.add('picker');
+          await page.waitForSelector('.trump-picker:not(.trump-picker--locked)', {
+            timeout: 10_000,
+          });
+          await shot('trump-picker');
+        }
+        if (how === 'keyboard') {
+          await suit.focus();
+          await page.keyboard.press('Enter');
+        } else {
+          await suit.click().catch(() => undefined);
+        }
+      }
+      const playable = page.locator('.hand-card__face[data-playable]');
+      if ((await playable.count()) > 0) {
+        if (how === 'keyboard') {
+          const first = await playable.first().getAttribute('data-card');
+          await page
+            .locator('.hand-card__face[tabindex="0"]')
+            .focus()
+            .catch(() => undefined);
+          // Arrow to the first legal card, then Enter plays it.
+          for (let i = 0; i < 13; i++) {
+            const focused = await page.evaluate(() =>
+              document.activeElement?.getAttribute('data-card'),
+            );
+            if (focused === first) break;
+            await page.keyboard.press('ArrowRight');
+          }
+          await page.keyboard.press('Enter');
+        } else {
+          const card = playable.first();
+          await card.click({ timeout: 2000 }).catch(() => undefined);
+          await card.click({ timeout: 2000 }).catch(() => undefined);
+        }
+        plays++;
+        if (plays === 3 && !seen.has('flight')) {
+          seen.add('flight');
+          await shot('trick-in-flight');
+          expect(await accessibilityViolations(page)).toEqual([]);
+        }
+        if (plays === 5 && !dropped && how === 'click') {
+          dropped = true;
+          await drop(5000);
+          await page.getByText(texts[language].attempt).waitFor({ timeout: 15_000 });
+          await page.getByRole('heading', { name: texts[language].reconnecting }).waitFor();
+          await shot('reconnect-overlay');
+          await page.waitForFunction(
+            () => document.querySelector('.game-screen')?.getAttribute('data-state') === 'live',
+            undefined,
+            { timeout: 30_000 },
+          );
+        }
+      }
+    }
+    await page.waitForTimeout(120);
+  }
+  expect(await state(page)).toBe('over');
+  expect(plays).toBeGreaterThan(5);
+  await page.waitForTimeout(300);
+  await shot('final-table');
+}
+
+describe('the game table', () => {
+  const browser = useBrowser();
+
+  const cases: readonly [Language, 'click' | 'keyboard'][] = [
+    ['fa', 'click'],
+    ['en', 'keyboard'],
+  ];
+  for (const [language, how] of cases) {
+    browserIt(
+      `plays a whole quick-play match against the computer players (${language}, ${how})`,
+      { timeout: 300_000 },
+      async () => {
+        let switcher: ReturnType<typeof socketSwitch> | undefined;
+        const app = await browser.open('/dev/table', {
+          preferences: { 'local.language': language },
+          beforeLoad: async (page) => {
+            switcher = socketSwitch(page);
+            await switcher.ready;
+          },
+        });
+        await app.page.locator('.live-table').waitFor({ timeout: 30_000 });
+        expect(await app.page.evaluate(() => document.documentElement.dir)).toBe(
+          language === 'fa' ? 'rtl' : 'ltr',
+        );
+        await playMatch(app, language, how, (ms) => switcher!.drop(ms));
+        expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      },
+    );
+  }
+});
