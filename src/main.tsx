@@ -4,9 +4,9 @@ import { FirstScreen } from '@/app/first-screen';
 import { configureDependencies } from '@/app/injection';
 import { ZarvApp } from '@/app/zarv-app';
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
-import { RegionBootstrap } from '@/core/region/region-bootstrap';
 import { configureNetworkImages } from '@/core/widgets/network-image-cache';
 import { devPageLoader } from '@/dev/dev-pages';
+import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import '@/app/global.css';
 
 async function start(): Promise<void> {
