@@ -5,6 +5,7 @@ import { registerClientConfigDependencies } from '@/features/client-config/regis
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
+import { registerPushDependencies } from './push/register-push-dependencies';
 
 /** A feature's own registrations. */
 export type DependencyModule = (locator: ServiceLocator) => void;
@@ -20,4 +21,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerClientConfigDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
+  registerPushDependencies,
 ];
