@@ -6,6 +6,7 @@ import { registerEconomyDependencies } from '@/features/economy/register-economy
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
+import { registerPushDependencies } from './push/register-push-dependencies';
 
 /** A feature's own registrations. */
 export type DependencyModule = (locator: ServiceLocator) => void;
@@ -22,4 +23,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
+  registerPushDependencies,
 ];
