@@ -3,6 +3,7 @@ import { registerCoreServiceDependencies } from '@/core/services/register-core-s
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 
@@ -20,4 +21,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerClientConfigDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
+  registerMusicBoxDependencies,
 ];
