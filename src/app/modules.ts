@@ -4,6 +4,7 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 import { registerPushDependencies } from './push/register-push-dependencies';
@@ -24,4 +25,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRegionDependencies,
   registerVoiceDependencies,
   registerPushDependencies,
+  registerMusicBoxDependencies,
 ];
