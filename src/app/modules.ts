@@ -3,6 +3,7 @@ import { registerCoreServiceDependencies } from '@/core/services/register-core-s
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
@@ -22,4 +23,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRegionDependencies,
   registerVoiceDependencies,
   registerTicketsDependencies,
+  registerMatchmakingDependencies,
 ];
