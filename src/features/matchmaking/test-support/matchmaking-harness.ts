@@ -44,7 +44,12 @@ export interface SeenRequest {
   readonly body: unknown;
 }
 
-export type Reply = { readonly status?: number; readonly body: JsonBodyType };
+export type Reply = {
+  readonly status?: number;
+  readonly body: JsonBodyType;
+  /** Holds the answer back until this settles. */
+  readonly wait?: Promise<unknown>;
+};
 
 /**
  * Answers the REST calls of quick play from `replies` ("METHOD /path" to a
@@ -70,6 +75,7 @@ export function serveRest(server: SetupServer, replies: Record<string, Reply | R
       const n = used.get(key) ?? 0;
       used.set(key, n + 1);
       const reply = list[Math.min(n, list.length - 1)] as Reply;
+      await reply.wait;
       return HttpResponse.json(reply.body, { status: reply.status ?? 200 });
     }),
   );
