@@ -4,6 +4,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AppLifecycleService } from './app-lifecycle-service';
 import { AppLifecycleSource } from './app-lifecycle-source';
 import { ConnectivityService } from './connectivity-service';
+import { PreMatchGateService } from './pre-match-gate-service';
 import { capacitorConnectivitySource } from './connectivity-source';
 import { LocalSettingsService } from './local-settings-service';
 import { NativeAppLifecycleSource } from './native-app-lifecycle-source';
@@ -28,4 +29,5 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
       ? new NativeAppLifecycleSource(Capacitor.getPlatform())
       : new WebAppLifecycleSource(),
   );
+  locator.registerLazySingleton(PreMatchGateService, () => new PreMatchGateService());
 }
