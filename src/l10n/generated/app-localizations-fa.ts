@@ -20,7 +20,7 @@ export class AppLocalizationsFa extends AppLocalizations {
 
   readonly loginRequiredTitle = 'برای ادامه وارد شوید';
   readonly loginRequiredMessage =
-    'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';
+    'کاربران مهمان فقط می\u200cتوانند بازی کنند. برای خرید سکه، شخصی\u200cسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ می\u200cشود.';
   readonly loginRequiredNotNow = 'بعداً';
   readonly loginRequiredLogIn = 'ورود';
 
@@ -31,6 +31,26 @@ export class AppLocalizationsFa extends AppLocalizations {
   // ── Sign-in screens, rating, legal and help ──
 
   // ── Player and economy visuals ──
+  levelChipLabel(level: string): string {
+    return `سطح ${level}`;
+  }
+  seasonWithOrdinal(ordinal: string): string {
+    return `فصل ${ordinal}`;
+  }
+  readonly seasonPlain = 'فصل';
+  seasonRankChipLabel(rankName: string): string {
+    return `درجه فصل: ${rankName}. برای دیدن نردبان کامل بزن.`;
+  }
+  readonly priceFree = 'رایگان';
+  coinsAmount(amount: string): string {
+    return `${amount} سکه`;
+  }
+  diamondsAmount(amount: string): string {
+    return `${amount} الماس`;
+  }
+  readonly balancePillOpenWallet = 'کیف پول';
+  readonly xpBarLabel = 'امتیاز تجربه';
+  readonly statInfoButton = 'دربارهٔ این آمار';
 
   // ── Sound and music box ──
 
