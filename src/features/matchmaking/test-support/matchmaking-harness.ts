@@ -5,11 +5,15 @@ import type { SetupServer } from 'msw/node';
 import { Server, type Socket } from 'socket.io';
 import { vi } from 'vitest';
 import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
 import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
 import { MatchmakingRepositoryImpl } from '@/features/matchmaking/data/repositories/matchmaking-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { authFixture, userJson } from '@/test/auth-fixture';
 
 /** Lets the socket's own requests to the loopback server through msw. */
 export const loopbackPassthrough = http.all(/^https?:\/\/127\.0\.0\.1[:/]/, () => passthrough());
@@ -107,3 +111,19 @@ export async function matchmakingFixture(
 export const ticketJson = (wsUrl: string, ticketId = 't-1') => ({
   data: { ticketId, wsUrl, topic: `mm/${ticketId}` },
 });
+
+/** The app's authentication holder, signed in as the given user over the same msw server. */
+export async function signedInAuth(server: SetupServer, user: Record<string, unknown> = {}) {
+  server.use(http.get(`${API}/v1/users/me`, () => HttpResponse.json({ data: userJson(user) })));
+  const fixture = await authFixture({ tokens: { access: 'access-1', refresh: 'r' } });
+  const bloc = new AuthBloc({
+    repository: fixture.repository,
+    preferences: fixture.preferences,
+    socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+  });
+  bloc.add(new AuthCheckRequested());
+  await vi.waitFor(() => {
+    if (!(bloc.state instanceof AuthAuthenticated)) throw new Error('not signed in yet');
+  });
+  return bloc;
+}
