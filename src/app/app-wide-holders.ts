@@ -1,6 +1,7 @@
 import type { ClosableHolder } from '@/core/bloc';
 import type { Token } from '@/core/di/service-locator';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 
 /**
@@ -19,7 +20,8 @@ export interface AppWideHolder {
  * they are provided. A feature adds its holder as one line here.
  */
 export const appWideHolders: readonly AppWideHolder[] = [
-  // WalletCubit, BoostCubit, NotificationsBadgeCubit, DailyRewardsBloc
+  { type: WalletCubit },
+  // BoostCubit, NotificationsBadgeCubit, DailyRewardsBloc
   { type: ClientConfigCubit },
   // BlocksCubit, PresenceCubit, DmUnreadCubit, FriendRequestsBadgeCubit,
   // AllianceChatUnreadCubit, UpdateBloc

@@ -3,8 +3,10 @@ import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
-import { RegionBootstrap } from '@/core/region/region-bootstrap';
+import { MusicService } from '@/core/services/music-service';
+import { SoundService } from '@/core/services/sound-service';
 import { configureNetworkImages } from '@/core/widgets/network-image-cache';
+import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushService } from '../push/push-service';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
@@ -15,7 +17,9 @@ import { tagReleaseContext, tagStore } from './crash-report-setup';
  * adds its start as one line here; a service not registered yet is skipped.
  */
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
-  // SoundService and MusicService: obtaining them starts their loading.
+  // Obtaining the audio services starts their loading: the effects first, then the stored track.
+  (locator) => locator.maybeGet(SoundService),
+  (locator) => locator.maybeGet(MusicService),
   (locator) => locator.maybeGet(PushService)?.init(),
   // NotificationsBackgroundFetcher.init()
   // RewardedAdService.init()

@@ -21,7 +21,7 @@ export class AppLocalizationsFa extends AppLocalizations {
 
   readonly loginRequiredTitle = 'برای ادامه وارد شوید';
   readonly loginRequiredMessage =
-    'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';
+    'کاربران مهمان فقط می\u200cتوانند بازی کنند. برای خرید سکه، شخصی\u200cسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ می\u200cشود.';
   readonly loginRequiredNotNow = 'بعداً';
   readonly loginRequiredLogIn = 'ورود';
 
@@ -55,8 +55,58 @@ export class AppLocalizationsFa extends AppLocalizations {
   // ── Sign-in screens, rating, legal and help ──
 
   // ── Player and economy visuals ──
+  levelChipLabel(level: string): string {
+    return `سطح ${level}`;
+  }
+  seasonWithOrdinal(ordinal: string): string {
+    return `فصل ${ordinal}`;
+  }
+  readonly seasonPlain = 'فصل';
+  seasonRankChipLabel(rankName: string): string {
+    return `درجه فصل: ${rankName}. برای دیدن نردبان کامل بزن.`;
+  }
+  readonly priceFree = 'رایگان';
+  coinsAmount(amount: string): string {
+    return `${amount} سکه`;
+  }
+  diamondsAmount(amount: string): string {
+    return `${amount} الماس`;
+  }
+  readonly balancePillOpenWallet = 'کیف پول';
+  readonly xpBarLabel = 'امتیاز تجربه';
+  readonly statInfoButton = 'دربارهٔ این آمار';
 
   // ── Sound and music box ──
+  readonly musicBoxTitle = 'جعبه موسیقی';
+  readonly musicBoxRefresh = 'تازه\u200cسازی';
+  readonly musicBoxRetry = 'تلاش دوباره';
+  readonly musicBoxMusicOffHint = 'موسیقی خاموش است؛ برای شنیدن آهنگ آن را روشن کنید';
+  readonly musicBoxVolume = 'بلندی صدای موسیقی';
+  readonly musicBoxResetVolume = 'بازگرداندن به حالت پیش\u200cفرض';
+  musicBoxTableVolumeCaption(percent: string): string {
+    return `در میز بازی، موسیقی با ${percent} این بلندی پخش می\u200cشود تا صدای بازی شنیده شود.`;
+  }
+  readonly musicBoxVipBanner = 'با VIP آهنگ\u200cهای ویژه و آهنگ دلخواه خودتان را فعال کنید';
+  readonly musicBoxGetVip = 'VIP شوید';
+  readonly musicBoxYourMusic = 'موسیقی شما';
+  readonly musicBoxTracks = 'آهنگ\u200cها';
+  readonly musicBoxNoTracks = 'هنوز آهنگی اضافه نشده است';
+  readonly musicBoxPreview = 'پخش نمونه';
+  readonly musicBoxStopPreview = 'توقف نمونه';
+  readonly musicBoxDefaultTrack = 'آهنگ پیش\u200cفرض';
+  readonly musicBoxDefaultTrackSubtitle = 'همیشه در دسترس، بدون نیاز به اینترنت';
+  readonly musicBoxOwnTrack = 'آهنگ خودم';
+  readonly musicBoxOwnTrackSubtitle = 'آهنگ شخصی شما';
+  readonly musicBoxOwnTrackPickHint = 'یک فایل صوتی از گوشی خود انتخاب کنید (ویژه VIP)';
+  readonly musicBoxPickAnother = 'انتخاب آهنگ دیگر';
+  readonly musicBoxSwitchAwayTitle = 'تغییر آهنگ ویژه';
+  readonly musicBoxSwitchAwayMessage =
+    'اشتراک VIP شما تمام شده است. اگر آهنگ دیگری انتخاب کنید، تا زمانی که دوباره VIP نشوید نمی\u200cتوانید به این آهنگ برگردید.';
+  readonly musicBoxSwitchAwayCancel = 'انصراف';
+  readonly musicBoxSwitchAwayContinue = 'ادامه';
+  readonly musicBoxActiveTrack = 'آهنگ فعلی';
+  readonly musicBoxLocked = 'ویژه VIP';
+  readonly musicBoxNotDownloaded = 'دریافت\u200cنشده';
 
   // ── Matchmaking, private rooms, tickets and boosts ──
 
