@@ -2,9 +2,12 @@ import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
 import { openExternalBrowser } from '@/core/platform/external-browser';
+import { SystemUi } from '@/core/platform/system-ui';
 import { AppRouter } from '@/core/router/app-paths';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import type { PageStackRouter } from '@/core/router/page-stack-router';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { MusicService } from '@/core/services/music-service';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { showAppDialog } from '@/core/widgets/modal-routes';
@@ -92,6 +95,7 @@ export class AppRootController {
     this.#stops.push(followSession(this.authBloc, context, this.#effects));
     this.#stops.push(this.#followRevocations());
     this.#stops.push(this.router.subscribe(() => this.#flushPendingDeepLink()));
+    this.#stops.push(this.#followLifecycle());
     this.#wireAppLinks();
     void this.#wirePushHandlers();
     // The local-notification taps and the notifications socket's invitations are
@@ -223,6 +227,26 @@ export class AppRootController {
         if (message && !this.#disposed) this.handleNotificationTap(message.data.deepLink);
       });
     });
+  }
+
+  /**
+   * Back in the foreground the system bars hide again and the music resumes;
+   * any other state (an incoming call, the app in the background) pauses it.
+   */
+  #followLifecycle(): () => void {
+    const lifecycle = this.locator.maybeGet(AppLifecycleService);
+    if (!lifecycle) return () => {};
+    const subscription = lifecycle.changes.listen((state) => {
+      const music = this.locator.maybeGet(MusicService);
+      if (state === 'resumed') {
+        void SystemUi.enterImmersive();
+        music?.onAppResumed();
+        // PlayReminderScheduler tops up the play reminders here once it is registered.
+      } else {
+        music?.onAppPaused();
+      }
+    });
+    return () => subscription.cancel();
   }
 
   /** After a revocation by the server, the signed-out dialog over the next frame. */
