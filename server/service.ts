@@ -12,6 +12,7 @@ import { createHttpApp } from './http/http-app';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
+import { registerMusicRoutes } from './music/music-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
@@ -67,6 +68,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerAuthentication(app, userForAccess);
   registerAuthRoutes(app, { accounts, sessions, codes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
+  registerMusicRoutes(app);
   registerWalletRoutes(app, wallet);
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wsUrl: currentWsUrl });

@@ -5,6 +5,7 @@ import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import type { Failure } from '@/core/errors/failure';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
+import { SoundService } from '@/core/services/sound-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import * as ev from '@/features/game/domain/entities/game-event';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
@@ -15,7 +16,7 @@ import type {
 } from '@/features/game/domain/repositories/game-repository';
 import type { ServerClock } from '@/features/game/domain/services/server-clock';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
-import { GameSoundEffects, GameWalletRefresh } from './game-bloc-services';
+import { GameWalletRefresh } from './game-bloc-services';
 import { GameReconnection, mintRoomCredentials } from './game-reconnection';
 import {
   forfeitedWhileAwayResult,
@@ -144,7 +145,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
       {
         ...base,
         roomId: () => this.#join?.roomId,
-        sounds: () => this.#locator.maybeGet(GameSoundEffects),
+        sounds: () => this.#locator.maybeGet(SoundService),
       },
       repository,
     );
