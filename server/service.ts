@@ -12,6 +12,8 @@ import { createHttpApp } from './http/http-app';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
+import { DailyRewards } from './rewards/daily-rewards';
+import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
@@ -65,6 +67,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerAuthRoutes(app, { accounts, sessions, codes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerWalletRoutes(app, wallet);
+  registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wsUrl: currentWsUrl });
   await app.ready();

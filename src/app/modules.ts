@@ -4,6 +4,7 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 
 /** A feature's own registrations. */
@@ -20,4 +21,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerClientConfigDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
+  registerRewardsDependencies,
 ];
