@@ -5,6 +5,7 @@ import { registerClientConfigDependencies } from '@/features/client-config/regis
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
+import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 
 /** A feature's own registrations. */
@@ -22,4 +23,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRegionDependencies,
   registerVoiceDependencies,
   registerRewardsDependencies,
+  registerUpdateDependencies,
 ];
