@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { SoundService } from '@/core/services/sound-service';
 import {
   RewardsRemoteDataSource,
   RewardsRemoteDataSourceImpl,
@@ -18,10 +19,13 @@ export function registerRewardsDependencies(locator: ServiceLocator): void {
     RewardsRepository,
     () => new RewardsRepositoryImpl(locator.get(RewardsRemoteDataSource)),
   );
-  // The sound service's playRewardClaim goes into the options once it is registered.
   locator.registerLazySingleton(
     DailyRewardsBloc,
-    () => new DailyRewardsBloc(locator.get(RewardsRepository)),
+    () =>
+      new DailyRewardsBloc(locator.get(RewardsRepository), {
+        // Silent where no sound service is registered.
+        playRewardClaim: () => locator.maybeGet(SoundService)?.playRewardClaim(),
+      }),
     { dispose: (bloc) => bloc.close() },
   );
 }
