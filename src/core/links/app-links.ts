@@ -1,5 +1,5 @@
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
-import { RegionBootstrap } from '@/core/region/region-bootstrap';
+import { RegionAudience } from '@/core/region/region-audience';
 import { webviewPath } from '@/core/router/webview-path';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { openOutside } from './external-url';
@@ -47,7 +47,7 @@ function hostOf(url: string): string {
 
 /** The site of the player's audience: the Iran-region one or the global one. */
 function audienceSite(): SiteAddresses {
-  return RegionBootstrap.isIranAudience ? LinkSettings.iranSite : LinkSettings.globalSite;
+  return RegionAudience.isIranAudience ? LinkSettings.iranSite : LinkSettings.globalSite;
 }
 
 const languagePrefix = (persian: boolean) => (persian ? '' : '/en');
@@ -129,7 +129,7 @@ export const AppLinks = {
 /** The social sign-ins the build offers. */
 export function resolveSocialLogins(
   flavor: AppFlavor = AppFlavors.current,
-  isIran: boolean = RegionBootstrap.isIran,
+  isIran: boolean = RegionAudience.isIran,
 ): SocialLogins {
   switch (flavor) {
     case AppFlavor.bazaar:

@@ -59,16 +59,8 @@ export function ParticleBurst(props: ParticleBurstProps): ReactNode {
   }, [controller, direction]);
 
   return (
-    <canvas
-      ref={canvas}
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        inlineSize: '100%',
-        blockSize: '100%',
-        pointerEvents: 'none',
-      }}
-    />
+    <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      <canvas ref={canvas} style={{ inlineSize: '100%', blockSize: '100%', display: 'block' }} />
+    </div>
   );
 }
