@@ -100,6 +100,39 @@ const shapes = {
     </>
   ),
   star: <path d="M12 3.8l2.5 5.1 5.6.8-4 4 1 5.5-5.1-2.7-5 2.7 1-5.5-4.1-4 5.6-.8z" />,
+  systemUpdate: (
+    <>
+      <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
+      <path d="M12 8v6.5M9 11.5l3 3 3-3M10.5 18.5h3" />
+    </>
+  ),
+  download: <path d="M12 4v11M7 10.5l5 5 5-5M5 19.5h14" />,
+  phone: (
+    <>
+      <rect x="7" y="2.5" width="10" height="19" rx="2.2" />
+      <path d="M11 18.5h2" />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="3.8" />
+      <path d="M4.5 20.5c.8-4 3.8-6 7.5-6s6.7 2 7.5 6" />
+    </>
+  ),
+  cloudOff: (
+    <>
+      <path d="M8.5 7.2A5.5 5.5 0 0 1 17 10.5h.5a3.5 3.5 0 0 1 2.4 6M16 18.5H7a4 4 0 0 1-1.6-7.7" />
+      <path d="M3.5 3.5l17 17" />
+    </>
+  ),
+  vpnLock: (
+    <>
+      <circle cx="10" cy="13" r="7.5" />
+      <path d="M2.5 13h15M10 5.5c2 2 3 4.6 3 7.5s-1 5.5-3 7.5c-2-2-3-4.6-3-7.5s1-5.5 3-7.5z" />
+      <rect x="15.5" y="3.5" width="6" height="4.5" rx="1" />
+      <path d="M16.8 3.5V2.8a1.7 1.7 0 0 1 3.4 0v.7" />
+    </>
+  ),
 } as const;
 
 export type AppIconName = keyof typeof shapes;
