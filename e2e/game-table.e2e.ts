@@ -6,8 +6,8 @@ import { type AppPage, browserIt, useBrowser } from './support/browser';
 type Language = 'fa' | 'en';
 
 const texts = {
-  fa: { pickTrump: 'زروک را انتخاب کن', reconnecting: 'در حال اتصال مجدد', attempt: 'تلاش ۲' },
-  en: { pickTrump: 'PICK TRUMP', reconnecting: 'RECONNECTING', attempt: 'Attempt 2' },
+  fa: { pickTrump: 'زروک را انتخاب کن', reconnecting: 'در حال اتصال مجدد', oneSec: 'یک لحظه…' },
+  en: { pickTrump: 'PICK TRUMP', reconnecting: 'RECONNECTING', oneSec: 'One sec…' },
 } as const;
 
 async function accessibilityViolations(page: Page): Promise<string[]> {
@@ -17,27 +17,45 @@ async function accessibilityViolations(page: Page): Promise<string[]> {
   );
 }
 
-/** Keeps the room socket reachable so the test can drop it and hold it down for a while. */
+/**
+ * Passes the sockets through, so that the test can drop them as a lost
+ * connection would; for a while after a drop new sockets hang unanswered,
+ * like a network that has not come back yet.
+ */
 function socketSwitch(page: Page) {
   const open = new Set<WebSocketRoute>();
   let downUntil = 0;
   const ready = page.routeWebSocket(/\/socket\.io\//, (ws) => {
-    if (Date.now() < downUntil) {
-      ws.close();
-      return;
-    }
+    if (Date.now() < downUntil) return;
     ws.connectToServer();
     open.add(ws);
   });
   return {
     ready,
-    /** Closes every socket and refuses new ones for `ms`. */
-    async drop(ms: number) {
-      downUntil = Date.now() + ms;
+    async drop(holdMs: number) {
+      downUntil = Date.now() + holdMs;
       for (const ws of open) await ws.close();
       open.clear();
     },
   };
+}
+
+/** Taps a card of the fan where it shows, as a finger would: on a part no later card covers. */
+async function tapCard(page: Page, cardId: string): Promise<boolean> {
+  const point = await page.evaluate((id) => {
+    const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
+    if (!card) return null;
+    const box = card.getBoundingClientRect();
+    for (let y = box.top + 6; y < box.bottom; y += 8) {
+      for (let x = box.left + 4; x < box.right; x += 6) {
+        if (card.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+    }
+    return null;
+  }, cardId);
+  if (!point) return false;
+  await page.mouse.click(point.x, point.y);
+  return true;
 }
 
 async function state(page: Page): Promise<string | null> {
@@ -54,7 +72,7 @@ async function playMatch(
   app: AppPage,
   language: Language,
   how: 'click' | 'keyboard',
-  drop: (ms: number) => Promise<void>,
+  drop: (holdMs: number) => Promise<void>,
 ): Promise<void> {
   const { page } = app;
   const shot = (name: string) => app.screenshot(`game-table-${language}-${how}-${name}`);
@@ -81,11 +99,18 @@ async function playMatch(
           });
           await shot('trump-picker');
         }
+        // The picker goes as soon as the trump is named (also by the server on a time-out).
         if (how === 'keyboard') {
-          await suit.focus();
-          await page.keyboard.press('Enter');
+          if (
+            await suit.focus({ timeout: 1000 }).then(
+              () => true,
+              () => false,
+            )
+          ) {
+            await page.keyboard.press('Enter');
+          }
         } else {
-          await suit.click().catch(() => undefined);
+          await suit.click({ timeout: 1000 }).catch(() => undefined);
         }
       }
       const playable = page.locator('.hand-card__face[data-playable]');
@@ -106,9 +131,11 @@ async function playMatch(
           }
           await page.keyboard.press('Enter');
         } else {
-          const card = playable.first();
-          await card.click({ timeout: 2000 }).catch(() => undefined);
-          await card.click({ timeout: 2000 }).catch(() => undefined);
+          const card = await playable.first().getAttribute('data-card');
+          if (card && (await tapCard(page, card))) {
+            await page.waitForTimeout(200);
+            await tapCard(page, card);
+          }
         }
         plays++;
         if (plays === 3 && !seen.has('flight')) {
@@ -118,14 +145,15 @@ async function playMatch(
         }
         if (plays === 5 && !dropped && how === 'click') {
           dropped = true;
-          await drop(5000);
-          await page.getByText(texts[language].attempt).waitFor({ timeout: 15_000 });
+          await drop(3000);
           await page.getByRole('heading', { name: texts[language].reconnecting }).waitFor();
+          await page.getByText(texts[language].oneSec).waitFor();
           await shot('reconnect-overlay');
+          // Back at the table once the network answers again.
           await page.waitForFunction(
             () => document.querySelector('.game-screen')?.getAttribute('data-state') === 'live',
             undefined,
-            { timeout: 30_000 },
+            { timeout: 60_000 },
           );
         }
       }
@@ -158,11 +186,17 @@ describe('the game table', () => {
             await switcher.ready;
           },
         });
-        await app.page.locator('.live-table').waitFor({ timeout: 30_000 });
+        await app.page
+          .locator('.live-table')
+          .waitFor({ timeout: 30_000 })
+          .catch(async (error: unknown) => {
+            await app.screenshot(`game-table-${language}-stuck`);
+            throw new Error(`${String(error)}; ${app.errors.join(' | ')}`);
+          });
         expect(await app.page.evaluate(() => document.documentElement.dir)).toBe(
           language === 'fa' ? 'rtl' : 'ltr',
         );
-        await playMatch(app, language, how, (ms) => switcher!.drop(ms));
+        await playMatch(app, language, how, (holdMs) => switcher!.drop(holdMs));
         expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
       },
     );

@@ -3,10 +3,11 @@ import { io } from 'socket.io-client';
 import { SessionStore } from '@/core/auth/session-store';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthGuestLoginRequested } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { GameRoutePage } from '@/features/game/presentation/screens/game-routes';
 import { ConnectingView } from '@/features/game/presentation/screens/game-screen';
 import '@/features/game/presentation/widgets/table.css';
 
@@ -61,13 +62,14 @@ function findTable(): Promise<Found> {
  * screens until they exist.
  */
 export function QuickTableDevPage(): ReactNode {
-  const [found, setFound] = useState<Found | undefined>();
+  const navigator = useAppNavigator();
   const [error, setError] = useState<string | undefined>();
   useEffect(() => {
     let cancelled = false;
     findTable().then(
-      (value) => {
-        if (!cancelled) setFound(value);
+      (found) => {
+        // The game route, as matchmaking opens it.
+        if (!cancelled) navigator?.go(AppRouter.gamePath(found.roomId), found.extra);
       },
       (e: unknown) => {
         if (!cancelled) setError(String(e));
@@ -76,8 +78,7 @@ export function QuickTableDevPage(): ReactNode {
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [navigator]);
   if (error) return <p role="alert">{error}</p>;
-  if (!found) return <ConnectingView />;
-  return <GameRoutePage roomId={found.roomId} extra={found.extra} />;
+  return <ConnectingView />;
 }

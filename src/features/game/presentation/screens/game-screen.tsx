@@ -5,6 +5,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
+import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -42,6 +43,7 @@ import { LiveTable } from '@/features/game/presentation/widgets/live-table';
 import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { joinPending } from './game-join';
 import {
   inLobby,
   leaveDialogChoice,
@@ -66,16 +68,21 @@ export function GameScreen(_props: {
   const mounted = useRef(true);
   const isCurrent = useIsCurrentRoute();
 
-  // Start and end: wake lock on while the table is open; the voice room is left when it goes.
+  // Start and end: music down and the wake lock on while the table is open; the voice room
+  // is left when it goes.
   useEffect(() => {
     mounted.current = true;
+    joinPending(bloc);
+    const music = serviceLocator.maybeGet(MusicService);
+    music?.setSceneVolumeFactor(0.3);
     const release = ScreenWakeLock.acquire();
     return () => {
       mounted.current = false;
+      music?.setSceneVolumeFactor(1);
       release();
       void serviceLocator.maybeGet(VoiceController)?.leave();
     };
-  }, []);
+  }, [bloc]);
 
   useCosmeticsWarmUp();
 

@@ -26,7 +26,7 @@ import {
   preTrumpSoundDelays,
   tableLocks,
 } from '@/features/game/presentation/table/deal-choreography';
-import { selfHandScale } from '@/features/game/presentation/table/hand-layout';
+import { handCardTap, selfHandScale } from '@/features/game/presentation/table/hand-layout';
 import {
   type LiveTableInputs,
   LiveTableTracker,
@@ -118,23 +118,23 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     const hakem = snapshot.hakemSeat ?? snapshot.hakemPickerTrace?.at(-1)?.seat;
     if (change.kind === 'preTrumpStarted' && change.deal instanceof PreTrumpDealAnimState) {
       for (const delay of preTrumpSoundDelays(change.deal, hakem)) {
-        later(delay, () => sounds()?.playDeal?.());
+        later(delay, () => sounds()?.playDeal());
       }
     } else if (
       change.kind === 'postTrumpStarted' &&
       change.deal instanceof PostTrumpDealAnimState
     ) {
       const deal = change.deal;
-      sounds()?.playZarvSelected?.();
+      sounds()?.playZarvSelected();
       const now = Date.now();
       for (const delay of postTrumpSoundDelays(deal, snapshot.hakemSeat, now)) {
-        later(delay, () => sounds()?.playDeal?.());
+        later(delay, () => sounds()?.playDeal());
       }
       window.clearTimeout(fanOpenTimer.current);
       const fanAt = deal.startedAt.getTime() + deal.event.collapseMs + deal.event.postDealMs;
       if (fanAt > now) {
         fanOpenTimer.current = window.setTimeout(() => {
-          if (mounted.current) sounds()?.playFanOpen?.();
+          if (mounted.current) sounds()?.playFanOpen();
         }, fanAt - now);
       }
     } else if (change.kind === 'ended') {
@@ -164,8 +164,8 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   useLayoutEffect(() => {
     const update = tracker.update(props);
     for (const sound of update.sounds) {
-      if (sound === 'placeCut') sounds()?.playPlaceCut?.();
-      else sounds()?.playPlace?.();
+      if (sound === 'placeCut') sounds()?.playPlaceCut();
+      else sounds()?.playPlace();
     }
     if (update.dealChange) onDealChange(update.dealChange);
     scheduleRedraw();
@@ -194,17 +194,17 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     overlays.handReveal !== undefined && overlays.handReveal.roundNo === snapshot.round;
   const myTurn = seated && snapshot.turn?.seat === own;
 
-  const onHandTap = (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => {
-    if (selected !== card) {
-      setSelected(card);
-      return;
-    }
-    if (mayPlay) {
-      const box = element?.getBoundingClientRect();
-      bloc.add(new GameCardPlayed(card));
-      if (box) flyCardToRest(card, [box.left, box.top]);
-    }
+  const playFromHand = (card: PlayingCard, element: HTMLElement | null) => {
+    const box = element?.getBoundingClientRect();
+    bloc.add(new GameCardPlayed(card));
+    if (box) flyCardToRest(card, [box.left, box.top]);
     setSelected(undefined);
+  };
+  const onHandTap = (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => {
+    const outcome = handCardTap(selected, card, mayPlay);
+    if (outcome.kind === 'select') setSelected(card);
+    else if (outcome.kind === 'play') playFromHand(card, element);
+    else setSelected(undefined);
   };
   const clearSelection = () => {
     if (mounted.current && selected) setSelected(undefined);
@@ -372,6 +372,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
             dropTarget={dropTarget}
             onTap={onHandTap}
             onClear={clearSelection}
+            onPlay={playFromHand}
             onDrop={(card, topLeft) => {
               bloc.add(new GameCardPlayed(card));
               flyCardToRest(card, topLeft);

@@ -58,6 +58,8 @@ export interface PlayerHandProps {
   readonly dropTarget: RefObject<HTMLElement | null>;
   readonly onTap: (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => void;
   readonly onClear: () => void;
+  /** Plays a card at once (the keyboard's Enter). */
+  readonly onPlay: (card: PlayingCard, element: HTMLElement | null) => void;
   /** A card dropped on the table, with the screen top-left of the dragged card. */
   readonly onDrop: (card: PlayingCard, topLeft: readonly [number, number]) => void;
   readonly onDragHover: (over: boolean) => void;
@@ -163,12 +165,8 @@ export function PlayerHand(props: PlayerHandProps): ReactNode {
               onTap={(el) => props.onTap(card, mayPlay, el)}
               onEnter={(el) => {
                 // Enter plays a playable card at once; otherwise it raises or lowers it.
-                if (mayPlay) {
-                  if (selectedValid !== card) props.onTap(card, mayPlay, el);
-                  props.onTap(card, mayPlay, el);
-                } else {
-                  props.onTap(card, mayPlay, el);
-                }
+                if (mayPlay) props.onPlay(card, el);
+                else props.onTap(card, mayPlay, el);
               }}
               onArrow={(delta) => moveFocus(i + delta)}
               onFocus={() => setFocusIndex(i)}

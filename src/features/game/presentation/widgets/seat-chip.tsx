@@ -2,9 +2,12 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { AvatarTierRing } from '@/core/widgets/player/player-avatar';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
@@ -37,6 +40,10 @@ import {
   timerRingKey,
   timerRingStart,
 } from '@/features/game/presentation/table/seat-chip-logic';
+import { CrownIcon, VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { TierBadgeImage } from '@/features/leaderboard/presentation/widgets/season-tier-badge';
+import { SeasonTierVisuals } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardImage } from './card-image';
@@ -109,6 +116,7 @@ export function SeatChip(props: SeatChipProps): ReactNode {
     orientation !== SeatOrientation.bottom;
   const box = boxes[orientation];
   const ringKey = isTurn ? timerRingKey(seatState.seat, timer) : undefined;
+  const tier = seatTierVisuals(seatState);
 
   const openProfile = () => {
     if (!canOpenProfile || !seatState.userId) return;
@@ -127,8 +135,17 @@ export function SeatChip(props: SeatChipProps): ReactNode {
       {ringKey !== undefined && timer && <TurnTimerRing key={ringKey} timer={timer} />}
       {isTurn && <div className="seat-chip__turn-glow" />}
       {occupied && <SpeakingPulseRing userId={seatState.userId} size={50.736} />}
-      <SeatAvatar seatState={seatState} isBot={isBot} botReserved={props.botReserved === true} />
-      {seatState.isVip && <div className="seat-chip__vip" aria-hidden="true" />}
+      <SeatAvatar seatState={seatState} isBot={isBot} tierColor={tier?.color} />
+      {tier && (
+        <div className="seat-chip__tier">
+          <TierBadgeImage visuals={tier} size={44.8} />
+        </div>
+      )}
+      {seatState.isVip && (
+        <div className="seat-chip__vip">
+          <VipBadgeIcon isVip size={22} />
+        </div>
+      )}
       {seatState.tricks > 0 && (
         <div
           className={isMyTeam ? 'seat-chip__tricks seat-chip__tricks--mine' : 'seat-chip__tricks'}
@@ -209,7 +226,7 @@ export function SeatChip(props: SeatChipProps): ReactNode {
 function SeatAvatar(props: {
   readonly seatState: SeatState;
   readonly isBot: boolean;
-  readonly botReserved: boolean;
+  readonly tierColor: AppColor | undefined;
 }): ReactNode {
   const { seatState } = props;
   const initial = seatState.displayFallback.charAt(0).toUpperCase() || '?';
@@ -242,7 +259,9 @@ function SeatAvatar(props: {
           />
         </div>
       ) : (
-        <div className="seat-chip__rim" />
+        <div className="seat-chip__rim">
+          <AvatarTierRing color={props.tierColor ?? noTierRing} size={56} />
+        </div>
       )}
     </div>
   );
@@ -250,10 +269,22 @@ function SeatAvatar(props: {
 
 function HakemCrown(): ReactNode {
   return (
-    <svg className="seat-chip__crown" width={18} height={12} viewBox="0 0 18 12" aria-hidden="true">
-      <path d="M1 11 1 3 5 7 9 1 13 7 17 3 17 11Z" fill="#FFE08A" />
-    </svg>
+    <span className="seat-chip__crown" aria-hidden="true">
+      <CrownIcon width={18} height={12} color={AppColors.goldPale} />
+    </span>
   );
+}
+
+const noTierRing = new AppColor(0xff262d3d);
+
+/** The visuals of the seat's season tier, or none when the seat has none (or it cannot be read). */
+function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
+  if (!seat.seasonTier) return undefined;
+  try {
+    return SeasonTierVisuals.forId(SeasonTier.fromJson(seat.seasonTier).tierId);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The ring around the avatar that empties as the turn runs out (painted on a canvas). */

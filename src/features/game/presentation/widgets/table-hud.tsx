@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { MusicService } from '@/core/services/music-service';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { HapticTap } from '@/core/widgets/haptic-tap';
@@ -260,6 +261,8 @@ export function TrumpBadge(props: { readonly suit: Suit }): ReactNode {
 export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
+  const [muted, setMuted] = useState(false);
+  const [music] = useState(() => serviceLocator.maybeGet(MusicService));
   const toggle = () => {
     HapticTap.fire('light');
     setExpanded((e) => !e);
@@ -283,6 +286,11 @@ export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode
             onClick={() => setExpanded(false)}
           />
           <div className="hud-menu__tray">
+            {music && (
+              <div className="hud-menu__entry">
+                <MuteEntry music={music} muted={muted} onToggle={() => setMuted((m) => !m)} />
+              </div>
+            )}
             <div className="hud-menu__entry" style={{ animationDelay: '60ms' }}>
               <HudSquareButton
                 label={l10n.gameExit}
@@ -298,6 +306,29 @@ export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode
         </>
       )}
     </div>
+  );
+}
+
+/** Follows the device's music setting; mutes the table's music (scene factor 0) or brings it back (0.3). */
+function MuteEntry(props: {
+  readonly music: MusicService;
+  readonly muted: boolean;
+  readonly onToggle: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const enabled = useValueListenable(props.music.settings.musicEnabled);
+  return (
+    <HudSquareButton
+      label={props.muted ? l10n.gameMusicUnmute : l10n.gameMusicMute}
+      icon={!enabled || props.muted ? '🔇' : '🔊'}
+      active={enabled && props.muted}
+      disabled={!enabled}
+      onTap={() => {
+        HapticTap.fire('medium');
+        props.music.setSceneVolumeFactor(props.muted ? 0.3 : 0);
+        props.onToggle();
+      }}
+    />
   );
 }
 

@@ -160,7 +160,7 @@ export function HandEndedBannerView(props: {
   const won = !seated || banner.winnerTeam === ownTeam;
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the banner is created.
   useEffect(() => {
-    tableSounds(serviceLocator)?.playFinishRound?.(won);
+    tableSounds(serviceLocator)?.playFinishRound(won);
   }, []);
   const teamName = banner.winnerTeam === 'a' ? l10n.gameTeamA : l10n.gameTeamB;
   const title = seated
