@@ -154,6 +154,43 @@ describe('game screen: the hand', () => {
   });
 });
 
+describe('game screen: piles', () => {
+  it('a spectator sees seat 0 at the bottom, no hand and no captured piles', async () => {
+    h = await createGameHarness();
+    renderInApp(
+      <BlocProvider value={h.bloc}>
+        <GameScreen />
+      </BlocProvider>,
+    );
+    const frame = tableFrame({ hand: [] });
+    await act(async () => {
+      await h.join({ spectator: true });
+      h.socket.serverSends('state.snapshot', { ...frame, self: undefined, score: { team_a: 3 } });
+      await settle();
+    });
+    expect(document.querySelector('.seat-chip--bottom-watch')).not.toBeNull();
+    expect(document.querySelector('.player-hand')).toBeNull();
+    expect(document.querySelector('.captured-pile')).toBeNull();
+  });
+
+  it('a pile shows a newly won trick only after the gathering has landed', async () => {
+    await showTable({ ...tableFrame({ hand: ['H_2'] }), score: { team_a: 1, team_b: 0 } });
+    const ownPile = () => document.querySelector('.captured-pile--topHorizontal');
+    expect(ownPile()?.getAttribute('data-count')).toBe('1');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => {
+      h.socket.serverSends('state.snapshot', {
+        ...tableFrame({ hand: ['H_2'], seq: 3 }),
+        score: { team_a: 2, team_b: 0 },
+      });
+      await Promise.resolve();
+    });
+    expect(ownPile()?.getAttribute('data-count')).toBe('1');
+    act(() => vi.advanceTimersByTime(520));
+    expect(ownPile()?.getAttribute('data-count')).toBe('2');
+  });
+});
+
 describe('the game route', () => {
   const page = () => appRoutes.find((route) => route.name === 'game')!.page!();
   const args = (extra: unknown): RouteArgs => ({
