@@ -117,6 +117,19 @@ describe('game screen: leaving', () => {
   });
 });
 
+describe('game screen: rematch', () => {
+  it('enters the rematch room at once when its token and address came along', async () => {
+    await showTable(tableFrame({ hand: ['H_2'] }));
+    await act(async () => {
+      h.socket.serverSends('match.ended', { winnerTeam: 'a', finalSets: { team_a: 2, team_b: 0 } });
+      await settle();
+      h.socket.serverSends('rematch.ready', { roomId: 'r2', joinToken: 'jt', wsUrl: 'ws://x' });
+      await settle();
+    });
+    expect(navigator.calls).toEqual(['replace /game/r2']);
+  });
+});
+
 describe('game screen: the hand', () => {
   it('off turn a tap raises a card and a second lowers it; nothing is sent', async () => {
     await showTable(tableFrame({ hand: ['H_2', 'S_3'], turnSeat: 2 }));

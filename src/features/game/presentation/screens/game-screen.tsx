@@ -4,6 +4,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
 import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
@@ -111,9 +112,7 @@ export function GameScreen(_props: {
     if (state instanceof GameError || state instanceof GameDisconnected) {
       navigator?.go('/home');
     } else if (state instanceof GameOver) {
-      navigator?.go(
-        state.tournamentId ? `/tournaments/${encodeURIComponent(state.tournamentId)}` : '/home',
-      );
+      navigator?.go(state.tournamentId ? AppRouter.tournamentPath(state.tournamentId) : '/home');
     } else {
       void confirmLeaveGame();
     }
@@ -360,15 +359,11 @@ function useGameStateListener(
     const snack = (message: string, kind: 'error' | 'success' | 'info' | 'warning') =>
       showAppSnackBar(uiRef.current, resolveBlocBanner(message, uiRef.current.language), { kind });
     const goToRoom = (roomId: string, joinToken: string, wsUrl: string) => {
-      const navigator = uiRef.current.navigator as
-        | (NonNullable<UiContext['navigator']> & {
-            replace?: (location: string, extra: Record<string, unknown>) => void;
-          })
-        | null;
-      const location = `/game/${encodeURIComponent(roomId)}`;
-      const extra = { joinToken, wsUrl, autoReady: false };
-      if (navigator?.replace) navigator.replace(location, extra);
-      else navigator?.go(location);
+      uiRef.current.navigator?.replace(AppRouter.gamePath(roomId), {
+        joinToken,
+        wsUrl,
+        autoReady: false,
+      });
     };
     const joinAndGo = async (roomId: string, onFail: () => void) => {
       const result = await serviceLocator.get(GameRepository).joinRoomById(roomId);

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
@@ -120,7 +121,7 @@ export function SeatChip(props: SeatChipProps): ReactNode {
 
   const openProfile = () => {
     if (!canOpenProfile || !seatState.userId) return;
-    navigator?.push(`/users/${encodeURIComponent(seatState.userId)}`);
+    void navigator?.push(AppRouter.userPath(seatState.userId));
   };
 
   const nameLabel = (
