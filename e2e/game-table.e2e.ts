@@ -116,20 +116,26 @@ async function playMatch(
       const playable = page.locator('.hand-card__face[data-playable]');
       if ((await playable.count()) > 0) {
         if (how === 'keyboard') {
-          const first = await playable.first().getAttribute('data-card');
+          const target = await playable.first().getAttribute('data-card');
           await page
             .locator('.hand-card__face[tabindex="0"]')
-            .focus()
+            .focus({ timeout: 1000 })
             .catch(() => undefined);
-          // Arrow to the first legal card, then Enter plays it.
-          for (let i = 0; i < 13; i++) {
-            const focused = await page.evaluate(() =>
-              document.activeElement?.getAttribute('data-card'),
+          // Arrow along the hand to the first legal card, then Enter plays it.
+          const { from, to } = await page.evaluate((id) => {
+            const cards = [...document.querySelectorAll('.hand-card__face')].map((el) =>
+              el.getAttribute('data-card'),
             );
-            if (focused === first) break;
-            await page.keyboard.press('ArrowRight');
+            return {
+              from: cards.indexOf(document.activeElement?.getAttribute('data-card') ?? null),
+              to: cards.indexOf(id),
+            };
+          }, target);
+          if (from >= 0 && to >= 0) {
+            const key = to > from ? 'ArrowRight' : 'ArrowLeft';
+            for (let i = 0; i < Math.abs(to - from); i++) await page.keyboard.press(key);
+            await page.keyboard.press('Enter');
           }
-          await page.keyboard.press('Enter');
         } else {
           const card = await playable.first().getAttribute('data-card');
           if (card && (await tapCard(page, card))) {

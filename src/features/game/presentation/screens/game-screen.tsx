@@ -260,7 +260,8 @@ function MatchOverTable(props: {
       snapshot={snapshot}
       overlays={LifecycleOverlays.empty}
       presenceBySeat={noPresence}
-      live={false}
+      // The match ended in order; the connection is not what the chip should speak of.
+      live
       justStarted={false}
       onExit={props.onExit}
     />

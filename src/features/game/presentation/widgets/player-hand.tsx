@@ -114,6 +114,17 @@ export function PlayerHand(props: PlayerHandProps): ReactNode {
     cardRefs.current[clamped]?.focus();
   };
 
+  // One card is in the tab order: the last focused one while it takes input, else the first that does.
+  const takesInput = (i: number) => {
+    const card = sorted[i];
+    return interactive && card !== undefined && (!myTurn || legal.has(card.id));
+  };
+  let tabStop = Math.min(focusIndex, n - 1);
+  if (!takesInput(tabStop)) {
+    const first = Array.from({ length: n }, (_, i) => i).find(takesInput);
+    if (first !== undefined) tabStop = first;
+  }
+
   const cards: ReactNode[] = [];
   for (let i = 0; i < n; i++) {
     const card = sorted[i];
@@ -158,7 +169,7 @@ export function PlayerHand(props: PlayerHandProps): ReactNode {
               selected={selectedValid === card}
               tappable={tappable}
               draggable={myTurn && allowed}
-              focusable={tappable && i === Math.min(focusIndex, n - 1)}
+              focusable={i === tabStop}
               setRef={(el) => {
                 cardRefs.current[i] = el;
               }}
