@@ -1,0 +1,272 @@
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { useBloc, ValueNotifier } from '@/core/bloc';
+import { InjectionToken, serviceLocator } from '@/core/di/service-locator';
+import { exitApp } from '@/core/platform/app-exit';
+import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
+import { SystemBack } from '@/core/router/system-back';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { AppColors } from '@/core/theme/app-colors';
+import { afterFrame } from '@/core/utils/after-frame';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { MainTab, mainTabFor } from '../../domain/main-tab';
+import { MainNavBar, type MainNavItem } from '../widgets/main-nav-bar';
+import {
+  ActiveRoomReconciler,
+  ensureStoreRulesAccepted,
+  type RecoverableRoomSource,
+  runHomeEntryFlow,
+} from './home-entry-flow';
+import { goWithExtra, mainScreenLocations } from './main-screen-locations';
+import { HomeTab } from './tabs/home-tab';
+import { MoreTab } from './tabs/more-tab';
+import './main-screen.css';
+
+/** Where the rejoin check finds the room the player still sits at. */
+export const RecoverableRoomSourceToken = new InjectionToken<RecoverableRoomSource>(
+  'RecoverableRoomSource',
+);
+
+export interface MainScreenProps {
+  /** A private-room code to hand to the home tab. */
+  readonly joinCode?: string | null;
+  /** A quick-play request to hand to the home tab. */
+  readonly quickPlay?: boolean;
+  /** "leaderboard", "profile" or "more"; anything else opens Home. */
+  readonly tab?: string | null;
+}
+
+const noRoomsToRecover: RecoverableRoomSource = {
+  recoverableRoom: async () => null,
+  leaveRoom: async () => undefined,
+};
+
+/** The path the app shows now, as the browser's location has it. */
+function currentPath(): string {
+  return typeof window === 'undefined' ? '' : window.location.pathname;
+}
+
+function confirmRejoin(ui: UiContext): Promise<boolean | undefined> {
+  const l10n = ui.localizations;
+  return showAppDialog(
+    ui,
+    {
+      title: l10n.mainRejoinTitle,
+      message: l10n.mainRejoinMessage,
+      icon: <AppIcon name="gamepad" size={22} />,
+      cancelLabel: l10n.mainRejoinLeave,
+      confirmLabel: l10n.mainRejoinConfirm,
+    },
+    { barrierDismissible: false },
+  );
+}
+
+function confirmExit(ui: UiContext): Promise<boolean | undefined> {
+  const l10n = ui.localizations;
+  return showAppDialog(ui, {
+    title: l10n.mainExitTitle,
+    message: l10n.mainExitMessage,
+    icon: <AppIcon name="exitToApp" size={22} />,
+    cancelLabel: l10n.mainExitStay,
+    confirmLabel: l10n.mainExitConfirm,
+    danger: true,
+  });
+}
+
+/**
+ * The screen of "/home": four tabs over the bottom bar. On its first showing
+ * it offers the game the player still sits at and runs the entry prompts;
+ * back returns to Home and, on Home, asks before leaving the app; a join
+ * code or quick-play request that came with the route goes to the home tab.
+ */
+export function MainScreen(props: MainScreenProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const navigator = useAppNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const authBloc = useBloc(AuthBloc);
+  const ids = useId();
+
+  const [selected, setSelected] = useState(() => mainTabFor(props.tab));
+  const [pendingJoinCode] = useState(
+    () => new ValueNotifier<string | null>(props.joinCode ?? null),
+  );
+  const [pendingQuickPlay] = useState(
+    () => new ValueNotifier<true | null>(props.quickPlay === true ? true : null),
+  );
+
+  // What callbacks that run later need of the latest render.
+  const latest = useRef({ ui, navigator, isCurrent, selected });
+  latest.current = { ui, navigator, isCurrent, selected };
+  const mounted = useRef(false);
+  const [isMounted] = useState(() => () => mounted.current);
+
+  const [reconciler] = useState(
+    () =>
+      new ActiveRoomReconciler({
+        rooms: serviceLocator.maybeGet(RecoverableRoomSourceToken) ?? noRoomsToRecover,
+        leftRooms: serviceLocator.get(LeftRoomStore),
+        confirmRejoin: () => confirmRejoin(latest.current.ui),
+        rejoin: (room) => {
+          const nav = latest.current.navigator;
+          if (!nav) return;
+          goWithExtra(nav, mainScreenLocations.game(room.roomId), {
+            recover: true,
+            autoReady: room.autoReady,
+          });
+        },
+        isMounted,
+      }),
+  );
+  const exitDialogOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The entry flow, once per showing of the screen, after its first frame.
+  useEffect(() => {
+    // The music scene and the ticket balance warm-up join here once their services exist.
+    return afterFrame(() => {
+      void runHomeEntryFlow(
+        {
+          reconcileActiveRoom: () => reconciler.reconcile(),
+          ensureStoreRulesAccepted: () =>
+            ensureStoreRulesAccepted({ gate: null, closeApp: exitApp }),
+        },
+        isMounted,
+      ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
+    });
+  }, [reconciler, isMounted]);
+
+  // New route parameters while the screen is shown.
+  const lastParams = useRef({
+    joinCode: props.joinCode ?? null,
+    quickPlay: props.quickPlay === true,
+    tab: props.tab ?? null,
+  });
+  useEffect(() => {
+    const old = lastParams.current;
+    const now = {
+      joinCode: props.joinCode ?? null,
+      quickPlay: props.quickPlay === true,
+      tab: props.tab ?? null,
+    };
+    lastParams.current = now;
+    if (now.joinCode && now.joinCode !== old.joinCode) {
+      pendingJoinCode.value = now.joinCode;
+      setSelected(MainTab.home);
+    }
+    if (now.quickPlay && !old.quickPlay) {
+      pendingQuickPlay.value = true;
+      setSelected(MainTab.home);
+    }
+    if (now.tab && now.tab !== old.tab) setSelected(mainTabFor(now.tab));
+  }, [props.joinCode, props.quickPlay, props.tab, pendingJoinCode, pendingQuickPlay]);
+
+  // A signed-out player goes to the welcome screen.
+  useEffect(
+    () =>
+      authBloc.subscribe((state) => {
+        if (!(state instanceof AuthUnauthenticated)) return;
+        if (currentPath() === mainScreenLocations.accountDeleted) return;
+        latest.current.navigator?.go(mainScreenLocations.welcome);
+      }),
+    [authBloc],
+  );
+
+  // Back: to Home first, then the question whether to leave the app.
+  useEffect(() => {
+    const backSteps = async () => {
+      if (latest.current.selected !== MainTab.home) {
+        setSelected(MainTab.home);
+        return;
+      }
+      if (exitDialogOpen.current) return;
+      exitDialogOpen.current = true;
+      let leave: boolean | undefined;
+      try {
+        leave = await confirmExit(latest.current.ui);
+      } finally {
+        exitDialogOpen.current = false;
+      }
+      if (leave === true) await exitApp();
+    };
+    return SystemBack.addHandler(() => {
+      if (!latest.current.isCurrent) return false;
+      void backSteps();
+      return true;
+    });
+  }, []);
+
+  // Back in the foreground: fresh balances and another look for a running game.
+  useEffect(() => {
+    const subscription = serviceLocator.get(AppLifecycleService).changes.listen((state) => {
+      if (state !== 'resumed') return;
+      // The wallet and boost refreshes join here once their holders exist.
+      if (latest.current.isCurrent) {
+        reconciler
+          .reconcile()
+          .catch((error: unknown) => console.error('[MainScreen] rejoin check failed', error));
+      }
+    });
+    return () => subscription.cancel();
+  }, [reconciler]);
+
+  const items: readonly MainNavItem[] = [
+    { icon: 'home', label: l10n.mainNavHome },
+    { icon: 'leaderboard', label: l10n.mainNavLeaderboard },
+    { icon: 'person', label: l10n.mainNavProfile },
+    { icon: 'menu', label: l10n.mainNavMore },
+  ];
+  const panelId = (index: number) => `${ids}-panel-${index}`;
+  const tabId = (index: number) => `${ids}-tab-${index}`;
+  const panel = (tab: MainTab, content: ReactNode) => {
+    const shown = tab === selected;
+    return (
+      <div
+        key={tab}
+        id={panelId(tab)}
+        role="tabpanel"
+        aria-labelledby={tabId(tab)}
+        className="main-screen__panel"
+        hidden={!shown}
+        inert={!shown}
+      >
+        {content}
+      </div>
+    );
+  };
+
+  return (
+    <div className="main-screen" style={{ background: AppColors.background.css }}>
+      {panel(
+        MainTab.home,
+        <HomeTab
+          onOpenProfile={() => setSelected(MainTab.profile)}
+          pendingJoinCode={pendingJoinCode}
+          pendingQuickPlay={pendingQuickPlay}
+        />,
+      )}
+      {/* The leaderboard and profile tabs take these places. */}
+      {panel(MainTab.leaderboard, null)}
+      {panel(MainTab.profile, null)}
+      {panel(MainTab.more, <MoreTab />)}
+      <MainNavBar
+        items={items}
+        selectedIndex={selected}
+        onTap={(index) => setSelected(index as MainTab)}
+        panelId={panelId}
+        tabId={tabId}
+      />
+    </div>
+  );
+}

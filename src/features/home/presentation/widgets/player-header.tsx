@@ -1,0 +1,193 @@
+import type { ReactNode } from 'react';
+import appLogoUrl from '@/assets/images/app_logo.png';
+import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { mainScreenLocations as at } from '../screens/main-screen-locations';
+import { CountBadgeButton } from './count-badge-button';
+
+/** The counts that the header's badges show. */
+export interface HeaderBadges {
+  readonly friendRequests: number;
+  readonly notifications: number;
+  readonly directMessages: number;
+}
+
+const teal = new AppColor(0xff14b8a6);
+const vipGrey = new AppColor(0xff6b7591);
+
+function mix(color: AppColor, toward: number, amount: number): string {
+  const channel = (shift: number) => (color.argb >>> shift) & 0xff;
+  const blend = (value: number) => Math.round(value + (toward - value) * amount);
+  return `rgb(${blend(channel(16))} ${blend(channel(8))} ${blend(channel(0))})`;
+}
+
+/** A header shortcut: 32 high, a pill with a label or a circle without one. */
+function HeaderActionButton(props: {
+  readonly icon: AppIconName;
+  readonly color: AppColor;
+  readonly onTap: () => void;
+  readonly filled: boolean;
+  readonly label: string;
+  readonly showLabel: boolean;
+}): ReactNode {
+  const { color, filled, showLabel } = props;
+  const iconSize = filled ? (showLabel ? 17 : 18) : 16;
+  const look = filled
+    ? {
+        background: `linear-gradient(to bottom right, ${mix(color, 0, 0.15)}, ${mix(color, 0, 0.42)}, ${mix(color, 0, 0.68)})`,
+        borderColor: mix(color, 255, 0.45),
+        color: '#fff',
+        boxShadow: `0 3px 8px ${color.withOpacity(0.35).css}`,
+      }
+    : {
+        background: AppColors.surface.withOpacity(0.6).css,
+        borderColor: color.withOpacity(0.5).css,
+        color: color.css,
+      };
+  return (
+    <HapticTap
+      onTap={props.onTap}
+      level="light"
+      customBorder={showLabel ? '16px' : 'circle'}
+      label={showLabel ? undefined : props.label}
+      style={{ flex: 'none' }}
+    >
+      <span
+        className={`home-action-button${showLabel ? ' home-action-button--labelled' : ''}`}
+        style={look}
+      >
+        {showLabel && <span className="home-action-button__label">{props.label}</span>}
+        <AppIcon name={props.icon} size={iconSize} />
+      </span>
+    </HapticTap>
+  );
+}
+
+function AvatarWithName(props: {
+  readonly user: UserModel;
+  readonly onOpenProfile: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const { user } = props;
+  const level = user.stats?.level ?? 1;
+  const initial = [...user.displayName.trim()][0] ?? '?';
+  return (
+    <div className="home-avatar">
+      {/* The shared player avatar takes this place. */}
+      <HapticTap
+        onTap={props.onOpenProfile}
+        level="light"
+        customBorder="circle"
+        label={l10n.homeOpenProfile(user.displayName)}
+      >
+        <span className="home-avatar__picture" aria-hidden="true">
+          {initial.toUpperCase()}
+        </span>
+      </HapticTap>
+      <span className="home-avatar__name">{user.displayName}</span>
+      <span className="home-avatar__chips" data-level={level}>
+        {/* The level and season-rank chips take these places. */}
+      </span>
+    </div>
+  );
+}
+
+function VipDividerRow(props: { readonly isVip: boolean; readonly onTap: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const color = props.isVip ? AppColors.goldPale : vipGrey;
+  const line = (toward: 'to left' | 'to right') =>
+    `linear-gradient(${toward}, ${color.css}, transparent)`;
+  return (
+    <div className="home-vip-row">
+      <span
+        className="home-vip-row__line home-vip-row__line--start"
+        style={{ background: line('to left') }}
+      />
+      <HapticTap onTap={props.onTap} level="light" borderRadius={28} label={l10n.homeVip}>
+        {/* The VIP badge takes this place. */}
+        <span className="home-vip-row__badge" style={{ color: color.css, borderColor: color.css }}>
+          <AppIcon name="star" size={20} />
+        </span>
+      </HapticTap>
+      <span
+        className="home-vip-row__line home-vip-row__line--end"
+        style={{ background: line('to right') }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The home tab's header: the player's avatar, name and level at the start,
+ * the logo in the middle, the balance and shortcuts with their badges at the
+ * end, and the VIP divider below.
+ */
+export function PlayerHeader(props: {
+  readonly user: UserModel;
+  readonly onOpenProfile: () => void;
+  readonly onNavigate: (location: string) => void;
+  readonly directMessagesOn: boolean;
+  readonly badges: HeaderBadges;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const go = (location: string) => () => props.onNavigate(location);
+  return (
+    <header className="home-header">
+      <div className="home-header__line">
+        <AvatarWithName user={props.user} onOpenProfile={props.onOpenProfile} />
+        <img className="home-header__logo" src={appLogoUrl} alt="" height={120} decoding="async" />
+        <div className="home-header__actions">
+          {/* The balance pill takes this place. */}
+          <HeaderActionButton
+            icon="storefront"
+            color={AppColors.emerald}
+            filled
+            showLabel
+            label={l10n.homeMarket}
+            onTap={go(at.market)}
+          />
+          <div className="home-header__row">
+            <CountBadgeButton
+              icon="group"
+              color={teal}
+              label={l10n.homeFriends}
+              count={props.badges.friendRequests}
+              onTap={go(at.friends)}
+            />
+            <CountBadgeButton
+              icon={props.badges.notifications < 1 ? 'bell' : 'bellActive'}
+              color={AppColors.sapphire}
+              label={l10n.homeNotifications}
+              count={props.badges.notifications}
+              onTap={go(at.notifications)}
+            />
+          </div>
+          <div className="home-header__row">
+            <HeaderActionButton
+              icon="shield"
+              color={AppColors.violet}
+              filled={false}
+              showLabel={false}
+              label={l10n.homeAlliance}
+              onTap={go(at.alliances)}
+            />
+            {props.directMessagesOn && (
+              <CountBadgeButton
+                icon="forum"
+                color={AppColors.sapphire}
+                label={l10n.homeMessages}
+                count={props.badges.directMessages}
+                onTap={go(at.dmInbox)}
+              />
+            )}
+          </div>
+        </div>
+      </div>
+      <VipDividerRow isVip={props.user.isVip} onTap={go(at.vip)} />
+    </header>
+  );
+}
