@@ -4,7 +4,10 @@ import { FirstScreen } from '@/app/first-screen';
 import { configureDependencies } from '@/app/injection';
 import { ZarvApp } from '@/app/zarv-app';
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
+import { serviceLocator } from '@/core/di/service-locator';
 import { RegionBootstrap } from '@/core/region/region-bootstrap';
+import { MusicService } from '@/core/services/music-service';
+import { SoundService } from '@/core/services/sound-service';
 import { configureNetworkImages } from '@/core/widgets/network-image-cache';
 import { devPageLoader } from '@/dev/dev-pages';
 import '@/app/global.css';
@@ -17,6 +20,9 @@ async function start(): Promise<void> {
   await RegionBootstrap.ensureReady();
   void RegionBootstrap.refreshInBackground();
   configureNetworkImages({ rebaseUrl: rebaseStaticUrl });
+  // Both audio services start loading now: the effects first, then the stored music track.
+  serviceLocator.get(SoundService);
+  serviceLocator.get(MusicService);
   const loadDevPage = devPageLoader(window.location.pathname);
   const Page = loadDevPage ? await loadDevPage() : FirstScreen;
   createRoot(container).render(

@@ -21,7 +21,7 @@ export class AppLocalizationsFa extends AppLocalizations {
 
   readonly loginRequiredTitle = 'برای ادامه وارد شوید';
   readonly loginRequiredMessage =
-    'کاربران مهمان فقط میتوانند بازی کنند. برای خرید سکه، شخصیسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ میشود.';
+    'کاربران مهمان فقط می\u200cتوانند بازی کنند. برای خرید سکه، شخصی\u200cسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ می\u200cشود.';
   readonly loginRequiredNotNow = 'بعداً';
   readonly loginRequiredLogIn = 'ورود';
 

@@ -13,6 +13,7 @@ import {
 } from '@/core/errors/failure';
 import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
+import { SoundService } from '@/core/services/sound-service';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import {
@@ -71,7 +72,7 @@ import type {
 } from '@/features/game/domain/repositories/game-repository';
 import type { ServerClock } from '@/features/game/domain/services/server-clock';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
-import { GameSoundEffects, GameWalletRefresh } from './game-bloc-services';
+import { GameWalletRefresh } from './game-bloc-services';
 import {
   GameConnecting,
   GameDisconnected,
@@ -271,7 +272,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
         isClosed: () => this.isClosed,
         add: (event) => this.add(event),
         roomId: () => this.#roomId,
-        sounds: () => this.#locator.maybeGet(GameSoundEffects),
+        sounds: () => this.#locator.maybeGet(SoundService),
       },
       repository,
     );
