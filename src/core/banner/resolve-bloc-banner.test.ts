@@ -7,7 +7,8 @@ const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);
 const LRI = '\u2066';
 const PDI = '\u2069';
 const BAN_EN = "You can't change your name, bio or photo while you're banned from chat.";
-const BAN_FA = 'تا وقتی از چت محروم هستید، نمی\u200cتوانید نام، معرفی یا تصویر پروفایل را تغییر دهید.';
+const BAN_FA =
+  'تا وقتی از چت محروم هستید، نمی\u200cتوانید نام، معرفی یا تصویر پروفایل را تغییر دهید.';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });

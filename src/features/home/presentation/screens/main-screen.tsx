@@ -5,6 +5,7 @@ import { exitApp } from '@/core/platform/app-exit';
 import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -134,7 +135,9 @@ export function MainScreen(props: MainScreenProps): ReactNode {
 
   // The entry flow, once per showing of the screen, after its first frame.
   useEffect(() => {
-    // The music scene and the ticket balance warm-up join here once their services exist.
+    // The main screen is the music scene.
+    serviceLocator.maybeGet(MusicService)?.enterScene();
+    // The ticket balance warm-up joins here once the tickets repository reads balances.
     return afterFrame(() => {
       void runHomeEntryFlow(
         {

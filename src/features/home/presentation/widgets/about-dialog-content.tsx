@@ -88,7 +88,9 @@ export function AboutDialogContent(props: {
     <div className="about-dialog">
       {env !== AppEnv.prod && <EnvBadge env={env} />}
       <p className="about-dialog__version">
-        {info ? l10n.aboutVersion(info.version, info.build) : l10n.aboutVersionPending}
+        {info && info.version !== ''
+          ? l10n.aboutVersion(info.version, info.build)
+          : l10n.aboutVersionPending}
       </p>
       <p className="about-dialog__tagline">{l10n.aboutTagline}</p>
       <ul className="about-dialog__contacts" dir="ltr">

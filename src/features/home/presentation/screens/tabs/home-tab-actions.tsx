@@ -1,4 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
+import { createContext, useContext } from 'react';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -31,6 +32,22 @@ export interface HomeTabSheets {
     coins: number,
     initialCode: string | undefined,
   ): Promise<PrivateRoomChoice | undefined>;
+}
+
+/** Until the stake and private-room sheets are in, both close without a choice. */
+const sheetsToCome: HomeTabSheets = {
+  showStakeSheet: async () => undefined,
+  showPrivateRoomSheet: async () => undefined,
+};
+
+const SheetsContext = createContext<HomeTabSheets>(sheetsToCome);
+
+/** Puts other sheets in force for the home tab below (a gallery or a test). */
+export const HomeTabSheetsScope = SheetsContext.Provider;
+
+/** The sheets in force for the home tab. */
+export function useHomeTabSheets(): HomeTabSheets {
+  return useContext(SheetsContext);
 }
 
 export interface HomeTabActionContext {

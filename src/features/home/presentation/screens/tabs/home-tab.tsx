@@ -16,17 +16,11 @@ import { QuickPlayHero } from '../../widgets/quick-play-hero';
 import { mainScreenLocations as at } from '../main-screen-locations';
 import {
   type HomeTabActionContext,
-  type HomeTabSheets,
   openPrivateRoom,
   startQuickPlay,
+  useHomeTabSheets,
 } from './home-tab-actions';
 import './home-tab.css';
-
-/** Until the stake and private-room sheets are in, both close without a choice. */
-const sheetsToCome: HomeTabSheets = {
-  showStakeSheet: async () => undefined,
-  showPrivateRoomSheet: async () => undefined,
-};
 
 export interface HomeTabProps {
   /** Selects the profile tab. */
@@ -35,7 +29,6 @@ export interface HomeTabProps {
   readonly pendingJoinCode: PendingValue<string>;
   /** A quick-play request waiting to be started. */
   readonly pendingQuickPlay: PendingValue<true>;
-  readonly sheets?: HomeTabSheets;
 }
 
 function useFlags() {
@@ -60,6 +53,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   const authBloc = useBloc(AuthBloc);
   const auth = useBlocState(authBloc);
   const flags = useFlags();
+  const sheets = useHomeTabSheets();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -70,7 +64,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
 
   const context: HomeTabActionContext = {
     ui,
-    sheets: props.sheets ?? sheetsToCome,
+    sheets,
     isSignedIn: () => authBloc.state instanceof AuthAuthenticated,
     isMounted: () => mounted.current,
     // The wallet's balance goes here once the wallet holder exists.

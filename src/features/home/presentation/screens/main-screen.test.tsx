@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '@/core/di/service-locator';
+import { SystemBack } from '@/core/router/system-back';
+import { AuthLogoutRequested } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { lastLeftRoomIdKey } from '@/features/game/data/datasources/left-room-store';
+import { startMswServer } from '@/test/msw-server';
+import { homeApp, scriptedSheets, serveHome, stateOf } from '../../test-support/home-harness';
+import { MainScreen } from './main-screen';
+import { HomeTabSheetsScope } from './tabs/home-tab-actions';
+
+const server = startMswServer();
+
+let historyBack: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  historyBack.mockRestore();
+  await serviceLocator.reset();
+});
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+const dialogs = () => screen.queryAllByRole('dialog');
+
+/** Lets the first frame pass and the entry flow's calls settle. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('MainScreen tabs and back', () => {
+  it.each([
+    ['profile', 'Profile'],
+    ['leaderboard', 'Leaderboard'],
+    ['more', 'More'],
+    ['settings', 'Home'],
+    [undefined, 'Home'],
+  ])('tab=%s opens %s', async (tab, expected) => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(<MainScreen tab={tab} />);
+    expect(selectedTab()).toBe(expected);
+    // Only the selected tab's panel is shown.
+    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+  });
+
+  it('switches tabs by the bar and by the arrow keys', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+    expect(selectedTab()).toBe('More');
+    expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'More' }), { key: 'ArrowRight' });
+    expect(selectedTab()).toBe('Home');
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Home' }), { key: 'End' });
+    expect(selectedTab()).toBe('More');
+  });
+
+  it('goes back to Home first, then asks once before leaving; back closes the question', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(<MainScreen tab="more" />);
+    await settle();
+
+    act(() => {
+      expect(SystemBack.dispatch()).toBe(true);
+    });
+    expect(selectedTab()).toBe('Home');
+    expect(dialogs()).toHaveLength(0);
+
+    // Two presses before the dialog is drawn open one dialog.
+    act(() => {
+      SystemBack.dispatch();
+      SystemBack.dispatch();
+    });
+    await screen.findByRole('dialog');
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText('Are you sure you want to exit the game?')).toBeTruthy();
+
+    act(() => {
+      SystemBack.dispatch();
+    });
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    expect(historyBack).not.toHaveBeenCalled();
+
+    act(() => {
+      SystemBack.dispatch();
+    });
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Exit' }),
+    );
+    await waitFor(() => expect(historyBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends a signed-out player to the welcome screen', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    app.authBloc.add(new AuthLogoutRequested(false));
+    await stateOf(app.authBloc, (s) => s instanceof AuthUnauthenticated);
+    await waitFor(() => expect(app.navigator.calls).toContain('go /welcome'));
+  });
+});
+
+describe('MainScreen rejoin check', () => {
+  it('leaves a room the player left by choice, without asking', async () => {
+    const seen = serveHome(server, { myRoom: { id: 'r-7', status: 'playing' } });
+    const app = await homeApp();
+    await app.leftRooms.markLeft('r-7');
+    app.render(<MainScreen />);
+    await waitFor(() =>
+      expect(seen).toContainEqual({ method: 'POST', path: '/v1/rooms/r-7/leave' }),
+    );
+    await waitFor(() => expect(app.preferences.getString(lastLeftRoomIdKey)).toBeNull());
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('rejoins on Rejoin with a recovering game route', async () => {
+    serveHome(server, { myRoom: { id: 'r-9', status: 'lobby' } });
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    const dialog = await screen.findByRole('dialog', { name: 'Game in progress' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Rejoin' }));
+    await waitFor(() =>
+      expect(app.navigator.extras).toContainEqual({
+        call: 'go /game/r-9',
+        extra: { recover: true, autoReady: false },
+      }),
+    );
+  });
+
+  it('leaves the room when back closes the rejoin question', async () => {
+    const seen = serveHome(server, { myRoom: { id: 'r-3', status: 'playing' } });
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    await screen.findByRole('dialog', { name: 'Game in progress' });
+    act(() => {
+      SystemBack.dispatch();
+    });
+    await waitFor(() =>
+      expect(seen).toContainEqual({ method: 'POST', path: '/v1/rooms/r-3/leave' }),
+    );
+    expect(app.navigator.calls).toEqual([]);
+  });
+
+  it('asks again on return to the foreground, but never twice at once', async () => {
+    serveHome(server, { myRoom: { id: 'r-4', status: 'playing' } });
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    await screen.findByRole('dialog', { name: 'Game in progress' });
+    act(() => {
+      app.lifecycle.update('paused');
+      app.lifecycle.update('resumed');
+    });
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+  });
+});
+
+describe('MainScreen route parameters', () => {
+  it('hands a join code that arrives on another tab to Home, once', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    const { sheets, opened } = scriptedSheets();
+    const view = app.render(
+      <HomeTabSheetsScope value={sheets}>
+        <MainScreen tab="profile" />
+      </HomeTabSheetsScope>,
+    );
+    await settle();
+    const rerender = (joinCode?: string) =>
+      view.rerender(
+        <HomeTabSheetsScope value={sheets}>
+          <MainScreen tab="profile" joinCode={joinCode} />
+        </HomeTabSheetsScope>,
+      );
+    rerender('12345');
+    expect(selectedTab()).toBe('Home');
+    await waitFor(() => expect(opened).toEqual(['room 0 12345']));
+    rerender('12345');
+    await settle();
+    expect(opened).toEqual(['room 0 12345']);
+  });
+
+  it('starts quick play when the route asks for it', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    const { sheets, opened } = scriptedSheets();
+    app.render(
+      <HomeTabSheetsScope value={sheets}>
+        <MainScreen quickPlay />
+      </HomeTabSheetsScope>,
+    );
+    await waitFor(() => expect(opened).toEqual(['stake 0/0']));
+  });
+});

@@ -1,0 +1,168 @@
+import { HttpResponse, http } from 'msw';
+import type { SetupServer } from 'msw/node';
+import type { ReactNode } from 'react';
+import { BlocProvider } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import type { UiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
+import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
+import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { API } from '@/test/api-client-fixture';
+import { authFixture, userJson } from '@/test/auth-fixture';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import type { RecoverableRoomSource } from '../presentation/screens/home-entry-flow';
+import { RecoverableRoomSourceToken } from '../presentation/screens/main-screen';
+import type {
+  HomeTabSheets,
+  PrivateRoomChoice,
+  StakeChoice,
+} from '../presentation/screens/tabs/home-tab-actions';
+
+/** A navigator that also writes down the extra object of each navigation. */
+export class ExtraRecordingNavigator extends RecordingNavigator {
+  readonly extras: { readonly call: string; readonly extra: unknown }[] = [];
+  override push(location: string, extra?: unknown): void {
+    super.push(location);
+    this.extras.push({ call: `push ${location}`, extra });
+  }
+  override go(location: string, extra?: unknown): void {
+    super.go(location);
+    this.extras.push({ call: `go ${location}`, extra });
+  }
+}
+
+/** One request as the service saw it. */
+export interface SeenCall {
+  readonly method: string;
+  readonly path: string;
+}
+
+export interface HomeServiceOptions {
+  /** The answer of GET /v1/rooms/mine ("data"); null when the player sits nowhere. */
+  readonly myRoom?: Record<string, unknown> | null;
+  /** The answer of GET /v1/client-config ("data"); absent leaves the configuration unloaded. */
+  readonly clientConfig?: Record<string, unknown>;
+  readonly user?: Record<string, unknown>;
+}
+
+/** Answers the calls the main screen makes, and records each request. */
+export function serveHome(server: SetupServer, options: HomeServiceOptions = {}): SeenCall[] {
+  const seen: SeenCall[] = [];
+  server.use(
+    http.all(`${API}/v1/*`, ({ request }) => {
+      const path = new URL(request.url).pathname;
+      seen.push({ method: request.method, path });
+      const key = `${request.method} ${path}`;
+      if (key === 'GET /v1/users/me') return HttpResponse.json({ data: userJson(options.user) });
+      if (key === 'GET /v1/client-config') return HttpResponse.json({ data: options.clientConfig });
+      if (key === 'GET /v1/rooms/mine') return HttpResponse.json({ data: options.myRoom ?? null });
+      if (key === 'POST /v1/auth/logout') return HttpResponse.json({ data: {} });
+      if (request.method === 'POST' && path.endsWith('/leave')) {
+        return HttpResponse.json({ data: {} });
+      }
+      return HttpResponse.json({ message: 'nope' }, { status: 404 });
+    }),
+  );
+  return seen;
+}
+
+/** Waits until the holder delivers a state that passes `test`. */
+export function stateOf<S>(
+  holder: { readonly state: S; subscribe(listener: (state: S) => void): () => void },
+  test: (state: S) => boolean,
+): Promise<S> {
+  if (test(holder.state)) return Promise.resolve(holder.state);
+  return new Promise((resolve) => {
+    const stop = holder.subscribe((state) => {
+      if (!test(state)) return;
+      stop();
+      resolve(state);
+    });
+  });
+}
+
+/**
+ * The app-wide holders the main screen reads, over the real client: an
+ * `AuthBloc` signed in by a session check (unless `signedIn` is false), the
+ * client configuration (loaded when the service has one), the left-room
+ * memory and the lifecycle service in the container, and a rejoin source over
+ * the real rooms calls.
+ */
+export async function homeApp(
+  options: {
+    readonly signedIn?: boolean;
+    readonly guest?: boolean;
+    readonly clientConfig?: boolean;
+  } = {},
+) {
+  const f = await authFixture({
+    tokens: { access: 'access', refresh: 'refresh' },
+    // A guest is told apart by how the stored session was made.
+    preferences: options.guest ? { is_guest: 'true' } : {},
+  });
+  const authBloc = new AuthBloc({
+    repository: f.repository,
+    preferences: f.preferences,
+    socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+  });
+  if (options.signedIn !== false) {
+    authBloc.add(new AuthCheckRequested());
+    await stateOf<AuthState>(authBloc, (s) => s instanceof AuthAuthenticated);
+  }
+  const config = new ClientConfigCubit(
+    new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(f.client)),
+  );
+  if (options.clientConfig) {
+    await config.load();
+    if (!(config.state instanceof ClientConfigLoaded)) throw new Error('configuration not loaded');
+  }
+  const leftRooms = new LeftRoomStore(f.preferences);
+  const lifecycle = new AppLifecycleService();
+  const remote = new GameRemoteDataSourceImpl(f.client);
+  const rooms: RecoverableRoomSource = {
+    async recoverableRoom() {
+      const roomId = await remote.activeRoomId();
+      return roomId ? { roomId, autoReady: false } : null;
+    },
+    leaveRoom: (roomId) => remote.leaveRoom(roomId).catch(() => undefined),
+  };
+  serviceLocator.registerSingleton(LeftRoomStore, leftRooms);
+  serviceLocator.registerSingleton(AppLifecycleService, lifecycle);
+  serviceLocator.registerSingleton(RecoverableRoomSourceToken, rooms);
+  const navigator = new ExtraRecordingNavigator();
+  const withHolders = (ui: ReactNode) => (
+    <BlocProvider value={authBloc}>
+      <BlocProvider value={config}>{ui}</BlocProvider>
+    </BlocProvider>
+  );
+  const render = (ui: ReactNode, language: 'en' | 'fa' = 'en') => {
+    const view = renderInApp(withHolders(ui), { navigator, language });
+    return { ...view, rerender: (next: ReactNode) => view.rerender(withHolders(next)) };
+  };
+  return { ...f, authBloc, config, leftRooms, lifecycle, navigator, render };
+}
+
+/** Sheets that hand back prepared choices and write down how they were opened. */
+export function scriptedSheets(
+  answers: { readonly stake?: StakeChoice; readonly room?: PrivateRoomChoice } = {},
+) {
+  const opened: string[] = [];
+  const sheets: HomeTabSheets = {
+    showStakeSheet: async (_ui: UiContext, coins, diamonds) => {
+      opened.push(`stake ${coins}/${diamonds}`);
+      return answers.stake;
+    },
+    showPrivateRoomSheet: async (_ui: UiContext, coins, code) => {
+      opened.push(`room ${coins} ${code ?? '-'}`);
+      return answers.room;
+    },
+  };
+  return { sheets, opened };
+}
