@@ -5,11 +5,11 @@ import { configureDependencies } from '@/app/injection';
 import { ZarvApp } from '@/app/zarv-app';
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
 import { serviceLocator } from '@/core/di/service-locator';
-import { RegionBootstrap } from '@/core/region/region-bootstrap';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
 import { configureNetworkImages } from '@/core/widgets/network-image-cache';
 import { devPageLoader } from '@/dev/dev-pages';
+import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import '@/app/global.css';
 
 async function start(): Promise<void> {

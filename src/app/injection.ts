@@ -13,7 +13,6 @@ import {
   clientDiagnosticHeaders,
 } from '@/core/platform/client-context-service';
 import type { ClientContextSources } from '@/core/platform/client-context-sources';
-import { RegionBootstrap } from '@/core/region/region-bootstrap';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import { createSecureStore } from '@/core/storage/create-secure-store';
@@ -22,6 +21,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
 import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { dependencyModules } from './modules';
 
 export interface ExternalDependencyOptions {

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
+import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
@@ -18,6 +19,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerAuthDependencies,
   registerGameDependencies,
   registerClientConfigDependencies,
+  registerEconomyDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
 ];

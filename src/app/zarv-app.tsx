@@ -12,6 +12,7 @@ import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -30,7 +31,10 @@ export function ZarvApp(props: { readonly children?: ReactNode }): ReactNode {
       {/* The container owns the configuration holder; the region gate is the root's own. */}
       <BlocProvider value={serviceLocator.get(ClientConfigCubit)}>
         <BlocProvider create={() => serviceLocator.get(RegionBloc)}>
-          <LocalizedApp>{props.children}</LocalizedApp>
+          {/* The balances, app-wide: the balance pill and the price checks read them. */}
+          <BlocProvider value={serviceLocator.get(WalletCubit)}>
+            <LocalizedApp>{props.children}</LocalizedApp>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

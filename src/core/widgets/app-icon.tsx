@@ -55,6 +55,12 @@ const shapes = {
       <circle cx="12" cy="12" r="5" />
     </>
   ),
+  diamond: (
+    <>
+      <path d="M7 4.5h10l4.5 5L12 20.5 2.5 9.5z" />
+      <path d="M2.5 9.5h19M9.5 4.5 12 20.5l2.5-16" />
+    </>
+  ),
   check: <path d="M5 12.5l4.5 4.5L19 7.5" />,
   vibration: (
     <>

@@ -31,6 +31,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   // ── Sign-in screens, rating, legal and help ──
 
   // ── Player and economy visuals ──
+  levelChipLabel(level: string): string {
+    return `LVL ${level}`;
+  }
+  seasonWithOrdinal(ordinal: string): string {
+    return `Season ${ordinal}`;
+  }
+  readonly seasonPlain = 'Season';
+  seasonRankChipLabel(rankName: string): string {
+    return `Season tier: ${rankName}. Tap to view the full ladder.`;
+  }
+  readonly priceFree = 'FREE';
+  coinsAmount(amount: string): string {
+    return `${amount} coins`;
+  }
+  diamondsAmount(amount: string): string {
+    return `${amount} diamonds`;
+  }
+  readonly balancePillOpenWallet = 'Wallet';
+  readonly xpBarLabel = 'Experience';
+  readonly statInfoButton = 'About this statistic';
 
   // ── Sound and music box ──
 

@@ -32,6 +32,26 @@ export class AppLocalizationsFa extends AppLocalizations {
   // ── Sign-in screens, rating, legal and help ──
 
   // ── Player and economy visuals ──
+  levelChipLabel(level: string): string {
+    return `سطح ${level}`;
+  }
+  seasonWithOrdinal(ordinal: string): string {
+    return `فصل ${ordinal}`;
+  }
+  readonly seasonPlain = 'فصل';
+  seasonRankChipLabel(rankName: string): string {
+    return `درجه فصل: ${rankName}. برای دیدن نردبان کامل بزن.`;
+  }
+  readonly priceFree = 'رایگان';
+  coinsAmount(amount: string): string {
+    return `${amount} سکه`;
+  }
+  diamondsAmount(amount: string): string {
+    return `${amount} الماس`;
+  }
+  readonly balancePillOpenWallet = 'کیف پول';
+  readonly xpBarLabel = 'امتیاز تجربه';
+  readonly statInfoButton = 'دربارهٔ این آمار';
 
   // ── Sound and music box ──
 

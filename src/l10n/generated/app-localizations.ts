@@ -51,6 +51,26 @@ export abstract class AppLocalizations {
   // ── Sign-in screens, rating, legal and help ──
 
   // ── Player and economy visuals ──
+  /** A level chip: "LVL " and the level, its digits already localised. */
+  abstract levelChipLabel(level: string): string;
+  /** A season's label from its ordinal, digits already localised. */
+  abstract seasonWithOrdinal(ordinal: string): string;
+  /** A season's label when it has neither ordinal nor name. */
+  abstract readonly seasonPlain: string;
+  /** What the season rank chip says to screen readers. */
+  abstract seasonRankChipLabel(rankName: string): string;
+  /** A price of nothing. */
+  abstract readonly priceFree: string;
+  /** An amount of coins, digits already localised. */
+  abstract coinsAmount(amount: string): string;
+  /** An amount of diamonds, digits already localised. */
+  abstract diamondsAmount(amount: string): string;
+  /** The balance pill's name for screen readers, before the balances. */
+  abstract readonly balancePillOpenWallet: string;
+  /** The name of the XP bar for screen readers. */
+  abstract readonly xpBarLabel: string;
+  /** The button that explains a statistic. */
+  abstract readonly statInfoButton: string;
 
   // ── Sound and music box ──
 

@@ -1,0 +1,92 @@
+import type { ReactNode, Ref } from 'react';
+import type { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { IntExtensions } from '@/core/utils/number-extensions';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { easeOutCubic } from '@/core/widgets/effects/easing';
+import { useTweenedNumber } from '@/core/widgets/effects/use-tweened-number';
+import { HapticTap } from '@/core/widgets/haptic-tap';
+import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+import './balance-pill.css';
+
+function PillBalance(props: {
+  readonly amount: number;
+  readonly glyph: AppIconName;
+  readonly color: AppColor;
+}): ReactNode {
+  const styles = useAppTextStyles();
+  const language = useAppLanguage();
+  const shown = useTweenedNumber(props.amount, 700, easeOutCubic);
+  const style = styles.numericBody.copyWith({
+    fontSize: 12,
+    fontWeight: 800,
+    color: props.color,
+    height: 1,
+    fontFeatures: {},
+    letterSpacing: language === 'fa' ? -0.25 : -0.4,
+  });
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 2, color: props.color.css }}>
+      <span dir="ltr" style={style.toCss()}>
+        {IntExtensions.compact(Math.trunc(shown), language, 1000)}
+      </span>
+      <AppIcon name={props.glyph} size={15} />
+    </span>
+  );
+}
+
+export interface BalancePillViewProps {
+  readonly coins: number;
+  readonly diamonds: number;
+  readonly showDiamonds: boolean;
+  readonly onTap: () => void;
+  /** The box coins fly to. */
+  readonly targetRef?: Ref<HTMLDivElement>;
+}
+
+/** The player's balances in the top bar: diamonds (when shown), a divider, then coins. */
+export function BalancePillView(props: BalancePillViewProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const language = useAppLanguage();
+  const rim = props.showDiamonds
+    ? [AppColors.sapphire, AppColors.goldPale]
+    : [AppColors.goldPale, AppColors.goldPale];
+  const towardEnd = language === 'fa' ? 'to left' : 'to right';
+  const amounts = [
+    ...(props.showDiamonds
+      ? [l10n.diamondsAmount(IntExtensions.localized(props.diamonds, language))]
+      : []),
+    l10n.coinsAmount(IntExtensions.localized(props.coins, language)),
+  ];
+  return (
+    <HapticTap
+      onTap={props.onTap}
+      borderRadius={20}
+      label={`${l10n.balancePillOpenWallet}: ${amounts.join(', ')}`}
+      style={{ display: 'inline-block', flex: 'none' }}
+    >
+      <div
+        ref={props.targetRef}
+        className="balance-pill"
+        data-balance-pill={props.showDiamonds ? 'both' : 'coins'}
+        style={{ background: AppColors.surface.withOpacity(0.6).css }}
+      >
+        {props.showDiamonds && (
+          <>
+            <PillBalance amount={props.diamonds} glyph="diamond" color={AppColors.sapphire} />
+            <span className="balance-pill__divider" />
+          </>
+        )}
+        <PillBalance amount={props.coins} glyph="coin" color={AppColors.goldPale} />
+        <span
+          className="balance-pill__rim"
+          data-rim={rim.map((c) => c.css).join(' ')}
+          style={{
+            background: `linear-gradient(${towardEnd}, ${rim.map((c) => c.withOpacity(0.75).css).join(', ')})`,
+          }}
+        />
+      </div>
+    </HapticTap>
+  );
+}

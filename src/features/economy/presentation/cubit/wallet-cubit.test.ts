@@ -1,0 +1,212 @@
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
+import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
+import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
+import { WalletBalance } from '../../domain/entities/wallet-balance';
+import { WalletCubit } from './wallet-cubit';
+import { WalletSyncState } from './wallet-sync-state';
+
+const server = startMswServer();
+
+/** The wallet endpoint, answering each request when the test releases it. */
+function gatedWallet() {
+  const requests: Array<ReturnType<typeof deferred<JsonBodyType>>> = [];
+  server.use(
+    http.get(`${API}/v1/wallet`, async () => {
+      const gate = deferred<JsonBodyType>();
+      requests.push(gate);
+      return HttpResponse.json(await gate.promise);
+    }),
+  );
+  return {
+    requests,
+    answer: (index: number, coins: number, tickets = 0, diamonds = 0) =>
+      requests[index]!.resolve({ data: { coins, tickets, diamonds } }),
+  };
+}
+
+async function setUp() {
+  const { client } = await apiClientFixture();
+  const repository = new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client));
+  const clock = { ms: 10_000 };
+  const wallet = new WalletCubit(repository, () => clock.ms);
+  return { wallet, repository, clock };
+}
+
+async function untilRequests(api: ReturnType<typeof gatedWallet>, count: number) {
+  for (let i = 0; i < 50 && api.requests.length < count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  expect(api.requests).toHaveLength(count);
+}
+
+const state = (coins: number, tickets: number, diamonds: number) =>
+  new WalletSyncState({ coins, tickets, diamonds });
+
+describe('WalletCubit', () => {
+  it('applies the first refresh of a fresh holder and shares one request among overlapping calls', async () => {
+    const api = gatedWallet();
+    const { wallet } = await setUp();
+    const { states } = recordStates(wallet);
+    const calls = [wallet.refresh(), wallet.refresh(), wallet.refresh()];
+    expect(new Set(calls).size).toBe(1);
+    await untilRequests(api, 1);
+    api.answer(0, 500, 2, 7);
+    await Promise.all(calls);
+    expect(states).toEqual([state(500, 2, 7)]);
+    expect(api.requests).toHaveLength(1);
+  });
+
+  it('drops a refresh answer when an authoritative write happened while it was out', async () => {
+    const api = gatedWallet();
+    const { wallet, clock } = await setUp();
+    const pending = wallet.refresh();
+    await untilRequests(api, 1);
+    wallet.applyNewCoinBalance(900);
+    clock.ms += 10_000;
+    api.answer(0, 100, 3, 3);
+    await pending;
+    expect(wallet.state).toEqual(state(900, 0, 0));
+  });
+
+  it.each([
+    ['3 s after the write', 3000, false],
+    ['exactly 4 s after the write', 4000, true],
+    ['5 s after the write', 5000, true],
+  ])('a refresh answered %s is applied: %s', async (_label, answeredAfter, applied) => {
+    const api = gatedWallet();
+    const { wallet, clock } = await setUp();
+    wallet.applyNewCoinBalance(50);
+    clock.ms += 1000;
+    const pending = wallet.refresh();
+    await untilRequests(api, 1);
+    clock.ms += answeredAfter - 1000;
+    api.answer(0, 70, 1, 1);
+    await pending;
+    expect(wallet.state.coins).toBe(applied ? 70 : 50);
+  });
+
+  it('drops refresh answers during a reward hold, and applies again once it ended', async () => {
+    const api = gatedWallet();
+    const { wallet, clock } = await setUp();
+    wallet.beginRewardHold();
+    const held = wallet.refresh();
+    await untilRequests(api, 1);
+    api.answer(0, 10);
+    await held;
+    expect(wallet.state).toEqual(WalletSyncState.initial);
+
+    wallet.endRewardHold();
+    const next = wallet.refresh();
+    await untilRequests(api, 2);
+    api.answer(1, 20);
+    await next;
+    expect(wallet.state.coins).toBe(20);
+
+    // An applied refresh restarts the quiet window, so an answer within 4 s of it is dropped.
+    clock.ms += 1000;
+    const third = wallet.refresh();
+    await untilRequests(api, 3);
+    api.answer(2, 30);
+    await third;
+    expect(wallet.state.coins).toBe(20);
+  });
+
+  it('ends a reward hold with any authoritative write', async () => {
+    const api = gatedWallet();
+    const { wallet, clock } = await setUp();
+    wallet.beginRewardHold();
+    wallet.applyNewCoinBalance(5);
+    clock.ms += 4000;
+    const pending = wallet.refresh();
+    await untilRequests(api, 1);
+    api.answer(0, 6);
+    await pending;
+    expect(wallet.state.coins).toBe(6);
+  });
+
+  it('keeps the balances when a refresh fails, and completes the shared call', async () => {
+    server.use(
+      http.get(`${API}/v1/wallet`, () =>
+        HttpResponse.json({ error: 'BOOM', message: 'down' }, { status: 500 }),
+      ),
+    );
+    const { wallet } = await setUp();
+    wallet.seed(40, 1, 2);
+    await wallet.refresh();
+    expect(wallet.state).toEqual(state(40, 1, 2));
+  });
+
+  it('writes each kind of balance only into its own fields', async () => {
+    const { wallet } = await setUp();
+    wallet.applyBalance(new WalletBalance({ coins: 1, tickets: 2, diamonds: 3 }));
+    wallet.applyNewCoinBalance(10);
+    expect(wallet.state).toEqual(state(10, 2, 3));
+    wallet.applyNewDiamondBalance(30);
+    expect(wallet.state).toEqual(state(10, 2, 30));
+    wallet.applyExchangeBalances(100, 300);
+    expect(wallet.state).toEqual(state(100, 2, 300));
+    wallet.seed(5, 6);
+    expect(wallet.state).toEqual(state(5, 6, 300));
+    wallet.seed(5, 6, 0);
+    expect(wallet.state).toEqual(state(5, 6, 0));
+    wallet.clear();
+    expect(wallet.state).toEqual(WalletSyncState.initial);
+  });
+
+  it('tells its listeners only of states that differ', async () => {
+    const { wallet } = await setUp();
+    const { states } = recordStates(wallet);
+    wallet.applyNewCoinBalance(0);
+    wallet.applyNewCoinBalance(8);
+    wallet.applyNewCoinBalance(8);
+    await flushMicrotasks();
+    expect(states).toEqual([state(8, 0, 0)]);
+  });
+});
+
+describe('WalletSyncState.canAfford', () => {
+  it.each([
+    [100, 99, 1000, PriceCurrency.coin, false],
+    [100, 100, 0, PriceCurrency.coin, true],
+    [5, 0, 5, PriceCurrency.diamond, true],
+    [5, 1000, 4, PriceCurrency.diamond, false],
+  ])('price %d with %d coins and %d diamonds in %s: %s', (price, coins, diamonds, currency, ok) => {
+    expect(state(coins, 0, diamonds).canAfford(price, currency)).toBe(ok);
+  });
+});
+
+describe('wallet balance', () => {
+  it.each([
+    [{ data: { coins: 5, tickets: 1 } }, new WalletBalance({ coins: 5, tickets: 1, diamonds: 0 })],
+    [
+      { data: { coins: 5.9, tickets: 1, diamonds: null } },
+      new WalletBalance({ coins: 5, tickets: 1, diamonds: 0 }),
+    ],
+  ])('reads %j', async (body, expected) => {
+    server.use(http.get(`${API}/v1/wallet`, () => HttpResponse.json(body)));
+    const { repository } = await setUp();
+    expect((await repository.getBalance()).getOrNull()).toEqual(expected);
+  });
+
+  it('fails with the unknown failure without coins, and with the server failure on errors', async () => {
+    server.use(http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { tickets: 1 } })));
+    const { repository } = await setUp();
+    const missing = await repository.getBalance();
+    expect(missing.getLeftOrNull()).toBeInstanceOf(UnknownFailure);
+
+    server.use(
+      http.get(`${API}/v1/wallet`, () =>
+        HttpResponse.json({ error: 'NOPE', message: 'no wallet' }, { status: 403 }),
+      ),
+    );
+    const refused = (await repository.getBalance()).getLeftOrNull();
+    expect(refused).toBeInstanceOf(ServerFailure);
+    expect([refused?.message, refused?.code]).toEqual(['no wallet', 'NOPE']);
+  });
+});

@@ -1,0 +1,25 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { GameWalletRefresh } from '@/features/game/presentation/bloc/game-bloc-services';
+import {
+  WalletRemoteDataSource,
+  WalletRemoteDataSourceImpl,
+} from './data/datasources/wallet-remote-data-source';
+import { WalletRepositoryImpl } from './data/repositories/wallet-repository-impl';
+import { WalletRepository } from './domain/repositories/wallet-repository';
+import { WalletCubit } from './presentation/cubit/wallet-cubit';
+
+/** The wallet's layers, each a lazy singleton; the balance holder is app-wide. */
+export function registerEconomyDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    WalletRemoteDataSource,
+    () => new WalletRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    WalletRepository,
+    () => new WalletRepositoryImpl(locator.get(WalletRemoteDataSource)),
+  );
+  locator.registerLazySingleton(WalletCubit, () => new WalletCubit(locator.get(WalletRepository)));
+  // The table reloads the balances after entry fees and match rewards.
+  locator.registerLazySingleton(GameWalletRefresh, () => locator.get(WalletCubit));
+}
