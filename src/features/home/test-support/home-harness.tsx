@@ -12,6 +12,9 @@ import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
+import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { API } from '@/test/api-client-fixture';
@@ -50,6 +53,7 @@ export interface HomeServiceOptions {
   /** The answer of GET /v1/client-config ("data"); absent leaves the configuration unloaded. */
   readonly clientConfig?: Record<string, unknown>;
   readonly user?: Record<string, unknown>;
+  readonly wallet?: { coins: number; tickets: number; diamonds: number };
 }
 
 /** Answers the calls the main screen makes, and records each request. */
@@ -63,6 +67,9 @@ export function serveHome(server: SetupServer, options: HomeServiceOptions = {})
       if (key === 'GET /v1/users/me') return HttpResponse.json({ data: userJson(options.user) });
       if (key === 'GET /v1/client-config') return HttpResponse.json({ data: options.clientConfig });
       if (key === 'GET /v1/rooms/mine') return HttpResponse.json({ data: options.myRoom ?? null });
+      if (key === 'GET /v1/wallet') {
+        return HttpResponse.json({ data: options.wallet ?? { coins: 0, tickets: 0, diamonds: 0 } });
+      }
       if (key === 'POST /v1/auth/logout') return HttpResponse.json({ data: {} });
       if (request.method === 'POST' && path.endsWith('/leave')) {
         return HttpResponse.json({ data: {} });
@@ -123,6 +130,9 @@ export async function homeApp(
     await config.load();
     if (!(config.state instanceof ClientConfigLoaded)) throw new Error('configuration not loaded');
   }
+  const wallet = new WalletCubit(
+    new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(f.client)),
+  );
   const leftRooms = new LeftRoomStore(f.preferences);
   const lifecycle = new AppLifecycleService();
   const remote = new GameRemoteDataSourceImpl(f.client);
@@ -139,14 +149,16 @@ export async function homeApp(
   const navigator = new ExtraRecordingNavigator();
   const withHolders = (ui: ReactNode) => (
     <BlocProvider value={authBloc}>
-      <BlocProvider value={config}>{ui}</BlocProvider>
+      <BlocProvider value={config}>
+        <BlocProvider value={wallet}>{ui}</BlocProvider>
+      </BlocProvider>
     </BlocProvider>
   );
   const render = (ui: ReactNode, language: 'en' | 'fa' = 'en') => {
     const view = renderInApp(withHolders(ui), { navigator, language });
     return { ...view, rerender: (next: ReactNode) => view.rerender(withHolders(next)) };
   };
-  return { ...f, authBloc, config, leftRooms, lifecycle, navigator, render };
+  return { ...f, authBloc, config, wallet, leftRooms, lifecycle, navigator, render };
 }
 
 /** Sheets that hand back prepared choices and write down how they were opened. */

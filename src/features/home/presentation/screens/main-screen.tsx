@@ -13,6 +13,7 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MainTab, mainTabFor } from '../../domain/main-tab';
@@ -91,6 +92,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const navigator = useAppNavigator();
   const isCurrent = useIsCurrentRoute();
   const authBloc = useBloc(AuthBloc);
+  const wallet = useBloc(WalletCubit);
   const ids = useId();
 
   const [selected, setSelected] = useState(() => mainTabFor(props.tab));
@@ -214,7 +216,8 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   useEffect(() => {
     const subscription = serviceLocator.get(AppLifecycleService).changes.listen((state) => {
       if (state !== 'resumed') return;
-      // The wallet and boost refreshes join here once their holders exist.
+      void wallet.refresh();
+      // The boost refresh joins here once the boost holder exists.
       if (latest.current.isCurrent) {
         reconciler
           .reconcile()
@@ -222,7 +225,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       }
     });
     return () => subscription.cancel();
-  }, [reconciler]);
+  }, [reconciler, wallet]);
 
   const items: readonly MainNavItem[] = [
     { icon: 'home', label: l10n.mainNavHome },

@@ -4,10 +4,15 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
+import { LevelChip } from '@/core/widgets/progress/level-chip';
 import type { UserModel } from '@/features/auth/data/models/user-model';
+import { BalancePill } from '@/features/economy/presentation/widgets/balance-pill';
+import { SeasonRankChip } from '@/features/leaderboard/presentation/widgets/season-rank-chip';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { mainScreenLocations as at } from '../screens/main-screen-locations';
 import { CountBadgeButton } from './count-badge-button';
+import { VipBadgeIcon } from './vip-badge-icon';
 
 /** The counts that the header's badges show. */
 export interface HeaderBadges {
@@ -73,24 +78,27 @@ function AvatarWithName(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const { user } = props;
-  const level = user.stats?.level ?? 1;
-  const initial = [...user.displayName.trim()][0] ?? '?';
   return (
     <div className="home-avatar">
-      {/* The shared player avatar takes this place. */}
       <HapticTap
         onTap={props.onOpenProfile}
         level="light"
         customBorder="circle"
         label={l10n.homeOpenProfile(user.displayName)}
       >
-        <span className="home-avatar__picture" aria-hidden="true">
-          {initial.toUpperCase()}
-        </span>
+        <PlayerAvatar
+          displayName={user.displayName}
+          avatarUrl={user.avatar?.url}
+          size="large"
+          ringColor={AppColors.gold}
+          frame="cosmetic"
+          frameUrl={user.equipped?.frame}
+        />
       </HapticTap>
       <span className="home-avatar__name">{user.displayName}</span>
-      <span className="home-avatar__chips" data-level={level}>
-        {/* The level and season-rank chips take these places. */}
+      <span className="home-avatar__chips">
+        <LevelChip level={user.stats?.level ?? 1} />
+        <SeasonRankChip score={user.seasonScore ?? 0} tier={user.tier} size="small" />
       </span>
     </div>
   );
@@ -108,10 +116,7 @@ function VipDividerRow(props: { readonly isVip: boolean; readonly onTap: () => v
         style={{ background: line('to left') }}
       />
       <HapticTap onTap={props.onTap} level="light" borderRadius={28} label={l10n.homeVip}>
-        {/* The VIP badge takes this place. */}
-        <span className="home-vip-row__badge" style={{ color: color.css, borderColor: color.css }}>
-          <AppIcon name="star" size={20} />
-        </span>
+        <VipBadgeIcon isVip={props.isVip} size={38.4} />
       </HapticTap>
       <span
         className="home-vip-row__line home-vip-row__line--end"
@@ -141,7 +146,7 @@ export function PlayerHeader(props: {
         <AvatarWithName user={props.user} onOpenProfile={props.onOpenProfile} />
         <img className="home-header__logo" src={appLogoUrl} alt="" height={120} decoding="async" />
         <div className="home-header__actions">
-          {/* The balance pill takes this place. */}
+          <BalancePill />
           <HeaderActionButton
             icon="storefront"
             color={AppColors.emerald}

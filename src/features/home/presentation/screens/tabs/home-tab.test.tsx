@@ -8,7 +8,7 @@ import { renderInApp } from '@/test/ui-harness';
 import { homeApp, scriptedSheets, serveHome } from '../../../test-support/home-harness';
 import { CountBadgeButton } from '../../widgets/count-badge-button';
 import { HomeTab } from './home-tab';
-import { HomeTabSheetsScope, type PrivateRoomChoice } from './home-tab-actions';
+import { HomeTabSheetsScope, type PrivateRoomChoice, type StakeChoice } from './home-tab-actions';
 
 const server = startMswServer();
 
@@ -38,6 +38,7 @@ async function homeTab(
     readonly config?: Record<string, unknown>;
     readonly user?: Record<string, unknown>;
     readonly room?: PrivateRoomChoice;
+    readonly stake?: StakeChoice;
     readonly joinCode?: string | null;
     readonly language?: 'en' | 'fa';
   } = {},
@@ -48,7 +49,7 @@ async function homeTab(
     guest: options.guest,
     clientConfig: !!options.config,
   });
-  const { sheets, opened } = scriptedSheets({ room: options.room });
+  const { sheets, opened } = scriptedSheets({ room: options.room, stake: options.stake });
   const pendingJoinCode = new ValueNotifier<string | null>(options.joinCode ?? null);
   const pendingQuickPlay = new ValueNotifier<true | null>(null);
   const profileOpened: string[] = [];
@@ -143,6 +144,22 @@ describe('HomeTab', () => {
       ['3', false],
       ['1', false],
     ]);
+  });
+
+  it('opens the stake sheet with the balance of the moment and searches at the chosen stake', async () => {
+    const stake: StakeChoice = {
+      levelKey: 'bronze',
+      imageUrl: 'https://cdn.test/bronze.png',
+      levelName: 'Bronze',
+      useDoubleXp: true,
+      useDoubleReward: false,
+    };
+    const app = await homeTab({ stake });
+    act(() => app.wallet.seed(1200, 3, 40));
+    fireEvent.click(screen.getByRole('button', { name: /Quick Play/ }));
+    await waitFor(() => expect(app.navigator.extras).toHaveLength(1));
+    expect(app.opened).toEqual(['stake 1200/40']);
+    expect(app.navigator.extras[0]).toEqual({ call: 'push /play', extra: { ...stake } });
   });
 
   it('copies the invite code of a room not shared by itself, then opens the table', async () => {

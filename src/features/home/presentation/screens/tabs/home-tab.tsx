@@ -8,6 +8,7 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { GuestUpgradeBanner } from '../../widgets/guest-upgrade-banner';
 import { ModeChipsRow } from '../../widgets/mode-chips-row';
 import { type PendingValue, PendingValueListener } from '../../widgets/pending-value-listener';
@@ -51,6 +52,7 @@ function useFlags() {
 export function HomeTab(props: HomeTabProps): ReactNode {
   const ui = useUiContext();
   const authBloc = useBloc(AuthBloc);
+  const wallet = useBloc(WalletCubit);
   const auth = useBlocState(authBloc);
   const flags = useFlags();
   const sheets = useHomeTabSheets();
@@ -67,8 +69,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
     sheets,
     isSignedIn: () => authBloc.state instanceof AuthAuthenticated,
     isMounted: () => mounted.current,
-    // The wallet's balance goes here once the wallet holder exists.
-    balance: () => ({ coins: 0, diamonds: 0 }),
+    balance: () => wallet.state,
   };
   const quickPlay = () => void startQuickPlay(context);
   const privateRoom = (code?: string) => void openPrivateRoom(context, code);
