@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import appLogoUrl from '@/assets/images/app_logo.png';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import headerLogoEnglishUrl from '@/assets/images/header_logo_english.png';
+import headerLogoPersianUrl from '@/assets/images/header_logo_persian.png';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
@@ -28,6 +29,39 @@ function mix(color: AppColor, toward: number, amount: number): string {
   const channel = (shift: number) => (color.argb >>> shift) & 0xff;
   const blend = (value: number) => Math.round(value + (toward - value) * amount);
   return `rgb(${blend(channel(16))} ${blend(channel(8))} ${blend(channel(0))})`;
+}
+
+/** A one-line label scaled down until it fits the width it is given. */
+function FittedLabel(props: { readonly text: string }): ReactNode {
+  const box = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const text = element?.firstElementChild;
+    if (!element || !(text instanceof HTMLElement)) return;
+    const fit = () => {
+      // The transform leaves the layout width alone, so this is the unscaled width.
+      const needed = text.offsetWidth;
+      const room = element.clientWidth;
+      setScale(needed > room && room > 0 ? room / needed : 1);
+    };
+    fit();
+    let live = true;
+    // The text gets wider or narrower once its web font is in.
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+    };
+  }, [props.text]);
+  return (
+    <span ref={box} className="home-action-button__label">
+      <span className="home-action-button__fitted" style={{ transform: `scale(${scale})` }}>
+        {props.text}
+      </span>
+    </span>
+  );
 }
 
 /** A header shortcut: 32 high, a pill with a label or a circle without one. */
@@ -65,7 +99,7 @@ function HeaderActionButton(props: {
         className={`home-action-button${showLabel ? ' home-action-button--labelled' : ''}`}
         style={look}
       >
-        {showLabel && <span className="home-action-button__label">{props.label}</span>}
+        {showLabel && <FittedLabel text={props.label} />}
         <AppIcon name={props.icon} size={iconSize} />
       </span>
     </HapticTap>
@@ -144,7 +178,13 @@ export function PlayerHeader(props: {
     <header className="home-header">
       <div className="home-header__line">
         <AvatarWithName user={props.user} onOpenProfile={props.onOpenProfile} />
-        <img className="home-header__logo" src={appLogoUrl} alt="" height={120} decoding="async" />
+        <img
+          className="home-header__logo"
+          src={l10n.localeName === 'fa' ? headerLogoPersianUrl : headerLogoEnglishUrl}
+          alt=""
+          height={120}
+          decoding="async"
+        />
         <div className="home-header__actions">
           <BalancePill />
           <HeaderActionButton
