@@ -61,6 +61,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+  readonly mainLogViewerTitle = 'HTTP Inspector & Logs';
+  readonly mainLogViewerEmpty = 'No log entries yet';
   readonly mainNavHome = 'Home';
   readonly mainNavLeaderboard = 'Leaderboard';
   readonly mainNavProfile = 'Profile';

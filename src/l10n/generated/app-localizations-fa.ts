@@ -62,6 +62,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+  readonly mainLogViewerTitle = 'بازرس HTTP و گزارش\u200cها';
+  readonly mainLogViewerEmpty = 'هنوز گزارشی ثبت نشده است';
   readonly mainNavHome = 'خانه';
   readonly mainNavLeaderboard = 'جدول';
   readonly mainNavProfile = 'پروفایل';

@@ -81,6 +81,9 @@ export abstract class AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+  /** The staging build's log button and the log it opens. */
+  abstract readonly mainLogViewerTitle: string;
+  abstract readonly mainLogViewerEmpty: string;
   /** Entries of the main screen's bottom bar. */
   abstract readonly mainNavHome: string;
   abstract readonly mainNavLeaderboard: string;

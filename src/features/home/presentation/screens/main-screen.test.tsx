@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
+import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
+import { appLogger } from '@/core/observability/app-logger';
 import { SystemBack } from '@/core/router/system-back';
 import { AuthLogoutRequested } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -18,6 +20,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   historyBack.mockRestore();
+  AppEnvs.overrideForTests(undefined);
   await serviceLocator.reset();
 });
 
@@ -94,6 +97,24 @@ describe('MainScreen tabs and back', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Exit' }),
     );
     await waitFor(() => expect(historyBack).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [AppEnv.staging, true],
+    [AppEnv.dev, false],
+    [AppEnv.prod, false],
+  ])('in %s the log button is shown: %s', async (env, shown) => {
+    AppEnvs.overrideForTests(env);
+    serveHome(server);
+    const app = await homeApp();
+    appLogger().info('HTTP', '← 200 GET /v1/users/me');
+    app.render(<MainScreen />);
+    const button = screen.queryByRole('button', { name: 'HTTP Inspector & Logs' });
+    expect(button !== null).toBe(shown);
+    if (!button) return;
+    fireEvent.click(button);
+    const sheet = await screen.findByRole('dialog', { name: 'HTTP Inspector & Logs' });
+    expect(within(sheet).getByText('← 200 GET /v1/users/me')).toBeTruthy();
   });
 
   it('sends a signed-out player to the welcome screen', async () => {

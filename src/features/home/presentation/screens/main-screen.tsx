@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useBloc, ValueNotifier } from '@/core/bloc';
 import { InjectionToken, serviceLocator } from '@/core/di/service-locator';
+import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
+import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';
 import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
@@ -9,7 +11,7 @@ import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { showAppDialog } from '@/core/widgets/modal-routes';
+import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -17,6 +19,7 @@ import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit'
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MainTab, mainTabFor } from '../../domain/main-tab';
+import { AppLogViewer } from '../widgets/app-log-viewer';
 import { MainNavBar, type MainNavItem } from '../widgets/main-nav-bar';
 import {
   ActiveRoomReconciler,
@@ -266,6 +269,21 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       {panel(MainTab.leaderboard, null)}
       {panel(MainTab.profile, null)}
       {panel(MainTab.more, <MoreTab />)}
+      {AppEnvs.current === AppEnv.staging && (
+        <button
+          type="button"
+          className="main-screen__log-button"
+          title={l10n.mainLogViewerTitle}
+          aria-label={l10n.mainLogViewerTitle}
+          onClick={() =>
+            void showModalSheet(ui, () => <AppLogViewer logger={appLogger()} />, {
+              label: l10n.mainLogViewerTitle,
+            })
+          }
+        >
+          <AppIcon name="bug" size={24} />
+        </button>
+      )}
       <MainNavBar
         items={items}
         selectedIndex={selected}

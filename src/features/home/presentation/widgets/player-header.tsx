@@ -31,7 +31,7 @@ function mix(color: AppColor, toward: number, amount: number): string {
   return `rgb(${blend(channel(16))} ${blend(channel(8))} ${blend(channel(0))})`;
 }
 
-/** A one-line label scaled down until it fits the width it is given. */
+/** A one-line label scaled down until it fits the width it is given; keyed by its text. */
 function FittedLabel(props: { readonly text: string }): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -54,7 +54,7 @@ function FittedLabel(props: { readonly text: string }): ReactNode {
     return () => {
       live = false;
     };
-  }, [props.text]);
+  }, []);
   return (
     <span ref={box} className="home-action-button__label">
       <span className="home-action-button__fitted" style={{ transform: `scale(${scale})` }}>
@@ -99,7 +99,7 @@ function HeaderActionButton(props: {
         className={`home-action-button${showLabel ? ' home-action-button--labelled' : ''}`}
         style={look}
       >
-        {showLabel && <FittedLabel text={props.label} />}
+        {showLabel && <FittedLabel key={props.label} text={props.label} />}
         <AppIcon name={props.icon} size={iconSize} />
       </span>
     </HapticTap>
