@@ -31,9 +31,9 @@ import type {
 /** A navigator that also writes down the extra object of each navigation. */
 export class ExtraRecordingNavigator extends RecordingNavigator {
   readonly extras: { readonly call: string; readonly extra: unknown }[] = [];
-  override push(location: string, extra?: unknown): void {
-    super.push(location);
+  override push<T>(location: string, extra?: unknown): Promise<T | undefined> {
     this.extras.push({ call: `push ${location}`, extra });
+    return super.push<T>(location);
   }
   override go(location: string, extra?: unknown): void {
     super.go(location);

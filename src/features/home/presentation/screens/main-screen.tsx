@@ -5,6 +5,7 @@ import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';
 import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
@@ -27,7 +28,7 @@ import {
   type RecoverableRoomSource,
   runHomeEntryFlow,
 } from './home-entry-flow';
-import { goWithExtra, mainScreenLocations } from './main-screen-locations';
+import { mainScreenLocations } from './main-screen-locations';
 import { HomeTab } from './tabs/home-tab';
 import { MoreTab } from './tabs/more-tab';
 import './main-screen.css';
@@ -51,9 +52,9 @@ const noRoomsToRecover: RecoverableRoomSource = {
   leaveRoom: async () => undefined,
 };
 
-/** The path the app shows now, as the browser's location has it. */
-function currentPath(): string {
-  return typeof window === 'undefined' ? '' : window.location.pathname;
+/** The path of the page on top, without its query. */
+function pathOf(location: string | null | undefined): string {
+  return (location ?? '').split('?')[0] ?? '';
 }
 
 function confirmRejoin(ui: UiContext): Promise<boolean | undefined> {
@@ -118,14 +119,11 @@ export function MainScreen(props: MainScreenProps): ReactNode {
         rooms: serviceLocator.maybeGet(RecoverableRoomSourceToken) ?? noRoomsToRecover,
         leftRooms: serviceLocator.get(LeftRoomStore),
         confirmRejoin: () => confirmRejoin(latest.current.ui),
-        rejoin: (room) => {
-          const nav = latest.current.navigator;
-          if (!nav) return;
-          goWithExtra(nav, mainScreenLocations.game(room.roomId), {
+        rejoin: (room) =>
+          latest.current.navigator?.go(AppRouter.gamePath(room.roomId), {
             recover: true,
             autoReady: room.autoReady,
-          });
-        },
+          }),
         isMounted,
       }),
   );
@@ -185,7 +183,9 @@ export function MainScreen(props: MainScreenProps): ReactNode {
     () =>
       authBloc.subscribe((state) => {
         if (!(state instanceof AuthUnauthenticated)) return;
-        if (currentPath() === mainScreenLocations.accountDeleted) return;
+        if (pathOf(latest.current.navigator?.location) === mainScreenLocations.accountDeleted) {
+          return;
+        }
         latest.current.navigator?.go(mainScreenLocations.welcome);
       }),
     [authBloc],

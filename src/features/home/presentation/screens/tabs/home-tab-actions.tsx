@@ -1,10 +1,11 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { createContext, useContext } from 'react';
+import { AppRouter } from '@/core/router/app-paths';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { mainScreenLocations, pushWithExtra } from '../main-screen-locations';
+import { mainScreenLocations } from '../main-screen-locations';
 
 /** The stake the player chose for quick play. */
 export interface StakeChoice {
@@ -92,7 +93,7 @@ export async function startQuickPlay(context: HomeTabActionContext): Promise<voi
   const stake = await context.sheets.showStakeSheet(context.ui, coins, diamonds);
   if (!stake || !context.isMounted()) return;
   const navigator = context.ui.navigator;
-  if (navigator) pushWithExtra(navigator, mainScreenLocations.play, playExtra(stake));
+  void navigator?.push(mainScreenLocations.play, playExtra(stake));
 }
 
 /**
@@ -122,8 +123,5 @@ export async function openPrivateRoom(
     }
   }
   if (!context.isMounted()) return;
-  const navigator = context.ui.navigator;
-  if (navigator) {
-    pushWithExtra(navigator, mainScreenLocations.game(room.roomId), privateRoomGameExtra(room));
-  }
+  void context.ui.navigator?.push(AppRouter.gamePath(room.roomId), privateRoomGameExtra(room));
 }
