@@ -15,13 +15,15 @@ import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/
 import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
-import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
+import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
+import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
+import { MatchmakingRepositoryImpl } from '@/features/matchmaking/data/repositories/matchmaking-repository-impl';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { API } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
-import type { RecoverableRoomSource } from '../presentation/screens/home-entry-flow';
-import { RecoverableRoomSourceToken } from '../presentation/screens/main-screen';
 import type {
   HomeTabSheets,
   PrivateRoomChoice,
@@ -99,8 +101,8 @@ export function stateOf<S>(
  * The app-wide holders the main screen reads, over the real client: an
  * `AuthBloc` signed in by a session check (unless `signedIn` is false), the
  * client configuration (loaded when the service has one), the left-room
- * memory and the lifecycle service in the container, and a rejoin source over
- * the real rooms calls.
+ * memory, the lifecycle service and the matchmaking repository in the
+ * container.
  */
 export async function homeApp(
   options: {
@@ -135,17 +137,15 @@ export async function homeApp(
   );
   const leftRooms = new LeftRoomStore(f.preferences);
   const lifecycle = new AppLifecycleService();
-  const remote = new GameRemoteDataSourceImpl(f.client);
-  const rooms: RecoverableRoomSource = {
-    async recoverableRoom() {
-      const roomId = await remote.activeRoomId();
-      return roomId ? { roomId, autoReady: false } : null;
-    },
-    leaveRoom: (roomId) => remote.leaveRoom(roomId).catch(() => undefined),
-  };
+  const matchmaking = new MatchmakingRepositoryImpl({
+    remote: new MatchmakingRemoteDataSourceImpl(f.client),
+    socket: new MatchmakingWsDataSourceImpl({ isAllowedAddress: () => true }),
+    auth: f.local,
+    local: new MatchmakingLocalDataSourceImpl(f.preferences),
+  });
   serviceLocator.registerSingleton(LeftRoomStore, leftRooms);
   serviceLocator.registerSingleton(AppLifecycleService, lifecycle);
-  serviceLocator.registerSingleton(RecoverableRoomSourceToken, rooms);
+  serviceLocator.registerSingleton(MatchmakingRepository, matchmaking);
   const navigator = new ExtraRecordingNavigator();
   const withHolders = (ui: ReactNode) => (
     <BlocProvider value={authBloc}>

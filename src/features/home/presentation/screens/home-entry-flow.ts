@@ -1,19 +1,9 @@
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
-
-/** A room the player still sits at, as the rejoin check finds it. */
-export interface RecoverableRoom {
-  readonly roomId: string;
-  /** True for a public room still in its lobby: the player is ready again on return. */
-  readonly autoReady: boolean;
-}
+import type { RecoverableRoom } from '@/features/matchmaking/domain/entities/active-room';
+import type { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 
 /** What the rejoin check needs of matchmaking. */
-export interface RecoverableRoomSource {
-  /** The room to offer, or null (also when the service cannot be reached). */
-  recoverableRoom(): Promise<RecoverableRoom | null>;
-  /** Leaves the room; transport errors are swallowed. */
-  leaveRoom(roomId: string): Promise<void>;
-}
+export type RecoverableRoomSource = Pick<MatchmakingRepository, 'recoverableRoom' | 'leaveRoom'>;
 
 /** The one room the player last left with the leave control. */
 export interface LeftRoomMemory {

@@ -140,8 +140,8 @@ describe('MainScreen rejoin check', () => {
     expect(dialogs()).toHaveLength(0);
   });
 
-  it('rejoins on Rejoin with a recovering game route', async () => {
-    serveHome(server, { myRoom: { id: 'r-9', status: 'lobby' } });
+  it('rejoins a public lobby on Rejoin with a recovering, readying game route', async () => {
+    serveHome(server, { myRoom: { id: 'r-9', status: 'lobby', visibility: 'public' } });
     const app = await homeApp();
     app.render(<MainScreen />);
     const dialog = await screen.findByRole('dialog', { name: 'Game in progress' });
@@ -149,7 +149,7 @@ describe('MainScreen rejoin check', () => {
     await waitFor(() =>
       expect(app.navigator.extras).toContainEqual({
         call: 'go /game/r-9',
-        extra: { recover: true, autoReady: false },
+        extra: { recover: true, autoReady: true },
       }),
     );
   });

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useBloc, ValueNotifier } from '@/core/bloc';
-import { InjectionToken, serviceLocator } from '@/core/di/service-locator';
+import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';
@@ -18,6 +18,9 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MainTab, mainTabFor } from '../../domain/main-tab';
 import { AppLogViewer } from '../widgets/app-log-viewer';
@@ -32,11 +35,6 @@ import { mainScreenLocations } from './main-screen-locations';
 import { HomeTab } from './tabs/home-tab';
 import { MoreTab } from './tabs/more-tab';
 import './main-screen.css';
-
-/** Where the rejoin check finds the room the player still sits at. */
-export const RecoverableRoomSourceToken = new InjectionToken<RecoverableRoomSource>(
-  'RecoverableRoomSource',
-);
 
 export interface MainScreenProps {
   /** A private-room code to hand to the home tab. */
@@ -116,7 +114,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const [reconciler] = useState(
     () =>
       new ActiveRoomReconciler({
-        rooms: serviceLocator.maybeGet(RecoverableRoomSourceToken) ?? noRoomsToRecover,
+        rooms: serviceLocator.maybeGet(MatchmakingRepository) ?? noRoomsToRecover,
         leftRooms: serviceLocator.get(LeftRoomStore),
         confirmRejoin: () => confirmRejoin(latest.current.ui),
         rejoin: (room) =>
@@ -140,7 +138,8 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   useEffect(() => {
     // The main screen is the music scene.
     serviceLocator.maybeGet(MusicService)?.enterScene();
-    // The ticket balance warm-up joins here once the tickets repository reads balances.
+    // Warms the ticket balance, so the sheets find it fresh.
+    void serviceLocator.maybeGet(TicketsRepository)?.getBalance();
     return afterFrame(() => {
       void runHomeEntryFlow(
         {
@@ -220,7 +219,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
     const subscription = serviceLocator.get(AppLifecycleService).changes.listen((state) => {
       if (state !== 'resumed') return;
       void wallet.refresh();
-      // The boost refresh joins here once the boost holder exists.
+      void serviceLocator.maybeGet(BoostCubit)?.refresh();
       if (latest.current.isCurrent) {
         reconciler
           .reconcile()

@@ -5,16 +5,11 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import type { UiContext } from '@/core/widgets/ui-context';
+import type { StakeSelection } from '@/features/matchmaking/presentation/widgets/stake-selection-sheet';
 import { mainScreenLocations } from '../main-screen-locations';
 
 /** The stake the player chose for quick play. */
-export interface StakeChoice {
-  readonly levelKey: string;
-  readonly imageUrl: string | null;
-  readonly levelName: string | null;
-  readonly useDoubleXp: boolean;
-  readonly useDoubleReward: boolean;
-}
+export type StakeChoice = StakeSelection;
 
 /** The private room the player entered. */
 export interface PrivateRoomChoice {
@@ -35,13 +30,19 @@ export interface HomeTabSheets {
   ): Promise<PrivateRoomChoice | undefined>;
 }
 
-/** Until the stake and private-room sheets are in, both close without a choice. */
-const sheetsToCome: HomeTabSheets = {
-  showStakeSheet: async () => undefined,
+/** The sheets of quick play, loaded when first opened. */
+const appSheets: HomeTabSheets = {
+  async showStakeSheet(ui, coins, diamonds) {
+    const { StakeSelectionSheet } = await import(
+      '@/features/matchmaking/presentation/widgets/stake-selection-sheet'
+    );
+    return StakeSelectionSheet.show(ui, coins, diamonds);
+  },
+  // The private room sheet opens here once it is in; until then it closes without a choice.
   showPrivateRoomSheet: async () => undefined,
 };
 
-const SheetsContext = createContext<HomeTabSheets>(sheetsToCome);
+const SheetsContext = createContext<HomeTabSheets>(appSheets);
 
 /** Puts other sheets in force for the home tab below (a gallery or a test). */
 export const HomeTabSheetsScope = SheetsContext.Provider;
