@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app-colors';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -57,6 +57,8 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   const flags = useFlags();
   const sheets = useHomeTabSheets();
   const mounted = useRef(false);
+  // The entry animations run once; a return to the tab shows the items at rest.
+  const [entered, setEntered] = useState(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -88,7 +90,17 @@ export function HomeTab(props: HomeTabProps): ReactNode {
               // The badge counters feed these once their holders exist.
               badges={{ friendRequests: 0, notifications: 0, directMessages: 0 }}
             />
-            <div className="home-tab__content">
+            <div
+              className={`home-tab__content${entered ? ' home-tab__content--entered' : ''}`}
+              onAnimationEnd={(event) => {
+                if (
+                  event.target instanceof Element &&
+                  event.target.matches('.home-tab__item--fade')
+                ) {
+                  setEntered(true);
+                }
+              }}
+            >
               {auth.isGuest && (
                 <div
                   className="home-tab__item home-tab__item--enter"
