@@ -267,12 +267,6 @@ const shapes = {
     </>
   ),
   leaderboard: <path d="M4 20V13h5v7M9 20V8h6v12M15 20v-9h5v9M3 20h18" />,
-  person: (
-    <>
-      <circle cx="12" cy="8" r="4" />
-      <path d="M4.5 20.5a7.5 7.5 0 0 1 15 0" />
-    </>
-  ),
   menu: <path d="M4 7h16M4 12h16M4 17h16" />,
   storefront: (
     <>

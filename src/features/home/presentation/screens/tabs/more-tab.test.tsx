@@ -71,7 +71,11 @@ describe('MoreTab', () => {
     expect(screen.getByText('Enjoying the game? Leave a rating on Myket')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Music Box/ }));
     fireEvent.click(screen.getByRole('button', { name: /Watch live/ }));
-    expect(app.navigator.calls).toEqual(['push /music-box', 'push /rooms/live']);
+    fireEvent.click(screen.getByRole('button', { name: /Privacy Policy/ }));
+    expect(app.navigator.calls.slice(0, 2)).toEqual(['push /music-box', 'push /rooms/live']);
+    expect(app.navigator.calls[2]).toMatch(
+      /^push \/webview\?url=https.*privacy.*&title=Privacy\+Policy$/,
+    );
   });
 
   it('closes up the list when tournaments are hidden', async () => {
@@ -111,7 +115,11 @@ describe('MoreTab', () => {
     const envBadge = within(dialog).queryByText(/Environment:/);
     expect(envBadge?.textContent ?? null).toBe(badge);
     // Outside the Iranian stores only the e-mail is listed.
-    expect(within(dialog).getAllByRole('listitem')).toHaveLength(1);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['support@zarv.example']);
   });
 
   it('reads "Version …" until the version is known, and lists all contacts in bazaar', async () => {
@@ -123,6 +131,10 @@ describe('MoreTab', () => {
     expect(within(dialog).getByText('نسخه …')).toBeTruthy();
     // The version is written as the platform gives it, without Persian digits.
     expect(await within(dialog).findByText('نسخه 1.4.2 (ساخت 57)')).toBeTruthy();
-    expect(within(dialog).getAllByRole('listitem')).toHaveLength(3);
+    expect(
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((row) => row.textContent),
+    ).toEqual(['support@zarv.example', '@zarv_example', 'zarv.ir.example']);
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { AppLinks, openPrivacyPolicy } from '@/core/links/app-links';
+import { LinkSettings } from '@/core/links/link-settings';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppDialog } from '@/core/widgets/app-dialog';
@@ -74,6 +76,12 @@ function MoreSection(props: {
   );
 }
 
+/** The channel's handle as people write it: "@" and the last part of its address. */
+export function channelHandle(channelUrl: string): string {
+  const name = channelUrl.replace(/\/+$/, '').split('/').at(-1) ?? '';
+  return name.startsWith('@') ? name : `@${name}`;
+}
+
 /** Asks before logging out; a confirmation closes the dialog and then starts the logout. */
 async function showLogoutDialog(ui: UiContext, authBloc: AuthBloc): Promise<void> {
   const l10n = ui.localizations;
@@ -116,9 +124,13 @@ export function MoreTab(): ReactNode {
   );
   const push = (location: string) => () => ui.navigator?.push(location);
   const contacts = aboutContacts({
-    email: { icon: 'mail', label: '', onTap: () => undefined },
-    channel: { icon: 'send', label: '', onTap: () => undefined },
-    website: { icon: 'globe', label: '', onTap: () => undefined },
+    email: { icon: 'mail', label: LinkSettings.supportEmail, onTap: AppLinks.openSupportEmail },
+    channel: {
+      icon: 'send',
+      label: channelHandle(LinkSettings.communityChannelUrl),
+      onTap: AppLinks.openTelegramChannel,
+    },
+    website: { icon: 'globe', label: AppLinks.websiteDisplay, onTap: AppLinks.openWebsite },
   });
 
   const account: MoreItem[] = [
@@ -212,7 +224,7 @@ export function MoreTab(): ReactNode {
       icon: 'shieldCheck',
       title: l10n.morePrivacyTitle,
       subtitle: l10n.morePrivacySubtitle,
-      onTap: () => undefined,
+      onTap: () => openPrivacyPolicy(ui),
     },
   ];
 
