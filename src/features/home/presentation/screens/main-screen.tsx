@@ -256,18 +256,20 @@ export function MainScreen(props: MainScreenProps): ReactNode {
 
   return (
     <div className="main-screen" style={{ background: AppColors.background.css }}>
-      {panel(
-        MainTab.home,
-        <HomeTab
-          onOpenProfile={() => setSelected(MainTab.profile)}
-          pendingJoinCode={pendingJoinCode}
-          pendingQuickPlay={pendingQuickPlay}
-        />,
-      )}
-      {/* The leaderboard and profile tabs take these places. */}
-      {panel(MainTab.leaderboard, null)}
-      {panel(MainTab.profile, null)}
-      {panel(MainTab.more, <MoreTab />)}
+      <main className="main-screen__panels">
+        {panel(
+          MainTab.home,
+          <HomeTab
+            onOpenProfile={() => setSelected(MainTab.profile)}
+            pendingJoinCode={pendingJoinCode}
+            pendingQuickPlay={pendingQuickPlay}
+          />,
+        )}
+        {/* The leaderboard and profile tabs take these places. */}
+        {panel(MainTab.leaderboard, null)}
+        {panel(MainTab.profile, null)}
+        {panel(MainTab.more, <MoreTab />)}
+      </main>
       {AppEnvs.current === AppEnv.staging && (
         <button
           type="button"
