@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
-import { AppColors } from '@/core/theme/app-colors';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -136,8 +135,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
             role="status"
             aria-label={ui.localizations.loadingLabel}
           >
-            {/* The app's branded loader takes this place. */}
-            <ProgressSpinner size={64} strokeWidth={5} color={AppColors.gold} />
+            <ZarvArcSweepLoader size={130} />
           </div>
         )}
       </PendingValueListener>
