@@ -7,6 +7,8 @@ type PageLoader = () => Promise<ComponentType>;
 const pages: Readonly<Record<string, PageLoader>> = {
   '/dev/gallery': () =>
     import('./component-gallery-screen').then((module) => module.ComponentGalleryScreen),
+  '/dev/design': () =>
+    import('./design-gallery-screen').then((module) => module.DesignGalleryScreen),
 };
 
 /**
