@@ -13,15 +13,16 @@ import {
   clientDiagnosticHeaders,
 } from '@/core/platform/client-context-service';
 import type { ClientContextSources } from '@/core/platform/client-context-sources';
-import { RegionBootstrap } from '@/core/region/region-bootstrap';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import { createSecureStore } from '@/core/storage/create-secure-store';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
+import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { dependencyModules } from './modules';
 
 export interface ExternalDependencyOptions {
@@ -75,8 +76,10 @@ async function registerExternalDependencies(
     developerLog: new DeveloperLog(),
     language: () => locator.maybeGet(LocalSettingsService)?.language.value,
     diagnosticHeaders: () => clientDiagnosticHeaders(locator),
-    // PushService.getDeviceTokenPayload once the push service is registered.
-    deviceTokenPayload: undefined,
+    deviceTokenPayload: async () => {
+      const payload = await locator.maybeGet(DeviceTokenPayloadProvider)?.();
+      return payload ? { ...payload.toJson() } : null;
+    },
   });
   locator.registerSingleton(ApiClient, client);
   locator.registerSingleton(ApiTransport, client.transport);

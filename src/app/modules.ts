@@ -4,8 +4,10 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
+import { registerPushDependencies } from './push/register-push-dependencies';
 
 /** A feature's own registrations. */
 export type DependencyModule = (locator: ServiceLocator) => void;
@@ -22,4 +24,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
+  registerPushDependencies,
+  registerMusicBoxDependencies,
 ];

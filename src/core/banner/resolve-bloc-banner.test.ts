@@ -7,7 +7,8 @@ const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);
 const LRI = '\u2066';
 const PDI = '\u2069';
 const BAN_EN = "You can't change your name, bio or photo while you're banned from chat.";
-const BAN_FA = 'تا وقتی از چت محروم هستید، نمیتوانید نام، معرفی یا تصویر پروفایل را تغییر دهید.';
+const BAN_FA =
+  'تا وقتی از چت محروم هستید، نمی\u200cتوانید نام، معرفی یا تصویر پروفایل را تغییر دهید.';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
@@ -22,7 +23,7 @@ describe('resolveBlocBanner', () => {
     // Fixed texts.
     ['__b:commonNetworkError', 'en', 'Network error'],
     ['__b:commonNetworkError', 'fa', 'ارتباط با اینترنت قطع شد'],
-    ['__b:achievementPinLimit', 'fa', 'حداکثر ۴ نشان میتوانی نصب کنی.'],
+    ['__b:achievementPinLimit', 'fa', 'حداکثر ۴ نشان می\u200cتوانی نصب کنی.'],
     ['__b:userBanned', 'fa', 'کاربر مسدود شد.'],
     ['__b:userBanned', 'en', 'User banned.'],
     ['__b:equipped:ignored', 'en', 'Equipped!'],
@@ -54,10 +55,10 @@ describe('resolveBlocBanner', () => {
     ['__b:tournamentNoTicket:3', 'en', 'Not enough tournament tickets — 3 required.'],
     ['__b:tournamentNoTicket:3', 'fa', 'بلیت تورنمنت کافی ندارید — ۳ بلیت لازم است.'],
     ['__b:tournamentRegisteredTicket:1', 'en', 'Registered with a ticket.'],
-    ['__b:tournamentRegisteredTicket:2', 'fa', 'با ۲ بلیت ثبتنام شد.'],
+    ['__b:tournamentRegisteredTicket:2', 'fa', 'با ۲ بلیت ثبت\u200cنام شد.'],
     // Remaining time from seconds.
     ['__b:boostPassCapIn:95400', 'en', 'Purchase limit reached — more unlocks in 1d 2h.'],
-    ['__b:boostPassCapIn:95400', 'fa', 'سقف خرید پر شده — ۱ روز و ۲ ساعت دیگر باز میشود.'],
+    ['__b:boostPassCapIn:95400', 'fa', 'سقف خرید پر شده — ۱ روز و ۲ ساعت دیگر باز می\u200cشود.'],
     ['__b:boostPassCapIn:soon', 'en', 'Purchase limit reached — more unlocks in 1m.'],
     ['__b:boostPassCapIn', 'en', 'Purchase limit reached — more unlocks in 1m.'],
   ])('%j in %s', (code, lang, text) => {
@@ -70,7 +71,7 @@ describe('resolveBlocBanner', () => {
       `${BAN_EN} Time left: 3h 30m`,
     );
     expect(resolveBlocBanner(`__b:profileLockedChatBanUntil:${ahead}`, 'fa')).toBe(
-      `${BAN_FA} زمان باقیمانده: ۳ ساعت و ۳۰ دقیقه`,
+      `${BAN_FA} زمان باقی\u200cمانده: ۳ ساعت و ۳۰ دقیقه`,
     );
     for (const arg of [`:${NOW - 1000}`, `:${NOW}`, ':tomorrow', '', ':9007199254740991']) {
       expect(resolveBlocBanner(`__b:profileLockedChatBanUntil${arg}`, 'en')).toBe(BAN_EN);

@@ -1,15 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { AppFileSystem } from '@/core/platform/app-file-system';
+import { NativeFileSystem } from '@/core/platform/native-file-system';
+import { WebFileSystem } from '@/core/platform/web-file-system';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AppLifecycleService } from './app-lifecycle-service';
 import { AppLifecycleSource } from './app-lifecycle-source';
+import { AudioEngine } from './audio-engine';
 import { ConnectivityService } from './connectivity-service';
 import { capacitorConnectivitySource } from './connectivity-source';
+import { HowlerAudioEngine } from './howler-audio-engine';
 import { LocalSettingsService } from './local-settings-service';
+import { MusicService } from './music-service';
 import { NativeAppLifecycleSource } from './native-app-lifecycle-source';
+import { SoundService } from './sound-service';
 import { WebAppLifecycleSource } from './web-app-lifecycle-source';
 
-/** The device settings and the small app-wide services for network and lifecycle. */
+/** The device settings, the app's files and audio, and the small app-wide services for network and lifecycle. */
 export function registerCoreServiceDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     LocalSettingsService,
@@ -27,5 +34,23 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
     Capacitor.isNativePlatform()
       ? new NativeAppLifecycleSource(Capacitor.getPlatform())
       : new WebAppLifecycleSource(),
+  );
+  locator.registerLazySingleton(AppFileSystem, () =>
+    Capacitor.isNativePlatform() ? new NativeFileSystem() : new WebFileSystem(),
+  );
+  locator.registerLazySingleton(
+    AudioEngine,
+    () =>
+      new HowlerAudioEngine({
+        streamUrl: (path) => locator.get(AppFileSystem).streamUrl(path),
+      }),
+  );
+  locator.registerLazySingleton(
+    SoundService,
+    () => new SoundService(locator.get(LocalSettingsService), locator.get(AudioEngine)),
+  );
+  locator.registerLazySingleton(
+    MusicService,
+    () => new MusicService(locator.get(LocalSettingsService), locator.get(AudioEngine)),
   );
 }

@@ -75,6 +75,47 @@ const shapes = {
       <circle cx="16.5" cy="16" r="2.5" />
     </>
   ),
+  musicOff: (
+    <>
+      <path d="M9 13.5v4.5M9 9V5.5l10-2V13" />
+      <circle cx="6.5" cy="18" r="2.5" />
+      <path d="M3.5 3.5l17 17" />
+    </>
+  ),
+  libraryMusic: (
+    <>
+      <rect x="7" y="3" width="14" height="14" rx="2" />
+      <path d="M3 7v12a2 2 0 0 0 2 2h12M15 6.5v6" />
+      <circle cx="13" cy="12.5" r="2" />
+      <path d="M15 6.5h2.5" />
+    </>
+  ),
+  volumeUp: (
+    <>
+      <path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" />
+      <path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11" />
+    </>
+  ),
+  play: <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />,
+  stop: <rect x="6.5" y="6.5" width="11" height="11" rx="1.5" fill="currentColor" />,
+  download: (
+    <>
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5" />
+      <path d="M5 19.5h14" />
+    </>
+  ),
+  restart: (
+    <>
+      <path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" />
+      <path d="M4.5 4.5v4h4" />
+    </>
+  ),
+  swap: (
+    <>
+      <path d="M7 4.5 3.5 8 7 11.5M3.5 8h13" />
+      <path d="M17 12.5l3.5 3.5-3.5 3.5M20.5 16h-13" />
+    </>
+  ),
   bell: (
     <>
       <path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" />

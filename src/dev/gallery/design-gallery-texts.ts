@@ -70,7 +70,7 @@ const fa: DesignGalleryTexts = {
   sizes: 'اندازه\u200cها',
   frames: 'قاب\u200cها: بدون قاب، حلقه، جواهر، آرایه',
   online: 'آنلاین، و تصویری که بار نمی\u200cشود',
-  tierRing: 'حلقهٔ جواهر به تنهایی',
+  tierRing: 'حلقهٔ جواهر، بدون آواتار',
   tapped: 'آواتار لمس شد',
   sampleNames: ['سارا', 'omid', 'نیما', '', 'لیلا'],
   progress: 'سطح، تجربه و VIP',

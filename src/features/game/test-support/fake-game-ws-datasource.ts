@@ -1,8 +1,11 @@
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
-import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-datasource';
+import {
+  connectErrorReason,
+  type GameWsDataSource,
+} from '@/features/game/data/datasources/game-ws-datasource';
 import { gameEventParsers } from '@/features/game/data/models/game-event-parsers';
 import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import type { GameEvent } from '@/features/game/domain/entities/game-event';
+import { DisconnectedEvent, type GameEvent } from '@/features/game/domain/entities/game-event';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { Suit } from '@/features/game/domain/entities/suit';
 import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
@@ -24,6 +27,8 @@ export class FakeGameWsDataSource implements GameWsDataSource {
   readonly connections: FakeConnection[] = [];
   /** Set to refuse the address, as the address policy would. */
   refuseConnect = false;
+  /** Set to have every new socket fail to connect, as an unreachable server's would. */
+  failConnect = false;
 
   /** The latest room socket. */
   get socket(): FakeConnection {
@@ -53,6 +58,9 @@ export class FakeGameWsDataSource implements GameWsDataSource {
     if (this.refuseConnect) throw new Error(`Refused real-time address: ${request.wsUrl}`);
     const controller = new BroadcastStreamController<GameEvent>();
     this.connections.push({ request, controller });
+    if (this.failConnect) {
+      queueMicrotask(() => controller.add(new DisconnectedEvent({ reason: connectErrorReason })));
+    }
     return controller.stream;
   }
 

@@ -4,19 +4,19 @@ import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
+import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { SoundEffectAssets, SoundService } from '@/core/services/sound-service';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { ServerClock } from '@/features/game/domain/services/server-clock';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import {
-  GameSoundEffects,
-  GameWalletRefresh,
-} from '@/features/game/presentation/bloc/game-bloc-services';
+import { GameWalletRefresh } from '@/features/game/presentation/bloc/game-bloc-services';
 import type { GameUiState } from '@/features/game/presentation/bloc/game-state';
 import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
+import { FakeAudioEngine } from '@/test/fake-audio-engine';
 import { startMswServer } from '@/test/msw-server';
 import { FakeConnectivitySource } from './fake-connectivity-source';
 import { FakeGameWsDataSource } from './fake-game-ws-datasource';
@@ -64,11 +64,14 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
   const locator = new ServiceLocator();
   const leftRooms = new LeftRoomStore(fixture.preferences);
   locator.registerSingleton(LeftRoomStore, leftRooms);
-  const sounds: string[] = [];
-  locator.registerSingleton(GameSoundEffects, {
-    playMessageSent: () => sounds.push('sent'),
-    playMessageReceived: () => sounds.push('received'),
-  });
+  const audio = new FakeAudioEngine();
+  const soundService = new SoundService(new LocalSettingsService(fixture.preferences), audio);
+  await soundService.loaded;
+  locator.registerSingleton(SoundService, soundService);
+  const chatSounds: Record<string, string> = {
+    [SoundEffectAssets.messageSent]: 'sent',
+    [SoundEffectAssets.messageReceived]: 'received',
+  };
   const walletRefreshes: number[] = [];
   locator.registerSingleton(GameWalletRefresh, { refresh: () => walletRefreshes.push(1) });
   const revocation = new SessionRevocationSignal();
@@ -93,7 +96,10 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
     locator,
     leftRooms,
     clock,
-    sounds,
+    /** The chat sounds played so far: "sent" and "received". */
+    get sounds() {
+      return audio.played.map((name) => chatSounds[name] ?? name);
+    },
     walletRefreshes,
     revocations,
     states: recorded.states as GameUiState[],

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FormatError } from '@/core/json/format-error';
+import { JsonTypeError } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
@@ -111,18 +112,17 @@ describe('parseRoomSnapshot', () => {
     ['a score that is not an object', { score: 3 }],
     ['a mode that is not a text', { hakemSelectionMode: 1 }],
     ['no room id', { roomId: null }],
-  ])('fails whole for %s', (_, change) => {
-    expect(() => parseRoomSnapshot(minimal(change))).toThrow();
-  });
-
-  it('fails with a format error or a type error, nothing else', () => {
-    for (const change of [{ trump: 'stars' }, { round: '2' }]) {
-      try {
-        parseRoomSnapshot(minimal(change));
-      } catch (error) {
-        expect(error instanceof FormatError || error instanceof TypeError).toBe(true);
-      }
+    ['a card of the own hand that is not a text', { self: { seat: 0, hand: [7] } }],
+    ['a table play whose card is not a text', { table: [{ seat: 1, cardId: {} }] }],
+    ['a table play that is not an object', { table: [null] }],
+  ])('fails whole, with a reader error, for %s', (_, change) => {
+    let thrown: unknown;
+    try {
+      parseRoomSnapshot(minimal(change));
+    } catch (error) {
+      thrown = error;
     }
+    expect(thrown instanceof FormatError || thrown instanceof JsonTypeError).toBe(true);
   });
 
   it('reads unknown modes, bad pick times and empty traces as none', () => {

@@ -1,5 +1,12 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
-import { isJsonObject, type JsonObject, optional, required, toInt } from '@/core/json/json-reader';
+import {
+  isJsonObject,
+  type JsonObject,
+  JsonTypeError,
+  optional,
+  required,
+  toInt,
+} from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import {
@@ -15,12 +22,12 @@ import { TablePlay } from '@/features/game/domain/entities/table-play';
 import { Team } from '@/features/game/domain/entities/team';
 
 function asObject(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} should be an object`);
+  if (!isJsonObject(value)) throw new JsonTypeError(`${what} should be an object`);
   return value;
 }
 
 function cardFromJson(value: unknown, key: string): PlayingCard {
-  if (typeof value !== 'string') throw new TypeError(`"${key}" should be a card id`);
+  if (typeof value !== 'string') throw new JsonTypeError(`"${key}" should be a card id`);
   return PlayingCard.fromId(value);
 }
 

@@ -19,7 +19,7 @@ let tokenTimes: number[];
 let dropAt: number;
 
 /** Join tokens answered with `answer`, noting when each was asked for. */
-const failWith = (answer: () => Response) => () => {
+const answerWith = (answer: () => Response) => () => {
   tokenTimes.push(Date.now() - dropAt);
   return answer();
 };
@@ -53,9 +53,18 @@ afterEach(async () => {
 });
 
 describe('reconnecting', () => {
-  it('tries eight times with growing pauses, then gives up', async () => {
+  it.each<[string, () => void]>([
+    ['every token request fails', () => (h.api.joinToken = answerWith(noNetwork))],
+    [
+      'every new socket fails to connect',
+      () => {
+        h.api.joinToken = answerWith(lateToken);
+        h.socket.failConnect = true;
+      },
+    ],
+  ])('tries eight times with growing pauses, then gives up, when %s', async (_, failing) => {
     await live();
-    h.api.joinToken = failWith(noNetwork);
+    failing();
     await drop();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(tokenTimes).toEqual([0, 800, 2400, 5600, 12_000, 20_000, 28_000, 36_000]);
@@ -65,9 +74,31 @@ describe('reconnecting', () => {
     expect((states[0] as GameReconnecting).snapshot?.seq).toBe(7);
   });
 
+  it('never reopens a live table with a pause left from a failed attempt', async () => {
+    await live();
+    h.api.joinToken = answerWith(noNetwork);
+    await drop();
+    await vi.advanceTimersByTimeAsync(800);
+    expect(tokenTimes).toEqual([0, 800]);
+    // Attempt 2 failed and its 1600 ms pause runs; the app's return starts attempt 3 at once.
+    h.api.joinToken = answerWith(lateToken);
+    h.lifecycle.update('paused');
+    h.lifecycle.update('resumed');
+    await settle();
+    expect(tokenTimes).toEqual([0, 800, 800]);
+    h.socket.serverSends('state.snapshot', snapshotJson({ seq: 8, selfSeat: 0 }));
+    await settle();
+    const liveAt = h.states.length;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(h.bloc.state).toBeInstanceOf(GameLive);
+    expect(h.states.slice(liveAt)).toEqual([]);
+    expect(tokenTimes).toHaveLength(3);
+    expect(h.socket.connections).toHaveLength(2);
+  });
+
   it('gives eight fresh attempts on the player retry, the first at once even offline', async () => {
     await live();
-    h.api.joinToken = failWith(noNetwork);
+    h.api.joinToken = answerWith(noNetwork);
     await drop();
     await vi.advanceTimersByTimeAsync(2400);
     expect(tokenTimes).toHaveLength(3);
@@ -116,31 +147,48 @@ describe('reconnecting', () => {
     expect(h.socket.socket.request.sinceId).toBeUndefined();
   });
 
-  it('ends in the result for a forfeited room, without another attempt', async () => {
-    await live();
-    h.api.joinToken = failWith(() =>
-      apiError(409, 'ROOM_FORFEITED', '__b:gameForfeitedReason:idle', {
-        winnerTeam: 'b',
-        finalSetsTeamA: 3.7,
-        finalSetsTeamB: 1,
-      }),
-    );
-    await drop();
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(tokenTimes).toEqual([0]);
-    expect(h.bloc.state).toBeInstanceOf(GameOver);
-    expect(h.bloc.state).toMatchObject({
-      winnerTeam: 'b',
-      finalSetsTeamA: 3,
-      finalSetsTeamB: 1,
-      reason: '__b:gameForfeitedReason:idle',
-      snapshot: { seq: 7 },
-    });
-  });
+  it.each<[string, string, Record<string, unknown>]>([
+    [
+      'the details name',
+      '{"winnerTeam":"b","finalSetsTeamA":3.7,"finalSetsTeamB":1}',
+      { winnerTeam: 'b', finalSetsTeamA: 3, finalSetsTeamB: 1 },
+    ],
+    [
+      'nothing for details hidden under "__proto__"',
+      '{"__proto__":{"winnerTeam":"b","finalSetsTeamA":3}}',
+      { winnerTeam: undefined, finalSetsTeamA: undefined, finalSetsTeamB: undefined },
+    ],
+    [
+      'the details name, beside details nested 5000 deep',
+      `{"winnerTeam":"a","deep":${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      { winnerTeam: 'a' },
+    ],
+  ])(
+    'ends a forfeited room in the result %s, without another attempt',
+    async (_, details, result) => {
+      await live();
+      h.api.joinToken = answerWith(
+        () =>
+          new HttpResponse(
+            `{"error":"ROOM_FORFEITED","message":"__b:gameForfeitedReason:idle","details":${details}}`,
+            { status: 409, headers: { 'Content-Type': 'application/json' } },
+          ),
+      );
+      await drop();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(tokenTimes).toEqual([0]);
+      expect(h.bloc.state).toBeInstanceOf(GameOver);
+      expect(h.bloc.state).toMatchObject({
+        ...result,
+        reason: '__b:gameForfeitedReason:idle',
+        snapshot: { seq: 7 },
+      });
+    },
+  );
 
   it('ends with the message of a refusal, without another attempt', async () => {
     await live();
-    h.api.joinToken = failWith(() => apiError(404, 'NOT_FOUND', '__b:roomNotFound'));
+    h.api.joinToken = answerWith(() => apiError(404, 'NOT_FOUND', '__b:roomNotFound'));
     await drop();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(tokenTimes).toEqual([0]);
@@ -201,7 +249,7 @@ describe('network and app lifecycle', () => {
 
   it('starts an attempt waiting out its pause as soon as the network returns', async () => {
     await live();
-    h.api.joinToken = failWith(noNetwork);
+    h.api.joinToken = answerWith(noNetwork);
     await drop();
     h.network.set(false);
     h.network.set(true);

@@ -6,13 +6,6 @@ import { InjectionToken } from '@/core/di/service-locator';
  * owning feature registers its implementation under the token.
  */
 
-/** The chat sounds of the table. */
-export interface GameSoundEffects {
-  playMessageSent(): void;
-  playMessageReceived(): void;
-}
-export const GameSoundEffects = new InjectionToken<GameSoundEffects>('GameSoundEffects');
-
 /** Reloads the wallet's balances after entry fees and rewards changed them. */
 export interface GameWalletRefresh {
   refresh(): unknown;

@@ -295,6 +295,16 @@ describe('the end of a match', () => {
     });
   });
 
+  it('shows the held result with its winner when a forfeit arrives during the hold', async () => {
+    h.socket.serverSends('trick.resolved', { winnerSeat: 0, plays: trick, delayMs: 1500 });
+    ended({ delayMs: 2500 });
+    h.socket.serverSends('you.were.forfeited', { reason: 'left', seat: 0 });
+    await settle();
+    expect(h.bloc.state).toBeInstanceOf(GameLive);
+    await at(10_000);
+    expect(h.bloc.state).toMatchObject({ winnerTeam: 'a', finalSetsTeamA: 3, reason: undefined });
+  });
+
   it('drops a rematch offer while the match is still on', async () => {
     const count = h.states.length;
     h.socket.serverSends('rematch.offer', { roomId: 'r2', proposerId: 'u2' });

@@ -453,3 +453,10 @@ export class GameOver extends GameUiState {
     ];
   }
 }
+
+/** The room ended for this client, or it shows the result: no table comes back from here. */
+export function isEndedState(state: GameUiState): boolean {
+  return (
+    state instanceof GameError || state instanceof GameDisconnected || state instanceof GameOver
+  );
+}

@@ -1,4 +1,5 @@
 import type { Emitter } from '@/core/bloc';
+import type { SoundService } from '@/core/services/sound-service';
 import { truncateUtf16 } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
@@ -9,7 +10,6 @@ import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { expireBubbles, withBubble } from './chat-bubbles';
 import { chatRejectBannerKey, chatTimeoutBannerKey } from './chat-reject-banner';
-import type { GameSoundEffects } from './game-bloc-services';
 import { GameLive, GameOver, type GameUiState } from './game-state';
 import {
   _ChatExpiryCheck,
@@ -38,7 +38,8 @@ export interface RoomChatHost {
   add(event: GameUiEvent): void;
   /** The room being played, so answers for an earlier room are dropped. */
   roomId(): string | undefined;
-  sounds(): GameSoundEffects | undefined;
+  /** The app's sounds; none when they are not registered. */
+  sounds(): Pick<SoundService, 'playMessageSent' | 'playMessageReceived'> | undefined;
 }
 
 function tableSnapshot(state: GameUiState): RoomSnapshot | undefined {

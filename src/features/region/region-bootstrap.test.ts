@@ -6,6 +6,9 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
+import { IranEndpoints } from '@/core/region/iran-endpoints';
+import { RegionEndpoints } from '@/core/region/region-endpoints';
+import type { RegionSignals } from '@/core/region/region-signals';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
@@ -14,10 +17,7 @@ import { PlainHttpClient } from '@/features/region/data/services/plain-http-clie
 import { RegionGateServiceImpl } from '@/features/region/data/services/region-gate-service-impl';
 import { RegionGateService } from '@/features/region/domain/services/region-gate-service';
 import { type LoopbackHttpServer, startLoopbackHttpServer } from '@/test/loopback-http-server';
-import { IranEndpoints } from './iran-endpoints';
 import { RegionBootstrap } from './region-bootstrap';
-import { RegionEndpoints } from './region-endpoints';
-import type { RegionSignals } from './region-signals';
 
 const GLOBAL_API = 'https://api.global.test';
 const iran = () => IranEndpoints.of(AppEnv.prod);

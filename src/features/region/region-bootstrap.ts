@@ -3,14 +3,14 @@ import { AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
 import { Telemetry } from '@/core/observability/telemetry';
+import { RegionEndpoints } from '@/core/region/region-endpoints';
+import { deviceRegionSignals, type RegionSignals } from '@/core/region/region-signals';
+import { RegionTier, readRegionTier, writeRegionTier } from '@/core/region/region-tier';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { AppLanguage } from '@/core/utils/app-language';
-import { RegionVerdict } from '@/features/region/domain/entities/region-verdict';
-import { RegionGateService } from '@/features/region/domain/services/region-gate-service';
-import { RegionEndpoints } from './region-endpoints';
-import { deviceRegionSignals, type RegionSignals } from './region-signals';
-import { RegionTier, readRegionTier, writeRegionTier } from './region-tier';
+import { RegionVerdict } from './domain/entities/region-verdict';
+import { RegionGateService } from './domain/services/region-gate-service';
 
 /** How long a first start waits for the tier before it takes `global`. */
 export const regionTierTimeLimitMs = 6000;

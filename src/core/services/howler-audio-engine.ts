@@ -1,0 +1,190 @@
+import type { HowlOptions, Howl as HowlType } from 'howler';
+import {
+  type AudioEngine,
+  AudioLockedError,
+  type AudioSource,
+  type AudioVoice,
+  type PlayOptions,
+} from './audio-engine';
+
+type HowlerModule = typeof import('howler');
+
+/** A URL the engine can stream a stored file from, with what to release after. */
+export interface StreamUrl {
+  readonly url: string;
+  release(): void;
+}
+
+export interface HowlerAudioEngineOptions {
+  /** Where packaged assets ("assets/sfx/...") are served from; "/" by default. */
+  readonly assetBase?: string;
+  /** Turns a stored file's path into a URL the page can stream. */
+  readonly streamUrl: (path: string) => Promise<StreamUrl>;
+  /** Where the first gesture is listened for; the window by default. */
+  readonly gestureTarget?: EventTarget;
+}
+
+class HowlerSource implements AudioSource {
+  constructor(
+    readonly name: string,
+    readonly howl: HowlType,
+    readonly release: () => void,
+  ) {}
+}
+
+class HowlerVoice implements AudioVoice {
+  constructor(
+    readonly source: HowlerSource,
+    readonly id: number,
+  ) {}
+}
+
+const gestures = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
+
+function extensionOf(path: string): string | undefined {
+  const name = path.split(/[?#]/, 1)[0]!.split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : undefined;
+}
+
+/**
+ * The audio engine on howler: effects are decoded into memory through Web
+ * Audio; stored files are streamed through a media element. The library is
+ * loaded on the first `init`, so it stays out of the first screen's bundle.
+ */
+export class HowlerAudioEngine implements AudioEngine {
+  readonly #options: HowlerAudioEngineOptions;
+  #howler: HowlerModule | undefined;
+  #starting: Promise<void> | undefined;
+  #unlocked = false;
+  readonly #unlockListeners = new Set<() => void>();
+
+  constructor(options: HowlerAudioEngineOptions) {
+    this.#options = options;
+  }
+
+  get isInitialised(): boolean {
+    return this.#howler !== undefined;
+  }
+
+  get isUnlocked(): boolean {
+    return this.#unlocked;
+  }
+
+  init(): Promise<void> {
+    this.#starting ??= this.#start();
+    return this.#starting;
+  }
+
+  onUnlock(listener: () => void): () => void {
+    this.#unlockListeners.add(listener);
+    return () => this.#unlockListeners.delete(listener);
+  }
+
+  async #start(): Promise<void> {
+    const howler = await import('howler');
+    if (howler.Howler.noAudio) throw new Error('This device has no audio output');
+    this.#howler = howler;
+    const target = this.#options.gestureTarget ?? globalThis;
+    const onGesture = () => {
+      for (const type of gestures) target.removeEventListener(type, onGesture, true);
+      void howler.Howler.ctx?.resume?.().catch(() => undefined);
+      this.#unlock();
+    };
+    for (const type of gestures) target.addEventListener(type, onGesture, true);
+  }
+
+  #unlock(): void {
+    if (this.#unlocked) return;
+    this.#unlocked = true;
+    for (const listener of [...this.#unlockListeners]) listener();
+  }
+
+  /** Where the browser lets audio start without a gesture, the context runs from the start. */
+  #watchContext(): void {
+    const ctx = this.#howler?.Howler.ctx;
+    if (!ctx || this.#unlocked) return;
+    if (ctx.state === 'running') this.#unlock();
+    else ctx.addEventListener('statechange', () => ctx.state === 'running' && this.#unlock());
+  }
+
+  async loadAsset(url: string): Promise<AudioSource> {
+    const base = this.#options.assetBase ?? '/';
+    const src = /^[a-z]+:|^\//i.test(url) ? url : `${base}${url}`;
+    const howl = await this.#load({ src: [src], preload: true });
+    this.#watchContext();
+    return new HowlerSource(url, howl, () => undefined);
+  }
+
+  async loadStream(path: string): Promise<AudioSource> {
+    const stream = await this.#options.streamUrl(path);
+    try {
+      const format = extensionOf(path);
+      const howl = await this.#load({
+        src: [stream.url],
+        html5: true,
+        preload: true,
+        ...(format ? { format: [format] } : {}),
+      });
+      return new HowlerSource(path, howl, stream.release);
+    } catch (error) {
+      stream.release();
+      throw error;
+    }
+  }
+
+  #load(options: HowlOptions): Promise<HowlType> {
+    const howler = this.#howler;
+    if (!howler) return Promise.reject(new Error('The audio engine has not started'));
+    return new Promise((resolve, reject) => {
+      const howl: HowlType = new howler.Howl({
+        ...options,
+        onload: () => resolve(howl),
+        onloaderror: (_id, error) => {
+          howl.unload();
+          reject(new Error(`Cannot load audio: ${String(error)}`));
+        },
+      });
+    });
+  }
+
+  play(source: AudioSource, options: PlayOptions): AudioVoice {
+    if (!this.#unlocked) throw new AudioLockedError();
+    const { howl } = source as HowlerSource;
+    const id = howl.play();
+    howl.loop(options.loop, id);
+    howl.volume(options.volume, id);
+    return new HowlerVoice(source as HowlerSource, id);
+  }
+
+  /** Howler never takes a playing voice away for another sound. */
+  protect(_voice: AudioVoice): void {}
+
+  fade(voice: AudioVoice, to: number, durationMs: number): void {
+    const { source, id } = voice as HowlerVoice;
+    const from = source.howl.volume(id) as number;
+    source.howl.fade(from, to, durationMs, id);
+  }
+
+  pause(voice: AudioVoice): void {
+    const { source, id } = voice as HowlerVoice;
+    source.howl.pause(id);
+  }
+
+  unpause(voice: AudioVoice): void {
+    const { source, id } = voice as HowlerVoice;
+    if (!this.#unlocked) throw new AudioLockedError();
+    if (source.howl.play(id) === null) throw new Error('The voice is gone');
+  }
+
+  async stop(voice: AudioVoice): Promise<void> {
+    const { source, id } = voice as HowlerVoice;
+    source.howl.stop(id);
+  }
+
+  async dispose(source: AudioSource): Promise<void> {
+    const { howl, release } = source as HowlerSource;
+    howl.unload();
+    release();
+  }
+}
