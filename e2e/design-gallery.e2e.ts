@@ -10,6 +10,9 @@ const texts = {
     level: 'سطح ۱۲',
     free: 'رایگان',
     wallet: 'کیف پول: ۳۰ الماس، ۱,۴۵۰ سکه',
+    dialog: 'پنجرهٔ جایزه',
+    claim: 'دریافت',
+    claimed: 'کیف پول: ۳۰ الماس، ۱,۹۵۰ سکه',
   },
   en: {
     title: 'Design Gallery',
@@ -18,6 +21,9 @@ const texts = {
     level: 'LVL 12',
     free: 'FREE',
     wallet: 'Wallet: 30 diamonds, 1,450 coins',
+    dialog: 'Reward dialog',
+    claim: 'Claim',
+    claimed: 'Wallet: 30 diamonds, 1,950 coins',
   },
 } as const;
 
@@ -69,8 +75,22 @@ describe('design gallery', () => {
       );
 
       // Coins fly to the pill, which then shows the credited balance.
+      await page.getByRole('button', { name: t.flyCoins }).scrollIntoViewIfNeeded();
       await page.getByRole('button', { name: t.flyCoins }).click();
+      await page.locator('[data-flying-coin]').first().waitFor();
+      await page.screenshot({ path: `test-output/design-gallery-${language}-coin-flight.png` });
       await page.getByRole('button', { name: t.wallet }).waitFor();
+      await page.locator('[data-coin-fly-layer]').waitFor({ state: 'detached' });
+
+      // The reward dialog hands its glyph's place to a flight that credits the pill.
+      await page.getByRole('button', { name: t.dialog }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.waitFor();
+      await settle(page);
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await page.screenshot({ path: `test-output/design-gallery-${language}-reward-dialog.png` });
+      await dialog.getByRole('button', { name: t.claim }).click();
+      await page.getByRole('button', { name: t.claimed }).waitFor();
       await page.locator('[data-coin-fly-layer]').waitFor({ state: 'detached' });
       await nav.scrollIntoViewIfNeeded();
       await settle(page);

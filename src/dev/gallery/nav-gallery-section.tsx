@@ -16,7 +16,7 @@ export function NavGallerySection(): ReactNode {
   }));
   return (
     <GallerySection title={t.nav} subtitle={t.navSubtitle}>
-      <div style={{ borderRadius: 12, overflow: 'hidden' }}>
+      <div style={{ paddingBlockStart: 8 }}>
         <CardFanNavBar items={items} currentIndex={index} onTap={setIndex} />
       </div>
     </GallerySection>
