@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import frameSample from '@/assets/images/avatar_frame_ring.svg';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import {
   type AvatarFrame,
@@ -11,6 +10,7 @@ import { SeasonTierId } from '@/features/leaderboard/domain/entities/season-tier
 import { SeasonTierVisuals } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryCaption, GalleryRow, GallerySection } from './gallery-layout';
+import frameSample from './samples/cosmetic-frame.svg';
 
 const tierColor = (index: number) =>
   SeasonTierVisuals.forId(SeasonTierId.values[index] ?? SeasonTierId.tazeKar).color;
