@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { Telemetry } from '@/core/observability/telemetry';
+import { MusicService } from '@/core/services/music-service';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
@@ -40,7 +41,7 @@ export const signInEffects: readonly SignInEffect[] = [
   (user, { locator }) =>
     locator
       .maybeGet(WalletCubit)
-      ?.seed(user.wallet?.coins ?? 0, user.wallet?.tickets ?? 0, user.wallet?.diamonds),
+      ?.seed(user.wallet?.coins ?? 0, user.wallet?.tickets ?? 0, user.wallet?.diamonds ?? null),
   // BoostCubit.refresh()
   // RewardedAdService.setUserId(user.id)
   // NotificationsBadgeCubit.hydrate()
@@ -70,7 +71,7 @@ export const signOutEffects: readonly SignOutEffect[] = [
   // DmUnreadCubit.clear()
   // FriendRequestsBadgeCubit.clear()
   // AllianceChatUnreadCubit.clear()
-  // MusicService.exitScene()
+  ({ locator }) => locator.maybeGet(MusicService)?.exitScene(),
 ];
 
 /** Runs every step; one that throws or rejects is reported and the others still run. */
