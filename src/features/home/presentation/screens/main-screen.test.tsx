@@ -24,7 +24,9 @@ afterEach(async () => {
   await serviceLocator.reset();
 });
 
-const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+const selectedTab = () =>
+  document.querySelector('.card-fan-nav-bar [aria-current="page"]')?.textContent ?? null;
+const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}$`) });
 const dialogs = () => screen.queryAllByRole('dialog');
 
 /** Lets the first frame pass and the entry flow's calls settle. */
@@ -46,21 +48,25 @@ describe('MainScreen tabs and back', () => {
     const app = await homeApp();
     app.render(<MainScreen tab={tab} />);
     expect(selectedTab()).toBe(expected);
-    // Only the selected tab's panel is shown.
-    expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+    // Every tab is there; only the selected one is shown.
+    const panels = [...document.querySelectorAll('.main-screen__panel')];
+    expect(panels.map((p) => (p as HTMLElement).hidden)).toEqual(
+      ['Home', 'Leaderboard', 'Profile', 'More'].map((name) => name !== expected),
+    );
   });
 
-  it('switches tabs by the bar and by the arrow keys', async () => {
-    serveHome(server);
+  it('switches tabs by the bar, opens Profile from the own avatar, and keeps each tab', async () => {
+    serveHome(server, { user: { displayName: 'Sara' } });
     const app = await homeApp();
     app.render(<MainScreen />);
-    fireEvent.click(screen.getByRole('tab', { name: 'More' }));
+    fireEvent.click(tab('More'));
     expect(selectedTab()).toBe('More');
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
-    fireEvent.keyDown(screen.getByRole('tab', { name: 'More' }), { key: 'ArrowRight' });
-    expect(selectedTab()).toBe('Home');
-    fireEvent.keyDown(screen.getByRole('tab', { name: 'Home' }), { key: 'End' });
-    expect(selectedTab()).toBe('More');
+    fireEvent.click(tab('Home'));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile: Sara' }));
+    expect(selectedTab()).toBe('Profile');
+    // The home tab was hidden, not thrown away.
+    expect(document.querySelector('[data-tab="home"] .home-tab')).not.toBeNull();
   });
 
   it('goes back to Home first, then asks once before leaving; back closes the question', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, ValueNotifier } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
@@ -13,6 +13,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
+import { CardFanNavBar, type NavBarItem } from '@/core/widgets/nav/card-fan-nav-bar';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -24,7 +25,6 @@ import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MainTab, mainTabFor } from '../../domain/main-tab';
 import { AppLogViewer } from '../widgets/app-log-viewer';
-import { MainNavBar, type MainNavItem } from '../widgets/main-nav-bar';
 import {
   ActiveRoomReconciler,
   ensureStoreRulesAccepted,
@@ -95,7 +95,6 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const isCurrent = useIsCurrentRoute();
   const authBloc = useBloc(AuthBloc);
   const wallet = useBloc(WalletCubit);
-  const ids = useId();
 
   const [selected, setSelected] = useState(() => mainTabFor(props.tab));
   const [pendingJoinCode] = useState(
@@ -229,23 +228,20 @@ export function MainScreen(props: MainScreenProps): ReactNode {
     return () => subscription.cancel();
   }, [reconciler, wallet]);
 
-  const items: readonly MainNavItem[] = [
-    { icon: 'home', label: l10n.mainNavHome },
-    { icon: 'leaderboard', label: l10n.mainNavLeaderboard },
-    { icon: 'person', label: l10n.mainNavProfile },
-    { icon: 'menu', label: l10n.mainNavMore },
+  const items: readonly NavBarItem[] = [
+    { icon: <AppIcon name="home" />, label: l10n.mainNavHome },
+    { icon: <AppIcon name="leaderboard" />, label: l10n.mainNavLeaderboard },
+    { icon: <AppIcon name="person" />, label: l10n.mainNavProfile },
+    { icon: <AppIcon name="menu" />, label: l10n.mainNavMore },
   ];
-  const panelId = (index: number) => `${ids}-panel-${index}`;
-  const tabId = (index: number) => `${ids}-tab-${index}`;
+  // Every tab stays mounted and keeps its state; only the selected one is shown.
   const panel = (tab: MainTab, content: ReactNode) => {
     const shown = tab === selected;
     return (
       <div
         key={tab}
-        id={panelId(tab)}
-        role="tabpanel"
-        aria-labelledby={tabId(tab)}
         className="main-screen__panel"
+        data-tab={MainTab[tab]}
         hidden={!shown}
         inert={!shown}
       >
@@ -285,13 +281,13 @@ export function MainScreen(props: MainScreenProps): ReactNode {
           <AppIcon name="bug" size={24} />
         </button>
       )}
-      <MainNavBar
-        items={items}
-        selectedIndex={selected}
-        onTap={(index) => setSelected(index as MainTab)}
-        panelId={panelId}
-        tabId={tabId}
-      />
+      <div className="main-screen__bar">
+        <CardFanNavBar
+          items={items}
+          currentIndex={selected}
+          onTap={(index) => setSelected(index as MainTab)}
+        />
+      </div>
     </div>
   );
 }
