@@ -62,7 +62,7 @@ function confirmRejoin(ui: UiContext): Promise<boolean | undefined> {
     {
       title: l10n.mainRejoinTitle,
       message: l10n.mainRejoinMessage,
-      icon: <AppIcon name="gamepad" size={22} />,
+      icon: <AppIcon name="gameController" size={22} />,
       cancelLabel: l10n.mainRejoinLeave,
       confirmLabel: l10n.mainRejoinConfirm,
     },
