@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import privateRoomTableUrl from '@/assets/images/private_room_table.svg';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
+import { darkenColor, lightenColor } from '@/core/theme/color-blend';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -20,8 +21,8 @@ function ModeChip(props: {
   const { accent } = props;
   const look = props.highlighted
     ? {
-        background: `linear-gradient(to bottom right, ${accent.css}, ${accent.withOpacity(1).css} 10%, rgb(0 0 0 / 0.4)), ${accent.css}`,
-        borderColor: accent.withOpacity(0.75).css,
+        background: `linear-gradient(to bottom right, ${accent.css}, ${darkenColor(accent, 0.4).css})`,
+        borderColor: lightenColor(accent, 0.25).css,
         boxShadow: `0 6px 18px ${accent.withOpacity(0.35).css}`,
       }
     : {

@@ -3,6 +3,7 @@ import headerLogoEnglishUrl from '@/assets/images/header_logo_english.png';
 import headerLogoPersianUrl from '@/assets/images/header_logo_persian.png';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
+import { darkenColor, lightenColor } from '@/core/theme/color-blend';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
@@ -24,12 +25,6 @@ export interface HeaderBadges {
 
 const teal = new AppColor(0xff14b8a6);
 const vipGrey = new AppColor(0xff6b7591);
-
-function mix(color: AppColor, toward: number, amount: number): string {
-  const channel = (shift: number) => (color.argb >>> shift) & 0xff;
-  const blend = (value: number) => Math.round(value + (toward - value) * amount);
-  return `rgb(${blend(channel(16))} ${blend(channel(8))} ${blend(channel(0))})`;
-}
 
 /** A one-line label scaled down until it fits the width it is given; keyed by its text. */
 function FittedLabel(props: { readonly text: string }): ReactNode {
@@ -77,8 +72,8 @@ function HeaderActionButton(props: {
   const iconSize = filled ? (showLabel ? 17 : 18) : 16;
   const look = filled
     ? {
-        background: `linear-gradient(to bottom right, ${mix(color, 0, 0.15)}, ${mix(color, 0, 0.42)}, ${mix(color, 0, 0.68)})`,
-        borderColor: mix(color, 255, 0.45),
+        background: `linear-gradient(to bottom right, ${darkenColor(color, 0.15).css}, ${darkenColor(color, 0.42).css}, ${darkenColor(color, 0.68).css})`,
+        borderColor: lightenColor(color, 0.45).css,
         color: '#fff',
         boxShadow: `0 3px 8px ${color.withOpacity(0.35).css}`,
       }
