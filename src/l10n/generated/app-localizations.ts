@@ -109,8 +109,7 @@ export abstract class AppLocalizations {
   /** Spoken for a row's status. */
   abstract readonly musicBoxActiveTrack: string;
   abstract readonly musicBoxLocked: string;
-  abstract readonly musicBoxNotDownloaded: string
-;
+  abstract readonly musicBoxNotDownloaded: string;
 
   // ── Matchmaking, private rooms, tickets and boosts ──
 
