@@ -13,6 +13,7 @@ import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { registerMusicRoutes } from './music/music-routes';
+import type { RoomSnapshotWire } from './rooms/room-events';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
@@ -28,6 +29,8 @@ export interface RunningService {
   readonly wsUrl: string;
   readonly port: number;
   readonly options: ServiceOptions;
+  /** The table as the service holds it, in the snapshot that player would get; for tests. */
+  tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
   close(): Promise<void>;
 }
 
@@ -94,6 +97,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wsUrl,
     port,
     options,
+    tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
     close: () => {
       closing ??= (async () => {
         matchmaker.dispose();

@@ -7,6 +7,7 @@ import { registerGameDependencies } from '@/features/game/register-game-dependen
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
+import { registerPushDependencies } from './push/register-push-dependencies';
 
 /** A feature's own registrations. */
 export type DependencyModule = (locator: ServiceLocator) => void;
@@ -23,5 +24,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
+  registerPushDependencies,
   registerMusicBoxDependencies,
 ];

@@ -25,6 +25,30 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly loginRequiredLogIn = 'LOG IN';
 
   // ── App shell and navigation ──
+  pageNotFound(path: string): string {
+    return `Page not found: ${path}`;
+  }
+  readonly gameMissingJoinToken = 'Missing join token — return to home and re-enter the game.';
+  readonly editProfileTitle = 'Edit profile';
+  readonly signInFirst = 'Please sign in first.';
+  readonly sessionRevokedTitle = 'Signed out';
+  readonly sessionRevokedOk = 'OK';
+  readonly sessionRevokedLoginElsewhere =
+    'You signed in on another device. Only one active session at a time.';
+  readonly sessionRevokedPasswordReset =
+    'Your password was reset. Sign in again with the new password.';
+  readonly sessionRevokedAdminKick =
+    'An admin signed you out. Reach out to support if you need help.';
+  readonly sessionRevokedAccountDeleted = 'Your account was deleted.';
+  readonly sessionRevokedUnknown = 'Your session expired. Sign in again to continue.';
+  readonly gameInviteTitle = 'Game invite';
+  gameInviteFrom(name: string): string {
+    return `${name} invited you to play`;
+  }
+  readonly gameInviteGeneric = "You've been invited to play";
+  readonly gameInviteDismiss = 'Dismiss';
+  readonly gameInviteJoin = 'Join';
+  readonly startupFailed = "The app couldn't start. Check the connection and try again.";
 
   // ── Splash, welcome, update and links ──
 

@@ -1,3 +1,4 @@
+import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { AppLocalizations } from './app-localizations';
 
 /** The Persian texts. */
@@ -25,6 +26,29 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly loginRequiredLogIn = 'ورود';
 
   // ── App shell and navigation ──
+  pageNotFound(path: string): string {
+    return `صفحه پیدا نشد: ${ltrIsolate(path)}`;
+  }
+  readonly gameMissingJoinToken = 'توکن ورود موجود نیست — به خانه برگرد و دوباره وارد بازی شو.';
+  readonly editProfileTitle = 'ویرایش پروفایل';
+  readonly signInFirst = 'ابتدا وارد شوید.';
+  readonly sessionRevokedTitle = 'خروج از حساب';
+  readonly sessionRevokedOk = 'باشه';
+  readonly sessionRevokedLoginElsewhere =
+    'روی دستگاه دیگری وارد شدید. فقط یک نشست فعال در هر زمان ممکن است.';
+  readonly sessionRevokedPasswordReset = 'رمز عبورتان بازنشانی شد. با رمز جدید دوباره وارد شوید.';
+  readonly sessionRevokedAdminKick =
+    'یک مدیر شما را از حساب خارج کرد. در صورت نیاز با پشتیبانی تماس بگیرید.';
+  readonly sessionRevokedAccountDeleted = 'حسابتان حذف شد.';
+  readonly sessionRevokedUnknown = 'دسترسی شما منقضی شد. برای ادامه دوباره وارد شوید.';
+  readonly gameInviteTitle = 'دعوت به بازی';
+  gameInviteFrom(name: string): string {
+    return `${name} شما را به بازی دعوت کرد`;
+  }
+  readonly gameInviteGeneric = 'به یک بازی دعوت شدید';
+  readonly gameInviteDismiss = 'بستن';
+  readonly gameInviteJoin = 'پیوستن';
+  readonly startupFailed = 'برنامه اجرا نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
 
   // ── Splash, welcome, update and links ──
 

@@ -45,6 +45,29 @@ export abstract class AppLocalizations {
   abstract readonly loginRequiredLogIn: string;
 
   // ── App shell and navigation ──
+  /** The error page: the location no route shows. */
+  abstract pageNotFound(path: string): string;
+  /** The game route opened without a way into the room. */
+  abstract readonly gameMissingJoinToken: string;
+  /** The own-profile route without a signed-in player. */
+  abstract readonly editProfileTitle: string;
+  abstract readonly signInFirst: string;
+  /** The dialog after the server ended the session. */
+  abstract readonly sessionRevokedTitle: string;
+  abstract readonly sessionRevokedOk: string;
+  abstract readonly sessionRevokedLoginElsewhere: string;
+  abstract readonly sessionRevokedPasswordReset: string;
+  abstract readonly sessionRevokedAdminKick: string;
+  abstract readonly sessionRevokedAccountDeleted: string;
+  abstract readonly sessionRevokedUnknown: string;
+  /** The dialog of a room invitation from another player. */
+  abstract readonly gameInviteTitle: string;
+  abstract gameInviteFrom(name: string): string;
+  abstract readonly gameInviteGeneric: string;
+  abstract readonly gameInviteDismiss: string;
+  abstract readonly gameInviteJoin: string;
+  /** Start-up could not finish. */
+  abstract readonly startupFailed: string;
 
   // ── Splash, welcome, update and links ──
 
