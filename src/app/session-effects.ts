@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { Telemetry } from '@/core/observability/telemetry';
+import { MusicService } from '@/core/services/music-service';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
@@ -65,7 +66,7 @@ export const signOutEffects: readonly SignOutEffect[] = [
   // DmUnreadCubit.clear()
   // FriendRequestsBadgeCubit.clear()
   // AllianceChatUnreadCubit.clear()
-  // MusicService.exitScene()
+  ({ locator }) => locator.maybeGet(MusicService)?.exitScene(),
 ];
 
 /** Runs every step; one that throws or rejects is reported and the others still run. */

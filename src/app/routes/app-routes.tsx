@@ -117,8 +117,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/my-items', name: 'myItems' },
   // VipScreen.
   { path: '/vip', name: 'vip' },
-  // MusicBoxScreen; MusicBoxBloc, no opening event.
-  { path: '/music-box', name: 'musicBox' },
+  {
+    path: '/music-box',
+    name: 'musicBox',
+    // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    page: async () =>
+      (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
+  },
   // DailyRewardsScreen.
   { path: '/rewards/daily', name: 'dailyRewards' },
   // ReferralsScreen(code: query "code" ?? null).

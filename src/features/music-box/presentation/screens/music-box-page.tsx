@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback } from 'react';
-import { BlocProvider, useBloc } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import type { PageSpec } from '@/core/router/route-definition';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -10,14 +11,10 @@ import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gat
 import { MusicBoxBloc } from '../bloc/music-box-bloc';
 import { MusicBoxScreen } from './music-box-screen';
 
-export const musicBoxPath = '/music-box';
 export const vipPath = '/vip';
 
-/**
- * The page of "/music-box": a fresh `MusicBoxBloc` for the screen, closed
- * with it, and the screen wired to the signed-in player and the navigator.
- */
-export function MusicBoxPage(): ReactNode {
+/** The screen wired to the signed-in player, the guest gate and the navigator. */
+function MusicBoxPage(): ReactNode {
   const auth = useBloc(AuthBloc);
   const gate = useGuestGate();
   const navigator = useAppNavigator();
@@ -26,14 +23,18 @@ export function MusicBoxPage(): ReactNode {
     [auth],
   );
   return (
-    <BlocProvider create={() => serviceLocator.get(MusicBoxBloc)}>
-      <MusicBoxScreen
-        settings={serviceLocator.get(LocalSettingsService)}
-        music={serviceLocator.get(MusicService)}
-        isVip={isVip}
-        ensureNotGuest={gate.ensureNotGuest}
-        onGetVip={() => navigator?.push(vipPath)}
-      />
-    </BlocProvider>
+    <MusicBoxScreen
+      settings={serviceLocator.get(LocalSettingsService)}
+      music={serviceLocator.get(MusicService)}
+      isVip={isVip}
+      ensureNotGuest={gate.ensureNotGuest}
+      onGetVip={() => navigator?.push(vipPath)}
+    />
   );
 }
+
+/** The page of "/music-box": a fresh `MusicBoxBloc`, closed with the page; the screen opens it. */
+export const musicBoxPage: PageSpec = {
+  holders: () => [() => serviceLocator.get(MusicBoxBloc)],
+  render: () => <MusicBoxPage />,
+};
