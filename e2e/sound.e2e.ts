@@ -60,6 +60,8 @@ describe('sound effects in the browser', () => {
     await page.getByRole('switch', { name: 'Play the sound effects' }).click();
     await page.getByRole('button', { name: 'Deal a card' }).click();
     await expect.poll(async () => (await plays(page)).at(-1)).toContain('card-slide-');
+    const section = page.locator('section', { has: page.getByRole('heading', { name: 'SOUND' }) });
+    await section.screenshot({ path: 'test-output/sound-gallery-en.png' });
     expect(app.errors).toEqual([]);
   });
 });

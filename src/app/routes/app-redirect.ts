@@ -19,8 +19,8 @@ export function isPublicLocation(path: string): boolean {
   return (
     publicPaths.has(path) ||
     path.startsWith('/auth') ||
-    // The design gallery exists only in development builds, for anyone who opens it.
-    (path === '/dev/gallery' && AppEnvs.current === AppEnv.dev)
+    // The development pages exist only in development builds, for anyone who opens them.
+    ((path === '/dev/gallery' || path === '/dev/music-box') && AppEnvs.current === AppEnv.dev)
   );
 }
 

@@ -60,6 +60,14 @@ export const appRoutes: readonly RouteDefinition[] = [
           }
         : undefined,
   },
+  {
+    path: '/dev/music-box',
+    name: 'musicBoxDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
+        : undefined,
+  },
   // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
   { path: '/play', name: 'play', redirect: playRedirect },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
