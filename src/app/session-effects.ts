@@ -10,6 +10,7 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
 /** What a sign-in or sign-out step may use. */
@@ -36,7 +37,10 @@ export type SignOutEffect = (context: SessionEffectContext) => unknown;
 
 export const signInEffects: readonly SignInEffect[] = [
   (user) => setCrashReportUser(user),
-  // WalletCubit.seed(coins, tickets, diamonds of user.wallet)
+  (user, { locator }) =>
+    locator
+      .maybeGet(WalletCubit)
+      ?.seed(user.wallet?.coins ?? 0, user.wallet?.tickets ?? 0, user.wallet?.diamonds ?? null),
   // BoostCubit.refresh()
   // RewardedAdService.setUserId(user.id)
   // NotificationsBadgeCubit.hydrate()
@@ -55,7 +59,7 @@ export const signInEffects: readonly SignInEffect[] = [
 
 export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
-  // WalletCubit.clear()
+  ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()

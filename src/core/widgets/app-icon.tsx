@@ -141,6 +141,125 @@ const shapes = {
     </>
   ),
   star: <path d="M12 3.8l2.5 5.1 5.6.8-4 4 1 5.5-5.1-2.7-5 2.7 1-5.5-4.1-4 5.6-.8z" />,
+  systemUpdate: (
+    <>
+      <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
+      <path d="M12 8v6.5M9 11.5l3 3 3-3M10.5 18.5h3" />
+    </>
+  ),
+  phone: (
+    <>
+      <rect x="7" y="2.5" width="10" height="19" rx="2.2" />
+      <path d="M11 18.5h2" />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="3.8" />
+      <path d="M4.5 20.5c.8-4 3.8-6 7.5-6s6.7 2 7.5 6" />
+    </>
+  ),
+  cloudOff: (
+    <>
+      <path d="M8.5 7.2A5.5 5.5 0 0 1 17 10.5h.5a3.5 3.5 0 0 1 2.4 6M16 18.5H7a4 4 0 0 1-1.6-7.7" />
+      <path d="M3.5 3.5l17 17" />
+    </>
+  ),
+  // Playing: stakes, searching, rooms and boosts.
+  bolt: <path d="M13 2.5L4.5 13.5H12l-1 8 8.5-11H12z" />,
+  premiumBadge: (
+    <>
+      <circle cx="12" cy="9" r="5.5" />
+      <path d="M8.5 13.5L7 21l5-2.5 5 2.5-1.5-7.5M12 6.5l.9 1.8 2 .3-1.5 1.4.4 2-1.8-1-1.8 1 .4-2-1.5-1.4 2-.3z" />
+    </>
+  ),
+  cart: (
+    <>
+      <path d="M3 4h2.2l2.3 10.5h10.3L20 7.5H6.3" />
+      <circle cx="9.5" cy="19" r="1.3" />
+      <circle cx="16.5" cy="19" r="1.3" />
+    </>
+  ),
+  close: <path d="M6 6l12 12M18 6L6 18" />,
+  timer: (
+    <>
+      <circle cx="12" cy="13.5" r="7.5" />
+      <path d="M12 9.5v4l2.5 2M9.5 2.5h5" />
+    </>
+  ),
+  timerOff: (
+    <>
+      <path d="M7.2 7.7A7.5 7.5 0 0017.8 18.3M9.5 2.5h5M10 6.3a7.5 7.5 0 019.2 9.2" />
+      <path d="M3 3l18 18" />
+    </>
+  ),
+  personSearch: (
+    <>
+      <circle cx="10" cy="8" r="3.5" />
+      <path d="M3.5 20c.6-3.6 3.2-5.5 6.5-5.5 1 0 1.9.2 2.7.5" />
+      <circle cx="17" cy="16.5" r="2.5" />
+      <path d="M19 18.5l2 2" />
+    </>
+  ),
+  wifiOff: (
+    <>
+      <path d="M2.5 8.5a14 14 0 0119 0M5.5 12a9.5 9.5 0 0113 0M8.5 15.5a5 5 0 017 0" />
+      <circle cx="12" cy="19" r="0.8" />
+      <path d="M3 3l18 18" />
+    </>
+  ),
+  shield: <path d="M12 3l7.5 3v5.5c0 4.6-3.1 8.2-7.5 9.5-4.4-1.3-7.5-4.9-7.5-9.5V6z" />,
+  vpnLock: (
+    <>
+      <rect x="5" y="11" width="14" height="9.5" rx="2" />
+      <path d="M8.5 11V8a3.5 3.5 0 017 0v3M12 15v2" />
+    </>
+  ),
+  addCircle: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 8v8M8 12h8" />
+    </>
+  ),
+  hash: <path d="M9.5 3.5L7.5 20.5M16.5 3.5l-2 17M4 9h16.5M3.5 15H20" />,
+  globeSearch: (
+    <>
+      <circle cx="11" cy="11" r="7.5" />
+      <path d="M3.5 11h15M11 3.5c2.2 2.1 3.2 4.6 3.2 7.5s-1 5.4-3.2 7.5c-2.2-2.1-3.2-4.6-3.2-7.5S8.8 5.6 11 3.5zM16.5 16.5l4 4" />
+    </>
+  ),
+  login: (
+    <>
+      <path d="M14 4h4.5A1.5 1.5 0 0120 5.5v13a1.5 1.5 0 01-1.5 1.5H14" />
+      <path d="M3.5 12H14M10 8l4 4-4 4" />
+    </>
+  ),
+  meetingRoom: (
+    <>
+      <path d="M4 20.5h16M6 20.5V4.5h9v16M15 7h3v13.5" />
+      <circle cx="12.5" cy="12.5" r="0.8" />
+    </>
+  ),
+  seat: <path d="M7 4v8.5h10M7 12.5V20M17 12.5V20M9.5 4h5v8.5" />,
+  flag: <path d="M5.5 21V4M5.5 4.5h11l-2 4 2 4h-11" />,
+  wallet: (
+    <>
+      <rect x="3.5" y="6" width="17" height="13" rx="2" />
+      <path d="M3.5 9.5h17M15.5 14h2" />
+    </>
+  ),
+  cards: (
+    <>
+      <rect x="4" y="6" width="10" height="14" rx="1.5" transform="rotate(-10 9 13)" />
+      <rect x="10" y="4" width="10" height="14" rx="1.5" />
+    </>
+  ),
+  gameController: (
+    <>
+      <path d="M7 7.5h10a4.5 4.5 0 0 1 4.4 5.4l-.9 4.3a2.2 2.2 0 0 1-3.8 1l-2.2-2.7H9.5l-2.2 2.7a2.2 2.2 0 0 1-3.8-1l-.9-4.3A4.5 4.5 0 0 1 7 7.5z" />
+      <path d="M8 10.5v3M6.5 12h3M15.5 11h.01M17.5 13h.01" />
+    </>
+  ),
 } as const;
 
 export type AppIconName = keyof typeof shapes;
