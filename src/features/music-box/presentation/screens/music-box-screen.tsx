@@ -12,9 +12,9 @@ import { localizedPercent } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { showAppDialog } from '@/core/widgets/modal-routes';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -124,7 +124,7 @@ export function MusicBoxScreen(props: MusicBoxScreenProps): ReactNode {
   } else {
     body = (
       <div className="music-box-screen__center" role="status" aria-label={l10n.loadingLabel}>
-        <ProgressSpinner size={130} strokeWidth={6} color={AppColors.gold} />
+        <ZarvArcSweepLoader size={130} />
       </div>
     );
   }
