@@ -9,7 +9,6 @@ import { RouterView } from '@/core/router/router-view';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
-import { MusicService } from '@/core/services/music-service';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { ModalHost } from '@/core/widgets/modal-host';
@@ -101,12 +100,6 @@ function RootUiBridge(props: { readonly controller: AppRootController }): ReactN
 function useAppLifecycleUpdates(): void {
   useEffect(() => {
     const service = serviceLocator.get(AppLifecycleService);
-    return serviceLocator.get(AppLifecycleSource).listen((state) => {
-      service.update(state);
-      // The music pauses whenever the app leaves the foreground and resumes on return.
-      const music = serviceLocator.maybeGet(MusicService);
-      if (state === 'resumed') music?.onAppResumed();
-      else music?.onAppPaused();
-    });
+    return serviceLocator.get(AppLifecycleSource).listen((state) => service.update(state));
   }, []);
 }
