@@ -76,6 +76,7 @@ describe('music box', () => {
         .poll(async () => (await playing(page)).sounds)
         .toEqual([expect.stringMatching(/^blob:/)]);
       await settle(page);
+      expect(await accessibilityViolations(page)).toEqual([]);
       await app.screenshot(`music-box-${language}-preview`);
 
       await row(page, t.vipTrack).getByRole('button', { name: t.stopPreview }).click();

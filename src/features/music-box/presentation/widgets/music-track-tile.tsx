@@ -115,7 +115,6 @@ export function MusicTrackTile(props: MusicTrackTileProps): ReactNode {
           className="music-track-tile__preview"
           data-disc={!props.ownFile}
           aria-label={previewLabel}
-          aria-pressed={props.previewing}
           disabled={!props.onPreview}
           onClick={props.onPreview}
           style={previewStyle}
@@ -128,12 +127,7 @@ export function MusicTrackTile(props: MusicTrackTileProps): ReactNode {
               {body}
             </HapticTap>
           ) : (
-            <div
-              aria-current={props.active ? 'true' : undefined}
-              aria-disabled={!props.active || undefined}
-            >
-              {body}
-            </div>
+            <div aria-current={props.active ? 'true' : undefined}>{body}</div>
           )}
         </div>
         {props.action && (
