@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { accessibilityViolations, settle } from './support/accessibility';
+import { accessibilityViolations, settle } from './support/page-checks';
 import { browserIt, useBrowser } from './support/browser';
 
 const texts = {

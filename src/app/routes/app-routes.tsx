@@ -61,6 +61,17 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
+    path: '/dev/design',
+    name: 'designGallery',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { DesignGalleryScreen } = await import('@/dev/design-gallery-screen');
+            return { render: () => <DesignGalleryScreen /> };
+          }
+        : undefined,
+  },
+  {
     path: '/dev/music-box',
     name: 'musicBoxDev',
     page:

@@ -4,11 +4,10 @@ import type { Page } from 'playwright-core';
 /**
  * The palette's muted caption colour (`textMuted`) on the dark surfaces stays
  * below the contrast small text should have; that is the design's choice and
- * is left out here. Every other failure counts.
+ * is left out here. Every other contrast failure still counts.
  */
 const designMutedText = '#6b7591';
 
-/** The page's accessibility violations, one line each. */
 export async function accessibilityViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
@@ -26,8 +25,8 @@ export async function accessibilityViolations(page: Page): Promise<string[]> {
     .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
 }
 
-/** Waits for the fonts and for every animation that ends. */
-export async function settle(page: Page): Promise<void> {
+/** Waits for the fonts and for every animation that ends (entries of modals and snackbars). */
+export async function settle(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const ending = document
