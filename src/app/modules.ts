@@ -4,8 +4,10 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 import { registerPushDependencies } from './push/register-push-dependencies';
 
@@ -26,4 +28,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerVoiceDependencies,
   registerPushDependencies,
   registerMusicBoxDependencies,
+  registerTicketsDependencies,
+  registerMatchmakingDependencies,
 ];

@@ -13,6 +13,7 @@ import { HowlerAudioEngine } from './howler-audio-engine';
 import { LocalSettingsService } from './local-settings-service';
 import { MusicService } from './music-service';
 import { NativeAppLifecycleSource } from './native-app-lifecycle-source';
+import { PreMatchGateService } from './pre-match-gate-service';
 import { SoundService } from './sound-service';
 import { WebAppLifecycleSource } from './web-app-lifecycle-source';
 
@@ -53,4 +54,5 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
     MusicService,
     () => new MusicService(locator.get(LocalSettingsService), locator.get(AudioEngine)),
   );
+  locator.registerLazySingleton(PreMatchGateService, () => new PreMatchGateService());
 }

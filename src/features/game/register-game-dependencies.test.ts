@@ -1,7 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/app/injection';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
@@ -9,6 +9,7 @@ import { SocketAddressRefusedError } from '@/core/network/socket-address-policy'
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { GameRepository } from './domain/repositories/game-repository';
@@ -85,7 +86,11 @@ describe('game registrations', () => {
     ).toThrow(SocketAddressRefusedError);
 
     let drops = 0;
-    locator.registerSingleton(TicketsRepository, { invalidateBalance: () => void drops++ });
+    const tickets = new TicketsRepositoryImpl({ getBalance: () => new Promise(() => {}) });
+    vi.spyOn(tickets, 'invalidateBalance').mockImplementation(() => void drops++);
+    // The tickets feature may already be registered; the rooms must find the one in force.
+    if (locator.isRegistered(TicketsRepository)) locator.unregister(TicketsRepository);
+    locator.registerSingleton(TicketsRepository, tickets);
     await repository.useDoubleXpTicket();
     expect(drops).toBe(1);
   });

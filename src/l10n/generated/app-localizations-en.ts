@@ -109,6 +109,117 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly musicBoxNotDownloaded = 'Not downloaded';
 
   // ── Matchmaking, private rooms, tickets and boosts ──
+  readonly boostsHeader = 'BOOSTS';
+  readonly boostActive = 'ACTIVE';
+  readonly boostBuy = 'BUY';
+  readonly boostBudgetSpent = 'Bonus budget spent';
+  readonly boostDoubleXpTitle = 'Double XP';
+  readonly boostDoubleXpSubtitle = 'Double XP awarded on a finished match';
+  readonly boostDoubleCoinTitle = 'Double Coin';
+  readonly boostDoubleRewardTitle = 'Double Reward';
+  readonly boostDoubleRewardSubtitle = 'Double your prize coins on a match win';
+  readonly boostNoExtraCoins = 'No extra coins at this tier';
+  readonly tierBeginner = 'Beginner';
+  readonly tierAdvanced = 'Advanced';
+  readonly tierProfessional = 'Professional';
+  readonly tierLegendary = 'Legendary';
+  readonly playCancel = 'Cancel';
+  readonly gateChecking = 'Checking connection…';
+  readonly gateVpnTitle = 'Turn off your VPN';
+  readonly gateVpnMessage =
+    "We couldn't reach the game server. A VPN sends your connection abroad and breaks live matches — turn it off and try again.";
+  readonly gateWeakTitle = 'Connection too weak';
+  readonly gateWeakMessage =
+    "We couldn't reach the game server. Check your internet connection and try again.";
+  readonly gateRetry = 'Retry';
+  readonly searchingFinding = 'Finding a table…';
+  readonly searchingLoading = 'Loading…';
+  readonly searchingFillHint = 'Still finding the right opponents — your match will start shortly.';
+  readonly searchingOffline = 'No internet connection';
+  readonly searchingCancel = 'Cancel search';
+  readonly searchingSeatLabel = 'Waiting for a player';
+  readonly cooldownTitle = 'Ranked cooldown';
+  readonly cooldownMessage =
+    'Too many recent forfeits. Ranked Quick Play is paused for this account.';
+  readonly cooldownTimeRemaining = 'TIME REMAINING';
+  readonly cooldownReady = 'Ready';
+  readonly cooldownBackHome = 'BACK TO HOME';
+  readonly stakeTitle = 'Quick Play';
+  readonly stakeSubtitle = "Pick a tier — you'll be paired with players in your skill bracket.";
+  readonly stakeTierHeader = 'TIER';
+  readonly stakeSpecialHeader = 'SPECIAL';
+  readonly stakeCatalogFailed = "Couldn't load tier catalog — using built-in defaults.";
+  readonly stakeNotEnoughCoins = 'You do not have enough coins for this tier';
+  readonly stakeNotEnoughDiamonds = 'You do not have enough diamonds for this tier';
+  readonly stakeGetCoins = 'Get coins';
+  readonly stakeVipBanner = 'This tier is for VIP members only';
+  readonly stakeGetVip = 'GET VIP';
+  readonly stakeFindMatch = 'FIND MATCH';
+  readonly stakeVipOnly = 'VIP only';
+  readonly stakeFeatured = 'FEATURED';
+  readonly stakeFree = 'FREE';
+  readonly privateTitle = 'Private Room';
+  readonly privateSubtitle = 'Play with friends. Create or join rooms.';
+  readonly privateCreateTitle = 'Create room';
+  readonly privateCreateSubtitle = 'Become the host. Share the code with friends.';
+  readonly privateJoinTitle = 'Join by code';
+  readonly privateJoinSubtitle = '5-digit invite code from a friend.';
+  readonly privateBrowseTitle = 'Browse rooms';
+  readonly privateBrowseSubtitle = 'Join a room someone shared';
+  readonly privateJoinPageSubtitle = 'Enter the 5-digit code your friend shared.';
+  readonly privateCodeLabel = 'Room code';
+  readonly privateCodeHint = '12345';
+  readonly privateJoinRoom = 'JOIN ROOM';
+  readonly privateJoining = 'JOINING…';
+  readonly privateCreatePageSubtitle = "You'll be the host.";
+  readonly privateShareHeader = 'SHARE ROOM';
+  readonly privateShareToggle = 'Show in rooms list and public chat';
+  readonly privateEntryFeeHeader = 'ENTRY FEE';
+  readonly privateEntryFeeLabel = 'Entry fee';
+  readonly privateFeeHint = '0 = free room. Higher fee → bigger pot.';
+  readonly privateRoundsHeader = 'ROUNDS TO WIN';
+  readonly privateCreateRoom = 'CREATE ROOM';
+  readonly privateCreating = 'CREATING…';
+  readonly privateBack = 'Back';
+  readonly sharedTitle = 'Shared rooms';
+  readonly sharedEmptyTitle = 'No shared rooms right now';
+  readonly sharedEmptyBody = 'When a host shares their room it shows up here.';
+  readonly sharedRefresh = 'Refresh';
+  readonly sharedFull = 'FULL';
+  readonly sharedJoin = 'JOIN';
+  boostBonusCoinsLeft(coins: string): string {
+    return `${coins} bonus coins left`;
+  }
+  boostDoubleRewardMax(cap: string): string {
+    return `Double reward Max ${cap}`;
+  }
+  gateLatency(ms: string): string {
+    return `${ms} ms`;
+  }
+  cooldownForfeits(count: string, threshold: string): string {
+    return `${count} of ${threshold} forfeits in the last 24 hours`;
+  }
+  cooldownHoursMinutes(hours: string, minutes: string): string {
+    return `${hours}h ${minutes}m`;
+  }
+  stakeReachLevel(level: string): string {
+    return `Reach player level ${level}`;
+  }
+  stakePace(seconds: string): string {
+    return `${seconds}s turns`;
+  }
+  stakeRounds(rounds: string): string {
+    return `${rounds} rounds`;
+  }
+  privateInsufficientCoins(coins: string): string {
+    return `Insufficient coins (you have ${coins})`;
+  }
+  sharedSeated(taken: string, max: string): string {
+    return `${taken}/${max} seated`;
+  }
+  sharedToWin(rounds: string): string {
+    return `${rounds} to win`;
+  }
 
   // ── Game table ──
 

@@ -109,6 +109,118 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly musicBoxNotDownloaded = 'دریافت\u200cنشده';
 
   // ── Matchmaking, private rooms, tickets and boosts ──
+  readonly boostsHeader = 'تقویت\u200cکننده\u200cها';
+  readonly boostActive = 'فعال';
+  readonly boostBuy = 'خرید';
+  readonly boostBudgetSpent = 'سقف جایزه تمام شد';
+  readonly boostDoubleXpTitle = 'XP دوبل';
+  readonly boostDoubleXpSubtitle = 'XP بازی پایان\u200cیافته را دو برابر کن';
+  readonly boostDoubleCoinTitle = 'سکه دوبل';
+  readonly boostDoubleRewardTitle = 'جایزه دوبل';
+  readonly boostDoubleRewardSubtitle = 'سکه\u200cهای جایزه بردِ بازی را دو برابر کن';
+  readonly boostNoExtraCoins = 'در این سطح سکه\u200cی اضافه\u200cای نمی\u200cدهد';
+  readonly tierBeginner = 'مبتدی';
+  readonly tierAdvanced = 'پیشرفته';
+  readonly tierProfessional = 'حرفه\u200cای';
+  readonly tierLegendary = 'افسانه\u200cای';
+  readonly playCancel = 'انصراف';
+  readonly gateChecking = 'در حال بررسی اتصال…';
+  readonly gateVpnTitle = 'VPN را خاموش کن';
+  readonly gateVpnMessage =
+    'نتوانستیم به سرور بازی وصل شویم. VPN اتصال تو را از خارج عبور می\u200cدهد و بازی زنده را مختل می\u200cکند — آن را خاموش کن و دوباره تلاش کن.';
+  readonly gateWeakTitle = 'اتصال خیلی ضعیف است';
+  readonly gateWeakMessage =
+    'نتوانستیم به سرور بازی وصل شویم. اتصال اینترنتت را بررسی کن و دوباره تلاش کن.';
+  readonly gateRetry = 'تلاش دوباره';
+  readonly searchingFinding = 'در حال یافتن میز…';
+  readonly searchingLoading = 'در حال بارگذاری…';
+  readonly searchingFillHint = 'در حال پیدا کردن حریف مناسب — بازی به\u200cزودی شروع می\u200cشود.';
+  readonly searchingOffline = 'اتصال اینترنتی برقرار نیست';
+  readonly searchingCancel = 'لغو جست\u200cوجو';
+  readonly searchingSeatLabel = 'در انتظار بازیکن';
+  readonly cooldownTitle = 'محدودیت رتبه\u200cای';
+  readonly cooldownMessage =
+    'تعداد ترک بازی\u200cهای اخیرت زیاد بوده. بازی سریع رتبه\u200cای موقتاً برای این حساب غیرفعال شده.';
+  readonly cooldownTimeRemaining = 'زمان باقی\u200cمانده';
+  readonly cooldownReady = 'آماده';
+  readonly cooldownBackHome = 'بازگشت به خانه';
+  readonly stakeTitle = 'بازی سریع';
+  readonly stakeSubtitle = 'یک سطح انتخاب کن — با هم\u200cسطح\u200cهای خودت جفت می\u200cشی.';
+  readonly stakeTierHeader = 'سطح';
+  readonly stakeSpecialHeader = 'ویژه';
+  readonly stakeCatalogFailed =
+    'بارگذاری فهرست سطح\u200cها ناموفق بود — مقادیر پیش\u200cفرض استفاده می\u200cشود.';
+  readonly stakeNotEnoughCoins = 'برای این سطح سکهٔ کافی نداری';
+  readonly stakeNotEnoughDiamonds = 'برای این سطح الماس کافی نداری';
+  readonly stakeGetCoins = 'دریافت سکه';
+  readonly stakeVipBanner = 'این سطح فقط برای اعضای VIP است';
+  readonly stakeGetVip = 'VIP شوید';
+  readonly stakeFindMatch = 'پیدا کن';
+  readonly stakeVipOnly = 'ویژه VIP';
+  readonly stakeFeatured = 'منتخب';
+  readonly stakeFree = 'رایگان';
+  readonly privateTitle = 'اتاق خصوصی';
+  readonly privateSubtitle = 'بازی با دوستان. اتاق بساز یا به اتاقی بپیوند.';
+  readonly privateCreateTitle = 'ساخت اتاق';
+  readonly privateCreateSubtitle = 'میزبان شو. کد را با دوستانت به اشتراک بگذار.';
+  readonly privateJoinTitle = 'ورود با کد';
+  readonly privateJoinSubtitle = 'کد دعوت ۵ رقمی از یک دوست.';
+  readonly privateBrowseTitle = 'اتاق\u200cهای اشتراکی';
+  readonly privateBrowseSubtitle = 'به اتاقی که کسی به اشتراک گذاشته بپیوندید';
+  readonly privateJoinPageSubtitle = 'کد ۵ رقمی دوستت را وارد کن.';
+  readonly privateCodeLabel = 'کد اتاق';
+  readonly privateCodeHint = '۱۲۳۴۵';
+  readonly privateJoinRoom = 'ورود به اتاق';
+  readonly privateJoining = 'در حال پیوستن…';
+  readonly privateCreatePageSubtitle = 'میزبان خواهی شد.';
+  readonly privateShareHeader = 'اشتراک\u200cگذاری اتاق';
+  readonly privateShareToggle = 'نمایش در فهرست اتاق\u200cها و چت عمومی';
+  readonly privateEntryFeeHeader = 'ورودی';
+  readonly privateEntryFeeLabel = 'ورودی';
+  readonly privateFeeHint = '۰ = اتاق رایگان. ورودی بیشتر → جایزهٔ بزرگ\u200cتر.';
+  readonly privateRoundsHeader = 'دست\u200cهای لازم برای پیروزی';
+  readonly privateCreateRoom = 'ساخت اتاق';
+  readonly privateCreating = 'در حال ساخت…';
+  readonly privateBack = 'بازگشت';
+  readonly sharedTitle = 'اتاق\u200cهای اشتراکی';
+  readonly sharedEmptyTitle = 'اکنون اتاق اشتراکی نیست';
+  readonly sharedEmptyBody = 'وقتی میزبانی اتاقش را به اشتراک بگذارد اینجا نمایش داده می\u200cشود.';
+  readonly sharedRefresh = 'تازه\u200cسازی';
+  readonly sharedFull = 'پر';
+  readonly sharedJoin = 'ورود';
+  boostBonusCoinsLeft(coins: string): string {
+    return `${coins} سکهٔ جایزه باقی مانده`;
+  }
+  boostDoubleRewardMax(cap: string): string {
+    return `پاداش دوبل، حداکثر ${cap}`;
+  }
+  gateLatency(ms: string): string {
+    return `${ms} ms`;
+  }
+  cooldownForfeits(count: string, threshold: string): string {
+    return `${count} از ${threshold} ترک بازی در ۲۴ ساعت گذشته`;
+  }
+  cooldownHoursMinutes(hours: string, minutes: string): string {
+    return `${hours} ساعت ${minutes} دقیقه`;
+  }
+  stakeReachLevel(level: string): string {
+    return `به سطح بازیکن ${level} برس`;
+  }
+  stakePace(seconds: string): string {
+    return `نوبت ${seconds} ثانیه`;
+  }
+  stakeRounds(rounds: string): string {
+    return `${rounds} دست`;
+  }
+  privateInsufficientCoins(coins: string): string {
+    return `سکهٔ کافی نداری (موجودی: ${coins})`;
+  }
+  sharedSeated(taken: string, max: string): string {
+    return `${taken}/${max} نشسته`;
+  }
+  sharedToWin(rounds: string): string {
+    return `${rounds} دست تا برد`;
+  }
 
   // ── Game table ──
 

@@ -135,6 +135,106 @@ export abstract class AppLocalizations {
   abstract readonly musicBoxNotDownloaded: string;
 
   // ── Matchmaking, private rooms, tickets and boosts ──
+  /** Header of the boost rows in the play sheets. */
+  abstract readonly boostsHeader: string;
+  /** Badge of a running boost pass. */
+  abstract readonly boostActive: string;
+  /** Button of a boost row that opens the boosters shop. */
+  abstract readonly boostBuy: string;
+  abstract readonly boostBudgetSpent: string;
+  abstract readonly boostDoubleXpTitle: string;
+  abstract readonly boostDoubleXpSubtitle: string;
+  abstract readonly boostDoubleCoinTitle: string;
+  abstract readonly boostDoubleRewardTitle: string;
+  abstract readonly boostDoubleRewardSubtitle: string;
+  abstract readonly boostNoExtraCoins: string;
+  /** Names of the built-in stake tiers. */
+  abstract readonly tierBeginner: string;
+  abstract readonly tierAdvanced: string;
+  abstract readonly tierProfessional: string;
+  abstract readonly tierLegendary: string;
+  /** Closes a play sheet or the connection warning. */
+  abstract readonly playCancel: string;
+  /** Overlay while the connection is measured before a match. */
+  abstract readonly gateChecking: string;
+  abstract readonly gateVpnTitle: string;
+  abstract readonly gateVpnMessage: string;
+  abstract readonly gateWeakTitle: string;
+  abstract readonly gateWeakMessage: string;
+  abstract readonly gateRetry: string;
+  /** The searching screen. */
+  abstract readonly searchingFinding: string;
+  abstract readonly searchingLoading: string;
+  abstract readonly searchingFillHint: string;
+  abstract readonly searchingOffline: string;
+  abstract readonly searchingCancel: string;
+  /** What screen readers say for an empty seat. */
+  abstract readonly searchingSeatLabel: string;
+  /** The ranked cooldown card. */
+  abstract readonly cooldownTitle: string;
+  abstract readonly cooldownMessage: string;
+  abstract readonly cooldownTimeRemaining: string;
+  abstract readonly cooldownReady: string;
+  abstract readonly cooldownBackHome: string;
+  /** The stake selection sheet. */
+  abstract readonly stakeTitle: string;
+  abstract readonly stakeSubtitle: string;
+  abstract readonly stakeTierHeader: string;
+  abstract readonly stakeSpecialHeader: string;
+  abstract readonly stakeCatalogFailed: string;
+  abstract readonly stakeNotEnoughCoins: string;
+  abstract readonly stakeNotEnoughDiamonds: string;
+  abstract readonly stakeGetCoins: string;
+  abstract readonly stakeVipBanner: string;
+  abstract readonly stakeGetVip: string;
+  abstract readonly stakeFindMatch: string;
+  abstract readonly stakeVipOnly: string;
+  abstract readonly stakeFeatured: string;
+  abstract readonly stakeFree: string;
+  /** The private room sheet. */
+  abstract readonly privateTitle: string;
+  abstract readonly privateSubtitle: string;
+  abstract readonly privateCreateTitle: string;
+  abstract readonly privateCreateSubtitle: string;
+  abstract readonly privateJoinTitle: string;
+  abstract readonly privateJoinSubtitle: string;
+  abstract readonly privateBrowseTitle: string;
+  abstract readonly privateBrowseSubtitle: string;
+  abstract readonly privateJoinPageSubtitle: string;
+  abstract readonly privateCodeLabel: string;
+  abstract readonly privateCodeHint: string;
+  abstract readonly privateJoinRoom: string;
+  abstract readonly privateJoining: string;
+  abstract readonly privateCreatePageSubtitle: string;
+  abstract readonly privateShareHeader: string;
+  abstract readonly privateShareToggle: string;
+  abstract readonly privateEntryFeeHeader: string;
+  abstract readonly privateEntryFeeLabel: string;
+  abstract readonly privateFeeHint: string;
+  abstract readonly privateRoundsHeader: string;
+  abstract readonly privateCreateRoom: string;
+  abstract readonly privateCreating: string;
+  abstract readonly privateBack: string;
+  /** The shared-room browser. */
+  abstract readonly sharedTitle: string;
+  abstract readonly sharedEmptyTitle: string;
+  abstract readonly sharedEmptyBody: string;
+  abstract readonly sharedRefresh: string;
+  abstract readonly sharedFull: string;
+  abstract readonly sharedJoin: string;
+  /** The remaining coins of a boost with a budget (already localized). */
+  abstract boostBonusCoinsLeft(coins: string): string;
+  abstract boostDoubleRewardMax(cap: string): string;
+  /** The measured latency (digits already localized). */
+  abstract gateLatency(ms: string): string;
+  abstract cooldownForfeits(count: string, threshold: string): string;
+  abstract cooldownHoursMinutes(hours: string, minutes: string): string;
+  abstract stakeReachLevel(level: string): string;
+  abstract stakePace(seconds: string): string;
+  abstract stakeRounds(rounds: string): string;
+  abstract privateInsufficientCoins(coins: string): string;
+  abstract sharedSeated(taken: string, max: string): string;
+  abstract sharedToWin(rounds: string): string;
 
   // ── Game table ──
 

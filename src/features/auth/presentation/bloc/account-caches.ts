@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 
 /**
  * Drops what the signed-out account left in app-wide holders, each only when
@@ -8,7 +9,7 @@ import { TicketsRepository } from '@/features/tickets/domain/repositories/ticket
 export function dropAccountCaches(locator: ServiceLocator): void {
   const steps: (() => void)[] = [
     () => locator.maybeGet(TicketsRepository)?.invalidateBalance(),
-    // The boost holder's `clear` joins here once the boost holder is registered.
+    () => locator.maybeGet(BoostCubit)?.clear(),
   ];
   for (const step of steps) {
     try {

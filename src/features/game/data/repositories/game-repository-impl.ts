@@ -35,7 +35,7 @@ export interface GameRepositoryDeps {
   readonly remote: GameRemoteDataSource;
   readonly socket: GameWsDataSource;
   /** The tickets feature's balance cache, looked up at each use; absent when not registered. */
-  readonly ticketBalance?: () => TicketsRepository | undefined;
+  readonly ticketBalance?: () => Pick<TicketsRepository, 'invalidateBalance'> | undefined;
 }
 
 /** Every thrown error becomes the failure of its kind. */
@@ -47,7 +47,7 @@ const usesBoost = (boosts: RoomBoosts) => Boolean(boosts.useDoubleXp || boosts.u
 export class GameRepositoryImpl implements GameRepository {
   readonly #remote: GameRemoteDataSource;
   readonly #socket: GameWsDataSource;
-  readonly #ticketBalance: () => TicketsRepository | undefined;
+  readonly #ticketBalance: () => Pick<TicketsRepository, 'invalidateBalance'> | undefined;
 
   constructor(deps: GameRepositoryDeps) {
     this.#remote = deps.remote;

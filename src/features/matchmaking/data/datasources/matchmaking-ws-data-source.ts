@@ -1,0 +1,124 @@
+import { io, type Socket } from 'socket.io-client';
+import { InjectionToken } from '@/core/di/service-locator';
+import { isJsonObject } from '@/core/json/json-reader';
+import type { SocketAddressCheck } from '@/core/network/socket-address-policy';
+import { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
+import type {
+  MatchStream,
+  MatchStreamListener,
+} from '@/features/matchmaking/domain/entities/match-stream';
+import type { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
+
+export const matchmakingNamespace = '/mm';
+export const wsErrorCode = 'WS_ERROR';
+export const wsErrorMessage = '__b:commonWsError';
+
+/** The "/mm" socket of one ticket. */
+export interface MatchmakingWsDataSource {
+  listen(accessToken: string, ticket: QuickPlayTicket): MatchStream;
+}
+
+export const MatchmakingWsDataSource = new InjectionToken<MatchmakingWsDataSource>(
+  'MatchmakingWsDataSource',
+);
+
+/** "[code] message" of a socket error, with the defaults for what the payload lacks. */
+export function wsErrorDescription(payload: unknown): string {
+  const code = isJsonObject(payload) && typeof payload.code === 'string' ? payload.code : undefined;
+  const message =
+    isJsonObject(payload) && typeof payload.message === 'string' ? payload.message : undefined;
+  return `[${code ?? wsErrorCode}] ${message ?? wsErrorMessage}`;
+}
+
+export interface MatchmakingWsDataSourceDeps {
+  /** Whether the ticket's socket address may receive the access token. */
+  readonly isAllowedAddress: SocketAddressCheck;
+  readonly extraHeaders?: () => Readonly<Record<string, string>>;
+}
+
+/**
+ * Each listen opens its own socket (its own manager) to the ticket's address,
+ * delivers at most one match and closes; cancelling disposes the socket.
+ * Transport failures are left to the socket's own five reconnection tries; a
+ * handshake the server refuses is reported, since retrying cannot help.
+ */
+export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
+  constructor(private readonly deps: MatchmakingWsDataSourceDeps) {}
+
+  listen(accessToken: string, ticket: QuickPlayTicket): MatchStream {
+    let listened = false;
+    return {
+      listen: (listener) => {
+        if (listened) throw new Error('A match stream can be listened to once');
+        listened = true;
+        return this.#open(accessToken, ticket, listener);
+      },
+    };
+  }
+
+  #open(accessToken: string, ticket: QuickPlayTicket, listener: MatchStreamListener) {
+    let closed = false;
+    let socket: Socket | undefined;
+    const dispose = () => {
+      const own = socket;
+      socket = undefined;
+      if (!own) return;
+      own.removeAllListeners();
+      own.io.removeAllListeners();
+      own.disconnect();
+    };
+    const close = () => {
+      if (closed) return;
+      closed = true;
+      listener.onDone?.();
+    };
+
+    if (!this.deps.isAllowedAddress(ticket.wsUrl)) {
+      // The token never leaves for an address that is not ours.
+      queueMicrotask(() => {
+        if (!closed) listener.onError(`[${wsErrorCode}] ${wsErrorMessage}`);
+      });
+      return {
+        cancel: () => {
+          closed = true;
+        },
+      };
+    }
+
+    socket = io(ticket.wsUrl + matchmakingNamespace, {
+      forceNew: true,
+      transports: ['websocket'],
+      autoConnect: false,
+      auth: { token: accessToken, topic: ticket.topic },
+      extraHeaders: { ...(this.deps.extraHeaders?.() ?? {}) },
+      reconnection: true,
+      reconnectionAttempts: 5,
+      reconnectionDelay: 500,
+    });
+    socket.on('mm.found', (payload: unknown) => {
+      if (closed || !isJsonObject(payload)) return;
+      const { roomId, joinToken } = payload;
+      if (typeof roomId !== 'string' || typeof joinToken !== 'string') return;
+      listener.onMatch(new MatchFound(roomId, joinToken));
+      close();
+      dispose();
+    });
+    socket.on('error', (payload: unknown) => {
+      if (!closed) listener.onError(wsErrorDescription(payload));
+    });
+    socket.on('connect_error', (error: Error & { data?: unknown }) => {
+      // Only a refusal by the server carries its reason; a network failure does not.
+      if (!closed && isJsonObject(error.data) && typeof error.data.code === 'string') {
+        listener.onError(wsErrorDescription(error.data));
+      }
+    });
+    socket.connect();
+
+    return {
+      cancel: () => {
+        closed = true;
+        dispose();
+      },
+    };
+  }
+}

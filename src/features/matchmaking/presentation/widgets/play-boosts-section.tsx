@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { AppColor } from '@/core/theme/app-color';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { SectionHeader } from '@/core/widgets/section-header';
+import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import { BoostStatusRow } from '@/features/tickets/presentation/widgets/boost-status-row';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+
+export const doubleXpAsset = 'assets/images/tickets/ticket_03_double_xp_hero.webp';
+export const doubleRewardAsset = 'assets/images/tickets/ticket_04_double_reward_hero.webp';
+const doubleXpAccent = new AppColor(0xff5b8dff);
+const doubleRewardAccent = new AppColor(0xffffe08a);
+
+/** Where a boost row's BUY leads: the boosters of the market's tickets tab. */
+export const boostersMarketLocation = '/market?tab=tickets&sub=boosters';
+
+/** The "BOOSTS" header and one row per boost kind, fed by the sheet's ticket balance. */
+export function PlayBoostsSection(props: {
+  readonly balance: TicketBalance;
+  readonly onExpired: () => void;
+  readonly onBuy?: () => void;
+  /** The title of the double-reward row (Double Coin in the stake sheet). */
+  readonly doubleRewardTitle: string;
+  readonly doubleRewardSubtitle: string;
+  readonly doubleRewardWarning?: boolean;
+  /** False hides the double-reward row (a level that costs diamonds). */
+  readonly showDoubleReward?: boolean;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const { balance } = props;
+  const serverNow = () => balance.serverNowMs();
+  return (
+    <section className="play-boosts">
+      <SectionHeader title={l10n.boostsHeader} />
+      <div className="play-boosts__rows">
+        <BoostStatusRow
+          icon={<AppIcon name="bolt" />}
+          asset={doubleXpAsset}
+          accent={doubleXpAccent}
+          title={l10n.boostDoubleXpTitle}
+          subtitle={l10n.boostDoubleXpSubtitle}
+          boost={balance.liveBoost(TicketKind.doubleXp)}
+          serverNow={serverNow}
+          onExpired={props.onExpired}
+          onBuy={props.onBuy}
+        />
+        {props.showDoubleReward !== false && (
+          <BoostStatusRow
+            icon={<AppIcon name="premiumBadge" />}
+            asset={doubleRewardAsset}
+            accent={doubleRewardAccent}
+            title={props.doubleRewardTitle}
+            subtitle={props.doubleRewardSubtitle}
+            subtitleWarning={props.doubleRewardWarning}
+            boost={balance.liveBoost(TicketKind.doubleReward)}
+            serverNow={serverNow}
+            onExpired={props.onExpired}
+            onBuy={props.onBuy}
+          />
+        )}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,383 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { localizedMultiplier, StringExtensions } from '@/core/utils/number-extensions';
+import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { CurrencyChip, CurrencyType } from '@/core/widgets/currency/currency-chip';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { ModalRoute } from '@/core/widgets/modal-host';
+import { showModalSheet } from '@/core/widgets/modal-routes';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import type { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { useSheetTicketBalance } from '@/features/tickets/presentation/hooks/use-sheet-ticket-balance';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ensurePreMatchClear } from '@/shared/widgets/pre-match-gate';
+import { boostersMarketLocation, PlayBoostsSection } from './play-boosts-section';
+import {
+  confirmEnabled,
+  defaultAccent,
+  defaultLevelKey,
+  doubleRewardSubtitle,
+  exceedsBalance,
+  fallbackLevels,
+  filledRamp,
+  isHardLocked,
+  isVipGated,
+  levelDisplayName,
+  lighten,
+  lockLabel,
+  parseHex,
+  splitLevels,
+  stakeDisplay,
+} from './stake-sheet-logic';
+import './play-sheets.css';
+
+/** What the stake sheet chose; the home tab passes it to "/play". */
+export interface StakeSelection {
+  readonly levelKey: string;
+  readonly imageUrl?: string;
+  /** The level's name in the current language; none for a built-in level. */
+  readonly levelName?: string;
+  readonly useDoubleXp: boolean;
+  readonly useDoubleReward: boolean;
+}
+
+export interface StakeSheetDeps {
+  readonly matchmaking: MatchmakingRepository;
+  readonly tickets: TicketsRepository;
+  readonly auth: AuthBloc;
+  /** The pre-match gate; `ensurePreMatchClear` unless given. */
+  readonly gate?: typeof ensurePreMatchClear;
+}
+
+function depsFromLocator(): StakeSheetDeps {
+  return {
+    matchmaking: serviceLocator.get(MatchmakingRepository),
+    tickets: serviceLocator.get(TicketsRepository),
+    auth: serviceLocator.get(AuthBloc),
+  };
+}
+
+interface StakeSheetProps {
+  readonly coins: bigint;
+  readonly diamonds: bigint;
+  readonly route: ModalRoute<StakeSelection>;
+  readonly deps: StakeSheetDeps;
+}
+
+function StakeSheetView(props: StakeSheetProps): ReactNode {
+  const { deps, route, coins, diamonds } = props;
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const ui = useUiContext();
+  const auth = useBlocSelector(deps.auth, (s) => s);
+  const [levels, setLevels] = useState<readonly GameLevel[]>([]);
+  const [selectedKey, setSelectedKey] = useState<string | undefined>();
+  const [catalogFailed, setCatalogFailed] = useState(false);
+  const { balance, reload } = useSheetTicketBalance(deps.tickets);
+  const mounted = useRef(true);
+  const selectedRef = useRef<string | undefined>(undefined);
+  selectedRef.current = selectedKey;
+
+  useEffect(() => {
+    mounted.current = true;
+    void deps.matchmaking.fetchGameLevels().then((result) => {
+      if (!mounted.current) return;
+      const loaded = result.getOrNull();
+      if (loaded) {
+        const sorted = [...loaded].sort((a, b) => a.sortOrder - b.sortOrder);
+        setCatalogFailed(false);
+        setLevels(sorted);
+        if (!sorted.some((l) => l.key === selectedRef.current)) {
+          setSelectedKey(defaultLevelKey(sorted));
+        }
+      } else {
+        setCatalogFailed(true);
+        setLevels(fallbackLevels);
+        if (selectedRef.current === undefined) setSelectedKey(defaultLevelKey(fallbackLevels));
+      }
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [deps.matchmaking]);
+
+  const selected = levels.find((l) => l.key === selectedKey);
+  const { normal, temp } = splitLevels(levels);
+  const exceeds = exceedsBalance(selected, coins, diamonds);
+  const vipGateActive = selected !== undefined && isVipGated(selected, auth);
+  const canConfirm = confirmEnabled(selected, auth, coins, diamonds);
+  const boostLive = (kind: TicketKind) => balance?.liveBoost(kind) != null;
+
+  const leaveFor = (location: string) => {
+    route.close();
+    ui.navigator?.push(location);
+  };
+
+  const onFindMatch = async () => {
+    const gate = deps.gate ?? ensurePreMatchClear;
+    const clear = await gate({ context: ui, isMounted: () => mounted.current });
+    if (!clear || !mounted.current) return;
+    const level = levels.find((l) => l.key === selectedRef.current);
+    if (!level) return;
+    route.close({
+      levelKey: level.key,
+      imageUrl: level.imageUrl,
+      levelName: level.nameFa !== '' ? level.displayName(l10n.localeName) : undefined,
+      useDoubleXp: boostLive(TicketKind.doubleXp),
+      useDoubleReward: level.costsDiamonds ? false : boostLive(TicketKind.doubleReward),
+    });
+  };
+
+  const tile = (level: GameLevel) => (
+    <LevelTile
+      key={level.key}
+      level={level}
+      auth={auth}
+      selected={level.key === selectedKey}
+      onTap={() => setSelectedKey(level.key)}
+    />
+  );
+
+  return (
+    <AppBottomSheet>
+      <div className="play-sheet">
+        <h2 id={route.titleId} className="play-sheet__title" style={styles.h2.toCss()}>
+          {l10n.stakeTitle}
+        </h2>
+        <p className="play-sheet__line" style={styles.bodySmall.toCss()}>
+          {l10n.stakeSubtitle}
+        </p>
+        <SectionHeader title={l10n.stakeTierHeader} />
+        <div className="play-sheet__tiles">{normal.map(tile)}</div>
+        {temp.length > 0 && (
+          <>
+            <SectionHeader title={l10n.stakeSpecialHeader} />
+            <div className="play-sheet__tiles">{temp.map(tile)}</div>
+          </>
+        )}
+        {catalogFailed && (
+          <p className="play-sheet__notice" style={styles.bodySmall.toCss()}>
+            {l10n.stakeCatalogFailed}
+          </p>
+        )}
+        {exceeds && (
+          <div className="play-sheet__banner play-sheet__banner--danger" role="alert">
+            <AppIcon name="errorOutline" size={18} color={AppColors.danger} />
+            <span
+              style={{
+                ...styles.bodySmall.copyWith({ color: AppColors.textPrimary }).toCss(),
+                flex: 1,
+              }}
+            >
+              {selected?.costsDiamonds ? l10n.stakeNotEnoughDiamonds : l10n.stakeNotEnoughCoins}
+            </span>
+            {!selected?.costsDiamonds && (
+              <GamifiedButton
+                label={l10n.stakeGetCoins}
+                variant="warning"
+                size="small"
+                onPressed={() => leaveFor('/wallet')}
+              />
+            )}
+          </div>
+        )}
+        {vipGateActive && (
+          <div className="play-sheet__banner play-sheet__banner--gold">
+            <VipBadgeIcon isVip size={20} />
+            <span
+              style={{
+                ...styles.bodySmall.copyWith({ color: AppColors.gold, fontWeight: 700 }).toCss(),
+                flex: 1,
+              }}
+            >
+              {l10n.stakeVipBanner}
+            </span>
+            <GamifiedButton
+              label={l10n.stakeGetVip}
+              variant="primary"
+              size="small"
+              onPressed={() => leaveFor('/vip')}
+            />
+          </div>
+        )}
+        {balance && (
+          <PlayBoostsSection
+            balance={balance}
+            onExpired={() => void reload()}
+            onBuy={() => leaveFor(boostersMarketLocation)}
+            doubleRewardTitle={l10n.boostDoubleCoinTitle}
+            doubleRewardSubtitle={doubleRewardSubtitle(selected, l10n)}
+            doubleRewardWarning={selected?.doubleRewardCapIsZero === true}
+            showDoubleReward={!selected?.costsDiamonds}
+          />
+        )}
+        <div className="play-sheet__actions">
+          <GamifiedButton
+            label={l10n.stakeFindMatch}
+            variant="primary"
+            size="large"
+            expand
+            onPressed={canConfirm ? () => void onFindMatch() : undefined}
+          />
+          <GamifiedButton
+            label={l10n.playCancel}
+            variant="ghost"
+            size="medium"
+            expand
+            onPressed={() => route.close()}
+          />
+        </div>
+      </div>
+    </AppBottomSheet>
+  );
+}
+
+function LevelTile(props: {
+  readonly level: GameLevel;
+  readonly auth: AuthState;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  const { level, selected } = props;
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const lang = l10n.localeName;
+  const hardLocked = isHardLocked(level, props.auth);
+  const vipGated = isVipGated(level, props.auth);
+  const accent = parseHex(level.color) ?? defaultAccent;
+  const lock = lockLabel(level, vipGated, hardLocked, l10n);
+  const stake = stakeDisplay(level);
+  const name = levelDisplayName(level, l10n);
+
+  let background: string;
+  let border: string;
+  let shadow: string | undefined;
+  if (level.isTemp) {
+    const [a, b, c] = filledRamp(accent);
+    background = `linear-gradient(135deg, ${a.css}, ${b.css}, ${c.css})`;
+    border = lighten(accent, selected ? 0.28 : 0.16).css;
+    shadow = selected
+      ? `0 6px 24px 1px ${accent.withOpacity(0.55).css}`
+      : `0 6px 18px 0 ${accent.withOpacity(0.38).css}`;
+  } else {
+    background = selected ? accent.withOpacity(0.08).css : '#1b2130';
+    border = selected ? accent.css : '#262d3d';
+  }
+  const subColor = vipGated
+    ? AppColors.gold
+    : hardLocked
+      ? AppColors.amber
+      : level.isTemp
+        ? AppColors.textPrimary.withOpacity(0.85)
+        : AppColors.textMuted;
+  const medalColor = level.isTemp ? AppColors.textPrimary : accent;
+
+  return (
+    <HapticTap
+      onTap={hardLocked ? undefined : props.onTap}
+      level="selection"
+      borderRadius={14}
+      role="button"
+      selected={selected}
+      label={name}
+      style={{ opacity: hardLocked ? 0.55 : 1 }}
+    >
+      <div
+        className="level-tile"
+        data-level={level.key}
+        aria-disabled={hardLocked || undefined}
+        style={{ background, borderColor: border, boxShadow: shadow }}
+      >
+        <span
+          className="level-tile__medal"
+          aria-hidden="true"
+          style={{
+            color: medalColor.css,
+            background: level.isTemp ? 'rgb(0 0 0 / 0.28)' : accent.withOpacity(0.18).css,
+            borderColor: level.isTemp ? 'rgb(255 255 255 / 0.6)' : accent.withOpacity(0.6).css,
+          }}
+        >
+          {level.imageUrl ? (
+            <AppNetworkImage
+              url={level.imageUrl}
+              fit="cover"
+              width={38}
+              height={38}
+              errorWidget={() => <AppIcon name="shield" size={18} />}
+            />
+          ) : (
+            <AppIcon name={selected ? 'check' : 'shield'} size={18} />
+          )}
+        </span>
+        <span className="level-tile__body">
+          <span className="level-tile__name-row">
+            <span style={styles.bodyMedium.copyWith({ fontWeight: 800 }).toCss()}>{name}</span>
+            {level.isFeatured && (
+              <span className="level-tile__badge">
+                <AppIcon name="star" size={11} />
+                {l10n.stakeFeatured}
+              </span>
+            )}
+            {level.playMs !== undefined && (
+              <span className="level-tile__badge">
+                <AppIcon name="bolt" size={11} />
+                {l10n.stakePace(
+                  StringExtensions.localizedDigits(String(Math.round(level.playMs / 1000)), lang),
+                )}
+              </span>
+            )}
+            {level.xpMultiplier !== 1 && (
+              <span className="level-tile__badge">
+                {localizedMultiplier(lang, level.xpMultiplier.toFixed(2), ' XP')}
+              </span>
+            )}
+            {hardLocked && <AppIcon name="lock" size={13} color={AppColors.amber} />}
+          </span>
+          <span style={styles.bodySmall.copyWith({ color: subColor }).toCss()}>
+            {lock ??
+              l10n.stakeRounds(StringExtensions.localizedDigits(String(level.rounds ?? 0), lang))}
+          </span>
+        </span>
+        {level.vipOnly && <VipBadgeIcon isVip size={22} />}
+        {stake.kind === 'free' && <span className="level-tile__free">{l10n.stakeFree}</span>}
+        {stake.kind === 'price' && (
+          <CurrencyChip
+            type={level.costsDiamonds ? CurrencyType.gem : CurrencyType.coin}
+            amount={Number(stake.amount)}
+          />
+        )}
+      </div>
+    </HapticTap>
+  );
+}
+
+async function show(
+  context: UiContext,
+  coins: number | bigint,
+  diamonds: number | bigint,
+  deps: StakeSheetDeps = depsFromLocator(),
+): Promise<StakeSelection | undefined> {
+  return showModalSheet<StakeSelection>(context, (route) => (
+    <StakeSheetView route={route} coins={BigInt(coins)} diamonds={BigInt(diamonds)} deps={deps} />
+  ));
+}
+
+/**
+ * The quick-play level picker. `StakeSelectionSheet.show` opens it with the
+ * wallet's balances and resolves with the chosen level once the pre-match
+ * gate let the player through, or with none.
+ */
+export const StakeSelectionSheet = { show };

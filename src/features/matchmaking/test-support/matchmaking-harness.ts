@@ -1,0 +1,129 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { HttpResponse, http, type JsonBodyType, passthrough } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { Server, type Socket } from 'socket.io';
+import { vi } from 'vitest';
+import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
+import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
+import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
+import { MatchmakingRepositoryImpl } from '@/features/matchmaking/data/repositories/matchmaking-repository-impl';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { authFixture, userJson } from '@/test/auth-fixture';
+
+/** Lets the socket's own requests to the loopback server through msw. */
+export const loopbackPassthrough = http.all(/^https?:\/\/127\.0\.0\.1[:/]/, () => passthrough());
+
+/** A "/mm" namespace on a loopback socket.io server; it records every handshake. */
+export async function startMmServer() {
+  const httpServer: HttpServer = createServer();
+  const io = new Server(httpServer);
+  const sockets: Socket[] = [];
+  io.of('/mm').on('connection', (socket) => {
+    sockets.push(socket);
+  });
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  const wsUrl = `ws://127.0.0.1:${(httpServer.address() as AddressInfo).port}`;
+  return {
+    wsUrl,
+    sockets,
+    /** The n-th socket that connected (1-based), once it has. */
+    async socket(n = 1): Promise<Socket> {
+      await vi.waitFor(() => {
+        if (sockets.length < n) throw new Error('not connected yet');
+      });
+      return sockets[n - 1] as Socket;
+    },
+    close: () => new Promise<void>((resolve) => io.close(() => resolve())),
+  };
+}
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+}
+
+export type Reply = {
+  readonly status?: number;
+  readonly body: JsonBodyType;
+  /** Holds the answer back until this settles. */
+  readonly wait?: Promise<unknown>;
+};
+
+/**
+ * Answers the REST calls of quick play from `replies` ("METHOD /path" to a
+ * reply, or to a list used one after another), 404 otherwise, and records
+ * each request in order.
+ */
+export function serveRest(server: SetupServer, replies: Record<string, Reply | Reply[]>) {
+  const seen: SeenRequest[] = [];
+  const used = new Map<string, number>();
+  server.use(
+    http.all(`${API}/v1/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const text = await request.text();
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        body: text === '' ? undefined : JSON.parse(text),
+      });
+      const key = `${request.method} ${url.pathname}`;
+      const entry = replies[key] ?? replies[`${request.method} *`];
+      if (!entry) return HttpResponse.json({ error: 'NOT_FOUND' }, { status: 404 });
+      const list = Array.isArray(entry) ? entry : [entry];
+      const n = used.get(key) ?? 0;
+      used.set(key, n + 1);
+      const reply = list[Math.min(n, list.length - 1)] as Reply;
+      await reply.wait;
+      return HttpResponse.json(reply.body, { status: reply.status ?? 200 });
+    }),
+  );
+  return seen;
+}
+
+/** The real repository over the real client, an in-memory store and the loopback socket. */
+export async function matchmakingFixture(
+  options: { readonly access?: string | null; readonly preferences?: Record<string, string> } = {},
+) {
+  const api = await apiClientFixture({
+    tokens: options.access === null ? {} : { access: options.access ?? 'access-1' },
+    preferences: options.preferences,
+  });
+  let balanceDrops = 0;
+  const local = new MatchmakingLocalDataSourceImpl(api.preferences);
+  const repository = new MatchmakingRepositoryImpl({
+    remote: new MatchmakingRemoteDataSourceImpl(api.client),
+    socket: new MatchmakingWsDataSourceImpl({
+      isAllowedAddress: (address) => address.startsWith('ws://127.0.0.1:'),
+    }),
+    auth: new AuthLocalDataSourceImpl(api.secureStore, api.preferences),
+    local,
+    tickets: () => ({ invalidateBalance: () => void balanceDrops++ }),
+  });
+  return { ...api, local, repository, balanceDrops: () => balanceDrops };
+}
+
+export const ticketJson = (wsUrl: string, ticketId = 't-1') => ({
+  data: { ticketId, wsUrl, topic: `mm/${ticketId}` },
+});
+
+/** The app's authentication holder, signed in as the given user over the same msw server. */
+export async function signedInAuth(server: SetupServer, user: Record<string, unknown> = {}) {
+  server.use(http.get(`${API}/v1/users/me`, () => HttpResponse.json({ data: userJson(user) })));
+  const fixture = await authFixture({ tokens: { access: 'access-1', refresh: 'r' } });
+  const bloc = new AuthBloc({
+    repository: fixture.repository,
+    preferences: fixture.preferences,
+    socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+  });
+  bloc.add(new AuthCheckRequested());
+  await vi.waitFor(() => {
+    if (!(bloc.state instanceof AuthAuthenticated)) throw new Error('not signed in yet');
+  });
+  return bloc;
+}

@@ -1,0 +1,67 @@
+import { InjectionToken } from '@/core/di/service-locator';
+import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
+import type { ApiClient } from '@/core/network/api-client';
+import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+
+export const ticketsPath = '/v1/tickets';
+
+/** The tickets REST calls; they throw instead of returning failures. */
+export interface TicketsRemoteDataSource {
+  getBalance(): Promise<TicketBalance>;
+}
+
+export const TicketsRemoteDataSource = new InjectionToken<TicketsRemoteDataSource>(
+  'TicketsRemoteDataSource',
+);
+
+const httpDatePattern = /(\d{1,2}) (\w{3}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT/;
+const months: Readonly<Record<string, number>> = {
+  Jan: 1,
+  Feb: 2,
+  Mar: 3,
+  Apr: 4,
+  May: 5,
+  Jun: 6,
+  Jul: 7,
+  Aug: 8,
+  Sep: 9,
+  Oct: 10,
+  Nov: 11,
+  Dec: 12,
+};
+
+/**
+ * The instant of an HTTP date ("Wed, 16 Dec 2026 08:49:45 GMT"); the first
+ * match anywhere in the text counts. Fields out of range carry over into the
+ * next unit, as calendar arithmetic does.
+ */
+export function parseHttpDate(text: string): Date | null {
+  const match = httpDatePattern.exec(text);
+  if (!match) return null;
+  const [, day, monthName, year, hour, minute, second] = match;
+  const month = months[monthName as string];
+  if (month === undefined) return null;
+  return new Date(
+    Date.UTC(Number(year), month - 1, Number(day), Number(hour), Number(minute), Number(second)),
+  );
+}
+
+export class TicketsRemoteDataSourceImpl implements TicketsRemoteDataSource {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  getBalance(): Promise<TicketBalance> {
+    return guardApiCall(
+      async () => {
+        const response = await this.api.get(ticketsPath);
+        const data = unwrapData(response);
+        const dateHeader = response.headers.date;
+        const serverDate = dateHeader === undefined ? null : parseHttpDate(dateHeader);
+        return TicketBalance.fromJson(data, { serverDate, now: this.now });
+      },
+      { withDetails: 'details-or-meta' },
+    );
+  }
+}

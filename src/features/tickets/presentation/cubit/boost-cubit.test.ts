@@ -1,0 +1,96 @@
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
+import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { flushMicrotasks } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { BoostCubit } from './boost-cubit';
+import { BoostState } from './boost-state';
+
+const server = startMswServer();
+
+let answers: JsonBodyType[];
+let gets: number;
+let cubit: BoostCubit;
+
+const t = (time: string) => new Date(`2026-12-16T${time}Z`);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(t('09:00:00'));
+  answers = [];
+  gets = 0;
+  server.use(
+    http.get(`${API}/v1/tickets`, () => {
+      const data = answers[Math.min(gets++, answers.length - 1)];
+      return data === 'fail'
+        ? HttpResponse.json({ error: 'DOWN' }, { status: 500 })
+        : HttpResponse.json({ data });
+    }),
+  );
+  const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+  cubit = new BoostCubit(new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client)));
+});
+
+afterEach(async () => {
+  await cubit.close();
+  vi.useRealTimers();
+});
+
+/** Lets the msw answer arrive while timers are faked. */
+async function settle() {
+  for (let i = 0; i < 20; i++) {
+    await vi.advanceTimersByTimeAsync(0);
+    await flushMicrotasks();
+  }
+}
+
+const passes = (xp: string | null, reward: string | null) => ({
+  activeBoosts: {
+    ...(xp ? { double_xp: { activeUntil: `2026-12-16T${xp}Z` } } : {}),
+    ...(reward ? { double_reward: { activeUntil: `2026-12-16T${reward}Z` } } : {}),
+  },
+});
+
+describe('BoostCubit', () => {
+  it('orders live passes by end and refetches 15 s after the earliest one ends', async () => {
+    answers = [passes('10:00:00', '09:30:00'), passes('10:00:00', null)];
+    await cubit.refresh();
+    await settle();
+    expect(cubit.state.liveKinds).toEqual([TicketKind.doubleReward, TicketKind.doubleXp]);
+    expect(gets).toBe(1);
+
+    await vi.advanceTimersByTimeAsync(30 * 60_000 + 14_999);
+    expect(gets).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await settle();
+    expect(gets).toBe(2);
+    expect(cubit.state.liveKinds).toEqual([TicketKind.doubleXp]);
+  });
+
+  it('arms nothing for a pass already over, and keeps its state when a refresh fails', async () => {
+    answers = [passes('08:00:00', null), 'fail'];
+    await cubit.refresh();
+    await settle();
+    expect(cubit.state.doubleXpUntil).toEqual(t('08:00:00'));
+    expect(cubit.state.earliestDeadline).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+
+    const before = cubit.state;
+    await cubit.refresh({ force: true });
+    await settle();
+    expect(cubit.state).toBe(before);
+  });
+
+  it('clears to the empty state with no timer', async () => {
+    answers = [passes('09:10:00', '09:10:00')];
+    await cubit.refresh();
+    await settle();
+    expect(cubit.state.liveKinds).toEqual([TicketKind.doubleXp, TicketKind.doubleReward]);
+    cubit.clear();
+    expect(cubit.state).toBe(BoostState.empty);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

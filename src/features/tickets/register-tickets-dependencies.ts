@@ -1,0 +1,24 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import {
+  TicketsRemoteDataSource,
+  TicketsRemoteDataSourceImpl,
+} from './data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from './data/repositories/tickets-repository-impl';
+import { TicketsRepository } from './domain/repositories/tickets-repository';
+import { BoostCubit } from './presentation/cubit/boost-cubit';
+
+export function registerTicketsDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    TicketsRemoteDataSource,
+    () => new TicketsRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    TicketsRepository,
+    () => new TicketsRepositoryImpl(locator.get(TicketsRemoteDataSource)),
+  );
+  // App-wide: the root refreshes it at sign-in and logout clears it.
+  locator.registerLazySingleton(BoostCubit, () => new BoostCubit(locator.get(TicketsRepository)), {
+    dispose: (cubit) => void cubit.close(),
+  });
+}
