@@ -98,10 +98,13 @@ describe('the route table', () => {
   });
 
   it('moves a signed-out player off a private page at once', () => {
-    router.go('/wallet');
-    authState = signedOut;
-    router.refresh();
-    expect(router.location).toBe('/welcome');
+    for (const location of ['/wallet', '/no/such/place']) {
+      authState = signedIn;
+      router.go(location);
+      authState = signedOut;
+      router.refresh();
+      expect(router.location).toBe('/welcome');
+    }
   });
 
   it.each([

@@ -181,7 +181,7 @@ export class PageStackRouter implements AppNavigator {
   /** Runs the redirects again for the page on top; a redirect replaces the stack. */
   refresh(): void {
     const top = this.#top;
-    if (!top || top.route === null) return;
+    if (!top) return;
     const resolved = this.#resolve(top.args.location, top.args.extra);
     if (resolved.args.location === top.args.location && resolved.route === top.route) return;
     this.#goResolved(resolved);
