@@ -107,6 +107,13 @@ describe('the route table', () => {
     }
   });
 
+  it('does not stack the welcome page again when a push is sent there', () => {
+    authState = signedOut;
+    router.go('/welcome');
+    void router.push('/wallet');
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/welcome']);
+  });
+
   it.each([
     ['/game/mockup', 'gameMockup'],
     ['/game/r1', 'game'],
