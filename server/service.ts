@@ -13,6 +13,8 @@ import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { registerMusicRoutes } from './music/music-routes';
+import { DailyRewards } from './rewards/daily-rewards';
+import { registerRewardsRoutes } from './rewards/rewards-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
@@ -70,6 +72,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, wallet);
+  registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wsUrl: currentWsUrl });
   await app.ready();

@@ -7,7 +7,9 @@ import { registerGameDependencies } from '@/features/game/register-game-dependen
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
+import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 import { registerPushDependencies } from './push/register-push-dependencies';
 
@@ -30,4 +32,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerMusicBoxDependencies,
   registerTicketsDependencies,
   registerMatchmakingDependencies,
+  registerRewardsDependencies,
+  registerUpdateDependencies,
 ];

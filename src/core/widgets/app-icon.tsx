@@ -141,6 +141,30 @@ const shapes = {
     </>
   ),
   star: <path d="M12 3.8l2.5 5.1 5.6.8-4 4 1 5.5-5.1-2.7-5 2.7 1-5.5-4.1-4 5.6-.8z" />,
+  systemUpdate: (
+    <>
+      <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
+      <path d="M12 8v6.5M9 11.5l3 3 3-3M10.5 18.5h3" />
+    </>
+  ),
+  phone: (
+    <>
+      <rect x="7" y="2.5" width="10" height="19" rx="2.2" />
+      <path d="M11 18.5h2" />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="3.8" />
+      <path d="M4.5 20.5c.8-4 3.8-6 7.5-6s6.7 2 7.5 6" />
+    </>
+  ),
+  cloudOff: (
+    <>
+      <path d="M8.5 7.2A5.5 5.5 0 0 1 17 10.5h.5a3.5 3.5 0 0 1 2.4 6M16 18.5H7a4 4 0 0 1-1.6-7.7" />
+      <path d="M3.5 3.5l17 17" />
+    </>
+  ),
   // Playing: stakes, searching, rooms and boosts.
   bolt: <path d="M13 2.5L4.5 13.5H12l-1 8 8.5-11H12z" />,
   premiumBadge: (

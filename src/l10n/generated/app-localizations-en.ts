@@ -51,6 +51,36 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly startupFailed = "The app couldn't start. Check the connection and try again.";
 
   // ── Splash, welcome, update and links ──
+  readonly linksPrivacyPolicyTitle = 'Privacy Policy';
+  readonly linksTutorialTitle = 'Help & Tutorial';
+  readonly webViewNetworkError = 'Network error';
+  readonly webViewPageNotFound = 'Page not found: /webview';
+  readonly webViewBack = 'Back';
+  readonly updateRequiredTitle = 'Update required';
+  readonly updateRequiredMessage =
+    'This version is no longer supported. Please update to continue playing.';
+  readonly updateNow = 'Update now';
+  readonly updateAvailableTitle = 'Update available';
+  readonly updateVersionPrefix = 'Version ';
+  readonly updateDefaultNotes = 'A new version is ready in your store.';
+  readonly updateLater = 'Later';
+  readonly splashSubtitle = 'The Classic Persian Card Game';
+  readonly splashVpnTitle = 'VPN connection detected';
+  readonly splashVpnMessage =
+    "It looks like you're connected through a VPN. Please turn it off and try again.";
+  readonly welcomeLoginWithPhone = 'LOGIN WITH PHONE';
+  readonly welcomeContinueWithGoogle = 'Continue with Google';
+  readonly welcomeSignInWithApple = 'Sign in with Apple';
+  readonly welcomeContinueAsGuest = 'Continue as Guest';
+  readonly welcomeFooterLead = 'By continuing, you agree to our';
+  readonly welcomeFooterLink = 'Privacy Policy';
+  readonly welcomeFooterTail = '';
+  readonly signInModeLogin = 'SIGN IN';
+  readonly signInModeRegister = 'REGISTER';
+  readonly phoneFieldLabel = 'Phone number';
+  readonly phoneFieldHint = '912 345 6789';
+  readonly otpFieldLabel = 'Verification code';
+  readonly emailFieldHint = 'name@example.com';
 
   // ── Sign-in screens, rating, legal and help ──
 

@@ -51,6 +51,36 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly startupFailed = 'برنامه اجرا نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
 
   // ── Splash, welcome, update and links ──
+  readonly linksPrivacyPolicyTitle = 'حریم خصوصی';
+  readonly linksTutorialTitle = 'راهنما و آموزش';
+  readonly webViewNetworkError = 'ارتباط با اینترنت قطع شد';
+  readonly webViewPageNotFound = 'صفحه پیدا نشد: /webview';
+  readonly webViewBack = 'بازگشت';
+  readonly updateRequiredTitle = 'نیاز به به\u200cروزرسانی';
+  readonly updateRequiredMessage =
+    'این نسخه دیگر پشتیبانی نمی\u200cشود. برای ادامه بازی لطفاً به\u200cروزرسانی کن.';
+  readonly updateNow = 'به\u200cروزرسانی';
+  readonly updateAvailableTitle = 'به\u200cروزرسانی موجود است';
+  readonly updateVersionPrefix = 'نسخه ';
+  readonly updateDefaultNotes = 'نسخه جدیدی در فروشگاه آماده نصب است.';
+  readonly updateLater = 'بعداً';
+  readonly splashSubtitle = 'بازی کلاسیک کارت ایرانی';
+  readonly splashVpnTitle = 'اتصال از طریق VPN شناسایی شد';
+  readonly splashVpnMessage =
+    'به نظر می\u200cرسد با VPN (فیلترشکن) متصل شده\u200cاید. لطفاً آن را خاموش کنید و دوباره تلاش کنید.';
+  readonly welcomeLoginWithPhone = 'ورود با شماره موبایل';
+  readonly welcomeContinueWithGoogle = 'ورود با گوگل';
+  readonly welcomeSignInWithApple = 'ورود با اپل';
+  readonly welcomeContinueAsGuest = 'ادامه به\u200cعنوان میهمان';
+  readonly welcomeFooterLead = 'با ادامه، شما با';
+  readonly welcomeFooterLink = 'حریم خصوصی';
+  readonly welcomeFooterTail = 'موافقت می\u200cکنید';
+  readonly signInModeLogin = 'ورود';
+  readonly signInModeRegister = 'ثبت\u200cنام';
+  readonly phoneFieldLabel = 'شماره موبایل';
+  readonly phoneFieldHint = '۹۱۲ ۳۴۵ ۶۷۸۹';
+  readonly otpFieldLabel = 'کد تأیید';
+  readonly emailFieldHint = 'name@example.com';
 
   // ── Sign-in screens, rating, legal and help ──
 

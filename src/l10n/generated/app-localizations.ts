@@ -70,6 +70,52 @@ export abstract class AppLocalizations {
   abstract readonly startupFailed: string;
 
   // ── Splash, welcome, update and links ──
+  /** Title of the privacy policy page. */
+  abstract readonly linksPrivacyPolicyTitle: string;
+  /** Title of the tutorial page. */
+  abstract readonly linksTutorialTitle: string;
+  /** What the web view shows when its page failed to load. */
+  abstract readonly webViewNetworkError: string;
+  /** The page of a web view address that may not be opened. */
+  abstract readonly webViewPageNotFound: string;
+  /** The back arrow of the web view. */
+  abstract readonly webViewBack: string;
+  /** The forced update page. */
+  abstract readonly updateRequiredTitle: string;
+  abstract readonly updateRequiredMessage: string;
+  /** Opens the store for the update. */
+  abstract readonly updateNow: string;
+  /** The optional update sheet. */
+  abstract readonly updateAvailableTitle: string;
+  /** Put directly before the version name. */
+  abstract readonly updateVersionPrefix: string;
+  abstract readonly updateDefaultNotes: string;
+  /** Closes the sheet without updating. */
+  abstract readonly updateLater: string;
+  /** Under the app name on the splash and welcome screens. */
+  abstract readonly splashSubtitle: string;
+  /** The notice shown when the region check found a VPN. */
+  abstract readonly splashVpnTitle: string;
+  abstract readonly splashVpnMessage: string;
+  /** Sign-in choices of the welcome screen. */
+  abstract readonly welcomeLoginWithPhone: string;
+  abstract readonly welcomeContinueWithGoogle: string;
+  abstract readonly welcomeSignInWithApple: string;
+  abstract readonly welcomeContinueAsGuest: string;
+  /** The consent line under the sign-in choices: the text before the link, the link, the text after it. */
+  abstract readonly welcomeFooterLead: string;
+  abstract readonly welcomeFooterLink: string;
+  abstract readonly welcomeFooterTail: string;
+  /** The sign-in / register mode toggle. */
+  abstract readonly signInModeLogin: string;
+  abstract readonly signInModeRegister: string;
+  /** The phone number field. */
+  abstract readonly phoneFieldLabel: string;
+  abstract readonly phoneFieldHint: string;
+  /** What screen readers call the six-box code field. */
+  abstract readonly otpFieldLabel: string;
+  /** The sample address in an empty e-mail field. */
+  abstract readonly emailFieldHint: string;
 
   // ── Sign-in screens, rating, legal and help ──
 
