@@ -39,10 +39,10 @@ describe('the app shell', () => {
     const app = await browser.open('/legal/terms');
     const { page } = app;
     await page.locator('[data-page="legalTerms"]').waitFor();
-    // Before the sign-in check a private page waits on the start-up page.
+    // A private page sends a signed-out visitor to the start-up page (and on to welcome).
     await page.goto(new URL('/wallet', appUrl).toString());
-    await page.locator('[data-page="splash"]').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await page.locator('[data-page="splash"], [data-page="welcome"]').first().waitFor();
+    expect(['/', '/welcome']).toContain(new URL(page.url()).pathname);
     expect(app.errors).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { SystemBack } from '@/core/router/system-back';
+import { WebShell } from '@/shared/webview/web-shell';
 
 function isTextField(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
@@ -11,9 +12,9 @@ function isTextField(element: Element | null): element is HTMLElement {
 }
 
 /**
- * Around every page: a tap anywhere outside the text field that holds the
- * keyboard takes the focus away from it (the keyboard closes), and the taps
- * still reach the page.
+ * Around every page: the web build's frame, and a tap anywhere outside the
+ * text field that holds the keyboard takes the focus away from it (the
+ * keyboard closes); the taps still reach the page.
  */
 export function PageFrame(props: { readonly children: ReactNode }): ReactNode {
   return (
@@ -24,7 +25,7 @@ export function PageFrame(props: { readonly children: ReactNode }): ReactNode {
         if (isTextField(focused) && !focused.contains(event.target as Node)) focused.blur();
       }}
     >
-      {props.children}
+      <WebShell>{props.children}</WebShell>
     </div>
   );
 }
