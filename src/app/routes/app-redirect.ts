@@ -19,8 +19,8 @@ export function isPublicLocation(path: string): boolean {
   return (
     publicPaths.has(path) ||
     path.startsWith('/auth') ||
-    // The design gallery exists only in development builds, for anyone who opens it.
-    (path === '/dev/gallery' && AppEnvs.current === AppEnv.dev)
+    // The design galleries exist only in development builds, for anyone who opens them.
+    ((path === '/dev/gallery' || path === '/dev/design') && AppEnvs.current === AppEnv.dev)
   );
 }
 

@@ -60,6 +60,17 @@ export const appRoutes: readonly RouteDefinition[] = [
           }
         : undefined,
   },
+  {
+    path: '/dev/design',
+    name: 'designGallery',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { DesignGalleryScreen } = await import('@/dev/design-gallery-screen');
+            return { render: () => <DesignGalleryScreen /> };
+          }
+        : undefined,
+  },
   // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
   { path: '/play', name: 'play', redirect: playRedirect },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
