@@ -3,6 +3,7 @@ import type { Token } from '@/core/di/service-locator';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 
 /**
  * An app-wide state holder the root provides to every page, read from the
@@ -21,7 +22,8 @@ export interface AppWideHolder {
  */
 export const appWideHolders: readonly AppWideHolder[] = [
   { type: WalletCubit },
-  // BoostCubit, NotificationsBadgeCubit, DailyRewardsBloc
+  { type: BoostCubit },
+  // NotificationsBadgeCubit, DailyRewardsBloc
   { type: ClientConfigCubit },
   // BlocksCubit, PresenceCubit, DmUnreadCubit, FriendRequestsBadgeCubit,
   // AllianceChatUnreadCubit, UpdateBloc

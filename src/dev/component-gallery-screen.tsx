@@ -12,6 +12,7 @@ import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
 import { SnackGallerySection } from './gallery/snack-gallery-section';
+import { SoundGallerySection } from './gallery/sound-gallery-section';
 
 /** Stands in for the app's router: nothing is below the gallery, and navigation is only noted. */
 function useNotingNavigator(): { navigator: AppNavigator; last: string | null } {
@@ -98,6 +99,7 @@ export function ComponentGalleryScreen(): ReactNode {
           <SheetGallerySection />
           <SnackGallerySection />
           <LayoutGallerySection />
+          <SoundGallerySection />
         </main>
       </div>
     </AppNavigatorScope>

@@ -77,6 +77,14 @@ export const appRoutes: readonly RouteDefinition[] = [
           }
         : undefined,
   },
+  {
+    path: '/dev/music-box',
+    name: 'musicBoxDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
+        : undefined,
+  },
   // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
   { path: '/play', name: 'play', redirect: playRedirect },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
@@ -134,8 +142,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/my-items', name: 'myItems' },
   // VipScreen.
   { path: '/vip', name: 'vip' },
-  // MusicBoxScreen; MusicBoxBloc, no opening event.
-  { path: '/music-box', name: 'musicBox' },
+  {
+    path: '/music-box',
+    name: 'musicBox',
+    // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    page: async () =>
+      (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
+  },
   // DailyRewardsScreen.
   { path: '/rewards/daily', name: 'dailyRewards' },
   // ReferralsScreen(code: query "code" ?? null).
