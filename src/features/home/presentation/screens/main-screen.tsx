@@ -180,8 +180,10 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   useEffect(
     () =>
       authBloc.subscribe((state) => {
-        if (!(state instanceof AuthUnauthenticated)) return;
-        if (pathOf(latest.current.navigator?.location) === mainScreenLocations.accountDeleted) {
+        if (!(state instanceof AuthUnauthenticated) || !mounted.current) return;
+        const path = pathOf(latest.current.navigator?.location);
+        // The router's own sign-out redirect may have got there first.
+        if (path === mainScreenLocations.accountDeleted || path === mainScreenLocations.welcome) {
           return;
         }
         latest.current.navigator?.go(mainScreenLocations.welcome);
