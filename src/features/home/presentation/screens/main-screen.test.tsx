@@ -175,16 +175,20 @@ describe('MainScreen rejoin check', () => {
   });
 
   it('asks again on return to the foreground, but never twice at once', async () => {
-    serveHome(server, { myRoom: { id: 'r-4', status: 'playing' } });
+    const seen = serveHome(server, { myRoom: { id: 'r-4', status: 'playing' } });
     const app = await homeApp();
     app.render(<MainScreen />);
     await screen.findByRole('dialog', { name: 'Game in progress' });
+    const wallet = () => seen.filter((c) => c.path === '/v1/wallet').length;
+    expect(wallet()).toBe(0);
     act(() => {
       app.lifecycle.update('paused');
       app.lifecycle.update('resumed');
     });
     await settle();
     expect(dialogs()).toHaveLength(1);
+    // The balances are fetched again on the return.
+    expect(wallet()).toBe(1);
   });
 });
 
