@@ -11,6 +11,11 @@ import {
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
+import {
+  DailyRewardsCleared,
+  DailyRewardsOpened,
+} from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
 /** What a sign-in or sign-out step may use. */
@@ -45,7 +50,7 @@ export const signInEffects: readonly SignInEffect[] = [
   // RewardedAdService.setUserId(user.id)
   // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
-  // DailyRewardsBloc.add(new DailyRewardsOpened())
+  (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
   // NotificationsSocket.enable()
   // serviceLocator.get(PresenceCubit) (creating it starts its listening)
   // DmUnreadCubit.hydrate(user.id)
@@ -63,7 +68,7 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()
-  // DailyRewardsBloc.add(new DailyRewardsCleared())
+  ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
   // BlocksCubit.reset()
   // NotificationsSocket.disable()
