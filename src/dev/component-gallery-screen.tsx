@@ -8,9 +8,11 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import { ButtonGallerySection } from './gallery/button-gallery-section';
 import { CardGallerySection } from './gallery/card-gallery-section';
 import { DialogGallerySection } from './gallery/dialog-gallery-section';
+import { EffectsGallerySection } from './gallery/effects-gallery-section';
 import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
+import { SignInGallerySection } from './gallery/sign-in-gallery-section';
 import { SnackGallerySection } from './gallery/snack-gallery-section';
 
 /** Stands in for the app's router: nothing is below the gallery, and navigation is only noted. */
@@ -98,6 +100,8 @@ export function ComponentGalleryScreen(): ReactNode {
           <SheetGallerySection />
           <SnackGallerySection />
           <LayoutGallerySection />
+          <EffectsGallerySection />
+          <SignInGallerySection />
         </main>
       </div>
     </AppNavigatorScope>
