@@ -7,7 +7,7 @@ describe('the web app against the local service', () => {
   browserIt('opens without console errors and reaches the service from its origin', async () => {
     const app = await browser.open('/');
     const { page } = app;
-    await page.getByRole('heading', { name: 'زروک مستر' }).waitFor();
+    await page.locator('[data-page]').first().waitFor();
 
     const seen = await page.evaluate(async (base) => {
       // The headers the app's HTTP client sends, so the preflight is the real one.

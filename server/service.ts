@@ -13,7 +13,11 @@ import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
+import { registerMusicRoutes } from './music/music-routes';
+import { DailyRewards } from './rewards/daily-rewards';
+import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
+import type { RoomSnapshotWire } from './rooms/room-events';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
@@ -31,6 +35,8 @@ export interface RunningService {
   readonly wsUrl: string;
   readonly port: number;
   readonly options: ServiceOptions;
+  /** The table as the service holds it, in the snapshot that player would get; for tests. */
+  tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
   close(): Promise<void>;
 }
 
@@ -75,7 +81,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerAuthentication(app, userForAccess);
   registerAuthRoutes(app, { accounts, sessions, codes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
+  registerMusicRoutes(app);
   registerWalletRoutes(app, wallet);
+  registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
@@ -105,6 +113,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wsUrl,
     port,
     options,
+    tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
     close: () => {
       closing ??= (async () => {
         matchmaker.dispose();

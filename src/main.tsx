@@ -1,37 +1,45 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FirstScreen } from '@/app/first-screen';
-import { configureDependencies } from '@/app/injection';
+import { startCrashReporting } from '@/app/startup/crash-report-setup';
+import { startServices } from '@/app/startup/start-services';
+import { StartupFailureScreen } from '@/app/startup/startup-failure-screen';
 import { ZarvApp } from '@/app/zarv-app';
-import { rebaseStaticUrl } from '@/core/constants/api-constants';
-import { serviceLocator } from '@/core/di/service-locator';
-import { MusicService } from '@/core/services/music-service';
-import { SoundService } from '@/core/services/sound-service';
-import { configureNetworkImages } from '@/core/widgets/network-image-cache';
-import { devPageLoader } from '@/dev/dev-pages';
-import { RegionBootstrap } from '@/features/region/region-bootstrap';
+import { Telemetry } from '@/core/observability/telemetry';
 import '@/app/global.css';
+
+/** The language stored by the settings, read without the container (which may have failed). */
+function storedLanguage(): 'fa' | 'en' {
+  try {
+    return localStorage.getItem('CapacitorStorage.local.language') === '"en"' ? 'en' : 'fa';
+  } catch {
+    return 'fa';
+  }
+}
 
 async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  await configureDependencies();
-  // The region settles the base URLs and the default language before the app root reads them.
-  await RegionBootstrap.ensureReady();
-  void RegionBootstrap.refreshInBackground();
-  configureNetworkImages({ rebaseUrl: rebaseStaticUrl });
-  // Both audio services start loading now: the effects first, then the stored music track.
-  serviceLocator.get(SoundService);
-  serviceLocator.get(MusicService);
-  const loadDevPage = devPageLoader(window.location.pathname);
-  const Page = loadDevPage ? await loadDevPage() : FirstScreen;
-  createRoot(container).render(
+  const root = createRoot(container);
+  try {
+    await startServices();
+  } catch (error) {
+    void Telemetry.error(
+      error,
+      'Start-up failed',
+      error instanceof Error ? error.stack : undefined,
+    );
+    root.render(
+      <StartupFailureScreen language={storedLanguage()} onRetry={() => window.location.reload()} />,
+    );
+    return;
+  }
+  root.render(
     <StrictMode>
-      <ZarvApp>
-        <Page />
-      </ZarvApp>
+      <ZarvApp />
     </StrictMode>,
   );
 }
 
+// Crash reporting comes first, so that start-up's own failures are reported.
+startCrashReporting();
 void start();

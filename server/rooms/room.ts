@@ -490,6 +490,11 @@ export class Room {
     this.timers.clearAll();
   }
 
+  /** The table as this person would see it now: their hand when seated, else a spectator's view. */
+  viewOf(userId: string): RoomSnapshotWire {
+    return this.snapshotFor(this.seatOf(userId) ?? null);
+  }
+
   snapshotFor(viewerSeat: number | null): RoomSnapshotWire {
     return buildSnapshot({
       roomId: this.id,

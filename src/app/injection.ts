@@ -19,6 +19,7 @@ import { createSecureStore } from '@/core/storage/create-secure-store';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
+import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
@@ -75,8 +76,10 @@ async function registerExternalDependencies(
     developerLog: new DeveloperLog(),
     language: () => locator.maybeGet(LocalSettingsService)?.language.value,
     diagnosticHeaders: () => clientDiagnosticHeaders(locator),
-    // PushService.getDeviceTokenPayload once the push service is registered.
-    deviceTokenPayload: undefined,
+    deviceTokenPayload: async () => {
+      const payload = await locator.maybeGet(DeviceTokenPayloadProvider)?.();
+      return payload ? { ...payload.toJson() } : null;
+    },
   });
   locator.registerSingleton(ApiClient, client);
   locator.registerSingleton(ApiTransport, client.transport);

@@ -5,9 +5,13 @@ import { registerClientConfigDependencies } from '@/features/client-config/regis
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
+import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
+import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
 import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
+import { registerPushDependencies } from './push/register-push-dependencies';
 
 /** A feature's own registrations. */
 export type DependencyModule = (locator: ServiceLocator) => void;
@@ -24,6 +28,10 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerVoiceDependencies,
+  registerPushDependencies,
+  registerMusicBoxDependencies,
   registerTicketsDependencies,
   registerMatchmakingDependencies,
+  registerRewardsDependencies,
+  registerUpdateDependencies,
 ];

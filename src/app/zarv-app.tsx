@@ -4,6 +4,8 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { useDocumentLocale } from '@/core/locale/use-document-locale';
 import { CutoutInsetScope } from '@/core/platform/cutout-inset-scope';
+import { AppNavigatorScope } from '@/core/router/app-navigator';
+import { RouterView } from '@/core/router/router-view';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
@@ -11,37 +13,54 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
-import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
+import { useUiContext } from '@/core/widgets/ui-context';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { type AppRootController, appRootController } from './app-root-controller';
+import { type AppWideHolder, appWideHolders } from './app-wide-holders';
+import { NotFoundPage } from './routes/route-notice';
 
 /**
- * The app root: holds the locale for the whole tree, provides the app-wide
- * state holders, puts the localisation and the theme of that locale in
- * force, hosts the screen's snackbars and the modal dialogs and sheets, and
- * passes the app's lifecycle to `AppLifecycleService`. Start-up settles the
- * region before it renders, so the locale is read after the region's
- * language was applied.
+ * The app root: provides the sign-in state, the locale and the other
+ * app-wide state holders, puts the localisation and the theme of that
+ * locale in force, hosts the snackbars and the modal dialogs and sheets,
+ * shows the router's pages, and passes the app's lifecycle on.
  */
-export function ZarvApp(props: { readonly children?: ReactNode }): ReactNode {
+export function ZarvApp(props: { readonly controller?: AppRootController }): ReactNode {
+  const controller = props.controller ?? appRootController();
   return (
-    <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
-      {/* The container owns the configuration holder; the region gate is the root's own. */}
-      <BlocProvider value={serviceLocator.get(ClientConfigCubit)}>
-        <BlocProvider create={() => serviceLocator.get(RegionBloc)}>
-          {/* The balances, app-wide: the balance pill and the price checks read them. */}
-          <BlocProvider value={serviceLocator.get(WalletCubit)}>
-            <LocalizedApp>{props.children}</LocalizedApp>
-          </BlocProvider>
-        </BlocProvider>
+    <BlocProvider value={controller.authBloc}>
+      <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
+        <AppWideHolders holders={appWideHolders}>
+          <LocalizedApp controller={controller} />
+        </AppWideHolders>
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function LocalizedApp(props: { readonly children?: ReactNode }): ReactNode {
+function AppWideHolders(props: {
+  readonly holders: readonly AppWideHolder[];
+  readonly children: ReactNode;
+}): ReactNode {
+  return props.holders.reduceRight<ReactNode>((child, entry, index) => {
+    if (!serviceLocator.isRegistered(entry.type)) return child;
+    // The list is fixed for the life of the app, so a place in it is a stable key.
+    const key = `holder-${index}`;
+    return entry.owned ? (
+      <BlocProvider key={key} create={() => serviceLocator.get(entry.type)}>
+        {child}
+      </BlocProvider>
+    ) : (
+      <BlocProvider key={key} value={serviceLocator.get(entry.type)}>
+        {child}
+      </BlocProvider>
+    );
+  }, props.children);
+}
+
+function LocalizedApp(props: { readonly controller: AppRootController }): ReactNode {
+  const { controller } = props;
   const locale = useBlocState(useBloc(LocaleCubit));
   const localizations = lookupAppLocalizations(locale);
   useDocumentLocale(locale, localizations.appTitle);
@@ -52,13 +71,30 @@ function LocalizedApp(props: { readonly children?: ReactNode }): ReactNode {
     <AppLocalizationsScope value={localizations}>
       <AppThemeScope theme={theme}>
         <CutoutInsetScope>
-          <SnackMessengerScope placement="screen">
-            <ModalHost>{props.children}</ModalHost>
-          </SnackMessengerScope>
+          <AppNavigatorScope navigator={controller.router}>
+            <SnackMessengerScope placement="screen">
+              <ModalHost>
+                <RootUiBridge controller={controller} />
+                <RouterView
+                  router={controller.router}
+                  notFound={(path) => <NotFoundPage path={path} />}
+                />
+              </ModalHost>
+            </SnackMessengerScope>
+          </AppNavigatorScope>
         </CutoutInsetScope>
       </AppThemeScope>
     </AppLocalizationsScope>
   );
+}
+
+/** Hands the root controller the place where its dialogs and snackbars appear. */
+function RootUiBridge(props: { readonly controller: AppRootController }): ReactNode {
+  const ui = useUiContext();
+  useEffect(() => {
+    props.controller.ui = ui;
+  }, [props.controller, ui]);
+  return null;
 }
 
 function useAppLifecycleUpdates(): void {

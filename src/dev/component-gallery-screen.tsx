@@ -20,8 +20,13 @@ function useNotingNavigator(): { navigator: AppNavigator; last: string | null } 
     () => ({
       canPop: () => false,
       pop: () => setLast('pop'),
-      push: (location) => setLast(`push ${location}`),
+      push: (location) => {
+        setLast(`push ${location}`);
+        return Promise.resolve(undefined);
+      },
+      replace: (location) => setLast(`replace ${location}`),
       go: (location) => setLast(`go ${location}`),
+      location: '/dev/gallery',
     }),
     [],
   );

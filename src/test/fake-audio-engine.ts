@@ -97,6 +97,7 @@ export class FakeAudioEngine implements AudioEngine {
 
   async #load(op: 'loadAsset' | 'loadStream', name: string, streamed: boolean) {
     this.calls.push({ op, name });
+    if (!this.isInitialised) throw new Error('The engine has not started');
     const gates = this.#gates.get(name);
     const gate = gates?.shift();
     if (gate) await gate;

@@ -19,17 +19,25 @@ export class RecordingNavigator implements AppNavigator {
   canPop(): boolean {
     return this.depth > 1;
   }
+  location: string | null = null;
   pop(): void {
     this.calls.push('pop');
     this.depth--;
   }
-  push(location: string): void {
+  push<T>(location: string): Promise<T | undefined> {
     this.calls.push(`push ${location}`);
     this.depth++;
+    this.location = location;
+    return Promise.resolve(undefined);
+  }
+  replace(location: string): void {
+    this.calls.push(`replace ${location}`);
+    this.location = location;
   }
   go(location: string): void {
     this.calls.push(`go ${location}`);
     this.depth = 1;
+    this.location = location;
   }
 }
 

@@ -28,6 +28,8 @@ export interface BuildSettings {
   readonly iranWsUrlNonProd: string;
   /** The three IP-to-country look-ups of the region check, comma-separated; empty means the defaults. */
   readonly regionLookupUrls: string;
+  /** The service's web domain, whose "/app/…" addresses open in the app; empty means the default. */
+  readonly appLinkDomain: string;
 }
 
 type EnvRecord = Record<string, string | boolean | undefined>;
@@ -53,6 +55,7 @@ export function readBuildSettings(env: EnvRecord): BuildSettings {
     iranApiUrlNonProd: text(env, 'VITE_IRAN_API_URL_NONPROD'),
     iranWsUrlNonProd: text(env, 'VITE_IRAN_WS_URL_NONPROD'),
     regionLookupUrls: text(env, 'VITE_REGION_LOOKUP_URLS'),
+    appLinkDomain: text(env, 'VITE_APP_LINK_DOMAIN'),
   });
 }
 

@@ -22,7 +22,8 @@ function hostNameOf(entry: string): string | undefined {
   }
 }
 
-function isLoopback(hostname: string): boolean {
+/** Whether a host name is this device itself. */
+export function isLoopback(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;
   const parts = hostname.split('.');
   return parts.length === 4 && parts[0] === '127' && parts.every((p) => /^\d{1,3}$/.test(p));

@@ -1,18 +1,27 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 /**
- * The navigation operations that shared controls need. The app's router
- * provides the real one; until a router is above a control, none is there.
+ * The navigation operations that screens and shared controls use. The app's
+ * router provides the real one; until a router is above a control, none is
+ * there.
  */
 export interface AppNavigator {
   /** True when a page lies below the current one. */
   canPop(): boolean;
-  /** Returns to the page below. */
-  pop(): void;
-  /** Puts the location's page on top of the stack. */
-  push(location: string): void;
-  /** Replaces the whole stack with the location's pages. */
-  go(location: string): void;
+  /** Returns to the page below; the `push` that opened this page resolves with `result`. */
+  pop(result?: unknown): void;
+  /**
+   * Puts the location's page on top of the stack, with `extra` handed to the
+   * route. Resolves with the result the page is popped with (undefined when it
+   * is left any other way).
+   */
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined>;
+  /** Replaces the page on top with the location's page. */
+  replace(location: string, extra?: unknown): void;
+  /** Replaces the whole stack with the location's page. */
+  go(location: string, extra?: unknown): void;
+  /** The location (path and query) of the page on top, or null before the first page. */
+  readonly location: string | null;
 }
 
 const NavigatorContext = createContext<AppNavigator | null>(null);

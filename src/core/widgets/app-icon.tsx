@@ -75,6 +75,47 @@ const shapes = {
       <circle cx="16.5" cy="16" r="2.5" />
     </>
   ),
+  musicOff: (
+    <>
+      <path d="M9 13.5v4.5M9 9V5.5l10-2V13" />
+      <circle cx="6.5" cy="18" r="2.5" />
+      <path d="M3.5 3.5l17 17" />
+    </>
+  ),
+  libraryMusic: (
+    <>
+      <rect x="7" y="3" width="14" height="14" rx="2" />
+      <path d="M3 7v12a2 2 0 0 0 2 2h12M15 6.5v6" />
+      <circle cx="13" cy="12.5" r="2" />
+      <path d="M15 6.5h2.5" />
+    </>
+  ),
+  volumeUp: (
+    <>
+      <path d="M4 9.5h3.5L12 5.5v13l-4.5-4H4z" />
+      <path d="M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11" />
+    </>
+  ),
+  play: <path d="M8 5.5v13l10.5-6.5z" fill="currentColor" />,
+  stop: <rect x="6.5" y="6.5" width="11" height="11" rx="1.5" fill="currentColor" />,
+  download: (
+    <>
+      <path d="M12 4v11M7.5 10.5 12 15l4.5-4.5" />
+      <path d="M5 19.5h14" />
+    </>
+  ),
+  restart: (
+    <>
+      <path d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" />
+      <path d="M4.5 4.5v4h4" />
+    </>
+  ),
+  swap: (
+    <>
+      <path d="M7 4.5 3.5 8 7 11.5M3.5 8h13" />
+      <path d="M17 12.5l3.5 3.5-3.5 3.5M20.5 16h-13" />
+    </>
+  ),
   bell: (
     <>
       <path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" />
@@ -100,6 +141,30 @@ const shapes = {
     </>
   ),
   star: <path d="M12 3.8l2.5 5.1 5.6.8-4 4 1 5.5-5.1-2.7-5 2.7 1-5.5-4.1-4 5.6-.8z" />,
+  systemUpdate: (
+    <>
+      <rect x="6" y="2.5" width="12" height="19" rx="2.5" />
+      <path d="M12 8v6.5M9 11.5l3 3 3-3M10.5 18.5h3" />
+    </>
+  ),
+  phone: (
+    <>
+      <rect x="7" y="2.5" width="10" height="19" rx="2.2" />
+      <path d="M11 18.5h2" />
+    </>
+  ),
+  person: (
+    <>
+      <circle cx="12" cy="8" r="3.8" />
+      <path d="M4.5 20.5c.8-4 3.8-6 7.5-6s6.7 2 7.5 6" />
+    </>
+  ),
+  cloudOff: (
+    <>
+      <path d="M8.5 7.2A5.5 5.5 0 0 1 17 10.5h.5a3.5 3.5 0 0 1 2.4 6M16 18.5H7a4 4 0 0 1-1.6-7.7" />
+      <path d="M3.5 3.5l17 17" />
+    </>
+  ),
   // Playing: stakes, searching, rooms and boosts.
   bolt: <path d="M13 2.5L4.5 13.5H12l-1 8 8.5-11H12z" />,
   premiumBadge: (
@@ -187,6 +252,12 @@ const shapes = {
     <>
       <rect x="4" y="6" width="10" height="14" rx="1.5" transform="rotate(-10 9 13)" />
       <rect x="10" y="4" width="10" height="14" rx="1.5" />
+    </>
+  ),
+  gameController: (
+    <>
+      <path d="M7 7.5h10a4.5 4.5 0 0 1 4.4 5.4l-.9 4.3a2.2 2.2 0 0 1-3.8 1l-2.2-2.7H9.5l-2.2 2.7a2.2 2.2 0 0 1-3.8-1l-.9-4.3A4.5 4.5 0 0 1 7 7.5z" />
+      <path d="M8 10.5v3M6.5 12h3M15.5 11h.01M17.5 13h.01" />
     </>
   ),
 } as const;

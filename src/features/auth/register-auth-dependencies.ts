@@ -12,6 +12,7 @@ import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
 } from './data/datasources/auth-remote-data-source';
+import { DeviceTokenPayloadProvider } from './data/models/device-token-payload';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
 import { SocialSignInService } from './data/services/social-sign-in-service';
 import { AuthRepository } from './domain/repositories/auth-repository';
@@ -30,8 +31,7 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
       new AuthRemoteDataSourceImpl({
         client: locator.get(ApiClient),
         platform: () => locator.get(ClientContextService).platform,
-        // The push service's getDeviceTokenPayload goes here once it is registered.
-        deviceTokenPayload: () => null,
+        deviceTokenPayload: () => locator.maybeGet(DeviceTokenPayloadProvider)?.(),
       }),
   );
   locator.registerLazySingleton(

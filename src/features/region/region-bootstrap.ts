@@ -3,6 +3,7 @@ import { AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
 import { Telemetry } from '@/core/observability/telemetry';
+import { RegionAudience } from '@/core/region/region-audience';
 import { RegionEndpoints } from '@/core/region/region-endpoints';
 import { deviceRegionSignals, type RegionSignals } from '@/core/region/region-signals';
 import { RegionTier, readRegionTier, writeRegionTier } from '@/core/region/region-tier';
@@ -139,11 +140,11 @@ export const RegionBootstrap = {
 
   /** For the Google and Apple store builds: whether this run uses the Iran deployment. */
   get isIran(): boolean {
-    return choosesTier() && RegionEndpoints.apiOverride !== '';
+    return RegionAudience.isIran;
   },
 
   /** Whether the player is served as part of the Iranian audience; always for the other builds. */
   get isIranAudience(): boolean {
-    return choosesTier() ? RegionBootstrap.isIran : true;
+    return RegionAudience.isIranAudience;
   },
 };

@@ -25,8 +25,62 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly loginRequiredLogIn = 'LOG IN';
 
   // ── App shell and navigation ──
+  pageNotFound(path: string): string {
+    return `Page not found: ${path}`;
+  }
+  readonly gameMissingJoinToken = 'Missing join token — return to home and re-enter the game.';
+  readonly editProfileTitle = 'Edit profile';
+  readonly signInFirst = 'Please sign in first.';
+  readonly sessionRevokedTitle = 'Signed out';
+  readonly sessionRevokedOk = 'OK';
+  readonly sessionRevokedLoginElsewhere =
+    'You signed in on another device. Only one active session at a time.';
+  readonly sessionRevokedPasswordReset =
+    'Your password was reset. Sign in again with the new password.';
+  readonly sessionRevokedAdminKick =
+    'An admin signed you out. Reach out to support if you need help.';
+  readonly sessionRevokedAccountDeleted = 'Your account was deleted.';
+  readonly sessionRevokedUnknown = 'Your session expired. Sign in again to continue.';
+  readonly gameInviteTitle = 'Game invite';
+  gameInviteFrom(name: string): string {
+    return `${name} invited you to play`;
+  }
+  readonly gameInviteGeneric = "You've been invited to play";
+  readonly gameInviteDismiss = 'Dismiss';
+  readonly gameInviteJoin = 'Join';
+  readonly startupFailed = "The app couldn't start. Check the connection and try again.";
 
   // ── Splash, welcome, update and links ──
+  readonly linksPrivacyPolicyTitle = 'Privacy Policy';
+  readonly linksTutorialTitle = 'Help & Tutorial';
+  readonly webViewNetworkError = 'Network error';
+  readonly webViewPageNotFound = 'Page not found: /webview';
+  readonly webViewBack = 'Back';
+  readonly updateRequiredTitle = 'Update required';
+  readonly updateRequiredMessage =
+    'This version is no longer supported. Please update to continue playing.';
+  readonly updateNow = 'Update now';
+  readonly updateAvailableTitle = 'Update available';
+  readonly updateVersionPrefix = 'Version ';
+  readonly updateDefaultNotes = 'A new version is ready in your store.';
+  readonly updateLater = 'Later';
+  readonly splashSubtitle = 'The Classic Persian Card Game';
+  readonly splashVpnTitle = 'VPN connection detected';
+  readonly splashVpnMessage =
+    "It looks like you're connected through a VPN. Please turn it off and try again.";
+  readonly welcomeLoginWithPhone = 'LOGIN WITH PHONE';
+  readonly welcomeContinueWithGoogle = 'Continue with Google';
+  readonly welcomeSignInWithApple = 'Sign in with Apple';
+  readonly welcomeContinueAsGuest = 'Continue as Guest';
+  readonly welcomeFooterLead = 'By continuing, you agree to our';
+  readonly welcomeFooterLink = 'Privacy Policy';
+  readonly welcomeFooterTail = '';
+  readonly signInModeLogin = 'SIGN IN';
+  readonly signInModeRegister = 'REGISTER';
+  readonly phoneFieldLabel = 'Phone number';
+  readonly phoneFieldHint = '912 345 6789';
+  readonly otpFieldLabel = 'Verification code';
+  readonly emailFieldHint = 'name@example.com';
 
   // ── Sign-in screens, rating, legal and help ──
 
@@ -53,6 +107,36 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly statInfoButton = 'About this statistic';
 
   // ── Sound and music box ──
+  readonly musicBoxTitle = 'Music Box';
+  readonly musicBoxRefresh = 'Refresh';
+  readonly musicBoxRetry = 'Retry';
+  readonly musicBoxMusicOffHint = 'Music is off — turn it on to hear your track';
+  readonly musicBoxVolume = 'Music volume';
+  readonly musicBoxResetVolume = 'Reset to default';
+  musicBoxTableVolumeCaption(percent: string): string {
+    return `At the table, music plays at ${percent} of this level so game sounds stay audible.`;
+  }
+  readonly musicBoxVipBanner = 'VIP unlocks exclusive tracks and your own music';
+  readonly musicBoxGetVip = 'Get VIP';
+  readonly musicBoxYourMusic = 'Your music';
+  readonly musicBoxTracks = 'Tracks';
+  readonly musicBoxNoTracks = 'No tracks have been added yet';
+  readonly musicBoxPreview = 'Preview';
+  readonly musicBoxStopPreview = 'Stop preview';
+  readonly musicBoxDefaultTrack = 'Default track';
+  readonly musicBoxDefaultTrackSubtitle = 'Always available, works offline';
+  readonly musicBoxOwnTrack = 'My own track';
+  readonly musicBoxOwnTrackSubtitle = 'Your own track';
+  readonly musicBoxOwnTrackPickHint = 'Pick an audio file from your phone (VIP)';
+  readonly musicBoxPickAnother = 'Pick another track';
+  readonly musicBoxSwitchAwayTitle = 'Change your VIP track?';
+  readonly musicBoxSwitchAwayMessage =
+    "Your VIP has ended. If you pick another track, you won't be able to switch back to this one until you get VIP again.";
+  readonly musicBoxSwitchAwayCancel = 'Cancel';
+  readonly musicBoxSwitchAwayContinue = 'Continue';
+  readonly musicBoxActiveTrack = 'Playing now';
+  readonly musicBoxLocked = 'VIP only';
+  readonly musicBoxNotDownloaded = 'Not downloaded';
 
   // ── Matchmaking, private rooms, tickets and boosts ──
   readonly boostsHeader = 'BOOSTS';

@@ -1,3 +1,4 @@
+import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { AppLocalizations } from './app-localizations';
 
 /** The Persian texts. */
@@ -25,8 +26,61 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly loginRequiredLogIn = 'ورود';
 
   // ── App shell and navigation ──
+  pageNotFound(path: string): string {
+    return `صفحه پیدا نشد: ${ltrIsolate(path)}`;
+  }
+  readonly gameMissingJoinToken = 'توکن ورود موجود نیست — به خانه برگرد و دوباره وارد بازی شو.';
+  readonly editProfileTitle = 'ویرایش پروفایل';
+  readonly signInFirst = 'ابتدا وارد شوید.';
+  readonly sessionRevokedTitle = 'خروج از حساب';
+  readonly sessionRevokedOk = 'باشه';
+  readonly sessionRevokedLoginElsewhere =
+    'روی دستگاه دیگری وارد شدید. فقط یک نشست فعال در هر زمان ممکن است.';
+  readonly sessionRevokedPasswordReset = 'رمز عبورتان بازنشانی شد. با رمز جدید دوباره وارد شوید.';
+  readonly sessionRevokedAdminKick =
+    'یک مدیر شما را از حساب خارج کرد. در صورت نیاز با پشتیبانی تماس بگیرید.';
+  readonly sessionRevokedAccountDeleted = 'حسابتان حذف شد.';
+  readonly sessionRevokedUnknown = 'دسترسی شما منقضی شد. برای ادامه دوباره وارد شوید.';
+  readonly gameInviteTitle = 'دعوت به بازی';
+  gameInviteFrom(name: string): string {
+    return `${name} شما را به بازی دعوت کرد`;
+  }
+  readonly gameInviteGeneric = 'به یک بازی دعوت شدید';
+  readonly gameInviteDismiss = 'بستن';
+  readonly gameInviteJoin = 'پیوستن';
+  readonly startupFailed = 'برنامه اجرا نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
 
   // ── Splash, welcome, update and links ──
+  readonly linksPrivacyPolicyTitle = 'حریم خصوصی';
+  readonly linksTutorialTitle = 'راهنما و آموزش';
+  readonly webViewNetworkError = 'ارتباط با اینترنت قطع شد';
+  readonly webViewPageNotFound = 'صفحه پیدا نشد: /webview';
+  readonly webViewBack = 'بازگشت';
+  readonly updateRequiredTitle = 'نیاز به به\u200cروزرسانی';
+  readonly updateRequiredMessage =
+    'این نسخه دیگر پشتیبانی نمی\u200cشود. برای ادامه بازی لطفاً به\u200cروزرسانی کن.';
+  readonly updateNow = 'به\u200cروزرسانی';
+  readonly updateAvailableTitle = 'به\u200cروزرسانی موجود است';
+  readonly updateVersionPrefix = 'نسخه ';
+  readonly updateDefaultNotes = 'نسخه جدیدی در فروشگاه آماده نصب است.';
+  readonly updateLater = 'بعداً';
+  readonly splashSubtitle = 'بازی کلاسیک کارت ایرانی';
+  readonly splashVpnTitle = 'اتصال از طریق VPN شناسایی شد';
+  readonly splashVpnMessage =
+    'به نظر می\u200cرسد با VPN (فیلترشکن) متصل شده\u200cاید. لطفاً آن را خاموش کنید و دوباره تلاش کنید.';
+  readonly welcomeLoginWithPhone = 'ورود با شماره موبایل';
+  readonly welcomeContinueWithGoogle = 'ورود با گوگل';
+  readonly welcomeSignInWithApple = 'ورود با اپل';
+  readonly welcomeContinueAsGuest = 'ادامه به\u200cعنوان میهمان';
+  readonly welcomeFooterLead = 'با ادامه، شما با';
+  readonly welcomeFooterLink = 'حریم خصوصی';
+  readonly welcomeFooterTail = 'موافقت می\u200cکنید';
+  readonly signInModeLogin = 'ورود';
+  readonly signInModeRegister = 'ثبت\u200cنام';
+  readonly phoneFieldLabel = 'شماره موبایل';
+  readonly phoneFieldHint = '۹۱۲ ۳۴۵ ۶۷۸۹';
+  readonly otpFieldLabel = 'کد تأیید';
+  readonly emailFieldHint = 'name@example.com';
 
   // ── Sign-in screens, rating, legal and help ──
 
@@ -53,6 +107,36 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly statInfoButton = 'دربارهٔ این آمار';
 
   // ── Sound and music box ──
+  readonly musicBoxTitle = 'جعبه موسیقی';
+  readonly musicBoxRefresh = 'تازه\u200cسازی';
+  readonly musicBoxRetry = 'تلاش دوباره';
+  readonly musicBoxMusicOffHint = 'موسیقی خاموش است؛ برای شنیدن آهنگ آن را روشن کنید';
+  readonly musicBoxVolume = 'بلندی صدای موسیقی';
+  readonly musicBoxResetVolume = 'بازگرداندن به حالت پیش\u200cفرض';
+  musicBoxTableVolumeCaption(percent: string): string {
+    return `در میز بازی، موسیقی با ${percent} این بلندی پخش می\u200cشود تا صدای بازی شنیده شود.`;
+  }
+  readonly musicBoxVipBanner = 'با VIP آهنگ\u200cهای ویژه و آهنگ دلخواه خودتان را فعال کنید';
+  readonly musicBoxGetVip = 'VIP شوید';
+  readonly musicBoxYourMusic = 'موسیقی شما';
+  readonly musicBoxTracks = 'آهنگ\u200cها';
+  readonly musicBoxNoTracks = 'هنوز آهنگی اضافه نشده است';
+  readonly musicBoxPreview = 'پخش نمونه';
+  readonly musicBoxStopPreview = 'توقف نمونه';
+  readonly musicBoxDefaultTrack = 'آهنگ پیش\u200cفرض';
+  readonly musicBoxDefaultTrackSubtitle = 'همیشه در دسترس، بدون نیاز به اینترنت';
+  readonly musicBoxOwnTrack = 'آهنگ خودم';
+  readonly musicBoxOwnTrackSubtitle = 'آهنگ شخصی شما';
+  readonly musicBoxOwnTrackPickHint = 'یک فایل صوتی از گوشی خود انتخاب کنید (ویژه VIP)';
+  readonly musicBoxPickAnother = 'انتخاب آهنگ دیگر';
+  readonly musicBoxSwitchAwayTitle = 'تغییر آهنگ ویژه';
+  readonly musicBoxSwitchAwayMessage =
+    'اشتراک VIP شما تمام شده است. اگر آهنگ دیگری انتخاب کنید، تا زمانی که دوباره VIP نشوید نمی\u200cتوانید به این آهنگ برگردید.';
+  readonly musicBoxSwitchAwayCancel = 'انصراف';
+  readonly musicBoxSwitchAwayContinue = 'ادامه';
+  readonly musicBoxActiveTrack = 'آهنگ فعلی';
+  readonly musicBoxLocked = 'ویژه VIP';
+  readonly musicBoxNotDownloaded = 'دریافت\u200cنشده';
 
   // ── Matchmaking, private rooms, tickets and boosts ──
   readonly boostsHeader = 'تقویت\u200cکننده\u200cها';

@@ -45,8 +45,77 @@ export abstract class AppLocalizations {
   abstract readonly loginRequiredLogIn: string;
 
   // ── App shell and navigation ──
+  /** The error page: the location no route shows. */
+  abstract pageNotFound(path: string): string;
+  /** The game route opened without a way into the room. */
+  abstract readonly gameMissingJoinToken: string;
+  /** The own-profile route without a signed-in player. */
+  abstract readonly editProfileTitle: string;
+  abstract readonly signInFirst: string;
+  /** The dialog after the server ended the session. */
+  abstract readonly sessionRevokedTitle: string;
+  abstract readonly sessionRevokedOk: string;
+  abstract readonly sessionRevokedLoginElsewhere: string;
+  abstract readonly sessionRevokedPasswordReset: string;
+  abstract readonly sessionRevokedAdminKick: string;
+  abstract readonly sessionRevokedAccountDeleted: string;
+  abstract readonly sessionRevokedUnknown: string;
+  /** The dialog of a room invitation from another player. */
+  abstract readonly gameInviteTitle: string;
+  abstract gameInviteFrom(name: string): string;
+  abstract readonly gameInviteGeneric: string;
+  abstract readonly gameInviteDismiss: string;
+  abstract readonly gameInviteJoin: string;
+  /** Start-up could not finish. */
+  abstract readonly startupFailed: string;
 
   // ── Splash, welcome, update and links ──
+  /** Title of the privacy policy page. */
+  abstract readonly linksPrivacyPolicyTitle: string;
+  /** Title of the tutorial page. */
+  abstract readonly linksTutorialTitle: string;
+  /** What the web view shows when its page failed to load. */
+  abstract readonly webViewNetworkError: string;
+  /** The page of a web view address that may not be opened. */
+  abstract readonly webViewPageNotFound: string;
+  /** The back arrow of the web view. */
+  abstract readonly webViewBack: string;
+  /** The forced update page. */
+  abstract readonly updateRequiredTitle: string;
+  abstract readonly updateRequiredMessage: string;
+  /** Opens the store for the update. */
+  abstract readonly updateNow: string;
+  /** The optional update sheet. */
+  abstract readonly updateAvailableTitle: string;
+  /** Put directly before the version name. */
+  abstract readonly updateVersionPrefix: string;
+  abstract readonly updateDefaultNotes: string;
+  /** Closes the sheet without updating. */
+  abstract readonly updateLater: string;
+  /** Under the app name on the splash and welcome screens. */
+  abstract readonly splashSubtitle: string;
+  /** The notice shown when the region check found a VPN. */
+  abstract readonly splashVpnTitle: string;
+  abstract readonly splashVpnMessage: string;
+  /** Sign-in choices of the welcome screen. */
+  abstract readonly welcomeLoginWithPhone: string;
+  abstract readonly welcomeContinueWithGoogle: string;
+  abstract readonly welcomeSignInWithApple: string;
+  abstract readonly welcomeContinueAsGuest: string;
+  /** The consent line under the sign-in choices: the text before the link, the link, the text after it. */
+  abstract readonly welcomeFooterLead: string;
+  abstract readonly welcomeFooterLink: string;
+  abstract readonly welcomeFooterTail: string;
+  /** The sign-in / register mode toggle. */
+  abstract readonly signInModeLogin: string;
+  abstract readonly signInModeRegister: string;
+  /** The phone number field. */
+  abstract readonly phoneFieldLabel: string;
+  abstract readonly phoneFieldHint: string;
+  /** What screen readers call the six-box code field. */
+  abstract readonly otpFieldLabel: string;
+  /** The sample address in an empty e-mail field. */
+  abstract readonly emailFieldHint: string;
 
   // ── Sign-in screens, rating, legal and help ──
 
@@ -73,6 +142,43 @@ export abstract class AppLocalizations {
   abstract readonly statInfoButton: string;
 
   // ── Sound and music box ──
+  /** Title of the music box screen. */
+  abstract readonly musicBoxTitle: string;
+  /** Tooltip of the app bar's refresh button. */
+  abstract readonly musicBoxRefresh: string;
+  /** Button of the error view. */
+  abstract readonly musicBoxRetry: string;
+  /** The hint shown while the music switch is off. */
+  abstract readonly musicBoxMusicOffHint: string;
+  abstract readonly musicBoxVolume: string;
+  /** Tooltip of the volume's reset button. */
+  abstract readonly musicBoxResetVolume: string;
+  /** Under the volume slider; `percent` is the table's share of the level. */
+  abstract musicBoxTableVolumeCaption(percent: string): string;
+  abstract readonly musicBoxVipBanner: string;
+  abstract readonly musicBoxGetVip: string;
+  abstract readonly musicBoxYourMusic: string;
+  abstract readonly musicBoxTracks: string;
+  abstract readonly musicBoxNoTracks: string;
+  /** Labels of a row's preview button. */
+  abstract readonly musicBoxPreview: string;
+  abstract readonly musicBoxStopPreview: string;
+  abstract readonly musicBoxDefaultTrack: string;
+  abstract readonly musicBoxDefaultTrackSubtitle: string;
+  abstract readonly musicBoxOwnTrack: string;
+  abstract readonly musicBoxOwnTrackSubtitle: string;
+  abstract readonly musicBoxOwnTrackPickHint: string;
+  /** Tooltip of the own-file row's swap button. */
+  abstract readonly musicBoxPickAnother: string;
+  /** The confirmation before a player whose VIP ended leaves a VIP track. */
+  abstract readonly musicBoxSwitchAwayTitle: string;
+  abstract readonly musicBoxSwitchAwayMessage: string;
+  abstract readonly musicBoxSwitchAwayCancel: string;
+  abstract readonly musicBoxSwitchAwayContinue: string;
+  /** Spoken for a row's status. */
+  abstract readonly musicBoxActiveTrack: string;
+  abstract readonly musicBoxLocked: string;
+  abstract readonly musicBoxNotDownloaded: string;
 
   // ── Matchmaking, private rooms, tickets and boosts ──
   /** Header of the boost rows in the play sheets. */

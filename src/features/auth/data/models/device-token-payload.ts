@@ -1,3 +1,4 @@
+import { InjectionToken } from '@/core/di/service-locator';
 import { ValueRecord } from '@/core/utils/value-record';
 
 export interface DeviceTokenPayloadFields {
@@ -50,3 +51,8 @@ export type DeviceTokenPayloadProvider = () =>
   | DeviceTokenPayload
   | null
   | undefined;
+
+/** Where the sign-in requests find the push registration, once push is registered. */
+export const DeviceTokenPayloadProvider = new InjectionToken<DeviceTokenPayloadProvider>(
+  'DeviceTokenPayloadProvider',
+);

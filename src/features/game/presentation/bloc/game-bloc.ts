@@ -35,40 +35,7 @@ import {
   type GameUiState,
   isEndedState,
 } from './game-state';
-import {
-  _ChatExpiryCheck,
-  _ChatHistoryLoaded,
-  _ChatTypingCleared,
-  _HandEndedDeferElapsed,
-  _MatchHoldElapsed,
-  _MatchNavigated,
-  _OverlayExpired,
-  _ReconnectAttempted,
-  _RoomChatSendTimedOut,
-  _RoomMetaLoaded,
-  _ServerEventReceived,
-  ChatPhraseSent,
-  GameAutoFillToggled,
-  GameCardPlayed,
-  GameDoubleRewardTicketRequested,
-  GameDoubleXpTicketRequested,
-  GameHostStartRequested,
-  GameJoined,
-  GameLeft,
-  GameReadyToggled,
-  GameRearrangeTicketRequested,
-  GameReconnectRequested,
-  GameRematchReadyConsumed,
-  GameRematchRequested,
-  GameSeatKickRequested,
-  GameSeatMoveRequested,
-  GameTrumpPicked,
-  type GameUiEvent,
-  RoomChatOlderRequested,
-  RoomChatRetry,
-  RoomChatTextSent,
-  RoomChatTyping,
-} from './game-ui-event';
+import * as ui from './game-ui-event';
 import { OverlaySlot } from './lifecycle-overlays';
 import { reduceLiveEvent } from './live-table-reducer';
 import { MatchEndSequence } from './match-end-sequence';
@@ -97,7 +64,7 @@ export interface GameBlocOptions {
  * of the match (`MatchEndSequence`) are its parts. Everything it starts ends
  * when it closes.
  */
-export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
+export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
   readonly #repository: GameRepository;
   readonly #clock: ServerClock;
   readonly #connectivity: ConnectivityService;
@@ -108,13 +75,13 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
   readonly #meta: RoomMetaWatch;
   readonly #socket: RoomSocketLink;
   readonly #overlays = new OverlayTimers((slot, stamp) => {
-    if (!this.isClosed) this.add(new _OverlayExpired(slot, stamp));
+    if (!this.isClosed) this.add(new ui._OverlayExpired(slot, stamp));
   });
 
   /** Counts joins, so a late answer for an earlier join is dropped. */
   #joinGeneration = 0;
   /** The last join: the room, how it was entered, and the facts copied into the result. */
-  #join: GameJoined | undefined;
+  #join: ui.GameJoined | undefined;
   /** The game is over for this client: table events, reconnects and late tokens are dropped. */
   #matchEnded = false;
   #autoReadyPending = false;
@@ -134,12 +101,12 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     this.#connectivity = connectivity;
     this.#locator = options.locator ?? serviceLocator;
     this.#socket = new RoomSocketLink(repository, (event) => {
-      if (!this.isClosed) this.add(new _ServerEventReceived(event));
+      if (!this.isClosed) this.add(new ui._ServerEventReceived(event));
     });
     const base = {
       state: () => this.state,
       isClosed: () => this.isClosed,
-      add: (event: GameUiEvent) => this.add(event),
+      add: (event: ui.GameUiEvent) => this.add(event),
     };
     this.#chat = new RoomChat(
       {
@@ -176,45 +143,47 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
       refreshWallet: () => this.#locator.maybeGet(GameWalletRefresh)?.refresh(),
     });
 
-    this.on(GameJoined, (e, emit) => this._onJoined(e, emit));
-    this.on(GameReadyToggled, (e) => this.#command((r) => r.setReady(e.ready)));
-    this.on(GameAutoFillToggled, () => this._onAutoFillToggled());
-    this.on(GameHostStartRequested, () => this.#command((r) => r.hostStart()));
-    this.on(GameSeatMoveRequested, (e) => this.#command((r) => r.moveSeat(e.userId, e.targetSeat)));
-    this.on(GameSeatKickRequested, (e) => this.#command((r) => r.kickPlayer(e.userId)));
-    this.on(GameRematchRequested, () => this._onRematchRequested());
-    this.on(GameRematchReadyConsumed, (_e, emit) => this._onRematchReadyConsumed(emit));
-    this.on(GameTrumpPicked, (e) => this.#command((r) => r.pickTrump(e.suit)));
-    this.on(GameCardPlayed, (e) => this.#command((r) => r.playCard(e.card)));
-    this.on(GameLeft, (_e, emit) => this._onLeft(emit));
-    this.on(ChatPhraseSent, (e) => {
+    this.on(ui.GameJoined, (e, emit) => this._onJoined(e, emit));
+    this.on(ui.GameReadyToggled, (e) => this.#command((r) => r.setReady(e.ready)));
+    this.on(ui.GameAutoFillToggled, () => this._onAutoFillToggled());
+    this.on(ui.GameHostStartRequested, () => this.#command((r) => r.hostStart()));
+    this.on(ui.GameSeatMoveRequested, (e) =>
+      this.#command((r) => r.moveSeat(e.userId, e.targetSeat)),
+    );
+    this.on(ui.GameSeatKickRequested, (e) => this.#command((r) => r.kickPlayer(e.userId)));
+    this.on(ui.GameRematchRequested, () => this._onRematchRequested());
+    this.on(ui.GameRematchReadyConsumed, (_e, emit) => this._onRematchReadyConsumed(emit));
+    this.on(ui.GameTrumpPicked, (e) => this.#command((r) => r.pickTrump(e.suit)));
+    this.on(ui.GameCardPlayed, (e) => this.#command((r) => r.playCard(e.card)));
+    this.on(ui.GameLeft, (_e, emit) => this._onLeft(emit));
+    this.on(ui.ChatPhraseSent, (e) => {
       if (this.spectator) return;
       this.#chat.sendPhrase(() => repository.sendChatPhrase(e.contentId, e.kind));
     });
-    this.on(RoomChatTextSent, (e, emit) => {
+    this.on(ui.RoomChatTextSent, (e, emit) => {
       if (!this.spectator) this.#chat.sendText(e.text, e.replyToId, emit);
     });
-    this.on(RoomChatRetry, (e, emit) => this.#chat.retry(e.localId, emit));
-    this.on(_RoomChatSendTimedOut, (e, emit) => this.#chat.timedOut(e.localId, emit));
-    this.on(RoomChatTyping, (e) => this.#command((r) => r.setChatTyping(e.isTyping)));
-    this.on(_ChatHistoryLoaded, (e, emit) => this.#chat.historyLoaded(e.messages, emit));
-    this.on(RoomChatOlderRequested, (_e, emit) => this.#chat.loadOlder(emit));
-    this.on(_ChatTypingCleared, (e, emit) => this.#chat.typingCleared(e.seat, emit));
-    this.on(GameRearrangeTicketRequested, (_e, emit) => this._onRearrangeRequested(emit));
-    this.on(GameDoubleRewardTicketRequested, () => this._onDoubleRewardRequested());
-    this.on(GameDoubleXpTicketRequested, () => this._onDoubleXpRequested());
-    this.on(_ServerEventReceived, (e, emit) => this._onServerEvent(e, emit));
-    this.on(_ChatExpiryCheck, (_e, emit) => this.#chat.expireBubbles(emit));
-    this.on(_ReconnectAttempted, (e, emit) => this.#reconnection.attempt(e.force, emit));
-    this.on(GameReconnectRequested, () => this.#reconnection.retryRequested());
-    this.on(_RoomMetaLoaded, (e, emit) => {
+    this.on(ui.RoomChatRetry, (e, emit) => this.#chat.retry(e.localId, emit));
+    this.on(ui._RoomChatSendTimedOut, (e, emit) => this.#chat.timedOut(e.localId, emit));
+    this.on(ui.RoomChatTyping, (e) => this.#command((r) => r.setChatTyping(e.isTyping)));
+    this.on(ui._ChatHistoryLoaded, (e, emit) => this.#chat.historyLoaded(e.messages, emit));
+    this.on(ui.RoomChatOlderRequested, (_e, emit) => this.#chat.loadOlder(emit));
+    this.on(ui._ChatTypingCleared, (e, emit) => this.#chat.typingCleared(e.seat, emit));
+    this.on(ui.GameRearrangeTicketRequested, (_e, emit) => this._onRearrangeRequested(emit));
+    this.on(ui.GameDoubleRewardTicketRequested, () => this._onDoubleRewardRequested());
+    this.on(ui.GameDoubleXpTicketRequested, () => this._onDoubleXpRequested());
+    this.on(ui._ServerEventReceived, (e, emit) => this._onServerEvent(e, emit));
+    this.on(ui._ChatExpiryCheck, (_e, emit) => this.#chat.expireBubbles(emit));
+    this.on(ui._ReconnectAttempted, (e, emit) => this.#reconnection.attempt(e.force, emit));
+    this.on(ui.GameReconnectRequested, () => this.#reconnection.retryRequested());
+    this.on(ui._RoomMetaLoaded, (e, emit) => {
       this.#adoptTournamentId(e.meta.tournamentId);
       this.#meta.loaded(e.meta, emit);
     });
-    this.on(_OverlayExpired, (e, emit) => this._onOverlayExpired(e, emit));
-    this.on(_MatchHoldElapsed, (_e, emit) => this.#matchEnd.matchHoldElapsed(emit));
-    this.on(_MatchNavigated, (_e, emit) => this.#matchEnd.navigate(emit));
-    this.on(_HandEndedDeferElapsed, (_e, emit) => this.#matchEnd.handEndedDeferElapsed(emit));
+    this.on(ui._OverlayExpired, (e, emit) => this._onOverlayExpired(e, emit));
+    this.on(ui._MatchHoldElapsed, (_e, emit) => this.#matchEnd.matchHoldElapsed(emit));
+    this.on(ui._MatchNavigated, (_e, emit) => this.#matchEnd.navigate(emit));
+    this.on(ui._HandEndedDeferElapsed, (_e, emit) => this.#matchEnd.handEndedDeferElapsed(emit));
   }
 
   /** This holder watches the room and does not play. */
@@ -224,7 +193,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
 
   // ---------------------------------------------------------------- joining
 
-  private async _onJoined(e: GameJoined, emit: Emit): Promise<void> {
+  private async _onJoined(e: ui.GameJoined, emit: Emit): Promise<void> {
     const generation = ++this.#joinGeneration;
     this.#join = e;
     this.#autoReadyPending = e.autoReady;
@@ -297,7 +266,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
 
   // ---------------------------------------------------------------- the reducer
 
-  private _onServerEvent({ event }: _ServerEventReceived, emit: Emit): void {
+  private _onServerEvent({ event }: ui._ServerEventReceived, emit: Emit): void {
     if (this.#matchEnded && !passesEndedGuard(event, this.state)) return;
 
     if (event instanceof ev.SnapshotEvent) this.#onSnapshot(event.snapshot, emit);
@@ -443,7 +412,7 @@ export class GameBloc extends Bloc<GameUiEvent, GameUiState> {
     emit(forfeitedWhileAwayResult(this.#resultContext(), failure, snapshot));
   }
 
-  private _onOverlayExpired(e: _OverlayExpired, emit: Emit): void {
+  private _onOverlayExpired(e: ui._OverlayExpired, emit: Emit): void {
     const live = this.state;
     if (!(live instanceof GameLive)) return;
     this.#overlays.fired(e.slot);

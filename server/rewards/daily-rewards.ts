@@ -1,0 +1,104 @@
+import type { Wallet } from '../wallet/wallet';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The coins of each day of the seven-day cycle; the last day is the milestone. */
+export const DAILY_COINS = [50, 80, 100, 150, 200, 250, 500] as const;
+const SCHEDULE_ID = 'daily_v1';
+
+interface Streak {
+  streakDays: number;
+  /** The UTC day number of the last claim. */
+  lastClaimDay: number;
+}
+
+export interface ClaimAnswer {
+  readonly granted: { coins: number };
+  readonly newBalance: number;
+  readonly streakDays: number;
+  readonly cycleWrapped: boolean;
+  readonly freezeConsumed: boolean;
+  readonly streakReset: boolean;
+  readonly nextResetAt: string;
+  readonly claimId: string;
+}
+
+/**
+ * The daily login streak of every player: one claim per UTC day; a day missed
+ * starts the streak again. A claim repeated with the same idempotency key
+ * answers as the first one did.
+ */
+export class DailyRewards {
+  private readonly streaks = new Map<string, Streak>();
+  private readonly claims = new Map<string, ClaimAnswer>();
+  private claimCount = 0;
+
+  constructor(
+    private readonly clock: () => number,
+    private readonly wallet: Wallet,
+  ) {}
+
+  private today(): number {
+    return Math.floor(this.clock() / DAY_MS);
+  }
+
+  /** The streak as it counts today: broken when yesterday went unclaimed. */
+  private current(userId: string): { streakDays: number; claimable: boolean; broken: boolean } {
+    const streak = this.streaks.get(userId);
+    const today = this.today();
+    if (!streak) return { streakDays: 0, claimable: true, broken: false };
+    if (streak.lastClaimDay === today) {
+      return { streakDays: streak.streakDays, claimable: false, broken: false };
+    }
+    const broken = streak.lastClaimDay < today - 1;
+    return { streakDays: broken ? 0 : streak.streakDays, claimable: true, broken };
+  }
+
+  status(userId: string): Record<string, unknown> {
+    const { streakDays, claimable } = this.current(userId);
+    const length = DAILY_COINS.length;
+    // The cycle shown: the one that holds the next day to claim (or today's claimed day).
+    const position = claimable ? streakDays % length : (streakDays - 1) % length;
+    return {
+      scheduleId: SCHEDULE_ID,
+      scheduleName: 'Daily login',
+      streakDays,
+      claimableToday: claimable,
+      freezesAvailable: 0,
+      cycleLengthDays: length,
+      isVip: false,
+      nextResetAt: new Date((this.today() + 1) * DAY_MS).toISOString(),
+      rewards: DAILY_COINS.map((coins, index) => ({
+        day: index + 1,
+        rewards: { coins },
+        claimed: index < position || (!claimable && index === position),
+        isToday: claimable && index === position,
+        isMilestone: index === length - 1,
+      })),
+    };
+  }
+
+  /** Claims today's reward; undefined when today was already claimed. */
+  claim(userId: string, idempotencyKey: string | undefined): ClaimAnswer | undefined {
+    const remembered = idempotencyKey ? this.claims.get(`${userId}:${idempotencyKey}`) : undefined;
+    if (remembered) return remembered;
+    const { streakDays, claimable, broken } = this.current(userId);
+    if (!claimable) return undefined;
+    const coins = DAILY_COINS[streakDays % DAILY_COINS.length]!;
+    const next = streakDays + 1;
+    this.streaks.set(userId, { streakDays: next, lastClaimDay: this.today() });
+    this.wallet.credit(userId, coins);
+    const answer: ClaimAnswer = {
+      granted: { coins },
+      newBalance: this.wallet.balance(userId).coins,
+      streakDays: next,
+      cycleWrapped: streakDays > 0 && streakDays % DAILY_COINS.length === 0,
+      freezeConsumed: false,
+      streakReset: broken,
+      nextResetAt: new Date((this.today() + 1) * DAY_MS).toISOString(),
+      claimId: `dc_${++this.claimCount}`,
+    };
+    if (idempotencyKey) this.claims.set(`${userId}:${idempotencyKey}`, answer);
+    return answer;
+  }
+}

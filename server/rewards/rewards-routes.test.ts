@@ -1,0 +1,53 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
+import { DAILY_COINS } from './daily-rewards';
+
+let harness: Harness;
+afterEach(() => harness?.close());
+
+const DAY = 24 * 60 * 60 * 1000;
+
+describe('daily rewards', () => {
+  it('claims once a day, keeps the streak day after day and starts again after a gap', async () => {
+    harness = await startHarness({ lifetimes: { accessTokenSec: 30 * 24 * 3600 } });
+    const { token } = await signInGuest(harness);
+    const wallet = async () => (await harness.api('GET', '/v1/wallet', { token })).body.data.coins;
+    const claim = (key: string) =>
+      harness.api('POST', '/v1/rewards/daily/claim', {
+        token,
+        body: {},
+        headers: { 'Idempotency-Key': key },
+      });
+
+    const before = await harness.api('GET', '/v1/rewards/daily', { token });
+    expect(before.body.data).toMatchObject({
+      streakDays: 0,
+      claimableToday: true,
+      cycleLengthDays: 7,
+    });
+    expect(before.body.data.rewards[0]).toMatchObject({ day: 1, isToday: true, claimed: false });
+    const coins = await wallet();
+
+    const first = await claim('k1');
+    expect(first.body.data).toMatchObject({ granted: { coins: DAILY_COINS[0] }, streakDays: 1 });
+    expect(first.body.data.newBalance).toBe(coins + DAILY_COINS[0]);
+    // The same key again is the same claim, not a second one.
+    expect((await claim('k1')).body.data).toEqual(first.body.data);
+    const again = await claim('k2');
+    expect([again.status, again.body.error]).toEqual([409, 'ALREADY_CLAIMED']);
+    const after = await harness.api('GET', '/v1/rewards/daily', { token });
+    expect(after.body.data.claimableToday).toBe(false);
+    expect(after.body.data.rewards[0]).toMatchObject({ claimed: true, isToday: false });
+
+    harness.advanceClock(DAY);
+    expect((await claim('k3')).body.data).toMatchObject({ streakDays: 2, streakReset: false });
+    harness.advanceClock(3 * DAY);
+    expect((await claim('k4')).body.data).toMatchObject({ streakDays: 1, streakReset: true });
+    expect(await wallet()).toBe(coins + DAILY_COINS[0] * 2 + DAILY_COINS[1]);
+  });
+
+  it('needs a signed-in player', async () => {
+    harness = await startHarness();
+    expect((await harness.api('GET', '/v1/rewards/daily')).status).toBe(401);
+  });
+});

@@ -1,0 +1,229 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { AppLinksService } from '@/core/platform/app-links-service';
+import { ModalController } from '@/core/widgets/modal-host';
+import type { UiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import {
+  AuthCheckRequested,
+  AuthTokenRefreshRequested,
+} from '@/features/auth/presentation/bloc/auth-event';
+import {
+  AuthAuthenticated,
+  AuthUnauthenticated,
+} from '@/features/auth/presentation/bloc/auth-state';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { authFixture, ok, serveAuth, userJson } from '@/test/auth-fixture';
+import { flushMicrotasks } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { AppRootController } from './app-root-controller';
+import { createRouter } from './app-router';
+import { PushService } from './push/push-service';
+
+const server = startMswServer();
+
+class FakeAppLinks extends AppLinksService {
+  listener: ((link: string) => void) | null = null;
+  override listen(onLink: (link: string) => void): () => void {
+    this.listener = onLink;
+    return () => {
+      this.listener = null;
+    };
+  }
+  override async launchLink(): Promise<string | null> {
+    return null;
+  }
+}
+
+interface SetUp {
+  readonly signedIn?: boolean;
+  readonly push?: PushService;
+}
+
+const frames: Array<() => void> = [];
+function drawFrame(): void {
+  for (const callback of frames.splice(0)) callback();
+}
+
+let root: AppRootController | undefined;
+
+async function setUp(options: SetUp = {}) {
+  window.history.replaceState(null, '', '/');
+  const seen = serveAuth(server, {
+    'GET /v1/users/me': ok(userJson()),
+    'POST /v1/auth/refresh': ok({ tokens: { access: 'a2', refresh: 'r2', expiresIn: 60 } }),
+  });
+  const f = await authFixture({
+    tokens: options.signedIn ? { access: 'a1', refresh: 'r1' } : undefined,
+  });
+  const revocation = new SessionRevocationSignal();
+  const authBloc = new AuthBloc({
+    repository: f.repository,
+    preferences: f.preferences,
+    socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+    revocation,
+    dropAccountCaches: () => {},
+  });
+  const locator = new ServiceLocator();
+  if (options.push) locator.registerSingleton(PushService, options.push);
+  const calls: string[] = [];
+  const opened: string[] = [];
+  const appLinks = new FakeAppLinks();
+  const router = createRouter(authBloc);
+  root = new AppRootController({
+    locator,
+    authBloc,
+    router,
+    appLinks,
+    signInEffects: [(user) => calls.push(`in ${user.id}`)],
+    signOutEffects: [() => calls.push('out')],
+    openExternal: (url) => opened.push(url.href),
+    afterFrame: (callback) => frames.push(callback),
+    now: () => 1_000,
+  });
+  const modals = new ModalController();
+  const localizations = lookupAppLocalizations(AppLocale.of('en'));
+  const ui: UiContext = {
+    language: 'en',
+    localizations,
+    messenger: null,
+    modals,
+    navigator: router,
+  };
+  root.ui = ui;
+  root.start();
+  return { root, router, authBloc, revocation, calls, opened, appLinks, modals, seen };
+}
+
+async function signIn(authBloc: AuthBloc): Promise<void> {
+  authBloc.add(new AuthCheckRequested());
+  for (let i = 0; i < 20 && !(authBloc.state instanceof AuthAuthenticated); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(authBloc.state).toBeInstanceOf(AuthAuthenticated);
+}
+
+beforeEach(() => {
+  frames.length = 0;
+});
+
+afterEach(() => {
+  root?.dispose();
+  root?.router.dispose();
+});
+
+const dialogTitles = (modals: ModalController) =>
+  modals.routes.value.filter((m) => !m.closing).map((m) => m.route.titleId);
+
+describe('AppRootController', () => {
+  it('runs the sign-out steps once at a cold start without a session, with no dialog', async () => {
+    const { authBloc, calls, modals, router } = await setUp();
+    authBloc.add(new AuthCheckRequested());
+    await flushMicrotasks(20);
+    expect(authBloc.state).toEqual(new AuthUnauthenticated());
+    drawFrame();
+    expect(calls).toEqual(['out']);
+    expect(dialogTitles(modals)).toEqual([]);
+    router.go('/home');
+    expect(router.location).toBe('/welcome');
+  });
+
+  it('runs the sign-in steps once, not again after a token refresh', async () => {
+    const { authBloc, calls, seen } = await setUp({ signedIn: true });
+    await signIn(authBloc);
+    authBloc.add(new AuthTokenRefreshRequested());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seen.some((r) => r.path === '/v1/auth/refresh')).toBe(true);
+    expect(authBloc.state).toBeInstanceOf(AuthAuthenticated);
+    expect(calls).toEqual(['in u-1']);
+  });
+
+  it('after a revocation signs out and shows why after the next frame', async () => {
+    const { authBloc, revocation, calls, modals } = await setUp({ signedIn: true });
+    await signIn(authBloc);
+    revocation.send(SessionRevocationReason.adminKick);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(calls).toEqual(['in u-1', 'out']);
+    expect(modals.routes.value).toHaveLength(0);
+    drawFrame();
+    expect(modals.routes.value).toHaveLength(1);
+    expect(modals.routes.value[0]!.options.barrierDismissible).toBe(false);
+  });
+
+  it('holds a link that arrives on the start-up page until the router leaves it', async () => {
+    const { root, router, authBloc, appLinks } = await setUp({ signedIn: true });
+    await signIn(authBloc);
+    appLinks.listener!('zarv://wallet');
+    appLinks.listener!('zarv://friends');
+    drawFrame();
+    expect(router.location).toBe('/');
+    router.go('/home');
+    expect(router.location).toBe('/home');
+    drawFrame();
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/friends']);
+    root.handleDeepLink('zarv://users/7');
+    expect(router.location).toBe('/users/7');
+  });
+
+  it('opens home with the code of a join link and joins nothing by itself', async () => {
+    const { root, router, authBloc, seen } = await setUp({ signedIn: true });
+    await signIn(authBloc);
+    router.go('/wallet');
+    root.handleDeepLink('zarv://rooms/join?code=12345');
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home?joinCode=12345']);
+    expect(seen.filter((r) => r.path.includes('/rooms'))).toEqual([]);
+  });
+
+  it('opens an outside address of a notification in the browser, an app link in the app', async () => {
+    const { root, router, authBloc, opened } = await setUp({ signedIn: true });
+    await signIn(authBloc);
+    router.go('/home');
+    root.handleNotificationTap('https://elsewhere.test/promo');
+    root.handleNotificationTap('https://zarv.app/app/missions');
+    expect(opened).toEqual(['https://elsewhere.test/promo']);
+    expect(router.location).toBe('/missions');
+  });
+
+  it('opens one dialog for an invitation delivered twice, none for an expired one', async () => {
+    const { root, modals } = await setUp();
+    const invite = { inviteId: 'i1', code: '12345', inviterName: ' Sara ', expiresAtMs: 5_000 };
+    root.onInviteReceived(invite);
+    root.onInviteReceived(invite);
+    root.onInviteReceived({ inviteId: 'i2', code: '1', expiresAtMs: 1_000 });
+    root.onInviteReceived({ inviteId: 'i3', code: '1', expiresAtMs: null });
+    expect(modals.routes.value).toHaveLength(1);
+  });
+
+  it('routes the push that launched the app once after the first frame, only with push', async () => {
+    const taps: Array<(event: unknown) => void> = [];
+    const plugin = {
+      getToken: async () => ({ token: 't' }),
+      removeAllListeners: async () => {},
+      addListener: async (name: string, listener: (event: unknown) => void) => {
+        if (name === 'notificationActionPerformed') taps.push(listener);
+        return { remove: async () => {} };
+      },
+    };
+    const push = new PushService({
+      plugin: plugin as never,
+      platform: () => 'ios',
+      packageInfo: async () => ({ version: '1.4.2', build: '2145' }),
+    });
+    await push.init();
+    // The launch tap arrives before the root listens.
+    for (const tap of taps) tap({ notification: { data: { deepLink: 'zarv://missions' } } });
+    const { router, authBloc } = await setUp({ signedIn: true, push });
+    await signIn(authBloc);
+    router.go('/home');
+    await flushMicrotasks(10);
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(router.location).toBe('/missions');
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions']);
+  });
+});

@@ -1,0 +1,277 @@
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { AppLinksService } from '@/core/platform/app-links-service';
+import { openExternalBrowser } from '@/core/platform/external-browser';
+import { SystemUi } from '@/core/platform/system-ui';
+import { AppRouter } from '@/core/router/app-paths';
+import { DeepLinkRouter } from '@/core/router/deep-link-router';
+import type { PageStackRouter } from '@/core/router/page-stack-router';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { MusicService } from '@/core/services/music-service';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import type { UiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { afterFrame } from './after-frame';
+import { createRouter } from './app-router';
+import { PushService } from './push/push-service';
+import { isInviteExpired, type RoomInvite } from './root/room-invite';
+import {
+  followSession,
+  type SessionEffectContext,
+  type SignInEffect,
+  type SignOutEffect,
+} from './session-effects';
+import { showSessionRevokedDialog } from './session-revoked-dialog';
+
+export interface AppRootOptions {
+  readonly locator?: ServiceLocator;
+  readonly authBloc?: AuthBloc;
+  readonly router?: PageStackRouter;
+  readonly appLinks?: AppLinksService;
+  readonly signInEffects?: readonly SignInEffect[];
+  readonly signOutEffects?: readonly SignOutEffect[];
+  /** Opens an address outside the app. */
+  readonly openExternal?: (url: URL) => void;
+  /** Runs a callback after the current frame. */
+  readonly afterFrame?: (callback: () => void) => void;
+  readonly now?: () => number;
+}
+
+/**
+ * What the app root owns outside the view tree: the one `AuthBloc`, the
+ * router, the sign-in and sign-out steps, the signed-out dialog, and the
+ * handling of everything that arrives from outside the current screen (app
+ * links, notification taps, room invitations). Dialogs and snackbars appear
+ * over whatever page is on top, through the root's `UiContext` (`ui`), which
+ * the view sets once it is mounted; without it they are dropped.
+ */
+export class AppRootController {
+  readonly locator: ServiceLocator;
+  readonly authBloc: AuthBloc;
+  readonly router: PageStackRouter;
+  /** Where dialogs and snackbars of the root appear; null until the view is mounted. */
+  ui: UiContext | null = null;
+  readonly #appLinks: AppLinksService;
+  readonly #effects: {
+    readonly signIn?: readonly SignInEffect[];
+    readonly signOut?: readonly SignOutEffect[];
+  };
+  readonly #openExternal: (url: URL) => void;
+  readonly #afterFrame: (callback: () => void) => void;
+  readonly #now: () => number;
+  readonly #stops: Array<() => void> = [];
+  /** A link that arrived while the start-up page was showing. */
+  #pendingDeepLink: string | null = null;
+  readonly #seenInviteIds = new Set<string>();
+  #started = false;
+  #disposed = false;
+
+  constructor(options: AppRootOptions = {}) {
+    this.locator = options.locator ?? serviceLocator;
+    this.authBloc = options.authBloc ?? this.locator.get(AuthBloc);
+    this.router = options.router ?? createRouter(this.authBloc);
+    this.#appLinks = options.appLinks ?? new AppLinksService();
+    this.#effects = { signIn: options.signInEffects, signOut: options.signOutEffects };
+    this.#openExternal = options.openExternal ?? ((url) => void openExternalBrowser(url));
+    this.#afterFrame = options.afterFrame ?? afterFrame;
+    this.#now = options.now ?? Date.now;
+  }
+
+  /** Starts following the session and the sources of links; once. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    const context: SessionEffectContext = {
+      locator: this.locator,
+      root: {
+        wireUrgentNotificationBanner: () => this.wireUrgentNotificationBanner(),
+        unwireUrgentNotificationBanner: () => this.unwireUrgentNotificationBanner(),
+      },
+    };
+    this.#stops.push(followSession(this.authBloc, context, this.#effects));
+    this.#stops.push(this.#followRevocations());
+    this.#stops.push(this.router.subscribe(() => this.#flushPendingDeepLink()));
+    this.#stops.push(this.#followLifecycle());
+    this.#wireAppLinks();
+    void this.#wirePushHandlers();
+    // The local-notification taps and the notifications socket's invitations are
+    // wired here once those features are registered (`onInviteReceived`).
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    for (const stop of this.#stops.splice(0)) stop();
+  }
+
+  /** Urgent notifications appear as a banner from each sign-in to the next sign-out. */
+  wireUrgentNotificationBanner(): void {
+    // The notification inbox's arrivals are wired here once that feature is registered.
+  }
+
+  async unwireUrgentNotificationBanner(): Promise<void> {}
+
+  /**
+   * A link from outside the screens. While the start-up page is showing it
+   * waits until the router leaves it; the last one that arrived wins.
+   */
+  handleDeepLink(link: string | null | undefined): void {
+    if (!link) return;
+    if (this.router.location === '/') {
+      this.#pendingDeepLink = link;
+      return;
+    }
+    this.#routeResolvedDeepLink(link);
+  }
+
+  /**
+   * A tap on a notification: an outside https address opens in the browser,
+   * anything else is a link of the app.
+   */
+  handleNotificationTap(link: string | null | undefined): void {
+    const external = DeepLinkRouter.externalLink(link);
+    if (external) {
+      this.#openExternal(external);
+      return;
+    }
+    this.handleDeepLink(link);
+  }
+
+  /**
+   * A room invitation from the notifications socket: one dialog per invite,
+   * none for an expired invite or one from a blocked player.
+   */
+  onInviteReceived(invite: RoomInvite): void {
+    if (isInviteExpired(invite, this.#now())) return;
+    if (this.#seenInviteIds.has(invite.inviteId)) return;
+    this.#seenInviteIds.add(invite.inviteId);
+    if (invite.inviterId && this.#isBlocked(invite.inviterId)) return;
+    const ui = this.ui;
+    if (!ui) return;
+    const l10n = ui.localizations;
+    const name = invite.inviterName?.trim() ?? '';
+    void showAppDialog(ui, {
+      title: l10n.gameInviteTitle,
+      message: name === '' ? l10n.gameInviteGeneric : l10n.gameInviteFrom(name),
+      icon: <AppIcon name="gameController" size={28} />,
+      cancelLabel: l10n.gameInviteDismiss,
+      confirmLabel: l10n.gameInviteJoin,
+    }).then((join) => {
+      if (join === true && !isInviteExpired(invite, this.#now())) {
+        void this.joinRoomByCode(invite.code);
+      }
+    });
+  }
+
+  /** Joins a private room by its code and opens its table, or says why it could not. */
+  async joinRoomByCode(code: string): Promise<void> {
+    const repository = this.locator.maybeGet(GameRepository);
+    if (!repository) return;
+    const result = await repository.joinByCode(code.trim());
+    const ui = this.ui;
+    if (!ui || this.#disposed) return;
+    result.fold(
+      (failure) =>
+        showAppSnackBar(ui, resolveBlocBanner(failure.message, ui.language), { kind: 'error' }),
+      (entry) =>
+        void this.router.push(AppRouter.gamePath(entry.roomId), {
+          joinToken: entry.joinToken,
+          wsUrl: entry.wsUrl,
+          autoReady: false,
+        }),
+    );
+  }
+
+  /** Whether a player is on the block list; prompts from them are dropped. */
+  #isBlocked(_userId: string): boolean {
+    // BlocksCubit answers here once the block list is registered.
+    return false;
+  }
+
+  #flushPendingDeepLink(): void {
+    const link = this.#pendingDeepLink;
+    if (link === null || this.router.location === '/') return;
+    this.#pendingDeepLink = null;
+    this.#afterFrame(() => this.#routeResolvedDeepLink(link));
+  }
+
+  /**
+   * Every link only navigates: a room-join link opens home with its code, where
+   * the player confirms the join and passes the pre-match check.
+   */
+  #routeResolvedDeepLink(link: string): void {
+    DeepLinkRouter.go(this.router, link);
+  }
+
+  #wireAppLinks(): void {
+    this.#stops.push(this.#appLinks.listen((link) => this.handleDeepLink(link)));
+    void this.#appLinks.launchLink().then((link) => {
+      if (!this.#disposed) this.handleDeepLink(link);
+    });
+  }
+
+  async #wirePushHandlers(): Promise<void> {
+    const push = this.locator.maybeGet(PushService);
+    if (!push) return;
+    await push.ready;
+    if (this.#disposed || !push.isAvailable) return;
+    const taps = push.notificationTaps.listen((message) =>
+      this.handleNotificationTap(message.data.deepLink),
+    );
+    this.#stops.push(() => taps.cancel());
+    this.#afterFrame(() => {
+      void push.getInitialMessage().then((message) => {
+        if (message && !this.#disposed) this.handleNotificationTap(message.data.deepLink);
+      });
+    });
+  }
+
+  /**
+   * Back in the foreground the system bars hide again and the music resumes;
+   * any other state (an incoming call, the app in the background) pauses it.
+   */
+  #followLifecycle(): () => void {
+    const lifecycle = this.locator.maybeGet(AppLifecycleService);
+    if (!lifecycle) return () => {};
+    const subscription = lifecycle.changes.listen((state) => {
+      const music = this.locator.maybeGet(MusicService);
+      if (state === 'resumed') {
+        void SystemUi.enterImmersive();
+        music?.onAppResumed();
+        // PlayReminderScheduler tops up the play reminders here once it is registered.
+      } else {
+        music?.onAppPaused();
+      }
+    });
+    return () => subscription.cancel();
+  }
+
+  /** After a revocation by the server, the signed-out dialog over the next frame. */
+  #followRevocations(): () => void {
+    let previous = this.authBloc.state;
+    return this.authBloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (before instanceof AuthUnauthenticated || !(next instanceof AuthUnauthenticated)) return;
+      const reason = next.reason;
+      if (reason === null) return;
+      this.#afterFrame(() => {
+        if (this.ui) showSessionRevokedDialog(this.ui, reason);
+      });
+    });
+  }
+}
+
+let root: AppRootController | undefined;
+
+/** The app's root controller, made and started on first use. */
+export function appRootController(): AppRootController {
+  if (!root) {
+    root = new AppRootController();
+    root.start();
+  }
+  return root;
+}

@@ -1,0 +1,29 @@
+import type { ClosableHolder } from '@/core/bloc';
+import type { Token } from '@/core/di/service-locator';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
+
+/**
+ * An app-wide state holder the root provides to every page, read from the
+ * container. `owned` holders are made by the root and closed with it; the
+ * others are the container's singletons. One that is not registered yet is
+ * left out.
+ */
+export interface AppWideHolder {
+  readonly type: Token<ClosableHolder>;
+  readonly owned?: boolean;
+}
+
+/**
+ * The app-wide holders after the sign-in state and the locale, in the order
+ * they are provided. A feature adds its holder as one line here.
+ */
+export const appWideHolders: readonly AppWideHolder[] = [
+  { type: WalletCubit },
+  // BoostCubit, NotificationsBadgeCubit, DailyRewardsBloc
+  { type: ClientConfigCubit },
+  // BlocksCubit, PresenceCubit, DmUnreadCubit, FriendRequestsBadgeCubit,
+  // AllianceChatUnreadCubit, UpdateBloc
+  { type: RegionBloc, owned: true },
+];

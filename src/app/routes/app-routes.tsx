@@ -1,0 +1,204 @@
+import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
+import type { RouteDefinition } from '@/core/router/route-definition';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { RegionBootstrap } from '@/features/region/region-bootstrap';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
+import { currentAuthState } from './page-helpers';
+import { readGameExtra } from './route-extras';
+import { NotFoundPage, RouteNotice } from './route-notice';
+
+const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
+
+function GameMissingTokenNotice() {
+  return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
+}
+
+function SignInFirstNotice() {
+  const l10n = useAppLocalizations();
+  return <RouteNotice title={l10n.editProfileTitle} text={l10n.signInFirst} />;
+}
+
+/**
+ * Every location of the app, in matching order: the first route whose
+ * pattern matches the whole path wins, so literal routes stand before the
+ * parameter routes they would collide with. A route without `page` leads to
+ * the not-found page until its screen is wired in; the comment on each such
+ * route names the screen, what it reads and the state holders it owns.
+ */
+export const appRoutes: readonly RouteDefinition[] = [
+  // SplashScreen.
+  { path: '/', name: 'splash' },
+  // ForceUpdateScreen.
+  { path: '/force-update', name: 'forceUpdate' },
+  // WelcomeScreen.
+  { path: '/welcome', name: 'welcome' },
+  // PhoneAuthScreen.
+  { path: '/auth/phone', name: 'authPhone', redirect: phoneRedirect },
+  // OTPVerificationScreen(phone: query "phone" ?? '').
+  { path: '/auth/phone/verify', name: 'authPhoneVerify', redirect: phoneRedirect },
+  // EmailAuthScreen, ForgotPasswordScreen, ResetPasswordScreen: never shown.
+  { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
+  { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
+  { path: '/auth/password/reset', name: 'authResetPassword', redirect: emailAuthRedirect },
+  // GuestUpgradeScreen.
+  { path: '/auth/upgrade/phone', name: 'authUpgradePhone' },
+  // MainScreen(readHomeQuery(query)).
+  { path: '/home', name: 'home' },
+  // GameTableMockupScreen.
+  { path: '/game/mockup', name: 'gameMockup' },
+  // RoundEndMockupScreen.
+  { path: '/game/mockup/round-end', name: 'roundEndMockup' },
+  {
+    path: '/dev/gallery',
+    name: 'componentGallery',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { ComponentGalleryScreen } = await import('@/dev/component-gallery-screen');
+            return { render: () => <ComponentGalleryScreen /> };
+          }
+        : undefined,
+  },
+  // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
+  { path: '/play', name: 'play', redirect: playRedirect },
+  // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
+  { path: '/rooms/live', name: 'liveMatches' },
+  // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
+  // else ReplayLockedScreen(roomId) without holders.
+  { path: '/rooms/:roomId/replay', name: 'roomReplay' },
+  // GameScreen (no room id); GameBloc with GameJoined(readWatchExtra(roomId, extra)).
+  { path: '/rooms/:roomId/watch', name: 'roomWatch' },
+  {
+    path: '/game/:roomId',
+    name: 'game',
+    // GameScreen(plan.shareRoomId); GameBloc with GameJoined(plan.join), only when there is a plan.
+    page: async () => ({
+      render: (args) =>
+        readGameExtra(args.params.roomId!, args.extra) === null ? (
+          <GameMissingTokenNotice />
+        ) : (
+          <NotFoundPage path={args.path} />
+        ),
+    }),
+  },
+  {
+    path: '/profile',
+    name: 'profile',
+    // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
+    page: async () => ({
+      render: (args) =>
+        currentAuthState() instanceof AuthAuthenticated ? (
+          <NotFoundPage path={args.path} />
+        ) : (
+          <SignInFirstNotice />
+        ),
+    }),
+  },
+  // WalletScreen; WalletBloc with WalletOpened(ClientConfigCubit.diamondsEnabled).
+  { path: '/wallet', name: 'wallet' },
+  // DiamondExchangeScreen.
+  { path: '/wallet/exchange', name: 'walletExchange' },
+  // SendCoinsScreen.
+  { path: '/wallet/send', name: 'walletSend' },
+  // AccountDeletedScreen(at: query "at" ?? null).
+  { path: '/account/deleted', name: 'accountDeleted' },
+  // HelpCenterScreen.
+  { path: '/help', name: 'help' },
+  // LegalScreen(LegalKind.terms) and LegalScreen(LegalKind.privacy).
+  { path: '/legal/terms', name: 'legalTerms' },
+  { path: '/legal/privacy', name: 'legalPrivacy' },
+  // FriendsScreen; FriendsBloc with FriendsOpened.
+  { path: '/friends', name: 'friends' },
+  // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
+  // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
+  { path: '/market', name: 'market' },
+  // MyItemsScreen; CustomizationBloc with InventoryOpened; ChatPhrasesBloc with ChatPhrasesOpened.
+  { path: '/my-items', name: 'myItems' },
+  // VipScreen.
+  { path: '/vip', name: 'vip' },
+  // MusicBoxScreen; MusicBoxBloc, no opening event.
+  { path: '/music-box', name: 'musicBox' },
+  // DailyRewardsScreen.
+  { path: '/rewards/daily', name: 'dailyRewards' },
+  // ReferralsScreen(code: query "code" ?? null).
+  { path: '/referrals', name: 'referrals' },
+  // ReferrersBoardScreen; TopReferrersBloc with TopReferrersOpened.
+  { path: '/referrals/leaderboard', name: 'referrersBoard' },
+  // FreeCoinsScreen.
+  { path: '/free-coins', name: 'freeCoins' },
+  // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
+  { path: '/settings', name: 'settings' },
+  // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
+  { path: '/dm/settings', name: 'messageSettings' },
+  // NotificationManagementScreen; NotificationPrefsCubit with load().
+  { path: '/settings/notifications', name: 'notificationManagement' },
+  // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
+  { path: '/stats/advanced', name: 'advancedStats' },
+  // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
+  { path: '/users/:id/stats/advanced', name: 'userAdvancedStats' },
+  // BlockedUsersScreen.
+  { path: '/settings/blocked-users', name: 'blockedUsers' },
+  // GameHistoryScreen; GameHistoryBloc with HistoryOpened.
+  { path: '/history', name: 'history' },
+  // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
+  { path: '/stats', name: 'stats' },
+  // SeasonRankProgressionScreen.
+  { path: '/season-rank', name: 'seasonRank' },
+  // XpHistoryScreen.
+  { path: '/stats/xp-history', name: 'xpHistory' },
+  // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
+  { path: '/users/:id', name: 'publicProfile' },
+  // PublicAchievementsScreen(id, name: extraAsText(extra)).
+  { path: '/users/:id/achievements', name: 'userAchievements' },
+  // SeasonHistoryScreen(id).
+  { path: '/users/:id/season-history', name: 'seasonHistory' },
+  // ReportScreen(id, name: extraAsText(extra) ?? ''); ReportCubit, no opening event.
+  { path: '/users/:id/report', name: 'userReport' },
+  // FeedbackScreen; FeedbackCubit, no opening event.
+  { path: '/feedback', name: 'feedback' },
+  // NotificationsScreen.
+  { path: '/notifications', name: 'notifications' },
+  // MissionsScreen.
+  { path: '/missions', name: 'missions' },
+  // AchievementsScreen(key: query "key" ?? null).
+  { path: '/achievements', name: 'achievements' },
+  // AlliancesBrowseScreen; AlliancesBrowseBloc with AlliancesBrowseOpened.
+  { path: '/alliances', name: 'alliances' },
+  // AllianceInvitesScreen; AllianceInvitesBloc with AllianceInvitesOpened;
+  // MyJoinRequestsBloc with MyJoinRequestsOpened.
+  { path: '/alliances/invites', name: 'allianceInvites' },
+  // AllianceDetailScreen; AllianceDetailBloc with AllianceDetailRequested(id, ownUserId()).
+  { path: '/alliances/:id', name: 'allianceDetail' },
+  // AllianceBoardScreen; AllianceBoardBloc with AllianceBoardOpened.
+  { path: '/leaderboard/alliances', name: 'allianceLeaderboard' },
+  // AllianceLeaderboardScreen; AllianceLeaderboardBloc with AllianceLeaderboardOpened(id).
+  { path: '/alliances/:id/leaderboard', name: 'allianceMemberLeaderboard' },
+  // AllianceSeasonHistoryScreen(id).
+  { path: '/alliances/:id/season-history', name: 'allianceSeasonHistory' },
+  // AllianceGoldScreen (the id is not passed on).
+  { path: '/alliances/:id/gold', name: 'allianceGold' },
+  // AllianceHallOfFameScreen; ChampionsCubit and MedalBoardCubit, no opening events.
+  { path: '/alliances/:id/hall-of-fame', name: 'allianceHallOfFame' },
+  // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
+  { path: '/alliances/:id/chat', name: 'allianceChat' },
+  // DmInboxScreen; DmInboxBloc with DmInboxOpened.
+  { path: '/dm/inbox', name: 'dmInbox' },
+  // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
+  { path: '/dm/:userId', name: 'dmThread' },
+  // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
+  { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },
+  // TournamentsBrowseScreen; TournamentsBrowseBloc with TournamentsBrowseOpened;
+  // ChampionsCubit and MedalBoardCubit, no opening events.
+  { path: '/tournaments', name: 'tournaments' },
+  // ChampionDetailScreen(id); ChampionDetailCubit with load(id).
+  { path: '/champions/:id', name: 'championDetail' },
+  // TournamentDetailScreen; TournamentDetailBloc with TournamentDetailOpened(id).
+  { path: '/tournaments/:id', name: 'tournamentDetail' },
+  // InAppWebViewScreen(readWebviewQuery(query)); a null reading shows NotFoundPage("/webview").
+  { path: '/webview', name: 'webview' },
+  // FeedListScreen; FeedBloc with FeedOpened.
+  { path: '/news', name: 'news' },
+  // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).
+  { path: '/news/:id', name: 'newsDetail' },
+];

@@ -1,0 +1,449 @@
+/**
+ * Every reader of what the service sends, fed arbitrary and mutated JSON:
+ * each gives a whole value or fails with the readers' own errors (or, from
+ * a data source, an app exception), and nothing it gives inherits from the
+ * payload. Keys and values are drawn from the readers' own field names, so
+ * most inputs come close to a real answer.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import fc from 'fast-check';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { AppException, ServerException } from '@/core/errors/app-exception';
+import { toException } from '@/core/errors/data-source-helpers';
+import { errorBodyTexts } from '@/core/errors/error-body';
+import { Failure } from '@/core/errors/failure';
+import { failureFromException } from '@/core/errors/failure-from-exception';
+import { FormatError } from '@/core/json/format-error';
+import { type JsonObject, JsonTypeError } from '@/core/json/json-reader';
+import { ApiError, ApiErrorKind } from '@/core/network/api-error';
+import { ApiRequestOptions } from '@/core/network/api-request-options';
+import { ApiResponse } from '@/core/network/api-response';
+import { SocketAddressRefusedError } from '@/core/network/socket-address-policy';
+import { AchievementShowcaseEntry } from '@/features/achievements/domain/entities/achievement-showcase-entry';
+import { AchievementSummary } from '@/features/achievements/domain/entities/achievement-summary';
+import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth-remote-data-source';
+import { AuthResponseModel } from '@/features/auth/data/models/auth-response-model';
+import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
+import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
+import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
+import { CreateRoomResult } from '@/features/game/data/models/create-room-result';
+import { gameEventParsers, serverEventNames } from '@/features/game/data/models/game-event-parsers';
+import { JoinRoomResult } from '@/features/game/data/models/join-room-result';
+import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
+import { ChatMessage } from '@/features/game/domain/entities/chat-message';
+import { GameEvent } from '@/features/game/domain/entities/game-event';
+import { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
+import { LiveRoomsPage } from '@/features/game/domain/entities/live-room';
+import { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
+import { MatchRewards } from '@/features/game/domain/entities/match-rewards';
+import { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
+import { RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
+import { RoomReplay } from '@/features/game/domain/entities/room-replay';
+import { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import { SharedRoom } from '@/features/game/domain/entities/shared-room';
+import { historyMessage } from '@/features/game/test-support/fake-rooms-api';
+import { snapshotJson } from '@/features/game/test-support/game-fixtures';
+import { SeasonTierBandModel } from '@/features/leaderboard/data/models/season-tier-band-model';
+import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { VoiceRemoteDataSourceImpl } from '@/features/voice/data/datasources/voice-remote-datasource';
+import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
+import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { signInJson, userJson } from '@/test/auth-fixture';
+import { startMswServer } from '@/test/msw-server';
+
+const seed = 424_242;
+const runs = 300;
+
+// ---- the inputs
+
+/** The quoted names in the readers' sources: their keys and the values they know. */
+function readerVocabulary(): string[] {
+  const roots = ['src/features', 'src/shared/chat', 'src/core/json', 'src/core/errors'];
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) {
+        if (!['presentation', 'test-support'].includes(name)) walk(path);
+      } else if (/\.ts$/.test(name) && !/\.test\.ts$/.test(name)) {
+        files.push(path);
+      }
+    }
+  };
+  roots.forEach(walk);
+  const words = new Set<string>();
+  for (const file of files) {
+    for (const match of readFileSync(file, 'utf8').matchAll(/'([A-Za-z_][\w.-]{0,40})'/g)) {
+      words.add(match[1]!);
+    }
+  }
+  return [...words].sort();
+}
+
+const vocabulary = readerVocabulary();
+const cardIds = ['S_A', 'H_T', 'C_2', 'D_K', 'S_10', 'X_A'];
+const texts = [...vocabulary, ...cardIds, '2024-05-01T10:00:00Z', '1500', '-3', '', 'a', 'b'];
+
+/** A JSON value as a tree, written out as text so that any key, "__proto__" too, stays a key. */
+type Node =
+  | { readonly t: 'leaf'; readonly v: unknown }
+  | { readonly t: 'list'; readonly items: readonly Node[] }
+  | { readonly t: 'object'; readonly entries: readonly (readonly [string, Node])[] };
+
+const key = fc.oneof(
+  { weight: 6, arbitrary: fc.constantFrom(...vocabulary) },
+  {
+    weight: 1,
+    arbitrary: fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty'),
+  },
+  { weight: 1, arbitrary: fc.string({ maxLength: 6 }) },
+);
+const leaf = fc.oneof(
+  fc.constantFrom(...texts),
+  fc.string({ maxLength: 8 }),
+  fc.integer({ min: -5, max: 60 }),
+  fc.integer(),
+  fc.double(),
+  fc.boolean(),
+  fc.constant(null),
+);
+const { node } = fc.letrec<{ node: Node; list: Node; object: Node }>((tie) => ({
+  node: fc.oneof(
+    { depthSize: 'small' },
+    leaf.map((v): Node => ({ t: 'leaf', v })),
+    tie('list'),
+    tie('object'),
+  ),
+  list: fc.array(tie('node'), { maxLength: 5 }).map((items): Node => ({ t: 'list', items })),
+  object: fc
+    .array(fc.tuple(key, tie('node')), { maxLength: 8 })
+    .map((entries): Node => ({ t: 'object', entries })),
+}));
+
+function textOf(n: Node): string {
+  if (n.t === 'leaf') return JSON.stringify(n.v) ?? 'null';
+  if (n.t === 'list') return `[${n.items.map(textOf).join(',')}]`;
+  return `{${n.entries.map(([k, v]) => `${JSON.stringify(k)}:${textOf(v)}`).join(',')}}`;
+}
+
+const parsed = (n: Node): unknown => JSON.parse(textOf(n));
+
+/** A copy of a valid sample with one place changed: replaced, removed, hidden or nested. */
+function mutationOf(sample: unknown): fc.Arbitrary<unknown> {
+  const text = JSON.stringify(sample);
+  return fc
+    .tuple(
+      fc.array(fc.nat(), { minLength: 1, maxLength: 6 }),
+      fc.constantFrom('replace', 'remove', 'proto', 'nest'),
+      node,
+    )
+    .map(([path, kind, replacement]) => {
+      const copy = JSON.parse(text) as unknown;
+      let at: unknown = copy;
+      for (const step of path.slice(0, -1)) {
+        const inner = Object.values(at as object).filter((v) => typeof v === 'object' && v);
+        if (inner.length === 0) break;
+        at = inner[step % inner.length];
+      }
+      if (typeof at !== 'object' || at === null) return copy;
+      const keys = Object.keys(at);
+      const target = keys.length > 0 ? keys[path.at(-1)! % keys.length]! : 'x';
+      const holder = at as Record<string, unknown>;
+      const value = parsed(replacement);
+      if (kind === 'remove') delete holder[target];
+      else if (kind === 'nest') holder[target] = [{ [target]: holder[target] }];
+      else if (kind === 'replace') holder[target] = value;
+      else Object.defineProperty(holder, '__proto__', { value, enumerable: true, writable: true });
+      return JSON.parse(JSON.stringify(copy));
+    });
+}
+
+/** Arbitrary JSON, and mutations of the samples when there are any. */
+function payloads(samples: readonly unknown[] = []): fc.Arbitrary<unknown> {
+  const arbitrary = node.map(parsed);
+  return samples.length === 0
+    ? arbitrary
+    : fc.oneof(arbitrary, ...samples.map((sample) => mutationOf(sample)));
+}
+
+/** Arbitrary and mutated JSON objects, for readers that are only ever handed an object. */
+function objectPayloads(samples: readonly unknown[] = []): fc.Arbitrary<JsonObject> {
+  return payloads(samples).filter(
+    (value): value is JsonObject =>
+      typeof value === 'object' && value !== null && !Array.isArray(value),
+  );
+}
+
+// ---- the checks
+
+/** Every object a value holds, itself included, walked without recursion. */
+function objectsIn(value: unknown): Set<object> {
+  const seen = new Set<object>();
+  const pending = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next !== 'object' || next === null || seen.has(next)) continue;
+    seen.add(next);
+    if (next instanceof Map) pending.push(...next.keys(), ...next.values());
+    else if (next instanceof Set) pending.push(...next.values());
+    else for (const key of Reflect.ownKeys(next)) pending.push(Reflect.get(next, key));
+  }
+  return seen;
+}
+
+const objectPrototypeKeys = Reflect.ownKeys(Object.prototype).length;
+
+/** The payload's objects are never the prototype of anything in the result. */
+function expectNothingInherited(result: unknown, payload: unknown): void {
+  const fromPayload = objectsIn(payload);
+  for (const object of objectsIn(result)) {
+    expect(fromPayload.has(Object.getPrototypeOf(object))).toBe(false);
+  }
+  expect(Reflect.ownKeys(Object.prototype)).toHaveLength(objectPrototypeKeys);
+}
+
+type Allowed = (error: unknown) => boolean;
+
+const emptyAnswer: Allowed = (error) =>
+  error instanceof ServerException && error.code === 'EMPTY_RESPONSE';
+
+const isReaderError = (error: unknown) =>
+  error instanceof JsonTypeError || error instanceof FormatError;
+
+/** Runs a reader: a whole value of its kind, or one of the readers' errors. */
+function expectReads(
+  read: () => unknown,
+  payload: unknown,
+  isWhole: (value: unknown) => boolean,
+  isAllowedError: (error: unknown) => boolean = isReaderError,
+): void {
+  let result: unknown;
+  try {
+    result = read();
+  } catch (error) {
+    if (!isAllowedError(error)) {
+      throw new Error(`failed with ${String(error)} for ${JSON.stringify(payload)}`);
+    }
+    return;
+  }
+  if (!isWhole(result)) throw new Error(`gave ${String(result)} for ${JSON.stringify(payload)}`);
+  expectNothingInherited(result, payload);
+}
+
+const kind =
+  (type: abstract new (...args: never[]) => unknown, optional = false) =>
+  (value: unknown) =>
+    value instanceof type || (optional && value === undefined);
+
+const property = (arbitrary: fc.Arbitrary<unknown>, check: (payload: unknown) => void) =>
+  fc.assert(fc.property(arbitrary, check), { seed, numRuns: runs });
+
+// ---- the readers
+
+const now = 1_700_000_000_000;
+const requestOptions = new ApiRequestOptions('POST', '/v1/rooms/r1/join', {
+  baseUrl: API,
+  timeoutMs: 1,
+});
+
+describe('readers of server data', () => {
+  it.each<
+    [string, (value: JsonObject) => unknown, (value: unknown) => boolean, unknown[], Allowed?]
+  >([
+    [
+      'room snapshot',
+      parseRoomSnapshot,
+      kind(RoomSnapshot),
+      [snapshotJson({ selfSeat: 0, trump: 'hearts', table: ['S_A'], turnSeat: 1 })],
+    ],
+    [
+      'chat message',
+      (v) => ChatMessage.fromJson(v, new Date(now)),
+      kind(ChatMessage),
+      [historyMessage('m1')],
+    ],
+    [
+      'room facts',
+      RoomMeta.fromJson,
+      kind(RoomMeta),
+      [
+        {
+          id: 'r1',
+          code: 'AB',
+          hostId: 'u0',
+          visibility: 'public',
+          status: 'lobby',
+          entryFeeCoins: '100',
+          rounds: 3,
+        },
+      ],
+    ],
+    [
+      'join answer',
+      JoinRoomResult.fromJson,
+      kind(JoinRoomResult),
+      [{ roomId: 'r1', joinToken: 't', wsUrl: 'ws://x' }],
+    ],
+    // An answer without its room is an empty answer, as a missing "data" is.
+    [
+      'create answer',
+      (v) => CreateRoomResult.fromJson(v, 201),
+      kind(CreateRoomResult),
+      [],
+      emptyAnswer,
+    ],
+    ['match rewards', MatchRewards.fromJson, kind(MatchRewards), []],
+    ['replay', RoomReplay.fromJson, kind(RoomReplay), []],
+    ['shared room', SharedRoom.fromJson, kind(SharedRoom), []],
+    ['invite candidate', InviteCandidate.fromJson, kind(InviteCandidate), []],
+    ['voice token', VoiceToken.fromJson, kind(VoiceToken), []],
+    [
+      'client configuration',
+      ClientConfig.fromJson,
+      kind(ClientConfig),
+      [ClientConfig.defaults.fields()],
+    ],
+  ])('%s: a whole value or a reader error', (_, read, isWhole, samples, also) => {
+    const allowed = (error: unknown) => isReaderError(error) || (also?.(error) ?? false);
+    property(objectPayloads(samples), (payload) =>
+      expectReads(() => read(payload as JsonObject), payload, isWhole, allowed),
+    );
+  });
+
+  it.each<[string, (value: unknown) => unknown, (value: unknown) => boolean, unknown[]]>([
+    ['user record', UserModel.fromJson, kind(UserModel), [userJson({ wallet: { coins: '10' } })]],
+    ['sign-in answer', AuthResponseModel.fromJson, kind(AuthResponseModel), [signInJson()]],
+    ['tokens', AuthTokensModel.fromJson, kind(AuthTokensModel), [signInJson().tokens]],
+    ['live rooms page', LiveRoomsPage.fromAnswer, kind(LiveRoomsPage), []],
+    ['revealed hand', RevealedHand.fromJson, kind(RevealedHand, true), []],
+    ['reply preview', ChatReplyPreview.fromJson, kind(ChatReplyPreview, true), []],
+    ['achievement summary', AchievementSummary.fromJson, kind(AchievementSummary), []],
+    ['showcase entry', AchievementShowcaseEntry.fromJson, kind(AchievementShowcaseEntry), []],
+    ['season tier band', SeasonTierBandModel.fromJson, kind(SeasonTierBandModel), []],
+    ['season tier', SeasonTier.fromJson, kind(SeasonTier), []],
+  ])('%s: a whole value or a reader error, for any JSON', (_, read, isWhole, samples) => {
+    property(payloads(samples), (payload) => expectReads(() => read(payload), payload, isWhole));
+  });
+
+  it('reads every room event or drops it, never failing', () => {
+    const frame = fc.tuple(fc.constantFrom(...serverEventNames), payloads([snapshotJson()]));
+    fc.assert(
+      fc.property(frame, ([name, payload]) =>
+        expectReads(
+          () => gameEventParsers[name]!(payload, now),
+          payload,
+          kind(GameEvent, true),
+          () => false,
+        ),
+      ),
+      { seed, numRuns: runs * 4 },
+    );
+  });
+
+  it('turns any error answer into an exception and a failure with the details as data only', () => {
+    const answer = fc.tuple(
+      fc.constantFrom(400, 403, 404, 409, 429, 500),
+      payloads([{ error: 'ROOM_FORFEITED', message: 'm', details: { winnerTeam: 'b' } }]),
+    );
+    fc.assert(
+      fc.property(answer, ([statusCode, body]) => {
+        errorBodyTexts(body);
+        const error = new ApiError({
+          kind: ApiErrorKind.badResponse,
+          requestOptions,
+          response: new ApiResponse(statusCode, body, requestOptions),
+        });
+        const exception = toException(error, { withDetails: 'details-or-meta' });
+        expect(exception).toBeInstanceOf(ServerException);
+        const failure = failureFromException(exception);
+        expect(failure).toBeInstanceOf(Failure);
+        expectNothingInherited([exception, failure], body);
+        const details = (exception as ServerException).details;
+        if (details) expect(Object.getPrototypeOf(details)).toBe(Object.prototype);
+      }),
+      { seed, numRuns: runs },
+    );
+  });
+});
+
+// ---- REST answers through the data sources
+
+const server = startMswServer();
+
+describe('data sources over any answer', () => {
+  it('give a value or throw an app exception or a reader error, for every call', async () => {
+    const fixture = await apiClientFixture({ tokens: { access: 'access', refresh: 'refresh' } });
+    const rooms = new GameRemoteDataSourceImpl(fixture.client, () => 'key');
+    const auth = new AuthRemoteDataSourceImpl({ client: fixture.client, platform: () => 'web' });
+    const config = new ClientConfigRemoteDataSourceImpl(fixture.client);
+    const voice = new VoiceRemoteDataSourceImpl(fixture.client, () => true);
+    const calls: [string, () => Promise<unknown>][] = [
+      ['join token', () => rooms.mintJoinToken('r1')],
+      ['watch token', () => rooms.watchRoom('r1')],
+      ['join by code', () => rooms.joinByCode('ab')],
+      ['active room', () => rooms.activeRoomId()],
+      ['join by id', () => rooms.joinRoomById('r1')],
+      [
+        'create room',
+        () =>
+          rooms.createRoom({ entryFeeCoins: '100', rounds: 3, visibility: RoomVisibility.private }),
+      ],
+      ['room facts', () => rooms.getRoomMeta('r1')],
+      ['chat history', () => rooms.getChatHistory('r1', 1)],
+      ['leave', () => rooms.leaveRoom('r1')],
+      ['shared rooms', () => rooms.getSharedRooms(1)],
+      ['share', () => rooms.shareRoom('r1')],
+      ['invite candidates', () => rooms.getInviteCandidates(1)],
+      ['live rooms', () => rooms.getLiveRooms(new LiveRoomsFilter(), 1)],
+      ['replay', () => rooms.getReplay('r1')],
+      ['user record', () => auth.getCurrentUser()],
+      ['guest sign-in', () => auth.loginAsGuest()],
+      ['client configuration', () => config.getClientConfig()],
+      ['voice token', () => voice.mintToken('r1')],
+    ];
+    const isAllowed = (error: unknown) =>
+      error instanceof AppException ||
+      isReaderError(error) ||
+      error instanceof SocketAddressRefusedError ||
+      (error instanceof Error && error.name === 'VoiceUnavailableException');
+
+    let answer = new HttpResponse('{}');
+    server.use(http.all(`${API}/*`, () => answer.clone()));
+    const answers = fc.tuple(
+      fc.constantFrom(...calls),
+      fc.constantFrom(200, 200, 200, 400, 404, 409, 500),
+      fc.oneof(
+        payloads().map((data) => ({ data })),
+        payloads([
+          { data: signInJson() },
+          { data: snapshotJson() },
+          { data: [historyMessage('m')] },
+        ]),
+      ),
+    );
+    await fc.assert(
+      fc.asyncProperty(answers, async ([[name, call], status, body]) => {
+        answer = new HttpResponse(JSON.stringify(body), {
+          status,
+          headers: { 'Content-Type': 'application/json' },
+        });
+        let result: unknown;
+        try {
+          result = await call();
+        } catch (error) {
+          if (!isAllowed(error)) {
+            throw new Error(`${name} failed with ${String(error)} for ${JSON.stringify(body)}`);
+          }
+          return;
+        }
+        expectNothingInherited(result, body);
+      }),
+      { seed, numRuns: runs },
+    );
+  });
+});

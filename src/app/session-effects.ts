@@ -1,0 +1,131 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { Telemetry } from '@/core/observability/telemetry';
+import { MusicService } from '@/core/services/music-service';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import {
+  AuthAuthenticated,
+  AuthRefreshingToken,
+  type AuthState,
+  AuthUnauthenticated,
+} from '@/features/auth/presentation/bloc/auth-state';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { setCrashReportUser } from './startup/crash-report-setup';
+
+/** What a sign-in or sign-out step may use. */
+export interface SessionEffectContext {
+  readonly locator: ServiceLocator;
+  /** The root's own handlers that follow the session (the urgent-notification banner). */
+  readonly root: SessionRootHooks;
+}
+
+export interface SessionRootHooks {
+  wireUrgentNotificationBanner(): void;
+  unwireUrgentNotificationBanner(): Promise<void>;
+}
+
+export type SignInEffect = (user: UserModel, context: SessionEffectContext) => unknown;
+export type SignOutEffect = (context: SessionEffectContext) => unknown;
+
+/*
+ * What the app does when the player signs in and when they sign out, each an
+ * ordered list. A feature adds its step as one line at its place in the list;
+ * a step reads its holder with `maybeGet`, so it does nothing until the
+ * feature is registered. No step waits for the one before.
+ */
+
+export const signInEffects: readonly SignInEffect[] = [
+  (user) => setCrashReportUser(user),
+  (user, { locator }) =>
+    locator
+      .maybeGet(WalletCubit)
+      ?.seed(user.wallet?.coins ?? 0, user.wallet?.tickets ?? 0, user.wallet?.diamonds ?? null),
+  // BoostCubit.refresh()
+  // RewardedAdService.setUserId(user.id)
+  // NotificationsBadgeCubit.hydrate()
+  (_, { root }) => root.wireUrgentNotificationBanner(),
+  // DailyRewardsBloc.add(new DailyRewardsOpened())
+  // NotificationsSocket.enable()
+  // serviceLocator.get(PresenceCubit) (creating it starts its listening)
+  // DmUnreadCubit.hydrate(user.id)
+  // FriendRequestsBadgeCubit.hydrate()
+  // AllianceChatUnreadCubit.hydrate()
+  (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
+  // MatchmakingRepository.fetchGameLevels()
+  // LeaderboardRepository.refreshSeasonLadder()
+  // BlocksCubit.load()
+];
+
+export const signOutEffects: readonly SignOutEffect[] = [
+  () => setCrashReportUser(null),
+  ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
+  ({ root }) => root.unwireUrgentNotificationBanner(),
+  // NotificationsBadgeCubit.clear()
+  // NotificationsBackgroundFetcher.stop()
+  // DailyRewardsBloc.add(new DailyRewardsCleared())
+  ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
+  // BlocksCubit.reset()
+  // NotificationsSocket.disable()
+  // DmUnreadCubit.clear()
+  // FriendRequestsBadgeCubit.clear()
+  // AllianceChatUnreadCubit.clear()
+  ({ locator }) => locator.maybeGet(MusicService)?.exitScene(),
+];
+
+/** Runs every step; one that throws or rejects is reported and the others still run. */
+export function runEffects<A extends unknown[]>(
+  effects: readonly ((...args: A) => unknown)[],
+  ...args: A
+): void {
+  for (const effect of effects) {
+    try {
+      const result = effect(...args);
+      if (result instanceof Promise) {
+        result.catch((error: unknown) => void Telemetry.error(error, 'Session step failed'));
+      }
+    } catch (error) {
+      void Telemetry.error(error, 'Session step failed');
+    }
+  }
+}
+
+/** Whether moving from `previous` to `next` is an entry into the signed-in state. */
+export function isSignIn(previous: AuthState, next: AuthState): boolean {
+  return (
+    next instanceof AuthAuthenticated &&
+    !(previous instanceof AuthAuthenticated) &&
+    !(previous instanceof AuthRefreshingToken)
+  );
+}
+
+/** Whether moving from `previous` to `next` is an entry into the signed-out state. */
+export function isSignOut(previous: AuthState, next: AuthState): boolean {
+  return next instanceof AuthUnauthenticated && !(previous instanceof AuthUnauthenticated);
+}
+
+/**
+ * Runs the sign-in steps on every entry into the signed-in state (not after
+ * a token refresh, nor when the user changes inside it) and the sign-out
+ * steps on every entry into the signed-out state, a cold start without a
+ * session included. Returns the unsubscribe.
+ */
+export function followSession(
+  authBloc: AuthBloc,
+  context: SessionEffectContext,
+  effects: {
+    readonly signIn?: readonly SignInEffect[];
+    readonly signOut?: readonly SignOutEffect[];
+  } = {},
+): () => void {
+  let previous = authBloc.state;
+  return authBloc.subscribe((next) => {
+    const before = previous;
+    previous = next;
+    if (isSignIn(before, next) && next instanceof AuthAuthenticated) {
+      runEffects(effects.signIn ?? signInEffects, next.user, context);
+    } else if (isSignOut(before, next)) {
+      runEffects(effects.signOut ?? signOutEffects, context);
+    }
+  });
+}

@@ -1,0 +1,81 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { overrideBuildSettingsForTests } from '@/core/config/build-settings';
+import { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import {
+  ClientContextService,
+  clientDiagnosticHeaders,
+} from '@/core/platform/client-context-service';
+import { MemorySecureStore } from '@/core/storage/memory-secure-store';
+import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { startMswServer } from '@/test/msw-server';
+import { configureDependencies, type ExternalDependencyOptions } from '../injection';
+import { PushService } from '../push/push-service';
+import { startServices } from './start-services';
+
+const API = 'http://start.test';
+const server = startMswServer();
+
+function external(): ExternalDependencyOptions {
+  return {
+    preferencesBackend: new MemoryPreferencesBackend(),
+    secureStore: new MemorySecureStore(),
+    clientContextSources: {
+      platform: () => 'web',
+      packageInfo: async () => ({ version: '2.0.0', build: '2145' }),
+      deviceInfo: async () => ({ osVersion: '17.1', model: 'Pixel' }),
+    },
+  };
+}
+
+async function headersOfOneRequest(locator: ServiceLocator): Promise<Headers> {
+  let seen: Headers | undefined;
+  server.use(
+    http.get(`${API}/v1/ping`, ({ request }) => {
+      seen = request.headers;
+      return HttpResponse.json({ data: {} });
+    }),
+  );
+  await locator.get(ApiClient).get('/v1/ping');
+  return seen!;
+}
+
+afterEach(() => overrideBuildSettingsForTests(undefined));
+
+describe('startServices', () => {
+  it('sends the client context on every request once start-up has run, and none before', async () => {
+    overrideBuildSettingsForTests({ apiBaseUrl: API });
+    const before = await configureDependencies(external(), new ServiceLocator());
+    const bare = await headersOfOneRequest(before);
+    expect(bare.get('X-App-Version')).toBeNull();
+    expect(bare.get('X-Device-Model')).toBeNull();
+
+    const locator = new ServiceLocator();
+    await startServices({ locator, external: external(), readBuildNumber: async () => '2145' });
+    await locator.get(ClientContextService).load();
+    const headers = await headersOfOneRequest(locator);
+    expect(headers.get('X-App-Version')).toBe('2.0.0+2145');
+    expect(headers.get('X-Device-Model')).toBe('Pixel');
+    expect(headers.get('X-Platform')).toBe('web');
+    // What every socket owner sends with its handshake.
+    expect(clientDiagnosticHeaders(locator)).toMatchObject({
+      'X-App-Version': '2.0.0+2145',
+      'X-OS-Version': '17.1',
+    });
+    await locator.get(PushService).ready;
+    expect(locator.get(PushService).getDeviceTokenPayload()).toBeNull();
+  });
+
+  it('ends with the error of a step it waits for', async () => {
+    const broken: ExternalDependencyOptions = {
+      ...external(),
+      preferencesBackend: Object.assign(new MemoryPreferencesBackend(), {
+        keys: async () => Promise.reject(new Error('storage unavailable')),
+      }),
+    };
+    await expect(
+      startServices({ locator: new ServiceLocator(), external: broken }),
+    ).rejects.toThrow('storage unavailable');
+  });
+});

@@ -1,0 +1,33 @@
+import { decodeBase64Setting } from '@/core/region/iran-endpoints';
+
+/** A site of the service: its website (a host of its own) and the origin of its pages. */
+export interface SiteAddresses {
+  readonly websiteUrl: string;
+  readonly originUrl: string;
+}
+
+/**
+ * The addresses the app links to. The Iran-region site is kept as base64
+ * text, like the Iran endpoints, and decoded when read.
+ */
+const iranSite = {
+  websiteUrl: 'aHR0cHM6Ly96YXJ2LmlyLmV4YW1wbGU=',
+  originUrl: 'aHR0cHM6Ly93d3cuemFydi5pci5leGFtcGxl',
+} as const;
+
+export const LinkSettings = {
+  get iranSite(): SiteAddresses {
+    return {
+      websiteUrl: decodeBase64Setting('iran website', iranSite.websiteUrl),
+      originUrl: decodeBase64Setting('iran site origin', iranSite.originUrl),
+    };
+  },
+  globalSite: {
+    websiteUrl: 'https://zarv.example',
+    originUrl: 'https://www.zarv.example',
+  } as SiteAddresses,
+  communityChannelUrl: 'https://t.me/zarv_example',
+  supportEmail: 'support@zarv.example',
+  bazaarListingUrl: 'https://cafebazaar.ir/app/com.zarv.example',
+  myketListingUrl: 'https://myket.ir/app/com.zarv.example',
+};

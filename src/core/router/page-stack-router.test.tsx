@@ -1,0 +1,229 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Cubit, useBloc } from '@/core/bloc';
+import { useAppNavigator } from './app-navigator';
+import type { NavigationPage } from './navigation-observer';
+import { maxRedirects, PageStackRouter } from './page-stack-router';
+import type { GlobalRedirect, RouteDefinition } from './route-definition';
+import { RouterView } from './router-view';
+
+const closed: string[] = [];
+
+class CounterCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+    this.addCloseCallback(() => closed.push('owned'));
+  }
+}
+
+function Screen(props: { readonly title: string }) {
+  const navigator = useAppNavigator();
+  return (
+    <main>
+      <h1>{props.title}</h1>
+      <button type="button" onClick={() => navigator?.pop('picked')}>
+        pick
+      </button>
+    </main>
+  );
+}
+
+function HolderScreen() {
+  const cubit = useBloc(CounterCubit);
+  return <h1>holder {cubit.state}</h1>;
+}
+
+const page = (title: string) => async () => ({ render: () => <Screen title={title} /> });
+
+const routes: RouteDefinition[] = [
+  { path: '/', name: 'root', page: page('root') },
+  { path: '/a', name: 'a', page: page('a') },
+  { path: '/b/literal', name: 'literal', page: page('literal') },
+  {
+    path: '/b/:id',
+    name: 'b',
+    page: async () => ({ render: (args) => <Screen title={`b ${args.params.id}`} /> }),
+  },
+  {
+    path: '/owned',
+    name: 'owned',
+    page: async () => ({
+      holders: () => [() => new CounterCubit()],
+      render: () => <HolderScreen />,
+    }),
+  },
+  { path: '/unbuilt', name: 'unbuilt' },
+  {
+    path: '/hop/:n',
+    name: 'hop',
+    redirect: (args) => (Number(args.params.n) < 10 ? `/hop/${Number(args.params.n) + 1}` : null),
+  },
+  { path: '/loop1', name: 'loop1', redirect: () => '/loop2' },
+  { path: '/loop2', name: 'loop2', redirect: () => '/loop1' },
+];
+
+let router: PageStackRouter;
+let redirect: GlobalRedirect = () => null;
+const records: string[] = [];
+const observer = {
+  didPush: (p: NavigationPage) => records.push(`push ${p.name}`),
+  didPop: (p: NavigationPage) => records.push(`pop ${p.name}`),
+  didReplace: (p: NavigationPage) => records.push(`replace ${p.name}`),
+};
+
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function paths(): string[] {
+  return router.stack.map((entry) => entry.args.location);
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  redirect = () => null;
+  closed.length = 0;
+  records.length = 0;
+  router = new PageStackRouter({
+    routes,
+    redirect: (args) => redirect(args),
+    observers: [observer],
+  });
+  router.start();
+});
+
+afterEach(() => {
+  router.dispose();
+});
+
+describe('PageStackRouter', () => {
+  it('pushes, resolves a pop with its result, and keeps the browser address in step', async () => {
+    const result = router.push<string>('/b/7?x=1');
+    expect(paths()).toEqual(['/', '/b/7?x=1']);
+    expect(window.location.pathname + window.location.search).toBe('/b/7?x=1');
+    expect(router.canPop()).toBe(true);
+    expect(router.location).toBe('/b/7?x=1');
+
+    const back = nextPopState();
+    router.pop('picked');
+    expect(await result).toBe('picked');
+    await back;
+    expect(paths()).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+    expect(router.canPop()).toBe(false);
+    expect(records).toEqual(['push root', 'push b', 'pop b']);
+  });
+
+  it('replaces the top page, and go replaces the whole stack', async () => {
+    const first = router.push('/a');
+    router.replace('/b/1');
+    expect(paths()).toEqual(['/', '/b/1']);
+    expect(await first).toBeUndefined();
+    router.push('/b/2');
+    router.go('/a');
+    expect(paths()).toEqual(['/a']);
+    expect(router.canPop()).toBe(false);
+    expect(window.location.pathname).toBe('/a');
+  });
+
+  it('matches literal routes before parameter routes, and decodes one parameter segment', () => {
+    router.go('/b/literal');
+    expect(router.stack[0]!.name).toBe('literal');
+    router.go('/b/x%2Fy');
+    expect(router.stack[0]!.args.params).toEqual({ id: 'x/y' });
+    router.go('/b/x/y');
+    expect(router.stack[0]!.name).toBe('notFound');
+  });
+
+  it('follows browser back and forward through the stack', async () => {
+    router.push('/a');
+    router.push('/b/3');
+    let moved = nextPopState();
+    window.history.back();
+    await moved;
+    expect(paths()).toEqual(['/', '/a']);
+    moved = nextPopState();
+    window.history.forward();
+    await moved;
+    expect(paths()).toEqual(['/', '/a', '/b/3']);
+    expect(router.stack[2]!.name).toBe('b');
+  });
+
+  it('goes back past the bottom to the page an earlier go replaced', async () => {
+    router.push('/a');
+    router.go('/b/9');
+    const moved = nextPopState();
+    window.history.back();
+    await moved;
+    expect(paths()).toEqual(['/']);
+  });
+
+  it('ends a redirect chain longer than the limit, or a loop, on the error page', () => {
+    router.go(`/hop/${10 - maxRedirects}`);
+    expect(router.stack[0]!.name).toBe('hop');
+    router.go(`/hop/${9 - maxRedirects}`);
+    expect(router.stack[0]).toMatchObject({
+      name: 'notFound',
+      missingPath: `/hop/${9 - maxRedirects}`,
+    });
+    router.go('/loop1');
+    expect(router.stack[0]).toMatchObject({ name: 'notFound', missingPath: '/loop1' });
+  });
+
+  it('runs the redirects again on refresh and replaces the stack when the top moves', () => {
+    router.push('/a');
+    router.push('/b/1');
+    redirect = ({ path }) => (path === '/' ? null : '/');
+    router.refresh();
+    expect(paths()).toEqual(['/']);
+    router.refresh();
+    expect(paths()).toEqual(['/']);
+  });
+});
+
+describe('RouterView', () => {
+  it('keeps covered pages mounted but inert, shows not-found for unknown and unbuilt routes', async () => {
+    render(<RouterView router={router} notFound={(path) => <p>missing {path}</p>} />);
+    await settle();
+    expect(screen.getByRole('heading', { name: 'root' })).toBeTruthy();
+    act(() => void router.push('/unbuilt'));
+    await settle();
+    expect(screen.getByText('missing /unbuilt')).toBeTruthy();
+    expect(document.querySelector('[data-page="root"]')!.hasAttribute('inert')).toBe(true);
+    act(() => router.go('/nowhere/at/all'));
+    await settle();
+    expect(screen.getByText('missing /nowhere/at/all')).toBeTruthy();
+  });
+
+  it('creates a page’s own state holders with it and closes them when it leaves', async () => {
+    render(<RouterView router={router} notFound={() => null} />);
+    act(() => void router.push('/owned'));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'holder 0' })).toBeTruthy();
+    act(() => void router.push('/a'));
+    await settle();
+    expect(closed).toEqual([]);
+    act(() => router.go('/a'));
+    await settle();
+    expect(closed).toEqual(['owned']);
+  });
+
+  it('lets a screen pop itself with a result', async () => {
+    render(<RouterView router={router} notFound={() => null} />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = router.push<string>('/a');
+    });
+    await settle();
+    act(() => screen.getAllByRole('button', { name: 'pick' }).at(-1)!.click());
+    expect(await result).toBe('picked');
+  });
+});

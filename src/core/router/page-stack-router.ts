@@ -1,0 +1,354 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { AppNavigator } from './app-navigator';
+import type { NavigationObserver, NavigationPage } from './navigation-observer';
+import type { GlobalRedirect, RouteArgs, RouteDefinition } from './route-definition';
+import { matchPathPattern, parseLocation } from './route-location';
+import { SystemBack } from './system-back';
+
+/** The name of the error page in navigation records. */
+export const notFoundPageName = 'notFound';
+
+/** A chain of more redirects than this ends on the error page. */
+export const maxRedirects = 5;
+
+/** One page of the stack. */
+export interface PageEntry {
+  /** Stable for the life of the page; the history entry carries it too. */
+  readonly key: string;
+  /** The matched route, or null for the error page. */
+  readonly route: RouteDefinition | null;
+  readonly name: string;
+  readonly args: RouteArgs;
+  /** The error page's path (the location that could not be shown). */
+  readonly missingPath: string | null;
+  /** This page's place in the browser's session history. */
+  readonly historyIndex: number;
+}
+
+export interface PageStackRouterOptions {
+  readonly routes: readonly RouteDefinition[];
+  readonly redirect?: GlobalRedirect;
+  readonly observers?: readonly NavigationObserver[];
+  /** The window whose history the router drives; the page's own when not given. */
+  readonly window?: Window;
+}
+
+interface Resolved {
+  readonly route: RouteDefinition | null;
+  readonly args: RouteArgs;
+  readonly missingPath: string | null;
+}
+
+/** What the router writes into each history entry. */
+interface HistoryMark {
+  readonly zarvPage: string;
+  readonly index: number;
+  readonly location: string;
+  readonly extra?: unknown;
+}
+
+function isHistoryMark(value: unknown): value is HistoryMark {
+  if (typeof value !== 'object' || value === null) return false;
+  const mark = value as Partial<HistoryMark>;
+  return (
+    typeof mark.zarvPage === 'string' &&
+    typeof mark.index === 'number' &&
+    typeof mark.location === 'string'
+  );
+}
+
+let nextPageKey = 1;
+
+/**
+ * The app's page stack over the browser's History API. `push` puts a page on
+ * top (the pages below stay), `pop` returns to the page below with a result,
+ * `go` replaces the whole stack and `replace` only the top page. Every
+ * location passes the global redirect and its route's own redirect, again
+ * and again up to `maxRedirects` hops; `refresh` runs them once more for the
+ * page on top. Browser back and forward, and the system back button, move
+ * through the stack.
+ */
+export class PageStackRouter implements AppNavigator {
+  readonly #routes: readonly RouteDefinition[];
+  readonly #redirect: GlobalRedirect | undefined;
+  readonly #observers: readonly NavigationObserver[];
+  readonly #window: Window;
+  #stack: readonly PageEntry[] = [];
+  readonly #listeners = new Set<() => void>();
+  readonly #results = new Map<string, (value: unknown) => void>();
+  /** Pop events that our own `history.go` calls will cause. */
+  #ownPops = 0;
+  #started = false;
+  #stop: (() => void) | undefined;
+
+  constructor(options: PageStackRouterOptions) {
+    this.#routes = options.routes;
+    this.#redirect = options.redirect;
+    this.#observers = options.observers ?? [];
+    this.#window = options.window ?? window;
+  }
+
+  /** Opens the page of the address the browser shows and starts following its history. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    const { pathname, search } = this.#window.location;
+    const mark = this.#window.history.state;
+    const index = isHistoryMark(mark) ? mark.index : 0;
+    const extra = isHistoryMark(mark) ? mark.extra : undefined;
+    const entry = this.#entry(this.#resolve(`${pathname}${search}`, extra), index);
+    this.#setStack([entry]);
+    this.#writeHistory('replace', entry);
+    this.#notifyObservers('didPush', entry, null);
+
+    const onPop = (event: PopStateEvent) => this.#onPopState(event.state);
+    this.#window.addEventListener('popstate', onPop);
+    const removeBack = SystemBack.addHandler(() => this.#onSystemBack());
+    this.#stop = () => {
+      this.#window.removeEventListener('popstate', onPop);
+      removeBack();
+    };
+  }
+
+  /** Stops following the history (tests). */
+  dispose(): void {
+    this.#stop?.();
+    this.#stop = undefined;
+    this.#started = false;
+  }
+
+  /** The pages, bottom first. */
+  get stack(): readonly PageEntry[] {
+    return this.#stack;
+  }
+
+  /** The location of the page on top, or null before `start`. */
+  get location(): string | null {
+    return this.#top?.args.location ?? null;
+  }
+
+  /** The path of the page on top (no query), or null before `start`. */
+  get path(): string | null {
+    return this.#top?.args.path ?? null;
+  }
+
+  /** Tells `listener` about every change of the stack. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  canPop(): boolean {
+    return this.#stack.length > 1;
+  }
+
+  go(location: string, extra?: unknown): void {
+    this.#goResolved(this.#resolve(location, extra));
+  }
+
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    const top = this.#top;
+    const entry = this.#entry(this.#resolve(location, extra), (top?.historyIndex ?? -1) + 1);
+    const result = new Promise<T | undefined>((resolve) => {
+      this.#results.set(entry.key, resolve as (value: unknown) => void);
+    });
+    this.#setStack([...this.#stack, entry]);
+    this.#writeHistory('push', entry);
+    this.#notifyObservers('didPush', entry, top);
+    return result;
+  }
+
+  replace(location: string, extra?: unknown): void {
+    const top = this.#top;
+    const entry = this.#entry(this.#resolve(location, extra), top?.historyIndex ?? 0);
+    if (top) this.#finish(top, undefined);
+    this.#setStack([...this.#stack.slice(0, -1), entry]);
+    this.#writeHistory('replace', entry);
+    this.#notifyObservers('didReplace', entry, top);
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.#top!;
+    this.#setStack(this.#stack.slice(0, -1));
+    this.#finish(top, result);
+    this.#notifyObservers('didPop', top, this.#top);
+    this.#ownPops++;
+    this.#window.history.back();
+  }
+
+  /** Runs the redirects again for the page on top; a redirect replaces the stack. */
+  refresh(): void {
+    const top = this.#top;
+    if (!top || top.route === null) return;
+    const resolved = this.#resolve(top.args.location, top.args.extra);
+    if (resolved.args.location === top.args.location && resolved.route === top.route) return;
+    this.#goResolved(resolved);
+  }
+
+  get #top(): PageEntry | undefined {
+    return this.#stack.at(-1);
+  }
+
+  #goResolved(resolved: Resolved): void {
+    const top = this.#top;
+    const entry = this.#entry(resolved, top?.historyIndex ?? 0);
+    for (const page of this.#stack) this.#finish(page, undefined);
+    this.#setStack([entry]);
+    this.#writeHistory('replace', entry);
+    this.#notifyObservers('didReplace', entry, top);
+  }
+
+  /** Follows redirects from `location` to the page to show. */
+  #resolve(location: string, extra: unknown): Resolved {
+    const first = parseLocation(location);
+    const seen = new Set<string>([first.location]);
+    let current = first;
+    for (let hops = 0; ; hops++) {
+      const matched = this.#match(current.path);
+      const args: RouteArgs = Object.freeze({
+        location: current.location,
+        path: current.path,
+        params: matched?.params ?? Object.freeze({}),
+        query: current.query,
+        extra,
+      });
+      const target = this.#redirect?.(args) ?? matched?.route.redirect?.(args) ?? null;
+      if (target === null) {
+        return matched
+          ? { route: matched.route, args, missingPath: null }
+          : { route: null, args, missingPath: current.path };
+      }
+      const next = parseLocation(target);
+      if (hops + 1 > maxRedirects || seen.has(next.location)) {
+        return { route: null, args, missingPath: first.path };
+      }
+      seen.add(next.location);
+      current = next;
+    }
+  }
+
+  #match(
+    path: string,
+  ): { route: RouteDefinition; params: Readonly<Record<string, string>> } | null {
+    for (const route of this.#routes) {
+      const params = matchPathPattern(route.path, path);
+      if (params) return { route, params };
+    }
+    return null;
+  }
+
+  #entry(resolved: Resolved, historyIndex: number, key?: string): PageEntry {
+    return Object.freeze({
+      key: key ?? `p${nextPageKey++}`,
+      route: resolved.route,
+      name: resolved.route?.name ?? notFoundPageName,
+      args: resolved.args,
+      missingPath: resolved.missingPath,
+      historyIndex,
+    });
+  }
+
+  #finish(page: PageEntry, result: unknown): void {
+    const resolve = this.#results.get(page.key);
+    if (!resolve) return;
+    this.#results.delete(page.key);
+    resolve(result);
+  }
+
+  #setStack(stack: readonly PageEntry[]): void {
+    this.#stack = Object.freeze(stack);
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  #writeHistory(kind: 'push' | 'replace', entry: PageEntry): void {
+    const history = this.#window.history;
+    const write = kind === 'push' ? history.pushState : history.replaceState;
+    const mark: HistoryMark = {
+      zarvPage: entry.key,
+      index: entry.historyIndex,
+      location: entry.args.location,
+    };
+    try {
+      write.call(history, { ...mark, extra: entry.args.extra }, '', entry.args.location);
+    } catch {
+      // An extra the history cannot store (a function, a class instance) stays in memory only.
+      write.call(history, mark, '', entry.args.location);
+    }
+  }
+
+  /** The browser moved through its history: follow it through the stack. */
+  #onPopState(state: unknown): void {
+    if (this.#ownPops > 0) {
+      this.#ownPops--;
+      return;
+    }
+    const top = this.#top;
+    if (!isHistoryMark(state)) {
+      // An entry the router did not write (a changed fragment): show its address.
+      const { pathname, search } = this.#window.location;
+      this.go(`${pathname}${search}`);
+      return;
+    }
+    const below = this.#stack.findIndex((page) => page.key === state.zarvPage);
+    if (top && below >= 0 && below < this.#stack.length - 1) {
+      const removed = this.#stack.slice(below + 1).reverse();
+      this.#setStack(this.#stack.slice(0, below + 1));
+      for (const page of removed) {
+        this.#finish(page, undefined);
+        this.#notifyObservers('didPop', page, this.#top);
+      }
+      return;
+    }
+    const entry = this.#entry(
+      this.#resolve(state.location, state.extra),
+      state.index,
+      state.zarvPage,
+    );
+    if (top && state.index > top.historyIndex) {
+      // Forward again: the page comes back on top, with fresh state holders.
+      this.#setStack([...this.#stack, entry]);
+      this.#notifyObservers('didPush', entry, top);
+    } else {
+      // Back past the bottom of the stack, to a page an earlier `go` replaced.
+      for (const page of this.#stack) this.#finish(page, undefined);
+      this.#setStack([entry]);
+      this.#notifyObservers('didReplace', entry, top ?? null);
+    }
+    if (entry.args.location !== state.location) this.#writeHistory('replace', entry);
+  }
+
+  #onSystemBack(): boolean {
+    if (this.canPop()) {
+      this.pop();
+      return true;
+    }
+    if (Capacitor.isNativePlatform()) {
+      // At the bottom of the stack back leaves the app, as on any other screen.
+      void App.exitApp();
+      return true;
+    }
+    return false;
+  }
+
+  #notifyObservers(
+    kind: 'didPush' | 'didPop' | 'didReplace',
+    page: PageEntry,
+    other: PageEntry | null | undefined,
+  ): void {
+    const a = navigationPage(page);
+    const b = other ? navigationPage(other) : null;
+    for (const observer of this.#observers) {
+      try {
+        observer[kind]?.(a, b);
+      } catch {
+        // An observer never breaks navigation.
+      }
+    }
+  }
+}
+
+function navigationPage(page: PageEntry): NavigationPage {
+  return { name: page.name, location: page.args.location };
+}

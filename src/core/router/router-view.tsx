@@ -1,0 +1,136 @@
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { bannerCode } from '@/core/banner/banner-code';
+import { BlocProvider } from '@/core/bloc';
+import { AppColors } from '@/core/theme/app-colors';
+import { ErrorRetryView } from '@/core/widgets/error-retry-view';
+import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { AppNavigatorScope, CurrentRouteScope } from './app-navigator';
+import type { PageEntry, PageStackRouter } from './page-stack-router';
+import type { PageSpec, RouteArgs, RouteDefinition } from './route-definition';
+import './router-view.css';
+
+export interface RouterViewProps {
+  readonly router: PageStackRouter;
+  /** The error page for a location no route shows. */
+  readonly notFound: (path: string) => ReactNode;
+  /** Wraps every page (frames, listeners the root puts around each page). */
+  readonly frame?: (page: ReactNode, entry: PageEntry) => ReactNode;
+}
+
+/**
+ * Shows the router's page stack: every page stays mounted, the ones below the
+ * top hidden and inert, so they keep their state and scroll place until they
+ * are popped. A page's own state holders are created with it and closed when
+ * it leaves the stack.
+ */
+export function RouterView(props: RouterViewProps): ReactNode {
+  const { router } = props;
+  const stack = useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.stack,
+  );
+  return (
+    <AppNavigatorScope navigator={router}>
+      <div className="page-stack">
+        {stack.map((entry, index) => {
+          const isTop = index === stack.length - 1;
+          const page =
+            entry.route?.page !== undefined ? (
+              <RoutePage route={entry.route} args={entry.args} />
+            ) : (
+              props.notFound(entry.missingPath ?? entry.args.path)
+            );
+          return (
+            <div
+              key={entry.key}
+              className="page-stack__page"
+              data-page={entry.name}
+              data-covered={isTop ? undefined : ''}
+              inert={!isTop}
+            >
+              <CurrentRouteScope isCurrent={isTop}>
+                {props.frame ? props.frame(page, entry) : page}
+              </CurrentRouteScope>
+            </div>
+          );
+        })}
+      </div>
+    </AppNavigatorScope>
+  );
+}
+
+type Loaded = { readonly spec: PageSpec } | { readonly error: unknown };
+
+/** Loaded pages by route: each screen module is fetched once. */
+const loadedPages = new WeakMap<RouteDefinition, Loaded>();
+const loadingPages = new WeakMap<RouteDefinition, Promise<Loaded>>();
+
+function loadPage(route: RouteDefinition): Promise<Loaded> {
+  let loading = loadingPages.get(route);
+  if (!loading) {
+    loading = route.page!().then(
+      (spec): Loaded => ({ spec }),
+      (error: unknown): Loaded => ({ error }),
+    );
+    loadingPages.set(route, loading);
+    void loading.then((loaded) => {
+      if ('spec' in loaded) loadedPages.set(route, loaded);
+      // A failed load (a lost connection) is tried again on the next request.
+      else loadingPages.delete(route);
+    });
+  }
+  return loading;
+}
+
+function RoutePage(props: {
+  readonly route: RouteDefinition;
+  readonly args: RouteArgs;
+}): ReactNode {
+  const { route } = props;
+  const [loaded, setLoaded] = useState<Loaded | undefined>(() => loadedPages.get(route));
+  const needsLoad = loaded === undefined;
+  useEffect(() => {
+    if (!needsLoad) return;
+    let live = true;
+    void loadPage(route).then((result) => {
+      if (live) setLoaded(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, [route, needsLoad]);
+
+  if (!loaded) {
+    return (
+      <div className="page-stack__loading">
+        <ProgressSpinner size={40} strokeWidth={3} color={AppColors.gold} />
+      </div>
+    );
+  }
+  if ('error' in loaded) {
+    return (
+      <div className="page-stack__loading">
+        <ErrorRetryView
+          message={bannerCode('commonNetworkError')}
+          onRetry={() => setLoaded(undefined)}
+        />
+      </div>
+    );
+  }
+  return <PageBody spec={loaded.spec} args={props.args} />;
+}
+
+/** The screen inside the page's own state holders, outermost first. */
+function PageBody(props: { readonly spec: PageSpec; readonly args: RouteArgs }): ReactNode {
+  const { spec, args } = props;
+  const [holders] = useState(() => spec.holders?.(args) ?? []);
+  return holders.reduceRight<ReactNode>(
+    (child, create, index) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life.
+      <BlocProvider key={index} create={create}>
+        {child}
+      </BlocProvider>
+    ),
+    spec.render(args),
+  );
+}

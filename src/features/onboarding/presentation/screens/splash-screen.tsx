@@ -1,0 +1,162 @@
+import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import logoUrl from '@/assets/images/app_logo.png';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { useBloc } from '@/core/bloc';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppLogo } from '@/core/widgets/app-logo';
+import { ShineOverlay } from '@/core/widgets/effects/shine-overlay';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
+import { RegionCheckRequested } from '@/features/region/presentation/bloc/region-event';
+import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
+import { UpdateBloc } from '@/features/update/presentation/bloc/update-bloc';
+import { UpdateCheckRequested } from '@/features/update/presentation/bloc/update-event';
+import { showOptionalUpdateSheet } from '@/features/update/presentation/widgets/optional-update-sheet';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ZarvSubtitle, ZarvTitle } from '../widgets/zarv-title';
+import { SplashGate } from './splash-gate';
+import '../widgets/onboarding.css';
+
+/**
+ * The first screen: it starts the sign-in and update checks and hands over,
+ * once, to the main screen, the welcome screen or the forced update.
+ */
+export function SplashScreen(): ReactNode {
+  const auth = useBloc(AuthBloc);
+  const daily = useBloc(DailyRewardsBloc);
+  const config = useBloc(ClientConfigCubit);
+  const update = useBloc(UpdateBloc);
+  const region = useBloc(RegionBloc);
+  const navigator = useAppNavigator();
+  const ui = useUiContext();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const gateRef = useRef<SplashGate | null>(null);
+  const uiRef = useRef(ui);
+  uiRef.current = ui;
+
+  useEffect(() => {
+    const gate = new SplashGate({
+      now: () => performance.now(),
+      setTimer: (run, ms) => {
+        const id = setTimeout(run, ms);
+        return () => clearTimeout(id);
+      },
+      afterFrame: (run) => requestAnimationFrame(() => run()),
+      go: (route) => navigator?.go(route),
+      requestAuthCheck: () => auth.add(new AuthCheckRequested()),
+      requestUpdateCheck: () => update.add(new UpdateCheckRequested()),
+      requestRegionCheck: () => region.add(new RegionCheckRequested()),
+      showOptionalUpdate: () => showOptionalUpdateSheet(uiRef.current, update),
+      changed: redraw,
+    });
+    gateRef.current = gate;
+    const stops = [
+      auth.subscribe((s) => gate.onAuth(s)),
+      daily.subscribe((s) => gate.onDaily(s)),
+      config.subscribe((s) => gate.onConfig(s)),
+      update.subscribe((s) => gate.onUpdate(s)),
+      region.subscribe((s) => gate.onRegion(s)),
+    ];
+    gate.start({
+      auth: auth.state,
+      daily: daily.state,
+      config: config.state,
+      update: update.state,
+    });
+    redraw();
+    return () => {
+      for (const stop of stops) stop();
+      gate.dispose();
+    };
+  }, [auth, daily, config, update, region, navigator]);
+
+  const gate = gateRef.current;
+  return (
+    <main className="onboarding-page splash" style={{ ['--glow-opacity' as string]: 0.3 }}>
+      <div className="onboarding-logo" style={{ ['--logo-from' as string]: 0.5 }}>
+        <ShineOverlay durationMs={1200} intervalMs={1500} maxSweeps={3} maskImageUrl={logoUrl}>
+          <AppLogo size={280} />
+        </ShineOverlay>
+      </div>
+      <ZarvTitle />
+      <ZarvSubtitle letterSpacing={1} />
+      <div className="splash__status">
+        {gate?.regionBlocked ? (
+          <VpnNotice onRetry={() => gate.retryRegion()} />
+        ) : gate?.error ? (
+          <RetryNotice error={gate.error} onRetry={() => gate.retry()} />
+        ) : (
+          <div
+            className="onboarding-enter"
+            style={{ animationDelay: '600ms', animationDuration: '400ms' }}
+          >
+            <ZarvArcSweepLoader size={72} />
+          </div>
+        )}
+      </div>
+    </main>
+  );
+}
+
+function Notice(props: {
+  readonly icon: AppIconName;
+  readonly title: string;
+  readonly detail: string;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  return (
+    <div className="splash-notice" role="alert">
+      <AppIcon name={props.icon} size={36} color={AppColors.danger} />
+      <h2 style={styles.bodyMedium.copyWith({ fontWeight: 700, fontSize: 14 }).toCss()}>
+        {props.title}
+      </h2>
+      <p
+        className="splash-notice__detail"
+        style={styles.bodyMedium.copyWith({ fontSize: 12, color: AppColors.textSecondary }).toCss()}
+      >
+        {props.detail}
+      </p>
+      <GamifiedButton
+        label={l10n.errorRetryButton}
+        size="medium"
+        variant="primary"
+        icon={<AppIcon name="refresh" />}
+        onPressed={props.onRetry}
+      />
+    </div>
+  );
+}
+
+function RetryNotice(props: { readonly error: string; readonly onRetry: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <Notice
+      icon="cloudOff"
+      title={l10n.errorRetryHeading}
+      detail={resolveBlocBanner(props.error, l10n.localeName)}
+      onRetry={props.onRetry}
+    />
+  );
+}
+
+function VpnNotice(props: { readonly onRetry: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <Notice
+      icon="vpnLock"
+      title={l10n.splashVpnTitle}
+      detail={l10n.splashVpnMessage}
+      onRetry={props.onRetry}
+    />
+  );
+}

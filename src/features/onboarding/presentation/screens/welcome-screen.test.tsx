@@ -1,0 +1,118 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { BlocProvider } from '@/core/bloc';
+import { AppFlavor } from '@/core/flavor/app-flavor';
+import { resolveSocialLogins } from '@/core/links/app-links';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthLoading } from '@/features/auth/presentation/bloc/auth-state';
+import { authFixture, ok, serveAuth, signInJson } from '@/test/auth-fixture';
+import { deferred } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { welcomeOptions } from './welcome-options';
+import { WelcomeScreen } from './welcome-screen';
+
+const server = startMswServer();
+
+describe('welcome options by build', () => {
+  it.each([
+    ['myket', AppFlavor.myket, true, false, { phone: true, google: false, apple: false }],
+    ['web', AppFlavor.web, true, false, { phone: true, google: true, apple: false }],
+    [
+      'playstore, global tier',
+      AppFlavor.playstore,
+      false,
+      false,
+      { phone: false, google: true, apple: false },
+    ],
+    [
+      'appstore, Iran tier',
+      AppFlavor.appstore,
+      true,
+      true,
+      { phone: true, google: false, apple: false },
+    ],
+    [
+      'appstore, global tier',
+      AppFlavor.appstore,
+      false,
+      false,
+      { phone: false, google: true, apple: true },
+    ],
+  ])('%s', (_name, flavor, iranAudience, iranTier, expected) => {
+    expect(welcomeOptions(iranAudience, resolveSocialLogins(flavor, iranTier))).toEqual({
+      ...expected,
+      guest: true,
+    });
+  });
+});
+
+async function showWelcome(
+  answer: () => Promise<Response>,
+  options = welcomeOptions(true, resolveSocialLogins(AppFlavor.web, false)),
+) {
+  const fixture = await authFixture();
+  const seen = serveAuth(server, {
+    'POST /v1/auth/guest': () => answer() as unknown as Response,
+    'GET /v1/users/me': ok(signInJson().user),
+  });
+  const bloc = new AuthBloc({
+    repository: fixture.repository,
+    preferences: fixture.preferences,
+    socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+  });
+  const navigator = new RecordingNavigator();
+  renderInApp(
+    <BlocProvider value={bloc}>
+      <WelcomeScreen options={options} />
+    </BlocProvider>,
+    { navigator },
+  );
+  return { bloc, navigator, seen };
+}
+
+describe('WelcomeScreen', () => {
+  it('offers the web build its three choices and ignores every tap while signing in', async () => {
+    const reply = deferred<Response>();
+    const { bloc, navigator, seen } = await showWelcome(() => reply.promise);
+    const names = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(names).toEqual([
+      'LOGIN WITH PHONE',
+      'Continue with Google',
+      'Continue as Guest',
+      'Privacy Policy',
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Continue as Guest' }));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(AuthLoading));
+    const guest = screen.getByRole('button', { name: 'Continue as Guest' });
+    expect(guest.getAttribute('aria-busy')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN WITH PHONE' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Continue with Google' }));
+    fireEvent.click(guest);
+    expect(navigator.calls).toEqual([]);
+
+    reply.resolve(ok(signInJson())());
+    await waitFor(() => expect(navigator.calls).toEqual(['go /']));
+    expect(seen.filter((r) => r.path === '/v1/auth/guest')).toHaveLength(1);
+  });
+
+  it('shows a failed sign-in as an error snackbar', async () => {
+    await showWelcome(async () =>
+      HttpResponse.json({ error: 'RATE_LIMITED', message: 'Too many tries' }, { status: 429 }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Continue as Guest' }));
+    await screen.findByText('Too many tries');
+  });
+
+  it('opens the privacy policy in the web view', async () => {
+    const { navigator } = await showWelcome(
+      () => new Promise(() => {}),
+      welcomeOptions(true, resolveSocialLogins(AppFlavor.myket, false)),
+    );
+    expect(screen.queryByRole('button', { name: 'Continue with Google' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
+    expect(navigator.calls[0]).toMatch(/^push \/webview\?url=https/);
+  });
+});

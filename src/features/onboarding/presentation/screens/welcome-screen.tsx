@@ -1,0 +1,138 @@
+import { type ReactNode, useEffect } from 'react';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { openPrivacyPolicy, resolveSocialLogins } from '@/core/links/app-links';
+import { RegionAudience } from '@/core/region/region-audience';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { AppLogo } from '@/core/widgets/app-logo';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { ShineOverlay } from '@/core/widgets/effects/shine-overlay';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import {
+  AuthAppleSignInRequested,
+  AuthGoogleSignInRequested,
+  AuthGuestLoginRequested,
+} from '@/features/auth/presentation/bloc/auth-event';
+import {
+  AuthAuthenticated,
+  AuthFailure,
+  AuthLoading,
+} from '@/features/auth/presentation/bloc/auth-state';
+import {
+  AppleSignInButton,
+  GoogleSignInButton,
+} from '@/features/auth/presentation/widgets/sign-in/social-sign-in-buttons';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ZarvSubtitle, ZarvTitle } from '../widgets/zarv-title';
+import { type WelcomeOptions, welcomeOptions } from './welcome-options';
+import '../widgets/onboarding.css';
+
+export interface WelcomeScreenProps {
+  /** The build's choices; those of this build and region unless given. */
+  readonly options?: WelcomeOptions;
+}
+
+/** Where a signed-out player chooses how to sign in. */
+export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
+  const auth = useBloc(AuthBloc);
+  const state = useBlocState(auth);
+  const navigator = useAppNavigator();
+  const ui = useUiContext();
+  const l10n = useAppLocalizations();
+  const options =
+    props.options ?? welcomeOptions(RegionAudience.isIranAudience, resolveSocialLogins());
+  const busy = state instanceof AuthLoading;
+  const act = (run: () => void) => (busy ? undefined : run);
+
+  useEffect(
+    () =>
+      auth.subscribe((next) => {
+        if (next instanceof AuthAuthenticated) navigator?.go('/');
+        else if (next instanceof AuthFailure) {
+          showAppSnackBar(ui, resolveBlocBanner(next.message, ui.language), { kind: 'error' });
+        }
+      }),
+    [auth, navigator, ui],
+  );
+
+  const entrance = (delayMs: number) => ({
+    className: 'onboarding-enter onboarding-enter--rise',
+    style: { animationDelay: `${delayMs}ms`, animationDuration: '400ms' },
+  });
+
+  return (
+    <main
+      className="onboarding-page welcome"
+      style={{ ['--glow-opacity' as string]: 0.25, ['--glow-y' as string]: '40%' }}
+    >
+      <div className="welcome__flex" />
+      <div className="welcome__header">
+        <div
+          className="onboarding-logo"
+          style={{ ['--logo-from' as string]: 0.6, animationDuration: '600ms, 300ms' }}
+        >
+          <AppLogo size={140} />
+        </div>
+        <ShineOverlay durationMs={1400} intervalMs={5000} maxSweeps={3} borderRadius={8}>
+          <ZarvTitle />
+        </ShineOverlay>
+        <ZarvSubtitle letterSpacing={0.5} />
+      </div>
+      <div className="welcome__flex" />
+      <div className="welcome__options">
+        {options.phone && (
+          <div {...entrance(600)}>
+            <GamifiedButton
+              label={l10n.welcomeLoginWithPhone}
+              size="large"
+              variant="primary"
+              icon={<AppIcon name="phone" />}
+              expand
+              onPressed={act(() => navigator?.go('/auth/phone'))}
+            />
+          </div>
+        )}
+        {options.google && (
+          <div {...entrance(700)}>
+            <GoogleSignInButton
+              label={l10n.welcomeContinueWithGoogle}
+              onTap={act(() => auth.add(new AuthGoogleSignInRequested()))}
+            />
+          </div>
+        )}
+        {options.apple && (
+          <div {...entrance(750)}>
+            <AppleSignInButton
+              label={l10n.welcomeSignInWithApple}
+              onPressed={act(() => auth.add(new AuthAppleSignInRequested()))}
+            />
+          </div>
+        )}
+        <div {...entrance(800)}>
+          <GamifiedButton
+            label={l10n.welcomeContinueAsGuest}
+            size="medium"
+            variant="ghost"
+            icon={<AppIcon name="person" />}
+            expand
+            isLoading={busy}
+            onPressed={act(() => auth.add(new AuthGuestLoginRequested()))}
+          />
+        </div>
+      </div>
+      <p
+        className="welcome__footer onboarding-enter"
+        style={{ animationDelay: '900ms', animationDuration: '400ms' }}
+      >
+        {l10n.welcomeFooterLead}{' '}
+        <button type="button" className="welcome__link" onClick={() => openPrivacyPolicy(ui)}>
+          {l10n.welcomeFooterLink}
+        </button>
+        {l10n.welcomeFooterTail !== '' && ` ${l10n.welcomeFooterTail}`}
+      </p>
+    </main>
+  );
+}

@@ -1,0 +1,41 @@
+import { InjectionToken } from '@/core/di/service-locator';
+import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
+import type { ApiClient } from '@/core/network/api-client';
+import { randomUuidV4 } from '@/core/utils/uuid';
+import { DailyClaimResult } from '../../domain/entities/daily-claim-result';
+import { DailyStatus } from '../../domain/entities/daily-status';
+
+export const dailyRewardsPath = '/v1/rewards/daily';
+export const dailyRewardsClaimPath = '/v1/rewards/daily/claim';
+
+/** The daily reward streak over REST. Throws on failure. */
+export interface RewardsRemoteDataSource {
+  getDailyStatus(): Promise<DailyStatus>;
+  claimDaily(): Promise<DailyClaimResult>;
+}
+
+export const RewardsRemoteDataSource = new InjectionToken<RewardsRemoteDataSource>(
+  'RewardsRemoteDataSource',
+);
+
+export class RewardsRemoteDataSourceImpl implements RewardsRemoteDataSource {
+  constructor(private readonly api: ApiClient) {}
+
+  getDailyStatus(): Promise<DailyStatus> {
+    return guardApiCall(async () => {
+      const response = await this.api.get(dailyRewardsPath);
+      return DailyStatus.fromJson(unwrapData(response));
+    });
+  }
+
+  claimDaily(): Promise<DailyClaimResult> {
+    return guardApiCall(async () => {
+      // A claim grants coins: never retried, and marked so the server runs it once.
+      const response = await this.api.post(dailyRewardsClaimPath, {
+        data: {},
+        options: { headers: { 'Idempotency-Key': randomUuidV4() } },
+      });
+      return DailyClaimResult.fromJson(unwrapData(response));
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import type { Either } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
+import { guardResult } from '@/core/errors/repository-guard';
+import type { DailyClaimResult } from '../../domain/entities/daily-claim-result';
+import type { DailyStatus } from '../../domain/entities/daily-status';
+import type { RewardsRepository } from '../../domain/repositories/rewards-repository';
+import type { RewardsRemoteDataSource } from '../datasources/rewards-remote-data-source';
+
+export class RewardsRepositoryImpl implements RewardsRepository {
+  constructor(private readonly remote: RewardsRemoteDataSource) {}
+
+  getDailyStatus(): Promise<Either<Failure, DailyStatus>> {
+    return guardResult(() => this.remote.getDailyStatus());
+  }
+
+  claimDaily(): Promise<Either<Failure, DailyClaimResult>> {
+    return guardResult(() => this.remote.claimDaily());
+  }
+}

@@ -1,0 +1,12 @@
+import { InjectionToken } from '@/core/di/service-locator';
+import type { Either } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
+import type { DailyClaimResult } from '../entities/daily-claim-result';
+import type { DailyStatus } from '../entities/daily-status';
+
+export interface RewardsRepository {
+  getDailyStatus(): Promise<Either<Failure, DailyStatus>>;
+  claimDaily(): Promise<Either<Failure, DailyClaimResult>>;
+}
+
+export const RewardsRepository = new InjectionToken<RewardsRepository>('RewardsRepository');

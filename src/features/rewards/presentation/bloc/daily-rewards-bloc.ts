@@ -1,0 +1,118 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import type { DailyStatus } from '../../domain/entities/daily-status';
+import type { RewardsRepository } from '../../domain/repositories/rewards-repository';
+import {
+  DailyRewardsClaimAcknowledged,
+  DailyRewardsClaimRequested,
+  DailyRewardsCleared,
+  type DailyRewardsEvent,
+  DailyRewardsOpened,
+  DailyRewardsRefreshRequested,
+} from './daily-rewards-event';
+import {
+  DailyRewardsError,
+  DailyRewardsInitial,
+  DailyRewardsLoaded,
+  DailyRewardsLoading,
+  type DailyRewardsState,
+} from './daily-rewards-state';
+
+export interface DailyRewardsBlocOptions {
+  /** Plays the reward sound after a successful claim, when a sound service is there. */
+  readonly playRewardClaim?: () => void;
+}
+
+/** Today's reward is claimed: it is no longer today and no longer claimable. */
+function afterClaim(status: DailyStatus, streakDays: number): DailyStatus {
+  return status.copyWith({
+    streakDays,
+    claimableToday: false,
+    days: status.days.map((d) => (d.isToday ? d.copyWith({ claimed: true, isToday: false }) : d)),
+  });
+}
+
+/** The app-wide holder of the daily reward streak, opened at sign-in and cleared at sign-out. */
+export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState> {
+  readonly #repository: RewardsRepository;
+  readonly #playRewardClaim?: () => void;
+
+  constructor(repository: RewardsRepository, options: DailyRewardsBlocOptions = {}) {
+    super(new DailyRewardsInitial());
+    this.#repository = repository;
+    this.#playRewardClaim = options.playRewardClaim;
+    this.on(DailyRewardsOpened, this._onOpened);
+    this.on(DailyRewardsRefreshRequested, this._onRefresh);
+    this.on(DailyRewardsClaimRequested, this._onClaim);
+    this.on(DailyRewardsClaimAcknowledged, this._onAcknowledged);
+    this.on(DailyRewardsCleared, this._onCleared);
+  }
+
+  private readonly _onOpened = async (
+    _event: DailyRewardsOpened,
+    emit: Emitter<DailyRewardsState>,
+  ): Promise<void> => {
+    emit(new DailyRewardsLoading());
+    await this.#load(emit);
+  };
+
+  private readonly _onRefresh = async (
+    _event: DailyRewardsRefreshRequested,
+    emit: Emitter<DailyRewardsState>,
+  ): Promise<void> => {
+    // A loaded status stays on screen while it is fetched again.
+    if (!(this.state instanceof DailyRewardsLoaded)) emit(new DailyRewardsLoading());
+    await this.#load(emit);
+  };
+
+  async #load(emit: Emitter<DailyRewardsState>): Promise<void> {
+    const result = await this.#repository.getDailyStatus();
+    emit(
+      result.fold<DailyRewardsState>(
+        (failure) => new DailyRewardsError(failure.message),
+        (status) => new DailyRewardsLoaded({ status, claiming: false }),
+      ),
+    );
+  }
+
+  private readonly _onClaim = async (
+    _event: DailyRewardsClaimRequested,
+    emit: Emitter<DailyRewardsState>,
+  ): Promise<void> => {
+    const start = this.state;
+    if (!(start instanceof DailyRewardsLoaded)) return;
+    if (!start.status.claimableToday || start.claiming) return;
+    emit(start.copyWith({ claiming: true, clearLastClaim: true, clearError: true }));
+    const result = await this.#repository.claimDaily();
+    result.fold(
+      (failure) => emit(start.copyWith({ claiming: false, errorBanner: failure.message })),
+      (claim) => {
+        this.#playRewardClaim?.();
+        emit(
+          start.copyWith({
+            status: afterClaim(start.status, claim.streakDays),
+            claiming: false,
+            lastClaim: claim,
+            clearError: true,
+          }),
+        );
+      },
+    );
+  };
+
+  private readonly _onAcknowledged = (
+    _event: DailyRewardsClaimAcknowledged,
+    emit: Emitter<DailyRewardsState>,
+  ): void => {
+    const state = this.state;
+    if (state instanceof DailyRewardsLoaded) {
+      emit(state.copyWith({ clearLastClaim: true, clearError: true }));
+    }
+  };
+
+  private readonly _onCleared = (
+    _event: DailyRewardsCleared,
+    emit: Emitter<DailyRewardsState>,
+  ): void => {
+    emit(new DailyRewardsInitial());
+  };
+}
