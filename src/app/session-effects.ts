@@ -11,6 +11,8 @@ import {
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
 /** What a sign-in or sign-out step may use. */
@@ -41,7 +43,7 @@ export const signInEffects: readonly SignInEffect[] = [
     locator
       .maybeGet(WalletCubit)
       ?.seed(user.wallet?.coins ?? 0, user.wallet?.tickets ?? 0, user.wallet?.diamonds ?? null),
-  // BoostCubit.refresh()
+  (_, { locator }) => locator.maybeGet(BoostCubit)?.refresh(),
   // RewardedAdService.setUserId(user.id)
   // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
@@ -52,7 +54,7 @@ export const signInEffects: readonly SignInEffect[] = [
   // FriendRequestsBadgeCubit.hydrate()
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
-  // MatchmakingRepository.fetchGameLevels()
+  (_, { locator }) => locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
   // LeaderboardRepository.refreshSeasonLadder()
   // BlocksCubit.load()
 ];
@@ -60,6 +62,7 @@ export const signInEffects: readonly SignInEffect[] = [
 export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
   ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
+  ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()
