@@ -10,6 +10,7 @@ import { CardGallerySection } from './gallery/card-gallery-section';
 import { DialogGallerySection } from './gallery/dialog-gallery-section';
 import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
+import { PlayGallerySection } from './gallery/play-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
 import { SnackGallerySection } from './gallery/snack-gallery-section';
 
@@ -98,6 +99,7 @@ export function ComponentGalleryScreen(): ReactNode {
           <SheetGallerySection />
           <SnackGallerySection />
           <LayoutGallerySection />
+          <PlayGallerySection />
         </main>
       </div>
     </AppNavigatorScope>
