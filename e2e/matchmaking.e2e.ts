@@ -108,7 +108,7 @@ describe('quick play and private rooms', () => {
       expect(await accessibilityViolations(page)).toEqual([]);
 
       await page.getByRole('button', { name: t.findMatch }).click();
-      await page.getByText(t.finding).waitFor();
+      await page.locator('.mm-searching').getByText(t.finding).waitFor();
       await settle(page);
       await app.screenshot(`searching-${language}`);
       expect(await accessibilityViolations(page)).toEqual([]);
