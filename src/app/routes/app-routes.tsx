@@ -109,8 +109,15 @@ export const appRoutes: readonly RouteDefinition[] = [
         ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
         : undefined,
   },
-  // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
-  { path: '/play', name: 'play', redirect: playRedirect },
+  {
+    path: '/play',
+    name: 'play',
+    redirect: playRedirect,
+    page: async () => {
+      const { playPage } = await import('./play-page');
+      return playPage;
+    },
+  },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
