@@ -42,6 +42,7 @@ export type SignOutEffect = (context: SessionEffectContext) => unknown;
 
 export const signInEffects: readonly SignInEffect[] = [
   (user) => setCrashReportUser(user),
+  // Coins and tickets 0 without a wallet in the record; diamonds kept when it reports none.
   (user, { locator }) =>
     locator
       .maybeGet(WalletCubit)

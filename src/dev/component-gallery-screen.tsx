@@ -14,6 +14,7 @@ import { LayoutGallerySection } from './gallery/layout-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
 import { SignInGallerySection } from './gallery/sign-in-gallery-section';
 import { SnackGallerySection } from './gallery/snack-gallery-section';
+import { SoundGallerySection } from './gallery/sound-gallery-section';
 
 /** Stands in for the app's router: nothing is below the gallery, and navigation is only noted. */
 function useNotingNavigator(): { navigator: AppNavigator; last: string | null } {
@@ -102,6 +103,7 @@ export function ComponentGalleryScreen(): ReactNode {
           <LayoutGallerySection />
           <EffectsGallerySection />
           <SignInGallerySection />
+          <SoundGallerySection />
         </main>
       </div>
     </AppNavigatorScope>

@@ -84,6 +84,25 @@ export const appRoutes: readonly RouteDefinition[] = [
           }
         : undefined,
   },
+  {
+    path: '/dev/design',
+    name: 'designGallery',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { DesignGalleryScreen } = await import('@/dev/design-gallery-screen');
+            return { render: () => <DesignGalleryScreen /> };
+          }
+        : undefined,
+  },
+  {
+    path: '/dev/music-box',
+    name: 'musicBoxDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
+        : undefined,
+  },
   // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
   { path: '/play', name: 'play', redirect: playRedirect },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
@@ -141,8 +160,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/my-items', name: 'myItems' },
   // VipScreen.
   { path: '/vip', name: 'vip' },
-  // MusicBoxScreen; MusicBoxBloc, no opening event.
-  { path: '/music-box', name: 'musicBox' },
+  {
+    path: '/music-box',
+    name: 'musicBox',
+    // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    page: async () =>
+      (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
+  },
   // DailyRewardsScreen.
   { path: '/rewards/daily', name: 'dailyRewards' },
   // ReferralsScreen(code: query "code" ?? null).

@@ -88,6 +88,8 @@ describe('game registrations', () => {
     let drops = 0;
     const tickets = new TicketsRepositoryImpl({ getBalance: () => new Promise(() => {}) });
     vi.spyOn(tickets, 'invalidateBalance').mockImplementation(() => void drops++);
+    // The tickets feature may already be registered; the rooms must find the one in force.
+    if (locator.isRegistered(TicketsRepository)) locator.unregister(TicketsRepository);
     locator.registerSingleton(TicketsRepository, tickets);
     await repository.useDoubleXpTicket();
     expect(drops).toBe(1);
