@@ -4,6 +4,7 @@ import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/c
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { UpdateBloc } from '@/features/update/presentation/bloc/update-bloc';
 
 /**
@@ -23,7 +24,8 @@ export interface AppWideHolder {
  */
 export const appWideHolders: readonly AppWideHolder[] = [
   { type: WalletCubit },
-  // BoostCubit, NotificationsBadgeCubit
+  { type: BoostCubit },
+  // NotificationsBadgeCubit
   { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
   // BlocksCubit, PresenceCubit, DmUnreadCubit, FriendRequestsBadgeCubit,

@@ -101,9 +101,9 @@ export function ComponentGalleryScreen(): ReactNode {
           <SheetGallerySection />
           <SnackGallerySection />
           <LayoutGallerySection />
+          <SoundGallerySection />
           <EffectsGallerySection />
           <SignInGallerySection />
-          <SoundGallerySection />
         </main>
       </div>
     </AppNavigatorScope>
