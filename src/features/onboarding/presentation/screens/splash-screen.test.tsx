@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { AppFlavor } from '@/core/flavor/app-flavor';
@@ -56,18 +55,20 @@ async function showSplash(
     } as ConstructorParameters<typeof RegionBloc>[0]),
   };
   const navigator = new RecordingNavigator();
-  const provide = (children: ReactNode) =>
-    [
-      holders.auth,
-      holders.daily,
-      holders.config,
-      holders.update,
-      holders.region,
-    ].reduceRight<ReactNode>(
-      (tree, holder) => <BlocProvider value={holder}>{tree}</BlocProvider>,
-      children,
-    );
-  renderInApp(provide(<SplashScreen />), { navigator });
+  renderInApp(
+    <BlocProvider value={holders.auth}>
+      <BlocProvider value={holders.daily}>
+        <BlocProvider value={holders.config}>
+          <BlocProvider value={holders.update}>
+            <BlocProvider value={holders.region}>
+              <SplashScreen />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+    { navigator },
+  );
   return { navigator, holders };
 }
 
