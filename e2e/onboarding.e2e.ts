@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
+import { accessibilityViolations } from './support/page-checks';
 
 const texts = {
   fa: {
@@ -13,13 +13,6 @@ const texts = {
     options: ['LOGIN WITH PHONE', 'Continue with Google', 'Continue as Guest'],
   },
 } as const;
-
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target).join(', ')})`,
-  );
-}
 
 /**
  * Runs `task` while the paused clock moves on in small steps, at most
