@@ -33,10 +33,28 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/force-update', name: 'forceUpdate' },
   // WelcomeScreen.
   { path: '/welcome', name: 'welcome' },
-  // PhoneAuthScreen.
-  { path: '/auth/phone', name: 'authPhone', redirect: phoneRedirect },
-  // OTPVerificationScreen(phone: query "phone" ?? '').
-  { path: '/auth/phone/verify', name: 'authPhoneVerify', redirect: phoneRedirect },
+  {
+    path: '/auth/phone',
+    name: 'authPhone',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { PhoneAuthScreen } = await import(
+        '@/features/auth/presentation/screens/phone-auth-screen'
+      );
+      return { render: () => <PhoneAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/phone/verify',
+    name: 'authPhoneVerify',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { OTPVerificationScreen } = await import(
+        '@/features/auth/presentation/screens/otp-verification-screen'
+      );
+      return { render: (args) => <OTPVerificationScreen phone={args.query.phone ?? ''} /> };
+    },
+  },
   // EmailAuthScreen, ForgotPasswordScreen, ResetPasswordScreen: never shown.
   { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
   { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
