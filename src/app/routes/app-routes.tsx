@@ -59,8 +59,16 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
   { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
   { path: '/auth/password/reset', name: 'authResetPassword', redirect: emailAuthRedirect },
-  // GuestUpgradeScreen.
-  { path: '/auth/upgrade/phone', name: 'authUpgradePhone' },
+  {
+    path: '/auth/upgrade/phone',
+    name: 'authUpgradePhone',
+    page: async () => {
+      const { GuestUpgradeScreen } = await import(
+        '@/features/auth/presentation/screens/guest-upgrade-screen'
+      );
+      return { render: () => <GuestUpgradeScreen /> };
+    },
+  },
   // MainScreen(readHomeQuery(query)).
   { path: '/home', name: 'home' },
   // GameTableMockupScreen.
