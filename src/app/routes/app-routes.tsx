@@ -55,10 +55,40 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: (args) => <OTPVerificationScreen phone={args.query.phone ?? ''} /> };
     },
   },
-  // EmailAuthScreen, ForgotPasswordScreen, ResetPasswordScreen: never shown.
-  { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
-  { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
-  { path: '/auth/password/reset', name: 'authResetPassword', redirect: emailAuthRedirect },
+  // The e-mail screens are complete, but their redirects lead every build to the welcome screen.
+  {
+    path: '/auth/email',
+    name: 'authEmail',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { EmailAuthScreen } = await import(
+        '@/features/auth/presentation/screens/email-auth-screen'
+      );
+      return { render: () => <EmailAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/forgot',
+    name: 'authForgotPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ForgotPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/forgot-password-screen'
+      );
+      return { render: () => <ForgotPasswordScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/reset',
+    name: 'authResetPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ResetPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/reset-password-screen'
+      );
+      return { render: (args) => <ResetPasswordScreen email={args.query.email ?? ''} /> };
+    },
+  },
   {
     path: '/auth/upgrade/phone',
     name: 'authUpgradePhone',
