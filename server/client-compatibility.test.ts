@@ -15,6 +15,7 @@ import { AuthResponseModel } from '@/features/auth/data/models/auth-response-mod
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
+import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
 import { gameEventParsers } from '@/features/game/data/models/game-event-parsers';
@@ -204,6 +205,10 @@ describe('the client reads what the service sends', () => {
     const me = UserModel.fromJson(unwrapData(await fixture.client.get('/v1/users/me')));
     expect(me.id).toBe(auth.user.id);
     expect(me.displayName).toBe(auth.user.displayName);
+
+    // The wallet endpoint reports the balances the user record carries.
+    const balance = await new WalletRemoteDataSourceImpl(fixture.client).getBalance();
+    expect([balance.coins, balance.tickets]).toEqual([me.wallet?.coins, me.wallet?.tickets]);
 
     const configAnswer = await fixture.client.get('/v1/client-config');
     const config = ClientConfig.fromJson(unwrapData(configAnswer));

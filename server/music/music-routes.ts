@@ -46,7 +46,7 @@ const CATALOG: readonly CatalogEntry[] = [
   {
     id: 'trk_tea_house',
     slug: 'tea-house',
-    titleFa: 'قهوه‌خانه',
+    titleFa: 'قهوه\u200cخانه',
     titleEn: 'Tea House',
     artist: null,
     file: 'tea-house.mp3',

@@ -8,10 +8,14 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import { ButtonGallerySection } from './gallery/button-gallery-section';
 import { CardGallerySection } from './gallery/card-gallery-section';
 import { DialogGallerySection } from './gallery/dialog-gallery-section';
+import { EffectsGallerySection } from './gallery/effects-gallery-section';
 import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
+import { PlayGallerySection } from './gallery/play-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
+import { SignInGallerySection } from './gallery/sign-in-gallery-section';
 import { SnackGallerySection } from './gallery/snack-gallery-section';
+import { SoundGallerySection } from './gallery/sound-gallery-section';
 
 /** Stands in for the app's router: nothing is below the gallery, and navigation is only noted. */
 function useNotingNavigator(): { navigator: AppNavigator; last: string | null } {
@@ -98,6 +102,10 @@ export function ComponentGalleryScreen(): ReactNode {
           <SheetGallerySection />
           <SnackGallerySection />
           <LayoutGallerySection />
+          <SoundGallerySection />
+          <EffectsGallerySection />
+          <SignInGallerySection />
+          <PlayGallerySection />
         </main>
       </div>
     </AppNavigatorScope>

@@ -14,13 +14,15 @@ const publicPaths = new Set([
   '/account/deleted',
 ]);
 
+const developmentPages = new Set(['/dev/gallery', '/dev/design', '/dev/music-box', '/dev/table']);
+
 /** Whether a signed-out player may stay on `path`. */
 export function isPublicLocation(path: string): boolean {
   return (
     publicPaths.has(path) ||
     path.startsWith('/auth') ||
-    // The design gallery and the quick table exist only in development builds, for anyone.
-    ((path === '/dev/gallery' || path === '/dev/table') && AppEnvs.current === AppEnv.dev)
+    // The development pages exist only in development builds, for anyone who opens them.
+    (developmentPages.has(path) && AppEnvs.current === AppEnv.dev)
   );
 }
 

@@ -5,7 +5,13 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import { type GameJoinArgs, readGameExtra, readWatchExtra } from './route-extras';
+import {
+  type GameJoinArgs,
+  readGameExtra,
+  readHomeQuery,
+  readWatchExtra,
+  readWebviewQuery,
+} from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
@@ -38,24 +44,110 @@ function SignInFirstNotice() {
  * route names the screen, what it reads and the state holders it owns.
  */
 export const appRoutes: readonly RouteDefinition[] = [
-  // SplashScreen.
-  { path: '/', name: 'splash' },
-  // ForceUpdateScreen.
-  { path: '/force-update', name: 'forceUpdate' },
-  // WelcomeScreen.
-  { path: '/welcome', name: 'welcome' },
-  // PhoneAuthScreen.
-  { path: '/auth/phone', name: 'authPhone', redirect: phoneRedirect },
-  // OTPVerificationScreen(phone: query "phone" ?? '').
-  { path: '/auth/phone/verify', name: 'authPhoneVerify', redirect: phoneRedirect },
-  // EmailAuthScreen, ForgotPasswordScreen, ResetPasswordScreen: never shown.
-  { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
-  { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
-  { path: '/auth/password/reset', name: 'authResetPassword', redirect: emailAuthRedirect },
-  // GuestUpgradeScreen.
-  { path: '/auth/upgrade/phone', name: 'authUpgradePhone' },
-  // MainScreen(readHomeQuery(query)).
-  { path: '/home', name: 'home' },
+  {
+    path: '/',
+    name: 'splash',
+    page: async () => {
+      const { SplashScreen } = await import(
+        '@/features/onboarding/presentation/screens/splash-screen'
+      );
+      return { render: () => <SplashScreen /> };
+    },
+  },
+  {
+    path: '/force-update',
+    name: 'forceUpdate',
+    page: async () => {
+      const { ForceUpdateScreen } = await import(
+        '@/features/update/presentation/screens/force-update-screen'
+      );
+      return { render: () => <ForceUpdateScreen /> };
+    },
+  },
+  {
+    path: '/welcome',
+    name: 'welcome',
+    page: async () => {
+      const { WelcomeScreen } = await import(
+        '@/features/onboarding/presentation/screens/welcome-screen'
+      );
+      return { render: () => <WelcomeScreen /> };
+    },
+  },
+  {
+    path: '/auth/phone',
+    name: 'authPhone',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { PhoneAuthScreen } = await import(
+        '@/features/auth/presentation/screens/phone-auth-screen'
+      );
+      return { render: () => <PhoneAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/phone/verify',
+    name: 'authPhoneVerify',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { OTPVerificationScreen } = await import(
+        '@/features/auth/presentation/screens/otp-verification-screen'
+      );
+      return { render: (args) => <OTPVerificationScreen phone={args.query.phone ?? ''} /> };
+    },
+  },
+  // The e-mail screens are complete, but their redirects lead every build to the welcome screen.
+  {
+    path: '/auth/email',
+    name: 'authEmail',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { EmailAuthScreen } = await import(
+        '@/features/auth/presentation/screens/email-auth-screen'
+      );
+      return { render: () => <EmailAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/forgot',
+    name: 'authForgotPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ForgotPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/forgot-password-screen'
+      );
+      return { render: () => <ForgotPasswordScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/reset',
+    name: 'authResetPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ResetPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/reset-password-screen'
+      );
+      return { render: (args) => <ResetPasswordScreen email={args.query.email ?? ''} /> };
+    },
+  },
+  {
+    path: '/auth/upgrade/phone',
+    name: 'authUpgradePhone',
+    page: async () => {
+      const { GuestUpgradeScreen } = await import(
+        '@/features/auth/presentation/screens/guest-upgrade-screen'
+      );
+      return { render: () => <GuestUpgradeScreen /> };
+    },
+  },
+  {
+    path: '/home',
+    name: 'home',
+    page: async () => {
+      const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
+      return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
+    },
+  },
   // GameTableMockupScreen.
   { path: '/game/mockup', name: 'gameMockup' },
   // RoundEndMockupScreen.
@@ -82,8 +174,34 @@ export const appRoutes: readonly RouteDefinition[] = [
           }
         : undefined,
   },
-  // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
-  { path: '/play', name: 'play', redirect: playRedirect },
+  {
+    path: '/dev/design',
+    name: 'designGallery',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { DesignGalleryScreen } = await import('@/dev/design-gallery-screen');
+            return { render: () => <DesignGalleryScreen /> };
+          }
+        : undefined,
+  },
+  {
+    path: '/dev/music-box',
+    name: 'musicBoxDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
+        : undefined,
+  },
+  {
+    path: '/play',
+    name: 'play',
+    redirect: playRedirect,
+    page: async () => {
+      const { playPage } = await import('./play-page');
+      return playPage;
+    },
+  },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
@@ -162,8 +280,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/my-items', name: 'myItems' },
   // VipScreen.
   { path: '/vip', name: 'vip' },
-  // MusicBoxScreen; MusicBoxBloc, no opening event.
-  { path: '/music-box', name: 'musicBox' },
+  {
+    path: '/music-box',
+    name: 'musicBox',
+    // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    page: async () =>
+      (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
+  },
   // DailyRewardsScreen.
   { path: '/rewards/daily', name: 'dailyRewards' },
   // ReferralsScreen(code: query "code" ?? null).
@@ -240,8 +363,25 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/champions/:id', name: 'championDetail' },
   // TournamentDetailScreen; TournamentDetailBloc with TournamentDetailOpened(id).
   { path: '/tournaments/:id', name: 'tournamentDetail' },
-  // InAppWebViewScreen(readWebviewQuery(query)); a null reading shows NotFoundPage("/webview").
-  { path: '/webview', name: 'webview' },
+  {
+    path: '/webview',
+    name: 'webview',
+    // The service's own https pages in the web view, other https pages outside, the rest refused.
+    page: async () => {
+      const { WebViewRoute } = await import('@/shared/webview/web-view-route');
+      return {
+        render: ({ query }) => {
+          const page = readWebviewQuery(query);
+          const refused = <NotFoundPage path="/webview" />;
+          return page === null ? (
+            refused
+          ) : (
+            <WebViewRoute url={page.url} title={page.title ?? undefined} refused={refused} />
+          );
+        },
+      };
+    },
+  },
   // FeedListScreen; FeedBloc with FeedOpened.
   { path: '/news', name: 'news' },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).

@@ -57,6 +57,7 @@ export class HowlerAudioEngine implements AudioEngine {
   #howler: HowlerModule | undefined;
   #starting: Promise<void> | undefined;
   #unlocked = false;
+  #watchingContext = false;
   readonly #unlockListeners = new Set<() => void>();
 
   constructor(options: HowlerAudioEngineOptions) {
@@ -103,7 +104,8 @@ export class HowlerAudioEngine implements AudioEngine {
   /** Where the browser lets audio start without a gesture, the context runs from the start. */
   #watchContext(): void {
     const ctx = this.#howler?.Howler.ctx;
-    if (!ctx || this.#unlocked) return;
+    if (!ctx || this.#unlocked || this.#watchingContext) return;
+    this.#watchingContext = true;
     if (ctx.state === 'running') this.#unlock();
     else ctx.addEventListener('statechange', () => ctx.state === 'running' && this.#unlock());
   }

@@ -63,7 +63,7 @@ export function BalancePillView(props: BalancePillViewProps): ReactNode {
     <HapticTap
       onTap={props.onTap}
       borderRadius={20}
-      label={`${l10n.balancePillOpenWallet}: ${amounts.join(', ')}`}
+      label={`${l10n.balancePillOpenWallet}: ${amounts.join(l10n.isPersian ? '، ' : ', ')}`}
       style={{ display: 'inline-block', flex: 'none' }}
     >
       <div

@@ -1,4 +1,11 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type CanvasPainter, needsRepaint } from './painter';
 
 interface Painted {
@@ -6,7 +13,17 @@ interface Painted {
   readonly width: number;
   readonly height: number;
   readonly ratio: number;
+  /** Whether the app's fonts had loaded: text painted before then used a fallback face. */
+  readonly fontsLoaded: boolean;
 }
+
+let fontsLoaded = typeof document === 'undefined' || !document.fonts;
+const fontsReady: Promise<void> =
+  typeof document === 'undefined' || !document.fonts
+    ? Promise.resolve()
+    : document.fonts.ready.then(() => {
+        fontsLoaded = true;
+      });
 
 /**
  * A canvas of `width` × `height` logical pixels (the parent's box when absent),
@@ -23,6 +40,16 @@ export function PainterCanvas(props: {
   const painted = useRef<Painted | null>(null);
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const fixed = props.width !== undefined && props.height !== undefined;
+  const [, setFontsSeen] = useState(fontsLoaded);
+
+  useEffect(() => {
+    if (fontsLoaded) return;
+    let shown = true;
+    void fontsReady.then(() => shown && setFontsSeen(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -45,7 +72,11 @@ export function PainterCanvas(props: {
     const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
     const before = painted.current;
     const resized =
-      !before || before.width !== width || before.height !== height || before.ratio !== ratio;
+      !before ||
+      before.width !== width ||
+      before.height !== height ||
+      before.ratio !== ratio ||
+      before.fontsLoaded !== fontsLoaded;
     if (!resized && !needsRepaint(before.painter, props.painter)) {
       painted.current = { ...before, painter: props.painter };
       return;
@@ -56,7 +87,7 @@ export function PainterCanvas(props: {
     } catch {
       context = null;
     }
-    painted.current = { painter: props.painter, width, height, ratio };
+    painted.current = { painter: props.painter, width, height, ratio, fontsLoaded };
     if (!context) return;
     element.width = Math.round(width * ratio);
     element.height = Math.round(height * ratio);

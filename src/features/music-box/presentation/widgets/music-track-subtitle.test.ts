@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { LRI, PDI } from '@/core/utils/bidi-isolate';
+import { MusicTrack } from '../../domain/entities/music-track';
+import { trackSubtitle } from './music-track-subtitle';
+
+const track = (fields: Record<string, unknown>) => MusicTrack.fromJson({ id: 't', ...fields });
+const plain = (text: string) => text.replaceAll(LRI, '').replaceAll(PDI, '');
+
+describe('trackSubtitle', () => {
+  it.each([
+    [{ artist: 'A', sizeBytes: 3_984_588, durationSec: 185 }, 'A · 3:05 · 3.8 MB'],
+    [{ sizeBytes: 12_582_912 }, '12 MB'],
+    [{ artist: '', durationSec: 0, sizeBytes: 0 }, ''],
+    [{ durationSec: 59 }, '0:59'],
+  ])('shows the parts that are present', (fields, subtitle) => {
+    expect(plain(trackSubtitle(track(fields), 'en'))).toBe(subtitle);
+  });
+
+  it('writes the duration and size in Persian digits, each kept left to right', () => {
+    expect(trackSubtitle(track({ sizeBytes: 3_984_588, durationSec: 185 }), 'fa')).toBe(
+      `${LRI}۳:۰۵${PDI} · ${LRI}۳.۸ MB${PDI}`,
+    );
+  });
+});
