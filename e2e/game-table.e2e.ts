@@ -94,10 +94,22 @@ async function playMatch(
       if (await picker.isVisible().catch(() => false)) {
         if (!seen.has('picker')) {
           seen.add('picker');
-          await page.waitForSelector('.trump-picker:not(.trump-picker--locked)', {
-            timeout: 10_000,
-          });
+          // Once the five cards are dealt and the replay of the hakem's deal has closed.
+          await page
+            .waitForFunction(
+              () =>
+                document.querySelector('.trump-picker:not(.trump-picker--locked)') !== null &&
+                document.querySelector('[data-testid="hakem-trace"]') === null &&
+                document.querySelectorAll('.hand-card').length >= 5,
+              undefined,
+              { timeout: 15_000 },
+            )
+            .catch(() => undefined);
           await shot('trump-picker');
+        }
+        if (await page.locator('.trump-picker--locked').count()) {
+          await page.waitForTimeout(120);
+          continue;
         }
         // The picker goes as soon as the trump is named (also by the server on a time-out).
         if (how === 'keyboard') {
