@@ -5,7 +5,7 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import { readGameExtra, readWebviewQuery } from './route-extras';
+import { readGameExtra, readHomeQuery, readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
@@ -57,18 +57,80 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: () => <WelcomeScreen /> };
     },
   },
-  // PhoneAuthScreen.
-  { path: '/auth/phone', name: 'authPhone', redirect: phoneRedirect },
-  // OTPVerificationScreen(phone: query "phone" ?? '').
-  { path: '/auth/phone/verify', name: 'authPhoneVerify', redirect: phoneRedirect },
-  // EmailAuthScreen, ForgotPasswordScreen, ResetPasswordScreen: never shown.
-  { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
-  { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
-  { path: '/auth/password/reset', name: 'authResetPassword', redirect: emailAuthRedirect },
-  // GuestUpgradeScreen.
-  { path: '/auth/upgrade/phone', name: 'authUpgradePhone' },
-  // MainScreen(readHomeQuery(query)).
-  { path: '/home', name: 'home' },
+  {
+    path: '/auth/phone',
+    name: 'authPhone',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { PhoneAuthScreen } = await import(
+        '@/features/auth/presentation/screens/phone-auth-screen'
+      );
+      return { render: () => <PhoneAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/phone/verify',
+    name: 'authPhoneVerify',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { OTPVerificationScreen } = await import(
+        '@/features/auth/presentation/screens/otp-verification-screen'
+      );
+      return { render: (args) => <OTPVerificationScreen phone={args.query.phone ?? ''} /> };
+    },
+  },
+  // The e-mail screens are complete, but their redirects lead every build to the welcome screen.
+  {
+    path: '/auth/email',
+    name: 'authEmail',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { EmailAuthScreen } = await import(
+        '@/features/auth/presentation/screens/email-auth-screen'
+      );
+      return { render: () => <EmailAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/forgot',
+    name: 'authForgotPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ForgotPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/forgot-password-screen'
+      );
+      return { render: () => <ForgotPasswordScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/reset',
+    name: 'authResetPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ResetPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/reset-password-screen'
+      );
+      return { render: (args) => <ResetPasswordScreen email={args.query.email ?? ''} /> };
+    },
+  },
+  {
+    path: '/auth/upgrade/phone',
+    name: 'authUpgradePhone',
+    page: async () => {
+      const { GuestUpgradeScreen } = await import(
+        '@/features/auth/presentation/screens/guest-upgrade-screen'
+      );
+      return { render: () => <GuestUpgradeScreen /> };
+    },
+  },
+  {
+    path: '/home',
+    name: 'home',
+    page: async () => {
+      const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
+      return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
+    },
+  },
   // GameTableMockupScreen.
   { path: '/game/mockup', name: 'gameMockup' },
   // RoundEndMockupScreen.
@@ -103,8 +165,15 @@ export const appRoutes: readonly RouteDefinition[] = [
         ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
         : undefined,
   },
-  // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
-  { path: '/play', name: 'play', redirect: playRedirect },
+  {
+    path: '/play',
+    name: 'play',
+    redirect: playRedirect,
+    page: async () => {
+      const { playPage } = await import('./play-page');
+      return playPage;
+    },
+  },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
