@@ -182,7 +182,7 @@ describe('HomeTab', () => {
 
   it.each([
     ['a room shared by itself', room({ autoShare: true }), true],
-    ['a room without a code', room({ inviteCode: null }), false],
+    ['a room without a code', room({ inviteCode: undefined }), false],
   ])('copies nothing for %s', async (_name, entry, autoShare) => {
     const app = await homeTab({ room: entry });
     fireEvent.click(screen.getByRole('button', { name: /Private room/ }));
