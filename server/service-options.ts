@@ -24,6 +24,7 @@ export interface ServiceLifetimes {
   /** Join and watch tokens of a room. */
   readonly roomTokenSec: number;
   readonly signInCodeSec: number;
+  readonly resetCodeSec: number;
 }
 
 export interface ServiceOptions {
@@ -46,6 +47,8 @@ export interface ServiceOptions {
   readonly startingBoostPassMs: number;
   /** Stands in for the SMS: receives each sign-in code. */
   readonly deliverSignInCode: (phone: string, code: string) => void;
+  /** Stands in for the e-mail: receives each password reset code. */
+  readonly deliverResetCode: (email: string, code: string) => void;
   readonly log: (line: string) => void;
   /** Milliseconds since the epoch; tests may move it to expire tokens. */
   readonly clock: () => number;
@@ -74,6 +77,7 @@ export const DEFAULT_LIFETIMES: ServiceLifetimes = {
   refreshTokenSec: 30 * 24 * 3600,
   roomTokenSec: 120,
   signInCodeSec: 300,
+  resetCodeSec: 15 * 60,
 };
 
 export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions {
@@ -93,6 +97,9 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     deliverSignInCode:
       overrides.deliverSignInCode ??
       ((phone, code) => log(`sign-in code for ${maskPhone(phone)}: ${code}`)),
+    deliverResetCode:
+      overrides.deliverResetCode ??
+      ((email, code) => log(`password reset code for ${maskEmail(email)}: ${code}`)),
     log,
     clock: overrides.clock ?? Date.now,
   };
@@ -134,4 +141,9 @@ function readNumber(env: NodeJS.ProcessEnv, name: string): number | undefined {
 
 function maskPhone(phone: string): string {
   return phone.length > 7 ? `${phone.slice(0, 6)}***${phone.slice(-2)}` : phone;
+}
+
+function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  return at > 1 ? `${email[0]}***${email.slice(at)}` : email;
 }

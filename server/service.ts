@@ -57,6 +57,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const cooldowns = new RankedCooldowns(clock, options.rankedForfeitThreshold);
   const sessions = new SessionStore(clock, lifetimes);
   const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
+  const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
@@ -79,7 +80,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, wallet });
+  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, wallet);

@@ -57,16 +57,72 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: () => <WelcomeScreen /> };
     },
   },
-  // PhoneAuthScreen.
-  { path: '/auth/phone', name: 'authPhone', redirect: phoneRedirect },
-  // OTPVerificationScreen(phone: query "phone" ?? '').
-  { path: '/auth/phone/verify', name: 'authPhoneVerify', redirect: phoneRedirect },
-  // EmailAuthScreen, ForgotPasswordScreen, ResetPasswordScreen: never shown.
-  { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
-  { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
-  { path: '/auth/password/reset', name: 'authResetPassword', redirect: emailAuthRedirect },
-  // GuestUpgradeScreen.
-  { path: '/auth/upgrade/phone', name: 'authUpgradePhone' },
+  {
+    path: '/auth/phone',
+    name: 'authPhone',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { PhoneAuthScreen } = await import(
+        '@/features/auth/presentation/screens/phone-auth-screen'
+      );
+      return { render: () => <PhoneAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/phone/verify',
+    name: 'authPhoneVerify',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { OTPVerificationScreen } = await import(
+        '@/features/auth/presentation/screens/otp-verification-screen'
+      );
+      return { render: (args) => <OTPVerificationScreen phone={args.query.phone ?? ''} /> };
+    },
+  },
+  // The e-mail screens are complete, but their redirects lead every build to the welcome screen.
+  {
+    path: '/auth/email',
+    name: 'authEmail',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { EmailAuthScreen } = await import(
+        '@/features/auth/presentation/screens/email-auth-screen'
+      );
+      return { render: () => <EmailAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/forgot',
+    name: 'authForgotPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ForgotPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/forgot-password-screen'
+      );
+      return { render: () => <ForgotPasswordScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/reset',
+    name: 'authResetPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ResetPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/reset-password-screen'
+      );
+      return { render: (args) => <ResetPasswordScreen email={args.query.email ?? ''} /> };
+    },
+  },
+  {
+    path: '/auth/upgrade/phone',
+    name: 'authUpgradePhone',
+    page: async () => {
+      const { GuestUpgradeScreen } = await import(
+        '@/features/auth/presentation/screens/guest-upgrade-screen'
+      );
+      return { render: () => <GuestUpgradeScreen /> };
+    },
+  },
   {
     path: '/home',
     name: 'home',

@@ -1,5 +1,11 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 
+/** A section of a legal text: its heading and its paragraph. */
+export interface LegalSection {
+  readonly heading: string;
+  readonly body: string;
+}
+
 /**
  * Every text of the app, in the language of the localisation in force.
  *
@@ -116,6 +122,97 @@ export abstract class AppLocalizations {
   abstract readonly emailFieldHint: string;
 
   // ── Sign-in screens, rating, legal and help ──
+  /** The back arrow of the sign-in screens, for screen readers. */
+  abstract readonly signInBack: string;
+  /** A required field left empty. */
+  abstract readonly signInRequired: string;
+  abstract readonly signInInvalidPhone: string;
+  /** The phone sign-in screen. */
+  abstract readonly phoneAuthTitle: string;
+  abstract readonly phoneAuthSubtitle: string;
+  abstract readonly phoneAuthContinue: string;
+  /** The code screen (also the code step of the guest upgrade). */
+  abstract readonly otpTitle: string;
+  abstract readonly otpSentTo: string;
+  abstract readonly otpChangeNumber: string;
+  /** The resend countdown; `seconds` is already localised. */
+  abstract otpResendIn(seconds: string): string;
+  abstract readonly otpResendCode: string;
+  abstract readonly otpVerify: string;
+  abstract readonly otpCodeSent: string;
+  /** The e-mail sign-in screen. */
+  abstract readonly emailAuthTitle: string;
+  abstract readonly emailAuthLoginLine: string;
+  abstract readonly emailAuthRegisterLine: string;
+  abstract readonly emailLabel: string;
+  abstract readonly displayNameLabel: string;
+  abstract readonly passwordLabel: string;
+  abstract readonly passwordShow: string;
+  abstract readonly passwordHide: string;
+  abstract readonly forgotPasswordLink: string;
+  abstract readonly emailSignInButton: string;
+  abstract readonly emailRegisterButton: string;
+  abstract readonly invalidEmail: string;
+  abstract readonly passwordMin8: string;
+  abstract readonly displayNameInvalidChars: string;
+  abstract readonly displayNameDoubleSpace: string;
+  /** The forgot-password screen. */
+  abstract readonly forgotTitle: string;
+  abstract readonly forgotLine: string;
+  abstract readonly forgotSendCode: string;
+  abstract readonly forgotSentTitle: string;
+  abstract forgotSentText(email: string): string;
+  abstract readonly forgotHaveCode: string;
+  abstract readonly forgotSendAnother: string;
+  /** The reset-password screen. */
+  abstract readonly resetTitle: string;
+  abstract readonly resetLine: string;
+  abstract readonly resetCodeLabel: string;
+  abstract readonly resetCodeHint: string;
+  abstract readonly resetNewPasswordLabel: string;
+  abstract readonly resetConfirmLabel: string;
+  abstract readonly resetButton: string;
+  abstract readonly resetCodeInvalid: string;
+  abstract readonly passwordMin10: string;
+  abstract readonly passwordsDontMatch: string;
+  /** The guest upgrade screen. */
+  abstract readonly upgradeTitle: string;
+  abstract readonly upgradeSocialLine: string;
+  abstract readonly upgradePhoneLine: string;
+  abstract readonly upgradeSendCode: string;
+  abstract readonly upgradeSaved: string;
+  /** The rating prompt's two dialogs. */
+  abstract readonly ratingEnjoyTitle: string;
+  abstract readonly ratingEnjoyMessage: string;
+  abstract readonly ratingNotReally: string;
+  abstract readonly ratingAbsolutely: string;
+  abstract readonly ratingRateTitle: string;
+  abstract readonly ratingRateMessage: string;
+  abstract readonly ratingNotNow: string;
+  abstract readonly ratingLeaveRating: string;
+  /** The legal screen. */
+  abstract readonly legalTermsTitle: string;
+  abstract readonly legalPrivacyTitle: string;
+  abstract readonly termsLastUpdated: string;
+  abstract readonly termsIntro: string;
+  /** The twelve sections of the general terms, in order. */
+  abstract readonly termsSections: readonly LegalSection[];
+  abstract readonly privacyDraftNotice: string;
+  /** The four headings of the privacy page, each followed by `privacyComingSoon`. */
+  abstract readonly privacyHeadings: readonly string[];
+  abstract readonly privacyComingSoon: string;
+  /** The help centre. */
+  abstract readonly helpTitle: string;
+  abstract readonly helpTutorialTitle: string;
+  abstract readonly helpTutorialSubtitle: string;
+  abstract readonly helpForfeitTitle: string;
+  abstract readonly helpForfeitSubtitle: string;
+  abstract readonly helpSeasonXpTitle: string;
+  abstract readonly helpSeasonXpSubtitle: string;
+  abstract readonly helpCommunityTitle: string;
+  abstract readonly helpCommunitySubtitle: string;
+  abstract readonly helpFaqTitle: string;
+  abstract readonly helpFaqSubtitle: string;
 
   // ── Player and economy visuals ──
   /** A level chip: "LVL " and the level, its digits already localised. */
