@@ -5,6 +5,7 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import type { UiContext } from '@/core/widgets/ui-context';
+import type { PrivateRoomEntry } from '@/features/game/presentation/widgets/private-room-sheet';
 import type { StakeSelection } from '@/features/matchmaking/presentation/widgets/stake-selection-sheet';
 import { mainScreenLocations } from '../main-screen-locations';
 
@@ -12,13 +13,7 @@ import { mainScreenLocations } from '../main-screen-locations';
 export type StakeChoice = StakeSelection;
 
 /** The private room the player entered. */
-export interface PrivateRoomChoice {
-  readonly roomId: string;
-  readonly wsUrl: string;
-  readonly joinToken: string;
-  readonly inviteCode: string | null;
-  readonly autoShare: boolean;
-}
+export type PrivateRoomChoice = PrivateRoomEntry;
 
 /** The two sheets the home tab opens; each resolves with nothing when closed without a choice. */
 export interface HomeTabSheets {
@@ -30,7 +25,7 @@ export interface HomeTabSheets {
   ): Promise<PrivateRoomChoice | undefined>;
 }
 
-/** The sheets of quick play, loaded when first opened. */
+/** The stake and private-room sheets, each loaded when first opened. */
 const appSheets: HomeTabSheets = {
   async showStakeSheet(ui, coins, diamonds) {
     const { StakeSelectionSheet } = await import(
@@ -38,8 +33,12 @@ const appSheets: HomeTabSheets = {
     );
     return StakeSelectionSheet.show(ui, coins, diamonds);
   },
-  // The private room sheet opens here once it is in; until then it closes without a choice.
-  showPrivateRoomSheet: async () => undefined,
+  async showPrivateRoomSheet(ui, coins, initialCode) {
+    const { PrivateRoomSheet } = await import(
+      '@/features/game/presentation/widgets/private-room-sheet'
+    );
+    return PrivateRoomSheet.show(ui, coins, initialCode);
+  },
 };
 
 const SheetsContext = createContext<HomeTabSheets>(appSheets);
