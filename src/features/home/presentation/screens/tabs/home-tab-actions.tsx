@@ -5,7 +5,6 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import type { UiContext } from '@/core/widgets/ui-context';
-import type { PrivateRoomEntry } from '@/features/game/presentation/widgets/private-room-sheet';
 import type { StakeSelection } from '@/features/matchmaking/presentation/widgets/stake-selection-sheet';
 import { mainScreenLocations } from '../main-screen-locations';
 
@@ -13,7 +12,13 @@ import { mainScreenLocations } from '../main-screen-locations';
 export type StakeChoice = StakeSelection;
 
 /** The private room the player entered. */
-export type PrivateRoomChoice = PrivateRoomEntry;
+export interface PrivateRoomChoice {
+  readonly roomId: string;
+  readonly wsUrl: string;
+  readonly joinToken: string;
+  readonly inviteCode: string | null;
+  readonly autoShare: boolean;
+}
 
 /** The two sheets the home tab opens; each resolves with nothing when closed without a choice. */
 export interface HomeTabSheets {
@@ -25,7 +30,7 @@ export interface HomeTabSheets {
   ): Promise<PrivateRoomChoice | undefined>;
 }
 
-/** The stake and private-room sheets, each loaded when first opened. */
+/** The sheets of quick play, loaded when first opened. */
 const appSheets: HomeTabSheets = {
   async showStakeSheet(ui, coins, diamonds) {
     const { StakeSelectionSheet } = await import(
@@ -37,7 +42,8 @@ const appSheets: HomeTabSheets = {
     const { PrivateRoomSheet } = await import(
       '@/features/game/presentation/widgets/private-room-sheet'
     );
-    return PrivateRoomSheet.show(ui, coins, initialCode);
+    const entry = await PrivateRoomSheet.show(ui, coins, initialCode);
+    return entry && { ...entry, inviteCode: entry.inviteCode ?? null };
   },
 };
 
