@@ -6,6 +6,7 @@ import { registerEconomyDependencies } from '@/features/economy/register-economy
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
@@ -34,4 +35,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerMatchmakingDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
+  registerRatingDependencies,
 ];
