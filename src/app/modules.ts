@@ -4,6 +4,7 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
@@ -36,4 +37,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRewardsDependencies,
   registerUpdateDependencies,
   registerRatingDependencies,
+  registerLegalDependencies,
 ];
