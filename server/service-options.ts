@@ -41,6 +41,10 @@ export interface ServiceOptions {
   readonly lifetimes: ServiceLifetimes;
   readonly startingCoins: number;
   readonly startingDiamonds: number;
+  /** Forfeits within 24 hours that pause ranked quick play (0: never). */
+  readonly rankedForfeitThreshold: number;
+  /** Length of the Double XP and Double Reward passes each new account starts with (0: none). */
+  readonly startingBoostPassMs: number;
   /** Stands in for the SMS: receives each sign-in code. */
   readonly deliverSignInCode: (phone: string, code: string) => void;
   /** Stands in for the e-mail: receives each password reset code. */
@@ -88,6 +92,8 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     lifetimes: { ...DEFAULT_LIFETIMES, ...overrides.lifetimes },
     startingCoins: overrides.startingCoins ?? 20_000,
     startingDiamonds: overrides.startingDiamonds ?? 0,
+    rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
+    startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
     deliverSignInCode:
       overrides.deliverSignInCode ??
       ((phone, code) => log(`sign-in code for ${maskPhone(phone)}: ${code}`)),

@@ -5,7 +5,7 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import { readGameExtra, readWebviewQuery } from './route-extras';
+import { readGameExtra, readHomeQuery, readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
@@ -123,8 +123,14 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: () => <GuestUpgradeScreen /> };
     },
   },
-  // MainScreen(readHomeQuery(query)).
-  { path: '/home', name: 'home' },
+  {
+    path: '/home',
+    name: 'home',
+    page: async () => {
+      const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
+      return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
+    },
+  },
   // GameTableMockupScreen.
   { path: '/game/mockup', name: 'gameMockup' },
   // RoundEndMockupScreen.
@@ -159,8 +165,15 @@ export const appRoutes: readonly RouteDefinition[] = [
         ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
         : undefined,
   },
-  // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
-  { path: '/play', name: 'play', redirect: playRedirect },
+  {
+    path: '/play',
+    name: 'play',
+    redirect: playRedirect,
+    page: async () => {
+      const { playPage } = await import('./play-page');
+      return playPage;
+    },
+  },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),

@@ -387,4 +387,97 @@ export class AppLocalizationsEn extends AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+  readonly mainLogViewerTitle = 'HTTP Inspector & Logs';
+  readonly mainLogViewerEmpty = 'No log entries yet';
+  readonly mainNavHome = 'Home';
+  readonly mainNavLeaderboard = 'Leaderboard';
+  readonly mainNavProfile = 'Profile';
+  readonly mainNavMore = 'More';
+  readonly mainRejoinTitle = 'Game in progress';
+  readonly mainRejoinMessage = 'You have a game in progress. Do you want to rejoin it?';
+  readonly mainRejoinLeave = 'Leave';
+  readonly mainRejoinConfirm = 'Rejoin';
+  readonly mainExitTitle = 'Exit game';
+  readonly mainExitMessage = 'Are you sure you want to exit the game?';
+  readonly mainExitStay = 'Stay';
+  readonly mainExitConfirm = 'Exit';
+  readonly homeMarket = 'Market';
+  readonly homeFriends = 'Friends';
+  readonly homeNotifications = 'Notifications';
+  readonly homeAlliance = 'Alliance';
+  readonly homeMessages = 'Messages';
+  readonly homeVip = 'VIP';
+  readonly homeQuickPlayBadge = 'INSTANT MATCH';
+  readonly homeQuickPlayTitle = 'Quick Play';
+  readonly homeQuickPlaySubtitle = 'Join a table right now';
+  readonly homeQuickPlayStart = 'Start';
+  readonly homeOtherModes = 'Other Game modes';
+  readonly homePrivateRoomTitle = 'Private room';
+  readonly homePrivateRoomSubtitle = 'Private room with your friends';
+  readonly homeTournamentsTitle = 'Tournaments';
+  readonly homeTournamentsSubtitle = 'Active and upcoming bracket play';
+  readonly homeWatchTitle = 'Watch';
+  readonly homeWatchSubtitle = 'Live tables';
+  readonly homeGuestUpgradeTitle = 'Secure your account';
+  readonly homeGuestUpgradeMessage = 'Add a phone number so your progress is never lost.';
+  readonly moreSectionAccount = 'ACCOUNT';
+  readonly moreSectionSocial = 'SOCIAL';
+  readonly moreSectionSupport = 'SUPPORT';
+  readonly moreStoreTitle = 'Store';
+  readonly moreStoreSubtitle = 'Cosmetics, card backs, avatars';
+  readonly moreWalletTitle = 'Wallet';
+  readonly moreWalletSubtitle = 'Balance and transaction history';
+  readonly moreMusicBoxTitle = 'Music Box';
+  readonly moreMusicBoxSubtitle = "Choose the game's background music";
+  readonly moreSettingsTitle = 'Settings';
+  readonly moreSettingsSubtitle = 'Notifications, language, audio';
+  readonly moreFriendsTitle = 'Friends';
+  readonly moreFriendsSubtitle = 'Manage friends and requests';
+  readonly moreAllianceTitle = 'Alliance';
+  readonly moreAllianceSubtitle = 'Browse, join, or create an alliance';
+  readonly moreTournamentsTitle = 'Tournaments';
+  readonly moreTournamentsSubtitle = 'Active and upcoming bracket play';
+  readonly moreWatchLiveTitle = 'Watch live';
+  readonly moreWatchLiveSubtitle = 'See matches being played right now';
+  readonly moreHelpTitle = 'Help & Tutorial';
+  readonly moreHelpSubtitle = 'Tutorial, Rules, FAQ';
+  readonly moreFeedbackTitle = 'Feedback';
+  readonly moreFeedbackSubtitle = 'Send suggestions to the team';
+  readonly moreRateTitle = 'Rate us';
+  readonly moreAboutTitle = 'About';
+  readonly moreAboutSubtitle = 'Version & credits';
+  readonly moreTermsTitle = 'Terms of Service';
+  readonly moreTermsSubtitle = 'Player agreement';
+  readonly morePrivacyTitle = 'Privacy Policy';
+  readonly morePrivacySubtitle = 'How we handle your data';
+  readonly storeNameBazaar = 'Cafe Bazaar';
+  readonly storeNameMyket = 'Myket';
+  readonly storeNameGooglePlay = 'Google Play';
+  readonly storeNameAppStore = 'App Store';
+  readonly moreLogout = 'Logout';
+  readonly moreLogoutTitle = 'Log out?';
+  readonly moreLogoutMessage = 'You can sign back in any time.';
+  readonly moreLogoutCancel = 'Cancel';
+  readonly moreLogoutConfirm = 'LOG OUT';
+  readonly aboutClose = 'Close';
+  readonly aboutVersionPending = 'Version …';
+  readonly aboutTagline = 'The Classic Persian Card Game';
+  homeOpenProfile(name: string): string {
+    return `Profile: ${name}`;
+  }
+  homeInviteCodeCopied(code: string): string {
+    return `Invite code ${code} copied — share with friends`;
+  }
+  moreRateSubtitle(store: string): string {
+    return `Enjoying the game? Leave a rating on ${store}`;
+  }
+  aboutVersion(version: string, build: string): string {
+    return `Version ${version} (build ${build})`;
+  }
+  aboutEnvironment(name: string): string {
+    return `Environment: ${name}`;
+  }
+  aboutRights(year: number): string {
+    return `© ${year} Zarv Games. All rights reserved.`;
+  }
 }

@@ -382,4 +382,102 @@ export abstract class AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+  /** The staging build's log button and the log it opens. */
+  abstract readonly mainLogViewerTitle: string;
+  abstract readonly mainLogViewerEmpty: string;
+  /** Entries of the main screen's bottom bar. */
+  abstract readonly mainNavHome: string;
+  abstract readonly mainNavLeaderboard: string;
+  abstract readonly mainNavProfile: string;
+  abstract readonly mainNavMore: string;
+  /** The dialog that offers a game the player still sits at. */
+  abstract readonly mainRejoinTitle: string;
+  abstract readonly mainRejoinMessage: string;
+  abstract readonly mainRejoinLeave: string;
+  abstract readonly mainRejoinConfirm: string;
+  /** The dialog that confirms leaving the app. */
+  abstract readonly mainExitTitle: string;
+  abstract readonly mainExitMessage: string;
+  abstract readonly mainExitStay: string;
+  abstract readonly mainExitConfirm: string;
+  /** Header of the home tab: the market shortcut and the names of the icon buttons. */
+  abstract readonly homeMarket: string;
+  abstract readonly homeFriends: string;
+  abstract readonly homeNotifications: string;
+  abstract readonly homeAlliance: string;
+  abstract readonly homeMessages: string;
+  abstract readonly homeVip: string;
+  /** The name of the own avatar's button; opens the profile tab. */
+  abstract homeOpenProfile(name: string): string;
+  /** The quick-play card. */
+  abstract readonly homeQuickPlayBadge: string;
+  abstract readonly homeQuickPlayTitle: string;
+  abstract readonly homeQuickPlaySubtitle: string;
+  abstract readonly homeQuickPlayStart: string;
+  abstract readonly homeOtherModes: string;
+  /** The game-mode chips. */
+  abstract readonly homePrivateRoomTitle: string;
+  abstract readonly homePrivateRoomSubtitle: string;
+  abstract readonly homeTournamentsTitle: string;
+  abstract readonly homeTournamentsSubtitle: string;
+  abstract readonly homeWatchTitle: string;
+  abstract readonly homeWatchSubtitle: string;
+  /** The guest's invitation to add a phone number. */
+  abstract readonly homeGuestUpgradeTitle: string;
+  abstract readonly homeGuestUpgradeMessage: string;
+  /** Snackbar after a private room's code went to the clipboard; `code` in the locale's digits. */
+  abstract homeInviteCodeCopied(code: string): string;
+  /** The more tab: its sections and rows. */
+  abstract readonly moreSectionAccount: string;
+  abstract readonly moreSectionSocial: string;
+  abstract readonly moreSectionSupport: string;
+  abstract readonly moreStoreTitle: string;
+  abstract readonly moreStoreSubtitle: string;
+  abstract readonly moreWalletTitle: string;
+  abstract readonly moreWalletSubtitle: string;
+  abstract readonly moreMusicBoxTitle: string;
+  abstract readonly moreMusicBoxSubtitle: string;
+  abstract readonly moreSettingsTitle: string;
+  abstract readonly moreSettingsSubtitle: string;
+  abstract readonly moreFriendsTitle: string;
+  abstract readonly moreFriendsSubtitle: string;
+  abstract readonly moreAllianceTitle: string;
+  abstract readonly moreAllianceSubtitle: string;
+  abstract readonly moreTournamentsTitle: string;
+  abstract readonly moreTournamentsSubtitle: string;
+  abstract readonly moreWatchLiveTitle: string;
+  abstract readonly moreWatchLiveSubtitle: string;
+  abstract readonly moreHelpTitle: string;
+  abstract readonly moreHelpSubtitle: string;
+  abstract readonly moreFeedbackTitle: string;
+  abstract readonly moreFeedbackSubtitle: string;
+  abstract readonly moreRateTitle: string;
+  /** The rating row's subtitle, naming this build's store. */
+  abstract moreRateSubtitle(store: string): string;
+  abstract readonly moreAboutTitle: string;
+  abstract readonly moreAboutSubtitle: string;
+  abstract readonly moreTermsTitle: string;
+  abstract readonly moreTermsSubtitle: string;
+  abstract readonly morePrivacyTitle: string;
+  abstract readonly morePrivacySubtitle: string;
+  /** Store names by build. */
+  abstract readonly storeNameBazaar: string;
+  abstract readonly storeNameMyket: string;
+  abstract readonly storeNameGooglePlay: string;
+  abstract readonly storeNameAppStore: string;
+  /** The logout button and its confirmation. */
+  abstract readonly moreLogout: string;
+  abstract readonly moreLogoutTitle: string;
+  abstract readonly moreLogoutMessage: string;
+  abstract readonly moreLogoutCancel: string;
+  abstract readonly moreLogoutConfirm: string;
+  /** The About dialog. */
+  abstract readonly aboutClose: string;
+  /** The version line before the installed version is known. */
+  abstract readonly aboutVersionPending: string;
+  abstract aboutVersion(version: string, build: string): string;
+  abstract readonly aboutTagline: string;
+  /** The environment badge; `name` is "DEV" or "STAGING". */
+  abstract aboutEnvironment(name: string): string;
+  abstract aboutRights(year: number): string;
 }
