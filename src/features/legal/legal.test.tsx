@@ -5,11 +5,12 @@ import { SystemBack } from '@/core/router/system-back';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { UiContext } from '@/core/widgets/ui-context';
+import { ensureStoreRulesAccepted } from '@/features/home/presentation/screens/home-entry-flow';
 import { CaptureUiContext, RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { StoreRulesAcceptanceService } from './data/store-rules-acceptance-service';
 import { StoreRules } from './domain/store-rules';
-import { ensureStoreRulesAccepted } from './presentation/ensure-store-rules-accepted';
 import { LegalKind, LegalScreen } from './presentation/legal-screen';
+import { storeRulesGate } from './presentation/store-rules-gate';
 
 async function setUp(flavor: AppFlavor) {
   const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
@@ -18,9 +19,9 @@ async function setUp(flavor: AppFlavor) {
   renderInApp(<CaptureUiContext into={ui} />);
   let closed = 0;
   const step = () =>
-    ensureStoreRulesAccepted(ui.current as UiContext, {
+    ensureStoreRulesAccepted({
       flavor,
-      service,
+      gate: storeRulesGate(ui.current as UiContext, service),
       closeApp: async () => {
         closed++;
       },

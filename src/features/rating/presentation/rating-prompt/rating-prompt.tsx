@@ -7,7 +7,7 @@ import { RatingPromptService } from '../../data/rating-prompt-service';
 export interface RatingPromptOptions {
   /** Whether the screen that runs the flow is still shown; true unless given. */
   readonly isMounted?: () => boolean;
-  /** The registered service unless given. */
+  /** The registered service unless given; without one there is nothing to ask. */
   readonly service?: RatingPromptService;
 }
 
@@ -21,9 +21,9 @@ export const RatingPrompt = {
    * the flow is over; shows nothing when there is nothing to ask.
    */
   async maybeShowAfterWin(context: UiContext, options: RatingPromptOptions = {}): Promise<void> {
-    const service = options.service ?? serviceLocator.get(RatingPromptService);
+    const service = options.service ?? serviceLocator.maybeGet(RatingPromptService);
     const mounted = options.isMounted ?? (() => true);
-    if (!(await service.consumePendingAfterWin())) return;
+    if (!service || !(await service.consumePendingAfterWin())) return;
     if (!(await service.shouldPrompt()) || !mounted()) return;
     await service.recordPromptShown();
     if (!mounted()) return;
