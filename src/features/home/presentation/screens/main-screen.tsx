@@ -19,7 +19,9 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { storeRulesGate } from '@/features/legal/presentation/store-rules-gate';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { RatingPrompt } from '@/features/rating/presentation/rating-prompt/rating-prompt';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -146,7 +148,11 @@ export function MainScreen(props: MainScreenProps): ReactNode {
           // The store rules' acceptance and dialog become the gate here; the name,
           // notification-permission and rating prompts join as the flow's later steps.
           ensureStoreRulesAccepted: () =>
-            ensureStoreRulesAccepted({ gate: null, closeApp: exitApp }),
+            ensureStoreRulesAccepted({
+              gate: storeRulesGate(latest.current.ui),
+              closeApp: exitApp,
+            }),
+          ratingPrompt: () => RatingPrompt.maybeShowAfterWin(latest.current.ui, { isMounted }),
         },
         isMounted,
       ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
