@@ -206,6 +206,7 @@ export function MoreTab(): ReactNode {
       icon: 'star',
       title: l10n.moreRateTitle,
       subtitle: l10n.moreRateSubtitle(storeName(l10n)),
+      // The rating service's recordRated (settled rating, then the store's review) goes here.
       onTap: () => undefined,
     },
     {
