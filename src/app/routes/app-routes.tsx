@@ -266,11 +266,30 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/wallet/send', name: 'walletSend' },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },
-  // HelpCenterScreen.
-  { path: '/help', name: 'help' },
-  // LegalScreen(LegalKind.terms) and LegalScreen(LegalKind.privacy).
-  { path: '/legal/terms', name: 'legalTerms' },
-  { path: '/legal/privacy', name: 'legalPrivacy' },
+  {
+    path: '/help',
+    name: 'help',
+    page: async () => {
+      const { HelpCenterScreen } = await import('@/features/help/presentation/help-center-screen');
+      return { render: () => <HelpCenterScreen /> };
+    },
+  },
+  {
+    path: '/legal/terms',
+    name: 'legalTerms',
+    page: async () => {
+      const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
+      return { render: () => <LegalScreen kind={LegalKind.terms} /> };
+    },
+  },
+  {
+    path: '/legal/privacy',
+    name: 'legalPrivacy',
+    page: async () => {
+      const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
+      return { render: () => <LegalScreen kind={LegalKind.privacy} /> };
+    },
+  },
   // FriendsScreen; FriendsBloc with FriendsOpened.
   { path: '/friends', name: 'friends' },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
