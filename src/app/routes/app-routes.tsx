@@ -153,17 +153,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   // RoundEndMockupScreen.
   { path: '/game/mockup/round-end', name: 'roundEndMockup' },
   {
-    path: '/dev/table',
-    name: 'devQuickTable',
-    page:
-      AppEnvs.current === AppEnv.dev
-        ? async () => {
-            const { QuickTableDevPage } = await import('@/dev/table/quick-table-dev-page');
-            return { render: () => <QuickTableDevPage /> };
-          }
-        : undefined,
-  },
-  {
     path: '/dev/gallery',
     name: 'componentGallery',
     page:
