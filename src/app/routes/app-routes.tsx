@@ -5,13 +5,30 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import { readGameExtra, readHomeQuery, readWebviewQuery } from './route-extras';
+import {
+  type GameJoinArgs,
+  readGameExtra,
+  readHomeQuery,
+  readWatchExtra,
+  readWebviewQuery,
+} from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
 
 function GameMissingTokenNotice() {
   return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
+}
+
+/** The join arguments as the game state machine takes them. */
+function gameJoinedFields(join: GameJoinArgs) {
+  return {
+    ...join,
+    levelKey: join.levelKey ?? undefined,
+    imageUrl: join.imageUrl ?? undefined,
+    levelName: join.levelName ?? undefined,
+    tournamentId: join.tournamentId ?? undefined,
+  };
 }
 
 function SignInFirstNotice() {
@@ -136,6 +153,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   // RoundEndMockupScreen.
   { path: '/game/mockup/round-end', name: 'roundEndMockup' },
   {
+    path: '/dev/table',
+    name: 'devQuickTable',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { QuickTableDevPage } = await import('@/dev/table/quick-table-dev-page');
+            return { render: () => <QuickTableDevPage /> };
+          }
+        : undefined,
+  },
+  {
     path: '/dev/gallery',
     name: 'componentGallery',
     page:
@@ -179,20 +207,43 @@ export const appRoutes: readonly RouteDefinition[] = [
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
-  // GameScreen (no room id); GameBloc with GameJoined(readWatchExtra(roomId, extra)).
-  { path: '/rooms/:roomId/watch', name: 'roomWatch' },
+  {
+    path: '/rooms/:roomId/watch',
+    name: 'roomWatch',
+    page: async () => {
+      const { GameScreen, joinedGameBloc } = await import(
+        '@/features/game/presentation/screens/game-routes'
+      );
+      return {
+        holders: (args) => [
+          () => joinedGameBloc(gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra))),
+        ],
+        render: () => <GameScreen />,
+      };
+    },
+  },
   {
     path: '/game/:roomId',
     name: 'game',
-    // GameScreen(plan.shareRoomId); GameBloc with GameJoined(plan.join), only when there is a plan.
-    page: async () => ({
-      render: (args) =>
-        readGameExtra(args.params.roomId!, args.extra) === null ? (
-          <GameMissingTokenNotice />
-        ) : (
-          <NotFoundPage path={args.path} />
-        ),
-    }),
+    page: async () => {
+      const { GameScreen, joinedGameBloc } = await import(
+        '@/features/game/presentation/screens/game-routes'
+      );
+      return {
+        holders: (args) => {
+          const plan = readGameExtra(args.params.roomId!, args.extra);
+          return plan ? [() => joinedGameBloc(gameJoinedFields(plan.join))] : [];
+        },
+        render: (args) => {
+          const plan = readGameExtra(args.params.roomId!, args.extra);
+          return plan === null ? (
+            <GameMissingTokenNotice />
+          ) : (
+            <GameScreen roomId={plan.shareRoomId ?? undefined} />
+          );
+        },
+      };
+    },
   },
   {
     path: '/profile',

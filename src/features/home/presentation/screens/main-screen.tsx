@@ -145,6 +145,8 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       void runHomeEntryFlow(
         {
           reconcileActiveRoom: () => reconciler.reconcile(),
+          // The store rules' acceptance and dialog become the gate here; the name,
+          // notification-permission and rating prompts join as the flow's later steps.
           ensureStoreRulesAccepted: () =>
             ensureStoreRulesAccepted({
               gate: storeRulesGate(latest.current.ui),
