@@ -9,7 +9,7 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { ZarvArcSweepLoader } from '@/core/widgets/zarv-arc-sweep-loader';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
 import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
