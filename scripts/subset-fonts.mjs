@@ -1,0 +1,106 @@
+#!/usr/bin/env node
+// Cuts the Persian font into the two files the app ships and writes their
+// @font-face rules: `vazirmatn-persian.woff2` holds the Persian and Arabic
+// letters with the digits and punctuation the app's texts use, and is the
+// only one a Persian screen normally fetches; `vazirmatn-extra.woff2` holds
+// every other character of the font (Latin runs inside Persian text, the
+// presentation forms, rare signs) and is fetched only by a text that has one.
+// Both keep the weight axis from 400 to 900, the weights the app sets.
+//
+//   node scripts/subset-fonts.mjs
+//
+// Run it again after updating the `vazirmatn` package or when a Persian text
+// needs a sign outside the first range (`src/core/theme/fonts/fonts.test.ts`
+// says which one); commit what it writes.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { Blob, Face } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const outDir = 'src/core/theme/fonts';
+const source = join(
+  require.resolve('vazirmatn/package.json'),
+  '../fonts/variable/Vazirmatn[wght].ttf',
+);
+
+/** The Persian face: [first, last] code points. */
+const persianRanges = [
+  [0x0020, 0x0040], // space, ASCII punctuation and digits
+  [0x005b, 0x0060],
+  [0x007b, 0x007e],
+  [0x00a0, 0x00a0], // no-break space
+  [0x00ab, 0x00ab], // «
+  [0x00bb, 0x00bb], // »
+  [0x00d7, 0x00d7], // ×
+  [0x00f7, 0x00f7], // ÷
+  [0x0600, 0x06ff], // Arabic, with the Persian letters and digits
+  [0x200c, 0x200f], // ZWNJ, ZWJ, LRM, RLM
+  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
+  [0x2066, 0x2069], // directional isolates
+  [0x2190, 0x2193], // arrows
+  [0x2212, 0x2212], // minus
+];
+const weightAxis = { wght: { min: 400, max: 900 } };
+
+function inRanges(ranges, codePoint) {
+  return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+}
+
+/** Sorted code points as CSS `unicode-range` text. */
+function unicodeRange(codePoints) {
+  const parts = [];
+  let start = null;
+  let previous = null;
+  const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
+  const flush = () => {
+    if (start === null) return;
+    parts.push(start === previous ? `U+${hex(start)}` : `U+${hex(start)}-${hex(previous)}`);
+  };
+  for (const codePoint of codePoints) {
+    if (previous !== null && codePoint === previous + 1) {
+      previous = codePoint;
+      continue;
+    }
+    flush();
+    start = codePoint;
+    previous = codePoint;
+  }
+  flush();
+  return parts.join(', ');
+}
+
+function fontCodePoints(buffer) {
+  const face = new Face(new Blob(buffer));
+  return [...face.collectUnicodes()].sort((a, b) => a - b);
+}
+
+const font = readFileSync(source);
+const all = fontCodePoints(font);
+const persian = all.filter((c) => inRanges(persianRanges, c));
+const extra = all.filter((c) => c > 0x20 && !inRanges(persianRanges, c));
+
+const faces = [
+  { file: 'vazirmatn-persian.woff2', codePoints: persian },
+  { file: 'vazirmatn-extra.woff2', codePoints: extra },
+];
+const rules = [];
+for (const face of faces) {
+  const text = String.fromCodePoint(...face.codePoints);
+  const woff2 = await subsetFont(font, text, { targetFormat: 'woff2', variationAxes: weightAxis });
+  writeFileSync(join(outDir, face.file), woff2);
+  console.log(`${face.file}: ${face.codePoints.length} characters, ${woff2.length} bytes`);
+  rules.push(`@font-face {
+  font-family: "Vazirmatn";
+  src: url("./${face.file}") format("woff2");
+  font-weight: 400 900;
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${unicodeRange(face.codePoints)};
+}`);
+}
+writeFileSync(
+  join(outDir, 'vazirmatn.css'),
+  `/* Written by scripts/subset-fonts.mjs from the vazirmatn package; do not edit. */\n${rules.join('\n\n')}\n`,
+);
