@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { firstScreenFontPreload } from './scripts/font-preload-plugin';
+import { firstScreenFontPreload } from './scripts/font-preload-plugin.ts';
 
 export default defineConfig({
   plugins: [

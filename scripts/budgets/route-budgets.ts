@@ -1,0 +1,42 @@
+import type { RouteBudget } from './route-bytes';
+
+const inter = (weight: number) => `node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.woff2`;
+const cinzel = (weight: number) =>
+  `node_modules/@fontsource/cinzel/files/cinzel-latin-${weight}-normal.woff2`;
+
+const onboarding = 'src/features/onboarding/presentation/screens';
+const firstScreen = ['index.html', `${onboarding}/splash-screen.tsx`, `${onboarding}/welcome-screen.tsx`];
+
+/**
+ * What each route may weigh over the wire, counted from the production
+ * build. The font files are those the route's texts make the browser fetch
+ * (`npm run bench` compares them with what Chromium fetched).
+ */
+export const routeBudgets: readonly RouteBudget[] = [
+  {
+    name: 'first screen (fa)',
+    modules: firstScreen,
+    fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
+    budget: 150_000,
+  },
+  {
+    name: 'first screen (en)',
+    modules: firstScreen,
+    fonts: [inter(500), inter(700), inter(800), cinzel(900)],
+    budget: 150_000,
+  },
+  {
+    name: 'home, on the first screen',
+    on: 'first screen (fa)',
+    modules: ['src/features/home/presentation/screens/main-screen.tsx'],
+    fonts: [],
+    budget: 60_000,
+  },
+  {
+    name: 'game, on home',
+    on: 'home, on the first screen',
+    modules: ['src/features/game/presentation/screens/game-routes.tsx'],
+    fonts: [],
+    budget: 120_000,
+  },
+];
