@@ -11,6 +11,13 @@ import {
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
+import {
+  DailyRewardsCleared,
+  DailyRewardsOpened,
+} from '@/features/rewards/presentation/bloc/daily-rewards-event';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
 /** What a sign-in or sign-out step may use. */
@@ -42,18 +49,18 @@ export const signInEffects: readonly SignInEffect[] = [
     locator
       .maybeGet(WalletCubit)
       ?.seed(user.wallet?.coins ?? 0, user.wallet?.tickets ?? 0, user.wallet?.diamonds ?? null),
-  // BoostCubit.refresh()
+  (_, { locator }) => locator.maybeGet(BoostCubit)?.refresh(),
   // RewardedAdService.setUserId(user.id)
   // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
-  // DailyRewardsBloc.add(new DailyRewardsOpened())
+  (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
   // NotificationsSocket.enable()
   // serviceLocator.get(PresenceCubit) (creating it starts its listening)
   // DmUnreadCubit.hydrate(user.id)
   // FriendRequestsBadgeCubit.hydrate()
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
-  // MatchmakingRepository.fetchGameLevels()
+  (_, { locator }) => locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
   // LeaderboardRepository.refreshSeasonLadder()
   // BlocksCubit.load()
 ];
@@ -64,7 +71,7 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()
-  // DailyRewardsBloc.add(new DailyRewardsCleared())
+  ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
   // BlocksCubit.reset()
   // NotificationsSocket.disable()

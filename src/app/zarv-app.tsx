@@ -18,6 +18,7 @@ import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { type AppRootController, appRootController } from './app-root-controller';
 import { type AppWideHolder, appWideHolders } from './app-wide-holders';
+import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
 import { NotFoundPage } from './routes/route-notice';
 
 /**
@@ -65,6 +66,7 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
   const localizations = lookupAppLocalizations(locale);
   useDocumentLocale(locale, localizations.appTitle);
   useAppLifecycleUpdates();
+  useWebKeyboardShortcuts();
   // Built again on every locale, so its text styles follow the language.
   const theme = AppTheme.darkTheme();
   return (
@@ -78,6 +80,7 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
                 <RouterView
                   router={controller.router}
                   notFound={(path) => <NotFoundPage path={path} />}
+                  frame={(page) => <PageFrame>{page}</PageFrame>}
                 />
               </ModalHost>
             </SnackMessengerScope>

@@ -98,10 +98,20 @@ describe('the route table', () => {
   });
 
   it('moves a signed-out player off a private page at once', () => {
-    router.go('/wallet');
+    for (const location of ['/wallet', '/no/such/place']) {
+      authState = signedIn;
+      router.go(location);
+      authState = signedOut;
+      router.refresh();
+      expect(router.location).toBe('/welcome');
+    }
+  });
+
+  it('does not stack the welcome page again when a push is sent there', () => {
     authState = signedOut;
-    router.refresh();
-    expect(router.location).toBe('/welcome');
+    router.go('/welcome');
+    void router.push('/wallet');
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/welcome']);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import { readGameExtra } from './route-extras';
+import { readGameExtra, readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
@@ -27,12 +27,36 @@ function SignInFirstNotice() {
  * route names the screen, what it reads and the state holders it owns.
  */
 export const appRoutes: readonly RouteDefinition[] = [
-  // SplashScreen.
-  { path: '/', name: 'splash' },
-  // ForceUpdateScreen.
-  { path: '/force-update', name: 'forceUpdate' },
-  // WelcomeScreen.
-  { path: '/welcome', name: 'welcome' },
+  {
+    path: '/',
+    name: 'splash',
+    page: async () => {
+      const { SplashScreen } = await import(
+        '@/features/onboarding/presentation/screens/splash-screen'
+      );
+      return { render: () => <SplashScreen /> };
+    },
+  },
+  {
+    path: '/force-update',
+    name: 'forceUpdate',
+    page: async () => {
+      const { ForceUpdateScreen } = await import(
+        '@/features/update/presentation/screens/force-update-screen'
+      );
+      return { render: () => <ForceUpdateScreen /> };
+    },
+  },
+  {
+    path: '/welcome',
+    name: 'welcome',
+    page: async () => {
+      const { WelcomeScreen } = await import(
+        '@/features/onboarding/presentation/screens/welcome-screen'
+      );
+      return { render: () => <WelcomeScreen /> };
+    },
+  },
   // PhoneAuthScreen.
   { path: '/auth/phone', name: 'authPhone', redirect: phoneRedirect },
   // OTPVerificationScreen(phone: query "phone" ?? '').
@@ -219,8 +243,25 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/champions/:id', name: 'championDetail' },
   // TournamentDetailScreen; TournamentDetailBloc with TournamentDetailOpened(id).
   { path: '/tournaments/:id', name: 'tournamentDetail' },
-  // InAppWebViewScreen(readWebviewQuery(query)); a null reading shows NotFoundPage("/webview").
-  { path: '/webview', name: 'webview' },
+  {
+    path: '/webview',
+    name: 'webview',
+    // The service's own https pages in the web view, other https pages outside, the rest refused.
+    page: async () => {
+      const { WebViewRoute } = await import('@/shared/webview/web-view-route');
+      return {
+        render: ({ query }) => {
+          const page = readWebviewQuery(query);
+          const refused = <NotFoundPage path="/webview" />;
+          return page === null ? (
+            refused
+          ) : (
+            <WebViewRoute url={page.url} title={page.title ?? undefined} refused={refused} />
+          );
+        },
+      };
+    },
+  },
   // FeedListScreen; FeedBloc with FeedOpened.
   { path: '/news', name: 'news' },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).

@@ -38,6 +38,8 @@ interface Resolved {
   readonly route: RouteDefinition | null;
   readonly args: RouteArgs;
   readonly missingPath: string | null;
+  /** Whether a redirect led away from the asked location. */
+  readonly redirected: boolean;
 }
 
 /** What the router writes into each history entry. */
@@ -149,7 +151,12 @@ export class PageStackRouter implements AppNavigator {
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     const top = this.#top;
-    const entry = this.#entry(this.#resolve(location, extra), (top?.historyIndex ?? -1) + 1);
+    const resolved = this.#resolve(location, extra);
+    // Redirected to the page already on top (a signed-out player sent to welcome again): stay.
+    if (resolved.redirected && top && resolved.args.location === top.args.location) {
+      return Promise.resolve(undefined);
+    }
+    const entry = this.#entry(resolved, (top?.historyIndex ?? -1) + 1);
     const result = new Promise<T | undefined>((resolve) => {
       this.#results.set(entry.key, resolve as (value: unknown) => void);
     });
@@ -181,7 +188,7 @@ export class PageStackRouter implements AppNavigator {
   /** Runs the redirects again for the page on top; a redirect replaces the stack. */
   refresh(): void {
     const top = this.#top;
-    if (!top || top.route === null) return;
+    if (!top) return;
     const resolved = this.#resolve(top.args.location, top.args.extra);
     if (resolved.args.location === top.args.location && resolved.route === top.route) return;
     this.#goResolved(resolved);
@@ -216,13 +223,14 @@ export class PageStackRouter implements AppNavigator {
       });
       const target = this.#redirect?.(args) ?? matched?.route.redirect?.(args) ?? null;
       if (target === null) {
+        const redirected = hops > 0;
         return matched
-          ? { route: matched.route, args, missingPath: null }
-          : { route: null, args, missingPath: current.path };
+          ? { route: matched.route, args, missingPath: null, redirected }
+          : { route: null, args, missingPath: current.path, redirected };
       }
       const next = parseLocation(target);
       if (hops + 1 > maxRedirects || seen.has(next.location)) {
-        return { route: null, args, missingPath: first.path };
+        return { route: null, args, missingPath: first.path, redirected: true };
       }
       seen.add(next.location);
       current = next;

@@ -164,12 +164,11 @@ function ModalLayer(props: {
 
   useEffect(() => {
     if (!active) return;
-    const removeBack = backDismissible
-      ? SystemBack.addHandler(() => {
-          route.close();
-          return true;
-        })
-      : undefined;
+    // A modal that back may not close still takes the back action, so the page below stays.
+    const removeBack = SystemBack.addHandler(() => {
+      if (backDismissible) route.close();
+      return true;
+    });
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented) return;
       if (event.key === 'Escape') {
@@ -181,7 +180,7 @@ function ModalLayer(props: {
     };
     document.addEventListener('keydown', onKey);
     return () => {
-      removeBack?.();
+      removeBack();
       document.removeEventListener('keydown', onKey);
     };
   }, [active, backDismissible, route]);

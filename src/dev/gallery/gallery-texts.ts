@@ -136,6 +136,22 @@ const en = {
   switchOff: 'Off',
   switchDisabledOn: 'Disabled, on',
   switchDisabledOff: 'Disabled, off',
+  // Motion effects
+  effects: 'MOTION EFFECTS',
+  effectsSubtitle: 'Shine sweeps, confetti bursts, the branded loader, a rolling counter.',
+  shineAgain: 'Shine again',
+  victoryBurst: 'Victory burst',
+  levelUpBurst: 'Level-up burst',
+  loaderLabel: 'Finding a table…',
+  addCoins: 'Add 300',
+  // Sign-in controls
+  signIn: 'SIGN-IN CONTROLS',
+  signInSubtitle: 'Fields, the code boxes, the mode toggle and the social buttons.',
+  emailLabel: 'E-mail',
+  passwordLabel: 'Password',
+  passwordHint: 'At least 8 characters',
+  passwordTooShort: 'Too short',
+  socialDisabled: 'Without a handler',
 };
 
 type GalleryTexts = typeof en;
@@ -268,6 +284,22 @@ const fa: GalleryTexts = {
   switchOff: 'خاموش',
   switchDisabledOn: 'غیرفعال، روشن',
   switchDisabledOff: 'غیرفعال، خاموش',
+  // Motion effects
+  effects: 'جلوه\u200cهای حرکتی',
+  effectsSubtitle: 'درخشش، انفجار کاغذرنگی، بارگذار برند و شمارنده.',
+  shineAgain: 'درخشش دوباره',
+  victoryBurst: 'جشن پیروزی',
+  levelUpBurst: 'جشن ارتقا',
+  loaderLabel: 'در حال یافتن میز…',
+  addCoins: 'افزودن ۳۰۰',
+  // Sign-in controls
+  signIn: 'کنترل\u200cهای ورود',
+  signInSubtitle: 'فیلدها، خانه\u200cهای کد، انتخاب حالت و دکمه\u200cهای ورود اجتماعی.',
+  emailLabel: 'ایمیل',
+  passwordLabel: 'رمز عبور',
+  passwordHint: 'دست\u200cکم ۸ نویسه',
+  passwordTooShort: 'خیلی کوتاه است',
+  socialDisabled: 'بدون کنش',
 };
 
 const tables: Readonly<Record<AppLanguage, GalleryTexts>> = { en, fa };

@@ -54,7 +54,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly linksPrivacyPolicyTitle = 'Privacy Policy';
   readonly linksTutorialTitle = 'Help & Tutorial';
   readonly webViewNetworkError = 'Network error';
-  readonly webViewPageNotFound = 'Page not found: /webview';
   readonly webViewBack = 'Back';
   readonly updateRequiredTitle = 'Update required';
   readonly updateRequiredMessage =

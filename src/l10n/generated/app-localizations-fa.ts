@@ -54,7 +54,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly linksPrivacyPolicyTitle = 'حریم خصوصی';
   readonly linksTutorialTitle = 'راهنما و آموزش';
   readonly webViewNetworkError = 'ارتباط با اینترنت قطع شد';
-  readonly webViewPageNotFound = 'صفحه پیدا نشد: /webview';
   readonly webViewBack = 'بازگشت';
   readonly updateRequiredTitle = 'نیاز به به\u200cروزرسانی';
   readonly updateRequiredMessage =

@@ -76,8 +76,6 @@ export abstract class AppLocalizations {
   abstract readonly linksTutorialTitle: string;
   /** What the web view shows when its page failed to load. */
   abstract readonly webViewNetworkError: string;
-  /** The page of a web view address that may not be opened. */
-  abstract readonly webViewPageNotFound: string;
   /** The back arrow of the web view. */
   abstract readonly webViewBack: string;
   /** The forced update page. */
