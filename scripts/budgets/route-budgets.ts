@@ -1,11 +1,16 @@
 import type { RouteBudget } from './route-bytes';
 
-const inter = (weight: number) => `node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.woff2`;
+const inter = (weight: number) =>
+  `node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.woff2`;
 const cinzel = (weight: number) =>
   `node_modules/@fontsource/cinzel/files/cinzel-latin-${weight}-normal.woff2`;
 
 const onboarding = 'src/features/onboarding/presentation/screens';
-const firstScreen = ['index.html', `${onboarding}/splash-screen.tsx`, `${onboarding}/welcome-screen.tsx`];
+const firstScreen = [
+  'index.html',
+  `${onboarding}/splash-screen.tsx`,
+  `${onboarding}/welcome-screen.tsx`,
+];
 
 /**
  * What each route may weigh over the wire, counted from the production
