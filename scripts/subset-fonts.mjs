@@ -4,7 +4,8 @@
 // letters with the digits and punctuation the app's texts use, and is the
 // only one a Persian screen normally fetches; `vazirmatn-extra.woff2` holds
 // every other character of the font (Latin runs inside Persian text, the
-// presentation forms, rare signs) and is fetched only by a text that has one.
+// letters of other languages written in Arabic script, the presentation
+// forms, rare signs) and is fetched only by a text that has one.
 // Both keep the weight axis from 400 to 900, the weights the app sets.
 //
 //   node scripts/subset-fonts.mjs
@@ -35,7 +36,22 @@ const persianRanges = [
   [0x00bb, 0x00bb], // »
   [0x00d7, 0x00d7], // ×
   [0x00f7, 0x00f7], // ÷
-  [0x0600, 0x06ff], // Arabic, with the Persian letters and digits
+  // The Arabic letters, marks and digits Persian and Arabic texts use, with the Persian letters.
+  [0x060c, 0x060c], // ،
+  [0x061b, 0x061b], // ؛
+  [0x061f, 0x061f], // ؟
+  [0x0621, 0x063a],
+  [0x0640, 0x0655], // tatweel, harakat, hamza marks
+  [0x0660, 0x066d], // Arabic-Indic digits, ٪ ٫ ٬
+  [0x0670, 0x0670],
+  [0x067e, 0x067e], // پ
+  [0x0686, 0x0686], // چ
+  [0x0698, 0x0698], // ژ
+  [0x06a9, 0x06a9], // ک
+  [0x06af, 0x06af], // گ
+  [0x06c0, 0x06c0], // ۀ
+  [0x06cc, 0x06cc], // ی
+  [0x06f0, 0x06f9], // Persian digits
   [0x200c, 0x200f], // ZWNJ, ZWJ, LRM, RLM
   [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
   [0x2066, 0x2069], // directional isolates

@@ -3,6 +3,8 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ensureFeature } from '../lazy-features';
+import { gameFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import { readGameExtra, readWebviewQuery } from './route-extras';
@@ -107,6 +109,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/play', name: 'play', redirect: playRedirect },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
+  // The table's pages (live matches, replay, watch, game) first await
+  // ensureFeature(gameFeature): the game's classes register with their code.
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
@@ -116,14 +120,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/game/:roomId',
     name: 'game',
     // GameScreen(plan.shareRoomId); GameBloc with GameJoined(plan.join), only when there is a plan.
-    page: async () => ({
-      render: (args) =>
-        readGameExtra(args.params.roomId!, args.extra) === null ? (
-          <GameMissingTokenNotice />
-        ) : (
-          <NotFoundPage path={args.path} />
-        ),
-    }),
+    page: async () => {
+      await ensureFeature(gameFeature);
+      return {
+        render: (args) =>
+          readGameExtra(args.params.roomId!, args.extra) === null ? (
+            <GameMissingTokenNotice />
+          ) : (
+            <NotFoundPage path={args.path} />
+          ),
+      };
+    },
   },
   {
     path: '/profile',
