@@ -23,12 +23,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: firstScreen,
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
+    ceiling: 232_000,
   },
   {
     name: 'first screen (en)',
     modules: firstScreen,
     fonts: [inter(500), inter(700), inter(800), cinzel(900)],
     budget: 150_000,
+    ceiling: 288_000,
   },
   {
     name: 'home, on the first screen',

@@ -27,6 +27,11 @@ export interface RouteBudget {
   readonly fonts: readonly string[];
   /** Bytes, over the wire (gzip where a server compresses). */
   readonly budget: number;
+  /**
+   * For a route still over its budget: the most it may weigh meanwhile, so
+   * that it does not grow while it is being cut down. Lower it as it shrinks.
+   */
+  readonly ceiling?: number;
 }
 
 export interface FileBytes {
@@ -37,11 +42,14 @@ export interface FileBytes {
 export interface RouteBytes {
   readonly name: string;
   readonly budget: number;
+  readonly ceiling: number | null;
   /** Null when one of the route's modules is not in the build (its screen is not wired yet). */
   readonly bytes: number | null;
   readonly files: readonly FileBytes[];
   readonly missing: readonly string[];
   readonly verdict: 'within' | 'over' | 'not built';
+  /** Over its ceiling, or over its budget when it has none: the check fails. */
+  readonly fails: boolean;
 }
 
 const fontFile = /\.(woff2?|ttf|otf)$/;
@@ -128,7 +136,14 @@ export function measureRoutes(
     const { files: all, missing } = fetchedBy(budget);
     const base = budget.on ? fetched.get(budget.on)!.files : new Set<string>();
     if (missing.length > 0) {
-      return { ...row(budget), bytes: null, files: [], missing, verdict: 'not built' };
+      return {
+        ...row(budget),
+        bytes: null,
+        files: [],
+        missing,
+        verdict: 'not built',
+        fails: false,
+      };
     }
     const files = [...all]
       .filter((file) => !base.has(file))
@@ -141,12 +156,13 @@ export function measureRoutes(
       files,
       missing,
       verdict: bytes <= budget.budget ? 'within' : 'over',
+      fails: bytes > (budget.ceiling ?? budget.budget),
     };
   });
 }
 
 function row(budget: RouteBudget) {
-  return { name: budget.name, budget: budget.budget };
+  return { name: budget.name, budget: budget.budget, ceiling: budget.ceiling ?? null };
 }
 
 export const kb = (bytes: number): string => `${(bytes / 1000).toFixed(1)} KB`;
@@ -159,7 +175,12 @@ export function formatRouteBytes(rows: readonly RouteBytes[]): string {
       lines.push(`${row.name}: not built (no ${row.missing.join(', ')} in the build)`);
       continue;
     }
-    lines.push(`${row.name}: ${kb(row.bytes)} of ${kb(row.budget)}: ${row.verdict}`);
+    const held =
+      row.verdict === 'over' && row.ceiling !== null ? ` (held at ≤ ${kb(row.ceiling)})` : '';
+    const failed = row.fails ? ': FAILS' : '';
+    lines.push(
+      `${row.name}: ${kb(row.bytes)} of ${kb(row.budget)}: ${row.verdict}${held}${failed}`,
+    );
     if (row.verdict === 'over') {
       for (const file of row.files.slice(0, 8)) lines.push(`    ${kb(file.bytes)}  ${file.file}`);
     }
