@@ -28,7 +28,7 @@ export const routeBudgets: readonly RouteBudget[] = [
   {
     name: 'first screen (en)',
     modules: firstScreen,
-    fonts: [inter(500), inter(700), inter(800), cinzel(900)],
+    fonts: [inter(500), inter(800), inter(900), cinzel(900)],
     budget: 150_000,
     ceiling: 288_000,
   },
