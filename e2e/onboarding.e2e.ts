@@ -1,7 +1,7 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { browserIt, useBrowser } from './support/browser';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { accessibilityViolations } from './support/page-checks';
 
 const texts = {
   fa: {
@@ -14,81 +14,69 @@ const texts = {
   },
 } as const;
 
-async function accessibilityViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations.map(
-    (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target).join(', ')})`,
-  );
-}
+const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /**
- * Runs `task` while the paused clock moves on in small steps, at most
- * `budgetMs` in all, so the page's own timers (the checker's) still fire.
+ * A fresh visitor: the splash first, then the welcome screen with the web
+ * build's choices; in as a guest, which leaves the welcome screen for home.
  */
-async function whileTicking<T>(page: Page, task: Promise<T>, budgetMs = 400): Promise<T> {
-  let done = false;
-  const result = task.finally(() => {
-    done = true;
-  });
-  for (let spent = 0; !done; spent += 5) {
-    if (spent > budgetMs) throw new Error('the clock ran out before the task ended');
-    await page.clock.runFor(5);
-  }
-  return result;
-}
-
-/** The splash (held on screen by the paused clock), then the welcome screen. */
-async function splashThenWelcome(
-  page: Page,
-  lang: 'fa' | 'en',
-  shot: (name: string) => Promise<string>,
-) {
-  await page.locator('main.splash').waitFor();
-  await page.getByRole('heading', { name: texts[lang].title }).waitFor();
+async function freshVisitorSignsIn(app: AppPage, lang: 'fa' | 'en') {
+  const { page } = app;
   // The finished look: entrances shown at their end.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  expect(new URL(page.url()).pathname).toBe('/');
-  expect(await whileTicking(page, accessibilityViolations(page))).toEqual([]);
-  await whileTicking(page, shot(`splash-${lang}`));
-  expect(new URL(page.url()).pathname).toBe('/');
+  await page.locator('main.splash').waitFor();
+  await page.getByRole('heading', { name: texts[lang].title }).waitFor();
 
-  await page.clock.runFor(1000);
   await page.waitForURL((url) => url.pathname === '/welcome');
-  await page.clock.resume();
   const buttons = page.locator('.welcome__options button');
   await buttons.nth(texts[lang].options.length - 1).waitFor();
   expect(await buttons.allTextContents()).toEqual([...texts[lang].options]);
   expect(await accessibilityViolations(page)).toEqual([]);
-  await shot(`welcome-${lang}`);
+  await app.screenshot(`welcome-${lang}`);
+
+  await page.getByRole('button', { name: texts[lang].options[2] }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
+/**
+ * A reload with the session stored: the splash restores it and goes home.
+ * The session check is held back meanwhile, so the splash can be looked at.
+ */
+async function reloadKeepsSession(app: AppPage, lang: 'fa' | 'en') {
+  const { page } = app;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/v1/users/me', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.locator('main.splash .arc-sweep-loader').waitFor();
+  expect(pathOf(page)).toBe('/');
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await app.screenshot(`splash-${lang}`);
+  release();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.unroute('**/v1/users/me');
 }
 
 describe('splash and welcome', () => {
   const browser = useBrowser();
 
-  browserIt(
-    'takes a fresh visitor from the splash to the welcome screen and in as a guest',
-    async () => {
-      const app = await browser.open('/', { pausedClock: true });
-      const { page } = app;
-      await splashThenWelcome(page, 'fa', app.screenshot);
+  browserIt('take a fresh visitor in as a guest, and a reload keeps the session (fa)', async () => {
+    const app = await browser.open('/');
+    await freshVisitorSignsIn(app, 'fa');
+    await reloadKeepsSession(app, 'fa');
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(app.errors).toEqual([]);
+  });
 
-      await page.getByRole('button', { name: texts.fa.options[2] }).click();
-      await page.waitForURL((url) => url.pathname === '/home');
-
-      // The session survives a reload: the splash restores it and goes home again.
-      await page.reload();
-      await page.waitForURL((url) => url.pathname === '/home');
-      expect(new URL(page.url()).pathname).toBe('/home');
-      expect(app.errors).toEqual([]);
-    },
-  );
-
-  browserIt('speaks English when English was chosen', async () => {
-    const app = await browser.open('/', {
-      pausedClock: true,
-      preferences: { 'local.language': 'en' },
-    });
-    await splashThenWelcome(app.page, 'en', app.screenshot);
+  browserIt('take a fresh visitor in as a guest, and a reload keeps the session (en)', async () => {
+    const app = await browser.open('/', { preferences: { 'local.language': 'en' } });
+    await freshVisitorSignsIn(app, 'en');
+    await reloadKeepsSession(app, 'en');
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(app.errors).toEqual([]);
   });

@@ -26,8 +26,8 @@ export interface OpenOptions {
   /** Preference values stored before the app starts (keys as the app uses them). */
   readonly preferences?: Record<string, unknown>;
   readonly locale?: string;
-  /** Stops the app's clock as the page opens: its timers wait for `page.clock`. */
-  readonly pausedClock?: boolean;
+  /** Runs on the new page before the app is loaded (routes, listeners). */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -81,16 +81,13 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
         }, entries);
       }
       const page = await context.newPage();
-      if (options.pausedClock) await page.clock.install();
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
-      await page.goto(new URL(path, appUrl).toString(), { waitUntil: 'commit' });
-      // Time stops here: the app's timers run only when the test moves the clock.
-      if (options.pausedClock) await page.clock.pauseAt(Date.now() + 100);
-      else await page.waitForLoadState('load');
+      await options.beforeLoad?.(page);
+      await page.goto(new URL(path, appUrl).toString());
       return {
         page,
         errors,

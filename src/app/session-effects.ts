@@ -71,6 +71,7 @@ export const signInEffects: readonly SignInEffect[] = [
 export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
   ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
+  ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()

@@ -11,6 +11,7 @@ import { DialogGallerySection } from './gallery/dialog-gallery-section';
 import { EffectsGallerySection } from './gallery/effects-gallery-section';
 import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
+import { PlayGallerySection } from './gallery/play-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
 import { SignInGallerySection } from './gallery/sign-in-gallery-section';
 import { SnackGallerySection } from './gallery/snack-gallery-section';
@@ -104,6 +105,7 @@ export function ComponentGalleryScreen(): ReactNode {
           <SoundGallerySection />
           <EffectsGallerySection />
           <SignInGallerySection />
+          <PlayGallerySection />
         </main>
       </div>
     </AppNavigatorScope>
