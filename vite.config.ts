@@ -8,7 +8,7 @@ export default defineConfig({
     react(),
     firstScreenFontPreload({
       fa: 'src/core/theme/fonts/vazirmatn-persian.woff2',
-      en: '@fontsource/inter/files/inter-latin-500-normal.woff2',
+      en: 'src/core/theme/fonts/inter-basic-500.woff2',
     }),
   ],
   resolve: {

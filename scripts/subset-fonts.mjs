@@ -32,6 +32,7 @@ const persianRanges = [
   [0x005b, 0x0060],
   [0x007b, 0x007e],
   [0x00a0, 0x00a0], // no-break space
+  [0x00a9, 0x00a9], // ©
   [0x00ab, 0x00ab], // «
   [0x00bb, 0x00bb], // »
   [0x00d7, 0x00d7], // ×
@@ -119,4 +120,62 @@ for (const face of faces) {
 writeFileSync(
   join(outDir, 'vazirmatn.css'),
   `/* Written by scripts/subset-fonts.mjs from the vazirmatn package; do not edit. */\n${rules.join('\n\n')}\n`,
+);
+
+// The English faces: each weight's Latin file cut into the ASCII letters with
+// the common punctuation (what English texts use) and the rest of Latin-1;
+// the Latin-ext file is taken as it is. Each with the characters it holds.
+const basicRanges = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x2013, 0x2014], // – —
+  [0x2018, 0x2019], // ‘ ’
+  [0x201c, 0x201d], // “ ”
+  [0x2022, 0x2022], // •
+  [0x2026, 0x2026], // …
+];
+const latinExtRange =
+  'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
+const latinFamilies = [
+  { family: 'Inter', pkg: 'inter', weights: [500, 600, 700, 800, 900] },
+  { family: 'Cinzel', pkg: 'cinzel', weights: [700, 800, 900] },
+];
+const latinRules = [];
+for (const { family, pkg, weights } of latinFamilies) {
+  for (const weight of weights) {
+    const files = join(require.resolve(`@fontsource/${pkg}/package.json`), '../files');
+    const latin = readFileSync(join(files, `${pkg}-latin-${weight}-normal.woff2`));
+    const covered = fontCodePoints(
+      await subsetFont(latin, null, { targetFormat: 'sfnt', keepAllGlyphs: true }),
+    );
+    const basic = covered.filter((c) => inRanges(basicRanges, c));
+    const rest = covered.filter((c) => c > 0x20 && !inRanges(basicRanges, c));
+    const face = (url, range) => `@font-face {
+  font-family: "${family}";
+  src: url("${url}") format("woff2");
+  font-weight: ${weight};
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${range};
+}`;
+    for (const [part, codePoints] of [
+      ['basic', basic],
+      ['latin', rest],
+    ]) {
+      const file = `${pkg}-${part}-${weight}.woff2`;
+      const woff2 = await subsetFont(latin, String.fromCodePoint(...codePoints), {
+        targetFormat: 'woff2',
+      });
+      writeFileSync(join(outDir, file), woff2);
+      console.log(`${file}: ${codePoints.length} characters, ${woff2.length} bytes`);
+      latinRules.push(face(`./${file}`, unicodeRange(codePoints)));
+    }
+    latinRules.push(
+      face(`@fontsource/${pkg}/files/${pkg}-latin-ext-${weight}-normal.woff2`, latinExtRange),
+    );
+  }
+}
+writeFileSync(
+  join(outDir, 'latin.css'),
+  `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${latinRules.join('\n\n')}\n`,
 );

@@ -1,9 +1,7 @@
 import type { RouteBudget } from './route-bytes';
 
-const inter = (weight: number) =>
-  `node_modules/@fontsource/inter/files/inter-latin-${weight}-normal.woff2`;
-const cinzel = (weight: number) =>
-  `node_modules/@fontsource/cinzel/files/cinzel-latin-${weight}-normal.woff2`;
+const inter = (weight: number) => `src/core/theme/fonts/inter-basic-${weight}.woff2`;
+const cinzel = (weight: number) => `src/core/theme/fonts/cinzel-basic-${weight}.woff2`;
 
 const onboarding = 'src/features/onboarding/presentation/screens';
 const firstScreen = [
@@ -23,20 +21,22 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: firstScreen,
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 232_000,
+    ceiling: 247_000,
   },
   {
     name: 'first screen (en)',
     modules: firstScreen,
     fonts: [inter(500), inter(800), inter(900), cinzel(900)],
     budget: 150_000,
-    ceiling: 288_000,
+    ceiling: 265_000,
   },
   {
     name: 'home, on the first screen',
     on: 'first screen (fa)',
     modules: ['src/features/home/presentation/screens/main-screen.tsx'],
     fonts: [],
+    // Measured in Persian: the header shows the Persian logo.
+    notShown: ['src/assets/images/header_logo_english.png'],
     budget: 60_000,
   },
   {

@@ -24,10 +24,11 @@ const manifest: Manifest = {
     file: 'assets/game.js',
     imports: ['index.html', '_shared'],
     css: ['assets/game.css'],
-    assets: ['assets/table.png'],
+    assets: ['assets/table.png', 'assets/table-en.png'],
   },
   'src/persian.woff2': { file: 'assets/persian.woff2' },
   'src/latin.woff2': { file: 'assets/latin.woff2' },
+  'src/table-en.png': { file: 'assets/table-en.png' },
 };
 
 const sizes: Record<string, number> = {
@@ -41,6 +42,7 @@ const sizes: Record<string, number> = {
   'assets/game.js': 90_000,
   'assets/game.css': 3_000,
   'assets/table.png': 5_000,
+  'assets/table-en.png': 7_000,
 };
 const sizeOf = (file: string) => sizes[file]!;
 
@@ -53,7 +55,14 @@ const budgets = (over: Partial<Record<string, Partial<RouteBudget>>> = {}): Rout
       budget: 150_000,
     },
     { name: 'home', on: 'first', modules: ['src/home.tsx'], fonts: [], budget: 60_000 },
-    { name: 'game', on: 'home', modules: ['src/game.tsx'], fonts: [], budget: 120_000 },
+    {
+      name: 'game',
+      on: 'home',
+      modules: ['src/game.tsx'],
+      fonts: [],
+      notShown: ['src/table-en.png'],
+      budget: 120_000,
+    },
   ].map((budget) => ({ ...budget, ...over[budget.name] }));
 
 describe('route bytes', () => {
@@ -64,6 +73,7 @@ describe('route bytes', () => {
       'assets/index.css',
       'assets/index.js',
       'assets/shared.js',
+      'assets/table-en.png',
       'assets/table.png',
       'index.html',
     ]);
@@ -76,7 +86,7 @@ describe('route bytes', () => {
       ['first', 115_000, 'within', false],
       // home and the chunk it shares with the game
       ['home', 30_000, 'within', false],
-      // the shared chunk is already there
+      // the shared chunk is already there; the other language's image is not shown
       ['game', 98_000, 'within', false],
     ]);
   });

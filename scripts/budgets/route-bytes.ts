@@ -25,6 +25,11 @@ export interface RouteBudget {
   readonly modules: readonly string[];
   /** Manifest keys (source paths) of the font files its texts make the browser fetch. */
   readonly fonts: readonly string[];
+  /**
+   * Manifest keys (source paths) of images its scripts import but its
+   * language never shows (the other language's artwork): not fetched.
+   */
+  readonly notShown?: readonly string[];
   /** Bytes, over the wire (gzip where a server compresses). */
   readonly budget: number;
   /**
@@ -120,6 +125,11 @@ export function measureRoutes(
     if (known) return known;
     const { files, missing } = filesOf(manifest, budget.modules);
     for (const font of fontFiles(manifest, budget.fonts)) files.add(font);
+    for (const image of budget.notShown ?? []) {
+      const file = manifest[image]?.file;
+      if (!file) throw new Error(`The build has no image ${image}`);
+      files.delete(file);
+    }
     if (budget.on) {
       const base = byName.get(budget.on);
       if (!base) throw new Error(`"${budget.name}" stands on "${budget.on}", which has no budget`);

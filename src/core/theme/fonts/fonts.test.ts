@@ -40,7 +40,7 @@ const isOutsideTexts = (codePoint: number) =>
 
 describe('the app fonts', () => {
   const vazirmatn = fontFaces(read('src/core/theme/fonts/vazirmatn.css'));
-  const all = [...vazirmatn, ...fontFaces(read('src/core/theme/app-fonts.css'))];
+  const all = [...vazirmatn, ...fontFaces(read('src/core/theme/fonts/latin.css'))];
   const persianFace = vazirmatn.find((face) => face.url.includes('vazirmatn-persian'))!;
   const extraFace = vazirmatn.find((face) => face.url.includes('vazirmatn-extra'))!;
 
