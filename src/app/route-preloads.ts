@@ -2,14 +2,7 @@ import type { NavigationObserver } from '@/core/router/navigation-observer';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { preloadRoutePage } from '@/core/router/router-view';
 import { appRoutes } from './routes/app-routes';
-
-/** Runs a callback once the page is idle (soon after, where the browser cannot tell). */
-export type IdleScheduler = (callback: () => void) => void;
-
-export const whenIdle: IdleScheduler = (callback) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => callback());
-  else setTimeout(callback, 200);
-};
+import { type IdleScheduler, whenIdle } from './when-idle';
 
 /** The page most likely to follow each page: the table while a match is being searched. */
 const likelyNext: Readonly<Record<string, string>> = { play: 'game' };

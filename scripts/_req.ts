@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+const server = await preview({ root: process.cwd(), logLevel: 'silent', build: { outDir: 'test-output/budget-dist' }, preview: { port: 0, host: '127.0.0.1' } });
+const port = (server.httpServer.address() as any).port;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', chromiumSandbox: false, args: ['--disable-gpu'] });
+const page = await browser.newPage();
+const t0 = Date.now();
+page.on('request', (r) => console.log(Date.now() - t0, r.resourceType(), r.url().replace(/^http:\/\/127.0.0.1:\d+/, '')));
+await page.goto(`http://127.0.0.1:${port}/`);
+await page.waitForTimeout(4000);
+console.log('url', page.url());
+await browser.close(); await server.close();
