@@ -30,7 +30,10 @@ async function reachTable(app: AppPage, language: Language): Promise<void> {
   const t = texts[language];
   await page.getByRole('button', { name: t.guest }).click();
   await page.waitForFunction(() => location.pathname === '/home');
-  await page.getByRole('button', { name: new RegExp(t.quickPlay) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(t.quickPlay) })
+    .first()
+    .click();
   await page.getByRole('button', { name: t.findMatch }).click();
   await page.waitForFunction(() => location.pathname.startsWith('/game/'), undefined, {
     timeout: 30_000,

@@ -234,7 +234,7 @@ describe('the game route', () => {
     const spec = await page();
     expect(spec.holders?.(args({ recover: true }))).toHaveLength(1);
     expect(spec.holders?.(args({ joinToken: '', wsUrl: 'ws://x' }))).toEqual([]);
-    renderInApp(<>{spec.render(args({ joinToken: '', wsUrl: 'ws://x' }))}</>);
+    renderInApp(spec.render(args({ joinToken: '', wsUrl: 'ws://x' })));
     expect(
       screen.getByText('Missing join token — return to home and re-enter the game.'),
     ).toBeTruthy();
