@@ -72,6 +72,24 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
+    path: '/dev/chat',
+    name: 'chatThreadDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { ChatThreadDevPage } = await import('@/dev/chat-thread-dev-page');
+            return {
+              render: (args) => (
+                <ChatThreadDevPage
+                  delayMs={Number.parseInt(args.query.delay ?? '', 10) || 350}
+                  empty={args.query.empty === '1'}
+                />
+              ),
+            };
+          }
+        : undefined,
+  },
+  {
     path: '/dev/music-box',
     name: 'musicBoxDev',
     page:

@@ -132,5 +132,5 @@ function sameOrEqual<T extends { equals(other: unknown): boolean }>(
   a: T | undefined,
   b: T | undefined,
 ): boolean {
-  return a === b || (a !== undefined && a.equals(b));
+  return a === b || (a?.equals(b) ?? false);
 }
