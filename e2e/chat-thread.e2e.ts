@@ -10,6 +10,11 @@ const texts = {
     pill: '۲ پیام جدید',
     finding: 'در حال یافتن پیام…',
     failed: 'آن پیام پیدا نشد',
+    deleteTitle: 'پیام حذف شود؟',
+    cancel: 'انصراف',
+    confirm: 'حذف',
+    deleted: 'پیام حذف شد',
+    cancelReply: 'لغو پاسخ',
   },
   en: {
     title: 'Chat thread',
@@ -17,6 +22,11 @@ const texts = {
     pill: '2 new',
     finding: 'Finding message…',
     failed: "Couldn't find that message",
+    deleteTitle: 'Delete message?',
+    cancel: 'Cancel',
+    confirm: 'DELETE',
+    deleted: 'Message deleted',
+    cancelReply: 'Cancel reply',
   },
 } as const;
 
@@ -129,8 +139,8 @@ describe('chat thread', () => {
       const target = page.locator('[data-row-key="m5"] [data-highlighted]');
       await target.waitFor({ timeout: 10_000 });
       expect(await page.locator('[data-seek-pill]').count()).toBe(0);
-      await app.screenshot(`chat-thread-${language}-seek`);
       const highlightedAt = Date.now();
+      await app.screenshot(`chat-thread-${language}-seek`);
       await target.waitFor({ state: 'detached', timeout: 3000 });
       expect(Date.now() - highlightedAt).toBeGreaterThan(1000);
 
@@ -144,6 +154,45 @@ describe('chat thread', () => {
       await app.screenshot(`chat-thread-${language}-seek-failed`);
       await failed.waitFor({ state: 'detached', timeout: 4000 });
       expect(Date.now() - failedAt).toBeGreaterThan(1500);
+
+      // A long press on an own message asks first; only a confirmation deletes it.
+      await scrollToBottomOffset(page, 0);
+      const own = page.locator('[data-row-key="m197"] [data-bubble]');
+      await own.click({ button: 'right' });
+      const dialog = page.getByRole('dialog', { name: t.deleteTitle });
+      await dialog.waitFor();
+      expect(await accessibilityViolations(page)).toEqual([]);
+      await dialog.getByRole('button', { name: t.cancel }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await own.textContent()).not.toContain(t.deleted);
+      await own.click({ button: 'right' });
+      await dialog.getByRole('button', { name: t.confirm }).click();
+      await expect.poll(() => own.textContent()).toContain(t.deleted);
+
+      // A swipe towards the end side answers a message; the other way does nothing.
+      const theirs = page.locator('[data-row-key="m194"] [data-bubble]');
+      const box = (await theirs.boundingBox())!;
+      const forward = language === 'fa' ? -1 : 1;
+      const swipe = async (direction: number) => {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) {
+          await page.mouse.move(
+            box.x + box.width / 2 + direction * step * 5,
+            box.y + box.height / 2,
+          );
+        }
+        await page.mouse.up();
+      };
+      await swipe(-forward);
+      expect(await page.getByRole('button', { name: t.cancelReply }).count()).toBe(0);
+      await swipe(forward);
+      await page.getByRole('button', { name: t.cancelReply }).waitFor();
+      await app.screenshot(`chat-thread-${language}-reply`);
+      await page.getByRole('textbox').fill('  ok  ');
+      await page.locator('button[aria-label]').last().click();
+      await expect.poll(() => page.evaluate(() => window.chatDevStats!.sent)).toEqual(['ok']);
+      await page.getByRole('button', { name: t.cancelReply }).waitFor({ state: 'detached' });
 
       expect(app.errors).toEqual([]);
     });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { accessibilityViolations, settle } from './support/page-checks';
 import { browserIt, useBrowser } from './support/browser';
+import { accessibilityViolations, settle } from './support/page-checks';
 
 const texts = {
   fa: {

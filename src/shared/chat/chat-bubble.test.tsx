@@ -6,7 +6,7 @@ import { ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
 import { ChatReplyPreview } from './chat-reply-preview';
 import { chatAccentColor } from './chat-thread-view';
 import { RoomShareCard } from './room-share-card';
-import { NewMessagesPill } from './thread-decorations';
+import { NewMessagesPill, SystemBubble } from './thread-decorations';
 
 const base = { kind: ChatMsgKind.text, createdAt: new Date(2026, 2, 1, 9, 5) };
 const msg = (fields: Partial<ConstructorParameters<typeof ChatMsg>[0]> = {}) =>
@@ -182,6 +182,22 @@ describe('ChatBubble', () => {
       onJoinRoomShare,
     });
     expect(joined.container.querySelector('[data-spinner]')).not.toBeNull();
+  });
+});
+
+describe('server texts', () => {
+  it('are drawn as plain text in bubbles and system lines, never as markup', () => {
+    const markup = '<img src=x onerror="alert(1)"><b>bold</b>';
+    const { container } = bubble({ message: msg({ text: markup }) });
+    const system = renderInApp(
+      <SystemBubble
+        message={msg({ kind: ChatMsgKind.system, senderId: undefined, text: markup })}
+      />,
+    );
+    for (const root of [container, system.container]) {
+      expect(root.querySelector('img, b')).toBeNull();
+      expect(root.textContent?.replace(/[\u2066-\u2069]/g, '')).toContain('<b>bold</b>');
+    }
   });
 });
 
