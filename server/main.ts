@@ -11,7 +11,7 @@ const log = (line: string) => console.log(line);
 try {
   const service = await startService({ ...overridesFromEnv(process.env), log });
   log(`Local game service on ${service.httpUrl} (REST under /v1/, sockets on ${service.wsUrl})`);
-  log('Sign-in codes for phone numbers are printed here.');
+  log('Sign-in codes for phone numbers and password reset codes are printed here.');
   const stop = () => {
     void service.close().then(() => process.exit(0));
   };

@@ -24,6 +24,7 @@ export interface ServiceLifetimes {
   /** Join and watch tokens of a room. */
   readonly roomTokenSec: number;
   readonly signInCodeSec: number;
+  readonly resetCodeSec: number;
 }
 
 export interface ServiceOptions {
@@ -40,8 +41,14 @@ export interface ServiceOptions {
   readonly lifetimes: ServiceLifetimes;
   readonly startingCoins: number;
   readonly startingDiamonds: number;
+  /** Forfeits within 24 hours that pause ranked quick play (0: never). */
+  readonly rankedForfeitThreshold: number;
+  /** Length of the Double XP and Double Reward passes each new account starts with (0: none). */
+  readonly startingBoostPassMs: number;
   /** Stands in for the SMS: receives each sign-in code. */
   readonly deliverSignInCode: (phone: string, code: string) => void;
+  /** Stands in for the e-mail: receives each password reset code. */
+  readonly deliverResetCode: (email: string, code: string) => void;
   readonly log: (line: string) => void;
   /** Milliseconds since the epoch; tests may move it to expire tokens. */
   readonly clock: () => number;
@@ -70,6 +77,7 @@ export const DEFAULT_LIFETIMES: ServiceLifetimes = {
   refreshTokenSec: 30 * 24 * 3600,
   roomTokenSec: 120,
   signInCodeSec: 300,
+  resetCodeSec: 15 * 60,
 };
 
 export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions {
@@ -84,9 +92,14 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     lifetimes: { ...DEFAULT_LIFETIMES, ...overrides.lifetimes },
     startingCoins: overrides.startingCoins ?? 20_000,
     startingDiamonds: overrides.startingDiamonds ?? 0,
+    rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
+    startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
     deliverSignInCode:
       overrides.deliverSignInCode ??
       ((phone, code) => log(`sign-in code for ${maskPhone(phone)}: ${code}`)),
+    deliverResetCode:
+      overrides.deliverResetCode ??
+      ((email, code) => log(`password reset code for ${maskEmail(email)}: ${code}`)),
     log,
     clock: overrides.clock ?? Date.now,
   };
@@ -128,4 +141,9 @@ function readNumber(env: NodeJS.ProcessEnv, name: string): number | undefined {
 
 function maskPhone(phone: string): string {
   return phone.length > 7 ? `${phone.slice(0, 6)}***${phone.slice(-2)}` : phone;
+}
+
+function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  return at > 1 ? `${email[0]}***${email.slice(at)}` : email;
 }

@@ -12,15 +12,19 @@ import { createHttpApp } from './http/http-app';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
+import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
+import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
 import { registerRoomsNamespace } from './rooms/rooms-namespace';
 import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
+import { registerTicketRoutes } from './tickets/ticket-routes';
+import { TicketStore } from './tickets/ticket-store';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
 
@@ -42,11 +46,18 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const { clock, lifetimes, timing } = options;
 
   const wallet = new Wallet();
-  const accounts = new AccountStore((account) =>
-    wallet.open(account.id, { coins: options.startingCoins, diamonds: options.startingDiamonds }),
-  );
+  const tickets = new TicketStore(clock);
+  const accounts = new AccountStore((account) => {
+    wallet.open(account.id, { coins: options.startingCoins, diamonds: options.startingDiamonds });
+    if (options.startingBoostPassMs > 0) {
+      tickets.grantPass(account.id, 'double_xp', options.startingBoostPassMs);
+      tickets.grantPass(account.id, 'double_reward', options.startingBoostPassMs, 5000);
+    }
+  });
+  const cooldowns = new RankedCooldowns(clock, options.rankedForfeitThreshold);
   const sessions = new SessionStore(clock, lifetimes);
   const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
+  const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
@@ -55,8 +66,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wallet,
     accounts,
     log: options.log,
+    onForfeit: (userId) => cooldowns.record(userId),
   });
-  const matchmaker = new Matchmaker({ timing, wallet, registry, log: options.log });
+  const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
     const userId = sessions.userForAccess(token);
     return userId && accounts.get(userId) ? userId : undefined;
@@ -68,13 +80,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, wallet });
+  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, wallet);
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
-  registerRoomRoutes(app, { registry, tokens: roomTokens, wsUrl: currentWsUrl });
+  registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
+  registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
+  registerTicketRoutes(app, tickets);
   await app.ready();
 
   const io = new Server(app.server, {

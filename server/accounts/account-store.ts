@@ -13,6 +13,10 @@ export interface Account {
   readonly isGuest: boolean;
   /** The "+98..." number of a phone account. */
   readonly phone: string | undefined;
+  /** The lower-cased address of an e-mail account. */
+  readonly email?: string;
+  /** The salted hash of an e-mail account's password; never the password. */
+  readonly passwordHash?: string;
   readonly stats: AccountStats;
 }
 
@@ -27,6 +31,7 @@ export function levelOf(stats: AccountStats): number {
 export class AccountStore {
   private readonly byId = new Map<string, Account>();
   private readonly byPhone = new Map<string, string>();
+  private readonly byEmail = new Map<string, string>();
 
   constructor(private readonly onCreated: (account: Account) => void) {}
 
@@ -42,6 +47,50 @@ export class AccountStore {
     const account = this.add({ isGuest: false, phone, displayName: `Player ${fourDigits()}` });
     this.byPhone.set(phone, account.id);
     return { account, created: true };
+  }
+
+  /** The account of this number, if any. */
+  findByPhone(phone: string): Account | undefined {
+    const id = this.byPhone.get(phone);
+    return id ? this.byId.get(id) : undefined;
+  }
+
+  /** The account of this address (compared lower-cased), if any. */
+  findByEmail(email: string): Account | undefined {
+    const id = this.byEmail.get(email.toLowerCase());
+    return id ? this.byId.get(id) : undefined;
+  }
+
+  /** A new e-mail account, or undefined when the address is taken. */
+  createWithEmail(email: string, passwordHash: string, displayName: string): Account | undefined {
+    const key = email.toLowerCase();
+    if (this.byEmail.has(key)) return undefined;
+    const account = this.add({ isGuest: false, phone: undefined, displayName });
+    const withEmail = { ...account, email: key, passwordHash };
+    this.byId.set(account.id, withEmail);
+    this.byEmail.set(key, account.id);
+    return withEmail;
+  }
+
+  setPasswordHash(id: string, passwordHash: string): Account | undefined {
+    const account = this.byId.get(id);
+    if (!account) return undefined;
+    const updated = { ...account, passwordHash };
+    this.byId.set(id, updated);
+    return updated;
+  }
+
+  /**
+   * Makes a guest a phone account, keeping its id and progress. Undefined when
+   * the account is no guest or the number belongs to another account.
+   */
+  upgradeGuestToPhone(id: string, phone: string): Account | undefined {
+    const account = this.byId.get(id);
+    if (!account?.isGuest || this.byPhone.has(phone)) return undefined;
+    const updated = { ...account, isGuest: false, phone };
+    this.byId.set(id, updated);
+    this.byPhone.set(phone, id);
+    return updated;
   }
 
   get(id: string): Account | undefined {

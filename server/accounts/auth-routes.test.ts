@@ -238,3 +238,143 @@ describe('browser access', () => {
     expect(mm.socket.connected).toBe(true);
   });
 });
+
+describe('e-mail accounts', () => {
+  const EMAIL = 'sara@example.com';
+  const PASSWORD = ' secret pass ';
+
+  it('registers, signs in with the exact password and refuses the rest alike', async () => {
+    harness = await startHarness();
+    const made = await harness.api('POST', '/v1/auth/email/register', {
+      body: { email: EMAIL, password: PASSWORD, displayName: '' },
+    });
+    expect(made.status).toBe(200);
+    expect(made.body.data).toMatchObject({
+      created: true,
+      user: { displayName: 'sara', isGuest: false },
+    });
+    const again = await harness.api('POST', '/v1/auth/email/register', {
+      body: { email: 'SARA@example.com', password: 'another password' },
+    });
+    expect([again.status, again.body.error]).toEqual([409, 'EMAIL_TAKEN']);
+    const short = await harness.api('POST', '/v1/auth/email/register', {
+      body: { email: 'b@example.com', password: '1234567' },
+    });
+    expect(short.body).toMatchObject({
+      error: 'VALIDATION_FAILED',
+      details: { field: 'password' },
+    });
+
+    const login = await harness.api('POST', '/v1/auth/email/login', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    expect(login.body.data.user.id).toBe(made.body.data.user.id);
+    for (const body of [
+      { email: EMAIL, password: PASSWORD.trim() },
+      { email: 'nobody@example.com', password: PASSWORD },
+    ]) {
+      const refused = await harness.api('POST', '/v1/auth/email/login', { body });
+      expect([refused.status, refused.body.error]).toEqual([401, 'INVALID_CREDENTIALS']);
+    }
+  });
+
+  it('resets the password with the code sent for that address only, and ends old sessions', async () => {
+    harness = await startHarness();
+    const made = await harness.api('POST', '/v1/auth/email/register', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    const oldAccess = made.body.data.tokens.access;
+    await harness.api('POST', '/v1/auth/email/register', {
+      body: { email: 'other@example.com', password: 'other password' },
+    });
+    // Unknown addresses get the same answer and no code.
+    const unknown = await harness.api('POST', '/v1/auth/password/forgot', {
+      body: { email: 'nobody@example.com' },
+    });
+    expect([unknown.status, harness.codes.has('nobody@example.com')]).toEqual([200, false]);
+
+    await harness.api('POST', '/v1/auth/password/forgot', { body: { email: EMAIL } });
+    await harness.api('POST', '/v1/auth/password/forgot', { body: { email: 'other@example.com' } });
+    const code = harness.codes.get(EMAIL) as string;
+    expect(code).toMatch(/^\d{6}$/);
+
+    const newPassword = 'a new password';
+    const reset = (body: Record<string, unknown>) =>
+      harness.api('POST', '/v1/auth/password/reset', { body: { newPassword, ...body } });
+    // The code of one address does not open another account, and the address is required.
+    expect((await reset({ token: code, email: 'other@example.com' })).body.error).toBe(
+      'INVALID_CODE',
+    );
+    expect((await reset({ token: code })).status).toBe(400);
+    expect((await reset({ token: code, email: EMAIL, newPassword: '123456789' })).status).toBe(400);
+
+    const done = await reset({ token: code, email: EMAIL });
+    expect(done.body.data.user.id).toBe(made.body.data.user.id);
+    expect((await harness.api('GET', '/v1/users/me', { token: oldAccess })).status).toBe(401);
+    expect((await reset({ token: code, email: EMAIL })).body.error).toBe('INVALID_CODE');
+    const login = await harness.api('POST', '/v1/auth/email/login', {
+      body: { email: EMAIL, password: newPassword },
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it('voids a reset code after five wrong guesses', async () => {
+    harness = await startHarness();
+    await harness.api('POST', '/v1/auth/email/register', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    await harness.api('POST', '/v1/auth/password/forgot', { body: { email: EMAIL } });
+    const code = harness.codes.get(EMAIL) as string;
+    const wrong = code === '000000' ? '111111' : '000000';
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const answer = await harness.api('POST', '/v1/auth/password/reset', {
+        body: { token: wrong, newPassword: 'a new password', email: EMAIL },
+      });
+      statuses.push(answer.status);
+    }
+    expect(statuses).toEqual([400, 400, 400, 400, 429]);
+    const late = await harness.api('POST', '/v1/auth/password/reset', {
+      body: { token: code, newPassword: 'a new password', email: EMAIL },
+    });
+    expect(late.body.error).toBe('INVALID_CODE');
+  });
+});
+
+describe('the guest upgrade by phone', () => {
+  it('keeps the guest account and its id, and refuses a wrong code, a taken number and a second upgrade', async () => {
+    harness = await startHarness();
+    const { token, userId } = await signInGuest(harness);
+    const upgrade = (body: Record<string, unknown>, as = token) =>
+      harness.api('POST', '/v1/auth/guest/upgrade', { token: as, body });
+
+    expect((await upgrade({ provider: 'phone', phone: PHONE, code: '123456' })).status).toBe(400);
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
+    const code = harness.codes.get(PHONE) as string;
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await upgrade({ provider: 'phone', phone: PHONE, code: wrong })).body.error).toBe(
+      'INVALID_CODE',
+    );
+    const done = await upgrade({ provider: 'phone', phone: PHONE, code });
+    expect(done.body.data.user).toMatchObject({ id: userId, isGuest: false });
+    expect(
+      (await upgrade({ provider: 'phone', phone: PHONE, code }, done.body.data.tokens.access)).body
+        .error,
+    ).toBe('NOT_GUEST');
+
+    // The number now signs in to the upgraded account; another guest cannot take it.
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
+    const signIn = await harness.api('POST', '/v1/auth/phone/verify', {
+      body: { phone: PHONE, code: harness.codes.get(PHONE) },
+    });
+    expect(signIn.body.data.user.id).toBe(userId);
+    const other = await signInGuest(harness);
+    await harness.api('POST', '/v1/auth/phone/request', { body: { phone: PHONE } });
+    const taken = await upgrade(
+      { provider: 'phone', phone: PHONE, code: harness.codes.get(PHONE) },
+      other.token,
+    );
+    expect([taken.status, taken.body.error]).toEqual([409, 'PHONE_TAKEN']);
+    expect((await harness.api('POST', '/v1/auth/guest/upgrade', { body: {} })).status).toBe(401);
+  });
+});

@@ -1,28 +1,34 @@
 import type { FastifyInstance } from 'fastify';
 import { bearerToken } from '../http/authenticate';
 import { invalid, notFound, ServiceError } from '../http/service-error';
+import { hashPassword, passwordMatches } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
 import type { Account, AccountStore } from './account-store';
 import type { SessionStore } from './session-store';
-import { CODE_LENGTH, type SignInCodes } from './sign-in-codes';
+import { CODE_LENGTH, type CodeCheck, type SignInCodes } from './sign-in-codes';
 import { userRecord } from './user-record';
 
 export interface AccountsDeps {
   readonly accounts: AccountStore;
   readonly sessions: SessionStore;
   readonly codes: SignInCodes;
+  /** Password reset codes, by lower-cased e-mail address. */
+  readonly resetCodes: SignInCodes;
   readonly wallet: Wallet;
 }
 
 /** Iranian mobile numbers as the client sends them: "+98", then ten digits starting with 9. */
 const PHONE = /^\+989\d{9}$/;
 const CODE = new RegExp(`^\\d{${CODE_LENGTH}}$`);
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD = 8;
+const MIN_RESET_PASSWORD = 10;
 
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 const deviceToken = { type: 'object' } as const;
 
 export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): void {
-  const { accounts, sessions, codes, wallet } = deps;
+  const { accounts, sessions, codes, resetCodes, wallet } = deps;
   const signedIn = (account: Account, created: boolean) => ({
     data: {
       user: userRecord(account, wallet.balance(account.id)),
@@ -74,19 +80,150 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
       const phone = checkedPhone(request.body.phone);
       const code = request.body.code;
       if (!CODE.test(code)) throw invalid(`The code has ${CODE_LENGTH} digits`);
-      const check = codes.check(phone, code);
-      if (check === 'too_many') {
-        throw new ServiceError(429, 'RATE_LIMITED', '__b:commonRateLimited', {
-          hint: 'request a new code',
-        });
-      }
-      if (check !== 'ok') {
-        throw new ServiceError(400, 'INVALID_CODE', 'The code is wrong or has expired', {
-          expired: check === 'expired',
-        });
-      }
+      throwIfRefused(codes.check(phone, code));
       const { account, created } = accounts.findOrCreateByPhone(phone);
       return signedIn(account, created);
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string; displayName?: string } }>(
+    '/v1/auth/email/register',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          properties: {
+            email: text(254),
+            password: text(256),
+            displayName: { type: 'string', maxLength: 64 },
+            deviceToken,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const email = checkedEmail(request.body.email);
+      const { password } = request.body;
+      if (password.length < MIN_PASSWORD) {
+        throw invalid(`The password needs at least ${MIN_PASSWORD} characters`, {
+          field: 'password',
+        });
+      }
+      const displayName = request.body.displayName?.trim() || email.slice(0, email.indexOf('@'));
+      const account = accounts.createWithEmail(email, hashPassword(password), displayName);
+      if (!account) {
+        throw new ServiceError(409, 'EMAIL_TAKEN', 'An account with this e-mail already exists');
+      }
+      return signedIn(account, true);
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/v1/auth/email/login',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          properties: { email: text(254), password: text(256), deviceToken },
+        },
+      },
+    },
+    async (request) => {
+      const account = accounts.findByEmail(request.body.email.trim());
+      // One answer for an unknown address and a wrong password.
+      if (!account?.passwordHash || !passwordMatches(request.body.password, account.passwordHash)) {
+        throw new ServiceError(401, 'INVALID_CREDENTIALS', 'Wrong e-mail or password');
+      }
+      return signedIn(account, false);
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/v1/auth/password/forgot',
+    {
+      config: { public: true },
+      schema: { body: { type: 'object', required: ['email'], properties: { email: text(254) } } },
+    },
+    async (request) => {
+      const email = checkedEmail(request.body.email);
+      // The answer is the same whether or not the address has an account.
+      if (accounts.findByEmail(email)?.passwordHash) resetCodes.issue(email.toLowerCase());
+      return { data: {} };
+    },
+  );
+
+  app.post<{ Body: { token: string; newPassword: string; email: string } }>(
+    '/v1/auth/password/reset',
+    {
+      config: { public: true },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['token', 'newPassword', 'email'],
+          properties: { token: text(16), newPassword: text(256), email: text(254), deviceToken },
+        },
+      },
+    },
+    async (request) => {
+      const email = checkedEmail(request.body.email).toLowerCase();
+      const { token, newPassword } = request.body;
+      if (!CODE.test(token)) throw invalid(`The code has ${CODE_LENGTH} digits`);
+      if (newPassword.length < MIN_RESET_PASSWORD) {
+        throw invalid(`The password needs at least ${MIN_RESET_PASSWORD} characters`, {
+          field: 'newPassword',
+        });
+      }
+      const account = accounts.findByEmail(email);
+      // A code is checked against the account it was sent for, with the attempt limit.
+      throwIfRefused(account ? resetCodes.check(email, token) : 'expired');
+      const updated = accounts.setPasswordHash(
+        (account as Account).id,
+        hashPassword(newPassword),
+      ) as Account;
+      sessions.closeAllFor(updated.id);
+      return signedIn(updated, false);
+    },
+  );
+
+  app.post<{ Body: { provider: string; phone?: string; code?: string } }>(
+    '/v1/auth/guest/upgrade',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['provider'],
+          properties: {
+            provider: text(16),
+            phone: text(20),
+            code: text(16),
+            idToken: text(4096),
+            deviceToken,
+          },
+        },
+      },
+    },
+    async (request) => {
+      const account = accounts.get(request.userId);
+      if (!account) throw notFound('user');
+      if (request.body.provider !== 'phone') {
+        throw invalid('Only the phone upgrade is served here', { field: 'provider' });
+      }
+      if (!account.isGuest) {
+        throw new ServiceError(409, 'NOT_GUEST', 'The account is already a full account');
+      }
+      const phone = checkedPhone(request.body.phone ?? '');
+      const code = request.body.code ?? '';
+      if (!CODE.test(code)) throw invalid(`The code has ${CODE_LENGTH} digits`);
+      if (accounts.findByPhone(phone)) {
+        throw new ServiceError(409, 'PHONE_TAKEN', 'This number belongs to another account');
+      }
+      throwIfRefused(codes.check(phone, code));
+      const upgraded = accounts.upgradeGuestToPhone(account.id, phone) as Account;
+      return signedIn(upgraded, false);
     },
   );
 
@@ -131,4 +268,24 @@ function checkedPhone(phone: string): string {
     });
   }
   return phone;
+}
+
+function checkedEmail(email: string): string {
+  const trimmed = email.trim();
+  if (!EMAIL.test(trimmed)) throw invalid('The e-mail address is not valid', { field: 'email' });
+  return trimmed;
+}
+
+/** A code that did not pass: too many wrong guesses, or wrong or expired. */
+function throwIfRefused(check: CodeCheck): void {
+  if (check === 'too_many') {
+    throw new ServiceError(429, 'RATE_LIMITED', '__b:commonRateLimited', {
+      hint: 'request a new code',
+    });
+  }
+  if (check !== 'ok') {
+    throw new ServiceError(400, 'INVALID_CODE', 'The code is wrong or has expired', {
+      expired: check === 'expired',
+    });
+  }
 }

@@ -65,6 +65,15 @@ export class SessionStore {
     this.sessions.delete(grant.sessionId);
   }
 
+  /** Ends every session of the account (after its password was reset). */
+  closeAllFor(userId: string): void {
+    for (const [id, session] of this.sessions) {
+      if (session.userId !== userId) continue;
+      this.revokeTokens(session);
+      this.sessions.delete(id);
+    }
+  }
+
   private issue(sessionId: string, session: Session): TokenPair {
     const now = this.clock();
     const access = newToken();

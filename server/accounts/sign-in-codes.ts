@@ -12,14 +12,17 @@ interface PendingCode {
   attempts: number;
 }
 
-/** One-time sign-in codes by phone number; a new request replaces the earlier code. */
+/**
+ * One-time codes by address (a phone number, or an e-mail address for a
+ * password reset); a new request replaces the earlier code.
+ */
 export class SignInCodes {
   private readonly pending = new Map<string, PendingCode>();
 
   constructor(
     private readonly clock: () => number,
     private readonly lifetimeSec: number,
-    private readonly deliver: (phone: string, code: string) => void,
+    private readonly deliver: (address: string, code: string) => void,
   ) {}
 
   issue(phone: string): void {

@@ -10,6 +10,8 @@ export interface GameLevelDef {
   readonly xpMultiplier: number;
   readonly color: string;
   readonly botDifficulty: string;
+  /** The most a Double Reward pass adds at this level, as decimal text; none: no cap. */
+  readonly doubleRewardCapCoins?: string;
 }
 
 export const CATALOG_VERSION = 'local-1';
@@ -25,6 +27,7 @@ export const GAME_LEVELS: readonly GameLevelDef[] = [
     xpMultiplier: 1,
     color: '#4CAF50',
     botDifficulty: 'easy',
+    doubleRewardCapCoins: '1000',
   },
   {
     key: 'advanced',
@@ -58,6 +61,7 @@ export const GAME_LEVELS: readonly GameLevelDef[] = [
     xpMultiplier: 2,
     color: '#FF9800',
     botDifficulty: 'extreme',
+    doubleRewardCapCoins: '0',
   },
 ];
 
@@ -85,7 +89,7 @@ export function levelJson(level: GameLevelDef, playMs: number): Record<string, u
     botDifficulty: level.botDifficulty,
     minPlayerLevel: 1,
     vipOnly: false,
-    doubleRewardCapCoins: null,
+    doubleRewardCapCoins: level.doubleRewardCapCoins ?? null,
     currency: 'coin',
     isTemp: false,
     isFeatured: level.sortOrder === 1,

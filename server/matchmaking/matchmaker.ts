@@ -6,6 +6,7 @@ import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import { TimerBag } from '../support/timer-bag';
 import type { Wallet } from '../wallet/wallet';
+import type { RankedCooldowns } from './ranked-cooldowns';
 
 export type TicketNews =
   | { kind: 'found'; roomId: string }
@@ -25,6 +26,8 @@ export interface Ticket {
 
 export interface MatchmakerDeps {
   readonly timing: ServiceTiming;
+  /** Pauses ranked quick play after too many forfeits. */
+  readonly cooldowns?: RankedCooldowns;
   readonly wallet: Wallet;
   readonly registry: RoomRegistry;
   readonly log: (line: string) => void;
@@ -52,6 +55,15 @@ export class Matchmaker {
     const level = findLevel(tier);
     if (!level) {
       throw new ServiceError(404, 'LEVEL_UNAVAILABLE', '__b:matchmakingLevelUnavailable', { tier });
+    }
+    const cooldown = this.deps.cooldowns?.cooldownOf(userId);
+    if (cooldown) {
+      throw new ServiceError(
+        403,
+        'RANKED_COOLDOWN',
+        'Ranked quick play is paused after too many forfeits',
+        { ...cooldown },
+      );
     }
     const seated = this.deps.registry.activeRoomOf(userId);
     if (seated) {

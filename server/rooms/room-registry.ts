@@ -1,10 +1,14 @@
+import { randomInt } from 'node:crypto';
 import { type AccountStore, levelOf } from '../accounts/account-store';
 import type { GameLevelDef } from '../catalog/game-levels';
 import { createRng, deriveSeed } from '../referee/rng';
 import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
-import { Room } from './room';
+import { type PrivateRoomInfo, Room } from './room';
+
+/** How long a shared private table stays on the shared list. */
+export const SHARED_ROOM_TTL_MS = 10 * 60_000;
 
 export interface RoomRegistryDeps {
   readonly seed: number;
@@ -13,28 +17,100 @@ export interface RoomRegistryDeps {
   readonly wallet: Wallet;
   readonly accounts: AccountStore;
   readonly log: (line: string) => void;
+  /** A player left a match in play. */
+  readonly onForfeit?: (userId: string) => void;
+}
+
+export interface SharedListing {
+  readonly room: Room;
+  readonly sharedAt: number;
+  readonly expiresAt: number;
 }
 
 /** The open tables, and which table each person sits at (at most one). */
 export class RoomRegistry {
   private readonly rooms = new Map<string, Room>();
   private readonly seatedAt = new Map<string, string>();
+  private readonly codes = new Map<string, string>();
+  private readonly shared = new Map<string, { sharedAt: number; expiresAt: number }>();
   private made = 0;
 
   constructor(private readonly deps: RoomRegistryDeps) {}
 
   /** A new quick-play table for these people, seated in this order. */
   createQuickPlayRoom(level: GameLevelDef, userIds: readonly string[]): Room {
+    return this.open(level, userIds);
+  }
+
+  /** A private table with its host at seat 0 and three seats held for the code. */
+  createPrivateRoom(level: GameLevelDef, hostId: string): Room {
+    let code: string;
+    do code = String(10000 + randomInt(90000));
+    while (this.codes.has(code));
+    const room = this.open(level, [hostId], { code, hostId });
+    this.codes.set(code, room.id);
+    return room;
+  }
+
+  /** The open private table of a code. */
+  byCode(code: string): Room | undefined {
+    const id = this.codes.get(code);
+    const room = id ? this.rooms.get(id) : undefined;
+    return room && !room.isClosed ? room : undefined;
+  }
+
+  /** Seats a person at a private lobby; false when it has no open seat. */
+  sit(room: Room, userId: string): boolean {
+    if (!room.sit(this.seatPlayer(userId))) return false;
+    this.seatedAt.set(userId, room.id);
+    return true;
+  }
+
+  /** Puts a private lobby on the shared list for a while (again: for longer). */
+  share(room: Room): SharedListing {
+    const sharedAt = this.deps.clock();
+    const listing = { sharedAt, expiresAt: sharedAt + SHARED_ROOM_TTL_MS };
+    this.shared.set(room.id, listing);
+    return { room, ...listing };
+  }
+
+  isShared(room: Room): boolean {
+    const listing = this.shared.get(room.id);
+    return listing !== undefined && listing.expiresAt > this.deps.clock();
+  }
+
+  /** Shared private lobbies, newest first; expired ones are dropped. */
+  sharedRooms(): SharedListing[] {
+    const now = this.deps.clock();
+    const listings: SharedListing[] = [];
+    for (const [id, listing] of this.shared) {
+      const room = this.rooms.get(id);
+      if (!room || room.isClosed || room.status !== 'lobby' || listing.expiresAt <= now) {
+        this.shared.delete(id);
+        continue;
+      }
+      listings.push({ room, ...listing });
+    }
+    return listings.sort((a, b) => b.sharedAt - a.sharedAt);
+  }
+
+  private seatPlayer(userId: string) {
+    const account = this.deps.accounts.get(userId);
+    return {
+      userId,
+      displayName: account?.displayName ?? 'Player',
+      isBot: false,
+      userLevel: account ? levelOf(account.stats) : 1,
+    };
+  }
+
+  private open(
+    level: GameLevelDef,
+    userIds: readonly string[],
+    privateRoom?: PrivateRoomInfo,
+  ): Room {
     const id = newId('r');
-    const humans = userIds.map((userId) => {
-      const account = this.deps.accounts.get(userId);
-      return {
-        userId,
-        displayName: account?.displayName ?? 'Player',
-        isBot: false,
-        userLevel: account ? levelOf(account.stats) : 1,
-      };
-    });
+    const humans = userIds.map((userId) => this.seatPlayer(userId));
     const room = new Room({
       id,
       level,
@@ -47,7 +123,13 @@ export class RoomRegistry {
       onReleased: (userId) => {
         if (this.seatedAt.get(userId) === id) this.seatedAt.delete(userId);
       },
-      onClosed: () => this.rooms.delete(id),
+      onClosed: () => {
+        this.rooms.delete(id);
+        this.shared.delete(id);
+        if (privateRoom) this.codes.delete(privateRoom.code);
+      },
+      privateRoom,
+      onForfeit: this.deps.onForfeit,
       log: this.deps.log,
     });
     this.rooms.set(id, room);
@@ -69,5 +151,7 @@ export class RoomRegistry {
     for (const room of this.rooms.values()) room.dispose();
     this.rooms.clear();
     this.seatedAt.clear();
+    this.codes.clear();
+    this.shared.clear();
   }
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound, ServiceError } from '../http/service-error';
+import type { Wallet } from '../wallet/wallet';
+import { joinSharedRoom } from './private-room-routes';
 import type { Room } from './room';
 import type { RoomRegistry } from './room-registry';
 import type { RoomTokens } from './room-tokens';
@@ -9,6 +11,7 @@ export interface RoomRoutesDeps {
   readonly tokens: RoomTokens;
   /** The socket base URL handed out with every token. */
   readonly wsUrl: () => string;
+  readonly wallet: Wallet;
 }
 
 type WithRoom = { Params: { roomId: string } };
@@ -29,7 +32,7 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
   app.get('/v1/rooms/mine', async (request) => {
     const room = registry.activeRoomOf(request.userId);
     return {
-      data: room ? { id: room.id, status: room.status, visibility: 'public' } : null,
+      data: room ? { id: room.id, status: room.status, visibility: room.visibility } : null,
     };
   });
 
@@ -38,9 +41,9 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
     return {
       data: {
         id: room.id,
-        code: '',
-        hostId: '',
-        visibility: 'public',
+        code: room.privateRoom?.code ?? '',
+        hostId: room.privateRoom?.hostId ?? '',
+        visibility: room.visibility,
         status: room.status,
         entryFeeCoins: String(room.level.entryFeeCoins),
         rounds: room.level.rounds,
@@ -60,9 +63,7 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
           ...room.result(),
         });
       }
-      if (!room.isSeated(userId)) {
-        throw new ServiceError(403, 'NOT_SEATED', 'You do not sit at this table');
-      }
+      if (!room.isSeated(userId)) joinSharedRoom(registry, deps.wallet, room, userId);
       return {
         data: {
           roomId: room.id,

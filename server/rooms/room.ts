@@ -46,7 +46,17 @@ export interface RoomDeps {
   /** The user no longer has a seat to come back to. */
   readonly onReleased: (userId: string) => void;
   readonly onClosed: () => void;
+  /** A private table: its seats beyond the host wait for people with the code. */
+  readonly privateRoom?: PrivateRoomInfo;
+  /** The player left a match in play. */
+  readonly onForfeit?: (userId: string) => void;
   readonly log: (line: string) => void;
+}
+
+export interface PrivateRoomInfo {
+  /** Five digits, unique among open tables. */
+  readonly code: string;
+  readonly hostId: string;
 }
 
 export interface ResumePoints {
@@ -68,6 +78,8 @@ const MOVE_MESSAGES: Readonly<Record<MoveError, string>> = {
 interface Slot {
   player: SeatPlayer;
   ready: boolean;
+  /** A private table's empty seat, held for someone with the code. */
+  open: boolean;
   /** The socket that joined this seat, if any. */
   connection: RoomConnection | null;
   /** Computer play has taken over after the grace ran out. */
@@ -127,11 +139,13 @@ export class Room {
     });
     if (deps.humans.length < 1 || deps.humans.length > 4)
       throw new Error('1 to 4 people per table');
+    const holdSeats = deps.privateRoom !== undefined;
     this.slots = [0, 1, 2, 3].map((seat) => {
       const human = deps.humans[seat];
       return {
         player: human ?? this.newBot(),
-        ready: human === undefined,
+        ready: human === undefined && !holdSeats,
+        open: human === undefined && holdSeats,
         connection: null,
         autoplay: false,
         cancelGrace: null,
@@ -144,6 +158,46 @@ export class Room {
 
   get status(): RoomStatus {
     return this.statusValue;
+  }
+
+  /** Private tables are listed as private even while shared. */
+  get visibility(): 'public' | 'private' {
+    return this.deps.privateRoom ? 'private' : 'public';
+  }
+
+  get privateRoom(): PrivateRoomInfo | undefined {
+    return this.deps.privateRoom;
+  }
+
+  /** The name shown for a seated person; none for anyone else. */
+  displayNameOf(userId: string): string | undefined {
+    return this.slots.find((s) => s.player.userId === userId)?.player.displayName;
+  }
+
+  /** Seats held by people (not computer players, not held open). */
+  get seatsTaken(): number {
+    return this.slots.filter((s) => !s.player.isBot).length;
+  }
+
+  /**
+   * Seats a person with the code at the first open seat of a private lobby;
+   * false when there is none.
+   */
+  sit(player: SeatPlayer): boolean {
+    if (this.closed || this.statusValue !== 'lobby' || this.isSeated(player.userId)) return false;
+    const slot = this.slots.find((s) => s.open);
+    if (!slot) return false;
+    slot.player = player;
+    slot.ready = false;
+    slot.open = false;
+    this.record('presence.changed', {
+      seat: this.slots.indexOf(slot),
+      status: 'joined',
+      userId: player.userId,
+      readySeats: this.readySeats(),
+    });
+    this.publishSnapshots();
+    return true;
   }
 
   get isClosed(): boolean {
@@ -397,6 +451,7 @@ export class Room {
     if (this.statusValue === 'playing') {
       this.forfeits.set(userId, seat);
       this.deps.accounts.recordMatch(userId, { won: false, xp: 0 });
+      this.deps.onForfeit?.(userId);
       this.record('you.were.forfeited', { reason: 'left', seat }, userId);
     }
     this.replaceWithBot(slot);
@@ -484,10 +539,16 @@ export class Room {
     this.record('lobby.countdown.cancelled', { reason, delayMs: 0 });
   }
 
-  /** People who are still not ready lose their seat to a computer player. */
+  /**
+   * People who are still not ready lose their seat to a computer player, and
+   * computer players take the seats nobody came for.
+   */
   private onLobbyTimeout(): void {
     this.cancelLobbyTimeout = null;
     if (this.statusValue !== 'lobby') return;
+    for (const slot of this.slots) {
+      if (slot.open) this.replaceWithBot(slot);
+    }
     for (const slot of this.slots) {
       if (slot.ready || slot.player.isBot) continue;
       const { userId } = slot.player;
@@ -903,6 +964,7 @@ export class Room {
     slot.cancelGrace?.();
     slot.player = this.newBot();
     slot.ready = true;
+    slot.open = false;
     slot.connection = null;
     slot.autoplay = false;
     slot.cancelGrace = null;

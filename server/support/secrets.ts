@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /** A random bearer token (256 bits, URL-safe). */
 export function newToken(): string {
@@ -24,4 +24,16 @@ export function sameDigest(a: string, b: string): boolean {
 /** A one-time code of `length` decimal digits. */
 export function newNumericCode(length: number): string {
   return String(randomInt(0, 10 ** length)).padStart(length, '0');
+}
+
+/** A password as "salt:hash" (scrypt with a random salt); the password itself is never kept. */
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function passwordMatches(password: string, stored: string): boolean {
+  const [salt, hash] = stored.split(':');
+  if (!salt || !hash) return false;
+  return sameDigest(hash, scryptSync(password, salt, 32).toString('hex'));
 }

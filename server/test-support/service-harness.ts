@@ -14,7 +14,7 @@ export const FAST_TIMING = {
 
 export interface Harness {
   readonly service: RunningService;
-  /** The last sign-in code sent to each phone number. */
+  /** The last code sent to each phone number (sign-in) and e-mail address (reset). */
   readonly codes: Map<string, string>;
   /** Moves the service's clock forward. */
   advanceClock(ms: number): void;
@@ -49,6 +49,7 @@ export async function startHarness(overrides: ServiceOverrides = {}): Promise<Ha
     seed: 7,
     log: () => {},
     deliverSignInCode: (phone, code) => codes.set(phone, code),
+    deliverResetCode: (email, code) => codes.set(email, code),
     clock: () => Date.now() + offset,
     ...overrides,
     timing: { ...FAST_TIMING, ...overrides.timing },

@@ -3,7 +3,9 @@ import type { Token } from '@/core/di/service-locator';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
+import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { UpdateBloc } from '@/features/update/presentation/bloc/update-bloc';
 
 /**
  * An app-wide state holder the root provides to every page, read from the
@@ -23,9 +25,11 @@ export interface AppWideHolder {
 export const appWideHolders: readonly AppWideHolder[] = [
   { type: WalletCubit },
   { type: BoostCubit },
-  // NotificationsBadgeCubit, DailyRewardsBloc
+  // NotificationsBadgeCubit
+  { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
   // BlocksCubit, PresenceCubit, DmUnreadCubit, FriendRequestsBadgeCubit,
-  // AllianceChatUnreadCubit, UpdateBloc
+  // AllianceChatUnreadCubit
+  { type: UpdateBloc, owned: true },
   { type: RegionBloc, owned: true },
 ];

@@ -4,8 +4,10 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
@@ -34,4 +36,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerMatchmakingDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
+  registerRatingDependencies,
+  registerLegalDependencies,
 ];

@@ -12,6 +12,11 @@ import {
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
+import {
+  DailyRewardsCleared,
+  DailyRewardsOpened,
+} from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
@@ -48,7 +53,7 @@ export const signInEffects: readonly SignInEffect[] = [
   // RewardedAdService.setUserId(user.id)
   // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
-  // DailyRewardsBloc.add(new DailyRewardsOpened())
+  (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
   // NotificationsSocket.enable()
   // serviceLocator.get(PresenceCubit) (creating it starts its listening)
   // DmUnreadCubit.hydrate(user.id)
@@ -63,10 +68,11 @@ export const signInEffects: readonly SignInEffect[] = [
 export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
   ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
+  ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()
-  // DailyRewardsBloc.add(new DailyRewardsCleared())
+  ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
   // BlocksCubit.reset()
   // NotificationsSocket.disable()

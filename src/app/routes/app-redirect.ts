@@ -14,7 +14,13 @@ const publicPaths = new Set([
   '/account/deleted',
 ]);
 
-const developmentPages = new Set(['/dev/gallery', '/dev/design', '/dev/chat', '/dev/music-box']);
+const developmentPages = new Set([
+  '/dev/gallery',
+  '/dev/design',
+  '/dev/chat',
+  '/dev/music-box',
+  '/dev/table',
+]);
 
 /** Whether a signed-out player may stay on `path`. */
 export function isPublicLocation(path: string): boolean {

@@ -5,13 +5,30 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import { readGameExtra } from './route-extras';
+import {
+  type GameJoinArgs,
+  readGameExtra,
+  readHomeQuery,
+  readWatchExtra,
+  readWebviewQuery,
+} from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
 
 function GameMissingTokenNotice() {
   return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
+}
+
+/** The join arguments as the game state machine takes them. */
+function gameJoinedFields(join: GameJoinArgs) {
+  return {
+    ...join,
+    levelKey: join.levelKey ?? undefined,
+    imageUrl: join.imageUrl ?? undefined,
+    levelName: join.levelName ?? undefined,
+    tournamentId: join.tournamentId ?? undefined,
+  };
 }
 
 function SignInFirstNotice() {
@@ -27,28 +44,125 @@ function SignInFirstNotice() {
  * route names the screen, what it reads and the state holders it owns.
  */
 export const appRoutes: readonly RouteDefinition[] = [
-  // SplashScreen.
-  { path: '/', name: 'splash' },
-  // ForceUpdateScreen.
-  { path: '/force-update', name: 'forceUpdate' },
-  // WelcomeScreen.
-  { path: '/welcome', name: 'welcome' },
-  // PhoneAuthScreen.
-  { path: '/auth/phone', name: 'authPhone', redirect: phoneRedirect },
-  // OTPVerificationScreen(phone: query "phone" ?? '').
-  { path: '/auth/phone/verify', name: 'authPhoneVerify', redirect: phoneRedirect },
-  // EmailAuthScreen, ForgotPasswordScreen, ResetPasswordScreen: never shown.
-  { path: '/auth/email', name: 'authEmail', redirect: emailAuthRedirect },
-  { path: '/auth/password/forgot', name: 'authForgotPassword', redirect: emailAuthRedirect },
-  { path: '/auth/password/reset', name: 'authResetPassword', redirect: emailAuthRedirect },
-  // GuestUpgradeScreen.
-  { path: '/auth/upgrade/phone', name: 'authUpgradePhone' },
-  // MainScreen(readHomeQuery(query)).
-  { path: '/home', name: 'home' },
+  {
+    path: '/',
+    name: 'splash',
+    page: async () => {
+      const { SplashScreen } = await import(
+        '@/features/onboarding/presentation/screens/splash-screen'
+      );
+      return { render: () => <SplashScreen /> };
+    },
+  },
+  {
+    path: '/force-update',
+    name: 'forceUpdate',
+    page: async () => {
+      const { ForceUpdateScreen } = await import(
+        '@/features/update/presentation/screens/force-update-screen'
+      );
+      return { render: () => <ForceUpdateScreen /> };
+    },
+  },
+  {
+    path: '/welcome',
+    name: 'welcome',
+    page: async () => {
+      const { WelcomeScreen } = await import(
+        '@/features/onboarding/presentation/screens/welcome-screen'
+      );
+      return { render: () => <WelcomeScreen /> };
+    },
+  },
+  {
+    path: '/auth/phone',
+    name: 'authPhone',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { PhoneAuthScreen } = await import(
+        '@/features/auth/presentation/screens/phone-auth-screen'
+      );
+      return { render: () => <PhoneAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/phone/verify',
+    name: 'authPhoneVerify',
+    redirect: phoneRedirect,
+    page: async () => {
+      const { OTPVerificationScreen } = await import(
+        '@/features/auth/presentation/screens/otp-verification-screen'
+      );
+      return { render: (args) => <OTPVerificationScreen phone={args.query.phone ?? ''} /> };
+    },
+  },
+  // The e-mail screens are complete, but their redirects lead every build to the welcome screen.
+  {
+    path: '/auth/email',
+    name: 'authEmail',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { EmailAuthScreen } = await import(
+        '@/features/auth/presentation/screens/email-auth-screen'
+      );
+      return { render: () => <EmailAuthScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/forgot',
+    name: 'authForgotPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ForgotPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/forgot-password-screen'
+      );
+      return { render: () => <ForgotPasswordScreen /> };
+    },
+  },
+  {
+    path: '/auth/password/reset',
+    name: 'authResetPassword',
+    redirect: emailAuthRedirect,
+    page: async () => {
+      const { ResetPasswordScreen } = await import(
+        '@/features/auth/presentation/screens/reset-password-screen'
+      );
+      return { render: (args) => <ResetPasswordScreen email={args.query.email ?? ''} /> };
+    },
+  },
+  {
+    path: '/auth/upgrade/phone',
+    name: 'authUpgradePhone',
+    page: async () => {
+      const { GuestUpgradeScreen } = await import(
+        '@/features/auth/presentation/screens/guest-upgrade-screen'
+      );
+      return { render: () => <GuestUpgradeScreen /> };
+    },
+  },
+  {
+    path: '/home',
+    name: 'home',
+    page: async () => {
+      const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
+      return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
+    },
+  },
   // GameTableMockupScreen.
   { path: '/game/mockup', name: 'gameMockup' },
   // RoundEndMockupScreen.
   { path: '/game/mockup/round-end', name: 'roundEndMockup' },
+  {
+    path: '/dev/table',
+    name: 'devQuickTable',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { QuickTableDevPage } = await import('@/dev/table/quick-table-dev-page');
+            return { render: () => <QuickTableDevPage /> };
+          }
+        : undefined,
+  },
   {
     path: '/dev/gallery',
     name: 'componentGallery',
@@ -97,27 +211,57 @@ export const appRoutes: readonly RouteDefinition[] = [
         ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
         : undefined,
   },
-  // MatchmakingSearchingScreen; MatchmakingBloc with MatchmakingStarted(readPlayExtra(extra)).
-  { path: '/play', name: 'play', redirect: playRedirect },
+  {
+    path: '/play',
+    name: 'play',
+    redirect: playRedirect,
+    page: async () => {
+      const { playPage } = await import('./play-page');
+      return playPage;
+    },
+  },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
-  // GameScreen (no room id); GameBloc with GameJoined(readWatchExtra(roomId, extra)).
-  { path: '/rooms/:roomId/watch', name: 'roomWatch' },
+  {
+    path: '/rooms/:roomId/watch',
+    name: 'roomWatch',
+    page: async () => {
+      const { GameScreen, joinedGameBloc } = await import(
+        '@/features/game/presentation/screens/game-routes'
+      );
+      return {
+        holders: (args) => [
+          () => joinedGameBloc(gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra))),
+        ],
+        render: () => <GameScreen />,
+      };
+    },
+  },
   {
     path: '/game/:roomId',
     name: 'game',
-    // GameScreen(plan.shareRoomId); GameBloc with GameJoined(plan.join), only when there is a plan.
-    page: async () => ({
-      render: (args) =>
-        readGameExtra(args.params.roomId!, args.extra) === null ? (
-          <GameMissingTokenNotice />
-        ) : (
-          <NotFoundPage path={args.path} />
-        ),
-    }),
+    page: async () => {
+      const { GameScreen, joinedGameBloc } = await import(
+        '@/features/game/presentation/screens/game-routes'
+      );
+      return {
+        holders: (args) => {
+          const plan = readGameExtra(args.params.roomId!, args.extra);
+          return plan ? [() => joinedGameBloc(gameJoinedFields(plan.join))] : [];
+        },
+        render: (args) => {
+          const plan = readGameExtra(args.params.roomId!, args.extra);
+          return plan === null ? (
+            <GameMissingTokenNotice />
+          ) : (
+            <GameScreen roomId={plan.shareRoomId ?? undefined} />
+          );
+        },
+      };
+    },
   },
   {
     path: '/profile',
@@ -140,11 +284,30 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/wallet/send', name: 'walletSend' },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },
-  // HelpCenterScreen.
-  { path: '/help', name: 'help' },
-  // LegalScreen(LegalKind.terms) and LegalScreen(LegalKind.privacy).
-  { path: '/legal/terms', name: 'legalTerms' },
-  { path: '/legal/privacy', name: 'legalPrivacy' },
+  {
+    path: '/help',
+    name: 'help',
+    page: async () => {
+      const { HelpCenterScreen } = await import('@/features/help/presentation/help-center-screen');
+      return { render: () => <HelpCenterScreen /> };
+    },
+  },
+  {
+    path: '/legal/terms',
+    name: 'legalTerms',
+    page: async () => {
+      const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
+      return { render: () => <LegalScreen kind={LegalKind.terms} /> };
+    },
+  },
+  {
+    path: '/legal/privacy',
+    name: 'legalPrivacy',
+    page: async () => {
+      const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
+      return { render: () => <LegalScreen kind={LegalKind.privacy} /> };
+    },
+  },
   // FriendsScreen; FriendsBloc with FriendsOpened.
   { path: '/friends', name: 'friends' },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
@@ -237,8 +400,25 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/champions/:id', name: 'championDetail' },
   // TournamentDetailScreen; TournamentDetailBloc with TournamentDetailOpened(id).
   { path: '/tournaments/:id', name: 'tournamentDetail' },
-  // InAppWebViewScreen(readWebviewQuery(query)); a null reading shows NotFoundPage("/webview").
-  { path: '/webview', name: 'webview' },
+  {
+    path: '/webview',
+    name: 'webview',
+    // The service's own https pages in the web view, other https pages outside, the rest refused.
+    page: async () => {
+      const { WebViewRoute } = await import('@/shared/webview/web-view-route');
+      return {
+        render: ({ query }) => {
+          const page = readWebviewQuery(query);
+          const refused = <NotFoundPage path="/webview" />;
+          return page === null ? (
+            refused
+          ) : (
+            <WebViewRoute url={page.url} title={page.title ?? undefined} refused={refused} />
+          );
+        },
+      };
+    },
+  },
   // FeedListScreen; FeedBloc with FeedOpened.
   { path: '/news', name: 'news' },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).

@@ -1,6 +1,6 @@
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { RegionAudience } from '@/core/region/region-audience';
-import { webviewPath } from '@/core/router/webview-path';
+import { AppRouter } from '@/core/router/app-paths';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { openOutside } from './external-url';
 import { LinkSettings, type SiteAddresses } from './link-settings';
@@ -96,7 +96,7 @@ export function inviteLandingUrlFor(context: UiContext, code: string | null): st
 }
 
 function openInformational(context: UiContext, url: string, title: string): void {
-  context.navigator?.push(webviewPath(url, title));
+  context.navigator?.push(AppRouter.webviewPath(url, title));
 }
 
 export function openPrivacyPolicy(context: UiContext): void {

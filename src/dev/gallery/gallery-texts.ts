@@ -45,6 +45,7 @@ const en = {
   rowBusy: 'Busy confirm',
   rowDisabled: 'Confirm disabled',
   rowInverted: 'Inverted actions',
+  rowStoreRules: 'Store rules',
   rowStatGuide: 'Statistic guide',
   continueTitle: 'Continue?',
   continueMessage: 'Press Confirm to proceed with this action.',
@@ -136,6 +137,22 @@ const en = {
   switchOff: 'Off',
   switchDisabledOn: 'Disabled, on',
   switchDisabledOff: 'Disabled, off',
+  // Motion effects
+  effects: 'MOTION EFFECTS',
+  effectsSubtitle: 'Shine sweeps, confetti bursts, the branded loader, a rolling counter.',
+  shineAgain: 'Shine again',
+  victoryBurst: 'Victory burst',
+  levelUpBurst: 'Level-up burst',
+  loaderLabel: 'Finding a table…',
+  addCoins: 'Add 300',
+  // Sign-in controls
+  signIn: 'SIGN-IN CONTROLS',
+  signInSubtitle: 'Fields, the code boxes, the mode toggle and the social buttons.',
+  emailLabel: 'E-mail',
+  passwordLabel: 'Password',
+  passwordHint: 'At least 8 characters',
+  passwordTooShort: 'Too short',
+  socialDisabled: 'Without a handler',
 };
 
 type GalleryTexts = typeof en;
@@ -180,6 +197,7 @@ const fa: GalleryTexts = {
   rowBusy: 'تأیید در حال انجام',
   rowDisabled: 'تأیید غیرفعال',
   rowInverted: 'دکمه\u200cهای وارونه',
+  rowStoreRules: 'قوانین فروشگاه',
   rowStatGuide: 'راهنمای آمار',
   continueTitle: 'ادامه می\u200cدهی؟',
   continueMessage: 'برای انجام این کار «تأیید» را بزن.',
@@ -268,6 +286,22 @@ const fa: GalleryTexts = {
   switchOff: 'خاموش',
   switchDisabledOn: 'غیرفعال، روشن',
   switchDisabledOff: 'غیرفعال، خاموش',
+  // Motion effects
+  effects: 'جلوه\u200cهای حرکتی',
+  effectsSubtitle: 'درخشش، انفجار کاغذرنگی، بارگذار برند و شمارنده.',
+  shineAgain: 'درخشش دوباره',
+  victoryBurst: 'جشن پیروزی',
+  levelUpBurst: 'جشن ارتقا',
+  loaderLabel: 'در حال یافتن میز…',
+  addCoins: 'افزودن ۳۰۰',
+  // Sign-in controls
+  signIn: 'کنترل\u200cهای ورود',
+  signInSubtitle: 'فیلدها، خانه\u200cهای کد، انتخاب حالت و دکمه\u200cهای ورود اجتماعی.',
+  emailLabel: 'ایمیل',
+  passwordLabel: 'رمز عبور',
+  passwordHint: 'دست\u200cکم ۸ نویسه',
+  passwordTooShort: 'خیلی کوتاه است',
+  socialDisabled: 'بدون کنش',
 };
 
 const tables: Readonly<Record<AppLanguage, GalleryTexts>> = { en, fa };

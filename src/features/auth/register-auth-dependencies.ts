@@ -14,8 +14,11 @@ import {
 } from './data/datasources/auth-remote-data-source';
 import { DeviceTokenPayloadProvider } from './data/models/device-token-payload';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
+import { SmsConsentOtpAutofillService } from './data/services/sms-consent-otp-autofill-service';
+import { SmsConsent } from './data/services/sms-consent-plugin';
 import { SocialSignInService } from './data/services/social-sign-in-service';
 import { AuthRepository } from './domain/repositories/auth-repository';
+import { OtpAutofillService } from './domain/services/otp-autofill-service';
 import { dropAccountCaches } from './presentation/bloc/account-caches';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
 
@@ -50,5 +53,9 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
         dropAccountCaches: () => dropAccountCaches(locator),
       }),
     { dispose: (bloc) => bloc.close() },
+  );
+  locator.registerLazySingleton(
+    OtpAutofillService,
+    () => new SmsConsentOtpAutofillService(SmsConsent),
   );
 }

@@ -54,7 +54,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly linksPrivacyPolicyTitle = 'Privacy Policy';
   readonly linksTutorialTitle = 'Help & Tutorial';
   readonly webViewNetworkError = 'Network error';
-  readonly webViewPageNotFound = 'Page not found: /webview';
   readonly webViewBack = 'Back';
   readonly updateRequiredTitle = 'Update required';
   readonly updateRequiredMessage =
@@ -83,6 +82,138 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly emailFieldHint = 'name@example.com';
 
   // ── Sign-in screens, rating, legal and help ──
+  readonly signInBack = 'Back';
+  readonly signInRequired = 'Required';
+  readonly signInInvalidPhone = 'Invalid phone number';
+  readonly phoneAuthTitle = 'Login with phone';
+  readonly phoneAuthSubtitle = "Enter your phone number and we'll send you a verification code.";
+  readonly phoneAuthContinue = 'Continue';
+  readonly otpTitle = 'Verify your phone';
+  readonly otpSentTo = 'Enter the 6-digit code sent to';
+  readonly otpChangeNumber = 'Change';
+  otpResendIn(seconds: string): string {
+    return `Resend in ${seconds}s`;
+  }
+  readonly otpResendCode = 'Resend Code';
+  readonly otpVerify = 'VERIFY';
+  readonly otpCodeSent = 'Verification code sent!';
+  readonly emailAuthTitle = 'Login with email';
+  readonly emailAuthLoginLine = 'Welcome back. Sign in to continue.';
+  readonly emailAuthRegisterLine = 'Create your account and start playing.';
+  readonly emailLabel = 'Email';
+  readonly displayNameLabel = 'Display name';
+  readonly passwordLabel = 'Password';
+  readonly passwordShow = 'Show password';
+  readonly passwordHide = 'Hide password';
+  readonly forgotPasswordLink = 'Forgot password?';
+  readonly emailSignInButton = 'SIGN IN';
+  readonly emailRegisterButton = 'REGISTER';
+  readonly invalidEmail = 'Invalid email';
+  readonly passwordMin8 = 'Password must be at least 8 characters';
+  readonly displayNameInvalidChars = 'Only letters, numbers, spaces and . _ -';
+  readonly displayNameDoubleSpace = 'No consecutive spaces';
+  readonly forgotTitle = 'Reset your password';
+  readonly forgotLine = "Enter your email and we'll send you a 6-digit code.";
+  readonly forgotSendCode = 'SEND CODE';
+  readonly forgotSentTitle = 'Check your inbox';
+  forgotSentText(email: string): string {
+    return `If an account exists for ${email}, we sent a 6-digit code. The code expires in 15 minutes.`;
+  }
+  readonly forgotHaveCode = 'I HAVE A CODE';
+  readonly forgotSendAnother = 'Send another code';
+  readonly resetTitle = 'Set a new password';
+  readonly resetLine = 'Enter the code we emailed you and choose a new password.';
+  readonly resetCodeLabel = '6-digit code';
+  readonly resetCodeHint = '000000';
+  readonly resetNewPasswordLabel = 'New password';
+  readonly resetConfirmLabel = 'Confirm new password';
+  readonly resetButton = 'RESET PASSWORD';
+  readonly resetCodeInvalid = 'Code must be 6 digits';
+  readonly passwordMin10 = 'Password must be at least 10 characters';
+  readonly passwordsDontMatch = "Passwords don't match";
+  readonly upgradeTitle = 'Upgrade guest account';
+  readonly upgradeSocialLine = 'Sign in so your progress is saved across devices.';
+  readonly upgradePhoneLine = 'Add a phone number so your progress is saved across devices.';
+  readonly upgradeSendCode = 'Send code';
+  readonly upgradeSaved = 'Saved';
+  readonly ratingEnjoyTitle = 'Enjoying the game? \u2764\ufe0f';
+  readonly ratingEnjoyMessage = 'Players like you keep Zarv Master alive.';
+  readonly ratingNotReally = 'Not really';
+  readonly ratingAbsolutely = 'Absolutely!';
+  readonly ratingRateTitle = 'Let others find us too';
+  readonly ratingRateMessage =
+    'A quick rating helps fellow players discover Zarv Master. Thank you!';
+  readonly ratingNotNow = 'Not now';
+  readonly ratingLeaveRating = 'Leave a rating';
+  readonly legalTermsTitle = 'Terms of Service';
+  readonly legalPrivacyTitle = 'Privacy Policy';
+  readonly termsLastUpdated = 'Last updated: 4 August 2026';
+  readonly termsIntro =
+    'These terms are an agreement between you and the Brolvik team, the developer of Zarv Master. By creating an account or playing, you accept them. If you do not accept them, please do not use the app.';
+  readonly termsSections = [
+    {
+      heading: 'Who can play',
+      body: 'You must be at least 13 years old to play, or older where the law of your country sets a higher age for agreeing to terms like these. If you are a minor, you may play only with the permission of a parent or guardian.',
+    },
+    {
+      heading: 'Your account',
+      body: 'You are responsible for your account and for keeping its sign-in method safe. Accounts are personal: they may not be bought, sold, rented, shared or transferred. A guest account can be upgraded to a permanent one at any time; until then its progress is tied to this installation and can be lost.',
+    },
+    {
+      heading: 'Coins, tickets and items',
+      body: 'Coins, tournament tickets, avatars, card backs and table designs are a limited, personal, non-transferable licence to use them inside the game. They are not money, deposits or property, have no value outside the game and can never be exchanged for cash or anything of real value. Prices, rewards and availability may change. Items not yet used end when the account is closed.',
+    },
+    {
+      heading: 'A game, not gambling',
+      body: 'Zarv Master is entertainment only. There is no real-money wagering, no prize of real value and no way to turn anything back into money. Room and tournament entry fees are paid in coins and prizes are coins. Using the app for betting, gambling or any exchange of real value between players is forbidden.',
+    },
+    {
+      heading: 'Fair play',
+      body: 'No cheating, modified clients, automation or exploits, and no manipulation of scores, matchmaking or the economy. Do not disconnect to dodge a loss, team up with an opponent or bring more than one account into the same match. Offenders can lose coins, rating and items or be suspended.',
+    },
+    {
+      heading: 'Chat and conduct',
+      body: "Chat messages, display names, alliance names and profile bios are visible to others. Insults, harassment, hate speech, sexual content, threats, other people's personal information, advertising and anything illegal are forbidden. Voice chat follows the same rules. Reports are reviewed, and content can be removed, players muted or accounts closed.",
+    },
+    {
+      heading: 'Ads',
+      body: 'Some coins can be earned by choosing to watch a rewarded video. Watching is always optional and never needed to keep playing. The reward is credited once the video is confirmed as fully watched. The ads come from other companies.',
+    },
+    {
+      heading: 'The service',
+      body: 'Playing against others needs an internet connection. Features may be added, changed or removed, maintenance may take place, and the season ladders are reset at the end of each season. The service is not always available.',
+    },
+    {
+      heading: 'Suspension and deletion',
+      body: 'Accounts that break these terms may be suspended or closed. You can delete your own account at any time from the profile screen. Deletion is permanent and removes your progress, coins and items without refund.',
+    },
+    {
+      heading: 'Liability',
+      body: 'The app is provided without warranty. As far as the law allows, we are not liable for indirect or unforeseeable losses, for coins or items lost through causes outside our control, or for the ads and links of other companies. Rights that the law of your country does not allow to be limited stay untouched.',
+    },
+    {
+      heading: 'Changes to these terms',
+      body: 'We may update these terms. The date at the top shows the latest change, and playing on after an update means you accept the new version.',
+    },
+    {
+      heading: 'Contact',
+      body: 'Questions about these terms? Write to us and we will answer.',
+    },
+  ] as const;
+  readonly privacyDraftNotice = 'Draft text — will be reviewed by legal before public release.';
+  readonly privacyHeadings = ['Account', 'Player conduct', 'Your data', 'Contact'] as const;
+  readonly privacyComingSoon = 'Full text coming soon.';
+  readonly helpTitle = 'Help & Tutorial';
+  readonly helpTutorialTitle = 'Tutorial';
+  readonly helpTutorialSubtitle = 'Learn how to play Zarv';
+  readonly helpForfeitTitle = 'Forfeit Rules';
+  readonly helpForfeitSubtitle = 'Leaving a match and the entry fee';
+  readonly helpSeasonXpTitle = 'Seasons & XP';
+  readonly helpSeasonXpSubtitle = 'Points, tiers and levels';
+  readonly helpCommunityTitle = 'Community Rules';
+  readonly helpCommunitySubtitle = 'Conduct, fair play and chat';
+  readonly helpFaqTitle = 'FAQ';
+  readonly helpFaqSubtitle = 'Common questions';
 
   // ── Player and economy visuals ──
   levelChipLabel(level: string): string {
@@ -252,6 +383,89 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Game table ──
+  readonly gameConnectingToTable = 'Connecting to table…';
+  readonly gameLeaveLobbyTitle = 'Leave lobby';
+  readonly gameLeaveLobbyMessage = 'Leave this lobby?';
+  readonly gameLeaveGameTitle = 'Leave game';
+  readonly gameLeaveGameMessage = "Leave this game? You'll forfeit the coins you paid to enter.";
+  readonly gameCancel = 'Cancel';
+  readonly gameReconnectingTitle = 'RECONNECTING';
+  readonly gameWaitingForNetworkTitle = 'WAITING FOR NETWORK';
+  readonly gameWaitingForNetworkText = "No internet — we'll resume the moment you're back online.";
+  readonly gameReconnectOneSec = 'One sec…';
+  gameReconnectAttempt(attempt: string): string {
+    return `Attempt ${attempt} — hang tight`;
+  }
+  readonly gameRetry = 'Retry';
+  readonly gameSomePlayer = 'A player';
+  gameStartedNewTable(name: string): string {
+    return `${name} started a new table`;
+  }
+  readonly gameDisconnectedChip = 'Disconnected';
+  readonly gameScoreUs = 'US';
+  readonly gameScoreThem = 'THEM';
+  readonly gameTeamA = 'A';
+  readonly gameTeamB = 'B';
+  readonly gameTrumpBadge = 'ZARV';
+  readonly gamePickTrump = 'PICK TRUMP';
+  readonly gameYouAreHakem = 'You are the Hakem';
+  readonly gameYourTurn = 'YOUR TURN';
+  readonly gameDealingCards = 'DEALING CARDS…';
+  gameHandPill(round: string): string {
+    return `Hand ${round}`;
+  }
+  readonly gameWeTookHand = 'WE TOOK THE HAND';
+  readonly gameTheyTookHand = 'THEY TOOK THE HAND';
+  gameTeamTookHand(team: string): string {
+    return `Team ${team} took the hand`;
+  }
+  readonly gameKotDoubleSet = 'KOT — DOUBLE SET';
+  readonly gameSeatReady = 'READY';
+  readonly gameSeatBot = 'Bot';
+  gameLevelChip(level: string): string {
+    return `L${level}`;
+  }
+  gameSeatLabel(seat: string): string {
+    return `Seat ${seat}`;
+  }
+  readonly gameTraceTitle = 'First Ace Dealt';
+  readonly gameTraceDealing = 'Dealing for the hakem…';
+  gameTraceDrawsAce(name: string): string {
+    return `${name} draws the first ace`;
+  }
+  readonly gameTraceTapToContinue = 'Tap to continue';
+  readonly gameMenuOpen = 'Menu';
+  readonly gameMenuClose = 'Close menu';
+  readonly gameMusicMute = 'Mute music';
+  readonly gameMusicUnmute = 'Unmute music';
+  readonly gameExit = 'Exit';
+  readonly gameViewers = 'Viewers';
+  readonly gameYourHand = 'Your hand';
+  readonly gameTable = 'Game table';
+  readonly gameSuitSpades = 'Spades';
+  readonly gameSuitHearts = 'Hearts';
+  readonly gameSuitDiamonds = 'Diamonds';
+  readonly gameSuitClubs = 'Clubs';
+  readonly gameRankJack = 'Jack';
+  readonly gameRankQueen = 'Queen';
+  readonly gameRankKing = 'King';
+  readonly gameRankAce = 'Ace';
+  gameCardName(rank: string, suit: string): string {
+    return `${rank} of ${suit.toLowerCase()}`;
+  }
+  readonly gameAnnounceYourTurn = 'Your turn';
+  gameAnnounceTurn(name: string): string {
+    return `${name}'s turn`;
+  }
+  gameAnnouncePlay(name: string, card: string): string {
+    return `${name} played ${card}`;
+  }
+  gameAnnounceTrick(name: string): string {
+    return `${name} took the trick`;
+  }
+  gameAnnounceTrump(suit: string): string {
+    return `Trump is ${suit}`;
+  }
 
   // ── Around the table: lobby, chat, result, voice ──
 
@@ -286,4 +500,97 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Main screen and tabs ──
+  readonly mainLogViewerTitle = 'HTTP Inspector & Logs';
+  readonly mainLogViewerEmpty = 'No log entries yet';
+  readonly mainNavHome = 'Home';
+  readonly mainNavLeaderboard = 'Leaderboard';
+  readonly mainNavProfile = 'Profile';
+  readonly mainNavMore = 'More';
+  readonly mainRejoinTitle = 'Game in progress';
+  readonly mainRejoinMessage = 'You have a game in progress. Do you want to rejoin it?';
+  readonly mainRejoinLeave = 'Leave';
+  readonly mainRejoinConfirm = 'Rejoin';
+  readonly mainExitTitle = 'Exit game';
+  readonly mainExitMessage = 'Are you sure you want to exit the game?';
+  readonly mainExitStay = 'Stay';
+  readonly mainExitConfirm = 'Exit';
+  readonly homeMarket = 'Market';
+  readonly homeFriends = 'Friends';
+  readonly homeNotifications = 'Notifications';
+  readonly homeAlliance = 'Alliance';
+  readonly homeMessages = 'Messages';
+  readonly homeVip = 'VIP';
+  readonly homeQuickPlayBadge = 'INSTANT MATCH';
+  readonly homeQuickPlayTitle = 'Quick Play';
+  readonly homeQuickPlaySubtitle = 'Join a table right now';
+  readonly homeQuickPlayStart = 'Start';
+  readonly homeOtherModes = 'Other Game modes';
+  readonly homePrivateRoomTitle = 'Private room';
+  readonly homePrivateRoomSubtitle = 'Private room with your friends';
+  readonly homeTournamentsTitle = 'Tournaments';
+  readonly homeTournamentsSubtitle = 'Active and upcoming bracket play';
+  readonly homeWatchTitle = 'Watch';
+  readonly homeWatchSubtitle = 'Live tables';
+  readonly homeGuestUpgradeTitle = 'Secure your account';
+  readonly homeGuestUpgradeMessage = 'Add a phone number so your progress is never lost.';
+  readonly moreSectionAccount = 'ACCOUNT';
+  readonly moreSectionSocial = 'SOCIAL';
+  readonly moreSectionSupport = 'SUPPORT';
+  readonly moreStoreTitle = 'Store';
+  readonly moreStoreSubtitle = 'Cosmetics, card backs, avatars';
+  readonly moreWalletTitle = 'Wallet';
+  readonly moreWalletSubtitle = 'Balance and transaction history';
+  readonly moreMusicBoxTitle = 'Music Box';
+  readonly moreMusicBoxSubtitle = "Choose the game's background music";
+  readonly moreSettingsTitle = 'Settings';
+  readonly moreSettingsSubtitle = 'Notifications, language, audio';
+  readonly moreFriendsTitle = 'Friends';
+  readonly moreFriendsSubtitle = 'Manage friends and requests';
+  readonly moreAllianceTitle = 'Alliance';
+  readonly moreAllianceSubtitle = 'Browse, join, or create an alliance';
+  readonly moreTournamentsTitle = 'Tournaments';
+  readonly moreTournamentsSubtitle = 'Active and upcoming bracket play';
+  readonly moreWatchLiveTitle = 'Watch live';
+  readonly moreWatchLiveSubtitle = 'See matches being played right now';
+  readonly moreHelpTitle = 'Help & Tutorial';
+  readonly moreHelpSubtitle = 'Tutorial, Rules, FAQ';
+  readonly moreFeedbackTitle = 'Feedback';
+  readonly moreFeedbackSubtitle = 'Send suggestions to the team';
+  readonly moreRateTitle = 'Rate us';
+  readonly moreAboutTitle = 'About';
+  readonly moreAboutSubtitle = 'Version & credits';
+  readonly moreTermsTitle = 'Terms of Service';
+  readonly moreTermsSubtitle = 'Player agreement';
+  readonly morePrivacyTitle = 'Privacy Policy';
+  readonly morePrivacySubtitle = 'How we handle your data';
+  readonly storeNameBazaar = 'Cafe Bazaar';
+  readonly storeNameMyket = 'Myket';
+  readonly storeNameGooglePlay = 'Google Play';
+  readonly storeNameAppStore = 'App Store';
+  readonly moreLogout = 'Logout';
+  readonly moreLogoutTitle = 'Log out?';
+  readonly moreLogoutMessage = 'You can sign back in any time.';
+  readonly moreLogoutCancel = 'Cancel';
+  readonly moreLogoutConfirm = 'LOG OUT';
+  readonly aboutClose = 'Close';
+  readonly aboutVersionPending = 'Version …';
+  readonly aboutTagline = 'The Classic Persian Card Game';
+  homeOpenProfile(name: string): string {
+    return `Profile: ${name}`;
+  }
+  homeInviteCodeCopied(code: string): string {
+    return `Invite code ${code} copied — share with friends`;
+  }
+  moreRateSubtitle(store: string): string {
+    return `Enjoying the game? Leave a rating on ${store}`;
+  }
+  aboutVersion(version: string, build: string): string {
+    return `Version ${version} (build ${build})`;
+  }
+  aboutEnvironment(name: string): string {
+    return `Environment: ${name}`;
+  }
+  aboutRights(year: number): string {
+    return `© ${year} Zarv Games. All rights reserved.`;
+  }
 }

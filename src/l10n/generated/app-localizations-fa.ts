@@ -1,4 +1,5 @@
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
+import { toPersianDigits } from '@/core/utils/digits';
 import { AppLocalizations } from './app-localizations';
 
 /** The Persian texts. */
@@ -54,7 +55,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly linksPrivacyPolicyTitle = 'حریم خصوصی';
   readonly linksTutorialTitle = 'راهنما و آموزش';
   readonly webViewNetworkError = 'ارتباط با اینترنت قطع شد';
-  readonly webViewPageNotFound = 'صفحه پیدا نشد: /webview';
   readonly webViewBack = 'بازگشت';
   readonly updateRequiredTitle = 'نیاز به به\u200cروزرسانی';
   readonly updateRequiredMessage =
@@ -83,6 +83,145 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly emailFieldHint = 'name@example.com';
 
   // ── Sign-in screens, rating, legal and help ──
+  readonly signInBack = 'بازگشت';
+  readonly signInRequired = 'الزامی است';
+  readonly signInInvalidPhone = 'شماره موبایل نامعتبر است';
+  readonly phoneAuthTitle = 'ورود با موبایل';
+  readonly phoneAuthSubtitle = 'شماره موبایل خود را وارد کنید تا کد تأیید برایتان ارسال شود.';
+  readonly phoneAuthContinue = 'ادامه';
+  readonly otpTitle = 'تأیید شماره موبایل';
+  readonly otpSentTo = 'کد ۶ رقمی ارسال\u200cشده به';
+  readonly otpChangeNumber = 'تغییر';
+  otpResendIn(seconds: string): string {
+    return `ارسال مجدد در ${seconds} ثانیه`;
+  }
+  readonly otpResendCode = 'ارسال مجدد کد';
+  readonly otpVerify = 'تأیید';
+  readonly otpCodeSent = 'کد تأیید ارسال شد!';
+  readonly emailAuthTitle = 'ورود با ایمیل';
+  readonly emailAuthLoginLine = 'خوش آمدید! وارد حساب خود شوید.';
+  readonly emailAuthRegisterLine = 'حساب جدید بسازید و شروع کنید.';
+  readonly emailLabel = 'ایمیل';
+  readonly displayNameLabel = 'نام نمایشی';
+  readonly passwordLabel = 'رمز عبور';
+  readonly passwordShow = 'نمایش رمز عبور';
+  readonly passwordHide = 'پنهان کردن رمز عبور';
+  readonly forgotPasswordLink = 'رمز عبور را فراموش کرده\u200cاید؟';
+  readonly emailSignInButton = 'ورود';
+  readonly emailRegisterButton = 'ثبت\u200cنام';
+  readonly invalidEmail = 'ایمیل نامعتبر است';
+  readonly passwordMin8 = 'رمز عبور باید حداقل ۸ حرف باشد';
+  readonly displayNameInvalidChars = 'فقط حروف، اعداد، فاصله و . _ - مجاز است';
+  readonly displayNameDoubleSpace = 'فاصله\u200cهای پشت\u200cسرهم مجاز نیست';
+  readonly forgotTitle = 'بازنشانی رمز عبور';
+  readonly forgotLine = 'ایمیلت را وارد کن تا کد ۶ رقمی برایت بفرستیم.';
+  readonly forgotSendCode = 'ارسال کد';
+  readonly forgotSentTitle = 'ایمیلت را چک کن';
+  forgotSentText(email: string): string {
+    return `اگر حسابی با ایمیل ${email} وجود داشته باشد، یک کد ۶ رقمی برایش فرستادیم. کد تا ۱۵ دقیقه معتبر است.`;
+  }
+  readonly forgotHaveCode = 'کد را دارم';
+  readonly forgotSendAnother = 'ارسال دوباره کد';
+  readonly resetTitle = 'تعیین رمز عبور جدید';
+  readonly resetLine = 'کدی که برایت ایمیل کردیم را وارد کن و رمز عبور جدیدی انتخاب کن.';
+  readonly resetCodeLabel = 'کد ۶ رقمی';
+  readonly resetCodeHint = '۰۰۰۰۰۰';
+  readonly resetNewPasswordLabel = 'رمز عبور جدید';
+  readonly resetConfirmLabel = 'تکرار رمز عبور جدید';
+  readonly resetButton = 'بازنشانی رمز';
+  readonly resetCodeInvalid = 'کد باید ۶ رقم باشد';
+  readonly passwordMin10 = 'رمز عبور باید حداقل ۱۰ کاراکتر باشد';
+  readonly passwordsDontMatch = 'رمزهای عبور یکسان نیستند';
+  readonly upgradeTitle = 'ارتقای حساب میهمان';
+  readonly upgradeSocialLine = 'وارد شوید تا پیشرفت شما در دستگاه\u200cهای دیگر ذخیره شود.';
+  readonly upgradePhoneLine =
+    'شماره موبایل خود را برای ذخیرهٔ پیشرفت در دستگاه\u200cهای دیگر اضافه کنید.';
+  readonly upgradeSendCode = 'ارسال کد';
+  readonly upgradeSaved = 'ذخیره شد';
+  readonly ratingEnjoyTitle = 'از بازی لذت می\u200cبری؟ \u2764\ufe0f';
+  readonly ratingEnjoyMessage = 'بازیکن\u200cهایی مثل تو زروک مستر رو زنده نگه می\u200cدارن.';
+  readonly ratingNotReally = 'نه چندان';
+  readonly ratingAbsolutely = 'قطعاً!';
+  readonly ratingRateTitle = 'بذار بقیه هم پیدامون کنن';
+  readonly ratingRateMessage =
+    'یه امتیاز کوتاه کمک می\u200cکنه بازیکن\u200cهای دیگه زروک مستر رو کشف کنن. ممنونیم!';
+  readonly ratingNotNow = 'الان نه';
+  readonly ratingLeaveRating = 'ثبت امتیاز';
+  readonly legalTermsTitle = 'شرایط استفاده';
+  readonly legalPrivacyTitle = 'حریم خصوصی';
+  readonly termsLastUpdated = 'آخرین به\u200cروزرسانی: ۱۳ مرداد ۱۴۰۵';
+  readonly termsIntro =
+    'این شرایط، توافق میان شما و تیم برولویک، سازنده\u200cی زروک مستر است. با ساختن حساب یا انجام بازی، این شرایط را می\u200cپذیرید. اگر آن\u200cها را نمی\u200cپذیرید، لطفاً از برنامه استفاده نکنید.';
+  readonly termsSections = [
+    {
+      heading: 'چه کسانی می\u200cتوانند بازی کنند',
+      body: 'برای بازی باید دست\u200cکم ۱۳ سال داشته باشید، یا بیشتر، اگر قانون کشورتان برای پذیرفتن چنین شرایطی سن بالاتری تعیین کرده باشد. اگر به سن قانونی نرسیده\u200cاید، فقط با اجازهٔ پدر، مادر یا سرپرست خود بازی کنید.',
+    },
+    {
+      heading: 'حساب کاربری شما',
+      body: 'مسئولیت حساب و امن نگه داشتن روش ورود به آن با شماست. حساب\u200cها شخصی\u200cاند و خرید، فروش، اجاره، اشتراک یا واگذاری آن\u200cها مجاز نیست. حساب میهمان را هر زمان می\u200cتوان به حساب دائمی ارتقا داد؛ تا آن زمان، پیشرفت آن به همین نصب برنامه وابسته است و ممکن است از دست برود.',
+    },
+    {
+      heading: 'سکه، بلیت و آیتم\u200cها',
+      body: 'سکه، بلیت مسابقه، آواتار، پشت کارت و طرح میز، مجوزی محدود، شخصی و غیرقابل انتقال برای استفاده درون بازی\u200cاند. این\u200cها پول، سپرده یا دارایی نیستند، بیرون از بازی ارزشی ندارند و هرگز با پول نقد یا هر چیز دارای ارزش واقعی مبادله نمی\u200cشوند. قیمت\u200cها، جایزه\u200cها و موجودی ممکن است تغییر کنند. آیتم\u200cهای استفاده\u200cنشده با بسته شدن حساب از بین می\u200cروند.',
+    },
+    {
+      heading: 'این یک بازی است، نه قمار',
+      body: 'زروک مستر فقط برای سرگرمی است: شرط\u200cبندی با پول واقعی، جایزهٔ دارای ارزش واقعی و هیچ راهی برای تبدیل دوباره به پول وجود ندارد. ورودی میزها و مسابقه\u200cها با سکه پرداخت می\u200cشود و جایزه\u200cها هم سکه\u200cاند. استفاده از برنامه برای شرط\u200cبندی، قمار یا هر مبادلهٔ دارای ارزش واقعی میان بازیکنان ممنوع است.',
+    },
+    {
+      heading: 'بازی جوانمردانه',
+      body: 'تقلب، برنامه\u200cهای دستکاری\u200cشده، خودکارسازی، سوءاستفاده از خطاها و دستکاری امتیاز، هم\u200cگروه\u200cیابی یا اقتصاد بازی ممنوع است. برای فرار از باخت اتصال را قطع نکنید، با حریف هم\u200cدست نشوید و بیش از یک حساب را به یک بازی نیاورید. متخلفان ممکن است سکه، امتیاز و آیتم\u200cهای خود را از دست بدهند یا حسابشان تعلیق شود.',
+    },
+    {
+      heading: 'گفت\u200cوگو و رفتار',
+      body: 'پیام\u200cهای گفت\u200cوگو، نام\u200cهای نمایشی، نام اتحادها و معرفی نمایه\u200cها برای دیگران دیده می\u200cشوند. توهین، آزار، نفرت\u200cپراکنی، محتوای جنسی، تهدید، انتشار اطلاعات شخصی دیگران، تبلیغ و هر کار غیرقانونی ممنوع است. گفت\u200cوگوی صوتی هم همین قوانین را دارد. گزارش\u200cها بررسی می\u200cشوند و ممکن است محتوا حذف، بازیکن بی\u200cصدا یا حساب بسته شود.',
+    },
+    {
+      heading: 'تبلیغات',
+      body: 'بخشی از سکه\u200cها را می\u200cتوان با تماشای داوطلبانهٔ ویدیوی جایزه\u200cدار به دست آورد. تماشا همیشه اختیاری است و برای ادامهٔ بازی هرگز لازم نیست. جایزه پس از تأیید تماشای کامل ویدیو واریز می\u200cشود. این تبلیغات از شرکت\u200cهای دیگر است.',
+    },
+    {
+      heading: 'سرویس',
+      body: 'بازی با دیگران به اتصال اینترنت نیاز دارد. ممکن است امکاناتی افزوده، تغییر داده یا حذف شوند، سرویس برای نگهداری متوقف شود و جدول فصل در پایان هر فصل از نو آغاز شود. سرویس همیشه در دسترس نیست.',
+    },
+    {
+      heading: 'مسدودسازی و حذف حساب',
+      body: 'حساب\u200cهایی که این شرایط را نقض کنند ممکن است تعلیق یا بسته شوند. شما هر زمان می\u200cتوانید حساب خود را از صفحهٔ نمایه حذف کنید. حذف حساب همیشگی است و پیشرفت، سکه\u200cها و آیتم\u200cها را بدون بازپرداخت پاک می\u200cکند.',
+    },
+    {
+      heading: 'مسئولیت',
+      body: 'برنامه بدون هیچ ضمانتی ارائه می\u200cشود. تا جایی که قانون اجازه می\u200cدهد، مسئولیتی در برابر زیان\u200cهای غیرمستقیم یا پیش\u200cبینی\u200cنشده، سکه یا آیتم\u200cهایی که به دلایل بیرون از اختیار ما از دست بروند، و تبلیغات و پیوندهای شرکت\u200cهای دیگر نداریم. حقوقی که قانون کشور شما محدود کردنشان را مجاز نمی\u200cداند، دست\u200cنخورده می\u200cمانند.',
+    },
+    {
+      heading: 'تغییر این شرایط',
+      body: 'ممکن است این شرایط را به\u200cروز کنیم. تاریخ بالای صفحه آخرین تغییر را نشان می\u200cدهد و ادامهٔ بازی پس از به\u200cروزرسانی به معنای پذیرفتن نسخهٔ جدید است.',
+    },
+    {
+      heading: 'تماس با ما',
+      body: 'درباره\u200cی این شرایط پرسشی دارید؟ برای ما بنویسید تا پاسخ دهیم.',
+    },
+  ] as const;
+  readonly privacyDraftNotice =
+    'این متن پیش\u200cنویس است و پیش از انتشار توسط تیم حقوقی بازنگری می\u200cشود.';
+  readonly privacyHeadings = [
+    'حساب کاربری',
+    'رفتار بازیکن',
+    'داده\u200cهای شما',
+    'تماس با ما',
+  ] as const;
+  readonly privacyComingSoon = 'متن کامل به\u200cزودی در دسترس قرار می\u200cگیرد.';
+  readonly helpTitle = 'راهنما و آموزش';
+  readonly helpTutorialTitle = 'آموزش';
+  readonly helpTutorialSubtitle = 'آموزش بازی زروک';
+  readonly helpForfeitTitle = 'قوانین ترک میز';
+  readonly helpForfeitSubtitle = 'ترک بازی و بازگشت ورودی میز';
+  readonly helpSeasonXpTitle = 'امتیاز فصل و تجربه';
+  readonly helpSeasonXpSubtitle = 'امتیاز، رده و سطح';
+  readonly helpCommunityTitle = 'قوانین بازیکنان';
+  readonly helpCommunitySubtitle = 'رفتار، بازی جوانمردانه و چت';
+  readonly helpFaqTitle = 'سوال\u200cهای پرتکرار';
+  readonly helpFaqSubtitle = 'پاسخ سوال\u200cهای رایج';
 
   // ── Player and economy visuals ──
   levelChipLabel(level: string): string {
@@ -253,6 +392,91 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Game table ──
+  readonly gameConnectingToTable = 'در حال اتصال به میز…';
+  readonly gameLeaveLobbyTitle = 'خروج از اتاق انتظار';
+  readonly gameLeaveLobbyMessage = 'از این اتاق انتظار خارج می\u200cشوی؟';
+  readonly gameLeaveGameTitle = 'خروج از بازی';
+  readonly gameLeaveGameMessage =
+    'از این بازی خارج می\u200cشوی؟ سکه\u200cهای ورودی این بازی را از دست می\u200cدهی.';
+  readonly gameCancel = 'انصراف';
+  readonly gameReconnectingTitle = 'در حال اتصال مجدد';
+  readonly gameWaitingForNetworkTitle = 'در انتظار اینترنت';
+  readonly gameWaitingForNetworkText =
+    'اینترنت قطع است — به\u200cمحض وصل\u200cشدن، بازی ادامه می\u200cیابد.';
+  readonly gameReconnectOneSec = 'یک لحظه…';
+  gameReconnectAttempt(attempt: string): string {
+    return `تلاش ${attempt} — کمی صبر کن`;
+  }
+  readonly gameRetry = 'تلاش دوباره';
+  readonly gameSomePlayer = 'یک بازیکن';
+  gameStartedNewTable(name: string): string {
+    return `${name} یک میز جدید ساخت`;
+  }
+  readonly gameDisconnectedChip = 'ارتباط قطع شد';
+  readonly gameScoreUs = 'ما';
+  readonly gameScoreThem = 'حریف';
+  readonly gameTeamA = 'الف';
+  readonly gameTeamB = 'ب';
+  readonly gameTrumpBadge = 'زروک';
+  readonly gamePickTrump = 'زروک را انتخاب کن';
+  readonly gameYouAreHakem = 'تو حاکمی';
+  readonly gameYourTurn = 'نوبت شماست';
+  readonly gameDealingCards = 'در حال پخش کارت\u200cها…';
+  gameHandPill(round: string): string {
+    return `دست ${round}`;
+  }
+  readonly gameWeTookHand = 'دست را بردیم';
+  readonly gameTheyTookHand = 'دست را باختیم';
+  gameTeamTookHand(team: string): string {
+    return `دست را تیم ${team} برد`;
+  }
+  readonly gameKotDoubleSet = 'کت — ست دوبل';
+  readonly gameSeatReady = 'آماده';
+  readonly gameSeatBot = 'ربات';
+  gameLevelChip(level: string): string {
+    return `س${level}`;
+  }
+  gameSeatLabel(seat: string): string {
+    return `صندلی ${seat}`;
+  }
+  readonly gameTraceTitle = 'اولین آس آمد';
+  readonly gameTraceDealing = 'در حال پخش کارت برای انتخاب حاکم…';
+  gameTraceDrawsAce(name: string): string {
+    return `${name} اولین آس رو می\u200cگیره`;
+  }
+  readonly gameTraceTapToContinue = 'برای ادامه بزن';
+  readonly gameMenuOpen = 'منو';
+  readonly gameMenuClose = 'بستن منو';
+  readonly gameMusicMute = 'قطع موسیقی';
+  readonly gameMusicUnmute = 'پخش موسیقی';
+  readonly gameExit = 'خروج';
+  readonly gameViewers = 'تماشاگران';
+  readonly gameYourHand = 'کارت\u200cهای شما';
+  readonly gameTable = 'میز بازی';
+  readonly gameSuitSpades = 'پیک';
+  readonly gameSuitHearts = 'دل';
+  readonly gameSuitDiamonds = 'خشت';
+  readonly gameSuitClubs = 'گشنیز';
+  readonly gameRankJack = 'سرباز';
+  readonly gameRankQueen = 'بی\u200cبی';
+  readonly gameRankKing = 'شاه';
+  readonly gameRankAce = 'آس';
+  gameCardName(rank: string, suit: string): string {
+    return `${rank} ${suit}`;
+  }
+  readonly gameAnnounceYourTurn = 'نوبت شماست';
+  gameAnnounceTurn(name: string): string {
+    return `نوبت ${name}`;
+  }
+  gameAnnouncePlay(name: string, card: string): string {
+    return `${name}: ${card}`;
+  }
+  gameAnnounceTrick(name: string): string {
+    return `${name} این دور را برد`;
+  }
+  gameAnnounceTrump(suit: string): string {
+    return `زروک: ${suit}`;
+  }
 
   // ── Around the table: lobby, chat, result, voice ──
 
@@ -287,4 +511,98 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Main screen and tabs ──
+  readonly mainLogViewerTitle = 'بازرس HTTP و گزارش\u200cها';
+  readonly mainLogViewerEmpty = 'هنوز گزارشی ثبت نشده است';
+  readonly mainNavHome = 'خانه';
+  readonly mainNavLeaderboard = 'جدول';
+  readonly mainNavProfile = 'پروفایل';
+  readonly mainNavMore = 'بیشتر';
+  readonly mainRejoinTitle = 'بازی در جریان';
+  readonly mainRejoinMessage = 'یک بازی در حال انجام داری. می\u200cخواهی به آن برگردی؟';
+  readonly mainRejoinLeave = 'خروج';
+  readonly mainRejoinConfirm = 'بازگشت به بازی';
+  readonly mainExitTitle = 'خروج از بازی';
+  readonly mainExitMessage = 'مطمئنی می\u200cخواهی از بازی خارج شوی؟';
+  readonly mainExitStay = 'بمان';
+  readonly mainExitConfirm = 'خروج';
+  readonly homeMarket = 'بازار';
+  readonly homeFriends = 'دوستان';
+  readonly homeNotifications = 'اعلان\u200cها';
+  readonly homeAlliance = 'اتحاد';
+  readonly homeMessages = 'پیام\u200cها';
+  readonly homeVip = 'وی\u200cآی\u200cپی';
+  readonly homeQuickPlayBadge = 'بازی فوری';
+  readonly homeQuickPlayTitle = 'بازی سریع';
+  readonly homeQuickPlaySubtitle = 'همین الان به یک میز بپیوند';
+  readonly homeQuickPlayStart = 'شروع';
+  readonly homeOtherModes = 'سایر حالت\u200cهای بازی';
+  readonly homePrivateRoomTitle = 'اتاق خصوصی';
+  readonly homePrivateRoomSubtitle = 'اتاق خصوصی با دوستانت';
+  readonly homeTournamentsTitle = 'تورنمنت\u200cها';
+  readonly homeTournamentsSubtitle = 'مسابقات فعال و آینده';
+  readonly homeWatchTitle = 'تماشا';
+  readonly homeWatchSubtitle = 'میزهای زنده';
+  readonly homeGuestUpgradeTitle = 'حساب خود را ایمن کنید';
+  readonly homeGuestUpgradeMessage =
+    'با اضافه کردن شماره موبایل، پیشرفت بازی شما هرگز از بین نمی\u200cرود.';
+  readonly moreSectionAccount = 'حساب';
+  readonly moreSectionSocial = 'اجتماعی';
+  readonly moreSectionSupport = 'پشتیبانی';
+  readonly moreStoreTitle = 'بازار';
+  readonly moreStoreSubtitle = 'ظاهر، پشت کارت، آواتار';
+  readonly moreWalletTitle = 'کیف پول';
+  readonly moreWalletSubtitle = 'موجودی و تاریخچه تراکنش\u200cها';
+  readonly moreMusicBoxTitle = 'جعبه موسیقی';
+  readonly moreMusicBoxSubtitle = 'موسیقی پس\u200cزمینه بازی را انتخاب کنید';
+  readonly moreSettingsTitle = 'تنظیمات';
+  readonly moreSettingsSubtitle = 'اعلان\u200cها، زبان، صدا';
+  readonly moreFriendsTitle = 'دوستان';
+  readonly moreFriendsSubtitle = 'مدیریت دوستان و درخواست\u200cها';
+  readonly moreAllianceTitle = 'اتحاد';
+  readonly moreAllianceSubtitle = 'گشتن، پیوستن یا ساخت اتحاد';
+  readonly moreTournamentsTitle = 'تورنمنت\u200cها';
+  readonly moreTournamentsSubtitle = 'مسابقات فعال و آینده';
+  readonly moreWatchLiveTitle = 'تماشای زنده';
+  readonly moreWatchLiveSubtitle = 'بازی\u200cهایی که همین حالا در جریان\u200cاند';
+  readonly moreHelpTitle = 'راهنما و آموزش';
+  readonly moreHelpSubtitle = 'آموزش، قوانین، سوال\u200cهای پرتکرار';
+  readonly moreFeedbackTitle = 'بازخورد';
+  readonly moreFeedbackSubtitle = 'ارسال پیشنهاد به تیم';
+  readonly moreRateTitle = 'به ما امتیاز بده';
+  readonly moreAboutTitle = 'درباره';
+  readonly moreAboutSubtitle = 'نسخه و سازندگان';
+  readonly moreTermsTitle = 'شرایط استفاده';
+  readonly moreTermsSubtitle = 'توافق\u200cنامه بازیکن';
+  readonly morePrivacyTitle = 'حریم خصوصی';
+  readonly morePrivacySubtitle = 'نحوه استفاده از داده\u200cهای شما';
+  readonly storeNameBazaar = 'کافه\u200cبازار';
+  readonly storeNameMyket = 'مایکت';
+  readonly storeNameGooglePlay = 'گوگل\u200cپلی';
+  readonly storeNameAppStore = 'اپ\u200cاستور';
+  readonly moreLogout = 'خروج';
+  readonly moreLogoutTitle = 'خارج شوید؟';
+  readonly moreLogoutMessage = 'هر زمان دوباره می\u200cتوانید وارد شوید.';
+  readonly moreLogoutCancel = 'انصراف';
+  readonly moreLogoutConfirm = 'خروج';
+  readonly aboutClose = 'بستن';
+  readonly aboutVersionPending = 'نسخه …';
+  readonly aboutTagline = 'بازی کلاسیک کارت ایرانی';
+  homeOpenProfile(name: string): string {
+    return `پروفایل: ${name}`;
+  }
+  homeInviteCodeCopied(code: string): string {
+    return `کد دعوت ${code} کپی شد — با دوستانت به اشتراک بگذار`;
+  }
+  moreRateSubtitle(store: string): string {
+    return `از بازی لذت می\u200cبری؟ در ${store} امتیاز ثبت کن`;
+  }
+  aboutVersion(version: string, build: string): string {
+    return `نسخه ${version} (ساخت ${build})`;
+  }
+  aboutEnvironment(name: string): string {
+    return `محیط: ${name}`;
+  }
+  aboutRights(year: number): string {
+    return `© ${toPersianDigits(String(year))} زروک. همه حقوق محفوظ است.`;
+  }
 }

@@ -1,5 +1,11 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 
+/** A section of a legal text: its heading and its paragraph. */
+export interface LegalSection {
+  readonly heading: string;
+  readonly body: string;
+}
+
 /**
  * Every text of the app, in the language of the localisation in force.
  *
@@ -76,8 +82,6 @@ export abstract class AppLocalizations {
   abstract readonly linksTutorialTitle: string;
   /** What the web view shows when its page failed to load. */
   abstract readonly webViewNetworkError: string;
-  /** The page of a web view address that may not be opened. */
-  abstract readonly webViewPageNotFound: string;
   /** The back arrow of the web view. */
   abstract readonly webViewBack: string;
   /** The forced update page. */
@@ -118,6 +122,97 @@ export abstract class AppLocalizations {
   abstract readonly emailFieldHint: string;
 
   // ── Sign-in screens, rating, legal and help ──
+  /** The back arrow of the sign-in screens, for screen readers. */
+  abstract readonly signInBack: string;
+  /** A required field left empty. */
+  abstract readonly signInRequired: string;
+  abstract readonly signInInvalidPhone: string;
+  /** The phone sign-in screen. */
+  abstract readonly phoneAuthTitle: string;
+  abstract readonly phoneAuthSubtitle: string;
+  abstract readonly phoneAuthContinue: string;
+  /** The code screen (also the code step of the guest upgrade). */
+  abstract readonly otpTitle: string;
+  abstract readonly otpSentTo: string;
+  abstract readonly otpChangeNumber: string;
+  /** The resend countdown; `seconds` is already localised. */
+  abstract otpResendIn(seconds: string): string;
+  abstract readonly otpResendCode: string;
+  abstract readonly otpVerify: string;
+  abstract readonly otpCodeSent: string;
+  /** The e-mail sign-in screen. */
+  abstract readonly emailAuthTitle: string;
+  abstract readonly emailAuthLoginLine: string;
+  abstract readonly emailAuthRegisterLine: string;
+  abstract readonly emailLabel: string;
+  abstract readonly displayNameLabel: string;
+  abstract readonly passwordLabel: string;
+  abstract readonly passwordShow: string;
+  abstract readonly passwordHide: string;
+  abstract readonly forgotPasswordLink: string;
+  abstract readonly emailSignInButton: string;
+  abstract readonly emailRegisterButton: string;
+  abstract readonly invalidEmail: string;
+  abstract readonly passwordMin8: string;
+  abstract readonly displayNameInvalidChars: string;
+  abstract readonly displayNameDoubleSpace: string;
+  /** The forgot-password screen. */
+  abstract readonly forgotTitle: string;
+  abstract readonly forgotLine: string;
+  abstract readonly forgotSendCode: string;
+  abstract readonly forgotSentTitle: string;
+  abstract forgotSentText(email: string): string;
+  abstract readonly forgotHaveCode: string;
+  abstract readonly forgotSendAnother: string;
+  /** The reset-password screen. */
+  abstract readonly resetTitle: string;
+  abstract readonly resetLine: string;
+  abstract readonly resetCodeLabel: string;
+  abstract readonly resetCodeHint: string;
+  abstract readonly resetNewPasswordLabel: string;
+  abstract readonly resetConfirmLabel: string;
+  abstract readonly resetButton: string;
+  abstract readonly resetCodeInvalid: string;
+  abstract readonly passwordMin10: string;
+  abstract readonly passwordsDontMatch: string;
+  /** The guest upgrade screen. */
+  abstract readonly upgradeTitle: string;
+  abstract readonly upgradeSocialLine: string;
+  abstract readonly upgradePhoneLine: string;
+  abstract readonly upgradeSendCode: string;
+  abstract readonly upgradeSaved: string;
+  /** The rating prompt's two dialogs. */
+  abstract readonly ratingEnjoyTitle: string;
+  abstract readonly ratingEnjoyMessage: string;
+  abstract readonly ratingNotReally: string;
+  abstract readonly ratingAbsolutely: string;
+  abstract readonly ratingRateTitle: string;
+  abstract readonly ratingRateMessage: string;
+  abstract readonly ratingNotNow: string;
+  abstract readonly ratingLeaveRating: string;
+  /** The legal screen. */
+  abstract readonly legalTermsTitle: string;
+  abstract readonly legalPrivacyTitle: string;
+  abstract readonly termsLastUpdated: string;
+  abstract readonly termsIntro: string;
+  /** The twelve sections of the general terms, in order. */
+  abstract readonly termsSections: readonly LegalSection[];
+  abstract readonly privacyDraftNotice: string;
+  /** The four headings of the privacy page, each followed by `privacyComingSoon`. */
+  abstract readonly privacyHeadings: readonly string[];
+  abstract readonly privacyComingSoon: string;
+  /** The help centre. */
+  abstract readonly helpTitle: string;
+  abstract readonly helpTutorialTitle: string;
+  abstract readonly helpTutorialSubtitle: string;
+  abstract readonly helpForfeitTitle: string;
+  abstract readonly helpForfeitSubtitle: string;
+  abstract readonly helpSeasonXpTitle: string;
+  abstract readonly helpSeasonXpSubtitle: string;
+  abstract readonly helpCommunityTitle: string;
+  abstract readonly helpCommunitySubtitle: string;
+  abstract readonly helpFaqTitle: string;
+  abstract readonly helpFaqSubtitle: string;
 
   // ── Player and economy visuals ──
   /** A level chip: "LVL " and the level, its digits already localised. */
@@ -283,6 +378,65 @@ export abstract class AppLocalizations {
   abstract sharedToWin(rounds: string): string;
 
   // ── Game table ──
+  abstract readonly gameConnectingToTable: string;
+  abstract readonly gameLeaveLobbyTitle: string;
+  abstract readonly gameLeaveLobbyMessage: string;
+  abstract readonly gameLeaveGameTitle: string;
+  abstract readonly gameLeaveGameMessage: string;
+  abstract readonly gameCancel: string;
+  abstract readonly gameReconnectingTitle: string;
+  abstract readonly gameWaitingForNetworkTitle: string;
+  abstract readonly gameWaitingForNetworkText: string;
+  abstract readonly gameReconnectOneSec: string;
+  abstract gameReconnectAttempt(attempt: string): string;
+  abstract readonly gameRetry: string;
+  abstract readonly gameSomePlayer: string;
+  abstract gameStartedNewTable(name: string): string;
+  abstract readonly gameDisconnectedChip: string;
+  abstract readonly gameScoreUs: string;
+  abstract readonly gameScoreThem: string;
+  abstract readonly gameTeamA: string;
+  abstract readonly gameTeamB: string;
+  abstract readonly gameTrumpBadge: string;
+  abstract readonly gamePickTrump: string;
+  abstract readonly gameYouAreHakem: string;
+  abstract readonly gameYourTurn: string;
+  abstract readonly gameDealingCards: string;
+  abstract gameHandPill(round: string): string;
+  abstract readonly gameWeTookHand: string;
+  abstract readonly gameTheyTookHand: string;
+  abstract gameTeamTookHand(team: string): string;
+  abstract readonly gameKotDoubleSet: string;
+  abstract readonly gameSeatReady: string;
+  abstract readonly gameSeatBot: string;
+  abstract gameLevelChip(level: string): string;
+  abstract gameSeatLabel(seat: string): string;
+  abstract readonly gameTraceTitle: string;
+  abstract readonly gameTraceDealing: string;
+  abstract gameTraceDrawsAce(name: string): string;
+  abstract readonly gameTraceTapToContinue: string;
+  abstract readonly gameMenuOpen: string;
+  abstract readonly gameMenuClose: string;
+  abstract readonly gameMusicMute: string;
+  abstract readonly gameMusicUnmute: string;
+  abstract readonly gameExit: string;
+  abstract readonly gameViewers: string;
+  abstract readonly gameYourHand: string;
+  abstract readonly gameTable: string;
+  abstract readonly gameSuitSpades: string;
+  abstract readonly gameSuitHearts: string;
+  abstract readonly gameSuitDiamonds: string;
+  abstract readonly gameSuitClubs: string;
+  abstract readonly gameRankJack: string;
+  abstract readonly gameRankQueen: string;
+  abstract readonly gameRankKing: string;
+  abstract readonly gameRankAce: string;
+  abstract gameCardName(rank: string, suit: string): string;
+  abstract readonly gameAnnounceYourTurn: string;
+  abstract gameAnnounceTurn(name: string): string;
+  abstract gameAnnouncePlay(name: string, card: string): string;
+  abstract gameAnnounceTrick(name: string): string;
+  abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
 
@@ -336,4 +490,102 @@ export abstract class AppLocalizations {
   abstract chatNewMessages(count: string): string;
 
   // ── Main screen and tabs ──
+  /** The staging build's log button and the log it opens. */
+  abstract readonly mainLogViewerTitle: string;
+  abstract readonly mainLogViewerEmpty: string;
+  /** Entries of the main screen's bottom bar. */
+  abstract readonly mainNavHome: string;
+  abstract readonly mainNavLeaderboard: string;
+  abstract readonly mainNavProfile: string;
+  abstract readonly mainNavMore: string;
+  /** The dialog that offers a game the player still sits at. */
+  abstract readonly mainRejoinTitle: string;
+  abstract readonly mainRejoinMessage: string;
+  abstract readonly mainRejoinLeave: string;
+  abstract readonly mainRejoinConfirm: string;
+  /** The dialog that confirms leaving the app. */
+  abstract readonly mainExitTitle: string;
+  abstract readonly mainExitMessage: string;
+  abstract readonly mainExitStay: string;
+  abstract readonly mainExitConfirm: string;
+  /** Header of the home tab: the market shortcut and the names of the icon buttons. */
+  abstract readonly homeMarket: string;
+  abstract readonly homeFriends: string;
+  abstract readonly homeNotifications: string;
+  abstract readonly homeAlliance: string;
+  abstract readonly homeMessages: string;
+  abstract readonly homeVip: string;
+  /** The name of the own avatar's button; opens the profile tab. */
+  abstract homeOpenProfile(name: string): string;
+  /** The quick-play card. */
+  abstract readonly homeQuickPlayBadge: string;
+  abstract readonly homeQuickPlayTitle: string;
+  abstract readonly homeQuickPlaySubtitle: string;
+  abstract readonly homeQuickPlayStart: string;
+  abstract readonly homeOtherModes: string;
+  /** The game-mode chips. */
+  abstract readonly homePrivateRoomTitle: string;
+  abstract readonly homePrivateRoomSubtitle: string;
+  abstract readonly homeTournamentsTitle: string;
+  abstract readonly homeTournamentsSubtitle: string;
+  abstract readonly homeWatchTitle: string;
+  abstract readonly homeWatchSubtitle: string;
+  /** The guest's invitation to add a phone number. */
+  abstract readonly homeGuestUpgradeTitle: string;
+  abstract readonly homeGuestUpgradeMessage: string;
+  /** Snackbar after a private room's code went to the clipboard; `code` in the locale's digits. */
+  abstract homeInviteCodeCopied(code: string): string;
+  /** The more tab: its sections and rows. */
+  abstract readonly moreSectionAccount: string;
+  abstract readonly moreSectionSocial: string;
+  abstract readonly moreSectionSupport: string;
+  abstract readonly moreStoreTitle: string;
+  abstract readonly moreStoreSubtitle: string;
+  abstract readonly moreWalletTitle: string;
+  abstract readonly moreWalletSubtitle: string;
+  abstract readonly moreMusicBoxTitle: string;
+  abstract readonly moreMusicBoxSubtitle: string;
+  abstract readonly moreSettingsTitle: string;
+  abstract readonly moreSettingsSubtitle: string;
+  abstract readonly moreFriendsTitle: string;
+  abstract readonly moreFriendsSubtitle: string;
+  abstract readonly moreAllianceTitle: string;
+  abstract readonly moreAllianceSubtitle: string;
+  abstract readonly moreTournamentsTitle: string;
+  abstract readonly moreTournamentsSubtitle: string;
+  abstract readonly moreWatchLiveTitle: string;
+  abstract readonly moreWatchLiveSubtitle: string;
+  abstract readonly moreHelpTitle: string;
+  abstract readonly moreHelpSubtitle: string;
+  abstract readonly moreFeedbackTitle: string;
+  abstract readonly moreFeedbackSubtitle: string;
+  abstract readonly moreRateTitle: string;
+  /** The rating row's subtitle, naming this build's store. */
+  abstract moreRateSubtitle(store: string): string;
+  abstract readonly moreAboutTitle: string;
+  abstract readonly moreAboutSubtitle: string;
+  abstract readonly moreTermsTitle: string;
+  abstract readonly moreTermsSubtitle: string;
+  abstract readonly morePrivacyTitle: string;
+  abstract readonly morePrivacySubtitle: string;
+  /** Store names by build. */
+  abstract readonly storeNameBazaar: string;
+  abstract readonly storeNameMyket: string;
+  abstract readonly storeNameGooglePlay: string;
+  abstract readonly storeNameAppStore: string;
+  /** The logout button and its confirmation. */
+  abstract readonly moreLogout: string;
+  abstract readonly moreLogoutTitle: string;
+  abstract readonly moreLogoutMessage: string;
+  abstract readonly moreLogoutCancel: string;
+  abstract readonly moreLogoutConfirm: string;
+  /** The About dialog. */
+  abstract readonly aboutClose: string;
+  /** The version line before the installed version is known. */
+  abstract readonly aboutVersionPending: string;
+  abstract aboutVersion(version: string, build: string): string;
+  abstract readonly aboutTagline: string;
+  /** The environment badge; `name` is "DEV" or "STAGING". */
+  abstract aboutEnvironment(name: string): string;
+  abstract aboutRights(year: number): string;
 }

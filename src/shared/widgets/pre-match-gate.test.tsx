@@ -107,6 +107,15 @@ describe('ensurePreMatchClear', () => {
     expect(await result).toBe(false);
   });
 
+  it('calls an unreachable server a weak connection, without a latency', async () => {
+    const { caller: asking } = caller();
+    act(() => {
+      void ensurePreMatchClear(asking, gateWith([undefined]).service);
+    });
+    expect(await screen.findByText('Connection too weak')).toBeTruthy();
+    expect(screen.queryByText(/ ms$/)).toBeNull();
+  });
+
   it('writes the latency in Persian digits in Persian', async () => {
     const { caller: persian } = caller('fa');
     act(() => {

@@ -26,8 +26,8 @@ export interface AuthRemoteDataSource {
   loginWithEmail(email: string, password: string): Promise<AuthResponseModel>;
   loginWithGoogle(idToken: string): Promise<AuthResponseModel>;
   requestPasswordReset(email: string): Promise<void>;
-  /** `token` is the reset code the player typed. */
-  resetPassword(token: string, newPassword: string): Promise<AuthResponseModel>;
+  /** `token` is the reset code the player typed, `email` the address it was sent to. */
+  resetPassword(token: string, newPassword: string, email: string): Promise<AuthResponseModel>;
   upgradeGuestToPhone(phone: string, code: string): Promise<AuthResponseModel>;
   upgradeGuestWithGoogle(idToken: string): Promise<AuthResponseModel>;
   refreshAccessToken(refreshToken: string): Promise<AuthTokensModel>;
@@ -119,8 +119,8 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     return this.#postWithoutResult(AuthApiPaths.passwordForgot, { email });
   }
 
-  resetPassword(token: string, newPassword: string): Promise<AuthResponseModel> {
-    return this.#signIn(AuthApiPaths.passwordReset, { token, newPassword });
+  resetPassword(token: string, newPassword: string, email: string): Promise<AuthResponseModel> {
+    return this.#signIn(AuthApiPaths.passwordReset, { token, newPassword, email });
   }
 
   upgradeGuestToPhone(phone: string, code: string): Promise<AuthResponseModel> {

@@ -85,8 +85,12 @@ export class AuthRepositoryImpl implements AuthRepository {
     return guardResult(() => this.remote.requestPasswordReset(email), byKind);
   }
 
-  resetPassword(token: string, newPassword: string): Promise<Either<Failure, UserModel>> {
-    return this.#signIn(() => this.remote.resetPassword(token, newPassword), asMember);
+  resetPassword(
+    token: string,
+    newPassword: string,
+    email: string,
+  ): Promise<Either<Failure, UserModel>> {
+    return this.#signIn(() => this.remote.resetPassword(token, newPassword, email), asMember);
   }
 
   upgradeGuestToPhone(phone: string, code: string): Promise<Either<Failure, UserModel>> {

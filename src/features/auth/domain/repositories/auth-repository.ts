@@ -26,7 +26,12 @@ export interface AuthRepository {
   loginWithEmail(email: string, password: string): Promise<Either<Failure, UserModel>>;
   loginWithGoogle(idToken: string): Promise<Either<Failure, UserModel>>;
   requestPasswordReset(email: string): Promise<Either<Failure, void>>;
-  resetPassword(token: string, newPassword: string): Promise<Either<Failure, UserModel>>;
+  /** `email` is the address the code was sent to. */
+  resetPassword(
+    token: string,
+    newPassword: string,
+    email: string,
+  ): Promise<Either<Failure, UserModel>>;
   upgradeGuestToPhone(phone: string, code: string): Promise<Either<Failure, UserModel>>;
   upgradeGuestWithGoogle(idToken: string): Promise<Either<Failure, UserModel>>;
   refreshToken(): Promise<Either<Failure, void>>;

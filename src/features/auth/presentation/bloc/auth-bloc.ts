@@ -111,7 +111,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this._signIn(emit, () => this.#repository.loginWithEmail(e.email, e.password), false),
     );
     this.#on(AuthPasswordResetSubmitted, (e, emit) =>
-      this._signIn(emit, () => this.#repository.resetPassword(e.token, e.newPassword), false),
+      this._signIn(
+        emit,
+        () => this.#repository.resetPassword(e.token, e.newPassword, e.email),
+        false,
+      ),
     );
     this.#on(AuthGuestUpgradePhoneSubmitted, (e, emit) =>
       this._signIn(emit, () => this.#repository.upgradeGuestToPhone(e.phone, e.code), false),

@@ -123,15 +123,20 @@ export class AuthPasswordForgotRequested extends AuthFieldsEvent<{ email: string
   }
 }
 
-/** `token` is the reset code the player typed. */
+/**
+ * `token` is the reset code the player typed; `email` the address it was sent
+ * to, so that the service checks the code against that account only.
+ */
 export class AuthPasswordResetSubmitted extends AuthFieldsEvent<{
   token: string;
   newPassword: string;
+  email: string;
 }> {
   declare readonly token: string;
   declare readonly newPassword: string;
-  constructor(token: string, newPassword: string) {
-    super('AuthPasswordResetSubmitted', { token, newPassword });
+  declare readonly email: string;
+  constructor(token: string, newPassword: string, email: string) {
+    super('AuthPasswordResetSubmitted', { token, newPassword, email });
   }
 }
 

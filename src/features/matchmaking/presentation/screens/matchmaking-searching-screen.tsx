@@ -3,6 +3,7 @@ import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { AppNavigator } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { AppColors } from '@/core/theme/app-colors';
@@ -33,18 +34,12 @@ import {
 } from './searching-texts';
 import './matchmaking-searching-screen.css';
 
-export const homeLocation = '/home';
-export const gameLocation = (roomId: string) => `/game/${encodeURIComponent(roomId)}`;
+export const homeLocation = AppRouter.homePath();
 
-/** The navigation this screen needs: a replacement of its own page, with an extra. */
-interface ReplacingNavigator extends AppNavigator {
-  pushReplacement?(location: string, options?: { readonly extra?: unknown }): void;
-}
-
-function replaceWith(navigator: AppNavigator | null, location: string, extra?: unknown): void {
-  const nav = navigator as ReplacingNavigator | null;
-  if (nav?.pushReplacement) nav.pushReplacement(location, { extra });
-  else nav?.go(location);
+/** The searching page gives way to the table; home replaces the whole stack. */
+function leaveFor(navigator: AppNavigator | null, location: string, extra?: unknown): void {
+  if (location === homeLocation) navigator?.go(location);
+  else navigator?.replace(location, extra);
 }
 
 /** The extra of the game route for a found match. */
@@ -98,9 +93,9 @@ export function MatchmakingSearchingScreen(props: MatchmakingSearchingScreenProp
       bloc.subscribe((next) => {
         const { navigator, localizations } = ui;
         if (next instanceof MatchmakingMatchReady) {
-          replaceWith(navigator, gameLocation(next.roomId), matchReadyExtra(next));
+          leaveFor(navigator, AppRouter.gamePath(next.roomId), matchReadyExtra(next));
         } else if (next instanceof MatchmakingMatchRecovered) {
-          replaceWith(navigator, gameLocation(next.roomId), {
+          leaveFor(navigator, AppRouter.gamePath(next.roomId), {
             recover: true,
             autoReady: next.autoReady,
           });
@@ -108,9 +103,9 @@ export function MatchmakingSearchingScreen(props: MatchmakingSearchingScreenProp
           showAppSnackBar(ui, resolveBlocBanner(next.message, localizations.localeName), {
             kind: 'error',
           });
-          replaceWith(navigator, homeLocation);
+          leaveFor(navigator, homeLocation);
         } else if (next instanceof MatchmakingIdle) {
-          replaceWith(navigator, homeLocation);
+          leaveFor(navigator, homeLocation);
         }
       }),
     [bloc, ui],
@@ -124,7 +119,7 @@ export function MatchmakingSearchingScreen(props: MatchmakingSearchingScreenProp
           <RankedCooldownView
             state={state}
             now={props.now ?? Date.now}
-            onHome={() => replaceWith(ui.navigator, homeLocation)}
+            onHome={() => leaveFor(ui.navigator, homeLocation)}
           />
         </div>
       ) : (

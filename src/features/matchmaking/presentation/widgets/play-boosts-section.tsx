@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -13,7 +14,10 @@ const doubleXpAccent = new AppColor(0xff5b8dff);
 const doubleRewardAccent = new AppColor(0xffffe08a);
 
 /** Where a boost row's BUY leads: the boosters of the market's tickets tab. */
-export const boostersMarketLocation = '/market?tab=tickets&sub=boosters';
+export const boostersMarketLocation = AppRouter.marketPath({
+  tab: 'tickets',
+  ticketsSubTab: 'boosters',
+});
 
 /** The "BOOSTS" header and one row per boost kind, fed by the sheet's ticket balance. */
 export function PlayBoostsSection(props: {

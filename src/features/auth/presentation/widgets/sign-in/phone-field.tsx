@@ -2,7 +2,10 @@ import { type ReactNode, type Ref, useId, useMemo } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import { LengthLimitingTextInputFormatter } from '@/core/utils/text-input-formatter';
+import {
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/core/utils/text-input-formatter';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { formattedChange } from './formatted-input';
 import { LocalizedDigitsFormatter } from './localized-digits-formatter';
@@ -15,6 +18,8 @@ export interface PhoneFieldProps {
   readonly validator?: (text: string) => string | null;
   readonly showValidation?: boolean;
   readonly onSubmitted?: (text: string) => void;
+  /** In place of the usual digits formatting (digits of the app's language, at most 11). */
+  readonly inputFormatters?: readonly TextInputFormatter[];
 }
 
 /** The Iranian mobile number: digits only, at most 11, left to right in both languages. */
@@ -22,9 +27,14 @@ export function PhoneField(props: PhoneFieldProps): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const id = useId();
+  const ownFormatters = props.inputFormatters;
   const formatters = useMemo(
-    () => [new LocalizedDigitsFormatter(l10n.isPersian), new LengthLimitingTextInputFormatter(11)],
-    [l10n.isPersian],
+    () =>
+      ownFormatters ?? [
+        new LocalizedDigitsFormatter(l10n.isPersian),
+        new LengthLimitingTextInputFormatter(11),
+      ],
+    [l10n.isPersian, ownFormatters],
   );
   const error = props.showValidation ? (props.validator?.(props.value) ?? null) : null;
   return (

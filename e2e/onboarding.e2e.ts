@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { accessibilityViolations } from './support/page-checks';
+
+const texts = {
+  fa: {
+    title: 'زروک مستر',
+    options: ['ورود با شماره موبایل', 'ورود با گوگل', 'ادامه به\u200cعنوان میهمان'],
+  },
+  en: {
+    title: 'Zarv Master',
+    options: ['LOGIN WITH PHONE', 'Continue with Google', 'Continue as Guest'],
+  },
+} as const;
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+/**
+ * A fresh visitor: the splash first, then the welcome screen with the web
+ * build's choices; in as a guest, which leaves the welcome screen for home.
+ */
+async function freshVisitorSignsIn(app: AppPage, lang: 'fa' | 'en') {
+  const { page } = app;
+  // The finished look: entrances shown at their end.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.locator('main.splash').waitFor();
+  await page.getByRole('heading', { name: texts[lang].title }).waitFor();
+
+  await page.waitForURL((url) => url.pathname === '/welcome');
+  const buttons = page.locator('.welcome__options button');
+  await buttons.nth(texts[lang].options.length - 1).waitFor();
+  expect(await buttons.allTextContents()).toEqual([...texts[lang].options]);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await app.screenshot(`welcome-${lang}`);
+
+  await page.getByRole('button', { name: texts[lang].options[2] }).click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
+/**
+ * A reload with the session stored: the splash restores it and goes home.
+ * The session check is held back meanwhile, so the splash can be looked at.
+ */
+async function reloadKeepsSession(app: AppPage, lang: 'fa' | 'en') {
+  const { page } = app;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/v1/users/me', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  await page.locator('main.splash .arc-sweep-loader').waitFor();
+  expect(pathOf(page)).toBe('/');
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await app.screenshot(`splash-${lang}`);
+  release();
+  await page.waitForURL((url) => url.pathname === '/home');
+  await page.unroute('**/v1/users/me');
+}
+
+describe('splash and welcome', () => {
+  const browser = useBrowser();
+
+  browserIt('take a fresh visitor in as a guest, and a reload keeps the session (fa)', async () => {
+    const app = await browser.open('/');
+    await freshVisitorSignsIn(app, 'fa');
+    await reloadKeepsSession(app, 'fa');
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(app.errors).toEqual([]);
+  });
+
+  browserIt('take a fresh visitor in as a guest, and a reload keeps the session (en)', async () => {
+    const app = await browser.open('/', { preferences: { 'local.language': 'en' } });
+    await freshVisitorSignsIn(app, 'en');
+    await reloadKeepsSession(app, 'en');
+    expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,72 @@
+export type TicketKind = 'tournament' | 'rearrange' | 'double_reward' | 'double_xp' | 'spin';
+export type BoostKind = 'double_xp' | 'double_reward';
+
+export interface BoostPass {
+  readonly activeUntil: number;
+  readonly bonusBudgetCoins?: number;
+  readonly bonusRemainingCoins?: number;
+}
+
+interface Holding {
+  readonly counts: Record<TicketKind, number>;
+  readonly passes: Partial<Record<BoostKind, BoostPass>>;
+}
+
+const emptyCounts = (): Record<TicketKind, number> => ({
+  tournament: 0,
+  rearrange: 0,
+  double_reward: 0,
+  double_xp: 0,
+  spin: 0,
+});
+
+/** Every player's tickets and running boost passes. */
+export class TicketStore {
+  private readonly holdings = new Map<string, Holding>();
+
+  constructor(private readonly clock: () => number) {}
+
+  grantPass(userId: string, kind: BoostKind, lengthMs: number, budget?: number): void {
+    const holding = this.holdingOf(userId);
+    holding.passes[kind] = {
+      activeUntil: this.clock() + lengthMs,
+      ...(budget !== undefined ? { bonusBudgetCoins: budget, bonusRemainingCoins: budget } : {}),
+    };
+  }
+
+  /** Whether a pass of the kind runs now. */
+  isLive(userId: string, kind: BoostKind): boolean {
+    const pass = this.holdingOf(userId).passes[kind];
+    return pass !== undefined && pass.activeUntil > this.clock();
+  }
+
+  /** The "data" of GET /v1/tickets: counts, and the passes still running. */
+  balanceJson(userId: string): Record<string, unknown> {
+    const holding = this.holdingOf(userId);
+    const now = this.clock();
+    const activeBoosts: Record<string, unknown> = {};
+    for (const [kind, pass] of Object.entries(holding.passes)) {
+      if (!pass || pass.activeUntil <= now) continue;
+      activeBoosts[kind] = {
+        activeUntil: new Date(pass.activeUntil).toISOString(),
+        secondsRemaining: Math.floor((pass.activeUntil - now) / 1000),
+        ...(pass.bonusBudgetCoins !== undefined
+          ? {
+              bonusBudgetCoins: pass.bonusBudgetCoins,
+              bonusRemainingCoins: pass.bonusRemainingCoins ?? 0,
+            }
+          : {}),
+      };
+    }
+    return { ...holding.counts, activeBoosts };
+  }
+
+  private holdingOf(userId: string): Holding {
+    let holding = this.holdings.get(userId);
+    if (!holding) {
+      holding = { counts: emptyCounts(), passes: {} };
+      this.holdings.set(userId, holding);
+    }
+    return holding;
+  }
+}

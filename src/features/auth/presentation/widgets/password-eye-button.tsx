@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+
+/** Shows or hides a password: an open eye while it is hidden, a crossed-out one while shown. */
+export function PasswordEyeButton(props: {
+  readonly obscured: boolean;
+  readonly onToggle: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <button
+      type="button"
+      className="sign-in-eye"
+      aria-label={props.obscured ? l10n.passwordShow : l10n.passwordHide}
+      onClick={props.onToggle}
+    >
+      <AppIcon name={props.obscured ? 'eye' : 'eyeOff'} size={20} />
+    </button>
+  );
+}

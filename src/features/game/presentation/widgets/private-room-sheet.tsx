@@ -1,0 +1,348 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { toPersianDigits } from '@/core/utils/digits';
+import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import type { ModalRoute } from '@/core/widgets/modal-host';
+import { showModalSheet } from '@/core/widgets/modal-routes';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { RoomVisibility } from '@/features/game/domain/entities/room-meta';
+import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import {
+  boostersMarketLocation,
+  PlayBoostsSection,
+} from '@/features/matchmaking/presentation/widgets/play-boosts-section';
+import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { useSheetTicketBalance } from '@/features/tickets/presentation/hooks/use-sheet-ticket-balance';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ensurePreMatchClear } from '@/shared/widgets/pre-match-gate';
+import {
+  codeForRequest,
+  createEnabled,
+  entryFeeOf,
+  joinEnabled,
+  sanitizeInitialCode,
+} from './private-room-logic';
+import {
+  CodeField,
+  CoinField,
+  ErrorBanner,
+  MenuTile,
+  RoundsSelector,
+  SheetHeader,
+} from './private-room-parts';
+import { SharedRoomBrowser, useSharedRooms } from './shared-room-browser';
+
+/** How the sheet seated the player; the home tab opens the game route with it. */
+export interface PrivateRoomEntry {
+  readonly roomId: string;
+  readonly wsUrl: string;
+  readonly joinToken: string;
+  /** The new room's code; only for a room the player created. */
+  readonly inviteCode?: string;
+  /** For a created room, whether the lobby shares it to the public list. */
+  readonly autoShare: boolean;
+}
+
+export interface PrivateRoomSheetDeps {
+  readonly game: GameRepository;
+  readonly tickets: TicketsRepository;
+  readonly gate?: typeof ensurePreMatchClear;
+  readonly now?: () => Date;
+}
+
+function depsFromLocator(): PrivateRoomSheetDeps {
+  return {
+    game: serviceLocator.get(GameRepository),
+    tickets: serviceLocator.get(TicketsRepository),
+  };
+}
+
+type Mode = 'menu' | 'create' | 'join' | 'browse';
+
+const gold = AppColors.gold;
+const blue = new AppColor(0xff5b8dff);
+const green = AppColors.green;
+
+function PrivateRoomSheetView(props: {
+  readonly coins: bigint;
+  readonly initialCode?: string;
+  readonly route: ModalRoute<PrivateRoomEntry>;
+  readonly deps: PrivateRoomSheetDeps;
+}): ReactNode {
+  const { deps, route, coins } = props;
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const ui = useUiContext();
+  const mounted = useRef(true);
+  const isMounted = useCallback(() => mounted.current, []);
+  const persian = l10n.isPersian;
+  const initial = sanitizeInitialCode(props.initialCode);
+  const [mode, setMode] = useState<Mode>(initial === '' ? 'menu' : 'join');
+  const [fee, setFee] = useState(() => (persian ? '۰' : '0'));
+  const [code, setCode] = useState(() => (persian ? toPersianDigits(initial) : initial));
+  const [rounds, setRounds] = useState(7);
+  const [shareRoom, setShareRoom] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  const [joiningRoomId, setJoiningRoomId] = useState<string | undefined>();
+  const { balance, reload } = useSheetTicketBalance(deps.tickets);
+  const shared = useSharedRooms(deps.game, isMounted, deps.now);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const gate = () => (deps.gate ?? ensurePreMatchClear)({ context: ui, isMounted });
+  const boostLive = (kind: TicketKind) => balance?.liveBoost(kind) != null;
+  const boosts = () => ({
+    useDoubleXp: boostLive(TicketKind.doubleXp),
+    useDoubleReward: boostLive(TicketKind.doubleReward),
+  });
+  const toMenu = () => {
+    setMode('menu');
+    setError(undefined);
+  };
+  const canJoin = joinEnabled(code, busy);
+  const exceeds = entryFeeOf(fee) > coins;
+  const canCreate = createEnabled(fee, coins, busy);
+
+  const onJoin = async () => {
+    if (!(await gate()) || !mounted.current) return;
+    setBusy(true);
+    setError(undefined);
+    const result = await deps.game.joinByCode(codeForRequest(code), boosts());
+    if (!mounted.current) return;
+    const entry = result.getOrNull();
+    if (entry) {
+      route.close({
+        roomId: entry.roomId,
+        wsUrl: entry.wsUrl,
+        joinToken: entry.joinToken,
+        autoShare: false,
+      });
+    } else {
+      setBusy(false);
+      setError(result.getLeftOrNull()?.message);
+    }
+  };
+
+  const onCreate = async () => {
+    if (!(await gate()) || !mounted.current) return;
+    setBusy(true);
+    setError(undefined);
+    const result = await deps.game.createRoom({
+      entryFeeCoins: entryFeeOf(fee).toString(),
+      rounds,
+      visibility: RoomVisibility.private,
+      ...boosts(),
+    });
+    if (!mounted.current) return;
+    const entry = result.getOrNull();
+    if (entry) {
+      route.close({
+        roomId: entry.roomId,
+        wsUrl: entry.wsUrl,
+        joinToken: entry.joinToken,
+        inviteCode: entry.code,
+        autoShare: shareRoom,
+      });
+    } else {
+      setBusy(false);
+      setError(result.getLeftOrNull()?.message);
+    }
+  };
+
+  const onJoinShared = async (room: SharedRoom) => {
+    if (joiningRoomId !== undefined) return;
+    if (!(await gate()) || !mounted.current) return;
+    setJoiningRoomId(room.roomId);
+    shared.clearError();
+    const result = await deps.game.joinRoomById(room.roomId, boosts());
+    if (!mounted.current) return;
+    const entry = result.getOrNull();
+    if (entry) {
+      route.close({
+        roomId: room.roomId,
+        wsUrl: entry.wsUrl,
+        joinToken: entry.joinToken,
+        autoShare: false,
+      });
+    } else {
+      setJoiningRoomId(undefined);
+      shared.setError(result.getLeftOrNull()?.message);
+    }
+  };
+
+  if (mode === 'browse') {
+    return (
+      <SharedRoomBrowser
+        titleId={route.titleId}
+        state={shared.state}
+        joiningRoomId={joiningRoomId}
+        onBack={() => {
+          setMode('menu');
+          shared.clearError();
+        }}
+        onRefresh={() => void shared.load()}
+        onLoadMore={() => void shared.loadMore()}
+        onJoin={(room) => void onJoinShared(room)}
+      />
+    );
+  }
+
+  let content: ReactNode;
+  if (mode === 'join') {
+    content = (
+      <>
+        <SheetHeader
+          titleId={route.titleId}
+          title={l10n.privateJoinTitle}
+          subtitle={l10n.privateJoinPageSubtitle}
+          onBack={toMenu}
+        />
+        <CodeField
+          value={code}
+          onChange={setCode}
+          onConfirm={canJoin ? () => void onJoin() : undefined}
+        />
+        {error !== undefined && <ErrorBanner message={error} />}
+        <GamifiedButton
+          label={busy ? l10n.privateJoining : l10n.privateJoinRoom}
+          icon={<AppIcon name="login" />}
+          isLoading={busy}
+          size="large"
+          expand
+          onPressed={canJoin ? () => void onJoin() : undefined}
+        />
+      </>
+    );
+  } else if (mode === 'create') {
+    content = (
+      <>
+        <SheetHeader
+          titleId={route.titleId}
+          title={l10n.privateCreateTitle}
+          subtitle={l10n.privateCreatePageSubtitle}
+          onBack={toMenu}
+        />
+        <SectionHeader title={l10n.privateShareHeader} />
+        <SettingsToggleTile
+          icon={<AppIcon name="globeSearch" />}
+          subtitle={l10n.privateShareToggle}
+          value={shareRoom}
+          accentColor={green}
+          onChanged={busy ? undefined : setShareRoom}
+        />
+        <SectionHeader title={l10n.privateEntryFeeHeader} />
+        <CoinField value={fee} coins={coins} exceeds={exceeds} onChange={setFee} />
+        <SectionHeader title={l10n.privateRoundsHeader} />
+        <RoundsSelector value={rounds} onChange={setRounds} />
+        {error !== undefined && <ErrorBanner message={error} />}
+        <GamifiedButton
+          label={busy ? l10n.privateCreating : l10n.privateCreateRoom}
+          trailingIcon={<AppIcon name="arrowForward" />}
+          isLoading={busy}
+          size="large"
+          expand
+          onPressed={canCreate ? () => void onCreate() : undefined}
+        />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <h2 id={route.titleId} style={{ ...styles.h2.toCss(), margin: 0 }}>
+          {l10n.privateTitle}
+        </h2>
+        <p style={{ ...styles.bodySmall.toCss(), margin: 0 }}>{l10n.privateSubtitle}</p>
+        <MenuTile
+          icon="addCircle"
+          color={gold}
+          title={l10n.privateCreateTitle}
+          subtitle={l10n.privateCreateSubtitle}
+          onTap={() => setMode('create')}
+        />
+        <MenuTile
+          icon="hash"
+          color={blue}
+          title={l10n.privateJoinTitle}
+          subtitle={l10n.privateJoinSubtitle}
+          onTap={() => setMode('join')}
+        />
+        <MenuTile
+          icon="globeSearch"
+          color={green}
+          title={l10n.privateBrowseTitle}
+          subtitle={l10n.privateBrowseSubtitle}
+          onTap={() => {
+            setMode('browse');
+            void shared.load();
+          }}
+        />
+        {balance && (
+          <PlayBoostsSection
+            balance={balance}
+            onExpired={() => void reload()}
+            onBuy={
+              busy
+                ? undefined
+                : () => {
+                    route.close();
+                    ui.navigator?.push(boostersMarketLocation);
+                  }
+            }
+            doubleRewardTitle={l10n.boostDoubleRewardTitle}
+            doubleRewardSubtitle={l10n.boostDoubleRewardSubtitle}
+          />
+        )}
+        <GamifiedButton
+          label={l10n.playCancel}
+          variant="ghost"
+          size="medium"
+          expand
+          onPressed={() => route.close()}
+        />
+      </>
+    );
+  }
+  return (
+    <AppBottomSheet>
+      <div className="private-sheet">{content}</div>
+    </AppBottomSheet>
+  );
+}
+
+async function show(
+  context: UiContext,
+  coins: number | bigint,
+  initialCode?: string,
+  deps: PrivateRoomSheetDeps = depsFromLocator(),
+): Promise<PrivateRoomEntry | undefined> {
+  return showModalSheet<PrivateRoomEntry>(context, (route) => (
+    <PrivateRoomSheetView
+      route={route}
+      coins={BigInt(coins)}
+      initialCode={initialCode}
+      deps={deps}
+    />
+  ));
+}
+
+/**
+ * The way into a private room: create one as host, join one by its code, or
+ * join a room someone shared. `PrivateRoomSheet.show` resolves with the entry
+ * once the pre-match gate and the service let the player in, or with none.
+ */
+export const PrivateRoomSheet = { show };

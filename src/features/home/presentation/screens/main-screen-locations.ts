@@ -1,0 +1,21 @@
+/** The fixed locations the main screen and its tabs lead to; those with ids come from `AppRouter`. */
+export const mainScreenLocations = {
+  welcome: '/welcome',
+  accountDeleted: '/account/deleted',
+  play: '/play',
+  market: '/market',
+  wallet: '/wallet',
+  musicBox: '/music-box',
+  settings: '/settings',
+  friends: '/friends',
+  notifications: '/notifications',
+  alliances: '/alliances',
+  dmInbox: '/dm/inbox',
+  vip: '/vip',
+  tournaments: '/tournaments',
+  liveMatches: '/rooms/live',
+  help: '/help',
+  feedback: '/feedback',
+  legalTerms: '/legal/terms',
+  guestUpgrade: '/auth/upgrade/phone',
+} as const;

@@ -1,0 +1,248 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
+import { appLogger } from '@/core/observability/app-logger';
+import { CurrentRouteScope } from '@/core/router/app-navigator';
+import { SystemBack } from '@/core/router/system-back';
+import { AuthLogoutRequested } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { lastLeftRoomIdKey } from '@/features/game/data/datasources/left-room-store';
+import { startMswServer } from '@/test/msw-server';
+import { homeApp, scriptedSheets, serveHome, stateOf } from '../../test-support/home-harness';
+import { MainScreen } from './main-screen';
+import { HomeTabSheetsScope } from './tabs/home-tab-actions';
+
+const server = startMswServer();
+
+let historyBack: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  historyBack.mockRestore();
+  AppEnvs.overrideForTests(undefined);
+  await serviceLocator.reset();
+});
+
+const selectedTab = () =>
+  document.querySelector('.card-fan-nav-bar [aria-current="page"]')?.textContent ?? null;
+const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}$`) });
+const dialogs = () => screen.queryAllByRole('dialog');
+
+/** Lets the first frame pass and the entry flow's calls settle. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('MainScreen tabs and back', () => {
+  it.each([
+    ['profile', 'Profile'],
+    ['leaderboard', 'Leaderboard'],
+    ['more', 'More'],
+    ['settings', 'Home'],
+    [undefined, 'Home'],
+  ])('tab=%s opens %s', async (tab, expected) => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(<MainScreen tab={tab} />);
+    expect(selectedTab()).toBe(expected);
+    // Every tab is there; only the selected one is shown.
+    const panels = [...document.querySelectorAll('.main-screen__panel')];
+    expect(panels.map((p) => (p as HTMLElement).hidden)).toEqual(
+      ['Home', 'Leaderboard', 'Profile', 'More'].map((name) => name !== expected),
+    );
+  });
+
+  it('switches tabs by the bar, opens Profile from the own avatar, and keeps each tab', async () => {
+    serveHome(server, { user: { displayName: 'Sara' } });
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    fireEvent.click(tab('More'));
+    expect(selectedTab()).toBe('More');
+    expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
+    fireEvent.click(tab('Home'));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile: Sara' }));
+    expect(selectedTab()).toBe('Profile');
+    // The home tab was hidden, not thrown away.
+    expect(document.querySelector('[data-tab="home"] .home-tab')).not.toBeNull();
+  });
+
+  it('goes back to Home first, then asks once before leaving; back closes the question', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(<MainScreen tab="more" />);
+    await settle();
+
+    act(() => {
+      expect(SystemBack.dispatch()).toBe(true);
+    });
+    expect(selectedTab()).toBe('Home');
+    expect(dialogs()).toHaveLength(0);
+
+    // Two presses before the dialog is drawn open one dialog.
+    act(() => {
+      SystemBack.dispatch();
+      SystemBack.dispatch();
+    });
+    await screen.findByRole('dialog');
+    expect(dialogs()).toHaveLength(1);
+    expect(screen.getByText('Are you sure you want to exit the game?')).toBeTruthy();
+
+    act(() => {
+      SystemBack.dispatch();
+    });
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
+    expect(historyBack).not.toHaveBeenCalled();
+
+    act(() => {
+      SystemBack.dispatch();
+    });
+    fireEvent.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Exit' }),
+    );
+    await waitFor(() => expect(historyBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves the back press to the page on top of it', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(
+      <CurrentRouteScope isCurrent={false}>
+        <MainScreen tab="more" />
+      </CurrentRouteScope>,
+    );
+    let handled = true;
+    act(() => {
+      handled = SystemBack.dispatch();
+    });
+    expect(handled).toBe(false);
+    expect(selectedTab()).toBe('More');
+  });
+
+  it.each([
+    [AppEnv.staging, true],
+    [AppEnv.dev, false],
+    [AppEnv.prod, false],
+  ])('in %s the log button is shown: %s', async (env, shown) => {
+    AppEnvs.overrideForTests(env);
+    serveHome(server);
+    const app = await homeApp();
+    appLogger().info('HTTP', '← 200 GET /v1/users/me');
+    app.render(<MainScreen />);
+    const button = screen.queryByRole('button', { name: 'HTTP Inspector & Logs' });
+    expect(button !== null).toBe(shown);
+    if (!button) return;
+    fireEvent.click(button);
+    const sheet = await screen.findByRole('dialog', { name: 'HTTP Inspector & Logs' });
+    expect(within(sheet).getByText('← 200 GET /v1/users/me')).toBeTruthy();
+  });
+
+  it('sends a signed-out player to the welcome screen', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    app.authBloc.add(new AuthLogoutRequested(false));
+    await stateOf(app.authBloc, (s) => s instanceof AuthUnauthenticated);
+    await waitFor(() => expect(app.navigator.calls).toContain('go /welcome'));
+  });
+});
+
+describe('MainScreen rejoin check', () => {
+  it('leaves a room the player left by choice, without asking', async () => {
+    const seen = serveHome(server, { myRoom: { id: 'r-7', status: 'playing' } });
+    const app = await homeApp();
+    await app.leftRooms.markLeft('r-7');
+    app.render(<MainScreen />);
+    await waitFor(() =>
+      expect(seen).toContainEqual({ method: 'POST', path: '/v1/rooms/r-7/leave' }),
+    );
+    await waitFor(() => expect(app.preferences.getString(lastLeftRoomIdKey)).toBeNull());
+    expect(dialogs()).toHaveLength(0);
+  });
+
+  it('rejoins a public lobby on Rejoin with a recovering, readying game route', async () => {
+    serveHome(server, { myRoom: { id: 'r-9', status: 'lobby', visibility: 'public' } });
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    const dialog = await screen.findByRole('dialog', { name: 'Game in progress' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Rejoin' }));
+    await waitFor(() =>
+      expect(app.navigator.extras).toContainEqual({
+        call: 'go /game/r-9',
+        extra: { recover: true, autoReady: true },
+      }),
+    );
+  });
+
+  it('leaves the room when back closes the rejoin question', async () => {
+    const seen = serveHome(server, { myRoom: { id: 'r-3', status: 'playing' } });
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    await screen.findByRole('dialog', { name: 'Game in progress' });
+    act(() => {
+      SystemBack.dispatch();
+    });
+    await waitFor(() =>
+      expect(seen).toContainEqual({ method: 'POST', path: '/v1/rooms/r-3/leave' }),
+    );
+    expect(app.navigator.calls).toEqual([]);
+  });
+
+  it('asks again on return to the foreground, but never twice at once', async () => {
+    const seen = serveHome(server, { myRoom: { id: 'r-4', status: 'playing' } });
+    const app = await homeApp();
+    app.render(<MainScreen />);
+    await screen.findByRole('dialog', { name: 'Game in progress' });
+    const wallet = () => seen.filter((c) => c.path === '/v1/wallet').length;
+    expect(wallet()).toBe(0);
+    act(() => {
+      app.lifecycle.update('paused');
+      app.lifecycle.update('resumed');
+    });
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+    // The balances are fetched again on the return.
+    expect(wallet()).toBe(1);
+  });
+});
+
+describe('MainScreen route parameters', () => {
+  it('hands a join code that arrives on another tab to Home, once', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    const { sheets, opened } = scriptedSheets();
+    const view = app.render(
+      <HomeTabSheetsScope value={sheets}>
+        <MainScreen tab="profile" />
+      </HomeTabSheetsScope>,
+    );
+    await settle();
+    const rerender = (joinCode?: string) =>
+      view.rerender(
+        <HomeTabSheetsScope value={sheets}>
+          <MainScreen tab="profile" joinCode={joinCode} />
+        </HomeTabSheetsScope>,
+      );
+    rerender('12345');
+    expect(selectedTab()).toBe('Home');
+    await waitFor(() => expect(opened).toEqual(['room 0 12345']));
+    rerender('12345');
+    await settle();
+    expect(opened).toEqual(['room 0 12345']);
+  });
+
+  it('starts quick play when the route asks for it', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    const { sheets, opened } = scriptedSheets();
+    app.render(
+      <HomeTabSheetsScope value={sheets}>
+        <MainScreen quickPlay />
+      </HomeTabSheetsScope>,
+    );
+    await waitFor(() => expect(opened).toEqual(['stake 0/0']));
+  });
+});

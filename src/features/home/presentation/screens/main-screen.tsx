@@ -1,0 +1,303 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBloc, ValueNotifier } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
+import { appLogger } from '@/core/observability/app-logger';
+import { exitApp } from '@/core/platform/app-exit';
+import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
+import { SystemBack } from '@/core/router/system-back';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { MusicService } from '@/core/services/music-service';
+import { AppColors } from '@/core/theme/app-colors';
+import { afterFrame } from '@/core/utils/after-frame';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
+import { CardFanNavBar, type NavBarItem } from '@/core/widgets/nav/card-fan-nav-bar';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { storeRulesGate } from '@/features/legal/presentation/store-rules-gate';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { RatingPrompt } from '@/features/rating/presentation/rating-prompt/rating-prompt';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { MainTab, mainTabFor } from '../../domain/main-tab';
+import { AppLogViewer } from '../widgets/app-log-viewer';
+import {
+  ActiveRoomReconciler,
+  ensureStoreRulesAccepted,
+  type RecoverableRoomSource,
+  runHomeEntryFlow,
+} from './home-entry-flow';
+import { mainScreenLocations } from './main-screen-locations';
+import { HomeTab } from './tabs/home-tab';
+import { MoreTab } from './tabs/more-tab';
+import './main-screen.css';
+
+export interface MainScreenProps {
+  /** A private-room code to hand to the home tab. */
+  readonly joinCode?: string | null;
+  /** A quick-play request to hand to the home tab. */
+  readonly quickPlay?: boolean;
+  /** "leaderboard", "profile" or "more"; anything else opens Home. */
+  readonly tab?: string | null;
+}
+
+const noRoomsToRecover: RecoverableRoomSource = {
+  recoverableRoom: async () => null,
+  leaveRoom: async () => undefined,
+};
+
+/** The path of the page on top, without its query. */
+function pathOf(location: string | null | undefined): string {
+  return (location ?? '').split('?')[0] ?? '';
+}
+
+function confirmRejoin(ui: UiContext): Promise<boolean | undefined> {
+  const l10n = ui.localizations;
+  return showAppDialog(
+    ui,
+    {
+      title: l10n.mainRejoinTitle,
+      message: l10n.mainRejoinMessage,
+      icon: <AppIcon name="gameController" size={22} />,
+      cancelLabel: l10n.mainRejoinLeave,
+      confirmLabel: l10n.mainRejoinConfirm,
+    },
+    { barrierDismissible: false },
+  );
+}
+
+function confirmExit(ui: UiContext): Promise<boolean | undefined> {
+  const l10n = ui.localizations;
+  return showAppDialog(ui, {
+    title: l10n.mainExitTitle,
+    message: l10n.mainExitMessage,
+    icon: <AppIcon name="exitToApp" size={22} />,
+    cancelLabel: l10n.mainExitStay,
+    confirmLabel: l10n.mainExitConfirm,
+    danger: true,
+  });
+}
+
+/**
+ * The screen of "/home": four tabs over the bottom bar. On its first showing
+ * it offers the game the player still sits at and runs the entry prompts;
+ * back returns to Home and, on Home, asks before leaving the app; a join
+ * code or quick-play request that came with the route goes to the home tab.
+ */
+export function MainScreen(props: MainScreenProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const navigator = useAppNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const authBloc = useBloc(AuthBloc);
+  const wallet = useBloc(WalletCubit);
+
+  const [selected, setSelected] = useState(() => mainTabFor(props.tab));
+  const [pendingJoinCode] = useState(
+    () => new ValueNotifier<string | null>(props.joinCode ?? null),
+  );
+  const [pendingQuickPlay] = useState(
+    () => new ValueNotifier<true | null>(props.quickPlay === true ? true : null),
+  );
+
+  // What callbacks that run later need of the latest render.
+  const latest = useRef({ ui, navigator, isCurrent, selected });
+  latest.current = { ui, navigator, isCurrent, selected };
+  const mounted = useRef(false);
+  const [isMounted] = useState(() => () => mounted.current);
+
+  const [reconciler] = useState(
+    () =>
+      new ActiveRoomReconciler({
+        rooms: serviceLocator.maybeGet(MatchmakingRepository) ?? noRoomsToRecover,
+        leftRooms: serviceLocator.get(LeftRoomStore),
+        confirmRejoin: () => confirmRejoin(latest.current.ui),
+        rejoin: (room) =>
+          latest.current.navigator?.go(AppRouter.gamePath(room.roomId), {
+            recover: true,
+            autoReady: room.autoReady,
+          }),
+        isMounted,
+      }),
+  );
+  const exitDialogOpen = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The entry flow, once per showing of the screen, after its first frame.
+  useEffect(() => {
+    // The main screen is the music scene.
+    serviceLocator.maybeGet(MusicService)?.enterScene();
+    // Warms the ticket balance, so the sheets find it fresh.
+    void serviceLocator.maybeGet(TicketsRepository)?.getBalance();
+    return afterFrame(() => {
+      void runHomeEntryFlow(
+        {
+          reconcileActiveRoom: () => reconciler.reconcile(),
+          // The store rules' acceptance and dialog become the gate here; the name,
+          // notification-permission and rating prompts join as the flow's later steps.
+          ensureStoreRulesAccepted: () =>
+            ensureStoreRulesAccepted({
+              gate: storeRulesGate(latest.current.ui),
+              closeApp: exitApp,
+            }),
+          ratingPrompt: () => RatingPrompt.maybeShowAfterWin(latest.current.ui, { isMounted }),
+        },
+        isMounted,
+      ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
+    });
+  }, [reconciler, isMounted]);
+
+  // New route parameters while the screen is shown.
+  const lastParams = useRef({
+    joinCode: props.joinCode ?? null,
+    quickPlay: props.quickPlay === true,
+    tab: props.tab ?? null,
+  });
+  useEffect(() => {
+    const old = lastParams.current;
+    const now = {
+      joinCode: props.joinCode ?? null,
+      quickPlay: props.quickPlay === true,
+      tab: props.tab ?? null,
+    };
+    lastParams.current = now;
+    if (now.joinCode && now.joinCode !== old.joinCode) {
+      pendingJoinCode.value = now.joinCode;
+      setSelected(MainTab.home);
+    }
+    if (now.quickPlay && !old.quickPlay) {
+      pendingQuickPlay.value = true;
+      setSelected(MainTab.home);
+    }
+    if (now.tab && now.tab !== old.tab) setSelected(mainTabFor(now.tab));
+  }, [props.joinCode, props.quickPlay, props.tab, pendingJoinCode, pendingQuickPlay]);
+
+  // A signed-out player goes to the welcome screen.
+  useEffect(
+    () =>
+      authBloc.subscribe((state) => {
+        if (!(state instanceof AuthUnauthenticated) || !mounted.current) return;
+        const path = pathOf(latest.current.navigator?.location);
+        // The router's own sign-out redirect may have got there first.
+        if (path === mainScreenLocations.accountDeleted || path === mainScreenLocations.welcome) {
+          return;
+        }
+        latest.current.navigator?.go(mainScreenLocations.welcome);
+      }),
+    [authBloc],
+  );
+
+  // Back: to Home first, then the question whether to leave the app.
+  useEffect(() => {
+    const backSteps = async () => {
+      if (latest.current.selected !== MainTab.home) {
+        setSelected(MainTab.home);
+        return;
+      }
+      if (exitDialogOpen.current) return;
+      exitDialogOpen.current = true;
+      let leave: boolean | undefined;
+      try {
+        leave = await confirmExit(latest.current.ui);
+      } finally {
+        exitDialogOpen.current = false;
+      }
+      if (leave === true) await exitApp();
+    };
+    return SystemBack.addHandler(() => {
+      if (!latest.current.isCurrent) return false;
+      void backSteps();
+      return true;
+    });
+  }, []);
+
+  // Back in the foreground: fresh balances and another look for a running game.
+  useEffect(() => {
+    const subscription = serviceLocator.get(AppLifecycleService).changes.listen((state) => {
+      if (state !== 'resumed') return;
+      void wallet.refresh();
+      void serviceLocator.maybeGet(BoostCubit)?.refresh();
+      if (latest.current.isCurrent) {
+        reconciler
+          .reconcile()
+          .catch((error: unknown) => console.error('[MainScreen] rejoin check failed', error));
+      }
+    });
+    return () => subscription.cancel();
+  }, [reconciler, wallet]);
+
+  const items: readonly NavBarItem[] = [
+    { icon: <AppIcon name="home" />, label: l10n.mainNavHome },
+    { icon: <AppIcon name="leaderboard" />, label: l10n.mainNavLeaderboard },
+    { icon: <AppIcon name="person" />, label: l10n.mainNavProfile },
+    { icon: <AppIcon name="menu" />, label: l10n.mainNavMore },
+  ];
+  // Every tab stays mounted and keeps its state; only the selected one is shown.
+  const panel = (tab: MainTab, content: ReactNode) => {
+    const shown = tab === selected;
+    return (
+      <div
+        key={tab}
+        className="main-screen__panel"
+        data-tab={MainTab[tab]}
+        hidden={!shown}
+        inert={!shown}
+      >
+        {content}
+      </div>
+    );
+  };
+
+  return (
+    <div className="main-screen" style={{ background: AppColors.background.css }}>
+      <main className="main-screen__panels">
+        {panel(
+          MainTab.home,
+          <HomeTab
+            onOpenProfile={() => setSelected(MainTab.profile)}
+            pendingJoinCode={pendingJoinCode}
+            pendingQuickPlay={pendingQuickPlay}
+          />,
+        )}
+        {/* The leaderboard and profile tabs take these places. */}
+        {panel(MainTab.leaderboard, null)}
+        {panel(MainTab.profile, null)}
+        {panel(MainTab.more, <MoreTab />)}
+      </main>
+      {AppEnvs.current === AppEnv.staging && (
+        <button
+          type="button"
+          className="main-screen__log-button"
+          title={l10n.mainLogViewerTitle}
+          aria-label={l10n.mainLogViewerTitle}
+          onClick={() =>
+            void showModalSheet(ui, () => <AppLogViewer logger={appLogger()} />, {
+              label: l10n.mainLogViewerTitle,
+            })
+          }
+        >
+          <AppIcon name="bug" size={24} />
+        </button>
+      )}
+      <div className="main-screen__bar">
+        <CardFanNavBar
+          items={items}
+          currentIndex={selected}
+          onTap={(index) => setSelected(index as MainTab)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { GuestUpgradeBanner } from '../../widgets/guest-upgrade-banner';
+import { ModeChipsRow } from '../../widgets/mode-chips-row';
+import { type PendingValue, PendingValueListener } from '../../widgets/pending-value-listener';
+import { PlayerHeader } from '../../widgets/player-header';
+import { QuickPlayHero } from '../../widgets/quick-play-hero';
+import { mainScreenLocations as at } from '../main-screen-locations';
+import {
+  type HomeTabActionContext,
+  openPrivateRoom,
+  startQuickPlay,
+  useHomeTabSheets,
+} from './home-tab-actions';
+import './home-tab.css';
+
+export interface HomeTabProps {
+  /** Selects the profile tab. */
+  readonly onOpenProfile: () => void;
+  /** A private-room code waiting to be used. */
+  readonly pendingJoinCode: PendingValue<string>;
+  /** A quick-play request waiting to be started. */
+  readonly pendingQuickPlay: PendingValue<true>;
+}
+
+function useFlags() {
+  const config = useBloc(ClientConfigCubit);
+  return useBlocSelector(config, (state) => {
+    const loaded = state instanceof ClientConfigLoaded ? state.config : null;
+    return {
+      hideTournaments: loaded?.hideTournaments === true,
+      directMessages: loaded?.directMessages === true,
+      freeTextChat: loaded?.freeTextChat === true,
+    };
+  });
+}
+
+/**
+ * The first tab: the player's header, quick play, the other game modes and
+ * the sections below them. A join code or quick-play request handed over by
+ * the main screen opens the matching sheet once.
+ */
+export function HomeTab(props: HomeTabProps): ReactNode {
+  const ui = useUiContext();
+  const authBloc = useBloc(AuthBloc);
+  const wallet = useBloc(WalletCubit);
+  const auth = useBlocState(authBloc);
+  const flags = useFlags();
+  const sheets = useHomeTabSheets();
+  const mounted = useRef(false);
+  // The entry animations run once; a return to the tab shows the items at rest.
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const context: HomeTabActionContext = {
+    ui,
+    sheets,
+    isSignedIn: () => authBloc.state instanceof AuthAuthenticated,
+    isMounted: () => mounted.current,
+    balance: () => wallet.state,
+  };
+  const quickPlay = () => void startQuickPlay(context);
+  const privateRoom = (code?: string) => void openPrivateRoom(context, code);
+  const push = (location: string) => ui.navigator?.push(location);
+
+  return (
+    <PendingValueListener pending={props.pendingJoinCode} onValue={(code) => privateRoom(code)}>
+      <PendingValueListener pending={props.pendingQuickPlay} onValue={() => quickPlay()}>
+        {auth instanceof AuthAuthenticated ? (
+          <div className="home-tab">
+            <PlayerHeader
+              user={auth.user}
+              onOpenProfile={props.onOpenProfile}
+              onNavigate={push}
+              directMessagesOn={flags.directMessages}
+              // The badge counters feed these once their holders exist.
+              badges={{ friendRequests: 0, notifications: 0, directMessages: 0 }}
+            />
+            <div
+              className={`home-tab__content${entered ? ' home-tab__content--entered' : ''}`}
+              onAnimationEnd={(event) => {
+                if (
+                  event.target instanceof Element &&
+                  event.target.matches('.home-tab__item--fade')
+                ) {
+                  setEntered(true);
+                }
+              }}
+            >
+              {auth.isGuest && (
+                <div
+                  className="home-tab__item home-tab__item--enter"
+                  style={{ marginBlockEnd: 14 }}
+                >
+                  <GuestUpgradeBanner onTap={() => push(at.guestUpgrade)} />
+                </div>
+              )}
+              {/* The daily login strip takes this place. */}
+              <div
+                className="home-tab__item home-tab__item--enter home-tab__item--hero"
+                style={{ marginBlockEnd: 22 }}
+              >
+                <QuickPlayHero onTap={quickPlay} />
+              </div>
+              <div className="home-tab__item" style={{ marginBlockEnd: 12 }}>
+                <SectionTitle />
+              </div>
+              <div className="home-tab__item home-tab__item--fade">
+                <ModeChipsRow
+                  tournamentsHidden={flags.hideTournaments}
+                  onPrivateRoom={() => privateRoom()}
+                  onTournaments={() => push(at.tournaments)}
+                  onLiveTables={() => push(at.liveMatches)}
+                />
+              </div>
+              {/* The daily missions, the tournament banner (unless tournaments are hidden) and the news follow here. */}
+            </div>
+          </div>
+        ) : (
+          <div
+            className="home-tab__loading"
+            role="status"
+            aria-label={ui.localizations.loadingLabel}
+          >
+            <ZarvArcSweepLoader size={130} />
+          </div>
+        )}
+      </PendingValueListener>
+    </PendingValueListener>
+  );
+}
+
+function SectionTitle(): ReactNode {
+  const ui = useUiContext();
+  return <SectionHeader title={ui.localizations.homeOtherModes} />;
+}

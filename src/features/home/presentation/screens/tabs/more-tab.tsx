@@ -1,0 +1,253 @@
+import type { ReactNode } from 'react';
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppLinks, openPrivacyPolicy } from '@/core/links/app-links';
+import { LinkSettings } from '@/core/links/link-settings';
+import type { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppDialog } from '@/core/widgets/app-dialog';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { GamifiedCard } from '@/core/widgets/gamified-card';
+import { showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthLogoutRequested } from '@/features/auth/presentation/bloc/auth-event';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import {
+  type AboutContact,
+  AboutDialogContent,
+  aboutContacts,
+} from '../../widgets/about-dialog-content';
+import { mainScreenLocations as at } from '../main-screen-locations';
+import { storeName } from './store-name';
+import './more-tab.css';
+
+interface MoreItem {
+  readonly icon: AppIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+  readonly accent?: AppColor;
+}
+
+function MoreRow(props: { readonly item: MoreItem }): ReactNode {
+  const { item } = props;
+  const accent = item.accent ?? AppColors.gold;
+  return (
+    <li>
+      <GamifiedCard onTap={item.onTap} padding="10px 12px">
+        <span className="more-row">
+          <span
+            className="more-row__icon"
+            aria-hidden="true"
+            style={{ color: accent.css, background: accent.withOpacity(0.14).css }}
+          >
+            <AppIcon name={item.icon} size={20} />
+          </span>
+          <span className="more-row__texts">
+            <span className="more-row__title">{item.title}</span>
+            <span className="more-row__subtitle">{item.subtitle}</span>
+          </span>
+          <span className="more-row__chevron" aria-hidden="true">
+            <AppIcon name="chevronEnd" size={18} />
+          </span>
+        </span>
+      </GamifiedCard>
+    </li>
+  );
+}
+
+function MoreSection(props: {
+  readonly title: string;
+  readonly items: readonly MoreItem[];
+}): ReactNode {
+  return (
+    <section className="more-tab__section">
+      <SectionHeader title={props.title} />
+      <ul className="more-tab__rows">
+        {props.items.map((item) => (
+          <MoreRow key={item.title} item={item} />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The channel's handle as people write it: "@" and the last part of its address. */
+export function channelHandle(channelUrl: string): string {
+  const name = channelUrl.replace(/\/+$/, '').split('/').at(-1) ?? '';
+  return name.startsWith('@') ? name : `@${name}`;
+}
+
+/** Asks before logging out; a confirmation closes the dialog and then starts the logout. */
+async function showLogoutDialog(ui: UiContext, authBloc: AuthBloc): Promise<void> {
+  const l10n = ui.localizations;
+  const confirmed = await showAppDialog(ui, {
+    title: l10n.moreLogoutTitle,
+    message: l10n.moreLogoutMessage,
+    icon: <AppIcon name="exitToApp" size={22} />,
+    cancelLabel: l10n.moreLogoutCancel,
+    confirmLabel: l10n.moreLogoutConfirm,
+    danger: true,
+  });
+  if (confirmed === true) authBloc.add(new AuthLogoutRequested(false));
+}
+
+function showAboutDialog(ui: UiContext, contacts: readonly AboutContact[]): void {
+  const l10n = ui.localizations;
+  void showModalDialog<void>(ui, (route) => (
+    <AppDialog
+      title={l10n.appTitle}
+      icon={<AppIcon name="cards" size={22} />}
+      content={<AboutDialogContent contacts={contacts} />}
+      confirmLabel={l10n.aboutClose}
+      onConfirm={() => route.close()}
+    />
+  ));
+}
+
+/**
+ * The fourth tab: a menu of the account, social and support screens, the
+ * About dialog and the logout. The tournaments row follows the client
+ * configuration; the rating row names this build's store.
+ */
+export function MoreTab(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const authBloc = useBloc(AuthBloc);
+  const tournamentsHidden = useBlocSelector(
+    useBloc(ClientConfigCubit),
+    (state) => state instanceof ClientConfigLoaded && state.config.hideTournaments,
+  );
+  const push = (location: string) => () => ui.navigator?.push(location);
+  const contacts = aboutContacts({
+    email: { icon: 'mail', label: LinkSettings.supportEmail, onTap: AppLinks.openSupportEmail },
+    channel: {
+      icon: 'send',
+      label: channelHandle(LinkSettings.communityChannelUrl),
+      onTap: AppLinks.openTelegramChannel,
+    },
+    website: { icon: 'globe', label: AppLinks.websiteDisplay, onTap: AppLinks.openWebsite },
+  });
+
+  const account: MoreItem[] = [
+    {
+      icon: 'storefront',
+      title: l10n.moreStoreTitle,
+      subtitle: l10n.moreStoreSubtitle,
+      onTap: push(at.market),
+    },
+    {
+      icon: 'wallet',
+      title: l10n.moreWalletTitle,
+      subtitle: l10n.moreWalletSubtitle,
+      onTap: push(at.wallet),
+    },
+    {
+      icon: 'musicNote',
+      title: l10n.moreMusicBoxTitle,
+      subtitle: l10n.moreMusicBoxSubtitle,
+      onTap: push(at.musicBox),
+    },
+    {
+      icon: 'settings',
+      title: l10n.moreSettingsTitle,
+      subtitle: l10n.moreSettingsSubtitle,
+      onTap: push(at.settings),
+    },
+  ];
+  const social: MoreItem[] = [
+    {
+      icon: 'group',
+      title: l10n.moreFriendsTitle,
+      subtitle: l10n.moreFriendsSubtitle,
+      onTap: push(at.friends),
+    },
+    {
+      icon: 'shield',
+      title: l10n.moreAllianceTitle,
+      subtitle: l10n.moreAllianceSubtitle,
+      onTap: push(at.alliances),
+    },
+    ...(tournamentsHidden
+      ? []
+      : [
+          {
+            icon: 'trophy',
+            title: l10n.moreTournamentsTitle,
+            subtitle: l10n.moreTournamentsSubtitle,
+            onTap: push(at.tournaments),
+          } as const,
+        ]),
+    {
+      icon: 'preview',
+      title: l10n.moreWatchLiveTitle,
+      subtitle: l10n.moreWatchLiveSubtitle,
+      onTap: push(at.liveMatches),
+    },
+  ];
+  const support: MoreItem[] = [
+    {
+      icon: 'helpCircle',
+      title: l10n.moreHelpTitle,
+      subtitle: l10n.moreHelpSubtitle,
+      onTap: push(at.help),
+    },
+    {
+      icon: 'feedback',
+      title: l10n.moreFeedbackTitle,
+      subtitle: l10n.moreFeedbackSubtitle,
+      onTap: push(at.feedback),
+    },
+    {
+      icon: 'star',
+      title: l10n.moreRateTitle,
+      subtitle: l10n.moreRateSubtitle(storeName(l10n)),
+      onTap: () => void serviceLocator.maybeGet(RatingPromptService)?.recordRated(),
+    },
+    {
+      icon: 'infoOutline',
+      title: l10n.moreAboutTitle,
+      subtitle: l10n.moreAboutSubtitle,
+      onTap: () => showAboutDialog(ui, contacts),
+    },
+    {
+      icon: 'gavel',
+      title: l10n.moreTermsTitle,
+      subtitle: l10n.moreTermsSubtitle,
+      onTap: push(at.legalTerms),
+    },
+    {
+      icon: 'shieldCheck',
+      title: l10n.morePrivacyTitle,
+      subtitle: l10n.morePrivacySubtitle,
+      onTap: () => openPrivacyPolicy(ui),
+    },
+  ];
+
+  return (
+    <div className="more-tab">
+      <header className="more-tab__bar">
+        <h1 className="more-tab__title">{l10n.mainNavMore}</h1>
+      </header>
+      <div className="more-tab__list">
+        <MoreSection title={l10n.moreSectionAccount} items={account} />
+        <MoreSection title={l10n.moreSectionSocial} items={social} />
+        <MoreSection title={l10n.moreSectionSupport} items={support} />
+        <GamifiedButton
+          label={l10n.moreLogout}
+          icon={<AppIcon name="exitToApp" size={20} />}
+          variant="danger"
+          size="large"
+          expand
+          onPressed={() => void showLogoutDialog(ui, authBloc)}
+        />
+      </div>
+    </div>
+  );
+}

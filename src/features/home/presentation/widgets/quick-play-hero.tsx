@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { HapticTap } from '@/core/widgets/haptic-tap';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+
+/** The quick-play card: one tap target with the badge, title, subtitle and a pulsing start pill. */
+export function QuickPlayHero(props: { readonly onTap: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <HapticTap onTap={props.onTap} level="medium" borderRadius={20} style={{ display: 'block' }}>
+      <span className="home-hero">
+        <span className="home-hero__fan" aria-hidden="true">
+          <AppIcon name="cards" size={110} />
+        </span>
+        <span className="home-hero__badge">
+          <AppIcon name="bolt" size={11} />
+          {l10n.homeQuickPlayBadge}
+        </span>
+        <span className="home-hero__title">{l10n.homeQuickPlayTitle}</span>
+        <span className="home-hero__subtitle">{l10n.homeQuickPlaySubtitle}</span>
+        <span className="home-hero__pill" aria-hidden="true">
+          <span>{l10n.homeQuickPlayStart.toLocaleUpperCase(l10n.localeName)}</span>
+          <AppIcon name="play" size={14} />
+        </span>
+      </span>
+    </HapticTap>
+  );
+}

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { BlocProvider } from '@/core/bloc';
+import { AppFlavor } from '@/core/flavor/app-flavor';
+import { WebUpdateService } from '@/core/update/platform-update-services';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
+import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { RegionVerdict } from '@/features/region/domain/entities/region-verdict';
+import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
+import { RewardsRemoteDataSourceImpl } from '@/features/rewards/data/datasources/rewards-remote-data-source';
+import { RewardsRepositoryImpl } from '@/features/rewards/data/repositories/rewards-repository-impl';
+import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
+import { AppManifestRemoteDataSourceImpl } from '@/features/update/data/datasources/app-manifest-remote-data-source';
+import { AppManifestRepositoryImpl } from '@/features/update/data/repositories/app-manifest-repository-impl';
+import { UpdateBloc } from '@/features/update/presentation/bloc/update-bloc';
+import { authFixture, ok, serveAuth, userJson } from '@/test/auth-fixture';
+import { startMswServer } from '@/test/msw-server';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { SplashScreen } from './splash-screen';
+
+const server = startMswServer();
+
+/** The splash over the real app-wide holders, each on the faked service. */
+async function showSplash(
+  answers: Parameters<typeof serveAuth>[1],
+  tokens?: { access: string; refresh: string },
+) {
+  const fixture = await authFixture({ tokens });
+  serveAuth(server, { 'GET /v1/app-manifest': ok({ latestBuild: 0 }), ...answers });
+  const holders = {
+    auth: new AuthBloc({
+      repository: fixture.repository,
+      preferences: fixture.preferences,
+      socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+    }),
+    daily: new DailyRewardsBloc(
+      new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(fixture.client)),
+    ),
+    config: new ClientConfigCubit(
+      new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(fixture.client)),
+    ),
+    update: new UpdateBloc({
+      service: new WebUpdateService(),
+      manifests: new AppManifestRepositoryImpl(new AppManifestRemoteDataSourceImpl(fixture.client)),
+      flavor: AppFlavor.web,
+      buildNumber: async () => '1',
+      openOutside: async () => false,
+    }),
+    region: new RegionBloc({
+      check: async () => ({ verdict: RegionVerdict.unknown, countryCode: null }),
+    } as ConstructorParameters<typeof RegionBloc>[0]),
+  };
+  const navigator = new RecordingNavigator();
+  renderInApp(
+    <BlocProvider value={holders.auth}>
+      <BlocProvider value={holders.daily}>
+        <BlocProvider value={holders.config}>
+          <BlocProvider value={holders.update}>
+            <BlocProvider value={holders.region}>
+              <SplashScreen />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+    { navigator },
+  );
+  return { navigator, holders };
+}
+
+describe('SplashScreen', () => {
+  it('sends a visitor without a session to the welcome screen', async () => {
+    const { navigator, holders } = await showSplash({});
+    expect(screen.getByRole('heading', { name: 'Zarv Master' })).toBeTruthy();
+    await waitFor(() => expect(navigator.calls).toEqual(['go /welcome']), { timeout: 2000 });
+  });
+
+  it('shows a failed sign-in check with Retry, and waits again after Retry', async () => {
+    let fail = true;
+    const { navigator, holders } = await showSplash(
+      {
+        'GET /v1/users/me': () =>
+          fail
+            ? HttpResponse.json({ error: 'INTERNAL', message: 'Service down' }, { status: 500 })
+            : ok(userJson())(),
+      },
+      { access: 'a', refresh: 'r' },
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain('Something went wrong');
+    expect(alert.textContent).not.toContain('__b:');
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    // Signed in again, it waits for the rewards and the configuration the root loads.
+    await waitFor(() => expect(holders.auth.state).toBeInstanceOf(AuthAuthenticated));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigator.calls).toEqual([]);
+  });
+});
