@@ -197,4 +197,35 @@ describe('chat thread', () => {
       expect(app.errors).toEqual([]);
     });
   }
+
+  browserIt('opens at the top of an unread window, and empty without messages', async () => {
+    const app = await browser.open('/dev/chat?unread=1&delay=150', {
+      preferences: { 'local.language': 'en' },
+    });
+    const { page } = app;
+    await page.locator('[data-unread-separator]').waitFor();
+    // The older page the top asks for arrives above, and the window's first message stays put.
+    const first = page.locator('[data-row-key="m170"]');
+    await first.waitFor();
+    const top = await first.evaluate((el) => el.getBoundingClientRect().top);
+    await page.locator('[data-row-key="m169"]').waitFor({ state: 'attached' });
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    expect(await first.evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(top, 0);
+    await app.screenshot('chat-thread-en-unread');
+
+    const empty = await browser.open('/dev/chat?empty=1', {
+      preferences: { 'local.language': 'fa' },
+    });
+    await empty.page.getByText('هنوز پیامی نیست').waitFor();
+    expect(
+      await empty.page
+        .locator('[data-chat-scroller], [data-new-messages-pill], [data-seek-pill]')
+        .count(),
+    ).toBe(0);
+    expect(await accessibilityViolations(empty.page)).toEqual([]);
+    await empty.screenshot('chat-thread-fa-empty');
+    expect([...app.errors, ...empty.errors]).toEqual([]);
+  });
 });

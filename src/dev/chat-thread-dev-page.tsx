@@ -126,11 +126,14 @@ function useNotingNavigator(): AppNavigator {
 /**
  * The shared chat thread over a local fake chat of 200 messages, loaded in
  * pages of 30 (each after `delayMs`). Reached at "/dev/chat" in development
- * builds; "?empty=1" starts it without messages.
+ * builds; "?empty=1" starts it without messages, "?unread=1" at the first
+ * unread message.
  */
 export function ChatThreadDevPage(props: {
   readonly delayMs: number;
   readonly empty: boolean;
+  /** Opens at the top of the window, with the unread separator above m175. */
+  readonly unread: boolean;
 }): ReactNode {
   const t = useChatThreadDevTexts();
   const navigator = useNotingNavigator();
@@ -290,7 +293,8 @@ export function ChatThreadDevPage(props: {
               hasNewer={false}
               isLoadingOlder={loadingOlder}
               isLoadingNewer={false}
-              initialAnchor="newest"
+              firstUnreadId={props.unread ? 'm175' : undefined}
+              initialAnchor={props.unread ? 'oldestLoaded' : 'newest'}
             />
           </ChatBackdrop>
         </main>

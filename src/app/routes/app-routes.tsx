@@ -197,6 +197,7 @@ export const appRoutes: readonly RouteDefinition[] = [
                 <ChatThreadDevPage
                   delayMs={Number.parseInt(args.query.delay ?? '', 10) || 350}
                   empty={args.query.empty === '1'}
+                  unread={args.query.unread === '1'}
                 />
               ),
             };
