@@ -3,6 +3,8 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ensureFeature } from '../lazy-features';
+import { gameFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -205,14 +207,6 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
-    path: '/dev/music-box',
-    name: 'musicBoxDev',
-    page:
-      AppEnvs.current === AppEnv.dev
-        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
-        : undefined,
-  },
-  {
     path: '/play',
     name: 'play',
     redirect: playRedirect,
@@ -223,6 +217,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
+  // The table's pages (live matches, replay, watch, game) first await
+  // ensureFeature(gameFeature): the game's classes register with their code.
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
@@ -230,9 +226,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/rooms/:roomId/watch',
     name: 'roomWatch',
     page: async () => {
-      const { GameScreen, joinedGameBloc } = await import(
-        '@/features/game/presentation/screens/game-routes'
-      );
+      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+        import('@/features/game/presentation/screens/game-routes'),
+        ensureFeature(gameFeature),
+      ]);
       return {
         holders: (args) => [
           () => joinedGameBloc(gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra))),
@@ -245,9 +242,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/game/:roomId',
     name: 'game',
     page: async () => {
-      const { GameScreen, joinedGameBloc } = await import(
-        '@/features/game/presentation/screens/game-routes'
-      );
+      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+        import('@/features/game/presentation/screens/game-routes'),
+        ensureFeature(gameFeature),
+      ]);
       return {
         holders: (args) => {
           const plan = readGameExtra(args.params.roomId!, args.extra);

@@ -18,7 +18,7 @@ interface Found {
 
 let search: Promise<Found> | undefined;
 
-/** One search per page load, shared by the effect's runs. */
+/** One search per visit, shared by the effect's runs. */
 function findTable(): Promise<Found> {
   search ??= (async () => {
     const auth = serviceLocator.get(AuthBloc);
@@ -68,8 +68,11 @@ export function QuickTableDevPage(): ReactNode {
     let cancelled = false;
     findTable().then(
       (found) => {
+        if (cancelled) return;
+        // A later visit (the next match in the same page) searches again.
+        search = undefined;
         // The game route, as matchmaking opens it.
-        if (!cancelled) navigator?.go(AppRouter.gamePath(found.roomId), found.extra);
+        navigator?.go(AppRouter.gamePath(found.roomId), found.extra);
       },
       (e: unknown) => {
         if (!cancelled) setError(String(e));
