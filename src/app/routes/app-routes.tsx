@@ -177,6 +177,25 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
+    path: '/dev/chat',
+    name: 'chatThreadDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { ChatThreadDevPage } = await import('@/dev/chat-thread-dev-page');
+            return {
+              render: (args) => (
+                <ChatThreadDevPage
+                  delayMs={Number.parseInt(args.query.delay ?? '', 10) || 350}
+                  empty={args.query.empty === '1'}
+                  unread={args.query.unread === '1'}
+                />
+              ),
+            };
+          }
+        : undefined,
+  },
+  {
     path: '/play',
     name: 'play',
     redirect: playRedirect,
