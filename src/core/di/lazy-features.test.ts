@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
-import { InjectionToken, ServiceLocator } from '@/core/di/service-locator';
+import {
+  declareLazyFeature,
+  ensureFeature,
+  ensureRegistered,
+  type LazyFeature,
+} from './lazy-features';
+import { InjectionToken, ServiceLocator } from './service-locator';
 
 const Marker = new InjectionToken<string>('Marker');
 
