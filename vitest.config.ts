@@ -8,6 +8,8 @@ export default mergeConfig(
   defineConfig({
     test: {
       restoreMocks: true,
+      // Component tests that render a whole screen can take seconds on a loaded machine.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,

@@ -188,14 +188,6 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
-    path: '/dev/music-box',
-    name: 'musicBoxDev',
-    page:
-      AppEnvs.current === AppEnv.dev
-        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
-        : undefined,
-  },
-  {
     path: '/play',
     name: 'play',
     redirect: playRedirect,

@@ -145,8 +145,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       void runHomeEntryFlow(
         {
           reconcileActiveRoom: () => reconciler.reconcile(),
-          // The store rules' acceptance and dialog become the gate here; the name,
-          // notification-permission and rating prompts join as the flow's later steps.
+          // The name and notification-permission prompts join between these two steps.
           ensureStoreRulesAccepted: () =>
             ensureStoreRulesAccepted({
               gate: storeRulesGate(latest.current.ui),
