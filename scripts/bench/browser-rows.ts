@@ -86,19 +86,22 @@ export async function lighthouseFirstScreen(
   };
 }
 
-/** Collects the intervals between animation frames while `recording` is set in the page. */
-const frameRecorder = () => {
-  const w = window as unknown as { __frames: number[]; __recording: boolean };
-  w.__frames = [];
-  w.__recording = false;
+/**
+ * Collects the intervals between animation frames while `__recording` is set
+ * in the page. A string: a function would be sent as its compiled source,
+ * with helpers the page does not have.
+ */
+const frameRecorder = `(() => {
+  window.__frames = [];
+  window.__recording = false;
   let last = 0;
-  const tick = (now: number) => {
-    if (w.__recording && last > 0) w.__frames.push(now - last);
+  const tick = (now) => {
+    if (window.__recording && last > 0) window.__frames.push(now - last);
     last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-};
+})();`;
 
 async function state(page: Page): Promise<string | null> {
   return page
@@ -185,7 +188,7 @@ export async function framesAndHeap(
     deviceScaleFactor: 2,
   });
   try {
-    await context.addInitScript(frameRecorder);
+    await context.addInitScript({ content: frameRecorder });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(tableUrl);

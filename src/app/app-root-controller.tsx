@@ -1,5 +1,6 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
 import { openExternalBrowser } from '@/core/platform/external-browser';
@@ -18,7 +19,6 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { createRouter } from './app-router';
-import { ensureFeature } from './lazy-features';
 import { gameFeature } from './modules';
 import { PushService } from './push/push-service';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';

@@ -1,3 +1,4 @@
+import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
@@ -11,10 +12,9 @@ import { registerRegionDependencies } from '@/features/region/register-region-de
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
-import type { DependencyModule, LazyFeature } from './lazy-features';
 import { registerPushDependencies } from './push/register-push-dependencies';
 
-export type { DependencyModule } from './lazy-features';
+export type { DependencyModule } from '@/core/di/lazy-features';
 
 /**
  * The feature modules, each adding its data sources, repositories and state
@@ -52,3 +52,6 @@ export const gameFeature: LazyFeature = {
     return [game.registerGameDependencies, voice.registerVoiceDependencies];
   },
 };
+
+/** The features registered when first needed. */
+export const lazyFeatures: readonly LazyFeature[] = [gameFeature];

@@ -1,9 +1,9 @@
+import { ensureFeature } from '@/core/di/lazy-features';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { ensureFeature } from '../lazy-features';
 import { gameFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';

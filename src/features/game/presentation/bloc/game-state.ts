@@ -72,12 +72,26 @@ export class GameError extends GameUiState {
 
 // ---- the text forms used by the equality lists ----
 
+// Most states share their snapshot and presence with the state before them.
+const seatsTexts = new WeakMap<RoomSnapshot, string>();
+const presenceTexts = new WeakMap<ReadonlyMap<number, boolean>, string>();
+
 function seatsText(snapshot: RoomSnapshot): string {
-  return snapshot.seats.map((seat) => `${seat.userId ?? '-'}|${seat.ready}`).join(',');
+  let text = seatsTexts.get(snapshot);
+  if (text === undefined) {
+    text = snapshot.seats.map((seat) => `${seat.userId ?? '-'}|${seat.ready}`).join(',');
+    seatsTexts.set(snapshot, text);
+  }
+  return text;
 }
 
 function presenceText(presence: ReadonlyMap<number, boolean>): string {
-  return [...presence].map(([seat, online]) => `${seat}:${online}`).join(',');
+  let text = presenceTexts.get(presence);
+  if (text === undefined) {
+    text = [...presence].map(([seat, online]) => `${seat}:${online}`).join(',');
+    presenceTexts.set(presence, text);
+  }
+  return text;
 }
 
 function seatListText(seats: ReadonlySet<number>): string {

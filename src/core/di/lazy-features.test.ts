@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { InjectionToken, ServiceLocator } from '@/core/di/service-locator';
-import { ensureFeature, type LazyFeature } from './lazy-features';
+import {
+  declareLazyFeature,
+  ensureFeature,
+  ensureRegistered,
+  type LazyFeature,
+} from './lazy-features';
+import { InjectionToken, ServiceLocator } from './service-locator';
 
 const Marker = new InjectionToken<string>('Marker');
 
@@ -48,5 +53,18 @@ describe('ensureFeature', () => {
     await ensureFeature(table, locator);
     expect(locator.get(Marker)).toBe('registered');
     expect(loads.count).toBe(2);
+  });
+
+  it('loads the declared feature that registers a type when that type is first needed', async () => {
+    const loads = { count: 0 };
+    const locator = new ServiceLocator();
+    await ensureRegistered(Marker, locator);
+    expect(locator.isRegistered(Marker)).toBe(false);
+
+    declareLazyFeature(feature(loads), locator);
+    await ensureRegistered(Marker, locator);
+    await ensureRegistered(Marker, locator);
+    expect(locator.get(Marker)).toBe('registered');
+    expect(loads.count).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type ServiceLocator, serviceLocator, type Token } from '@/core/di/service-locator';
+import { type ServiceLocator, serviceLocator, type Token } from './service-locator';
 
 /** A feature's own registrations. */
 export type DependencyModule = (locator: ServiceLocator) => void;
@@ -40,4 +40,30 @@ export function ensureFeature(
   features.set(feature, registration);
   registration.catch(() => features.delete(feature));
   return registration;
+}
+
+const declared = new WeakMap<ServiceLocator, Map<Token<unknown>, LazyFeature>>();
+
+/** Makes the feature known to the container by its marker, for `ensureRegistered`. */
+export function declareLazyFeature(feature: LazyFeature, locator: ServiceLocator): void {
+  let features = declared.get(locator);
+  if (!features) {
+    features = new Map();
+    declared.set(locator, features);
+  }
+  features.set(feature.marker, feature);
+}
+
+/**
+ * Waits until the type is registered: when a declared lazy feature registers
+ * it, that feature is loaded first. For code outside the composition root
+ * that needs such a type (a sheet that opens a room).
+ */
+export async function ensureRegistered(
+  token: Token<unknown>,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  if (locator.isRegistered(token)) return;
+  const feature = declared.get(locator)?.get(token);
+  if (feature) await ensureFeature(feature, locator);
 }
