@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
@@ -52,6 +52,8 @@ import './live-matches-screen.css';
 const nextPageThresholdPx = 240;
 /** How far a pull at the top of the list must go to refresh it. */
 const pullToRefreshPx = 72;
+
+const fallbackRect = { width: 360, height: 640 };
 
 const teamAColor = new AppColor(0xff5b8dff);
 const teamBColor = new AppColor(0xff8b5cf6);
@@ -293,7 +295,10 @@ function LoadedView(props: {
     estimateSize: () => 164,
     gap: 10,
     overscan: 4,
-    initialRect: { width: 360, height: 640 },
+    initialRect: fallbackRect,
+    // A list not laid out yet reports no size: assume a phone's.
+    observeElementRect: (instance, callback) =>
+      observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : fallbackRect)),
   });
   const maybeNext = () => {
     const el = element.current;
