@@ -13,6 +13,8 @@ export interface RoomRoutesDeps {
   /** The socket base URL handed out with every token. */
   readonly wsUrl: () => string;
   readonly wallet: Wallet;
+  /** Whether a person has VIP, which replays need. */
+  readonly isVip?: (userId: string) => boolean;
 }
 
 type WithRoom = { Params: { roomId: string } };
@@ -109,6 +111,16 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
       return { data: room.chatPage(page, limit) };
     },
   );
+
+  app.get<WithRoom>('/v1/rooms/:roomId/replay', async (request) => {
+    if (!(deps.isVip?.(request.userId) ?? false)) {
+      throw new ServiceError(403, 'VIP_REQUIRED', 'Replays are a VIP perk');
+    }
+    const record = registry.replayOf(request.params.roomId);
+    // Only the players of a match may replay it.
+    if (!record || !record.includes(request.userId)) throw notFound('replay');
+    return { data: record.toWire() };
+  });
 
   app.post<WithRoom>('/v1/rooms/:roomId/leave', async (request) => {
     const room = roomOf(request.params.roomId);
