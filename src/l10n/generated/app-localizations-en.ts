@@ -468,6 +468,48 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly overVictory = 'VICTORY';
+  readonly overDefeat = 'DEFEAT';
+  readonly overGameEnded = 'GAME ENDED';
+  readonly overYourTeam = 'YOUR TEAM';
+  readonly overOpponents = 'OPPONENTS';
+  readonly overSet = 'set';
+  readonly overSets = 'sets';
+  readonly overMatchRewards = 'MATCH REWARDS';
+  readonly overCoins = 'Coins';
+  readonly overBonusCapped = 'Bonus capped at this tier';
+  readonly overXp = 'XP';
+  overTotalXp(total: string): string {
+    return `Total ${total} XP`;
+  }
+  readonly overLeveledUp = 'Leveled up!';
+  overLevel(level: string): string {
+    return `LEVEL ${level}`;
+  }
+  readonly overSeasonPoints = 'Season points';
+  overPoints(total: string): string {
+    return `Points ${total}`;
+  }
+  readonly overRewardsPending = 'Coins and season points arrive shortly.';
+  readonly overBackToLive = 'Back to live matches';
+  readonly overBackToHome = 'BACK TO HOME';
+  readonly overPlayAnother = 'Play another';
+  readonly overBackToTournament = 'BACK TO TOURNAMENT';
+  readonly overPlayAgain = 'Play again';
+  overRematchMessage(fee: string): string {
+    return `Play again for ${fee}? It's refunded in full if you leave the lobby.`;
+  }
+  overFeeCoins(fee: string): string {
+    return `${fee}c`;
+  }
+  readonly overOpenChat = 'Chat';
+  readonly overResult = 'Match result';
+  readonly tierUpTitle = 'TIER UP!';
+  tierUpReached(tier: string): string {
+    return `You reached ${tier}`;
+  }
+  readonly tierUpShareImage = 'Share image';
+  readonly tierUpContinue = 'Continue';
 
   // ── Main screen and tabs ──
   readonly mainLogViewerTitle = 'HTTP Inspector & Logs';

@@ -479,6 +479,48 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly overVictory = 'پیروزی';
+  readonly overDefeat = 'شکست';
+  readonly overGameEnded = 'بازی تمام شد';
+  readonly overYourTeam = 'تیم تو';
+  readonly overOpponents = 'حریفان';
+  readonly overSet = 'ست';
+  readonly overSets = 'ست';
+  readonly overMatchRewards = 'پاداش بازی';
+  readonly overCoins = 'سکه';
+  readonly overBonusCapped = 'پاداش اضافه در این سطح محدود شد';
+  readonly overXp = 'تجربه';
+  overTotalXp(total: string): string {
+    return `مجموع ${total} XP`;
+  }
+  readonly overLeveledUp = 'ارتقای سطح!';
+  overLevel(level: string): string {
+    return `سطح ${level}`;
+  }
+  readonly overSeasonPoints = 'امتیاز فصل';
+  overPoints(total: string): string {
+    return `امتیاز ${total}`;
+  }
+  readonly overRewardsPending = 'سکه\u200cها و امتیاز فصل به\u200cزودی اعمال می\u200cشود.';
+  readonly overBackToLive = 'بازگشت به بازی\u200cهای زنده';
+  readonly overBackToHome = 'بازگشت به خانه';
+  readonly overPlayAnother = 'یک بازی دیگر';
+  readonly overBackToTournament = 'بازگشت به تورنمنت';
+  readonly overPlayAgain = 'بازی دوباره';
+  overRematchMessage(fee: string): string {
+    return `دوباره با ${fee} بازی شود؟ اگر اتاق انتظار را ترک کنی، کامل بازگردانده می\u200cشود.`;
+  }
+  overFeeCoins(fee: string): string {
+    return `${fee} سکه`;
+  }
+  readonly overOpenChat = 'گفتگو';
+  readonly overResult = 'نتیجه بازی';
+  readonly tierUpTitle = 'ارتقای درجه!';
+  tierUpReached(tier: string): string {
+    return `به درجه ${tier} رسیدی`;
+  }
+  readonly tierUpShareImage = 'اشتراک\u200cگذاری تصویر';
+  readonly tierUpContinue = 'ادامه';
 
   // ── Main screen and tabs ──
   readonly mainLogViewerTitle = 'بازرس HTTP و گزارش\u200cها';

@@ -439,6 +439,36 @@ export abstract class AppLocalizations {
   abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
+  abstract readonly overVictory: string;
+  abstract readonly overDefeat: string;
+  abstract readonly overGameEnded: string;
+  abstract readonly overYourTeam: string;
+  abstract readonly overOpponents: string;
+  abstract readonly overSet: string;
+  abstract readonly overSets: string;
+  abstract readonly overMatchRewards: string;
+  abstract readonly overCoins: string;
+  abstract readonly overBonusCapped: string;
+  abstract readonly overXp: string;
+  abstract overTotalXp(total: string): string;
+  abstract readonly overLeveledUp: string;
+  abstract overLevel(level: string): string;
+  abstract readonly overSeasonPoints: string;
+  abstract overPoints(total: string): string;
+  abstract readonly overRewardsPending: string;
+  abstract readonly overBackToLive: string;
+  abstract readonly overBackToHome: string;
+  abstract readonly overPlayAnother: string;
+  abstract readonly overBackToTournament: string;
+  abstract readonly overPlayAgain: string;
+  abstract overRematchMessage(fee: string): string;
+  abstract overFeeCoins(fee: string): string;
+  abstract readonly overOpenChat: string;
+  abstract readonly overResult: string;
+  abstract readonly tierUpTitle: string;
+  abstract tierUpReached(tier: string): string;
+  abstract readonly tierUpShareImage: string;
+  abstract readonly tierUpContinue: string;
 
   // ── Main screen and tabs ──
   /** The staging build's log button and the log it opens. */

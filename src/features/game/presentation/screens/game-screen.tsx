@@ -39,6 +39,7 @@ import {
   GameRematchReadyConsumed,
 } from '@/features/game/presentation/bloc/game-ui-event';
 import { LifecycleOverlays } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { GameOverPanel } from '@/features/game/presentation/result/game-over-panel';
 import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
 import { LiveTable } from '@/features/game/presentation/widgets/live-table';
 import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
@@ -208,7 +209,7 @@ function renderBody(state: GameUiState, justStarted: boolean, onExit: () => void
       </div>
     );
   }
-  if (state instanceof GameOver) return <MatchOverTable state={state} onExit={onExit} />;
+  if (state instanceof GameOver) return <GameOverPanel state={state} />;
   return <ConnectingView />;
 }
 
@@ -245,26 +246,6 @@ function LobbyPending(props: { readonly onExit: () => void }): ReactNode {
         <p>{l10n.loadingLabel}</p>
       </div>
     </div>
-  );
-}
-
-/** The finished table under the result, until the result panel is drawn over it. */
-function MatchOverTable(props: {
-  readonly state: GameOver;
-  readonly onExit: () => void;
-}): ReactNode {
-  const snapshot = props.state.snapshot;
-  if (!snapshot) return <FeltBackdrop />;
-  return (
-    <LiveTable
-      snapshot={snapshot}
-      overlays={LifecycleOverlays.empty}
-      presenceBySeat={noPresence}
-      // The match ended in order; the connection is not what the chip should speak of.
-      live
-      justStarted={false}
-      onExit={props.onExit}
-    />
   );
 }
 
