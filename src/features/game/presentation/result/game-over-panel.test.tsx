@@ -102,7 +102,9 @@ describe('result panel: what it shows', () => {
       { navigator },
     );
     const actions = document.querySelector<HTMLElement>('.game-over__actions')!;
-    const buttons = within(actions).getAllByRole('button').map((b) => b.textContent);
+    const buttons = within(actions)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(buttons).toEqual(['Back to live matches', 'BACK TO HOME']);
     fireEvent.click(screen.getByRole('button', { name: 'Back to live matches' }));
     await waitFor(() => expect(navigator.calls).toEqual(['go /rooms/live']));
