@@ -468,6 +468,42 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly lobbyStartMatch = 'Start match';
+  readonly lobbyReadyUp = 'READY UP';
+  readonly lobbyNotReady = 'NOT READY';
+  readonly lobbyStartHint = 'At least 2 players must be ready to start.';
+  readonly lobbyRemoveTitle = 'Remove player?';
+  lobbyRemoveMessage(name: string): string {
+    return `Kick ${name} from the room? Their entry fee is refunded.`;
+  }
+  readonly lobbyRemove = 'Remove';
+  readonly lobbyInviteCode = 'INVITE CODE';
+  readonly lobbyCopyCode = 'Copy invite code';
+  readonly lobbyShareCode = 'Share invite code';
+  readonly lobbyShared = 'Shared';
+  readonly lobbyShareToList = 'Share to lobby list';
+  readonly lobbyPublic = 'Public';
+  readonly lobbyPrivate = 'Private';
+  readonly lobbyFriendsOnly = 'Friends only';
+  readonly lobbyFree = 'FREE';
+  lobbyRounds(rounds: string): string {
+    return `${rounds} rounds`;
+  }
+  readonly lobbyAllReady = 'All ready — starting…';
+  lobbyReadyOf(ready: string, seats: string): string {
+    return `${ready} of ${seats} ready`;
+  }
+  lobbyCodeCopied(code: string): string {
+    return `Code ${code} copied — share with friends`;
+  }
+  lobbyShareText(code: string): string {
+    return `Join my Zarv room — invite code: ${code}`;
+  }
+  readonly lobbyShareSubject = 'Zarv invite code';
+  readonly lobbyRoomShared = "Room shared — it's now in the browse list and public chat";
+  readonly lobbySwapTopLeft = 'Swap the top and left seats';
+  readonly lobbySwapTopRight = 'Swap the top and right seats';
+  readonly lobbyCountdown = 'Match starting';
   readonly overVictory = 'VICTORY';
   readonly overDefeat = 'DEFEAT';
   readonly overGameEnded = 'GAME ENDED';
@@ -499,7 +535,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   overRematchMessage(fee: string): string {
     return `Play again for ${fee}? It's refunded in full if you leave the lobby.`;
   }
-  overFeeCoins(fee: string): string {
+  tableFeeCoins(fee: string): string {
     return `${fee}c`;
   }
   readonly overOpenChat = 'Chat';

@@ -479,6 +479,43 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly lobbyStartMatch = 'شروع بازی';
+  readonly lobbyReadyUp = 'اعلام آمادگی';
+  readonly lobbyNotReady = 'آماده نیستم';
+  readonly lobbyStartHint = 'برای شروع، حداقل ۲ بازیکن باید آماده باشند.';
+  readonly lobbyRemoveTitle = 'حذف بازیکن؟';
+  lobbyRemoveMessage(name: string): string {
+    return `${name} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;
+  }
+  readonly lobbyRemove = 'حذف';
+  readonly lobbyInviteCode = 'کد دعوت';
+  readonly lobbyCopyCode = 'کپی کد دعوت';
+  readonly lobbyShareCode = 'اشتراک\u200cگذاری کد دعوت';
+  readonly lobbyShared = 'اشتراک\u200cگذاری شد';
+  readonly lobbyShareToList = 'اشتراک در فهرست اتاق\u200cها';
+  readonly lobbyPublic = 'عمومی';
+  readonly lobbyPrivate = 'خصوصی';
+  readonly lobbyFriendsOnly = 'فقط دوستان';
+  readonly lobbyFree = 'رایگان';
+  lobbyRounds(rounds: string): string {
+    return `${rounds} دست`;
+  }
+  readonly lobbyAllReady = 'همه آماده — شروع بازی…';
+  lobbyReadyOf(ready: string, seats: string): string {
+    return `${ready} از ${seats} آماده`;
+  }
+  lobbyCodeCopied(code: string): string {
+    return `کد ${code} کپی شد — برای دوستان بفرست`;
+  }
+  lobbyShareText(code: string): string {
+    return `بیا تو اتاق زروک من — کد دعوت: ${code}`;
+  }
+  readonly lobbyShareSubject = 'کد دعوت زروک';
+  readonly lobbyRoomShared =
+    'اتاق به اشتراک گذاشته شد — اکنون در فهرست و چت عمومی دیده می\u200cشود';
+  readonly lobbySwapTopLeft = 'جابه\u200cجایی صندلی بالا و چپ';
+  readonly lobbySwapTopRight = 'جابه\u200cجایی صندلی بالا و راست';
+  readonly lobbyCountdown = 'شروع بازی';
   readonly overVictory = 'پیروزی';
   readonly overDefeat = 'شکست';
   readonly overGameEnded = 'بازی تمام شد';
@@ -510,7 +547,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   overRematchMessage(fee: string): string {
     return `دوباره با ${fee} بازی شود؟ اگر اتاق انتظار را ترک کنی، کامل بازگردانده می\u200cشود.`;
   }
-  overFeeCoins(fee: string): string {
+  tableFeeCoins(fee: string): string {
     return `${fee} سکه`;
   }
   readonly overOpenChat = 'گفتگو';

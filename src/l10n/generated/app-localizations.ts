@@ -439,6 +439,32 @@ export abstract class AppLocalizations {
   abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
+  abstract readonly lobbyStartMatch: string;
+  abstract readonly lobbyReadyUp: string;
+  abstract readonly lobbyNotReady: string;
+  abstract readonly lobbyStartHint: string;
+  abstract readonly lobbyRemoveTitle: string;
+  abstract lobbyRemoveMessage(name: string): string;
+  abstract readonly lobbyRemove: string;
+  abstract readonly lobbyInviteCode: string;
+  abstract readonly lobbyCopyCode: string;
+  abstract readonly lobbyShareCode: string;
+  abstract readonly lobbyShared: string;
+  abstract readonly lobbyShareToList: string;
+  abstract readonly lobbyPublic: string;
+  abstract readonly lobbyPrivate: string;
+  abstract readonly lobbyFriendsOnly: string;
+  abstract readonly lobbyFree: string;
+  abstract lobbyRounds(rounds: string): string;
+  abstract readonly lobbyAllReady: string;
+  abstract lobbyReadyOf(ready: string, seats: string): string;
+  abstract lobbyCodeCopied(code: string): string;
+  abstract lobbyShareText(code: string): string;
+  abstract readonly lobbyShareSubject: string;
+  abstract readonly lobbyRoomShared: string;
+  abstract readonly lobbySwapTopLeft: string;
+  abstract readonly lobbySwapTopRight: string;
+  abstract readonly lobbyCountdown: string;
   abstract readonly overVictory: string;
   abstract readonly overDefeat: string;
   abstract readonly overGameEnded: string;
@@ -462,7 +488,7 @@ export abstract class AppLocalizations {
   abstract readonly overBackToTournament: string;
   abstract readonly overPlayAgain: string;
   abstract overRematchMessage(fee: string): string;
-  abstract overFeeCoins(fee: string): string;
+  abstract tableFeeCoins(fee: string): string;
   abstract readonly overOpenChat: string;
   abstract readonly overResult: string;
   abstract readonly tierUpTitle: string;

@@ -165,7 +165,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     if (fee !== undefined) {
       const context = uiRef.current;
       const text = context.localizations;
-      const feeText = StringExtensions.localizedDigits(text.overFeeCoins(fee), context.language);
+      const feeText = StringExtensions.localizedDigits(text.tableFeeCoins(fee), context.language);
       const answer = await showAppDialog(context, {
         title: text.overPlayAgain,
         message: text.overRematchMessage(feeText),
