@@ -638,7 +638,7 @@ export class Room {
     const seat = this.joinedSeat(connection);
     if (seat === undefined) return;
     const match = this.match;
-    if (!match || match.phase !== 'trump_pick' || match.hakemSeat !== seat) {
+    if (match?.phase !== 'trump_pick' || match.hakemSeat !== seat) {
       this.refuse(connection, 'WRONG_PHASE', 'Only the hakem can re-deal, before trump');
       return;
     }

@@ -468,6 +468,24 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly voiceSignInToTalk = 'Sign in to talk';
+  readonly voiceUnavailable = 'Voice unavailable';
+  readonly voiceFailedRetry = 'Voice failed — tap to retry';
+  readonly voicePermissionNeeded = 'Microphone permission needed';
+  readonly voiceTapToEnable = 'Tap to enable voice';
+  readonly voiceHoldToTalk = 'Hold to talk';
+  readonly voiceMicOn = 'Microphone on — hold to talk';
+  readonly voiceRationaleTitle = 'Talk to your table';
+  readonly voiceRationaleMessage =
+    "Hold the mic button to talk to the other players. We only use your microphone while you're holding it — never in the background.";
+  readonly voiceNotNow = 'Not now';
+  readonly voiceAllow = 'Allow';
+  readonly voiceBlockedTitle = 'Microphone is off';
+  readonly voiceBlockedMessage =
+    'Microphone access is turned off for Zarv. Open Settings and allow the microphone to talk to your table.';
+  readonly voiceOpenSettings = 'Open settings';
+  readonly voiceMuteOthers = 'Mute others';
+  readonly voiceUnmuteOthers = 'Unmute others';
   readonly lobbyStartMatch = 'Start match';
   readonly lobbyReadyUp = 'READY UP';
   readonly lobbyNotReady = 'NOT READY';

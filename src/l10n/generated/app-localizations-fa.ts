@@ -479,6 +479,24 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
+  readonly voiceUnavailable = 'صدا در دسترس نیست';
+  readonly voiceFailedRetry = 'صدا وصل نشد — برای تلاش دوباره بزن';
+  readonly voicePermissionNeeded = 'اجازهٔ میکروفون لازم است';
+  readonly voiceTapToEnable = 'برای فعال\u200cکردن صدا بزن';
+  readonly voiceHoldToTalk = 'برای صحبت نگه\u200cدار';
+  readonly voiceMicOn = 'میکروفون روشن شد — برای صحبت نگه\u200cدار';
+  readonly voiceRationaleTitle = 'با هم\u200cمیزی\u200cهایت حرف بزن';
+  readonly voiceRationaleMessage =
+    'برای صحبت با بازیکنان دیگر دکمهٔ میکروفون را نگه\u200cدار. فقط تا وقتی دکمه را نگه\u200cداری از میکروفون استفاده می\u200cکنیم — هیچ\u200cوقت در پس\u200cزمینه.';
+  readonly voiceNotNow = 'حالا نه';
+  readonly voiceAllow = 'اجازه می\u200cدهم';
+  readonly voiceBlockedTitle = 'میکروفون خاموش است';
+  readonly voiceBlockedMessage =
+    'دسترسی به میکروفون برای زروک خاموش است. تنظیمات را باز کن و اجازهٔ میکروفون را بده تا بتوانی با هم\u200cمیزی\u200cهایت حرف بزنی.';
+  readonly voiceOpenSettings = 'باز کردن تنظیمات';
+  readonly voiceMuteOthers = 'بی\u200cصدا کردن دیگران';
+  readonly voiceUnmuteOthers = 'باصدا کردن دیگران';
   readonly lobbyStartMatch = 'شروع بازی';
   readonly lobbyReadyUp = 'اعلام آمادگی';
   readonly lobbyNotReady = 'آماده نیستم';

@@ -439,6 +439,22 @@ export abstract class AppLocalizations {
   abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
+  abstract readonly voiceSignInToTalk: string;
+  abstract readonly voiceUnavailable: string;
+  abstract readonly voiceFailedRetry: string;
+  abstract readonly voicePermissionNeeded: string;
+  abstract readonly voiceTapToEnable: string;
+  abstract readonly voiceHoldToTalk: string;
+  abstract readonly voiceMicOn: string;
+  abstract readonly voiceRationaleTitle: string;
+  abstract readonly voiceRationaleMessage: string;
+  abstract readonly voiceNotNow: string;
+  abstract readonly voiceAllow: string;
+  abstract readonly voiceBlockedTitle: string;
+  abstract readonly voiceBlockedMessage: string;
+  abstract readonly voiceOpenSettings: string;
+  abstract readonly voiceMuteOthers: string;
+  abstract readonly voiceUnmuteOthers: string;
   abstract readonly lobbyStartMatch: string;
   abstract readonly lobbyReadyUp: string;
   abstract readonly lobbyNotReady: string;

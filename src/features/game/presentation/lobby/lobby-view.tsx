@@ -33,6 +33,7 @@ import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-lo
 import { SeatChip } from '@/features/game/presentation/widgets/seat-chip';
 import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
 import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
+import { VoiceRow } from '@/features/voice/presentation/widgets/voice-controls';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   countdownNumber,
@@ -63,8 +64,6 @@ export interface LobbyViewProps {
   readonly onExit: () => void;
   /** The chat strip's slot (the room chat mounts here). */
   readonly chatSlot?: ReactNode;
-  /** The voice buttons' slot. */
-  readonly voiceSlot?: ReactNode;
 }
 
 const gold = new AppColor(0xfff5c242);
@@ -241,7 +240,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
         <div className="lobby__chat">{config.freeTextChat ? props.chatSlot : null}</div>
         <div className="lobby__social" dir="ltr">
           <span />
-          {config.pushToTalkVoice && <div className="lobby__voice">{props.voiceSlot}</div>}
+          {config.pushToTalkVoice && <VoiceRow />}
         </div>
         <MainButton
           facts={facts}

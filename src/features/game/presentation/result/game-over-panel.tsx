@@ -26,6 +26,7 @@ import { Team } from '@/features/game/domain/entities/team';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import type { GameOver } from '@/features/game/presentation/bloc/game-state';
 import { GameRematchRequested } from '@/features/game/presentation/bloc/game-ui-event';
+import { useTableConfig } from '@/features/game/presentation/lobby/use-table-config';
 import { SpeakingPulseRing } from '@/features/game/presentation/widgets/seat-chip';
 import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
@@ -34,6 +35,7 @@ import { RatingPromptService } from '@/features/rating/data/rating-prompt-servic
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { VoiceRow } from '@/features/voice/presentation/widgets/voice-controls';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {
@@ -68,8 +70,6 @@ export interface GameOverPanelProps {
   readonly state: GameOver;
   /** The chat button's slot, given the unread count and a callback that clears it. */
   readonly chatSlot?: (unread: number, opened: () => void) => ReactNode;
-  /** The voice buttons' slot. */
-  readonly voiceSlot?: ReactNode;
 }
 
 /** The result of a finished match: outcome, sets, rewards, seats and what comes next. */
@@ -80,6 +80,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   const uiRef = useRef(ui);
   uiRef.current = ui;
   const l10n = ui.localizations;
+  const config = useTableConfig();
   const won = didLocalPlayerWin(state);
   const [confetti] = useState(() => new ParticleBurstController(ParticlePreset.victory));
   const [balance, setBalance] = useState<TicketBalance | null>(null);
@@ -203,10 +204,10 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
         {state.snapshot && <PlayerStatsList snapshot={state.snapshot} />}
       </div>
       <div className="game-over__actions">
-        {step !== 'spectator' && (props.chatSlot || props.voiceSlot) && (
+        {step !== 'spectator' && (props.chatSlot || config.pushToTalkVoice) && (
           <div className="game-over__social" dir="ltr">
             <div>{props.chatSlot?.(unread, chatOpened)}</div>
-            <div className="game-over__voice">{props.voiceSlot}</div>
+            {config.pushToTalkVoice && <VoiceRow />}
           </div>
         )}
         <NextStepButtons
