@@ -16,8 +16,9 @@ export interface WirePlay {
 
 export interface WireSeat {
   readonly seat: number;
-  readonly userId: string;
-  readonly displayName: string;
+  /** Absent for an empty seat. */
+  readonly userId?: string;
+  readonly displayName?: string;
   readonly team: Team;
   readonly ready: boolean;
   readonly cardsInHand: number;

@@ -468,6 +468,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly railRearrange = 'REARRANGE';
+  readonly railNoTicket = 'You have no re-deal ticket.';
   readonly voiceSignInToTalk = 'Sign in to talk';
   readonly voiceUnavailable = 'Voice unavailable';
   readonly voiceFailedRetry = 'Voice failed — tap to retry';

@@ -479,6 +479,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly railRearrange = 'چینش مجدد';
+  readonly railNoTicket = 'کارت چینش مجدد نداری.';
   readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
   readonly voiceUnavailable = 'صدا در دسترس نیست';
   readonly voiceFailedRetry = 'صدا وصل نشد — برای تلاش دوباره بزن';

@@ -439,6 +439,8 @@ export abstract class AppLocalizations {
   abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
+  abstract readonly railRearrange: string;
+  abstract readonly railNoTicket: string;
   abstract readonly voiceSignInToTalk: string;
   abstract readonly voiceUnavailable: string;
   abstract readonly voiceFailedRetry: string;

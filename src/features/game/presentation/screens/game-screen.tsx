@@ -45,6 +45,7 @@ import {
   LobbyView,
 } from '@/features/game/presentation/lobby/lobby-view';
 import { GameOverPanel } from '@/features/game/presentation/result/game-over-panel';
+import { TicketActionsRail } from '@/features/game/presentation/tickets/ticket-actions-rail';
 import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
 import { LiveTable } from '@/features/game/presentation/widgets/live-table';
 import { FeltBackdrop } from '@/features/game/presentation/widgets/table-hud';
@@ -209,16 +210,19 @@ function renderBody(
       );
     }
     return (
-      <LiveTable
-        snapshot={state.snapshot}
-        overlays={state.overlays}
-        presenceBySeat={state.presenceBySeat}
-        trumpPickUnlockAt={state.trumpPickUnlockAt}
-        playUnlockAt={state.playUnlockAt}
-        live
-        justStarted={justStarted}
-        onExit={onExit}
-      />
+      <>
+        <LiveTable
+          snapshot={state.snapshot}
+          overlays={state.overlays}
+          presenceBySeat={state.presenceBySeat}
+          trumpPickUnlockAt={state.trumpPickUnlockAt}
+          playUnlockAt={state.playUnlockAt}
+          live
+          justStarted={justStarted}
+          onExit={onExit}
+        />
+        <TicketActionsRail />
+      </>
     );
   }
   if (state instanceof GameReconnecting) {
