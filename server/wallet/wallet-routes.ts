@@ -52,30 +52,19 @@ function idempotencyKey(request: FastifyRequest): string {
   return key;
 }
 
-type Outcome<T> = { readonly ok: T } | { readonly refused: ServiceError };
-
-/** Runs a keyed write once; a refusal is remembered as well, so a retry is refused the same way. */
+/** Runs a keyed write once: a repeated key gets the first success; a refusal is not remembered. */
 function answerOnce<T>(
-  answers: IdempotentAnswers<Outcome<T>>,
+  answers: IdempotentAnswers<T>,
   request: FastifyRequest,
   run: () => T,
 ): { data: T } {
-  const outcome = answers.once(request.userId, idempotencyKey(request), () => {
-    try {
-      return { ok: run() };
-    } catch (error) {
-      if (error instanceof ServiceError) return { refused: error };
-      throw error;
-    }
-  });
-  if ('refused' in outcome) throw outcome.refused;
-  return { data: outcome.ok };
+  return { data: answers.once(request.userId, idempotencyKey(request), run) };
 }
 
 export function registerWalletRoutes(app: FastifyInstance, deps: WalletRouteDeps): void {
   const { wallet, accounts, exchange } = deps;
-  const exchanges = new IdempotentAnswers<Outcome<ExchangeAnswer>>(deps.clock);
-  const transfers = new IdempotentAnswers<Outcome<Record<string, unknown>>>(deps.clock);
+  const exchanges = new IdempotentAnswers<ExchangeAnswer>(deps.clock);
+  const transfers = new IdempotentAnswers<Record<string, unknown>>(deps.clock);
 
   app.get('/v1/wallet', async (request) => ({ data: wallet.balance(request.userId) }));
 

@@ -3,6 +3,7 @@ import { registerCoreServiceDependencies } from '@/core/services/register-core-s
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
+import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
@@ -34,4 +35,5 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerMatchmakingDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
+  registerFriendsDependencies,
 ];
