@@ -8,12 +8,14 @@ export default mergeConfig(
   defineConfig({
     test: {
       restoreMocks: true,
+      // Component tests that render a whole screen can take seconds on a loaded machine.
+      testTimeout: 20_000,
       projects: [
         {
           extends: true,
           test: {
             name: 'node',
-            include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
             environment: 'node',
           },
         },

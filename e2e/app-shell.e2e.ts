@@ -60,4 +60,25 @@ describe('the app shell', () => {
     expect(new URL(page.url()).pathname).toBe('/auth/unknown');
     expect(app.errors).toEqual([]);
   });
+
+  browserIt(
+    'lands a signed-out visitor on welcome, and back and forward follow the app',
+    async () => {
+      const app = await browser.open('/', { preferences: { 'local.language': 'en' } });
+      const { page } = app;
+      await page.waitForURL((url) => url.pathname === '/welcome');
+      await page.locator('[data-page="welcome"]').waitFor();
+      await page.getByRole('button', { name: 'LOGIN WITH PHONE' }).click();
+      await page.waitForURL((url) => url.pathname === '/auth/phone');
+      await page.locator('[data-page="authPhone"]').waitFor();
+      await page.goBack();
+      await page.locator('[data-page="welcome"]').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/welcome');
+      await page.goForward();
+      await page.locator('[data-page="authPhone"]').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/auth/phone');
+      await app.screenshot('app-shell-phone-en');
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

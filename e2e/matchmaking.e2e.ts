@@ -1,18 +1,20 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
 
 /**
- * The play sheets and the search, reached from the design gallery until the
- * home tab opens them: the gallery's navigator notes where the searching
- * screen sends the player.
+ * Quick play and private rooms from the home tab to the game route, and the
+ * sheets and the search in the design gallery, whose navigator notes where
+ * the searching screen sends the player.
  */
 
 const texts = {
   fa: {
     signIn: 'اول به\u200cعنوان میهمان وارد شو',
     signedIn: 'وارد شده',
+    guest: 'ادامه به\u200cعنوان میهمان',
+    homePrivateRoom: 'اتاق خصوصی',
     quickPlay: 'بازی سریع',
     privateRoom: 'اتاق خصوصی',
     stakeTitle: 'بازی سریع',
@@ -28,6 +30,8 @@ const texts = {
   en: {
     signIn: 'Sign in as a guest first',
     signedIn: 'Signed in',
+    guest: 'Continue as Guest',
+    homePrivateRoom: 'Private room',
     quickPlay: 'Quick play',
     privateRoom: 'Private room',
     stakeTitle: 'Quick Play',
@@ -85,6 +89,33 @@ async function galleryAsGuest(browser: ReturnType<typeof useBrowser>, language: 
   return app;
 }
 
+/** A new guest signed in through the welcome screen, on the home tab. */
+async function homeAsGuest(browser: ReturnType<typeof useBrowser>, language: Language) {
+  const app = await browser.open('/', {
+    preferences: language === 'en' ? { 'local.language': 'en' } : undefined,
+  });
+  await app.page.getByRole('button', { name: texts[language].guest }).click();
+  await app.page.waitForURL((url) => url.pathname === '/home');
+  return app;
+}
+
+const gameRoomOf = (page: Page) => /^\/game\/([^/]+)$/.exec(new URL(page.url()).pathname)?.[1];
+
+/** A private room's code, as the service tells anyone signed in. */
+async function codeOfRoom(roomId: string): Promise<string> {
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const signIn = await fetch(`${serviceUrl}/v1/auth/guest`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ deviceId: 'd_e2e_reader', platform: 'web', locale: 'en' }),
+  });
+  const token = (await signIn.json()).data.tokens.access;
+  const meta = await fetch(`${serviceUrl}/v1/rooms/${roomId}`, {
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+  });
+  return (await meta.json()).data.code;
+}
+
 const lastNavigation = (app: AppPage) =>
   app.page
     .locator('bdi')
@@ -96,6 +127,49 @@ describe('quick play and private rooms', () => {
 
   for (const language of ['fa', 'en'] as const) {
     const t = texts[language];
+
+    browserIt(`from home: a stake, the search, then the table's route (${language})`, async () => {
+      const app = await homeAsGuest(browser, language);
+      const { page } = app;
+      await page.locator('.home-hero').click();
+      await page.getByRole('heading', { name: t.stakeTitle }).waitFor();
+      await page.getByRole('button', { name: t.beginner }).waitFor();
+      await page.getByRole('button', { name: t.findMatch }).click();
+      await page.waitForURL((url) => url.pathname === '/play');
+      await page.locator('.mm-searching').waitFor();
+      await app.screenshot(`searching-from-home-${language}`);
+      await page.waitForURL((url) => url.pathname.startsWith('/game/'), { timeout: 20_000 });
+      expect(gameRoomOf(page)).toMatch(/^r/);
+      expect(app.errors).toEqual([]);
+    });
+
+    browserIt(
+      `from home: a private room created, and joined by its code (${language})`,
+      async () => {
+        const host = await homeAsGuest(browser, language);
+        await host.page
+          .getByRole('button', { name: new RegExp(t.homePrivateRoom) })
+          .first()
+          .click();
+        await host.page.getByRole('button', { name: t.create }).click();
+        await host.page.getByRole('button', { name: t.createRoom }).click();
+        await host.page.waitForURL((url) => url.pathname.startsWith('/game/'));
+        const roomId = gameRoomOf(host.page) as string;
+        const code = await codeOfRoom(roomId);
+
+        const guest = await homeAsGuest(browser, language);
+        await guest.page
+          .getByRole('button', { name: new RegExp(t.homePrivateRoom) })
+          .first()
+          .click();
+        await guest.page.getByRole('button', { name: t.join }).click();
+        await guest.page.getByRole('textbox', { name: t.code }).fill(code);
+        await guest.page.getByRole('button', { name: t.joinRoom }).click();
+        await guest.page.waitForURL((url) => url.pathname.startsWith('/game/'));
+        expect(gameRoomOf(guest.page)).toBe(roomId);
+        expect([...host.errors, ...guest.errors]).toEqual([]);
+      },
+    );
 
     browserIt(`picks a stake, searches and is sent to the table (${language})`, async () => {
       const app = await galleryAsGuest(browser, language);

@@ -51,15 +51,12 @@ async function nextCode(phone: string, before: number): Promise<string> {
 
 const wrongOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
-/**
- * Records the service calls that failed. The ticket balance, loaded after
- * every sign-in, is left out: the local service does not serve it yet.
- */
+/** Records the service calls that failed. */
 function failedCalls(page: Page): string[] {
   const failed: string[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (response.status() >= 400 && url.pathname !== '/v1/tickets') {
+    if (response.status() >= 400) {
       failed.push(`${response.request().method()} ${url.pathname} ${response.status()}`);
     }
   });

@@ -26,6 +26,8 @@ export interface OpenOptions {
   /** Preference values stored before the app starts (keys as the app uses them). */
   readonly preferences?: Record<string, unknown>;
   readonly locale?: string;
+  /** Runs on the new page before the app is loaded (routes, listeners). */
+  readonly beforeLoad?: (page: Page) => Promise<void>;
 }
 
 /**
@@ -84,6 +86,7 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
         if (message.type() === 'error') errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
+      await options.beforeLoad?.(page);
       await page.goto(new URL(path, appUrl).toString());
       return {
         page,

@@ -59,6 +59,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
     service = await startService({
       port: 0,
       allowedOrigins: [appUrl],
+      // Quick tables and brisk computer players keep a whole match short.
+      timing: { botDelayMs: 150, foundRoomWaitMs: 300, animationScale: 0.4 },
       log: (line) => appendFileSync(serviceLog, `${line}\n`),
     });
 

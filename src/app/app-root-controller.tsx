@@ -1,3 +1,4 @@
+import { bannerCode } from '@/core/banner/banner-code';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
@@ -8,6 +9,7 @@ import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import type { PageStackRouter } from '@/core/router/page-stack-router';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
+import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { showAppDialog } from '@/core/widgets/modal-routes';
@@ -15,8 +17,9 @@ import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { afterFrame } from './after-frame';
 import { createRouter } from './app-router';
+import { ensureFeature } from './lazy-features';
+import { gameFeature } from './modules';
 import { PushService } from './push/push-service';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';
 import {
@@ -168,6 +171,21 @@ export class AppRootController {
 
   /** Joins a private room by its code and opens its table, or says why it could not. */
   async joinRoomByCode(code: string): Promise<void> {
+    try {
+      await ensureFeature(gameFeature, this.locator);
+    } catch {
+      // The table's code could not be fetched: the player is offline.
+      if (this.ui && !this.#disposed) {
+        showAppSnackBar(
+          this.ui,
+          resolveBlocBanner(bannerCode('commonNetworkError'), this.ui.language),
+          {
+            kind: 'error',
+          },
+        );
+      }
+      return;
+    }
     const repository = this.locator.maybeGet(GameRepository);
     if (!repository) return;
     const result = await repository.joinByCode(code.trim());

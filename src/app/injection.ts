@@ -14,11 +14,11 @@ import {
 } from '@/core/platform/client-context-service';
 import type { ClientContextSources } from '@/core/platform/client-context-sources';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
-import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import { createSecureStore } from '@/core/storage/create-secure-store';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
+import { devicePreferencesBackend } from '@/core/storage/web-preferences-backend';
 import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
@@ -43,7 +43,7 @@ async function registerExternalDependencies(
   options: ExternalDependencyOptions,
 ): Promise<void> {
   const preferences = await PreferencesStore.load(
-    options.preferencesBackend ?? new CapacitorPreferencesBackend(),
+    options.preferencesBackend ?? devicePreferencesBackend(),
   );
   locator.registerSingleton(PreferencesStore, preferences);
 

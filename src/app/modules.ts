@@ -1,21 +1,21 @@
-import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
-import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
-import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
+import type { DependencyModule, LazyFeature } from './lazy-features';
 import { registerPushDependencies } from './push/register-push-dependencies';
 
-/** A feature's own registrations. */
-export type DependencyModule = (locator: ServiceLocator) => void;
+export type { DependencyModule } from './lazy-features';
 
 /**
  * The feature modules, each adding its data sources, repositories and state
@@ -24,16 +24,33 @@ export type DependencyModule = (locator: ServiceLocator) => void;
 export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
   registerAuthDependencies,
-  registerGameDependencies,
   registerClientConfigDependencies,
   registerEconomyDependencies,
   registerRegionDependencies,
-  registerVoiceDependencies,
   registerPushDependencies,
   registerMusicBoxDependencies,
   registerTicketsDependencies,
   registerMatchmakingDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
+  registerRatingDependencies,
+  registerLegalDependencies,
   registerFriendsDependencies,
 ];
+
+/**
+ * The game table with its voice chat: registered by `ensureFeature(gameFeature)`
+ * when a table, a replay or a room join is first opened, so the first screen
+ * carries neither their code nor their sockets.
+ */
+export const gameFeature: LazyFeature = {
+  name: 'game',
+  marker: GameRepository,
+  load: async () => {
+    const [game, voice] = await Promise.all([
+      import('@/features/game/register-game-dependencies'),
+      import('@/features/voice/register-voice-dependencies'),
+    ]);
+    return [game.registerGameDependencies, voice.registerVoiceDependencies];
+  },
+};

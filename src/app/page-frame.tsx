@@ -19,7 +19,7 @@ function isTextField(element: Element | null): element is HTMLElement {
 export function PageFrame(props: { readonly children: ReactNode }): ReactNode {
   return (
     <div
-      style={{ minBlockSize: '100%' }}
+      style={{ blockSize: '100%' }}
       onPointerDown={(event) => {
         const focused = document.activeElement;
         if (isTextField(focused) && !focused.contains(event.target as Node)) focused.blur();

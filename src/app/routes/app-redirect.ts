@@ -14,7 +14,7 @@ const publicPaths = new Set([
   '/account/deleted',
 ]);
 
-const developmentPages = new Set(['/dev/gallery', '/dev/design', '/dev/music-box']);
+const developmentPages = new Set(['/dev/gallery', '/dev/design', '/dev/table']);
 
 /** Whether a signed-out player may stay on `path`. */
 export function isPublicLocation(path: string): boolean {

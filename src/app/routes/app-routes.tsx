@@ -3,15 +3,34 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ensureFeature } from '../lazy-features';
+import { gameFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import { readGameExtra, readHomeQuery, readWebviewQuery } from './route-extras';
+import {
+  type GameJoinArgs,
+  readGameExtra,
+  readHomeQuery,
+  readWatchExtra,
+  readWebviewQuery,
+} from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
 
 function GameMissingTokenNotice() {
   return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
+}
+
+/** The join arguments as the game state machine takes them. */
+function gameJoinedFields(join: GameJoinArgs) {
+  return {
+    ...join,
+    levelKey: join.levelKey ?? undefined,
+    imageUrl: join.imageUrl ?? undefined,
+    levelName: join.levelName ?? undefined,
+    tournamentId: join.tournamentId ?? undefined,
+  };
 }
 
 function SignInFirstNotice() {
@@ -136,6 +155,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   // RoundEndMockupScreen.
   { path: '/game/mockup/round-end', name: 'roundEndMockup' },
   {
+    path: '/dev/table',
+    name: 'devQuickTable',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { QuickTableDevPage } = await import('@/dev/table/quick-table-dev-page');
+            return { render: () => <QuickTableDevPage /> };
+          }
+        : undefined,
+  },
+  {
     path: '/dev/gallery',
     name: 'componentGallery',
     page:
@@ -158,14 +188,6 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
-    path: '/dev/music-box',
-    name: 'musicBoxDev',
-    page:
-      AppEnvs.current === AppEnv.dev
-        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
-        : undefined,
-  },
-  {
     path: '/play',
     name: 'play',
     redirect: playRedirect,
@@ -176,23 +198,50 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
+  // The table's pages (live matches, replay, watch, game) first await
+  // ensureFeature(gameFeature): the game's classes register with their code.
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
-  // GameScreen (no room id); GameBloc with GameJoined(readWatchExtra(roomId, extra)).
-  { path: '/rooms/:roomId/watch', name: 'roomWatch' },
+  {
+    path: '/rooms/:roomId/watch',
+    name: 'roomWatch',
+    page: async () => {
+      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+        import('@/features/game/presentation/screens/game-routes'),
+        ensureFeature(gameFeature),
+      ]);
+      return {
+        holders: (args) => [
+          () => joinedGameBloc(gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra))),
+        ],
+        render: () => <GameScreen />,
+      };
+    },
+  },
   {
     path: '/game/:roomId',
     name: 'game',
-    // GameScreen(plan.shareRoomId); GameBloc with GameJoined(plan.join), only when there is a plan.
-    page: async () => ({
-      render: (args) =>
-        readGameExtra(args.params.roomId!, args.extra) === null ? (
-          <GameMissingTokenNotice />
-        ) : (
-          <NotFoundPage path={args.path} />
-        ),
-    }),
+    page: async () => {
+      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+        import('@/features/game/presentation/screens/game-routes'),
+        ensureFeature(gameFeature),
+      ]);
+      return {
+        holders: (args) => {
+          const plan = readGameExtra(args.params.roomId!, args.extra);
+          return plan ? [() => joinedGameBloc(gameJoinedFields(plan.join))] : [];
+        },
+        render: (args) => {
+          const plan = readGameExtra(args.params.roomId!, args.extra);
+          return plan === null ? (
+            <GameMissingTokenNotice />
+          ) : (
+            <GameScreen roomId={plan.shareRoomId ?? undefined} />
+          );
+        },
+      };
+    },
   },
   {
     path: '/profile',
@@ -224,11 +273,30 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },
-  // HelpCenterScreen.
-  { path: '/help', name: 'help' },
-  // LegalScreen(LegalKind.terms) and LegalScreen(LegalKind.privacy).
-  { path: '/legal/terms', name: 'legalTerms' },
-  { path: '/legal/privacy', name: 'legalPrivacy' },
+  {
+    path: '/help',
+    name: 'help',
+    page: async () => {
+      const { HelpCenterScreen } = await import('@/features/help/presentation/help-center-screen');
+      return { render: () => <HelpCenterScreen /> };
+    },
+  },
+  {
+    path: '/legal/terms',
+    name: 'legalTerms',
+    page: async () => {
+      const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
+      return { render: () => <LegalScreen kind={LegalKind.terms} /> };
+    },
+  },
+  {
+    path: '/legal/privacy',
+    name: 'legalPrivacy',
+    page: async () => {
+      const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
+      return { render: () => <LegalScreen kind={LegalKind.privacy} /> };
+    },
+  },
   // FriendsScreen; FriendsBloc with FriendsOpened.
   { path: '/friends', name: 'friends' },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));

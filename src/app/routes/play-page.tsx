@@ -6,12 +6,11 @@ import { MatchmakingSearchingScreen } from '@/features/matchmaking/presentation/
 import { opened } from './page-helpers';
 import { readPlayExtra } from './route-extras';
 
-/** "/play": the search for the chosen level, started when the page is built. */
+/** "/play": the search for the chosen level (the route's redirect guarantees one). */
 export const playPage: PageSpec = {
   holders: (args) => [
     () =>
       opened(serviceLocator.get(MatchmakingBloc), (bloc) => {
-        // The route's redirect guarantees a chosen level.
         const extra = readPlayExtra(args.extra);
         if (!extra) return;
         bloc.add(

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 
 /** What a provider needs of a holder: whether it is closed, and how to close it. */
 export interface ClosableHolder {
@@ -34,8 +42,26 @@ export function BlocProvider<H extends ClosableHolder>(props: ProviderProps<H>):
   return <HolderContext.Provider value={entry.current}>{props.children}</HolderContext.Provider>;
 }
 
+/**
+ * Holders built during the current render, by the provider's place in the tree.
+ * React's strict mode runs a state initializer twice and keeps one result; the
+ * second run takes the holder of the first, so no holder starts its work twice
+ * and none is left open unseen.
+ */
+const builtThisRender = new Map<string, ClosableHolder>();
+
+function buildOnce<H extends ClosableHolder>(id: string, create: () => H): H {
+  const built = builtThisRender.get(id);
+  if (built) return built as H;
+  const holder = create();
+  builtThisRender.set(id, holder);
+  queueMicrotask(() => builtThisRender.delete(id));
+  return holder;
+}
+
 function useOwnedHolder<H extends ClosableHolder>(create: (() => H) | undefined): H | null {
-  const [holder] = useState<H | null>(() => (create ? create() : null));
+  const id = useId();
+  const [holder] = useState<H | null>(() => (create ? buildOnce(id, create) : null));
   const closing = useRef<H | null>(null);
   useEffect(() => {
     if (!holder) return;

@@ -80,19 +80,31 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   #start(registration: Registration<E, S>, event: E): RunningHandler {
-    const controller = new AbortController();
+    // Made only for a handler that asks for its signal: most never do, and
+    // aborting one costs more than the rest of a short handler.
+    let controller: AbortController | undefined;
     let done = this.isClosed;
     const emit = ((state: S) => {
       if (done) return;
       this.emitState(state);
     }) as Emitter<S>;
-    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
-    Object.defineProperty(emit, 'signal', { value: controller.signal });
+    Object.defineProperties(emit, {
+      isDone: { get: () => done || this.isClosed },
+      signal: {
+        get: () => {
+          if (!controller) {
+            controller = new AbortController();
+            if (done) controller.abort();
+          }
+          return controller.signal;
+        },
+      },
+    });
 
     const finish = () => {
       if (done) return;
       done = true;
-      controller.abort();
+      controller?.abort();
     };
 
     let running!: RunningHandler;
@@ -102,7 +114,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
         await registration.handler(event, emit);
       } catch (error) {
         // A handler cut short by cancellation may end in an abort error: that is expected.
-        if (!(controller.signal.aborted && isAbortError(error))) this.onError(error);
+        if (!(done && isAbortError(error))) this.onError(error);
       } finally {
         finish();
         this.#running.delete(running);

@@ -65,6 +65,25 @@ describe('BlocProvider', () => {
     expect(holder.isClosed).toBe(true);
   });
 
+  it('builds one holder in strict mode, so its opening work runs once', async () => {
+    const made: ScoresCubit[] = [];
+    const view = render(
+      <StrictMode>
+        <BlocProvider create={() => made[made.push(new ScoresCubit()) - 1]!}>
+          <span />
+        </BlocProvider>
+        <BlocProvider create={() => made[made.push(new ScoresCubit()) - 1]!}>
+          <span />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(made).toHaveLength(2);
+    view.unmount();
+    await act(async () => {});
+    expect(made.every((holder) => holder.isClosed)).toBe(true);
+  });
+
   it('leaves a holder passed by value open', async () => {
     const cubit = new ScoresCubit();
     const view = render(

@@ -28,6 +28,8 @@ export const LinkSettings = {
   } as SiteAddresses,
   communityChannelUrl: 'https://t.me/zarv_example',
   supportEmail: 'support@zarv.example',
+  /** The application id of the Android builds, as the stores list it. */
+  applicationId: 'com.zarv.example',
   bazaarListingUrl: 'https://cafebazaar.ir/app/com.zarv.example',
   myketListingUrl: 'https://myket.ir/app/com.zarv.example',
 };

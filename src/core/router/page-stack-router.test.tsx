@@ -157,13 +157,19 @@ describe('PageStackRouter', () => {
     expect(router.stack[2]!.name).toBe('b');
   });
 
-  it('goes back past the bottom to the page an earlier go replaced', async () => {
+  it('goes back past the bottom to the page a go left, and forward to the go again', async () => {
     router.push('/a');
     router.go('/b/9');
-    const moved = nextPopState();
+    expect(paths()).toEqual(['/b/9']);
+    let moved = nextPopState();
     window.history.back();
     await moved;
-    expect(paths()).toEqual(['/']);
+    expect(paths()).toEqual(['/a']);
+    moved = nextPopState();
+    window.history.forward();
+    await moved;
+    expect(paths()).toEqual(['/b/9']);
+    expect(router.canPop()).toBe(false);
   });
 
   it('ends a redirect chain longer than the limit, or a loop, on the error page', () => {

@@ -24,6 +24,8 @@ export interface PageEntry {
   readonly missingPath: string | null;
   /** This page's place in the browser's session history. */
   readonly historyIndex: number;
+  /** Whether the page began a stack of its own (the first page, or one opened by `go`). */
+  readonly isRoot: boolean;
 }
 
 export interface PageStackRouterOptions {
@@ -46,6 +48,7 @@ interface Resolved {
 interface HistoryMark {
   readonly zarvPage: string;
   readonly index: number;
+  readonly root?: boolean;
   readonly location: string;
   readonly extra?: unknown;
 }
@@ -99,7 +102,7 @@ export class PageStackRouter implements AppNavigator {
     const mark = this.#window.history.state;
     const index = isHistoryMark(mark) ? mark.index : 0;
     const extra = isHistoryMark(mark) ? mark.extra : undefined;
-    const entry = this.#entry(this.#resolve(`${pathname}${search}`, extra), index);
+    const entry = this.#entry(this.#resolve(`${pathname}${search}`, extra), index, true);
     this.#setStack([entry]);
     this.#writeHistory('replace', entry);
     this.#notifyObservers('didPush', entry, null);
@@ -146,7 +149,8 @@ export class PageStackRouter implements AppNavigator {
   }
 
   go(location: string, extra?: unknown): void {
-    this.#goResolved(this.#resolve(location, extra));
+    // A new browser history entry, so the browser's back returns to where the player was.
+    this.#goResolved(this.#resolve(location, extra), 'push');
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
@@ -156,7 +160,7 @@ export class PageStackRouter implements AppNavigator {
     if (resolved.redirected && top && resolved.args.location === top.args.location) {
       return Promise.resolve(undefined);
     }
-    const entry = this.#entry(resolved, (top?.historyIndex ?? -1) + 1);
+    const entry = this.#entry(resolved, (top?.historyIndex ?? -1) + 1, false);
     const result = new Promise<T | undefined>((resolve) => {
       this.#results.set(entry.key, resolve as (value: unknown) => void);
     });
@@ -168,7 +172,11 @@ export class PageStackRouter implements AppNavigator {
 
   replace(location: string, extra?: unknown): void {
     const top = this.#top;
-    const entry = this.#entry(this.#resolve(location, extra), top?.historyIndex ?? 0);
+    const entry = this.#entry(
+      this.#resolve(location, extra),
+      top?.historyIndex ?? 0,
+      top?.isRoot ?? true,
+    );
     if (top) this.#finish(top, undefined);
     this.#setStack([...this.#stack.slice(0, -1), entry]);
     this.#writeHistory('replace', entry);
@@ -191,19 +199,21 @@ export class PageStackRouter implements AppNavigator {
     if (!top) return;
     const resolved = this.#resolve(top.args.location, top.args.extra);
     if (resolved.args.location === top.args.location && resolved.route === top.route) return;
-    this.#goResolved(resolved);
+    // The page that is redirected away is not one to come back to.
+    this.#goResolved(resolved, 'replace');
   }
 
   get #top(): PageEntry | undefined {
     return this.#stack.at(-1);
   }
 
-  #goResolved(resolved: Resolved): void {
+  #goResolved(resolved: Resolved, history: 'push' | 'replace'): void {
     const top = this.#top;
-    const entry = this.#entry(resolved, top?.historyIndex ?? 0);
+    const index = (top?.historyIndex ?? 0) + (history === 'push' && top ? 1 : 0);
+    const entry = this.#entry(resolved, index, true);
     for (const page of this.#stack) this.#finish(page, undefined);
     this.#setStack([entry]);
-    this.#writeHistory('replace', entry);
+    this.#writeHistory(top ? history : 'replace', entry);
     this.#notifyObservers('didReplace', entry, top);
   }
 
@@ -247,7 +257,7 @@ export class PageStackRouter implements AppNavigator {
     return null;
   }
 
-  #entry(resolved: Resolved, historyIndex: number, key?: string): PageEntry {
+  #entry(resolved: Resolved, historyIndex: number, isRoot: boolean, key?: string): PageEntry {
     return Object.freeze({
       key: key ?? `p${nextPageKey++}`,
       route: resolved.route,
@@ -255,6 +265,7 @@ export class PageStackRouter implements AppNavigator {
       args: resolved.args,
       missingPath: resolved.missingPath,
       historyIndex,
+      isRoot,
     });
   }
 
@@ -277,6 +288,7 @@ export class PageStackRouter implements AppNavigator {
       zarvPage: entry.key,
       index: entry.historyIndex,
       location: entry.args.location,
+      root: entry.isRoot,
     };
     try {
       write.call(history, { ...mark, extra: entry.args.extra }, '', entry.args.location);
@@ -296,7 +308,7 @@ export class PageStackRouter implements AppNavigator {
     if (!isHistoryMark(state)) {
       // An entry the router did not write (a changed fragment): show its address.
       const { pathname, search } = this.#window.location;
-      this.go(`${pathname}${search}`);
+      this.#goResolved(this.#resolve(`${pathname}${search}`, undefined), 'replace');
       return;
     }
     const below = this.#stack.findIndex((page) => page.key === state.zarvPage);
@@ -312,14 +324,16 @@ export class PageStackRouter implements AppNavigator {
     const entry = this.#entry(
       this.#resolve(state.location, state.extra),
       state.index,
+      state.root === true,
       state.zarvPage,
     );
-    if (top && state.index > top.historyIndex) {
+    if (top && state.index > top.historyIndex && !entry.isRoot) {
       // Forward again: the page comes back on top, with fresh state holders.
       this.#setStack([...this.#stack, entry]);
       this.#notifyObservers('didPush', entry, top);
     } else {
-      // Back past the bottom of the stack, to a page an earlier `go` replaced.
+      // Back past the bottom of the stack to a page an earlier `go` left, or
+      // forward again to a page a `go` opened: that page alone is the stack.
       for (const page of this.#stack) this.#finish(page, undefined);
       this.#setStack([entry]);
       this.#notifyObservers('didReplace', entry, top ?? null);

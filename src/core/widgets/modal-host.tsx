@@ -23,6 +23,8 @@ export interface ModalOptions {
   readonly backDismissible?: boolean;
   /** The accessible name, when the content has no title of its own. */
   readonly label?: string;
+  /** The barrier's CSS colour; black at 54 % unless given. */
+  readonly barrierColor?: string;
 }
 
 /** The open modal, as its content sees it. */
@@ -197,6 +199,7 @@ function ModalLayer(props: {
       <div
         className="modal-layer__barrier"
         aria-hidden="true"
+        style={options.barrierColor ? { background: options.barrierColor } : undefined}
         onClick={options.barrierDismissible === false ? undefined : () => route.close()}
       />
       <div

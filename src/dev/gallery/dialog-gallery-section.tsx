@@ -9,6 +9,7 @@ import type { ModalRoute } from '@/core/widgets/modal-host';
 import { type AppDialogConfig, showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
 import { showStatGuideDialog } from '@/core/widgets/stat-guide-dialog';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { StoreRulesDialog } from '@/features/legal/presentation/store-rules-dialog';
 import { GallerySection } from './gallery-layout';
 import { useGalleryTexts } from './gallery-texts';
 
@@ -184,6 +185,10 @@ export function DialogGallerySection(): ReactNode {
             <BusyConfirmDialog route={route} t={t} />
           )).then((r) => showResult(ui, t, r))
         }
+      />
+      <DialogRow
+        label={t.rowStoreRules}
+        onTap={() => void StoreRulesDialog.show(ui).then((r) => showResult(ui, t, r))}
       />
       <DialogRow
         label={t.rowStatGuide}

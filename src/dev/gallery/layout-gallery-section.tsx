@@ -10,6 +10,7 @@ import { AppSwitch } from '@/core/widgets/app-switch';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
 import { SettingsActionTile } from '@/core/widgets/settings-action-tile';
@@ -55,6 +56,12 @@ export function LayoutGallerySection(): ReactNode {
 
   return (
     <GallerySection title={t.layout} subtitle={t.layoutSubtitle}>
+      <PageAppBar
+        title={t.headerPlain}
+        backLabel={ui.localizations.signInBack}
+        color={AppColors.surface}
+        onBack={() => note(ui.localizations.signInBack)}
+      />
       <SectionHeader title={t.headerPlain} />
       <SectionHeader title={t.headerWithSubtitle} subtitle={t.headerSubtitle} />
       <SectionHeader

@@ -378,6 +378,65 @@ export abstract class AppLocalizations {
   abstract sharedToWin(rounds: string): string;
 
   // ── Game table ──
+  abstract readonly gameConnectingToTable: string;
+  abstract readonly gameLeaveLobbyTitle: string;
+  abstract readonly gameLeaveLobbyMessage: string;
+  abstract readonly gameLeaveGameTitle: string;
+  abstract readonly gameLeaveGameMessage: string;
+  abstract readonly gameCancel: string;
+  abstract readonly gameReconnectingTitle: string;
+  abstract readonly gameWaitingForNetworkTitle: string;
+  abstract readonly gameWaitingForNetworkText: string;
+  abstract readonly gameReconnectOneSec: string;
+  abstract gameReconnectAttempt(attempt: string): string;
+  abstract readonly gameRetry: string;
+  abstract readonly gameSomePlayer: string;
+  abstract gameStartedNewTable(name: string): string;
+  abstract readonly gameDisconnectedChip: string;
+  abstract readonly gameScoreUs: string;
+  abstract readonly gameScoreThem: string;
+  abstract readonly gameTeamA: string;
+  abstract readonly gameTeamB: string;
+  abstract readonly gameTrumpBadge: string;
+  abstract readonly gamePickTrump: string;
+  abstract readonly gameYouAreHakem: string;
+  abstract readonly gameYourTurn: string;
+  abstract readonly gameDealingCards: string;
+  abstract gameHandPill(round: string): string;
+  abstract readonly gameWeTookHand: string;
+  abstract readonly gameTheyTookHand: string;
+  abstract gameTeamTookHand(team: string): string;
+  abstract readonly gameKotDoubleSet: string;
+  abstract readonly gameSeatReady: string;
+  abstract readonly gameSeatBot: string;
+  abstract gameLevelChip(level: string): string;
+  abstract gameSeatLabel(seat: string): string;
+  abstract readonly gameTraceTitle: string;
+  abstract readonly gameTraceDealing: string;
+  abstract gameTraceDrawsAce(name: string): string;
+  abstract readonly gameTraceTapToContinue: string;
+  abstract readonly gameMenuOpen: string;
+  abstract readonly gameMenuClose: string;
+  abstract readonly gameMusicMute: string;
+  abstract readonly gameMusicUnmute: string;
+  abstract readonly gameExit: string;
+  abstract readonly gameViewers: string;
+  abstract readonly gameYourHand: string;
+  abstract readonly gameTable: string;
+  abstract readonly gameSuitSpades: string;
+  abstract readonly gameSuitHearts: string;
+  abstract readonly gameSuitDiamonds: string;
+  abstract readonly gameSuitClubs: string;
+  abstract readonly gameRankJack: string;
+  abstract readonly gameRankQueen: string;
+  abstract readonly gameRankKing: string;
+  abstract readonly gameRankAce: string;
+  abstract gameCardName(rank: string, suit: string): string;
+  abstract readonly gameAnnounceYourTurn: string;
+  abstract gameAnnounceTurn(name: string): string;
+  abstract gameAnnouncePlay(name: string, card: string): string;
+  abstract gameAnnounceTrick(name: string): string;
+  abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
 

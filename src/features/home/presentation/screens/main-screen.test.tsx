@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
+import { CurrentRouteScope } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
 import { AuthLogoutRequested } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -103,6 +104,22 @@ describe('MainScreen tabs and back', () => {
       within(await screen.findByRole('dialog')).getByRole('button', { name: 'Exit' }),
     );
     await waitFor(() => expect(historyBack).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves the back press to the page on top of it', async () => {
+    serveHome(server);
+    const app = await homeApp();
+    app.render(
+      <CurrentRouteScope isCurrent={false}>
+        <MainScreen tab="more" />
+      </CurrentRouteScope>,
+    );
+    let handled = true;
+    act(() => {
+      handled = SystemBack.dispatch();
+    });
+    expect(handled).toBe(false);
+    expect(selectedTab()).toBe('More');
   });
 
   it.each([

@@ -19,7 +19,9 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { storeRulesGate } from '@/features/legal/presentation/store-rules-gate';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { RatingPrompt } from '@/features/rating/presentation/rating-prompt/rating-prompt';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -143,8 +145,13 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       void runHomeEntryFlow(
         {
           reconcileActiveRoom: () => reconciler.reconcile(),
+          // The name and notification-permission prompts join between these two steps.
           ensureStoreRulesAccepted: () =>
-            ensureStoreRulesAccepted({ gate: null, closeApp: exitApp }),
+            ensureStoreRulesAccepted({
+              gate: storeRulesGate(latest.current.ui),
+              closeApp: exitApp,
+            }),
+          ratingPrompt: () => RatingPrompt.maybeShowAfterWin(latest.current.ui, { isMounted }),
         },
         isMounted,
       ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));

@@ -34,17 +34,17 @@ function FittedLabel(props: { readonly text: string }): ReactNode {
     const element = box.current;
     const text = element?.firstElementChild;
     if (!element || !(text instanceof HTMLElement)) return;
-    const fit = () => {
+    const fitToWidth = () => {
       // The transform leaves the layout width alone, so this is the unscaled width.
       const needed = text.offsetWidth;
       const room = element.clientWidth;
       setScale(needed > room && room > 0 ? room / needed : 1);
     };
-    fit();
+    fitToWidth();
     let live = true;
     // The text gets wider or narrower once its web font is in.
     void document.fonts?.ready.then(() => {
-      if (live) fit();
+      if (live) fitToWidth();
     });
     return () => {
       live = false;

@@ -38,8 +38,13 @@ const appSheets: HomeTabSheets = {
     );
     return StakeSelectionSheet.show(ui, coins, diamonds);
   },
-  // The private room sheet opens here once it is in; until then it closes without a choice.
-  showPrivateRoomSheet: async () => undefined,
+  async showPrivateRoomSheet(ui, coins, initialCode) {
+    const { PrivateRoomSheet } = await import(
+      '@/features/game/presentation/widgets/private-room-sheet'
+    );
+    const entry = await PrivateRoomSheet.show(ui, coins, initialCode);
+    return entry && { ...entry, inviteCode: entry.inviteCode ?? null };
+  },
 };
 
 const SheetsContext = createContext<HomeTabSheets>(appSheets);

@@ -77,9 +77,9 @@ describe('count badges', () => {
     [0, 'en', null],
     [1, 'en', '1'],
     [99, 'en', '99'],
-    [100, 'en', '99+'],
+    [100, 'en', '\u206699+\u2069'],
     [42, 'fa', '۴۲'],
-    [100, 'fa', '۹۹+'],
+    [100, 'fa', '\u2066۹۹+\u2069'],
   ] as const)('%d in %s shows %j', (count, language, badge) => {
     renderInApp(
       <CountBadgeButton
@@ -182,7 +182,7 @@ describe('HomeTab', () => {
 
   it.each([
     ['a room shared by itself', room({ autoShare: true }), true],
-    ['a room without a code', room({ inviteCode: null }), false],
+    ['a room without a code', room({ inviteCode: undefined }), false],
   ])('copies nothing for %s', async (_name, entry, autoShare) => {
     const app = await homeTab({ room: entry });
     fireEvent.click(screen.getByRole('button', { name: /Private room/ }));

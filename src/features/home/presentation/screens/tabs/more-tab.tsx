@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
 import { AppLinks, openPrivacyPolicy } from '@/core/links/app-links';
 import { LinkSettings } from '@/core/links/link-settings';
 import type { AppColor } from '@/core/theme/app-color';
@@ -15,6 +16,7 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthLogoutRequested } from '@/features/auth/presentation/bloc/auth-event';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   type AboutContact,
@@ -206,7 +208,7 @@ export function MoreTab(): ReactNode {
       icon: 'star',
       title: l10n.moreRateTitle,
       subtitle: l10n.moreRateSubtitle(storeName(l10n)),
-      onTap: () => undefined,
+      onTap: () => void serviceLocator.maybeGet(RatingPromptService)?.recordRated(),
     },
     {
       icon: 'infoOutline',

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { AppColor } from '@/core/theme/app-color';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { AppIcon } from './app-icon';
+import './page-app-bar.css';
+
+export interface PageAppBarProps {
+  readonly title: string;
+  /** What the back arrow does; its accessible name is `backLabel`. */
+  readonly onBack: () => void;
+  readonly backLabel: string;
+  /** Transparent unless given. */
+  readonly color?: AppColor;
+}
+
+/** A page's top bar: a back arrow and the page's title as its heading. */
+export function PageAppBar(props: PageAppBarProps): ReactNode {
+  const styles = useAppTextStyles();
+  return (
+    <header className="page-app-bar" style={{ background: props.color?.css ?? 'transparent' }}>
+      <button
+        type="button"
+        className="page-app-bar__back"
+        aria-label={props.backLabel}
+        onClick={props.onBack}
+      >
+        <AppIcon name="arrowBack" size={24} />
+      </button>
+      <h1 className="page-app-bar__title" style={styles.h5.toCss()}>
+        {props.title}
+      </h1>
+    </header>
+  );
+}

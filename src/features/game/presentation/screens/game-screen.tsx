@@ -1,0 +1,434 @@
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
+import { useIsCurrentRoute } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
+import { SystemBack } from '@/core/router/system-back';
+import { MusicService } from '@/core/services/music-service';
+import { AppColors } from '@/core/theme/app-colors';
+import { StringExtensions } from '@/core/utils/number-extensions';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { AppLogo } from '@/core/widgets/app-logo';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
+import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import {
+  GameDisconnected,
+  GameError,
+  GameLive,
+  GameOver,
+  GameReconnecting,
+  type GameUiState,
+  type IncomingRematchOffer,
+  type RematchReady,
+} from '@/features/game/presentation/bloc/game-state';
+import {
+  GameLeft,
+  GameReconnectRequested,
+  GameRematchReadyConsumed,
+} from '@/features/game/presentation/bloc/game-ui-event';
+import { LifecycleOverlays } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
+import { LiveTable } from '@/features/game/presentation/widgets/live-table';
+import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
+import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { joinPending } from './game-join';
+import {
+  inLobby,
+  leaveDialogChoice,
+  proposerName,
+  reconnectOverlayText,
+  shouldRebuild,
+  transientSnackKind,
+} from './game-screen-logic';
+import '@/features/game/presentation/widgets/table.css';
+
+const noPresence: ReadonlyMap<number, boolean> = new Map();
+
+/** The one screen of a room: connecting, the table, the reconnect overlay, the result. */
+export function GameScreen(_props: {
+  /** The room to share to the public list once the lobby shows. */
+  readonly roomId?: string;
+}): ReactNode {
+  const bloc = useBloc(GameBloc);
+  const ui = useUiContext();
+  const uiRef = useRef(ui);
+  uiRef.current = ui;
+  const mounted = useRef(true);
+  const isCurrent = useIsCurrentRoute();
+
+  // Start and end: music down and the wake lock on while the table is open; the voice room
+  // is left when it goes.
+  useEffect(() => {
+    mounted.current = true;
+    joinPending(bloc);
+    const music = serviceLocator.maybeGet(MusicService);
+    music?.setSceneVolumeFactor(0.3);
+    const release = ScreenWakeLock.acquire();
+    return () => {
+      mounted.current = false;
+      music?.setSceneVolumeFactor(1);
+      release();
+      void serviceLocator.maybeGet(VoiceController)?.leave();
+    };
+  }, [bloc]);
+
+  useCosmeticsWarmUp();
+
+  const confirmLeaveGame = useCallback(async () => {
+    const context = uiRef.current;
+    if (bloc.spectator) {
+      if (context.navigator?.canPop()) context.navigator.pop();
+      else context.navigator?.go('/rooms/live');
+      return;
+    }
+    const choice = leaveDialogChoice(inLobby(bloc.state), context.localizations);
+    const confirmed = await showAppDialog(context, {
+      title: choice.title,
+      message: choice.message,
+      icon: <AppIcon name="exitToApp" size={22} />,
+      cancelLabel: context.localizations.gameCancel,
+      confirmLabel: choice.title,
+      danger: choice.danger,
+    });
+    if (confirmed === true && mounted.current) bloc.add(new GameLeft());
+  }, [bloc]);
+
+  const onLeaveIntent = useCallback(() => {
+    const state = bloc.state;
+    const navigator = uiRef.current.navigator;
+    if (state instanceof GameError || state instanceof GameDisconnected) {
+      navigator?.go('/home');
+    } else if (state instanceof GameOver) {
+      navigator?.go(state.tournamentId ? AppRouter.tournamentPath(state.tournamentId) : '/home');
+    } else {
+      void confirmLeaveGame();
+    }
+  }, [bloc, confirmLeaveGame]);
+
+  // The back button: this page is never popped by it; it means "leave".
+  useEffect(() => {
+    if (!isCurrent) return;
+    return SystemBack.addHandler(() => {
+      onLeaveIntent();
+      return true;
+    });
+  }, [isCurrent, onLeaveIntent]);
+
+  useGameStateListener(bloc, uiRef, mounted);
+
+  const state = useBlocSelector(
+    bloc,
+    (s) => s,
+    (a, b) => !shouldRebuild(a, b),
+  );
+  const lastStatus = useRef<RoomStatus | undefined>(undefined);
+  const drawn = useRef<{ state?: GameUiState; justStarted: boolean }>({ justStarted: false });
+  if (drawn.current.state !== state) {
+    const previous = lastStatus.current;
+    lastStatus.current = state instanceof GameLive ? state.snapshot.status : undefined;
+    drawn.current = {
+      state,
+      justStarted:
+        state instanceof GameLive &&
+        previous === RoomStatus.lobby &&
+        state.snapshot.status === RoomStatus.playing,
+    };
+  }
+  return (
+    <div className="game-screen" data-state={stateKind(state)}>
+      {renderBody(state, drawn.current.justStarted, () => void confirmLeaveGame())}
+      {state instanceof GameReconnecting && (
+        <ReconnectOverlay
+          attempt={state.attempt}
+          waitingForNetwork={state.waitingForNetwork}
+          onRetry={() => bloc.add(new GameReconnectRequested())}
+          onLeave={() => void confirmLeaveGame()}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A name for the kind of state, for tests and styles. */
+function stateKind(state: GameUiState): string {
+  if (state instanceof GameLive)
+    return state.snapshot.status === RoomStatus.lobby ? 'lobby' : 'live';
+  if (state instanceof GameReconnecting) return 'reconnecting';
+  if (state instanceof GameOver) return 'over';
+  return 'connecting';
+}
+
+function renderBody(state: GameUiState, justStarted: boolean, onExit: () => void): ReactNode {
+  if (state instanceof GameLive) {
+    if (state.snapshot.status === RoomStatus.lobby) return <LobbyPending onExit={onExit} />;
+    return (
+      <LiveTable
+        snapshot={state.snapshot}
+        overlays={state.overlays}
+        presenceBySeat={state.presenceBySeat}
+        trumpPickUnlockAt={state.trumpPickUnlockAt}
+        playUnlockAt={state.playUnlockAt}
+        live
+        justStarted={justStarted}
+        onExit={onExit}
+      />
+    );
+  }
+  if (state instanceof GameReconnecting) {
+    const snapshot = state.snapshot;
+    return (
+      <div className="game-screen__underlay" inert>
+        {!snapshot ? (
+          <FeltBackdrop />
+        ) : snapshot.status === RoomStatus.lobby ? (
+          <LobbyPending onExit={onExit} />
+        ) : (
+          <LiveTable
+            snapshot={snapshot}
+            overlays={LifecycleOverlays.empty}
+            presenceBySeat={noPresence}
+            live={false}
+            justStarted={false}
+            onExit={onExit}
+          />
+        )}
+      </div>
+    );
+  }
+  if (state instanceof GameOver) return <MatchOverTable state={state} onExit={onExit} />;
+  return <ConnectingView />;
+}
+
+/** The felt and the branded loader while the room is being joined. */
+export function ConnectingView(): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="connecting-view">
+      <FeltBackdrop />
+      <div className="connecting-view__loader" role="status">
+        <div className="connecting-view__ring">
+          <ProgressSpinner size={130} strokeWidth={4} color={AppColors.goldPale} />
+          <div className="connecting-view__logo">
+            <AppLogo size={72} />
+          </div>
+        </div>
+        <p>{l10n.gameConnectingToTable}</p>
+      </div>
+    </div>
+  );
+}
+
+/** Until the lobby view is on the table: the felt, the menu and a loader. */
+function LobbyPending(props: { readonly onExit: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="connecting-view" data-testid="lobby-pending">
+      <FeltBackdrop />
+      <div className="lobby-pending__menu">
+        <HudMenuButton onExit={props.onExit} />
+      </div>
+      <div className="connecting-view__loader" role="status">
+        <ProgressSpinner size={64} strokeWidth={4} color={AppColors.goldPale} />
+        <p>{l10n.loadingLabel}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The finished table under the result, until the result panel is drawn over it. */
+function MatchOverTable(props: {
+  readonly state: GameOver;
+  readonly onExit: () => void;
+}): ReactNode {
+  const snapshot = props.state.snapshot;
+  if (!snapshot) return <FeltBackdrop />;
+  return (
+    <LiveTable
+      snapshot={snapshot}
+      overlays={LifecycleOverlays.empty}
+      presenceBySeat={noPresence}
+      // The match ended in order; the connection is not what the chip should speak of.
+      live
+      justStarted={false}
+      onExit={props.onExit}
+    />
+  );
+}
+
+/** The card over the table while the socket comes back. */
+export function ReconnectOverlay(props: {
+  readonly attempt: number;
+  readonly waitingForNetwork: boolean;
+  readonly onRetry: () => void;
+  readonly onLeave: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const view = reconnectOverlayText(props.attempt, props.waitingForNetwork, l10n, (n) =>
+    StringExtensions.localizedDigits(String(n), l10n.localeName),
+  );
+  return (
+    <div className="reconnect-overlay" data-testid="reconnect-overlay">
+      <section
+        className="reconnect-overlay__card"
+        role="alertdialog"
+        aria-labelledby="reconnect-title"
+        aria-describedby="reconnect-text"
+      >
+        <div className="reconnect-overlay__icon" aria-hidden="true">
+          {props.waitingForNetwork ? (
+            '⚠'
+          ) : (
+            <ProgressSpinner size={22} strokeWidth={3} color={AppColors.goldPale} />
+          )}
+        </div>
+        <h2 id="reconnect-title" className="reconnect-overlay__title">
+          {view.title}
+        </h2>
+        <p id="reconnect-text" className="reconnect-overlay__text">
+          {view.text}
+        </p>
+        {view.buttons && (
+          <div className="reconnect-overlay__actions">
+            <GamifiedButton
+              label={l10n.gameRetry}
+              icon={<AppIcon name="refresh" size={18} />}
+              variant="primary"
+              size="small"
+              onPressed={props.onRetry}
+            />
+            <GamifiedButton
+              label={l10n.gameLeaveGameTitle}
+              icon={<AppIcon name="exitToApp" size={18} />}
+              variant="ghost"
+              size="small"
+              onPressed={props.onLeave}
+            />
+          </div>
+        )}
+      </section>
+    </div>
+  );
+}
+
+/** The signed-in player's card back and frame, and every seat's, are fetched ahead of use. */
+function useCosmeticsWarmUp(): void {
+  const warmed = useRef(new Set<string>());
+  useEffect(() => {
+    void precacheAllCardFaces();
+    const auth = serviceLocator.maybeGet(AuthBloc);
+    const state = auth?.state;
+    if (state instanceof AuthAuthenticated) {
+      warm(warmed.current, state.user.cardBack?.url ?? undefined);
+      warm(warmed.current, state.user.equipped?.frame ?? undefined);
+    }
+  }, []);
+}
+
+function warm(seen: Set<string>, url: string | undefined): void {
+  if (!url || seen.has(url)) return;
+  seen.add(url);
+  void precacheAppNetworkImage(url).catch(() => {});
+}
+
+/** Snackbars, navigation and rematch entry for every new state, each one-shot message once. */
+function useGameStateListener(
+  bloc: GameBloc,
+  uiRef: { readonly current: UiContext },
+  mounted: { readonly current: boolean },
+): void {
+  const memory = useRef({
+    warmed: new Set<string>(),
+    lastOverMessage: undefined as string | undefined,
+    lastOffer: undefined as IncomingRematchOffer | undefined,
+    rematchEntered: false,
+  });
+  useEffect(() => {
+    const m = memory.current;
+    const snack = (message: string, kind: 'error' | 'success' | 'info' | 'warning') =>
+      showAppSnackBar(uiRef.current, resolveBlocBanner(message, uiRef.current.language), { kind });
+    const goToRoom = (roomId: string, joinToken: string, wsUrl: string) => {
+      uiRef.current.navigator?.replace(AppRouter.gamePath(roomId), {
+        joinToken,
+        wsUrl,
+        autoReady: false,
+      });
+    };
+    const joinAndGo = async (roomId: string, onFail: () => void) => {
+      const result = await serviceLocator.get(GameRepository).joinRoomById(roomId);
+      if (!mounted.current) return;
+      result.fold(
+        (failure) => {
+          onFail();
+          snack(failure.message, 'error');
+        },
+        (entry) => goToRoom(entry.roomId, entry.joinToken, entry.wsUrl),
+      );
+    };
+    const enterRematch = (ready: RematchReady) => {
+      if (ready.joinToken && ready.wsUrl) {
+        goToRoom(ready.roomId, ready.joinToken, ready.wsUrl);
+        return;
+      }
+      void joinAndGo(ready.roomId, () => {
+        m.rematchEntered = false;
+      });
+    };
+    const autoReturn = (offer: IncomingRematchOffer, snapshot: RoomSnapshot | undefined) => {
+      const l10n = uiRef.current.localizations;
+      showAppSnackBar(
+        uiRef.current,
+        l10n.gameStartedNewTable(proposerName(offer, snapshot, l10n)),
+        {
+          kind: 'info',
+        },
+      );
+      void joinAndGo(offer.roomId, () => {});
+    };
+    const warmSeats = (snapshot: RoomSnapshot | undefined) => {
+      for (const seat of snapshot?.seats ?? []) {
+        warm(m.warmed, seat.cardBackUrl);
+        warm(m.warmed, seat.frameUrl);
+      }
+    };
+    const listen = (state: GameUiState) => {
+      if (state instanceof GameLive || state instanceof GameReconnecting) warmSeats(state.snapshot);
+      if (state instanceof GameLive && state.transientErrorMessage) {
+        snack(state.transientErrorMessage, transientSnackKind(state.transientErrorMessage));
+      }
+      if (state instanceof GameOver) {
+        if (state.transientErrorMessage && state.transientErrorMessage !== m.lastOverMessage) {
+          m.lastOverMessage = state.transientErrorMessage;
+          snack(state.transientErrorMessage, 'error');
+        }
+        if (state.incomingOffer && !state.incomingOffer.equals(m.lastOffer)) {
+          m.lastOffer = state.incomingOffer;
+          autoReturn(state.incomingOffer, state.snapshot);
+        }
+        if (state.rematchReady && !m.rematchEntered) {
+          m.rematchEntered = true;
+          bloc.add(new GameRematchReadyConsumed());
+          enterRematch(state.rematchReady);
+        }
+      }
+      if (state instanceof GameDisconnected || state instanceof GameError) {
+        snack(state.message, state instanceof GameError ? 'error' : 'warning');
+        uiRef.current.navigator?.go(bloc.spectator ? '/rooms/live' : '/home');
+      }
+    };
+    listen(bloc.state);
+    return bloc.subscribe(listen);
+  }, [bloc, uiRef, mounted]);
+}

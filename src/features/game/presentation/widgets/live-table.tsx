@@ -1,0 +1,459 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type StateStreamable, useBloc, useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import { GameCardPlayed, GameTrumpPicked } from '@/features/game/presentation/bloc/game-ui-event';
+import {
+  PostTrumpDealAnimState,
+  PreTrumpDealAnimState,
+} from '@/features/game/presentation/bloc/lifecycle-overlays';
+import {
+  DealChoreography,
+  nextRedrawAt,
+  postTrumpSoundDelays,
+  preTrumpSoundDelays,
+  tableLocks,
+} from '@/features/game/presentation/table/deal-choreography';
+import { handCardTap, selfHandScale } from '@/features/game/presentation/table/hand-layout';
+import {
+  type LiveTableInputs,
+  LiveTableTracker,
+} from '@/features/game/presentation/table/live-table-tracker';
+import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
+import { tableSounds } from '@/features/game/presentation/table/table-sounds';
+import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { HakemTraceOverlay } from './hakem-trace-overlay';
+import { type CardFlight, CardFlightLayer, PlayerHand } from './player-hand';
+import { SeatChip } from './seat-chip';
+import { TableAnnouncer } from './table-announcer';
+import { FeltBackdrop, TopBar, TrumpBadge } from './table-hud';
+import {
+  DealAnimationBanner,
+  HandEndedBannerView,
+  HandStartingPill,
+  TableCrackOverlay,
+  TrumpBadgeFlight,
+  TrumpPickControls,
+  TurnPrompt,
+} from './table-overlays';
+import { CapturedTricksPile, TrickArea } from './trick-area';
+import { useElementSize } from './use-element-size';
+
+export interface LiveTableProps extends LiveTableInputs {
+  readonly presenceBySeat: ReadonlyMap<number, boolean>;
+  readonly onExit: () => void;
+}
+
+/** The table in play, laid out around the viewer's seat. */
+export function LiveTable(props: LiveTableProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(GameBloc);
+  const { snapshot, overlays } = props;
+  const root = useRef<HTMLDivElement>(null);
+  const dropTarget = useRef<HTMLDivElement>(null);
+  const { width: W, height: H } = useElementSize(root);
+  const s = selfHandScale(W || 390);
+  const [tracker] = useState(() => new LiveTableTracker(props));
+  const [, setTick] = useState(0);
+  const redraw = useCallback(() => setTick((n) => n + 1), []);
+  const mounted = useRef(true);
+  const [selected, setSelected] = useState<PlayingCard | undefined>();
+  const [flights, setFlights] = useState<readonly CardFlight[]>([]);
+  const [hovering, setHovering] = useState(false);
+  const timers = useRef(new Set<number>());
+  const rebuild = useRef<{ at?: number; id?: number }>({});
+  const fanOpenTimer = useRef<number | undefined>(undefined);
+
+  const sounds = () => tableSounds(serviceLocator);
+  const later = (ms: number, run: () => void) => {
+    const id = window.setTimeout(() => {
+      timers.current.delete(id);
+      if (mounted.current) run();
+    }, ms);
+    timers.current.add(id);
+  };
+
+  const scheduleRedraw = () => {
+    const now = Date.now();
+    const deal = props.overlays.dealAnim;
+    const at = nextRedrawAt(
+      [
+        deal instanceof PostTrumpDealAnimState ? deal.playUnlockAt?.getTime() : undefined,
+        deal instanceof PreTrumpDealAnimState ? deal.trumpPickUnlockAt?.getTime() : undefined,
+        DealChoreography.nextBoundary(deal, now),
+        deal instanceof PreTrumpDealAnimState
+          ? deal.startedAt.getTime() + 4 * deal.event.perBatchMs
+          : undefined,
+        props.trumpPickUnlockAt?.getTime(),
+        props.playUnlockAt?.getTime(),
+      ],
+      now,
+    );
+    if (at === rebuild.current.at) return;
+    window.clearTimeout(rebuild.current.id);
+    rebuild.current = { at };
+    if (at === undefined) return;
+    rebuild.current.id = window.setTimeout(() => {
+      rebuild.current = {};
+      if (!mounted.current) return;
+      redraw();
+    }, at - now);
+  };
+
+  const onDealChange = (change: ReturnType<LiveTableTracker['firstDealChange']>) => {
+    if (!change) return;
+    const hakem = snapshot.hakemSeat ?? snapshot.hakemPickerTrace?.at(-1)?.seat;
+    if (change.kind === 'preTrumpStarted' && change.deal instanceof PreTrumpDealAnimState) {
+      for (const delay of preTrumpSoundDelays(change.deal, hakem)) {
+        later(delay, () => sounds()?.playDeal());
+      }
+    } else if (
+      change.kind === 'postTrumpStarted' &&
+      change.deal instanceof PostTrumpDealAnimState
+    ) {
+      const deal = change.deal;
+      sounds()?.playZarvSelected();
+      const now = Date.now();
+      for (const delay of postTrumpSoundDelays(deal, snapshot.hakemSeat, now)) {
+        later(delay, () => sounds()?.playDeal());
+      }
+      window.clearTimeout(fanOpenTimer.current);
+      const fanAt = deal.startedAt.getTime() + deal.event.collapseMs + deal.event.postDealMs;
+      if (fanAt > now) {
+        fanOpenTimer.current = window.setTimeout(() => {
+          if (mounted.current) sounds()?.playFanOpen();
+        }, fanAt - now);
+      }
+    } else if (change.kind === 'ended') {
+      window.clearTimeout(fanOpenTimer.current);
+      fanOpenTimer.current = undefined;
+    }
+  };
+
+  // After the first frame: the redraw schedule, and the deal already running.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the table is first shown.
+  useEffect(() => {
+    mounted.current = true;
+    scheduleRedraw();
+    onDealChange(tracker.firstDealChange());
+    return () => {
+      mounted.current = false;
+      window.clearTimeout(rebuild.current.id);
+      rebuild.current = {};
+      window.clearTimeout(fanOpenTimer.current);
+      for (const id of timers.current) window.clearTimeout(id);
+      timers.current.clear();
+    };
+  }, []);
+
+  // Every input update: the tracker, the card sounds, the deal sounds, the redraw schedule.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a change of the table's inputs only.
+  useLayoutEffect(() => {
+    const update = tracker.update(props);
+    for (const sound of update.sounds) {
+      if (sound === 'placeCut') sounds()?.playPlaceCut();
+      else sounds()?.playPlace();
+    }
+    if (update.dealChange) onDealChange(update.dealChange);
+    scheduleRedraw();
+    if (update.sounds.length > 0 || update.dealChange) redraw();
+  }, [props.snapshot, props.overlays, props.trumpPickUnlockAt, props.playUnlockAt]);
+
+  const nowMs = Date.now();
+  const own = snapshot.self?.seat;
+  const seated = own !== undefined;
+  const base = own ?? 0;
+  const seatAt = (rel: number) => snapshot.seats[(base + rel) % 4];
+  const playing = snapshot.status === RoomStatus.playing;
+  const deal = overlays.dealAnim;
+  const phase = DealChoreography.phaseFor(snapshot, deal, nowMs);
+  const { playLocked, trumpPickLocked } = tableLocks(
+    deal,
+    props.trumpPickUnlockAt,
+    props.playUnlockAt,
+    nowMs,
+  );
+  const concealed = tracker.handsConcealed(props);
+  const preTrumpComplete = DealChoreography.preTrumpDealComplete(deal, nowMs);
+  const isHakem = seated && snapshot.hakemSeat === own;
+  const picking = isHakem && snapshot.trump === undefined;
+  const revealThisHand =
+    overlays.handReveal !== undefined && overlays.handReveal.roundNo === snapshot.round;
+  const myTurn = seated && snapshot.turn?.seat === own;
+
+  const playFromHand = (card: PlayingCard, element: HTMLElement | null) => {
+    const box = element?.getBoundingClientRect();
+    bloc.add(new GameCardPlayed(card));
+    if (box) flyCardToRest(card, [box.left, box.top]);
+    setSelected(undefined);
+  };
+  const onHandTap = (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => {
+    const outcome = handCardTap(selected, card, mayPlay);
+    if (outcome.kind === 'select') setSelected(card);
+    else if (outcome.kind === 'play') playFromHand(card, element);
+    else setSelected(undefined);
+  };
+  const clearSelection = () => {
+    if (mounted.current && selected) setSelected(undefined);
+  };
+  const flyCardToRest = (card: PlayingCard, from: readonly [number, number]) => {
+    const target = dropTarget.current?.getBoundingClientRect();
+    if (!target) return;
+    const to = restTopLeft(target, s);
+    setFlights((list) => [...list, { id: Date.now() + Math.random(), card, from, to }]);
+  };
+
+  const shownA =
+    snapshot.status === RoomStatus.finished ? tracker.shownTricksA : snapshot.scoreTeamA;
+  const shownB =
+    snapshot.status === RoomStatus.finished ? tracker.shownTricksB : snapshot.scoreTeamB;
+  const ownIsB = (own ?? -1) % 2 !== 0;
+  const ownCount = ownIsB ? shownB : shownA;
+  const otherCount = ownIsB ? shownA : shownB;
+  const piles = pileLayout(W, H, ownCount, otherCount);
+  const showPiles =
+    seated &&
+    (playing || snapshot.status === RoomStatus.finished) &&
+    !tracker.isStaleDeal(props) &&
+    !(tracker.handClosed && !revealThisHand);
+  const cardBackUrl = useOwnCardBack();
+
+  const chip = (rel: number, orientation: SeatOrientation) => {
+    const seat = seatAt(rel);
+    if (!seat) return null;
+    return (
+      <SeatChip
+        seatState={seat}
+        snapshot={snapshot}
+        orientation={orientation}
+        connected={props.presenceBySeat.get(seat.seat)}
+        waveStart={tracker.waveStartBySeat[seat.seat] ?? 0}
+        dealPhase={phase}
+        preTrumpDealComplete={preTrumpComplete}
+        dealAnim={deal}
+        dealStartMs={tracker.dealStartMs}
+        hideCards={concealed}
+        timeoutFlash={overlays.timeoutFlash}
+        grace={overlays.graceBySeat.get(seat.seat)}
+        turnTimer={overlays.turnTimer}
+        revealedCards={revealThisHand ? overlays.handReveal?.cardsForSeat(seat.seat) : undefined}
+        revealTrump={revealThisHand ? overlays.handReveal?.trump : undefined}
+        revealAt={revealThisHand ? overlays.handReveal?.at : undefined}
+      />
+    );
+  };
+
+  const names = new Map(snapshot.seats.map((seat) => [seat.seat, seat.displayFallback]));
+  const showTrace = !tracker.traceDismissed && snapshot.hasPendingHakemTrace;
+  const boardTop = (H - 160) * 0.09 + 170;
+  const pillY = (boardTop + H - 214) / 2;
+
+  return (
+    <section
+      ref={root}
+      className="live-table"
+      style={{ '--hand-scale': s } as CSSProperties}
+      aria-label={l10n.gameTable}
+      data-phase={phase}
+    >
+      <FeltBackdrop height={H} scale={s} />
+      <div className="live-table__top-bar">
+        <TopBar
+          snapshot={snapshot}
+          live={props.live}
+          scoreFlash={overlays.scoreFlash}
+          ownSeat={own ?? -1}
+          onExit={props.onExit}
+        />
+      </div>
+      {snapshot.trump && !overlays.trumpReveal && (
+        <div className="live-table__trump">
+          <TrumpBadge suit={snapshot.trump} />
+        </div>
+      )}
+      {overlays.trumpReveal && (
+        <TrumpBadgeFlight
+          key={overlays.trumpReveal.startedAt.getTime()}
+          reveal={overlays.trumpReveal}
+        />
+      )}
+      <div className="live-table__seat live-table__seat--top">{chip(2, SeatOrientation.top)}</div>
+      <div className="live-table__seat live-table__seat--left">{chip(3, SeatOrientation.left)}</div>
+      <div className="live-table__seat live-table__seat--right">
+        {chip(1, SeatOrientation.right)}
+      </div>
+      {!seated && (
+        <div
+          className="live-table__seat live-table__seat--bottom-watch"
+          style={{ insetBlockEnd: 214 * s - 160 }}
+        >
+          {chip(0, SeatOrientation.bottomWatch)}
+        </div>
+      )}
+      {overlays.trumpCut && (
+        <div
+          className="live-table__fill"
+          key={`cut-${overlays.trumpCut.at.getTime()}`}
+          data-layer="cut-crack-layer"
+        >
+          <TableCrackOverlay cut={overlays.trumpCut} ownSeat={own ?? -1} />
+        </div>
+      )}
+      <div className="live-table__fill live-table__trick-area" data-layer="trick-area-layer">
+        {showPiles && (
+          <>
+            <div className="live-table__pile" style={{ left: piles.own.left, top: piles.own.top }}>
+              <CapturedTricksPile
+                count={ownCount}
+                axis="topHorizontal"
+                cardBackUrl={cardBackUrl}
+                label={`${l10n.gameScoreUs}: ${ownCount}`}
+              />
+            </div>
+            <div
+              className="live-table__pile"
+              style={{ right: piles.other.right, top: piles.other.top }}
+            >
+              <CapturedTricksPile
+                count={otherCount}
+                axis="rightVertical"
+                cardBackUrl={cardBackUrl}
+                label={`${l10n.gameScoreThem}: ${otherCount}`}
+              />
+            </div>
+          </>
+        )}
+        {W > 0 && (
+          <TrickArea
+            snapshot={snapshot}
+            width={W}
+            height={H}
+            ownTarget={piles.ownTarget}
+            otherTarget={piles.otherTarget}
+            live={props.live}
+          />
+        )}
+      </div>
+      {playing && seated && !picking && (
+        <div
+          ref={dropTarget}
+          className={hovering ? 'drop-target drop-target--hover' : 'drop-target'}
+          style={{ insetBlockEnd: 220 * s }}
+        />
+      )}
+      {seated && (
+        <div className="live-table__hand">
+          <PlayerHand
+            snapshot={snapshot}
+            width={W || 390}
+            scale={s}
+            waveStart={tracker.selfWaveStart}
+            phase={phase}
+            dealAnim={deal}
+            dealStartMs={tracker.dealStartMs}
+            concealed={concealed}
+            playLocked={playLocked}
+            turnTimer={overlays.turnTimer}
+            selected={selected}
+            cardBackUrl={cardBackUrl}
+            dropTarget={dropTarget}
+            onTap={onHandTap}
+            onClear={clearSelection}
+            onPlay={playFromHand}
+            onDrop={(card, topLeft) => {
+              bloc.add(new GameCardPlayed(card));
+              flyCardToRest(card, topLeft);
+              clearSelection();
+            }}
+            onDragHover={setHovering}
+          />
+        </div>
+      )}
+      {picking && (
+        <div className="live-table__picker" style={{ insetBlockEnd: 240 * s }}>
+          <TrumpPickControls
+            key={`${snapshot.hakemSeat}-${snapshot.round}`}
+            locked={trumpPickLocked}
+            onPicked={(suit) => bloc.add(new GameTrumpPicked(suit))}
+          />
+        </div>
+      )}
+      {seated && myTurn && playing && !playLocked && !trumpPickLocked && (
+        <div className="live-table__prompt" style={{ insetBlockEnd: 272 * s }}>
+          <TurnPrompt
+            endsAt={overlays.turnTimer?.seat === own ? overlays.turnTimer.endsAt : undefined}
+            budgetMs={overlays.turnTimer?.seat === own ? overlays.turnTimer.budgetMs : undefined}
+          />
+        </div>
+      )}
+      {playing && playLocked && (
+        <div className="live-table__prompt" style={{ insetBlockEnd: 230 * s }}>
+          <DealAnimationBanner />
+        </div>
+      )}
+      <div className="live-table__center">
+        {overlays.handEnded ? (
+          <div key={overlays.handEnded.shownAt.getTime()} className="switcher-enter">
+            <HandEndedBannerView banner={overlays.handEnded} ownSeat={own ?? -1} />
+          </div>
+        ) : null}
+      </div>
+      {overlays.handStarting && !overlays.handStarting.isFirstHand && !overlays.handEnded && (
+        <div
+          className="live-table__hand-pill"
+          style={{ top: pillY }}
+          key={overlays.handStarting.shownAt.getTime()}
+        >
+          <HandStartingPill banner={overlays.handStarting} />
+        </div>
+      )}
+      {showTrace && snapshot.hakemPickerTrace && (
+        <HakemTraceOverlay
+          steps={snapshot.hakemPickerTrace}
+          ownSeat={own ?? -1}
+          hakemSeat={snapshot.hakemSeat ?? snapshot.hakemPickerTrace.at(-1)?.seat}
+          names={names}
+          onClose={() => {
+            tracker.traceDismissed = true;
+            redraw();
+          }}
+        />
+      )}
+      <TableAnnouncer snapshot={snapshot} resolution={overlays.trickResolution} />
+      {flights.length > 0 && (
+        <CardFlightLayer
+          flights={flights}
+          onLanded={(flight) => setFlights((list) => list.filter((f) => f !== flight))}
+        />
+      )}
+    </section>
+  );
+}
+
+/** The signed-in player's equipped card back, which the hand and both piles show. */
+export function useOwnCardBack(): string | undefined {
+  // The container's holder does not change while the table is open.
+  const [auth] = useState(() => serviceLocator.maybeGet(AuthBloc));
+  return useBlocSelector<unknown, string | undefined>(auth ?? signedOut, (state) =>
+    state instanceof AuthAuthenticated ? (state.user.cardBack?.url ?? undefined) : undefined,
+  );
+}
+
+const signedOut: StateStreamable<unknown> = {
+  state: undefined,
+  isClosed: false,
+  subscribe: () => () => {},
+};

@@ -1,0 +1,451 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import { legalMoves } from '@/features/game/domain/services/legal-moves';
+import {
+  type DealAnimState,
+  PostTrumpDealAnimState,
+  PreTrumpDealAnimState,
+  type TurnTimerState,
+} from '@/features/game/presentation/bloc/lifecycle-overlays';
+import {
+  DealChoreography,
+  type DealPhase,
+} from '@/features/game/presentation/table/deal-choreography';
+import {
+  HAND_AREA_H,
+  HAND_CARD_H,
+  HAND_CARD_W,
+  handCardPlace,
+  handFaceUp,
+  handInteractive,
+  handMoveMs,
+  handStacked,
+  sortHandForDisplay,
+  TABLE_CARD_H,
+  TABLE_CARD_W,
+} from '@/features/game/presentation/table/hand-layout';
+import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { CardBackImage, CardFace, cardSpokenName } from './card-image';
+import { addCardInFlight, removeCardInFlight } from './cards-in-flight';
+import { SeatChip } from './seat-chip';
+
+export interface PlayerHandProps {
+  readonly snapshot: RoomSnapshot;
+  readonly width: number;
+  readonly scale: number;
+  readonly waveStart: number;
+  readonly phase: DealPhase;
+  readonly dealAnim: DealAnimState | undefined;
+  readonly dealStartMs: number | undefined;
+  readonly concealed: boolean;
+  readonly playLocked: boolean;
+  readonly turnTimer: TurnTimerState | undefined;
+  readonly selected: PlayingCard | undefined;
+  readonly cardBackUrl: string | undefined;
+  readonly dropTarget: RefObject<HTMLElement | null>;
+  readonly onTap: (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => void;
+  readonly onClear: () => void;
+  /** Plays a card at once (the keyboard's Enter). */
+  readonly onPlay: (card: PlayingCard, element: HTMLElement | null) => void;
+  /** A card dropped on the table, with the screen top-left of the dragged card. */
+  readonly onDrop: (card: PlayingCard, topLeft: readonly [number, number]) => void;
+  readonly onDragHover: (over: boolean) => void;
+}
+
+/** The viewer's own hand: dealt in, fanned and sorted; played by tapping twice, Enter, or dragging. */
+export function PlayerHand(props: PlayerHandProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const { snapshot, scale: s, phase } = props;
+  const self = snapshot.self;
+  const isHakem = self !== undefined && snapshot.hakemSeat === self.seat;
+  const known = props.concealed || !self ? [] : self.hand;
+  // Display order once faces show (the hakem's five before trump included), else as dealt.
+  const sorted = handFaceUp(phase, isHakem) ? sortHandForDisplay(known) : known;
+  const interactive = handInteractive({
+    playing: snapshot.status === RoomStatus.playing,
+    trumpSet: snapshot.trump !== undefined,
+    playLocked: props.playLocked,
+    phase,
+  });
+  const myTurn = interactive && self !== undefined && snapshot.turn?.seat === self.seat;
+  const legal = new Set(myTurn ? legalMoves(known, snapshot.table).map((c) => c.id) : []);
+  const selectedValid =
+    props.selected &&
+    interactive &&
+    known.some((c) => c === props.selected) &&
+    (!myTurn || legal.has(props.selected.id))
+      ? props.selected
+      : undefined;
+  const onClear = useRef(props.onClear);
+  onClear.current = props.onClear;
+  const mustClear = props.selected !== undefined && selectedValid === undefined;
+  useEffect(() => {
+    if (mustClear) onClear.current();
+  }, [mustClear]);
+
+  const selfSeat = self ? snapshot.seats[self.seat] : undefined;
+  const n = props.concealed || !self ? 0 : Math.max(known.length, selfSeat?.cardsInHand ?? 0);
+  const stacked = handStacked(phase, isHakem);
+  const post = props.dealAnim instanceof PostTrumpDealAnimState ? props.dealAnim : undefined;
+  const moveMs = handMoveMs(phase, post?.event.collapseMs, post?.event.fanOpenMs);
+  const w = HAND_CARD_W * s;
+  const h = HAND_CARD_H * s;
+  const dealStart = props.dealStartMs ?? 0;
+  const nowMs = Date.now();
+
+  const [focusIndex, setFocusIndex] = useState(0);
+  const cardRefs = useRef<(HTMLElement | null)[]>([]);
+  const moveFocus = (to: number) => {
+    const clamped = Math.max(0, Math.min(n - 1, to));
+    setFocusIndex(clamped);
+    cardRefs.current[clamped]?.focus();
+  };
+
+  // One card is in the tab order: the last focused one while it takes input, else the first that does.
+  const takesInput = (i: number) => {
+    const card = sorted[i];
+    return interactive && card !== undefined && (!myTurn || legal.has(card.id));
+  };
+  let tabStop = Math.min(focusIndex, n - 1);
+  if (!takesInput(tabStop)) {
+    const first = Array.from({ length: n }, (_, i) => i).find(takesInput);
+    if (first !== undefined) tabStop = first;
+  }
+
+  const cards: ReactNode[] = [];
+  for (let i = 0; i < n; i++) {
+    const card = sorted[i];
+    const place = handCardPlace(i, n, props.width, s, stacked);
+    const faceUp = card !== undefined && handFaceUp(phase, isHakem);
+    const allowed = card !== undefined && (!myTurn || legal.has(card.id));
+    const delay = localCardDelay(props, i, nowMs);
+    const key = card ? `card-${card.id}-${dealStart}` : `placeholder-${i}-${dealStart}`;
+    const b = HAND_BOTTOM_OF(s, i);
+    const entryRise = 420 * s - h / 2 - b;
+    const tappable = interactive && allowed && card !== undefined;
+    const mayPlay = myTurn && allowed;
+    cards.push(
+      <div
+        key={key}
+        className={delay !== undefined ? 'hand-card hand-card--dealt' : 'hand-card'}
+        style={
+          {
+            '--entry-rise': `${-entryRise}px`,
+            animationDelay: delay !== undefined ? `${delay}ms` : undefined,
+            zIndex: i + 1,
+          } as CSSProperties
+        }
+      >
+        <div
+          className="hand-card__place"
+          style={{
+            inlineSize: w,
+            blockSize: h,
+            transform: `translate(${place.left}px, ${-place.bottom}px) rotate(${place.angle}rad)`,
+            transitionDuration: `${moveMs}ms`,
+          }}
+        >
+          {card && faceUp ? (
+            <HandCardFace
+              card={card}
+              w={w}
+              h={h}
+              index={i}
+              label={cardSpokenName(card, l10n)}
+              dimmed={!allowed}
+              selected={selectedValid === card}
+              tappable={tappable}
+              draggable={myTurn && allowed}
+              focusable={i === tabStop}
+              setRef={(el) => {
+                cardRefs.current[i] = el;
+              }}
+              onTap={(el) => props.onTap(card, mayPlay, el)}
+              onEnter={(el) => {
+                // Enter plays a playable card at once; otherwise it raises or lowers it.
+                if (mayPlay) props.onPlay(card, el);
+                else props.onTap(card, mayPlay, el);
+              }}
+              onArrow={(delta) => moveFocus(i + delta)}
+              onFocus={() => setFocusIndex(i)}
+              dropTarget={props.dropTarget}
+              onDrop={(topLeft) => props.onDrop(card, topLeft)}
+              onDragHover={props.onDragHover}
+            />
+          ) : (
+            <div className="hand-card__back">
+              <CardBackImage width={w} height={h} radius={7} url={props.cardBackUrl} />
+            </div>
+          )}
+        </div>
+      </div>,
+    );
+  }
+
+  return (
+    <fieldset
+      className="player-hand"
+      style={{ blockSize: HAND_AREA_H * s }}
+      aria-label={l10n.gameYourHand}
+    >
+      <div className="player-hand__glow" aria-hidden="true" />
+      {self && selfSeat && (
+        <div className="player-hand__chip">
+          <SeatChip
+            seatState={selfSeat}
+            snapshot={snapshot}
+            orientation={SeatOrientation.bottom}
+            turnTimer={props.turnTimer}
+          />
+        </div>
+      )}
+      <div className="player-hand__cards">{cards}</div>
+    </fieldset>
+  );
+}
+
+function HAND_BOTTOM_OF(s: number, i: number): number {
+  return 105 * s - 0.6 * s * i;
+}
+
+/** The deal-in delay of own card i, or none when it is already in the hand. */
+function localCardDelay(props: PlayerHandProps, i: number, nowMs: number): number | undefined {
+  const self = props.snapshot.self;
+  if (!self || i < props.waveStart) return undefined;
+  const hakem = props.snapshot.hakemSeat;
+  const deal = props.dealAnim;
+  if (i <= 4 && deal instanceof PreTrumpDealAnimState) {
+    return DealChoreography.preTrumpDelay(self.seat, deal, hakem, i, props.waveStart);
+  }
+  if (i >= 5 && hakem !== undefined && deal instanceof PostTrumpDealAnimState) {
+    return DealChoreography.mountDelayFrom(
+      deal,
+      nowMs,
+      DealChoreography.postTrumpArrivalMs(self.seat, deal, hakem, i),
+    );
+  }
+  return undefined;
+}
+
+const DRAG_THRESHOLD = 8;
+
+function HandCardFace(props: {
+  readonly card: PlayingCard;
+  readonly w: number;
+  readonly h: number;
+  readonly index: number;
+  readonly label: string;
+  readonly dimmed: boolean;
+  readonly selected: boolean;
+  readonly tappable: boolean;
+  readonly draggable: boolean;
+  readonly focusable: boolean;
+  readonly setRef: (el: HTMLElement | null) => void;
+  readonly onTap: (el: HTMLElement | null) => void;
+  readonly onEnter: (el: HTMLElement | null) => void;
+  readonly onArrow: (delta: number) => void;
+  readonly onFocus: () => void;
+  readonly dropTarget: RefObject<HTMLElement | null>;
+  readonly onDrop: (topLeft: readonly [number, number]) => void;
+  readonly onDragHover: (over: boolean) => void;
+}): ReactNode {
+  const ref = useRef<HTMLButtonElement | null>(null);
+  const drag = useRef<{
+    startX: number;
+    startY: number;
+    dx: number;
+    dy: number;
+    moved: boolean;
+  } | null>(null);
+  const suppressClick = useRef(false);
+  const [ghost, setGhost] = useState<{ x: number; y: number } | null>(null);
+
+  const overTarget = (x: number, y: number) => {
+    const box = props.dropTarget.current?.getBoundingClientRect();
+    return box !== undefined && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLButtonElement>) => {
+    if (!props.draggable || event.button !== 0) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    drag.current = {
+      startX: event.clientX,
+      startY: event.clientY,
+      dx: event.clientX - box.left,
+      dy: event.clientY - box.top,
+      moved: false,
+    };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLButtonElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    if (!d.moved && Math.hypot(event.clientX - d.startX, event.clientY - d.startY) < DRAG_THRESHOLD)
+      return;
+    d.moved = true;
+    setGhost({ x: event.clientX, y: event.clientY });
+    props.onDragHover(overTarget(event.clientX, event.clientY));
+  };
+  const endDrag = (event: ReactPointerEvent<HTMLButtonElement>, cancelled: boolean) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d?.moved) return;
+    suppressClick.current = true;
+    setGhost(null);
+    props.onDragHover(false);
+    if (!cancelled && overTarget(event.clientX, event.clientY)) {
+      // The top-left of the carried card, which sits 0.7 of its height above the grab point.
+      props.onDrop([event.clientX - d.dx, event.clientY - d.dy - 0.7 * TABLE_CARD_H]);
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      if (props.tappable) props.onEnter(ref.current);
+    } else if (event.key === 'ArrowRight' || event.key === 'ArrowDown') {
+      event.preventDefault();
+      props.onArrow(1);
+    } else if (event.key === 'ArrowLeft' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      props.onArrow(-1);
+    }
+  };
+
+  const face = (
+    <CardFace card={props.card} width={props.w} height={props.h} dimmed={props.dimmed} />
+  );
+  return (
+    <>
+      <button
+        type="button"
+        ref={(el) => {
+          ref.current = el;
+          props.setRef(el);
+        }}
+        className={[
+          'hand-card__face',
+          props.selected ? 'hand-card__face--selected' : '',
+          ghost ? 'hand-card__face--dragging' : '',
+        ].join(' ')}
+        tabIndex={props.focusable ? 0 : -1}
+        aria-label={props.label}
+        aria-disabled={!props.tappable || undefined}
+        aria-pressed={props.selected}
+        data-card={props.card.id}
+        data-playable={props.draggable || undefined}
+        onClick={() => {
+          if (suppressClick.current) {
+            suppressClick.current = false;
+            return;
+          }
+          if (props.tappable) props.onTap(ref.current);
+        }}
+        onKeyDown={onKeyDown}
+        onFocus={props.onFocus}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => endDrag(e, false)}
+        onPointerCancel={(e) => endDrag(e, true)}
+      >
+        {face}
+      </button>
+      {ghost &&
+        createPortal(
+          <div
+            className="dragged-card"
+            style={{
+              transform: `translate(${ghost.x - (drag.current?.dx ?? 0)}px, ${ghost.y - (drag.current?.dy ?? 0) - 0.7 * TABLE_CARD_H}px)`,
+            }}
+          >
+            <div className="dragged-card__grow">
+              <CardFace card={props.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
+            </div>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+export interface CardFlight {
+  readonly id: number;
+  readonly card: PlayingCard;
+  readonly from: readonly [number, number];
+  readonly to: readonly [number, number];
+}
+
+/** Played cards flying from the hand to their spot on the felt (300 ms), above everything. */
+export function CardFlightLayer(props: {
+  readonly flights: readonly CardFlight[];
+  readonly onLanded: (flight: CardFlight) => void;
+}): ReactNode {
+  return createPortal(
+    <div className="card-flight-layer" aria-hidden="true">
+      {props.flights.map((flight) => (
+        <FlyingCard key={flight.id} flight={flight} onLanded={props.onLanded} />
+      ))}
+    </div>,
+    document.body,
+  );
+}
+
+function FlyingCard(props: {
+  readonly flight: CardFlight;
+  readonly onLanded: (flight: CardFlight) => void;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const onLanded = useRef(props.onLanded);
+  onLanded.current = props.onLanded;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one flight per mounted card.
+  useEffect(() => {
+    const { flight } = props;
+    addCardInFlight(flight.card.id);
+    const element = ref.current;
+    const [fx, fy] = flight.from;
+    const [tx, ty] = flight.to;
+    let done = false;
+    const land = () => {
+      if (done) return;
+      done = true;
+      removeCardInFlight(flight.card.id);
+      onLanded.current(flight);
+    };
+    const animation = element?.animate?.(
+      [{ transform: `translate(${fx}px, ${fy}px)` }, { transform: `translate(${tx}px, ${ty}px)` }],
+      { duration: 300, easing: 'cubic-bezier(0.33, 1, 0.68, 1)', fill: 'forwards' },
+    );
+    const glow = element?.querySelector<HTMLElement>('.flying-card__glow');
+    glow?.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: 300, fill: 'forwards' });
+    const timer = window.setTimeout(land, 300);
+    if (animation) animation.onfinish = land;
+    return () => {
+      window.clearTimeout(timer);
+      animation?.cancel();
+      removeCardInFlight(flight.card.id);
+    };
+  }, [props.flight]);
+  return (
+    <div
+      ref={ref}
+      className="flying-card"
+      style={{ transform: `translate(${props.flight.from[0]}px, ${props.flight.from[1]}px)` }}
+    >
+      <div className="flying-card__glow" />
+      <CardFace card={props.flight.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
+    </div>
+  );
+}

@@ -1,0 +1,529 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
+import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
+import { ltrIsolate } from '@/core/utils/bidi-isolate';
+import { StringExtensions } from '@/core/utils/number-extensions';
+import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { AvatarTierRing } from '@/core/widgets/player/player-avatar';
+import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import type { SeatState } from '@/features/game/domain/entities/seat-state';
+import type { Suit } from '@/features/game/domain/entities/suit';
+import { Team } from '@/features/game/domain/entities/team';
+import type {
+  DealAnimState,
+  GraceState,
+  MoveTimeoutFlashState,
+  TurnTimerState,
+} from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
+import {
+  graceSecondsLeft,
+  MINI_H,
+  MINI_W,
+  miniCardCount,
+  miniDealOrigin,
+  miniFanMotion,
+  miniFanPlace,
+  miniStackPlace,
+  opponentCardDelay,
+  revealFlipDelay,
+  SeatOrientation,
+  type SeatTimerInputs,
+  seatTimerInputs,
+  sortRevealedCards,
+  timerRingFrame,
+  timerRingKey,
+  timerRingStart,
+} from '@/features/game/presentation/table/seat-chip-logic';
+import { CrownIcon, VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { TierBadgeImage } from '@/features/leaderboard/presentation/widgets/season-tier-badge';
+import { SeasonTierVisuals } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
+import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { CardBackImage, CardImage } from './card-image';
+
+export interface SeatChipProps {
+  readonly seatState: SeatState;
+  readonly snapshot: RoomSnapshot;
+  readonly orientation: SeatOrientation;
+  readonly connected?: boolean;
+  readonly waveStart?: number;
+  readonly dealPhase?: DealPhase;
+  readonly preTrumpDealComplete?: boolean;
+  readonly dealAnim?: DealAnimState;
+  readonly dealStartMs?: number;
+  readonly hideCards?: boolean;
+  readonly timeoutFlash?: MoveTimeoutFlashState;
+  readonly grace?: GraceState;
+  readonly turnTimer?: TurnTimerState;
+  readonly botReserved?: boolean;
+  readonly revealedCards?: readonly PlayingCard[];
+  readonly revealTrump?: Suit;
+  readonly revealAt?: Date;
+  readonly onKick?: () => void;
+}
+
+const boxes: Record<SeatOrientation, { w: number; h: number }> = {
+  [SeatOrientation.top]: { w: 240, h: 160 },
+  [SeatOrientation.left]: { w: 90, h: 280 },
+  [SeatOrientation.right]: { w: 90, h: 280 },
+  [SeatOrientation.bottom]: { w: 90, h: 100 },
+  [SeatOrientation.bottomWatch]: { w: 240, h: 160 },
+};
+
+const orientationClass: Record<SeatOrientation, string> = {
+  [SeatOrientation.top]: 'top',
+  [SeatOrientation.left]: 'left',
+  [SeatOrientation.right]: 'right',
+  [SeatOrientation.bottom]: 'bottom',
+  [SeatOrientation.bottomWatch]: 'bottom-watch',
+};
+
+/** One player's place at the table: name, avatar with its marks, and the cards they hold. */
+export function SeatChip(props: SeatChipProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const { seatState, snapshot, orientation } = props;
+  const nowMs = Date.now();
+  const { isTurn, timer } = seatTimerInputs(
+    seatState.seat,
+    snapshot,
+    props.dealAnim,
+    props.turnTimer,
+    nowMs,
+  );
+  const isHakem = snapshot.hakemSeat === seatState.seat;
+  const own = snapshot.self?.seat;
+  const isMyTeam = own !== undefined && seatState.team === Team.forSeat(own);
+  const labelAbove =
+    orientation === SeatOrientation.top ||
+    orientation === SeatOrientation.left ||
+    orientation === SeatOrientation.right;
+  const occupied = seatState.userId !== undefined;
+  const isBot = props.botReserved === true || seatState.isBot;
+  const canOpenProfile = occupied && !seatState.isBot && seatState.seat !== own;
+  const name = props.botReserved ? l10n.gameSeatBot : seatState.displayFallback;
+  const showGrace = props.grace !== undefined && orientation !== SeatOrientation.bottom;
+  const showReady =
+    snapshot.status === RoomStatus.lobby &&
+    seatState.ready &&
+    orientation !== SeatOrientation.bottom;
+  const box = boxes[orientation];
+  const ringKey = isTurn ? timerRingKey(seatState.seat, timer) : undefined;
+  const tier = seatTierVisuals(seatState);
+
+  const openProfile = () => {
+    if (!canOpenProfile || !seatState.userId) return;
+    void navigator?.push(AppRouter.userPath(seatState.userId));
+  };
+
+  const nameLabel = (
+    <div className={isHakem ? 'seat-chip__name seat-chip__name--hakem' : 'seat-chip__name'}>
+      <span className="seat-chip__name-text">{name}</span>
+      {isHakem && <HakemCrown />}
+    </div>
+  );
+
+  const avatar = (
+    <div className="seat-chip__avatar-stack">
+      {ringKey !== undefined && timer && <TurnTimerRing key={ringKey} timer={timer} />}
+      {isTurn && <div className="seat-chip__turn-glow" />}
+      {occupied && <SpeakingPulseRing userId={seatState.userId} size={50.736} />}
+      <SeatAvatar seatState={seatState} isBot={isBot} tierColor={tier?.color} />
+      {tier && (
+        <div className="seat-chip__tier">
+          <TierBadgeImage visuals={tier} size={44.8} />
+        </div>
+      )}
+      {seatState.isVip && (
+        <div className="seat-chip__vip">
+          <VipBadgeIcon isVip size={22} />
+        </div>
+      )}
+      {seatState.tricks > 0 && (
+        <div
+          className={isMyTeam ? 'seat-chip__tricks seat-chip__tricks--mine' : 'seat-chip__tricks'}
+        >
+          {StringExtensions.localizedDigits(String(seatState.tricks), l10n.localeName)}
+        </div>
+      )}
+      {props.connected !== undefined && occupied && (
+        <div
+          className={
+            props.connected ? 'seat-chip__presence seat-chip__presence--on' : 'seat-chip__presence'
+          }
+        />
+      )}
+      {props.onKick && (
+        <button
+          type="button"
+          className="seat-chip__kick"
+          aria-label={l10n.gameExit}
+          onClick={(event) => {
+            event.stopPropagation();
+            props.onKick?.();
+          }}
+        >
+          ×
+        </button>
+      )}
+      {canOpenProfile && (
+        <button
+          type="button"
+          className="seat-chip__profile"
+          aria-label={name}
+          onClick={openProfile}
+        />
+      )}
+    </div>
+  );
+
+  const grace = showGrace && props.grace ? <GraceBadge grace={props.grace} /> : null;
+
+  return (
+    <div
+      className={`seat-chip seat-chip--${orientationClass[orientation]}`}
+      style={{ inlineSize: box.w, blockSize: box.h }}
+      data-seat={seatState.seat}
+    >
+      <div className="seat-chip__cards" aria-hidden="true">
+        <SeatCards {...props} />
+      </div>
+      <div
+        key={props.timeoutFlash?.seat === seatState.seat ? props.timeoutFlash.at.getTime() : 'calm'}
+        className={
+          props.timeoutFlash?.seat === seatState.seat
+            ? 'seat-chip__column seat-chip__column--shake'
+            : 'seat-chip__column'
+        }
+      >
+        {labelAbove ? (
+          <>
+            {grace}
+            {nameLabel}
+            {avatar}
+          </>
+        ) : (
+          <>
+            {avatar}
+            {nameLabel}
+            {grace}
+          </>
+        )}
+        {showReady && <div className="seat-chip__ready">{l10n.gameSeatReady}</div>}
+      </div>
+    </div>
+  );
+}
+
+/** The avatar disc: the picture, or the initial or the robot over a gold gradient, in a rim. */
+function SeatAvatar(props: {
+  readonly seatState: SeatState;
+  readonly isBot: boolean;
+  readonly tierColor: AppColor | undefined;
+}): ReactNode {
+  const { seatState } = props;
+  const initial = seatState.displayFallback.charAt(0).toUpperCase() || '?';
+  const picture =
+    seatState.avatarUrl && !props.isBot ? (
+      <AppNetworkImage
+        url={seatState.avatarUrl}
+        fit="cover"
+        width={50.4}
+        height={50.4}
+        errorWidget={() => null}
+      />
+    ) : null;
+  return (
+    <div className="seat-chip__avatar">
+      <div className="seat-chip__disc">
+        <span className="seat-chip__initial" aria-hidden="true">
+          {props.isBot ? '🤖' : initial}
+        </span>
+        {picture && <div className="seat-chip__picture">{picture}</div>}
+      </div>
+      {seatState.frameUrl ? (
+        <div className="seat-chip__frame">
+          <AppNetworkImage
+            url={seatState.frameUrl}
+            fit="contain"
+            width={67.2}
+            height={67.2}
+            errorWidget={() => null}
+          />
+        </div>
+      ) : (
+        <div className="seat-chip__rim">
+          <AvatarTierRing color={props.tierColor ?? noTierRing} size={56} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function HakemCrown(): ReactNode {
+  return (
+    <span className="seat-chip__crown" aria-hidden="true">
+      <CrownIcon width={18} height={12} color={AppColors.goldPale} />
+    </span>
+  );
+}
+
+const noTierRing = new AppColor(0xff262d3d);
+
+/** The visuals of the seat's season tier, or none when the seat has none (or it cannot be read). */
+function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
+  if (!seat.seasonTier) return undefined;
+  try {
+    return SeasonTierVisuals.forId(SeasonTier.fromJson(seat.seasonTier).tierId);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The ring around the avatar that empties as the turn runs out (painted on a canvas). */
+function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [start] = useState(() => timerRingStart(props.timer, Date.now()));
+  useEffect(() => {
+    const element = canvas.current;
+    const context = element?.getContext('2d');
+    if (!element || !context) return;
+    const dpr = window.devicePixelRatio || 1;
+    const side = 64;
+    element.width = Math.round(side * dpr);
+    element.height = Math.round(side * dpr);
+    const began = performance.now();
+    let last = '';
+    let frame = 0;
+    const paint = () => {
+      const t =
+        start.initialRemainingMs === 0
+          ? 1
+          : Math.min(1, (performance.now() - began) / start.initialRemainingMs);
+      const { fraction, urgency } = timerRingFrame(start, t);
+      const mark = `${fraction.toFixed(3)}|${urgency.toFixed(3)}`;
+      if (mark !== last) {
+        last = mark;
+        paintRing(context, dpr, side, fraction, urgency);
+      }
+      if (t < 1) frame = requestAnimationFrame(paint);
+    };
+    paint();
+    return () => cancelAnimationFrame(frame);
+  }, [start]);
+  return <canvas ref={canvas} className="seat-chip__ring" />;
+}
+
+function lerpColor(a: readonly number[], b: readonly number[], t: number): string {
+  const c = a.map((v, i) => Math.round(v + (b[i]! - v) * t));
+  return `rgb(${c[0]} ${c[1]} ${c[2]})`;
+}
+
+function paintRing(
+  context: CanvasRenderingContext2D,
+  dpr: number,
+  side: number,
+  fraction: number,
+  urgency: number,
+): void {
+  context.setTransform(dpr, 0, 0, dpr, 0, 0);
+  context.clearRect(0, 0, side, side);
+  const r = side / 2 - 2;
+  context.lineWidth = 3;
+  context.strokeStyle = 'rgb(0 0 0 / 0.35)';
+  context.beginPath();
+  context.arc(side / 2, side / 2, r, 0, Math.PI * 2);
+  context.stroke();
+  if (fraction <= 0) return;
+  const red = [0xf8, 0x71, 0x71];
+  const gradient = context.createConicGradient(-Math.PI / 2, side / 2, side / 2);
+  gradient.addColorStop(0, lerpColor([0xf5, 0xc2, 0x42], red, urgency));
+  gradient.addColorStop(1, lerpColor([0xff, 0xe0, 0x8a], red, urgency));
+  context.strokeStyle = gradient;
+  context.lineCap = 'round';
+  context.beginPath();
+  context.arc(side / 2, side / 2, r, -Math.PI / 2, -Math.PI / 2 + fraction * Math.PI * 2);
+  context.stroke();
+}
+
+/** A green breathing halo while the seat's player speaks in the voice room. */
+export function SpeakingPulseRing(props: {
+  readonly userId: string | undefined;
+  readonly size: number;
+}): ReactNode {
+  const voice = serviceLocator.maybeGet(VoiceController);
+  if (!props.userId || !voice) return null;
+  return <SpeakingPulseFor voice={voice} userId={props.userId} size={props.size} />;
+}
+
+function SpeakingPulseFor(props: {
+  readonly voice: VoiceController;
+  readonly userId: string;
+  readonly size: number;
+}): ReactNode {
+  const speaking = useBlocSelector(props.voice, (s) => s.speaking.has(props.userId));
+  if (!speaking) return null;
+  const d = props.size + (58 * props.size) / 50.736;
+  const inner = 0.9 * Math.min(1, Math.max(0, props.size / d));
+  return (
+    <div
+      className="seat-chip__speaking"
+      style={{
+        inlineSize: d,
+        blockSize: d,
+        background: `radial-gradient(circle, rgb(74 222 128 / 0.8) 0%, rgb(74 222 128 / 0.55) ${inner * 100}%, rgb(74 222 128 / 0) 100%)`,
+      }}
+    />
+  );
+}
+
+/** Seconds left of a dropped player's grace, re-drawn every half second. */
+function GraceBadge(props: { readonly grace: GraceState }): ReactNode {
+  const l10n = useAppLocalizations();
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    const id = window.setInterval(() => setTick((n) => n + 1), 500);
+    return () => window.clearInterval(id);
+  }, []);
+  const seconds = graceSecondsLeft(props.grace.endsAt, Date.now());
+  return (
+    <div className="seat-chip__grace">
+      <span aria-hidden="true">⟳</span>
+      {ltrIsolate(StringExtensions.localizedDigits(String(seconds), l10n.localeName))}
+    </div>
+  );
+}
+
+/** The face-down fan of another player's cards, or the cards revealed at the end of a hand. */
+function SeatCards(props: SeatChipProps): ReactNode {
+  const { seatState, snapshot, orientation } = props;
+  if (orientation === SeatOrientation.bottom) return null;
+  if (props.revealedCards && props.revealedCards.length > 0) {
+    const cards = sortRevealedCards(props.revealedCards);
+    const nowMs = Date.now();
+    return cards.map((card, i) => {
+      const place = miniFanPlace(orientation, i, cards.length);
+      const c = (i - (cards.length - 1) / 2) * 0.07;
+      const positive =
+        orientation === SeatOrientation.bottomWatch || orientation === SeatOrientation.left;
+      return (
+        <MiniCardFlip
+          // biome-ignore lint/suspicious/noArrayIndexKey: a revealed card is its place in the fan.
+          key={`reveal-${seatState.seat}-${i}`}
+          card={card}
+          cardBackUrl={seatState.cardBackUrl}
+          isTrump={card.suit === props.revealTrump}
+          delayMs={revealFlipDelay(orientation, i, props.revealAt, nowMs)}
+          tilt={(positive ? 1 : -1) * (c / 4)}
+          x={place.x}
+          y={place.y}
+          angle={place.angle}
+        />
+      );
+    });
+  }
+  const n = miniCardCount(orientation, seatState.cardsInHand, props.hideCards === true);
+  if (n === 0) return null;
+  const phase = props.dealPhase ?? DealPhase.play;
+  const { stacked, moveMs } = miniFanMotion({
+    phase,
+    isHakem: snapshot.hakemSeat === seatState.seat,
+    preTrumpDealComplete: props.preTrumpDealComplete === true,
+    dealAnim: props.dealAnim,
+  });
+  const horizontal =
+    orientation === SeatOrientation.top || orientation === SeatOrientation.bottomWatch;
+  const origin = miniDealOrigin(orientation);
+  const nowMs = Date.now();
+  const cards: ReactNode[] = [];
+  for (let i = 0; i < n; i++) {
+    const place = stacked ? miniStackPlace(orientation, i) : miniFanPlace(orientation, i, n);
+    const delay = opponentCardDelay({
+      seat: seatState.seat,
+      hakemSeat: snapshot.hakemSeat,
+      nowMs,
+      index: i,
+      waveStart: props.waveStart ?? 0,
+      dealAnim: props.dealAnim,
+    });
+    const key = horizontal
+      ? `mini-${seatState.seat}-${i}-${props.dealStartMs ?? 0}`
+      : `mini-${seatState.seat}-${i}`;
+    cards.push(
+      <div
+        key={key}
+        className={delay !== undefined ? 'mini-card mini-card--dealt' : 'mini-card'}
+        style={
+          {
+            '--deal-dx': `${origin.x - place.x}px`,
+            '--deal-dy': `${origin.y - place.y}px`,
+            animationDelay: delay !== undefined ? `${delay}ms` : undefined,
+          } as React.CSSProperties
+        }
+      >
+        <div
+          className="mini-card__place"
+          style={{
+            transform: `translate(${place.x - MINI_W / 2}px, ${place.y - MINI_H / 2}px) rotate(${place.angle}rad)`,
+            transitionDuration: `${moveMs}ms`,
+          }}
+        >
+          <CardBackImage width={MINI_W} height={MINI_H} radius={4} url={seatState.cardBackUrl} />
+        </div>
+      </div>,
+    );
+  }
+  return cards;
+}
+
+/** A revealed card that turns face up after its delay, lifting and opening the fan a little. */
+function MiniCardFlip(props: {
+  readonly card: PlayingCard;
+  readonly cardBackUrl: string | undefined;
+  readonly isTrump: boolean;
+  readonly delayMs: number;
+  readonly tilt: number;
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+}): ReactNode {
+  // Delay and tilt are fixed when the card is first shown.
+  const [fixed] = useState(() => ({ delayMs: props.delayMs, tilt: props.tilt }));
+  return (
+    <div
+      className="mini-card"
+      style={{
+        transform: `translate(${props.x - MINI_W / 2}px, ${props.y - MINI_H / 2}px) rotate(${props.angle}rad)`,
+      }}
+    >
+      <div
+        className="mini-flip"
+        style={
+          {
+            '--flip-tilt': `${fixed.tilt}rad`,
+            animationDelay: `${fixed.delayMs}ms`,
+          } as React.CSSProperties
+        }
+      >
+        <div className="mini-flip__turn" style={{ animationDelay: `${fixed.delayMs}ms` }}>
+          <div className="mini-flip__back">
+            <CardBackImage width={MINI_W} height={MINI_H} radius={4} url={props.cardBackUrl} />
+          </div>
+          <div
+            className={props.isTrump ? 'mini-flip__face mini-flip__face--trump' : 'mini-flip__face'}
+          >
+            <CardImage card={props.card} width={MINI_W} height={MINI_H} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

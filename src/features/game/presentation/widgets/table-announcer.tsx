@@ -1,0 +1,58 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import type { TrickResolutionState } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { cardSpokenName, suitName } from './card-image';
+
+/**
+ * A polite live region that tells screen-reader users whose turn it is, which
+ * card each player laid, who took each trick and which suit is trump.
+ */
+export function TableAnnouncer(props: {
+  readonly snapshot: RoomSnapshot;
+  readonly resolution: TrickResolutionState | undefined;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const [message, setMessage] = useState('');
+  const last = useRef<{ plays: Set<string>; turn?: number; trick?: number; trump?: string }>({
+    plays: new Set(),
+  });
+  const { snapshot, resolution } = props;
+  const nameOf = (seat: number) => snapshot.seats[seat]?.displayFallback ?? '';
+  useEffect(() => {
+    const lines: string[] = [];
+    const seen = last.current;
+    if (snapshot.trump && seen.trump !== snapshot.trump.wire) {
+      lines.push(l10n.gameAnnounceTrump(suitName(snapshot.trump, l10n)));
+    }
+    seen.trump = snapshot.trump?.wire;
+    const plays = resolution?.plays ?? snapshot.table;
+    if (plays.length === 0) seen.plays.clear();
+    for (const play of plays) {
+      const key = `${play.seat}-${play.cardId.id}`;
+      if (seen.plays.has(key)) continue;
+      seen.plays.add(key);
+      lines.push(l10n.gameAnnouncePlay(nameOf(play.seat), cardSpokenName(play.cardId, l10n)));
+    }
+    const trickAt = resolution?.startedAt.getTime();
+    if (resolution && seen.trick !== trickAt) {
+      lines.push(l10n.gameAnnounceTrick(nameOf(resolution.winnerSeat)));
+    }
+    seen.trick = trickAt;
+    const turn = snapshot.turn?.seat;
+    if (turn !== undefined && turn !== seen.turn) {
+      lines.push(
+        turn === snapshot.self?.seat
+          ? l10n.gameAnnounceYourTurn
+          : l10n.gameAnnounceTurn(nameOf(turn)),
+      );
+    }
+    seen.turn = turn;
+    if (lines.length > 0) setMessage(lines.join('. '));
+  });
+  return (
+    <div className="visually-hidden" role="status" aria-live="polite" data-testid="table-announcer">
+      {message}
+    </div>
+  );
+}

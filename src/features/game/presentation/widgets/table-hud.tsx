@@ -1,0 +1,359 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { MusicService } from '@/core/services/music-service';
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { HapticTap } from '@/core/widgets/haptic-tap';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import type { Suit } from '@/features/game/domain/entities/suit';
+import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import { GameLive } from '@/features/game/presentation/bloc/game-state';
+import type { ScoreFlashState } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import {
+  connectionTone,
+  glowIntensity,
+  scoreSides,
+} from '@/features/game/presentation/table/hud-logic';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { useElementSize } from './use-element-size';
+
+/** Where the board's top and bottom lie for a table of height h and hand scale s. */
+export function boardInsets(h: number, s: number): { top: number; bottom: number } {
+  return { top: (h - 160) * 0.09 + 160 + 10, bottom: 214 * s + 10 };
+}
+
+/** The felt with the player's board in its middle; takes no touches. */
+export function FeltBackdrop(props: {
+  readonly height?: number;
+  readonly scale?: number;
+}): ReactNode {
+  const auth = serviceLocator.maybeGet(AuthBloc);
+  return auth ? (
+    <FeltBackdropOfUser auth={auth} {...props} />
+  ) : (
+    <FeltBackdropView boardUrl={undefined} {...props} />
+  );
+}
+
+function FeltBackdropOfUser(props: {
+  readonly auth: AuthBloc;
+  readonly height?: number;
+  readonly scale?: number;
+}): ReactNode {
+  const boardUrl = useBlocSelector(props.auth, (state) =>
+    state instanceof AuthAuthenticated ? (state.user.gameBoard?.url ?? undefined) : undefined,
+  );
+  return <FeltBackdropView boardUrl={boardUrl} height={props.height} scale={props.scale} />;
+}
+
+function FeltBackdropView(props: {
+  readonly boardUrl: string | undefined;
+  readonly height?: number;
+  readonly scale?: number;
+}): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const measured = useElementSize(ref);
+  const height = props.height ?? measured.height;
+  const { top, bottom } = boardInsets(height || 800, props.scale ?? 1);
+  const boardUrl = props.boardUrl;
+  return (
+    <div ref={ref} className="felt-backdrop" aria-hidden="true">
+      <div className="felt-backdrop__board" style={{ insetBlockStart: top, insetBlockEnd: bottom }}>
+        {boardUrl ? (
+          <div className="felt-backdrop__board-image">
+            <AppNetworkImage
+              url={boardUrl}
+              fit="cover"
+              errorWidget={() => null}
+              placeholder={() => null}
+            />
+          </div>
+        ) : null}
+        <div className="felt-backdrop__light" />
+        {!boardUrl && <div className="felt-backdrop__emblem" />}
+        <div className="felt-backdrop__rim" />
+      </div>
+    </div>
+  );
+}
+
+/** The row over the table: menu, connection, viewers, and the score. */
+export function TopBar(props: {
+  readonly snapshot: RoomSnapshot;
+  readonly live: boolean;
+  readonly scoreFlash?: ScoreFlashState;
+  readonly ownSeat: number;
+  readonly onExit: () => void;
+}): ReactNode {
+  return (
+    <div className="table-top-bar">
+      <HudMenuButton onExit={props.onExit} />
+      <ConnectionChip live={props.live} />
+      <ViewersPill />
+      <div className="table-top-bar__space" />
+      <ScorePill snapshot={props.snapshot} scoreFlash={props.scoreFlash} ownSeat={props.ownSeat} />
+    </div>
+  );
+}
+
+/** Connection quality from the latest ping; it alone redraws when the latency changes. */
+export function ConnectionChip(props: { readonly live: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(GameBloc);
+  const latency = useBlocSelector(bloc, (s) => (s instanceof GameLive ? s.latencyMs : undefined));
+  return (
+    <ConnectionChipView
+      live={props.live}
+      latencyMs={latency}
+      language={l10n.localeName}
+      disconnectedText={l10n.gameDisconnectedChip}
+    />
+  );
+}
+
+export function ConnectionChipView(props: {
+  readonly live: boolean;
+  readonly latencyMs: number | undefined;
+  readonly language: 'fa' | 'en';
+  readonly disconnectedText: string;
+}): ReactNode {
+  const tone = connectionTone(props.live, props.latencyMs);
+  const text = !props.live
+    ? props.disconnectedText
+    : props.latencyMs !== undefined
+      ? `${StringExtensions.localizedDigits(String(props.latencyMs), props.language)}ms`
+      : '';
+  return (
+    <div className={`connection-chip connection-chip--${tone}`} dir="ltr" data-tone={tone}>
+      <WifiIcon off={!props.live} />
+      {text && <span>{text}</span>}
+    </div>
+  );
+}
+
+function WifiIcon(props: { readonly off: boolean }): ReactNode {
+  return (
+    <svg width={16} height={16} viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <path d="M12 20.5 15.6 16a5.8 5.8 0 0 0-7.2 0Z" />
+      <path
+        d="M5.4 12.9a10.5 10.5 0 0 1 13.2 0l-1.7 2.1a7.8 7.8 0 0 0-9.8 0Z"
+        opacity={props.off ? 0.35 : 1}
+      />
+      <path
+        d="M2 8.7a16 16 0 0 1 20 0l-1.7 2.1a13.2 13.2 0 0 0-16.6 0Z"
+        opacity={props.off ? 0.35 : 1}
+      />
+      {props.off && <path d="M3.5 3.5 20.5 20.5" stroke="currentColor" strokeWidth={2} />}
+    </svg>
+  );
+}
+
+/** How many people watch, when anyone does. */
+export function ViewersPill(): ReactNode {
+  const l10n = useAppLocalizations();
+  const bloc = useBloc(GameBloc);
+  const viewers = useBlocSelector(bloc, (s) => (s instanceof GameLive ? s.viewers : 0));
+  return <ViewersPillView viewers={viewers} language={l10n.localeName} label={l10n.gameViewers} />;
+}
+
+export function ViewersPillView(props: {
+  readonly viewers: number;
+  readonly language: 'fa' | 'en';
+  readonly label: string;
+}): ReactNode {
+  if (props.viewers < 1) return null;
+  const count = IntExtensions.localized(props.viewers, props.language);
+  return (
+    <div className="viewers-pill" dir="ltr" role="img" aria-label={`${props.label}: ${count}`}>
+      <span aria-hidden="true">👁</span>
+      <span aria-hidden="true">{count}</span>
+    </div>
+  );
+}
+
+/** Sets and hand score of both partnerships, the viewer's first. */
+export function ScorePill(props: {
+  readonly snapshot: RoomSnapshot;
+  readonly scoreFlash?: ScoreFlashState;
+  readonly ownSeat: number;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const sides = scoreSides(props.snapshot, props.ownSeat, props.scoreFlash);
+  const labels = {
+    us: l10n.gameScoreUs,
+    them: l10n.gameScoreThem,
+    a: l10n.gameTeamA,
+    b: l10n.gameTeamB,
+  };
+  return (
+    <div className="score-pill" data-testid="score-pill">
+      {sides.map((side, i) => (
+        <div
+          key={side.label}
+          className={i === 0 ? 'score-side score-side--first' : 'score-side score-side--second'}
+        >
+          <span className="score-side__label">{labels[side.label]}</span>
+          <GlowingNumber value={side.sets} className="score-side__sets" />
+          <GlowingNumber value={side.handScore} className="score-side__hand" />
+          {side.flashAt && <span key={side.flashAt.getTime()} className="score-side__flash" />}
+          {i === 0 && <span className="score-pill__divider" aria-hidden="true" />}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A number that glows and swells for 1.2 s whenever it changes (not when first shown). */
+export function GlowingNumber(props: {
+  readonly value: number;
+  readonly className: string;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const first = useRef(props.value);
+  const ref = useRef<HTMLSpanElement>(null);
+  const glow = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (first.current === props.value) return;
+    first.current = props.value;
+    const began = performance.now();
+    let frame = 0;
+    const step = () => {
+      const t = Math.min(1, (performance.now() - began) / 1200);
+      const v = glowIntensity(t);
+      if (ref.current) ref.current.style.transform = `scale(${1 + 0.5 * v})`;
+      if (glow.current) glow.current.style.opacity = v > 0.01 ? String(v) : '0';
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [props.value]);
+  return (
+    <span className={`glowing-number ${props.className}`}>
+      <span ref={glow} className="glowing-number__glow" aria-hidden="true" />
+      <span ref={ref} className="glowing-number__value">
+        {StringExtensions.localizedDigits(String(props.value), l10n.localeName)}
+      </span>
+    </span>
+  );
+}
+
+/** The named trump: "ZARV" and the suit's symbol. */
+export function TrumpBadge(props: { readonly suit: Suit }): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="trump-badge" data-testid="trump-badge">
+      <span>{l10n.gameTrumpBadge}</span>
+      <span
+        className={
+          props.suit.isRed ? 'trump-badge__suit trump-badge__suit--red' : 'trump-badge__suit'
+        }
+      >
+        {props.suit.symbol}
+      </span>
+    </div>
+  );
+}
+
+/** The menu button of the table; its tray holds the exit entry. */
+export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const [expanded, setExpanded] = useState(false);
+  const [muted, setMuted] = useState(false);
+  const [music] = useState(() => serviceLocator.maybeGet(MusicService));
+  const toggle = () => {
+    HapticTap.fire('light');
+    setExpanded((e) => !e);
+  };
+  return (
+    <div className="hud-menu">
+      <HudSquareButton
+        accent
+        label={expanded ? l10n.gameMenuClose : l10n.gameMenuOpen}
+        expanded={expanded}
+        onTap={toggle}
+        icon={expanded ? '✕' : '☰'}
+      />
+      {expanded && (
+        <>
+          <button
+            type="button"
+            className="hud-menu__scrim"
+            aria-label={l10n.gameMenuClose}
+            tabIndex={-1}
+            onClick={() => setExpanded(false)}
+          />
+          <div className="hud-menu__tray">
+            {music && (
+              <div className="hud-menu__entry">
+                <MuteEntry music={music} muted={muted} onToggle={() => setMuted((m) => !m)} />
+              </div>
+            )}
+            <div className="hud-menu__entry" style={{ animationDelay: '60ms' }}>
+              <HudSquareButton
+                label={l10n.gameExit}
+                icon="⎋"
+                onTap={() => {
+                  HapticTap.fire('medium');
+                  setExpanded(false);
+                  props.onExit();
+                }}
+              />
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Follows the device's music setting; mutes the table's music (scene factor 0) or brings it back (0.3). */
+function MuteEntry(props: {
+  readonly music: MusicService;
+  readonly muted: boolean;
+  readonly onToggle: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const enabled = useValueListenable(props.music.settings.musicEnabled);
+  return (
+    <HudSquareButton
+      label={props.muted ? l10n.gameMusicUnmute : l10n.gameMusicMute}
+      icon={!enabled || props.muted ? '🔇' : '🔊'}
+      active={enabled && props.muted}
+      disabled={!enabled}
+      onTap={() => {
+        HapticTap.fire('medium');
+        props.music.setSceneVolumeFactor(props.muted ? 0.3 : 0);
+        props.onToggle();
+      }}
+    />
+  );
+}
+
+export function HudSquareButton(props: {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly accent?: boolean;
+  readonly active?: boolean;
+  readonly disabled?: boolean;
+  readonly expanded?: boolean;
+}): ReactNode {
+  const classes = ['hud-square-button'];
+  if (props.accent) classes.push('hud-square-button--accent');
+  if (props.active) classes.push('hud-square-button--active');
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      aria-label={props.label}
+      aria-expanded={props.expanded}
+      disabled={props.disabled}
+      onClick={props.onTap}
+    >
+      <span aria-hidden="true">{props.icon}</span>
+    </button>
+  );
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { Suit } from '@/features/game/domain/entities/suit';
+import { TablePlay } from '@/features/game/domain/entities/table-play';
+import {
+  TrickGatherPhases,
+  TrickResolutionState,
+} from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { alignedCardTopLeft, pileLayout } from '@/features/game/presentation/table/trick-geometry';
+import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { renderInApp } from '@/test/ui-harness';
+import { ViewersPillView } from './table-hud';
+import { TrumpPickControls } from './table-overlays';
+import { TrickAreaView } from './trick-area';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('trump picker', () => {
+  it('hearts then clubs within 350 ms sends hearts once, 350 ms after the first tap', () => {
+    vi.useFakeTimers();
+    const picked = vi.fn();
+    renderInApp(<TrumpPickControls locked={false} onPicked={picked} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Hearts' }));
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.click(screen.getByRole('button', { name: 'Clubs' }));
+    act(() => vi.advanceTimersByTime(249));
+    expect(picked).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(picked.mock.calls).toEqual([[Suit.hearts]]);
+  });
+
+  it('ignores taps while locked, and sends nothing when it goes before the timer', () => {
+    vi.useFakeTimers();
+    const picked = vi.fn();
+    const { rerender, unmount } = renderInApp(<TrumpPickControls locked onPicked={picked} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Spades' }));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(picked).not.toHaveBeenCalled();
+    rerender(<TrumpPickControls locked={false} onPicked={picked} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Spades' }));
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(picked).not.toHaveBeenCalled();
+  });
+});
+
+describe('viewers pill', () => {
+  it.each([
+    [1234, 'en', '1,234'],
+    [1234, 'fa', '۱,۲۳۴'],
+  ] as const)('%i viewers read %s in %s', (viewers, language, text) => {
+    render(<ViewersPillView viewers={viewers} language={language} label="Viewers" />);
+    expect(screen.getByRole('img').textContent).toContain(text);
+  });
+
+  it('shows nothing without viewers', () => {
+    const { container } = render(<ViewersPillView viewers={0} language="en" label="Viewers" />);
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('trick area', () => {
+  const W = 390;
+  const H = 800;
+  const plays = ['S_2', 'S_9', 'S_A', 'S_5'].map(
+    (id, seat) => new TablePlay(seat, PlayingCard.fromId(id)),
+  );
+  const layout = pileLayout(W, H, 3, 1);
+
+  function drawn(winnerSeat: number, ownSeat: number | undefined, startedAt: Date) {
+    const resolution = new TrickResolutionState(
+      winnerSeat,
+      plays,
+      startedAt,
+      new TrickGatherPhases(100, 200, 320),
+    );
+    const snapshot = snapshotOf({ selfSeat: ownSeat, table: ['S_2', 'S_9', 'S_A', 'S_5'] });
+    renderInApp(
+      <TrickAreaView
+        snapshot={snapshot}
+        width={W}
+        height={H}
+        ownTarget={layout.ownTarget}
+        otherTarget={layout.otherTarget}
+        resolution={resolution}
+      />,
+    );
+    return [...document.querySelectorAll<HTMLElement>('.played-card-slot')];
+  }
+
+  it('gathers a partner’s trick to the own pile, an opponent’s to the other, over 520 ms', () => {
+    const own = alignedCardTopLeft(layout.ownTarget, W, H);
+    const slots = drawn(2, 0, new Date(Date.now() - 5000));
+    expect(slots).toHaveLength(4);
+    for (const slot of slots) {
+      expect(slot.style.transform).toBe(`translate(${own[0]}px, ${own[1]}px) scale(0.55)`);
+      expect(slot.style.opacity).toBe('0');
+      expect(slot.style.transitionDuration).toBe('520ms');
+    }
+  });
+
+  it('holds the won trick in place until its hold time has passed', () => {
+    const slots = drawn(1, 0, new Date(Date.now() + 10_000));
+    const spot = alignedCardTopLeft([0.22, 0], W, H);
+    expect(slots[1]!.style.transform).toBe(`translate(${spot[0]}px, ${spot[1]}px) scale(1)`);
+    expect(slots[1]!.style.transitionDuration).toBe('220ms');
+  });
+});

@@ -1,0 +1,27 @@
+import { serviceLocator } from '@/core/di/service-locator';
+import type { UiContext } from '@/core/widgets/ui-context';
+import { StoreRulesAcceptanceService } from '../data/store-rules-acceptance-service';
+import { StoreRulesDialog } from './store-rules-dialog';
+
+/** The store rules as the main screen's entry flow asks for them: the stored answer and the dialog. */
+export interface StoreRulesPrompt {
+  readonly hasAccepted: boolean;
+  markAccepted(): Promise<void>;
+  /** True on accept, false on decline. */
+  show(): Promise<boolean>;
+}
+
+/** The rules of this installation, asked with the dialog over `context`; none when not registered. */
+export function storeRulesGate(
+  context: UiContext,
+  service = serviceLocator.maybeGet(StoreRulesAcceptanceService),
+): StoreRulesPrompt | null {
+  if (!service) return null;
+  return {
+    get hasAccepted() {
+      return service.hasAccepted();
+    },
+    markAccepted: () => service.markAccepted(),
+    show: () => StoreRulesDialog.show(context),
+  };
+}
