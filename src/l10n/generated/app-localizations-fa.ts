@@ -647,7 +647,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `${coins} سکه می\u200cگیری`;
   }
   exchangeCapsLeft(daily: string, weekly: string): string {
-    return `امروز ${daily} · این هفته ${weekly} باقی مانده`;
+    return `امروز ${daily} • این هفته ${weekly} باقی مانده`;
   }
   readonly exchangeDailyUsed = 'سقف تبدیل امروزت پر شده.';
   readonly exchangeWeeklyUsed = 'سقف تبدیل این هفته\u200cات پر شده.';
