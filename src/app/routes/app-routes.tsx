@@ -259,17 +259,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/wallet',
     name: 'wallet',
-    page: async () => (await import('./wallet-pages')).walletPage,
+    page: async () => (await import('./wallet-pages')).walletPage(),
   },
   {
     path: '/wallet/exchange',
     name: 'walletExchange',
-    page: async () => (await import('./wallet-pages')).walletExchangePage,
+    page: async () => (await import('./wallet-pages')).walletExchangePage(),
   },
   {
     path: '/wallet/send',
     name: 'walletSend',
-    page: async () => (await import('./wallet-pages')).walletSendPage,
+    page: async () => (await import('./wallet-pages')).walletSendPage(),
   },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },

@@ -8,9 +8,6 @@ import { SendCoinsBloc } from '@/features/economy/presentation/bloc/send-coins-b
 import { SendCoinsOpened } from '@/features/economy/presentation/bloc/send-coins-event';
 import { WalletBloc } from '@/features/economy/presentation/bloc/wallet-bloc';
 import { WalletOpened } from '@/features/economy/presentation/bloc/wallet-event';
-import { DiamondExchangeScreen } from '@/features/economy/presentation/screens/diamond-exchange-screen';
-import { SendCoinsScreen } from '@/features/economy/presentation/screens/send-coins-screen';
-import { WalletScreen } from '@/features/economy/presentation/screens/wallet-screen';
 import { opened } from './page-helpers';
 
 /** Whether the loaded client configuration turns diamonds on; false before it is loaded. */
@@ -20,26 +17,40 @@ function diamondsEnabled(): boolean {
 }
 
 /** "/wallet": a fresh `WalletBloc`, opened with or without the exchange quote. */
-export const walletPage: PageSpec = {
-  holders: () => [
-    () => opened(serviceLocator.get(WalletBloc), (b) => b.add(new WalletOpened(diamondsEnabled()))),
-  ],
-  render: () => <WalletScreen />,
-};
+export async function walletPage(): Promise<PageSpec> {
+  const { WalletScreen } = await import('@/features/economy/presentation/screens/wallet-screen');
+  return {
+    holders: () => [
+      () =>
+        opened(serviceLocator.get(WalletBloc), (b) => b.add(new WalletOpened(diamondsEnabled()))),
+    ],
+    render: () => <WalletScreen />,
+  };
+}
 
 /** "/wallet/exchange": a fresh `DiamondExchangeBloc`, opened. */
-export const walletExchangePage: PageSpec = {
-  holders: () => [
-    () =>
-      opened(serviceLocator.get(DiamondExchangeBloc), (b) => b.add(new DiamondExchangeOpened())),
-  ],
-  render: () => <DiamondExchangeScreen />,
-};
+export async function walletExchangePage(): Promise<PageSpec> {
+  const { DiamondExchangeScreen } = await import(
+    '@/features/economy/presentation/screens/diamond-exchange-screen'
+  );
+  return {
+    holders: () => [
+      () =>
+        opened(serviceLocator.get(DiamondExchangeBloc), (b) => b.add(new DiamondExchangeOpened())),
+    ],
+    render: () => <DiamondExchangeScreen />,
+  };
+}
 
 /** "/wallet/send": a fresh `SendCoinsBloc`, opened. */
-export const walletSendPage: PageSpec = {
-  holders: () => [
-    () => opened(serviceLocator.get(SendCoinsBloc), (b) => b.add(new SendCoinsOpened())),
-  ],
-  render: () => <SendCoinsScreen />,
-};
+export async function walletSendPage(): Promise<PageSpec> {
+  const { SendCoinsScreen } = await import(
+    '@/features/economy/presentation/screens/send-coins-screen'
+  );
+  return {
+    holders: () => [
+      () => opened(serviceLocator.get(SendCoinsBloc), (b) => b.add(new SendCoinsOpened())),
+    ],
+    render: () => <SendCoinsScreen />,
+  };
+}
