@@ -758,7 +758,7 @@ export class Room {
       const won = teamOfSeat(seat) === winnerTeam;
       const payout = matchPayout(this.level, won);
       const before = this.deps.accounts.get(userId);
-      this.deps.wallet.credit(userId, payout.coins);
+      this.deps.wallet.credit(userId, payout.coins, 'match_prize');
       const after = this.deps.accounts.recordMatch(userId, { won, xp: payout.xp });
       const coins = String(payout.coins);
       this.record(

@@ -264,12 +264,21 @@ export const appRoutes: readonly RouteDefinition[] = [
         ),
     }),
   },
-  // WalletScreen; WalletBloc with WalletOpened(ClientConfigCubit.diamondsEnabled).
-  { path: '/wallet', name: 'wallet' },
-  // DiamondExchangeScreen.
-  { path: '/wallet/exchange', name: 'walletExchange' },
-  // SendCoinsScreen.
-  { path: '/wallet/send', name: 'walletSend' },
+  {
+    path: '/wallet',
+    name: 'wallet',
+    page: async () => (await import('./wallet-pages')).walletPage(),
+  },
+  {
+    path: '/wallet/exchange',
+    name: 'walletExchange',
+    page: async () => (await import('./wallet-pages')).walletExchangePage(),
+  },
+  {
+    path: '/wallet/send',
+    name: 'walletSend',
+    page: async () => (await import('./wallet-pages')).walletSendPage(),
+  },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },
   {

@@ -593,4 +593,160 @@ export class AppLocalizationsEn extends AppLocalizations {
   aboutRights(year: number): string {
     return `© ${year} Zarv Games. All rights reserved.`;
   }
+
+  // ── Wallet ──
+  readonly walletTitle = 'Wallet';
+  readonly walletSendCoins = 'Send coins';
+  readonly walletLoadFailed = "Couldn't load wallet";
+  readonly walletRetry = 'Retry';
+  readonly walletTransactions = 'Transactions';
+  readonly walletLoadMoreHint = 'Pull or scroll to load more';
+  readonly walletCoinsTab = 'Coins';
+  readonly walletDiamondsTab = 'Diamonds';
+  readonly walletExchangeCardTitle = 'Turn diamonds into coins';
+  walletRate(one: string, coins: string): string {
+    return `${one} diamond = ${coins} coins`;
+  }
+  readonly walletEmptyTitle = 'No transactions yet.';
+  readonly walletEmptyCoins = 'Coin grants and spends will show up here.';
+  readonly walletEmptyDiamonds = 'Diamond grants and spends will show up here.';
+  walletCoinBalAfter(amount: string): string {
+    return `coin bal ${amount}`;
+  }
+  walletDiamondBalAfter(amount: string): string {
+    return `diamond bal ${amount}`;
+  }
+  readonly walletJustNow = 'Just now';
+  walletMinutesAgo(n: string): string {
+    return `${n} min ago`;
+  }
+  walletHoursAgo(n: string): string {
+    return `${n} hours ago`;
+  }
+  walletDaysAgo(n: string): string {
+    return `${n} days ago`;
+  }
+  readonly walletCoinBalanceLabel = 'COIN BALANCE';
+  readonly walletDiamondBalanceLabel = 'DIAMOND BALANCE';
+  walletTournamentTickets(n: string): string {
+    return `${n} tournament tickets`;
+  }
+  readonly txReasonReward = 'Reward';
+  readonly txReasonPurchase = 'Store';
+  readonly txReasonRoomFee = 'Room fee';
+  readonly txReasonRefund = 'Refund';
+  readonly txReasonAdmin = 'Admin';
+  readonly txReasonTransfer = 'Transfer';
+  readonly txReasonTournamentPrize = 'Prize';
+  readonly txReasonMatchPrize = 'Match prize';
+  readonly txReasonMatchPrizeDouble = 'Match prize (2×)';
+  readonly txReasonHouseRake = 'Table fee';
+  readonly txReasonKotBonus = 'Kot bonus';
+  readonly txReasonForfeitKept = 'Forfeit';
+  readonly txReasonAdReward = 'Video reward';
+  readonly txReasonAdMatchDouble = 'Match prize 2× (video)';
+  readonly txReasonAdDailyDouble = 'Daily reward 2× (video)';
+  readonly txReasonAllianceDonation = 'Alliance';
+  readonly txReasonWheelSpin = 'Wheel spin';
+  readonly txReasonWheelPrize = 'Wheel prize';
+  readonly txReasonLeaderboardPrize = 'Ladder prize';
+  readonly txReasonDiamondExchange = 'Diamond exchange';
+  readonly txReasonCrossPromo = 'Game promo reward';
+  readonly txReasonRewardPass = 'Double Reward pass';
+  readonly txReasonPromo = 'Promo';
+  readonly txReasonUnknown = 'Transaction';
+  readonly exchangeTitle = 'Diamonds to coins';
+  readonly exchangeHowMany = 'How many diamonds?';
+  readonly exchangeMax = 'Max';
+  exchangeLimits(min: string, max: string): string {
+    return `Between ${min} and ${max} diamonds per conversion.`;
+  }
+  exchangePreview(coins: string): string {
+    return `You'll get ${coins} coins`;
+  }
+  exchangeCapsLeft(daily: string, weekly: string): string {
+    return `${daily} left today · ${weekly} left this week`;
+  }
+  readonly exchangeDailyUsed = "You've used today's conversion limit.";
+  readonly exchangeWeeklyUsed = "You've used this week's conversion limit.";
+  exchangeCooldown(time: string): string {
+    return `Recently bought diamonds unlock in ${time}`;
+  }
+  readonly exchangeConvert = 'Convert';
+  readonly exchangeOneWay = "One-way — coins can't be turned back into diamonds.";
+  readonly exchangeConfirmTitle = 'Confirm conversion';
+  readonly exchangeDiamondsSpent = 'Diamonds spent';
+  readonly exchangeCoinsReceived = 'Coins received';
+  readonly exchangeDiamondBalanceAfter = 'Diamond balance after';
+  readonly exchangeCoinBalanceAfter = 'Coin balance after';
+  readonly exchangeCancel = 'Cancel';
+  readonly exchangeConfirm = 'Convert';
+  readonly exchangeSuccessTitle = 'Coins added';
+  exchangeSuccessLine(diamonds: string, coins: string): string {
+    return `${diamonds} diamonds became ${coins} coins.`;
+  }
+  readonly exchangeConvertMore = 'CONVERT MORE';
+  readonly exchangeUnavailableTitle = 'Not available right now';
+  readonly exchangeDisabled = 'Converting diamonds is switched off at the moment. Try again later.';
+  exchangeErrorCooldownIn(time: string): string {
+    return `Recently purchased diamonds can be converted in ${time}.`;
+  }
+  readonly exchangeErrorCooldown = "Recently purchased diamonds can't be converted yet.";
+  readonly exchangeErrorCapNow = "You've reached the conversion limit for now.";
+  exchangeErrorCapWeekly(time: string): string {
+    return `You've reached this week's conversion limit. It resets in ${time}.`;
+  }
+  exchangeErrorCapDaily(time: string): string {
+    return `You've reached today's conversion limit. It resets in ${time}.`;
+  }
+  readonly exchangeErrorInsufficient = "You don't have that many diamonds.";
+  exchangeErrorInvalidAmount(min: string, max: string): string {
+    return `Amount must be between ${min} and ${max} diamonds.`;
+  }
+  readonly walletErrorRetryKeyMissing = 'The request was missing a retry key. Tap send again.';
+  readonly walletErrorServerBusy = 'Server busy — please try again in a moment.';
+  readonly sendCoinsTitle = 'Send Coins';
+  readonly sendCoinsRefresh = 'Refresh';
+  readonly sendCoinsBalanceLabel = 'Your coin balance';
+  readonly sendCoinsRecipientHeader = 'RECIPIENT';
+  readonly sendCoinsRecipientLine = 'Pick a friend or search by username.';
+  readonly sendCoinsSearchHint = 'Search by username';
+  readonly sendCoinsNoFriends = 'Add friends or use search to find a recipient.';
+  readonly sendCoinsFriendTag = 'Friend';
+  readonly sendCoinsChangeRecipient = 'Change recipient';
+  readonly sendCoinsAmountHeader = 'COIN AMOUNT';
+  sendCoinsAmountLine(min: string, max: string): string {
+    return `Between ${min} and ${max} coins per transfer.`;
+  }
+  readonly sendCoinsAmountHint = '1000';
+  readonly sendCoinsSend = 'SEND';
+  readonly sendCoinsRetry = 'Retry';
+  readonly sendCoinsConfirmTitle = 'Confirm transfer';
+  readonly sendCoinsTo = 'TO';
+  readonly sendCoinsCoinsToSend = 'Coins to send';
+  readonly sendCoinsBalanceAfter = 'Coin balance after';
+  readonly sendCoinsCancel = 'Cancel';
+  readonly sendCoinsConfirm = 'CONFIRM';
+  readonly sendCoinsSuccessTitle = 'Coins sent';
+  sendCoinsSuccessLine(amount: string): string {
+    return `You transferred ${amount} coins.`;
+  }
+  readonly sendCoinsAgain = 'SEND ANOTHER';
+  sendCoinsNoMatches(query: string): string {
+    return `No matches for "${query}"`;
+  }
+  readonly transferErrorSelf = "You can't send coins to yourself.";
+  readonly transferErrorRecipientNotFound = "We couldn't find that user.";
+  readonly transferErrorRecipientIneligible = "This account can't receive transfers right now.";
+  readonly transferErrorSenderIneligible =
+    "Your account isn't eligible to send transfers yet. You need to be at least 7 days old and level 3.";
+  readonly transferErrorReferralChain =
+    "You can't transfer to or from someone in your referral chain.";
+  readonly transferErrorRateLimited =
+    "You've hit a transfer limit. Wait a moment or try again tomorrow.";
+  transferErrorInvalidAmount(min: string, max: string): string {
+    return `Amount must be between ${min} and ${max} coins.`;
+  }
+  readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
+  readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
 }

@@ -605,4 +605,159 @@ export class AppLocalizationsFa extends AppLocalizations {
   aboutRights(year: number): string {
     return `© ${toPersianDigits(String(year))} زروک. همه حقوق محفوظ است.`;
   }
+
+  // ── Wallet ──
+  readonly walletTitle = 'کیف پول';
+  readonly walletSendCoins = 'ارسال سکه';
+  readonly walletLoadFailed = 'بارگیری کیف پول ناموفق بود';
+  readonly walletRetry = 'تلاش دوباره';
+  readonly walletTransactions = 'تاریخچه تراکنش\u200cها';
+  readonly walletLoadMoreHint = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly walletCoinsTab = 'سکه';
+  readonly walletDiamondsTab = 'الماس';
+  readonly walletExchangeCardTitle = 'الماس\u200cهایت را به سکه تبدیل کن';
+  walletRate(one: string, coins: string): string {
+    return `${one} الماس = ${coins} سکه`;
+  }
+  readonly walletEmptyTitle = 'هنوز تراکنشی نداری.';
+  readonly walletEmptyCoins = 'اعطا و خرج سکه\u200cها اینجا نمایش داده می\u200cشود.';
+  readonly walletEmptyDiamonds = 'اعطا و خرج الماس\u200cها اینجا نمایش داده می\u200cشود.';
+  walletCoinBalAfter(amount: string): string {
+    return `موجودی سکه ${amount}`;
+  }
+  walletDiamondBalAfter(amount: string): string {
+    return `موجودی الماس ${amount}`;
+  }
+  readonly walletJustNow = 'همین الان';
+  walletMinutesAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  walletHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  walletDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
+  readonly walletCoinBalanceLabel = 'موجودی سکه';
+  readonly walletDiamondBalanceLabel = 'موجودی الماس';
+  walletTournamentTickets(n: string): string {
+    return `${n} بلیت مسابقه`;
+  }
+  readonly txReasonReward = 'جایزه';
+  readonly txReasonPurchase = 'فروشگاه';
+  readonly txReasonRoomFee = 'هزینهٔ میز';
+  readonly txReasonRefund = 'بازپرداخت';
+  readonly txReasonAdmin = 'ادمین';
+  readonly txReasonTransfer = 'انتقال';
+  readonly txReasonTournamentPrize = 'جایزه مسابقه';
+  readonly txReasonMatchPrize = 'جایزه بازی';
+  readonly txReasonMatchPrizeDouble = 'جایزه بازی (۲ برابر)';
+  readonly txReasonHouseRake = 'کارمزد میز';
+  readonly txReasonKotBonus = 'پاداش کوت';
+  readonly txReasonForfeitKept = 'ترک بازی';
+  readonly txReasonAdReward = 'جایزه ویدیو';
+  readonly txReasonAdMatchDouble = '۲ برابر جایزه بازی (ویدیو)';
+  readonly txReasonAdDailyDouble = '۲ برابر جایزه روزانه (ویدیو)';
+  readonly txReasonAllianceDonation = 'اتحاد';
+  readonly txReasonWheelSpin = 'چرخش گردونه';
+  readonly txReasonWheelPrize = 'جایزه گردونه';
+  readonly txReasonLeaderboardPrize = 'جایزه جدول';
+  readonly txReasonDiamondExchange = 'تبدیل الماس';
+  readonly txReasonCrossPromo = 'جایزه معرفی بازی';
+  readonly txReasonRewardPass = 'بستهٔ دوبرابر سکه';
+  readonly txReasonPromo = 'هدیه ویژه';
+  readonly txReasonUnknown = 'تراکنش';
+  readonly exchangeTitle = 'تبدیل الماس به سکه';
+  readonly exchangeHowMany = 'چند الماس؟';
+  readonly exchangeMax = 'بیشترین';
+  exchangeLimits(min: string, max: string): string {
+    return `هر بار بین ${min} تا ${max} الماس.`;
+  }
+  exchangePreview(coins: string): string {
+    return `${coins} سکه می\u200cگیری`;
+  }
+  exchangeCapsLeft(daily: string, weekly: string): string {
+    return `امروز ${daily} • این هفته ${weekly} باقی مانده`;
+  }
+  readonly exchangeDailyUsed = 'سقف تبدیل امروزت پر شده.';
+  readonly exchangeWeeklyUsed = 'سقف تبدیل این هفته\u200cات پر شده.';
+  exchangeCooldown(time: string): string {
+    return `الماس\u200cهای تازه\u200cخریداری\u200cشده ${time} دیگر باز می\u200cشوند`;
+  }
+  readonly exchangeConvert = 'تبدیل';
+  readonly exchangeOneWay = 'یک\u200cطرفه است — سکه دوباره به الماس تبدیل نمی\u200cشود.';
+  readonly exchangeConfirmTitle = 'تأیید تبدیل';
+  readonly exchangeDiamondsSpent = 'الماس خرج\u200cشده';
+  readonly exchangeCoinsReceived = 'سکهٔ دریافتی';
+  readonly exchangeDiamondBalanceAfter = 'موجودی الماس پس از تبدیل';
+  readonly exchangeCoinBalanceAfter = 'موجودی سکه پس از تبدیل';
+  readonly exchangeCancel = 'انصراف';
+  readonly exchangeConfirm = 'تبدیل کن';
+  readonly exchangeSuccessTitle = 'سکه\u200cها اضافه شد';
+  exchangeSuccessLine(diamonds: string, coins: string): string {
+    return `${diamonds} الماس به ${coins} سکه تبدیل شد.`;
+  }
+  readonly exchangeConvertMore = 'باز هم تبدیل کن';
+  readonly exchangeUnavailableTitle = 'فعلاً در دسترس نیست';
+  readonly exchangeDisabled = 'تبدیل الماس به سکه در حال حاضر خاموش است. بعداً دوباره سر بزن.';
+  exchangeErrorCooldownIn(time: string): string {
+    return `الماس\u200cهایی که به\u200cتازگی خریداری شده\u200cاند، ${time} دیگر قابل تبدیل هستند.`;
+  }
+  readonly exchangeErrorCooldown =
+    'الماس\u200cهای تازه\u200cخریداری\u200cشده هنوز قابل تبدیل نیستند.';
+  readonly exchangeErrorCapNow = 'فعلاً به سقف تبدیل رسیده\u200cای.';
+  exchangeErrorCapWeekly(time: string): string {
+    return `سقف تبدیل این هفته\u200cات پر شده. ${time} دیگر باز می\u200cشود.`;
+  }
+  exchangeErrorCapDaily(time: string): string {
+    return `سقف تبدیل روزانه\u200cات پر شده. ${time} دیگر باز می\u200cشود.`;
+  }
+  readonly exchangeErrorInsufficient = 'این\u200cقدر الماس نداری.';
+  exchangeErrorInvalidAmount(min: string, max: string): string {
+    return `مقدار باید بین ${min} تا ${max} الماس باشد.`;
+  }
+  readonly walletErrorRetryKeyMissing = 'درخواست بدون کلید تأیید بود. دوباره ارسال رو بزن.';
+  readonly walletErrorServerBusy = 'سرور شلوغه — چند لحظه دیگه دوباره امتحان کن.';
+  readonly sendCoinsTitle = 'ارسال سکه';
+  readonly sendCoinsRefresh = 'به\u200cروزرسانی';
+  readonly sendCoinsBalanceLabel = 'موجودی سکه شما';
+  readonly sendCoinsRecipientHeader = 'گیرنده';
+  readonly sendCoinsRecipientLine = 'از بین دوستان انتخاب کن یا با نام کاربری جست\u200cوجو کن.';
+  readonly sendCoinsSearchHint = 'جست\u200cوجو با نام کاربری';
+  readonly sendCoinsNoFriends = 'دوست اضافه کن یا با جست\u200cوجو گیرنده رو پیدا کن.';
+  readonly sendCoinsFriendTag = 'دوست';
+  readonly sendCoinsChangeRecipient = 'تغییر گیرنده';
+  readonly sendCoinsAmountHeader = 'تعداد سکه';
+  sendCoinsAmountLine(min: string, max: string): string {
+    return `بین ${min} تا ${max} سکه در هر انتقال.`;
+  }
+  readonly sendCoinsAmountHint = '۱۰۰۰';
+  readonly sendCoinsSend = 'ارسال';
+  readonly sendCoinsRetry = 'تلاش دوباره';
+  readonly sendCoinsConfirmTitle = 'تأیید انتقال';
+  readonly sendCoinsTo = 'به';
+  readonly sendCoinsCoinsToSend = 'تعداد سکه';
+  readonly sendCoinsBalanceAfter = 'موجودی سکه پس از انتقال';
+  readonly sendCoinsCancel = 'انصراف';
+  readonly sendCoinsConfirm = 'تأیید';
+  readonly sendCoinsSuccessTitle = 'سکه ارسال شد';
+  sendCoinsSuccessLine(amount: string): string {
+    return `${amount} سکه با موفقیت منتقل شد.`;
+  }
+  readonly sendCoinsAgain = 'ارسال دوباره';
+  sendCoinsNoMatches(query: string): string {
+    return `نتیجه\u200cای برای «${query}» یافت نشد`;
+  }
+  readonly transferErrorSelf = 'نمی\u200cتونی به حساب خودت سکه بفرستی.';
+  readonly transferErrorRecipientNotFound = 'این کاربر پیدا نشد.';
+  readonly transferErrorRecipientIneligible = 'این حساب الان امکان دریافت انتقال نداره.';
+  readonly transferErrorSenderIneligible =
+    'هنوز نمی\u200cتونی سکه بفرستی. حساب باید حداقل ۷ روزه و سطح ۳ به بالا باشه.';
+  readonly transferErrorReferralChain = 'نمی\u200cتونی به افراد زنجیره\u200cی دعوتت سکه بفرستی.';
+  readonly transferErrorRateLimited = 'به سقف انتقال رسیدی. کمی صبر کن یا فردا دوباره امتحان کن.';
+  transferErrorInvalidAmount(min: string, max: string): string {
+    return `مبلغ باید بین ${min} تا ${max} سکه باشه.`;
+  }
+  readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
+  readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
 }
