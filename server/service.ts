@@ -55,6 +55,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       tickets.grantPass(account.id, 'double_xp', options.startingBoostPassMs);
       tickets.grantPass(account.id, 'double_reward', options.startingBoostPassMs, 5000);
     }
+    if (options.startingRearrangeTickets > 0) {
+      tickets.grant(account.id, 'rearrange', options.startingRearrangeTickets);
+    }
   });
   const cooldowns = new RankedCooldowns(clock, options.rankedForfeitThreshold);
   const sessions = new SessionStore(clock, lifetimes);
@@ -69,6 +72,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     accounts,
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
+    takeTicket: (userId, kind) => tickets.take(userId, kind),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {

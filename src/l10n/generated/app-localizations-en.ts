@@ -468,6 +468,104 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly railRearrange = 'REARRANGE';
+  readonly railNoTicket = 'You have no re-deal ticket.';
+  readonly voiceSignInToTalk = 'Sign in to talk';
+  readonly voiceUnavailable = 'Voice unavailable';
+  readonly voiceFailedRetry = 'Voice failed — tap to retry';
+  readonly voicePermissionNeeded = 'Microphone permission needed';
+  readonly voiceTapToEnable = 'Tap to enable voice';
+  readonly voiceHoldToTalk = 'Hold to talk';
+  readonly voiceMicOn = 'Microphone on — hold to talk';
+  readonly voiceRationaleTitle = 'Talk to your table';
+  readonly voiceRationaleMessage =
+    "Hold the mic button to talk to the other players. We only use your microphone while you're holding it — never in the background.";
+  readonly voiceNotNow = 'Not now';
+  readonly voiceAllow = 'Allow';
+  readonly voiceBlockedTitle = 'Microphone is off';
+  readonly voiceBlockedMessage =
+    'Microphone access is turned off for Zarv. Open Settings and allow the microphone to talk to your table.';
+  readonly voiceOpenSettings = 'Open settings';
+  readonly voiceMuteOthers = 'Mute others';
+  readonly voiceUnmuteOthers = 'Unmute others';
+  readonly lobbyStartMatch = 'Start match';
+  readonly lobbyReadyUp = 'READY UP';
+  readonly lobbyNotReady = 'NOT READY';
+  readonly lobbyStartHint = 'At least 2 players must be ready to start.';
+  readonly lobbyRemoveTitle = 'Remove player?';
+  lobbyRemoveMessage(name: string): string {
+    return `Kick ${name} from the room? Their entry fee is refunded.`;
+  }
+  readonly lobbyRemove = 'Remove';
+  readonly lobbyInviteCode = 'INVITE CODE';
+  readonly lobbyCopyCode = 'Copy invite code';
+  readonly lobbyShareCode = 'Share invite code';
+  readonly lobbyShared = 'Shared';
+  readonly lobbyShareToList = 'Share to lobby list';
+  readonly lobbyPublic = 'Public';
+  readonly lobbyPrivate = 'Private';
+  readonly lobbyFriendsOnly = 'Friends only';
+  readonly lobbyFree = 'FREE';
+  lobbyRounds(rounds: string): string {
+    return `${rounds} rounds`;
+  }
+  readonly lobbyAllReady = 'All ready — starting…';
+  lobbyReadyOf(ready: string, seats: string): string {
+    return `${ready} of ${seats} ready`;
+  }
+  lobbyCodeCopied(code: string): string {
+    return `Code ${code} copied — share with friends`;
+  }
+  lobbyShareText(code: string): string {
+    return `Join my Zarv room — invite code: ${code}`;
+  }
+  readonly lobbyShareSubject = 'Zarv invite code';
+  readonly lobbyRoomShared = "Room shared — it's now in the browse list and public chat";
+  readonly lobbySwapTopLeft = 'Swap the top and left seats';
+  readonly lobbySwapTopRight = 'Swap the top and right seats';
+  readonly lobbyCountdown = 'Match starting';
+  readonly overVictory = 'VICTORY';
+  readonly overDefeat = 'DEFEAT';
+  readonly overGameEnded = 'GAME ENDED';
+  readonly overYourTeam = 'YOUR TEAM';
+  readonly overOpponents = 'OPPONENTS';
+  readonly overSet = 'set';
+  readonly overSets = 'sets';
+  readonly overMatchRewards = 'MATCH REWARDS';
+  readonly overCoins = 'Coins';
+  readonly overBonusCapped = 'Bonus capped at this tier';
+  readonly overXp = 'XP';
+  overTotalXp(total: string): string {
+    return `Total ${total} XP`;
+  }
+  readonly overLeveledUp = 'Leveled up!';
+  overLevel(level: string): string {
+    return `LEVEL ${level}`;
+  }
+  readonly overSeasonPoints = 'Season points';
+  overPoints(total: string): string {
+    return `Points ${total}`;
+  }
+  readonly overRewardsPending = 'Coins and season points arrive shortly.';
+  readonly overBackToLive = 'Back to live matches';
+  readonly overBackToHome = 'BACK TO HOME';
+  readonly overPlayAnother = 'Play another';
+  readonly overBackToTournament = 'BACK TO TOURNAMENT';
+  readonly overPlayAgain = 'Play again';
+  overRematchMessage(fee: string): string {
+    return `Play again for ${fee}? It's refunded in full if you leave the lobby.`;
+  }
+  tableFeeCoins(fee: string): string {
+    return `${fee}c`;
+  }
+  readonly overOpenChat = 'Chat';
+  readonly overResult = 'Match result';
+  readonly tierUpTitle = 'TIER UP!';
+  tierUpReached(tier: string): string {
+    return `You reached ${tier}`;
+  }
+  readonly tierUpShareImage = 'Share image';
+  readonly tierUpContinue = 'Continue';
 
   // ── Chat thread ──
   readonly chatThreadLabel = 'Messages';

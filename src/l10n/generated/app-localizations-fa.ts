@@ -479,6 +479,105 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly railRearrange = 'چینش مجدد';
+  readonly railNoTicket = 'کارت چینش مجدد نداری.';
+  readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
+  readonly voiceUnavailable = 'صدا در دسترس نیست';
+  readonly voiceFailedRetry = 'صدا وصل نشد — برای تلاش دوباره بزن';
+  readonly voicePermissionNeeded = 'اجازهٔ میکروفون لازم است';
+  readonly voiceTapToEnable = 'برای فعال\u200cکردن صدا بزن';
+  readonly voiceHoldToTalk = 'برای صحبت نگه\u200cدار';
+  readonly voiceMicOn = 'میکروفون روشن شد — برای صحبت نگه\u200cدار';
+  readonly voiceRationaleTitle = 'با هم\u200cمیزی\u200cهایت حرف بزن';
+  readonly voiceRationaleMessage =
+    'برای صحبت با بازیکنان دیگر دکمهٔ میکروفون را نگه\u200cدار. فقط تا وقتی دکمه را نگه\u200cداری از میکروفون استفاده می\u200cکنیم — هیچ\u200cوقت در پس\u200cزمینه.';
+  readonly voiceNotNow = 'حالا نه';
+  readonly voiceAllow = 'اجازه می\u200cدهم';
+  readonly voiceBlockedTitle = 'میکروفون خاموش است';
+  readonly voiceBlockedMessage =
+    'دسترسی به میکروفون برای زروک خاموش است. تنظیمات را باز کن و اجازهٔ میکروفون را بده تا بتوانی با هم\u200cمیزی\u200cهایت حرف بزنی.';
+  readonly voiceOpenSettings = 'باز کردن تنظیمات';
+  readonly voiceMuteOthers = 'بی\u200cصدا کردن دیگران';
+  readonly voiceUnmuteOthers = 'باصدا کردن دیگران';
+  readonly lobbyStartMatch = 'شروع بازی';
+  readonly lobbyReadyUp = 'اعلام آمادگی';
+  readonly lobbyNotReady = 'آماده نیستم';
+  readonly lobbyStartHint = 'برای شروع، حداقل ۲ بازیکن باید آماده باشند.';
+  readonly lobbyRemoveTitle = 'حذف بازیکن؟';
+  lobbyRemoveMessage(name: string): string {
+    return `${name} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;
+  }
+  readonly lobbyRemove = 'حذف';
+  readonly lobbyInviteCode = 'کد دعوت';
+  readonly lobbyCopyCode = 'کپی کد دعوت';
+  readonly lobbyShareCode = 'اشتراک\u200cگذاری کد دعوت';
+  readonly lobbyShared = 'اشتراک\u200cگذاری شد';
+  readonly lobbyShareToList = 'اشتراک در فهرست اتاق\u200cها';
+  readonly lobbyPublic = 'عمومی';
+  readonly lobbyPrivate = 'خصوصی';
+  readonly lobbyFriendsOnly = 'فقط دوستان';
+  readonly lobbyFree = 'رایگان';
+  lobbyRounds(rounds: string): string {
+    return `${rounds} دست`;
+  }
+  readonly lobbyAllReady = 'همه آماده — شروع بازی…';
+  lobbyReadyOf(ready: string, seats: string): string {
+    return `${ready} از ${seats} آماده`;
+  }
+  lobbyCodeCopied(code: string): string {
+    return `کد ${code} کپی شد — برای دوستان بفرست`;
+  }
+  lobbyShareText(code: string): string {
+    return `بیا تو اتاق زروک من — کد دعوت: ${code}`;
+  }
+  readonly lobbyShareSubject = 'کد دعوت زروک';
+  readonly lobbyRoomShared =
+    'اتاق به اشتراک گذاشته شد — اکنون در فهرست و چت عمومی دیده می\u200cشود';
+  readonly lobbySwapTopLeft = 'جابه\u200cجایی صندلی بالا و چپ';
+  readonly lobbySwapTopRight = 'جابه\u200cجایی صندلی بالا و راست';
+  readonly lobbyCountdown = 'شروع بازی';
+  readonly overVictory = 'پیروزی';
+  readonly overDefeat = 'شکست';
+  readonly overGameEnded = 'بازی تمام شد';
+  readonly overYourTeam = 'تیم تو';
+  readonly overOpponents = 'حریفان';
+  readonly overSet = 'ست';
+  readonly overSets = 'ست';
+  readonly overMatchRewards = 'پاداش بازی';
+  readonly overCoins = 'سکه';
+  readonly overBonusCapped = 'پاداش اضافه در این سطح محدود شد';
+  readonly overXp = 'تجربه';
+  overTotalXp(total: string): string {
+    return `مجموع ${total} XP`;
+  }
+  readonly overLeveledUp = 'ارتقای سطح!';
+  overLevel(level: string): string {
+    return `سطح ${level}`;
+  }
+  readonly overSeasonPoints = 'امتیاز فصل';
+  overPoints(total: string): string {
+    return `امتیاز ${total}`;
+  }
+  readonly overRewardsPending = 'سکه\u200cها و امتیاز فصل به\u200cزودی اعمال می\u200cشود.';
+  readonly overBackToLive = 'بازگشت به بازی\u200cهای زنده';
+  readonly overBackToHome = 'بازگشت به خانه';
+  readonly overPlayAnother = 'یک بازی دیگر';
+  readonly overBackToTournament = 'بازگشت به تورنمنت';
+  readonly overPlayAgain = 'بازی دوباره';
+  overRematchMessage(fee: string): string {
+    return `دوباره با ${fee} بازی شود؟ اگر اتاق انتظار را ترک کنی، کامل بازگردانده می\u200cشود.`;
+  }
+  tableFeeCoins(fee: string): string {
+    return `${fee} سکه`;
+  }
+  readonly overOpenChat = 'گفتگو';
+  readonly overResult = 'نتیجه بازی';
+  readonly tierUpTitle = 'ارتقای درجه!';
+  tierUpReached(tier: string): string {
+    return `به درجه ${tier} رسیدی`;
+  }
+  readonly tierUpShareImage = 'اشتراک\u200cگذاری تصویر';
+  readonly tierUpContinue = 'ادامه';
 
   // ── Chat thread ──
   readonly chatThreadLabel = 'پیام\u200cها';
