@@ -14,6 +14,8 @@ import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
+import { MatchLedger } from './profiles/match-ledger';
+import { registerProfileRoutes } from './profiles/profile-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -59,6 +61,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
+  const ledger = new MatchLedger();
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -67,6 +70,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     accounts,
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
+    onMatchRecorded: (record) => ledger.record(record),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -89,6 +93,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
+  registerProfileRoutes(app, { accounts, ledger, clock });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { type AccountStore, levelOf } from '../accounts/account-store';
 import type { GameLevelDef } from '../catalog/game-levels';
+import type { PlayerMatchRecord } from '../profiles/match-ledger';
 import { createRng, deriveSeed } from '../referee/rng';
 import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
@@ -19,6 +20,8 @@ export interface RoomRegistryDeps {
   readonly log: (line: string) => void;
   /** A player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
+  /** A person's finished match. */
+  readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
 }
 
 export interface SharedListing {
@@ -130,6 +133,7 @@ export class RoomRegistry {
       },
       privateRoom,
       onForfeit: this.deps.onForfeit,
+      onMatchRecorded: this.deps.onMatchRecorded,
       log: this.deps.log,
     });
     this.rooms.set(id, room);
