@@ -4,9 +4,11 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
@@ -38,4 +40,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
+  registerGlossaryDependencies,
+  registerProfileDependencies,
 ];
