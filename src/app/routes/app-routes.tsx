@@ -335,11 +335,21 @@ export const appRoutes: readonly RouteDefinition[] = [
   // XpHistoryScreen.
   { path: '/stats/xp-history', name: 'xpHistory' },
   // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
-  { path: '/users/:id', name: 'publicProfile' },
+  {
+    path: '/users/:id',
+    name: 'publicProfile',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
+  },
   // PublicAchievementsScreen(id, name: extraAsText(extra)).
   { path: '/users/:id/achievements', name: 'userAchievements' },
   // SeasonHistoryScreen(id).
-  { path: '/users/:id/season-history', name: 'seasonHistory' },
+  {
+    path: '/users/:id/season-history',
+    name: 'seasonHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
+  },
   // ReportScreen(id, name: extraAsText(extra) ?? ''); ReportCubit, no opening event.
   { path: '/users/:id/report', name: 'userReport' },
   // FeedbackScreen; FeedbackCubit, no opening event.
