@@ -1,9 +1,16 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenFontPreload } from './scripts/font-preload-plugin.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstScreenFontPreload({
+      fa: 'src/core/theme/fonts/vazirmatn-persian.woff2',
+      en: 'src/core/theme/fonts/inter-basic-500.woff2',
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

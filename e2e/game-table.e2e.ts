@@ -6,9 +6,39 @@ import { type AppPage, browserIt, useBrowser } from './support/browser';
 type Language = 'fa' | 'en';
 
 const texts = {
-  fa: { pickTrump: 'زروک را انتخاب کن', reconnecting: 'در حال اتصال مجدد', oneSec: 'یک لحظه…' },
-  en: { pickTrump: 'PICK TRUMP', reconnecting: 'RECONNECTING', oneSec: 'One sec…' },
+  fa: {
+    guest: 'ادامه به\u200cعنوان میهمان',
+    quickPlay: 'بازی سریع',
+    findMatch: 'پیدا کن',
+    pickTrump: 'زروک را انتخاب کن',
+    reconnecting: 'در حال اتصال مجدد',
+    oneSec: 'یک لحظه…',
+  },
+  en: {
+    guest: 'Continue as Guest',
+    quickPlay: 'Quick Play',
+    findMatch: 'FIND MATCH',
+    pickTrump: 'PICK TRUMP',
+    reconnecting: 'RECONNECTING',
+    oneSec: 'One sec…',
+  },
 } as const;
+
+/** The way a new player reaches a table: in as a guest, quick play on home, the stake, the search. */
+async function reachTable(app: AppPage, language: Language): Promise<void> {
+  const { page } = app;
+  const t = texts[language];
+  await page.getByRole('button', { name: t.guest }).click();
+  await page.waitForFunction(() => location.pathname === '/home');
+  await page
+    .getByRole('button', { name: new RegExp(t.quickPlay) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: t.findMatch }).click();
+  await page.waitForFunction(() => location.pathname.startsWith('/game/'), undefined, {
+    timeout: 30_000,
+  });
+}
 
 async function accessibilityViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).include('.live-table').analyze();
@@ -94,10 +124,22 @@ async function playMatch(
       if (await picker.isVisible().catch(() => false)) {
         if (!seen.has('picker')) {
           seen.add('picker');
-          await page.waitForSelector('.trump-picker:not(.trump-picker--locked)', {
-            timeout: 10_000,
-          });
+          // Once the five cards are dealt and the replay of the hakem's deal has closed.
+          await page
+            .waitForFunction(
+              () =>
+                document.querySelector('.trump-picker:not(.trump-picker--locked)') !== null &&
+                document.querySelector('[data-testid="hakem-trace"]') === null &&
+                document.querySelectorAll('.hand-card').length >= 5,
+              undefined,
+              { timeout: 15_000 },
+            )
+            .catch(() => undefined);
           await shot('trump-picker');
+        }
+        if (await page.locator('.trump-picker--locked').count()) {
+          await page.waitForTimeout(120);
+          continue;
         }
         // The picker goes as soon as the trump is named (also by the server on a time-out).
         if (how === 'keyboard') {
@@ -185,13 +227,14 @@ describe('the game table', () => {
       { timeout: 300_000 },
       async () => {
         let switcher: ReturnType<typeof socketSwitch> | undefined;
-        const app = await browser.open('/dev/table', {
+        const app = await browser.open('/', {
           preferences: { 'local.language': language },
           beforeLoad: async (page) => {
             switcher = socketSwitch(page);
             await switcher.ready;
           },
         });
+        await reachTable(app, language);
         await app.page
           .locator('.live-table')
           .waitFor({ timeout: 30_000 })

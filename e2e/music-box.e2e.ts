@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
+import { openMoreTab, signInAsGuest } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 
 const texts = {
@@ -48,10 +49,14 @@ describe('music box', () => {
     const t = texts[language];
 
     browserIt(`lists the service's tracks and plays previews (${language})`, async () => {
-      const app = await browser.open('/dev/music-box', {
+      const app = await browser.open('/', {
         preferences: { 'local.language': language },
       });
       const { page } = app;
+      // As a player gets there: a guest opens the music box from the More tab.
+      await signInAsGuest(page, language);
+      await openMoreTab(page, language);
+      await page.getByRole('button', { name: t.title }).first().click();
       await page.getByRole('heading', { name: t.title }).waitFor();
       await row(page, t.track).waitFor();
       await page.getByRole('button', { name: t.getVip }).waitFor();
@@ -79,8 +84,11 @@ describe('music box', () => {
       expect(await accessibilityViolations(page)).toEqual([]);
       await app.screenshot(`music-box-${language}-preview`);
 
+      // Stopping the preview hands back to the main screen's own music, if any.
       await row(page, t.vipTrack).getByRole('button', { name: t.stopPreview }).click();
-      await expect.poll(async () => (await playing(page)).sounds).toEqual([]);
+      await expect
+        .poll(async () => (await playing(page)).sounds)
+        .not.toContainEqual(expect.stringMatching(/^blob:/));
       expect(app.errors).toEqual([]);
     });
   }

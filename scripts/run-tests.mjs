@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: typecheck, lint, unit and component tests, then the browser
-// tests. Every step runs; the last line counts the tests of all of them.
+// `npm test`: typecheck, lint, unit and component tests, the byte budgets of
+// the production build, then the browser tests. Every step runs; the last
+// line counts the tests of all of them (each budgeted route counts as one).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -44,9 +45,28 @@ function vitest(name, args) {
   if (!ok && counted === 0) totals.failed += 1;
 }
 
+function budgets() {
+  const report = join(outDir, 'budgets.json');
+  rmSync(report, { force: true });
+  const ok = run('budgets', 'npx', ['tsx', 'scripts/check-budgets.ts']);
+  let rows = [];
+  try {
+    rows = JSON.parse(readFileSync(report, 'utf8'));
+  } catch {
+    // No report: the build broke.
+  }
+  for (const row of rows) {
+    if (row.verdict === 'not built') totals.skipped += 1;
+    else if (row.fails) totals.failed += 1;
+    else totals.passed += 1;
+  }
+  if (!ok && !rows.some((row) => row.fails)) totals.failed += 1;
+}
+
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['biome', 'check', '.']);
 vitest('unit', []);
+budgets();
 vitest('e2e', ['--config', 'vitest.e2e.config.ts']);
 
 if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

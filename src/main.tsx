@@ -41,5 +41,5 @@ async function start(): Promise<void> {
 }
 
 // Crash reporting comes first, so that start-up's own failures are reported.
-startCrashReporting();
+void startCrashReporting();
 void start();

@@ -1,4 +1,6 @@
+import { bannerCode } from '@/core/banner/banner-code';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
 import { openExternalBrowser } from '@/core/platform/external-browser';
@@ -17,6 +19,7 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { createRouter } from './app-router';
+import { gameFeature } from './modules';
 import { PushService } from './push/push-service';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';
 import {
@@ -168,6 +171,21 @@ export class AppRootController {
 
   /** Joins a private room by its code and opens its table, or says why it could not. */
   async joinRoomByCode(code: string): Promise<void> {
+    try {
+      await ensureFeature(gameFeature, this.locator);
+    } catch {
+      // The table's code could not be fetched: the player is offline.
+      if (this.ui && !this.#disposed) {
+        showAppSnackBar(
+          this.ui,
+          resolveBlocBanner(bannerCode('commonNetworkError'), this.ui.language),
+          {
+            kind: 'error',
+          },
+        );
+      }
+      return;
+    }
     const repository = this.locator.maybeGet(GameRepository);
     if (!repository) return;
     const result = await repository.joinByCode(code.trim());

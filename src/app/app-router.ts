@@ -3,6 +3,7 @@ import { navigationBreadcrumbs } from '@/core/observability/navigation-breadcrum
 import { PageStackRouter } from '@/core/router/page-stack-router';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { routePreloads } from './route-preloads';
 import { appGlobalRedirect } from './routes/app-redirect';
 import { appRoutes } from './routes/app-routes';
 
@@ -21,7 +22,7 @@ export function createRouter(
       authState: () => authBloc.state,
       hideTournaments: () => serviceLocator.maybeGet(ClientConfigCubit)?.hideTournaments ?? false,
     }),
-    observers: [navigationBreadcrumbs],
+    observers: [navigationBreadcrumbs, routePreloads()],
     window: options.window,
   });
   router.start();

@@ -1,6 +1,7 @@
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionStore } from '@/core/auth/session-store';
 import { ApiConstants } from '@/core/constants/api-constants';
+import { declareLazyFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
@@ -14,16 +15,16 @@ import {
 } from '@/core/platform/client-context-service';
 import type { ClientContextSources } from '@/core/platform/client-context-sources';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
-import { CapacitorPreferencesBackend } from '@/core/storage/capacitor-preferences-backend';
 import { createSecureStore } from '@/core/storage/create-secure-store';
 import type { PreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
+import { devicePreferencesBackend } from '@/core/storage/web-preferences-backend';
 import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
-import { dependencyModules } from './modules';
+import { dependencyModules, lazyFeatures } from './modules';
 
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
@@ -43,7 +44,7 @@ async function registerExternalDependencies(
   options: ExternalDependencyOptions,
 ): Promise<void> {
   const preferences = await PreferencesStore.load(
-    options.preferencesBackend ?? new CapacitorPreferencesBackend(),
+    options.preferencesBackend ?? devicePreferencesBackend(),
   );
   locator.registerSingleton(PreferencesStore, preferences);
 
@@ -92,6 +93,7 @@ async function registerExternalDependencies(
 export function registerDependencies(locator: ServiceLocator, environment: string): ServiceLocator {
   locator.setEnvironment(environment);
   for (const register of dependencyModules) register(locator);
+  for (const feature of lazyFeatures) declareLazyFeature(feature, locator);
   return locator;
 }
 

@@ -1,9 +1,9 @@
-import type { ServiceLocator } from '@/core/di/service-locator';
+import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
-import { registerGameDependencies } from '@/features/game/register-game-dependencies';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
@@ -14,11 +14,9 @@ import { registerRegionDependencies } from '@/features/region/register-region-de
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
-import { registerVoiceDependencies } from '@/features/voice/register-voice-dependencies';
 import { registerPushDependencies } from './push/register-push-dependencies';
 
-/** A feature's own registrations. */
-export type DependencyModule = (locator: ServiceLocator) => void;
+export type { DependencyModule } from '@/core/di/lazy-features';
 
 /**
  * The feature modules, each adding its data sources, repositories and state
@@ -27,11 +25,9 @@ export type DependencyModule = (locator: ServiceLocator) => void;
 export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
   registerAuthDependencies,
-  registerGameDependencies,
   registerClientConfigDependencies,
   registerEconomyDependencies,
   registerRegionDependencies,
-  registerVoiceDependencies,
   registerPushDependencies,
   registerMusicBoxDependencies,
   registerTicketsDependencies,
@@ -43,3 +39,23 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerGlossaryDependencies,
   registerProfileDependencies,
 ];
+
+/**
+ * The game table with its voice chat: registered by `ensureFeature(gameFeature)`
+ * when a table, a replay or a room join is first opened, so the first screen
+ * carries neither their code nor their sockets.
+ */
+export const gameFeature: LazyFeature = {
+  name: 'game',
+  marker: GameRepository,
+  load: async () => {
+    const [game, voice] = await Promise.all([
+      import('@/features/game/register-game-dependencies'),
+      import('@/features/voice/register-voice-dependencies'),
+    ]);
+    return [game.registerGameDependencies, voice.registerVoiceDependencies];
+  },
+};
+
+/** The features registered when first needed. */
+export const lazyFeatures: readonly LazyFeature[] = [gameFeature];

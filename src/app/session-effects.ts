@@ -18,6 +18,7 @@ import {
   DailyRewardsOpened,
 } from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
 /** What a sign-in or sign-out step may use. */
@@ -44,6 +45,8 @@ export type SignOutEffect = (context: SessionEffectContext) => unknown;
 
 export const signInEffects: readonly SignInEffect[] = [
   (user) => setCrashReportUser(user),
+  // The main screen is where a signed-in player goes next: fetched when the network is idle.
+  () => preloadRoute('home'),
   // Coins and tickets 0 without a wallet in the record; diamonds kept when it reports none.
   (user, { locator }) =>
     locator

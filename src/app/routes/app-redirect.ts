@@ -14,7 +14,7 @@ const publicPaths = new Set([
   '/account/deleted',
 ]);
 
-const developmentPages = new Set(['/dev/gallery', '/dev/design', '/dev/music-box', '/dev/table']);
+const developmentPages = new Set(['/dev/gallery', '/dev/design', '/dev/chat']);
 
 /** Whether a signed-out player may stay on `path`. */
 export function isPublicLocation(path: string): boolean {

@@ -1,8 +1,10 @@
+import { ensureFeature } from '@/core/di/lazy-features';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { gameFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -153,17 +155,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   // RoundEndMockupScreen.
   { path: '/game/mockup/round-end', name: 'roundEndMockup' },
   {
-    path: '/dev/table',
-    name: 'devQuickTable',
-    page:
-      AppEnvs.current === AppEnv.dev
-        ? async () => {
-            const { QuickTableDevPage } = await import('@/dev/table/quick-table-dev-page');
-            return { render: () => <QuickTableDevPage /> };
-          }
-        : undefined,
-  },
-  {
     path: '/dev/gallery',
     name: 'componentGallery',
     page:
@@ -186,11 +177,22 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
-    path: '/dev/music-box',
-    name: 'musicBoxDev',
+    path: '/dev/chat',
+    name: 'chatThreadDev',
     page:
       AppEnvs.current === AppEnv.dev
-        ? async () => (await import('@/dev/music-box-dev-page')).musicBoxDevPage
+        ? async () => {
+            const { ChatThreadDevPage } = await import('@/dev/chat-thread-dev-page');
+            return {
+              render: (args) => (
+                <ChatThreadDevPage
+                  delayMs={Number.parseInt(args.query.delay ?? '', 10) || 350}
+                  empty={args.query.empty === '1'}
+                  unread={args.query.unread === '1'}
+                />
+              ),
+            };
+          }
         : undefined,
   },
   {
@@ -204,6 +206,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
   { path: '/rooms/live', name: 'liveMatches' },
+  // The table's pages (live matches, replay, watch, game) first await
+  // ensureFeature(gameFeature): the game's classes register with their code.
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
@@ -211,9 +215,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/rooms/:roomId/watch',
     name: 'roomWatch',
     page: async () => {
-      const { GameScreen, joinedGameBloc } = await import(
-        '@/features/game/presentation/screens/game-routes'
-      );
+      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+        import('@/features/game/presentation/screens/game-routes'),
+        ensureFeature(gameFeature),
+      ]);
       return {
         holders: (args) => [
           () => joinedGameBloc(gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra))),
@@ -226,9 +231,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/game/:roomId',
     name: 'game',
     page: async () => {
-      const { GameScreen, joinedGameBloc } = await import(
-        '@/features/game/presentation/screens/game-routes'
-      );
+      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+        import('@/features/game/presentation/screens/game-routes'),
+        ensureFeature(gameFeature),
+      ]);
       return {
         holders: (args) => {
           const plan = readGameExtra(args.params.roomId!, args.extra);

@@ -1,7 +1,8 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
 import { buildSettings } from '@/core/config/build-settings';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavors } from '@/core/flavor/app-flavor';
+import { crashReporter } from '@/core/observability/crash-reporter';
 import { initCrashReporting } from '@/core/observability/crash-reporting';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 
@@ -44,7 +45,7 @@ export function logicalBuild(buildNumber: string): string {
 }
 
 /** Starts crash reporting with the app's options; false when the build has no endpoint. */
-export function startCrashReporting(): boolean {
+export function startCrashReporting(): Promise<boolean> {
   return initCrashReporting({
     dsn: buildSettings().sentryDsn,
     environment: sentryEnvironment(),
@@ -56,7 +57,8 @@ export function startCrashReporting(): boolean {
 
 /** Writes the "store" tag. */
 export function tagStore(): void {
-  Sentry.setTag('store', AppFlavors.current);
+  const store = AppFlavors.current;
+  crashReporter.use((sentry) => sentry.setTag('store', store));
 }
 
 /** Writes the "logical_build" tag from the package information; never fails. */
@@ -64,7 +66,8 @@ export async function tagReleaseContext(
   readBuildNumber: () => Promise<string> | string,
 ): Promise<void> {
   try {
-    Sentry.setTag('logical_build', logicalBuild(await readBuildNumber()));
+    const tag = logicalBuild(await readBuildNumber());
+    crashReporter.use((sentry) => sentry.setTag('logical_build', tag));
   } catch {
     // Without package information the tag is missing.
   }
@@ -72,11 +75,8 @@ export async function tagReleaseContext(
 
 /** Sets the reports' user for a signed-in player, or clears it. */
 export function setCrashReportUser(user: UserModel | null): void {
-  try {
-    Sentry.setUser(
-      user ? { id: user.id, username: user.displayName, data: { isGuest: user.isGuest } } : null,
-    );
-  } catch {
-    // Reporting never fails the caller.
-  }
+  const reported = user
+    ? { id: user.id, username: user.displayName, data: { isGuest: user.isGuest } }
+    : null;
+  crashReporter.use((sentry) => sentry.setUser(reported));
 }

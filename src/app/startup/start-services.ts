@@ -9,6 +9,7 @@ import { configureNetworkImages } from '@/core/widgets/network-image-cache';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushService } from '../push/push-service';
+import { whenIdle } from '../when-idle';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
 
 /**
@@ -18,8 +19,12 @@ import { tagReleaseContext, tagStore } from './crash-report-setup';
  */
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
   // Obtaining the audio services starts their loading: the effects first, then the stored track.
-  (locator) => locator.maybeGet(SoundService),
-  (locator) => locator.maybeGet(MusicService),
+  // They wait until the first screen is up, so its own files do not share the network with them.
+  (locator) =>
+    whenIdle(() => {
+      locator.maybeGet(SoundService);
+      locator.maybeGet(MusicService);
+    }),
   (locator) => locator.maybeGet(PushService)?.init(),
   // NotificationsBackgroundFetcher.init()
   // RewardedAdService.init()

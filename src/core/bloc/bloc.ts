@@ -41,6 +41,8 @@ export interface OnOptions {
  */
 export abstract class Bloc<E, S> extends BlocBase<S> {
   readonly #registrations: Registration<E, S>[] = [];
+  /** The registrations each event class matches, worked out on its first event. */
+  readonly #byClass = new Map<unknown, readonly Registration<E, S>[]>();
   readonly #running = new Set<RunningHandler>();
 
   protected constructor(initialState: S) {
@@ -59,6 +61,7 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     if (this.#registrations.some((r) => r.type === type)) {
       throw new Error(`${this.holderName}: a handler for ${type.name} is already registered`);
     }
+    this.#byClass.clear();
     this.#registrations.push({
       type,
       handler: handler as EventHandler<E, S>,
@@ -69,7 +72,12 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   /** Hands an event to its handler. Does nothing once the holder is closed. */
   add(event: E): void {
     if (this.isClosed) return;
-    const matching = this.#registrations.filter((r) => event instanceof r.type);
+    const eventClass = (event as object | null)?.constructor;
+    let matching = this.#byClass.get(eventClass);
+    if (!matching) {
+      matching = this.#registrations.filter((r) => event instanceof r.type);
+      if (eventClass !== undefined) this.#byClass.set(eventClass, matching);
+    }
     if (matching.length === 0) {
       this.onError(new Error(`${this.holderName}: no handler for ${describe(event)}`));
       return;
@@ -80,29 +88,57 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   #start(registration: Registration<E, S>, event: E): RunningHandler {
-    const controller = new AbortController();
+    // Made only for a handler that asks for its signal: most never do, and
+    // aborting one costs more than the rest of a short handler.
+    let controller: AbortController | undefined;
     let done = this.isClosed;
     const emit = ((state: S) => {
       if (done) return;
       this.emitState(state);
     }) as Emitter<S>;
-    Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
-    Object.defineProperty(emit, 'signal', { value: controller.signal });
+    Object.defineProperties(emit, {
+      isDone: { get: () => done || this.isClosed },
+      signal: {
+        get: () => {
+          if (!controller) {
+            controller = new AbortController();
+            if (done) controller.abort();
+          }
+          return controller.signal;
+        },
+      },
+    });
 
     const finish = () => {
       if (done) return;
       done = true;
-      controller.abort();
+      controller?.abort();
     };
 
+    if (done) return { finished: settled, cancel: finish };
+    const report = (error: unknown) => {
+      // A handler cut short by cancellation may end in an abort error: that is expected.
+      if (!(done && isAbortError(error))) this.onError(error);
+    };
+    let result: unknown;
+    try {
+      result = registration.handler(event, emit);
+    } catch (error) {
+      report(error);
+      finish();
+      return { finished: settled, cancel: finish };
+    }
+    // A handler that did not wait for anything is over as it returns.
+    if (!isPromiseLike(result)) {
+      finish();
+      return { finished: settled, cancel: finish };
+    }
     let running!: RunningHandler;
     const finished = (async () => {
-      if (done) return;
       try {
-        await registration.handler(event, emit);
+        await result;
       } catch (error) {
-        // A handler cut short by cancellation may end in an abort error: that is expected.
-        if (!(controller.signal.aborted && isAbortError(error))) this.onError(error);
+        report(error);
       } finally {
         finish();
         this.#running.delete(running);
@@ -112,6 +148,16 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
     this.#running.add(running);
     return running;
   }
+}
+
+const settled: Promise<void> = Promise.resolve();
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
 }
 
 function isAbortError(error: unknown): boolean {

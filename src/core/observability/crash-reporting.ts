@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
+import { crashReporter } from './crash-reporter';
 import { REDACTED, redactSecrets, redactUrl } from './secret-redaction';
 
 type SentryEvent = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[0];
@@ -18,12 +19,21 @@ export interface CrashReportingOptions {
 
 /**
  * Starts the crash reporter when the build has a DSN; without one nothing is
- * started and `Telemetry` stays local. Every event and breadcrumb is cleaned
- * of authorization headers, passwords and tokens before it leaves.
+ * started (nor even loaded) and `Telemetry` stays local. The reporter's code
+ * is fetched only then; what is reported while it loads waits for it. Every
+ * event and breadcrumb is cleaned of authorization headers, passwords and
+ * tokens before it leaves. Resolves to whether a reporter was started.
  */
-export function initCrashReporting(options: CrashReportingOptions): boolean {
+export async function initCrashReporting(options: CrashReportingOptions): Promise<boolean> {
   if (options.dsn.trim() === '') return false;
-  Sentry.init({
+  let sentry: Awaited<ReturnType<typeof crashReporter.load>>;
+  try {
+    sentry = await crashReporter.load(() => import('@sentry/react'));
+  } catch {
+    crashReporter.failed();
+    return false;
+  }
+  sentry.init({
     ...options.extra,
     dsn: options.dsn.trim(),
     environment: options.environment,
@@ -36,6 +46,7 @@ export function initCrashReporting(options: CrashReportingOptions): boolean {
     },
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
+  crashReporter.started(sentry);
   return true;
 }
 

@@ -8,14 +8,14 @@ type SentEvent = Sentry.ErrorEvent;
 const sent: { event: SentEvent; hint: Sentry.EventHint }[] = [];
 
 describe('Telemetry', () => {
-  it('starts no reporter without a DSN', () => {
-    expect(initCrashReporting({ dsn: '  ' })).toBe(false);
+  it('starts no reporter without a DSN', async () => {
+    expect(await initCrashReporting({ dsn: '  ' })).toBe(false);
     expect(Sentry.getClient()).toBeUndefined();
   });
 
   describe('with a reporter', () => {
-    beforeAll(() => {
-      const started = initCrashReporting({
+    beforeAll(async () => {
+      const started = await initCrashReporting({
         dsn: 'https://public@reports.test/1',
         beforeSend: (event, hint) => {
           sent.push({ event, hint });

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import { crashReporter } from './crash-reporter';
 import { DeveloperLog } from './developer-log';
 
 const log = new DeveloperLog();
@@ -17,7 +17,7 @@ export const Telemetry = {
     options: { readonly context?: Readonly<Record<string, unknown>> } = {},
   ): Promise<void> {
     try {
-      if (!Sentry.getClient()) {
+      if (!crashReporter.active) {
         log.log(text, { name: 'Telemetry', detail: String(error), stackTrace });
         return;
       }
@@ -25,14 +25,16 @@ export const Telemetry = {
         stackTrace !== undefined && !(error instanceof Error)
           ? Object.assign(new Error(String(error)), { stack: stackTrace })
           : undefined;
-      Sentry.withScope((scope) => {
-        scope.setLevel('error');
-        if (options.context) scope.setContext('detail', { ...options.context });
-        Sentry.captureException(error, {
-          data: { message: text },
-          ...(synthetic ? { syntheticException: synthetic } : {}),
-        });
-      });
+      crashReporter.use((sentry) =>
+        sentry.withScope((scope) => {
+          scope.setLevel('error');
+          if (options.context) scope.setContext('detail', { ...options.context });
+          sentry.captureException(error, {
+            data: { message: text },
+            ...(synthetic ? { syntheticException: synthetic } : {}),
+          });
+        }),
+      );
     } catch {
       // Reporting never fails the caller.
     }
@@ -40,12 +42,15 @@ export const Telemetry = {
 
   /** A trail mark for a shared result card; it travels with later reports. */
   _crumb(data: Readonly<Record<string, unknown>>): void {
-    Sentry.addBreadcrumb({
-      message: 'brag card shared',
-      category: 'share',
-      level: 'info',
-      data: { ...data },
-      timestamp: Date.now() / 1000,
-    });
+    const timestamp = Date.now() / 1000;
+    crashReporter.use((sentry) =>
+      sentry.addBreadcrumb({
+        message: 'brag card shared',
+        category: 'share',
+        level: 'info',
+        data: { ...data },
+        timestamp,
+      }),
+    );
   },
 };

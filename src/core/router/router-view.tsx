@@ -82,6 +82,12 @@ function loadPage(route: RouteDefinition): Promise<Loaded> {
   return loading;
 }
 
+/** Fetches a route's page ahead of its first showing (once), so it opens without a wait. */
+export function preloadRoutePage(route: RouteDefinition): Promise<void> {
+  if (!route.page || loadedPages.has(route)) return Promise.resolve();
+  return loadPage(route).then(() => {});
+}
+
 function RoutePage(props: {
   readonly route: RouteDefinition;
   readonly args: RouteArgs;

@@ -1,3 +1,5 @@
+import { truncateGraphemes } from './truncate-text';
+
 /** The text of an input field with its selection, as UTF-16 offsets. */
 export interface TextEditingValue {
   readonly text: string;
@@ -47,4 +49,23 @@ export function applyInputFormatters(
     (value, formatter) => formatter.formatEditUpdate(oldValue, value),
     newValue,
   );
+}
+
+/**
+ * Keeps at most `maxLength` UTF-16 units, cutting at the end of the text to
+ * whole grapheme clusters wherever the edit was made; the selection is held
+ * inside the kept text.
+ */
+export class Utf16LengthLimitingFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    const text = truncateGraphemes(newValue.text, this.maxLength);
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, text.length),
+      selectionEnd: Math.min(newValue.selectionEnd, text.length),
+    };
+  }
 }

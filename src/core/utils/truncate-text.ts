@@ -13,3 +13,21 @@ export function truncateUtf16(text: string, maxUnits: number): string {
   if (end > 0 && isHigh(last) && isLow(next)) end -= 1;
   return text.slice(0, end);
 }
+
+let graphemes: Intl.Segmenter | undefined;
+
+/**
+ * The longest run of whole grapheme clusters (user-perceived characters) from
+ * the start of the text whose UTF-16 length is at most `maxUnits`: a cluster
+ * that would cross the limit is dropped whole, with everything after it.
+ */
+export function truncateGraphemes(text: string, maxUnits: number): string {
+  if (text.length <= maxUnits) return text;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  let end = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    if (end + segment.length > maxUnits) break;
+    end += segment.length;
+  }
+  return text.slice(0, end);
+}

@@ -260,6 +260,44 @@ const shapes = {
       <path d="M8 10.5v3M6.5 12h3M15.5 11h.01M17.5 13h.01" />
     </>
   ),
+  block: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M6 6l12 12" />
+    </>
+  ),
+  reply: <path d="M10 8.5L5 13l5 4.5M5.5 13H15a4.5 4.5 0 0 1 4.5 4.5V19" />,
+  chatBubble: (
+    <path d="M5.5 4.5h13a2 2 0 0 1 2 2v8.5a2 2 0 0 1-2 2H10l-4.5 3.5v-3.5a2 2 0 0 1-2-2V6.5a2 2 0 0 1 2-2z" />
+  ),
+  emojiFace: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M8.5 14a4.5 4.5 0 0 0 7 0M9.3 9.5h.01M14.7 9.5h.01" />
+    </>
+  ),
+  keyboard: (
+    <>
+      <rect x="3" y="6.5" width="18" height="11" rx="2" />
+      <path d="M7 10h.01M10.5 10h.01M14 10h.01M17 10h.01M8 14h8" />
+    </>
+  ),
+  schedule: (
+    <>
+      <circle cx="12" cy="12" r="8.5" />
+      <path d="M12 7.5V12l3 2" />
+    </>
+  ),
+  searchOff: (
+    <>
+      <circle cx="10.5" cy="10.5" r="6" />
+      <path d="M15 15l5 5M8.5 8.5l4 4M12.5 8.5l-4 4" />
+    </>
+  ),
+  arrowDown: <path d="M12 5v13.5M6 12.5l6 6 6-6" />,
+  deleteOutline: (
+    <path d="M5 7h14M9.5 7V5h5v2M7 7l1 12.5a1.5 1.5 0 0 0 1.5 1.5h5a1.5 1.5 0 0 0 1.5-1.5L17 7M10.5 11v6M13.5 11v6" />
+  ),
   home: (
     <>
       <path d="M4 11 12 4l8 7" />
@@ -447,7 +485,12 @@ const shapes = {
 export type AppIconName = keyof typeof shapes;
 
 /** Icons that point along the reading direction and turn around right to left. */
-const directional: ReadonlySet<AppIconName> = new Set(['chevronEnd', 'arrowBack', 'arrowForward']);
+const directional: ReadonlySet<AppIconName> = new Set([
+  'chevronEnd',
+  'arrowBack',
+  'arrowForward',
+  'reply',
+]);
 
 /**
  * One of the app's icons, `size` pixels square (the surrounding font size when

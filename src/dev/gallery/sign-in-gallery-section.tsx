@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password-eye-button';
 import { EmailField } from '@/features/auth/presentation/widgets/sign-in/email-field';
 import { LabeledField } from '@/features/auth/presentation/widgets/sign-in/labeled-field';
 import { ModeToggle, SignInMode } from '@/features/auth/presentation/widgets/sign-in/mode-toggle';
@@ -21,6 +22,7 @@ export function SignInGallerySection(): ReactNode {
   const [code, setCode] = useState('12');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('abc');
+  const [obscure, setObscure] = useState(true);
   return (
     <GallerySection title={t.signIn} subtitle={t.signInSubtitle}>
       <ModeToggle mode={mode} onChanged={setMode} />
@@ -39,8 +41,9 @@ export function SignInGallerySection(): ReactNode {
         onChange={setPassword}
         label={t.passwordLabel}
         hint={t.passwordHint}
-        obscure
+        obscure={obscure}
         ltr
+        suffix={<PasswordEyeButton obscured={obscure} onToggle={() => setObscure(!obscure)} />}
         autofillHints={['password']}
         validator={(text) => (text.length < 8 ? t.passwordTooShort : null)}
         showValidation

@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/app/injection';
+import { gameFeature } from '@/app/modules';
+import { ensureFeature } from '@/core/di/lazy-features';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { SocketAddressRefusedError } from '@/core/network/socket-address-policy';
@@ -29,6 +31,9 @@ async function configured(): Promise<ServiceLocator> {
     new ServiceLocator(),
   );
   await locator.get(ClientContextService).load();
+  // The table registers with its code, when first needed.
+  expect(locator.isRegistered(GameRepository)).toBe(false);
+  await ensureFeature(gameFeature, locator);
   return locator;
 }
 

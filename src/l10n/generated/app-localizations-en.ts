@@ -469,6 +469,36 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // ── Around the table: lobby, chat, result, voice ──
 
+  // ── Chat thread ──
+  readonly chatThreadLabel = 'Messages';
+  readonly chatMessageDeleted = 'Message deleted';
+  readonly chatTapToRetry = 'Tap to retry';
+  readonly chatAttachment = 'Attachment';
+  readonly chatGoToQuoted = 'Go to the quoted message';
+  readonly chatRoomInvite = 'Room invite';
+  readonly chatRoomExpired = 'Expired';
+  readonly chatJoinRoom = 'JOIN ROOM';
+  readonly chatToday = 'Today';
+  readonly chatYesterday = 'Yesterday';
+  readonly chatUnreadSeparator = 'New messages';
+  readonly chatSeekFinding = 'Finding message…';
+  readonly chatSeekFailed = "Couldn't find that message";
+  readonly chatDeleteTitle = 'Delete message?';
+  readonly chatDeleteMessage =
+    "This removes the message for everyone in the conversation. It can't be undone.";
+  readonly chatDeleteCancel = 'Cancel';
+  readonly chatDeleteConfirm = 'DELETE';
+  readonly chatCancelReply = 'Cancel reply';
+  readonly chatEmoji = 'EMOJI';
+  readonly chatComposerHint = 'Type a message…';
+  readonly chatComposerDisabledHint = 'Direct messaging is coming soon';
+  readonly chatSend = 'Send';
+  readonly chatSending = 'Sending';
+  readonly chatNotSent = 'Not sent';
+  chatNewMessages(count: string): string {
+    return `${count} new`;
+  }
+
   // ── Main screen and tabs ──
   readonly mainLogViewerTitle = 'HTTP Inspector & Logs';
   readonly mainLogViewerEmpty = 'No log entries yet';

@@ -480,6 +480,36 @@ export class AppLocalizationsFa extends AppLocalizations {
 
   // ── Around the table: lobby, chat, result, voice ──
 
+  // ── Chat thread ──
+  readonly chatThreadLabel = 'پیام\u200cها';
+  readonly chatMessageDeleted = 'پیام حذف شد';
+  readonly chatTapToRetry = 'برای تلاش دوباره ضربه بزنید';
+  readonly chatAttachment = 'پیوست';
+  readonly chatGoToQuoted = 'رفتن به پیام نقل\u200cشده';
+  readonly chatRoomInvite = 'دعوت به اتاق';
+  readonly chatRoomExpired = 'منقضی شد';
+  readonly chatJoinRoom = 'ورود به اتاق';
+  readonly chatToday = 'امروز';
+  readonly chatYesterday = 'دیروز';
+  readonly chatUnreadSeparator = 'پیام\u200cهای جدید';
+  readonly chatSeekFinding = 'در حال یافتن پیام…';
+  readonly chatSeekFailed = 'آن پیام پیدا نشد';
+  readonly chatDeleteTitle = 'پیام حذف شود؟';
+  readonly chatDeleteMessage =
+    'پیام برای همه\u200cی افراد گفتگو حذف می\u200cشود و قابل بازگردانی نیست.';
+  readonly chatDeleteCancel = 'انصراف';
+  readonly chatDeleteConfirm = 'حذف';
+  readonly chatCancelReply = 'لغو پاسخ';
+  readonly chatEmoji = 'ایموجی';
+  readonly chatComposerHint = 'پیام بنویسید…';
+  readonly chatComposerDisabledHint = 'پیام مستقیم به\u200cزودی فعال می\u200cشود';
+  readonly chatSend = 'ارسال';
+  readonly chatSending = 'در حال ارسال';
+  readonly chatNotSent = 'ارسال نشد';
+  chatNewMessages(count: string): string {
+    return `${count} پیام جدید`;
+  }
+
   // ── Main screen and tabs ──
   readonly mainLogViewerTitle = 'بازرس HTTP و گزارش\u200cها';
   readonly mainLogViewerEmpty = 'هنوز گزارشی ثبت نشده است';

@@ -440,6 +440,55 @@ export abstract class AppLocalizations {
 
   // ── Around the table: lobby, chat, result, voice ──
 
+  // ── Chat thread ──
+  /** The scrolling list of a thread, for screen readers. */
+  abstract readonly chatThreadLabel: string;
+  /** A deleted message, and a quote of one. */
+  abstract readonly chatMessageDeleted: string;
+  /** Under an own message the service refused. */
+  abstract readonly chatTapToRetry: string;
+  /** A quote without a name or text. */
+  abstract readonly chatAttachment: string;
+  /** What a tappable quote does, for screen readers. */
+  abstract readonly chatGoToQuoted: string;
+  /** Header of a shared room card. */
+  abstract readonly chatRoomInvite: string;
+  /** The button of a shared room that can no longer be joined. */
+  abstract readonly chatRoomExpired: string;
+  /** The button that joins a shared room. */
+  abstract readonly chatJoinRoom: string;
+  /** Date separator of today. */
+  abstract readonly chatToday: string;
+  /** Date separator of yesterday. */
+  abstract readonly chatYesterday: string;
+  /** The line above the first unread message. */
+  abstract readonly chatUnreadSeparator: string;
+  /** While the thread looks for a quoted message. */
+  abstract readonly chatSeekFinding: string;
+  /** When the quoted message could not be found. */
+  abstract readonly chatSeekFailed: string;
+  /** The confirmation of a delete or hide. */
+  abstract readonly chatDeleteTitle: string;
+  abstract readonly chatDeleteMessage: string;
+  abstract readonly chatDeleteCancel: string;
+  abstract readonly chatDeleteConfirm: string;
+  /** Closes the reply bar of the composer. */
+  abstract readonly chatCancelReply: string;
+  /** The composer's emoji button. */
+  abstract readonly chatEmoji: string;
+  /** The composer's hint when the chat gives none. */
+  abstract readonly chatComposerHint: string;
+  /** The disabled composer's hint when the chat gives none. */
+  abstract readonly chatComposerDisabledHint: string;
+  /** The composer's send button. */
+  abstract readonly chatSend: string;
+  /** The mark of a message on its way. */
+  abstract readonly chatSending: string;
+  /** The mark of a message that was not sent. */
+  abstract readonly chatNotSent: string;
+  /** The pill over a thread that counts held-back messages (the count localized). */
+  abstract chatNewMessages(count: string): string;
+
   // ── Main screen and tabs ──
   /** The staging build's log button and the log it opens. */
   abstract readonly mainLogViewerTitle: string;

@@ -1,4 +1,5 @@
 import type { ChatReplyPreview } from './chat-reply-preview';
+import type { RoomShareCard } from './room-share-card';
 
 /** What a chat line shows. */
 export class ChatMsgKind {
@@ -44,7 +45,8 @@ export interface ChatMsgFields {
   readonly createdAt: Date;
   readonly status: ChatSendStatus;
   readonly deleted?: boolean;
-  readonly replyTo?: ChatReplyPreview;
+  readonly roomShare?: RoomShareCard;
+  readonly replyToPreview?: ChatReplyPreview;
 }
 
 /** One line of a chat thread, shared by every chat of the app. */
@@ -57,7 +59,8 @@ export class ChatMsg {
   readonly createdAt: Date;
   readonly status: ChatSendStatus;
   readonly deleted: boolean;
-  readonly replyTo: ChatReplyPreview | undefined;
+  readonly roomShare: RoomShareCard | undefined;
+  readonly replyToPreview: ChatReplyPreview | undefined;
 
   constructor(fields: ChatMsgFields) {
     this.id = fields.id;
@@ -68,7 +71,8 @@ export class ChatMsg {
     this.createdAt = fields.createdAt;
     this.status = fields.status;
     this.deleted = fields.deleted ?? false;
-    this.replyTo = fields.replyTo;
+    this.roomShare = fields.roomShare;
+    this.replyToPreview = fields.replyToPreview;
     Object.freeze(this);
   }
 
@@ -77,7 +81,10 @@ export class ChatMsg {
     return this.id.startsWith(optimisticChatIdPrefix);
   }
 
-  /** A copy with a new id, status or deleted flag; a deleted line loses its text and content. */
+  /**
+   * A copy with a new id, status or deleted flag. A deleted copy loses its
+   * text, content id and room card; sender, kind, time and quote stay.
+   */
   copyWith(changes: { id?: string; status?: ChatSendStatus; deleted?: boolean }): ChatMsg {
     const deleted = changes.deleted ?? this.deleted;
     return new ChatMsg({
@@ -87,21 +94,43 @@ export class ChatMsg {
       deleted,
       text: deleted ? undefined : this.text,
       contentId: deleted ? undefined : this.contentId,
+      roomShare: deleted ? undefined : this.roomShare,
     });
   }
 
+  /** Only the viewer's own, acknowledged, undeleted, non-system messages can be deleted. */
+  canDelete(viewerId: string | undefined): boolean {
+    return (
+      !this.deleted &&
+      this.kind !== ChatMsgKind.system &&
+      !this.isOptimistic &&
+      this.senderId !== undefined &&
+      this.senderId === viewerId
+    );
+  }
+
+  /**
+   * Equal by id, text, content id, status, deleted flag, room card, quote and
+   * time; sender and kind are not compared.
+   */
   equals(other: unknown): boolean {
     return (
       other instanceof ChatMsg &&
       other.id === this.id &&
-      other.senderId === this.senderId &&
-      other.kind === this.kind &&
       other.text === this.text &&
       other.contentId === this.contentId &&
-      other.createdAt.getTime() === this.createdAt.getTime() &&
       other.status === this.status &&
       other.deleted === this.deleted &&
-      (other.replyTo === this.replyTo || (this.replyTo?.equals(other.replyTo) ?? false))
+      sameOrEqual(other.roomShare, this.roomShare) &&
+      sameOrEqual(other.replyToPreview, this.replyToPreview) &&
+      other.createdAt.getTime() === this.createdAt.getTime()
     );
   }
+}
+
+function sameOrEqual<T extends { equals(other: unknown): boolean }>(
+  a: T | undefined,
+  b: T | undefined,
+): boolean {
+  return a === b || (a?.equals(b) ?? false);
 }

@@ -5,9 +5,9 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { ZarvArcSweepLoader } from '@/core/widgets/zarv-arc-sweep-loader';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** Where the gate was asked from: its place in the app, and whether it is still on screen. */

@@ -1,9 +1,8 @@
-import { animate } from 'motion';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { TextStyle } from '@/core/theme/text-style';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { counterText, easeOutCubic } from './animated-counter-text';
-import { prefersReducedMotion } from './use-reduced-motion';
+import { useTweenedNumber } from './use-tweened-number';
 
 export interface AnimatedCounterProps {
   readonly value: number;
@@ -21,29 +20,7 @@ export interface AnimatedCounterProps {
  */
 export function AnimatedCounter(props: AnimatedCounterProps): ReactNode {
   const l10n = useAppLocalizations();
-  const [displayed, setDisplayed] = useState(props.value);
-  const shown = useRef(props.value);
-  const target = useRef(props.value);
-  const durationMs = props.durationMs ?? 700;
-
-  useEffect(() => {
-    if (props.value === target.current) return;
-    target.current = props.value;
-    if (prefersReducedMotion()) {
-      shown.current = props.value;
-      setDisplayed(props.value);
-      return;
-    }
-    const controls = animate(shown.current, props.value, {
-      duration: durationMs / 1000,
-      ease: easeOutCubic,
-      onUpdate: (latest) => {
-        shown.current = latest;
-        setDisplayed(latest);
-      },
-    });
-    return () => controls.stop();
-  }, [props.value, durationMs]);
+  const displayed = useTweenedNumber(props.value, props.durationMs ?? 700, easeOutCubic);
 
   const style = props.style.toCss();
   return (

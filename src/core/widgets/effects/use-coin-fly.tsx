@@ -10,7 +10,7 @@ import {
   makeFlyingCoins,
   type Point,
 } from './coin-flight';
-import { prefersReducedMotion } from './reduced-motion';
+import { prefersReducedMotion } from './use-reduced-motion';
 
 /** The frame clock flights run on; the browser's unless a test gives its own. */
 export interface FrameScheduler {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { prefersReducedMotion } from './reduced-motion';
+import { prefersReducedMotion } from './use-reduced-motion';
 
 /**
  * The number to show for `target`: the target itself at first, and after

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { prefersReducedMotion } from '@/core/widgets/effects/reduced-motion';
+import { prefersReducedMotion } from '@/core/widgets/effects/use-reduced-motion';
 import './bounded-shimmer.css';
 
 /** One sweep of the highlight. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { CssCurves } from '@/core/widgets/effects/easing';
-import { prefersReducedMotion } from '@/core/widgets/effects/reduced-motion';
+import { prefersReducedMotion } from '@/core/widgets/effects/use-reduced-motion';
 import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import { VipLuxePainter } from './vip-luxe-painter';
 

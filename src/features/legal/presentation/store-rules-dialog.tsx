@@ -53,13 +53,19 @@ export function StoreRulesDialog(props: {
           >
             {StoreRules.title}
           </h2>
-          <div className="store-rules-dialog__scroll">
+          {/* Focusable, so the rules scroll from the keyboard too. */}
+          <section
+            className="store-rules-dialog__scroll"
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take the focus to scroll by keys.
+            tabIndex={0}
+            aria-labelledby={route?.titleId}
+          >
             <StoreRulesList
               textColor="rgb(255 255 255 / 0.88)"
               dotColor={AppColors.goldPale}
               textStyle={styles.bodyMedium.copyWith({ fontSize: 14, height: 1.7 }).toCss()}
             />
-          </div>
+          </section>
           <div className="app-dialog__actions app-dialog__action-row">
             <GamifiedButton
               label={StoreRules.exit}

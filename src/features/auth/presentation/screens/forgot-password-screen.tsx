@@ -3,6 +3,7 @@ import { useBlocSelector } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -70,7 +71,7 @@ export function ForgotPasswordScreen(): ReactNode {
             textAlign: 'center',
           }}
         >
-          {l10n.forgotSentText(sentTo)}
+          {l10n.forgotSentText(ltrIsolate(sentTo))}
         </p>
         <div className="sign-in-frame__spacer" />
         <GamifiedButton

@@ -174,7 +174,7 @@ export function OTPVerificationScreen(props: OTPVerificationScreenProps): ReactN
       >
         <span className="sign-in-row">
           {!resendAllowed && <AppIcon name="timer" size={14} color={AppColors.textMuted} />}
-          <span aria-live="polite">{resendLabel}</span>
+          <span>{resendLabel}</span>
         </span>
       </button>
       <div className="sign-in-frame__spacer" />

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { CssCurves } from '@/core/widgets/effects/easing';
-import { prefersReducedMotion } from '@/core/widgets/effects/reduced-motion';
+import { prefersReducedMotion } from '@/core/widgets/effects/use-reduced-motion';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';

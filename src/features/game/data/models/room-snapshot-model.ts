@@ -75,11 +75,13 @@ function parseTablePlay(value: unknown): TablePlay {
 /** None when missing, not a list or empty; entries that are not objects are skipped. */
 function parseHakemPickerTrace(value: unknown): readonly HakemDealStep[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  const steps = value.flatMap((entry) =>
-    isJsonObject(entry)
-      ? [new HakemDealStep(required.int(entry, 'seat'), cardFromJson(entry.cardId, 'cardId'))]
-      : [],
-  );
+  const steps: HakemDealStep[] = [];
+  for (const entry of value) {
+    if (!isJsonObject(entry)) continue;
+    steps.push(
+      new HakemDealStep(required.int(entry, 'seat'), cardFromJson(entry.cardId, 'cardId')),
+    );
+  }
   return steps.length > 0 ? Object.freeze(steps) : undefined;
 }
 

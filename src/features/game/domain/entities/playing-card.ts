@@ -11,6 +11,10 @@ export class PlayingCard {
     Rank.values.map((rank) => new PlayingCard(suit, rank)),
   );
 
+  static readonly #byId: ReadonlyMap<string, PlayingCard> = new Map(
+    PlayingCard.#deck.map((card) => [card.id, card]),
+  );
+
   /** Every card, suit by suit in suit order, each suit from two to ace. */
   static get deck(): readonly PlayingCard[] {
     return PlayingCard.#deck;
@@ -33,13 +37,9 @@ export class PlayingCard {
 
   /** Reads a card id; anything but a well-formed id throws `Bad card id: "<id>"`. */
   static fromId(id: string): PlayingCard {
-    const parts = id.split('_');
-    if (parts.length !== 2 || parts[0] === '' || parts[1] === '') throw badId(id);
-    try {
-      return PlayingCard.of(Suit.fromLetter(parts[0]!), Rank.fromWire(parts[1]!));
-    } catch {
-      throw badId(id);
-    }
+    const card = PlayingCard.#byId.get(id);
+    if (!card) throw badId(id);
+    return card;
   }
 
   equals(other: unknown): boolean {

@@ -33,6 +33,10 @@ export class Rank {
     Rank.ace,
   ]);
 
+  static readonly #byWire: ReadonlyMap<string, Rank> = new Map(
+    Rank.values.map((rank) => [rank.wire, rank]),
+  );
+
   private constructor(
     readonly index: number,
     readonly wire: string,
@@ -42,7 +46,7 @@ export class Rank {
   }
 
   static fromWire(char: string): Rank {
-    const rank = Rank.values.find((r) => r.wire === char);
+    const rank = Rank.#byWire.get(char);
     if (!rank) throw new FormatError(`Unknown rank: ${char}`);
     return rank;
   }

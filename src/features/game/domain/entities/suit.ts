@@ -15,6 +15,13 @@ export class Suit {
     Suit.clubs,
   ]);
 
+  static readonly #byWire: ReadonlyMap<string, Suit> = new Map(
+    Suit.values.map((suit) => [suit.wire, suit]),
+  );
+  static readonly #byLetter: ReadonlyMap<string, Suit> = new Map(
+    Suit.values.map((suit) => [suit.letter, suit]),
+  );
+
   private constructor(
     readonly index: number,
     readonly wire: string,
@@ -26,13 +33,13 @@ export class Suit {
   }
 
   static fromWire(name: string): Suit {
-    const suit = Suit.values.find((s) => s.wire === name);
+    const suit = Suit.#byWire.get(name);
     if (!suit) throw new FormatError(`Unknown suit: ${name}`);
     return suit;
   }
 
   static fromLetter(letter: string): Suit {
-    const suit = Suit.values.find((s) => s.letter === letter);
+    const suit = Suit.#byLetter.get(letter);
     if (!suit) throw new FormatError(`Unknown suit letter: ${letter}`);
     return suit;
   }

@@ -120,7 +120,7 @@ describe('own text', () => {
     await settle();
     await say('answer', 'm7');
     expect(h.socket.sent('chat.text.send')[2]![2]).toBe('m7');
-    expect(live().chatLog.at(-1)?.replyTo?.id).toBe('m7');
+    expect(live().chatLog.at(-1)?.replyToPreview?.id).toBe('m7');
   });
 
   it('sends a phrase without a log line', async () => {

@@ -8,14 +8,26 @@ import { instantMs, LifecycleOverlays, type LobbyCountdownState } from './lifecy
 
 /** What the game screen draws: one of seven kinds. */
 export abstract class GameUiState {
+  /**
+   * The equality list, built once: states never change, and every new state
+   * is compared with the one before it and then with the next. (A private
+   * field stays writable in a frozen object.)
+   */
+  #significant: readonly unknown[] | undefined;
+
   protected abstract significant(): readonly unknown[];
+
+  #list(): readonly unknown[] {
+    this.#significant ??= this.significant();
+    return this.#significant;
+  }
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     return (
       other instanceof GameUiState &&
       Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      listsEqual(this.significant(), other.significant())
+      listsEqual(this.#list(), other.#list())
     );
   }
 }
@@ -60,12 +72,26 @@ export class GameError extends GameUiState {
 
 // ---- the text forms used by the equality lists ----
 
+// Most states share their snapshot and presence with the state before them.
+const seatsTexts = new WeakMap<RoomSnapshot, string>();
+const presenceTexts = new WeakMap<ReadonlyMap<number, boolean>, string>();
+
 function seatsText(snapshot: RoomSnapshot): string {
-  return snapshot.seats.map((seat) => `${seat.userId ?? '-'}|${seat.ready}`).join(',');
+  let text = seatsTexts.get(snapshot);
+  if (text === undefined) {
+    text = snapshot.seats.map((seat) => `${seat.userId ?? '-'}|${seat.ready}`).join(',');
+    seatsTexts.set(snapshot, text);
+  }
+  return text;
 }
 
 function presenceText(presence: ReadonlyMap<number, boolean>): string {
-  return [...presence].map(([seat, online]) => `${seat}:${online}`).join(',');
+  let text = presenceTexts.get(presence);
+  if (text === undefined) {
+    text = [...presence].map(([seat, online]) => `${seat}:${online}`).join(',');
+    presenceTexts.set(presence, text);
+  }
+  return text;
 }
 
 function seatListText(seats: ReadonlySet<number>): string {
@@ -81,8 +107,12 @@ function chatLogTail(log: readonly ChatMsg[]): readonly unknown[] {
 const noPresence: ReadonlyMap<number, boolean> = new Map();
 const noSeats: ReadonlySet<number> = new Set();
 
+const noItems: readonly never[] = Object.freeze([]);
+
+/** The list as a frozen array; one frozen already cannot change, so it is kept as it is. */
 function frozenList<T>(list: readonly T[] | undefined): readonly T[] {
-  return Object.freeze([...(list ?? [])]);
+  if (list === undefined) return noItems;
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 // ---- live ----

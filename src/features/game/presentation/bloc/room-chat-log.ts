@@ -35,7 +35,7 @@ export function toChatMsg(message: ChatMessage): ChatMsg {
     contentId: message.contentId,
     createdAt: message.ts,
     status: ChatSendStatus.sent,
-    replyTo: message.replyTo,
+    replyToPreview: message.replyTo,
   });
 }
 

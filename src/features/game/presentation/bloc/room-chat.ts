@@ -158,7 +158,7 @@ export class RoomChat {
         text: body,
         createdAt: new Date(),
         status: ChatSendStatus.sending,
-        replyTo,
+        replyToPreview: replyTo,
       }),
     );
     this.publish(emit);
@@ -198,7 +198,7 @@ export class RoomChat {
     this.#clear(this.#sendTimers, localId);
     this.#log.remove(localId);
     this.publish(emit);
-    if (text.trim() !== '') this.#startSend(text, undefined, entry.replyTo, emit);
+    if (text.trim() !== '') this.#startSend(text, undefined, entry.replyToPreview, emit);
   }
 
   // ---- messages of the room

@@ -117,6 +117,22 @@ describe('game screen: leaving', () => {
   });
 });
 
+describe('game screen: the trump picker', () => {
+  it('stays locked for the hakem of a new match until the cards are dealt', async () => {
+    await showTable(tableFrame({ status: 'lobby' }));
+    await act(async () => {
+      h.socket.serverSends('state.snapshot', {
+        ...tableFrame({ hand: [], seq: 3 }),
+        trump: undefined,
+        hakemSeat: 0,
+      });
+      await settle();
+    });
+    const picker = screen.getByRole('region', { name: 'PICK TRUMP' });
+    expect(picker.getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
 describe('game screen: rematch', () => {
   it('enters the rematch room at once when its token and address came along', async () => {
     await showTable(tableFrame({ hand: ['H_2'] }));
@@ -218,7 +234,7 @@ describe('the game route', () => {
     const spec = await page();
     expect(spec.holders?.(args({ recover: true }))).toHaveLength(1);
     expect(spec.holders?.(args({ joinToken: '', wsUrl: 'ws://x' }))).toEqual([]);
-    renderInApp(<>{spec.render(args({ joinToken: '', wsUrl: 'ws://x' }))}</>);
+    renderInApp(spec.render(args({ joinToken: '', wsUrl: 'ws://x' })));
     expect(
       screen.getByText('Missing join token — return to home and re-enter the game.'),
     ).toBeTruthy();

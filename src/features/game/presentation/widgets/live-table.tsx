@@ -386,7 +386,8 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         <div className="live-table__picker" style={{ insetBlockEnd: 240 * s }}>
           <TrumpPickControls
             key={`${snapshot.hakemSeat}-${snapshot.round}`}
-            locked={trumpPickLocked}
+            // Before the hand's cards are dealt a pick would be refused and the picker left stuck.
+            locked={trumpPickLocked || concealed}
             onPicked={(suit) => bloc.add(new GameTrumpPicked(suit))}
           />
         </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -328,14 +329,17 @@ async function show(
   context: UiContext,
   coins: number | bigint,
   initialCode?: string,
-  deps: PrivateRoomSheetDeps = depsFromLocator(),
+  deps?: PrivateRoomSheetDeps,
 ): Promise<PrivateRoomEntry | undefined> {
+  // The table's classes register with its code, on first need.
+  if (!deps) await ensureRegistered(GameRepository);
+  const sheetDeps = deps ?? depsFromLocator();
   return showModalSheet<PrivateRoomEntry>(context, (route) => (
     <PrivateRoomSheetView
       route={route}
       coins={BigInt(coins)}
       initialCode={initialCode}
-      deps={deps}
+      deps={sheetDeps}
     />
   ));
 }

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { SocketAddressCheck } from '@/core/network/socket-address-policy';
@@ -85,34 +85,44 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
       };
     }
 
-    socket = io(ticket.wsUrl + matchmakingNamespace, {
-      forceNew: true,
-      transports: ['websocket'],
-      autoConnect: false,
-      auth: { token: accessToken, topic: ticket.topic },
-      extraHeaders: { ...(this.deps.extraHeaders?.() ?? {}) },
-      reconnection: true,
-      reconnectionAttempts: 5,
-      reconnectionDelay: 500,
-    });
-    socket.on('mm.found', (payload: unknown) => {
-      if (closed || !isJsonObject(payload)) return;
-      const { roomId, joinToken } = payload;
-      if (typeof roomId !== 'string' || typeof joinToken !== 'string') return;
-      listener.onMatch(new MatchFound(roomId, joinToken));
-      close();
-      dispose();
-    });
-    socket.on('error', (payload: unknown) => {
-      if (!closed) listener.onError(wsErrorDescription(payload));
-    });
-    socket.on('connect_error', (error: Error & { data?: unknown }) => {
-      // Only a refusal by the server carries its reason; a network failure does not.
-      if (!closed && isJsonObject(error.data) && typeof error.data.code === 'string') {
-        listener.onError(wsErrorDescription(error.data));
-      }
-    });
-    socket.connect();
+    // The socket library is fetched with the first search, not with the first screen.
+    import('socket.io-client').then(
+      ({ io }) => {
+        if (closed) return;
+        const own = io(ticket.wsUrl + matchmakingNamespace, {
+          forceNew: true,
+          transports: ['websocket'],
+          autoConnect: false,
+          auth: { token: accessToken, topic: ticket.topic },
+          extraHeaders: { ...(this.deps.extraHeaders?.() ?? {}) },
+          reconnection: true,
+          reconnectionAttempts: 5,
+          reconnectionDelay: 500,
+        });
+        own.on('mm.found', (payload: unknown) => {
+          if (closed || !isJsonObject(payload)) return;
+          const { roomId, joinToken } = payload;
+          if (typeof roomId !== 'string' || typeof joinToken !== 'string') return;
+          listener.onMatch(new MatchFound(roomId, joinToken));
+          close();
+          dispose();
+        });
+        own.on('error', (payload: unknown) => {
+          if (!closed) listener.onError(wsErrorDescription(payload));
+        });
+        own.on('connect_error', (error: Error & { data?: unknown }) => {
+          // Only a refusal by the server carries its reason; a network failure does not.
+          if (!closed && isJsonObject(error.data) && typeof error.data.code === 'string') {
+            listener.onError(wsErrorDescription(error.data));
+          }
+        });
+        socket = own;
+        own.connect();
+      },
+      () => {
+        if (!closed) listener.onError(`[${wsErrorCode}] ${wsErrorMessage}`);
+      },
+    );
 
     return {
       cancel: () => {

@@ -9,13 +9,13 @@ import { IntExtensions, percentGlyph, percentLeads } from '@/core/utils/number-e
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AnimatedCounter } from '@/core/widgets/effects/animated-counter';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { XpMedal } from '@/core/widgets/progress/xp-medal';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { ZarvArcSweepLoader } from '@/core/widgets/zarv-arc-sweep-loader';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';

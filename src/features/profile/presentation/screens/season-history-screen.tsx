@@ -2,11 +2,11 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { ZarvArcSweepLoader } from '@/core/widgets/zarv-arc-sweep-loader';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { SeasonHistoryEntry } from '../../domain/entities/season-history-entry';
 import { SEASON_HISTORY_PAGE_SIZE } from '../../domain/entities/season-history-page';
@@ -123,6 +123,8 @@ export function SeasonHistoryScreen(props: { readonly id: string }): ReactNode {
       >
         <ul className="profile-list" style={{ gap: 10 }}>
           {items.map((entry, i) => (
+            // The first page may repeat a season, so the place keeps keys apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
             <li key={`${entry.seasonId}-${i}`}>
               <SeasonHistoryRow entry={entry} />
             </li>

@@ -8,6 +8,10 @@ import {
   AuthAuthenticated,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import {
+  RatingPromptKeys,
+  RatingPromptService,
+} from '@/features/rating/data/rating-prompt-service';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { startMswServer } from '@/test/msw-server';
@@ -98,6 +102,25 @@ describe('MoreTab', () => {
     fireEvent.click(within(again).getByRole('button', { name: 'LOG OUT' }));
     await stateOf(app.authBloc, (s) => s instanceof AuthUnauthenticated);
     expect(app.seen).toContainEqual({ method: 'POST', path: '/v1/auth/logout' });
+  });
+
+  it('rates from its row: settled is stored before the store opens', async () => {
+    const app = await moreTab();
+    const opened: (boolean | null)[] = [];
+    serviceLocator.registerSingleton(
+      RatingPromptService,
+      new RatingPromptService({
+        preferences: app.preferences,
+        review: {
+          requestReview: async () => {
+            opened.push(app.preferences.getBool(RatingPromptKeys.settled));
+          },
+        },
+        appVersion: async () => '1.0.0+1',
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Rate us/ }));
+    await waitFor(() => expect(opened).toEqual([true]));
   });
 
   it.each([

@@ -1,0 +1,217 @@
+// `npm run bench`: builds the production web app and measures every speed
+// budget of the app — the bytes each route fetches, Lighthouse on the first
+// screen, the reducer and parser over a recorded match, the frames and heap of
+// matches played against the local service — then prints one table (figure,
+// budget, verdict) and writes test-output/bench.json. Exits non-zero when a
+// row is over its budget. The README explains each row.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { type PreviewServer, preview } from 'vite';
+import { findChromium } from '../e2e/support/chromium';
+import { startService } from '../server/service';
+import { framesAndHeap, lighthouseFirstScreen, type Measured } from './bench/browser-rows';
+import { buildProductionWeb, measureBuild, root } from './budgets/production-build';
+import { routeBudgets } from './budgets/route-budgets';
+import { kb, type Manifest } from './budgets/route-bytes';
+
+type Verdict = 'within' | 'over' | 'not measured';
+
+interface Row {
+  readonly figure: string;
+  readonly value: number | null;
+  readonly shown: string;
+  readonly budget: string;
+  readonly verdict: Verdict;
+  readonly note?: string;
+}
+
+const rows: Row[] = [];
+function row(
+  figure: string,
+  measured: Measured,
+  budget: number,
+  format: (value: number) => string,
+  unit = '',
+): void {
+  const { value, note } = measured;
+  const ok = value !== null && Number.isFinite(value);
+  rows.push({
+    figure,
+    value: ok ? value : null,
+    shown: ok ? format(value) : '—',
+    budget: `≤ ${format(budget)}${unit}`,
+    verdict: !ok ? 'not measured' : value <= budget ? 'within' : 'over',
+    ...(note ? { note } : {}),
+  });
+}
+
+const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+const out = join(root, 'test-output');
+mkdirSync(out, { recursive: true });
+
+async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address() as AddressInfo;
+  return { server, url: `http://127.0.0.1:${address.port}` };
+}
+
+const chromiumPath = findChromium();
+const prodDir = join(out, 'bench-dist');
+const devDir = join(out, 'bench-dev-dist');
+mkdirSync(prodDir, { recursive: true });
+mkdirSync(devDir, { recursive: true });
+const prod = await serve(prodDir);
+const dev = await serve(devDir);
+const service = await startService({ port: 0, allowedOrigins: [prod.url, dev.url], log: () => {} });
+const serviceEnv = { VITE_API_BASE_URL: service.httpUrl, VITE_WS_BASE_URL: service.wsUrl };
+
+try {
+  console.log('Building the production web app…');
+  await buildProductionWeb(prodDir, serviceEnv);
+
+  // Bytes per route, from the build.
+  for (const route of measureBuild(prodDir)) {
+    const budget = routeBudgets.find((b) => b.name === route.name)!;
+    row(
+      `bytes: ${route.name}`,
+      route.bytes === null
+        ? { value: null, note: `not in the build: ${route.missing.join(', ')}` }
+        : { value: route.bytes },
+      budget.budget,
+      kb,
+    );
+  }
+
+  // Lighthouse on the first screen, each language.
+  if (chromiumPath) {
+    for (const language of ['fa', 'en'] as const) {
+      console.log(`Lighthouse on the first screen (${language})…`);
+      try {
+        const lh = await lighthouseFirstScreen(`${prod.url}/`, chromiumPath, language);
+        row(`Lighthouse LCP, first screen (${language})`, { value: lh.lcp }, 1500, ms);
+        row(`Lighthouse TBT, first screen (${language})`, { value: lh.tbt }, 100, ms);
+        row(`Lighthouse CLS, first screen (${language})`, { value: lh.cls }, 0.02, (v) =>
+          v.toFixed(3),
+        );
+        // The byte budget counts the fonts it lists; the browser must not fetch others.
+        const manifest = JSON.parse(
+          readFileSync(join(prodDir, '.vite', 'manifest.json'), 'utf8'),
+        ) as Manifest;
+        const listed = new Set(
+          routeBudgets
+            .find((b) => b.name === `first screen (${language})`)!
+            .fonts.map((font) => `/${manifest[font]?.file}`),
+        );
+        const unlisted = lh.requests.filter((file) => !listed.has(file));
+        row(
+          `fonts fetched beyond the byte budget's list (${language})`,
+          { value: unlisted.length, ...(unlisted.length ? { note: unlisted.join(', ') } : {}) },
+          0,
+          String,
+        );
+      } catch (error) {
+        const note = error instanceof Error ? error.message : String(error);
+        for (const figure of ['LCP', 'TBT', 'CLS']) {
+          row(`Lighthouse ${figure}, first screen (${language})`, { value: null, note }, 0, ms);
+        }
+      }
+    }
+  }
+
+  // The reducer and the parser, in Node, over the recorded match.
+  console.log('Timing the reducer and the parser…');
+  const timing = spawnSync(
+    'npx',
+    ['vitest', 'run', '--config', 'scripts/bench/vitest.timing.config.ts', '--pool=forks'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  let reducer: { matchMedianMs?: number; snapshotMedianUs?: number; frames?: number } = {};
+  try {
+    if (timing.status === 0)
+      reducer = JSON.parse(readFileSync(join(out, 'bench-reducer.json'), 'utf8'));
+  } catch {
+    // Reported as not measured below.
+  }
+  const failed = timing.status === 0 ? undefined : 'the timing run failed';
+  row(
+    `one whole match parsed and reduced (${reducer.frames ?? '?'} frames, median of 50)`,
+    { value: reducer.matchMedianMs ?? null, note: failed },
+    5,
+    ms,
+  );
+  row(
+    'one state.snapshot parsed (median)',
+    { value: reducer.snapshotMedianUs ?? null, note: failed },
+    20,
+    (v) => `${v.toFixed(1)} µs`,
+  );
+
+  // Frames and heap while matches are played at the development table page.
+  if (chromiumPath) {
+    console.log('Building the table page and playing three matches…');
+    await buildProductionWeb(devDir, { ...serviceEnv, VITE_ENV: 'dev' });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      chromiumSandbox: process.getuid?.() !== 0,
+      args: ['--disable-gpu', '--no-first-run'],
+    });
+    try {
+      const result = await framesAndHeap(browser, `${dev.url}/dev/table`);
+      row(
+        'frames of the deal and the card flights, 4x CPU slowdown (p95)',
+        result.p95FrameMs,
+        16.7,
+        (v) => `${v.toFixed(1)} ms`,
+      );
+      row(
+        'JS heap after three matches in one page',
+        result.heapMb,
+        60,
+        (v) => `${v.toFixed(1)} MB`,
+      );
+      row(
+        'JS heap growth, second to third match',
+        result.heapGrowthMb,
+        5,
+        (v) => `${v.toFixed(1)} MB`,
+      );
+    } finally {
+      await browser.close();
+    }
+  } else {
+    const note = 'no Chromium (CHROMIUM_PATH, chromium on PATH)';
+    for (const figure of ['Lighthouse', 'frames', 'JS heap']) {
+      row(figure, { value: null, note }, 0, String);
+    }
+  }
+} finally {
+  await prod.server.close();
+  await dev.server.close();
+  await service.close();
+}
+
+const width = (key: keyof Row) => Math.max(key.length, ...rows.map((r) => String(r[key]).length));
+const [w1, w2, w3] = [width('figure'), width('shown'), width('budget')];
+console.log(`\n${'figure'.padEnd(w1)}  ${'measured'.padEnd(w2)}  ${'budget'.padEnd(w3)}  verdict`);
+for (const r of rows) {
+  const note = r.note ? `  (${r.note})` : '';
+  console.log(
+    `${r.figure.padEnd(w1)}  ${r.shown.padEnd(w2)}  ${r.budget.padEnd(w3)}  ${r.verdict}${note}`,
+  );
+}
+writeFileSync(
+  join(out, 'bench.json'),
+  `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`,
+);
+console.log('\nWritten to test-output/bench.json');
+process.exit(rows.some((r) => r.verdict === 'over') ? 1 : 0);

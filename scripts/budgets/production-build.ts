@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { routeBudgets } from './route-budgets';
+import { type Manifest, measureRoutes, type RouteBytes, wireBytes } from './route-bytes';
+
+export const root = resolve(import.meta.dirname, '../..');
+
+/** Builds the production web app, with its manifest, into `outDir`. */
+export async function buildProductionWeb(
+  outDir: string,
+  env: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  Object.assign(process.env, { VITE_FLAVOR: 'web', VITE_ENV: 'prod', ...env });
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, sourcemap: false, manifest: true },
+  });
+}
+
+/** The bytes of each budgeted route in a build made by `buildProductionWeb`. */
+export function measureBuild(outDir: string): RouteBytes[] {
+  const manifest = JSON.parse(
+    readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as Manifest;
+  return measureRoutes(manifest, routeBudgets, (file) =>
+    wireBytes(file, readFileSync(join(outDir, file))),
+  );
+}

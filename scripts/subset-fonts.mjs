@@ -1,0 +1,181 @@
+#!/usr/bin/env node
+// Cuts the Persian font into the two files the app ships and writes their
+// @font-face rules: `vazirmatn-persian.woff2` holds the Persian and Arabic
+// letters with the digits and punctuation the app's texts use, and is the
+// only one a Persian screen normally fetches; `vazirmatn-extra.woff2` holds
+// every other character of the font (Latin runs inside Persian text, the
+// letters of other languages written in Arabic script, the presentation
+// forms, rare signs) and is fetched only by a text that has one.
+// Both keep the weight axis from 400 to 900, the weights the app sets.
+//
+//   node scripts/subset-fonts.mjs
+//
+// Run it again after updating the `vazirmatn` package or when a Persian text
+// needs a sign outside the first range (`src/core/theme/fonts/fonts.test.ts`
+// says which one); commit what it writes.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { Blob, Face } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const outDir = 'src/core/theme/fonts';
+const source = join(
+  require.resolve('vazirmatn/package.json'),
+  '../fonts/variable/Vazirmatn[wght].ttf',
+);
+
+/** The Persian face: [first, last] code points. */
+const persianRanges = [
+  [0x0020, 0x0040], // space, ASCII punctuation and digits
+  [0x005b, 0x0060],
+  [0x007b, 0x007e],
+  [0x00a0, 0x00a0], // no-break space
+  [0x00a9, 0x00a9], // ©
+  [0x00ab, 0x00ab], // «
+  [0x00bb, 0x00bb], // »
+  [0x00d7, 0x00d7], // ×
+  [0x00f7, 0x00f7], // ÷
+  // The Arabic letters, marks and digits Persian and Arabic texts use, with the Persian letters.
+  [0x060c, 0x060c], // ،
+  [0x061b, 0x061b], // ؛
+  [0x061f, 0x061f], // ؟
+  [0x0621, 0x063a],
+  [0x0640, 0x0655], // tatweel, harakat, hamza marks
+  [0x0660, 0x066d], // Arabic-Indic digits, ٪ ٫ ٬
+  [0x0670, 0x0670],
+  [0x067e, 0x067e], // پ
+  [0x0686, 0x0686], // چ
+  [0x0698, 0x0698], // ژ
+  [0x06a9, 0x06a9], // ک
+  [0x06af, 0x06af], // گ
+  [0x06c0, 0x06c0], // ۀ
+  [0x06cc, 0x06cc], // ی
+  [0x06f0, 0x06f9], // Persian digits
+  [0x200c, 0x200f], // ZWNJ, ZWJ, LRM, RLM
+  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
+  [0x2066, 0x2069], // directional isolates
+  [0x2190, 0x2193], // arrows
+  [0x2212, 0x2212], // minus
+];
+const weightAxis = { wght: { min: 400, max: 900 } };
+
+function inRanges(ranges, codePoint) {
+  return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
+}
+
+/** Sorted code points as CSS `unicode-range` text. */
+function unicodeRange(codePoints) {
+  const parts = [];
+  let start = null;
+  let previous = null;
+  const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
+  const flush = () => {
+    if (start === null) return;
+    parts.push(start === previous ? `U+${hex(start)}` : `U+${hex(start)}-${hex(previous)}`);
+  };
+  for (const codePoint of codePoints) {
+    if (previous !== null && codePoint === previous + 1) {
+      previous = codePoint;
+      continue;
+    }
+    flush();
+    start = codePoint;
+    previous = codePoint;
+  }
+  flush();
+  return parts.join(', ');
+}
+
+function fontCodePoints(buffer) {
+  const face = new Face(new Blob(buffer));
+  return [...face.collectUnicodes()].sort((a, b) => a - b);
+}
+
+const font = readFileSync(source);
+const all = fontCodePoints(font);
+const persian = all.filter((c) => inRanges(persianRanges, c));
+const extra = all.filter((c) => c > 0x20 && !inRanges(persianRanges, c));
+
+const faces = [
+  { file: 'vazirmatn-persian.woff2', codePoints: persian },
+  { file: 'vazirmatn-extra.woff2', codePoints: extra },
+];
+const rules = [];
+for (const face of faces) {
+  const text = String.fromCodePoint(...face.codePoints);
+  const woff2 = await subsetFont(font, text, { targetFormat: 'woff2', variationAxes: weightAxis });
+  writeFileSync(join(outDir, face.file), woff2);
+  console.log(`${face.file}: ${face.codePoints.length} characters, ${woff2.length} bytes`);
+  rules.push(`@font-face {
+  font-family: "Vazirmatn";
+  src: url("./${face.file}") format("woff2");
+  font-weight: 400 900;
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${unicodeRange(face.codePoints)};
+}`);
+}
+writeFileSync(
+  join(outDir, 'vazirmatn.css'),
+  `/* Written by scripts/subset-fonts.mjs from the vazirmatn package; do not edit. */\n${rules.join('\n\n')}\n`,
+);
+
+// The English faces: each weight's Latin file cut into the ASCII letters with
+// the common punctuation (what English texts use) and the rest of Latin-1;
+// the Latin-ext file is taken as it is. Each with the characters it holds.
+const basicRanges = [
+  [0x0020, 0x007e],
+  [0x00a0, 0x00a0],
+  [0x2013, 0x2014], // – —
+  [0x2018, 0x2019], // ‘ ’
+  [0x201c, 0x201d], // “ ”
+  [0x2022, 0x2022], // •
+  [0x2026, 0x2026], // …
+];
+const latinExtRange =
+  'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
+const latinFamilies = [
+  { family: 'Inter', pkg: 'inter', weights: [500, 600, 700, 800, 900] },
+  { family: 'Cinzel', pkg: 'cinzel', weights: [700, 800, 900] },
+];
+const latinRules = [];
+for (const { family, pkg, weights } of latinFamilies) {
+  for (const weight of weights) {
+    const files = join(require.resolve(`@fontsource/${pkg}/package.json`), '../files');
+    const latin = readFileSync(join(files, `${pkg}-latin-${weight}-normal.woff2`));
+    const covered = fontCodePoints(
+      await subsetFont(latin, null, { targetFormat: 'sfnt', keepAllGlyphs: true }),
+    );
+    const basic = covered.filter((c) => inRanges(basicRanges, c));
+    const rest = covered.filter((c) => c > 0x20 && !inRanges(basicRanges, c));
+    const face = (url, range) => `@font-face {
+  font-family: "${family}";
+  src: url("${url}") format("woff2");
+  font-weight: ${weight};
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${range};
+}`;
+    for (const [part, codePoints] of [
+      ['basic', basic],
+      ['latin', rest],
+    ]) {
+      const file = `${pkg}-${part}-${weight}.woff2`;
+      const woff2 = await subsetFont(latin, String.fromCodePoint(...codePoints), {
+        targetFormat: 'woff2',
+      });
+      writeFileSync(join(outDir, file), woff2);
+      console.log(`${file}: ${codePoints.length} characters, ${woff2.length} bytes`);
+      latinRules.push(face(`./${file}`, unicodeRange(codePoints)));
+    }
+    latinRules.push(
+      face(`@fontsource/${pkg}/files/${pkg}-latin-ext-${weight}-normal.woff2`, latinExtRange),
+    );
+  }
+}
+writeFileSync(
+  join(outDir, 'latin.css'),
+  `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${latinRules.join('\n\n')}\n`,
+);

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import type { RouteDefinition } from '@/core/router/route-definition';
+import { preloadRoute, routePreloads } from './route-preloads';
+
+function routes(loads: string[]): RouteDefinition[] {
+  const page = (name: string) => async () => {
+    loads.push(name);
+    return { render: () => null };
+  };
+  return [
+    { path: '/play', name: 'play', page: page('play') },
+    { path: '/game/:roomId', name: 'game', page: page('game') },
+    { path: '/home', name: 'home', page: page('home') },
+  ];
+}
+
+describe('route preloads', () => {
+  it('fetches the table when the search page shows, once the page is idle, and only once', async () => {
+    const loads: string[] = [];
+    const idle: (() => void)[] = [];
+    const observer = routePreloads(routes(loads), (callback) => idle.push(callback));
+    observer.didPush?.({ name: 'home', location: '/home' }, null);
+    expect(idle).toHaveLength(0);
+    observer.didPush?.({ name: 'play', location: '/play' }, null);
+    observer.didReplace?.({ name: 'play', location: '/play' }, null);
+    expect(loads).toEqual([]);
+    for (const run of idle.splice(0)) run();
+    await Promise.resolve();
+    expect(loads).toEqual(['game']);
+  });
+
+  it('leaves a route without a page alone', () => {
+    const idle: (() => void)[] = [];
+    preloadRoute('missing', routes([]), (callback) => idle.push(callback));
+    expect(idle).toHaveLength(0);
+  });
+});

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import {
+  declareLazyFeature,
+  ensureFeature,
+  ensureRegistered,
+  type LazyFeature,
+} from './lazy-features';
+import { InjectionToken, ServiceLocator } from './service-locator';
+
+const Marker = new InjectionToken<string>('Marker');
+
+function feature(loads: { count: number }, fail: () => boolean = () => false): LazyFeature {
+  return {
+    name: 'table',
+    marker: Marker,
+    load: async () => {
+      loads.count += 1;
+      if (fail()) throw new Error('offline');
+      return [(locator) => locator.registerSingleton(Marker, 'registered')];
+    },
+  };
+}
+
+describe('ensureFeature', () => {
+  it('loads and registers a feature once per container, however many ask at once', async () => {
+    const loads = { count: 0 };
+    const table = feature(loads);
+    const first = new ServiceLocator();
+    await Promise.all([ensureFeature(table, first), ensureFeature(table, first)]);
+    await ensureFeature(table, first);
+    expect(first.get(Marker)).toBe('registered');
+    expect(loads.count).toBe(1);
+
+    const second = new ServiceLocator();
+    await ensureFeature(table, second);
+    expect(second.get(Marker)).toBe('registered');
+  });
+
+  it('keeps registrations made by hand', async () => {
+    const locator = new ServiceLocator();
+    locator.registerSingleton(Marker, 'by hand');
+    await ensureFeature(feature({ count: 0 }), locator);
+    expect(locator.get(Marker)).toBe('by hand');
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    const loads = { count: 0 };
+    let offline = true;
+    const table = feature(loads, () => offline);
+    const locator = new ServiceLocator();
+    await expect(ensureFeature(table, locator)).rejects.toThrow('offline');
+    offline = false;
+    await ensureFeature(table, locator);
+    expect(locator.get(Marker)).toBe('registered');
+    expect(loads.count).toBe(2);
+  });
+
+  it('loads the declared feature that registers a type when that type is first needed', async () => {
+    const loads = { count: 0 };
+    const locator = new ServiceLocator();
+    await ensureRegistered(Marker, locator);
+    expect(locator.isRegistered(Marker)).toBe(false);
+
+    declareLazyFeature(feature(loads), locator);
+    await ensureRegistered(Marker, locator);
+    await ensureRegistered(Marker, locator);
+    expect(locator.get(Marker)).toBe('registered');
+    expect(loads.count).toBe(1);
+  });
+});

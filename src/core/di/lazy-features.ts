@@ -1,0 +1,69 @@
+import { type ServiceLocator, serviceLocator, type Token } from './service-locator';
+
+/** A feature's own registrations. */
+export type DependencyModule = (locator: ServiceLocator) => void;
+
+/**
+ * A feature whose code the first screen does not carry: its registrations
+ * are fetched and run the first time something needs it (`ensureFeature`).
+ */
+export interface LazyFeature {
+  readonly name: string;
+  /** A type the feature registers; when it is registered already, the feature is not registered again. */
+  readonly marker: Token<unknown>;
+  readonly load: () => Promise<readonly DependencyModule[]>;
+}
+
+const registrations = new WeakMap<ServiceLocator, Map<LazyFeature, Promise<void>>>();
+
+/**
+ * Loads the feature's code and registers its classes in the container, once
+ * per container; every caller waits for the same registration. A failed
+ * load (the network dropped) is tried again by the next caller.
+ */
+export function ensureFeature(
+  feature: LazyFeature,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  let features = registrations.get(locator);
+  if (!features) {
+    features = new Map();
+    registrations.set(locator, features);
+  }
+  const known = features.get(feature);
+  if (known) return known;
+  const registration = (async () => {
+    const modules = await feature.load();
+    if (locator.isRegistered(feature.marker)) return;
+    for (const register of modules) register(locator);
+  })();
+  features.set(feature, registration);
+  registration.catch(() => features.delete(feature));
+  return registration;
+}
+
+const declared = new WeakMap<ServiceLocator, Map<Token<unknown>, LazyFeature>>();
+
+/** Makes the feature known to the container by its marker, for `ensureRegistered`. */
+export function declareLazyFeature(feature: LazyFeature, locator: ServiceLocator): void {
+  let features = declared.get(locator);
+  if (!features) {
+    features = new Map();
+    declared.set(locator, features);
+  }
+  features.set(feature.marker, feature);
+}
+
+/**
+ * Waits until the type is registered: when a declared lazy feature registers
+ * it, that feature is loaded first. For code outside the composition root
+ * that needs such a type (a sheet that opens a room).
+ */
+export async function ensureRegistered(
+  token: Token<unknown>,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  if (locator.isRegistered(token)) return;
+  const feature = declared.get(locator)?.get(token);
+  if (feature) await ensureFeature(feature, locator);
+}
