@@ -15,6 +15,8 @@ import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
+import { MatchLedger } from './profiles/match-ledger';
+import { registerProfileRoutes } from './profiles/profile-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -64,6 +66,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
+  const ledger = new MatchLedger();
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -73,6 +76,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
+    onMatchRecorded: (record) => ledger.record(record),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -101,6 +105,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
+  registerProfileRoutes(app, { accounts, ledger, clock });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { type AccountStore, levelOf } from '../accounts/account-store';
 import type { GameLevelDef } from '../catalog/game-levels';
+import type { PlayerMatchRecord } from '../profiles/match-ledger';
 import { createRng, deriveSeed } from '../referee/rng';
 import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
@@ -20,6 +21,8 @@ export interface RoomRegistryDeps {
   /** A player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  /** A person's finished match. */
+  readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
 }
 
 export interface SharedListing {
@@ -160,6 +163,7 @@ export class RoomRegistry {
       },
       privateRoom,
       onForfeit: this.deps.onForfeit,
+      onMatchRecorded: this.deps.onMatchRecorded,
       log: this.deps.log,
       takeTicket: this.deps.takeTicket,
     });

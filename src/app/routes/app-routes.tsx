@@ -336,25 +336,60 @@ export const appRoutes: readonly RouteDefinition[] = [
   // NotificationManagementScreen; NotificationPrefsCubit with load().
   { path: '/settings/notifications', name: 'notificationManagement' },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
-  { path: '/stats/advanced', name: 'advancedStats' },
+  {
+    path: '/stats/advanced',
+    name: 'advancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
+  },
   // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
-  { path: '/users/:id/stats/advanced', name: 'userAdvancedStats' },
+  {
+    path: '/users/:id/stats/advanced',
+    name: 'userAdvancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
+  },
   // BlockedUsersScreen.
   { path: '/settings/blocked-users', name: 'blockedUsers' },
   // GameHistoryScreen; GameHistoryBloc with HistoryOpened.
-  { path: '/history', name: 'history' },
+  {
+    path: '/history',
+    name: 'history',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
+  },
   // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
-  { path: '/stats', name: 'stats' },
+  {
+    path: '/stats',
+    name: 'stats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
+  },
   // SeasonRankProgressionScreen.
   { path: '/season-rank', name: 'seasonRank' },
   // XpHistoryScreen.
-  { path: '/stats/xp-history', name: 'xpHistory' },
+  {
+    path: '/stats/xp-history',
+    name: 'xpHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
+  },
   // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
-  { path: '/users/:id', name: 'publicProfile' },
+  {
+    path: '/users/:id',
+    name: 'publicProfile',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
+  },
   // PublicAchievementsScreen(id, name: extraAsText(extra)).
   { path: '/users/:id/achievements', name: 'userAchievements' },
   // SeasonHistoryScreen(id).
-  { path: '/users/:id/season-history', name: 'seasonHistory' },
+  {
+    path: '/users/:id/season-history',
+    name: 'seasonHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
+  },
   // ReportScreen(id, name: extraAsText(extra) ?? ''); ReportCubit, no opening event.
   { path: '/users/:id/report', name: 'userReport' },
   // FeedbackScreen; FeedbackCubit, no opening event.

@@ -847,4 +847,157 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
   readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
+  // ── Profiles and statistics ──
+  readonly profileTitle = 'Profile';
+  readonly profileSendMessage = 'Send message';
+  readonly profileBio = 'BIO';
+  readonly profileStats = 'STATS';
+  readonly profileCompleteStats = 'Complete stats';
+  readonly profileStatGames = 'GAMES';
+  readonly profileStatWinRate = 'WIN RATE';
+  readonly profileStatSkill = 'SKILL';
+  readonly profileStatLevel = 'LEVEL';
+  readonly profilePreviousSeasons = 'PREVIOUS SEASONS';
+  readonly profileShowAll = 'SHOW ALL';
+  readonly profileTournaments = 'TOURNAMENTS';
+  readonly profileFirst = '1ST';
+  readonly profileSecond = '2ND';
+  readonly profileThird = '3RD';
+  readonly profileAlliance = 'ALLIANCE';
+  readonly profileNoPublicData = 'This user has no public data yet.';
+  readonly profileTryAgain = 'TRY AGAIN';
+  readonly profileBadgeAdmin = 'Admin';
+  readonly profileBadgeFeatured = 'Featured player';
+  readonly profileTabEdit = 'Edit profile';
+  readonly profileTabGuest = 'GUEST';
+  readonly profileTabVip = 'VIP';
+  readonly profileTabManageVip = 'Manage VIP';
+  readonly profileTabManageVipSub = 'View status & extend your subscription';
+  readonly profileTabBecomeVip = 'Become VIP';
+  readonly profileTabBecomeVipSub = 'Chat in rooms · prize bonuses';
+  readonly profileTabMyItemsHeader = 'MY ITEMS';
+  readonly profileTabMyItems = 'My Items';
+  readonly profileTabMyItemsSub = 'Avatars · Card backs · Boards · Chat';
+  readonly profileTabRecentGames = 'RECENT GAMES';
+  readonly profileTabMatchHistory = 'Match history';
+  readonly profileTabMatchHistorySub = 'Hand-by-hand replay of past games';
+  readonly profileTabInviteHeader = 'INVITE OTHERS';
+  readonly profileTabInvite = 'Invite Others';
+  readonly profileTabInviteSub = 'Share your code · earn rewards when friends join';
+  readonly profileTabStatistics = 'STATISTICS';
+  readonly profileTabStatisticsSub = 'Your career numbers';
+  readonly profileTabViewAll = 'View all';
+  readonly profileTabSkill = 'SKILL';
+  readonly profileTabGames = 'GAMES';
+  readonly profileTabWins = 'WINS';
+  readonly profileTabWinRate = 'WIN RATE';
+  readonly detailedStatsTitle = 'Detailed stats';
+  readonly detailedStatsError = 'Something went wrong';
+  readonly detailedStatsRetry = 'Retry';
+  readonly detailedStatsAdvanced = 'Advanced stats';
+  readonly detailedStatsAdvancedSub = 'Kots, hākem record, streaks and habits';
+  readonly detailedStatsBestRecord = 'Best record';
+  readonly statTotalGames = 'Total games';
+  readonly statWins = 'Wins';
+  readonly statLosses = 'Losses';
+  readonly statWinRate = 'Win rate';
+  readonly statTricksWon = 'Tricks won';
+  readonly statRoundsWon = 'Rounds won';
+  readonly advancedStatsTitle = 'Advanced stats';
+  readonly vipPerkTitle = 'A VIP perk';
+  readonly advancedStatsLockedText =
+    'Advanced stats show your kot record, hākem win rate, streaks, play habits and more.';
+  readonly seeVip = 'See VIP';
+  readonly advAccount = 'ACCOUNT';
+  readonly advAccountAge = 'Account age';
+  readonly advMemberSince = 'Member since';
+  readonly advMatches = 'MATCHES';
+  readonly advForfeits = 'Forfeits';
+  readonly advZarv = 'ZARV';
+  readonly advKotsWon = 'Kots delivered';
+  readonly advKotsLost = 'Kots taken';
+  readonly advRoundWinRate = 'Round win rate';
+  readonly advTrickWinRate = 'Trick win rate';
+  readonly advHakemRounds = 'Rounds as hākem';
+  readonly advHakemWinRate = 'Hākem win rate';
+  readonly advTrumpCuts = 'Trump cuts';
+  readonly advStreaks = 'STREAKS';
+  readonly advCurrentStreak = 'Current streak';
+  readonly advLongestStreak = 'Longest streak';
+  readonly advWinsInARow = 'Wins in a row';
+  readonly advBestWinStreak = 'Best win streak';
+  readonly advActivity = 'ACTIVITY';
+  readonly advTimePlayed = 'Time played';
+  readonly advAverageMatch = 'Average match';
+  readonly advActive30 = 'Active (30 days)';
+  readonly advActiveDays = 'Active days';
+  readonly advRecords = 'RECORDS';
+  readonly advLongestMatch = 'Longest match';
+  readonly advShortestMatch = 'Shortest match';
+  readonly advBiggestMargin = 'Biggest win margin';
+  readonly advTournaments = 'TOURNAMENTS';
+  readonly advEntered = 'Entered';
+  readonly advTournamentWins = 'Tournament wins';
+  readonly advPodiums = 'Podiums';
+  readonly advBestFinish = 'Best finish';
+  readonly advHabits = 'HABITS';
+  readonly advFavouriteTrump = 'Favourite trump';
+  readonly advBusiestHour = 'Busiest hour';
+  readonly historyTitle = 'Game history';
+  readonly historyVipText =
+    'Match history keeps a hand-by-hand replay of every game you have played, with the trump, your partner and the coins you won or lost.';
+  readonly historyError = "Couldn't load history";
+  readonly historyEmpty = 'No games played yet.';
+  readonly historyLoadMore = 'Pull or scroll to load more';
+  readonly historyStatusLobby = 'Lobby';
+  readonly historyStatusPlaying = 'In progress';
+  readonly historyStatusFinished = 'Finished';
+  readonly historyStatusAbandoned = 'Abandoned';
+  readonly historyResultWon = 'WIN';
+  readonly historyResultLost = 'LOSS';
+  readonly historyResultForfeited = 'FF';
+  readonly historyResultAbandoned = 'ABN';
+  readonly xpTitle = 'XP';
+  readonly xpRefresh = 'Refresh';
+  readonly xpHistoryHeader = 'XP History';
+  readonly xpMax = 'MAX';
+  readonly xpLevelCap = "You've hit the level cap. Extra XP keeps banking.";
+  readonly xpUnit = 'XP';
+  readonly xpEmptyTitle = 'No XP grants yet';
+  readonly xpEmptyText =
+    "Earn your first grant by finishing a match. Older grants from before this ledger shipped won't appear here.";
+  readonly xpRetry = 'Retry';
+  readonly xpSourceMatch = 'MATCH';
+  readonly xpSourceAdmin = 'ADMIN';
+  readonly seasonHistoryTitle = 'Season History';
+  readonly seasonHistoryErrorFallback = 'An error occurred';
+  readonly seasonHistoryEmptyTitle = 'No finished seasons yet';
+  readonly seasonHistoryEmptyText = 'Season results appear here once a season ends.';
+  profileLevelLabel(level: string): string {
+    return `LEVEL ${level}`;
+  }
+  xpLifetime(xp: string): string {
+    return `Lifetime XP · ${xp}`;
+  }
+  xpToLevel(xp: string, level: string): string {
+    return `${xp} XP to level ${level}`;
+  }
+  xpReason(reason: string): string {
+    return `Reason: ${reason}`;
+  }
+  seasonNumberName(n: string): string {
+    return `Season ${n}`;
+  }
+  advDays(n: string): string {
+    return `${n} days`;
+  }
+  advMinutes(n: string): string {
+    return `${n} min`;
+  }
+  advHours(n: string): string {
+    return `${n} h`;
+  }
+  allianceLevel(n: string): string {
+    return `Lv ${n}`;
+  }
 }

@@ -859,4 +859,157 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
   readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
+  // ── Profiles and statistics ──
+  readonly profileTitle = 'پروفایل';
+  readonly profileSendMessage = 'ارسال پیام';
+  readonly profileBio = 'درباره من';
+  readonly profileStats = 'آمار';
+  readonly profileCompleteStats = 'آمار کامل';
+  readonly profileStatGames = 'بازی\u200cها';
+  readonly profileStatWinRate = 'نرخ پیروزی';
+  readonly profileStatSkill = 'مهارت';
+  readonly profileStatLevel = 'سطح';
+  readonly profilePreviousSeasons = 'فصل\u200cهای پیشین';
+  readonly profileShowAll = 'نمایش همه';
+  readonly profileTournaments = 'تورنمنت\u200cها';
+  readonly profileFirst = 'اول';
+  readonly profileSecond = 'دوم';
+  readonly profileThird = 'سوم';
+  readonly profileAlliance = 'اتحاد';
+  readonly profileNoPublicData = 'این کاربر هنوز اطلاعاتی برای نمایش ندارد.';
+  readonly profileTryAgain = 'تلاش دوباره';
+  readonly profileBadgeAdmin = 'کاربر مدیر';
+  readonly profileBadgeFeatured = 'کاربر ارشد';
+  readonly profileTabEdit = 'ویرایش پروفایل';
+  readonly profileTabGuest = 'میهمان';
+  readonly profileTabVip = 'ویژه (VIP)';
+  readonly profileTabManageVip = 'مدیریت VIP';
+  readonly profileTabManageVipSub = 'مشاهده وضعیت و تمدید اشتراک';
+  readonly profileTabBecomeVip = 'عضو VIP شو';
+  readonly profileTabBecomeVipSub = 'گفت\u200cوگو در اتاق · جایزه بیشتر';
+  readonly profileTabMyItemsHeader = 'آیتم\u200cهای من';
+  readonly profileTabMyItems = 'آیتم\u200cهای من';
+  readonly profileTabMyItemsSub = 'آواتار · پشت کارت · میز · گفت\u200cوگو';
+  readonly profileTabRecentGames = 'بازی\u200cهای اخیر';
+  readonly profileTabMatchHistory = 'تاریخچه بازی';
+  readonly profileTabMatchHistorySub = 'بازپخش دست\u200cبه\u200cدست بازی\u200cهای گذشته';
+  readonly profileTabInviteHeader = 'دعوت از دیگران';
+  readonly profileTabInvite = 'دعوت از دیگران';
+  readonly profileTabInviteSub = 'کد خودت رو به اشتراک بگذار · با هر دوست هدیه بگیر';
+  readonly profileTabStatistics = 'آمار';
+  readonly profileTabStatisticsSub = 'اعداد دوران بازی شما';
+  readonly profileTabViewAll = 'همه';
+  readonly profileTabSkill = 'مهارت';
+  readonly profileTabGames = 'بازی\u200cها';
+  readonly profileTabWins = 'بردها';
+  readonly profileTabWinRate = 'نرخ پیروزی';
+  readonly detailedStatsTitle = 'آمار تفصیلی';
+  readonly detailedStatsError = 'خطایی رخ داد';
+  readonly detailedStatsRetry = 'تلاش دوباره';
+  readonly detailedStatsAdvanced = 'آمار پیشرفته';
+  readonly detailedStatsAdvancedSub = 'کت، رکورد حاکمی، زنجیره\u200cها و عادت\u200cها';
+  readonly detailedStatsBestRecord = 'بهترین رکورد';
+  readonly statTotalGames = 'بازی\u200cهای کل';
+  readonly statWins = 'بردها';
+  readonly statLosses = 'باخت\u200cها';
+  readonly statWinRate = 'نرخ پیروزی';
+  readonly statTricksWon = 'دست\u200cهای برده';
+  readonly statRoundsWon = 'راندهای برده';
+  readonly advancedStatsTitle = 'آمار پیشرفته';
+  readonly vipPerkTitle = 'ویژه اعضای VIP';
+  readonly advancedStatsLockedText =
+    'آمار پیشرفته شامل رکورد کت، درصد برد حاکمی، زنجیره\u200cها و عادت\u200cهای بازی شماست.';
+  readonly seeVip = 'مشاهده VIP';
+  readonly advAccount = 'حساب';
+  readonly advAccountAge = 'عمر حساب';
+  readonly advMemberSince = 'عضو از';
+  readonly advMatches = 'بازی\u200cها';
+  readonly advForfeits = 'ترک بازی';
+  readonly advZarv = 'زروک';
+  readonly advKotsWon = 'کت زده';
+  readonly advKotsLost = 'کت خورده';
+  readonly advRoundWinRate = 'درصد برد دست';
+  readonly advTrickWinRate = 'درصد برد دور';
+  readonly advHakemRounds = 'دست\u200cهای حاکمی';
+  readonly advHakemWinRate = 'درصد برد حاکمی';
+  readonly advTrumpCuts = 'بریدن با زروک';
+  readonly advStreaks = 'زنجیره\u200cها';
+  readonly advCurrentStreak = 'زنجیره فعلی';
+  readonly advLongestStreak = 'بلندترین زنجیره';
+  readonly advWinsInARow = 'بردهای پیاپی';
+  readonly advBestWinStreak = 'بهترین زنجیره برد';
+  readonly advActivity = 'فعالیت';
+  readonly advTimePlayed = 'زمان بازی';
+  readonly advAverageMatch = 'میانگین هر بازی';
+  readonly advActive30 = 'فعال (۳۰ روز)';
+  readonly advActiveDays = 'روزهای فعال';
+  readonly advRecords = 'رکوردها';
+  readonly advLongestMatch = 'طولانی\u200cترین بازی';
+  readonly advShortestMatch = 'کوتاه\u200cترین بازی';
+  readonly advBiggestMargin = 'بیشترین اختلاف برد';
+  readonly advTournaments = 'تورنمنت\u200cها';
+  readonly advEntered = 'شرکت\u200cکرده';
+  readonly advTournamentWins = 'قهرمانی\u200cها';
+  readonly advPodiums = 'سکوها';
+  readonly advBestFinish = 'بهترین نتیجه';
+  readonly advHabits = 'عادت\u200cها';
+  readonly advFavouriteTrump = 'زروک محبوب';
+  readonly advBusiestHour = 'پرکارترین ساعت';
+  readonly historyTitle = 'تاریخچه بازی\u200cها';
+  readonly historyVipText =
+    'تاریخچه بازی، بازپخش دست\u200cبه\u200cدست همه بازی\u200cهای تو را با زروک، هم\u200cتیمی و سکه\u200cهای برد یا باخت نگه می\u200cدارد.';
+  readonly historyError = 'بارگذاری تاریخچه ناموفق بود';
+  readonly historyEmpty = 'هنوز بازی\u200cای انجام نداده\u200cای.';
+  readonly historyLoadMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly historyStatusLobby = 'لابی';
+  readonly historyStatusPlaying = 'در حال انجام';
+  readonly historyStatusFinished = 'تمام شده';
+  readonly historyStatusAbandoned = 'رها شده';
+  readonly historyResultWon = 'برد';
+  readonly historyResultLost = 'باخت';
+  readonly historyResultForfeited = 'ترک';
+  readonly historyResultAbandoned = 'رها';
+  readonly xpTitle = 'تجربه';
+  readonly xpRefresh = 'به\u200cروزرسانی';
+  readonly xpHistoryHeader = 'تاریخچه\u200cی تجربه';
+  readonly xpMax = 'بیشینه';
+  readonly xpLevelCap = 'به سقف سطح رسیده\u200cای. تجربه اضافی ذخیره می\u200cشود.';
+  readonly xpUnit = 'تجربه';
+  readonly xpEmptyTitle = 'هنوز تجربه دریافت نکردی';
+  readonly xpEmptyText =
+    'با تموم کردن یه بازی اولین تجربه\u200cات رو می\u200cگیری. دریافتی\u200cهای قدیمی\u200cتر از قبل از این تاریخچه اینجا نمایش داده نمی\u200cشن.';
+  readonly xpRetry = 'تلاش دوباره';
+  readonly xpSourceMatch = 'بازی';
+  readonly xpSourceAdmin = 'مدیر';
+  readonly seasonHistoryTitle = 'تاریخچه فصل\u200cها';
+  readonly seasonHistoryErrorFallback = 'خطایی رخ داد';
+  readonly seasonHistoryEmptyTitle = 'هنوز فصلی به پایان نرسیده';
+  readonly seasonHistoryEmptyText = 'نتایج هر فصل پس از پایان آن اینجا نمایش داده می\u200cشود.';
+  profileLevelLabel(level: string): string {
+    return `سطح ${level}`;
+  }
+  xpLifetime(xp: string): string {
+    return `تجربه کل · ${xp}`;
+  }
+  xpToLevel(xp: string, level: string): string {
+    return `${xp} تجربه تا سطح ${level}`;
+  }
+  xpReason(reason: string): string {
+    return `دلیل: ${reason}`;
+  }
+  seasonNumberName(n: string): string {
+    return `فصل ${n}`;
+  }
+  advDays(n: string): string {
+    return `${n} روز`;
+  }
+  advMinutes(n: string): string {
+    return `${n} دقیقه`;
+  }
+  advHours(n: string): string {
+    return `${n} ساعت`;
+  }
+  allianceLevel(n: string): string {
+    return `سطح ${n}`;
+  }
 }
