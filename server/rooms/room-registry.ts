@@ -6,7 +6,7 @@ import { createRng, deriveSeed } from '../referee/rng';
 import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
-import { type PrivateRoomInfo, Room } from './room';
+import { type LiveRoomSummary, type PrivateRoomInfo, Room } from './room';
 
 /** How long a shared private table stays on the shared list. */
 export const SHARED_ROOM_TTL_MS = 10 * 60_000;
@@ -170,6 +170,16 @@ export class RoomRegistry {
     this.rooms.set(id, room);
     for (const userId of userIds) this.seatedAt.set(userId, id);
     return room;
+  }
+
+  /** The public matches in play now, in no particular order. */
+  liveRooms(): LiveRoomSummary[] {
+    const live: LiveRoomSummary[] = [];
+    for (const room of this.rooms.values()) {
+      const summary = room.visibility === 'public' ? room.liveSummary() : undefined;
+      if (summary) live.push(summary);
+    }
+    return live;
   }
 
   get(id: string): Room | undefined {

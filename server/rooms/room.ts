@@ -107,6 +107,23 @@ interface Turn {
  * table event is numbered and kept, so a player who comes back is sent what
  * was missed, then a fresh snapshot.
  */
+export interface LiveRoomSummary {
+  readonly roomId: string;
+  readonly startedAt: number;
+  readonly levelKey: string;
+  readonly entryFeeCoins: number;
+  readonly rounds: number;
+  readonly round: number;
+  readonly sets: { readonly team_a: number; readonly team_b: number };
+  readonly viewers: number;
+  readonly seats: readonly {
+    readonly seat: number;
+    readonly userId: string;
+    readonly displayName: string;
+    readonly isBot: boolean;
+  }[];
+}
+
 export class Room {
   readonly id: string;
   readonly level: GameLevelDef;
@@ -140,6 +157,7 @@ export class Room {
   /** The table a rematch of this one opened. */
   rematchRoomId: string | undefined;
   private rearrangedHand = -1;
+  private startedAtMs: number | null = null;
 
   constructor(private readonly deps: RoomDeps) {
     this.id = deps.id;
@@ -216,6 +234,30 @@ export class Room {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** What the live list shows of a match in play; none for any other table. */
+  liveSummary(): LiveRoomSummary | undefined {
+    const match = this.match;
+    if (this.closed || this.statusValue !== 'playing' || !match || this.startedAtMs === null) {
+      return undefined;
+    }
+    return {
+      roomId: this.id,
+      startedAt: this.startedAtMs,
+      levelKey: this.level.key,
+      entryFeeCoins: this.level.entryFeeCoins,
+      rounds: this.level.rounds,
+      round: match.handNo,
+      sets: { team_a: match.sets.a, team_b: match.sets.b },
+      viewers: this.spectators.size,
+      seats: this.slots.map((slot, seat) => ({
+        seat,
+        userId: slot.player.userId,
+        displayName: slot.player.displayName,
+        isBot: slot.player.isBot,
+      })),
+    };
   }
 
   get viewerCount(): number {
@@ -728,6 +770,7 @@ export class Room {
       return;
     }
     this.statusValue = 'playing';
+    this.startedAtMs = this.deps.clock();
     // Someone who dropped in the lobby gets the same grace as a drop during play.
     this.slots.forEach((slot, seat) => {
       if (!slot.player.isBot && !slot.connection) this.startGrace(seat, slot);

@@ -204,10 +204,19 @@ export const appRoutes: readonly RouteDefinition[] = [
       return playPage;
     },
   },
-  // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
-  { path: '/rooms/live', name: 'liveMatches' },
   // The table's pages (live matches, replay, watch, game) first await
   // ensureFeature(gameFeature): the game's classes register with their code.
+  {
+    path: '/rooms/live',
+    name: 'liveMatches',
+    page: async () => {
+      const [{ liveMatchesPage }] = await Promise.all([
+        import('./live-matches-page'),
+        ensureFeature(gameFeature),
+      ]);
+      return liveMatchesPage;
+    },
+  },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },

@@ -382,6 +382,46 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${rounds} to win`;
   }
 
+  // ── Watching and replays ──
+  readonly liveTitle = 'Watch live';
+  readonly liveBack = 'Back';
+  readonly liveRefresh = 'Refresh';
+  readonly liveSearchHint = 'Search a player';
+  readonly liveClearSearch = 'Clear search';
+  liveMinLetters(count: string): string {
+    return `Type at least ${count} letters`;
+  }
+  readonly liveSortNewest = 'Newest';
+  readonly liveSortLongest = 'Longest running';
+  readonly liveFriendsOnly = 'Friends only';
+  readonly liveTournaments = 'Tournaments';
+  readonly liveRegular = 'Regular games';
+  liveHand(round: string): string {
+    return `Hand ${round}`;
+  }
+  liveSeatPlayer(seat: string): string {
+    return `Player ${seat}`;
+  }
+  readonly liveViewers = 'Viewers';
+  readonly liveWatch = 'Watch';
+  readonly liveNothingTitle = 'No live matches';
+  readonly liveNothingHint = 'Tables start all the time — check back in a moment.';
+  readonly liveNoFriendsTitle = 'None of your friends is playing right now';
+  readonly liveNoMatchTitle = 'No games match these filters';
+  readonly liveClearFilters = 'Clear filters';
+  readonly inviteTitle = 'Invite players';
+  readonly inviteEmpty = 'No one to invite yet';
+  readonly inviteFriends = 'Friends';
+  readonly inviteRecent = 'Recently played with';
+  readonly inviteSent = 'Invite sent.';
+  readonly inviteOffline = 'Offline';
+  readonly inviteInGame = 'In a game';
+  readonly inviteAction = 'Invite';
+  inviteSentTo(name: string): string {
+    return `Invited ${name}`;
+  }
+  readonly inviteNotSent = "Couldn't send the invite. Check your connection to the room.";
+
   // ── Game table ──
   readonly gameConnectingToTable = 'Connecting to table…';
   readonly gameLeaveLobbyTitle = 'Leave lobby';

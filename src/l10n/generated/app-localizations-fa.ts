@@ -391,6 +391,46 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `${rounds} دست تا برد`;
   }
 
+  // ── Watching and replays ──
+  readonly liveTitle = 'تماشای زنده';
+  readonly liveBack = 'بازگشت';
+  readonly liveRefresh = 'تازه\u200cسازی';
+  readonly liveSearchHint = 'جستجوی نام بازیکن';
+  readonly liveClearSearch = 'پاک کردن جستجو';
+  liveMinLetters(count: string): string {
+    return `حداقل ${count} حرف وارد کنید`;
+  }
+  readonly liveSortNewest = 'جدیدترین';
+  readonly liveSortLongest = 'طولانی\u200cترین';
+  readonly liveFriendsOnly = 'فقط دوستان';
+  readonly liveTournaments = 'مسابقات';
+  readonly liveRegular = 'بازی\u200cهای عادی';
+  liveHand(round: string): string {
+    return `دست ${round}`;
+  }
+  liveSeatPlayer(seat: string): string {
+    return `بازیکن ${seat}`;
+  }
+  readonly liveViewers = 'تماشاگران';
+  readonly liveWatch = 'تماشا';
+  readonly liveNothingTitle = 'بازی زنده\u200cای نیست';
+  readonly liveNothingHint = 'میزها مدام شروع می\u200cشوند؛ کمی بعد دوباره سر بزنید.';
+  readonly liveNoFriendsTitle = 'الان هیچ\u200cکدام از دوستانتان در حال بازی نیستند';
+  readonly liveNoMatchTitle = 'بازی\u200cای با این فیلترها پیدا نشد';
+  readonly liveClearFilters = 'پاک کردن فیلترها';
+  readonly inviteTitle = 'دعوت بازیکن\u200cها';
+  readonly inviteEmpty = 'هنوز کسی برای دعوت نیست';
+  readonly inviteFriends = 'دوستان';
+  readonly inviteRecent = 'همبازی\u200cهای اخیر';
+  readonly inviteSent = 'دعوت ارسال شد.';
+  readonly inviteOffline = 'آفلاین';
+  readonly inviteInGame = 'در حال بازی';
+  readonly inviteAction = 'دعوت';
+  inviteSentTo(name: string): string {
+    return `${name} دعوت شد`;
+  }
+  readonly inviteNotSent = 'دعوت فرستاده نشد. اتصال به اتاق را بررسی کن.';
+
   // ── Game table ──
   readonly gameConnectingToTable = 'در حال اتصال به میز…';
   readonly gameLeaveLobbyTitle = 'خروج از اتاق انتظار';

@@ -377,6 +377,38 @@ export abstract class AppLocalizations {
   abstract sharedSeated(taken: string, max: string): string;
   abstract sharedToWin(rounds: string): string;
 
+  // ── Watching and replays ──
+  abstract readonly liveTitle: string;
+  abstract readonly liveBack: string;
+  abstract readonly liveRefresh: string;
+  abstract readonly liveSearchHint: string;
+  abstract readonly liveClearSearch: string;
+  abstract liveMinLetters(count: string): string;
+  abstract readonly liveSortNewest: string;
+  abstract readonly liveSortLongest: string;
+  abstract readonly liveFriendsOnly: string;
+  abstract readonly liveTournaments: string;
+  abstract readonly liveRegular: string;
+  abstract liveHand(round: string): string;
+  abstract liveSeatPlayer(seat: string): string;
+  abstract readonly liveViewers: string;
+  abstract readonly liveWatch: string;
+  abstract readonly liveNothingTitle: string;
+  abstract readonly liveNothingHint: string;
+  abstract readonly liveNoFriendsTitle: string;
+  abstract readonly liveNoMatchTitle: string;
+  abstract readonly liveClearFilters: string;
+  abstract readonly inviteTitle: string;
+  abstract readonly inviteEmpty: string;
+  abstract readonly inviteFriends: string;
+  abstract readonly inviteRecent: string;
+  abstract readonly inviteSent: string;
+  abstract readonly inviteOffline: string;
+  abstract readonly inviteInGame: string;
+  abstract readonly inviteAction: string;
+  abstract inviteSentTo(name: string): string;
+  abstract readonly inviteNotSent: string;
+
   // ── Game table ──
   abstract readonly gameConnectingToTable: string;
   abstract readonly gameLeaveLobbyTitle: string;
