@@ -5,6 +5,7 @@ import { AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
+import { registerUserSearchRoutes } from './accounts/user-search-routes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
@@ -14,6 +15,8 @@ import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
+import { MatchLedger } from './profiles/match-ledger';
+import { registerProfileRoutes } from './profiles/profile-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -25,6 +28,7 @@ import { registerRoomsNamespace } from './rooms/rooms-namespace';
 import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
+import { DiamondExchange } from './wallet/diamond-exchange';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
 
@@ -45,7 +49,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const options = resolveOptions(overrides);
   const { clock, lifetimes, timing } = options;
 
-  const wallet = new Wallet();
+  const wallet = new Wallet(clock);
   const tickets = new TicketStore(clock);
   const accounts = new AccountStore((account) => {
     wallet.open(account.id, { coins: options.startingCoins, diamonds: options.startingDiamonds });
@@ -62,6 +66,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
+  const ledger = new MatchLedger();
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -71,6 +76,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
+    onMatchRecorded: (record) => ledger.record(record),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -87,12 +93,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
-  registerWalletRoutes(app, wallet);
+  registerWalletRoutes(app, {
+    wallet,
+    accounts,
+    exchange: new DiamondExchange(wallet, clock),
+    clock,
+  });
+  registerUserSearchRoutes(app, accounts);
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
+  registerProfileRoutes(app, { accounts, ledger, clock });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -1,11 +1,12 @@
 import { randomInt } from 'node:crypto';
 import { type AccountStore, levelOf } from '../accounts/account-store';
 import type { GameLevelDef } from '../catalog/game-levels';
+import type { PlayerMatchRecord } from '../profiles/match-ledger';
 import { createRng, deriveSeed } from '../referee/rng';
 import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
-import { type PrivateRoomInfo, Room } from './room';
+import { type LiveRoomSummary, type PrivateRoomInfo, Room } from './room';
 
 /** How long a shared private table stays on the shared list. */
 export const SHARED_ROOM_TTL_MS = 10 * 60_000;
@@ -20,6 +21,8 @@ export interface RoomRegistryDeps {
   /** A player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  /** A person's finished match. */
+  readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
 }
 
 export interface SharedListing {
@@ -160,12 +163,23 @@ export class RoomRegistry {
       },
       privateRoom,
       onForfeit: this.deps.onForfeit,
+      onMatchRecorded: this.deps.onMatchRecorded,
       log: this.deps.log,
       takeTicket: this.deps.takeTicket,
     });
     this.rooms.set(id, room);
     for (const userId of userIds) this.seatedAt.set(userId, id);
     return room;
+  }
+
+  /** The public matches in play now, in no particular order. */
+  liveRooms(): LiveRoomSummary[] {
+    const live: LiveRoomSummary[] = [];
+    for (const room of this.rooms.values()) {
+      const summary = room.visibility === 'public' ? room.liveSummary() : undefined;
+      if (summary) live.push(summary);
+    }
+    return live;
   }
 
   get(id: string): Room | undefined {

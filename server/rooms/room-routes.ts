@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound, ServiceError } from '../http/service-error';
 import type { Wallet } from '../wallet/wallet';
+import { type LiveRoomsQuery, liveRoomsPage } from './live-rooms';
 import { joinSharedRoom } from './private-room-routes';
 import type { Room } from './room';
 import type { RoomRegistry } from './room-registry';
@@ -35,6 +36,12 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
       data: room ? { id: room.id, status: room.status, visibility: room.visibility } : null,
     };
   });
+
+  // Before '/v1/rooms/:roomId', which would take "live" for a room id.
+  app.get<{ Querystring: LiveRoomsQuery }>('/v1/rooms/live', async (request) =>
+    // The local service keeps no friend lists: "friends only" finds nobody.
+    liveRoomsPage(registry.liveRooms(), request.query, () => new Set()),
+  );
 
   app.get<WithRoom>('/v1/rooms/:roomId', async (request) => {
     const room = roomOf(request.params.roomId);

@@ -1,5 +1,6 @@
 import { type AccountStore, levelOf } from '../accounts/account-store';
 import type { GameLevelDef } from '../catalog/game-levels';
+import type { PlayerMatchRecord } from '../profiles/match-ledger';
 import { chooseBotCard } from '../referee/bot-strategy';
 import { type Card, cardById, fullDeck, type Suit } from '../referee/cards';
 import {
@@ -21,6 +22,7 @@ import type { ServiceTiming } from '../service-options';
 import { TimerBag } from '../support/timer-bag';
 import { matchPayout } from '../wallet/match-payout';
 import type { Wallet } from '../wallet/wallet';
+import { MatchTally } from './match-tally';
 import { type PhraseKind, ROOM_CHAT_MAX_CHARS, RoomChat } from './room-chat';
 import { RoomEventLog } from './room-event-log';
 import type {
@@ -50,6 +52,8 @@ export interface RoomDeps {
   readonly privateRoom?: PrivateRoomInfo;
   /** The player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
+  /** A person's finished match, for the service's history and statistics. */
+  readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
   readonly log: (line: string) => void;
   /** Takes one ticket of a kind from a person; false when there is none. */
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
@@ -103,6 +107,23 @@ interface Turn {
  * table event is numbered and kept, so a player who comes back is sent what
  * was missed, then a fresh snapshot.
  */
+export interface LiveRoomSummary {
+  readonly roomId: string;
+  readonly startedAt: number;
+  readonly levelKey: string;
+  readonly entryFeeCoins: number;
+  readonly rounds: number;
+  readonly round: number;
+  readonly sets: { readonly team_a: number; readonly team_b: number };
+  readonly viewers: number;
+  readonly seats: readonly {
+    readonly seat: number;
+    readonly userId: string;
+    readonly displayName: string;
+    readonly isBot: boolean;
+  }[];
+}
+
 export class Room {
   readonly id: string;
   readonly level: GameLevelDef;
@@ -117,6 +138,7 @@ export class Room {
   private readonly timers: TimerBag;
   private readonly playedActions = new Set<string>();
   private match: MatchState | null = null;
+  private tally: MatchTally | null = null;
   private hakemTrace: readonly Play[] = [];
   private turn: Turn | null = null;
   private cancelTurnTimers: (() => void)[] = [];
@@ -135,6 +157,7 @@ export class Room {
   /** The table a rematch of this one opened. */
   rematchRoomId: string | undefined;
   private rearrangedHand = -1;
+  private startedAtMs: number | null = null;
 
   constructor(private readonly deps: RoomDeps) {
     this.id = deps.id;
@@ -211,6 +234,30 @@ export class Room {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** What the live list shows of a match in play; none for any other table. */
+  liveSummary(): LiveRoomSummary | undefined {
+    const match = this.match;
+    if (this.closed || this.statusValue !== 'playing' || !match || this.startedAtMs === null) {
+      return undefined;
+    }
+    return {
+      roomId: this.id,
+      startedAt: this.startedAtMs,
+      levelKey: this.level.key,
+      entryFeeCoins: this.level.entryFeeCoins,
+      rounds: this.level.rounds,
+      round: match.handNo,
+      sets: { team_a: match.sets.a, team_b: match.sets.b },
+      viewers: this.spectators.size,
+      seats: this.slots.map((slot, seat) => ({
+        seat,
+        userId: slot.player.userId,
+        displayName: slot.player.displayName,
+        isBot: slot.player.isBot,
+      })),
+    };
   }
 
   get viewerCount(): number {
@@ -723,6 +770,7 @@ export class Room {
       return;
     }
     this.statusValue = 'playing';
+    this.startedAtMs = this.deps.clock();
     // Someone who dropped in the lobby gets the same grace as a drop during play.
     this.slots.forEach((slot, seat) => {
       if (!slot.player.isBot && !slot.connection) this.startGrace(seat, slot);
@@ -730,6 +778,7 @@ export class Room {
     const choice = chooseHakemByFirstAce(shuffled(fullDeck(), this.deps.rng), 0);
     this.hakemTrace = choice.trace;
     this.match = newMatch(this.level.rounds, choice.hakemSeat);
+    this.tally = new MatchTally(this.deps.clock());
     this.beginHand();
   }
 
@@ -782,6 +831,7 @@ export class Room {
     const deal = this.pace('postTrumpDeal');
     this.trumpPickedAt = now;
     this.playUnlockAt = now + deal;
+    this.tally?.trump(suit);
     this.record('trump.confirmed', {
       suit,
       autoPicked,
@@ -813,6 +863,7 @@ export class Room {
     this.clearTurn();
     this.match = result.state;
     if (result.trumpCut && leadSuit && before.trump) {
+      this.tally?.trumpCut(seat);
       this.record('trump.cut', {
         seat,
         cardId: card.id,
@@ -826,6 +877,7 @@ export class Room {
       return;
     }
     const delay = this.pace('trickResolved');
+    this.tally?.trick(result.trickWinnerSeat);
     this.record('trick.resolved', {
       winnerSeat: result.trickWinnerSeat,
       plays: result.state.table.map(wirePlay),
@@ -861,6 +913,7 @@ export class Room {
   private endHand(hand: HandResult): void {
     const match = this.match as MatchState;
     const delay = this.pace('handEnded');
+    this.tally?.hand(hand, match.hakemSeat);
     this.record('hand.ended', {
       winnerTeam: hand.winnerTeam,
       scoreTeamA: match.teamTricks.a,
@@ -902,8 +955,9 @@ export class Room {
       const won = teamOfSeat(seat) === winnerTeam;
       const payout = matchPayout(this.level, won);
       const before = this.deps.accounts.get(userId);
-      this.deps.wallet.credit(userId, payout.coins);
+      this.deps.wallet.credit(userId, payout.coins, 'match_prize');
       const after = this.deps.accounts.recordMatch(userId, { won, xp: payout.xp });
+      this.recordForHistory(seat, userId, won, payout, before?.stats.xp ?? 0);
       const coins = String(payout.coins);
       this.record(
         'match.rewards',
@@ -930,6 +984,33 @@ export class Room {
     });
     this.publishSnapshots();
     this.timers.after(this.deps.timing.roomRetentionMs, () => this.close('finished'));
+  }
+
+  private recordForHistory(
+    seat: number,
+    userId: string,
+    won: boolean,
+    payout: { coins: number; xp: number },
+    xpBefore: number,
+  ): void {
+    if (!this.tally || !this.deps.onMatchRecorded) return;
+    const xpAfter = xpBefore + payout.xp;
+    const base = matchPayout(this.level, false).xp;
+    this.deps.onMatchRecorded({
+      roomId: this.id,
+      userId,
+      startedAt: this.tally.startedAt,
+      endedAt: this.deps.clock(),
+      won,
+      coinDelta: payout.coins - this.level.entryFeeCoins,
+      xpBefore,
+      xpAfter,
+      levelBefore: levelOf({ gamesPlayed: 0, gamesWon: 0, xp: xpBefore }),
+      levelAfter: levelOf({ gamesPlayed: 0, gamesWon: 0, xp: xpAfter }),
+      baseXp: Math.min(base, payout.xp),
+      winBonus: Math.max(0, payout.xp - base),
+      ...this.tally.forSeat(seat),
+    });
   }
 
   // ----- turns -----
