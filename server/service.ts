@@ -23,6 +23,8 @@ import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
 import { registerRoomsNamespace } from './rooms/rooms-namespace';
 import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
+import { registerSocialRoutes } from './social/social-routes';
+import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
 import { Wallet } from './wallet/wallet';
@@ -89,6 +91,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
+  registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
   await app.ready();
 
   const io = new Server(app.server, {
