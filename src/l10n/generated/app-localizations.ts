@@ -588,4 +588,50 @@ export abstract class AppLocalizations {
   /** The environment badge; `name` is "DEV" or "STAGING". */
   abstract aboutEnvironment(name: string): string;
   abstract aboutRights(year: number): string;
+
+  // ── Friends and safety ──
+  abstract readonly friendsTitle: string;
+  abstract readonly friendsBack: string;
+  abstract readonly friendsTabFriends: string;
+  abstract readonly friendsTabRequests: string;
+  abstract readonly friendsTabSearch: string;
+  abstract readonly friendsEmpty: string;
+  abstract readonly friendsOnline: string;
+  abstract readonly friendsOffline: string;
+  abstract readonly friendsSendMessage: string;
+  abstract readonly friendsRemove: string;
+  abstract readonly friendsRemoveCancel: string;
+  abstract readonly friendsRemoveConfirm: string;
+  abstract readonly friendsRequestsEmpty: string;
+  abstract readonly friendsAccept: string;
+  abstract readonly friendsDecline: string;
+  abstract readonly friendsCancelRequest: string;
+  abstract readonly friendsFromPlayer: string;
+  abstract readonly friendsToPlayer: string;
+  abstract readonly friendsSearchHint: string;
+  abstract readonly friendsSearchClear: string;
+  abstract readonly friendsNothing: string;
+  abstract readonly friendsIsFriend: string;
+  abstract readonly friendsPending: string;
+  abstract readonly friendsAdd: string;
+  abstract readonly friendsErrorTitle: string;
+  abstract readonly friendsRetry: string;
+  abstract readonly socialJustNow: string;
+  abstract readonly blockedUsersTitle: string;
+  abstract readonly blockedUsersEmptyTitle: string;
+  abstract readonly blockedUsersEmptyBody: string;
+  abstract readonly blockedUsersPlayer: string;
+  abstract readonly blockedUsersUnblock: string;
+  abstract readonly messageSettingsTitle: string;
+  abstract readonly dmAudienceTitle: string;
+  abstract readonly dmAudienceAll: string;
+  abstract readonly dmAudienceFriends: string;
+  abstract readonly dmAudienceAlliance: string;
+  abstract readonly dmAudienceNone: string;
+  abstract readonly dmAudienceStoreNote: string;
+  abstract readonly blockedUsersTileSubtitle: string;
+  abstract friendsRemoveMessage(name: string): string;
+  abstract socialMinutesAgo(n: string): string;
+  abstract socialHoursAgo(n: string): string;
+  abstract socialDaysAgo(n: string): string;
 }
