@@ -47,6 +47,8 @@ export interface ServiceOptions {
   readonly startingBoostPassMs: number;
   /** E-mail addresses whose accounts have VIP (lower-cased). */
   readonly vipEmails: readonly string[];
+  /** Rearrange tickets each new account starts with. */
+  readonly startingRearrangeTickets: number;
   /** Stands in for the SMS: receives each sign-in code. */
   readonly deliverSignInCode: (phone: string, code: string) => void;
   /** Stands in for the e-mail: receives each password reset code. */
@@ -97,6 +99,7 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
     startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
     vipEmails: (overrides.vipEmails ?? []).map((e) => e.toLowerCase()),
+    startingRearrangeTickets: overrides.startingRearrangeTickets ?? 0,
     deliverSignInCode:
       overrides.deliverSignInCode ??
       ((phone, code) => log(`sign-in code for ${maskPhone(phone)}: ${code}`)),

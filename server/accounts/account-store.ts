@@ -97,6 +97,11 @@ export class AccountStore {
     return this.byId.get(id);
   }
 
+  /** Every account, in the order they were made. */
+  all(): readonly Account[] {
+    return [...this.byId.values()];
+  }
+
   recordMatch(id: string, result: { won: boolean; xp: number }): Account | undefined {
     const account = this.byId.get(id);
     if (!account) return undefined;

@@ -83,6 +83,15 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
     },
   );
 
+  // No voice server runs here: a member of the table is told voice is off.
+  app.post<WithRoom>('/v1/rooms/:roomId/voice/token', async (request) => {
+    const room = roomOf(request.params.roomId);
+    if (!room.isMember(request.userId)) {
+      throw new ServiceError(403, 'NOT_MEMBER', 'You do not sit at this table');
+    }
+    throw new ServiceError(503, 'VOICE_DISABLED', 'Voice is not available here');
+  });
+
   app.post<WithRoom>('/v1/rooms/:roomId/watch', async (request) => {
     const room = roomOf(request.params.roomId);
     if (room.status !== 'playing') {

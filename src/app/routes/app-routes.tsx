@@ -281,12 +281,21 @@ export const appRoutes: readonly RouteDefinition[] = [
         ),
     }),
   },
-  // WalletScreen; WalletBloc with WalletOpened(ClientConfigCubit.diamondsEnabled).
-  { path: '/wallet', name: 'wallet' },
-  // DiamondExchangeScreen.
-  { path: '/wallet/exchange', name: 'walletExchange' },
-  // SendCoinsScreen.
-  { path: '/wallet/send', name: 'walletSend' },
+  {
+    path: '/wallet',
+    name: 'wallet',
+    page: async () => (await import('./wallet-pages')).walletPage(),
+  },
+  {
+    path: '/wallet/exchange',
+    name: 'walletExchange',
+    page: async () => (await import('./wallet-pages')).walletExchangePage(),
+  },
+  {
+    path: '/wallet/send',
+    name: 'walletSend',
+    page: async () => (await import('./wallet-pages')).walletSendPage(),
+  },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },
   {
@@ -313,8 +322,13 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: () => <LegalScreen kind={LegalKind.privacy} /> };
     },
   },
-  // FriendsScreen; FriendsBloc with FriendsOpened.
-  { path: '/friends', name: 'friends' },
+  {
+    path: '/friends',
+    name: 'friends',
+    // FriendsScreen; FriendsBloc with FriendsOpened.
+    page: async () =>
+      (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
+  },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
   { path: '/market', name: 'market' },
@@ -344,25 +358,60 @@ export const appRoutes: readonly RouteDefinition[] = [
   // NotificationManagementScreen; NotificationPrefsCubit with load().
   { path: '/settings/notifications', name: 'notificationManagement' },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
-  { path: '/stats/advanced', name: 'advancedStats' },
+  {
+    path: '/stats/advanced',
+    name: 'advancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
+  },
   // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
-  { path: '/users/:id/stats/advanced', name: 'userAdvancedStats' },
+  {
+    path: '/users/:id/stats/advanced',
+    name: 'userAdvancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
+  },
   // BlockedUsersScreen.
   { path: '/settings/blocked-users', name: 'blockedUsers' },
   // GameHistoryScreen; GameHistoryBloc with HistoryOpened.
-  { path: '/history', name: 'history' },
+  {
+    path: '/history',
+    name: 'history',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
+  },
   // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
-  { path: '/stats', name: 'stats' },
+  {
+    path: '/stats',
+    name: 'stats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
+  },
   // SeasonRankProgressionScreen.
   { path: '/season-rank', name: 'seasonRank' },
   // XpHistoryScreen.
-  { path: '/stats/xp-history', name: 'xpHistory' },
+  {
+    path: '/stats/xp-history',
+    name: 'xpHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
+  },
   // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
-  { path: '/users/:id', name: 'publicProfile' },
+  {
+    path: '/users/:id',
+    name: 'publicProfile',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
+  },
   // PublicAchievementsScreen(id, name: extraAsText(extra)).
   { path: '/users/:id/achievements', name: 'userAchievements' },
   // SeasonHistoryScreen(id).
-  { path: '/users/:id/season-history', name: 'seasonHistory' },
+  {
+    path: '/users/:id/season-history',
+    name: 'seasonHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
+  },
   // ReportScreen(id, name: extraAsText(extra) ?? ''); ReportCubit, no opening event.
   { path: '/users/:id/report', name: 'userReport' },
   // FeedbackScreen; FeedbackCubit, no opening event.
