@@ -90,6 +90,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const vipEmails = new Set(options.vipEmails);
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
 
+  const social = new SocialStore(clock);
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
@@ -110,6 +111,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     tokens: roomTokens,
     wallet,
     wsUrl: currentWsUrl,
+    friendsOf: (userId) => new Set(social.friendsOf(userId)),
     isVip: (userId) => {
       const account = accounts.get(userId);
       return account !== undefined && isVip(account);
@@ -118,7 +120,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
-  registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
+  registerSocialRoutes(app, { accounts, social, now: clock });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -13,6 +13,8 @@ export interface RoomRoutesDeps {
   /** The socket base URL handed out with every token. */
   readonly wsUrl: () => string;
   readonly wallet: Wallet;
+  /** The friends of a person, for the live list's "friends only". */
+  readonly friendsOf?: (userId: string) => ReadonlySet<string>;
   /** Whether a person has VIP, which replays need. */
   readonly isVip?: (userId: string) => boolean;
 }
@@ -41,8 +43,11 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
 
   // Before '/v1/rooms/:roomId', which would take "live" for a room id.
   app.get<{ Querystring: LiveRoomsQuery }>('/v1/rooms/live', async (request) =>
-    // The local service keeps no friend lists: "friends only" finds nobody.
-    liveRoomsPage(registry.liveRooms(), request.query, () => new Set()),
+    liveRoomsPage(
+      registry.liveRooms(),
+      request.query,
+      () => deps.friendsOf?.(request.userId) ?? new Set(),
+    ),
   );
 
   app.get<WithRoom>('/v1/rooms/:roomId', async (request) => {
