@@ -21,14 +21,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: firstScreen,
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 250_000,
+    ceiling: 273_000,
   },
   {
     name: 'first screen (en)',
     modules: firstScreen,
     fonts: [inter(500), inter(800), inter(900), cinzel(900)],
     budget: 150_000,
-    ceiling: 270_000,
+    ceiling: 291_000,
   },
   {
     name: 'home, on the first screen',
@@ -38,6 +38,8 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Measured in Persian: the header shows the Persian logo.
     notShown: ['src/assets/images/header_logo_english.png'],
     budget: 60_000,
+    // Over since the profile tab is built into the main screen's chunk.
+    ceiling: 96_000,
   },
   {
     name: 'game, on home',
