@@ -38,8 +38,6 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Measured in Persian: the header shows the Persian logo.
     notShown: ['src/assets/images/header_logo_english.png'],
     budget: 60_000,
-    // Over since the profile tab is built into the main screen's chunk.
-    ceiling: 96_000,
   },
   {
     name: 'game, on home',
