@@ -5,7 +5,6 @@ import { AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
-import { registerUserSearchRoutes } from './accounts/user-search-routes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
@@ -15,6 +14,8 @@ import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
+import { MatchLedger } from './profiles/match-ledger';
+import { registerProfileRoutes } from './profiles/profile-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -24,6 +25,8 @@ import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
 import { registerRoomsNamespace } from './rooms/rooms-namespace';
 import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
+import { registerSocialRoutes } from './social/social-routes';
+import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
 import { DiamondExchange } from './wallet/diamond-exchange';
@@ -55,12 +58,16 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       tickets.grantPass(account.id, 'double_xp', options.startingBoostPassMs);
       tickets.grantPass(account.id, 'double_reward', options.startingBoostPassMs, 5000);
     }
+    if (options.startingRearrangeTickets > 0) {
+      tickets.grant(account.id, 'rearrange', options.startingRearrangeTickets);
+    }
   });
   const cooldowns = new RankedCooldowns(clock, options.rankedForfeitThreshold);
   const sessions = new SessionStore(clock, lifetimes);
   const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
+  const ledger = new MatchLedger();
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -69,6 +76,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     accounts,
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
+    takeTicket: (userId, kind) => tickets.take(userId, kind),
+    onMatchRecorded: (record) => ledger.record(record),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -91,12 +100,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     exchange: new DiamondExchange(wallet, clock),
     clock,
   });
-  registerUserSearchRoutes(app, accounts);
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
+  registerProfileRoutes(app, { accounts, ledger, clock });
+  registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -4,10 +4,13 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
+import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
@@ -35,6 +38,9 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
+  registerFriendsDependencies,
+  registerGlossaryDependencies,
+  registerProfileDependencies,
 ];
 
 /**

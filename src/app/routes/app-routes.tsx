@@ -204,10 +204,19 @@ export const appRoutes: readonly RouteDefinition[] = [
       return playPage;
     },
   },
-  // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
-  { path: '/rooms/live', name: 'liveMatches' },
   // The table's pages (live matches, replay, watch, game) first await
   // ensureFeature(gameFeature): the game's classes register with their code.
+  {
+    path: '/rooms/live',
+    name: 'liveMatches',
+    page: async () => {
+      const [{ liveMatchesPage }] = await Promise.all([
+        import('./live-matches-page'),
+        ensureFeature(gameFeature),
+      ]);
+      return liveMatchesPage;
+    },
+  },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
@@ -305,8 +314,13 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: () => <LegalScreen kind={LegalKind.privacy} /> };
     },
   },
-  // FriendsScreen; FriendsBloc with FriendsOpened.
-  { path: '/friends', name: 'friends' },
+  {
+    path: '/friends',
+    name: 'friends',
+    // FriendsScreen; FriendsBloc with FriendsOpened.
+    page: async () =>
+      (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
+  },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
   { path: '/market', name: 'market' },
@@ -336,25 +350,60 @@ export const appRoutes: readonly RouteDefinition[] = [
   // NotificationManagementScreen; NotificationPrefsCubit with load().
   { path: '/settings/notifications', name: 'notificationManagement' },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
-  { path: '/stats/advanced', name: 'advancedStats' },
+  {
+    path: '/stats/advanced',
+    name: 'advancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
+  },
   // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
-  { path: '/users/:id/stats/advanced', name: 'userAdvancedStats' },
+  {
+    path: '/users/:id/stats/advanced',
+    name: 'userAdvancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
+  },
   // BlockedUsersScreen.
   { path: '/settings/blocked-users', name: 'blockedUsers' },
   // GameHistoryScreen; GameHistoryBloc with HistoryOpened.
-  { path: '/history', name: 'history' },
+  {
+    path: '/history',
+    name: 'history',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
+  },
   // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
-  { path: '/stats', name: 'stats' },
+  {
+    path: '/stats',
+    name: 'stats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
+  },
   // SeasonRankProgressionScreen.
   { path: '/season-rank', name: 'seasonRank' },
   // XpHistoryScreen.
-  { path: '/stats/xp-history', name: 'xpHistory' },
+  {
+    path: '/stats/xp-history',
+    name: 'xpHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
+  },
   // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
-  { path: '/users/:id', name: 'publicProfile' },
+  {
+    path: '/users/:id',
+    name: 'publicProfile',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
+  },
   // PublicAchievementsScreen(id, name: extraAsText(extra)).
   { path: '/users/:id/achievements', name: 'userAchievements' },
   // SeasonHistoryScreen(id).
-  { path: '/users/:id/season-history', name: 'seasonHistory' },
+  {
+    path: '/users/:id/season-history',
+    name: 'seasonHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
+  },
   // ReportScreen(id, name: extraAsText(extra) ?? ''); ReportCubit, no opening event.
   { path: '/users/:id/report', name: 'userReport' },
   // FeedbackScreen; FeedbackCubit, no opening event.

@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
-import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { WalletRepository } from './domain/repositories/wallet-repository';
 import { DiamondExchangeBloc } from './presentation/bloc/diamond-exchange-bloc';
 import { SendCoinsBloc } from './presentation/bloc/send-coins-bloc';
@@ -8,12 +7,10 @@ import { WalletBloc } from './presentation/bloc/wallet-bloc';
 import { WalletScreensMarker } from './wallet-screens-marker';
 
 /**
- * The holders of the wallet's screens, each made fresh per visit, with the
- * friends list and player search that sending coins uses. Registered the
- * first time a wallet page opens, so the first screen does not carry them.
+ * The holders of the wallet's screens, each made fresh per visit. Registered
+ * the first time a wallet page opens, so the first screen does not carry them.
  */
 export function registerWalletScreenDependencies(locator: ServiceLocator): void {
-  if (!locator.isRegistered(FriendsRepository)) registerFriendsDependencies(locator);
   locator.registerSingleton(WalletScreensMarker, true);
   locator.registerFactory(WalletBloc, () => new WalletBloc(locator.get(WalletRepository)));
   locator.registerFactory(

@@ -391,6 +391,46 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `${rounds} دست تا برد`;
   }
 
+  // ── Watching and replays ──
+  readonly liveTitle = 'تماشای زنده';
+  readonly liveBack = 'بازگشت';
+  readonly liveRefresh = 'تازه\u200cسازی';
+  readonly liveSearchHint = 'جستجوی نام بازیکن';
+  readonly liveClearSearch = 'پاک کردن جستجو';
+  liveMinLetters(count: string): string {
+    return `حداقل ${count} حرف وارد کنید`;
+  }
+  readonly liveSortNewest = 'جدیدترین';
+  readonly liveSortLongest = 'طولانی\u200cترین';
+  readonly liveFriendsOnly = 'فقط دوستان';
+  readonly liveTournaments = 'مسابقات';
+  readonly liveRegular = 'بازی\u200cهای عادی';
+  liveHand(round: string): string {
+    return `دست ${round}`;
+  }
+  liveSeatPlayer(seat: string): string {
+    return `بازیکن ${seat}`;
+  }
+  readonly liveViewers = 'تماشاگران';
+  readonly liveWatch = 'تماشا';
+  readonly liveNothingTitle = 'بازی زنده\u200cای نیست';
+  readonly liveNothingHint = 'میزها مدام شروع می\u200cشوند؛ کمی بعد دوباره سر بزنید.';
+  readonly liveNoFriendsTitle = 'الان هیچ\u200cکدام از دوستانتان در حال بازی نیستند';
+  readonly liveNoMatchTitle = 'بازی\u200cای با این فیلترها پیدا نشد';
+  readonly liveClearFilters = 'پاک کردن فیلترها';
+  readonly inviteTitle = 'دعوت بازیکن\u200cها';
+  readonly inviteEmpty = 'هنوز کسی برای دعوت نیست';
+  readonly inviteFriends = 'دوستان';
+  readonly inviteRecent = 'همبازی\u200cهای اخیر';
+  readonly inviteSent = 'دعوت ارسال شد.';
+  readonly inviteOffline = 'آفلاین';
+  readonly inviteInGame = 'در حال بازی';
+  readonly inviteAction = 'دعوت';
+  inviteSentTo(name: string): string {
+    return `${name} دعوت شد`;
+  }
+  readonly inviteNotSent = 'دعوت فرستاده نشد. اتصال به اتاق را بررسی کن.';
+
   // ── Game table ──
   readonly gameConnectingToTable = 'در حال اتصال به میز…';
   readonly gameLeaveLobbyTitle = 'خروج از اتاق انتظار';
@@ -479,6 +519,105 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly railRearrange = 'چینش مجدد';
+  readonly railNoTicket = 'کارت چینش مجدد نداری.';
+  readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
+  readonly voiceUnavailable = 'صدا در دسترس نیست';
+  readonly voiceFailedRetry = 'صدا وصل نشد — برای تلاش دوباره بزن';
+  readonly voicePermissionNeeded = 'اجازهٔ میکروفون لازم است';
+  readonly voiceTapToEnable = 'برای فعال\u200cکردن صدا بزن';
+  readonly voiceHoldToTalk = 'برای صحبت نگه\u200cدار';
+  readonly voiceMicOn = 'میکروفون روشن شد — برای صحبت نگه\u200cدار';
+  readonly voiceRationaleTitle = 'با هم\u200cمیزی\u200cهایت حرف بزن';
+  readonly voiceRationaleMessage =
+    'برای صحبت با بازیکنان دیگر دکمهٔ میکروفون را نگه\u200cدار. فقط تا وقتی دکمه را نگه\u200cداری از میکروفون استفاده می\u200cکنیم — هیچ\u200cوقت در پس\u200cزمینه.';
+  readonly voiceNotNow = 'حالا نه';
+  readonly voiceAllow = 'اجازه می\u200cدهم';
+  readonly voiceBlockedTitle = 'میکروفون خاموش است';
+  readonly voiceBlockedMessage =
+    'دسترسی به میکروفون برای زروک خاموش است. تنظیمات را باز کن و اجازهٔ میکروفون را بده تا بتوانی با هم\u200cمیزی\u200cهایت حرف بزنی.';
+  readonly voiceOpenSettings = 'باز کردن تنظیمات';
+  readonly voiceMuteOthers = 'بی\u200cصدا کردن دیگران';
+  readonly voiceUnmuteOthers = 'باصدا کردن دیگران';
+  readonly lobbyStartMatch = 'شروع بازی';
+  readonly lobbyReadyUp = 'اعلام آمادگی';
+  readonly lobbyNotReady = 'آماده نیستم';
+  readonly lobbyStartHint = 'برای شروع، حداقل ۲ بازیکن باید آماده باشند.';
+  readonly lobbyRemoveTitle = 'حذف بازیکن؟';
+  lobbyRemoveMessage(name: string): string {
+    return `${name} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;
+  }
+  readonly lobbyRemove = 'حذف';
+  readonly lobbyInviteCode = 'کد دعوت';
+  readonly lobbyCopyCode = 'کپی کد دعوت';
+  readonly lobbyShareCode = 'اشتراک\u200cگذاری کد دعوت';
+  readonly lobbyShared = 'اشتراک\u200cگذاری شد';
+  readonly lobbyShareToList = 'اشتراک در فهرست اتاق\u200cها';
+  readonly lobbyPublic = 'عمومی';
+  readonly lobbyPrivate = 'خصوصی';
+  readonly lobbyFriendsOnly = 'فقط دوستان';
+  readonly lobbyFree = 'رایگان';
+  lobbyRounds(rounds: string): string {
+    return `${rounds} دست`;
+  }
+  readonly lobbyAllReady = 'همه آماده — شروع بازی…';
+  lobbyReadyOf(ready: string, seats: string): string {
+    return `${ready} از ${seats} آماده`;
+  }
+  lobbyCodeCopied(code: string): string {
+    return `کد ${code} کپی شد — برای دوستان بفرست`;
+  }
+  lobbyShareText(code: string): string {
+    return `بیا تو اتاق زروک من — کد دعوت: ${code}`;
+  }
+  readonly lobbyShareSubject = 'کد دعوت زروک';
+  readonly lobbyRoomShared =
+    'اتاق به اشتراک گذاشته شد — اکنون در فهرست و چت عمومی دیده می\u200cشود';
+  readonly lobbySwapTopLeft = 'جابه\u200cجایی صندلی بالا و چپ';
+  readonly lobbySwapTopRight = 'جابه\u200cجایی صندلی بالا و راست';
+  readonly lobbyCountdown = 'شروع بازی';
+  readonly overVictory = 'پیروزی';
+  readonly overDefeat = 'شکست';
+  readonly overGameEnded = 'بازی تمام شد';
+  readonly overYourTeam = 'تیم تو';
+  readonly overOpponents = 'حریفان';
+  readonly overSet = 'ست';
+  readonly overSets = 'ست';
+  readonly overMatchRewards = 'پاداش بازی';
+  readonly overCoins = 'سکه';
+  readonly overBonusCapped = 'پاداش اضافه در این سطح محدود شد';
+  readonly overXp = 'تجربه';
+  overTotalXp(total: string): string {
+    return `مجموع ${total} XP`;
+  }
+  readonly overLeveledUp = 'ارتقای سطح!';
+  overLevel(level: string): string {
+    return `سطح ${level}`;
+  }
+  readonly overSeasonPoints = 'امتیاز فصل';
+  overPoints(total: string): string {
+    return `امتیاز ${total}`;
+  }
+  readonly overRewardsPending = 'سکه\u200cها و امتیاز فصل به\u200cزودی اعمال می\u200cشود.';
+  readonly overBackToLive = 'بازگشت به بازی\u200cهای زنده';
+  readonly overBackToHome = 'بازگشت به خانه';
+  readonly overPlayAnother = 'یک بازی دیگر';
+  readonly overBackToTournament = 'بازگشت به تورنمنت';
+  readonly overPlayAgain = 'بازی دوباره';
+  overRematchMessage(fee: string): string {
+    return `دوباره با ${fee} بازی شود؟ اگر اتاق انتظار را ترک کنی، کامل بازگردانده می\u200cشود.`;
+  }
+  tableFeeCoins(fee: string): string {
+    return `${fee} سکه`;
+  }
+  readonly overOpenChat = 'گفتگو';
+  readonly overResult = 'نتیجه بازی';
+  readonly tierUpTitle = 'ارتقای درجه!';
+  tierUpReached(tier: string): string {
+    return `به درجه ${tier} رسیدی`;
+  }
+  readonly tierUpShareImage = 'اشتراک\u200cگذاری تصویر';
+  readonly tierUpContinue = 'ادامه';
 
   // ── Chat thread ──
   readonly chatThreadLabel = 'پیام\u200cها';
@@ -760,4 +899,211 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
   readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
+  // ── Profiles and statistics ──
+  readonly profileTitle = 'پروفایل';
+  readonly profileSendMessage = 'ارسال پیام';
+  readonly profileBio = 'درباره من';
+  readonly profileStats = 'آمار';
+  readonly profileCompleteStats = 'آمار کامل';
+  readonly profileStatGames = 'بازی\u200cها';
+  readonly profileStatWinRate = 'نرخ پیروزی';
+  readonly profileStatSkill = 'مهارت';
+  readonly profileStatLevel = 'سطح';
+  readonly profilePreviousSeasons = 'فصل\u200cهای پیشین';
+  readonly profileShowAll = 'نمایش همه';
+  readonly profileTournaments = 'تورنمنت\u200cها';
+  readonly profileFirst = 'اول';
+  readonly profileSecond = 'دوم';
+  readonly profileThird = 'سوم';
+  readonly profileAlliance = 'اتحاد';
+  readonly profileNoPublicData = 'این کاربر هنوز اطلاعاتی برای نمایش ندارد.';
+  readonly profileTryAgain = 'تلاش دوباره';
+  readonly profileBadgeAdmin = 'کاربر مدیر';
+  readonly profileBadgeFeatured = 'کاربر ارشد';
+  readonly profileTabEdit = 'ویرایش پروفایل';
+  readonly profileTabGuest = 'میهمان';
+  readonly profileTabVip = 'ویژه (VIP)';
+  readonly profileTabManageVip = 'مدیریت VIP';
+  readonly profileTabManageVipSub = 'مشاهده وضعیت و تمدید اشتراک';
+  readonly profileTabBecomeVip = 'عضو VIP شو';
+  readonly profileTabBecomeVipSub = 'گفت\u200cوگو در اتاق · جایزه بیشتر';
+  readonly profileTabMyItemsHeader = 'آیتم\u200cهای من';
+  readonly profileTabMyItems = 'آیتم\u200cهای من';
+  readonly profileTabMyItemsSub = 'آواتار · پشت کارت · میز · گفت\u200cوگو';
+  readonly profileTabRecentGames = 'بازی\u200cهای اخیر';
+  readonly profileTabMatchHistory = 'تاریخچه بازی';
+  readonly profileTabMatchHistorySub = 'بازپخش دست\u200cبه\u200cدست بازی\u200cهای گذشته';
+  readonly profileTabInviteHeader = 'دعوت از دیگران';
+  readonly profileTabInvite = 'دعوت از دیگران';
+  readonly profileTabInviteSub = 'کد خودت رو به اشتراک بگذار · با هر دوست هدیه بگیر';
+  readonly profileTabStatistics = 'آمار';
+  readonly profileTabStatisticsSub = 'اعداد دوران بازی شما';
+  readonly profileTabViewAll = 'همه';
+  readonly profileTabSkill = 'مهارت';
+  readonly profileTabGames = 'بازی\u200cها';
+  readonly profileTabWins = 'بردها';
+  readonly profileTabWinRate = 'نرخ پیروزی';
+  readonly detailedStatsTitle = 'آمار تفصیلی';
+  readonly detailedStatsError = 'خطایی رخ داد';
+  readonly detailedStatsRetry = 'تلاش دوباره';
+  readonly detailedStatsAdvanced = 'آمار پیشرفته';
+  readonly detailedStatsAdvancedSub = 'کت، رکورد حاکمی، زنجیره\u200cها و عادت\u200cها';
+  readonly detailedStatsBestRecord = 'بهترین رکورد';
+  readonly statTotalGames = 'بازی\u200cهای کل';
+  readonly statWins = 'بردها';
+  readonly statLosses = 'باخت\u200cها';
+  readonly statWinRate = 'نرخ پیروزی';
+  readonly statTricksWon = 'دست\u200cهای برده';
+  readonly statRoundsWon = 'راندهای برده';
+  readonly advancedStatsTitle = 'آمار پیشرفته';
+  readonly vipPerkTitle = 'ویژه اعضای VIP';
+  readonly advancedStatsLockedText =
+    'آمار پیشرفته شامل رکورد کت، درصد برد حاکمی، زنجیره\u200cها و عادت\u200cهای بازی شماست.';
+  readonly seeVip = 'مشاهده VIP';
+  readonly advAccount = 'حساب';
+  readonly advAccountAge = 'عمر حساب';
+  readonly advMemberSince = 'عضو از';
+  readonly advMatches = 'بازی\u200cها';
+  readonly advForfeits = 'ترک بازی';
+  readonly advZarv = 'زروک';
+  readonly advKotsWon = 'کت زده';
+  readonly advKotsLost = 'کت خورده';
+  readonly advRoundWinRate = 'درصد برد دست';
+  readonly advTrickWinRate = 'درصد برد دور';
+  readonly advHakemRounds = 'دست\u200cهای حاکمی';
+  readonly advHakemWinRate = 'درصد برد حاکمی';
+  readonly advTrumpCuts = 'بریدن با زروک';
+  readonly advStreaks = 'زنجیره\u200cها';
+  readonly advCurrentStreak = 'زنجیره فعلی';
+  readonly advLongestStreak = 'بلندترین زنجیره';
+  readonly advWinsInARow = 'بردهای پیاپی';
+  readonly advBestWinStreak = 'بهترین زنجیره برد';
+  readonly advActivity = 'فعالیت';
+  readonly advTimePlayed = 'زمان بازی';
+  readonly advAverageMatch = 'میانگین هر بازی';
+  readonly advActive30 = 'فعال (۳۰ روز)';
+  readonly advActiveDays = 'روزهای فعال';
+  readonly advRecords = 'رکوردها';
+  readonly advLongestMatch = 'طولانی\u200cترین بازی';
+  readonly advShortestMatch = 'کوتاه\u200cترین بازی';
+  readonly advBiggestMargin = 'بیشترین اختلاف برد';
+  readonly advTournaments = 'تورنمنت\u200cها';
+  readonly advEntered = 'شرکت\u200cکرده';
+  readonly advTournamentWins = 'قهرمانی\u200cها';
+  readonly advPodiums = 'سکوها';
+  readonly advBestFinish = 'بهترین نتیجه';
+  readonly advHabits = 'عادت\u200cها';
+  readonly advFavouriteTrump = 'زروک محبوب';
+  readonly advBusiestHour = 'پرکارترین ساعت';
+  readonly historyTitle = 'تاریخچه بازی\u200cها';
+  readonly historyVipText =
+    'تاریخچه بازی، بازپخش دست\u200cبه\u200cدست همه بازی\u200cهای تو را با زروک، هم\u200cتیمی و سکه\u200cهای برد یا باخت نگه می\u200cدارد.';
+  readonly historyError = 'بارگذاری تاریخچه ناموفق بود';
+  readonly historyEmpty = 'هنوز بازی\u200cای انجام نداده\u200cای.';
+  readonly historyLoadMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly historyStatusLobby = 'لابی';
+  readonly historyStatusPlaying = 'در حال انجام';
+  readonly historyStatusFinished = 'تمام شده';
+  readonly historyStatusAbandoned = 'رها شده';
+  readonly historyResultWon = 'برد';
+  readonly historyResultLost = 'باخت';
+  readonly historyResultForfeited = 'ترک';
+  readonly historyResultAbandoned = 'رها';
+  readonly xpTitle = 'تجربه';
+  readonly xpRefresh = 'به\u200cروزرسانی';
+  readonly xpHistoryHeader = 'تاریخچه\u200cی تجربه';
+  readonly xpMax = 'بیشینه';
+  readonly xpLevelCap = 'به سقف سطح رسیده\u200cای. تجربه اضافی ذخیره می\u200cشود.';
+  readonly xpUnit = 'تجربه';
+  readonly xpEmptyTitle = 'هنوز تجربه دریافت نکردی';
+  readonly xpEmptyText =
+    'با تموم کردن یه بازی اولین تجربه\u200cات رو می\u200cگیری. دریافتی\u200cهای قدیمی\u200cتر از قبل از این تاریخچه اینجا نمایش داده نمی\u200cشن.';
+  readonly xpRetry = 'تلاش دوباره';
+  readonly xpSourceMatch = 'بازی';
+  readonly xpSourceAdmin = 'مدیر';
+  readonly seasonHistoryTitle = 'تاریخچه فصل\u200cها';
+  readonly seasonHistoryErrorFallback = 'خطایی رخ داد';
+  readonly seasonHistoryEmptyTitle = 'هنوز فصلی به پایان نرسیده';
+  readonly seasonHistoryEmptyText = 'نتایج هر فصل پس از پایان آن اینجا نمایش داده می\u200cشود.';
+  profileLevelLabel(level: string): string {
+    return `سطح ${level}`;
+  }
+  xpLifetime(xp: string): string {
+    return `تجربه کل · ${xp}`;
+  }
+  xpToLevel(xp: string, level: string): string {
+    return `${xp} تجربه تا سطح ${level}`;
+  }
+  xpReason(reason: string): string {
+    return `دلیل: ${reason}`;
+  }
+  seasonNumberName(n: string): string {
+    return `فصل ${n}`;
+  }
+  advDays(n: string): string {
+    return `${n} روز`;
+  }
+  advMinutes(n: string): string {
+    return `${n} دقیقه`;
+  }
+  advHours(n: string): string {
+    return `${n} ساعت`;
+  }
+  allianceLevel(n: string): string {
+    return `سطح ${n}`;
+  }
+  // ── Friends and safety ──
+  readonly friendsTitle = 'دوستان';
+  readonly friendsBack = 'بازگشت';
+  readonly friendsTabFriends = 'دوستان';
+  readonly friendsTabRequests = 'درخواست\u200cها';
+  readonly friendsTabSearch = 'جست\u200cوجو';
+  readonly friendsEmpty = 'هنوز دوستی اضافه نکرده\u200cای.';
+  readonly friendsOnline = 'آنلاین';
+  readonly friendsOffline = 'آفلاین';
+  readonly friendsSendMessage = 'ارسال پیام';
+  readonly friendsRemove = 'حذف از دوستان';
+  readonly friendsRemoveCancel = 'انصراف';
+  readonly friendsRemoveConfirm = 'حذف کن';
+  readonly friendsRequestsEmpty = 'درخواست در انتظاری نیست.';
+  readonly friendsAccept = 'پذیرفتن';
+  readonly friendsDecline = 'رد کردن';
+  readonly friendsCancelRequest = 'انصراف';
+  readonly friendsFromPlayer = 'از طرف یک بازیکن';
+  readonly friendsToPlayer = 'به یک بازیکن';
+  readonly friendsSearchHint = 'جست\u200cوجوی نام یا کاربر…';
+  readonly friendsSearchClear = 'پاک کردن';
+  readonly friendsNothing = 'موردی برای نمایش نیست';
+  readonly friendsIsFriend = 'دوستان';
+  readonly friendsPending = 'در انتظار';
+  readonly friendsAdd = 'افزودن';
+  readonly friendsErrorTitle = 'خطایی رخ داد';
+  readonly friendsRetry = 'تلاش دوباره';
+  readonly socialJustNow = 'همین الان';
+  readonly blockedUsersTitle = 'کاربران مسدودشده';
+  readonly blockedUsersEmptyTitle = 'کسی را مسدود نکرده\u200cاید';
+  readonly blockedUsersEmptyBody =
+    'بازیکنانی که مسدود می\u200cکنید نمی\u200cتوانند به شما پیام بدهند و اینجا نمایش داده می\u200cشوند.';
+  readonly blockedUsersPlayer = 'بازیکن';
+  readonly blockedUsersUnblock = 'رفع مسدودیت';
+  readonly messageSettingsTitle = 'تنظیمات پیام\u200cها';
+  readonly dmAudienceTitle = 'چه کسانی می\u200cتوانند به شما پیام بدهند';
+  readonly dmAudienceAll = 'همه';
+  readonly dmAudienceFriends = 'فقط دوستان';
+  readonly dmAudienceAlliance = 'اعضای اتحاد';
+  readonly dmAudienceNone = 'هیچ\u200cکس';
+  readonly dmAudienceStoreNote = 'برخی گزینه\u200cها ممکن است در این فروشگاه محدود باشند.';
+  readonly blockedUsersTileSubtitle = 'مدیریت بازیکنانی که مسدود کرده\u200cاید';
+  friendsRemoveMessage(name: string): string {
+    return `حذف ${name} از فهرست دوستان؟`;
+  }
+  socialMinutesAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  socialHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  socialDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
 }
