@@ -3,6 +3,7 @@ import { registerCoreServiceDependencies } from '@/core/services/register-core-s
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
+import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
@@ -59,5 +60,15 @@ export const gameFeature: LazyFeature = {
   },
 };
 
+/** The holders of the wallet's screens, registered when a wallet page first opens. */
+export const walletScreensFeature: LazyFeature = {
+  name: 'wallet screens',
+  marker: WalletScreensMarker,
+  load: async () => [
+    (await import('@/features/economy/register-wallet-screen-dependencies'))
+      .registerWalletScreenDependencies,
+  ],
+};
+
 /** The features registered when first needed. */
-export const lazyFeatures: readonly LazyFeature[] = [gameFeature];
+export const lazyFeatures: readonly LazyFeature[] = [gameFeature, walletScreensFeature];
