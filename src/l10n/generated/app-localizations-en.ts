@@ -651,7 +651,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly statRoundsWon = 'Rounds won';
   readonly advancedStatsTitle = 'Advanced stats';
   readonly vipPerkTitle = 'A VIP perk';
-  readonly advancedStatsLockedText = 'Advanced stats show your kot record, hākem win rate, streaks, play habits and more.';
+  readonly advancedStatsLockedText =
+    'Advanced stats show your kot record, hākem win rate, streaks, play habits and more.';
   readonly seeVip = 'See VIP';
   readonly advAccount = 'ACCOUNT';
   readonly advAccountAge = 'Account age';
@@ -689,8 +690,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly advFavouriteTrump = 'Favourite trump';
   readonly advBusiestHour = 'Busiest hour';
   readonly historyTitle = 'Game history';
-  readonly historyVipText = 'Match history keeps a hand-by-hand replay of every game you have played, with the trump, your partner and the coins you won or lost.';
-  readonly historyError = 'Couldn\'t load history';
+  readonly historyVipText =
+    'Match history keeps a hand-by-hand replay of every game you have played, with the trump, your partner and the coins you won or lost.';
+  readonly historyError = "Couldn't load history";
   readonly historyEmpty = 'No games played yet.';
   readonly historyLoadMore = 'Pull or scroll to load more';
   readonly historyStatusLobby = 'Lobby';
@@ -705,10 +707,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly xpRefresh = 'Refresh';
   readonly xpHistoryHeader = 'XP History';
   readonly xpMax = 'MAX';
-  readonly xpLevelCap = 'You\'ve hit the level cap. Extra XP keeps banking.';
+  readonly xpLevelCap = "You've hit the level cap. Extra XP keeps banking.";
   readonly xpUnit = 'XP';
   readonly xpEmptyTitle = 'No XP grants yet';
-  readonly xpEmptyText = 'Earn your first grant by finishing a match. Older grants from before this ledger shipped won\'t appear here.';
+  readonly xpEmptyText =
+    "Earn your first grant by finishing a match. Older grants from before this ledger shipped won't appear here.";
   readonly xpRetry = 'Retry';
   readonly xpSourceMatch = 'MATCH';
   readonly xpSourceAdmin = 'ADMIN';

@@ -663,7 +663,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly statRoundsWon = 'راندهای برده';
   readonly advancedStatsTitle = 'آمار پیشرفته';
   readonly vipPerkTitle = 'ویژه اعضای VIP';
-  readonly advancedStatsLockedText = 'آمار پیشرفته شامل رکورد کت، درصد برد حاکمی، زنجیره\u200cها و عادت\u200cهای بازی شماست.';
+  readonly advancedStatsLockedText =
+    'آمار پیشرفته شامل رکورد کت، درصد برد حاکمی، زنجیره\u200cها و عادت\u200cهای بازی شماست.';
   readonly seeVip = 'مشاهده VIP';
   readonly advAccount = 'حساب';
   readonly advAccountAge = 'عمر حساب';
@@ -701,7 +702,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly advFavouriteTrump = 'زروک محبوب';
   readonly advBusiestHour = 'پرکارترین ساعت';
   readonly historyTitle = 'تاریخچه بازی\u200cها';
-  readonly historyVipText = 'تاریخچه بازی، بازپخش دست\u200cبه\u200cدست همه بازی\u200cهای تو را با زروک، هم\u200cتیمی و سکه\u200cهای برد یا باخت نگه می\u200cدارد.';
+  readonly historyVipText =
+    'تاریخچه بازی، بازپخش دست\u200cبه\u200cدست همه بازی\u200cهای تو را با زروک، هم\u200cتیمی و سکه\u200cهای برد یا باخت نگه می\u200cدارد.';
   readonly historyError = 'بارگذاری تاریخچه ناموفق بود';
   readonly historyEmpty = 'هنوز بازی\u200cای انجام نداده\u200cای.';
   readonly historyLoadMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
@@ -720,7 +722,8 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly xpLevelCap = 'به سقف سطح رسیده\u200cای. تجربه اضافی ذخیره می\u200cشود.';
   readonly xpUnit = 'تجربه';
   readonly xpEmptyTitle = 'هنوز تجربه دریافت نکردی';
-  readonly xpEmptyText = 'با تموم کردن یه بازی اولین تجربه\u200cات رو می\u200cگیری. دریافتی\u200cهای قدیمی\u200cتر از قبل از این تاریخچه اینجا نمایش داده نمی\u200cشن.';
+  readonly xpEmptyText =
+    'با تموم کردن یه بازی اولین تجربه\u200cات رو می\u200cگیری. دریافتی\u200cهای قدیمی\u200cتر از قبل از این تاریخچه اینجا نمایش داده نمی\u200cشن.';
   readonly xpRetry = 'تلاش دوباره';
   readonly xpSourceMatch = 'بازی';
   readonly xpSourceAdmin = 'مدیر';
