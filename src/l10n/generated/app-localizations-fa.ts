@@ -632,16 +632,16 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly profileTabManageVip = 'مدیریت VIP';
   readonly profileTabManageVipSub = 'مشاهده وضعیت و تمدید اشتراک';
   readonly profileTabBecomeVip = 'عضو VIP شو';
-  readonly profileTabBecomeVipSub = 'گفت\u200cوگو در اتاق • جایزه بیشتر';
+  readonly profileTabBecomeVipSub = 'گفت\u200cوگو در اتاق · جایزه بیشتر';
   readonly profileTabMyItemsHeader = 'آیتم\u200cهای من';
   readonly profileTabMyItems = 'آیتم\u200cهای من';
-  readonly profileTabMyItemsSub = 'آواتار • پشت کارت • میز • گفت\u200cوگو';
+  readonly profileTabMyItemsSub = 'آواتار · پشت کارت · میز · گفت\u200cوگو';
   readonly profileTabRecentGames = 'بازی\u200cهای اخیر';
   readonly profileTabMatchHistory = 'تاریخچه بازی';
   readonly profileTabMatchHistorySub = 'بازپخش دست\u200cبه\u200cدست بازی\u200cهای گذشته';
   readonly profileTabInviteHeader = 'دعوت از دیگران';
   readonly profileTabInvite = 'دعوت از دیگران';
-  readonly profileTabInviteSub = 'کد خودت رو به اشتراک بگذار • با هر دوست هدیه بگیر';
+  readonly profileTabInviteSub = 'کد خودت رو به اشتراک بگذار · با هر دوست هدیه بگیر';
   readonly profileTabStatistics = 'آمار';
   readonly profileTabStatisticsSub = 'اعداد دوران بازی شما';
   readonly profileTabViewAll = 'همه';
@@ -735,7 +735,7 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `سطح ${level}`;
   }
   xpLifetime(xp: string): string {
-    return `تجربه کل • ${xp}`;
+    return `تجربه کل · ${xp}`;
   }
   xpToLevel(xp: string, level: string): string {
     return `${xp} تجربه تا سطح ${level}`;
