@@ -5,6 +5,7 @@ import { AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
+import { registerUserSearchRoutes } from './accounts/user-search-routes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
@@ -27,6 +28,7 @@ import { registerRoomsNamespace } from './rooms/rooms-namespace';
 import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
+import { DiamondExchange } from './wallet/diamond-exchange';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
 
@@ -47,13 +49,16 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const options = resolveOptions(overrides);
   const { clock, lifetimes, timing } = options;
 
-  const wallet = new Wallet();
+  const wallet = new Wallet(clock);
   const tickets = new TicketStore(clock);
   const accounts = new AccountStore((account) => {
     wallet.open(account.id, { coins: options.startingCoins, diamonds: options.startingDiamonds });
     if (options.startingBoostPassMs > 0) {
       tickets.grantPass(account.id, 'double_xp', options.startingBoostPassMs);
       tickets.grantPass(account.id, 'double_reward', options.startingBoostPassMs, 5000);
+    }
+    if (options.startingRearrangeTickets > 0) {
+      tickets.grant(account.id, 'rearrange', options.startingRearrangeTickets);
     }
   });
   const cooldowns = new RankedCooldowns(clock, options.rankedForfeitThreshold);
@@ -70,6 +75,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     accounts,
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
+    takeTicket: (userId, kind) => tickets.take(userId, kind),
     onMatchRecorded: (record) => ledger.record(record),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
@@ -87,7 +93,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
-  registerWalletRoutes(app, wallet);
+  registerWalletRoutes(app, {
+    wallet,
+    accounts,
+    exchange: new DiamondExchange(wallet, clock),
+    clock,
+  });
+  registerUserSearchRoutes(app, accounts);
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });

@@ -97,6 +97,14 @@ export class AccountStore {
     return this.byId.get(id);
   }
 
+  /** Accounts whose display name contains `text`, ignoring case, in the order they were made. */
+  search(text: string): Account[] {
+    const needle = text.toLocaleLowerCase();
+    return [...this.byId.values()].filter((account) =>
+      account.displayName.toLocaleLowerCase().includes(needle),
+    );
+  }
+
   recordMatch(id: string, result: { won: boolean; xp: number }): Account | undefined {
     const account = this.byId.get(id);
     if (!account) return undefined;

@@ -55,6 +55,8 @@ export interface RoomDeps {
   /** A person's finished match, for the service's history and statistics. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
   readonly log: (line: string) => void;
+  /** Takes one ticket of a kind from a person; false when there is none. */
+  readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
 }
 
 export interface PrivateRoomInfo {
@@ -105,6 +107,23 @@ interface Turn {
  * table event is numbered and kept, so a player who comes back is sent what
  * was missed, then a fresh snapshot.
  */
+export interface LiveRoomSummary {
+  readonly roomId: string;
+  readonly startedAt: number;
+  readonly levelKey: string;
+  readonly entryFeeCoins: number;
+  readonly rounds: number;
+  readonly round: number;
+  readonly sets: { readonly team_a: number; readonly team_b: number };
+  readonly viewers: number;
+  readonly seats: readonly {
+    readonly seat: number;
+    readonly userId: string;
+    readonly displayName: string;
+    readonly isBot: boolean;
+  }[];
+}
+
 export class Room {
   readonly id: string;
   readonly level: GameLevelDef;
@@ -131,6 +150,14 @@ export class Room {
   private botsMade = 0;
   private botNames: readonly string[] | undefined;
   private closed = false;
+  /** The host of a private lobby asked for computer players in the empty seats. */
+  private autoFill = false;
+  /** People asked to the rematch table of their last match. */
+  private readonly invited = new Set<string>();
+  /** The table a rematch of this one opened. */
+  rematchRoomId: string | undefined;
+  private rearrangedHand = -1;
+  private startedAtMs: number | null = null;
 
   constructor(private readonly deps: RoomDeps) {
     this.id = deps.id;
@@ -207,6 +234,30 @@ export class Room {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** What the live list shows of a match in play; none for any other table. */
+  liveSummary(): LiveRoomSummary | undefined {
+    const match = this.match;
+    if (this.closed || this.statusValue !== 'playing' || !match || this.startedAtMs === null) {
+      return undefined;
+    }
+    return {
+      roomId: this.id,
+      startedAt: this.startedAtMs,
+      levelKey: this.level.key,
+      entryFeeCoins: this.level.entryFeeCoins,
+      rounds: this.level.rounds,
+      round: match.handNo,
+      sets: { team_a: match.sets.a, team_b: match.sets.b },
+      viewers: this.spectators.size,
+      seats: this.slots.map((slot, seat) => ({
+        seat,
+        userId: slot.player.userId,
+        displayName: slot.player.displayName,
+        isBot: slot.player.isBot,
+      })),
+    };
   }
 
   get viewerCount(): number {
@@ -519,6 +570,141 @@ export class Room {
     });
   }
 
+  // ----- host commands of private lobbies -----
+
+  /** The seat of the host of a private lobby; anyone else, or any other moment, is refused. */
+  private hostSeat(connection: RoomConnection): number | undefined {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return undefined;
+    if (this.deps.privateRoom?.hostId !== connection.userId) {
+      this.refuse(connection, 'NOT_HOST', 'Only the host of a private table can do that');
+      return undefined;
+    }
+    if (this.statusValue !== 'lobby') {
+      this.refuse(connection, 'WRONG_PHASE', 'The match has already started');
+      return undefined;
+    }
+    return seat;
+  }
+
+  /** Computer players will take the seats still empty when the host starts. */
+  setAutoFill(connection: RoomConnection): void {
+    if (this.hostSeat(connection) === undefined) return;
+    this.autoFill = true;
+    connection.emit('lobby.autofill.changed', { enabled: true });
+  }
+
+  /** The host starts once everybody else seated is ready; empty seats go to computer players. */
+  hostStart(connection: RoomConnection): void {
+    const seat = this.hostSeat(connection);
+    if (seat === undefined) return;
+    const people = this.slots.filter((s) => !s.open && !s.player.isBot);
+    const waiting = people.some((s) => s !== this.slots[seat] && !s.ready);
+    if (people.length + this.slots.filter((s) => s.player.isBot && !s.open).length < 2 || waiting) {
+      this.refuse(connection, 'NOT_ALL_READY', 'Everybody else must be ready first');
+      return;
+    }
+    (this.slots[seat] as Slot).ready = true;
+    if (this.autoFill) for (const slot of this.slots) if (slot.open) this.replaceWithBot(slot);
+    this.publishSnapshots();
+    this.maybeStartCountdown();
+  }
+
+  /** Moves a seated person to another seat; whoever sat there takes the seat left. */
+  moveSeat(connection: RoomConnection, userId: string, toSeat: number): void {
+    if (this.hostSeat(connection) === undefined) return;
+    const from = this.seatOf(userId);
+    if (from === undefined || toSeat < 0 || toSeat > 3) {
+      this.refuse(connection, 'VALIDATION_FAILED', 'No such player or seat');
+      return;
+    }
+    if (from === toSeat) return;
+    const moved = this.slots[from] as Slot;
+    this.slots[from] = this.slots[toSeat] as Slot;
+    this.slots[toSeat] = moved;
+    this.stopCountdown('seats_changed');
+    this.publishSnapshots();
+  }
+
+  /** Sends a person away from a private lobby; the seat is held open again. */
+  kick(connection: RoomConnection, userId: string): void {
+    const hostSeat = this.hostSeat(connection);
+    if (hostSeat === undefined) return;
+    const seat = this.seatOf(userId);
+    if (seat === undefined || seat === hostSeat) {
+      this.refuse(connection, 'VALIDATION_FAILED', 'No such player');
+      return;
+    }
+    const slot = this.slots[seat] as Slot;
+    const gone = slot.connection;
+    gone?.emit('room.kicked', { roomId: this.id });
+    slot.cancelGrace?.();
+    slot.player = this.newBot();
+    slot.ready = false;
+    slot.open = true;
+    slot.connection = null;
+    slot.autoplay = false;
+    slot.cancelGrace = null;
+    gone?.close();
+    this.deps.onReleased(userId);
+    this.stopCountdown('player_kicked');
+    this.record('presence.changed', {
+      seat,
+      status: 'disconnected',
+      userId,
+      readySeats: this.readySeats(),
+    });
+    this.publishSnapshots();
+  }
+
+  /** Whether the person was asked to this table as a rematch. */
+  isInvited(userId: string): boolean {
+    return this.invited.has(userId);
+  }
+
+  invite(userIds: readonly string[]): void {
+    for (const userId of userIds) this.invited.add(userId);
+  }
+
+  /** Tells the proposer the rematch table is open and the others that they are asked to it. */
+  announceRematch(proposerId: string, roomId: string, fresh: boolean): void {
+    this.record('rematch.ready', { roomId }, proposerId);
+    if (!fresh) return;
+    for (const userId of this.humansSeated()) {
+      if (userId === proposerId) continue;
+      this.record(
+        'rematch.offer',
+        { roomId, proposerId, entryFeeCoins: String(this.level.entryFeeCoins) },
+        userId,
+      );
+    }
+  }
+
+  /** The hakem spends a rearrange ticket: the first five cards are dealt again, once a hand. */
+  useRearrange(connection: RoomConnection): void {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return;
+    const match = this.match;
+    if (match?.phase !== 'trump_pick' || match.hakemSeat !== seat) {
+      this.refuse(connection, 'WRONG_PHASE', 'Only the hakem can re-deal, before trump');
+      return;
+    }
+    if (this.rearrangedHand === match.handNo) {
+      this.refuse(connection, 'ALREADY_USED', 'This hand was already dealt again');
+      return;
+    }
+    if (!this.deps.takeTicket?.(connection.userId, 'rearrange')) {
+      this.refuse(connection, 'NO_TICKET', 'You have no rearrange ticket');
+      return;
+    }
+    this.rearrangedHand = match.handNo;
+    this.clearTurn();
+    this.match = { ...match, phase: 'awaiting_deal' };
+    this.record('rearrange.applied', {}, connection.userId);
+    this.dealFirst();
+    this.publishSnapshots();
+  }
+
   // ----- lobby -----
 
   private maybeStartCountdown(): void {
@@ -584,6 +770,7 @@ export class Room {
       return;
     }
     this.statusValue = 'playing';
+    this.startedAtMs = this.deps.clock();
     // Someone who dropped in the lobby gets the same grace as a drop during play.
     this.slots.forEach((slot, seat) => {
       if (!slot.player.isBot && !slot.connection) this.startGrace(seat, slot);
@@ -768,7 +955,7 @@ export class Room {
       const won = teamOfSeat(seat) === winnerTeam;
       const payout = matchPayout(this.level, won);
       const before = this.deps.accounts.get(userId);
-      this.deps.wallet.credit(userId, payout.coins);
+      this.deps.wallet.credit(userId, payout.coins, 'match_prize');
       const after = this.deps.accounts.recordMatch(userId, { won, xp: payout.xp });
       this.recordForHistory(seat, userId, won, payout, before?.stats.xp ?? 0);
       const coins = String(payout.coins);

@@ -3,6 +3,7 @@ import { registerCoreServiceDependencies } from '@/core/services/register-core-s
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
+import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
@@ -36,6 +37,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
+  registerFriendsDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
 ];

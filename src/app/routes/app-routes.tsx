@@ -204,10 +204,19 @@ export const appRoutes: readonly RouteDefinition[] = [
       return playPage;
     },
   },
-  // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
-  { path: '/rooms/live', name: 'liveMatches' },
   // The table's pages (live matches, replay, watch, game) first await
   // ensureFeature(gameFeature): the game's classes register with their code.
+  {
+    path: '/rooms/live',
+    name: 'liveMatches',
+    page: async () => {
+      const [{ liveMatchesPage }] = await Promise.all([
+        import('./live-matches-page'),
+        ensureFeature(gameFeature),
+      ]);
+      return liveMatchesPage;
+    },
+  },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
@@ -264,12 +273,21 @@ export const appRoutes: readonly RouteDefinition[] = [
         ),
     }),
   },
-  // WalletScreen; WalletBloc with WalletOpened(ClientConfigCubit.diamondsEnabled).
-  { path: '/wallet', name: 'wallet' },
-  // DiamondExchangeScreen.
-  { path: '/wallet/exchange', name: 'walletExchange' },
-  // SendCoinsScreen.
-  { path: '/wallet/send', name: 'walletSend' },
+  {
+    path: '/wallet',
+    name: 'wallet',
+    page: async () => (await import('./wallet-pages')).walletPage(),
+  },
+  {
+    path: '/wallet/exchange',
+    name: 'walletExchange',
+    page: async () => (await import('./wallet-pages')).walletExchangePage(),
+  },
+  {
+    path: '/wallet/send',
+    name: 'walletSend',
+    page: async () => (await import('./wallet-pages')).walletSendPage(),
+  },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },
   {
