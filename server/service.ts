@@ -5,7 +5,6 @@ import { AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
-import { registerUserSearchRoutes } from './accounts/user-search-routes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
@@ -27,6 +26,8 @@ import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
 import { registerRoomsNamespace } from './rooms/rooms-namespace';
 import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
+import { registerSocialRoutes } from './social/social-routes';
+import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
 import { DiamondExchange } from './wallet/diamond-exchange';
@@ -100,7 +101,6 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     exchange: new DiamondExchange(wallet, clock),
     clock,
   });
-  registerUserSearchRoutes(app, accounts);
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
@@ -108,6 +108,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
   registerPresenceRoutes(app, { sessions, registry });
+  registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
   await app.ready();
 
   const io = new Server(app.server, {

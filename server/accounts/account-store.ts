@@ -97,12 +97,9 @@ export class AccountStore {
     return this.byId.get(id);
   }
 
-  /** Accounts whose display name contains `text`, ignoring case, in the order they were made. */
-  search(text: string): Account[] {
-    const needle = text.toLocaleLowerCase();
-    return [...this.byId.values()].filter((account) =>
-      account.displayName.toLocaleLowerCase().includes(needle),
-    );
+  /** Every account, in the order they were made. */
+  all(): readonly Account[] {
+    return [...this.byId.values()];
   }
 
   recordMatch(id: string, result: { won: boolean; xp: number }): Account | undefined {

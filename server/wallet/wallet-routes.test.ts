@@ -146,7 +146,7 @@ describe('coin transfers and player search', () => {
       { token: alice.token },
     );
     expect(search.body.data).toEqual([
-      { id: bob.userId, displayName: bobName, avatarUrl: null, frameUrl: null, isFriend: false },
+      { id: bob.userId, displayName: bobName, avatarUrl: null, isFriend: false },
     ]);
     expect(search.body.meta.pagination.hasNext).toBe(false);
     const friends = await harness.api('GET', '/v1/friends?page=1&limit=50', { token: alice.token });

@@ -17,6 +17,7 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { createRouter } from './app-router';
 import { gameFeature } from './modules';
@@ -204,9 +205,8 @@ export class AppRootController {
   }
 
   /** Whether a player is on the block list; prompts from them are dropped. */
-  #isBlocked(_userId: string): boolean {
-    // BlocksCubit answers here once the block list is registered.
-    return false;
+  #isBlocked(userId: string): boolean {
+    return this.locator.maybeGet(BlocksCubit)?.isBlocked(userId) ?? false;
   }
 
   #flushPendingDeepLink(): void {

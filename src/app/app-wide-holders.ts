@@ -2,6 +2,8 @@ import type { ClosableHolder } from '@/core/bloc';
 import type { Token } from '@/core/di/service-locator';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
@@ -28,7 +30,9 @@ export const appWideHolders: readonly AppWideHolder[] = [
   // NotificationsBadgeCubit
   { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
-  // BlocksCubit, PresenceCubit, DmUnreadCubit, FriendRequestsBadgeCubit,
+  { type: BlocksCubit },
+  // PresenceCubit, DmUnreadCubit
+  { type: FriendRequestsBadgeCubit },
   // AllianceChatUnreadCubit
   { type: UpdateBloc, owned: true },
   { type: RegionBloc, owned: true },

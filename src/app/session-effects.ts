@@ -11,6 +11,8 @@ import {
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import {
@@ -60,12 +62,12 @@ export const signInEffects: readonly SignInEffect[] = [
   // NotificationsSocket.enable()
   // serviceLocator.get(PresenceCubit) (creating it starts its listening)
   // DmUnreadCubit.hydrate(user.id)
-  // FriendRequestsBadgeCubit.hydrate()
+  (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
   (_, { locator }) => locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
   // LeaderboardRepository.refreshSeasonLadder()
-  // BlocksCubit.load()
+  (_, { locator }) => locator.maybeGet(BlocksCubit)?.load(),
 ];
 
 export const signOutEffects: readonly SignOutEffect[] = [
@@ -77,10 +79,10 @@ export const signOutEffects: readonly SignOutEffect[] = [
   // NotificationsBackgroundFetcher.stop()
   ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
-  // BlocksCubit.reset()
+  ({ locator }) => locator.maybeGet(BlocksCubit)?.reset(),
   // NotificationsSocket.disable()
   // DmUnreadCubit.clear()
-  // FriendRequestsBadgeCubit.clear()
+  ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
   // AllianceChatUnreadCubit.clear()
   ({ locator }) => locator.maybeGet(MusicService)?.exitScene(),
 ];

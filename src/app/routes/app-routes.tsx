@@ -314,8 +314,13 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: () => <LegalScreen kind={LegalKind.privacy} /> };
     },
   },
-  // FriendsScreen; FriendsBloc with FriendsOpened.
-  { path: '/friends', name: 'friends' },
+  {
+    path: '/friends',
+    name: 'friends',
+    // FriendsScreen; FriendsBloc with FriendsOpened.
+    page: async () =>
+      (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
+  },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
   { path: '/market', name: 'market' },

@@ -85,10 +85,17 @@ type HolderClass<H> = abstract new (...args: any[]) => H;
 
 /** The nearest provided holder of the given class. */
 export function useBloc<H extends ClosableHolder>(type: HolderClass<H>): H {
+  const holder = useMaybeBloc(type);
+  if (!holder) throw new Error(`No ${type.name} provided above this component`);
+  return holder;
+}
+
+/** The nearest provided holder of the given class, or null when none is provided. */
+export function useMaybeBloc<H extends ClosableHolder>(type: HolderClass<H>): H | null {
   let entry = useContext(HolderContext);
   while (entry) {
     if (entry.holder instanceof type) return entry.holder as H;
     entry = entry.parent;
   }
-  throw new Error(`No ${type.name} provided above this component`);
+  return null;
 }

@@ -1,7 +1,7 @@
 export { Bloc, type Emitter, type EventHandler, type OnOptions } from './bloc';
 export { BlocBase, type StateListener, type StateStreamable, type Unsubscribe } from './bloc-base';
 export { type BlocErrorReporter, BlocObserver } from './bloc-observer';
-export { BlocProvider, type ClosableHolder, useBloc } from './bloc-provider';
+export { BlocProvider, type ClosableHolder, useBloc, useMaybeBloc } from './bloc-provider';
 export { Cubit } from './cubit';
 export { type Equatable, listsEqual, recordsEqual, valuesEqual } from './equality';
 export {

@@ -81,6 +81,7 @@ export const ApiConstants = {
   friendRemove: (userId: string) => `/v1/friends/${s(userId)}`,
   friendRequestAccept: (requestId: string) => `/v1/friends/requests/${s(requestId)}/accept`,
   friendRequestDecline: (requestId: string) => `/v1/friends/requests/${s(requestId)}/decline`,
+  friendRequestCancel: (requestId: string) => `/v1/friends/requests/${s(requestId)}`,
 
   missionClaim: (missionId: string) => `/v1/missions/${s(missionId)}/claim`,
   missionReroll: (missionId: string) => `/v1/missions/${s(missionId)}/reroll`,

@@ -295,6 +295,7 @@ const shapes = {
     </>
   ),
   arrowDown: <path d="M12 5v13.5M6 12.5l6 6 6-6" />,
+  arrowUp: <path d="M12 19V5.5M6 11.5l6-6 6 6" />,
   deleteOutline: (
     <path d="M5 7h14M9.5 7V5h5v2M7 7l1 12.5a1.5 1.5 0 0 0 1.5 1.5h5a1.5 1.5 0 0 0 1.5-1.5L17 7M10.5 11v6M13.5 11v6" />
   ),

@@ -1,13 +1,19 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import {
+  NotificationEventSource,
+  silentNotificationEvents,
+} from '@/core/services/notification-events';
+import {
   FriendsRemoteDataSource,
   FriendsRemoteDataSourceImpl,
 } from './data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from './data/repositories/friends-repository-impl';
 import { FriendsRepository } from './domain/repositories/friends-repository';
+import { FriendsBloc } from './presentation/bloc/friends-bloc';
+import { BlocksCubit } from './presentation/cubit/blocks-cubit';
+import { FriendRequestsBadgeCubit } from './presentation/cubit/friend-requests-badge-cubit';
 
-/** The friends list and player search, as lazy singletons. */
 export function registerFriendsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     FriendsRemoteDataSource,
@@ -16,5 +22,22 @@ export function registerFriendsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     FriendsRepository,
     () => new FriendsRepositoryImpl(locator.get(FriendsRemoteDataSource)),
+  );
+  locator.registerFactory(FriendsBloc, () => new FriendsBloc(locator.get(FriendsRepository)));
+  // App-wide: loaded at sign-in, reset at sign-out.
+  locator.registerLazySingleton(
+    BlocksCubit,
+    () => new BlocksCubit(locator.get(FriendsRemoteDataSource)),
+    { dispose: (cubit) => void cubit.close() },
+  );
+  // The notifications socket registers the live source; until then nothing fires.
+  locator.registerLazySingleton(
+    FriendRequestsBadgeCubit,
+    () =>
+      new FriendRequestsBadgeCubit(
+        locator.get(FriendsRepository),
+        locator.maybeGet(NotificationEventSource) ?? silentNotificationEvents,
+      ),
+    { dispose: (cubit) => void cubit.close() },
   );
 }

@@ -1040,4 +1040,57 @@ export class AppLocalizationsEn extends AppLocalizations {
   allianceLevel(n: string): string {
     return `Lv ${n}`;
   }
+  // ── Friends and safety ──
+  readonly friendsTitle = 'Friends';
+  readonly friendsBack = 'Back';
+  readonly friendsTabFriends = 'Friends';
+  readonly friendsTabRequests = 'Requests';
+  readonly friendsTabSearch = 'Search';
+  readonly friendsEmpty = "You haven't added any friends yet.";
+  readonly friendsOnline = 'Online';
+  readonly friendsOffline = 'Offline';
+  readonly friendsSendMessage = 'Send message';
+  readonly friendsRemove = 'Remove friend';
+  readonly friendsRemoveCancel = 'Cancel';
+  readonly friendsRemoveConfirm = 'Remove';
+  readonly friendsRequestsEmpty = 'No pending requests.';
+  readonly friendsAccept = 'Accept';
+  readonly friendsDecline = 'Decline';
+  readonly friendsCancelRequest = 'Cancel';
+  readonly friendsFromPlayer = 'From a player';
+  readonly friendsToPlayer = 'To a player';
+  readonly friendsSearchHint = 'Search by name or username…';
+  readonly friendsSearchClear = 'Clear';
+  readonly friendsNothing = 'Nothing to show';
+  readonly friendsIsFriend = 'Friends';
+  readonly friendsPending = 'Pending';
+  readonly friendsAdd = 'Add';
+  readonly friendsErrorTitle = 'Something went wrong';
+  readonly friendsRetry = 'Retry';
+  readonly socialJustNow = 'Just now';
+  readonly blockedUsersTitle = 'Blocked users';
+  readonly blockedUsersEmptyTitle = "You haven't blocked anyone";
+  readonly blockedUsersEmptyBody = "Players you block can't message you and appear here.";
+  readonly blockedUsersPlayer = 'Player';
+  readonly blockedUsersUnblock = 'Unblock';
+  readonly messageSettingsTitle = 'Messages settings';
+  readonly dmAudienceTitle = 'Who can message you';
+  readonly dmAudienceAll = 'Everyone';
+  readonly dmAudienceFriends = 'Friends only';
+  readonly dmAudienceAlliance = 'Alliance members';
+  readonly dmAudienceNone = 'No one';
+  readonly dmAudienceStoreNote = 'Some options may be limited on this store.';
+  readonly blockedUsersTileSubtitle = "Manage players you've blocked";
+  friendsRemoveMessage(name: string): string {
+    return `Remove ${name} from your friends?`;
+  }
+  socialMinutesAgo(n: string): string {
+    return `${n} min ago`;
+  }
+  socialHoursAgo(n: string): string {
+    return `${n} hours ago`;
+  }
+  socialDaysAgo(n: string): string {
+    return `${n} days ago`;
+  }
 }

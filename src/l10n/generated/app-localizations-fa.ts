@@ -1052,4 +1052,58 @@ export class AppLocalizationsFa extends AppLocalizations {
   allianceLevel(n: string): string {
     return `سطح ${n}`;
   }
+  // ── Friends and safety ──
+  readonly friendsTitle = 'دوستان';
+  readonly friendsBack = 'بازگشت';
+  readonly friendsTabFriends = 'دوستان';
+  readonly friendsTabRequests = 'درخواست\u200cها';
+  readonly friendsTabSearch = 'جست\u200cوجو';
+  readonly friendsEmpty = 'هنوز دوستی اضافه نکرده\u200cای.';
+  readonly friendsOnline = 'آنلاین';
+  readonly friendsOffline = 'آفلاین';
+  readonly friendsSendMessage = 'ارسال پیام';
+  readonly friendsRemove = 'حذف از دوستان';
+  readonly friendsRemoveCancel = 'انصراف';
+  readonly friendsRemoveConfirm = 'حذف کن';
+  readonly friendsRequestsEmpty = 'درخواست در انتظاری نیست.';
+  readonly friendsAccept = 'پذیرفتن';
+  readonly friendsDecline = 'رد کردن';
+  readonly friendsCancelRequest = 'انصراف';
+  readonly friendsFromPlayer = 'از طرف یک بازیکن';
+  readonly friendsToPlayer = 'به یک بازیکن';
+  readonly friendsSearchHint = 'جست\u200cوجوی نام یا کاربر…';
+  readonly friendsSearchClear = 'پاک کردن';
+  readonly friendsNothing = 'موردی برای نمایش نیست';
+  readonly friendsIsFriend = 'دوستان';
+  readonly friendsPending = 'در انتظار';
+  readonly friendsAdd = 'افزودن';
+  readonly friendsErrorTitle = 'خطایی رخ داد';
+  readonly friendsRetry = 'تلاش دوباره';
+  readonly socialJustNow = 'همین الان';
+  readonly blockedUsersTitle = 'کاربران مسدودشده';
+  readonly blockedUsersEmptyTitle = 'کسی را مسدود نکرده\u200cاید';
+  readonly blockedUsersEmptyBody =
+    'بازیکنانی که مسدود می\u200cکنید نمی\u200cتوانند به شما پیام بدهند و اینجا نمایش داده می\u200cشوند.';
+  readonly blockedUsersPlayer = 'بازیکن';
+  readonly blockedUsersUnblock = 'رفع مسدودیت';
+  readonly messageSettingsTitle = 'تنظیمات پیام\u200cها';
+  readonly dmAudienceTitle = 'چه کسانی می\u200cتوانند به شما پیام بدهند';
+  readonly dmAudienceAll = 'همه';
+  readonly dmAudienceFriends = 'فقط دوستان';
+  readonly dmAudienceAlliance = 'اعضای اتحاد';
+  readonly dmAudienceNone = 'هیچ\u200cکس';
+  readonly dmAudienceStoreNote = 'برخی گزینه\u200cها ممکن است در این فروشگاه محدود باشند.';
+  readonly blockedUsersTileSubtitle = 'مدیریت بازیکنانی که مسدود کرده\u200cاید';
+  friendsRemoveMessage(name: string): string {
+    return `حذف ${name} از فهرست دوستان؟`;
+  }
+  socialMinutesAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  socialHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  socialDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
 }

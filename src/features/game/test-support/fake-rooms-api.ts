@@ -40,6 +40,8 @@ export class FakeRoomsApi {
   chatHistory: (page: number) => Response | Promise<Response> = () => ok([]);
   leave: Answer = () => ok({});
   share: Answer = () => ok({ shared: true });
+  /** The player's tickets: none unless the test gives some. */
+  tickets: Answer = () => ok({ rearrange: 0, activeBoosts: {} });
 
   /** Room facts as the API sends them. */
   static meta(fields: Record<string, unknown> = {}): Response {
@@ -74,6 +76,7 @@ export class FakeRoomsApi {
         this.historyCalls.push([String(params.roomId), page]);
         return this.chatHistory(page);
       }),
+      http.get(`${API}/v1/tickets`, () => this.tickets()),
       http.post(`${API}/v1/rooms/:roomId/share`, ({ params }) => {
         this.shareCalls.push(String(params.roomId));
         return this.share();

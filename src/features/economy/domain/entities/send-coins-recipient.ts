@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/utils/value-record';
 import type { Friend } from '@/features/friends/domain/entities/friend';
-import type { UserSearchResult } from '@/features/friends/domain/entities/user-search-result';
+import type { UserSearchResult } from '@/features/friends/domain/entities/user-search';
 
 export interface SendCoinsRecipientFields {
   readonly userId: string;

@@ -1,31 +1,25 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { ValueRecord } from '@/core/utils/value-record';
-
-export interface FriendFields {
-  readonly id: string;
-  readonly displayName: string;
-  readonly avatarUrl: string | null;
-  readonly frameUrl: string | null;
-}
 
 /** One of the player's friends. */
-export class Friend extends ValueRecord<FriendFields> {
-  declare readonly id: string;
-  declare readonly displayName: string;
-  declare readonly avatarUrl: string | null;
-  declare readonly frameUrl: string | null;
-
-  constructor(fields: FriendFields) {
-    super('Friend', { ...fields });
+export class Friend {
+  constructor(
+    readonly id: string,
+    readonly displayName: string,
+    readonly avatarUrl: string | null,
+    readonly frameUrl: string | null,
+    readonly online: boolean,
+  ) {
+    Object.freeze(this);
   }
 
   static fromJson(json: unknown): Friend {
-    const reader = JsonReader.of(json, 'Friend');
-    return new Friend({
-      id: reader.requiredString('id'),
-      displayName: reader.string('displayName', ''),
-      avatarUrl: reader.optionalString('avatarUrl'),
-      frameUrl: reader.optionalString('frameUrl'),
-    });
+    const r = JsonReader.of(json, 'Friend');
+    return new Friend(
+      r.requiredString('id'),
+      r.string('displayName', '—'),
+      r.optionalString('avatarUrl'),
+      r.optionalString('frameUrl'),
+      r.bool('online', false),
+    );
   }
 }

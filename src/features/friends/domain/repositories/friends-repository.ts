@@ -2,11 +2,18 @@ import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { Friend } from '../entities/friend';
-import type { UserSearchPage } from '../entities/user-search-page';
+import type { FriendRequestRef, FriendRequestsBundle } from '../entities/friend-request';
+import type { UserSearchPage } from '../entities/user-search';
 
-/** The friends list and the player search; never throws. */
+/** Friends, friend requests and the player search; every call answers, none throws. */
 export interface FriendsRepository {
-  getFriends(page?: number): Promise<Either<Failure, readonly Friend[]>>;
+  getFriends(page?: number, limit?: number): Promise<Either<Failure, readonly Friend[]>>;
+  getRequests(page?: number, limit?: number): Promise<Either<Failure, FriendRequestsBundle>>;
+  sendRequest(toUserId: string): Promise<Either<Failure, FriendRequestRef>>;
+  acceptRequest(requestId: string): Promise<Either<Failure, void>>;
+  declineRequest(requestId: string): Promise<Either<Failure, void>>;
+  cancelRequest(requestId: string): Promise<Either<Failure, void>>;
+  removeFriend(userId: string): Promise<Either<Failure, void>>;
   searchUsers(
     query: string,
     limit: number,

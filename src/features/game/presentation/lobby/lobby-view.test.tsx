@@ -68,6 +68,7 @@ describe('lobby: the host of a private room', () => {
     expect(start.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByText('At least 2 players must be ready to start.')).toBeTruthy();
     expect(screen.getByText('ABCD')).toBeTruthy();
+    expect(screen.getByText('100c')).toBeTruthy();
 
     await act(async () => {
       h!.socket.serverSends(

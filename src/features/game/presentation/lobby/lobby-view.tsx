@@ -1,5 +1,5 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
@@ -79,7 +79,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
   const config = useTableConfig();
   const facts = lobbyFacts(snapshot, meta, config);
   const hostControls = facts.isHost && facts.privateLobby;
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
   const measured = useElementSize(box);
   // Before the first measure (and where nothing is laid out) a phone-sized screen is assumed.
   const size = measured.width > 0 ? measured : { width: 390, height: 800 };
@@ -180,8 +180,14 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
   };
 
   return (
-    <div className="lobby" ref={box} data-testid="lobby" inert={props.share ? undefined : true}>
-      <FeltBackdrop />
+    <section
+      className="lobby"
+      ref={box}
+      aria-label={l10n.gameTable}
+      data-testid="lobby"
+      inert={props.share ? undefined : true}
+    >
+      <div className="lobby__felt" aria-hidden="true" />
 
       <div
         className="lobby__table"
@@ -193,7 +199,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
           borderRadius: side / 4,
         }}
       >
-        <div className="lobby__centre">
+        <FitInside side={side - 40}>
           {facts.privateLobby && meta && (
             <InviteCodeCard
               meta={meta}
@@ -204,7 +210,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
           )}
           {meta && <LobbyMetaRow meta={meta} seated={facts.seatedCount} />}
           <ReadyCounter ready={facts.readyCount} />
-        </div>
+        </FitInside>
       </div>
       {chip(top, SeatOrientation.top, {
         left: (size.width - 240) / 2,
@@ -258,6 +264,37 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
         <HudMenuButton onExit={props.onExit} />
       </div>
       {props.countdown && <LobbyCountdownOverlay countdown={props.countdown} />}
+    </section>
+  );
+}
+
+/** The table's centre column, scaled down as a whole when it is larger than the table. */
+function FitInside(props: { readonly side: number; readonly children: ReactNode }): ReactNode {
+  const inner = useRef<HTMLDivElement>(null);
+  const [content, setContent] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const element = inner.current;
+    if (!element) return;
+    // The layout size, which the scale below does not change.
+    const measure = () =>
+      setContent((old) =>
+        old.w === element.offsetWidth && old.h === element.offsetHeight
+          ? old
+          : { w: element.offsetWidth, h: element.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const scale =
+    content.w > 0 && content.h > 0
+      ? Math.min(1, props.side / content.w, props.side / content.h)
+      : 1;
+  return (
+    <div ref={inner} className="lobby__centre" style={{ transform: `scale(${scale})` }}>
+      {props.children}
     </div>
   );
 }

@@ -308,7 +308,8 @@ function OutcomeBanner(props: {
       </div>
       <h1
         className={props.won ? 'game-over__title game-over__title--won' : 'game-over__title'}
-        style={styles.celebration.toCss()}
+        // The gradient paints the letters; the style's own colour would cover it.
+        style={{ ...styles.celebration.toCss(), color: 'transparent' }}
       >
         {text}
       </h1>

@@ -58,6 +58,7 @@ function SeasonTierUpDialog(props: {
           className="tier-up__title"
           style={{
             ...title,
+            color: 'transparent',
             backgroundImage: `linear-gradient(90deg, ${color.css}, color-mix(in srgb, ${color.css} 50%, white), ${color.css})`,
           }}
         >

@@ -8,6 +8,7 @@ import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state'
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { useFriendRequestCount } from '@/features/friends/presentation/cubit/use-friend-request-count';
 import { GuestUpgradeBanner } from '../../widgets/guest-upgrade-banner';
 import { ModeChipsRow } from '../../widgets/mode-chips-row';
 import { type PendingValue, PendingValueListener } from '../../widgets/pending-value-listener';
@@ -54,6 +55,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   const wallet = useBloc(WalletCubit);
   const auth = useBlocState(authBloc);
   const flags = useFlags();
+  const friendRequests = useFriendRequestCount();
   const sheets = useHomeTabSheets();
   const mounted = useRef(false);
   // The entry animations run once; a return to the tab shows the items at rest.
@@ -86,8 +88,8 @@ export function HomeTab(props: HomeTabProps): ReactNode {
               onOpenProfile={props.onOpenProfile}
               onNavigate={push}
               directMessagesOn={flags.directMessages}
-              // The badge counters feed these once their holders exist.
-              badges={{ friendRequests: 0, notifications: 0, directMessages: 0 }}
+              // The other badge counters feed these once their holders exist.
+              badges={{ friendRequests, notifications: 0, directMessages: 0 }}
             />
             <div
               className={`home-tab__content${entered ? ' home-tab__content--entered' : ''}`}

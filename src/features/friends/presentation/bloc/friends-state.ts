@@ -1,0 +1,140 @@
+import type { Equatable } from '@/core/bloc';
+import type { Friend } from '../../domain/entities/friend';
+import { FriendRequestsBundle } from '../../domain/entities/friend-request';
+import type { UserSearchResult } from '../../domain/entities/user-search';
+
+export abstract class FriendsState implements Equatable {
+  equals(other: unknown): boolean {
+    return other instanceof FriendsState && other.constructor === this.constructor;
+  }
+}
+
+export class FriendsInitial extends FriendsState {}
+export class FriendsLoading extends FriendsState {}
+
+export class FriendsError extends FriendsState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override equals(other: unknown): boolean {
+    return other instanceof FriendsError && other.message === this.message;
+  }
+}
+
+export interface FriendsLoadedFields {
+  readonly friends: readonly Friend[];
+  readonly requests: FriendRequestsBundle;
+  readonly pendingRequestActions: ReadonlySet<string>;
+  readonly pendingUserActions: ReadonlySet<string>;
+  readonly searchQuery: string;
+  readonly searchResults: readonly UserSearchResult[];
+  readonly isSearching: boolean;
+  readonly searchPage: number;
+  readonly searchHasMore: boolean;
+  readonly searchLoadingMore: boolean;
+  readonly friendsPage: number;
+  readonly friendsHasMore: boolean;
+  readonly friendsLoadingMore: boolean;
+  readonly requestsPage: number;
+  readonly requestsHasMore: boolean;
+  readonly requestsLoadingMore: boolean;
+  /** A one-shot banner key or server message. */
+  readonly banner: string | null;
+  /** Counts finished refreshes, so that each one is seen as a change. */
+  readonly refreshTick: number;
+}
+
+export type FriendsLoadedPatch = Partial<FriendsLoadedFields> & { readonly clearBanner?: boolean };
+
+const defaults: FriendsLoadedFields = {
+  friends: [],
+  requests: FriendRequestsBundle.empty,
+  pendingRequestActions: new Set(),
+  pendingUserActions: new Set(),
+  searchQuery: '',
+  searchResults: [],
+  isSearching: false,
+  searchPage: 1,
+  searchHasMore: false,
+  searchLoadingMore: false,
+  friendsPage: 1,
+  friendsHasMore: false,
+  friendsLoadingMore: false,
+  requestsPage: 1,
+  requestsHasMore: false,
+  requestsLoadingMore: false,
+  banner: null,
+  refreshTick: 0,
+};
+
+/** Same members, element by element (entities compare by identity: a reload is a change). */
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  return a.size === b.size && [...a].every((id) => b.has(id));
+}
+
+export class FriendsLoaded extends FriendsState implements FriendsLoadedFields {
+  readonly friends!: readonly Friend[];
+  readonly requests!: FriendRequestsBundle;
+  readonly pendingRequestActions!: ReadonlySet<string>;
+  readonly pendingUserActions!: ReadonlySet<string>;
+  readonly searchQuery!: string;
+  readonly searchResults!: readonly UserSearchResult[];
+  readonly isSearching!: boolean;
+  readonly searchPage!: number;
+  readonly searchHasMore!: boolean;
+  readonly searchLoadingMore!: boolean;
+  readonly friendsPage!: number;
+  readonly friendsHasMore!: boolean;
+  readonly friendsLoadingMore!: boolean;
+  readonly requestsPage!: number;
+  readonly requestsHasMore!: boolean;
+  readonly requestsLoadingMore!: boolean;
+  readonly banner!: string | null;
+  readonly refreshTick!: number;
+
+  constructor(fields: Partial<FriendsLoadedFields> = {}) {
+    super();
+    Object.assign(this, defaults, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(patch: FriendsLoadedPatch): FriendsLoaded {
+    const { clearBanner, ...fields } = patch;
+    const next: Record<string, unknown> = { ...(this as FriendsLoadedFields) };
+    for (const [key, value] of Object.entries(fields)) {
+      if (value !== undefined) next[key] = value;
+    }
+    if (clearBanner) next.banner = null;
+    else if (patch.banner == null) next.banner = this.banner;
+    return new FriendsLoaded(next as unknown as FriendsLoadedFields);
+  }
+
+  override equals(other: unknown): boolean {
+    if (!(other instanceof FriendsLoaded)) return false;
+    return (
+      sameItems(this.friends, other.friends) &&
+      sameItems(this.requests.incoming, other.requests.incoming) &&
+      sameItems(this.requests.outgoing, other.requests.outgoing) &&
+      sameSet(this.pendingRequestActions, other.pendingRequestActions) &&
+      sameSet(this.pendingUserActions, other.pendingUserActions) &&
+      this.searchQuery === other.searchQuery &&
+      sameItems(this.searchResults, other.searchResults) &&
+      this.isSearching === other.isSearching &&
+      this.searchPage === other.searchPage &&
+      this.searchHasMore === other.searchHasMore &&
+      this.searchLoadingMore === other.searchLoadingMore &&
+      this.friendsPage === other.friendsPage &&
+      this.friendsHasMore === other.friendsHasMore &&
+      this.friendsLoadingMore === other.friendsLoadingMore &&
+      this.requestsPage === other.requestsPage &&
+      this.requestsHasMore === other.requestsHasMore &&
+      this.requestsLoadingMore === other.requestsLoadingMore &&
+      this.banner === other.banner &&
+      this.refreshTick === other.refreshTick
+    );
+  }
+}

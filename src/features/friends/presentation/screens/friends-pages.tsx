@@ -1,0 +1,17 @@
+import { serviceLocator } from '@/core/di/service-locator';
+import type { PageSpec } from '@/core/router/route-definition';
+import { FriendsBloc } from '../bloc/friends-bloc';
+import { FriendsOpened } from '../bloc/friends-event';
+import { FriendsScreen } from './friends-screen';
+
+/** The page of "/friends": a fresh `FriendsBloc`, opened at once and closed with the page. */
+export const friendsPage: PageSpec = {
+  holders: () => [
+    () => {
+      const bloc = serviceLocator.get(FriendsBloc);
+      bloc.add(new FriendsOpened());
+      return bloc;
+    },
+  ],
+  render: () => <FriendsScreen />,
+};

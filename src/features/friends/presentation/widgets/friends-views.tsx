@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+
+/** A centred icon, bold title and subtitle for a list with nothing in it. */
+export function SocialEmptyView(props: {
+  readonly icon: AppIconName;
+  readonly title: string;
+  readonly subtitle: string;
+}): ReactNode {
+  return (
+    <div className="social-empty">
+      <AppIcon name={props.icon} size={44} />
+      <strong>{props.title}</strong>
+      {props.subtitle !== '' && <span>{props.subtitle}</span>}
+    </div>
+  );
+}
+
+/** Placeholder rows while a list loads. */
+export function SocialLoadingRows(props: {
+  readonly rows: number;
+  readonly height: number;
+}): ReactNode {
+  return LoadingShimmer.group(
+    <div className="social-list">
+      {Array.from({ length: props.rows }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
+        <div key={i}>{LoadingShimmer.box(props.height, { borderRadius: 12 })}</div>
+      ))}
+    </div>,
+  );
+}
