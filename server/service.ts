@@ -15,6 +15,7 @@ import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
+import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
@@ -106,6 +107,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
+  registerPresenceRoutes(app, { sessions, registry });
   registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
   await app.ready();
 

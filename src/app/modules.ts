@@ -10,6 +10,7 @@ import { registerGlossaryDependencies } from '@/features/glossary/register-gloss
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
@@ -41,6 +42,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerFriendsDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
+  registerPresenceDependencies,
 ];
 
 /**
