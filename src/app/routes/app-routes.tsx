@@ -217,9 +217,17 @@ export const appRoutes: readonly RouteDefinition[] = [
       return liveMatchesPage;
     },
   },
-  // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
-  // else ReplayLockedScreen(roomId) without holders.
-  { path: '/rooms/:roomId/replay', name: 'roomReplay' },
+  {
+    path: '/rooms/:roomId/replay',
+    name: 'roomReplay',
+    page: async () => {
+      const [{ replayPage }] = await Promise.all([
+        import('./replay-page'),
+        ensureFeature(gameFeature),
+      ]);
+      return replayPage;
+    },
+  },
   {
     path: '/rooms/:roomId/watch',
     name: 'roomWatch',
