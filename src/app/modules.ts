@@ -7,6 +7,7 @@ import { registerFriendsDependencies } from '@/features/friends/register-friends
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
+import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
@@ -36,6 +37,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRatingDependencies,
   registerLegalDependencies,
   registerFriendsDependencies,
+  registerMessageSettingsDependencies,
 ];
 
 /**

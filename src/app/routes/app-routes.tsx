@@ -327,16 +327,47 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/free-coins', name: 'freeCoins' },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
   { path: '/settings', name: 'settings' },
-  // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
-  { path: '/dm/settings', name: 'messageSettings' },
+  {
+    path: '/dm/settings',
+    name: 'messageSettings',
+    // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load()
+    // once the notification preferences exist.
+    page: async () => {
+      const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { serviceLocator }] =
+        await Promise.all([
+          import('@/features/message-settings/presentation/screens/message-settings-screen'),
+          import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
+          import('@/core/di/service-locator'),
+        ]);
+      return {
+        holders: () => [
+          () => {
+            const cubit = serviceLocator.get(MessageSettingsCubit);
+            void cubit.load();
+            return cubit;
+          },
+        ],
+        render: () => <MessageSettingsScreen />,
+      };
+    },
+  },
   // NotificationManagementScreen; NotificationPrefsCubit with load().
   { path: '/settings/notifications', name: 'notificationManagement' },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
   { path: '/stats/advanced', name: 'advancedStats' },
   // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
   { path: '/users/:id/stats/advanced', name: 'userAdvancedStats' },
-  // BlockedUsersScreen.
-  { path: '/settings/blocked-users', name: 'blockedUsers' },
+  {
+    path: '/settings/blocked-users',
+    name: 'blockedUsers',
+    // BlockedUsersScreen over the app-wide BlocksCubit; it reloads the list on opening.
+    page: async () => {
+      const { BlockedUsersScreen } = await import(
+        '@/features/friends/presentation/screens/blocked-users-screen'
+      );
+      return { render: () => <BlockedUsersScreen /> };
+    },
+  },
   // GameHistoryScreen; GameHistoryBloc with HistoryOpened.
   { path: '/history', name: 'history' },
   // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
