@@ -11,6 +11,7 @@ import { registerMessageSettingsDependencies } from '@/features/message-settings
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerReportDependencies } from '@/features/report/register-report-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
@@ -38,6 +39,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerLegalDependencies,
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
+  registerReportDependencies,
 ];
 
 /**
