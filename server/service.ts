@@ -14,6 +14,7 @@ import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
+import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -92,6 +93,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
   registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
+  registerReportRoutes(app, { accounts });
   await app.ready();
 
   const io = new Server(app.server, {
