@@ -12,13 +12,13 @@ beforeEach(async () => {
 });
 afterEach(() => harness?.close());
 
-const png = (size: number) => {
+const png = (size: number): Uint8Array<ArrayBuffer> => {
   const bytes = new Uint8Array(size);
   bytes.set([0x89, 0x50, 0x4e, 0x47]);
   return bytes;
 };
 
-async function upload(bytes: Uint8Array, type: string, token = me.token) {
+async function upload(bytes: Uint8Array<ArrayBuffer>, type: string, token = me.token) {
   const form = new FormData();
   form.append('file', new Blob([bytes], { type }), 'shot');
   const response = await fetch(`${harness.service.httpUrl}/v1/reports/attachments`, {
