@@ -78,7 +78,7 @@ const go = (page: Page, path: string) =>
 describe('friends', () => {
   const browser = useBrowser();
 
-  browserIt('two players find each other, become friends, block and unblock', async () => {
+  browserIt('two players find each other, become friends, and one reports the other', async () => {
     const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
     const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
     await signIn(a, 'en', '+989121230001');
@@ -107,9 +107,31 @@ describe('friends', () => {
     // A sees B online in the friends list.
     await a.page.getByRole('button', { name: 'Back' }).click();
     await a.page.waitForURL((url) => url.pathname === '/home');
+    const friendsAnswer = a.page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/v1/friends',
+    );
     await a.page.getByRole('button', { name: texts.en.friends }).first().click();
+    const bId = ((await (await friendsAnswer).json()) as { data: { id: string }[] }).data[0]!.id;
     await a.page.locator('.social-row', { hasText: bName }).getByText(texts.en.online).waitFor();
     await look(a, 'friends-list-en');
+
+    // A reports B with a screenshot, uploaded as soon as it is picked.
+    await go(a.page, `/users/${encodeURIComponent(bId)}/report`);
+    await a.page.getByRole('button', { name: 'Spam / advertising' }).click();
+    await a.page.getByLabel('DESCRIBE WHAT HAPPENED').fill('Kept posting links to another game.');
+    await a.page.locator('input[type=file]').setInputFiles({
+      name: 'shot.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await a.page.getByRole('button', { name: 'Remove screenshot' }).waitFor();
+    await a.page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await look(a, 'report-en');
+    await a.page.getByRole('button', { name: 'SUBMIT REPORT' }).click();
+    await a.page.getByText('Report sent · Moderation will review.').waitFor();
 
     // The safety screens: no one blocked yet, and who may message.
     await go(a.page, '/settings/blocked-users');

@@ -382,8 +382,27 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/users/:id/achievements', name: 'userAchievements' },
   // SeasonHistoryScreen(id).
   { path: '/users/:id/season-history', name: 'seasonHistory' },
-  // ReportScreen(id, name: extraAsText(extra) ?? ''); ReportCubit, no opening event.
-  { path: '/users/:id/report', name: 'userReport' },
+  {
+    path: '/users/:id/report',
+    name: 'userReport',
+    // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
+    page: async () => {
+      const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
+        import('@/features/report/presentation/screens/report-screen'),
+        import('@/features/report/presentation/cubit/report-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
+      return {
+        holders: () => [() => serviceLocator.get(ReportCubit)],
+        render: (args) => (
+          <ReportScreen
+            userId={args.params.id!}
+            displayName={typeof args.extra === 'string' ? args.extra : ''}
+          />
+        ),
+      };
+    },
+  },
   // FeedbackScreen; FeedbackCubit, no opening event.
   { path: '/feedback', name: 'feedback' },
   // NotificationsScreen.
