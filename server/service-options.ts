@@ -45,6 +45,8 @@ export interface ServiceOptions {
   readonly rankedForfeitThreshold: number;
   /** Length of the Double XP and Double Reward passes each new account starts with (0: none). */
   readonly startingBoostPassMs: number;
+  /** Rearrange tickets each new account starts with. */
+  readonly startingRearrangeTickets: number;
   /** Stands in for the SMS: receives each sign-in code. */
   readonly deliverSignInCode: (phone: string, code: string) => void;
   /** Stands in for the e-mail: receives each password reset code. */
@@ -94,6 +96,7 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     startingDiamonds: overrides.startingDiamonds ?? 0,
     rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
     startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
+    startingRearrangeTickets: overrides.startingRearrangeTickets ?? 0,
     deliverSignInCode:
       overrides.deliverSignInCode ??
       ((phone, code) => log(`sign-in code for ${maskPhone(phone)}: ${code}`)),

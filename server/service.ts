@@ -14,6 +14,8 @@ import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
+import { MatchLedger } from './profiles/match-ledger';
+import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
@@ -28,6 +30,7 @@ import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
+import { DiamondExchange } from './wallet/diamond-exchange';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
 
@@ -48,7 +51,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const options = resolveOptions(overrides);
   const { clock, lifetimes, timing } = options;
 
-  const wallet = new Wallet();
+  const wallet = new Wallet(clock);
   const tickets = new TicketStore(clock);
   const accounts = new AccountStore((account) => {
     wallet.open(account.id, { coins: options.startingCoins, diamonds: options.startingDiamonds });
@@ -56,12 +59,16 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       tickets.grantPass(account.id, 'double_xp', options.startingBoostPassMs);
       tickets.grantPass(account.id, 'double_reward', options.startingBoostPassMs, 5000);
     }
+    if (options.startingRearrangeTickets > 0) {
+      tickets.grant(account.id, 'rearrange', options.startingRearrangeTickets);
+    }
   });
   const cooldowns = new RankedCooldowns(clock, options.rankedForfeitThreshold);
   const sessions = new SessionStore(clock, lifetimes);
   const codes = new SignInCodes(clock, lifetimes.signInCodeSec, options.deliverSignInCode);
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
+  const ledger = new MatchLedger();
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -70,6 +77,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     accounts,
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
+    takeTicket: (userId, kind) => tickets.take(userId, kind),
+    onMatchRecorded: (record) => ledger.record(record),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -86,12 +95,18 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
-  registerWalletRoutes(app, wallet);
+  registerWalletRoutes(app, {
+    wallet,
+    accounts,
+    exchange: new DiamondExchange(wallet, clock),
+    clock,
+  });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
+  registerProfileRoutes(app, { accounts, ledger, clock });
   registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
   registerReportRoutes(app, { accounts });
   await app.ready();

@@ -87,7 +87,7 @@ export class DailyRewards {
     const coins = DAILY_COINS[streakDays % DAILY_COINS.length]!;
     const next = streakDays + 1;
     this.streaks.set(userId, { streakDays: next, lastClaimDay: this.today() });
-    this.wallet.credit(userId, coins);
+    this.wallet.credit(userId, coins, 'reward');
     const answer: ClaimAnswer = {
       granted: { coins },
       newBalance: this.wallet.balance(userId).coins,

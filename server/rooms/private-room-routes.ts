@@ -181,7 +181,7 @@ export function joinSharedRoom(
   room: Room,
   userId: string,
 ): void {
-  if (!room.privateRoom || !registry.isShared(room)) {
+  if (!room.privateRoom || !(registry.isShared(room) || room.isInvited(userId))) {
     throw new ServiceError(403, 'NOT_SEATED', 'You do not sit at this table');
   }
   seatPerson(registry, wallet, room, userId);

@@ -68,6 +68,25 @@ describe('a quick-play match against three computer players', () => {
     expect(rewards).toMatchObject({ userId, seat: 0, gainedCoins: won ? '900' : '0' });
     const wallet = await harness.api('GET', '/v1/wallet', { token });
     expect(wallet.body.data.coins).toBe(20_000 - 500 + (won ? 900 : 0));
+    // The ledger holds the entry fee and, for a win, the prize; newest first.
+    const ledger = await harness.api(
+      'GET',
+      '/v1/wallet/transactions?page=1&limit=30&currency=coin',
+      {
+        token,
+      },
+    );
+    const rows = ledger.body.data.map(
+      (r: { reason: string; delta: number; balanceAfter: number }) => [
+        r.reason,
+        r.delta,
+        r.balanceAfter,
+      ],
+    );
+    expect(rows).toEqual([
+      ...(won ? [['match_prize', 900, 20_400]] : []),
+      ['room_fee', -500, 19_500],
+    ]);
     const user = await harness.api('GET', '/v1/users/me', { token });
     expect(user.body.data.stats).toMatchObject({ gamesPlayed: 1, gamesWon: won ? 1 : 0 });
     expect((await harness.api('GET', '/v1/rooms/mine', { token })).body.data).toBeNull();

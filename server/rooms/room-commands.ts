@@ -66,3 +66,21 @@ export function readPing(payload: unknown): number | undefined {
     ? payload.ts
     : undefined;
 }
+
+export function readMoveSeat(payload: unknown): { userId: string; toSeat: number } | undefined {
+  if (!isObject(payload)) return undefined;
+  const { userId, toSeat } = payload;
+  if (!shortText(userId, 64) || !Number.isInteger(toSeat)) return undefined;
+  return { userId, toSeat: toSeat as number };
+}
+
+export function readKick(payload: unknown): string | undefined {
+  return isObject(payload) && shortText(payload.userId, 64) ? payload.userId : undefined;
+}
+
+/** "room.rematch": the fee the player agreed to, as a decimal text. */
+export function readRematch(payload: unknown): string | undefined {
+  return isObject(payload) && shortText(payload.acceptFeeCoins, 32)
+    ? payload.acceptFeeCoins
+    : undefined;
+}

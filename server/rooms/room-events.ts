@@ -16,8 +16,9 @@ export interface WirePlay {
 
 export interface WireSeat {
   readonly seat: number;
-  readonly userId: string;
-  readonly displayName: string;
+  /** Absent for an empty seat. */
+  readonly userId?: string;
+  readonly displayName?: string;
   readonly team: Team;
   readonly ready: boolean;
   readonly cardsInHand: number;
@@ -228,6 +229,14 @@ export interface RoomServerEvents {
   'you.were.forfeited': { readonly reason: 'left'; readonly seat: number };
   'room.closed': { readonly reason: 'finished' | 'abandoned'; readonly roomId: string };
   'room.kicked': { readonly roomId: string };
+  'lobby.autofill.changed': { readonly enabled: boolean };
+  'rematch.ready': { readonly roomId: string };
+  'rematch.offer': {
+    readonly roomId: string;
+    readonly proposerId: string;
+    readonly entryFeeCoins: string;
+  };
+  'rearrange.applied': Record<string, never>;
   'chat.message': ChatMessageWire;
   'chat.ack': {
     readonly clientMsgId: string;

@@ -1,11 +1,12 @@
 import { randomInt } from 'node:crypto';
 import { type AccountStore, levelOf } from '../accounts/account-store';
 import type { GameLevelDef } from '../catalog/game-levels';
+import type { PlayerMatchRecord } from '../profiles/match-ledger';
 import { createRng, deriveSeed } from '../referee/rng';
 import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
-import { type PrivateRoomInfo, Room } from './room';
+import { type LiveRoomSummary, type PrivateRoomInfo, Room } from './room';
 
 /** How long a shared private table stays on the shared list. */
 export const SHARED_ROOM_TTL_MS = 10 * 60_000;
@@ -19,6 +20,9 @@ export interface RoomRegistryDeps {
   readonly log: (line: string) => void;
   /** A player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
+  readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  /** A person's finished match. */
+  readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
 }
 
 export interface SharedListing {
@@ -50,6 +54,35 @@ export class RoomRegistry {
     const room = this.open(level, [hostId], { code, hostId });
     this.codes.set(code, room.id);
     return room;
+  }
+
+  /**
+   * The rematch table of a finished private match: the first to ask opens it
+   * as its host and the other players are asked to it; a later asker takes a
+   * seat there. `fresh` says the table was opened by this call.
+   */
+  rematch(finished: Room, userId: string): { room: Room; fresh: boolean } | { refusal: string } {
+    if (!finished.privateRoom || finished.status !== 'finished') return { refusal: 'WRONG_PHASE' };
+    if (!finished.humansSeated().includes(userId)) return { refusal: 'NOT_SEATED' };
+    const existing = finished.rematchRoomId ? this.rooms.get(finished.rematchRoomId) : undefined;
+    if (existing && !existing.isClosed && existing.status === 'lobby') {
+      if (existing.isSeated(userId)) return { room: existing, fresh: false };
+      if (this.activeRoomOf(userId)) return { refusal: 'ALREADY_IN_ROOM' };
+      if (!this.deps.wallet.canAfford(userId, existing.level.entryFeeCoins)) {
+        return { refusal: 'INSUFFICIENT_COINS' };
+      }
+      return this.sit(existing, userId)
+        ? { room: existing, fresh: false }
+        : { refusal: 'ROOM_FULL' };
+    }
+    if (this.activeRoomOf(userId)) return { refusal: 'ALREADY_IN_ROOM' };
+    if (!this.deps.wallet.canAfford(userId, finished.level.entryFeeCoins)) {
+      return { refusal: 'INSUFFICIENT_COINS' };
+    }
+    const room = this.createPrivateRoom(finished.level, userId);
+    room.invite(finished.humansSeated().filter((id) => id !== userId));
+    finished.rematchRoomId = room.id;
+    return { room, fresh: true };
   }
 
   /** The open private table of a code. */
@@ -130,11 +163,23 @@ export class RoomRegistry {
       },
       privateRoom,
       onForfeit: this.deps.onForfeit,
+      onMatchRecorded: this.deps.onMatchRecorded,
       log: this.deps.log,
+      takeTicket: this.deps.takeTicket,
     });
     this.rooms.set(id, room);
     for (const userId of userIds) this.seatedAt.set(userId, id);
     return room;
+  }
+
+  /** The public matches in play now, in no particular order. */
+  liveRooms(): LiveRoomSummary[] {
+    const live: LiveRoomSummary[] = [];
+    for (const room of this.rooms.values()) {
+      const summary = room.visibility === 'public' ? room.liveSummary() : undefined;
+      if (summary) live.push(summary);
+    }
+    return live;
   }
 
   get(id: string): Room | undefined {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound, ServiceError } from '../http/service-error';
 import type { Wallet } from '../wallet/wallet';
+import { type LiveRoomsQuery, liveRoomsPage } from './live-rooms';
 import { joinSharedRoom } from './private-room-routes';
 import type { Room } from './room';
 import type { RoomRegistry } from './room-registry';
@@ -35,6 +36,12 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
       data: room ? { id: room.id, status: room.status, visibility: room.visibility } : null,
     };
   });
+
+  // Before '/v1/rooms/:roomId', which would take "live" for a room id.
+  app.get<{ Querystring: LiveRoomsQuery }>('/v1/rooms/live', async (request) =>
+    // The local service keeps no friend lists: "friends only" finds nobody.
+    liveRoomsPage(registry.liveRooms(), request.query, () => new Set()),
+  );
 
   app.get<WithRoom>('/v1/rooms/:roomId', async (request) => {
     const room = roomOf(request.params.roomId);
@@ -73,6 +80,15 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
       };
     },
   );
+
+  // No voice server runs here: a member of the table is told voice is off.
+  app.post<WithRoom>('/v1/rooms/:roomId/voice/token', async (request) => {
+    const room = roomOf(request.params.roomId);
+    if (!room.isMember(request.userId)) {
+      throw new ServiceError(403, 'NOT_MEMBER', 'You do not sit at this table');
+    }
+    throw new ServiceError(503, 'VOICE_DISABLED', 'Voice is not available here');
+  });
 
   app.post<WithRoom>('/v1/rooms/:roomId/watch', async (request) => {
     const room = roomOf(request.params.roomId);

@@ -12,6 +12,8 @@ export interface SeatPlayer {
 export interface SeatView {
   readonly player: SeatPlayer;
   readonly ready: boolean;
+  /** A private lobby's seat held for someone still to come: shown empty. */
+  readonly open?: boolean;
 }
 
 export interface SnapshotInput {
@@ -39,15 +41,14 @@ export function buildSnapshot(input: SnapshotInput): RoomSnapshotWire {
   const { match } = input;
   const seats: WireSeat[] = input.seats.map((view, seat) => ({
     seat,
-    userId: view.player.userId,
-    displayName: view.player.displayName,
+    ...(view.open ? {} : { userId: view.player.userId, displayName: view.player.displayName }),
     team: teamOfSeat(seat),
     ready: view.ready,
     cardsInHand: match?.hands[seat]?.length ?? 0,
     tricks: match?.seatTricks[seat] ?? 0,
     isVip: false,
     userLevel: view.player.userLevel,
-    isBot: view.player.isBot,
+    isBot: !view.open && view.player.isBot,
   }));
   const viewer = input.viewerSeat;
   return {

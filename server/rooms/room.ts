@@ -1,5 +1,6 @@
 import { type AccountStore, levelOf } from '../accounts/account-store';
 import type { GameLevelDef } from '../catalog/game-levels';
+import type { PlayerMatchRecord } from '../profiles/match-ledger';
 import { chooseBotCard } from '../referee/bot-strategy';
 import { type Card, cardById, fullDeck, type Suit } from '../referee/cards';
 import {
@@ -21,6 +22,7 @@ import type { ServiceTiming } from '../service-options';
 import { TimerBag } from '../support/timer-bag';
 import { matchPayout } from '../wallet/match-payout';
 import type { Wallet } from '../wallet/wallet';
+import { MatchTally } from './match-tally';
 import { type PhraseKind, ROOM_CHAT_MAX_CHARS, RoomChat } from './room-chat';
 import { RoomEventLog } from './room-event-log';
 import type {
@@ -50,7 +52,11 @@ export interface RoomDeps {
   readonly privateRoom?: PrivateRoomInfo;
   /** The player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
+  /** A person's finished match, for the service's history and statistics. */
+  readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
   readonly log: (line: string) => void;
+  /** Takes one ticket of a kind from a person; false when there is none. */
+  readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
 }
 
 export interface PrivateRoomInfo {
@@ -101,6 +107,23 @@ interface Turn {
  * table event is numbered and kept, so a player who comes back is sent what
  * was missed, then a fresh snapshot.
  */
+export interface LiveRoomSummary {
+  readonly roomId: string;
+  readonly startedAt: number;
+  readonly levelKey: string;
+  readonly entryFeeCoins: number;
+  readonly rounds: number;
+  readonly round: number;
+  readonly sets: { readonly team_a: number; readonly team_b: number };
+  readonly viewers: number;
+  readonly seats: readonly {
+    readonly seat: number;
+    readonly userId: string;
+    readonly displayName: string;
+    readonly isBot: boolean;
+  }[];
+}
+
 export class Room {
   readonly id: string;
   readonly level: GameLevelDef;
@@ -115,6 +138,7 @@ export class Room {
   private readonly timers: TimerBag;
   private readonly playedActions = new Set<string>();
   private match: MatchState | null = null;
+  private tally: MatchTally | null = null;
   private hakemTrace: readonly Play[] = [];
   private turn: Turn | null = null;
   private cancelTurnTimers: (() => void)[] = [];
@@ -126,6 +150,14 @@ export class Room {
   private botsMade = 0;
   private botNames: readonly string[] | undefined;
   private closed = false;
+  /** The host of a private lobby asked for computer players in the empty seats. */
+  private autoFill = false;
+  /** People asked to the rematch table of their last match. */
+  private readonly invited = new Set<string>();
+  /** The table a rematch of this one opened. */
+  rematchRoomId: string | undefined;
+  private rearrangedHand = -1;
+  private startedAtMs: number | null = null;
 
   constructor(private readonly deps: RoomDeps) {
     this.id = deps.id;
@@ -202,6 +234,30 @@ export class Room {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /** What the live list shows of a match in play; none for any other table. */
+  liveSummary(): LiveRoomSummary | undefined {
+    const match = this.match;
+    if (this.closed || this.statusValue !== 'playing' || !match || this.startedAtMs === null) {
+      return undefined;
+    }
+    return {
+      roomId: this.id,
+      startedAt: this.startedAtMs,
+      levelKey: this.level.key,
+      entryFeeCoins: this.level.entryFeeCoins,
+      rounds: this.level.rounds,
+      round: match.handNo,
+      sets: { team_a: match.sets.a, team_b: match.sets.b },
+      viewers: this.spectators.size,
+      seats: this.slots.map((slot, seat) => ({
+        seat,
+        userId: slot.player.userId,
+        displayName: slot.player.displayName,
+        isBot: slot.player.isBot,
+      })),
+    };
   }
 
   get viewerCount(): number {
@@ -514,6 +570,141 @@ export class Room {
     });
   }
 
+  // ----- host commands of private lobbies -----
+
+  /** The seat of the host of a private lobby; anyone else, or any other moment, is refused. */
+  private hostSeat(connection: RoomConnection): number | undefined {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return undefined;
+    if (this.deps.privateRoom?.hostId !== connection.userId) {
+      this.refuse(connection, 'NOT_HOST', 'Only the host of a private table can do that');
+      return undefined;
+    }
+    if (this.statusValue !== 'lobby') {
+      this.refuse(connection, 'WRONG_PHASE', 'The match has already started');
+      return undefined;
+    }
+    return seat;
+  }
+
+  /** Computer players will take the seats still empty when the host starts. */
+  setAutoFill(connection: RoomConnection): void {
+    if (this.hostSeat(connection) === undefined) return;
+    this.autoFill = true;
+    connection.emit('lobby.autofill.changed', { enabled: true });
+  }
+
+  /** The host starts once everybody else seated is ready; empty seats go to computer players. */
+  hostStart(connection: RoomConnection): void {
+    const seat = this.hostSeat(connection);
+    if (seat === undefined) return;
+    const people = this.slots.filter((s) => !s.open && !s.player.isBot);
+    const waiting = people.some((s) => s !== this.slots[seat] && !s.ready);
+    if (people.length + this.slots.filter((s) => s.player.isBot && !s.open).length < 2 || waiting) {
+      this.refuse(connection, 'NOT_ALL_READY', 'Everybody else must be ready first');
+      return;
+    }
+    (this.slots[seat] as Slot).ready = true;
+    if (this.autoFill) for (const slot of this.slots) if (slot.open) this.replaceWithBot(slot);
+    this.publishSnapshots();
+    this.maybeStartCountdown();
+  }
+
+  /** Moves a seated person to another seat; whoever sat there takes the seat left. */
+  moveSeat(connection: RoomConnection, userId: string, toSeat: number): void {
+    if (this.hostSeat(connection) === undefined) return;
+    const from = this.seatOf(userId);
+    if (from === undefined || toSeat < 0 || toSeat > 3) {
+      this.refuse(connection, 'VALIDATION_FAILED', 'No such player or seat');
+      return;
+    }
+    if (from === toSeat) return;
+    const moved = this.slots[from] as Slot;
+    this.slots[from] = this.slots[toSeat] as Slot;
+    this.slots[toSeat] = moved;
+    this.stopCountdown('seats_changed');
+    this.publishSnapshots();
+  }
+
+  /** Sends a person away from a private lobby; the seat is held open again. */
+  kick(connection: RoomConnection, userId: string): void {
+    const hostSeat = this.hostSeat(connection);
+    if (hostSeat === undefined) return;
+    const seat = this.seatOf(userId);
+    if (seat === undefined || seat === hostSeat) {
+      this.refuse(connection, 'VALIDATION_FAILED', 'No such player');
+      return;
+    }
+    const slot = this.slots[seat] as Slot;
+    const gone = slot.connection;
+    gone?.emit('room.kicked', { roomId: this.id });
+    slot.cancelGrace?.();
+    slot.player = this.newBot();
+    slot.ready = false;
+    slot.open = true;
+    slot.connection = null;
+    slot.autoplay = false;
+    slot.cancelGrace = null;
+    gone?.close();
+    this.deps.onReleased(userId);
+    this.stopCountdown('player_kicked');
+    this.record('presence.changed', {
+      seat,
+      status: 'disconnected',
+      userId,
+      readySeats: this.readySeats(),
+    });
+    this.publishSnapshots();
+  }
+
+  /** Whether the person was asked to this table as a rematch. */
+  isInvited(userId: string): boolean {
+    return this.invited.has(userId);
+  }
+
+  invite(userIds: readonly string[]): void {
+    for (const userId of userIds) this.invited.add(userId);
+  }
+
+  /** Tells the proposer the rematch table is open and the others that they are asked to it. */
+  announceRematch(proposerId: string, roomId: string, fresh: boolean): void {
+    this.record('rematch.ready', { roomId }, proposerId);
+    if (!fresh) return;
+    for (const userId of this.humansSeated()) {
+      if (userId === proposerId) continue;
+      this.record(
+        'rematch.offer',
+        { roomId, proposerId, entryFeeCoins: String(this.level.entryFeeCoins) },
+        userId,
+      );
+    }
+  }
+
+  /** The hakem spends a rearrange ticket: the first five cards are dealt again, once a hand. */
+  useRearrange(connection: RoomConnection): void {
+    const seat = this.joinedSeat(connection);
+    if (seat === undefined) return;
+    const match = this.match;
+    if (match?.phase !== 'trump_pick' || match.hakemSeat !== seat) {
+      this.refuse(connection, 'WRONG_PHASE', 'Only the hakem can re-deal, before trump');
+      return;
+    }
+    if (this.rearrangedHand === match.handNo) {
+      this.refuse(connection, 'ALREADY_USED', 'This hand was already dealt again');
+      return;
+    }
+    if (!this.deps.takeTicket?.(connection.userId, 'rearrange')) {
+      this.refuse(connection, 'NO_TICKET', 'You have no rearrange ticket');
+      return;
+    }
+    this.rearrangedHand = match.handNo;
+    this.clearTurn();
+    this.match = { ...match, phase: 'awaiting_deal' };
+    this.record('rearrange.applied', {}, connection.userId);
+    this.dealFirst();
+    this.publishSnapshots();
+  }
+
   // ----- lobby -----
 
   private maybeStartCountdown(): void {
@@ -579,6 +770,7 @@ export class Room {
       return;
     }
     this.statusValue = 'playing';
+    this.startedAtMs = this.deps.clock();
     // Someone who dropped in the lobby gets the same grace as a drop during play.
     this.slots.forEach((slot, seat) => {
       if (!slot.player.isBot && !slot.connection) this.startGrace(seat, slot);
@@ -586,6 +778,7 @@ export class Room {
     const choice = chooseHakemByFirstAce(shuffled(fullDeck(), this.deps.rng), 0);
     this.hakemTrace = choice.trace;
     this.match = newMatch(this.level.rounds, choice.hakemSeat);
+    this.tally = new MatchTally(this.deps.clock());
     this.beginHand();
   }
 
@@ -638,6 +831,7 @@ export class Room {
     const deal = this.pace('postTrumpDeal');
     this.trumpPickedAt = now;
     this.playUnlockAt = now + deal;
+    this.tally?.trump(suit);
     this.record('trump.confirmed', {
       suit,
       autoPicked,
@@ -669,6 +863,7 @@ export class Room {
     this.clearTurn();
     this.match = result.state;
     if (result.trumpCut && leadSuit && before.trump) {
+      this.tally?.trumpCut(seat);
       this.record('trump.cut', {
         seat,
         cardId: card.id,
@@ -682,6 +877,7 @@ export class Room {
       return;
     }
     const delay = this.pace('trickResolved');
+    this.tally?.trick(result.trickWinnerSeat);
     this.record('trick.resolved', {
       winnerSeat: result.trickWinnerSeat,
       plays: result.state.table.map(wirePlay),
@@ -717,6 +913,7 @@ export class Room {
   private endHand(hand: HandResult): void {
     const match = this.match as MatchState;
     const delay = this.pace('handEnded');
+    this.tally?.hand(hand, match.hakemSeat);
     this.record('hand.ended', {
       winnerTeam: hand.winnerTeam,
       scoreTeamA: match.teamTricks.a,
@@ -758,8 +955,9 @@ export class Room {
       const won = teamOfSeat(seat) === winnerTeam;
       const payout = matchPayout(this.level, won);
       const before = this.deps.accounts.get(userId);
-      this.deps.wallet.credit(userId, payout.coins);
+      this.deps.wallet.credit(userId, payout.coins, 'match_prize');
       const after = this.deps.accounts.recordMatch(userId, { won, xp: payout.xp });
+      this.recordForHistory(seat, userId, won, payout, before?.stats.xp ?? 0);
       const coins = String(payout.coins);
       this.record(
         'match.rewards',
@@ -786,6 +984,33 @@ export class Room {
     });
     this.publishSnapshots();
     this.timers.after(this.deps.timing.roomRetentionMs, () => this.close('finished'));
+  }
+
+  private recordForHistory(
+    seat: number,
+    userId: string,
+    won: boolean,
+    payout: { coins: number; xp: number },
+    xpBefore: number,
+  ): void {
+    if (!this.tally || !this.deps.onMatchRecorded) return;
+    const xpAfter = xpBefore + payout.xp;
+    const base = matchPayout(this.level, false).xp;
+    this.deps.onMatchRecorded({
+      roomId: this.id,
+      userId,
+      startedAt: this.tally.startedAt,
+      endedAt: this.deps.clock(),
+      won,
+      coinDelta: payout.coins - this.level.entryFeeCoins,
+      xpBefore,
+      xpAfter,
+      levelBefore: levelOf({ gamesPlayed: 0, gamesWon: 0, xp: xpBefore }),
+      levelAfter: levelOf({ gamesPlayed: 0, gamesWon: 0, xp: xpAfter }),
+      baseXp: Math.min(base, payout.xp),
+      winBonus: Math.max(0, payout.xp - base),
+      ...this.tally.forSeat(seat),
+    });
   }
 
   // ----- turns -----

@@ -5,10 +5,13 @@ import {
   readChatPhrase,
   readChatText,
   readJoin,
+  readKick,
+  readMoveSeat,
   readPickTrump,
   readPing,
   readPlay,
   readReady,
+  readRematch,
   readTyping,
 } from './room-commands';
 import type { RoomConnection, RoomEventName, RoomServerEvents } from './room-events';
@@ -21,14 +24,10 @@ interface RoomSocketData {
   spectator: boolean;
 }
 
-/** Commands of private tables, which quick-play tables do not have. */
-const HOST_COMMANDS = ['room.autofill', 'room.start', 'room.moveSeat', 'room.kick'];
 /** Commands this server does not offer. */
 const UNOFFERED_COMMANDS = [
-  'room.rematch',
   'doubleXp.useTicket',
   'doubleReward.useTicket',
-  'rearrange.useTicket',
   'invite.send',
   'voice.join',
   'voice.speaking',
@@ -156,14 +155,43 @@ export function registerRoomsNamespace(
       room.chatPhrase(connection, phrase.kind, phrase.contentId),
     );
     command('chat.typing', readTyping, (room, isTyping) => room.typing(connection, isTyping));
-    for (const event of HOST_COMMANDS) {
-      command(
-        event,
-        (p) => p ?? {},
-        (room) =>
-          room.refuse(connection, 'NOT_HOST', 'Only the host of a private table can do that'),
-      );
-    }
+    command(
+      'room.autofill',
+      (p) => p ?? {},
+      (room) => room.setAutoFill(connection),
+    );
+    command(
+      'room.start',
+      (p) => p ?? {},
+      (room) => room.hostStart(connection),
+    );
+    command('room.moveSeat', readMoveSeat, (room, move) =>
+      room.moveSeat(connection, move.userId, move.toSeat),
+    );
+    command('room.kick', readKick, (room, target) => room.kick(connection, target));
+    command(
+      'rearrange.useTicket',
+      (p) => p ?? {},
+      (room) => room.useRearrange(connection),
+    );
+    command('room.rematch', readRematch, (room, acceptFeeCoins) => {
+      if (acceptFeeCoins !== String(room.level.entryFeeCoins)) {
+        room.refuse(connection, 'FEE_CHANGED', 'The entry fee of the rematch is different');
+        return;
+      }
+      const outcome = deps.registry.rematch(room, userId);
+      if ('refusal' in outcome) {
+        room.refuse(
+          connection,
+          outcome.refusal,
+          outcome.refusal === 'INSUFFICIENT_COINS'
+            ? `__b:notEnoughCoins:${room.level.entryFeeCoins}`
+            : 'The rematch cannot be joined',
+        );
+        return;
+      }
+      room.announceRematch(userId, outcome.room.id, outcome.fresh);
+    });
     for (const event of UNOFFERED_COMMANDS) {
       command(
         event,

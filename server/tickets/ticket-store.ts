@@ -34,6 +34,18 @@ export class TicketStore {
     };
   }
 
+  grant(userId: string, kind: TicketKind, count: number): void {
+    this.holdingOf(userId).counts[kind] += count;
+  }
+
+  /** Takes one ticket of the kind; false when the person has none. */
+  take(userId: string, kind: TicketKind): boolean {
+    const counts = this.holdingOf(userId).counts;
+    if (counts[kind] < 1) return false;
+    counts[kind] -= 1;
+    return true;
+  }
+
   /** Whether a pass of the kind runs now. */
   isLive(userId: string, kind: BoostKind): boolean {
     const pass = this.holdingOf(userId).passes[kind];

@@ -5,10 +5,12 @@ import { registerClientConfigDependencies } from '@/features/client-config/regis
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerReportDependencies } from '@/features/report/register-report-dependencies';
@@ -40,6 +42,8 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerReportDependencies,
+  registerGlossaryDependencies,
+  registerProfileDependencies,
 ];
 
 /**

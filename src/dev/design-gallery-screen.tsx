@@ -14,6 +14,7 @@ import { ProgressGallerySection } from './gallery/progress-gallery-section';
 import { RewardGallerySection } from './gallery/reward-gallery-section';
 import { TierGallerySection } from './gallery/tier-gallery-section';
 import { VipGallerySection } from './gallery/vip-gallery-section';
+import { WalletGallerySection } from './gallery/wallet-gallery-section';
 
 /**
  * The development page of the player and economy visuals with fixed sample
@@ -76,6 +77,7 @@ export function DesignGalleryScreen(): ReactNode {
         <PlayerGallerySection />
         <ProgressGallerySection />
         <CurrencyGallerySection />
+        <WalletGallerySection />
         <RewardGallerySection />
         <NavGallerySection />
         <VipGallerySection />

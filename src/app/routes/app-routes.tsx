@@ -204,10 +204,19 @@ export const appRoutes: readonly RouteDefinition[] = [
       return playPage;
     },
   },
-  // LiveMatchesScreen; LiveMatchesBloc with LiveMatchesOpened.
-  { path: '/rooms/live', name: 'liveMatches' },
   // The table's pages (live matches, replay, watch, game) first await
   // ensureFeature(gameFeature): the game's classes register with their code.
+  {
+    path: '/rooms/live',
+    name: 'liveMatches',
+    page: async () => {
+      const [{ liveMatchesPage }] = await Promise.all([
+        import('./live-matches-page'),
+        ensureFeature(gameFeature),
+      ]);
+      return liveMatchesPage;
+    },
+  },
   // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
   // else ReplayLockedScreen(roomId) without holders.
   { path: '/rooms/:roomId/replay', name: 'roomReplay' },
@@ -264,12 +273,21 @@ export const appRoutes: readonly RouteDefinition[] = [
         ),
     }),
   },
-  // WalletScreen; WalletBloc with WalletOpened(ClientConfigCubit.diamondsEnabled).
-  { path: '/wallet', name: 'wallet' },
-  // DiamondExchangeScreen.
-  { path: '/wallet/exchange', name: 'walletExchange' },
-  // SendCoinsScreen.
-  { path: '/wallet/send', name: 'walletSend' },
+  {
+    path: '/wallet',
+    name: 'wallet',
+    page: async () => (await import('./wallet-pages')).walletPage(),
+  },
+  {
+    path: '/wallet/exchange',
+    name: 'walletExchange',
+    page: async () => (await import('./wallet-pages')).walletExchangePage(),
+  },
+  {
+    path: '/wallet/send',
+    name: 'walletSend',
+    page: async () => (await import('./wallet-pages')).walletSendPage(),
+  },
   // AccountDeletedScreen(at: query "at" ?? null).
   { path: '/account/deleted', name: 'accountDeleted' },
   {
@@ -354,9 +372,19 @@ export const appRoutes: readonly RouteDefinition[] = [
   // NotificationManagementScreen; NotificationPrefsCubit with load().
   { path: '/settings/notifications', name: 'notificationManagement' },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
-  { path: '/stats/advanced', name: 'advancedStats' },
+  {
+    path: '/stats/advanced',
+    name: 'advancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
+  },
   // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
-  { path: '/users/:id/stats/advanced', name: 'userAdvancedStats' },
+  {
+    path: '/users/:id/stats/advanced',
+    name: 'userAdvancedStats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
+  },
   {
     path: '/settings/blocked-users',
     name: 'blockedUsers',
@@ -369,19 +397,44 @@ export const appRoutes: readonly RouteDefinition[] = [
     },
   },
   // GameHistoryScreen; GameHistoryBloc with HistoryOpened.
-  { path: '/history', name: 'history' },
+  {
+    path: '/history',
+    name: 'history',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
+  },
   // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
-  { path: '/stats', name: 'stats' },
+  {
+    path: '/stats',
+    name: 'stats',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
+  },
   // SeasonRankProgressionScreen.
   { path: '/season-rank', name: 'seasonRank' },
   // XpHistoryScreen.
-  { path: '/stats/xp-history', name: 'xpHistory' },
+  {
+    path: '/stats/xp-history',
+    name: 'xpHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
+  },
   // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
-  { path: '/users/:id', name: 'publicProfile' },
+  {
+    path: '/users/:id',
+    name: 'publicProfile',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
+  },
   // PublicAchievementsScreen(id, name: extraAsText(extra)).
   { path: '/users/:id/achievements', name: 'userAchievements' },
   // SeasonHistoryScreen(id).
-  { path: '/users/:id/season-history', name: 'seasonHistory' },
+  {
+    path: '/users/:id/season-history',
+    name: 'seasonHistory',
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
+  },
   {
     path: '/users/:id/report',
     name: 'userReport',

@@ -167,3 +167,6 @@ export function HapticTap(props: HapticTapProps): ReactNode {
 }
 
 HapticTap.fire = fire;
+
+/** A haptic pulse without a tap surface, for controls that read raw pointer events. */
+export { fire as fireHaptic };

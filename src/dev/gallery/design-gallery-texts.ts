@@ -38,6 +38,9 @@ const en = {
   images: 'Coins and diamonds',
   buttons: 'Price buttons: affordable, diamonds, unaffordable, busy, free',
   bought: 'Bought',
+  wallet: 'WALLET',
+  walletSubtitle:
+    'Balance card in full and compact form; ledger rows of a grant, a spend and a zero.',
   effects: 'REWARDS',
   effectsSubtitle: 'Coins fly to the pill and are credited once, at 80 % of the flight.',
   flyCoins: 'Fly coins',
@@ -83,6 +86,8 @@ const fa: DesignGalleryTexts = {
   backdropChild: 'محتوا دیده می\u200cشود و لمس\u200cپذیر می\u200cماند.',
   currency: 'سکه و الماس',
   currencySubtitle: 'نشانگر موجودی، برچسب قیمت، تخفیف، تراشه، تصویر، دکمهٔ خرید.',
+  wallet: 'کیف پول',
+  walletSubtitle: 'کارت موجودی کامل و فشرده؛ ردیف\u200cهای دریافت، خرج و صفر.',
   pill: 'نشانگر موجودی: فقط سکه، و با الماس',
   tags: 'برچسب\u200cهای قیمت',
   discounts: 'نشان تخفیف: ۹۹، ۱۰۵۰ و ۲۵۰۰ واحد',

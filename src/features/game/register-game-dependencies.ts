@@ -14,6 +14,7 @@ import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
 import { GameRepository } from './domain/repositories/game-repository';
 import { ServerClock } from './domain/services/server-clock';
 import { GameBloc } from './presentation/bloc/game-bloc';
+import { LiveMatchesBloc } from './presentation/bloc/live-matches-bloc';
 
 export function registerGameDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(ServerClock, () => new ServerClock());
@@ -51,4 +52,6 @@ export function registerGameDependencies(locator: ServiceLocator): void {
         { locator },
       ),
   );
+  // One live list per visit of the "Watch live" screen.
+  locator.registerFactory(LiveMatchesBloc, () => new LiveMatchesBloc(locator.get(GameRepository)));
 }

@@ -382,6 +382,46 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${rounds} to win`;
   }
 
+  // ── Watching and replays ──
+  readonly liveTitle = 'Watch live';
+  readonly liveBack = 'Back';
+  readonly liveRefresh = 'Refresh';
+  readonly liveSearchHint = 'Search a player';
+  readonly liveClearSearch = 'Clear search';
+  liveMinLetters(count: string): string {
+    return `Type at least ${count} letters`;
+  }
+  readonly liveSortNewest = 'Newest';
+  readonly liveSortLongest = 'Longest running';
+  readonly liveFriendsOnly = 'Friends only';
+  readonly liveTournaments = 'Tournaments';
+  readonly liveRegular = 'Regular games';
+  liveHand(round: string): string {
+    return `Hand ${round}`;
+  }
+  liveSeatPlayer(seat: string): string {
+    return `Player ${seat}`;
+  }
+  readonly liveViewers = 'Viewers';
+  readonly liveWatch = 'Watch';
+  readonly liveNothingTitle = 'No live matches';
+  readonly liveNothingHint = 'Tables start all the time — check back in a moment.';
+  readonly liveNoFriendsTitle = 'None of your friends is playing right now';
+  readonly liveNoMatchTitle = 'No games match these filters';
+  readonly liveClearFilters = 'Clear filters';
+  readonly inviteTitle = 'Invite players';
+  readonly inviteEmpty = 'No one to invite yet';
+  readonly inviteFriends = 'Friends';
+  readonly inviteRecent = 'Recently played with';
+  readonly inviteSent = 'Invite sent.';
+  readonly inviteOffline = 'Offline';
+  readonly inviteInGame = 'In a game';
+  readonly inviteAction = 'Invite';
+  inviteSentTo(name: string): string {
+    return `Invited ${name}`;
+  }
+  readonly inviteNotSent = "Couldn't send the invite. Check your connection to the room.";
+
   // ── Game table ──
   readonly gameConnectingToTable = 'Connecting to table…';
   readonly gameLeaveLobbyTitle = 'Leave lobby';
@@ -468,6 +508,104 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly railRearrange = 'REARRANGE';
+  readonly railNoTicket = 'You have no re-deal ticket.';
+  readonly voiceSignInToTalk = 'Sign in to talk';
+  readonly voiceUnavailable = 'Voice unavailable';
+  readonly voiceFailedRetry = 'Voice failed — tap to retry';
+  readonly voicePermissionNeeded = 'Microphone permission needed';
+  readonly voiceTapToEnable = 'Tap to enable voice';
+  readonly voiceHoldToTalk = 'Hold to talk';
+  readonly voiceMicOn = 'Microphone on — hold to talk';
+  readonly voiceRationaleTitle = 'Talk to your table';
+  readonly voiceRationaleMessage =
+    "Hold the mic button to talk to the other players. We only use your microphone while you're holding it — never in the background.";
+  readonly voiceNotNow = 'Not now';
+  readonly voiceAllow = 'Allow';
+  readonly voiceBlockedTitle = 'Microphone is off';
+  readonly voiceBlockedMessage =
+    'Microphone access is turned off for Zarv. Open Settings and allow the microphone to talk to your table.';
+  readonly voiceOpenSettings = 'Open settings';
+  readonly voiceMuteOthers = 'Mute others';
+  readonly voiceUnmuteOthers = 'Unmute others';
+  readonly lobbyStartMatch = 'Start match';
+  readonly lobbyReadyUp = 'READY UP';
+  readonly lobbyNotReady = 'NOT READY';
+  readonly lobbyStartHint = 'At least 2 players must be ready to start.';
+  readonly lobbyRemoveTitle = 'Remove player?';
+  lobbyRemoveMessage(name: string): string {
+    return `Kick ${name} from the room? Their entry fee is refunded.`;
+  }
+  readonly lobbyRemove = 'Remove';
+  readonly lobbyInviteCode = 'INVITE CODE';
+  readonly lobbyCopyCode = 'Copy invite code';
+  readonly lobbyShareCode = 'Share invite code';
+  readonly lobbyShared = 'Shared';
+  readonly lobbyShareToList = 'Share to lobby list';
+  readonly lobbyPublic = 'Public';
+  readonly lobbyPrivate = 'Private';
+  readonly lobbyFriendsOnly = 'Friends only';
+  readonly lobbyFree = 'FREE';
+  lobbyRounds(rounds: string): string {
+    return `${rounds} rounds`;
+  }
+  readonly lobbyAllReady = 'All ready — starting…';
+  lobbyReadyOf(ready: string, seats: string): string {
+    return `${ready} of ${seats} ready`;
+  }
+  lobbyCodeCopied(code: string): string {
+    return `Code ${code} copied — share with friends`;
+  }
+  lobbyShareText(code: string): string {
+    return `Join my Zarv room — invite code: ${code}`;
+  }
+  readonly lobbyShareSubject = 'Zarv invite code';
+  readonly lobbyRoomShared = "Room shared — it's now in the browse list and public chat";
+  readonly lobbySwapTopLeft = 'Swap the top and left seats';
+  readonly lobbySwapTopRight = 'Swap the top and right seats';
+  readonly lobbyCountdown = 'Match starting';
+  readonly overVictory = 'VICTORY';
+  readonly overDefeat = 'DEFEAT';
+  readonly overGameEnded = 'GAME ENDED';
+  readonly overYourTeam = 'YOUR TEAM';
+  readonly overOpponents = 'OPPONENTS';
+  readonly overSet = 'set';
+  readonly overSets = 'sets';
+  readonly overMatchRewards = 'MATCH REWARDS';
+  readonly overCoins = 'Coins';
+  readonly overBonusCapped = 'Bonus capped at this tier';
+  readonly overXp = 'XP';
+  overTotalXp(total: string): string {
+    return `Total ${total} XP`;
+  }
+  readonly overLeveledUp = 'Leveled up!';
+  overLevel(level: string): string {
+    return `LEVEL ${level}`;
+  }
+  readonly overSeasonPoints = 'Season points';
+  overPoints(total: string): string {
+    return `Points ${total}`;
+  }
+  readonly overRewardsPending = 'Coins and season points arrive shortly.';
+  readonly overBackToLive = 'Back to live matches';
+  readonly overBackToHome = 'BACK TO HOME';
+  readonly overPlayAnother = 'Play another';
+  readonly overBackToTournament = 'BACK TO TOURNAMENT';
+  readonly overPlayAgain = 'Play again';
+  overRematchMessage(fee: string): string {
+    return `Play again for ${fee}? It's refunded in full if you leave the lobby.`;
+  }
+  tableFeeCoins(fee: string): string {
+    return `${fee}c`;
+  }
+  readonly overOpenChat = 'Chat';
+  readonly overResult = 'Match result';
+  readonly tierUpTitle = 'TIER UP!';
+  tierUpReached(tier: string): string {
+    return `You reached ${tier}`;
+  }
+  readonly tierUpShareImage = 'Share image';
+  readonly tierUpContinue = 'Continue';
 
   // ── Chat thread ──
   readonly chatThreadLabel = 'Messages';
@@ -594,6 +732,314 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `© ${year} Zarv Games. All rights reserved.`;
   }
 
+  // ── Wallet ──
+  readonly walletTitle = 'Wallet';
+  readonly walletSendCoins = 'Send coins';
+  readonly walletLoadFailed = "Couldn't load wallet";
+  readonly walletRetry = 'Retry';
+  readonly walletTransactions = 'Transactions';
+  readonly walletLoadMoreHint = 'Pull or scroll to load more';
+  readonly walletCoinsTab = 'Coins';
+  readonly walletDiamondsTab = 'Diamonds';
+  readonly walletExchangeCardTitle = 'Turn diamonds into coins';
+  walletRate(one: string, coins: string): string {
+    return `${one} diamond = ${coins} coins`;
+  }
+  readonly walletEmptyTitle = 'No transactions yet.';
+  readonly walletEmptyCoins = 'Coin grants and spends will show up here.';
+  readonly walletEmptyDiamonds = 'Diamond grants and spends will show up here.';
+  walletCoinBalAfter(amount: string): string {
+    return `coin bal ${amount}`;
+  }
+  walletDiamondBalAfter(amount: string): string {
+    return `diamond bal ${amount}`;
+  }
+  readonly walletJustNow = 'Just now';
+  walletMinutesAgo(n: string): string {
+    return `${n} min ago`;
+  }
+  walletHoursAgo(n: string): string {
+    return `${n} hours ago`;
+  }
+  walletDaysAgo(n: string): string {
+    return `${n} days ago`;
+  }
+  readonly walletCoinBalanceLabel = 'COIN BALANCE';
+  readonly walletDiamondBalanceLabel = 'DIAMOND BALANCE';
+  walletTournamentTickets(n: string): string {
+    return `${n} tournament tickets`;
+  }
+  readonly txReasonReward = 'Reward';
+  readonly txReasonPurchase = 'Store';
+  readonly txReasonRoomFee = 'Room fee';
+  readonly txReasonRefund = 'Refund';
+  readonly txReasonAdmin = 'Admin';
+  readonly txReasonTransfer = 'Transfer';
+  readonly txReasonTournamentPrize = 'Prize';
+  readonly txReasonMatchPrize = 'Match prize';
+  readonly txReasonMatchPrizeDouble = 'Match prize (2×)';
+  readonly txReasonHouseRake = 'Table fee';
+  readonly txReasonKotBonus = 'Kot bonus';
+  readonly txReasonForfeitKept = 'Forfeit';
+  readonly txReasonAdReward = 'Video reward';
+  readonly txReasonAdMatchDouble = 'Match prize 2× (video)';
+  readonly txReasonAdDailyDouble = 'Daily reward 2× (video)';
+  readonly txReasonAllianceDonation = 'Alliance';
+  readonly txReasonWheelSpin = 'Wheel spin';
+  readonly txReasonWheelPrize = 'Wheel prize';
+  readonly txReasonLeaderboardPrize = 'Ladder prize';
+  readonly txReasonDiamondExchange = 'Diamond exchange';
+  readonly txReasonCrossPromo = 'Game promo reward';
+  readonly txReasonRewardPass = 'Double Reward pass';
+  readonly txReasonPromo = 'Promo';
+  readonly txReasonUnknown = 'Transaction';
+  readonly exchangeTitle = 'Diamonds to coins';
+  readonly exchangeHowMany = 'How many diamonds?';
+  readonly exchangeMax = 'Max';
+  exchangeLimits(min: string, max: string): string {
+    return `Between ${min} and ${max} diamonds per conversion.`;
+  }
+  exchangePreview(coins: string): string {
+    return `You'll get ${coins} coins`;
+  }
+  exchangeCapsLeft(daily: string, weekly: string): string {
+    return `${daily} left today · ${weekly} left this week`;
+  }
+  readonly exchangeDailyUsed = "You've used today's conversion limit.";
+  readonly exchangeWeeklyUsed = "You've used this week's conversion limit.";
+  exchangeCooldown(time: string): string {
+    return `Recently bought diamonds unlock in ${time}`;
+  }
+  readonly exchangeConvert = 'Convert';
+  readonly exchangeOneWay = "One-way — coins can't be turned back into diamonds.";
+  readonly exchangeConfirmTitle = 'Confirm conversion';
+  readonly exchangeDiamondsSpent = 'Diamonds spent';
+  readonly exchangeCoinsReceived = 'Coins received';
+  readonly exchangeDiamondBalanceAfter = 'Diamond balance after';
+  readonly exchangeCoinBalanceAfter = 'Coin balance after';
+  readonly exchangeCancel = 'Cancel';
+  readonly exchangeConfirm = 'Convert';
+  readonly exchangeSuccessTitle = 'Coins added';
+  exchangeSuccessLine(diamonds: string, coins: string): string {
+    return `${diamonds} diamonds became ${coins} coins.`;
+  }
+  readonly exchangeConvertMore = 'CONVERT MORE';
+  readonly exchangeUnavailableTitle = 'Not available right now';
+  readonly exchangeDisabled = 'Converting diamonds is switched off at the moment. Try again later.';
+  exchangeErrorCooldownIn(time: string): string {
+    return `Recently purchased diamonds can be converted in ${time}.`;
+  }
+  readonly exchangeErrorCooldown = "Recently purchased diamonds can't be converted yet.";
+  readonly exchangeErrorCapNow = "You've reached the conversion limit for now.";
+  exchangeErrorCapWeekly(time: string): string {
+    return `You've reached this week's conversion limit. It resets in ${time}.`;
+  }
+  exchangeErrorCapDaily(time: string): string {
+    return `You've reached today's conversion limit. It resets in ${time}.`;
+  }
+  readonly exchangeErrorInsufficient = "You don't have that many diamonds.";
+  exchangeErrorInvalidAmount(min: string, max: string): string {
+    return `Amount must be between ${min} and ${max} diamonds.`;
+  }
+  readonly walletErrorRetryKeyMissing = 'The request was missing a retry key. Tap send again.';
+  readonly walletErrorServerBusy = 'Server busy — please try again in a moment.';
+  readonly sendCoinsTitle = 'Send Coins';
+  readonly sendCoinsRefresh = 'Refresh';
+  readonly sendCoinsBalanceLabel = 'Your coin balance';
+  readonly sendCoinsRecipientHeader = 'RECIPIENT';
+  readonly sendCoinsRecipientLine = 'Pick a friend or search by username.';
+  readonly sendCoinsSearchHint = 'Search by username';
+  readonly sendCoinsNoFriends = 'Add friends or use search to find a recipient.';
+  readonly sendCoinsFriendTag = 'Friend';
+  readonly sendCoinsChangeRecipient = 'Change recipient';
+  readonly sendCoinsAmountHeader = 'COIN AMOUNT';
+  sendCoinsAmountLine(min: string, max: string): string {
+    return `Between ${min} and ${max} coins per transfer.`;
+  }
+  readonly sendCoinsAmountHint = '1000';
+  readonly sendCoinsSend = 'SEND';
+  readonly sendCoinsRetry = 'Retry';
+  readonly sendCoinsConfirmTitle = 'Confirm transfer';
+  readonly sendCoinsTo = 'TO';
+  readonly sendCoinsCoinsToSend = 'Coins to send';
+  readonly sendCoinsBalanceAfter = 'Coin balance after';
+  readonly sendCoinsCancel = 'Cancel';
+  readonly sendCoinsConfirm = 'CONFIRM';
+  readonly sendCoinsSuccessTitle = 'Coins sent';
+  sendCoinsSuccessLine(amount: string): string {
+    return `You transferred ${amount} coins.`;
+  }
+  readonly sendCoinsAgain = 'SEND ANOTHER';
+  sendCoinsNoMatches(query: string): string {
+    return `No matches for "${query}"`;
+  }
+  readonly transferErrorSelf = "You can't send coins to yourself.";
+  readonly transferErrorRecipientNotFound = "We couldn't find that user.";
+  readonly transferErrorRecipientIneligible = "This account can't receive transfers right now.";
+  readonly transferErrorSenderIneligible =
+    "Your account isn't eligible to send transfers yet. You need to be at least 7 days old and level 3.";
+  readonly transferErrorReferralChain =
+    "You can't transfer to or from someone in your referral chain.";
+  readonly transferErrorRateLimited =
+    "You've hit a transfer limit. Wait a moment or try again tomorrow.";
+  transferErrorInvalidAmount(min: string, max: string): string {
+    return `Amount must be between ${min} and ${max} coins.`;
+  }
+  readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
+  readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
+  // ── Profiles and statistics ──
+  readonly profileTitle = 'Profile';
+  readonly profileSendMessage = 'Send message';
+  readonly profileBio = 'BIO';
+  readonly profileStats = 'STATS';
+  readonly profileCompleteStats = 'Complete stats';
+  readonly profileStatGames = 'GAMES';
+  readonly profileStatWinRate = 'WIN RATE';
+  readonly profileStatSkill = 'SKILL';
+  readonly profileStatLevel = 'LEVEL';
+  readonly profilePreviousSeasons = 'PREVIOUS SEASONS';
+  readonly profileShowAll = 'SHOW ALL';
+  readonly profileTournaments = 'TOURNAMENTS';
+  readonly profileFirst = '1ST';
+  readonly profileSecond = '2ND';
+  readonly profileThird = '3RD';
+  readonly profileAlliance = 'ALLIANCE';
+  readonly profileNoPublicData = 'This user has no public data yet.';
+  readonly profileTryAgain = 'TRY AGAIN';
+  readonly profileBadgeAdmin = 'Admin';
+  readonly profileBadgeFeatured = 'Featured player';
+  readonly profileTabEdit = 'Edit profile';
+  readonly profileTabGuest = 'GUEST';
+  readonly profileTabVip = 'VIP';
+  readonly profileTabManageVip = 'Manage VIP';
+  readonly profileTabManageVipSub = 'View status & extend your subscription';
+  readonly profileTabBecomeVip = 'Become VIP';
+  readonly profileTabBecomeVipSub = 'Chat in rooms · prize bonuses';
+  readonly profileTabMyItemsHeader = 'MY ITEMS';
+  readonly profileTabMyItems = 'My Items';
+  readonly profileTabMyItemsSub = 'Avatars · Card backs · Boards · Chat';
+  readonly profileTabRecentGames = 'RECENT GAMES';
+  readonly profileTabMatchHistory = 'Match history';
+  readonly profileTabMatchHistorySub = 'Hand-by-hand replay of past games';
+  readonly profileTabInviteHeader = 'INVITE OTHERS';
+  readonly profileTabInvite = 'Invite Others';
+  readonly profileTabInviteSub = 'Share your code · earn rewards when friends join';
+  readonly profileTabStatistics = 'STATISTICS';
+  readonly profileTabStatisticsSub = 'Your career numbers';
+  readonly profileTabViewAll = 'View all';
+  readonly profileTabSkill = 'SKILL';
+  readonly profileTabGames = 'GAMES';
+  readonly profileTabWins = 'WINS';
+  readonly profileTabWinRate = 'WIN RATE';
+  readonly detailedStatsTitle = 'Detailed stats';
+  readonly detailedStatsError = 'Something went wrong';
+  readonly detailedStatsRetry = 'Retry';
+  readonly detailedStatsAdvanced = 'Advanced stats';
+  readonly detailedStatsAdvancedSub = 'Kots, hākem record, streaks and habits';
+  readonly detailedStatsBestRecord = 'Best record';
+  readonly statTotalGames = 'Total games';
+  readonly statWins = 'Wins';
+  readonly statLosses = 'Losses';
+  readonly statWinRate = 'Win rate';
+  readonly statTricksWon = 'Tricks won';
+  readonly statRoundsWon = 'Rounds won';
+  readonly advancedStatsTitle = 'Advanced stats';
+  readonly vipPerkTitle = 'A VIP perk';
+  readonly advancedStatsLockedText =
+    'Advanced stats show your kot record, hākem win rate, streaks, play habits and more.';
+  readonly seeVip = 'See VIP';
+  readonly advAccount = 'ACCOUNT';
+  readonly advAccountAge = 'Account age';
+  readonly advMemberSince = 'Member since';
+  readonly advMatches = 'MATCHES';
+  readonly advForfeits = 'Forfeits';
+  readonly advZarv = 'ZARV';
+  readonly advKotsWon = 'Kots delivered';
+  readonly advKotsLost = 'Kots taken';
+  readonly advRoundWinRate = 'Round win rate';
+  readonly advTrickWinRate = 'Trick win rate';
+  readonly advHakemRounds = 'Rounds as hākem';
+  readonly advHakemWinRate = 'Hākem win rate';
+  readonly advTrumpCuts = 'Trump cuts';
+  readonly advStreaks = 'STREAKS';
+  readonly advCurrentStreak = 'Current streak';
+  readonly advLongestStreak = 'Longest streak';
+  readonly advWinsInARow = 'Wins in a row';
+  readonly advBestWinStreak = 'Best win streak';
+  readonly advActivity = 'ACTIVITY';
+  readonly advTimePlayed = 'Time played';
+  readonly advAverageMatch = 'Average match';
+  readonly advActive30 = 'Active (30 days)';
+  readonly advActiveDays = 'Active days';
+  readonly advRecords = 'RECORDS';
+  readonly advLongestMatch = 'Longest match';
+  readonly advShortestMatch = 'Shortest match';
+  readonly advBiggestMargin = 'Biggest win margin';
+  readonly advTournaments = 'TOURNAMENTS';
+  readonly advEntered = 'Entered';
+  readonly advTournamentWins = 'Tournament wins';
+  readonly advPodiums = 'Podiums';
+  readonly advBestFinish = 'Best finish';
+  readonly advHabits = 'HABITS';
+  readonly advFavouriteTrump = 'Favourite trump';
+  readonly advBusiestHour = 'Busiest hour';
+  readonly historyTitle = 'Game history';
+  readonly historyVipText =
+    'Match history keeps a hand-by-hand replay of every game you have played, with the trump, your partner and the coins you won or lost.';
+  readonly historyError = "Couldn't load history";
+  readonly historyEmpty = 'No games played yet.';
+  readonly historyLoadMore = 'Pull or scroll to load more';
+  readonly historyStatusLobby = 'Lobby';
+  readonly historyStatusPlaying = 'In progress';
+  readonly historyStatusFinished = 'Finished';
+  readonly historyStatusAbandoned = 'Abandoned';
+  readonly historyResultWon = 'WIN';
+  readonly historyResultLost = 'LOSS';
+  readonly historyResultForfeited = 'FF';
+  readonly historyResultAbandoned = 'ABN';
+  readonly xpTitle = 'XP';
+  readonly xpRefresh = 'Refresh';
+  readonly xpHistoryHeader = 'XP History';
+  readonly xpMax = 'MAX';
+  readonly xpLevelCap = "You've hit the level cap. Extra XP keeps banking.";
+  readonly xpUnit = 'XP';
+  readonly xpEmptyTitle = 'No XP grants yet';
+  readonly xpEmptyText =
+    "Earn your first grant by finishing a match. Older grants from before this ledger shipped won't appear here.";
+  readonly xpRetry = 'Retry';
+  readonly xpSourceMatch = 'MATCH';
+  readonly xpSourceAdmin = 'ADMIN';
+  readonly seasonHistoryTitle = 'Season History';
+  readonly seasonHistoryErrorFallback = 'An error occurred';
+  readonly seasonHistoryEmptyTitle = 'No finished seasons yet';
+  readonly seasonHistoryEmptyText = 'Season results appear here once a season ends.';
+  profileLevelLabel(level: string): string {
+    return `LEVEL ${level}`;
+  }
+  xpLifetime(xp: string): string {
+    return `Lifetime XP · ${xp}`;
+  }
+  xpToLevel(xp: string, level: string): string {
+    return `${xp} XP to level ${level}`;
+  }
+  xpReason(reason: string): string {
+    return `Reason: ${reason}`;
+  }
+  seasonNumberName(n: string): string {
+    return `Season ${n}`;
+  }
+  advDays(n: string): string {
+    return `${n} days`;
+  }
+  advMinutes(n: string): string {
+    return `${n} min`;
+  }
+  advHours(n: string): string {
+    return `${n} h`;
+  }
+  allianceLevel(n: string): string {
+    return `Lv ${n}`;
+  }
   // ── Friends and safety ──
   readonly reportTitle = 'Report a violation';
   readonly reportIntro =

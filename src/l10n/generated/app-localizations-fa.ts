@@ -391,6 +391,46 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `${rounds} دست تا برد`;
   }
 
+  // ── Watching and replays ──
+  readonly liveTitle = 'تماشای زنده';
+  readonly liveBack = 'بازگشت';
+  readonly liveRefresh = 'تازه\u200cسازی';
+  readonly liveSearchHint = 'جستجوی نام بازیکن';
+  readonly liveClearSearch = 'پاک کردن جستجو';
+  liveMinLetters(count: string): string {
+    return `حداقل ${count} حرف وارد کنید`;
+  }
+  readonly liveSortNewest = 'جدیدترین';
+  readonly liveSortLongest = 'طولانی\u200cترین';
+  readonly liveFriendsOnly = 'فقط دوستان';
+  readonly liveTournaments = 'مسابقات';
+  readonly liveRegular = 'بازی\u200cهای عادی';
+  liveHand(round: string): string {
+    return `دست ${round}`;
+  }
+  liveSeatPlayer(seat: string): string {
+    return `بازیکن ${seat}`;
+  }
+  readonly liveViewers = 'تماشاگران';
+  readonly liveWatch = 'تماشا';
+  readonly liveNothingTitle = 'بازی زنده\u200cای نیست';
+  readonly liveNothingHint = 'میزها مدام شروع می\u200cشوند؛ کمی بعد دوباره سر بزنید.';
+  readonly liveNoFriendsTitle = 'الان هیچ\u200cکدام از دوستانتان در حال بازی نیستند';
+  readonly liveNoMatchTitle = 'بازی\u200cای با این فیلترها پیدا نشد';
+  readonly liveClearFilters = 'پاک کردن فیلترها';
+  readonly inviteTitle = 'دعوت بازیکن\u200cها';
+  readonly inviteEmpty = 'هنوز کسی برای دعوت نیست';
+  readonly inviteFriends = 'دوستان';
+  readonly inviteRecent = 'همبازی\u200cهای اخیر';
+  readonly inviteSent = 'دعوت ارسال شد.';
+  readonly inviteOffline = 'آفلاین';
+  readonly inviteInGame = 'در حال بازی';
+  readonly inviteAction = 'دعوت';
+  inviteSentTo(name: string): string {
+    return `${name} دعوت شد`;
+  }
+  readonly inviteNotSent = 'دعوت فرستاده نشد. اتصال به اتاق را بررسی کن.';
+
   // ── Game table ──
   readonly gameConnectingToTable = 'در حال اتصال به میز…';
   readonly gameLeaveLobbyTitle = 'خروج از اتاق انتظار';
@@ -479,6 +519,105 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly railRearrange = 'چینش مجدد';
+  readonly railNoTicket = 'کارت چینش مجدد نداری.';
+  readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
+  readonly voiceUnavailable = 'صدا در دسترس نیست';
+  readonly voiceFailedRetry = 'صدا وصل نشد — برای تلاش دوباره بزن';
+  readonly voicePermissionNeeded = 'اجازهٔ میکروفون لازم است';
+  readonly voiceTapToEnable = 'برای فعال\u200cکردن صدا بزن';
+  readonly voiceHoldToTalk = 'برای صحبت نگه\u200cدار';
+  readonly voiceMicOn = 'میکروفون روشن شد — برای صحبت نگه\u200cدار';
+  readonly voiceRationaleTitle = 'با هم\u200cمیزی\u200cهایت حرف بزن';
+  readonly voiceRationaleMessage =
+    'برای صحبت با بازیکنان دیگر دکمهٔ میکروفون را نگه\u200cدار. فقط تا وقتی دکمه را نگه\u200cداری از میکروفون استفاده می\u200cکنیم — هیچ\u200cوقت در پس\u200cزمینه.';
+  readonly voiceNotNow = 'حالا نه';
+  readonly voiceAllow = 'اجازه می\u200cدهم';
+  readonly voiceBlockedTitle = 'میکروفون خاموش است';
+  readonly voiceBlockedMessage =
+    'دسترسی به میکروفون برای زروک خاموش است. تنظیمات را باز کن و اجازهٔ میکروفون را بده تا بتوانی با هم\u200cمیزی\u200cهایت حرف بزنی.';
+  readonly voiceOpenSettings = 'باز کردن تنظیمات';
+  readonly voiceMuteOthers = 'بی\u200cصدا کردن دیگران';
+  readonly voiceUnmuteOthers = 'باصدا کردن دیگران';
+  readonly lobbyStartMatch = 'شروع بازی';
+  readonly lobbyReadyUp = 'اعلام آمادگی';
+  readonly lobbyNotReady = 'آماده نیستم';
+  readonly lobbyStartHint = 'برای شروع، حداقل ۲ بازیکن باید آماده باشند.';
+  readonly lobbyRemoveTitle = 'حذف بازیکن؟';
+  lobbyRemoveMessage(name: string): string {
+    return `${name} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;
+  }
+  readonly lobbyRemove = 'حذف';
+  readonly lobbyInviteCode = 'کد دعوت';
+  readonly lobbyCopyCode = 'کپی کد دعوت';
+  readonly lobbyShareCode = 'اشتراک\u200cگذاری کد دعوت';
+  readonly lobbyShared = 'اشتراک\u200cگذاری شد';
+  readonly lobbyShareToList = 'اشتراک در فهرست اتاق\u200cها';
+  readonly lobbyPublic = 'عمومی';
+  readonly lobbyPrivate = 'خصوصی';
+  readonly lobbyFriendsOnly = 'فقط دوستان';
+  readonly lobbyFree = 'رایگان';
+  lobbyRounds(rounds: string): string {
+    return `${rounds} دست`;
+  }
+  readonly lobbyAllReady = 'همه آماده — شروع بازی…';
+  lobbyReadyOf(ready: string, seats: string): string {
+    return `${ready} از ${seats} آماده`;
+  }
+  lobbyCodeCopied(code: string): string {
+    return `کد ${code} کپی شد — برای دوستان بفرست`;
+  }
+  lobbyShareText(code: string): string {
+    return `بیا تو اتاق زروک من — کد دعوت: ${code}`;
+  }
+  readonly lobbyShareSubject = 'کد دعوت زروک';
+  readonly lobbyRoomShared =
+    'اتاق به اشتراک گذاشته شد — اکنون در فهرست و چت عمومی دیده می\u200cشود';
+  readonly lobbySwapTopLeft = 'جابه\u200cجایی صندلی بالا و چپ';
+  readonly lobbySwapTopRight = 'جابه\u200cجایی صندلی بالا و راست';
+  readonly lobbyCountdown = 'شروع بازی';
+  readonly overVictory = 'پیروزی';
+  readonly overDefeat = 'شکست';
+  readonly overGameEnded = 'بازی تمام شد';
+  readonly overYourTeam = 'تیم تو';
+  readonly overOpponents = 'حریفان';
+  readonly overSet = 'ست';
+  readonly overSets = 'ست';
+  readonly overMatchRewards = 'پاداش بازی';
+  readonly overCoins = 'سکه';
+  readonly overBonusCapped = 'پاداش اضافه در این سطح محدود شد';
+  readonly overXp = 'تجربه';
+  overTotalXp(total: string): string {
+    return `مجموع ${total} XP`;
+  }
+  readonly overLeveledUp = 'ارتقای سطح!';
+  overLevel(level: string): string {
+    return `سطح ${level}`;
+  }
+  readonly overSeasonPoints = 'امتیاز فصل';
+  overPoints(total: string): string {
+    return `امتیاز ${total}`;
+  }
+  readonly overRewardsPending = 'سکه\u200cها و امتیاز فصل به\u200cزودی اعمال می\u200cشود.';
+  readonly overBackToLive = 'بازگشت به بازی\u200cهای زنده';
+  readonly overBackToHome = 'بازگشت به خانه';
+  readonly overPlayAnother = 'یک بازی دیگر';
+  readonly overBackToTournament = 'بازگشت به تورنمنت';
+  readonly overPlayAgain = 'بازی دوباره';
+  overRematchMessage(fee: string): string {
+    return `دوباره با ${fee} بازی شود؟ اگر اتاق انتظار را ترک کنی، کامل بازگردانده می\u200cشود.`;
+  }
+  tableFeeCoins(fee: string): string {
+    return `${fee} سکه`;
+  }
+  readonly overOpenChat = 'گفتگو';
+  readonly overResult = 'نتیجه بازی';
+  readonly tierUpTitle = 'ارتقای درجه!';
+  tierUpReached(tier: string): string {
+    return `به درجه ${tier} رسیدی`;
+  }
+  readonly tierUpShareImage = 'اشتراک\u200cگذاری تصویر';
+  readonly tierUpContinue = 'ادامه';
 
   // ── Chat thread ──
   readonly chatThreadLabel = 'پیام\u200cها';
@@ -606,6 +745,313 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `© ${toPersianDigits(String(year))} زروک. همه حقوق محفوظ است.`;
   }
 
+  // ── Wallet ──
+  readonly walletTitle = 'کیف پول';
+  readonly walletSendCoins = 'ارسال سکه';
+  readonly walletLoadFailed = 'بارگیری کیف پول ناموفق بود';
+  readonly walletRetry = 'تلاش دوباره';
+  readonly walletTransactions = 'تاریخچه تراکنش\u200cها';
+  readonly walletLoadMoreHint = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly walletCoinsTab = 'سکه';
+  readonly walletDiamondsTab = 'الماس';
+  readonly walletExchangeCardTitle = 'الماس\u200cهایت را به سکه تبدیل کن';
+  walletRate(one: string, coins: string): string {
+    return `${one} الماس = ${coins} سکه`;
+  }
+  readonly walletEmptyTitle = 'هنوز تراکنشی نداری.';
+  readonly walletEmptyCoins = 'اعطا و خرج سکه\u200cها اینجا نمایش داده می\u200cشود.';
+  readonly walletEmptyDiamonds = 'اعطا و خرج الماس\u200cها اینجا نمایش داده می\u200cشود.';
+  walletCoinBalAfter(amount: string): string {
+    return `موجودی سکه ${amount}`;
+  }
+  walletDiamondBalAfter(amount: string): string {
+    return `موجودی الماس ${amount}`;
+  }
+  readonly walletJustNow = 'همین الان';
+  walletMinutesAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  walletHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  walletDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
+  readonly walletCoinBalanceLabel = 'موجودی سکه';
+  readonly walletDiamondBalanceLabel = 'موجودی الماس';
+  walletTournamentTickets(n: string): string {
+    return `${n} بلیت مسابقه`;
+  }
+  readonly txReasonReward = 'جایزه';
+  readonly txReasonPurchase = 'فروشگاه';
+  readonly txReasonRoomFee = 'هزینهٔ میز';
+  readonly txReasonRefund = 'بازپرداخت';
+  readonly txReasonAdmin = 'ادمین';
+  readonly txReasonTransfer = 'انتقال';
+  readonly txReasonTournamentPrize = 'جایزه مسابقه';
+  readonly txReasonMatchPrize = 'جایزه بازی';
+  readonly txReasonMatchPrizeDouble = 'جایزه بازی (۲ برابر)';
+  readonly txReasonHouseRake = 'کارمزد میز';
+  readonly txReasonKotBonus = 'پاداش کوت';
+  readonly txReasonForfeitKept = 'ترک بازی';
+  readonly txReasonAdReward = 'جایزه ویدیو';
+  readonly txReasonAdMatchDouble = '۲ برابر جایزه بازی (ویدیو)';
+  readonly txReasonAdDailyDouble = '۲ برابر جایزه روزانه (ویدیو)';
+  readonly txReasonAllianceDonation = 'اتحاد';
+  readonly txReasonWheelSpin = 'چرخش گردونه';
+  readonly txReasonWheelPrize = 'جایزه گردونه';
+  readonly txReasonLeaderboardPrize = 'جایزه جدول';
+  readonly txReasonDiamondExchange = 'تبدیل الماس';
+  readonly txReasonCrossPromo = 'جایزه معرفی بازی';
+  readonly txReasonRewardPass = 'بستهٔ دوبرابر سکه';
+  readonly txReasonPromo = 'هدیه ویژه';
+  readonly txReasonUnknown = 'تراکنش';
+  readonly exchangeTitle = 'تبدیل الماس به سکه';
+  readonly exchangeHowMany = 'چند الماس؟';
+  readonly exchangeMax = 'بیشترین';
+  exchangeLimits(min: string, max: string): string {
+    return `هر بار بین ${min} تا ${max} الماس.`;
+  }
+  exchangePreview(coins: string): string {
+    return `${coins} سکه می\u200cگیری`;
+  }
+  exchangeCapsLeft(daily: string, weekly: string): string {
+    return `امروز ${daily} • این هفته ${weekly} باقی مانده`;
+  }
+  readonly exchangeDailyUsed = 'سقف تبدیل امروزت پر شده.';
+  readonly exchangeWeeklyUsed = 'سقف تبدیل این هفته\u200cات پر شده.';
+  exchangeCooldown(time: string): string {
+    return `الماس\u200cهای تازه\u200cخریداری\u200cشده ${time} دیگر باز می\u200cشوند`;
+  }
+  readonly exchangeConvert = 'تبدیل';
+  readonly exchangeOneWay = 'یک\u200cطرفه است — سکه دوباره به الماس تبدیل نمی\u200cشود.';
+  readonly exchangeConfirmTitle = 'تأیید تبدیل';
+  readonly exchangeDiamondsSpent = 'الماس خرج\u200cشده';
+  readonly exchangeCoinsReceived = 'سکهٔ دریافتی';
+  readonly exchangeDiamondBalanceAfter = 'موجودی الماس پس از تبدیل';
+  readonly exchangeCoinBalanceAfter = 'موجودی سکه پس از تبدیل';
+  readonly exchangeCancel = 'انصراف';
+  readonly exchangeConfirm = 'تبدیل کن';
+  readonly exchangeSuccessTitle = 'سکه\u200cها اضافه شد';
+  exchangeSuccessLine(diamonds: string, coins: string): string {
+    return `${diamonds} الماس به ${coins} سکه تبدیل شد.`;
+  }
+  readonly exchangeConvertMore = 'باز هم تبدیل کن';
+  readonly exchangeUnavailableTitle = 'فعلاً در دسترس نیست';
+  readonly exchangeDisabled = 'تبدیل الماس به سکه در حال حاضر خاموش است. بعداً دوباره سر بزن.';
+  exchangeErrorCooldownIn(time: string): string {
+    return `الماس\u200cهایی که به\u200cتازگی خریداری شده\u200cاند، ${time} دیگر قابل تبدیل هستند.`;
+  }
+  readonly exchangeErrorCooldown =
+    'الماس\u200cهای تازه\u200cخریداری\u200cشده هنوز قابل تبدیل نیستند.';
+  readonly exchangeErrorCapNow = 'فعلاً به سقف تبدیل رسیده\u200cای.';
+  exchangeErrorCapWeekly(time: string): string {
+    return `سقف تبدیل این هفته\u200cات پر شده. ${time} دیگر باز می\u200cشود.`;
+  }
+  exchangeErrorCapDaily(time: string): string {
+    return `سقف تبدیل روزانه\u200cات پر شده. ${time} دیگر باز می\u200cشود.`;
+  }
+  readonly exchangeErrorInsufficient = 'این\u200cقدر الماس نداری.';
+  exchangeErrorInvalidAmount(min: string, max: string): string {
+    return `مقدار باید بین ${min} تا ${max} الماس باشد.`;
+  }
+  readonly walletErrorRetryKeyMissing = 'درخواست بدون کلید تأیید بود. دوباره ارسال رو بزن.';
+  readonly walletErrorServerBusy = 'سرور شلوغه — چند لحظه دیگه دوباره امتحان کن.';
+  readonly sendCoinsTitle = 'ارسال سکه';
+  readonly sendCoinsRefresh = 'به\u200cروزرسانی';
+  readonly sendCoinsBalanceLabel = 'موجودی سکه شما';
+  readonly sendCoinsRecipientHeader = 'گیرنده';
+  readonly sendCoinsRecipientLine = 'از بین دوستان انتخاب کن یا با نام کاربری جست\u200cوجو کن.';
+  readonly sendCoinsSearchHint = 'جست\u200cوجو با نام کاربری';
+  readonly sendCoinsNoFriends = 'دوست اضافه کن یا با جست\u200cوجو گیرنده رو پیدا کن.';
+  readonly sendCoinsFriendTag = 'دوست';
+  readonly sendCoinsChangeRecipient = 'تغییر گیرنده';
+  readonly sendCoinsAmountHeader = 'تعداد سکه';
+  sendCoinsAmountLine(min: string, max: string): string {
+    return `بین ${min} تا ${max} سکه در هر انتقال.`;
+  }
+  readonly sendCoinsAmountHint = '۱۰۰۰';
+  readonly sendCoinsSend = 'ارسال';
+  readonly sendCoinsRetry = 'تلاش دوباره';
+  readonly sendCoinsConfirmTitle = 'تأیید انتقال';
+  readonly sendCoinsTo = 'به';
+  readonly sendCoinsCoinsToSend = 'تعداد سکه';
+  readonly sendCoinsBalanceAfter = 'موجودی سکه پس از انتقال';
+  readonly sendCoinsCancel = 'انصراف';
+  readonly sendCoinsConfirm = 'تأیید';
+  readonly sendCoinsSuccessTitle = 'سکه ارسال شد';
+  sendCoinsSuccessLine(amount: string): string {
+    return `${amount} سکه با موفقیت منتقل شد.`;
+  }
+  readonly sendCoinsAgain = 'ارسال دوباره';
+  sendCoinsNoMatches(query: string): string {
+    return `نتیجه\u200cای برای «${query}» یافت نشد`;
+  }
+  readonly transferErrorSelf = 'نمی\u200cتونی به حساب خودت سکه بفرستی.';
+  readonly transferErrorRecipientNotFound = 'این کاربر پیدا نشد.';
+  readonly transferErrorRecipientIneligible = 'این حساب الان امکان دریافت انتقال نداره.';
+  readonly transferErrorSenderIneligible =
+    'هنوز نمی\u200cتونی سکه بفرستی. حساب باید حداقل ۷ روزه و سطح ۳ به بالا باشه.';
+  readonly transferErrorReferralChain = 'نمی\u200cتونی به افراد زنجیره\u200cی دعوتت سکه بفرستی.';
+  readonly transferErrorRateLimited = 'به سقف انتقال رسیدی. کمی صبر کن یا فردا دوباره امتحان کن.';
+  transferErrorInvalidAmount(min: string, max: string): string {
+    return `مبلغ باید بین ${min} تا ${max} سکه باشه.`;
+  }
+  readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
+  readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
+  // ── Profiles and statistics ──
+  readonly profileTitle = 'پروفایل';
+  readonly profileSendMessage = 'ارسال پیام';
+  readonly profileBio = 'درباره من';
+  readonly profileStats = 'آمار';
+  readonly profileCompleteStats = 'آمار کامل';
+  readonly profileStatGames = 'بازی\u200cها';
+  readonly profileStatWinRate = 'نرخ پیروزی';
+  readonly profileStatSkill = 'مهارت';
+  readonly profileStatLevel = 'سطح';
+  readonly profilePreviousSeasons = 'فصل\u200cهای پیشین';
+  readonly profileShowAll = 'نمایش همه';
+  readonly profileTournaments = 'تورنمنت\u200cها';
+  readonly profileFirst = 'اول';
+  readonly profileSecond = 'دوم';
+  readonly profileThird = 'سوم';
+  readonly profileAlliance = 'اتحاد';
+  readonly profileNoPublicData = 'این کاربر هنوز اطلاعاتی برای نمایش ندارد.';
+  readonly profileTryAgain = 'تلاش دوباره';
+  readonly profileBadgeAdmin = 'کاربر مدیر';
+  readonly profileBadgeFeatured = 'کاربر ارشد';
+  readonly profileTabEdit = 'ویرایش پروفایل';
+  readonly profileTabGuest = 'میهمان';
+  readonly profileTabVip = 'ویژه (VIP)';
+  readonly profileTabManageVip = 'مدیریت VIP';
+  readonly profileTabManageVipSub = 'مشاهده وضعیت و تمدید اشتراک';
+  readonly profileTabBecomeVip = 'عضو VIP شو';
+  readonly profileTabBecomeVipSub = 'گفت\u200cوگو در اتاق · جایزه بیشتر';
+  readonly profileTabMyItemsHeader = 'آیتم\u200cهای من';
+  readonly profileTabMyItems = 'آیتم\u200cهای من';
+  readonly profileTabMyItemsSub = 'آواتار · پشت کارت · میز · گفت\u200cوگو';
+  readonly profileTabRecentGames = 'بازی\u200cهای اخیر';
+  readonly profileTabMatchHistory = 'تاریخچه بازی';
+  readonly profileTabMatchHistorySub = 'بازپخش دست\u200cبه\u200cدست بازی\u200cهای گذشته';
+  readonly profileTabInviteHeader = 'دعوت از دیگران';
+  readonly profileTabInvite = 'دعوت از دیگران';
+  readonly profileTabInviteSub = 'کد خودت رو به اشتراک بگذار · با هر دوست هدیه بگیر';
+  readonly profileTabStatistics = 'آمار';
+  readonly profileTabStatisticsSub = 'اعداد دوران بازی شما';
+  readonly profileTabViewAll = 'همه';
+  readonly profileTabSkill = 'مهارت';
+  readonly profileTabGames = 'بازی\u200cها';
+  readonly profileTabWins = 'بردها';
+  readonly profileTabWinRate = 'نرخ پیروزی';
+  readonly detailedStatsTitle = 'آمار تفصیلی';
+  readonly detailedStatsError = 'خطایی رخ داد';
+  readonly detailedStatsRetry = 'تلاش دوباره';
+  readonly detailedStatsAdvanced = 'آمار پیشرفته';
+  readonly detailedStatsAdvancedSub = 'کت، رکورد حاکمی، زنجیره\u200cها و عادت\u200cها';
+  readonly detailedStatsBestRecord = 'بهترین رکورد';
+  readonly statTotalGames = 'بازی\u200cهای کل';
+  readonly statWins = 'بردها';
+  readonly statLosses = 'باخت\u200cها';
+  readonly statWinRate = 'نرخ پیروزی';
+  readonly statTricksWon = 'دست\u200cهای برده';
+  readonly statRoundsWon = 'راندهای برده';
+  readonly advancedStatsTitle = 'آمار پیشرفته';
+  readonly vipPerkTitle = 'ویژه اعضای VIP';
+  readonly advancedStatsLockedText =
+    'آمار پیشرفته شامل رکورد کت، درصد برد حاکمی، زنجیره\u200cها و عادت\u200cهای بازی شماست.';
+  readonly seeVip = 'مشاهده VIP';
+  readonly advAccount = 'حساب';
+  readonly advAccountAge = 'عمر حساب';
+  readonly advMemberSince = 'عضو از';
+  readonly advMatches = 'بازی\u200cها';
+  readonly advForfeits = 'ترک بازی';
+  readonly advZarv = 'زروک';
+  readonly advKotsWon = 'کت زده';
+  readonly advKotsLost = 'کت خورده';
+  readonly advRoundWinRate = 'درصد برد دست';
+  readonly advTrickWinRate = 'درصد برد دور';
+  readonly advHakemRounds = 'دست\u200cهای حاکمی';
+  readonly advHakemWinRate = 'درصد برد حاکمی';
+  readonly advTrumpCuts = 'بریدن با زروک';
+  readonly advStreaks = 'زنجیره\u200cها';
+  readonly advCurrentStreak = 'زنجیره فعلی';
+  readonly advLongestStreak = 'بلندترین زنجیره';
+  readonly advWinsInARow = 'بردهای پیاپی';
+  readonly advBestWinStreak = 'بهترین زنجیره برد';
+  readonly advActivity = 'فعالیت';
+  readonly advTimePlayed = 'زمان بازی';
+  readonly advAverageMatch = 'میانگین هر بازی';
+  readonly advActive30 = 'فعال (۳۰ روز)';
+  readonly advActiveDays = 'روزهای فعال';
+  readonly advRecords = 'رکوردها';
+  readonly advLongestMatch = 'طولانی\u200cترین بازی';
+  readonly advShortestMatch = 'کوتاه\u200cترین بازی';
+  readonly advBiggestMargin = 'بیشترین اختلاف برد';
+  readonly advTournaments = 'تورنمنت\u200cها';
+  readonly advEntered = 'شرکت\u200cکرده';
+  readonly advTournamentWins = 'قهرمانی\u200cها';
+  readonly advPodiums = 'سکوها';
+  readonly advBestFinish = 'بهترین نتیجه';
+  readonly advHabits = 'عادت\u200cها';
+  readonly advFavouriteTrump = 'زروک محبوب';
+  readonly advBusiestHour = 'پرکارترین ساعت';
+  readonly historyTitle = 'تاریخچه بازی\u200cها';
+  readonly historyVipText =
+    'تاریخچه بازی، بازپخش دست\u200cبه\u200cدست همه بازی\u200cهای تو را با زروک، هم\u200cتیمی و سکه\u200cهای برد یا باخت نگه می\u200cدارد.';
+  readonly historyError = 'بارگذاری تاریخچه ناموفق بود';
+  readonly historyEmpty = 'هنوز بازی\u200cای انجام نداده\u200cای.';
+  readonly historyLoadMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly historyStatusLobby = 'لابی';
+  readonly historyStatusPlaying = 'در حال انجام';
+  readonly historyStatusFinished = 'تمام شده';
+  readonly historyStatusAbandoned = 'رها شده';
+  readonly historyResultWon = 'برد';
+  readonly historyResultLost = 'باخت';
+  readonly historyResultForfeited = 'ترک';
+  readonly historyResultAbandoned = 'رها';
+  readonly xpTitle = 'تجربه';
+  readonly xpRefresh = 'به\u200cروزرسانی';
+  readonly xpHistoryHeader = 'تاریخچه\u200cی تجربه';
+  readonly xpMax = 'بیشینه';
+  readonly xpLevelCap = 'به سقف سطح رسیده\u200cای. تجربه اضافی ذخیره می\u200cشود.';
+  readonly xpUnit = 'تجربه';
+  readonly xpEmptyTitle = 'هنوز تجربه دریافت نکردی';
+  readonly xpEmptyText =
+    'با تموم کردن یه بازی اولین تجربه\u200cات رو می\u200cگیری. دریافتی\u200cهای قدیمی\u200cتر از قبل از این تاریخچه اینجا نمایش داده نمی\u200cشن.';
+  readonly xpRetry = 'تلاش دوباره';
+  readonly xpSourceMatch = 'بازی';
+  readonly xpSourceAdmin = 'مدیر';
+  readonly seasonHistoryTitle = 'تاریخچه فصل\u200cها';
+  readonly seasonHistoryErrorFallback = 'خطایی رخ داد';
+  readonly seasonHistoryEmptyTitle = 'هنوز فصلی به پایان نرسیده';
+  readonly seasonHistoryEmptyText = 'نتایج هر فصل پس از پایان آن اینجا نمایش داده می\u200cشود.';
+  profileLevelLabel(level: string): string {
+    return `سطح ${level}`;
+  }
+  xpLifetime(xp: string): string {
+    return `تجربه کل · ${xp}`;
+  }
+  xpToLevel(xp: string, level: string): string {
+    return `${xp} تجربه تا سطح ${level}`;
+  }
+  xpReason(reason: string): string {
+    return `دلیل: ${reason}`;
+  }
+  seasonNumberName(n: string): string {
+    return `فصل ${n}`;
+  }
+  advDays(n: string): string {
+    return `${n} روز`;
+  }
+  advMinutes(n: string): string {
+    return `${n} دقیقه`;
+  }
+  advHours(n: string): string {
+    return `${n} ساعت`;
+  }
+  allianceLevel(n: string): string {
+    return `سطح ${n}`;
+  }
   // ── Friends and safety ──
   readonly reportTitle = 'گزارش تخلف';
   readonly reportIntro =

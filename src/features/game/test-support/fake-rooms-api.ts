@@ -30,6 +30,7 @@ export class FakeRoomsApi {
   readonly historyCalls: [string, number][] = [];
   readonly leaveCalls: string[] = [];
   readonly metaCalls: string[] = [];
+  readonly shareCalls: string[] = [];
 
   joinToken: Answer = () => ok({ joinToken: 'fresh-token', wsUrl: 'ws://127.0.0.1:1' });
   watchToken: Answer = () =>
@@ -38,6 +39,9 @@ export class FakeRoomsApi {
   roomMeta: Answer = () => apiError(404, 'NOT_FOUND', 'not here');
   chatHistory: (page: number) => Response | Promise<Response> = () => ok([]);
   leave: Answer = () => ok({});
+  share: Answer = () => ok({ shared: true });
+  /** The player's tickets: none unless the test gives some. */
+  tickets: Answer = () => ok({ rearrange: 0, activeBoosts: {} });
 
   /** Room facts as the API sends them. */
   static meta(fields: Record<string, unknown> = {}): Response {
@@ -71,6 +75,11 @@ export class FakeRoomsApi {
         const page = Number(new URL(request.url).searchParams.get('page'));
         this.historyCalls.push([String(params.roomId), page]);
         return this.chatHistory(page);
+      }),
+      http.get(`${API}/v1/tickets`, () => this.tickets()),
+      http.post(`${API}/v1/rooms/:roomId/share`, ({ params }) => {
+        this.shareCalls.push(String(params.roomId));
+        return this.share();
       }),
       http.get(`${API}/v1/rooms/:roomId`, ({ params }) => {
         this.metaCalls.push(String(params.roomId));

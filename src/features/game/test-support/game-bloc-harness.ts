@@ -88,6 +88,8 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
   return {
     bloc,
     api,
+    /** The API client the repositories of the test talk through. */
+    client: fixture.client,
     socket,
     repository,
     network,

@@ -1,11 +1,32 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import type { DiamondExchangeQuote } from '../entities/diamond-exchange-quote';
+import type { DiamondExchangeResult } from '../entities/diamond-exchange-result';
+import type { TransactionsPage } from '../entities/transactions-page';
+import type { TransferResult } from '../entities/transfer-result';
 import type { WalletBalance } from '../entities/wallet-balance';
 
+/** The wallet endpoints; every call gives a failure or its value and never throws. */
 export interface WalletRepository {
-  /** The whole balance, or the failure; never throws. */
   getBalance(): Promise<Either<Failure, WalletBalance>>;
+  getTransactions(
+    page: number,
+    limit: number,
+    currency?: PriceCurrency,
+  ): Promise<Either<Failure, TransactionsPage>>;
+  getExchangeQuote(): Promise<Either<Failure, DiamondExchangeQuote>>;
+  /** Refusals keep the service's details (the exchange form reads them). */
+  exchangeDiamonds(
+    diamonds: number,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, DiamondExchangeResult>>;
+  transferCoins(
+    amount: number,
+    toUserId: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, TransferResult>>;
 }
 
 export const WalletRepository = new InjectionToken<WalletRepository>('WalletRepository');

@@ -67,11 +67,11 @@ describe('WalletCubit', () => {
     const { wallet, clock } = await setUp();
     const pending = wallet.refresh();
     await untilRequests(api, 1);
-    wallet.applyNewCoinBalance(900);
+    wallet.applyNewCoinBalance(500);
     clock.ms += 10_000;
-    api.answer(0, 100, 3, 3);
+    api.answer(0, 900, 3, 3);
     await pending;
-    expect(wallet.state).toEqual(state(900, 0, 0));
+    expect(wallet.state).toEqual(state(500, 0, 0));
   });
 
   it.each([

@@ -6,6 +6,9 @@ import { WalletSyncState } from './wallet-sync-state';
 /** A refresh answered this soon after an authoritative write might predate it. */
 const refreshQuietMs = 4000;
 
+/** The one call of the wallet repository the holder needs. */
+export type WalletBalanceSource = Pick<WalletRepository, 'getBalance'>;
+
 /**
  * The one app-wide holder of the player's balances. It writes only numbers the
  * service reported: whole balances from the wallet endpoint, or a new coin or
@@ -14,7 +17,7 @@ const refreshQuietMs = 4000;
  * latest authoritative write, or that lands during a reward hold, is dropped.
  */
 export class WalletCubit extends Cubit<WalletSyncState> {
-  readonly #repository: WalletRepository;
+  readonly #repository: WalletBalanceSource;
   readonly #now: () => number;
   #writeGeneration = 0;
   /** When the latest authoritative write happened; null before the first. */
@@ -22,7 +25,7 @@ export class WalletCubit extends Cubit<WalletSyncState> {
   #inFlightRefresh: Promise<void> | null = null;
   #rewardHold = false;
 
-  constructor(repository: WalletRepository, now: () => number = () => performance.now()) {
+  constructor(repository: WalletBalanceSource, now: () => number = () => performance.now()) {
     super(WalletSyncState.initial);
     this.#repository = repository;
     this.#now = now;

@@ -24,6 +24,17 @@ describe('LiveRoom.fromJson', () => {
   });
 
   it.each([
+    ['250', 250],
+    [250, 250],
+    [250.5, 0],
+    ['250.5', 0],
+    ['lots', 0],
+    [null, 0],
+  ])('reads the entry fee %j as %d', (fee, expected) => {
+    expect(LiveRoom.fromJson({ entryFeeCoins: fee }).entryFeeCoins).toBe(expected);
+  });
+
+  it.each([
     ['round', { round: '2' }],
     ['a seat name', { seats: [{ displayName: 3 }] }],
     ['startedAt', { startedAt: 12 }],
@@ -38,6 +49,9 @@ describe('LiveRoom.fromJson', () => {
     );
     expect(() =>
       LiveRoomsPage.fromAnswer({ data: [], meta: { pagination: { total: 'many' } } }),
+    ).toThrow(TypeError);
+    expect(() =>
+      LiveRoomsPage.fromAnswer({ data: [], meta: { pagination: { hasNext: 'yes' } } }),
     ).toThrow(TypeError);
   });
 });

@@ -1,7 +1,19 @@
 import { type FieldsOf, sameFields } from '@/core/bloc/equality';
-import { flag, isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
-import { coinAmountFromJson } from '@/core/utils/coin-amount';
+import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+
+const wholeNumberText = /^[+-]?\d+$/;
+
+/**
+ * An entry fee: the value's text form read as a whole decimal number ("250"
+ * and 250 alike); a fraction, any other text or a missing value give 0.
+ */
+function entryFeeFromJson(value: unknown): number {
+  const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : '';
+  if (!wholeNumberText.test(text)) return 0;
+  const amount = Number(text);
+  return Number.isSafeInteger(amount) ? amount : 0;
+}
 
 /** One seated player of a live match. */
 export class LiveRoomSeat {
@@ -70,7 +82,7 @@ export class LiveRoom {
     const seats = Array.isArray(map.seats) ? map.seats.filter(isJsonObject) : [];
     return new LiveRoom({
       roomId: optional.string(map, 'roomId') ?? '',
-      entryFeeCoins: coinAmountFromJson(map.entryFeeCoins),
+      entryFeeCoins: entryFeeFromJson(map.entryFeeCoins),
       currency: currency === undefined ? PriceCurrency.coin : PriceCurrency.fromWire(currency),
       round: optional.int(map, 'round') ?? 1,
       teamA: optional.int(sets, 'team_a') ?? 0,
@@ -104,7 +116,7 @@ export class LiveRoomsPage {
   /**
    * Reads a whole answer: "data" is the list (anything else gives an empty
    * page) and "meta"."pagination"."hasNext" says whether more follow. The
-   * pagination's counts must be numbers when present.
+   * pagination's counts must be numbers and its flag a boolean when present.
    */
   static fromAnswer(body: unknown): LiveRoomsPage {
     if (!isJsonObject(body) || !Array.isArray(body.data)) return new LiveRoomsPage([], false);
@@ -113,7 +125,7 @@ export class LiveRoomsPage {
     let hasNext = false;
     if (pagination) {
       for (const key of ['page', 'limit', 'total', 'totalPages']) optional.int(pagination, key);
-      hasNext = flag(pagination, 'hasNext');
+      hasNext = optional.bool(pagination, 'hasNext') ?? false;
     }
     return new LiveRoomsPage(body.data.filter(isJsonObject).map(LiveRoom.fromJson), hasNext);
   }

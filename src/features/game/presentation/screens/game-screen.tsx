@@ -39,9 +39,16 @@ import {
   GameRematchReadyConsumed,
 } from '@/features/game/presentation/bloc/game-ui-event';
 import { LifecycleOverlays } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import {
+  InstantMatchWaitingView,
+  type LobbyShareMemory,
+  LobbyView,
+} from '@/features/game/presentation/lobby/lobby-view';
+import { GameOverPanel } from '@/features/game/presentation/result/game-over-panel';
+import { TicketActionsRail } from '@/features/game/presentation/tickets/ticket-actions-rail';
 import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
 import { LiveTable } from '@/features/game/presentation/widgets/live-table';
-import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
+import { FeltBackdrop } from '@/features/game/presentation/widgets/table-hud';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { joinPending } from './game-join';
@@ -58,7 +65,7 @@ import '@/features/game/presentation/widgets/table.css';
 const noPresence: ReadonlyMap<number, boolean> = new Map();
 
 /** The one screen of a room: connecting, the table, the reconnect overlay, the result. */
-export function GameScreen(_props: {
+export function GameScreen(props: {
   /** The room to share to the public list once the lobby shows. */
   readonly roomId?: string;
 }): ReactNode {
@@ -68,6 +75,10 @@ export function GameScreen(_props: {
   uiRef.current = ui;
   const mounted = useRef(true);
   const isCurrent = useIsCurrentRoute();
+  const lobbyShare = useRef<LobbyShareMemory>({
+    autoShareRoomId: props.roomId,
+    roomShared: false,
+  });
 
   // Start and end: music down and the wake lock on while the table is open; the voice room
   // is left when it goes.
@@ -149,7 +160,12 @@ export function GameScreen(_props: {
   }
   return (
     <div className="game-screen" data-state={stateKind(state)}>
-      {renderBody(state, drawn.current.justStarted, () => void confirmLeaveGame())}
+      {renderBody(
+        state,
+        drawn.current.justStarted,
+        lobbyShare.current,
+        () => void confirmLeaveGame(),
+      )}
       {state instanceof GameReconnecting && (
         <ReconnectOverlay
           attempt={state.attempt}
@@ -171,20 +187,42 @@ function stateKind(state: GameUiState): string {
   return 'connecting';
 }
 
-function renderBody(state: GameUiState, justStarted: boolean, onExit: () => void): ReactNode {
+function renderBody(
+  state: GameUiState,
+  justStarted: boolean,
+  lobbyShare: LobbyShareMemory,
+  onExit: () => void,
+): ReactNode {
   if (state instanceof GameLive) {
-    if (state.snapshot.status === RoomStatus.lobby) return <LobbyPending onExit={onExit} />;
+    if (state.snapshot.status === RoomStatus.lobby) {
+      const countdown = state.overlays.lobbyCountdown;
+      if (state.autoReady) return <InstantMatchWaitingView countdown={countdown} />;
+      return (
+        <LobbyView
+          snapshot={state.snapshot}
+          meta={state.meta}
+          presenceBySeat={state.presenceBySeat}
+          countdown={countdown}
+          autoFillOn={state.autoFillEnabled}
+          share={lobbyShare}
+          onExit={onExit}
+        />
+      );
+    }
     return (
-      <LiveTable
-        snapshot={state.snapshot}
-        overlays={state.overlays}
-        presenceBySeat={state.presenceBySeat}
-        trumpPickUnlockAt={state.trumpPickUnlockAt}
-        playUnlockAt={state.playUnlockAt}
-        live
-        justStarted={justStarted}
-        onExit={onExit}
-      />
+      <>
+        <LiveTable
+          snapshot={state.snapshot}
+          overlays={state.overlays}
+          presenceBySeat={state.presenceBySeat}
+          trumpPickUnlockAt={state.trumpPickUnlockAt}
+          playUnlockAt={state.playUnlockAt}
+          live
+          justStarted={justStarted}
+          onExit={onExit}
+        />
+        <TicketActionsRail />
+      </>
     );
   }
   if (state instanceof GameReconnecting) {
@@ -194,7 +232,14 @@ function renderBody(state: GameUiState, justStarted: boolean, onExit: () => void
         {!snapshot ? (
           <FeltBackdrop />
         ) : snapshot.status === RoomStatus.lobby ? (
-          <LobbyPending onExit={onExit} />
+          <LobbyView
+            snapshot={snapshot}
+            meta={state.meta}
+            presenceBySeat={state.presenceBySeat}
+            countdown={state.lobbyCountdown}
+            autoFillOn={state.autoFillEnabled}
+            onExit={onExit}
+          />
         ) : (
           <LiveTable
             snapshot={snapshot}
@@ -208,7 +253,7 @@ function renderBody(state: GameUiState, justStarted: boolean, onExit: () => void
       </div>
     );
   }
-  if (state instanceof GameOver) return <MatchOverTable state={state} onExit={onExit} />;
+  if (state instanceof GameOver) return <GameOverPanel state={state} />;
   return <ConnectingView />;
 }
 
@@ -228,43 +273,6 @@ export function ConnectingView(): ReactNode {
         <p>{l10n.gameConnectingToTable}</p>
       </div>
     </div>
-  );
-}
-
-/** Until the lobby view is on the table: the felt, the menu and a loader. */
-function LobbyPending(props: { readonly onExit: () => void }): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <div className="connecting-view" data-testid="lobby-pending">
-      <FeltBackdrop />
-      <div className="lobby-pending__menu">
-        <HudMenuButton onExit={props.onExit} />
-      </div>
-      <div className="connecting-view__loader" role="status">
-        <ProgressSpinner size={64} strokeWidth={4} color={AppColors.goldPale} />
-        <p>{l10n.loadingLabel}</p>
-      </div>
-    </div>
-  );
-}
-
-/** The finished table under the result, until the result panel is drawn over it. */
-function MatchOverTable(props: {
-  readonly state: GameOver;
-  readonly onExit: () => void;
-}): ReactNode {
-  const snapshot = props.state.snapshot;
-  if (!snapshot) return <FeltBackdrop />;
-  return (
-    <LiveTable
-      snapshot={snapshot}
-      overlays={LifecycleOverlays.empty}
-      presenceBySeat={noPresence}
-      // The match ended in order; the connection is not what the chip should speak of.
-      live
-      justStarted={false}
-      onExit={props.onExit}
-    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { type JsonObject, JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
 export interface StatGuideFields {
@@ -17,6 +18,16 @@ export class StatGuide extends ValueRecord<StatGuideFields> {
 
   constructor(fields: StatGuideFields) {
     super('StatGuide', { key: fields.key, label: fields.label, description: fields.description });
+  }
+
+  /** The guide, or null when its key, label or description is missing or blank. */
+  static tryFromJson(json: JsonObject): StatGuide | null {
+    const r = JsonReader.of(json, 'StatGuide');
+    const key = r.optionalString('key')?.trim();
+    const label = r.optionalString('label')?.trim();
+    const description = r.optionalString('description')?.trim();
+    if (!key || !label || !description) return null;
+    return new StatGuide({ key, label, description });
   }
 
   copyWith(changes: Partial<StatGuideFields>): StatGuide {

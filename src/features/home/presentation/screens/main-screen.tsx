@@ -21,6 +21,7 @@ import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit'
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { storeRulesGate } from '@/features/legal/presentation/store-rules-gate';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { ProfileTab } from '@/features/profile/presentation/screens/profile-tab';
 import { RatingPrompt } from '@/features/rating/presentation/rating-prompt/rating-prompt';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
@@ -272,7 +273,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
         )}
         {/* The leaderboard and profile tabs take these places. */}
         {panel(MainTab.leaderboard, null)}
-        {panel(MainTab.profile, null)}
+        {panel(MainTab.profile, <ProfileTab />)}
         {panel(MainTab.more, <MoreTab />)}
       </main>
       {AppEnvs.current === AppEnv.staging && (

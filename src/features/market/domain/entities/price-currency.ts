@@ -12,7 +12,7 @@ export class PriceCurrency {
   }
 
   /** The matching member; `coin` for any other text. */
-  static fromWire(text: string): PriceCurrency {
+  static fromWire(text: string | null | undefined): PriceCurrency {
     return PriceCurrency.values.find((c) => c.wire === text) ?? PriceCurrency.coin;
   }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState, useValueListenable } from '@/core/bloc';
 import {
@@ -17,6 +17,7 @@ import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MusicBoxBloc } from '../bloc/music-box-bloc';
 import {
@@ -36,8 +37,6 @@ import '../widgets/music-box.css';
 
 /** The game screen plays the music at this share of the chosen level. */
 const tableSceneFactor = 0.3;
-/** How far a pull at the top of the list must go to refresh it. */
-const pullToRefreshPx = 72;
 
 export interface MusicBoxScreenProps {
   readonly settings: LocalSettingsService;
@@ -329,20 +328,4 @@ function LoadedList(props: LoadedListProps): ReactNode {
       )}
     </div>
   );
-}
-
-/** A pull down at the top of the page refreshes; the list changes when the new state arrives. */
-function usePullToRefresh(onRefresh: () => void) {
-  const start = useRef<number | null>(null);
-  return {
-    onTouchStart: (event: TouchEvent) => {
-      start.current = window.scrollY <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-    },
-    onTouchEnd: (event: TouchEvent) => {
-      const from = start.current;
-      start.current = null;
-      const to = event.changedTouches[0]?.clientY;
-      if (from !== null && to !== undefined && to - from >= pullToRefreshPx) onRefresh();
-    },
-  };
 }

@@ -1,0 +1,200 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
+import { accessibilityViolations, settle } from './support/page-checks';
+
+/**
+ * Two players at a private table: the host in Persian, the guest in English.
+ * They meet in the lobby, ready up, play with two computer players, reach the
+ * result panel, and a rematch takes both into a new lobby.
+ */
+
+const texts = {
+  fa: {
+    guest: 'ادامه به\u200cعنوان میهمان',
+    homePrivateRoom: 'اتاق خصوصی',
+    create: 'ساخت اتاق',
+    createRoom: 'ساخت اتاق',
+    join: 'ورود با کد',
+    joinRoom: 'ورود به اتاق',
+    code: 'کد اتاق',
+    threeRounds: '۳',
+    readyUp: 'اعلام آمادگی',
+    start: 'شروع بازی',
+    pickTrump: 'زروک را انتخاب کن',
+    playAgain: 'بازی دوباره',
+  },
+  en: {
+    guest: 'Continue as Guest',
+    homePrivateRoom: 'Private room',
+    create: 'Create room',
+    createRoom: 'CREATE ROOM',
+    join: 'Join by code',
+    joinRoom: 'JOIN ROOM',
+    code: 'Room code',
+    threeRounds: '3',
+    readyUp: 'READY UP',
+    start: 'Start match',
+    pickTrump: 'PICK TRUMP',
+    playAgain: 'Play again',
+  },
+} as const;
+
+type Language = keyof typeof texts;
+
+async function homeAsGuest(browser: ReturnType<typeof useBrowser>, language: Language) {
+  const app = await browser.open('/', {
+    preferences: language === 'en' ? { 'local.language': 'en' } : undefined,
+  });
+  await app.page.getByRole('button', { name: texts[language].guest }).click();
+  await app.page.waitForURL((url) => url.pathname === '/home');
+  return app;
+}
+
+const roomOf = (page: Page) => /^\/game\/([^/]+)$/.exec(new URL(page.url()).pathname)?.[1];
+const stateOf = (page: Page) => page.locator('.game-screen').getAttribute('data-state');
+
+async function codeOfRoom(roomId: string): Promise<string> {
+  const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
+  const signIn = await fetch(`${serviceUrl}/v1/auth/guest`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ deviceId: 'd_e2e_around', platform: 'web', locale: 'en' }),
+  });
+  const token = (await signIn.json()).data.tokens.access;
+  const meta = await fetch(`${serviceUrl}/v1/rooms/${roomId}`, {
+    headers: { ...headers, Authorization: `Bearer ${token}` },
+  });
+  return (await meta.json()).data.code;
+}
+
+/** Taps a card of the fan on a part no later card covers. */
+async function tapCard(page: Page, cardId: string): Promise<void> {
+  const point = await page.evaluate((id) => {
+    const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
+    if (!card) return null;
+    const box = card.getBoundingClientRect();
+    for (let y = box.top + 6; y < box.bottom; y += 8) {
+      for (let x = box.left + 4; x < box.right; x += 6) {
+        if (card.contains(document.elementFromPoint(x, y))) return { x, y };
+      }
+    }
+    return null;
+  }, cardId);
+  if (point) await page.mouse.click(point.x, point.y);
+}
+
+/** One look at a player's table: names trump when asked, plays a legal card on its turn. */
+async function playStep(app: AppPage, language: Language): Promise<void> {
+  const { page } = app;
+  if ((await stateOf(page)) !== 'live') return;
+  const picker = page.getByRole('region', { name: texts[language].pickTrump });
+  if (
+    (await picker.isVisible().catch(() => false)) &&
+    (await page.locator('.trump-picker--locked').count()) === 0 &&
+    (await page.locator('[data-testid="hakem-trace"]').count()) === 0
+  ) {
+    await picker
+      .getByRole('button')
+      .first()
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+  }
+  const playable = page.locator('.hand-card__face[data-playable]');
+  if ((await playable.count()) > 0) {
+    const card = await playable.first().getAttribute('data-card');
+    if (card) {
+      await tapCard(page, card);
+      await page.waitForTimeout(150);
+      await tapCard(page, card);
+    }
+  }
+}
+
+describe('around the table', () => {
+  const browser = useBrowser();
+
+  browserIt(
+    'a private room: lobby, ready, the match with computer players, the result and a rematch',
+    { timeout: 420_000 },
+    async () => {
+      const host = await homeAsGuest(browser, 'fa');
+      const guest = await homeAsGuest(browser, 'en');
+      const players: [AppPage, Language][] = [
+        [host, 'fa'],
+        [guest, 'en'],
+      ];
+
+      await host.page
+        .getByRole('button', { name: new RegExp(texts.fa.homePrivateRoom) })
+        .first()
+        .click();
+      await host.page.getByRole('button', { name: texts.fa.create }).click();
+      await host.page.getByRole('button', { name: texts.fa.threeRounds, exact: true }).click();
+      await host.page.getByRole('button', { name: texts.fa.createRoom }).click();
+      await host.page.waitForURL((url) => url.pathname.startsWith('/game/'));
+      const roomId = roomOf(host.page) as string;
+      await host.page.locator('[data-testid="lobby"]').waitFor();
+
+      await guest.page
+        .getByRole('button', { name: new RegExp(texts.en.homePrivateRoom) })
+        .first()
+        .click();
+      await guest.page.getByRole('button', { name: texts.en.join }).click();
+      await guest.page.getByRole('textbox', { name: texts.en.code }).fill(await codeOfRoom(roomId));
+      await guest.page.getByRole('button', { name: texts.en.joinRoom }).click();
+      await guest.page.waitForURL((url) => url.pathname.startsWith('/game/'));
+      await guest.page.locator('[data-testid="lobby"]').waitFor();
+      expect(roomOf(guest.page)).toBe(roomId);
+
+      // The host cannot start before the guest is ready.
+      const start = host.page.getByRole('button', { name: texts.fa.start });
+      await start.waitFor();
+      expect(await start.getAttribute('aria-disabled')).toBe('true');
+      await guest.page.getByRole('button', { name: texts.en.readyUp }).click();
+      await host.page.waitForFunction(
+        (name) =>
+          [...document.querySelectorAll('button')].some(
+            (b) => b.textContent?.includes(name) && b.getAttribute('aria-disabled') !== 'true',
+          ),
+        texts.fa.start,
+      );
+      for (const [app, language] of players) {
+        await settle(app.page);
+        await app.screenshot(`around-lobby-${language}`);
+        expect(await accessibilityViolations(app.page)).toEqual([]);
+      }
+
+      await start.click();
+      const deadline = Date.now() + 330_000;
+      while (Date.now() < deadline) {
+        const states = await Promise.all(players.map(([app]) => stateOf(app.page)));
+        if (states.every((s) => s === 'over')) break;
+        for (const [app, language] of players) await playStep(app, language);
+        await host.page.waitForTimeout(100);
+      }
+      for (const [app, language] of players) {
+        await app.page.locator('[data-testid="game-over"]').waitFor({ timeout: 15_000 });
+        await app.page.waitForTimeout(1500);
+        await settle(app.page);
+        await app.screenshot(`around-result-${language}`);
+        expect(await accessibilityViolations(app.page)).toEqual([]);
+      }
+
+      // A free room: "Play again" asks nothing; the guest follows into the new lobby.
+      await host.page.getByRole('button', { name: texts.fa.playAgain }).click();
+      for (const [app] of players) {
+        await app.page.waitForURL((url) => {
+          const id = /^\/game\/([^/]+)$/.exec(url.pathname)?.[1];
+          return id !== undefined && id !== roomId;
+        });
+        await app.page.locator('[data-testid="lobby"]').waitFor();
+      }
+      expect(roomOf(guest.page)).toBe(roomOf(host.page));
+      const errors = [...host.errors, ...guest.errors].filter(
+        (e) => !e.includes('Failed to load resource'),
+      );
+      expect(errors).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,214 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { io } from 'socket.io-client';
+import { describe, expect } from 'vitest';
+import { type Harness, Probe } from '../server/test-support/service-harness';
+import { enqueue, TableDriver } from '../server/test-support/table-driver';
+import { browserIt, serviceUrl, useBrowser } from './support/browser';
+import { accessibilityViolations, settle } from './support/page-checks';
+
+/**
+ * The wallet against the local service. The table screen is not wired into
+ * the app yet, so the player's quick-play match is joined from here over the
+ * service's sockets, as a second session of the same phone account: its entry
+ * fee lands in the ledger once the match starts, and the player then leaves
+ * it from the app's rejoin prompt; the daily reward claimed alongside is the
+ * reward row. The browser then opens the wallet, finds both
+ * rows and sends coins to a second account found by name.
+ */
+
+const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
+
+const texts = {
+  fa: {
+    continue: 'ادامه',
+    codeLabel: 'کد تأیید',
+    wallet: 'کیف پول',
+    leave: 'خروج',
+    roomFee: 'هزینهٔ میز',
+    reward: 'جایزه',
+    transfer: 'انتقال',
+    send: 'ارسال سکه',
+    search: 'جست\u200cوجو با نام کاربری',
+    amount: 'تعداد سکه',
+    sendButton: 'ارسال',
+    confirm: 'تأیید',
+    sent: 'سکه ارسال شد',
+  },
+  en: {
+    continue: 'Continue',
+    codeLabel: 'Verification code',
+    wallet: 'Wallet',
+    leave: 'Leave',
+    roomFee: 'Room fee',
+    reward: 'Reward',
+    transfer: 'Transfer',
+    send: 'Send coins',
+    search: 'Search by username',
+    amount: 'COIN AMOUNT',
+    sendButton: 'SEND',
+    confirm: 'CONFIRM',
+    sent: 'Coins sent',
+  },
+} as const;
+
+const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
+
+async function nextCode(phone: string, before: number): Promise<string> {
+  const prefix = `sign-in code for ${masked(phone)}: `;
+  for (let i = 0; i < 100; i++) {
+    const codes = readFileSync(serviceLog, 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith(prefix));
+    if (codes.length > before) return (codes.at(-1) as string).slice(prefix.length);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error(`no code for ${masked(phone)} in the service's log`);
+}
+
+function codesSent(phone: string): number {
+  const prefix = `sign-in code for ${masked(phone)}: `;
+  return readFileSync(serviceLog, 'utf8')
+    .split('\n')
+    .filter((line) => line.startsWith(prefix)).length;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: answers are read freely in tests.
+async function api(method: string, path: string, token?: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${serviceUrl}${path}`, {
+    method,
+    headers: {
+      Accept: 'application/json',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(method === 'POST' ? { 'Idempotency-Key': crypto.randomUUID() } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+/** A session of the phone account, made over REST with the code from the service's log. */
+async function phoneSession(phone: string) {
+  const before = codesSent(phone);
+  await api('POST', '/v1/auth/phone/request', undefined, { phone });
+  const code = await nextCode(phone, before);
+  const answer = await api('POST', '/v1/auth/phone/verify', undefined, { phone, code });
+  const { user, tokens } = answer.body.data;
+  return { token: tokens.access as string, userId: user.id as string, name: user.displayName };
+}
+
+/** The service's sockets and REST calls, as the table driver uses them. */
+function remote(): Harness {
+  const probes: Probe[] = [];
+  return {
+    api: async (method: string, path: string, init: { token?: string; body?: unknown } = {}) =>
+      api(method, path, init.token, init.body),
+    connect: (namespace: string, auth: Record<string, string>) =>
+      new Promise<Probe>((done, fail) => {
+        const socket = io(`${serviceUrl}${namespace}`, {
+          transports: ['websocket'],
+          reconnection: false,
+          forceNew: true,
+          auth,
+        });
+        const probe = new Probe(socket);
+        probes.push(probe);
+        socket.once('connect', () => done(probe));
+        socket.once('connect_error', fail);
+      }),
+    close: async () => {
+      for (const probe of probes) probe.socket.close();
+    },
+  } as unknown as Harness;
+}
+
+/** Joins a quick-play table and stays until the match has started, which takes the fee. */
+async function startQuickPlay(token: string): Promise<void> {
+  const service = remote();
+  try {
+    const ticket = await enqueue(service, token, 'beginner');
+    const driver = await TableDriver.seat(service, token, ticket);
+    await driver.probe.waitFor('state.snapshot', (s) => s.status === 'playing', 0, 30_000);
+  } finally {
+    await service.close();
+  }
+}
+
+async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
+  await settle(page);
+  expect(await accessibilityViolations(page)).toEqual([]);
+  await shot(name);
+}
+
+describe('the wallet', () => {
+  const browser = useBrowser();
+
+  for (const [language, phone, friendPhone] of [
+    ['fa', '+989124440001', '+989124440011'],
+    ['en', '+989124440002', '+989124440012'],
+  ] as const) {
+    const t = texts[language];
+
+    browserIt(
+      `in ${language}: the entry fee and the reward in the ledger, then coins sent to another player`,
+      async () => {
+        // The player signs in by phone in the browser.
+        const app = await browser.open('/auth/phone', {
+          preferences: { 'local.language': language },
+        });
+        const { page } = app;
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await page.getByRole('textbox').fill(phone.slice(3));
+        const before = codesSent(phone);
+        await page.getByRole('button', { name: t.continue }).click();
+        await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
+        await page.waitForURL((url) => url.pathname === '/home');
+
+        // The same account plays: the entry fee, and today's reward.
+        const session = await phoneSession(phone);
+        await startQuickPlay(session.token);
+        await api('POST', '/v1/rewards/daily/claim', session.token, {});
+        const friend = await phoneSession(friendPhone);
+
+        // Back home, the app offers the game still running; the player leaves it and opens the wallet.
+        await page.reload();
+        await page.getByRole('dialog').getByRole('button', { name: t.leave, exact: true }).click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: new RegExp(`^${t.wallet}:`) }).click();
+        await page.getByRole('heading', { name: t.wallet }).waitFor();
+        const ledger = page.locator('.wallet-ledger');
+        await ledger.getByText(t.roomFee, { exact: true }).waitFor();
+        await ledger.getByText(t.reward, { exact: true }).waitFor();
+        await look(page, app.screenshot, `wallet-${language}`);
+
+        await page.getByRole('button', { name: t.send }).click();
+        await page.getByLabel(t.search).fill(friend.name);
+        await page.getByRole('button', { name: friend.name }).click();
+        await page.getByLabel(t.amount).fill(language === 'fa' ? '۵۰۰' : '500');
+        await look(page, app.screenshot, `wallet-send-${language}`);
+        await page.getByRole('button', { name: t.sendButton, exact: true }).click();
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: t.confirm, exact: true })
+          .click();
+        await page.getByRole('heading', { name: t.sent }).waitFor();
+        await look(page, app.screenshot, `wallet-sent-${language}`);
+
+        const friendLedger = await api(
+          'GET',
+          '/v1/wallet/transactions?currency=coin',
+          friend.token,
+        );
+        expect(friendLedger.body.data[0]).toMatchObject({ reason: 'transfer', delta: 500 });
+
+        // Back on the wallet, the transfer heads the ledger.
+        await page.getByRole('button', { name: language === 'fa' ? 'بازگشت' : 'Back' }).click();
+        await ledger.getByText(t.transfer, { exact: true }).waitFor();
+        expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      },
+      120_000,
+    );
+  }
+});

@@ -1,0 +1,56 @@
+import { serviceLocator } from '@/core/di/service-locator';
+import type { PageSpec } from '@/core/router/route-definition';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { DiamondExchangeBloc } from '@/features/economy/presentation/bloc/diamond-exchange-bloc';
+import { DiamondExchangeOpened } from '@/features/economy/presentation/bloc/diamond-exchange-event';
+import { SendCoinsBloc } from '@/features/economy/presentation/bloc/send-coins-bloc';
+import { SendCoinsOpened } from '@/features/economy/presentation/bloc/send-coins-event';
+import { WalletBloc } from '@/features/economy/presentation/bloc/wallet-bloc';
+import { WalletOpened } from '@/features/economy/presentation/bloc/wallet-event';
+import { opened } from './page-helpers';
+
+/** Whether the loaded client configuration turns diamonds on; false before it is loaded. */
+function diamondsEnabled(): boolean {
+  const state = serviceLocator.get(ClientConfigCubit).state;
+  return state instanceof ClientConfigLoaded && state.config.diamondsEnabled;
+}
+
+/** "/wallet": a fresh `WalletBloc`, opened with or without the exchange quote. */
+export async function walletPage(): Promise<PageSpec> {
+  const { WalletScreen } = await import('@/features/economy/presentation/screens/wallet-screen');
+  return {
+    holders: () => [
+      () =>
+        opened(serviceLocator.get(WalletBloc), (b) => b.add(new WalletOpened(diamondsEnabled()))),
+    ],
+    render: () => <WalletScreen />,
+  };
+}
+
+/** "/wallet/exchange": a fresh `DiamondExchangeBloc`, opened. */
+export async function walletExchangePage(): Promise<PageSpec> {
+  const { DiamondExchangeScreen } = await import(
+    '@/features/economy/presentation/screens/diamond-exchange-screen'
+  );
+  return {
+    holders: () => [
+      () =>
+        opened(serviceLocator.get(DiamondExchangeBloc), (b) => b.add(new DiamondExchangeOpened())),
+    ],
+    render: () => <DiamondExchangeScreen />,
+  };
+}
+
+/** "/wallet/send": a fresh `SendCoinsBloc`, opened. */
+export async function walletSendPage(): Promise<PageSpec> {
+  const { SendCoinsScreen } = await import(
+    '@/features/economy/presentation/screens/send-coins-screen'
+  );
+  return {
+    holders: () => [
+      () => opened(serviceLocator.get(SendCoinsBloc), (b) => b.add(new SendCoinsOpened())),
+    ],
+    render: () => <SendCoinsScreen />,
+  };
+}

@@ -1,0 +1,161 @@
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
+import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { startMswServer } from '@/test/msw-server';
+import { TxReason } from '../../domain/entities/tx-reason';
+import { WalletRemoteDataSourceImpl } from '../datasources/wallet-remote-data-source';
+import { WalletRepositoryImpl } from './wallet-repository-impl';
+
+const server = startMswServer();
+
+async function repository() {
+  const { client } = await apiClientFixture();
+  return new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client));
+}
+
+const row = (fields: Record<string, unknown> = {}) => ({
+  id: 't1',
+  delta: -500,
+  reason: 'room_fee',
+  balanceAfter: 19_500,
+  createdAt: '2026-01-02T10:00:00Z',
+  ...fields,
+});
+
+function ledgerAnswers(body: JsonBodyType) {
+  const seen: URLSearchParams[] = [];
+  server.use(
+    http.get(`${API}/v1/wallet/transactions`, ({ request }) => {
+      seen.push(new URL(request.url).searchParams);
+      return HttpResponse.json(body);
+    }),
+  );
+  return seen;
+}
+
+describe('the ledger page', () => {
+  it('asks for the page, limit and currency, skips rows that are no object and keeps the order', async () => {
+    const seen = ledgerAnswers({
+      data: [row({ id: 'a' }), 'junk', row({ id: 'b', delta: 900, reason: 'match_prize' })],
+      meta: { pagination: { page: 2, limit: 30, total: 62, totalPages: 3, hasNext: true } },
+    });
+    const page = (
+      await (await repository()).getTransactions(2, 30, PriceCurrency.diamond)
+    ).getOrNull()!;
+    expect(Object.fromEntries(seen[0]!)).toEqual({ page: '2', limit: '30', currency: 'diamond' });
+    expect(page.items.map((t) => [t.delta, t.reason])).toEqual([
+      [-500, TxReason.roomFee],
+      [900, TxReason.matchPrize],
+    ]);
+    expect([page.totalPages, page.hasNext]).toEqual([3, true]);
+  });
+
+  it.each([
+    ['no "meta"', { data: [row()] }, [1, false]],
+    ['"meta" without pagination', { data: [], meta: {} }, [1, false]],
+    ['a "data" that is no list', { data: {} }, [1, false]],
+  ])('reads %s as the last page', async (_label, body, paging) => {
+    ledgerAnswers(body);
+    const page = (await (await repository()).getTransactions(1, 30)).getOrNull()!;
+    expect([page.totalPages, page.hasNext]).toEqual(paging);
+  });
+
+  it.each([
+    ['an unparsable "createdAt"', { data: [row({ createdAt: 'yesterday' })] }],
+    ['a numeric text where a number belongs', { data: [row({ delta: '5' })] }],
+    ['a text "page" in pagination', { data: [], meta: { pagination: { page: '1' } } }],
+  ])('fails the whole page with the unknown failure on %s', async (_label, body) => {
+    ledgerAnswers(body);
+    const failure = (await (await repository()).getTransactions(1, 30)).getLeftOrNull();
+    expect(failure).toBeInstanceOf(UnknownFailure);
+    expect(failure?.message).toBe('__b:commonUnknownError');
+  });
+
+  it('maps reasons exactly and keeps only labels with content, as received', async () => {
+    ledgerAnswers({
+      data: [
+        row({ reason: 'Reward', reasonLabel: '   ' }),
+        row({ reason: 'reward', reasonLabel: '  Daily  bonus ' }),
+        row({ reason: 'something_new' }),
+      ],
+    });
+    const items = (await (await repository()).getTransactions(1, 30)).getOrNull()!.items;
+    expect(items.map((t) => [t.reason, t.reasonLabel])).toEqual([
+      [TxReason.unknown, null],
+      [TxReason.reward, '  Daily  bonus '],
+      [TxReason.unknown, null],
+    ]);
+  });
+});
+
+describe('the exchange quote', () => {
+  it('is enabled only by the boolean true and takes its defaults', async () => {
+    server.use(
+      http.get(`${API}/v1/wallet/exchange`, () =>
+        HttpResponse.json({ data: { enabled: 'true', cooldownUntil: 'soon' } }),
+      ),
+    );
+    const quote = (await (await repository()).getExchangeQuote()).getOrNull()!;
+    expect(quote.fields()).toEqual({
+      enabled: false,
+      coinsPerDiamond: 0,
+      minDiamonds: 1,
+      maxDiamondsPerRequest: 0,
+      dailyRemainingDiamonds: 0,
+      weeklyRemainingDiamonds: 0,
+      cooldownUntil: null,
+    });
+    expect(quote.onCooldown()).toBe(false);
+  });
+});
+
+describe('exchange and transfer', () => {
+  const capBody = { error: 'DIAMOND_EXCHANGE_CAP_REACHED', details: { window: 'daily' } };
+
+  it('keeps the code and the details of a refused exchange, and only the code of a refused transfer', async () => {
+    const keys: Array<string | null> = [];
+    server.use(
+      http.post(`${API}/v1/wallet/exchange`, ({ request }) => {
+        keys.push(request.headers.get('Idempotency-Key'));
+        return HttpResponse.json(capBody, { status: 409 });
+      }),
+      http.post(`${API}/v1/wallet/transfer`, () => HttpResponse.json(capBody, { status: 409 })),
+    );
+    const repo = await repository();
+    const exchange = (await repo.exchangeDiamonds(5, 'key-1')).getLeftOrNull();
+    expect(exchange).toBeInstanceOf(ServerFailure);
+    expect([exchange?.code, exchange?.details]).toEqual([
+      'DIAMOND_EXCHANGE_CAP_REACHED',
+      { window: 'daily' },
+    ]);
+    expect(keys).toEqual(['key-1']);
+    const transfer = (await repo.transferCoins(100, 'u2', 'key-2')).getLeftOrNull();
+    expect([transfer?.code, transfer?.details]).toEqual([
+      'DIAMOND_EXCHANGE_CAP_REACHED',
+      undefined,
+    ]);
+  });
+
+  it('fails a success answer without "data" with EMPTY_RESPONSE', async () => {
+    server.use(http.post(`${API}/v1/wallet/exchange`, () => HttpResponse.json({ ok: true })));
+    const failure = (await (await repository()).exchangeDiamonds(5, 'k')).getLeftOrNull();
+    expect([failure?.code, failure?.message]).toEqual(['EMPTY_RESPONSE', '__b:commonGenericError']);
+  });
+
+  it("sends a transfer with its body and the caller's key, and reads the result", async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(`${API}/v1/wallet/transfer`, async ({ request }) => {
+        sent.push([await request.json(), request.headers.get('Idempotency-Key')]);
+        return HttpResponse.json({
+          data: { transferId: 'tr1', amount: 100, senderBalanceAfter: 900 },
+        });
+      }),
+    );
+    const result = (await (await repository()).transferCoins(100, 'u2', 'k-9')).getOrNull();
+    expect(sent).toEqual([[{ toUserId: 'u2', amount: 100 }, 'k-9']]);
+    expect(result?.fields()).toEqual({ transferId: 'tr1', amount: 100, senderBalanceAfter: 900 });
+  });
+});

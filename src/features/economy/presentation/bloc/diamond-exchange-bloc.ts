@@ -1,0 +1,198 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { ErrorBanners } from '@/core/errors/error-banners';
+import type { ErrorDetails } from '@/core/errors/failure';
+import { randomUuidV4 } from '@/core/utils/uuid';
+import { WalletBalance } from '../../domain/entities/wallet-balance';
+import type { WalletRepository } from '../../domain/repositories/wallet-repository';
+import {
+  DiamondExchangeAcknowledged,
+  DiamondExchangeAmountChanged,
+  type DiamondExchangeEvent,
+  DiamondExchangeMaxRequested,
+  DiamondExchangeOpened,
+  DiamondExchangeRefreshRequested,
+  DiamondExchangeSubmitRequested,
+} from './diamond-exchange-event';
+import {
+  DiamondExchangeInitial,
+  DiamondExchangeLoaded,
+  DiamondExchangeLoadFailure,
+  DiamondExchangeLoading,
+  type DiamondExchangeState,
+} from './diamond-exchange-state';
+
+export interface ExchangeRefusal {
+  readonly code: string;
+  readonly details: ErrorDetails | null;
+}
+
+/** The client's own checks before an exchange is sent; the first that fails refuses it. */
+export function preValidateExchange(
+  state: DiamondExchangeLoaded,
+  amount: number,
+  nowMs: number = Date.now(),
+): ExchangeRefusal | null {
+  const { quote } = state;
+  if (!quote.enabled) return { code: 'DIAMOND_EXCHANGE_DISABLED', details: null };
+  if (quote.onCooldown(nowMs)) {
+    return {
+      code: 'DIAMOND_EXCHANGE_COOLDOWN',
+      details: { retryAfter: quote.cooldownUntil!.toISOString() },
+    };
+  }
+  if (amount < quote.minDiamonds || amount > quote.maxDiamondsPerRequest) {
+    return { code: 'INVALID_AMOUNT', details: null };
+  }
+  if (amount > state.balance.diamonds) return { code: 'INSUFFICIENT_DIAMONDS', details: null };
+  if (amount > quote.dailyRemainingDiamonds || amount > quote.weeklyRemainingDiamonds) {
+    const window =
+      quote.weeklyRemainingDiamonds < quote.dailyRemainingDiamonds ? 'weekly' : 'daily';
+    return { code: 'DIAMOND_EXCHANGE_CAP_REACHED', details: { window } };
+  }
+  return null;
+}
+
+/**
+ * The diamond exchange form. Each amount tried keeps its "Idempotency-Key"
+ * until an exchange succeeds or is acknowledged, so a retry after a lost
+ * answer is recognised by the service and never converts twice.
+ */
+export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExchangeState> {
+  readonly #repository: WalletRepository;
+  readonly #now: () => number;
+  readonly #idempotencyKeys = new Map<number, string>();
+
+  constructor(repository: WalletRepository, now: () => number = Date.now) {
+    super(new DiamondExchangeInitial());
+    this.#repository = repository;
+    this.#now = now;
+    this.on(DiamondExchangeOpened, this._onLoad);
+    this.on(DiamondExchangeRefreshRequested, this._onLoad);
+    this.on(DiamondExchangeAmountChanged, this._onAmountChanged);
+    this.on(DiamondExchangeMaxRequested, this._onMax);
+    this.on(DiamondExchangeSubmitRequested, this._onSubmit);
+    this.on(DiamondExchangeAcknowledged, this._onAcknowledged);
+  }
+
+  private readonly _onLoad = async (
+    _event: DiamondExchangeEvent,
+    emit: Emitter<DiamondExchangeState>,
+  ) => {
+    emit(new DiamondExchangeLoading());
+    const [quote, balance] = await Promise.all([
+      this.#repository.getExchangeQuote(),
+      this.#repository.getBalance(),
+    ]);
+    const quoteValue = quote.getOrNull();
+    const balanceValue = balance.getOrNull();
+    if (quoteValue === null || balanceValue === null) {
+      const message =
+        quote.getLeftOrNull()?.message ||
+        balance.getLeftOrNull()?.message ||
+        ErrorBanners.commonGenericError;
+      emit(new DiamondExchangeLoadFailure(message));
+      return;
+    }
+    emit(
+      new DiamondExchangeLoaded({
+        quote: quoteValue,
+        balance: balanceValue,
+        amount: null,
+        submitting: false,
+        lastResult: null,
+        errorCode: null,
+        errorDetails: null,
+      }),
+    );
+  };
+
+  private readonly _onAmountChanged = (
+    event: DiamondExchangeAmountChanged,
+    emit: Emitter<DiamondExchangeState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof DiamondExchangeLoaded)) return;
+    emit(
+      event.amount === null
+        ? state.copyWith({ clearAmount: true, clearError: true })
+        : state.copyWith({ amount: event.amount, clearError: true }),
+    );
+  };
+
+  private readonly _onMax = (
+    _event: DiamondExchangeMaxRequested,
+    emit: Emitter<DiamondExchangeState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof DiamondExchangeLoaded)) return;
+    if (state.maxConvertible < state.quote.minDiamonds) return;
+    emit(state.copyWith({ amount: state.maxConvertible, clearError: true }));
+  };
+
+  private readonly _onSubmit = async (
+    _event: DiamondExchangeSubmitRequested,
+    emit: Emitter<DiamondExchangeState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof DiamondExchangeLoaded) || state.submitting || state.amount === null) {
+      return;
+    }
+    const amount = state.amount;
+    const refusal = preValidateExchange(state, amount, this.#now());
+    if (refusal !== null) {
+      emit(
+        state.copyWith({
+          errorCode: refusal.code,
+          ...(refusal.details ? { errorDetails: refusal.details } : {}),
+        }),
+      );
+      return;
+    }
+    emit(state.copyWith({ submitting: true, clearError: true }));
+    let key = this.#idempotencyKeys.get(amount);
+    if (key === undefined) {
+      key = randomUuidV4();
+      this.#idempotencyKeys.set(amount, key);
+    }
+    const result = await this.#repository.exchangeDiamonds(amount, key);
+    const current = this.state;
+    if (!(current instanceof DiamondExchangeLoaded)) return;
+    result.fold(
+      (failure) =>
+        emit(
+          current.copyWith({
+            submitting: false,
+            errorCode: failure.code ?? failure.message,
+            ...(failure.details ? { errorDetails: failure.details } : {}),
+          }),
+        ),
+      (done) => {
+        this.#idempotencyKeys.clear();
+        emit(
+          current.copyWith({
+            submitting: false,
+            lastResult: done,
+            clearAmount: true,
+            clearError: true,
+            balance: new WalletBalance({
+              coins: done.coinBalanceAfter,
+              diamonds: done.diamondBalanceAfter,
+              tickets: current.balance.tickets,
+            }),
+          }),
+        );
+      },
+    );
+  };
+
+  private readonly _onAcknowledged = (
+    _event: DiamondExchangeAcknowledged,
+    emit: Emitter<DiamondExchangeState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof DiamondExchangeLoaded)) return;
+    this.#idempotencyKeys.clear();
+    emit(state.copyWith({ clearLastResult: true, clearError: true }));
+    this.add(new DiamondExchangeRefreshRequested());
+  };
+}

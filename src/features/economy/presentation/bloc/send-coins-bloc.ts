@@ -1,0 +1,229 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { RequestGeneration } from '@/core/utils/request-generation';
+import { randomUuidV4 } from '@/core/utils/uuid';
+import type { Friend } from '@/features/friends/domain/entities/friend';
+import type { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
+import { WalletBalance } from '../../domain/entities/wallet-balance';
+import type { WalletRepository } from '../../domain/repositories/wallet-repository';
+import {
+  SendCoinsAcknowledged,
+  SendCoinsAmountChanged,
+  type SendCoinsEvent,
+  SendCoinsOpened,
+  SendCoinsRecipientCleared,
+  SendCoinsRecipientSelected,
+  SendCoinsRefreshRequested,
+  SendCoinsSearchQueryChanged,
+  SendCoinsSubmitRequested,
+} from './send-coins-event';
+import {
+  SendCoinsError,
+  SendCoinsInitial,
+  SendCoinsLoaded,
+  SendCoinsLoading,
+  type SendCoinsState,
+} from './send-coins-state';
+
+/** Bounds of one transfer, both inclusive. */
+export const minTransferCoins = 100;
+export const maxTransferCoins = 100_000;
+/** A search needs this many characters after trimming, waits this long and asks for this many. */
+export const minSearchLength = 2;
+export const searchDebounceMs = 320;
+export const searchLimit = 50;
+
+/**
+ * Sending coins: the balance, the friends quick pick, the debounced player
+ * search and the transfer. A transfer attempt keeps one "Idempotency-Key"
+ * while its recipient and amount stay the same, so a retry after a lost
+ * answer is recognised by the service and never spends twice.
+ */
+export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
+  readonly #wallet: WalletRepository;
+  readonly #friends: FriendsRepository;
+  readonly #search = new RequestGeneration();
+  #attempt: { readonly userId: string; readonly amount: number; readonly key: string } | null =
+    null;
+
+  constructor(wallet: WalletRepository, friends: FriendsRepository) {
+    super(new SendCoinsInitial());
+    this.#wallet = wallet;
+    this.#friends = friends;
+    this.on(SendCoinsOpened, this._onOpened);
+    this.on(SendCoinsRecipientSelected, this._onRecipientSelected);
+    this.on(SendCoinsRecipientCleared, this._onRecipientCleared);
+    this.on(SendCoinsSearchQueryChanged, this._onSearchQueryChanged);
+    this.on(SendCoinsAmountChanged, this._onAmountChanged);
+    this.on(SendCoinsSubmitRequested, this._onSubmit);
+    this.on(SendCoinsAcknowledged, this._onAcknowledged);
+    this.on(SendCoinsRefreshRequested, this._onRefresh);
+  }
+
+  async #load(emit: Emitter<SendCoinsState>): Promise<void> {
+    const balancePending = this.#wallet.getBalance();
+    const friendsPending = this.#friends.getFriends(1);
+    const balance = await balancePending;
+    const friends = await friendsPending;
+    const balanceValue = balance.getOrNull();
+    if (balanceValue === null) {
+      emit(new SendCoinsError(balance.getLeftOrNull()?.message ?? ''));
+      return;
+    }
+    const friendList: readonly Friend[] = friends.getOrNull() ?? [];
+    const current = this.state;
+    const kept = current instanceof SendCoinsLoaded ? current : null;
+    emit(
+      new SendCoinsLoaded({
+        balance: balanceValue,
+        friends: friendList,
+        searchQuery: kept?.searchQuery ?? '',
+        searchResults: kept?.searchResults ?? [],
+        selectedRecipient: kept?.selectedRecipient ?? null,
+        amount: kept?.amount ?? null,
+        isSearching: false,
+        submitting: false,
+        lastResult: null,
+        errorCode: null,
+      }),
+    );
+  }
+
+  private readonly _onOpened = async (_e: SendCoinsOpened, emit: Emitter<SendCoinsState>) => {
+    emit(new SendCoinsLoading());
+    await this.#load(emit);
+  };
+
+  private readonly _onRefresh = async (
+    _e: SendCoinsRefreshRequested,
+    emit: Emitter<SendCoinsState>,
+  ) => {
+    if (!(this.state instanceof SendCoinsLoaded)) emit(new SendCoinsLoading());
+    await this.#load(emit);
+  };
+
+  private readonly _onSearchQueryChanged = async (
+    event: SendCoinsSearchQueryChanged,
+    emit: Emitter<SendCoinsState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof SendCoinsLoaded)) return;
+    const text = event.query.trim();
+    if (text.length < minSearchLength) {
+      this.#search.next();
+      emit(state.copyWith({ searchQuery: text, searchResults: [], isSearching: false }));
+      return;
+    }
+    const generation = this.#search.next();
+    emit(state.copyWith({ searchQuery: text, isSearching: true }));
+    await new Promise((resolve) => setTimeout(resolve, searchDebounceMs));
+    if (!this.#search.isCurrent(generation) || emit.isDone) return;
+    const result = await this.#friends.searchUsers(text, searchLimit);
+    if (!this.#search.isCurrent(generation)) return;
+    const current = this.state;
+    if (!(current instanceof SendCoinsLoaded) || current.searchQuery !== text) return;
+    result.fold(
+      () => emit(current.copyWith({ isSearching: false })),
+      (page) => emit(current.copyWith({ searchResults: page.items, isSearching: false })),
+    );
+  };
+
+  private readonly _onRecipientSelected = (
+    event: SendCoinsRecipientSelected,
+    emit: Emitter<SendCoinsState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof SendCoinsLoaded)) return;
+    this.#search.next();
+    emit(
+      state.copyWith({
+        selectedRecipient: event.recipient,
+        searchQuery: '',
+        searchResults: [],
+        isSearching: false,
+        clearErrorCode: true,
+      }),
+    );
+  };
+
+  private readonly _onRecipientCleared = (
+    _e: SendCoinsRecipientCleared,
+    emit: Emitter<SendCoinsState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof SendCoinsLoaded)) return;
+    emit(state.copyWith({ clearSelectedRecipient: true, clearErrorCode: true }));
+  };
+
+  private readonly _onAmountChanged = (
+    event: SendCoinsAmountChanged,
+    emit: Emitter<SendCoinsState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof SendCoinsLoaded)) return;
+    emit(
+      event.amount === null
+        ? state.copyWith({ clearAmount: true, clearErrorCode: true })
+        : state.copyWith({ amount: event.amount, clearErrorCode: true }),
+    );
+  };
+
+  private readonly _onAcknowledged = (_e: SendCoinsAcknowledged, emit: Emitter<SendCoinsState>) => {
+    const state = this.state;
+    if (!(state instanceof SendCoinsLoaded)) return;
+    emit(state.copyWith({ clearLastResult: true, clearErrorCode: true }));
+  };
+
+  /** The key of this attempt: the same while recipient and amount stay, new otherwise. */
+  #keyFor(userId: string, amount: number): string {
+    const attempt = this.#attempt;
+    if (attempt !== null && attempt.userId === userId && attempt.amount === amount) {
+      return attempt.key;
+    }
+    const key = randomUuidV4();
+    this.#attempt = { userId, amount, key };
+    return key;
+  }
+
+  private readonly _onSubmit = async (
+    _e: SendCoinsSubmitRequested,
+    emit: Emitter<SendCoinsState>,
+  ) => {
+    const state = this.state;
+    if (!(state instanceof SendCoinsLoaded) || state.submitting) return;
+    const recipient = state.selectedRecipient;
+    const amount = state.amount;
+    if (recipient === null || amount === null) return;
+    if (amount < minTransferCoins || amount > maxTransferCoins) {
+      emit(state.copyWith({ errorCode: 'INVALID_AMOUNT' }));
+      return;
+    }
+    if (amount > state.balance.coins) {
+      emit(state.copyWith({ errorCode: 'INSUFFICIENT_COINS' }));
+      return;
+    }
+    const key = this.#keyFor(recipient.userId, amount);
+    emit(state.copyWith({ submitting: true, clearErrorCode: true }));
+    const result = await this.#wallet.transferCoins(amount, recipient.userId, key);
+    result.fold(
+      (failure) =>
+        emit(state.copyWith({ submitting: false, errorCode: failure.code ?? failure.message })),
+      (done) => {
+        this.#attempt = null;
+        emit(
+          state.copyWith({
+            balance: new WalletBalance({
+              coins: done.senderBalanceAfter,
+              tickets: state.balance.tickets,
+              diamonds: state.balance.diamonds,
+            }),
+            lastResult: done,
+            submitting: false,
+            clearSelectedRecipient: true,
+            clearAmount: true,
+            clearErrorCode: true,
+          }),
+        );
+      },
+    );
+  };
+}

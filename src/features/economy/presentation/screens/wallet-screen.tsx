@@ -1,0 +1,260 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { CoinIcon, DiamondIcon } from '@/core/widgets/currency/currency-images';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
+import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { SectionHeader } from '@/core/widgets/section-header';
+import { useNearEnd } from '@/core/widgets/use-near-end';
+import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { WalletBalance } from '../../domain/entities/wallet-balance';
+import { WalletBloc } from '../bloc/wallet-bloc';
+import {
+  WalletLedgerCurrencyChanged,
+  WalletNextPageRequested,
+  WalletOpened,
+  WalletRefreshed,
+} from '../bloc/wallet-event';
+import { WalletError, WalletLoaded, type WalletState } from '../bloc/wallet-state';
+import { WalletCubit } from '../cubit/wallet-cubit';
+import { BalanceCard } from '../widgets/balance-card';
+import { ReceiptIcon } from '../widgets/ledger-icons';
+import { TransactionTile } from '../widgets/transaction-tile';
+import { WalletPageBar } from '../widgets/wallet-page-bar';
+import { rateLine } from '../widgets/wallet-texts';
+import './wallet.css';
+
+export const walletSendPath = '/wallet/send';
+export const walletExchangePath = '/wallet/exchange';
+
+/** Whether a new state carries a balance the screen has not handed to the app-wide wallet yet. */
+export function freshBalance(previous: WalletState, next: WalletState): WalletBalance | null {
+  if (!(next instanceof WalletLoaded) || next.balance === null) return null;
+  if (previous instanceof WalletLoaded && previous.balance === next.balance) return null;
+  return next.balance;
+}
+
+export interface WalletScreenProps {
+  /** The device clock in ms; the rows' relative times read it. */
+  readonly now?: () => number;
+}
+
+/** "/wallet": balances, the exchange card, and the ledger of coins or diamonds. */
+export function WalletScreen(props: WalletScreenProps): ReactNode {
+  const bloc = useBloc(WalletBloc);
+  const wallet = useBloc(WalletCubit);
+  const config = useBloc(ClientConfigCubit);
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const state = useBlocSelector(bloc, (s) => s);
+  const diamondsEnabled = useBlocSelector(
+    config,
+    (s) => s instanceof ClientConfigLoaded && s.config.diamondsEnabled,
+  );
+  const diamondsRef = useRef(diamondsEnabled);
+  diamondsRef.current = diamondsEnabled;
+
+  // Every newly fetched balance goes to the app-wide wallet too.
+  useEffect(() => {
+    let previous = bloc.state;
+    const hand = freshBalance(new WalletError(''), previous);
+    if (hand) wallet.applyBalance(hand);
+    return bloc.subscribe((next) => {
+      const balance = freshBalance(previous, next);
+      previous = next;
+      if (balance) wallet.applyBalance(balance);
+    });
+  }, [bloc, wallet]);
+
+  const refresh = useCallback(() => bloc.add(new WalletRefreshed(diamondsRef.current)), [bloc]);
+  const open = async (path: string) => {
+    if (!navigator) return;
+    await navigator.push(path);
+    if (!bloc.isClosed) refresh();
+  };
+
+  return (
+    <div className="wallet-page">
+      <WalletPageBar
+        title={l10n.walletTitle}
+        actions={
+          <button
+            type="button"
+            className="wallet-icon-button"
+            aria-label={l10n.walletSendCoins}
+            title={l10n.walletSendCoins}
+            onClick={() => void open(walletSendPath)}
+          >
+            <AppIcon name="send" size={22} color={AppColors.gold} />
+          </button>
+        }
+      />
+      {state instanceof WalletLoaded ? (
+        <LoadedView
+          state={state}
+          diamondsEnabled={diamondsEnabled}
+          now={props.now ?? Date.now}
+          onRefresh={refresh}
+          onExchange={() => void open(walletExchangePath)}
+        />
+      ) : state instanceof WalletError ? (
+        <ErrorView
+          message={state.message}
+          onRetry={() => bloc.add(new WalletOpened(diamondsRef.current))}
+        />
+      ) : (
+        <SkeletonView />
+      )}
+    </div>
+  );
+}
+
+function SkeletonView(): ReactNode {
+  return (
+    <main className="wallet-body">
+      {LoadingShimmer.group(
+        <div className="wallet-skeleton">
+          {LoadingShimmer.box(150, { borderRadius: 20 })}
+          {[0, 1, 2, 3, 4, 5].map((i) => (
+            <div key={i}>{LoadingShimmer.box(64)}</div>
+          ))}
+        </div>,
+      )}
+    </main>
+  );
+}
+
+function ErrorView(props: { readonly message: string; readonly onRetry: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const bannerText = useBannerText();
+  return (
+    <main className="wallet-body wallet-center">
+      <AppIcon name="errorOutline" size={48} color={AppColors.danger} />
+      <h2 style={styles.h5.toCss()}>{l10n.walletLoadFailed}</h2>
+      <p style={styles.bodyMedium.copyWith({ color: AppColors.textSecondary }).toCss()}>
+        {bannerText(props.message)}
+      </p>
+      <GamifiedButton label={l10n.walletRetry} size="large" onPressed={props.onRetry} />
+    </main>
+  );
+}
+
+function LoadedView(props: {
+  readonly state: WalletLoaded;
+  readonly diamondsEnabled: boolean;
+  readonly now: () => number;
+  readonly onRefresh: () => void;
+  readonly onExchange: () => void;
+}): ReactNode {
+  const { state } = props;
+  const bloc = useBloc(WalletBloc);
+  const wallet = useBloc(WalletCubit);
+  const appDiamonds = useBlocSelector(wallet, (s) => s.diamonds);
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const bannerText = useBannerText();
+  const scroller = useRef<HTMLElement | null>(null);
+  const [nowMs] = useState(props.now);
+  const onScroll = useNearEnd(
+    scroller,
+    useCallback(() => bloc.add(new WalletNextPageRequested()), [bloc]),
+  );
+  const pull = usePullToRefresh(props.onRefresh, () => (scroller.current?.scrollTop ?? 0) <= 0);
+  const quote = state.exchange;
+  const showExchange =
+    props.diamondsEnabled && quote?.enabled === true && appDiamonds >= quote.minDiamonds;
+  const currency = state.ledgerCurrency;
+  const diamondLedger = currency === PriceCurrency.diamond;
+
+  return (
+    <main className="wallet-body wallet-scroll" ref={scroller} onScroll={onScroll} {...pull}>
+      <BalanceCard
+        coins={state.balance?.coins ?? 0}
+        diamonds={state.balance?.diamonds ?? 0}
+        tickets={state.balance?.tickets ?? 0}
+        showDiamonds={props.diamondsEnabled}
+      />
+      {showExchange && quote !== null && (
+        <button type="button" className="wallet-exchange-card" onClick={props.onExchange}>
+          <AppIcon name="swap" size={24} color={AppColors.sapphire} />
+          <span className="wallet-exchange-card__text">
+            <span style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}>
+              {l10n.walletExchangeCardTitle}
+            </span>
+            <span style={styles.caption.toCss()}>{rateLine(l10n, quote.coinsPerDiamond)}</span>
+          </span>
+          <AppIcon name="chevronEnd" size={20} color={AppColors.textSecondary} />
+        </button>
+      )}
+      {state.banner !== null && (
+        <p className="wallet-notice" role="status" style={styles.bodySmall.toCss()}>
+          <AppIcon name="infoOutline" size={18} color={AppColors.amber} />
+          {bannerText(state.banner)}
+        </p>
+      )}
+      <SectionHeader title={l10n.walletTransactions} />
+      {props.diamondsEnabled && (
+        <fieldset className="wallet-tabs" aria-label={l10n.walletTransactions}>
+          {[PriceCurrency.coin, PriceCurrency.diamond].map((c) => {
+            const selected = c === currency;
+            const coin = c === PriceCurrency.coin;
+            return (
+              <button
+                key={c.wire}
+                type="button"
+                aria-pressed={selected}
+                className={`wallet-tab${selected ? (coin ? ' wallet-tab--coin' : ' wallet-tab--diamond') : ''}`}
+                onClick={() => bloc.add(new WalletLedgerCurrencyChanged(c))}
+              >
+                {coin ? <CoinIcon size={18} /> : <DiamondIcon size={18} />}
+                {coin ? l10n.walletCoinsTab : l10n.walletDiamondsTab}
+              </button>
+            );
+          })}
+        </fieldset>
+      )}
+      {state.transactions.length === 0 ? (
+        state.isLoadingMore ? (
+          <LoadMoreFooter loading />
+        ) : (
+          <div className="wallet-empty">
+            <ReceiptIcon size={40} />
+            <p style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}>
+              {l10n.walletEmptyTitle}
+            </p>
+            <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>
+              {diamondLedger ? l10n.walletEmptyDiamonds : l10n.walletEmptyCoins}
+            </p>
+          </div>
+        )
+      ) : (
+        <ul className="wallet-ledger">
+          {state.transactions.map((row, i) => (
+            // Rows carry no id of their own; their place in the ledger is stable.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end.
+            <TransactionTile key={i} row={row} currency={currency} nowMs={nowMs} />
+          ))}
+        </ul>
+      )}
+      {state.transactions.length > 0 && (state.hasNext || state.isLoadingMore) && (
+        <div className="wallet-footer">
+          {state.isLoadingMore ? (
+            <LoadMoreFooter loading />
+          ) : (
+            <span style={styles.caption.toCss()}>{l10n.walletLoadMoreHint}</span>
+          )}
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { ltrIsolate } from '@/core/utils/bidi-isolate';
+import { IntExtensions } from '@/core/utils/number-extensions';
+import {
+  CoinIcon,
+  CoinPileImage,
+  DiamondIcon,
+  DiamondPileImage,
+} from '@/core/widgets/currency/currency-images';
+import { AnimatedCounter } from '@/core/widgets/effects/animated-counter';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+
+export interface BalanceCardProps {
+  readonly coins: number;
+  readonly diamonds: number;
+  readonly tickets: number;
+  readonly showDiamonds: boolean;
+  readonly compact?: boolean;
+  readonly onTap?: () => void;
+}
+
+/** The coin vault, the diamond vault when shown, and the tournament tickets. */
+export function BalanceCard(props: BalanceCardProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const lang = l10n.localeName;
+  const compact = props.compact ?? false;
+  const format = (n: number) => ltrIsolate(IntExtensions.localized(Math.round(n), lang));
+  const body = (
+    <>
+      <div className="balance-card__vault">
+        <div className={compact ? 'balance-card__pile--compact' : 'balance-card__pile'}>
+          <CoinPileImage tier="large" />
+        </div>
+        <div className="balance-card__figures">
+          <span className="balance-card__label" style={styles.overline.toCss()}>
+            {l10n.walletCoinBalanceLabel}
+          </span>
+          <span className="balance-card__amount" dir="ltr">
+            <AnimatedCounter
+              value={props.coins}
+              durationMs={600}
+              formatter={format}
+              style={styles.numericHeadline.copyWith({ color: AppColors.goldLight })}
+            />
+            <CoinIcon size={compact ? 20 : 26} />
+          </span>
+        </div>
+      </div>
+      {props.showDiamonds && (
+        <>
+          <hr className="balance-card__divider" />
+          <div className="balance-card__vault">
+            <div className="balance-card__pile--compact">
+              <DiamondPileImage tier="medium" />
+            </div>
+            <div className="balance-card__figures">
+              <span
+                className="balance-card__label"
+                style={styles.overline.copyWith({ color: AppColors.sapphire }).toCss()}
+              >
+                {l10n.walletDiamondBalanceLabel}
+              </span>
+              <span className="balance-card__amount" dir="ltr">
+                <AnimatedCounter
+                  value={props.diamonds}
+                  durationMs={600}
+                  formatter={format}
+                  style={styles.numericHeadline.copyWith({ color: AppColors.sapphire })}
+                />
+                <DiamondIcon size={compact ? 18 : 22} />
+              </span>
+            </div>
+          </div>
+        </>
+      )}
+      {!compact && props.tickets > 0 && (
+        <span className="balance-card__tickets" style={styles.captionBold.toCss()}>
+          {l10n.walletTournamentTickets(IntExtensions.localized(props.tickets, lang))}
+        </span>
+      )}
+    </>
+  );
+  if (props.onTap) {
+    return (
+      <button type="button" className="balance-card balance-card--tappable" onClick={props.onTap}>
+        {body}
+      </button>
+    );
+  }
+  return <section className="balance-card">{body}</section>;
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+
+/** The bar of the wallet's pages: back, the title, and the page's own actions. */
+export function WalletPageBar(props: {
+  readonly title: string;
+  readonly actions?: ReactNode;
+}): ReactNode {
+  const navigator = useAppNavigator();
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  return (
+    <header className="wallet-bar">
+      <button
+        type="button"
+        className="wallet-icon-button"
+        aria-label={l10n.webViewBack}
+        onClick={() => {
+          if (navigator?.canPop()) navigator.pop();
+          else navigator?.go(AppRouter.homePath());
+        }}
+      >
+        <AppIcon name="arrowBack" size={22} color={AppColors.textPrimary} />
+      </button>
+      <h1 className="wallet-bar__title" style={styles.h5.toCss()}>
+        {props.title}
+      </h1>
+      {props.actions}
+    </header>
+  );
+}

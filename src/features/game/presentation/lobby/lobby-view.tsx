@@ -1,0 +1,539 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { useBloc } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { shareText } from '@/core/links/share';
+import { MusicService } from '@/core/services/music-service';
+import { SoundService } from '@/core/services/sound-service';
+import { AppColor } from '@/core/theme/app-color';
+import { StringExtensions } from '@/core/utils/number-extensions';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { HapticTap } from '@/core/widgets/haptic-tap';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { type RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import type { SeatState } from '@/features/game/domain/entities/seat-state';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import {
+  GameAutoFillToggled,
+  GameHostStartRequested,
+  GameReadyToggled,
+  GameSeatKickRequested,
+  GameSeatMoveRequested,
+} from '@/features/game/presentation/bloc/game-ui-event';
+import type { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
+import { SeatChip } from '@/features/game/presentation/widgets/seat-chip';
+import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
+import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
+import { VoiceRow } from '@/features/voice/presentation/widgets/voice-controls';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import {
+  countdownNumber,
+  isFreeEntry,
+  type LobbyFacts,
+  lobbyFacts,
+  lobbyGeometry,
+  swapMove,
+} from './lobby-logic';
+import { useTableConfig } from './use-table-config';
+import './lobby.css';
+
+/** What the game screen keeps for the lobby across its redraws: the one auto-publish and its result. */
+export interface LobbyShareMemory {
+  /** A room to publish once when the lobby opens; taken by the first lobby that shows. */
+  autoShareRoomId: string | undefined;
+  roomShared: boolean;
+}
+
+export interface LobbyViewProps {
+  readonly snapshot: RoomSnapshot;
+  readonly meta: RoomMeta | undefined;
+  readonly presenceBySeat: ReadonlyMap<number, boolean>;
+  readonly countdown: LobbyCountdownState | undefined;
+  readonly autoFillOn: boolean;
+  /** Absent while reconnecting: the view then takes no touches and publishes nothing. */
+  readonly share?: LobbyShareMemory;
+  readonly onExit: () => void;
+  /** The chat strip's slot (the room chat mounts here). */
+  readonly chatSlot?: ReactNode;
+}
+
+const gold = new AppColor(0xfff5c242);
+
+/** The room before the deal: the seats round a square table, its facts, and the ready or start button. */
+export function LobbyView(props: LobbyViewProps): ReactNode {
+  const { snapshot, meta } = props;
+  const bloc = useBloc(GameBloc);
+  const ui = useUiContext();
+  const uiRef = useRef(ui);
+  uiRef.current = ui;
+  const l10n = ui.localizations;
+  const config = useTableConfig();
+  const facts = lobbyFacts(snapshot, meta, config);
+  const hostControls = facts.isHost && facts.privateLobby;
+  const box = useRef<HTMLElement>(null);
+  const measured = useElementSize(box);
+  // Before the first measure (and where nothing is laid out) a phone-sized screen is assumed.
+  const size = measured.width > 0 ? measured : { width: 390, height: 800 };
+  const [sharing, setSharing] = useState(false);
+  const [, setShared] = useState(props.share?.roomShared ?? false);
+  const mounted = useRef(true);
+  const sharingRef = useRef(false);
+
+  const shareToList = async (roomId: string) => {
+    const memory = props.share;
+    if (!memory || sharingRef.current || memory.roomShared) return;
+    sharingRef.current = true;
+    setSharing(true);
+    const result = await serviceLocator.get(GameRepository).shareRoom(roomId);
+    sharingRef.current = false;
+    if (!mounted.current) return;
+    setSharing(false);
+    result.fold(
+      (failure) =>
+        showAppSnackBar(uiRef.current, resolveBlocBanner(failure.message, uiRef.current.language), {
+          kind: 'error',
+        }),
+      () => {
+        memory.roomShared = true;
+        setShared(true);
+        showAppSnackBar(uiRef.current, uiRef.current.localizations.lobbyRoomShared, {
+          kind: 'success',
+        });
+      },
+    );
+  };
+
+  // Music fades in the lobby; a room created to be published is published once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the lobby opens.
+  useEffect(() => {
+    mounted.current = true;
+    const music = serviceLocator.maybeGet(MusicService);
+    music?.setSceneVolumeFactor(0);
+    const memory = props.share;
+    const roomId = memory?.autoShareRoomId;
+    let frame: number | undefined;
+    if (memory && roomId) {
+      memory.autoShareRoomId = undefined;
+      frame = requestAnimationFrame(() => {
+        if (mounted.current) void shareToList(roomId);
+      });
+    }
+    return () => {
+      mounted.current = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      music?.setSceneVolumeFactor(0.3);
+    };
+  }, []);
+
+  // The host of a private lobby always has the computer fill the empty seats.
+  useEffect(() => {
+    if (props.share && hostControls && !props.autoFillOn) bloc.add(new GameAutoFillToggled(true));
+  });
+
+  const confirmKick = async (seat: SeatState) => {
+    if (!seat.userId) return;
+    const text = uiRef.current.localizations;
+    const answer = await showAppDialog(uiRef.current, {
+      title: text.lobbyRemoveTitle,
+      message: text.lobbyRemoveMessage(seat.displayFallback),
+      icon: <AppIcon name="person" size={22} />,
+      cancelLabel: text.gameCancel,
+      confirmLabel: text.lobbyRemove,
+      danger: true,
+    });
+    if (answer === true && mounted.current) bloc.add(new GameSeatKickRequested(seat.userId));
+  };
+
+  const swap = (top: number, side: number) => {
+    const move = swapMove(snapshot, top, side);
+    if (move) bloc.add(new GameSeatMoveRequested(move.userId, move.seat));
+  };
+
+  const geometry = lobbyGeometry(size.width, size.height, 0, hostControls);
+  const { tableTop, tableLeft, side } = geometry;
+  const [bottom, right, top, left] = facts.ring;
+  const chip = (seat: number, orientation: SeatOrientation, style: React.CSSProperties) => {
+    const seatState = snapshot.seatAt(seat);
+    if (!seatState) return null;
+    const kickable = hostControls && seatState.userId !== undefined && seat !== facts.mySeat;
+    return (
+      <div className="lobby__seat" style={style} key={seat}>
+        <SeatChip
+          seatState={seatState}
+          snapshot={snapshot}
+          orientation={orientation}
+          connected={props.presenceBySeat.get(seat)}
+          botReserved={facts.botReserved(seat)}
+          onKick={kickable ? () => void confirmKick(seatState) : undefined}
+        />
+      </div>
+    );
+  };
+
+  return (
+    <section
+      className="lobby"
+      ref={box}
+      aria-label={l10n.gameTable}
+      data-testid="lobby"
+      inert={props.share ? undefined : true}
+    >
+      <div className="lobby__felt" aria-hidden="true" />
+
+      <div
+        className="lobby__table"
+        style={{
+          insetInlineStart: tableLeft,
+          insetBlockStart: tableTop,
+          inlineSize: side,
+          blockSize: side,
+          borderRadius: side / 4,
+        }}
+      >
+        <FitInside side={side - 40}>
+          {facts.privateLobby && meta && (
+            <InviteCodeCard
+              meta={meta}
+              sharing={sharing}
+              shared={props.share?.roomShared ?? false}
+              onShareToList={hostControls ? () => void shareToList(meta.id) : undefined}
+            />
+          )}
+          {meta && <LobbyMetaRow meta={meta} seated={facts.seatedCount} />}
+          <ReadyCounter ready={facts.readyCount} />
+        </FitInside>
+      </div>
+      {chip(top, SeatOrientation.top, {
+        left: (size.width - 240) / 2,
+        top: tableTop - 110,
+      })}
+      {chip(bottom, SeatOrientation.bottom, {
+        left: (size.width - 90) / 2,
+        top: tableTop + side + 4,
+      })}
+      {chip(left, SeatOrientation.left, {
+        left: tableLeft - 73,
+        top: tableTop + side / 2 - 62,
+      })}
+      {chip(right, SeatOrientation.right, {
+        left: tableLeft + side - 17,
+        top: tableTop + side / 2 - 62,
+      })}
+      {hostControls && (
+        <>
+          <SwapButton
+            label={l10n.lobbySwapTopLeft}
+            style={{ left: tableLeft - 32, top: tableTop - 32 }}
+            onTap={() => swap(top, left)}
+          />
+          <SwapButton
+            label={l10n.lobbySwapTopRight}
+            style={{ left: tableLeft + side - 8, top: tableTop - 32 }}
+            onTap={() => swap(top, right)}
+          />
+        </>
+      )}
+      <div className="lobby__actions" style={{ insetBlockStart: geometry.actionsTop }}>
+        <div className="lobby__chat">{config.freeTextChat ? props.chatSlot : null}</div>
+        <div className="lobby__social" dir="ltr">
+          <span />
+          {config.pushToTalkVoice && <VoiceRow />}
+        </div>
+        <MainButton
+          facts={facts}
+          hostControls={hostControls}
+          onReady={() => bloc.add(new GameReadyToggled(!facts.myReady))}
+          onStart={() => {
+            bloc.add(new GameReadyToggled(true));
+            bloc.add(new GameHostStartRequested());
+          }}
+        />
+        {hostControls && !facts.canStart && <p className="lobby__hint">{l10n.lobbyStartHint}</p>}
+      </div>
+
+      <div className="lobby__menu">
+        <HudMenuButton onExit={props.onExit} />
+      </div>
+      {props.countdown && <LobbyCountdownOverlay countdown={props.countdown} />}
+    </section>
+  );
+}
+
+/** The table's centre column, scaled down as a whole when it is larger than the table. */
+function FitInside(props: { readonly side: number; readonly children: ReactNode }): ReactNode {
+  const inner = useRef<HTMLDivElement>(null);
+  const [content, setContent] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const element = inner.current;
+    if (!element) return;
+    // The layout size, which the scale below does not change.
+    const measure = () =>
+      setContent((old) =>
+        old.w === element.offsetWidth && old.h === element.offsetHeight
+          ? old
+          : { w: element.offsetWidth, h: element.offsetHeight },
+      );
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const scale =
+    content.w > 0 && content.h > 0
+      ? Math.min(1, props.side / content.w, props.side / content.h)
+      : 1;
+  return (
+    <div ref={inner} className="lobby__centre" style={{ transform: `scale(${scale})` }}>
+      {props.children}
+    </div>
+  );
+}
+
+function MainButton(props: {
+  readonly facts: LobbyFacts;
+  readonly hostControls: boolean;
+  readonly onReady: () => void;
+  readonly onStart: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  if (props.hostControls) {
+    return (
+      <GamifiedButton
+        label={l10n.lobbyStartMatch}
+        variant="primary"
+        size="large"
+        expand
+        onPressed={props.facts.canStart ? props.onStart : undefined}
+      />
+    );
+  }
+  const ready = props.facts.myReady;
+  return (
+    <GamifiedButton
+      label={ready ? l10n.lobbyNotReady : l10n.lobbyReadyUp}
+      variant={ready ? 'secondary' : 'primary'}
+      size="large"
+      icon={<span className="lobby__box" data-checked={ready} aria-hidden="true" />}
+      expand
+      onPressed={props.onReady}
+    />
+  );
+}
+
+function SwapButton(props: {
+  readonly label: string;
+  readonly style: React.CSSProperties;
+  readonly onTap: () => void;
+}): ReactNode {
+  return (
+    <div className="lobby__swap" style={props.style}>
+      <HapticTap label={props.label} onTap={props.onTap} customBorder="circle" level="light">
+        <span className="lobby__swap-icon">
+          <AppIcon name="swap" size={28} color={gold.withOpacity(0.5)} />
+        </span>
+      </HapticTap>
+    </div>
+  );
+}
+
+function InviteCodeCard(props: {
+  readonly meta: RoomMeta;
+  readonly sharing: boolean;
+  readonly shared: boolean;
+  readonly onShareToList?: () => void;
+}): ReactNode {
+  const ui = useUiContext();
+  const l10n = ui.localizations;
+  const code = props.meta.code;
+  const copy = async () => {
+    await Clipboard.write({ string: code }).catch(() => {});
+    showAppSnackBar(ui, l10n.lobbyCodeCopied(StringExtensions.localizedDigits(code, ui.language)), {
+      durationMs: 2000,
+    });
+  };
+  const share = () => void shareText(l10n.lobbyShareText(code), l10n.lobbyShareSubject);
+  const listActive = props.onShareToList && !props.sharing && !props.shared;
+  return (
+    <div className="lobby__code-card">
+      <HapticTap label={l10n.lobbyCopyCode} onTap={() => void copy()} borderRadius={12}>
+        <span className="lobby__code-heading">{l10n.lobbyInviteCode}</span>
+        <span className="lobby__code" dir="ltr">
+          {StringExtensions.localizedDigits(code, ui.language)}
+        </span>
+      </HapticTap>
+      <button
+        type="button"
+        className="lobby__code-share"
+        aria-label={l10n.lobbyShareCode}
+        onClick={share}
+      >
+        <AppIcon name="send" size={18} />
+      </button>
+      <VisibilityPill visibility={props.meta.visibility} />
+      {props.onShareToList && (
+        <button
+          type="button"
+          className="lobby__publish"
+          aria-disabled={!listActive}
+          onClick={listActive ? props.onShareToList : () => void copy()}
+        >
+          {props.sharing ? (
+            <ProgressSpinner size={12} strokeWidth={2} color={new AppColor(0xff34d399)} />
+          ) : (
+            <AppIcon name={props.shared ? 'check' : 'globeSearch'} size={14} />
+          )}
+          {props.shared ? l10n.lobbyShared : l10n.lobbyShareToList}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function VisibilityPill(props: { readonly visibility: RoomVisibility }): ReactNode {
+  const l10n = useAppLocalizations();
+  const [icon, label]: [AppIconName, string] =
+    props.visibility === RoomVisibility.private
+      ? ['lock', l10n.lobbyPrivate]
+      : props.visibility === RoomVisibility.friendsOnly
+        ? ['group', l10n.lobbyFriendsOnly]
+        : ['globe', l10n.lobbyPublic];
+  return (
+    <span className="lobby__visibility">
+      <AppIcon name={icon} size={11} />
+      {label.toUpperCase()}
+    </span>
+  );
+}
+
+/** The entry fee, the rounds and the seated players. */
+export function LobbyMetaRow(props: {
+  readonly meta: RoomMeta;
+  readonly seated: number;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const lang = l10n.localeName;
+  const fee = props.meta.entryFeeCoins;
+  const feeLabel = isFreeEntry(fee)
+    ? l10n.lobbyFree
+    : StringExtensions.localizedDigits(l10n.tableFeeCoins(fee), lang);
+  return (
+    <div className="lobby__meta">
+      <MetaChip icon="coin" color="#F5C242" label={feeLabel} />
+      <MetaChip
+        icon="flag"
+        color="#5B8DFF"
+        label={StringExtensions.localizedDigits(l10n.lobbyRounds(String(props.meta.rounds)), lang)}
+      />
+      <MetaChip
+        icon="group"
+        color="#10B981"
+        label={StringExtensions.localizedDigits(`${props.seated} / 4`, lang)}
+        ltr
+      />
+    </div>
+  );
+}
+
+function MetaChip(props: {
+  readonly icon: AppIconName;
+  readonly color: string;
+  readonly label: string;
+  readonly ltr?: boolean;
+}): ReactNode {
+  return (
+    <span
+      className="lobby__meta-chip"
+      dir={props.ltr ? 'ltr' : undefined}
+      style={{
+        color: props.color,
+        background: `color-mix(in srgb, ${props.color} 12%, transparent)`,
+        borderColor: `color-mix(in srgb, ${props.color} 40%, transparent)`,
+      }}
+    >
+      <AppIcon name={props.icon} size={12} />
+      {props.label}
+    </span>
+  );
+}
+
+function ReadyCounter(props: { readonly ready: number }): ReactNode {
+  const l10n = useAppLocalizations();
+  const all = props.ready >= 4;
+  return (
+    <span className={all ? 'lobby__ready lobby__ready--all' : 'lobby__ready'}>
+      <AppIcon name={all ? 'check' : 'timer'} size={14} />
+      {all
+        ? l10n.lobbyAllReady
+        : StringExtensions.localizedDigits(
+            l10n.lobbyReadyOf(String(props.ready), '4'),
+            l10n.localeName,
+          )}
+    </span>
+  );
+}
+
+/** The big number that counts down to the start; one clock tick per new number. */
+export function LobbyCountdownOverlay(props: {
+  readonly countdown: LobbyCountdownState;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const [, setTick] = useState(0);
+  const last = useRef<{ startedAt: number; shown: number | undefined }>({
+    startedAt: props.countdown.startedAt.getTime(),
+    shown: undefined,
+  });
+  const startedAt = props.countdown.startedAt.getTime();
+  if (last.current.startedAt !== startedAt) last.current = { startedAt, shown: undefined };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new countdown restarts the ticker.
+  useEffect(() => {
+    const timer = setInterval(() => setTick((n) => n + 1), 250);
+    return () => clearInterval(timer);
+  }, [startedAt]);
+
+  const shown = countdownNumber(props.countdown.endsAt, Date.now());
+  useEffect(() => {
+    if (last.current.shown === shown) return;
+    last.current.shown = shown;
+    serviceLocator.maybeGet(SoundService)?.playClockTick();
+  });
+
+  return (
+    <div className="lobby-countdown" data-testid="lobby-countdown">
+      <div className="lobby-countdown__disc" role="timer" aria-label={l10n.lobbyCountdown}>
+        <span key={shown} className="lobby-countdown__number">
+          {StringExtensions.localizedDigits(String(shown), l10n.localeName)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** Quick play that readies by itself: a loader until the countdown, then the countdown. */
+export function InstantMatchWaitingView(props: {
+  readonly countdown: LobbyCountdownState | undefined;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="lobby" data-testid="instant-waiting">
+      <FeltBackdrop />
+      {props.countdown ? (
+        <LobbyCountdownOverlay countdown={props.countdown} />
+      ) : (
+        <div className="lobby__instant" role="status">
+          <ZarvArcSweepLoader size={130} label={l10n.gameConnectingToTable} />
+        </div>
+      )}
+    </div>
+  );
+}

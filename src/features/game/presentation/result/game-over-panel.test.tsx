@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '@/core/bloc';
+import type { AppLanguage } from '@/core/utils/app-language';
+import { MatchRewards, MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
+import { GameOver, type GameOverFields } from '@/features/game/presentation/bloc/game-state';
+import { GameScreen } from '@/features/game/presentation/screens/game-screen';
+import { FakeRoomsApi } from '@/features/game/test-support/fake-rooms-api';
+import {
+  createGameHarness,
+  type GameHarness,
+  settle,
+  useGameClock,
+} from '@/features/game/test-support/game-bloc-harness';
+import { snapshotJson, snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { SeasonLadder } from '@/features/leaderboard/domain/entities/season-ladder';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { GameOverPanel, tierUpDelayMs } from './game-over-panel';
+
+vi.mock('@capacitor/haptics', () => ({
+  ImpactStyle: { Medium: 'MEDIUM', Light: 'LIGHT' },
+  Haptics: { impact: async () => {}, selectionStart: async () => {}, selectionEnd: async () => {} },
+}));
+
+let h: GameHarness | undefined;
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await h?.bloc.close();
+  h = undefined;
+});
+
+function rewards(fields: Partial<ConstructorParameters<typeof MatchRewards>[0]> = {}) {
+  return new MatchRewards({
+    gainedXp: 0,
+    totalXp: 0,
+    level: 1,
+    leveledUp: false,
+    doubleXpApplied: false,
+    gainedCoins: '0',
+    doubleRewardApplied: false,
+    baseCoins: '',
+    bonusCoins: '',
+    bonusCapped: false,
+    season: undefined,
+    unlockedAchievements: [],
+    ...fields,
+  });
+}
+
+async function showPanel(fields: GameOverFields, language: AppLanguage = 'en') {
+  h = await createGameHarness();
+  const navigator = new RecordingNavigator();
+  const state = new GameOver({ snapshot: snapshotOf({ selfSeat: 0 }), ...fields });
+  const view = renderInApp(
+    <BlocProvider value={h.bloc}>
+      <GameOverPanel state={state} />
+    </BlocProvider>,
+    { navigator, language },
+  );
+  const update = (more: GameOverFields) =>
+    view.rerender(
+      <BlocProvider value={h!.bloc}>
+        <GameOverPanel state={new GameOver({ ...state, ...fields, ...more })} />
+      </BlocProvider>,
+    );
+  return { navigator, update };
+}
+
+describe('result panel: what it shows', () => {
+  it('a win with a bonus: the title, the struck base, the ×2 chip and the final coins', async () => {
+    await showPanel({
+      winnerTeam: 'a',
+      rewards: rewards({
+        gainedCoins: '80',
+        doubleRewardApplied: true,
+        baseCoins: '40',
+        bonusCoins: '40',
+      }),
+    });
+    expect(screen.getByRole('heading', { name: 'VICTORY' })).toBeTruthy();
+    const coins = document.querySelector('[data-reward="coins"]')!;
+    expect(coins.querySelector('s')?.textContent).toBe('+40');
+    expect(coins.textContent).toContain('×2');
+    expect(coins.querySelector('strong')?.textContent).toBe('+80');
+  });
+
+  it('a forfeit reason reads GAME ENDED; a winner without rewards waits for them', async () => {
+    await showPanel({ winnerTeam: 'a', reason: '__b:gameForfeitedReason:left' });
+    expect(screen.getByRole('heading', { name: 'GAME ENDED' })).toBeTruthy();
+    expect(screen.getByText('Coins and season points arrive shortly.')).toBeTruthy();
+  });
+
+  it('a spectator is offered the live matches first', async () => {
+    h = await createGameHarness();
+    await h.join({ spectator: true });
+    const navigator = new RecordingNavigator();
+    renderInApp(
+      <BlocProvider value={h.bloc}>
+        <GameOverPanel state={new GameOver({ snapshot: snapshotOf({}), isPrivateRoom: true })} />
+      </BlocProvider>,
+      { navigator },
+    );
+    const actions = document.querySelector<HTMLElement>('.game-over__actions')!;
+    const buttons = within(actions)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
+    expect(buttons).toEqual(['Back to live matches', 'BACK TO HOME']);
+    fireEvent.click(screen.getByRole('button', { name: 'Back to live matches' }));
+    await waitFor(() => expect(navigator.calls).toEqual(['go /rooms/live']));
+  });
+});
+
+describe('result panel: the tier-up', () => {
+  const second = SeasonLadder.active.bands[1]!;
+
+  it('opens 1100 ms after a new tier, once, with the Persian title in Persian', async () => {
+    useGameClock();
+    const { update } = await showPanel(
+      { winnerTeam: 'a', rewards: rewards({ season: new MatchSeasonDelta(5, second.min + 1) }) },
+      'fa',
+    );
+    act(() => {
+      vi.advanceTimersByTime(tierUpDelayMs - 1);
+    });
+    expect(screen.queryByTestId('tier-up-dialog')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    const dialog = screen.getByRole('dialog', { name: 'ارتقای درجه!' });
+    expect(within(dialog).getByText(`به درجه ${second.tierId.persianName} رسیدی`)).toBeTruthy();
+    update({ rewards: rewards({ season: new MatchSeasonDelta(6, second.min + 2) }) });
+    act(() => {
+      vi.advanceTimersByTime(tierUpDelayMs * 2);
+    });
+    expect(screen.getAllByTestId('tier-up-dialog')).toHaveLength(1);
+  });
+
+  it('a step inside one tier opens nothing', async () => {
+    useGameClock();
+    await showPanel({ rewards: rewards({ season: new MatchSeasonDelta(5, second.min + 20) }) });
+    act(() => {
+      vi.advanceTimersByTime(tierUpDelayMs * 2);
+    });
+    expect(screen.queryByTestId('tier-up-dialog')).toBeNull();
+  });
+});
+
+describe('result panel: rematch', () => {
+  async function overInPrivateRoom(entryFeeCoins: string) {
+    h = await createGameHarness();
+    h.api.roomMeta = () => FakeRoomsApi.meta({ visibility: 'private', entryFeeCoins });
+    renderInApp(
+      <BlocProvider value={h.bloc}>
+        <GameScreen />
+      </BlocProvider>,
+      { navigator: new RecordingNavigator() },
+    );
+    await act(async () => {
+      await h!.join();
+      h!.socket.serverSends('state.snapshot', snapshotJson({ status: 'playing', selfSeat: 0 }));
+      await settle();
+      h!.socket.serverSends('match.ended', {
+        winnerTeam: 'b',
+        finalSets: { team_a: 0, team_b: 2 },
+      });
+      await settle();
+    });
+    return screen.findByRole('button', { name: 'Play again' });
+  }
+
+  it('a free room sends the rematch at once', async () => {
+    fireEvent.click(await overInPrivateRoom('0.00'));
+    await waitFor(() => expect(h!.socket.sent('room.rematch')).toHaveLength(1));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a paid room asks first; cancelling sends nothing, confirming sends', async () => {
+    fireEvent.click(await overInPrivateRoom('100'));
+    let dialog = await screen.findByRole('dialog', { name: 'Play again' });
+    expect(
+      within(dialog).getByText(
+        "Play again for 100c? It's refunded in full if you leave the lobby.",
+      ),
+    ).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await settle();
+    expect(h!.socket.sent('room.rematch')).toEqual([]);
+    const actions = document.querySelector<HTMLElement>('.game-over__actions')!;
+    fireEvent.click(within(actions).getByRole('button', { name: 'Play again' }));
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    dialog = await screen.findByRole('dialog', { name: 'Play again' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Play again' }));
+    await waitFor(() => expect(h!.socket.sent('room.rematch')).toHaveLength(1));
+  });
+});

@@ -1,0 +1,604 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { useBloc } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppRouter } from '@/core/router/app-paths';
+import { MusicService } from '@/core/services/music-service';
+import { SoundService } from '@/core/services/sound-service';
+import { AppColor } from '@/core/theme/app-color';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import type { AppLanguage } from '@/core/utils/app-language';
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
+import {
+  ParticleBurstController,
+  ParticlePreset,
+} from '@/core/widgets/effects/particle-burst-controller';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import { LevelChip } from '@/core/widgets/progress/level-chip';
+import { useUiContext } from '@/core/widgets/ui-context';
+import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import type { SeatState } from '@/features/game/domain/entities/seat-state';
+import { Team } from '@/features/game/domain/entities/team';
+import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import type { GameOver } from '@/features/game/presentation/bloc/game-state';
+import { GameRematchRequested } from '@/features/game/presentation/bloc/game-ui-event';
+import { useTableConfig } from '@/features/game/presentation/lobby/use-table-config';
+import { SpeakingPulseRing } from '@/features/game/presentation/widgets/seat-chip';
+import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { SeasonTierBadge } from '@/features/leaderboard/presentation/widgets/season-tier-badge';
+import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
+import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { VoiceRow } from '@/features/voice/presentation/widgets/voice-controls';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import {
+  didLocalPlayerWin,
+  finalScore,
+  nextStep,
+  outcomeTitle,
+  ownSeat,
+  playAnotherExtra,
+  type RewardMultiplier,
+  type RewardRow,
+  rematchFee,
+  rewardRows,
+  selfUserId,
+  tierUpTarget,
+  unreadAmong,
+} from './game-over-logic';
+import { showSeasonTierUpDialog } from './season-tier-up-dialog';
+import './game-over.css';
+
+/** How long after the rewards a new season tier is celebrated. */
+export const tierUpDelayMs = 1100;
+
+const gold = new AppColor(0xfff5c242);
+const sapphire = new AppColor(0xff5b8dff);
+const palegold = new AppColor(0xffffe08a);
+const violet = new AppColor(0xff8b5cf6);
+const teamColors = { a: '#10B981', b: '#F87171' } as const;
+
+/** Where the result panel can put the match's chat button (the room chat sheet mounts here). */
+export interface GameOverPanelProps {
+  readonly state: GameOver;
+  /** The chat button's slot, given the unread count and a callback that clears it. */
+  readonly chatSlot?: (unread: number, opened: () => void) => ReactNode;
+}
+
+/** The result of a finished match: outcome, sets, rewards, seats and what comes next. */
+export function GameOverPanel(props: GameOverPanelProps): ReactNode {
+  const { state } = props;
+  const bloc = useBloc(GameBloc);
+  const ui = useUiContext();
+  const uiRef = useRef(ui);
+  uiRef.current = ui;
+  const l10n = ui.localizations;
+  const config = useTableConfig();
+  const won = didLocalPlayerWin(state);
+  const [confetti] = useState(() => new ParticleBurstController(ParticlePreset.victory));
+  const [balance, setBalance] = useState<TicketBalance | null>(null);
+  const memory = useRef({
+    mounted: true,
+    tierUpShown: false,
+    rewards: undefined as MatchRewards | undefined,
+    seen: state.chatLog.length,
+  });
+  const [unread, setUnread] = useState(0);
+
+  // The start: the music fades, a win is celebrated and counted, boost balances refresh.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, with the first state.
+  useEffect(() => {
+    const m = memory.current;
+    m.mounted = true;
+    const music = serviceLocator.maybeGet(MusicService);
+    music?.setSceneVolumeFactor(0);
+    let frame: number | undefined;
+    if (won) {
+      frame = requestAnimationFrame(() => confetti.fire());
+      serviceLocator.maybeGet(SoundService)?.playWinSound();
+      void serviceLocator.maybeGet(RatingPromptService)?.recordWin();
+    }
+    if (state.useDoubleXp || state.useDoubleReward) {
+      const tickets = serviceLocator.maybeGet(TicketsRepository);
+      if (tickets) {
+        setBalance(tickets.cachedBalance);
+        void tickets.getBalance({ forceRefresh: true }).then((result) => {
+          if (!m.mounted) return;
+          result.fold(
+            () => {},
+            (fresh) => setBalance(fresh),
+          );
+          void serviceLocator.maybeGet(BoostCubit)?.refresh({ force: true });
+        });
+      }
+    }
+    return () => {
+      m.mounted = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      music?.setSceneVolumeFactor(0.3);
+      confetti.dispose();
+    };
+  }, [confetti]);
+
+  // Each new rewards object may carry a new tier; it is celebrated once per panel.
+  useEffect(() => {
+    const m = memory.current;
+    if (state.rewards === m.rewards) return;
+    m.rewards = state.rewards;
+    if (m.tierUpShown) return;
+    const tier = tierUpTarget(state.rewards);
+    if (!tier) return;
+    m.tierUpShown = true;
+    setTimeout(() => {
+      if (m.mounted) void showSeasonTierUpDialog(uiRef.current, tier);
+    }, tierUpDelayMs);
+    // The timer outlives later updates; only the panel's removal stops it.
+    return undefined;
+  }, [state.rewards]);
+
+  // Other players' lines that arrived while the chat was closed.
+  useEffect(() => {
+    const m = memory.current;
+    const n = state.chatLog.length;
+    if (n > m.seen) {
+      const added = unreadAmong(state.chatLog, m.seen, selfUserId(state.snapshot));
+      m.seen = n;
+      if (added > 0) setUnread((count) => count + added);
+    } else if (n < m.seen) {
+      m.seen = n;
+    }
+  }, [state.chatLog, state.snapshot]);
+
+  const chatOpened = () => {
+    memory.current.seen = state.chatLog.length;
+    setUnread(0);
+  };
+
+  const confirmRematch = async () => {
+    const fee = rematchFee(state);
+    if (fee !== undefined) {
+      const context = uiRef.current;
+      const text = context.localizations;
+      const feeText = StringExtensions.localizedDigits(text.tableFeeCoins(fee), context.language);
+      const answer = await showAppDialog(context, {
+        title: text.overPlayAgain,
+        message: text.overRematchMessage(feeText),
+        icon: <AppIcon name="restart" size={22} />,
+        cancelLabel: text.gameCancel,
+        confirmLabel: text.overPlayAgain,
+      });
+      if (answer !== true || !memory.current.mounted) return;
+    }
+    bloc.add(new GameRematchRequested());
+  };
+
+  const go = (location: string, extra?: unknown) => uiRef.current.navigator?.go(location, extra);
+  const playAnother = () => {
+    const known = balance ?? serviceLocator.maybeGet(TicketsRepository)?.cachedBalance;
+    go('/play', playAnotherExtra(state, known));
+  };
+
+  const step = nextStep(state, bloc.spectator);
+  const glow = won ? 'rgb(245 194 66 / 18%)' : 'rgb(248 113 113 / 18%)';
+  return (
+    <section
+      className="game-over"
+      aria-label={l10n.overResult}
+      data-testid="game-over"
+      style={{ backgroundImage: `radial-gradient(circle at 50% 20%, ${glow}, transparent 65%)` }}
+    >
+      <div className="game-over__scroll">
+        <OutcomeBanner won={won} title={outcomeTitle(state, won)} />
+        {state.reason !== undefined && (
+          <p className="game-over__reason">{resolveBlocBanner(state.reason, ui.language)}</p>
+        )}
+        {state.snapshot && <FinalScoreCard state={state} snapshot={state.snapshot} />}
+        <MatchRewardsCard won={won} rewards={state.rewards} />
+        {state.snapshot && <PlayerStatsList snapshot={state.snapshot} />}
+      </div>
+      <div className="game-over__actions">
+        {step !== 'spectator' && (props.chatSlot || config.pushToTalkVoice) && (
+          <div className="game-over__social" dir="ltr">
+            <div>{props.chatSlot?.(unread, chatOpened)}</div>
+            {config.pushToTalkVoice && <VoiceRow />}
+          </div>
+        )}
+        <NextStepButtons
+          step={step}
+          l10n={l10n}
+          onHome={() => go('/home')}
+          onLive={() => go('/rooms/live')}
+          onTournament={() =>
+            state.tournamentId && go(AppRouter.tournamentPath(state.tournamentId))
+          }
+          onPlayAnother={playAnother}
+          onRematch={() => void confirmRematch()}
+        />
+      </div>
+      <div className="game-over__confetti">
+        <ParticleBurst controller={confetti} direction={Math.PI / 2} />
+      </div>
+    </section>
+  );
+}
+
+function NextStepButtons(props: {
+  readonly step: ReturnType<typeof nextStep>;
+  readonly l10n: AppLocalizations;
+  readonly onHome: () => void;
+  readonly onLive: () => void;
+  readonly onTournament: () => void;
+  readonly onPlayAnother: () => void;
+  readonly onRematch: () => void;
+}): ReactNode {
+  const { l10n } = props;
+  const arrow = <AppIcon name="arrowForward" size={18} />;
+  const home = (primary: boolean) => (
+    <GamifiedButton
+      label={l10n.overBackToHome}
+      variant={primary ? 'primary' : 'ghost'}
+      size={primary ? 'large' : 'medium'}
+      icon={arrow}
+      expand
+      onPressed={props.onHome}
+    />
+  );
+  const primary = (label: string, onPressed: () => void, icon?: ReactNode) => (
+    <GamifiedButton
+      label={label}
+      variant="primary"
+      size="large"
+      icon={icon}
+      expand
+      onPressed={onPressed}
+    />
+  );
+  switch (props.step) {
+    case 'spectator':
+      return (
+        <>
+          {primary(l10n.overBackToLive, props.onLive)}
+          {home(false)}
+        </>
+      );
+    case 'playAnother':
+      return (
+        <>
+          {primary(l10n.overPlayAnother, props.onPlayAnother)}
+          {home(false)}
+        </>
+      );
+    case 'tournament':
+      return primary(l10n.overBackToTournament, props.onTournament, arrow);
+    case 'rematch':
+      return (
+        <>
+          {primary(l10n.overPlayAgain, props.onRematch, <AppIcon name="restart" size={20} />)}
+          {home(false)}
+        </>
+      );
+    default:
+      return home(true);
+  }
+}
+
+function OutcomeBanner(props: {
+  readonly won: boolean;
+  readonly title: ReturnType<typeof outcomeTitle>;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const text =
+    props.title === 'ended'
+      ? l10n.overGameEnded
+      : props.title === 'victory'
+        ? l10n.overVictory
+        : l10n.overDefeat;
+  return (
+    <div className="game-over__banner">
+      <div className={props.won ? 'game-over__medal game-over__medal--won' : 'game-over__medal'}>
+        <AppIcon name={props.won ? 'trophy' : 'flag'} size={36} />
+      </div>
+      <h1
+        className={props.won ? 'game-over__title game-over__title--won' : 'game-over__title'}
+        // The gradient paints the letters; the style's own colour would cover it.
+        style={{ ...styles.celebration.toCss(), color: 'transparent' }}
+      >
+        {text}
+      </h1>
+    </div>
+  );
+}
+
+function FinalScoreCard(props: {
+  readonly state: GameOver;
+  readonly snapshot: RoomSnapshot;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const score = finalScore(props.state, props.snapshot);
+  return (
+    <div className="game-over__score" data-testid="final-score">
+      <TeamSide
+        label={score.seated ? l10n.overYourTeam : l10n.gameTeamA}
+        sets={score.ownSets}
+        color={teamColors.a}
+        highlighted={score.ownHighlighted}
+      />
+      <div className="game-over__score-divider" />
+      <TeamSide
+        label={score.seated ? l10n.overOpponents : l10n.gameTeamB}
+        sets={score.otherSets}
+        color={teamColors.b}
+        highlighted={score.otherHighlighted}
+      />
+    </div>
+  );
+}
+
+function TeamSide(props: {
+  readonly label: string;
+  readonly sets: number;
+  readonly color: string;
+  readonly highlighted: boolean;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="game-over__side" data-highlighted={props.highlighted}>
+      <span className="game-over__side-label" style={{ color: props.color }}>
+        {props.label}
+      </span>
+      <span className="game-over__sets">
+        {StringExtensions.localizedDigits(String(props.sets), l10n.localeName)}
+      </span>
+      <span className="game-over__sets-unit">
+        {props.sets === 1 ? l10n.overSet : l10n.overSets}
+      </span>
+    </div>
+  );
+}
+
+function MatchRewardsCard(props: {
+  readonly won: boolean;
+  readonly rewards: MatchRewards | undefined;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const rows = rewardRows(props.rewards);
+  if (rows.length === 0) {
+    if (!props.won) return null;
+    return (
+      <div className="game-over__card game-over__rewards" data-testid="rewards-pending">
+        <AppIcon name="star" size={20} color={gold} />
+        <span>{l10n.overRewardsPending}</span>
+      </div>
+    );
+  }
+  return (
+    <div className="game-over__card game-over__rewards" data-testid="match-rewards">
+      <h2 className="game-over__heading">{l10n.overMatchRewards}</h2>
+      {rows.map((row) => (
+        <RewardRowView key={row.kind} row={row} />
+      ))}
+    </div>
+  );
+}
+
+function RewardRowView(props: { readonly row: RewardRow }): ReactNode {
+  const l10n = useAppLocalizations();
+  const lang = l10n.localeName;
+  const n = (value: number) => IntExtensions.localized(value, lang);
+  const row = props.row;
+  switch (row.kind) {
+    case 'coins':
+      return (
+        <RewardLine
+          kind="coins"
+          icon="coin"
+          color={gold}
+          title={l10n.overCoins}
+          subtitle={row.capped ? l10n.overBonusCapped : undefined}
+          thumb={row.multiplier ? 'double_reward' : undefined}
+          value={`+${n(row.amount)}`}
+          multiplier={row.multiplier}
+          lang={lang}
+        />
+      );
+    case 'xp':
+      return (
+        <RewardLine
+          kind="xp"
+          icon="bolt"
+          color={sapphire}
+          title={l10n.overXp}
+          subtitle={row.totalXp !== undefined ? l10n.overTotalXp(n(row.totalXp)) : undefined}
+          thumb={row.multiplier ? 'double_xp' : undefined}
+          value={`+${n(row.amount)}`}
+          multiplier={row.multiplier}
+          lang={lang}
+        />
+      );
+    case 'levelUp':
+      return (
+        <RewardLine
+          kind="levelUp"
+          icon="premiumBadge"
+          color={palegold}
+          title={l10n.overLeveledUp}
+          value={l10n.overLevel(n(row.level))}
+          lang={lang}
+        />
+      );
+    default:
+      return (
+        <RewardLine
+          kind="season"
+          icon="trophy"
+          color={violet}
+          title={l10n.overSeasonPoints}
+          subtitle={l10n.overPoints(n(row.total))}
+          tier={SeasonTier.fromRating(row.total)}
+          value={
+            row.delta === 0 ? '' : `${row.delta > 0 ? '+' : '\u2212'}${n(Math.abs(row.delta))}`
+          }
+          lang={lang}
+        />
+      );
+  }
+}
+
+const ticketArt = {
+  double_reward: {
+    asset: 'assets/images/tickets/ticket_04_double_reward_hero.webp',
+    icon: 'premiumBadge',
+    color: palegold,
+  },
+  double_xp: {
+    asset: 'assets/images/tickets/ticket_03_double_xp_hero.webp',
+    icon: 'bolt',
+    color: sapphire,
+  },
+} as const;
+
+function RewardLine(props: {
+  readonly kind: string;
+  readonly icon: AppIconName;
+  readonly color: AppColor;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly thumb?: keyof typeof ticketArt;
+  readonly tier?: SeasonTier;
+  readonly value: string;
+  readonly multiplier?: RewardMultiplier;
+  readonly lang: AppLanguage;
+}): ReactNode {
+  const n = (value: number) => `+${IntExtensions.localized(value, props.lang)}`;
+  return (
+    <div className="game-over__reward" data-reward={props.kind}>
+      <AppIcon name={props.icon} size={18} color={props.color} />
+      <div className="game-over__reward-text">
+        <span className="game-over__reward-title">
+          <span>{props.title}</span>
+          {props.thumb && <TicketThumb art={ticketArt[props.thumb]} />}
+        </span>
+        {props.subtitle && <span className="game-over__reward-subtitle">{props.subtitle}</span>}
+      </div>
+      {props.tier && <SeasonTierBadge tier={props.tier} size="compact" />}
+      {props.multiplier ? (
+        <span className="game-over__multiplier" dir="ltr" style={{ color: props.color.css }}>
+          <s>{n(props.multiplier.base)}</s>
+          <span
+            className="game-over__times"
+            style={{ background: props.color.withOpacity(0.2).css }}
+          >
+            ×{StringExtensions.localizedDigits('2', props.lang)}
+          </span>
+          <strong>{n(props.multiplier.final)}</strong>
+        </span>
+      ) : (
+        props.value !== '' && (
+          <span className="game-over__value" dir="ltr" style={{ color: props.color.css }}>
+            {props.value}
+          </span>
+        )
+      )}
+    </div>
+  );
+}
+
+function TicketThumb(props: {
+  readonly art: (typeof ticketArt)[keyof typeof ticketArt];
+}): ReactNode {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className="game-over__thumb">
+      {failed ? (
+        <AppIcon name={props.art.icon} size={14} color={props.art.color} />
+      ) : (
+        <img src={`/${props.art.asset}`} alt="" onError={() => setFailed(true)} />
+      )}
+    </span>
+  );
+}
+
+function PlayerStatsList(props: { readonly snapshot: RoomSnapshot }): ReactNode {
+  return (
+    <ul className="game-over__card game-over__players">
+      {props.snapshot.seats.map((seat, i) => (
+        <PlayerRow key={seat.seat} seat={seat} snapshot={props.snapshot} index={i} />
+      ))}
+    </ul>
+  );
+}
+
+function PlayerRow(props: {
+  readonly seat: SeatState;
+  readonly snapshot: RoomSnapshot;
+  readonly index: number;
+}): ReactNode {
+  const ui = useUiContext();
+  const { seat } = props;
+  const own = ownSeat(props.snapshot) === seat.seat;
+  const name = seat.displayFallback;
+  const color = Team.forSeat(seat.seat) === Team.a ? teamColors.a : teamColors.b;
+  const canOpen = seat.userId !== undefined && !seat.isBot && !own;
+  const tier = seatTier(seat);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const avatar = (
+    <span className="game-over__avatar" style={{ background: color }}>
+      {seat.isBot ? (
+        <AppIcon name="gameController" size={18} />
+      ) : (
+        <>
+          <span aria-hidden="true">{(name.charAt(0) || '?').toUpperCase()}</span>
+          {seat.avatarUrl && !pictureFailed && (
+            <img src={seat.avatarUrl} alt="" onError={() => setPictureFailed(true)} />
+          )}
+        </>
+      )}
+    </span>
+  );
+  return (
+    <li
+      className="game-over__player"
+      style={{ animationDelay: `${500 + 80 * props.index}ms` }}
+      data-seat={seat.seat}
+    >
+      <span className="game-over__avatar-stack">
+        {seat.userId && <SpeakingPulseRing userId={seat.userId} size={32} />}
+        {canOpen ? (
+          <button
+            type="button"
+            className="game-over__avatar-button"
+            aria-label={name}
+            onClick={() => void ui.navigator?.push(AppRouter.userPath(seat.userId!))}
+          >
+            {avatar}
+          </button>
+        ) : (
+          avatar
+        )}
+      </span>
+      <span className={own ? 'game-over__name game-over__name--own' : 'game-over__name'}>
+        {name}
+      </span>
+      {seat.isVip && <VipBadgeIcon isVip size={18} />}
+      {seat.userLevel > 0 && <LevelChip level={seat.userLevel} />}
+      {tier && <SeasonTierBadge tier={tier} size="compact" />}
+    </li>
+  );
+}
+
+function seatTier(seat: SeatState): SeasonTier | undefined {
+  if (!seat.seasonTier) return undefined;
+  try {
+    return SeasonTier.fromJson(seat.seasonTier);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,254 @@
+import type { ReactNode } from 'react';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { AppRouter } from '@/core/router/app-paths';
+import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
+import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
+import { localizedSigned } from '@/core/utils/number-extensions';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import {
+  type GameHistoryEntry,
+  HistoryResult,
+  HistoryStatus,
+} from '../../domain/entities/game-history';
+import {
+  GameHistoryBloc,
+  GameHistoryError,
+  GameHistoryLoaded,
+  type GameHistoryState,
+  GameHistoryVipRequired,
+  HistoryNextPageRequested,
+  HistoryOpened,
+  HistoryRefreshed,
+} from '../bloc/game-history-bloc';
+import { matchDuration } from '../stat-format';
+import { nearEnd } from './near-end';
+import { VipPerkView } from './vip-perk-view';
+import './profile-screens.css';
+
+const grey = new AppColor(0xff6b7591);
+const red = new AppColor(0xfff87171);
+const green = new AppColor(0xff4ade80);
+
+/** The outcome mark of a result and its accent colour. */
+export function outcomeMark(
+  l10n: AppLocalizations,
+  result: HistoryResult | null,
+): { readonly text: string; readonly color: AppColor } {
+  switch (result) {
+    case HistoryResult.won:
+      return { text: l10n.historyResultWon, color: green };
+    case HistoryResult.lost:
+      return { text: l10n.historyResultLost, color: red };
+    case HistoryResult.forfeited:
+      return { text: l10n.historyResultForfeited, color: new AppColor(0xfffbbf24) };
+    case HistoryResult.abandoned:
+      return { text: l10n.historyResultAbandoned, color: grey };
+    default:
+      return { text: '\u2014', color: grey };
+  }
+}
+
+function statusLabel(l10n: AppLocalizations, status: HistoryStatus): string {
+  if (status === HistoryStatus.lobby) return l10n.historyStatusLobby;
+  if (status === HistoryStatus.playing) return l10n.historyStatusPlaying;
+  if (status === HistoryStatus.abandoned) return l10n.historyStatusAbandoned;
+  return l10n.historyStatusFinished;
+}
+
+function HistoryRow(props: {
+  readonly entry: GameHistoryEntry;
+  readonly viewerIsVip: boolean;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const lang = useAppLanguage();
+  const ui = useUiContext();
+  const { entry } = props;
+  const mark = outcomeMark(l10n, entry.result);
+  const duration = matchDuration(lang, entry.startedAt, entry.endedAt);
+  const coins = entry.coinDeltaInt;
+  return (
+    <li>
+      <button
+        type="button"
+        className="profile-row"
+        data-testid="history-row"
+        onClick={() => ui.navigator?.push(AppRouter.roomReplayPath(entry.roomId))}
+        style={{
+          padding: 10,
+          borderRadius: 14,
+          border: '1px solid var(--color-border)',
+          background: 'var(--color-surface)',
+          color: 'inherit',
+          cursor: 'pointer',
+          textAlign: 'start',
+        }}
+      >
+        <span
+          className="profile-cell__icon"
+          style={{
+            inlineSize: 48,
+            blockSize: 48,
+            margin: 0,
+            fontWeight: 800,
+            fontSize: 12,
+            color: mark.color.css,
+            background: mark.color.withOpacity(0.14).css,
+            border: `1.5px solid ${mark.color.withOpacity(0.55).css}`,
+          }}
+        >
+          {mark.text}
+        </span>
+        <span className="profile-row__texts">
+          <span className="profile-row__title">{statusLabel(l10n, entry.status)}</span>
+          {entry.startedAt && (
+            <span className="profile-row__meta">
+              <AppIcon name="calendar" size={13} />
+              {DateTimeExtensions.formattedDateTime(entry.startedAt, lang)}
+            </span>
+          )}
+          {duration && (
+            <span className="profile-row__meta">
+              <AppIcon name="timer" size={13} />
+              {duration}
+            </span>
+          )}
+        </span>
+        {coins !== 0 && (
+          <span
+            className="profile-row"
+            style={{
+              inlineSize: 'auto',
+              gap: 4,
+              fontWeight: 800,
+              color: (coins < 0 ? red : green).css,
+            }}
+          >
+            <span className="profile-ltr">{localizedSigned(lang, coins)}</span>
+            <AppIcon name="coin" size={16} />
+          </span>
+        )}
+        {!props.viewerIsVip && <VipBadgeIcon isVip={false} size={16} />}
+      </button>
+    </li>
+  );
+}
+
+function LoadedList(props: {
+  readonly state: GameHistoryLoaded;
+  readonly bloc: GameHistoryBloc;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const viewerIsVip = useBlocSelector(
+    useBloc(AuthBloc),
+    (s) => s instanceof AuthAuthenticated && s.user.isVip,
+  );
+  const { state, bloc } = props;
+  const refresh = () =>
+    new Promise<void>((resolve) => {
+      const before = bloc.state;
+      const off = bloc.subscribe((next: GameHistoryState) => {
+        if (next !== before && !(next instanceof GameHistoryLoaded && next.isLoadingMore)) {
+          off();
+          resolve();
+        }
+      });
+      bloc.add(new HistoryRefreshed());
+    });
+  return (
+    <PullToRefreshList
+      onRefresh={refresh}
+      onScroll={(el) => nearEnd(el) && bloc.add(new HistoryNextPageRequested())}
+    >
+      <ul className="profile-list">
+        {state.items.map((entry, i) => (
+          // Pages are not de-duplicated, so one room may appear twice.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
+          <HistoryRow key={`${entry.roomId}-${i}`} entry={entry} viewerIsVip={viewerIsVip} />
+        ))}
+      </ul>
+      {(state.hasNext || state.isLoadingMore) && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+          {state.isLoadingMore ? (
+            <ProgressSpinner size={22} strokeWidth={3} color={AppColors.gold} />
+          ) : (
+            <span className="profile-muted">{l10n.historyLoadMore}</span>
+          )}
+        </div>
+      )}
+    </PullToRefreshList>
+  );
+}
+
+/** The signed-in player's past matches at "/history"; each row opens its replay. */
+export function GameHistoryScreen(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const bannerText = useBannerText();
+  const bloc = useBloc(GameHistoryBloc);
+  const state = useBlocSelector(bloc, (s) => s);
+
+  let body: ReactNode;
+  if (state instanceof GameHistoryVipRequired) {
+    body = <VipPerkView text={l10n.historyVipText} />;
+  } else if (state instanceof GameHistoryError) {
+    body = (
+      <div className="profile-centered">
+        <span style={{ color: red.css }}>
+          <AppIcon name="history" size={48} />
+        </span>
+        <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.historyError}</h2>
+        <p className="profile-muted">{bannerText(state.message)}</p>
+        <GamifiedButton
+          size="large"
+          label={l10n.profileTryAgain}
+          onPressed={() => bloc.add(new HistoryOpened())}
+        />
+      </div>
+    );
+  } else if (state instanceof GameHistoryLoaded && state.items.length === 0) {
+    body = (
+      <div className="profile-centered">
+        <AppIcon name="history" size={48} />
+        <p>{l10n.historyEmpty}</p>
+      </div>
+    );
+  } else if (state instanceof GameHistoryLoaded) {
+    body = <LoadedList state={state} bloc={bloc} />;
+  } else {
+    body = (
+      <div className="profile-page__body">
+        {LoadingShimmer.group(
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+            {Array.from({ length: 8 }, (_, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+              <div key={i}>{LoadingShimmer.box(72)}</div>
+            ))}
+          </div>,
+        )}
+      </div>
+    );
+  }
+  return (
+    <div className="profile-page">
+      <PageAppBar
+        title={l10n.historyTitle}
+        onBack={() => ui.navigator?.pop()}
+        backLabel={l10n.signInBack}
+      />
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { serviceLocator } from '@/core/di/service-locator';
+import type { PageSpec } from '@/core/router/route-definition';
+import { AdvancedStatsCubit } from '../bloc/advanced-stats-cubit';
+import { DetailedStatsBloc, DetailedStatsOpened } from '../bloc/detailed-stats-bloc';
+import { GameHistoryBloc, HistoryOpened } from '../bloc/game-history-bloc';
+import { PublicProfileBloc, PublicProfileRequested } from '../bloc/public-profile-bloc';
+import { AdvancedStatsScreen } from './advanced-stats-screen';
+import { DetailedStatsScreen } from './detailed-stats-screen';
+import { GameHistoryScreen } from './game-history-screen';
+import { PublicProfileScreen } from './public-profile-screen';
+import { SeasonHistoryScreen } from './season-history-screen';
+import { XpHistoryScreen } from './xp-history-screen';
+
+/** "/users/:id": a fresh `PublicProfileBloc` asked for the path's user. */
+export const publicProfilePage: PageSpec = {
+  holders: (args) => [
+    () => {
+      const bloc = serviceLocator.get(PublicProfileBloc);
+      bloc.add(new PublicProfileRequested(args.params.id ?? ''));
+      return bloc;
+    },
+  ],
+  render: (args) => <PublicProfileScreen userId={args.params.id ?? ''} />,
+};
+
+/** "/users/:id/season-history": the screen keeps its own list. */
+export const seasonHistoryPage: PageSpec = {
+  render: (args) => <SeasonHistoryScreen id={args.params.id ?? ''} />,
+};
+
+/** "/stats": a fresh `DetailedStatsBloc`, opened at once. */
+export const detailedStatsPage: PageSpec = {
+  holders: () => [
+    () => {
+      const bloc = serviceLocator.get(DetailedStatsBloc);
+      bloc.add(new DetailedStatsOpened());
+      return bloc;
+    },
+  ],
+  render: () => <DetailedStatsScreen />,
+};
+
+/** "/history": a fresh `GameHistoryBloc`, opened at once. */
+export const gameHistoryPage: PageSpec = {
+  holders: () => [
+    () => {
+      const bloc = serviceLocator.get(GameHistoryBloc);
+      bloc.add(new HistoryOpened());
+      return bloc;
+    },
+  ],
+  render: () => <GameHistoryScreen />,
+};
+
+/** "/stats/xp-history": the screen keeps its own list. */
+export const xpHistoryPage: PageSpec = {
+  render: () => <XpHistoryScreen />,
+};
+
+function advancedStatsHolder(userId?: string) {
+  return () => {
+    const cubit = serviceLocator.get(AdvancedStatsCubit);
+    void cubit.load({ userId });
+    return cubit;
+  };
+}
+
+/** "/stats/advanced": the signed-in player's advanced statistics. */
+export const myAdvancedStatsPage: PageSpec = {
+  holders: () => [advancedStatsHolder()],
+  render: () => <AdvancedStatsScreen />,
+};
+
+/** "/users/:id/stats/advanced": another player's. */
+export const userAdvancedStatsPage: PageSpec = {
+  holders: (args) => [advancedStatsHolder(args.params.id ?? '')],
+  render: (args) => <AdvancedStatsScreen userId={args.params.id ?? ''} />,
+};

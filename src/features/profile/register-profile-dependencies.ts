@@ -1,0 +1,40 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import {
+  ProfileRemoteDataSource,
+  ProfileRemoteDataSourceImpl,
+} from './data/datasources/profile-remote-data-source';
+import { ProfileRepositoryImpl } from './data/repositories/profile-repository-impl';
+import { ProfileRepository } from './domain/repositories/profile-repository';
+import { AdvancedStatsCubit } from './presentation/bloc/advanced-stats-cubit';
+import { DetailedStatsBloc } from './presentation/bloc/detailed-stats-bloc';
+import { GameHistoryBloc } from './presentation/bloc/game-history-bloc';
+import { PublicProfileBloc } from './presentation/bloc/public-profile-bloc';
+
+/** The profile feature: one data source and repository; a new holder for every screen. */
+export function registerProfileDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    ProfileRemoteDataSource,
+    () => new ProfileRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    ProfileRepository,
+    () => new ProfileRepositoryImpl(locator.get(ProfileRemoteDataSource)),
+  );
+  locator.registerFactory(
+    PublicProfileBloc,
+    () => new PublicProfileBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    AdvancedStatsCubit,
+    () => new AdvancedStatsCubit(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    GameHistoryBloc,
+    () => new GameHistoryBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    DetailedStatsBloc,
+    () => new DetailedStatsBloc(locator.get(ProfileRepository)),
+  );
+}
