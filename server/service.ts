@@ -17,6 +17,7 @@ import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
+import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -123,6 +124,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerProfileRoutes(app, { accounts, ledger, clock });
   registerPresenceRoutes(app, { sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
+  registerReportRoutes(app, { accounts });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -9,11 +9,13 @@ import { GameRepository } from '@/features/game/domain/repositories/game-reposit
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
+import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerReportDependencies } from '@/features/report/register-report-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
@@ -40,6 +42,8 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRatingDependencies,
   registerLegalDependencies,
   registerFriendsDependencies,
+  registerMessageSettingsDependencies,
+  registerReportDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
