@@ -15,7 +15,9 @@ import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
+import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
+import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -120,7 +122,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
+  registerPresenceRoutes(app, { sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
+  registerReportRoutes(app, { accounts });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -42,6 +42,12 @@ export class SessionStore {
     return this.issue(sessionId, session);
   }
 
+  /** Whether the user has a session open (signed in on some device). */
+  hasSession(userId: string): boolean {
+    for (const session of this.sessions.values()) if (session.userId === userId) return true;
+    return false;
+  }
+
   /** The user of a live access token. */
   userForAccess(token: string): string | undefined {
     return this.live(this.access, token)?.userId;

@@ -53,6 +53,13 @@ describe('profiles, statistics and histories', () => {
       token,
     });
     expect(climbing.status).toBe(404);
+    const presence = await harness.api('GET', `/v1/presence?ids=${userId},nobody,${userId}`, {
+      token,
+    });
+    expect(presence.body.data).toEqual([
+      { userId, online: true, inRoom: false },
+      { userId: 'nobody', online: false, inRoom: false },
+    ]);
     const bad = await harness.api('GET', '/v1/users/me/history?page=0', { token });
     expect([bad.status, bad.body.error]).toEqual([400, 'VALIDATION_FAILED']);
     expect(

@@ -40,6 +40,46 @@ export interface ApiAnswer {
   readonly headers: Headers;
 }
 
+/** REST calls and socket connections against a running service; sockets are kept in `probes`. */
+export function serviceClient(httpUrl: string, wsUrl: string, probes: Probe[] = []) {
+  const api = async (method: string, path: string, init: ApiInit = {}): Promise<ApiAnswer> => {
+    const headers: Record<string, string> = { Accept: 'application/json', ...init.headers };
+    if (init.token) headers.Authorization = `Bearer ${init.token}`;
+    if (init.body !== undefined) headers['Content-Type'] = 'application/json';
+    const response = await fetch(`${httpUrl}${path}`, {
+      method,
+      headers,
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    });
+    const text = await response.text();
+    return {
+      status: response.status,
+      body: text ? JSON.parse(text) : undefined,
+      headers: response.headers,
+    };
+  };
+
+  const connect = (namespace: string, auth: Record<string, string>, origin?: string) =>
+    new Promise<Probe>((resolve, reject) => {
+      const socket = io(`${wsUrl}${namespace}`, {
+        transports: ['websocket'],
+        reconnection: false,
+        forceNew: true,
+        auth,
+        ...(origin ? { extraHeaders: { Origin: origin } } : {}),
+      });
+      const probe = new Probe(socket);
+      probes.push(probe);
+      socket.once('connect', () => resolve(probe));
+      socket.once('connect_error', (error) => {
+        socket.close();
+        reject(error);
+      });
+    });
+
+  return { api, connect };
+}
+
 export async function startHarness(overrides: ServiceOverrides = {}): Promise<Harness> {
   const codes = new Map<string, string>();
   let offset = 0;
@@ -55,40 +95,7 @@ export async function startHarness(overrides: ServiceOverrides = {}): Promise<Ha
     timing: { ...FAST_TIMING, ...overrides.timing },
   });
 
-  const api = async (method: string, path: string, init: ApiInit = {}): Promise<ApiAnswer> => {
-    const headers: Record<string, string> = { Accept: 'application/json', ...init.headers };
-    if (init.token) headers.Authorization = `Bearer ${init.token}`;
-    if (init.body !== undefined) headers['Content-Type'] = 'application/json';
-    const response = await fetch(`${service.httpUrl}${path}`, {
-      method,
-      headers,
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    const text = await response.text();
-    return {
-      status: response.status,
-      body: text ? JSON.parse(text) : undefined,
-      headers: response.headers,
-    };
-  };
-
-  const connect = (namespace: string, auth: Record<string, string>, origin?: string) =>
-    new Promise<Probe>((resolve, reject) => {
-      const socket = io(`${service.wsUrl}${namespace}`, {
-        transports: ['websocket'],
-        reconnection: false,
-        forceNew: true,
-        auth,
-        ...(origin ? { extraHeaders: { Origin: origin } } : {}),
-      });
-      const probe = new Probe(socket);
-      probes.push(probe);
-      socket.once('connect', () => resolve(probe));
-      socket.once('connect_error', (error) => {
-        socket.close();
-        reject(error);
-      });
-    });
+  const { api, connect } = serviceClient(service.httpUrl, service.wsUrl, probes);
 
   return {
     service,

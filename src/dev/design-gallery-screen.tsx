@@ -12,6 +12,7 @@ import { PlayerGallerySection } from './gallery/player-gallery-section';
 import { LeaderboardPodiumGallerySection } from './gallery/podium-gallery-section';
 import { ProgressGallerySection } from './gallery/progress-gallery-section';
 import { RewardGallerySection } from './gallery/reward-gallery-section';
+import { StatisticsGallerySection } from './gallery/statistics-gallery-section';
 import { TierGallerySection } from './gallery/tier-gallery-section';
 import { VipGallerySection } from './gallery/vip-gallery-section';
 import { WalletGallerySection } from './gallery/wallet-gallery-section';
@@ -81,6 +82,7 @@ export function DesignGalleryScreen(): ReactNode {
         <RewardGallerySection />
         <NavGallerySection />
         <VipGallerySection />
+        <StatisticsGallerySection />
       </main>
     </div>
   );

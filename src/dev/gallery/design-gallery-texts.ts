@@ -54,6 +54,9 @@ const en = {
   navItems: ['Home', 'Ranks', 'Profile', 'More'],
   vip: 'VIP EMBLEM',
   vipSubtitle: 'The badge for VIP players and for the others, and the crown.',
+  statistics: 'STATISTICS',
+  statisticsSubtitle:
+    'Stat cells with and without a glossary key, and season rows from gold to none.',
 };
 
 type DesignGalleryTexts = typeof en;
@@ -110,6 +113,9 @@ const fa: DesignGalleryTexts = {
   navItems: ['خانه', 'رتبه\u200cها', 'نمایه', 'بیشتر'],
   vip: 'نشان VIP',
   vipSubtitle: 'نشان بازیکنان VIP و دیگران، و تاج.',
+  statistics: 'آمار',
+  statisticsSubtitle:
+    'خانه\u200cهای آمار با و بی توضیح، و ردیف\u200cهای فصل از طلایی تا بی\u200cرتبه.',
 };
 
 const tables: Readonly<Record<AppLanguage, DesignGalleryTexts>> = { en, fa };

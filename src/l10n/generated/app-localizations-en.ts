@@ -1117,6 +1117,29 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Lv ${n}`;
   }
   // ── Friends and safety ──
+  readonly reportTitle = 'Report a violation';
+  readonly reportIntro =
+    'Pick the reason that best describes the issue. Our moderation team will review it.';
+  readonly reportGroupBehaviour = 'BEHAVIOUR';
+  readonly reportGroupContent = 'CONTENT VIOLATION';
+  readonly reportGroupOther = 'OTHER';
+  readonly reportDescribe = 'DESCRIBE WHAT HAPPENED';
+  readonly reportHint = 'In your own words — what did they do?…';
+  readonly reportScreenshots = 'SCREENSHOTS (OPTIONAL)';
+  readonly reportAnonymous = 'Reporting is anonymous — the reported player is not notified.';
+  readonly reportSubmit = 'SUBMIT REPORT';
+  readonly reportSubmitting = 'SUBMITTING…';
+  readonly reportSent = 'Report sent · Moderation will review.';
+  readonly reportPickerFailed = "Couldn't open the photo picker.";
+  readonly reportAddScreenshot = 'Add screenshot';
+  readonly reportRemoveScreenshot = 'Remove screenshot';
+  readonly reportRetryScreenshot = 'Retry upload';
+  reportHeader(name: string): string {
+    return `Report ${name}`;
+  }
+  reportMinChars(n: string): string {
+    return `Write at least ${n} characters.`;
+  }
   readonly friendsTitle = 'Friends';
   readonly friendsBack = 'Back';
   readonly friendsTabFriends = 'Friends';

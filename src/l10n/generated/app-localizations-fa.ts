@@ -1131,6 +1131,30 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `سطح ${n}`;
   }
   // ── Friends and safety ──
+  readonly reportTitle = 'گزارش تخلف';
+  readonly reportIntro =
+    'دلیلی که بیشترین تطابق را با مشکل دارد انتخاب کن. تیم نظارت ما آن را بررسی می\u200cکند.';
+  readonly reportGroupBehaviour = 'رفتار';
+  readonly reportGroupContent = 'تخلف محتوا';
+  readonly reportGroupOther = 'سایر';
+  readonly reportDescribe = 'چه اتفاقی افتاد؟';
+  readonly reportHint = 'به زبان خودت بنویس — او چه کاری کرد؟…';
+  readonly reportScreenshots = 'تصویر (اختیاری)';
+  readonly reportAnonymous =
+    'گزارش\u200cدهی ناشناس است — به کاربر گزارش\u200cشده اطلاعی داده نمی\u200cشود.';
+  readonly reportSubmit = 'ارسال گزارش';
+  readonly reportSubmitting = 'در حال ارسال…';
+  readonly reportSent = 'گزارش ارسال شد · توسط تیم نظارت بررسی می\u200cشود.';
+  readonly reportPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
+  readonly reportAddScreenshot = 'افزودن تصویر';
+  readonly reportRemoveScreenshot = 'حذف تصویر';
+  readonly reportRetryScreenshot = 'تلاش دوباره برای بارگذاری';
+  reportHeader(name: string): string {
+    return `گزارش ${name}`;
+  }
+  reportMinChars(n: string): string {
+    return `حداقل ${n} نویسه بنویس.`;
+  }
   readonly friendsTitle = 'دوستان';
   readonly friendsBack = 'بازگشت';
   readonly friendsTabFriends = 'دوستان';

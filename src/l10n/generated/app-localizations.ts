@@ -985,6 +985,24 @@ export abstract class AppLocalizations {
   abstract advHours(n: string): string;
   abstract allianceLevel(n: string): string;
   // ── Friends and safety ──
+  abstract readonly reportTitle: string;
+  abstract readonly reportIntro: string;
+  abstract readonly reportGroupBehaviour: string;
+  abstract readonly reportGroupContent: string;
+  abstract readonly reportGroupOther: string;
+  abstract readonly reportDescribe: string;
+  abstract readonly reportHint: string;
+  abstract readonly reportScreenshots: string;
+  abstract readonly reportAnonymous: string;
+  abstract readonly reportSubmit: string;
+  abstract readonly reportSubmitting: string;
+  abstract readonly reportSent: string;
+  abstract readonly reportPickerFailed: string;
+  abstract readonly reportAddScreenshot: string;
+  abstract readonly reportRemoveScreenshot: string;
+  abstract readonly reportRetryScreenshot: string;
+  abstract reportHeader(name: string): string;
+  abstract reportMinChars(n: string): string;
   abstract readonly friendsTitle: string;
   abstract readonly friendsBack: string;
   abstract readonly friendsTabFriends: string;

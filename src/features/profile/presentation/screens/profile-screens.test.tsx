@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
+import { PresenceRepositoryImpl } from '@/features/presence/data/presence-repository-impl';
+import { PresenceRepository } from '@/features/presence/domain/presence-repository';
 import { API } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
@@ -47,6 +49,7 @@ async function app(
   const a = await homeApp({ guest: options.guest, clientConfig: !!options.config });
   const repository = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(a.client));
   serviceLocator.registerSingleton(ProfileRepository, repository);
+  serviceLocator.registerSingleton(PresenceRepository, new PresenceRepositoryImpl(a.client));
   return { ...a, repository };
 }
 
@@ -94,22 +97,28 @@ describe('PublicProfileScreen', () => {
   ) {
     const a = await app({ config });
     answer(`/v1/users/${id}`, { data: { id, ...profile } });
+    const presence = answer('/v1/presence', { data: [{ userId: id, online: true }] });
     const bloc = new PublicProfileBloc(a.repository);
     bloc.add(new PublicProfileRequested(id));
     a.render(with_(bloc, <PublicProfileScreen userId={id} />));
     await screen.findByTestId('public-profile-stats');
-    return a;
+    return presence;
   }
 
-  it('offers no message button on the own profile', async () => {
-    await open('u-1', { displayName: 'Sara', stats: { winRate: 0.125 } }, { directMessages: true });
+  it('offers no message button and asks no presence on the own profile', async () => {
+    const presence = await open(
+      'u-1',
+      { displayName: 'Sara', stats: { winRate: 0.125 } },
+      { directMessages: true },
+    );
     expect(screen.queryByRole('button', { name: 'Send message' })).toBeNull();
+    expect(presence).toEqual([]);
     const boxes = within(screen.getByTestId('public-profile-stats'));
     expect(boxes.getAllByText((t) => strip(t) === '13%')).toHaveLength(1);
   });
 
-  it('shows another player with level, bio, one season and the message button', async () => {
-    await open(
+  it('shows another player with level, bio, one season, the message button and presence', async () => {
+    const presence = await open(
       'u-2',
       {
         displayName: 'Omid',
@@ -128,6 +137,7 @@ describe('PublicProfileScreen', () => {
     expect(screen.getAllByTestId('season-history-row')).toHaveLength(1);
     expect(screen.getByText('LEVEL')).toBeTruthy();
     expect(screen.queryByText('TOURNAMENTS')).toBeNull();
+    await waitFor(() => expect(presence).toEqual(['/v1/presence?ids=u-2']));
   });
 });
 

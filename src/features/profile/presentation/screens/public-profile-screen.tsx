@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -20,6 +21,7 @@ import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/
 import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { SeasonTierBadge } from '@/features/leaderboard/presentation/widgets/season-tier-badge';
 import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
+import { PresenceRepository } from '@/features/presence/domain/presence-repository';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { PublicProfile } from '../../domain/entities/public-profile';
 import {
@@ -56,9 +58,30 @@ function StatBox(props: {
   );
 }
 
-function Hero(props: { readonly profile: PublicProfile }): ReactNode {
+/** Asks once whether the player is online; never for the viewer's own profile. */
+function useOnline(userId: string, viewerId: string): boolean {
+  const [online, setOnline] = useState(false);
+  useEffect(() => {
+    if (userId === viewerId || !serviceLocator.isRegistered(PresenceRepository)) return;
+    let shown = true;
+    void serviceLocator
+      .get(PresenceRepository)
+      .getPresence([userId])
+      .then((result) => {
+        const status = result.getOrNull()?.find((s) => s.userId === userId);
+        if (shown && status?.online) setOnline(true);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [userId, viewerId]);
+  return online;
+}
+
+function Hero(props: { readonly profile: PublicProfile; readonly viewerId: string }): ReactNode {
   const l10n = useAppLocalizations();
   const { profile } = props;
+  const online = useOnline(profile.id, props.viewerId);
   const badge = profile.hasAccountBadge ? (
     <span
       className="profile-pill"
@@ -86,6 +109,7 @@ function Hero(props: { readonly profile: PublicProfile }): ReactNode {
           avatarUrl={profile.avatar.url}
           tierColor={seasonTierColor(profile.tier)}
           size="publicHero"
+          online={online}
           frame={profile.frameUrl ? 'cosmetic' : 'ring'}
           frameUrl={profile.frameUrl}
         />
@@ -109,7 +133,10 @@ function Hero(props: { readonly profile: PublicProfile }): ReactNode {
   );
 }
 
-function LoadedView(props: { readonly profile: PublicProfile }): ReactNode {
+function LoadedView(props: {
+  readonly profile: PublicProfile;
+  readonly viewerId: string;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const lang = useAppLanguage();
   const ui = useUiContext();
@@ -122,7 +149,7 @@ function LoadedView(props: { readonly profile: PublicProfile }): ReactNode {
   const season = profile.recentSeasons[0];
   return (
     <div className="profile-page__body">
-      <Hero profile={profile} />
+      <Hero profile={profile} viewerId={props.viewerId} />
       {profile.tier && (
         <div
           style={{
@@ -285,7 +312,7 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
       </div>
     );
   } else if (profile) {
-    body = <LoadedView profile={profile} />;
+    body = <LoadedView profile={profile} viewerId={viewerId} />;
   } else {
     body = (
       <div className="profile-page__body">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppColor } from '@/core/theme/app-color';
+import { AppColor } from '@/core/theme/app-color';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import type { StatGuideScope } from '@/features/glossary/domain/repositories/glossary-repository';
 import { StatInfoCorner } from '@/features/glossary/presentation/widgets/stat-info-corner';
@@ -15,6 +15,13 @@ export interface StatCellProps {
   readonly scope: StatGuideScope;
 }
 
+const white = new AppColor(0xffffffff);
+
+/** The label's tint: the accent lightened enough to read on the dark card. */
+function labelColor(accent: AppColor): AppColor {
+  return AppColor.lerp(accent, white, 0.3);
+}
+
 /** One statistic in a card of its accent colour, explained by the glossary when it has a key. */
 export function StatCell(props: StatCellProps): ReactNode {
   const card = (
@@ -22,11 +29,11 @@ export function StatCell(props: StatCellProps): ReactNode {
       className="profile-cell"
       style={{ border: `1px solid ${props.accent.withOpacity(0.4).css}` }}
     >
-      <span className="profile-cell__head" style={{ color: props.accent.css }}>
+      <span className="profile-cell__head" style={{ color: labelColor(props.accent).css }}>
         <span
           className="profile-cell__icon"
           aria-hidden="true"
-          style={{ background: props.accent.withOpacity(0.15).css }}
+          style={{ color: props.accent.css, background: props.accent.withOpacity(0.15).css }}
         >
           <AppIcon name={props.icon} size={16} />
         </span>
