@@ -608,6 +608,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly lobbyReadyUp = 'READY UP';
   readonly lobbyNotReady = 'NOT READY';
   readonly lobbyStartHint = 'At least 2 players must be ready to start.';
+  readonly lobbyInvitePlayers = 'Invite players';
   readonly lobbyRemoveTitle = 'Remove player?';
   lobbyRemoveMessage(name: string): string {
     return `Kick ${name} from the room? Their entry fee is refunded.`;

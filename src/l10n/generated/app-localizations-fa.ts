@@ -621,6 +621,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly lobbyReadyUp = 'اعلام آمادگی';
   readonly lobbyNotReady = 'آماده نیستم';
   readonly lobbyStartHint = 'برای شروع، حداقل ۲ بازیکن باید آماده باشند.';
+  readonly lobbyInvitePlayers = 'دعوت بازیکن\u200cها';
   readonly lobbyRemoveTitle = 'حذف بازیکن؟';
   lobbyRemoveMessage(name: string): string {
     return `${name} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;

@@ -538,6 +538,8 @@ export abstract class AppLocalizations {
   abstract readonly lobbyReadyUp: string;
   abstract readonly lobbyNotReady: string;
   abstract readonly lobbyStartHint: string;
+  /** Opens the sheet of friends and recent players to invite to a private lobby. */
+  abstract readonly lobbyInvitePlayers: string;
   abstract readonly lobbyRemoveTitle: string;
   abstract lobbyRemoveMessage(name: string): string;
   abstract readonly lobbyRemove: string;

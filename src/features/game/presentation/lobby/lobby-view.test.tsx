@@ -69,6 +69,8 @@ describe('lobby: the host of a private room', () => {
     expect(screen.getByText('At least 2 players must be ready to start.')).toBeTruthy();
     expect(screen.getByText('ABCD')).toBeTruthy();
     expect(screen.getByText('100c')).toBeTruthy();
+    // A private lobby with free seats offers the invitation sheet.
+    expect(screen.getByRole('button', { name: 'Invite players' })).toBeTruthy();
 
     await act(async () => {
       h!.socket.serverSends(
@@ -114,6 +116,7 @@ describe('lobby: a public room', () => {
     expect(await screen.findByRole('button', { name: 'READY UP' })).toBeTruthy();
     expect(screen.queryByText('ABCD')).toBeNull();
     expect(screen.queryByRole('button', { name: /Swap/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Invite players' })).toBeNull();
     expect(screen.getByText('FREE')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'READY UP' }));
     await waitFor(() => expect(h!.socket.sent('room.ready')).toHaveLength(1));

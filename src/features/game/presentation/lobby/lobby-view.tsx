@@ -245,7 +245,26 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
       <div className="lobby__actions" style={{ insetBlockStart: geometry.actionsTop }}>
         <div className="lobby__chat">{config.freeTextChat ? props.chatSlot : null}</div>
         <div className="lobby__social" dir="ltr">
-          <span />
+          {facts.privateLobby && facts.mySeat >= 0 && facts.seatedCount < 4 ? (
+            <button
+              type="button"
+              className="lobby__invite"
+              onClick={() =>
+                void import('@/features/game/presentation/widgets/invite-player-sheet').then(
+                  ({ InvitePlayerSheet }) =>
+                    InvitePlayerSheet.show(
+                      ui,
+                      snapshot.seats.flatMap((seat) => (seat.userId ? [seat.userId] : [])),
+                    ),
+                )
+              }
+            >
+              <AppIcon name="personAdd" size={20} />
+              {l10n.lobbyInvitePlayers}
+            </button>
+          ) : (
+            <span />
+          )}
           {config.pushToTalkVoice && <VoiceRow />}
         </div>
         <MainButton
