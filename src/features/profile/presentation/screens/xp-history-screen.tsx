@@ -261,7 +261,7 @@ export function XpHistoryScreen(): ReactNode {
     );
   }
   return (
-    <div className="profile-page">
+    <main className="profile-page">
       <div className="profile-row">
         <span style={{ flex: 1 }}>
           <PageAppBar
@@ -288,6 +288,6 @@ export function XpHistoryScreen(): ReactNode {
         <SectionHeader title={l10n.xpHistoryHeader} />
         {body}
       </PullToRefreshList>
-    </div>
+    </main>
   );
 }
