@@ -71,7 +71,10 @@ function RowCard(props: { readonly row: XpHistoryRow }): ReactNode {
       <div className="profile-row">
         <span
           className="profile-pill"
-          style={{ color: source.color.css, background: source.color.withOpacity(0.14).css }}
+          style={{
+            color: AppColor.lerp(source.color, new AppColor(0xffffffff), 0.35).css,
+            background: source.color.withOpacity(0.14).css,
+          }}
         >
           {source.label}
         </span>
