@@ -45,6 +45,8 @@ export interface ServiceOptions {
   readonly rankedForfeitThreshold: number;
   /** Length of the Double XP and Double Reward passes each new account starts with (0: none). */
   readonly startingBoostPassMs: number;
+  /** E-mail addresses whose accounts have VIP (lower-cased). */
+  readonly vipEmails: readonly string[];
   /** Rearrange tickets each new account starts with. */
   readonly startingRearrangeTickets: number;
   /** Stands in for the SMS: receives each sign-in code. */
@@ -96,6 +98,7 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     startingDiamonds: overrides.startingDiamonds ?? 0,
     rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
     startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
+    vipEmails: (overrides.vipEmails ?? []).map((e) => e.toLowerCase()),
     startingRearrangeTickets: overrides.startingRearrangeTickets ?? 0,
     deliverSignInCode:
       overrides.deliverSignInCode ??
@@ -124,8 +127,12 @@ export function overridesFromEnv(env: NodeJS.ProcessEnv): ServiceOverrides {
   const origins = env.ZARV_SERVICE_ORIGINS?.split(',')
     .map((o) => o.trim())
     .filter((o) => o.length > 0);
+  const vipEmails = env.ZARV_SERVICE_VIP_EMAILS?.split(',')
+    .map((e) => e.trim())
+    .filter((e) => e.length > 0);
   return {
     port: readNumber(env, 'ZARV_SERVICE_PORT') ?? DEFAULT_PORT,
+    ...(vipEmails && vipEmails.length > 0 ? { vipEmails } : {}),
     seed: readNumber(env, 'ZARV_SERVICE_SEED'),
     ...(origins && origins.length > 0 ? { allowedOrigins: origins } : {}),
     timing,

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
-import { AccountStore } from './accounts/account-store';
+import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
@@ -17,6 +17,7 @@ import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
+import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
@@ -88,11 +89,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   let wsUrl = '';
   const currentWsUrl = () => wsUrl;
 
+  const vipEmails = new Set(options.vipEmails);
+  const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
+
+  const social = new SocialStore(clock);
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet });
+  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
@@ -103,12 +108,23 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
-  registerRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
+  registerRoomRoutes(app, {
+    registry,
+    tokens: roomTokens,
+    wallet,
+    wsUrl: currentWsUrl,
+    friendsOf: (userId) => new Set(social.friendsOf(userId)),
+    isVip: (userId) => {
+      const account = accounts.get(userId);
+      return account !== undefined && isVip(account);
+    },
+  });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
   registerPresenceRoutes(app, { sessions, registry });
-  registerSocialRoutes(app, { accounts, social: new SocialStore(clock), now: clock });
+  registerSocialRoutes(app, { accounts, social, now: clock });
+  registerReportRoutes(app, { accounts });
   await app.ready();
 
   const io = new Server(app.server, {

@@ -15,6 +15,8 @@ export interface AccountsDeps {
   /** Password reset codes, by lower-cased e-mail address. */
   readonly resetCodes: SignInCodes;
   readonly wallet: Wallet;
+  /** Whether an account has VIP (in the local service: a setting lists them). */
+  readonly isVip?: (account: Account) => boolean;
 }
 
 /** Iranian mobile numbers as the client sends them: "+98", then ten digits starting with 9. */
@@ -29,9 +31,10 @@ const deviceToken = { type: 'object' } as const;
 
 export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): void {
   const { accounts, sessions, codes, resetCodes, wallet } = deps;
+  const isVip = deps.isVip ?? (() => false);
   const signedIn = (account: Account, created: boolean) => ({
     data: {
-      user: userRecord(account, wallet.balance(account.id)),
+      user: userRecord(account, wallet.balance(account.id), isVip(account)),
       tokens: sessions.open(account.id),
       created,
     },
@@ -257,7 +260,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
   app.get('/v1/users/me', async (request) => {
     const account = accounts.get(request.userId);
     if (!account) throw notFound('user');
-    return { data: userRecord(account, wallet.balance(account.id)) };
+    return { data: userRecord(account, wallet.balance(account.id), isVip(account)) };
   });
 }
 

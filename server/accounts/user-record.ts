@@ -2,13 +2,17 @@ import type { Balance } from '../wallet/wallet';
 import { type Account, levelOf } from './account-store';
 
 /** The own user record as the client reads it. */
-export function userRecord(account: Account, balance: Balance): Record<string, unknown> {
+export function userRecord(
+  account: Account,
+  balance: Balance,
+  isVip = false,
+): Record<string, unknown> {
   const { gamesPlayed, gamesWon, xp } = account.stats;
   return {
     id: account.id,
     displayName: account.displayName,
     isGuest: account.isGuest,
-    isVip: false,
+    isVip,
     stats: {
       gamesPlayed,
       gamesWon,

@@ -6,7 +6,11 @@ import { createRng, deriveSeed } from '../referee/rng';
 import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
+import type { ReplayRecorder } from './replay-record';
 import { type LiveRoomSummary, type PrivateRoomInfo, Room } from './room';
+
+/** How many replay records of closed tables are kept. */
+const KEPT_REPLAYS = 500;
 
 /** How long a shared private table stays on the shared list. */
 export const SHARED_ROOM_TTL_MS = 10 * 60_000;
@@ -38,6 +42,8 @@ export class RoomRegistry {
   private readonly codes = new Map<string, string>();
   private readonly shared = new Map<string, { sharedAt: number; expiresAt: number }>();
   private made = 0;
+  /** Replay records of closed tables, oldest first. */
+  private readonly replays = new Map<string, ReplayRecorder>();
 
   constructor(private readonly deps: RoomRegistryDeps) {}
 
@@ -157,6 +163,8 @@ export class RoomRegistry {
         if (this.seatedAt.get(userId) === id) this.seatedAt.delete(userId);
       },
       onClosed: () => {
+        const record = room.replayRecord;
+        if (record) this.keepReplay(id, record);
         this.rooms.delete(id);
         this.shared.delete(id);
         if (privateRoom) this.codes.delete(privateRoom.code);
@@ -180,6 +188,18 @@ export class RoomRegistry {
       if (summary) live.push(summary);
     }
     return live;
+  }
+
+  private keepReplay(id: string, record: ReplayRecorder): void {
+    this.replays.set(id, record);
+    const oldest = this.replays.keys().next();
+    if (this.replays.size > KEPT_REPLAYS && !oldest.done) this.replays.delete(oldest.value);
+  }
+
+  /** The record of a match that has ended, at an open or a closed table. */
+  replayOf(id: string): ReplayRecorder | undefined {
+    const record = this.replays.get(id) ?? this.rooms.get(id)?.replayRecord ?? undefined;
+    return record?.isEnded ? record : undefined;
   }
 
   get(id: string): Room | undefined {

@@ -13,6 +13,10 @@ export interface RoomRoutesDeps {
   /** The socket base URL handed out with every token. */
   readonly wsUrl: () => string;
   readonly wallet: Wallet;
+  /** The friends of a person, for the live list's "friends only". */
+  readonly friendsOf?: (userId: string) => ReadonlySet<string>;
+  /** Whether a person has VIP, which replays need. */
+  readonly isVip?: (userId: string) => boolean;
 }
 
 type WithRoom = { Params: { roomId: string } };
@@ -39,8 +43,11 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
 
   // Before '/v1/rooms/:roomId', which would take "live" for a room id.
   app.get<{ Querystring: LiveRoomsQuery }>('/v1/rooms/live', async (request) =>
-    // The local service keeps no friend lists: "friends only" finds nobody.
-    liveRoomsPage(registry.liveRooms(), request.query, () => new Set()),
+    liveRoomsPage(
+      registry.liveRooms(),
+      request.query,
+      () => deps.friendsOf?.(request.userId) ?? new Set(),
+    ),
   );
 
   app.get<WithRoom>('/v1/rooms/:roomId', async (request) => {
@@ -118,6 +125,16 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
       return { data: room.chatPage(page, limit) };
     },
   );
+
+  app.get<WithRoom>('/v1/rooms/:roomId/replay', async (request) => {
+    if (!(deps.isVip?.(request.userId) ?? false)) {
+      throw new ServiceError(403, 'VIP_REQUIRED', 'Replays are a VIP perk');
+    }
+    const record = registry.replayOf(request.params.roomId);
+    // Only the players of a match may replay it.
+    if (!record || !record.includes(request.userId)) throw notFound('replay');
+    return { data: record.toWire() };
+  });
 
   app.post<WithRoom>('/v1/rooms/:roomId/leave', async (request) => {
     const room = roomOf(request.params.roomId);

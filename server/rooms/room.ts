@@ -23,6 +23,7 @@ import { TimerBag } from '../support/timer-bag';
 import { matchPayout } from '../wallet/match-payout';
 import type { Wallet } from '../wallet/wallet';
 import { MatchTally } from './match-tally';
+import { ReplayRecorder } from './replay-record';
 import { type PhraseKind, ROOM_CHAT_MAX_CHARS, RoomChat } from './room-chat';
 import { RoomEventLog } from './room-event-log';
 import type {
@@ -158,6 +159,8 @@ export class Room {
   rematchRoomId: string | undefined;
   private rearrangedHand = -1;
   private startedAtMs: number | null = null;
+  /** The log of the match for its replay; none before it starts. */
+  private replayLog: ReplayRecorder | null = null;
 
   constructor(private readonly deps: RoomDeps) {
     this.id = deps.id;
@@ -258,6 +261,11 @@ export class Room {
         isBot: slot.player.isBot,
       })),
     };
+  }
+
+  /** The log of a match that has begun, for its replay. */
+  get replayRecord(): ReplayRecorder | null {
+    return this.replayLog;
   }
 
   get viewerCount(): number {
@@ -506,6 +514,7 @@ export class Room {
     const connection = slot.connection;
     if (this.statusValue === 'playing') {
       this.forfeits.set(userId, seat);
+      this.replayLog?.forfeit(seat, userId);
       this.deps.accounts.recordMatch(userId, { won: false, xp: 0 });
       this.deps.onForfeit?.(userId);
       this.record('you.were.forfeited', { reason: 'left', seat }, userId);
@@ -527,6 +536,7 @@ export class Room {
   close(reason: 'finished' | 'abandoned'): void {
     if (this.closed) return;
     if (this.statusValue !== 'finished') this.statusValue = 'abandoned';
+    this.replayLog?.end('abandoned');
     this.timers.clearAll();
     this.record('room.closed', { reason, roomId: this.id });
     this.closed = true;
@@ -771,6 +781,8 @@ export class Room {
     }
     this.statusValue = 'playing';
     this.startedAtMs = this.deps.clock();
+    this.replayLog = new ReplayRecorder(this.id, this.level.rounds, this.deps.clock);
+    this.replayLog.start(this.slots.map((s) => s.player));
     // Someone who dropped in the lobby gets the same grace as a drop during play.
     this.slots.forEach((slot, seat) => {
       if (!slot.player.isBot && !slot.connection) this.startGrace(seat, slot);
@@ -809,6 +821,7 @@ export class Room {
     this.match = match;
     const delay = this.pace('preTrumpDeal');
     this.trumpPickUnlockAt = this.deps.clock() + delay;
+    this.replayLog?.deal();
     this.record('deal.preTrump', {
       roundNo: match.handNo,
       perCardMs: this.pace('preTrumpPerCard'),
@@ -831,6 +844,7 @@ export class Room {
     const deal = this.pace('postTrumpDeal');
     this.trumpPickedAt = now;
     this.playUnlockAt = now + deal;
+    this.replayLog?.pickTrump(seat, suit);
     this.tally?.trump(suit);
     this.record('trump.confirmed', {
       suit,
@@ -862,6 +876,7 @@ export class Room {
     const leadSuit = before.table[0]?.card.suit;
     this.clearTurn();
     this.match = result.state;
+    this.replayLog?.play(seat, card.id);
     if (result.trumpCut && leadSuit && before.trump) {
       this.tally?.trumpCut(seat);
       this.record('trump.cut', {
@@ -913,6 +928,17 @@ export class Room {
   private endHand(hand: HandResult): void {
     const match = this.match as MatchState;
     const delay = this.pace('handEnded');
+    this.replayLog?.handEnded({
+      roundNo: match.handNo,
+      hakemSeat: match.hakemSeat,
+      trump: match.trump,
+      winnerTeam: hand.winnerTeam,
+      teamATricks: match.teamTricks.a,
+      teamBTricks: match.teamTricks.b,
+      isKot: hand.isKot,
+      points: hand.setsWon,
+      revealedHands: match.hands.map((cards, seat) => ({ seat, cards: cards.map((c) => c.id) })),
+    });
     this.tally?.hand(hand, match.hakemSeat);
     this.record('hand.ended', {
       winnerTeam: hand.winnerTeam,
@@ -941,6 +967,7 @@ export class Room {
     const match = this.match as MatchState;
     const winnerTeam = match.winnerTeam ?? 'a';
     this.statusValue = 'finished';
+    this.replayLog?.end('finished', winnerTeam);
     const delay = this.pace('matchEnded');
     const finalSets = { finalSetsTeamA: match.sets.a, finalSetsTeamB: match.sets.b };
     this.record('match.ended', {
@@ -1046,6 +1073,7 @@ export class Room {
     this.cancelTurnTimers = [
       this.timers.after(turn.endsAt - now, () => {
         this.record('move.timeout', { seat: turn.seat, delayMs: 0 });
+        this.replayLog?.timeout(turn.seat);
         this.moveFor(turn.seat, true);
       }),
     ];

@@ -3,16 +3,19 @@ import { registerCoreServiceDependencies } from '@/core/services/register-core-s
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
+import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
+import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
+import { registerReportDependencies } from '@/features/report/register-report-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
@@ -39,6 +42,8 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRatingDependencies,
   registerLegalDependencies,
   registerFriendsDependencies,
+  registerMessageSettingsDependencies,
+  registerReportDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
@@ -61,5 +66,15 @@ export const gameFeature: LazyFeature = {
   },
 };
 
+/** The holders of the wallet's screens, registered when a wallet page first opens. */
+export const walletScreensFeature: LazyFeature = {
+  name: 'wallet screens',
+  marker: WalletScreensMarker,
+  load: async () => [
+    (await import('@/features/economy/register-wallet-screen-dependencies'))
+      .registerWalletScreenDependencies,
+  ],
+};
+
 /** The features registered when first needed. */
-export const lazyFeatures: readonly LazyFeature[] = [gameFeature];
+export const lazyFeatures: readonly LazyFeature[] = [gameFeature, walletScreensFeature];

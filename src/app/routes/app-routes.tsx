@@ -217,9 +217,17 @@ export const appRoutes: readonly RouteDefinition[] = [
       return liveMatchesPage;
     },
   },
-  // ReplayScreen with ReplayBloc + ReplayOpened(roomId) for a VIP (currentAuthState()),
-  // else ReplayLockedScreen(roomId) without holders.
-  { path: '/rooms/:roomId/replay', name: 'roomReplay' },
+  {
+    path: '/rooms/:roomId/replay',
+    name: 'roomReplay',
+    page: async () => {
+      const [{ replayPage }] = await Promise.all([
+        import('./replay-page'),
+        ensureFeature(gameFeature),
+      ]);
+      return replayPage;
+    },
+  },
   {
     path: '/rooms/:roomId/watch',
     name: 'roomWatch',
@@ -345,8 +353,30 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/free-coins', name: 'freeCoins' },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
   { path: '/settings', name: 'settings' },
-  // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
-  { path: '/dm/settings', name: 'messageSettings' },
+  {
+    path: '/dm/settings',
+    name: 'messageSettings',
+    // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load()
+    // once the notification preferences exist.
+    page: async () => {
+      const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { serviceLocator }] =
+        await Promise.all([
+          import('@/features/message-settings/presentation/screens/message-settings-screen'),
+          import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
+          import('@/core/di/service-locator'),
+        ]);
+      return {
+        holders: () => [
+          () => {
+            const cubit = serviceLocator.get(MessageSettingsCubit);
+            void cubit.load();
+            return cubit;
+          },
+        ],
+        render: () => <MessageSettingsScreen />,
+      };
+    },
+  },
   // NotificationManagementScreen; NotificationPrefsCubit with load().
   { path: '/settings/notifications', name: 'notificationManagement' },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
@@ -363,8 +393,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
   },
-  // BlockedUsersScreen.
-  { path: '/settings/blocked-users', name: 'blockedUsers' },
+  {
+    path: '/settings/blocked-users',
+    name: 'blockedUsers',
+    // BlockedUsersScreen over the app-wide BlocksCubit; it reloads the list on opening.
+    page: async () => {
+      const { BlockedUsersScreen } = await import(
+        '@/features/friends/presentation/screens/blocked-users-screen'
+      );
+      return { render: () => <BlockedUsersScreen /> };
+    },
+  },
   // GameHistoryScreen; GameHistoryBloc with HistoryOpened.
   {
     path: '/history',
@@ -404,8 +443,27 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
   },
-  // ReportScreen(id, name: extraAsText(extra) ?? ''); ReportCubit, no opening event.
-  { path: '/users/:id/report', name: 'userReport' },
+  {
+    path: '/users/:id/report',
+    name: 'userReport',
+    // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
+    page: async () => {
+      const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
+        import('@/features/report/presentation/screens/report-screen'),
+        import('@/features/report/presentation/cubit/report-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
+      return {
+        holders: () => [() => serviceLocator.get(ReportCubit)],
+        render: (args) => (
+          <ReportScreen
+            userId={args.params.id!}
+            displayName={typeof args.extra === 'string' ? args.extra : ''}
+          />
+        ),
+      };
+    },
+  },
   // FeedbackScreen; FeedbackCubit, no opening event.
   { path: '/feedback', name: 'feedback' },
   // NotificationsScreen.

@@ -1,3 +1,4 @@
+import { ensureFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
@@ -8,6 +9,7 @@ import { SendCoinsBloc } from '@/features/economy/presentation/bloc/send-coins-b
 import { SendCoinsOpened } from '@/features/economy/presentation/bloc/send-coins-event';
 import { WalletBloc } from '@/features/economy/presentation/bloc/wallet-bloc';
 import { WalletOpened } from '@/features/economy/presentation/bloc/wallet-event';
+import { walletScreensFeature } from '../modules';
 import { opened } from './page-helpers';
 
 /** Whether the loaded client configuration turns diamonds on; false before it is loaded. */
@@ -18,6 +20,7 @@ function diamondsEnabled(): boolean {
 
 /** "/wallet": a fresh `WalletBloc`, opened with or without the exchange quote. */
 export async function walletPage(): Promise<PageSpec> {
+  await ensureFeature(walletScreensFeature);
   const { WalletScreen } = await import('@/features/economy/presentation/screens/wallet-screen');
   return {
     holders: () => [
@@ -30,6 +33,7 @@ export async function walletPage(): Promise<PageSpec> {
 
 /** "/wallet/exchange": a fresh `DiamondExchangeBloc`, opened. */
 export async function walletExchangePage(): Promise<PageSpec> {
+  await ensureFeature(walletScreensFeature);
   const { DiamondExchangeScreen } = await import(
     '@/features/economy/presentation/screens/diamond-exchange-screen'
   );
@@ -44,6 +48,7 @@ export async function walletExchangePage(): Promise<PageSpec> {
 
 /** "/wallet/send": a fresh `SendCoinsBloc`, opened. */
 export async function walletSendPage(): Promise<PageSpec> {
+  await ensureFeature(walletScreensFeature);
   const { SendCoinsScreen } = await import(
     '@/features/economy/presentation/screens/send-coins-screen'
   );

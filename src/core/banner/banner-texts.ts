@@ -113,6 +113,15 @@ export interface BannerTexts {
   readonly staffActionFailed: string;
   readonly banTargetIsStaff: string;
   readonly banTargetNotBannable: string;
+  readonly reportAttachmentUnsupported: string;
+  readonly reportAttachmentTooLarge: string;
+  readonly reportAttachmentInvalid: string;
+  readonly reportAttachmentRejected: string;
+  readonly reportAttachmentQuota: string;
+  readonly reportAttachmentUploadFailed: string;
+  readonly reportAttachmentExpired: string;
+  readonly reportAttachmentTooMany: string;
+  readonly reportDescriptionInvalid: string;
   // Settings and profile.
   readonly settingsDmAudienceFailed: string;
   readonly settingsDmPushFailed: string;

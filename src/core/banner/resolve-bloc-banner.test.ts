@@ -83,7 +83,7 @@ describe('resolveBlocBanner', () => {
     '__b:',
     '__b:CommonNetworkError',
     '__b:noSuchKey:12',
-    '__b:reportAttachmentTooLarge',
+    '__b:reportNoSuchBanner',
     '__b:toString',
     '__b:__proto__',
     '__b:hasOwnProperty',

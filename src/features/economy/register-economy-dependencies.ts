@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
 import { GameWalletRefresh } from '@/features/game/presentation/bloc/game-bloc-services';
 import {
   WalletRemoteDataSource,
@@ -8,12 +7,9 @@ import {
 } from './data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from './data/repositories/wallet-repository-impl';
 import { WalletRepository } from './domain/repositories/wallet-repository';
-import { DiamondExchangeBloc } from './presentation/bloc/diamond-exchange-bloc';
-import { SendCoinsBloc } from './presentation/bloc/send-coins-bloc';
-import { WalletBloc } from './presentation/bloc/wallet-bloc';
 import { WalletCubit } from './presentation/cubit/wallet-cubit';
 
-/** The wallet's layers, each a lazy singleton; the balance holder is app-wide, the screens' holders are made per visit. */
+/** The wallet's layers, each a lazy singleton; the balance holder is app-wide. */
 export function registerEconomyDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     WalletRemoteDataSource,
@@ -26,14 +22,4 @@ export function registerEconomyDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(WalletCubit, () => new WalletCubit(locator.get(WalletRepository)));
   // The table reloads the balances after entry fees and match rewards.
   locator.registerLazySingleton(GameWalletRefresh, () => locator.get(WalletCubit));
-  // The wallet's screens each get a fresh holder.
-  locator.registerFactory(WalletBloc, () => new WalletBloc(locator.get(WalletRepository)));
-  locator.registerFactory(
-    DiamondExchangeBloc,
-    () => new DiamondExchangeBloc(locator.get(WalletRepository)),
-  );
-  locator.registerFactory(
-    SendCoinsBloc,
-    () => new SendCoinsBloc(locator.get(WalletRepository), locator.get(FriendsRepository)),
-  );
 }

@@ -422,6 +422,82 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly inviteNotSent = "Couldn't send the invite. Check your connection to the room.";
 
+  readonly replayTitle = 'Replay';
+  readonly replayBack = 'Back';
+  readonly replayCouldNotLoad = "Couldn't load replay";
+  readonly replayVipTitle = 'A VIP perk';
+  readonly replayVipBody =
+    'Watch any match you have played run again, trick by trick — every card, the trump each hand, and the score as it moved.';
+  readonly replaySeeVip = 'See VIP';
+  readonly replayAbandoned = 'Match abandoned';
+  replayTeamWon(team: string): string {
+    return `Team ${team} won`;
+  }
+  readonly replayTeamA = 'A';
+  readonly replayTeamB = 'B';
+  replayRounds(rounds: string): string {
+    return `${rounds} rounds`;
+  }
+  readonly replayJustNow = 'Just now';
+  replayMinutesAgo(n: string): string {
+    return `${n} min ago`;
+  }
+  replayHoursAgo(n: string): string {
+    return `${n} hours ago`;
+  }
+  replayDaysAgo(n: string): string {
+    return `${n} days ago`;
+  }
+  replayTeamTag(team: string): string {
+    return `TEAM ${team}`;
+  }
+  readonly replayWon = 'WON';
+  readonly replayLost = 'LOST';
+  readonly replayForfeit = 'FORFEIT';
+  readonly replayAbandonedTag = 'ABANDONED';
+  readonly replayPreDeal = 'PRE-DEAL';
+  replayHandNo(n: string): string {
+    return `HAND ${n}`;
+  }
+  replayTrumpOf(symbol: string): string {
+    return `Trump ${symbol}`;
+  }
+  readonly replayServer = 'Server';
+  replaySeat(n: string): string {
+    return `Seat ${n}`;
+  }
+  readonly replayCardsDealt = 'Cards dealt';
+  replayPickedTrump(actor: string, symbol: string | undefined): string {
+    return symbol === undefined ? `${actor} picked trump` : `${actor} picked trump ${symbol}`;
+  }
+  replayPlayed(actor: string, readable: boolean): string {
+    return readable ? `${actor} played` : `${actor} played a card`;
+  }
+  replayTimedOut(actor: string): string {
+    return `${actor} timed out`;
+  }
+  replayLeft(actor: string): string {
+    return `${actor} left the room`;
+  }
+  replayRejoined(actor: string): string {
+    return `${actor} rejoined`;
+  }
+  replayForfeited(actor: string): string {
+    return `${actor} forfeited`;
+  }
+  readonly replayCardsLeft = 'CARDS LEFT IN HAND';
+  readonly replayTrump = 'TRUMP';
+  readonly replayHakem = 'Hākem';
+  readonly replayPrevHand = 'Previous hand';
+  readonly replayStepBack = 'Step back';
+  readonly replayPlay = 'Play';
+  readonly replayPause = 'Pause';
+  readonly replayFromStart = 'Replay';
+  readonly replayStepForward = 'Step forward';
+  readonly replayNextHand = 'Next hand';
+  readonly replaySpeed = 'Playback speed';
+  readonly replayPosition = 'Position';
+
   // ── Game table ──
   readonly gameConnectingToTable = 'Connecting to table…';
   readonly gameLeaveLobbyTitle = 'Leave lobby';
@@ -1041,6 +1117,29 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Lv ${n}`;
   }
   // ── Friends and safety ──
+  readonly reportTitle = 'Report a violation';
+  readonly reportIntro =
+    'Pick the reason that best describes the issue. Our moderation team will review it.';
+  readonly reportGroupBehaviour = 'BEHAVIOUR';
+  readonly reportGroupContent = 'CONTENT VIOLATION';
+  readonly reportGroupOther = 'OTHER';
+  readonly reportDescribe = 'DESCRIBE WHAT HAPPENED';
+  readonly reportHint = 'In your own words — what did they do?…';
+  readonly reportScreenshots = 'SCREENSHOTS (OPTIONAL)';
+  readonly reportAnonymous = 'Reporting is anonymous — the reported player is not notified.';
+  readonly reportSubmit = 'SUBMIT REPORT';
+  readonly reportSubmitting = 'SUBMITTING…';
+  readonly reportSent = 'Report sent · Moderation will review.';
+  readonly reportPickerFailed = "Couldn't open the photo picker.";
+  readonly reportAddScreenshot = 'Add screenshot';
+  readonly reportRemoveScreenshot = 'Remove screenshot';
+  readonly reportRetryScreenshot = 'Retry upload';
+  reportHeader(name: string): string {
+    return `Report ${name}`;
+  }
+  reportMinChars(n: string): string {
+    return `Write at least ${n} characters.`;
+  }
   readonly friendsTitle = 'Friends';
   readonly friendsBack = 'Back';
   readonly friendsTabFriends = 'Friends';

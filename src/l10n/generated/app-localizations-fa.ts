@@ -431,6 +431,84 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly inviteNotSent = 'دعوت فرستاده نشد. اتصال به اتاق را بررسی کن.';
 
+  readonly replayTitle = 'بازپخش';
+  readonly replayBack = 'بازگشت';
+  readonly replayCouldNotLoad = 'بارگذاری بازپخش ناموفق بود';
+  readonly replayVipTitle = 'ویژه اعضای VIP';
+  readonly replayVipBody =
+    'هر بازی\u200cای را که انجام داده\u200cای دوباره و دست\u200cبه\u200cدست تماشا کن — همه کارت\u200cها، زروک هر دست و امتیازی که جابه\u200cجا شد.';
+  readonly replaySeeVip = 'مشاهده VIP';
+  readonly replayAbandoned = 'بازی نیمه\u200cتمام رها شد';
+  replayTeamWon(team: string): string {
+    return `تیم ${team} برنده شد`;
+  }
+  readonly replayTeamA = 'الف';
+  readonly replayTeamB = 'ب';
+  replayRounds(rounds: string): string {
+    return `${rounds} دست`;
+  }
+  readonly replayJustNow = 'همین الان';
+  replayMinutesAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  replayHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  replayDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
+  replayTeamTag(team: string): string {
+    return `تیم ${team}`;
+  }
+  readonly replayWon = 'برنده';
+  readonly replayLost = 'بازنده';
+  readonly replayForfeit = 'ترک';
+  readonly replayAbandonedTag = 'رهاشده';
+  readonly replayPreDeal = 'پیش از تقسیم';
+  replayHandNo(n: string): string {
+    return `دست ${n}`;
+  }
+  replayTrumpOf(symbol: string): string {
+    return `زروک ${symbol}`;
+  }
+  readonly replayServer = 'سرور';
+  replaySeat(n: string): string {
+    return `صندلی ${n}`;
+  }
+  readonly replayCardsDealt = 'تقسیم کارت\u200cها';
+  replayPickedTrump(actor: string, symbol: string | undefined): string {
+    return symbol === undefined
+      ? `${actor} زروک را انتخاب کرد`
+      : `${actor} زروک را ${symbol} انتخاب کرد`;
+  }
+  replayPlayed(actor: string, readable: boolean): string {
+    return readable ? `${actor} بازی کرد` : `${actor} یک کارت بازی کرد`;
+  }
+  replayTimedOut(actor: string): string {
+    return `${actor} زمانش تمام شد`;
+  }
+  replayLeft(actor: string): string {
+    return `${actor} اتاق را ترک کرد`;
+  }
+  replayRejoined(actor: string): string {
+    return `${actor} دوباره وصل شد`;
+  }
+  replayForfeited(actor: string): string {
+    return `${actor} انصراف داد`;
+  }
+  readonly replayCardsLeft = 'کارت\u200cهای باقی\u200cمانده';
+  readonly replayTrump = 'زروک';
+  readonly replayHakem = 'حاکم';
+  readonly replayPrevHand = 'دست قبل';
+  readonly replayStepBack = 'عقب';
+  readonly replayPlay = 'پخش';
+  readonly replayPause = 'توقف';
+  readonly replayFromStart = 'از اول';
+  readonly replayStepForward = 'جلو';
+  readonly replayNextHand = 'دست بعد';
+  readonly replaySpeed = 'سرعت پخش';
+  readonly replayPosition = 'موقعیت';
+
   // ── Game table ──
   readonly gameConnectingToTable = 'در حال اتصال به میز…';
   readonly gameLeaveLobbyTitle = 'خروج از اتاق انتظار';
@@ -1053,6 +1131,30 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `سطح ${n}`;
   }
   // ── Friends and safety ──
+  readonly reportTitle = 'گزارش تخلف';
+  readonly reportIntro =
+    'دلیلی که بیشترین تطابق را با مشکل دارد انتخاب کن. تیم نظارت ما آن را بررسی می\u200cکند.';
+  readonly reportGroupBehaviour = 'رفتار';
+  readonly reportGroupContent = 'تخلف محتوا';
+  readonly reportGroupOther = 'سایر';
+  readonly reportDescribe = 'چه اتفاقی افتاد؟';
+  readonly reportHint = 'به زبان خودت بنویس — او چه کاری کرد؟…';
+  readonly reportScreenshots = 'تصویر (اختیاری)';
+  readonly reportAnonymous =
+    'گزارش\u200cدهی ناشناس است — به کاربر گزارش\u200cشده اطلاعی داده نمی\u200cشود.';
+  readonly reportSubmit = 'ارسال گزارش';
+  readonly reportSubmitting = 'در حال ارسال…';
+  readonly reportSent = 'گزارش ارسال شد · توسط تیم نظارت بررسی می\u200cشود.';
+  readonly reportPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
+  readonly reportAddScreenshot = 'افزودن تصویر';
+  readonly reportRemoveScreenshot = 'حذف تصویر';
+  readonly reportRetryScreenshot = 'تلاش دوباره برای بارگذاری';
+  reportHeader(name: string): string {
+    return `گزارش ${name}`;
+  }
+  reportMinChars(n: string): string {
+    return `حداقل ${n} نویسه بنویس.`;
+  }
   readonly friendsTitle = 'دوستان';
   readonly friendsBack = 'بازگشت';
   readonly friendsTabFriends = 'دوستان';

@@ -92,5 +92,8 @@ export class FakeGameWsDataSource implements GameWsDataSource {
   emitVoiceJoin = (voiceJoinId: string) => this.#record('voice.join', voiceJoinId);
   emitVoiceSpeaking = (isSpeaking: boolean) => this.#record('voice.speaking', isSpeaking);
   emitVoiceLeave = () => this.#record('voice.leave');
-  emitInvite = (userId: string) => this.#record('invite.send', userId);
+  emitInvite = (userId: string) => {
+    this.#record('invite.send', userId);
+    return this.connections.at(-1)?.controller.isClosed === false;
+  };
 }

@@ -9,10 +9,10 @@ import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { PriceCurrency } from '@/features/market/domain/entities/price-currency';
-import { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
-import { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
-import { TransactionsPage } from '../../domain/entities/transactions-page';
-import { TransferResult } from '../../domain/entities/transfer-result';
+import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
+import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
+import type { TransactionsPage } from '../../domain/entities/transactions-page';
+import type { TransferResult } from '../../domain/entities/transfer-result';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
 
 export const walletPath = '/v1/wallet';
@@ -26,7 +26,11 @@ export const walletErrorMapping: ToExceptionOptions = {
   withDetails: 'details-or-meta',
 };
 
-/** The wallet endpoints, over REST. Throws on failure. */
+/**
+ * The wallet endpoints, over REST. Throws on failure. The readers of the
+ * ledger, exchange and transfer answers load with their first call: only the
+ * balance is read on the first screen.
+ */
 export interface WalletRemoteDataSource {
   getBalance(): Promise<WalletBalance>;
   getTransactions(page: number, limit: number, currency: PriceCurrency): Promise<TransactionsPage>;
@@ -71,6 +75,7 @@ export class WalletRemoteDataSourceImpl implements WalletRemoteDataSource {
         statusCode: response.statusCode,
       });
     }
+    const { TransactionsPage } = await import('../../domain/entities/transactions-page');
     return TransactionsPage.fromBody(body);
   }
 
@@ -79,7 +84,9 @@ export class WalletRemoteDataSourceImpl implements WalletRemoteDataSource {
       () => this.#client.get(walletExchangePath),
       walletErrorMapping,
     );
-    return DiamondExchangeQuote.fromJson(unwrapData(response));
+    const data = unwrapData(response);
+    const { DiamondExchangeQuote } = await import('../../domain/entities/diamond-exchange-quote');
+    return DiamondExchangeQuote.fromJson(data);
   }
 
   async exchangeDiamonds(diamonds: number, idempotencyKey: string): Promise<DiamondExchangeResult> {
@@ -91,7 +98,9 @@ export class WalletRemoteDataSourceImpl implements WalletRemoteDataSource {
         }),
       walletErrorMapping,
     );
-    return DiamondExchangeResult.fromJson(unwrapData(response));
+    const data = unwrapData(response);
+    const { DiamondExchangeResult } = await import('../../domain/entities/diamond-exchange-result');
+    return DiamondExchangeResult.fromJson(data);
   }
 
   async transferCoins(
@@ -107,6 +116,8 @@ export class WalletRemoteDataSourceImpl implements WalletRemoteDataSource {
         }),
       walletErrorMapping,
     );
-    return TransferResult.fromJson(unwrapData(response));
+    const data = unwrapData(response);
+    const { TransferResult } = await import('../../domain/entities/transfer-result');
+    return TransferResult.fromJson(data);
   }
 }

@@ -51,7 +51,8 @@ export interface GameWsDataSource {
   emitVoiceJoin(voiceJoinId: string): void;
   emitVoiceSpeaking(isSpeaking: boolean): void;
   emitVoiceLeave(): void;
-  emitInvite(inviteeUserId: string): void;
+  /** False, sending nothing, while the room socket is not connected. */
+  emitInvite(inviteeUserId: string): boolean;
 }
 
 export const GameWsDataSourceToken = new InjectionToken<GameWsDataSource>('GameWsDataSource');
@@ -252,8 +253,11 @@ export class GameWsDataSourceImpl implements GameWsDataSource {
     this.#send('voice.leave', {});
   }
 
-  emitInvite(inviteeUserId: string): void {
+  emitInvite(inviteeUserId: string): boolean {
+    // An invitation is worth sending only now: a queued one would report success and never go.
+    if (this.#socket?.connected !== true) return false;
     this.#send('invite.send', { inviteeUserId });
+    return true;
   }
 
   #send(name: string, payload: Readonly<Record<string, unknown>>): void {

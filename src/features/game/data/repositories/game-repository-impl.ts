@@ -205,8 +205,12 @@ export class GameRepositoryImpl implements GameRepository {
     return this.#spendTicket((s) => s.emitUseRearrange());
   }
 
-  sendRoomInvite(inviteeUserId: string): Promise<void> {
-    return this.#send((s) => s.emitInvite(inviteeUserId));
+  sendRoomInvite(inviteeUserId: string): Promise<boolean> {
+    try {
+      return Promise.resolve(this.#socket.emitInvite(inviteeUserId) === true);
+    } catch {
+      return Promise.resolve(false);
+    }
   }
 
   voiceJoin(voiceJoinId: string): Promise<void> {

@@ -103,7 +103,8 @@ export interface GameRepository {
   useDoubleXpTicket(): Promise<void>;
   useDoubleRewardTicket(): Promise<void>;
   useRearrangeTicket(): Promise<void>;
-  sendRoomInvite(inviteeUserId: string): Promise<void>;
+  /** Whether the invitation went out: false while the room socket is not connected. */
+  sendRoomInvite(inviteeUserId: string): Promise<boolean>;
   voiceJoin(voiceJoinId: string): Promise<void>;
   voiceSpeaking(isSpeaking: boolean): Promise<void>;
   voiceLeave(): Promise<void>;

@@ -12,7 +12,7 @@ const pick = (seat: number, trump: string): Json => ({
 });
 const play = (seat: number, cardId: string): Json => ({ kind: 'play', seat, payload: { cardId } });
 const frames = (actions: Json[], hands: Json[] = []) =>
-  buildReplayFrames(RoomReplay.fromJson({ hands, actions })).frames;
+  buildReplayFrames(RoomReplay.fromJson({ roomId: 'r', hands, actions })).frames;
 const shape = (f: ReturnType<typeof frames>[number]) => ({
   i: f.actionIndex,
   kind: f.kind,
@@ -41,7 +41,7 @@ function handOf(a: number, b: number): Json[] {
 
 describe('buildReplayFrames', () => {
   it('gives the initial frame alone for a replay without actions, at any index', () => {
-    const track = buildReplayFrames(RoomReplay.fromJson({}));
+    const track = buildReplayFrames(RoomReplay.fromJson({ roomId: 'r' }));
     expect(track.frames).toHaveLength(1);
     expect(track.frameAt(-5)).toBe(track.frames[0]);
     expect(track.frameAt(7)).toBe(track.frames[0]);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, ValueNotifier } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
@@ -21,7 +21,6 @@ import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit'
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { storeRulesGate } from '@/features/legal/presentation/store-rules-gate';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import { ProfileTab } from '@/features/profile/presentation/screens/profile-tab';
 import { RatingPrompt } from '@/features/rating/presentation/rating-prompt/rating-prompt';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
@@ -38,6 +37,11 @@ import { mainScreenLocations } from './main-screen-locations';
 import { HomeTab } from './tabs/home-tab';
 import { MoreTab } from './tabs/more-tab';
 import './main-screen.css';
+
+/** The profile tab's code is fetched when the tab is first opened, not with Home. */
+const ProfileTab = lazy(async () => ({
+  default: (await import('@/features/profile/presentation/screens/profile-tab')).ProfileTab,
+}));
 
 export interface MainScreenProps {
   /** A private-room code to hand to the home tab. */
@@ -100,6 +104,9 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const wallet = useBloc(WalletCubit);
 
   const [selected, setSelected] = useState(() => mainTabFor(props.tab));
+  // Tabs opened so far; a tab's content is built on its first visit and then kept.
+  const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set([selected]));
+  if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
   const [pendingJoinCode] = useState(
     () => new ValueNotifier<string | null>(props.joinCode ?? null),
   );
@@ -273,7 +280,14 @@ export function MainScreen(props: MainScreenProps): ReactNode {
         )}
         {/* The leaderboard and profile tabs take these places. */}
         {panel(MainTab.leaderboard, null)}
-        {panel(MainTab.profile, <ProfileTab />)}
+        {panel(
+          MainTab.profile,
+          visited.has(MainTab.profile) && (
+            <Suspense fallback={null}>
+              <ProfileTab />
+            </Suspense>
+          ),
+        )}
         {panel(MainTab.more, <MoreTab />)}
       </main>
       {AppEnvs.current === AppEnv.staging && (

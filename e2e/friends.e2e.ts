@@ -1,0 +1,147 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { accessibilityViolations, settle } from './support/page-checks';
+
+const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
+
+const texts = {
+  en: {
+    continue: 'Continue',
+    codeLabel: 'Verification code',
+    search: 'Search',
+    searchHint: 'Search by name or username…',
+    add: 'Add',
+    requests: 'Requests',
+    accept: 'Accept',
+    friends: 'Friends',
+    online: 'Online',
+    unblock: 'Unblock',
+    blockedEmpty: "You haven't blocked anyone",
+  },
+  fa: {
+    continue: 'ادامه',
+    codeLabel: 'کد تأیید',
+    search: 'جست\u200cوجو',
+    searchHint: 'جست\u200cوجوی نام یا کاربر…',
+    add: 'افزودن',
+    requests: 'درخواست\u200cها',
+    accept: 'پذیرفتن',
+    friends: 'دوستان',
+    online: 'آنلاین',
+    unblock: 'رفع مسدودیت',
+    blockedEmpty: 'کسی را مسدود نکرده\u200cاید',
+  },
+} as const;
+type Language = keyof typeof texts;
+
+const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
+
+async function codeFor(phone: string): Promise<string> {
+  const prefix = `sign-in code for ${masked(phone)}: `;
+  for (let i = 0; i < 100; i++) {
+    const codes = readFileSync(serviceLog, 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith(prefix));
+    if (codes.length > 0) return codes.at(-1)!.slice(prefix.length);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error('no sign-in code in the service log');
+}
+
+/** Signs in by phone and answers the player's display name as the home header shows it. */
+async function signIn(app: AppPage, language: Language, phone: string): Promise<string> {
+  const { page } = app;
+  const t = texts[language];
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByRole('textbox').fill(phone.slice(3));
+  await page.getByRole('button', { name: t.continue }).click();
+  await page.getByLabel(t.codeLabel).fill(await codeFor(phone));
+  await page.waitForURL((url) => url.pathname === '/home');
+  return (await page.locator('.home-avatar__name').first().textContent())!.trim();
+}
+
+async function look(app: AppPage, name: string) {
+  await settle(app.page);
+  expect(await accessibilityViolations(app.page)).toEqual([]);
+  await app.screenshot(name);
+}
+
+const go = (page: Page, path: string) =>
+  page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+
+describe('friends', () => {
+  const browser = useBrowser();
+
+  browserIt('two players find each other, become friends, and one reports the other', async () => {
+    const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
+    const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
+    await signIn(a, 'en', '+989121230001');
+    const bName = await signIn(b, 'fa', '+989121230002');
+
+    // A searches for B and sends a request.
+    await a.page.getByRole('button', { name: texts.en.friends }).first().click();
+    await a.page.waitForURL((url) => url.pathname === '/friends');
+    await a.page.getByRole('tab', { name: texts.en.search }).click();
+    await a.page.getByRole('searchbox', { name: texts.en.searchHint }).fill(bName);
+    const row = a.page.locator('.social-row', { hasText: bName });
+    await row.getByRole('button', { name: texts.en.add }).click();
+    await row.getByText('Pending').waitFor();
+    await look(a, 'friends-search-en');
+
+    // B accepts from the requests tab.
+    await b.page.getByRole('button', { name: texts.fa.friends }).first().click();
+    await b.page.waitForURL((url) => url.pathname === '/friends');
+    await b.page.getByRole('tab', { name: new RegExp(texts.fa.requests) }).click();
+    await look(b, 'friends-requests-fa');
+    await b.page.getByRole('button', { name: texts.fa.accept }).click();
+    await b.page.getByRole('tab', { name: texts.fa.friends }).click();
+    await b.page.locator('.social-row', { hasText: texts.fa.online }).waitFor();
+    await look(b, 'friends-list-fa');
+
+    // A sees B online in the friends list.
+    await a.page.getByRole('button', { name: 'Back' }).click();
+    await a.page.waitForURL((url) => url.pathname === '/home');
+    const friendsAnswer = a.page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/v1/friends',
+    );
+    await a.page.getByRole('button', { name: texts.en.friends }).first().click();
+    const bId = ((await (await friendsAnswer).json()) as { data: { id: string }[] }).data[0]!.id;
+    await a.page.locator('.social-row', { hasText: bName }).getByText(texts.en.online).waitFor();
+    await look(a, 'friends-list-en');
+
+    // A reports B with a screenshot, uploaded as soon as it is picked.
+    await go(a.page, `/users/${encodeURIComponent(bId)}/report`);
+    await a.page.getByRole('button', { name: 'Spam / advertising' }).click();
+    await a.page.getByLabel('DESCRIBE WHAT HAPPENED').fill('Kept posting links to another game.');
+    await a.page.locator('input[type=file]').setInputFiles({
+      name: 'shot.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await a.page.getByRole('button', { name: 'Remove screenshot' }).waitFor();
+    await a.page.getByRole('progressbar').waitFor({ state: 'detached' });
+    await look(a, 'report-en');
+    await a.page.getByRole('button', { name: 'SUBMIT REPORT' }).click();
+    await a.page.getByText('Report sent · Moderation will review.').waitFor();
+
+    // The safety screens: no one blocked yet, and who may message.
+    await go(a.page, '/settings/blocked-users');
+    await a.page.getByText(texts.en.blockedEmpty).waitFor();
+    await look(a, 'blocked-users-en');
+    await go(b.page, '/dm/settings');
+    await b.page.getByText('همه').waitFor();
+    await look(b, 'message-settings-fa');
+
+    expect(a.errors).toEqual([]);
+    expect(b.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,39 @@
+import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
+
+export const invitePageSize = 50;
+
+/** The entries of a page not yet listed and not seated, each id once, in server order. */
+export function acceptCandidates(
+  listed: readonly InviteCandidate[],
+  page: readonly InviteCandidate[],
+  seated: ReadonlySet<string>,
+): InviteCandidate[] {
+  const seen = new Set(listed.map((c) => c.userId));
+  const fresh: InviteCandidate[] = [];
+  for (const candidate of page) {
+    if (seated.has(candidate.userId) || seen.has(candidate.userId)) continue;
+    seen.add(candidate.userId);
+    fresh.push(candidate);
+  }
+  return fresh;
+}
+
+/** Friends, then recent players, each with the ones online first (server order kept). */
+export function inviteGroups(candidates: readonly InviteCandidate[]) {
+  const onlineFirst = (list: InviteCandidate[]) =>
+    [...list].sort((a, b) => Number(b.online) - Number(a.online));
+  return {
+    friends: onlineFirst(candidates.filter((c) => c.isFriend)),
+    recent: onlineFirst(candidates.filter((c) => !c.isFriend)),
+  };
+}
+
+export type InviteStatus = 'invited' | 'offline' | 'busy' | 'invite';
+
+/** What a row says; only "invite" can be tapped. */
+export function inviteStatus(invited: boolean, online: boolean, busy: boolean): InviteStatus {
+  if (invited) return 'invited';
+  if (!online) return 'offline';
+  if (busy) return 'busy';
+  return 'invite';
+}

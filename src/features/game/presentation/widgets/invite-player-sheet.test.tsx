@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import type { UiContext } from '@/core/widgets/ui-context';
+import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
+import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-datasource';
+import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
+import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
+import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { startMswServer } from '@/test/msw-server';
+import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
+import { InvitePlayerSheet } from './invite-player-sheet';
+
+vi.mock('@capacitor/haptics', () => ({
+  ImpactStyle: { Medium: 'MEDIUM', Light: 'LIGHT' },
+  Haptics: {
+    impact: async () => {},
+    selectionStart: async () => {},
+    selectionChanged: async () => {},
+    selectionEnd: async () => {},
+  },
+}));
+
+const server = startMswServer();
+
+const candidate = (i: number, extra: Record<string, unknown> = {}) => ({
+  userId: `u-${i}`,
+  displayName: `Player ${i}`,
+  isFriend: false,
+  online: true,
+  ...extra,
+});
+
+async function openSheet(pages: unknown[][], socket: GameWsDataSource, seated: string[] = []) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${API}/v1/rooms/invite-candidates`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      asked.push(String(page));
+      return HttpResponse.json({ data: pages[page - 1] ?? [] });
+    }),
+  );
+  const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+  const game = new GameRepositoryImpl({ remote: new GameRemoteDataSourceImpl(client), socket });
+  const ui: { current?: UiContext } = {};
+  renderInApp(<CaptureUiContext into={ui} />);
+  act(() => {
+    void InvitePlayerSheet.show(ui.current as UiContext, seated, { game: () => game });
+  });
+  await screen.findByRole('dialog');
+  return { asked };
+}
+
+const rowOf = (name: string) => screen.getByText(name).closest('li') as HTMLElement;
+
+describe('InvitePlayerSheet', () => {
+  it('groups friends first, never lists seated players, and shows why a row is not invitable', async () => {
+    await openSheet(
+      [
+        [
+          candidate(1, { online: false }),
+          candidate(2, { isFriend: true, online: false, inRoom: 'r-9' }),
+          candidate(3, { isFriend: true, inRoom: 'r-9' }),
+          candidate(4),
+        ],
+      ],
+      new FakeGameWsDataSource(),
+      ['u-4'],
+    );
+    await screen.findByText('Friends');
+    expect(screen.getByText('Recently played with')).toBeTruthy();
+    expect(screen.queryByText('Player 4')).toBeNull();
+    expect(within(rowOf('Player 2')).getByText('Offline')).toBeTruthy();
+    expect(within(rowOf('Player 3')).getByText('In a game')).toBeTruthy();
+    expect(within(rowOf('Player 3')).queryByRole('button')).toBeNull();
+  });
+
+  it('asks for a second page only after a full first one', async () => {
+    const full = Array.from({ length: 50 }, (_, i) => candidate(i));
+    const { asked } = await openSheet([full.slice(0, 49)], new FakeGameWsDataSource());
+    await screen.findByText('Player 0');
+    const list = document.querySelector('[data-sheet-body], .invite-body')?.parentElement;
+    fireEvent.scroll(list as HTMLElement);
+    await act(async () => {});
+    expect(asked).toEqual(['1']);
+  });
+
+  it('invites once, and keeps the row tappable when the room socket is not connected', async () => {
+    const socket = new FakeGameWsDataSource();
+    socket.connect({ token: 't', roomId: 'r-1', spectator: false, wsUrl: 'ws://room' });
+    await openSheet([[candidate(1)]], socket);
+    const invite = await screen.findByRole('button', { name: 'Invite Player 1' });
+    fireEvent.click(invite);
+    fireEvent.click(invite);
+    expect(await screen.findByText('Invited Player 1')).toBeTruthy();
+    expect(within(rowOf('Player 1')).getByText('Invite sent.')).toBeTruthy();
+    expect(within(rowOf('Player 1')).queryByRole('button')).toBeNull();
+    expect(socket.commands.filter((c) => c[0] === 'invite.send')).toHaveLength(1);
+  });
+
+  it('reports an invitation that could not go out', async () => {
+    await openSheet([[candidate(1)]], new GameWsDataSourceImpl({ isAllowedAddress: () => false }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Invite Player 1' }));
+    expect(
+      await screen.findByText("Couldn't send the invite. Check your connection to the room."),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Invite Player 1' })).toBeTruthy();
+  });
+});

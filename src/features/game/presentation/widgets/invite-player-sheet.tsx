@@ -1,0 +1,255 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ensureRegistered } from '@/core/di/lazy-features';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { AppDraggableSheet } from '@/core/widgets/app-draggable-sheet';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import { HapticTap } from '@/core/widgets/haptic-tap';
+import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
+import { LocalSnackScope } from '@/core/widgets/local-snack-scope';
+import { showModalSheet } from '@/core/widgets/modal-routes';
+import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { acceptCandidates, inviteGroups, invitePageSize, inviteStatus } from './invite-logic';
+import './invite-player-sheet.css';
+
+/** The next page is asked for when the list is scrolled this close to its end. */
+const loadMoreThresholdPx = 240;
+
+export interface InvitePlayerSheetDeps {
+  readonly game: () => GameRepository;
+  /** The live online flag of a user, or none when nothing is known. */
+  readonly isOnline?: (userId: string) => boolean | undefined;
+}
+
+function InviteRow(props: {
+  readonly candidate: InviteCandidate;
+  readonly online: boolean;
+  readonly invited: boolean;
+  readonly onInvite: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const { candidate } = props;
+  const name = candidate.displayName ?? '';
+  const status = inviteStatus(props.invited, props.online, candidate.isBusy);
+  const label = {
+    invited: l10n.inviteSent,
+    offline: l10n.inviteOffline,
+    busy: l10n.inviteInGame,
+    invite: l10n.inviteAction,
+  }[status];
+  const color =
+    status === 'invited'
+      ? AppColors.green
+      : status === 'invite'
+        ? AppColors.gold
+        : AppColors.textSecondary;
+  const content = (
+    <div className="invite-row">
+      <PlayerAvatar
+        size="small"
+        displayName={name}
+        avatarUrl={candidate.avatarUrl}
+        online={props.online}
+        frame="gem3d"
+      />
+      <span className="invite-row__name" style={{ ...styles.bodyMedium.toCss(), fontWeight: 700 }}>
+        {name}
+      </span>
+      <span
+        className="invite-row__status"
+        style={{ ...styles.bodySmall.toCss(), color: color.css }}
+      >
+        {status === 'invited' && <AppIcon name="check" size={16} color={color} />}
+        {label}
+      </span>
+    </div>
+  );
+  return (
+    <li>
+      {status === 'invite' ? (
+        <HapticTap onTap={props.onInvite} borderRadius={12} label={`${l10n.inviteAction} ${name}`}>
+          {content}
+        </HapticTap>
+      ) : (
+        content
+      )}
+    </li>
+  );
+}
+
+function InvitePlayerSheetView(props: {
+  readonly seatedUserIds: ReadonlySet<string>;
+  readonly deps: InvitePlayerSheetDeps;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const ui = useUiContext();
+  const { deps, seatedUserIds } = props;
+  const [state, setState] = useState({
+    loading: true,
+    candidates: [] as readonly InviteCandidate[],
+    page: 1,
+    hasMore: false,
+    loadingMore: false,
+  });
+  const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
+  const current = useRef(state);
+  current.current = state;
+  const sent = useRef(new Set<string>());
+  const mounted = useRef(true);
+  const update = useCallback((patch: Partial<typeof state>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void deps
+      .game()
+      .getInviteCandidates(1)
+      .then((result) => {
+        if (!mounted.current) return;
+        const page = result.getOrNull();
+        update({
+          loading: false,
+          candidates: page ? acceptCandidates([], page, seatedUserIds) : [],
+          page: 1,
+          hasMore: page !== null && page.length >= invitePageSize,
+        });
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, [deps, seatedUserIds, update]);
+
+  const loadMore = async () => {
+    const s = current.current;
+    if (s.loading || s.loadingMore || !s.hasMore) return;
+    const next = s.page + 1;
+    update({ loadingMore: true });
+    const result = await deps.game().getInviteCandidates(next);
+    if (!mounted.current) return;
+    const page = result.getOrNull();
+    if (!page) {
+      update({ loadingMore: false });
+      return;
+    }
+    const listed = current.current.candidates;
+    update({
+      candidates: [...listed, ...acceptCandidates(listed, page, seatedUserIds)],
+      page: next,
+      hasMore: page.length >= invitePageSize,
+      loadingMore: false,
+    });
+  };
+
+  const invite = async (candidate: InviteCandidate) => {
+    if (sent.current.has(candidate.userId)) return;
+    sent.current.add(candidate.userId);
+    const delivered = await deps.game().sendRoomInvite(candidate.userId);
+    if (!mounted.current) return;
+    if (!delivered) {
+      // Nothing went out: the row stays tappable for another try.
+      sent.current.delete(candidate.userId);
+      showAppSnackBar(ui, l10n.inviteNotSent, { kind: 'error' });
+      return;
+    }
+    setInvited(new Set(sent.current));
+    const name = candidate.displayName ?? '';
+    showAppSnackBar(ui, name === '' ? l10n.inviteSent : l10n.inviteSentTo(name), {
+      kind: 'success',
+    });
+  };
+
+  const { friends, recent } = inviteGroups(state.candidates);
+  const group = (title: string, list: readonly InviteCandidate[], spaced: boolean) =>
+    list.length === 0 ? null : (
+      <section style={spaced ? { marginBlockStart: 6 } : undefined}>
+        <h3 className="invite-group" style={{ ...styles.captionBold.toCss() }}>
+          {title}
+        </h3>
+        <ul className="invite-list">
+          {list.map((candidate) => (
+            <InviteRow
+              key={candidate.userId}
+              candidate={candidate}
+              online={deps.isOnline?.(candidate.userId) ?? candidate.online}
+              invited={invited.has(candidate.userId)}
+              onInvite={() => void invite(candidate)}
+            />
+          ))}
+        </ul>
+      </section>
+    );
+
+  return (
+    <AppDraggableSheet
+      border={`1px solid ${AppColors.gold.withOpacity(0.4).css}`}
+      header={
+        <div className="invite-header">
+          <span className="invite-header__badge">
+            <AppIcon name="groups" size={20} color={AppColors.gold} />
+          </span>
+          <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{l10n.inviteTitle}</h2>
+        </div>
+      }
+      builder={(scroll) => (
+        <div
+          ref={scroll.ref}
+          style={scroll.style}
+          onScroll={(event) => {
+            const el = event.currentTarget;
+            if (el.scrollTop >= el.scrollHeight - el.clientHeight - loadMoreThresholdPx) {
+              void loadMore();
+            }
+          }}
+        >
+          {state.loading ? (
+            <div className="invite-center">
+              <ZarvArcSweepLoader size={90} />
+            </div>
+          ) : state.candidates.length === 0 ? (
+            <p className="invite-center" style={{ ...styles.bodyMedium.toCss() }}>
+              {l10n.inviteEmpty}
+            </p>
+          ) : (
+            <div className="invite-body">
+              {group(l10n.inviteFriends, friends, false)}
+              {group(l10n.inviteRecent, recent, friends.length > 0)}
+              <LoadMoreFooter loading={state.loadingMore} />
+            </div>
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+async function show(
+  context: UiContext,
+  seatedUserIds: Iterable<string>,
+  deps?: InvitePlayerSheetDeps,
+): Promise<void> {
+  if (!deps) await ensureRegistered(GameRepository);
+  const sheetDeps = deps ?? { game: () => serviceLocator.get(GameRepository) };
+  const seated = new Set(seatedUserIds);
+  await showModalSheet<void>(context, () => (
+    <LocalSnackScope>
+      <InvitePlayerSheetView seatedUserIds={seated} deps={sheetDeps} />
+    </LocalSnackScope>
+  ));
+}
+
+/**
+ * The lobby's invitation sheet: friends and recent players the server
+ * proposes, each invitable with one tap while online and not in a game.
+ */
+export const InvitePlayerSheet = { show };

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { BlockedUsersTile, DmAudienceTile } from '../widgets/message-settings-tiles';
+import '../widgets/message-settings.css';
+
+/** Who may message the player, and the way to the blocked players. */
+export function MessageSettingsScreen(): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  return (
+    <main className="message-settings-screen">
+      <PageAppBar
+        title={l10n.messageSettingsTitle}
+        backLabel={l10n.friendsBack}
+        onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/'))}
+      />
+      <div className="message-settings__list">
+        {/* The message-notification switch joins here with the notification preferences. */}
+        <DmAudienceTile />
+        <BlockedUsersTile />
+      </div>
+    </main>
+  );
+}
