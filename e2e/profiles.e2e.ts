@@ -114,7 +114,7 @@ describe('profiles and statistics', () => {
         await page.goBack();
 
         await page.getByRole('button', { name: t.stats }).click();
-        await page.locator('.profile-cell').first().waitFor();
+        await page.locator('.profile-cell:visible').first().waitFor();
         await app.screenshot(`profiles-${language}-stats`);
         await checkAxe(page, 'statistics');
         await page.goBack();

@@ -279,13 +279,13 @@ export function AdvancedStatsScreen(props: { readonly userId?: string }): ReactN
     );
   }
   return (
-    <div className="profile-page" data-user-id={props.userId}>
+    <main className="profile-page" data-user-id={props.userId}>
       <PageAppBar
         title={l10n.advancedStatsTitle}
         onBack={() => ui.navigator?.pop()}
         backLabel={l10n.signInBack}
       />
       {body}
-    </div>
+    </main>
   );
 }

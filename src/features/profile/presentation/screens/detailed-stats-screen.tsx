@@ -137,13 +137,13 @@ export function DetailedStatsScreen(): ReactNode {
     );
   }
   return (
-    <div className="profile-page">
+    <main className="profile-page">
       <PageAppBar
         title={l10n.detailedStatsTitle}
         onBack={() => ui.navigator?.pop()}
         backLabel={l10n.signInBack}
       />
       {body}
-    </div>
+    </main>
   );
 }

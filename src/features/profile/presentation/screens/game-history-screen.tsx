@@ -242,13 +242,13 @@ export function GameHistoryScreen(): ReactNode {
     );
   }
   return (
-    <div className="profile-page">
+    <main className="profile-page">
       <PageAppBar
         title={l10n.historyTitle}
         onBack={() => ui.navigator?.pop()}
         backLabel={l10n.signInBack}
       />
       {body}
-    </div>
+    </main>
   );
 }

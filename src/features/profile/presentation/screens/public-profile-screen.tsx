@@ -329,7 +329,7 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
   }
   return (
     <VipLuxeBackdrop active={isVip}>
-      <div className="profile-page" data-testid="public-profile" data-user-id={props.userId}>
+      <main className="profile-page" data-testid="public-profile" data-user-id={props.userId}>
         <div className="profile-row">
           <span style={{ flex: 1 }}>
             <PageAppBar
@@ -355,7 +355,7 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
           )}
         </div>
         {body}
-      </div>
+      </main>
     </VipLuxeBackdrop>
   );
 }

@@ -135,13 +135,13 @@ export function SeasonHistoryScreen(props: { readonly id: string }): ReactNode {
     );
   }
   return (
-    <div className="profile-page">
+    <main className="profile-page">
       <PageAppBar
         title={l10n.seasonHistoryTitle}
         onBack={() => ui.navigator?.pop()}
         backLabel={l10n.signInBack}
       />
       {body}
-    </div>
+    </main>
   );
 }

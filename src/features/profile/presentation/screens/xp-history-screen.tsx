@@ -71,7 +71,10 @@ function RowCard(props: { readonly row: XpHistoryRow }): ReactNode {
       <div className="profile-row">
         <span
           className="profile-pill"
-          style={{ color: source.color.css, background: source.color.withOpacity(0.14).css }}
+          style={{
+            color: AppColor.lerp(source.color, new AppColor(0xffffffff), 0.35).css,
+            background: source.color.withOpacity(0.14).css,
+          }}
         >
           {source.label}
         </span>
@@ -261,7 +264,7 @@ export function XpHistoryScreen(): ReactNode {
     );
   }
   return (
-    <div className="profile-page">
+    <main className="profile-page">
       <div className="profile-row">
         <span style={{ flex: 1 }}>
           <PageAppBar
@@ -288,6 +291,6 @@ export function XpHistoryScreen(): ReactNode {
         <SectionHeader title={l10n.xpHistoryHeader} />
         {body}
       </PullToRefreshList>
-    </div>
+    </main>
   );
 }
