@@ -121,7 +121,7 @@ describe('profiles and statistics', () => {
 
         // Another player's profile, as a link to it opens it.
         const other = await harness.api('POST', '/v1/auth/guest', {
-          body: { deviceId: `o-${language}` },
+          body: { deviceId: `o-${language}-${Date.now()}`, platform: 'android', locale: language },
         });
         await page.goto(new URL(`/users/${other.body.data.user.id}`, page.url()).href);
         await page.getByTestId('public-profile-stats').waitFor();
