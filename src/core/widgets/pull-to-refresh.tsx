@@ -1,9 +1,7 @@
-import { type ReactNode, type Ref, type TouchEvent, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { ProgressSpinner } from './progress-spinner';
-
-/** How far a pull at the top of the list must go to refresh it. */
-const pullDistancePx = 72;
+import { usePullToRefresh } from './use-pull-to-refresh';
 
 /**
  * A scrolling column that refreshes when pulled down from its top, also when
@@ -17,29 +15,26 @@ export function PullToRefreshList(props: {
   readonly scrollRef?: Ref<HTMLDivElement>;
   readonly onScroll?: (element: HTMLDivElement) => void;
 }): ReactNode {
-  const start = useRef<number | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const run = () => {
     if (refreshing) return;
     setRefreshing(true);
     void props.onRefresh().finally(() => setRefreshing(false));
   };
+  const pull = usePullToRefresh(run, () => (scroller.current?.scrollTop ?? 0) <= 0);
+  const setRef = (element: HTMLDivElement | null) => {
+    scroller.current = element;
+    if (typeof props.scrollRef === 'function') props.scrollRef(element);
+    else if (props.scrollRef) props.scrollRef.current = element;
+  };
   return (
     <div
-      ref={props.scrollRef}
+      ref={setRef}
       className={props.className ?? 'profile-page__body'}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain' }}
       onScroll={(event) => props.onScroll?.(event.currentTarget)}
-      onTouchStart={(event: TouchEvent<HTMLDivElement>) => {
-        start.current =
-          event.currentTarget.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchEnd={(event: TouchEvent<HTMLDivElement>) => {
-        const from = start.current;
-        start.current = null;
-        const to = event.changedTouches[0]?.clientY;
-        if (from !== null && to !== undefined && to - from >= pullDistancePx) run();
-      }}
+      {...pull}
     >
       {refreshing && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
