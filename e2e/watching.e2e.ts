@@ -4,8 +4,6 @@ import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { signInAsGuest } from './support/journeys';
 
-type Language = 'fa' | 'en';
-
 const texts = {
   fa: {
     quickPlay: 'بازی سریع',

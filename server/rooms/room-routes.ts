@@ -132,7 +132,7 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
     }
     const record = registry.replayOf(request.params.roomId);
     // Only the players of a match may replay it.
-    if (!record || !record.includes(request.userId)) throw notFound('replay');
+    if (!record?.includes(request.userId)) throw notFound('replay');
     return { data: record.toWire() };
   });
 

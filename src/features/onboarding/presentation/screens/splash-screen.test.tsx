@@ -74,7 +74,7 @@ async function showSplash(
 
 describe('SplashScreen', () => {
   it('sends a visitor without a session to the welcome screen', async () => {
-    const { navigator, holders } = await showSplash({});
+    const { navigator } = await showSplash({});
     expect(screen.getByRole('heading', { name: 'Zarv Master' })).toBeTruthy();
     await waitFor(() => expect(navigator.calls).toEqual(['go /welcome']), { timeout: 2000 });
   });

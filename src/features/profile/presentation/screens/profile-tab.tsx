@@ -21,7 +21,6 @@ import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state'
 import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
 import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { SeasonRankChip } from '@/features/leaderboard/presentation/widgets/season-rank-chip';
-import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { winRatePercent } from '../stat-format';
 import { StatCell, StatGrid } from '../widgets/stat-cell';
