@@ -59,7 +59,7 @@ export function RouterView(props: RouterViewProps): ReactNode {
   );
 }
 
-type Loaded = { readonly spec: PageSpec } | { readonly error: unknown };
+type Loaded = { readonly page: PageSpec } | { readonly error: unknown };
 
 /** Loaded pages by route: each screen module is fetched once. */
 const loadedPages = new WeakMap<RouteDefinition, Loaded>();
@@ -69,12 +69,12 @@ function loadPage(route: RouteDefinition): Promise<Loaded> {
   let loading = loadingPages.get(route);
   if (!loading) {
     loading = route.page!().then(
-      (spec): Loaded => ({ spec }),
+      (page): Loaded => ({ page }),
       (error: unknown): Loaded => ({ error }),
     );
     loadingPages.set(route, loading);
     void loading.then((loaded) => {
-      if ('spec' in loaded) loadedPages.set(route, loaded);
+      if ('page' in loaded) loadedPages.set(route, loaded);
       // A failed load (a lost connection) is tried again on the next request.
       else loadingPages.delete(route);
     });
@@ -123,13 +123,13 @@ function RoutePage(props: {
       </div>
     );
   }
-  return <PageBody spec={loaded.spec} args={props.args} />;
+  return <PageBody page={loaded.page} args={props.args} />;
 }
 
 /** The screen inside the page's own state holders, outermost first. */
-function PageBody(props: { readonly spec: PageSpec; readonly args: RouteArgs }): ReactNode {
-  const { spec, args } = props;
-  const [holders] = useState(() => spec.holders?.(args) ?? []);
+function PageBody(props: { readonly page: PageSpec; readonly args: RouteArgs }): ReactNode {
+  const { page, args } = props;
+  const [holders] = useState(() => page.holders?.(args) ?? []);
   return holders.reduceRight<ReactNode>(
     (child, create, index) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life.
@@ -137,6 +137,6 @@ function PageBody(props: { readonly spec: PageSpec; readonly args: RouteArgs }):
         {child}
       </BlocProvider>
     ),
-    spec.render(args),
+    page.render(args),
   );
 }

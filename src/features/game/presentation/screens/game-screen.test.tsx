@@ -231,10 +231,10 @@ describe('the game route', () => {
   });
 
   it('takes "recover" without a token, and shows only the notice for an empty token', async () => {
-    const spec = await page();
-    expect(spec.holders?.(args({ recover: true }))).toHaveLength(1);
-    expect(spec.holders?.(args({ joinToken: '', wsUrl: 'ws://x' }))).toEqual([]);
-    renderInApp(spec.render(args({ joinToken: '', wsUrl: 'ws://x' })));
+    const pageSpec = await page();
+    expect(pageSpec.holders?.(args({ recover: true }))).toHaveLength(1);
+    expect(pageSpec.holders?.(args({ joinToken: '', wsUrl: 'ws://x' }))).toEqual([]);
+    renderInApp(pageSpec.render(args({ joinToken: '', wsUrl: 'ws://x' })));
     expect(
       screen.getByText('Missing join token — return to home and re-enter the game.'),
     ).toBeTruthy();
