@@ -1,10 +1,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { LanguageSwitch } from '@/app/language-switch';
 import { type AppNavigator, AppNavigatorScope } from '@/core/router/app-navigator';
-import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { AppIcon } from '@/core/widgets/app-icon';
-import { HapticTap } from '@/core/widgets/haptic-tap';
+import { GalleryPage } from '@/dev/gallery/gallery-layout';
 import { ButtonGallerySection } from './gallery/button-gallery-section';
 import { CardGallerySection } from './gallery/card-gallery-section';
 import { DialogGallerySection } from './gallery/dialog-gallery-section';
@@ -47,67 +45,28 @@ export function ComponentGalleryScreen(): ReactNode {
   const { navigator, last } = useNotingNavigator();
   return (
     <AppNavigatorScope navigator={navigator}>
-      <div style={{ minBlockSize: '100%', background: AppColors.background.css }}>
-        <header
-          style={{
-            position: 'sticky',
-            insetBlockStart: 0,
-            zIndex: 10,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            paddingBlock: 'calc(var(--safe-area-top, 0px) + 8px) 8px',
-            paddingInline: 8,
-            background: AppColors.surface.css,
-            borderBlockEnd: `1px solid ${AppColors.border.css}`,
-          }}
-        >
-          <HapticTap
-            onTap={() => {
-              if (navigator.canPop()) navigator.pop();
-            }}
-            customBorder="circle"
-            label={t.back}
-            style={{ padding: 10, color: AppColors.textPrimary.css }}
-          >
-            <AppIcon name="arrowBack" size={22} />
-          </HapticTap>
-          <h1
-            style={{
-              ...styles.h6.copyWith({ fontWeight: 800, letterSpacing: 1.0 }).toCss(),
-              margin: 0,
-            }}
-          >
-            {t.pageTitle}
-          </h1>
-        </header>
-        <main
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 28,
-            padding: 16,
-            paddingBlockEnd: 40,
-            maxInlineSize: 640,
-            marginInline: 'auto',
-          }}
-        >
-          <LanguageSwitch />
-          <p style={{ ...styles.caption.toCss(), margin: 0 }}>
-            {t.lastNavigation}: <bdi>{last ?? t.none}</bdi>
-          </p>
-          <ButtonGallerySection />
-          <CardGallerySection />
-          <DialogGallerySection />
-          <SheetGallerySection />
-          <SnackGallerySection />
-          <LayoutGallerySection />
-          <SoundGallerySection />
-          <EffectsGallerySection />
-          <SignInGallerySection />
-          <PlayGallerySection />
-        </main>
-      </div>
+      <GalleryPage
+        title={t.pageTitle}
+        backLabel={t.back}
+        onBack={() => {
+          if (navigator.canPop()) navigator.pop();
+        }}
+      >
+        <LanguageSwitch />
+        <p style={{ ...styles.caption.toCss(), margin: 0 }}>
+          {t.lastNavigation}: <bdi>{last ?? t.none}</bdi>
+        </p>
+        <ButtonGallerySection />
+        <CardGallerySection />
+        <DialogGallerySection />
+        <SheetGallerySection />
+        <SnackGallerySection />
+        <LayoutGallerySection />
+        <SoundGallerySection />
+        <EffectsGallerySection />
+        <SignInGallerySection />
+        <PlayGallerySection />
+      </GalleryPage>
     </AppNavigatorScope>
   );
 }
