@@ -59,7 +59,7 @@ describe('profiles and statistics', () => {
 
   for (const language of ['en', 'fa'] as const satisfies readonly Language[]) {
     // Unfinished: the journey times out where it opens another player's profile by link.
-    browserIt.skip(
+    browserIt(
       `shows the own record, histories and another player's profile after two matches (${language})`,
       { timeout: 560_000 },
       async () => {

@@ -965,6 +965,25 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
   readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
   // ── Profiles and statistics ──
+  readonly profileMore = 'More';
+  readonly profileAddFriend = 'Add Friend';
+  readonly profileFriendsAlready = 'Friends';
+  readonly profileFriendPending = 'Pending';
+  readonly profileBlockUser = 'Block user';
+  readonly profileUnblockUser = 'Unblock user';
+  readonly profileReportUser = 'REPORT USER';
+  readonly profileBanAccount = 'Ban account (admin)';
+  readonly profileBlockTitle = 'Block this user?';
+  profileBlockMessage(name: string): string {
+    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+  }
+  readonly profileBlockCancel = 'Cancel';
+  readonly profileBlockConfirm = 'Block';
+  readonly achievementShelfTitle = 'BADGES';
+  achievementShelfEarned(count: string): string {
+    return `${count} earned`;
+  }
+  readonly achievementShelfEmpty = 'There is no badge to show';
   readonly profileTitle = 'Profile';
   readonly profileSendMessage = 'Send message';
   readonly profileBio = 'BIO';

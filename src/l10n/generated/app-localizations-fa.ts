@@ -979,6 +979,25 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
   readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
   // ── Profiles and statistics ──
+  readonly profileMore = 'بیشتر';
+  readonly profileAddFriend = 'افزودن دوست';
+  readonly profileFriendsAlready = 'دوستان';
+  readonly profileFriendPending = 'در انتظار';
+  readonly profileBlockUser = 'مسدود کردن کاربر';
+  readonly profileUnblockUser = 'رفع مسدودیت کاربر';
+  readonly profileReportUser = 'گزارش تخلف';
+  readonly profileBanAccount = 'مسدودسازی حساب (مدیر)';
+  readonly profileBlockTitle = 'این کاربر مسدود شود؟';
+  profileBlockMessage(name: string): string {
+    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+  }
+  readonly profileBlockCancel = 'انصراف';
+  readonly profileBlockConfirm = 'مسدود کن';
+  readonly achievementShelfTitle = 'نشان\u200cها';
+  achievementShelfEarned(count: string): string {
+    return `${count} نشان`;
+  }
+  readonly achievementShelfEmpty = 'نشانی برای نمایش وجود ندارد';
   readonly profileTitle = 'پروفایل';
   readonly profileSendMessage = 'ارسال پیام';
   readonly profileBio = 'درباره من';

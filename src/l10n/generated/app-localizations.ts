@@ -855,6 +855,21 @@ export abstract class AppLocalizations {
   abstract readonly transferErrorInsufficient: string;
   abstract readonly transferErrorVipRequired: string;
   // ── Profiles and statistics ──
+  abstract readonly profileMore: string;
+  abstract readonly profileAddFriend: string;
+  abstract readonly profileFriendsAlready: string;
+  abstract readonly profileFriendPending: string;
+  abstract readonly profileBlockUser: string;
+  abstract readonly profileUnblockUser: string;
+  abstract readonly profileReportUser: string;
+  abstract readonly profileBanAccount: string;
+  abstract readonly profileBlockTitle: string;
+  abstract profileBlockMessage(name: string): string;
+  abstract readonly profileBlockCancel: string;
+  abstract readonly profileBlockConfirm: string;
+  abstract readonly achievementShelfTitle: string;
+  abstract achievementShelfEarned(count: string): string;
+  abstract readonly achievementShelfEmpty: string;
   abstract readonly profileTitle: string;
   abstract readonly profileSendMessage: string;
   abstract readonly profileBio: string;

@@ -31,6 +31,7 @@ import {
   RetryRequested,
 } from '../bloc/public-profile-bloc';
 import { wholePercent } from '../stat-format';
+import { ProfileOverflowMenu } from '../widgets/profile-overflow-menu';
 import { SeasonHistoryRow } from '../widgets/season-history-row';
 import './profile-screens.css';
 
@@ -293,7 +294,9 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
   );
   const profile = state instanceof PublicProfileLoaded ? state.profile : null;
   const isVip = profile?.isVip === true;
-  const showChat = profile !== null && profile.id !== viewerId && directMessages;
+  // Social actions are for someone else's profile only.
+  const showMenu = profile !== null && profile.id !== viewerId;
+  const showChat = showMenu && directMessages;
 
   let body: ReactNode;
   if (state instanceof PublicProfileError) {
@@ -345,14 +348,13 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
               aria-label={l10n.profileSendMessage}
               title={l10n.profileSendMessage}
               onClick={() =>
-                ui.navigator?.push(AppRouter.dmPath(profile.id), {
-                  extra: { name: profile.displayName },
-                })
+                ui.navigator?.push(AppRouter.dmPath(profile.id), { name: profile.displayName })
               }
             >
               <AppIcon name="chat" size={22} />
             </button>
           )}
+          {showMenu && profile && <ProfileOverflowMenu profile={profile} />}
         </div>
         {body}
       </main>
