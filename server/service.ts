@@ -14,6 +14,10 @@ import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
+import {
+  NotificationPrefsStore,
+  registerNotificationPrefsRoutes,
+} from './notifications/notification-prefs-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
@@ -125,6 +129,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerPresenceRoutes(app, { sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
+  registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   await app.ready();
 
   const io = new Server(app.server, {

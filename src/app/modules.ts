@@ -11,6 +11,7 @@ import { registerLegalDependencies } from '@/features/legal/register-legal-depen
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerNotificationsDependencies } from '@/features/notifications/register-notifications-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
@@ -43,6 +44,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerLegalDependencies,
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
+  registerNotificationsDependencies,
   registerReportDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,

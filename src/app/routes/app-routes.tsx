@@ -356,19 +356,28 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/settings',
     name: 'messageSettings',
-    // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load()
-    // once the notification preferences exist.
+    // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
     page: async () => {
-      const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { serviceLocator }] =
-        await Promise.all([
-          import('@/features/message-settings/presentation/screens/message-settings-screen'),
-          import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
-          import('@/core/di/service-locator'),
-        ]);
+      const [
+        { MessageSettingsScreen },
+        { MessageSettingsCubit },
+        { NotificationPrefsCubit },
+        { serviceLocator },
+      ] = await Promise.all([
+        import('@/features/message-settings/presentation/screens/message-settings-screen'),
+        import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
+        import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
       return {
         holders: () => [
           () => {
             const cubit = serviceLocator.get(MessageSettingsCubit);
+            void cubit.load();
+            return cubit;
+          },
+          () => {
+            const cubit = serviceLocator.get(NotificationPrefsCubit);
             void cubit.load();
             return cubit;
           },
@@ -377,8 +386,29 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // NotificationManagementScreen; NotificationPrefsCubit with load().
-  { path: '/settings/notifications', name: 'notificationManagement' },
+  {
+    path: '/settings/notifications',
+    name: 'notificationManagement',
+    // NotificationManagementScreen; NotificationPrefsCubit with load().
+    page: async () => {
+      const [{ NotificationManagementScreen }, { NotificationPrefsCubit }, { serviceLocator }] =
+        await Promise.all([
+          import('@/features/notifications/presentation/screens/notification-management-screen'),
+          import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+          import('@/core/di/service-locator'),
+        ]);
+      return {
+        holders: () => [
+          () => {
+            const cubit = serviceLocator.get(NotificationPrefsCubit);
+            void cubit.load();
+            return cubit;
+          },
+        ],
+        render: () => <NotificationManagementScreen />,
+      };
+    },
+  },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
   {
     path: '/stats/advanced',

@@ -1137,6 +1137,17 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Lv ${n}`;
   }
   // ── Friends and safety ──
+  readonly dmPushTitle = 'Message notifications';
+  readonly dmPushSubtitle = 'Get notified when you receive a direct message';
+  readonly notificationCategorySocial = 'Friends & invites';
+  readonly notificationCategoryAlliance = 'Alliance';
+  readonly notificationCategoryTournament = 'Tournaments';
+  readonly notificationCategoryMission = 'Missions';
+  readonly notificationCategoryEconomy = 'Rewards & coins';
+  readonly notificationCategoryMarketing = 'Offers & news';
+  readonly notificationManagementTitle = 'Notification management';
+  readonly notificationManagementNote =
+    'These control push notifications only. Everything still arrives in your in-app inbox.';
   readonly reportTitle = 'Report a violation';
   readonly reportIntro =
     'Pick the reason that best describes the issue. Our moderation team will review it.';

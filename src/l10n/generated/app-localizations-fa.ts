@@ -1151,6 +1151,17 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `سطح ${n}`;
   }
   // ── Friends and safety ──
+  readonly dmPushTitle = 'اعلان پیام\u200cها';
+  readonly dmPushSubtitle = 'با دریافت پیام مستقیم باخبر شو';
+  readonly notificationCategorySocial = 'دوستان و دعوت\u200cها';
+  readonly notificationCategoryAlliance = 'اتحاد';
+  readonly notificationCategoryTournament = 'تورنمنت\u200cها';
+  readonly notificationCategoryMission = 'ماموریت\u200cها';
+  readonly notificationCategoryEconomy = 'جوایز و سکه';
+  readonly notificationCategoryMarketing = 'پیشنهادها و اخبار';
+  readonly notificationManagementTitle = 'مدیریت اعلان\u200cها';
+  readonly notificationManagementNote =
+    'این تنظیمات فقط اعلان\u200cهای فوری را کنترل می\u200cکند. همه پیام\u200cها همچنان در صندوق اعلان\u200cهای برنامه نمایش داده می\u200cشود.';
   readonly reportTitle = 'گزارش تخلف';
   readonly reportIntro =
     'دلیلی که بیشترین تطابق را با مشکل دارد انتخاب کن. تیم نظارت ما آن را بررسی می\u200cکند.';

@@ -1002,6 +1002,16 @@ export abstract class AppLocalizations {
   abstract advHours(n: string): string;
   abstract allianceLevel(n: string): string;
   // ── Friends and safety ──
+  abstract readonly dmPushTitle: string;
+  abstract readonly dmPushSubtitle: string;
+  abstract readonly notificationCategorySocial: string;
+  abstract readonly notificationCategoryAlliance: string;
+  abstract readonly notificationCategoryTournament: string;
+  abstract readonly notificationCategoryMission: string;
+  abstract readonly notificationCategoryEconomy: string;
+  abstract readonly notificationCategoryMarketing: string;
+  abstract readonly notificationManagementTitle: string;
+  abstract readonly notificationManagementNote: string;
   abstract readonly reportTitle: string;
   abstract readonly reportIntro: string;
   abstract readonly reportGroupBehaviour: string;
