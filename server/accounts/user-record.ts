@@ -1,3 +1,4 @@
+import { achievementSummaryOf } from '../achievements/achievement-summary';
 import type { Balance } from '../wallet/wallet';
 import { type Account, levelOf } from './account-store';
 
@@ -23,7 +24,8 @@ export function userRecord(
     },
     wallet: { coins: balance.coins, tickets: balance.tickets, diamonds: balance.diamonds },
     equipped: {},
-    seasonScore: 0,
+    seasonScore: account.stats.seasonScore,
+    achievementSummary: achievementSummaryOf(account.stats),
     canChangeDisplayName: false,
     displayNameChangeIsFree: false,
   };

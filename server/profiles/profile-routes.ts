@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type AccountStore, levelOf, XP_PER_LEVEL } from '../accounts/account-store';
+import { achievementSummaryOf } from '../achievements/achievement-summary';
 import { invalid, notFound } from '../http/service-error';
 import type { MatchLedger, PlayerMatchRecord } from './match-ledger';
 import { statGuides } from './stat-glossary';
@@ -173,6 +174,7 @@ export function registerProfileRoutes(app: FastifyInstance, deps: ProfileRouteDe
         isVip: false,
         level,
         recentSeasons: [],
+        achievementSummary: achievementSummaryOf(account.stats),
       },
     };
   });
@@ -223,7 +225,7 @@ export function registerProfileRoutes(app: FastifyInstance, deps: ProfileRouteDe
     return {
       data: {
         xp,
-        level: levelOf({ gamesPlayed: 0, gamesWon: 0, xp }),
+        level: levelOf({ xp }),
         progressIntoLevel,
         progressToNext: XP_PER_LEVEL - progressIntoLevel,
         isMaxLevel: false,
