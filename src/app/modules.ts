@@ -7,6 +7,7 @@ import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
+import { registerLeaderboardDependencies } from '@/features/leaderboard/register-leaderboard-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
@@ -49,6 +50,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
+  registerLeaderboardDependencies,
 ];
 
 /**

@@ -448,8 +448,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
   },
-  // SeasonRankProgressionScreen.
-  { path: '/season-rank', name: 'seasonRank' },
+  {
+    path: '/season-rank',
+    name: 'seasonRank',
+    // SeasonRankProgressionScreen over the signed-in state.
+    page: async () => {
+      const { SeasonRankProgressionScreen } = await import(
+        '@/features/leaderboard/presentation/screens/season-rank-progression-screen'
+      );
+      return { render: () => <SeasonRankProgressionScreen /> };
+    },
+  },
   // XpHistoryScreen.
   {
     path: '/stats/xp-history',

@@ -965,6 +965,23 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
   readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
   // ── Profiles and statistics ──
+  readonly seasonPathTitle = 'Your Season Path';
+  readonly seasonPathClose = 'Close';
+  readonly seasonPathShare = 'Share image';
+  readonly seasonPathPlayMore = 'Play more matches to climb the ladder';
+  seasonPathPoints(score: string): string {
+    return `Season points · ${score}`;
+  }
+  readonly seasonPathTop = "You've reached the top — bow down to the Shāhanshāh!";
+  seasonPathToGo(points: string, rank: string): string {
+    return `${points} points to ${rank}`;
+  }
+  readonly seasonPathAchieved = 'Achieved';
+  readonly seasonPathCurrent = 'Current tier';
+  readonly seasonPathLocked = 'Locked';
+  seasonPathRankCard(rank: string, status: string): string {
+    return `${rank}, ${status}`;
+  }
   readonly profileMore = 'More';
   readonly profileAddFriend = 'Add Friend';
   readonly profileFriendsAlready = 'Friends';

@@ -979,6 +979,23 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
   readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
   // ── Profiles and statistics ──
+  readonly seasonPathTitle = 'مسیر فصلی تو';
+  readonly seasonPathClose = 'بستن';
+  readonly seasonPathShare = 'اشتراک\u200cگذاری تصویر';
+  readonly seasonPathPlayMore = 'برای صعود در نردبان بیشتر بازی کن';
+  seasonPathPoints(score: string): string {
+    return `امتیاز فصل · ${score}`;
+  }
+  readonly seasonPathTop = 'به اوج رسیدی — تعظیم در برابر شاهنشاه!';
+  seasonPathToGo(points: string, rank: string): string {
+    return `${points} امتیاز تا ${rank}`;
+  }
+  readonly seasonPathAchieved = 'کسب\u200cشده';
+  readonly seasonPathCurrent = 'درجهٔ فعلی';
+  readonly seasonPathLocked = 'قفل\u200cشده';
+  seasonPathRankCard(rank: string, status: string): string {
+    return `${rank}، ${status}`;
+  }
   readonly profileMore = 'بیشتر';
   readonly profileAddFriend = 'افزودن دوست';
   readonly profileFriendsAlready = 'دوستان';

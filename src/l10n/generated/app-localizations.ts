@@ -855,6 +855,17 @@ export abstract class AppLocalizations {
   abstract readonly transferErrorInsufficient: string;
   abstract readonly transferErrorVipRequired: string;
   // ── Profiles and statistics ──
+  abstract readonly seasonPathTitle: string;
+  abstract readonly seasonPathClose: string;
+  abstract readonly seasonPathShare: string;
+  abstract readonly seasonPathPlayMore: string;
+  abstract seasonPathPoints(score: string): string;
+  abstract readonly seasonPathTop: string;
+  abstract seasonPathToGo(points: string, rank: string): string;
+  abstract readonly seasonPathAchieved: string;
+  abstract readonly seasonPathCurrent: string;
+  abstract readonly seasonPathLocked: string;
+  abstract seasonPathRankCard(rank: string, status: string): string;
   abstract readonly profileMore: string;
   abstract readonly profileAddFriend: string;
   abstract readonly profileFriendsAlready: string;
