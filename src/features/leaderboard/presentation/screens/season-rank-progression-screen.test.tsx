@@ -67,6 +67,6 @@ describe('SeasonRankProgressionScreen', () => {
     expect(screen.getAllByRole('button', { name: 'بستن' })).toHaveLength(2);
     expect(
       strip(document.querySelector('.season-path__card--current .season-path__range')?.textContent),
-    ).toBe('۱۸٬۰۰۰+');
+    ).toBe('۱۸,۰۰۰+');
   });
 });
