@@ -181,6 +181,14 @@ describe('around the table', () => {
         expect(await accessibilityViolations(app.page)).toEqual([]);
       }
 
+      // The other person's picture on the result panel opens their profile; back returns.
+      await guest.page.locator('.game-over__avatar-button').first().click();
+      await guest.page.waitForURL((url) => url.pathname.startsWith('/users/'));
+      await guest.page.getByTestId('public-profile-stats').waitFor();
+      await guest.screenshot('around-result-profile-en');
+      await guest.page.goBack();
+      await guest.page.locator('[data-testid="game-over"]').waitFor();
+
       // A free room: "Play again" asks nothing; the guest follows into the new lobby.
       await host.page.getByRole('button', { name: texts.fa.playAgain }).click();
       for (const [app] of players) {

@@ -1,11 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 type Language = 'fa' | 'en';
 
 const texts = {
-  fa: { guest: 'ادامه به\u200cعنوان میهمان', home: 'خانه', more: 'بیشتر' },
-  en: { guest: 'Continue as Guest', home: 'Home', more: 'More' },
+  fa: {
+    guest: 'ادامه به\u200cعنوان میهمان',
+    home: 'خانه',
+    more: 'بیشتر',
+    continue: 'ادامه',
+    codeLabel: 'کد تأیید',
+  },
+  en: {
+    guest: 'Continue as Guest',
+    home: 'Home',
+    more: 'More',
+    continue: 'Continue',
+    codeLabel: 'Verification code',
+  },
 } as const;
+
+const serviceLog = resolve(import.meta.dirname, '../../test-output/e2e-service.log');
+const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
+
+/** The last sign-in code the service logged for that phone number. */
+export async function codeFor(phone: string): Promise<string> {
+  const prefix = `sign-in code for ${masked(phone)}: `;
+  for (let i = 0; i < 100; i++) {
+    const codes = readFileSync(serviceLog, 'utf8')
+      .split('\n')
+      .filter((line) => line.startsWith(prefix));
+    if (codes.length > 0) return codes.at(-1)!.slice(prefix.length);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error('no sign-in code in the service log');
+}
+
+/**
+ * From the phone sign-in page ("/auth/phone"), signs in with the code the
+ * service logged and answers the player's name as the home header shows it.
+ */
+export async function signInByPhone(
+  page: Page,
+  language: Language,
+  phone: string,
+): Promise<string> {
+  const t = texts[language];
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.getByRole('textbox').fill(phone.slice(3));
+  await page.getByRole('button', { name: t.continue }).click();
+  await page.getByLabel(t.codeLabel).fill(await codeFor(phone));
+  await page.waitForURL((url) => url.pathname === '/home');
+  return (await page.locator('.home-avatar__name').first().textContent())!.trim();
+}
 
 /** The main screen's bottom bar entry of that name. */
 export const navEntry = (page: Page, name: string) =>
