@@ -10,6 +10,7 @@ import { accessibilityViolations, settle } from './support/page-checks';
 const texts = {
   fa: {
     profile: 'پروفایل',
+    refresh: 'به\u200cروزرسانی',
     history: 'تاریخچه بازی',
     stats: 'همه',
     xp: /^سطح /,
@@ -24,6 +25,7 @@ const texts = {
   },
   en: {
     profile: 'Profile',
+    refresh: 'Refresh',
     history: 'Match history',
     stats: 'View all',
     xp: /^LEVEL /,
@@ -67,8 +69,8 @@ function tokenOf(page: Page): Promise<string> {
 
 async function look(app: AppPage, name: string) {
   await settle(app.page);
-  expect(await accessibilityViolations(app.page), name).toEqual([]);
   await app.screenshot(name);
+  expect(await accessibilityViolations(app.page), name).toEqual([]);
 }
 
 interface Player {
@@ -109,6 +111,8 @@ async function ownScreens(player: Player) {
   const t = texts[language];
   await navEntry(page, t.profile).click();
   await page.getByTestId('profile-tab').waitFor();
+  // The matches were played beside the page: the tab re-reads the record when asked.
+  await page.getByRole('button', { name: t.refresh }).click();
   await page.waitForFunction(
     (n) => {
       const games = [...document.querySelectorAll('.profile-cell__value')][1]?.textContent;
@@ -142,7 +146,7 @@ async function ownScreens(player: Player) {
   await look(app, `profiles-${language}-stats`);
   await page.goBack();
 
-  await page.locator('[data-rank-chip]').click();
+  await page.getByTestId('profile-tab').locator('[data-rank-chip]').click();
   await page.getByTestId('season-path').waitFor();
   await page.waitForTimeout(1200);
   await look(app, `profiles-${language}-season-path`);

@@ -75,7 +75,8 @@ export function AchievementShelf(props: {
           ) : undefined
         }
       />
-      <div style={{ marginBlockStart: 12 }}>
+      {/* The link's 44 px touch target already spaces the card from the title. */}
+      <div style={{ marginBlockStart: tappable ? 2 : 12 }}>
         <GamifiedCard
           padding={14}
           borderRadius={14}

@@ -9,6 +9,7 @@ import {
   cardLook,
   cardStatus,
   currentRankOf,
+  deckKeyStep,
   elasticOut,
   nearestPage,
   ordinalText,
@@ -54,6 +55,8 @@ describe('the season path', () => {
     expect(cardLook(-2)).toEqual({ scale: 0.88, opacity: 0.55 });
     expect([nearestPage(2.5), nearestPage(2.49)]).toEqual([3, 2]);
     expect([elasticOut(0), elasticOut(1)]).toEqual([0, 1]);
+    expect([deckKeyStep('ArrowRight', false), deckKeyStep('ArrowRight', true)]).toEqual([1, -1]);
+    expect(deckKeyStep('Enter', false)).toBe(0);
   });
 
   it('celebrates a rank once per player and never lowers the mark', async () => {

@@ -73,6 +73,13 @@ export function summaryNumbers(rank: SeasonRank, score: number) {
   };
 }
 
+/** The card an arrow key moves the deck by: the next rank lies to the right, or to the left in Persian. */
+export function deckKeyStep(key: string, rightToLeft: boolean): number {
+  const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const back = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+  return key === forward ? 1 : key === back ? -1 : 0;
+}
+
 /** An elastic ease-out: overshoots and settles, reaching 1 at t = 1. */
 export function elasticOut(t: number): number {
   if (t <= 0) return 0;

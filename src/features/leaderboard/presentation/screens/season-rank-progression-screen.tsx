@@ -26,11 +26,13 @@ import {
   cardLook,
   cardStatus,
   currentRankOf,
+  deckKeyStep,
   easeOutCubic,
   elasticOut,
   nearestPage,
   ordinalText,
   type RankCardStatus,
+  rankCount,
   reachedCard,
   scoreRangeText,
   shouldCelebrate,
@@ -295,6 +297,7 @@ function RankRail(props: {
 
 function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactNode {
   const l10n = useAppLocalizations();
+  const lang = useAppLanguage();
   const ui = useUiContext();
   const navigator = useAppNavigator();
   const auth = useBloc(AuthBloc);
@@ -315,7 +318,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
   const { rank, current, start } = opening;
   const [focused, setFocused] = useState(start);
   const [confetti] = useState(() => new ParticleBurstController(ParticlePreset.levelUp));
-  const deck = useRef<HTMLDivElement>(null);
+  const deck = useRef<HTMLElement>(null);
   const cards = useRef<(HTMLDivElement | null)[]>([]);
   const celebrated = useRef(false);
   const shown = useRef(true);
@@ -450,7 +453,21 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
       </header>
       <SummaryHero rank={rank} score={props.input.score} />
       <div className="season-path__deck-box">
-        <div ref={deck} className="season-path__deck" onScroll={followDeck}>
+        <section
+          ref={deck}
+          className="season-path__deck"
+          aria-label={l10n.seasonPathTitle}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: the deck scrolls with the arrow keys.
+          tabIndex={0}
+          onScroll={followDeck}
+          onKeyDown={(event) => {
+            const step = deckKeyStep(event.key, lang === 'fa');
+            if (step === 0) return;
+            event.preventDefault();
+            const target = Math.min(rankCount - 1, Math.max(0, focusedRef.current + step));
+            animateTo(target, 360, easeOutCubic);
+          }}
+        >
           {SeasonRank.values.map((r, i) => (
             <RankCard
               key={r.rankId}
@@ -461,7 +478,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
               }}
             />
           ))}
-        </div>
+        </section>
         <div className="season-path__confetti">
           <ParticleBurst controller={confetti} direction={-Math.PI / 2} />
         </div>
