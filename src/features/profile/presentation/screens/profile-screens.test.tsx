@@ -170,7 +170,7 @@ describe('PublicProfileScreen', () => {
   });
 
   it('shows another player with level, bio, one season, the message button and presence', async () => {
-    const { presence } = await open(
+    const { presence, navigator } = await open(
       'u-2',
       {
         displayName: 'Omid',
@@ -184,7 +184,9 @@ describe('PublicProfileScreen', () => {
       },
       { directMessages: true },
     );
-    expect(screen.getByRole('button', { name: 'Send message' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Send message' }));
+    // The thread reads the peer's name from the navigation's extra map.
+    expect(navigator.extras.at(-1)).toEqual({ call: 'push /dm/u-2', extra: { name: 'Omid' } });
     expect(screen.getByText('hello')).toBeTruthy();
     expect(screen.getAllByTestId('season-history-row')).toHaveLength(1);
     expect(screen.getByText('LEVEL')).toBeTruthy();
