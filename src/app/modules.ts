@@ -12,7 +12,7 @@ import { registerLegalDependencies } from '@/features/legal/register-legal-depen
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
-import { registerNotificationsDependencies } from '@/features/notifications/register-notifications-dependencies';
+import { NotificationPrefsMarker } from '@/features/notifications/notification-prefs-marker';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
@@ -45,7 +45,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerLegalDependencies,
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
-  registerNotificationsDependencies,
   registerReportDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
@@ -80,5 +79,19 @@ export const walletScreensFeature: LazyFeature = {
   ],
 };
 
+/** The push preferences, registered when a screen with their switches first opens. */
+export const notificationPrefsFeature: LazyFeature = {
+  name: 'notification preferences',
+  marker: NotificationPrefsMarker,
+  load: async () => [
+    (await import('@/features/notifications/register-notifications-dependencies'))
+      .registerNotificationsDependencies,
+  ],
+};
+
 /** The features registered when first needed. */
-export const lazyFeatures: readonly LazyFeature[] = [gameFeature, walletScreensFeature];
+export const lazyFeatures: readonly LazyFeature[] = [
+  gameFeature,
+  walletScreensFeature,
+  notificationPrefsFeature,
+];

@@ -4,7 +4,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature } from '../modules';
+import { gameFeature, notificationPrefsFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -358,6 +358,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'messageSettings',
     // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
     page: async () => {
+      await ensureFeature(notificationPrefsFeature);
       const [
         { MessageSettingsScreen },
         { MessageSettingsCubit },
@@ -391,6 +392,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'notificationManagement',
     // NotificationManagementScreen; NotificationPrefsCubit with load().
     page: async () => {
+      await ensureFeature(notificationPrefsFeature);
       const [{ NotificationManagementScreen }, { NotificationPrefsCubit }, { serviceLocator }] =
         await Promise.all([
           import('@/features/notifications/presentation/screens/notification-management-screen'),

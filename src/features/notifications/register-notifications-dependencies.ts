@@ -4,6 +4,7 @@ import {
   NotificationPrefsRemoteDataSource,
   NotificationPrefsRemoteDataSourceImpl,
 } from './data/datasources/notification-prefs-remote-data-source';
+import { NotificationPrefsMarker } from './notification-prefs-marker';
 import { NotificationPrefsCubit } from './presentation/cubit/notification-prefs-cubit';
 
 export function registerNotificationsDependencies(locator: ServiceLocator): void {
@@ -16,4 +17,5 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
     NotificationPrefsCubit,
     () => new NotificationPrefsCubit(locator.get(NotificationPrefsRemoteDataSource)),
   );
+  locator.registerSingleton(NotificationPrefsMarker, true);
 }
