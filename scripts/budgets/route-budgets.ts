@@ -18,14 +18,14 @@ const firstScreen = [
 export const routeBudgets: readonly RouteBudget[] = [
   {
     name: 'first screen (fa)',
-    modules: firstScreen,
+    modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
     ceiling: 277_000,
   },
   {
     name: 'first screen (en)',
-    modules: firstScreen,
+    modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
     fonts: [inter(500), inter(800), inter(900), cinzel(900)],
     budget: 150_000,
     ceiling: 295_000,
