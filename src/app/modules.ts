@@ -6,16 +6,16 @@ import { registerEconomyDependencies } from '@/features/economy/register-economy
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
+import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
-import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
-import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
-import { registerReportDependencies } from '@/features/report/register-report-dependencies';
+import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
@@ -24,8 +24,11 @@ import { registerPushDependencies } from './push/register-push-dependencies';
 export type { DependencyModule } from '@/core/di/lazy-features';
 
 /**
- * The feature modules, each adding its data sources, repositories and state
- * holders. A new feature appends its `registerXxxDependencies` here.
+ * The feature modules registered at start, each adding its data sources,
+ * repositories and state holders: those the first screen, the app-wide
+ * holders or the sign-in steps need. A new feature appends its
+ * `registerXxxDependencies` here, or, when only its own pages use it, a
+ * `LazyFeature` to `lazyFeatures` below.
  */
 export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
@@ -34,7 +37,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerPushDependencies,
-  registerMusicBoxDependencies,
   registerTicketsDependencies,
   registerMatchmakingDependencies,
   registerRewardsDependencies,
@@ -43,9 +45,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerLegalDependencies,
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
-  registerReportDependencies,
-  registerGlossaryDependencies,
-  registerProfileDependencies,
   registerPresenceDependencies,
 ];
 
@@ -76,5 +75,54 @@ export const walletScreensFeature: LazyFeature = {
   ],
 };
 
-/** The features registered when first needed. */
-export const lazyFeatures: readonly LazyFeature[] = [gameFeature, walletScreensFeature];
+/** The player profile's pages and their holders; the routes of those pages name it. */
+export const profileFeature: LazyFeature = {
+  name: 'profile',
+  marker: ProfileRepository,
+  load: async () => [
+    (await import('@/features/profile/register-profile-dependencies')).registerProfileDependencies,
+  ],
+};
+
+/** The music box page's holders. */
+export const musicBoxFeature: LazyFeature = {
+  name: 'music box',
+  marker: MusicBoxRepository,
+  load: async () => [
+    (await import('@/features/music-box/register-music-box-dependencies'))
+      .registerMusicBoxDependencies,
+  ],
+};
+
+/** The report page's holders. */
+export const reportFeature: LazyFeature = {
+  name: 'report',
+  marker: ReportRepository,
+  load: async () => [
+    (await import('@/features/report/register-report-dependencies')).registerReportDependencies,
+  ],
+};
+
+/** The statistics' explanations, fetched by the first statistic that offers one. */
+export const glossaryFeature: LazyFeature = {
+  name: 'glossary',
+  marker: GlossaryRepository,
+  load: async () => [
+    (await import('@/features/glossary/register-glossary-dependencies'))
+      .registerGlossaryDependencies,
+  ],
+};
+
+/**
+ * The features registered when first needed: a route names those its page
+ * needs (`features`), other code awaits `ensureRegistered` of a type they
+ * register. A new one appends itself here.
+ */
+export const lazyFeatures: readonly LazyFeature[] = [
+  gameFeature,
+  walletScreensFeature,
+  profileFeature,
+  musicBoxFeature,
+  reportFeature,
+  glossaryFeature,
+];

@@ -4,7 +4,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature } from '../modules';
+import { gameFeature, musicBoxFeature, profileFeature, reportFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -340,6 +340,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/music-box',
     name: 'musicBox',
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    features: [musicBoxFeature],
     page: async () =>
       (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
   },
@@ -383,6 +384,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/advanced',
     name: 'advancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
   },
@@ -390,6 +392,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/stats/advanced',
     name: 'userAdvancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
   },
@@ -408,6 +411,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/history',
     name: 'history',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
   },
@@ -415,6 +419,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats',
     name: 'stats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
   },
@@ -424,6 +429,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/xp-history',
     name: 'xpHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
   },
@@ -431,6 +437,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id',
     name: 'publicProfile',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
   },
@@ -440,6 +447,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/season-history',
     name: 'seasonHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
   },
@@ -447,6 +455,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/:id/report',
     name: 'userReport',
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
+    features: [reportFeature],
     page: async () => {
       const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/report/presentation/screens/report-screen'),
