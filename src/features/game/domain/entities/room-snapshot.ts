@@ -48,6 +48,11 @@ export class HakemDealStep {
   }
 }
 
+/** The list as a frozen array; one frozen already cannot change, so it is kept as it is. */
+function frozen<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 export type RoomSnapshotFields = Omit<FieldsOf<RoomSnapshot>, 'hasPendingHakemTrace'>;
 
 /** The server's complete picture of one room, as this viewer may see it. */
@@ -92,17 +97,17 @@ export class RoomSnapshot {
     this.trump = fields.trump;
     this.turn = fields.turn;
     this.self = fields.self;
-    this.seats = Object.freeze([...fields.seats]);
-    this.table = Object.freeze([...fields.table]);
+    this.seats = frozen(fields.seats);
+    this.table = frozen(fields.table);
     this.scoreTeamA = fields.scoreTeamA;
     this.scoreTeamB = fields.scoreTeamB;
     this.setsTeamA = fields.setsTeamA;
     this.setsTeamB = fields.setsTeamB;
     this.hakemSeat = fields.hakemSeat;
-    this.readySeats = Object.freeze([...fields.readySeats]);
+    this.readySeats = frozen(fields.readySeats);
     this.hakemSelectionMode = fields.hakemSelectionMode;
     this.playMs = fields.playMs;
-    this.hakemPickerTrace = fields.hakemPickerTrace && Object.freeze([...fields.hakemPickerTrace]);
+    this.hakemPickerTrace = fields.hakemPickerTrace && frozen(fields.hakemPickerTrace);
     this.trumpPickedAt = fields.trumpPickedAt;
     this.trumpPickUnlockAt = fields.trumpPickUnlockAt;
     this.playUnlockAt = fields.playUnlockAt;
