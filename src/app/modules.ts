@@ -4,6 +4,7 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
+import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
@@ -75,6 +76,16 @@ export const walletScreensFeature: LazyFeature = {
   ],
 };
 
+/** The holders of the friends page, registered when it first opens. */
+export const friendsScreensFeature: LazyFeature = {
+  name: 'friends screens',
+  marker: FriendsScreensMarker,
+  load: async () => [
+    (await import('@/features/friends/register-friends-screen-dependencies'))
+      .registerFriendsScreenDependencies,
+  ],
+};
+
 /** The player profile's pages and their holders; the routes of those pages name it. */
 export const profileFeature: LazyFeature = {
   name: 'profile',
@@ -121,6 +132,7 @@ export const glossaryFeature: LazyFeature = {
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
+  friendsScreensFeature,
   profileFeature,
   musicBoxFeature,
   reportFeature,

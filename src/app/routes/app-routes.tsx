@@ -4,7 +4,13 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature, musicBoxFeature, profileFeature, reportFeature } from '../modules';
+import {
+  friendsScreensFeature,
+  gameFeature,
+  musicBoxFeature,
+  profileFeature,
+  reportFeature,
+} from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -326,6 +332,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/friends',
     name: 'friends',
     // FriendsScreen; FriendsBloc with FriendsOpened.
+    features: [friendsScreensFeature],
     page: async () =>
       (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
   },
