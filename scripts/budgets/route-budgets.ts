@@ -33,7 +33,11 @@ export const routeBudgets: readonly RouteBudget[] = [
   {
     name: 'home, on the first screen',
     on: 'first screen (fa)',
-    modules: ['src/features/home/presentation/screens/main-screen.tsx'],
+    modules: [
+      'src/features/home/presentation/screens/main-screen.tsx',
+      // Its page registers these with it.
+      'src/features/matchmaking/register-matchmaking-dependencies.ts',
+    ],
     fonts: [],
     // Measured in Persian: the header shows the Persian logo.
     notShown: ['src/assets/images/header_logo_english.png'],

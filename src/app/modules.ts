@@ -9,7 +9,7 @@ import { registerFriendsDependencies } from '@/features/friends/register-friends
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
-import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
@@ -39,7 +39,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerRegionDependencies,
   registerPushDependencies,
   registerTicketsDependencies,
-  registerMatchmakingDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
   registerRatingDependencies,
@@ -73,6 +72,19 @@ export const walletScreensFeature: LazyFeature = {
   load: async () => [
     (await import('@/features/economy/register-wallet-screen-dependencies'))
       .registerWalletScreenDependencies,
+  ],
+};
+
+/**
+ * Quick play's search and the room list, for the main screen, the search
+ * page and the live matches; fetched after sign-in with the main screen.
+ */
+export const matchmakingFeature: LazyFeature = {
+  name: 'matchmaking',
+  marker: MatchmakingRepository,
+  load: async () => [
+    (await import('@/features/matchmaking/register-matchmaking-dependencies'))
+      .registerMatchmakingDependencies,
   ],
 };
 
@@ -132,6 +144,7 @@ export const glossaryFeature: LazyFeature = {
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
+  matchmakingFeature,
   friendsScreensFeature,
   profileFeature,
   musicBoxFeature,

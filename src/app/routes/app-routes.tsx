@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   friendsScreensFeature,
   gameFeature,
+  matchmakingFeature,
   musicBoxFeature,
   profileFeature,
   reportFeature,
@@ -151,6 +152,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/home',
     name: 'home',
+    features: [matchmakingFeature],
     page: async () => {
       const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
@@ -163,6 +165,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/gallery',
     name: 'componentGallery',
+    features: [matchmakingFeature],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -204,6 +207,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/play',
     name: 'play',
+    features: [matchmakingFeature],
     redirect: playRedirect,
     page: async () => {
       const { playPage } = await import('./play-page');
@@ -215,6 +219,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/live',
     name: 'liveMatches',
+    features: [matchmakingFeature],
     page: async () => {
       const [{ liveMatchesPage }] = await Promise.all([
         import('./live-matches-page'),
