@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
@@ -125,6 +126,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerPresenceRoutes(app, { sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
+  registerFeedbackRoutes(app);
   await app.ready();
 
   const io = new Server(app.server, {
