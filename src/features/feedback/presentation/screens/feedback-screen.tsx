@@ -202,6 +202,8 @@ export function FeedbackScreen(): ReactNode {
       <PageAppBar
         title={l10n.feedbackTitle}
         backLabel={l10n.friendsBack}
+        // The page scrolls under the bar, so it wears the page's own colour.
+        color={AppColors.background}
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/'))}
       />
       <div className="feedback-screen__body">

@@ -129,6 +129,8 @@ export function ReportScreen(props: {
       <PageAppBar
         title={l10n.reportTitle}
         backLabel={l10n.friendsBack}
+        // The page scrolls under the bar, so it wears the page's own colour.
+        color={AppColors.background}
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/'))}
       />
       <div className="report-screen__body">
