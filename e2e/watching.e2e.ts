@@ -20,6 +20,12 @@ const texts = {
     stepForward: 'جلو',
     nextHand: 'دست بعد',
     fromStart: 'از اول',
+    privateRoom: 'اتاق خصوصی',
+    create: 'ساخت اتاق',
+    invitePlayers: 'دعوت بازیکن\u200cها',
+    friends: 'دوستان',
+    invite: 'دعوت',
+    invited: 'دعوت ارسال شد.',
   },
   en: {
     quickPlay: 'Quick Play',
@@ -33,6 +39,12 @@ const texts = {
     stepForward: 'Step forward',
     nextHand: 'Next hand',
     fromStart: 'Replay',
+    privateRoom: 'Private room',
+    create: 'Create room',
+    invitePlayers: 'Invite players',
+    friends: 'Friends',
+    invite: 'Invite',
+    invited: 'Invite sent.',
   },
 } as const;
 
@@ -206,4 +218,67 @@ describe('watching a live match', () => {
       }
     },
   );
+
+  for (const language of ['en', 'fa'] as const) {
+    browserIt(
+      `the lobby's invite sheet lists a friend and invites them (${language})`,
+      async () => {
+        const t = texts[language];
+        const host = await browser.open('/', { preferences: { 'local.language': language } });
+        const { page } = host;
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        // The host's session, as the app sends it, lets the test befriend a second player.
+        const hostToken = page
+          .waitForRequest((r) => new URL(r.url()).pathname === '/v1/users/me')
+          .then((r) => r.headers().authorization?.replace(/^Bearer /, '') ?? '');
+        await signInAsGuest(page, language);
+        const client = serviceClient(serviceUrl, serviceUrl.replace(/^http/, 'ws'));
+        const me = (await client.api('GET', '/v1/users/me', { token: await hostToken })).body.data;
+        const friendSignIn = await client.api('POST', '/v1/auth/guest', {
+          body: { deviceId: `d_e2e_invite_${language}`, platform: 'web', locale: language },
+        });
+        const friend = friendSignIn.body.data;
+        for (const [token, toUserId] of [
+          [await hostToken, friend.user.id],
+          [friend.tokens.access, me.id],
+        ]) {
+          await client.api('POST', '/v1/friends/requests', { token, body: { toUserId } });
+        }
+
+        await page
+          .getByRole('button', { name: new RegExp(t.privateRoom) })
+          .first()
+          .click();
+        await page.getByRole('button', { name: t.create }).click();
+        await page.getByRole('button', { name: t.create }).last().click();
+        await page.waitForURL((url) => url.pathname.startsWith('/game/'));
+        const roomId = new URL(page.url()).pathname.split('/')[2]!;
+        await page.locator('[data-testid="lobby"]').waitFor();
+        await page.getByRole('button', { name: t.invitePlayers }).click();
+        await page.getByRole('heading', { name: t.friends, exact: true }).waitFor();
+        const row = page.getByRole('button', { name: `${t.invite} ${friend.user.displayName}` });
+        await row.waitFor();
+        await settle(page);
+        await host.screenshot(`invite-sheet-${language}`);
+        expect(await violations(page, '.invite-list')).toEqual([]);
+
+        await row.click();
+        await page.getByText(t.invited, { exact: true }).waitFor();
+        expect(await row.count()).toBe(0);
+        // The invitation reached the table: the friend may now take a seat by its id.
+        await expect
+          .poll(
+            async () =>
+              (
+                await client.api('POST', `/v1/rooms/${roomId}/join`, {
+                  token: friend.tokens.access,
+                  body: {},
+                })
+              ).status,
+          )
+          .toBe(200);
+        expect(host.errors).toEqual([]);
+      },
+    );
+  }
 });
