@@ -20,6 +20,7 @@ import {
   AttachmentsRow,
 } from '@/shared/attachments/attachment-tiles';
 import { mimeFromPath } from '@/shared/attachments/pending-attachment';
+import { usePickedFileUrls } from '@/shared/attachments/use-picked-file-urls';
 import {
   type FeedbackType,
   FeedbackTypes,
@@ -102,6 +103,7 @@ export function FeedbackScreen(): ReactNode {
   const photoPicker = useRef<HTMLInputElement>(null);
   const videoPicker = useRef<HTMLInputElement>(null);
   const previous = useRef<FeedbackState>(cubit.state);
+  const fileUrl = usePickedFileUrls();
   const lang = l10n.localeName;
 
   useEffect(
@@ -138,7 +140,7 @@ export function FeedbackScreen(): ReactNode {
     if (!file) return;
     void cubit.addAttachment(
       { name: file.name, blob: file },
-      URL.createObjectURL(file),
+      fileUrl(file),
       pickedMimeType(file, video),
       file.size,
     );

@@ -18,6 +18,7 @@ import {
   AttachmentsRow,
 } from '@/shared/attachments/attachment-tiles';
 import { mimeFromPath } from '@/shared/attachments/pending-attachment';
+import { usePickedFileUrls } from '@/shared/attachments/use-picked-file-urls';
 import {
   type ReportReason,
   ReportReasonGroup,
@@ -79,6 +80,7 @@ export function ReportScreen(props: {
   const bannerText = useBannerText();
   const picker = useRef<HTMLInputElement>(null);
   const previous = useRef<ReportState>(cubit.state);
+  const fileUrl = usePickedFileUrls();
   const lang = l10n.localeName;
 
   useEffect(
@@ -104,12 +106,7 @@ export function ReportScreen(props: {
     if (!file) return;
     const mimeType =
       file.type !== '' ? file.type : mimeFromPath(file.name, reportImageTypes, 'image/jpeg');
-    void cubit.addAttachment(
-      { name: file.name, blob: file },
-      URL.createObjectURL(file),
-      mimeType,
-      file.size,
-    );
+    void cubit.addAttachment({ name: file.name, blob: file }, fileUrl(file), mimeType, file.size);
   };
 
   const submitting = state.status === ReportStatus.submitting;
