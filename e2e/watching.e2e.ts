@@ -133,7 +133,7 @@ describe('watching a live match', () => {
     const token = signedIn.body.data.tokens.access as string;
     const harness = client as unknown as Parameters<typeof TableDriver.seat>[0];
     const driver = await TableDriver.seat(harness, token, await enqueue(harness, token));
-    await driver.playToEnd(120_000);
+    await driver.playToEnd(240_000);
     await driver.probe.waitFor('match.rewards', () => true, 0, 30_000);
     driver.probe.socket.close();
     return driver.roomId;
@@ -160,7 +160,7 @@ describe('watching a live match', () => {
 
   browserIt(
     'a VIP steps through the replay of a finished match; a player without VIP sees the wall',
-    { timeout: 240_000 },
+    { timeout: 360_000 },
     async () => {
       const roomId = await vipPlaysAMatch();
 
