@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { deferred } from '@/test/bloc-testing';
+import { deferred, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FeedbackRemoteDataSourceImpl } from '../../data/datasources/feedback-remote-data-source';
 import { FeedbackRepositoryImpl } from '../../data/repositories/feedback-repository-impl';
@@ -145,6 +145,21 @@ describe('the feedback form', () => {
     await cubit.submit();
     expect(cubit.state).toMatchObject({ status: 'editing', errorMessage: 'Slow down.' });
     expect(cubit.state.message).toBe('x');
+  });
+
+  it('reports the share of the file sent while it uploads', async () => {
+    const recorded = recordStates(cubit);
+    const big = { name: 'clip.mp4', blob: new Blob([new Uint8Array(512 * 1024)]) };
+    await cubit.addAttachment(big, 'p', 'video/mp4', big.blob.size);
+    recorded.stop();
+    const progress = recorded.states
+      .map((s) => s.attachments[0])
+      .filter((a) => a?.status === 'uploading')
+      .map((a) => a!.progress);
+    expect(progress[0]).toBe(0);
+    expect(progress.some((p) => p > 0)).toBe(true);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(cubit.state.attachments[0]).toMatchObject({ status: 'uploaded', progress: 1 });
   });
 
   it('drops the answer of an upload whose file was removed meanwhile', async () => {
