@@ -4,6 +4,7 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
+import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
@@ -126,6 +127,16 @@ export const reportFeature: LazyFeature = {
   ],
 };
 
+/** The feedback page's holders. */
+export const feedbackFeature: LazyFeature = {
+  name: 'feedback',
+  marker: FeedbackRepository,
+  load: async () => [
+    (await import('@/features/feedback/register-feedback-dependencies'))
+      .registerFeedbackDependencies,
+  ],
+};
+
 /** The statistics' explanations, fetched by the first statistic that offers one. */
 export const glossaryFeature: LazyFeature = {
   name: 'glossary',
@@ -149,5 +160,6 @@ export const lazyFeatures: readonly LazyFeature[] = [
   profileFeature,
   musicBoxFeature,
   reportFeature,
+  feedbackFeature,
   glossaryFeature,
 ];

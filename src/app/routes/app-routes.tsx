@@ -5,6 +5,7 @@ import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state'
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
+  feedbackFeature,
   friendsScreensFeature,
   gameFeature,
   matchmakingFeature,
@@ -485,8 +486,23 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // FeedbackScreen; FeedbackCubit, no opening event.
-  { path: '/feedback', name: 'feedback' },
+  {
+    path: '/feedback',
+    name: 'feedback',
+    // FeedbackScreen; a fresh FeedbackCubit, no opening event.
+    features: [feedbackFeature],
+    page: async () => {
+      const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
+        import('@/features/feedback/presentation/screens/feedback-screen'),
+        import('@/features/feedback/presentation/cubit/feedback-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
+      return {
+        holders: () => [() => serviceLocator.get(FeedbackCubit)],
+        render: () => <FeedbackScreen />,
+      };
+    },
+  },
   // NotificationsScreen.
   { path: '/notifications', name: 'notifications' },
   // MissionsScreen.
