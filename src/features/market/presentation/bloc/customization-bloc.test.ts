@@ -226,7 +226,7 @@ describe('purchases', () => {
   it('names no balance when the answer has none, so the wallet is reloaded', async () => {
     const { b } = await openedOnCardBacks({ purchase: () => HttpResponse.json({ data: {} }) });
     b.add(new PurchaseRequested('cb_new', 5, PriceCurrency.diamond));
-    expect((await loaded(b, (st) => st.banner !== null)).banner).toBe('__b:storePurchasedDiamonds');
+    expect((await loaded(b, (st) => st.banner !== null)).banner).toBe('__b:purchasedNoBalance');
   });
 
   it.each([

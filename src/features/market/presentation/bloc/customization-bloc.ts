@@ -84,7 +84,8 @@ export function purchaseBanner(
     : diamond
       ? 'storePurchasedDiamonds'
       : 'storePurchased';
-  return newBalance === null ? `__b:${key}` : `__b:${key}:${newBalance}`;
+  if (newBalance !== null) return `__b:${key}:${newBalance}`;
+  return equipped ? '__b:purchasedEquippedNoBalance' : '__b:purchasedNoBalance';
 }
 
 interface InventoryLoad {
