@@ -1002,10 +1002,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly cosmeticEquippedOverline = 'Currently equipped';
   readonly cosmeticNothingEquipped = 'Nothing equipped yet — pick one below';
   readonly cosmeticEmptyLine = 'New cosmetics show up here once the store catalogue is seeded.';
-  readonly seasonTitleDefault = 'This season\'s exclusives';
+  readonly seasonTitleDefault = "This season's exclusives";
   readonly seasonSubtitle = 'The bought items will remain in your items forever.';
   readonly seasonEmptyTitle = 'No exclusives right now';
-  readonly seasonEmptyLine = 'The next season\'s drops will show up here.';
+  readonly seasonEmptyLine = "The next season's drops will show up here.";
   readonly seasonEnded = 'Season ended';
   readonly cosmeticOwned = 'Owned';
   readonly cosmeticEquippedPill = 'EQUIPPED';
@@ -1031,7 +1031,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly phraseOwnedPill = 'OWNED';
   readonly phrasePacksEmpty = 'No phrase packs available yet.';
   readonly phrasePackComplete = 'COMPLETE';
-  readonly ownedPhrasesSubtitle = 'Hide anything you don\'t want in your in-game list for now';
+  readonly ownedPhrasesSubtitle = "Hide anything you don't want in your in-game list for now";
   readonly phraseShownInGame = 'Shown in game';
   readonly phraseHiddenInGame = 'Hidden in game';
   readonly phrasePreviewHint = 'Send this from the chat button during a match.';

@@ -1015,9 +1015,11 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly kindGameBoardDescription = 'پس\u200cزمینه میز شما';
   readonly cosmeticEquippedOverline = 'انتخاب فعلی';
   readonly cosmeticNothingEquipped = 'هنوز چیزی انتخاب نشده — یکی را از پایین انتخاب کنید';
-  readonly cosmeticEmptyLine = 'وقتی فروشگاه پر بشه، آیتم\u200cهای جدید اینجا نمایش داده می\u200cشن.';
+  readonly cosmeticEmptyLine =
+    'وقتی فروشگاه پر بشه، آیتم\u200cهای جدید اینجا نمایش داده می\u200cشن.';
   readonly seasonTitleDefault = 'ویژه\u200cهای این فصل';
-  readonly seasonSubtitle = 'آیتم\u200cهای خریداری شده برای همیشه در آیتم\u200cهای شما باقی می\u200cمانند.';
+  readonly seasonSubtitle =
+    'آیتم\u200cهای خریداری شده برای همیشه در آیتم\u200cهای شما باقی می\u200cمانند.';
   readonly seasonEmptyTitle = 'الان آیتم ویژه\u200cای نیست';
   readonly seasonEmptyLine = 'آیتم\u200cهای فصل بعد اینجا نمایش داده می\u200cشوند.';
   readonly seasonEnded = 'فصل تمام شد';

@@ -52,14 +52,18 @@ export async function showCosmeticBuyFlow(
     return;
   }
   if (!affordable) {
-    const key = item.priceCurrency === PriceCurrency.diamond ? 'notEnoughDiamonds' : 'notEnoughCoins';
+    const key =
+      item.priceCurrency === PriceCurrency.diamond ? 'notEnoughDiamonds' : 'notEnoughCoins';
     showPurchaseBanner(deps.context, `__b:${key}:${item.priceCoins}`);
     return;
   }
   void confirmPurchase(deps, item);
 }
 
-function ConfirmContent(props: { readonly item: CosmeticItem; readonly context: UiContext }): ReactNode {
+function ConfirmContent(props: {
+  readonly item: CosmeticItem;
+  readonly context: UiContext;
+}): ReactNode {
   const { item, context } = props;
   const styles = useAppTextStyles();
   const l10n = context.localizations;
@@ -76,14 +80,21 @@ function ConfirmContent(props: { readonly item: CosmeticItem; readonly context: 
       <p style={styles.bodyMedium.toCss()}>{line}</p>
       {item.season !== null && (
         <p style={styles.bodySmall.copyWith({ color: AppColors.gold }).toCss()}>
-          {l10n.cosmeticSeasonalLine(formatCountdownHms(context.language, item.season.remainingAt(Date.now())))}
+          {l10n.cosmeticSeasonalLine(
+            formatCountdownHms(context.language, item.season.remainingAt(Date.now())),
+          )}
         </p>
       )}
       <span
         className="cosmetic-price-chip"
         style={{ background: color.withOpacity(0.18).css, borderColor: color.withOpacity(0.5).css }}
       >
-        <PriceTag amount={item.priceCoins} currency={item.priceCurrency} fullPrice={item.priceCoinsOriginal} fontSize={16} />
+        <PriceTag
+          amount={item.priceCoins}
+          currency={item.priceCurrency}
+          fullPrice={item.priceCoinsOriginal}
+          fontSize={16}
+        />
         {showsDiscount(item) && <DiscountBadge basisPoints={item.discountBp!} fontSize={11} />}
       </span>
     </div>

@@ -18,7 +18,12 @@ export function RarityChip(props: { readonly rarity: CosmeticRarity }): ReactNod
   return (
     <span
       className="cosmetic-chip"
-      style={{ color: color.css, borderColor: color.withOpacity(0.7).css, fontSize: 9, borderRadius: 6 }}
+      style={{
+        color: color.css,
+        borderColor: color.withOpacity(0.7).css,
+        fontSize: 9,
+        borderRadius: 6,
+      }}
     >
       {props.rarity.localizedLabel(language)}
     </span>
@@ -26,13 +31,23 @@ export function RarityChip(props: { readonly rarity: CosmeticRarity }): ReactNod
 }
 
 /** Time left in the item's season, as drawn (it does not tick). */
-export function SeasonChip(props: { readonly season: CosmeticSeason; readonly now?: number }): ReactNode {
+export function SeasonChip(props: {
+  readonly season: CosmeticSeason;
+  readonly now?: number;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const language = useAppLanguage();
-  const { text, urgent } = seasonChipText(props.season.remainingAt(props.now ?? Date.now()), l10n, language);
+  const { text, urgent } = seasonChipText(
+    props.season.remainingAt(props.now ?? Date.now()),
+    l10n,
+    language,
+  );
   const color = urgent ? AppColors.danger : AppColors.gold;
   return (
-    <span className="cosmetic-chip" style={{ color: color.css, borderColor: color.withOpacity(0.7).css }}>
+    <span
+      className="cosmetic-chip"
+      style={{ color: color.css, borderColor: color.withOpacity(0.7).css }}
+    >
       <AppIcon name="timer" size={10} color={color} />
       {text}
     </span>
@@ -47,7 +62,10 @@ export function EquippedRibbon(): ReactNode {
   );
 }
 
-export function CosmeticInfoButton(props: { readonly name: string; readonly onTap: () => void }): ReactNode {
+export function CosmeticInfoButton(props: {
+  readonly name: string;
+  readonly onTap: () => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <button

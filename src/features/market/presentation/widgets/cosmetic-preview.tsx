@@ -26,7 +26,12 @@ function Fallback(props: { readonly item: CosmeticItem; readonly radius: number 
   const color = rarityColor(item.rarity);
   if (item.kind === CosmeticKind.cardBack) {
     return (
-      <img className="cosmetic-fill cosmetic-contain" src={LOCAL_CARD_BACK} alt="" style={{ borderRadius: radius }} />
+      <img
+        className="cosmetic-fill cosmetic-contain"
+        src={LOCAL_CARD_BACK}
+        alt=""
+        style={{ borderRadius: radius }}
+      />
     );
   }
   if (item.kind === CosmeticKind.gameBoard) {
@@ -73,7 +78,10 @@ function Fallback(props: { readonly item: CosmeticItem; readonly radius: number 
 }
 
 /** The picture of an item in its kind's shape, over its fallback drawing. */
-export function CosmeticPreview(props: { readonly item: CosmeticItem; readonly radius: number }): ReactNode {
+export function CosmeticPreview(props: {
+  readonly item: CosmeticItem;
+  readonly radius: number;
+}): ReactNode {
   const { item, radius } = props;
   const url = item.imageUrl;
   const fallback = () => <Fallback item={item} radius={radius} />;
@@ -108,7 +116,13 @@ export function CosmeticPreview(props: { readonly item: CosmeticItem; readonly r
 export function CosmeticDialogPreview(props: { readonly item: CosmeticItem }): ReactNode {
   const { kind } = props.item;
   const [w, h] =
-    kind === CosmeticKind.cardBack ? [84, 118] : kind === CosmeticKind.gameBoard ? [76, 124] : kind === CosmeticKind.avatar ? [96, 96] : [104, 104];
+    kind === CosmeticKind.cardBack
+      ? [84, 118]
+      : kind === CosmeticKind.gameBoard
+        ? [76, 124]
+        : kind === CosmeticKind.avatar
+          ? [96, 96]
+          : [104, 104];
   return (
     <div className="cosmetic-dialog-preview" style={{ inlineSize: w, blockSize: h }}>
       <CosmeticPreview item={props.item} radius={12} />

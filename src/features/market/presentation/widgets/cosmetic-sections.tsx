@@ -8,11 +8,11 @@ import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { SectionHeader } from '@/core/widgets/section-header';
+import { useUiContext } from '@/core/widgets/ui-context';
 import { useNearEnd } from '@/core/widgets/use-near-end';
 import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
-import { useUiContext } from '@/core/widgets/ui-context';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
@@ -31,7 +31,13 @@ import { CustomizationError, CustomizationLoaded } from '../bloc/customization-s
 import { showCosmeticBuyFlow } from './cosmetic-buy-flow';
 import { RarityChip } from './cosmetic-marks';
 import { CosmeticPreview } from './cosmetic-preview';
-import { findItem, kindDescription, kindLabel, mixedKindExtent, tileHeight } from './cosmetic-texts';
+import {
+  findItem,
+  kindDescription,
+  kindLabel,
+  mixedKindExtent,
+  tileHeight,
+} from './cosmetic-texts';
 import { CosmeticTile } from './cosmetic-tile';
 import { SeasonCountdown } from './season-countdown';
 
@@ -85,8 +91,14 @@ function TileGrid(props: {
             mutating={state.pendingItemMutations.has(item.id)}
             purchasing={purchasing}
             affordable={affordable}
-            onEquip={item.owned && slot !== null ? () => bloc.add(new EquipRequested(slot, item.id)) : undefined}
-            onUnequip={equipped && slot !== null ? () => bloc.add(new UnequipRequested(slot)) : undefined}
+            onEquip={
+              item.owned && slot !== null
+                ? () => bloc.add(new EquipRequested(slot, item.id))
+                : undefined
+            }
+            onUnequip={
+              equipped && slot !== null ? () => bloc.add(new UnequipRequested(slot)) : undefined
+            }
             onBuy={
               !item.owned && !purchasing
                 ? () =>
@@ -104,12 +116,19 @@ function TileGrid(props: {
   );
 }
 
-
-function EquippedHero(props: { readonly kind: CosmeticKind; readonly item: CosmeticItem | null }): ReactNode {
+function EquippedHero(props: {
+  readonly kind: CosmeticKind;
+  readonly item: CosmeticItem | null;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const { kind, item } = props;
-  const [w, h] = kind === CosmeticKind.cardBack ? [46, 64] : kind === CosmeticKind.gameBoard ? [36, 58] : [60, 60];
+  const [w, h] =
+    kind === CosmeticKind.cardBack
+      ? [46, 64]
+      : kind === CosmeticKind.gameBoard
+        ? [36, 58]
+        : [60, 60];
   const round = kind === CosmeticKind.avatar || kind === CosmeticKind.frame;
   return (
     <div className={`market-hero${item ? ' market-hero--accent' : ''}`}>
@@ -125,7 +144,10 @@ function EquippedHero(props: { readonly kind: CosmeticKind; readonly item: Cosme
       <div className="market-hero__texts">
         <span className="market-overline">{l10n.cosmeticEquippedOverline}</span>
         {item ? (
-          <span className="cosmetic-ellipsis" style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>
+          <span
+            className="cosmetic-ellipsis"
+            style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}
+          >
             {item.name}
           </span>
         ) : (
@@ -148,12 +170,17 @@ function EmptyView(props: { readonly kind: CosmeticKind }): ReactNode {
       <p style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>
         {l10n.cosmeticEmptyTitle(kindLabel(props.kind, l10n))}
       </p>
-      <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>{l10n.cosmeticEmptyLine}</p>
+      <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>
+        {l10n.cosmeticEmptyLine}
+      </p>
     </div>
   );
 }
 
-function KindGrid(props: { readonly state: CustomizationLoaded; readonly kind: CosmeticKind }): ReactNode {
+function KindGrid(props: {
+  readonly state: CustomizationLoaded;
+  readonly kind: CosmeticKind;
+}): ReactNode {
   const { state, kind } = props;
   const bloc = useBloc(CustomizationBloc);
   const l10n = useAppLocalizations();
@@ -170,8 +197,15 @@ function KindGrid(props: { readonly state: CustomizationLoaded; readonly kind: C
   return (
     <div className="market-scroll" ref={scroller} onScroll={onScroll}>
       <EquippedHero kind={kind} item={hero} />
-      <SectionHeader title={kindLabel(kind, l10n).toLocaleUpperCase()} subtitle={kindDescription(kind, l10n)} />
-      {items.length === 0 ? <EmptyView kind={kind} /> : <TileGrid state={state} items={items} height={tileHeight(kind)} />}
+      <SectionHeader
+        title={kindLabel(kind, l10n).toLocaleUpperCase()}
+        subtitle={kindDescription(kind, l10n)}
+      />
+      {items.length === 0 ? (
+        <EmptyView kind={kind} />
+      ) : (
+        <TileGrid state={state} items={items} height={tileHeight(kind)} />
+      )}
       <LoadMoreFooter loading={state.isLoadingMoreFor(kind)} />
     </div>
   );
@@ -182,13 +216,18 @@ export function CosmeticKindSection(props: { readonly kind: CosmeticKind }): Rea
   const bloc = useBloc(CustomizationBloc);
   const state = useBlocSelector(bloc, (s) => s);
   if (state instanceof CustomizationError) {
-    return <ErrorRetryView message={state.message} onRetry={() => bloc.add(new CustomizationOpened())} />;
+    return (
+      <ErrorRetryView message={state.message} onRetry={() => bloc.add(new CustomizationOpened())} />
+    );
   }
   if (state instanceof CustomizationLoaded) return <KindGrid state={state} kind={props.kind} />;
   return <CentredLoader />;
 }
 
-function SeasonHeader(props: { readonly season: CosmeticSeason; readonly count: number }): ReactNode {
+function SeasonHeader(props: {
+  readonly season: CosmeticSeason;
+  readonly count: number;
+}): ReactNode {
   const bloc = useBloc(CustomizationBloc);
   const l10n = useAppLocalizations();
   const language = useAppLanguage();
@@ -199,9 +238,14 @@ function SeasonHeader(props: { readonly season: CosmeticSeason; readonly count: 
       <h2 style={styles.h5.copyWith({ color: AppColors.goldPale }).toCss()}>
         {name === null ? l10n.seasonTitleDefault : l10n.seasonTitleNamed(name)}
       </h2>
-      <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>{l10n.seasonSubtitle}</p>
+      <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>
+        {l10n.seasonSubtitle}
+      </p>
       <div className="market-season-header__row">
-        <SeasonCountdown season={props.season} onExpired={() => bloc.add(new SeasonCosmeticsRefreshed())} />
+        <SeasonCountdown
+          season={props.season}
+          onExpired={() => bloc.add(new SeasonCosmeticsRefreshed())}
+        />
         <span style={styles.captionBold.copyWith({ color: AppColors.textSecondary }).toCss()}>
           {l10n.seasonCount(IntExtensions.localized(props.count, language))}
         </span>
@@ -217,7 +261,9 @@ function SeasonEmpty(): ReactNode {
     <div className="market-empty">
       <AppIcon name="sparkles" size={40} color={AppColors.textMuted} />
       <p style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>{l10n.seasonEmptyTitle}</p>
-      <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>{l10n.seasonEmptyLine}</p>
+      <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>
+        {l10n.seasonEmptyLine}
+      </p>
     </div>
   );
 }
@@ -237,7 +283,12 @@ function SeasonGrid(props: { readonly state: CustomizationLoaded }): ReactNode {
   const items = state.seasonItems;
   if (items === null) {
     if (state.seasonError !== null && !state.seasonLoading) {
-      return <ErrorRetryView message={state.seasonError} onRetry={() => bloc.add(new SeasonCosmeticsOpened())} />;
+      return (
+        <ErrorRetryView
+          message={state.seasonError}
+          onRetry={() => bloc.add(new SeasonCosmeticsOpened())}
+        />
+      );
     }
     return <CentredLoader />;
   }
@@ -246,7 +297,11 @@ function SeasonGrid(props: { readonly state: CustomizationLoaded }): ReactNode {
   return (
     <div className="market-scroll" ref={scroller} onScroll={onScroll} {...pull}>
       {header !== null && <SeasonHeader season={header} count={items.length} />}
-      {items.length === 0 ? <SeasonEmpty /> : <TileGrid state={state} items={items} height={mixedKindExtent(items)} />}
+      {items.length === 0 ? (
+        <SeasonEmpty />
+      ) : (
+        <TileGrid state={state} items={items} height={mixedKindExtent(items)} />
+      )}
       <LoadMoreFooter loading={state.seasonLoadingMore} />
     </div>
   );
@@ -257,7 +312,9 @@ export function SeasonShopSection(): ReactNode {
   const bloc = useBloc(CustomizationBloc);
   const state = useBlocSelector(bloc, (s) => s);
   if (state instanceof CustomizationError) {
-    return <ErrorRetryView message={state.message} onRetry={() => bloc.add(new CustomizationOpened())} />;
+    return (
+      <ErrorRetryView message={state.message} onRetry={() => bloc.add(new CustomizationOpened())} />
+    );
   }
   if (state instanceof CustomizationLoaded) return <SeasonGrid state={state} />;
   return <CentredLoader />;

@@ -1,5 +1,5 @@
-import { IntExtensions } from '@/core/utils/number-extensions';
 import type { AppLanguage } from '@/core/utils/app-language';
+import { IntExtensions } from '@/core/utils/number-extensions';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
@@ -67,7 +67,8 @@ export function seasonChipText(
 ): { readonly text: string; readonly urgent: boolean } {
   if (remainingMs <= 15 * MINUTE) return { text: l10n.seasonLastCall, urgent: true };
   const n = (value: number) => IntExtensions.localized(value, lang);
-  if (remainingMs >= DAY) return { text: l10n.seasonDaysLeft(n(Math.floor(remainingMs / DAY))), urgent: false };
+  if (remainingMs >= DAY)
+    return { text: l10n.seasonDaysLeft(n(Math.floor(remainingMs / DAY))), urgent: false };
   if (remainingMs < HOUR) {
     return { text: l10n.seasonMinutesLeft(n(Math.floor(remainingMs / MINUTE))), urgent: false };
   }

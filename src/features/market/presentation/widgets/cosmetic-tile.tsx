@@ -12,7 +12,13 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { showsDiscount } from './cosmetic-buy-flow';
-import { CosmeticInfoButton, EquippedRibbon, RarityChip, SeasonChip, showCosmeticInfoDialog } from './cosmetic-marks';
+import {
+  CosmeticInfoButton,
+  EquippedRibbon,
+  RarityChip,
+  SeasonChip,
+  showCosmeticInfoDialog,
+} from './cosmetic-marks';
 import { CosmeticPreview, rarityColor } from './cosmetic-preview';
 import { cosmeticHasDescription } from './cosmetic-texts';
 
@@ -44,7 +50,9 @@ function PillButton(props: {
       aria-pressed={props.active}
       style={{
         opacity: props.busy ? 0.5 : 1,
-        background: props.active ? AppColors.gold.withOpacity(0.18).css : AppColors.surfaceRaised.css,
+        background: props.active
+          ? AppColors.gold.withOpacity(0.18).css
+          : AppColors.surfaceRaised.css,
         borderColor: props.active ? AppColors.gold.withOpacity(0.7).css : AppColors.textMuted.css,
       }}
       onClick={() => {
@@ -68,15 +76,33 @@ function ActionRow(props: CosmeticTileProps): ReactNode {
     return (
       <span className="cosmetic-owned">
         <AppIcon name="check" size={14} color={AppColors.green} />
-        <span style={styles.captionBold.copyWith({ color: AppColors.green }).toCss()}>{l10n.cosmeticOwned}</span>
+        <span style={styles.captionBold.copyWith({ color: AppColors.green }).toCss()}>
+          {l10n.cosmeticOwned}
+        </span>
       </span>
     );
   }
   if (item.owned && props.equipped) {
-    return <PillButton label={l10n.cosmeticEquippedPill} icon="check" active busy={props.mutating} onTap={props.onUnequip} />;
+    return (
+      <PillButton
+        label={l10n.cosmeticEquippedPill}
+        icon="check"
+        active
+        busy={props.mutating}
+        onTap={props.onUnequip}
+      />
+    );
   }
   if (item.owned) {
-    return <PillButton label={l10n.cosmeticEquipPill} icon="addCircle" active={false} busy={props.mutating} onTap={props.onEquip} />;
+    return (
+      <PillButton
+        label={l10n.cosmeticEquipPill}
+        icon="addCircle"
+        active={false}
+        busy={props.mutating}
+        onTap={props.onEquip}
+      />
+    );
   }
   return (
     <PriceButton
@@ -96,7 +122,9 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
   const ui = useUiContext();
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
-  const border = props.equipped ? AppColors.goldPale.withOpacity(0.75) : rarityColor(item.rarity).withOpacity(0.4);
+  const border = props.equipped
+    ? AppColors.goldPale.withOpacity(0.75)
+    : rarityColor(item.rarity).withOpacity(0.4);
   return (
     <article className="cosmetic-tile" style={{ borderColor: border.css }} aria-label={item.name}>
       <div className="cosmetic-tile__art" style={{ opacity: item.owned ? 1 : 0.85 }}>
@@ -113,7 +141,11 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
               props.onBuy();
             }}
           >
-            {props.purchasing ? <ProgressSpinner size={16} strokeWidth={2} color={AppColors.gold} /> : <AppIcon name="lock" size={18} color={AppColors.textPrimary} />}
+            {props.purchasing ? (
+              <ProgressSpinner size={16} strokeWidth={2} color={AppColors.gold} />
+            ) : (
+              <AppIcon name="lock" size={18} color={AppColors.textPrimary} />
+            )}
           </button>
         )}
         <span className="cosmetic-corner cosmetic-corner--top-start">
@@ -136,7 +168,10 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
         )}
       </div>
       <div className="cosmetic-tile__name">
-        <span className="cosmetic-ellipsis" style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}>
+        <span
+          className="cosmetic-ellipsis"
+          style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
+        >
           {item.name}
         </span>
         {showsDiscount(item) && <DiscountBadge basisPoints={item.discountBp!} fontSize={10} />}

@@ -33,7 +33,8 @@ export function CustomizationSideEffects(props: { readonly children?: ReactNode 
     return bloc.subscribe((state) => {
       const before = previous;
       previous = state;
-      if (!customizationListenWhen(before, state) || !(state instanceof CustomizationLoaded)) return;
+      if (!customizationListenWhen(before, state) || !(state instanceof CustomizationLoaded))
+        return;
       const avatarId = state.equipped.itemIdForSlot('avatar');
       const avatarChanged = ranBefore && avatarId !== lastAvatar;
       ranBefore = true;

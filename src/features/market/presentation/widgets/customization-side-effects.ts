@@ -6,7 +6,6 @@ import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { PriceCurrency } from '../../domain/entities/price-currency';
 import { CustomizationLoaded, type CustomizationState } from '../bloc/customization-state';
 
-
 const balancePrefixes: readonly [string, PriceCurrency][] = [
   ['__b:purchasedEquippedDiamonds:', PriceCurrency.diamond],
   ['__b:storePurchasedDiamonds:', PriceCurrency.diamond],

@@ -8,14 +8,22 @@ import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 export class MarketTab {
   static readonly vip = new MarketTab('vip', (l) => l.marketTabVip);
   static readonly season = new MarketTab('season', (l) => l.marketTabSeason);
-  static readonly avatars = new MarketTab('avatars', (l) => l.marketTabAvatars, CosmeticKind.avatar);
+  static readonly avatars = new MarketTab(
+    'avatars',
+    (l) => l.marketTabAvatars,
+    CosmeticKind.avatar,
+  );
   static readonly frames = new MarketTab('frames', (l) => l.marketTabFrames, CosmeticKind.frame);
   static readonly cardBacks = new MarketTab(
     'card_backs',
     (l) => l.marketTabCardBacks,
     CosmeticKind.cardBack,
   );
-  static readonly boards = new MarketTab('boards', (l) => l.marketTabBoards, CosmeticKind.gameBoard);
+  static readonly boards = new MarketTab(
+    'boards',
+    (l) => l.marketTabBoards,
+    CosmeticKind.gameBoard,
+  );
   static readonly tickets = new MarketTab('tickets', (l) => l.marketTabTickets);
   static readonly phrases = new MarketTab('phrases', (l) => l.marketTabPhrases);
   static readonly stickers = new MarketTab('stickers', (l) => l.marketTabStickers);
@@ -55,16 +63,36 @@ export class MarketTab {
 
 /** The tabs of My Items, with what each lists and the market tab its get-more tile opens. */
 export class InventoryTab {
-  static readonly avatars = new InventoryTab((l) => l.marketTabAvatars, MarketTab.avatars, CosmeticKind.avatar, null);
-  static readonly frames = new InventoryTab((l) => l.marketTabFrames, MarketTab.frames, CosmeticKind.frame, null);
+  static readonly avatars = new InventoryTab(
+    (l) => l.marketTabAvatars,
+    MarketTab.avatars,
+    CosmeticKind.avatar,
+    null,
+  );
+  static readonly frames = new InventoryTab(
+    (l) => l.marketTabFrames,
+    MarketTab.frames,
+    CosmeticKind.frame,
+    null,
+  );
   static readonly cardBacks = new InventoryTab(
     (l) => l.marketTabCardBacks,
     MarketTab.cardBacks,
     CosmeticKind.cardBack,
     null,
   );
-  static readonly boards = new InventoryTab((l) => l.marketTabBoards, MarketTab.boards, CosmeticKind.gameBoard, null);
-  static readonly phrases = new InventoryTab((l) => l.marketTabPhrases, MarketTab.phrases, null, PhraseKind.text);
+  static readonly boards = new InventoryTab(
+    (l) => l.marketTabBoards,
+    MarketTab.boards,
+    CosmeticKind.gameBoard,
+    null,
+  );
+  static readonly phrases = new InventoryTab(
+    (l) => l.marketTabPhrases,
+    MarketTab.phrases,
+    null,
+    PhraseKind.text,
+  );
   static readonly stickers = new InventoryTab(
     (l) => l.marketTabStickers,
     MarketTab.stickers,

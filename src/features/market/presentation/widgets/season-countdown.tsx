@@ -57,11 +57,13 @@ export function SeasonCountdown(props: {
 
   const running = left > 0;
   const color = running ? AppColors.gold : AppColors.textMuted;
-  const text = running
-    ? l10n.seasonEndsIn(formatCountdownHms(language, left))
-    : l10n.seasonEnded;
+  const text = running ? l10n.seasonEndsIn(formatCountdownHms(language, left)) : l10n.seasonEnded;
   return (
-    <span className="season-countdown" role="timer" style={styles.captionBold.copyWith({ color }).toCss()}>
+    <span
+      className="season-countdown"
+      role="timer"
+      style={styles.captionBold.copyWith({ color }).toCss()}
+    >
       <AppIcon name={running ? 'timer' : 'timerOff'} size={14} color={color} />
       {text}
     </span>
