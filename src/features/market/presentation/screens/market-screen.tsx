@@ -147,15 +147,15 @@ export function MarketScreen(props: {
   return (
     <div className="wallet-page market-page">
       <WalletPageBar title={l10n.marketTitle} actions={<BalancePill />} />
-      <TabStrip
-        label={l10n.marketTabsLabel}
-        idPrefix="market"
-        labels={MarketTab.values.map((tab) => tab.label(l10n))}
-        index={index}
-        onSelect={select}
-      />
       <CustomizationSideEffects>
         <main className="market-body">
+          <TabStrip
+            label={l10n.marketTabsLabel}
+            idPrefix="market"
+            labels={MarketTab.values.map((tab) => tab.label(l10n))}
+            index={index}
+            onSelect={select}
+          />
           {MarketTab.values.map((tab, i) => (
             <KeepAliveTab
               key={tab.wire}

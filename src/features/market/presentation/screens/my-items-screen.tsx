@@ -339,15 +339,15 @@ export function MyItemsScreen(): ReactNode {
     <div className="wallet-page market-page">
       <WalletPageBar title={l10n.myItemsTitle} actions={<BalancePill />} />
       <CustomizationSideEffects>
-        <LoadoutHero onSlotTap={(kind) => select(InventoryTab.forKind(kind).index)} />
-        <TabStrip
-          label={l10n.myItemsTabsLabel}
-          idPrefix="items"
-          labels={InventoryTab.values.map((tab) => tab.label(l10n))}
-          index={index}
-          onSelect={select}
-        />
         <main className="market-body">
+          <LoadoutHero onSlotTap={(kind) => select(InventoryTab.forKind(kind).index)} />
+          <TabStrip
+            label={l10n.myItemsTabsLabel}
+            idPrefix="items"
+            labels={InventoryTab.values.map((tab) => tab.label(l10n))}
+            index={index}
+            onSelect={select}
+          />
           {InventoryTab.values.map((tab, i) => (
             <KeepAliveTab
               key={tab.label(l10n)}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { lightenColor } from '@/core/theme/color-blend';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
@@ -18,8 +19,9 @@ export function RarityChip(props: { readonly rarity: CosmeticRarity }): ReactNod
   return (
     <span
       className="cosmetic-chip"
+      // Lightened a little so the smallest rarity label reads on any picture.
       style={{
-        color: color.css,
+        color: lightenColor(color, 0.3).css,
         borderColor: color.withOpacity(0.7).css,
         fontSize: 9,
         borderRadius: 6,

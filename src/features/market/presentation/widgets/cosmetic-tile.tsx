@@ -127,8 +127,10 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
     : rarityColor(item.rarity).withOpacity(0.4);
   return (
     <article className="cosmetic-tile" style={{ borderColor: border.css }} aria-label={item.name}>
-      <div className="cosmetic-tile__art" style={{ opacity: item.owned ? 1 : 0.85 }}>
-        <CosmeticPreview item={item} radius={12} />
+      <div className="cosmetic-tile__art">
+        <div className="cosmetic-fill" style={{ opacity: item.owned ? 1 : 0.85 }}>
+          <CosmeticPreview item={item} radius={12} />
+        </div>
         {!item.owned && (
           <button
             type="button"
