@@ -199,7 +199,9 @@ async function showPhraseDetail(
   const title = phrase.name && phrase.name !== body ? phrase.name : l10n.phraseKindTextLabel;
   const content = (
     <div className="cosmetic-dialog-content">
-      <span className="phrase-detail-body">{body}</span>
+      <span className="phrase-detail-body" dir="auto">
+        {body}
+      </span>
       {phrase.owned ? (
         <OwnedPill />
       ) : (
@@ -261,6 +263,7 @@ function ShopRow(props: {
         >
           <span
             className="cosmetic-ellipsis"
+            dir="auto"
             style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
           >
             {label}
@@ -270,6 +273,7 @@ function ShopRow(props: {
         <span className="phrase-row__label">
           <span
             className="cosmetic-ellipsis"
+            dir="auto"
             style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
           >
             {label}
@@ -359,7 +363,7 @@ function PackCard(props: {
         )}
       </div>
       <div className="phrase-pack__body">
-        <h3 style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>{pack.name}</h3>
+        <h2 style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>{pack.name}</h2>
         {pack.description && (
           <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>
             {pack.description}

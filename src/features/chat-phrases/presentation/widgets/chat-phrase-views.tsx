@@ -89,7 +89,7 @@ export function PhraseArt(props: {
 export function TextBubble(props: { readonly text: string }): ReactNode {
   const styles = useAppTextStyles();
   return (
-    <span className="phrase-bubble" style={styles.bodyMedium.toCss()}>
+    <span className="phrase-bubble" dir="auto" style={styles.bodyMedium.toCss()}>
       {props.text}
     </span>
   );

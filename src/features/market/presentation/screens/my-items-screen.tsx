@@ -122,6 +122,7 @@ function LoadoutSlot(props: {
         </span>
         <span
           className="cosmetic-ellipsis"
+          dir="auto"
           style={styles.caption
             .copyWith({ color: item ? AppColors.textPrimary : AppColors.textMuted })
             .toCss()}
@@ -147,6 +148,7 @@ export function LoadoutHero(props: {
         <span className="market-overline">{l10n.loadoutOverline}</span>
         <span
           className="cosmetic-ellipsis"
+          dir="auto"
           style={styles.caption.copyWith({ color: AppColors.textSecondary }).toCss()}
         >
           {l10n.loadoutHint}
@@ -235,6 +237,7 @@ function OwnedItemTile(props: {
       <div className="cosmetic-tile__name">
         <span
           className="cosmetic-ellipsis"
+          dir="auto"
           style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
         >
           {item.name}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { lightenColor } from '@/core/theme/color-blend';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { lightenColor } from '@/core/theme/color-blend';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { showAppDialog } from '@/core/widgets/modal-routes';

@@ -146,6 +146,7 @@ function EquippedHero(props: {
         {item ? (
           <span
             className="cosmetic-ellipsis"
+            dir="auto"
             style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}
           >
             {item.name}

@@ -172,6 +172,7 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
       <div className="cosmetic-tile__name">
         <span
           className="cosmetic-ellipsis"
+          dir="auto"
           style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
         >
           {item.name}

@@ -143,6 +143,7 @@ function OwnedPhraseList(props: {
                   <PhraseArt phrase={phrase} size={48} />
                   <span
                     className="cosmetic-ellipsis"
+                    dir="auto"
                     style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
                   >
                     {displayName(phrase)}
