@@ -12,6 +12,7 @@ import { CustomizationBloc, mergeFirstPage } from './customization-bloc';
 import {
   CosmeticsNextPageRequested,
   CustomizationOpened,
+  CustomizationRefreshed,
   EquipRequested,
   InventoryOpened,
   KindSelected,
@@ -151,6 +152,29 @@ describe('opening the catalogue', () => {
       s.cosmeticsByKind.get(CosmeticKind.frame)!.length,
       s.hasNextFor(CosmeticKind.frame),
     ]).toEqual([2, false]);
+  });
+
+  it('keeps the failure of a kind that never loaded until a reload brings it', async () => {
+    let framesFail = true;
+    service({
+      catalogue: (p) =>
+        p.get('kind') === 'frame' && framesFail
+          ? fail(500, 'X', 'frames failed')
+          : page([item('f1', 'frame')]),
+    });
+    const b = await bloc();
+    b.add(new CustomizationOpened());
+    await loaded(b);
+    b.add(new KindSelected(CosmeticKind.frame));
+    const failed = await loaded(b, (s) => s.kindErrors.has(CosmeticKind.frame));
+    expect([failed.cosmeticsByKind.has(CosmeticKind.frame), failed.kindLoading.size]).toEqual([
+      false,
+      0,
+    ]);
+    framesFail = false;
+    b.add(new CustomizationRefreshed());
+    const s = await loaded(b, (st) => st.cosmeticsByKind.has(CosmeticKind.frame));
+    expect(s.kindErrors.size).toBe(0);
   });
 });
 

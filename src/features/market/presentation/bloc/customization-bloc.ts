@@ -42,6 +42,11 @@ const withoutValue = <T>(set: ReadonlySet<T>, value: T | null | undefined): Set<
   if (value != null) next.delete(value);
   return next;
 };
+const withoutEntry = <K, V>(map: ReadonlyMap<K, V>, key: K): Map<K, V> => {
+  const next = new Map(map);
+  next.delete(key);
+  return next;
+};
 const withEntry = <K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> =>
   new Map(map).set(key, value);
 
@@ -182,11 +187,19 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
     if (!current || emit.isDone) return;
     const kindLoading = withoutValue(current.kindLoading, kind);
     result.fold(
-      (failure) => emit(current.copyWith({ kindLoading, banner: failure.message })),
+      (failure) =>
+        emit(
+          current.copyWith({
+            kindLoading,
+            kindErrors: withEntry(current.kindErrors, kind, failure.message),
+            banner: failure.message,
+          }),
+        ),
       (page) =>
         emit(
           current.copyWith({
             kindLoading,
+            kindErrors: withoutEntry(current.kindErrors, kind),
             cosmeticsByKind: withEntry(current.cosmeticsByKind, kind, page.items),
             pageByKind: withEntry(current.pageByKind, kind, 1),
             hasNextByKind: withEntry(current.hasNextByKind, kind, page.hasNext),
@@ -351,6 +364,7 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
         equipped: equipped.getOrNull() ?? current.equipped,
         ...(fresh
           ? {
+              kindErrors: withoutEntry(current.kindErrors, kind),
               cosmeticsByKind: withEntry(current.cosmeticsByKind, kind, fresh.items),
               pageByKind: withEntry(current.pageByKind, kind, 1),
               hasNextByKind: withEntry(current.hasNextByKind, kind, fresh.hasNext),

@@ -35,6 +35,8 @@ export interface CustomizationLoadedFields {
   readonly loadingMoreKinds: ReadonlySet<CosmeticKind>;
   readonly pendingItemMutations: ReadonlySet<string>;
   readonly pendingPurchases: ReadonlySet<string>;
+  /** Kinds whose first page failed, with the failure, until a load of them succeeds. */
+  readonly kindErrors: ReadonlyMap<CosmeticKind, string>;
   readonly seasonItems: readonly CosmeticItem[] | null;
   readonly seasonPage: number;
   readonly seasonHasNext: boolean;
@@ -84,6 +86,7 @@ export class CustomizationLoaded extends CustomizationState implements Customiza
   readonly loadingMoreKinds!: ReadonlySet<CosmeticKind>;
   readonly pendingItemMutations!: ReadonlySet<string>;
   readonly pendingPurchases!: ReadonlySet<string>;
+  readonly kindErrors!: ReadonlyMap<CosmeticKind, string>;
   readonly seasonItems!: readonly CosmeticItem[] | null;
   readonly seasonPage!: number;
   readonly seasonHasNext!: boolean;
@@ -106,6 +109,7 @@ export class CustomizationLoaded extends CustomizationState implements Customiza
       loadingMoreKinds: new Set(),
       pendingItemMutations: new Set(),
       pendingPurchases: new Set(),
+      kindErrors: new Map(),
       seasonItems: null,
       seasonPage: 1,
       seasonHasNext: false,
@@ -156,6 +160,7 @@ export class CustomizationLoaded extends CustomizationState implements Customiza
       loadingMoreKinds: this.loadingMoreKinds,
       pendingItemMutations: this.pendingItemMutations,
       pendingPurchases: this.pendingPurchases,
+      kindErrors: this.kindErrors,
       seasonItems: this.seasonItems,
       seasonPage: this.seasonPage,
       seasonHasNext: this.seasonHasNext,
@@ -187,6 +192,7 @@ export class CustomizationLoaded extends CustomizationState implements Customiza
       setsEqual(this.loadingMoreKinds, other.loadingMoreKinds) &&
       setsEqual(this.pendingItemMutations, other.pendingItemMutations) &&
       setsEqual(this.pendingPurchases, other.pendingPurchases) &&
+      mapsEqual(this.kindErrors, other.kindErrors) &&
       seasonCount(this) === seasonCount(other) &&
       listHash(this.seasonItems ?? []) === listHash(other.seasonItems ?? []) &&
       this.seasonPage === other.seasonPage &&

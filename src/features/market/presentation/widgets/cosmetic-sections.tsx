@@ -21,6 +21,7 @@ import { CustomizationBloc } from '../bloc/customization-bloc';
 import {
   CosmeticsNextPageRequested,
   CustomizationOpened,
+  CustomizationRefreshed,
   EquipRequested,
   SeasonCosmeticsNextPageRequested,
   SeasonCosmeticsOpened,
@@ -191,6 +192,13 @@ function KindGrid(props: {
     useCallback(() => bloc.add(new CosmeticsNextPageRequested(kind)), [bloc, kind]),
   );
   const items = state.cosmeticsByKind.get(kind);
+  const failure = state.kindErrors.get(kind);
+  if (items === undefined && failure !== undefined && !state.kindLoading.has(kind)) {
+    // The active kind's first page again, with the equipped set.
+    return (
+      <ErrorRetryView message={failure} onRetry={() => bloc.add(new CustomizationRefreshed())} />
+    );
+  }
   if (items === undefined || state.kindLoading.has(kind)) return <CentredLoader />;
   const slot = kind.slotWire;
   const equippedId = slot === null ? null : state.equipped.itemIdForSlot(slot);
