@@ -13,7 +13,7 @@ export function kindMeta(kind: ChatPhraseKind): {
   readonly icon: AppIconName;
   readonly color: AppColor;
 } {
-  if (kind === ChatPhraseKind.sticker) return { icon: 'preview', color: AppColors.violet };
+  if (kind === ChatPhraseKind.sticker) return { icon: 'sparkles', color: AppColors.violet };
   if (kind === ChatPhraseKind.emoji) return { icon: 'smile', color: AppColors.gold };
   return { icon: 'chatBubble', color: AppColors.goldPale };
 }
