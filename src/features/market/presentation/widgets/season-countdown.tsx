@@ -7,6 +7,8 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticSeason } from '../../domain/entities/cosmetic-season';
 
+const REFRESH_GAP_MS = 60_000;
+
 /**
  * Counts down to the season's end each second and calls `onExpired` once the
  * time is up (after the frame that shows it). A season read at another moment
@@ -25,6 +27,8 @@ export function SeasonCountdown(props: {
   const [left, setLeft] = useState(() => season.remainingAt(now()));
   const onExpired = useRef(props.onExpired);
   onExpired.current = props.onExpired;
+  /** When expiry was last reported: a season the service still reports over is refreshed at most once a minute. */
+  const lastNotified = useRef<number | null>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: anchored by the season's read time only.
   useEffect(() => {
@@ -33,6 +37,9 @@ export function SeasonCountdown(props: {
     const notify = () => {
       if (notified) return;
       notified = true;
+      const at = now();
+      if (lastNotified.current !== null && at - lastNotified.current < REFRESH_GAP_MS) return;
+      lastNotified.current = at;
       cancelFrame = afterFrame(() => onExpired.current());
     };
     const first = season.remainingAt(now());
