@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { FSI, PDI } from '@/core/utils/bidi-isolate';
 import { formatCountdownHms } from '@/core/utils/duration-format';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -105,7 +106,7 @@ async function confirmPurchase(deps: BuyFlowDeps, item: CosmeticItem): Promise<v
   const { bloc, context } = deps;
   const l10n = context.localizations;
   const confirmed = await showAppDialog(context, {
-    title: l10n.cosmeticBuyTitle(item.name),
+    title: l10n.cosmeticBuyTitle(`${FSI}${item.name}${PDI}`),
     icon: <AppIcon name="shoppingBag" size={22} color={AppColors.onGold} />,
     content: <ConfirmContent item={item} context={context} />,
     cancelLabel: l10n.marketCancel,
