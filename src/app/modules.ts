@@ -10,6 +10,7 @@ import { registerFriendsDependencies } from '@/features/friends/register-friends
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
+import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
@@ -73,6 +74,16 @@ export const walletScreensFeature: LazyFeature = {
   load: async () => [
     (await import('@/features/economy/register-wallet-screen-dependencies'))
       .registerWalletScreenDependencies,
+  ],
+};
+
+/** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
+export const marketScreensFeature: LazyFeature = {
+  name: 'market screens',
+  marker: MarketScreensMarker,
+  load: async () => [
+    (await import('@/features/market/register-market-screen-dependencies'))
+      .registerMarketScreenDependencies,
   ],
 };
 
@@ -155,6 +166,7 @@ export const glossaryFeature: LazyFeature = {
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
+  marketScreensFeature,
   matchmakingFeature,
   friendsScreensFeature,
   profileFeature,
