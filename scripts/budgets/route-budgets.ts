@@ -43,7 +43,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     ],
     fonts: [],
     // Measured in Persian: the header shows the Persian logo.
-    notShown: ['src/assets/images/header_logo_english.png'],
+    notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
   },
   {
