@@ -90,13 +90,50 @@ export function FormChoiceRow(props: {
   );
 }
 
-/** "12/2000" under a field, in the language's digits. */
-export function LengthCounter(props: { readonly length: number; readonly max: number }): ReactNode {
+/**
+ * A labelled text field with its "12/2000" counter (in the language's digits)
+ * under it: a text area when it has `rows`, else one line. `className` sets
+ * its height and focus ring.
+ */
+export function FormTextField(props: {
+  readonly id: string;
+  readonly label: string;
+  readonly className: string;
+  readonly rows?: number;
+  readonly maxLength: number;
+  readonly placeholder: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
+  const field = {
+    id: props.id,
+    className: `attachment-form__field ${props.className}`,
+    maxLength: props.maxLength,
+    placeholder: props.placeholder,
+    value: props.value,
+  };
   return (
-    <span className="attachment-form__counter">
-      {StringExtensions.localizedDigits(`${props.length}/${props.max}`, l10n.localeName)}
-    </span>
+    <>
+      <label className="attachment-form__label" htmlFor={props.id}>
+        {props.label}
+      </label>
+      {props.rows === undefined ? (
+        <input {...field} onChange={(event) => props.onChange(event.target.value)} />
+      ) : (
+        <textarea
+          {...field}
+          rows={props.rows}
+          onChange={(event) => props.onChange(event.target.value)}
+        />
+      )}
+      <span className="attachment-form__counter">
+        {StringExtensions.localizedDigits(
+          `${props.value.length}/${props.maxLength}`,
+          l10n.localeName,
+        )}
+      </span>
+    </>
   );
 }
 

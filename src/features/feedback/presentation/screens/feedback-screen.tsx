@@ -11,8 +11,8 @@ import {
   AttachmentFormFiles,
   AttachmentFormPage,
   FormChoiceRow,
+  FormTextField,
   HiddenFilePicker,
-  LengthCounter,
   useAddPickedFile,
   useFormOutcomeSnackBars,
 } from '@/shared/attachments/attachment-form';
@@ -134,34 +134,26 @@ export function FeedbackScreen(): ReactNode {
         ))}
       </fieldset>
       {state.type === FeedbackTypes.other && (
-        <>
-          <label className="attachment-form__label" htmlFor="feedback-custom-type">
-            {l10n.feedbackCustomTopic}
-          </label>
-          <input
-            id="feedback-custom-type"
-            className="attachment-form__field feedback-screen__field"
-            maxLength={feedbackMaxCustomType}
-            placeholder={l10n.feedbackCustomTopicHint}
-            value={state.customType}
-            onChange={(event) => cubit.customTypeChanged(event.target.value)}
-          />
-          <LengthCounter length={state.customType.length} max={feedbackMaxCustomType} />
-        </>
+        <FormTextField
+          id="feedback-custom-type"
+          label={l10n.feedbackCustomTopic}
+          className="feedback-screen__field"
+          maxLength={feedbackMaxCustomType}
+          placeholder={l10n.feedbackCustomTopicHint}
+          value={state.customType}
+          onChange={(text) => cubit.customTypeChanged(text)}
+        />
       )}
-      <label className="attachment-form__label" htmlFor="feedback-message">
-        {l10n.feedbackMessage}
-      </label>
-      <textarea
+      <FormTextField
         id="feedback-message"
-        className="attachment-form__field feedback-screen__field feedback-screen__field--message"
+        label={l10n.feedbackMessage}
+        className="feedback-screen__field feedback-screen__field--message"
         rows={4}
         maxLength={feedbackMaxMessage}
         placeholder={l10n.feedbackMessageHint}
         value={state.message}
-        onChange={(event) => cubit.messageChanged(event.target.value)}
+        onChange={(text) => cubit.messageChanged(text)}
       />
-      <LengthCounter length={state.message.length} max={feedbackMaxMessage} />
       <AttachmentFormFiles
         title={l10n.feedbackAttachments}
         form={cubit}

@@ -8,8 +8,8 @@ import {
   AttachmentFormFiles,
   AttachmentFormPage,
   FormChoiceRow,
+  FormTextField,
   HiddenFilePicker,
-  LengthCounter,
   useAddPickedFile,
   useFormOutcomeSnackBars,
 } from '@/shared/attachments/attachment-form';
@@ -73,19 +73,16 @@ export function ReportScreen(props: {
             ))}
         </section>
       ))}
-      <label className="attachment-form__label" htmlFor="report-description">
-        {l10n.reportDescribe}
-      </label>
-      <textarea
+      <FormTextField
         id="report-description"
-        className="attachment-form__field report-screen__description"
+        label={l10n.reportDescribe}
+        className="report-screen__description"
         rows={3}
         maxLength={reportMaxDescription}
         placeholder={l10n.reportHint}
         value={state.description}
-        onChange={(event) => cubit.descriptionChanged(event.target.value)}
+        onChange={(text) => cubit.descriptionChanged(text)}
       />
-      <LengthCounter length={state.description.length} max={reportMaxDescription} />
       {!state.descriptionIsLongEnough && (
         <p className="report-screen__hint">
           {l10n.reportMinChars(
