@@ -6,9 +6,18 @@ import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
+import { Collection } from './market/collection';
+import { COSMETICS, cosmeticPictures } from './market/cosmetic-catalog';
+import { registerCosmeticRoutes } from './market/cosmetic-routes';
+import { loadoutLooks } from './market/loadout-looks';
+import { addPictures } from './market/market-art';
+import { registerMarketArtRoutes } from './market/market-art-routes';
+import { PHRASES } from './market/phrase-catalog';
+import { registerPhraseRoutes } from './market/phrase-routes';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
@@ -24,8 +33,10 @@ import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
+import { registerInviteCandidateRoutes } from './rooms/invite-candidate-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
+import { RoomInvitations } from './rooms/room-invitations';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
@@ -48,6 +59,8 @@ export interface RunningService {
   readonly options: ServiceOptions;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
+  /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
+  readonly roomInvitations: RoomInvitations;
   close(): Promise<void>;
 }
 
@@ -74,6 +87,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const ledger = new MatchLedger();
+  addPictures(cosmeticPictures());
+  const collection = new Collection(
+    new Set(COSMETICS.filter((c) => c.starter).map((c) => c.id)),
+    new Set(PHRASES.filter((p) => p.starter).map((p) => p.id)),
+  );
+  const looksOf = (userId: string) => {
+    const looks = loadoutLooks(collection, userId);
+    return {
+      avatarUrl: looks.avatar?.url,
+      cardBackUrl: looks.cardBackUrl,
+      frameUrl: looks.frameUrl,
+    };
+  };
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -84,6 +110,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
     onMatchRecorded: (record) => ledger.record(record),
+    looksOf,
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -97,11 +124,20 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
 
   const social = new SocialStore(clock);
+  const roomInvitations = new RoomInvitations({ accounts, social, clock });
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip });
+  registerAuthRoutes(app, {
+    accounts,
+    sessions,
+    codes,
+    resetCodes,
+    wallet,
+    isVip,
+    looksOf: (userId) => loadoutLooks(collection, userId),
+  });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
@@ -111,6 +147,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
+  const isVipUser = (userId: string) => {
+    const account = accounts.get(userId);
+    return account !== undefined && isVip(account);
+  };
+  registerMarketArtRoutes(app);
+  registerPhraseRoutes(app, { wallet, collection, isVip: isVipUser, clock });
+  registerCosmeticRoutes(app, {
+    wallet,
+    collection,
+    isVip: isVipUser,
+    clock,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+  });
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, {
     registry,
@@ -127,9 +176,11 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
   registerPresenceRoutes(app, { sessions, registry });
+  registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
+  registerFeedbackRoutes(app);
   await app.ready();
 
   const io = new Server(app.server, {
@@ -142,7 +193,12 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
-  registerRoomsNamespace(io, { registry, tokens: roomTokens, log: options.log });
+  registerRoomsNamespace(io, {
+    registry,
+    tokens: roomTokens,
+    invitations: roomInvitations,
+    log: options.log,
+  });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;
@@ -156,6 +212,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     port,
     options,
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
+    roomInvitations,
     close: () => {
       closing ??= (async () => {
         matchmaker.dispose();

@@ -4,7 +4,17 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature, notificationPrefsFeature } from '../modules';
+import {
+  feedbackFeature,
+  friendsScreensFeature,
+  gameFeature,
+  matchmakingFeature,
+  musicBoxFeature,
+  notificationPrefsFeature,
+  profileFeature,
+  reportFeature,
+  seasonPathFeature,
+} from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -145,6 +155,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/home',
     name: 'home',
+    features: [matchmakingFeature],
     page: async () => {
       const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
@@ -157,6 +168,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/gallery',
     name: 'componentGallery',
+    features: [matchmakingFeature],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -198,6 +210,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/play',
     name: 'play',
+    features: [matchmakingFeature],
     redirect: playRedirect,
     page: async () => {
       const { playPage } = await import('./play-page');
@@ -209,6 +222,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/live',
     name: 'liveMatches',
+    features: [matchmakingFeature],
     page: async () => {
       const [{ liveMatchesPage }] = await Promise.all([
         import('./live-matches-page'),
@@ -326,20 +340,30 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/friends',
     name: 'friends',
     // FriendsScreen; FriendsBloc with FriendsOpened.
+    features: [friendsScreensFeature],
     page: async () =>
       (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
   },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
-  { path: '/market', name: 'market' },
+  {
+    path: '/market',
+    name: 'market',
+    page: async () => (await import('./market-pages')).marketPage(),
+  },
   // MyItemsScreen; CustomizationBloc with InventoryOpened; ChatPhrasesBloc with ChatPhrasesOpened.
-  { path: '/my-items', name: 'myItems' },
+  {
+    path: '/my-items',
+    name: 'myItems',
+    page: async () => (await import('./market-pages')).myItemsPage(),
+  },
   // VipScreen.
   { path: '/vip', name: 'vip' },
   {
     path: '/music-box',
     name: 'musicBox',
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    features: [musicBoxFeature],
     page: async () =>
       (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
   },
@@ -357,8 +381,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/dm/settings',
     name: 'messageSettings',
     // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
+    features: [notificationPrefsFeature],
     page: async () => {
-      await ensureFeature(notificationPrefsFeature);
       const [
         { MessageSettingsScreen },
         { MessageSettingsCubit },
@@ -391,8 +415,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/settings/notifications',
     name: 'notificationManagement',
     // NotificationManagementScreen; NotificationPrefsCubit with load().
+    features: [notificationPrefsFeature],
     page: async () => {
-      await ensureFeature(notificationPrefsFeature);
       const [{ NotificationManagementScreen }, { NotificationPrefsCubit }, { serviceLocator }] =
         await Promise.all([
           import('@/features/notifications/presentation/screens/notification-management-screen'),
@@ -415,6 +439,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/advanced',
     name: 'advancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
   },
@@ -422,6 +447,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/stats/advanced',
     name: 'userAdvancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
   },
@@ -440,6 +466,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/history',
     name: 'history',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
   },
@@ -447,6 +474,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats',
     name: 'stats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
   },
@@ -454,6 +482,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/season-rank',
     name: 'seasonRank',
     // SeasonRankProgressionScreen over the signed-in state.
+    features: [seasonPathFeature],
     page: async () => {
       const { SeasonRankProgressionScreen } = await import(
         '@/features/leaderboard/presentation/screens/season-rank-progression-screen'
@@ -465,6 +494,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/xp-history',
     name: 'xpHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
   },
@@ -472,6 +502,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id',
     name: 'publicProfile',
+    // The menu keeps a FriendsBloc of its own.
+    features: [profileFeature, friendsScreensFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
   },
@@ -481,6 +513,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/season-history',
     name: 'seasonHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
   },
@@ -488,6 +521,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/:id/report',
     name: 'userReport',
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
+    features: [reportFeature],
     page: async () => {
       const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/report/presentation/screens/report-screen'),
@@ -505,8 +539,23 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // FeedbackScreen; FeedbackCubit, no opening event.
-  { path: '/feedback', name: 'feedback' },
+  {
+    path: '/feedback',
+    name: 'feedback',
+    // FeedbackScreen; a fresh FeedbackCubit, no opening event.
+    features: [feedbackFeature],
+    page: async () => {
+      const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
+        import('@/features/feedback/presentation/screens/feedback-screen'),
+        import('@/features/feedback/presentation/cubit/feedback-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
+      return {
+        holders: () => [() => serviceLocator.get(FeedbackCubit)],
+        render: () => <FeedbackScreen />,
+      };
+    },
+  },
   // NotificationsScreen.
   { path: '/notifications', name: 'notifications' },
   // MissionsScreen.
