@@ -2,6 +2,7 @@ import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
+import { registerDmDependencies } from '@/features/dm/register-dm-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
@@ -11,6 +12,7 @@ import { registerLegalDependencies } from '@/features/legal/register-legal-depen
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerNotificationsSocketDependencies } from '@/features/notifications-socket/register-notifications-socket-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
@@ -47,6 +49,8 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
+  registerNotificationsSocketDependencies,
+  registerDmDependencies,
 ];
 
 /**
