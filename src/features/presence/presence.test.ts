@@ -23,11 +23,7 @@ describe('PresenceRepositoryImpl', () => {
       http.get(`${API}/v1/presence`, ({ request }) => {
         asked = new URL(request.url).searchParams.get('userIds') ?? '';
         return HttpResponse.json({
-          data: [
-            { userId: 'a', online: 'true' },
-            7,
-            { userId: 'b', online: true, inRoom: 'r1' },
-          ],
+          data: [{ userId: 'a', online: 'true' }, 7, { userId: 'b', online: true, inRoom: 'r1' }],
         });
       }),
     );
