@@ -13,6 +13,10 @@ import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
+import { registerDmRoutes } from './messaging/dm-routes';
+import { DmStore } from './messaging/dm-store';
+import type { Reach } from './messaging/live-users';
+import { type Messaging, registerMessagingNamespaces } from './messaging/messaging';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerPresenceRoutes } from './profiles/presence-routes';
@@ -93,6 +97,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
 
   const social = new SocialStore(clock);
+  const dmStore = new DmStore(clock);
+  // The sockets come up after the routes; until then nobody is connected.
+  let messaging: Messaging | undefined;
+  let dmReach: Reach | undefined;
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
@@ -122,7 +130,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
-  registerPresenceRoutes(app, { sessions, registry });
+  registerPresenceRoutes(app, { registry, isOnline: (id) => messaging?.isOnline(id) ?? false });
+  registerDmRoutes(app, {
+    accounts,
+    store: dmStore,
+    dmSockets: { send: (...args) => dmReach?.send(...args) },
+    now: clock,
+  });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
   await app.ready();
@@ -137,7 +151,21 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
-  registerRoomsNamespace(io, { registry, tokens: roomTokens, log: options.log });
+  const live = registerMessagingNamespaces(io, {
+    accounts,
+    social,
+    store: dmStore,
+    userForAccess,
+    now: clock,
+  });
+  messaging = live;
+  dmReach = live.dm;
+  registerRoomsNamespace(io, {
+    registry,
+    tokens: roomTokens,
+    log: options.log,
+    invite: live.invite,
+  });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;

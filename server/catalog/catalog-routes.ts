@@ -4,14 +4,14 @@ import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
 
 const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
 
-/** What this deployment shows: no tournaments, voice, direct messages or diamonds here. */
+/** What this deployment shows: no tournaments, voice or diamonds here. */
 export const CLIENT_CONFIG = {
   store: 'direct',
   hideTournaments: true,
   playIsolation: false,
   freeTextChat: true,
   pushToTalkVoice: false,
-  directMessages: false,
+  directMessages: true,
   globalChat: false,
   showNonFriendPresence: false,
   allowNonFriendInvites: false,

@@ -84,3 +84,10 @@ export function readRematch(payload: unknown): string | undefined {
     ? payload.acceptFeeCoins
     : undefined;
 }
+
+/** "invite.send": {inviteeUserId}, a non-empty id. */
+export function readInvite(payload: unknown): string | undefined {
+  return isObject(payload) && shortText(payload.inviteeUserId, 64)
+    ? payload.inviteeUserId
+    : undefined;
+}

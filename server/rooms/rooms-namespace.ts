@@ -4,6 +4,7 @@ import type { Room } from './room';
 import {
   readChatPhrase,
   readChatText,
+  readInvite,
   readJoin,
   readKick,
   readMoveSeat,
@@ -28,7 +29,6 @@ interface RoomSocketData {
 const UNOFFERED_COMMANDS = [
   'doubleXp.useTicket',
   'doubleReward.useTicket',
-  'invite.send',
   'voice.join',
   'voice.speaking',
   'voice.leave',
@@ -45,6 +45,13 @@ export function registerRoomsNamespace(
     readonly registry: RoomRegistry;
     readonly tokens: RoomTokens;
     readonly log: (line: string) => void;
+    /** Delivers a room invitation to a player; without it invitations are not offered. */
+    readonly invite?: (input: {
+      readonly fromUserId: string;
+      readonly toUserId: string;
+      readonly roomId: string;
+      readonly code: string;
+    }) => boolean;
   },
 ): void {
   const namespace = io.of('/rooms');
@@ -191,6 +198,20 @@ export function registerRoomsNamespace(
         return;
       }
       room.announceRematch(userId, outcome.room.id, outcome.fresh);
+    });
+    command('invite.send', readInvite, (room, toUserId) => {
+      const code = room.privateRoom?.code;
+      const invite = deps.invite;
+      if (!invite) {
+        room.refuse(connection, 'UNSUPPORTED', 'This is not offered by the local service');
+        return;
+      }
+      if (!code || room.status !== 'lobby') {
+        room.refuse(connection, 'WRONG_PHASE', 'Only a private lobby takes invitations');
+        return;
+      }
+      // Whether it reached anyone is not told: a block stays private.
+      invite({ fromUserId: userId, toUserId, roomId: room.id, code });
     });
     for (const event of UNOFFERED_COMMANDS) {
       command(
