@@ -10,10 +10,13 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { DmUnreadCubit } from '@/features/dm/presentation/cubit/dm-unread-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { NotificationsSocket } from '@/features/notifications-socket/data/notifications-socket';
+import { PresenceCubit } from '@/features/presence/presentation/cubit/presence-cubit';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import {
   DailyRewardsCleared,
@@ -59,9 +62,10 @@ export const signInEffects: readonly SignInEffect[] = [
   // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
   (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
-  // NotificationsSocket.enable()
-  // serviceLocator.get(PresenceCubit) (creating it starts its listening)
-  // DmUnreadCubit.hydrate(user.id)
+  (_, { locator }) => void locator.maybeGet(NotificationsSocket)?.enable(),
+  // Made now, so it listens from the first presence event on.
+  (_, { locator }) => locator.maybeGet(PresenceCubit),
+  (user, { locator }) => locator.maybeGet(DmUnreadCubit)?.hydrate(user.id),
   (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
@@ -80,8 +84,8 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
   ({ locator }) => locator.maybeGet(BlocksCubit)?.reset(),
-  // NotificationsSocket.disable()
-  // DmUnreadCubit.clear()
+  ({ locator }) => locator.maybeGet(NotificationsSocket)?.disable(),
+  ({ locator }) => locator.maybeGet(DmUnreadCubit)?.clear(),
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
   // AllianceChatUnreadCubit.clear()
   ({ locator }) => locator.maybeGet(MusicService)?.exitScene(),

@@ -491,10 +491,18 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/alliances/:id/hall-of-fame', name: 'allianceHallOfFame' },
   // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
   { path: '/alliances/:id/chat', name: 'allianceChat' },
-  // DmInboxScreen; DmInboxBloc with DmInboxOpened.
-  { path: '/dm/inbox', name: 'dmInbox' },
-  // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
-  { path: '/dm/:userId', name: 'dmThread' },
+  {
+    path: '/dm/inbox',
+    name: 'dmInbox',
+    // DmInboxScreen; DmInboxBloc with DmInboxOpened.
+    page: async () => (await import('./dm-pages')).dmInboxPage,
+  },
+  {
+    path: '/dm/:userId',
+    name: 'dmThread',
+    // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
+    page: async () => (await import('./dm-pages')).dmThreadPage,
+  },
   // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
   { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },
   // TournamentsBrowseScreen; TournamentsBrowseBloc with TournamentsBrowseOpened;

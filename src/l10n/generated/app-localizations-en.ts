@@ -714,6 +714,45 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${count} new`;
   }
 
+  // ── Direct messages and presence ──
+  readonly dmChatTitle = 'Chat';
+  readonly dmBlockUser = 'Block user';
+  readonly dmUnblockUser = 'Unblock user';
+  readonly dmBlockTitle = 'Block this user?';
+  readonly dmBlockConfirm = 'Block';
+  readonly dmCancel = 'Cancel';
+  readonly dmComposerGuestHint = 'Sign in to chat';
+  readonly dmComposerUnavailable = 'Messaging is unavailable here';
+  readonly dmThreadEmptyTitle = 'No messages yet';
+  readonly dmThreadEmptySubtitle = 'Say hello to start the conversation.';
+  readonly dmThreadErrorTitle = "Couldn't load this conversation";
+  readonly dmBack = 'BACK';
+  readonly presenceOnline = 'Online';
+  readonly presenceOffline = 'Offline';
+  readonly dmInboxTitle = 'Messages';
+  readonly dmInboxSettings = 'Messages settings';
+  readonly dmTabDirect = 'Direct';
+  readonly dmTabPublic = 'Public chat';
+  readonly dmTabAlliance = 'Alliance';
+  readonly dmPlayer = 'Player';
+  readonly dmPreviewDeleted = 'Message deleted';
+  readonly dmPreviewSticker = 'Sticker';
+  readonly dmPreviewEmoji = 'Emoji';
+  readonly dmPreviewNew = 'New message';
+  readonly dmClearTitle = 'Clear this conversation?';
+  readonly dmClearConfirm = 'CLEAR';
+  readonly dmInboxEmptyHint =
+    "Open a player's profile and tap the chat icon to start a conversation.";
+  readonly dmInboxErrorTitle = "Couldn't load messages";
+  readonly dmRetry = 'Retry';
+  readonly dmBannerOpen = 'Open';
+  dmBlockMessage(name: string): string {
+    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+  }
+  dmClearMessage(name: string): string {
+    return `The messages disappear for you only — ${name} keeps their copy. New messages will still arrive.`;
+  }
+
   // ── Main screen and tabs ──
   readonly mainLogViewerTitle = 'HTTP Inspector & Logs';
   readonly mainLogViewerEmpty = 'No log entries yet';

@@ -728,6 +728,45 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `${count} پیام جدید`;
   }
 
+  // ── Direct messages and presence ──
+  readonly dmChatTitle = 'گفتگو';
+  readonly dmBlockUser = 'مسدود کردن کاربر';
+  readonly dmUnblockUser = 'رفع مسدودیت کاربر';
+  readonly dmBlockTitle = 'این کاربر مسدود شود؟';
+  readonly dmBlockConfirm = 'مسدود کن';
+  readonly dmCancel = 'انصراف';
+  readonly dmComposerGuestHint = 'برای گفت\u200cوگو وارد شوید';
+  readonly dmComposerUnavailable = 'ارسال پیام در اینجا در دسترس نیست';
+  readonly dmThreadEmptyTitle = 'هنوز پیامی نیست';
+  readonly dmThreadEmptySubtitle = 'برای شروع گفتگو سلام کنید.';
+  readonly dmThreadErrorTitle = 'بارگذاری این گفتگو ممکن نشد';
+  readonly dmBack = 'بازگشت';
+  readonly presenceOnline = 'آنلاین';
+  readonly presenceOffline = 'آفلاین';
+  readonly dmInboxTitle = 'پیام\u200cها';
+  readonly dmInboxSettings = 'تنظیمات پیام\u200cها';
+  readonly dmTabDirect = 'خصوصی';
+  readonly dmTabPublic = 'چت عمومی';
+  readonly dmTabAlliance = 'اتحاد';
+  readonly dmPlayer = 'بازیکن';
+  readonly dmPreviewDeleted = 'پیام حذف شد';
+  readonly dmPreviewSticker = 'استیکر';
+  readonly dmPreviewEmoji = 'ایموجی';
+  readonly dmPreviewNew = 'پیام جدید';
+  readonly dmClearTitle = 'این گفتگو پاک شود؟';
+  readonly dmClearConfirm = 'پاک کردن';
+  readonly dmInboxEmptyHint =
+    'برای شروع گفتگو، نمایهٔ یک بازیکن را باز کنید و روی نماد گفتگو بزنید.';
+  readonly dmInboxErrorTitle = 'بارگذاری پیام\u200cها ممکن نشد';
+  readonly dmRetry = 'تلاش دوباره';
+  readonly dmBannerOpen = 'باز کردن';
+  dmBlockMessage(name: string): string {
+    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+  }
+  dmClearMessage(name: string): string {
+    return `پیام\u200cها فقط برای شما حذف می\u200cشوند؛ نسخه\u200cی ${name} باقی می\u200cماند. پیام\u200cهای جدید همچنان دریافت می\u200cشوند.`;
+  }
+
   // ── Main screen and tabs ──
   readonly mainLogViewerTitle = 'بازرس HTTP و گزارش\u200cها';
   readonly mainLogViewerEmpty = 'هنوز گزارشی ثبت نشده است';

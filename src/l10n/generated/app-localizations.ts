@@ -642,6 +642,43 @@ export abstract class AppLocalizations {
   /** The pill over a thread that counts held-back messages (the count localized). */
   abstract chatNewMessages(count: string): string;
 
+  // ── Direct messages and presence ──
+  /** The thread title before the peer is known. */
+  abstract readonly dmChatTitle: string;
+  abstract readonly dmBlockUser: string;
+  abstract readonly dmUnblockUser: string;
+  abstract readonly dmBlockTitle: string;
+  abstract readonly dmBlockConfirm: string;
+  abstract readonly dmCancel: string;
+  abstract readonly dmComposerGuestHint: string;
+  abstract readonly dmComposerUnavailable: string;
+  abstract readonly dmThreadEmptyTitle: string;
+  abstract readonly dmThreadEmptySubtitle: string;
+  abstract readonly dmThreadErrorTitle: string;
+  abstract readonly dmBack: string;
+  abstract readonly presenceOnline: string;
+  abstract readonly presenceOffline: string;
+  abstract readonly dmInboxTitle: string;
+  abstract readonly dmInboxSettings: string;
+  abstract readonly dmTabDirect: string;
+  abstract readonly dmTabPublic: string;
+  abstract readonly dmTabAlliance: string;
+  /** A peer without a name. */
+  abstract readonly dmPlayer: string;
+  abstract readonly dmPreviewDeleted: string;
+  abstract readonly dmPreviewSticker: string;
+  abstract readonly dmPreviewEmoji: string;
+  abstract readonly dmPreviewNew: string;
+  abstract readonly dmClearTitle: string;
+  abstract readonly dmClearConfirm: string;
+  abstract readonly dmInboxEmptyHint: string;
+  abstract readonly dmInboxErrorTitle: string;
+  abstract readonly dmRetry: string;
+  abstract readonly dmBannerOpen: string;
+  /** The block confirmation; the name first. */
+  abstract dmBlockMessage(name: string): string;
+  abstract dmClearMessage(name: string): string;
+
   // ── Main screen and tabs ──
   /** The staging build's log button and the log it opens. */
   abstract readonly mainLogViewerTitle: string;
