@@ -20,23 +20,10 @@ import {
   AuthAuthenticated,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
-import type { DirectMessage } from '@/features/dm/domain/entities/direct-message';
-import { DmUnreadCubit } from '@/features/dm/presentation/cubit/dm-unread-cubit';
-import { admitDmBanner } from '@/features/dm/presentation/rules/dm-banner-rules';
-import { bannerPreview, peerName } from '@/features/dm/presentation/rules/dm-texts';
-import {
-  DmBannerOverlay,
-  showDmIncomingBanner,
-} from '@/features/dm/presentation/widgets/dm-incoming-banner';
+import { DmBannerOverlay } from '@/features/dm/presentation/widgets/dm-banner-overlay';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
-import { NotificationsSocket } from '@/features/notifications-socket/data/notifications-socket';
-import { ProfileMemoryCache } from '@/features/profile/domain/entities/profile-memory-cache';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
-import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { createRouter } from './app-router';
 import { gameFeature } from './modules';
 import { PushService } from './push/push-service';
@@ -89,11 +76,10 @@ export class AppRootController {
   /** A link that arrived while the start-up page was showing. */
   #pendingDeepLink: string | null = null;
   readonly #seenInviteIds = new Set<string>();
-  readonly #seenDmIds = new Set<string>();
-  readonly #dmSenderProfiles = new Map<string, PublicProfile>();
   /** Where incoming-message banners appear; the view hosts it over every page. */
   readonly dmBanners = new DmBannerOverlay();
   #started = false;
+  #socketWired = false;
   #disposed = false;
 
   constructor(options: AppRootOptions = {}) {
@@ -116,6 +102,7 @@ export class AppRootController {
       root: {
         wireUrgentNotificationBanner: () => this.wireUrgentNotificationBanner(),
         unwireUrgentNotificationBanner: () => this.unwireUrgentNotificationBanner(),
+        wireNotificationsSocket: () => this.wireNotificationsSocket(),
       },
     };
     this.#stops.push(followSession(this.authBloc, context, this.#effects));
@@ -124,7 +111,6 @@ export class AppRootController {
     this.#stops.push(this.#followLifecycle());
     this.#wireAppLinks();
     void this.#wirePushHandlers();
-    this.#wireNotificationsSocket();
     // The local-notification taps are wired here once that feature is registered.
   }
 
@@ -226,62 +212,33 @@ export class AppRootController {
     );
   }
 
-  /**
-   * A direct message from the notifications socket: a banner over the app
-   * when the player is in the foreground, signed in, with direct messages on,
-   * and neither in that thread, in the inbox, nor at a table.
-   */
-  async onIncomingDmBanner(message: DirectMessage): Promise<void> {
-    const auth = this.authBloc.state;
-    const config = this.locator.maybeGet(ClientConfigCubit)?.state;
-    const unread = this.locator.maybeGet(DmUnreadCubit);
-    const admitted = admitDmBanner(
-      message,
-      {
-        resumed: this.locator.maybeGet(AppLifecycleService)?.isResumed ?? true,
-        directMessagesOn: config instanceof ClientConfigLoaded && config.config.directMessages,
-        viewerId: auth instanceof AuthAuthenticated ? auth.user.id : null,
-        inboxOpen: unread?.inboxOpen ?? false,
-        isThreadActive: (peer) => unread?.isThreadActive(peer) ?? false,
-        topLocation: this.router.location,
-      },
-      this.#seenDmIds,
-    );
-    if (!admitted) return;
-    const sender = message.senderId;
-    let profile = message.sender ?? this.#dmSenderProfiles.get(sender) ?? null;
-    if (message.sender) {
-      this.#dmSenderProfiles.set(sender, message.sender);
-      ProfileMemoryCache.put(message.sender);
-    } else if (!profile) {
-      const fetched = await this.locator.maybeGet(ProfileRepository)?.getPublicProfile(sender);
-      profile = fetched?.getOrNull() ?? null;
-      if (profile) this.#dmSenderProfiles.set(sender, profile);
-    }
-    const ui = this.ui;
-    if (!ui || this.#disposed) return;
-    const l10n = ui.localizations;
-    const name = peerName(profile, l10n.dmPlayer);
-    showDmIncomingBanner(this.dmBanners, {
-      avatarUrl: profile?.avatar.url ?? null,
-      displayName: name,
-      onTap: () => void this.router.push(AppRouter.dmPath(sender), { name }),
-      actionLabel: l10n.dmBannerOpen,
-      preview: bannerPreview(message, l10n),
-      tierColor: seasonTierColor(profile?.tier),
-    });
-  }
-
-  /** Room invitations and direct messages of the notifications socket, for the root's life. */
-  #wireNotificationsSocket(): void {
-    const socket = this.locator.maybeGet(NotificationsSocket);
+  /** Room invitations and direct messages of the notifications socket, from its making on; once. */
+  wireNotificationsSocket(): void {
+    if (this.#socketWired || this.#disposed) return;
+    const socket = this.locator.maybeGet(NotificationsSocketToken);
     if (!socket) return;
+    this.#socketWired = true;
     const invites = socket.inviteReceived.listen((invite) => this.onInviteReceived(invite));
-    const messages = socket.dmReceived.listen((m) => void this.onIncomingDmBanner(m));
-    this.#stops.push(() => {
-      invites.cancel();
-      messages.cancel();
-    });
+    this.#stops.push(() => invites.cancel());
+    // The banners' code comes with the first connection, not with the first screen.
+    void import('@/features/dm/presentation/widgets/dm-incoming-banner-presenter').then(
+      ({ DmIncomingBannerPresenter }) => {
+        if (this.#disposed) return;
+        const presenter = new DmIncomingBannerPresenter({
+          locator: this.locator,
+          overlay: this.dmBanners,
+          viewerId: () => {
+            const auth = this.authBloc.state;
+            return auth instanceof AuthAuthenticated ? auth.user.id : null;
+          },
+          topLocation: () => this.router.location,
+          localizations: () => (this.#disposed ? null : (this.ui?.localizations ?? null)),
+          push: (location, extra) => void this.router.push(location, extra),
+        });
+        const messages = socket.dmReceived.listen((m) => void presenter.present(m));
+        this.#stops.push(() => messages.cancel());
+      },
+    );
   }
 
   /** Whether a player is on the block list; prompts from them are dropped. */

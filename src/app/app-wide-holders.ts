@@ -1,11 +1,9 @@
 import type { ClosableHolder } from '@/core/bloc';
 import type { Token } from '@/core/di/service-locator';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { DmUnreadCubit } from '@/features/dm/presentation/cubit/dm-unread-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
-import { PresenceCubit } from '@/features/presence/presentation/cubit/presence-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
@@ -33,8 +31,8 @@ export const appWideHolders: readonly AppWideHolder[] = [
   { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
   { type: BlocksCubit },
-  { type: PresenceCubit },
-  { type: DmUnreadCubit },
+  // PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
+  // read them with `useRegistered`.
   { type: FriendRequestsBadgeCubit },
   // AllianceChatUnreadCubit
   { type: UpdateBloc, owned: true },

@@ -1,8 +1,8 @@
-import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
+import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
-import { registerDmDependencies } from '@/features/dm/register-dm-dependencies';
+import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
@@ -12,6 +12,7 @@ import { registerLegalDependencies } from '@/features/legal/register-legal-depen
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { registerNotificationsSocketDependencies } from '@/features/notifications-socket/register-notifications-socket-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
@@ -50,7 +51,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerProfileDependencies,
   registerPresenceDependencies,
   registerNotificationsSocketDependencies,
-  registerDmDependencies,
 ];
 
 /**
@@ -80,5 +80,45 @@ export const walletScreensFeature: LazyFeature = {
   ],
 };
 
+/**
+ * The live connections of a signed-in player: the notifications socket, the
+ * direct-message data layer with its unread counter, and the presence map.
+ * Registered at sign-in, so the first screen carries none of them.
+ */
+export const messagingFeature: LazyFeature = {
+  name: 'messaging',
+  marker: NotificationsSocketToken,
+  load: async () => {
+    const [socket, dm, presence] = await Promise.all([
+      import('@/features/notifications-socket/register-notifications-socket-connection'),
+      import('@/features/dm/register-dm-dependencies'),
+      import('@/features/presence/register-presence-cubit'),
+    ]);
+    return [
+      socket.registerNotificationsSocketConnection,
+      dm.registerDmDependencies,
+      presence.registerPresenceCubit,
+    ];
+  },
+};
+
+/** The holders of the direct-message screens, registered when the inbox or a thread first opens. */
+export const dmScreensFeature: LazyFeature = {
+  name: 'direct-message screens',
+  marker: DmScreensMarker,
+  load: async () => {
+    // Their holders read the messaging feature's singletons.
+    await ensureFeature(messagingFeature);
+    return [
+      (await import('@/features/dm/register-dm-screen-dependencies')).registerDmScreenDependencies,
+    ];
+  },
+};
+
 /** The features registered when first needed. */
-export const lazyFeatures: readonly LazyFeature[] = [gameFeature, walletScreensFeature];
+export const lazyFeatures: readonly LazyFeature[] = [
+  gameFeature,
+  walletScreensFeature,
+  messagingFeature,
+  dmScreensFeature,
+];

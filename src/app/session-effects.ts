@@ -1,3 +1,4 @@
+import { ensureFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
@@ -10,19 +11,20 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { DmUnreadCubit } from '@/features/dm/presentation/cubit/dm-unread-cubit';
+import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import { NotificationsSocket } from '@/features/notifications-socket/data/notifications-socket';
-import { PresenceCubit } from '@/features/presence/presentation/cubit/presence-cubit';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import {
   DailyRewardsCleared,
   DailyRewardsOpened,
 } from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { messagingFeature } from './modules';
 import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
@@ -36,6 +38,8 @@ export interface SessionEffectContext {
 export interface SessionRootHooks {
   wireUrgentNotificationBanner(): void;
   unwireUrgentNotificationBanner(): Promise<void>;
+  /** Follows the notifications socket's invitations and direct messages, once it exists. */
+  wireNotificationsSocket(): void;
 }
 
 export type SignInEffect = (user: UserModel, context: SessionEffectContext) => unknown;
@@ -62,10 +66,15 @@ export const signInEffects: readonly SignInEffect[] = [
   // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
   (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
-  (_, { locator }) => void locator.maybeGet(NotificationsSocket)?.enable(),
-  // Made now, so it listens from the first presence event on.
-  (_, { locator }) => locator.maybeGet(PresenceCubit),
-  (user, { locator }) => locator.maybeGet(DmUnreadCubit)?.hydrate(user.id),
+  // The live connections come with their code: the socket, then the presence map (made
+  // now, so it hears the first presence event), then the unread counts of this player.
+  (user, { locator, root }) =>
+    ensureFeature(messagingFeature, locator).then(() => {
+      void locator.maybeGet(NotificationsSocketToken)?.enable();
+      locator.maybeGet(PresenceCubitToken);
+      locator.maybeGet(DmUnreadCubitToken)?.hydrate(user.id);
+      root.wireNotificationsSocket();
+    }),
   (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
@@ -84,8 +93,8 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
   ({ locator }) => locator.maybeGet(BlocksCubit)?.reset(),
-  ({ locator }) => locator.maybeGet(NotificationsSocket)?.disable(),
-  ({ locator }) => locator.maybeGet(DmUnreadCubit)?.clear(),
+  ({ locator }) => locator.maybeGet(NotificationsSocketToken)?.disable(),
+  ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
   // AllianceChatUnreadCubit.clear()
   ({ locator }) => locator.maybeGet(MusicService)?.exitScene(),

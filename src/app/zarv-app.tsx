@@ -14,7 +14,7 @@ import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { DmIncomingBannerHost } from '@/features/dm/presentation/widgets/dm-incoming-banner';
+import { DmIncomingBannerHost } from '@/features/dm/presentation/widgets/dm-incoming-banner-host';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { type AppRootController, appRootController } from './app-root-controller';

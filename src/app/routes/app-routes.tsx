@@ -4,7 +4,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature } from '../modules';
+import { dmScreensFeature, gameFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -495,13 +495,25 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/dm/inbox',
     name: 'dmInbox',
     // DmInboxScreen; DmInboxBloc with DmInboxOpened.
-    page: async () => (await import('./dm-pages')).dmInboxPage,
+    page: async () => {
+      const [{ dmInboxPage }] = await Promise.all([
+        import('./dm-pages'),
+        ensureFeature(dmScreensFeature),
+      ]);
+      return dmInboxPage;
+    },
   },
   {
     path: '/dm/:userId',
     name: 'dmThread',
     // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
-    page: async () => (await import('./dm-pages')).dmThreadPage,
+    page: async () => {
+      const [{ dmThreadPage }] = await Promise.all([
+        import('./dm-pages'),
+        ensureFeature(dmScreensFeature),
+      ]);
+      return dmThreadPage;
+    },
   },
   // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
   { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },

@@ -1,21 +1,14 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
-import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { NotificationEventSource } from '@/core/services/notification-events';
-import { SecureStore } from '@/core/storage/secure-store';
-import { NotificationsSocket } from './data/notifications-socket';
+import {
+  NotificationEventRelay,
+  NotificationEventSource,
+} from '@/core/services/notification-events';
 
-/** The one "/notifications" connection, and the badges' view of it. */
+/**
+ * The badges' view of the notifications connection, from the start: the
+ * connection itself comes with the messaging feature at sign-in and is
+ * attached to it then.
+ */
 export function registerNotificationsSocketDependencies(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    NotificationsSocket,
-    () =>
-      new NotificationsSocket({
-        secureStore: locator.get(SecureStore),
-        lifecycle: locator.get(AppLifecycleService),
-        extraHeaders: () => clientDiagnosticHeaders(locator),
-      }),
-    { dispose: (socket) => socket.disable() },
-  );
-  locator.registerLazySingleton(NotificationEventSource, () => locator.get(NotificationsSocket));
+  locator.registerLazySingleton(NotificationEventSource, () => new NotificationEventRelay());
 }

@@ -1,5 +1,8 @@
-import { type StateStreamable, useBlocSelector, useMaybeBloc } from '@/core/bloc';
-import { DmUnreadCubit, DmUnreadState } from './dm-unread-cubit';
+import { type StateStreamable, useBlocSelector } from '@/core/bloc';
+import { useRegistered } from '@/core/di/use-registered';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { DmUnreadCubitToken } from '../../dm-unread-token';
+import { DmUnreadState } from './dm-unread-cubit';
 
 const none: StateStreamable<DmUnreadState> = {
   state: new DmUnreadState(),
@@ -9,6 +12,6 @@ const none: StateStreamable<DmUnreadState> = {
 
 /** All unread direct messages, 0 where the counter is not provided. */
 export function useDmUnreadCount(): number {
-  const unread = useMaybeBloc(DmUnreadCubit);
+  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
   return useBlocSelector(unread ?? none, (s) => s.count);
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useRegistered } from '@/core/di/use-registered';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -22,10 +23,12 @@ import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state'
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
 import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { useIsOnline } from '@/features/presence/presentation/widgets/peer-presence';
 import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import { DmUnreadCubitToken } from '../../dm-unread-token';
 import type { DmConversation } from '../../domain/entities/dm-conversation';
 import { DmInboxBloc } from '../bloc/dm-inbox-bloc';
 import {
@@ -35,7 +38,6 @@ import {
   DmInboxRefreshed,
 } from '../bloc/dm-inbox-event';
 import { DmInboxError, DmInboxLoaded, type DmInboxState } from '../bloc/dm-inbox-state';
-import { DmUnreadCubit } from '../cubit/dm-unread-cubit';
 import { inboxPreview, peerName } from '../rules/dm-texts';
 import './dm.css';
 
@@ -82,7 +84,7 @@ function ConversationTile(props: {
   const { row, profile } = props;
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const unread = useMaybeBloc(DmUnreadCubit);
+  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
   const count = useBlocSelector(
     unread ?? { state: null, subscribe: () => () => {}, isClosed: false },
     (s) => s?.countFor(row.peerId) ?? 0,

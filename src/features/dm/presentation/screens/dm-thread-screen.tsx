@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useRegistered } from '@/core/di/use-registered';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -14,10 +15,12 @@ import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state'
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PeerPresence } from '@/features/presence/presentation/widgets/peer-presence';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
 import { ChatThreadView, chatAccentColor } from '@/shared/chat/chat-thread-view';
+import { DmUnreadCubitToken } from '../../dm-unread-token';
 import { DmThreadBloc } from '../bloc/dm-thread-bloc';
 import {
   DmThreadDeleteMessage,
@@ -27,7 +30,6 @@ import {
   DmThreadTextSend,
 } from '../bloc/dm-thread-event';
 import { DmThreadError, DmThreadLoaded } from '../bloc/dm-thread-state';
-import { DmUnreadCubit } from '../cubit/dm-unread-cubit';
 import { composerPolicy, threadTitle } from '../rules/dm-texts';
 import { chatSenderProfiles } from '../widgets/sender-profiles';
 import './dm.css';
@@ -36,7 +38,7 @@ import './dm.css';
 function useThreadReactions(bloc: DmThreadBloc): void {
   const ui = useUiContext();
   const bannerText = useBannerText();
-  const unread = useMaybeBloc(DmUnreadCubit);
+  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
   useEffect(() => {
     const onState = (state: unknown) => {
       if (!(state instanceof DmThreadLoaded)) return;

@@ -1,66 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useValueListenable, ValueNotifier } from '@/core/bloc';
-import type { AppColor } from '@/core/theme/app-color';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
+import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
 import '../screens/dm.css';
 
-/** How long a banner stays before it slides away by itself. */
-export const dmBannerLifeMs = 4000;
-export const dmBannerSlideMs = 240;
+import { type DmBannerEntry, dmBannerLifeMs, dmBannerSlideMs } from './dm-banner-overlay';
+
 /** How far up a swipe must go to dismiss. */
 const swipeDismissPx = 40;
-
-export interface DmBannerContent {
-  readonly avatarUrl: string | null;
-  readonly displayName: string;
-  readonly onTap: () => void;
-  readonly actionLabel: string;
-  readonly preview: string;
-  readonly tierColor: AppColor | null;
-}
-
-interface DmBannerEntry {
-  readonly key: number;
-  readonly content: DmBannerContent;
-  /** Removes the banner; only the first call does anything. */
-  readonly dismiss: () => void;
-  /** Removes the banner at once, without sliding out, then runs the caller's tap. */
-  readonly tap: () => void;
-}
-
-/** Where incoming-message banners are stacked, newest on top, each on its own timer. */
-export class DmBannerOverlay {
-  readonly entries = new ValueNotifier<readonly DmBannerEntry[]>([]);
-  #next = 0;
-
-  insert(content: DmBannerContent): void {
-    let removed = false;
-    const dismiss = () => {
-      if (removed) return;
-      removed = true;
-      this.entries.value = this.entries.value.filter((e) => e !== entry);
-    };
-    const entry: DmBannerEntry = {
-      key: ++this.#next,
-      content,
-      dismiss,
-      tap: () => {
-        dismiss();
-        content.onTap();
-      },
-    };
-    this.entries.value = [...this.entries.value, entry];
-  }
-}
-
-/**
- * Shows a small card at the top of the screen for a direct message that
- * arrived elsewhere in the app: it slides in, leaves after 4 s, can be
- * swiped away upwards, and a tap removes it at once and opens the thread.
- */
-export function showDmIncomingBanner(overlay: DmBannerOverlay, content: DmBannerContent): void {
-  overlay.insert(content);
-}
 
 function BannerCard(props: { readonly entry: DmBannerEntry }) {
   const { entry } = props;
@@ -115,7 +61,7 @@ function BannerCard(props: { readonly entry: DmBannerEntry }) {
       <PlayerAvatar
         displayName={content.displayName}
         avatarUrl={content.avatarUrl}
-        tierColor={content.tierColor}
+        tierColor={seasonTierColor(content.tier)}
         size="small"
         frame="gem3d"
       />
@@ -130,13 +76,13 @@ function BannerCard(props: { readonly entry: DmBannerEntry }) {
   );
 }
 
-/** The place where the app root's incoming-message banners appear, over every page. */
-export function DmIncomingBannerHost(props: { readonly overlay: DmBannerOverlay }): ReactNode {
-  const entries = useValueListenable(props.overlay.entries);
-  if (entries.length === 0) return null;
+/** The banners of the stack, newest on top. */
+export function DmIncomingBanners(props: {
+  readonly entries: readonly DmBannerEntry[];
+}): ReactNode {
   return (
     <div className="dm-banner-stack">
-      {entries.map((entry) => (
+      {props.entries.map((entry) => (
         <BannerCard key={entry.key} entry={entry} />
       ))}
     </div>

@@ -1,9 +1,12 @@
 import { type ReactNode, useEffect } from 'react';
-import { type StateStreamable, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { type StateStreamable, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { useRegistered } from '@/core/di/use-registered';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { PresenceRepository } from '../../domain/presence-repository';
-import { PresenceCubit, PresenceState } from '../cubit/presence-cubit';
+import { PresenceCubitToken } from '../../presence-cubit-token';
+import { PresenceState } from '../cubit/presence-cubit';
 
 const unknown: StateStreamable<PresenceState> = {
   state: new PresenceState(),
@@ -13,7 +16,7 @@ const unknown: StateStreamable<PresenceState> = {
 
 /** Whether a player is online as the app knows it; unknown reads as offline. */
 export function useIsOnline(userId: string): boolean {
-  const cubit = useMaybeBloc(PresenceCubit);
+  const cubit = useRegistered(PresenceCubitToken, NotificationsSocketToken);
   return useBlocSelector(cubit ?? unknown, (s) => s.online.get(userId) === true);
 }
 
@@ -23,7 +26,7 @@ export function useIsOnline(userId: string): boolean {
  */
 export function PeerPresence(props: { readonly userId: string }): ReactNode {
   const l10n = useAppLocalizations();
-  const cubit = useMaybeBloc(PresenceCubit);
+  const cubit = useRegistered(PresenceCubitToken, NotificationsSocketToken);
   const online = useIsOnline(props.userId);
   useEffect(() => {
     if (!cubit || cubit.isOnline(props.userId) !== null) return;
