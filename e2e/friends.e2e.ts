@@ -1,16 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
-
-const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
 
 const texts = {
   en: {
-    continue: 'Continue',
-    codeLabel: 'Verification code',
     search: 'Search',
     searchHint: 'Search by name or username…',
     add: 'Add',
@@ -22,8 +17,6 @@ const texts = {
     blockedEmpty: "You haven't blocked anyone",
   },
   fa: {
-    continue: 'ادامه',
-    codeLabel: 'کد تأیید',
     search: 'جست\u200cوجو',
     searchHint: 'جست\u200cوجوی نام یا کاربر…',
     add: 'افزودن',
@@ -37,30 +30,9 @@ const texts = {
 } as const;
 type Language = keyof typeof texts;
 
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-async function codeFor(phone: string): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > 0) return codes.at(-1)!.slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error('no sign-in code in the service log');
-}
-
 /** Signs in by phone and answers the player's display name as the home header shows it. */
 async function signIn(app: AppPage, language: Language, phone: string): Promise<string> {
-  const { page } = app;
-  const t = texts[language];
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.getByRole('textbox').fill(phone.slice(3));
-  await page.getByRole('button', { name: t.continue }).click();
-  await page.getByLabel(t.codeLabel).fill(await codeFor(phone));
-  await page.waitForURL((url) => url.pathname === '/home');
-  return (await page.locator('.home-avatar__name').first().textContent())!.trim();
+  return (await signInByPhone(app, language, phone)).name;
 }
 
 async function look(app: AppPage, name: string) {

@@ -81,6 +81,7 @@ describe('DmUnreadCubit', () => {
     cubit.ingestInbox([row('a', message('a', 100), 4), row('b', message('b', 100), 2)]);
     cubit.setActiveThread('b');
     cubit.ingestInbox([row('a', message('a', 100), 0), row('b', message('b', 200), 7)]);
+    await flushMicrotasks();
     expect([...cubit.state.byPeer]).toEqual([]);
     expect(cubit.state.count).toBe(0);
   });

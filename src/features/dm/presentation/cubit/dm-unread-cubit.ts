@@ -142,9 +142,15 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     }
   }
 
+  /**
+   * The thread is on screen from now on; its count is zeroed right after,
+   * outside the caller's turn, as a thread opens while its page is built.
+   */
   setActiveThread(peerId: string): void {
     this.#activePeerId = peerId;
-    this.markRead(peerId);
+    queueMicrotask(() => {
+      if (!this.isClosed && this.#activePeerId === peerId) this.markRead(peerId);
+    });
   }
 
   clearActiveThread(peerId: string): void {

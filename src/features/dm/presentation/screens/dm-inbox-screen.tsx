@@ -110,13 +110,17 @@ function ConversationTile(props: {
       />
       <span className="dm-row__main">
         <span className="dm-row__line">
-          <span className="dm-row__name">{name}</span>
+          <span className="dm-row__name" dir="auto">
+            {name}
+          </span>
           <span className="dm-row__time">
             {DateTimeExtensions.timeAgo(row.last.createdAt, l10n.localeName)}
           </span>
         </span>
         <span className="dm-row__line">
-          <span className="dm-row__preview">{preview}</span>
+          <span className="dm-row__preview" dir="auto">
+            {preview}
+          </span>
           <UnreadPill count={count} />
         </span>
       </span>

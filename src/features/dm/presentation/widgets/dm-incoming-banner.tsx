@@ -66,8 +66,12 @@ function BannerCard(props: { readonly entry: DmBannerEntry }) {
         frame="gem3d"
       />
       <button type="button" className="dm-banner__main" onClick={entry.tap}>
-        <span className="dm-banner__name">{content.displayName}</span>
-        <span className="dm-banner__preview">{content.preview}</span>
+        <span className="dm-banner__name" dir="auto">
+          {content.displayName}
+        </span>
+        <span className="dm-banner__preview" dir="auto">
+          {content.preview}
+        </span>
       </button>
       <button type="button" className="dm-banner__action" onClick={entry.tap}>
         {content.actionLabel}
