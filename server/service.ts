@@ -24,6 +24,7 @@ import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
+import { registerInviteCandidateRoutes } from './rooms/invite-candidate-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
 import { RoomRegistry } from './rooms/room-registry';
@@ -126,6 +127,12 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       const account = accounts.get(userId);
       return account !== undefined && isVip(account);
     },
+  });
+  registerInviteCandidateRoutes(app, {
+    accounts,
+    social,
+    registry,
+    isOnline: (id) => messaging?.isOnline(id) ?? false,
   });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);

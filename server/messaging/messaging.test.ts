@@ -125,7 +125,10 @@ describe('presence and invitations', () => {
     expect(await aNote.waitFor('friend.offline')).toEqual({ userId: b.userId });
   });
 
-  it('delivers a private lobby invitation over /notifications', async () => {
+  it('lists friends to invite, online first, and delivers a lobby invitation over /notifications', async () => {
+    const { requestId } = (await call(a, 'POST', '/v1/friends/requests', { toUserId: b.userId }))
+      .body.data;
+    await call(b, 'POST', `/v1/friends/requests/${requestId}/accept`, {});
     const created = await call(a, 'POST', '/v1/rooms', {
       visibility: 'private',
       entryFeeCoins: '0',
@@ -135,6 +138,10 @@ describe('presence and invitations', () => {
     expect(created.status).toBe(200);
     const { room, joinToken } = created.body.data;
     const bNote = await harness.connect('/notifications', { token: b.token });
+    const candidates = await call(a, 'GET', '/v1/rooms/invite-candidates?page=1&limit=50');
+    expect(candidates.body.data).toMatchObject([
+      { userId: b.userId, isFriend: true, online: true, inRoom: null },
+    ]);
     const table = await harness.connect('/rooms', { token: joinToken, topic: `rooms/${room.id}` });
     table.emit('room.join', {});
     await table.waitFor('state.snapshot');
