@@ -9,6 +9,7 @@ import { DialogGallerySection } from './gallery/dialog-gallery-section';
 import { EffectsGallerySection } from './gallery/effects-gallery-section';
 import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
+import { MessagingGallerySection } from './gallery/messaging-gallery-section';
 import { PlayGallerySection } from './gallery/play-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
 import { SignInGallerySection } from './gallery/sign-in-gallery-section';
@@ -61,6 +62,7 @@ export function ComponentGalleryScreen(): ReactNode {
         <DialogGallerySection />
         <SheetGallerySection />
         <SnackGallerySection />
+        <MessagingGallerySection />
         <LayoutGallerySection />
         <SoundGallerySection />
         <EffectsGallerySection />

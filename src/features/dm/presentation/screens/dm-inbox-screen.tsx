@@ -5,7 +5,6 @@ import { useRegistered } from '@/core/di/use-registered';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { countBadgeText } from '@/core/utils/count-badge-text';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -39,6 +38,7 @@ import {
 } from '../bloc/dm-inbox-event';
 import { DmInboxError, DmInboxLoaded, type DmInboxState } from '../bloc/dm-inbox-state';
 import { inboxPreview, peerName } from '../rules/dm-texts';
+import { UnreadPill } from '../widgets/unread-pill';
 import './dm.css';
 
 /**
@@ -67,13 +67,6 @@ export function inboxTabs(
   if (flags.globalChat && slots.publicChat) tabs.push('global');
   if (flags.loaded && flags.freeTextChat && slots.allianceChat) tabs.push('alliance');
   return tabs;
-}
-
-function UnreadPill(props: { readonly count: number; readonly compact?: boolean }): ReactNode {
-  const l10n = useAppLocalizations();
-  const text = countBadgeText(props.count, l10n.localeName);
-  if (text === null) return null;
-  return <span className={props.compact ? 'dm-pill dm-pill--compact' : 'dm-pill'}>{text}</span>;
 }
 
 function ConversationTile(props: {

@@ -41,6 +41,13 @@ export function PeerPresence(props: { readonly userId: string }): ReactNode {
       shown = false;
     };
   }, [cubit, props.userId]);
+  return <PresenceLabel online={online} />;
+}
+
+/** A green or grey dot and the word for it. */
+export function PresenceLabel(props: { readonly online: boolean }): ReactNode {
+  const l10n = useAppLocalizations();
+  const { online } = props;
   return (
     <span
       className="peer-presence"
