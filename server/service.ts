@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
@@ -27,6 +28,7 @@ import { registerRewardsRoutes } from './rewards/rewards-routes';
 import { registerInviteCandidateRoutes } from './rooms/invite-candidate-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
+import { RoomInvitations } from './rooms/room-invitations';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
@@ -49,6 +51,8 @@ export interface RunningService {
   readonly options: ServiceOptions;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
+  /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
+  readonly roomInvitations: RoomInvitations;
   close(): Promise<void>;
 }
 
@@ -102,6 +106,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   // The sockets come up after the routes; until then nobody is connected.
   let messaging: Messaging | undefined;
   let dmReach: Reach | undefined;
+  const roomInvitations = new RoomInvitations({ accounts, social, clock });
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
@@ -128,12 +133,6 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       return account !== undefined && isVip(account);
     },
   });
-  registerInviteCandidateRoutes(app, {
-    accounts,
-    social,
-    registry,
-    isOnline: (id) => messaging?.isOnline(id) ?? false,
-  });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
@@ -144,8 +143,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     dmSockets: { send: (...args) => dmReach?.send(...args) },
     now: clock,
   });
+  registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
+  registerFeedbackRoutes(app);
   await app.ready();
 
   const io = new Server(app.server, {
@@ -167,11 +168,12 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   });
   messaging = live;
   dmReach = live.dm;
+  roomInvitations.subscribe((invitee, invite) => live.deliverInvite(invitee, invite));
   registerRoomsNamespace(io, {
     registry,
     tokens: roomTokens,
+    invitations: roomInvitations,
     log: options.log,
-    invite: live.invite,
   });
 
   await app.listen({ host: options.host, port: options.port });
@@ -186,6 +188,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     port,
     options,
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
+    roomInvitations,
     close: () => {
       closing ??= (async () => {
         matchmaker.dispose();

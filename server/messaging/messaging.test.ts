@@ -140,7 +140,7 @@ describe('presence and invitations', () => {
     const bNote = await harness.connect('/notifications', { token: b.token });
     const candidates = await call(a, 'GET', '/v1/rooms/invite-candidates?page=1&limit=50');
     expect(candidates.body.data).toMatchObject([
-      { userId: b.userId, isFriend: true, online: true, inRoom: null },
+      { userId: b.userId, isFriend: true, online: true },
     ]);
     const table = await harness.connect('/rooms', { token: joinToken, topic: `rooms/${room.id}` });
     table.emit('room.join', {});

@@ -1,14 +1,11 @@
 import type { Server } from 'socket.io';
 import type { AccountStore } from '../accounts/account-store';
 import { CLIENT_CONFIG } from '../catalog/catalog-routes';
+import type { RoomInviteRecord } from '../rooms/room-invitations';
 import type { SocialStore } from '../social/social-store';
-import { newId } from '../support/secrets';
 import type { DmStore } from './dm-store';
 import { messageWire } from './dm-wire';
 import { LiveUsers, type Reach } from './live-users';
-
-/** How long a room invitation can be accepted. */
-export const INVITE_LIFETIME_MS = 5 * 60 * 1000;
 
 export interface MessagingDeps {
   readonly accounts: AccountStore;
@@ -56,13 +53,8 @@ export interface Messaging {
   readonly dm: Reach;
   /** Whether a player has a live connection to the app-wide channel. */
   isOnline(userId: string): boolean;
-  /** Invites a player to a private table over "/notifications"; false when nothing went. */
-  invite(input: {
-    readonly fromUserId: string;
-    readonly toUserId: string;
-    readonly roomId: string;
-    readonly code: string;
-  }): boolean;
+  /** Hands a room invitation to the invited player's "/notifications" sockets. */
+  deliverInvite(inviteeUserId: string, invite: RoomInviteRecord): void;
 }
 
 /**
@@ -124,22 +116,8 @@ export function registerMessagingNamespaces(io: Server, deps: MessagingDeps): Me
   return {
     dm,
     isOnline: (userId) => notifications.isConnected(userId),
-    invite: ({ fromUserId, toUserId, roomId, code }) => {
-      if (fromUserId === toUserId || !accounts.get(toUserId)) return false;
-      if (social.hasBlocked(toUserId, fromUserId) || social.hasBlocked(fromUserId, toUserId)) {
-        return false;
-      }
-      if (!notifications.isConnected(toUserId)) return false;
-      notifications.send(toUserId, 'invite.received', {
-        inviteId: newId('inv'),
-        roomId,
-        code,
-        inviterId: fromUserId,
-        inviterName: accounts.get(fromUserId)?.displayName ?? null,
-        expiresAtMs: deps.now() + INVITE_LIFETIME_MS,
-      });
-      return true;
-    },
+    deliverInvite: (inviteeUserId, invite) =>
+      notifications.send(inviteeUserId, 'invite.received', invite),
   };
 }
 

@@ -16,6 +16,7 @@ import {
   readTyping,
 } from './room-commands';
 import type { RoomConnection, RoomEventName, RoomServerEvents } from './room-events';
+import type { RoomInvitations, RoomInviteRefusal } from './room-invitations';
 import type { RoomRegistry } from './room-registry';
 import type { RoomTokens } from './room-tokens';
 
@@ -34,6 +35,13 @@ const UNOFFERED_COMMANDS = [
   'voice.leave',
 ];
 
+const inviteRefusals: Readonly<Record<RoomInviteRefusal, string>> = {
+  NOT_PRIVATE: 'Only a private table takes invitations',
+  ROOM_STARTED: 'This match has already started',
+  USER_NOT_FOUND: 'There is no such player',
+  NOT_INVITABLE: 'That player cannot be invited to this table',
+};
+
 /**
  * The "/rooms" namespace. The handshake carries {token, topic: "rooms/<id>"}:
  * a join token seats a player, who then sends "room.join"; a watch token
@@ -44,14 +52,8 @@ export function registerRoomsNamespace(
   deps: {
     readonly registry: RoomRegistry;
     readonly tokens: RoomTokens;
+    readonly invitations: RoomInvitations;
     readonly log: (line: string) => void;
-    /** Delivers a room invitation to a player; without it invitations are not offered. */
-    readonly invite?: (input: {
-      readonly fromUserId: string;
-      readonly toUserId: string;
-      readonly roomId: string;
-      readonly code: string;
-    }) => boolean;
   },
 ): void {
   const namespace = io.of('/rooms');
@@ -176,6 +178,10 @@ export function registerRoomsNamespace(
       room.moveSeat(connection, move.userId, move.toSeat),
     );
     command('room.kick', readKick, (room, target) => room.kick(connection, target));
+    command('invite.send', readInvite, (room, inviteeUserId) => {
+      const sent = deps.invitations.send(room, userId, inviteeUserId);
+      if (typeof sent === 'string') room.refuse(connection, sent, inviteRefusals[sent]);
+    });
     command(
       'rearrange.useTicket',
       (p) => p ?? {},
@@ -198,20 +204,6 @@ export function registerRoomsNamespace(
         return;
       }
       room.announceRematch(userId, outcome.room.id, outcome.fresh);
-    });
-    command('invite.send', readInvite, (room, toUserId) => {
-      const code = room.privateRoom?.code;
-      const invite = deps.invite;
-      if (!invite) {
-        room.refuse(connection, 'UNSUPPORTED', 'This is not offered by the local service');
-        return;
-      }
-      if (!code || room.status !== 'lobby') {
-        room.refuse(connection, 'WRONG_PHASE', 'Only a private lobby takes invitations');
-        return;
-      }
-      // Whether it reached anyone is not told: a block stays private.
-      invite({ fromUserId: userId, toUserId, roomId: room.id, code });
     });
     for (const event of UNOFFERED_COMMANDS) {
       command(

@@ -5,6 +5,7 @@ import { registerClientConfigDependencies } from '@/features/client-config/regis
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
+import { registerFeedbackDependencies } from '@/features/feedback/register-feedback-dependencies';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
@@ -47,6 +48,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerReportDependencies,
+  registerFeedbackDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,

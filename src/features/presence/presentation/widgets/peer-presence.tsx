@@ -25,7 +25,6 @@ export function useIsOnline(userId: string): boolean {
  * its word. An unknown peer is looked up once and shown offline meanwhile.
  */
 export function PeerPresence(props: { readonly userId: string }): ReactNode {
-  const l10n = useAppLocalizations();
   const cubit = useRegistered(PresenceCubitToken, NotificationsSocketToken);
   const online = useIsOnline(props.userId);
   useEffect(() => {
