@@ -69,6 +69,16 @@ describe('NotificationsSocket lifecycle', () => {
     expect(server.handshakes('/notifications')).toEqual(['t1', 't3']);
   });
 
+  it('presents the token of the moment when the socket reconnects by itself', async () => {
+    const connects = collect(socket.connected);
+    await socket.enable();
+    await until(() => connects.length === 1);
+    token = 'refreshed';
+    server.connected('/notifications')[0]!.conn.close();
+    await until(() => connects.length === 2, 6000);
+    expect(server.handshakes('/notifications')).toEqual(['t1', 'refreshed']);
+  });
+
   it('opens nothing while paused or without a token', async () => {
     lifecycle.update('paused');
     await socket.enable();
