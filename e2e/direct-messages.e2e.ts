@@ -64,7 +64,8 @@ describe('direct messages', () => {
       await banner.getByText('Salaam! Up for a game tonight?').waitFor();
       await banner.getByText(alice.name).waitFor();
       await b.page.getByRole('button', { name: `${texts.fa.messages} (۱)` }).waitFor();
-      await b.screenshot('dm-banner-fa');
+      expect(await accessibilityViolations(b.page)).toEqual([]);
+    await b.screenshot('dm-banner-fa');
       await banner.waitFor({ state: 'detached', timeout: 8000 });
 
       // B's inbox lists A with one unread message.
