@@ -65,7 +65,7 @@ describe('direct messages', () => {
       await banner.getByText(alice.name).waitFor();
       await b.page.getByRole('button', { name: `${texts.fa.messages} (۱)` }).waitFor();
       expect(await accessibilityViolations(b.page)).toEqual([]);
-    await b.screenshot('dm-banner-fa');
+      await b.screenshot('dm-banner-fa');
       await banner.waitFor({ state: 'detached', timeout: 8000 });
 
       // B's inbox lists A with one unread message.
