@@ -26,6 +26,7 @@ import {
   preTrumpSoundDelays,
   tableLocks,
 } from '@/features/game/presentation/table/deal-choreography';
+import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-view';
 import { handCardTap, selfHandScale } from '@/features/game/presentation/table/hand-layout';
 import {
   type LiveTableInputs,
@@ -405,6 +406,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
           <DealAnimationBanner />
         </div>
       )}
+      {overlays.lobbyCountdown && <LobbyCountdownOverlay countdown={overlays.lobbyCountdown} />}
       <div className="live-table__center">
         {overlays.handEnded ? (
           <div key={overlays.handEnded.shownAt.getTime()} className="switcher-enter">
