@@ -19,6 +19,7 @@ import {
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-view';
 import {
   DealChoreography,
   nextRedrawAt,
@@ -26,7 +27,6 @@ import {
   preTrumpSoundDelays,
   tableLocks,
 } from '@/features/game/presentation/table/deal-choreography';
-import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-view';
 import { handCardTap, selfHandScale } from '@/features/game/presentation/table/hand-layout';
 import {
   type LiveTableInputs,
