@@ -584,6 +584,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly mockupBack = 'Back';
+  readonly mockupChat = 'Chat';
+  readonly mockupMenu = 'Menu';
+  readonly mockupClose = 'Close';
   readonly railRearrange = 'REARRANGE';
   readonly railNoTicket = 'You have no re-deal ticket.';
   readonly voiceSignInToTalk = 'Sign in to talk';

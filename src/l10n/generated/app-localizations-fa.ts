@@ -597,6 +597,10 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly mockupBack = 'بازگشت';
+  readonly mockupChat = 'گفتگو';
+  readonly mockupMenu = 'منو';
+  readonly mockupClose = 'بستن';
   readonly railRearrange = 'چینش مجدد';
   readonly railNoTicket = 'کارت چینش مجدد نداری.';
   readonly voiceSignInToTalk = 'برای صحبت وارد شوید';

@@ -516,6 +516,10 @@ export abstract class AppLocalizations {
   abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
+  abstract readonly mockupBack: string;
+  abstract readonly mockupChat: string;
+  abstract readonly mockupMenu: string;
+  abstract readonly mockupClose: string;
   abstract readonly railRearrange: string;
   abstract readonly railNoTicket: string;
   abstract readonly voiceSignInToTalk: string;
