@@ -9,6 +9,10 @@ import { registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
+import { Collection } from './market/collection';
+import { registerMarketArtRoutes } from './market/market-art-routes';
+import { PHRASES } from './market/phrase-catalog';
+import { registerPhraseRoutes } from './market/phrase-routes';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
@@ -107,6 +111,16 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
+  const collection = new Collection(
+    new Set(),
+    new Set(PHRASES.filter((p) => p.starter).map((p) => p.id)),
+  );
+  const isVipUser = (userId: string) => {
+    const account = accounts.get(userId);
+    return account !== undefined && isVip(account);
+  };
+  registerMarketArtRoutes(app);
+  registerPhraseRoutes(app, { wallet, collection, isVip: isVipUser, clock });
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, {
     registry,
