@@ -39,6 +39,9 @@ import {
   GameRematchReadyConsumed,
 } from '@/features/game/presentation/bloc/game-ui-event';
 import { LifecycleOverlays } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { LobbyChatStrip } from '@/features/game/presentation/chat/lobby-chat-strip';
+import { RoomChatButton } from '@/features/game/presentation/chat/room-chat-button';
+import { openRoomChatSheet } from '@/features/game/presentation/chat/room-chat-sheet';
 import {
   InstantMatchWaitingView,
   type LobbyShareMemory,
@@ -206,6 +209,7 @@ function renderBody(
           autoFillOn={state.autoFillEnabled}
           share={lobbyShare}
           onExit={onExit}
+          chatSlot={<LobbyChatStrip />}
         />
       );
     }
@@ -253,8 +257,30 @@ function renderBody(
       </div>
     );
   }
-  if (state instanceof GameOver) return <GameOverPanel state={state} />;
+  if (state instanceof GameOver) return <GameOverPanel state={state} chatSlot={resultChatButton} />;
   return <ConnectingView />;
+}
+
+/** The result panel's chat button: it clears the unread count and opens the whole chat. */
+function resultChatButton(unread: number, opened: () => void): ReactNode {
+  return <ResultChatButton unread={unread} opened={opened} />;
+}
+
+function ResultChatButton(props: {
+  readonly unread: number;
+  readonly opened: () => void;
+}): ReactNode {
+  const bloc = useBloc(GameBloc);
+  const ui = useUiContext();
+  return (
+    <RoomChatButton
+      unread={props.unread}
+      onTap={() => {
+        props.opened();
+        void openRoomChatSheet(ui, bloc);
+      }}
+    />
+  );
 }
 
 /** The felt and the branded loader while the room is being joined. */

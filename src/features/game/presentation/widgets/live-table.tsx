@@ -19,6 +19,8 @@ import {
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { LiveChatBubbles } from '@/features/game/presentation/chat/chat-bubble-layer';
+import { TableChatButton } from '@/features/game/presentation/chat/room-chat-button';
 import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-view';
 import {
   DealChoreography,
@@ -421,6 +423,14 @@ export function LiveTable(props: LiveTableProps): ReactNode {
           key={overlays.handStarting.shownAt.getTime()}
         >
           <HandStartingPill banner={overlays.handStarting} />
+        </div>
+      )}
+      {props.live && seated && (
+        <LiveChatBubbles ownSeat={own} width={W || 390} height={H || 800} handScale={s} />
+      )}
+      {props.live && seated && !picking && (snapshot.inPlayChatEnabled || !playing) && (
+        <div className="live-table__chat-button">
+          <TableChatButton />
         </div>
       )}
       {showTrace && snapshot.hakemPickerTrace && (
