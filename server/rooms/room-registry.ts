@@ -25,6 +25,7 @@ export interface RoomRegistryDeps {
   /** A player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  readonly sendablePhrase?: RoomDeps['sendablePhrase'];
   /** A person's finished match. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
 }
@@ -174,6 +175,7 @@ export class RoomRegistry {
       onMatchRecorded: this.deps.onMatchRecorded,
       log: this.deps.log,
       takeTicket: this.deps.takeTicket,
+      sendablePhrase: this.deps.sendablePhrase,
     });
     this.rooms.set(id, room);
     for (const userId of userIds) this.seatedAt.set(userId, id);
