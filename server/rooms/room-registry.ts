@@ -7,7 +7,7 @@ import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
 import type { ReplayRecorder } from './replay-record';
-import { type LiveRoomSummary, type PrivateRoomInfo, Room } from './room';
+import { type LiveRoomSummary, type PrivateRoomInfo, Room, type RoomDeps } from './room';
 
 /** How many replay records of closed tables are kept. */
 const KEPT_REPLAYS = 500;
