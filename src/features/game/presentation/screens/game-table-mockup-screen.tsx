@@ -113,7 +113,7 @@ export function GameTableMockupScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   return (
-    <div className="table-mockup">
+    <main className="table-mockup">
       <div className="table-mockup__felt" />
       <PersianMotif />
       {/* Seats, cards and pills sit where the samples put them, in both directions. */}
@@ -177,7 +177,7 @@ export function GameTableMockupScreen(): ReactNode {
         <GlassButton icon="chatBubble" label={l10n.mockupChat} onTap={() => {}} />
         <GlassButton icon="menu" label={l10n.mockupMenu} onTap={() => {}} />
       </div>
-    </div>
+    </main>
   );
 }
 

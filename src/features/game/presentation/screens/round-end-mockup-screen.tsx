@@ -74,12 +74,13 @@ export function RoundEndMockupScreen(): ReactNode {
   }, [confetti]);
 
   return (
-    <div className="round-mockup">
+    <main className="round-mockup">
       <div className="round-mockup__felt" />
       <div className="round-mockup__glow" />
       <div className="round-mockup__scroll">
-        <div className="round-mockup__column">
-          <div className="round-mockup__header">
+        {/* The samples are English in both languages, so they read left to right. */}
+        <div className="round-mockup__column" dir="ltr">
+          <div className="round-mockup__header" dir={l10n.isPersian ? 'rtl' : 'ltr'}>
             <HapticTap
               onTap={leave}
               customBorder="circle"
@@ -145,7 +146,7 @@ export function RoundEndMockupScreen(): ReactNode {
       <div className="round-mockup__confetti">
         <ParticleBurst controller={confetti} direction={Math.PI / 2} />
       </div>
-    </div>
+    </main>
   );
 }
 
