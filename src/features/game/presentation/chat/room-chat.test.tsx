@@ -27,6 +27,7 @@ import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { ChatBubbleLayer } from './chat-bubble-layer';
 import { LobbyChatStrip } from './lobby-chat-strip';
+import { RoomChatButton } from './room-chat-button';
 import { QuickChatSheet } from './quick-chat-sheet';
 import { RoomChatSheet } from './room-chat-sheet';
 
@@ -240,5 +241,20 @@ describe('bubbles', () => {
       />,
     );
     expect(screen.queryByTestId('chat-bubble')).toBeNull();
+  });
+});
+
+describe('the chat button', () => {
+  it.each([
+    [0, /^Chat$/],
+    [7, /^Chat \(7\)$/],
+    [99, /^Chat \(99\)$/],
+    [100, /^Chat \(\u206699\+\u2069\)$/],
+  ])('with %i unread lines is named %s', (unread, name) => {
+    const taps: string[] = [];
+    const view = renderInApp(<RoomChatButton unread={unread} onTap={() => taps.push('tap')} />);
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(taps).toEqual(['tap']);
+    view.unmount();
   });
 });
