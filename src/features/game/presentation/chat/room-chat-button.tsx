@@ -5,9 +5,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { openQuickChatSheet } from './quick-chat-sheet';
 import { chatSheetFor } from './room-chat-logic';
-import { openRoomChatSheet } from './room-chat-sheet';
 import './room-chat.css';
 
 /** A round dark button with the gold chat bubble, and a red count of unread lines when given. */
@@ -54,8 +52,12 @@ export function TableChatButton(): ReactNode {
   return (
     <RoomChatButton
       onTap={() => {
-        if (chatSheetFor(bloc.state) === 'quick') void openQuickChatSheet(ui, bloc);
-        else void openRoomChatSheet(ui, bloc);
+        // The sheets (and the thread under them) load on the first tap.
+        if (chatSheetFor(bloc.state) === 'quick') {
+          void import('./quick-chat-sheet').then((m) => m.openQuickChatSheet(ui, bloc));
+        } else {
+          void import('./room-chat-sheet').then((m) => m.openRoomChatSheet(ui, bloc));
+        }
       }}
     />
   );

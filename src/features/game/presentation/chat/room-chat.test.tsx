@@ -27,8 +27,8 @@ import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { ChatBubbleLayer } from './chat-bubble-layer';
 import { LobbyChatStrip } from './lobby-chat-strip';
-import { RoomChatButton } from './room-chat-button';
 import { QuickChatSheet } from './quick-chat-sheet';
+import { RoomChatButton } from './room-chat-button';
 import { RoomChatSheet } from './room-chat-sheet';
 
 vi.mock('@capacitor/haptics', () => ({

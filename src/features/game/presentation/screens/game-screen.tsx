@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
@@ -39,9 +39,7 @@ import {
   GameRematchReadyConsumed,
 } from '@/features/game/presentation/bloc/game-ui-event';
 import { LifecycleOverlays } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { LobbyChatStrip } from '@/features/game/presentation/chat/lobby-chat-strip';
 import { RoomChatButton } from '@/features/game/presentation/chat/room-chat-button';
-import { openRoomChatSheet } from '@/features/game/presentation/chat/room-chat-sheet';
 import {
   InstantMatchWaitingView,
   type LobbyShareMemory,
@@ -66,6 +64,13 @@ import {
 import '@/features/game/presentation/widgets/table.css';
 
 const noPresence: ReadonlyMap<number, boolean> = new Map();
+
+/** The lobby's chat strip, with the thread view under it, loads with the first lobby. */
+const LobbyChatStrip = lazy(() =>
+  import('@/features/game/presentation/chat/lobby-chat-strip').then((m) => ({
+    default: m.LobbyChatStrip,
+  })),
+);
 
 /** The one screen of a room: connecting, the table, the reconnect overlay, the result. */
 export function GameScreen(props: {
@@ -209,7 +214,11 @@ function renderBody(
           autoFillOn={state.autoFillEnabled}
           share={lobbyShare}
           onExit={onExit}
-          chatSlot={<LobbyChatStrip />}
+          chatSlot={
+            <Suspense fallback={null}>
+              <LobbyChatStrip />
+            </Suspense>
+          }
         />
       );
     }
@@ -277,7 +286,9 @@ function ResultChatButton(props: {
       unread={props.unread}
       onTap={() => {
         props.opened();
-        void openRoomChatSheet(ui, bloc);
+        void import('@/features/game/presentation/chat/room-chat-sheet').then((m) =>
+          m.openRoomChatSheet(ui, bloc),
+        );
       }}
     />
   );
