@@ -11,6 +11,10 @@ import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
 import { Collection } from './market/collection';
+import { COSMETICS, cosmeticPictures } from './market/cosmetic-catalog';
+import { registerCosmeticRoutes } from './market/cosmetic-routes';
+import { loadoutLooks } from './market/loadout-looks';
+import { addPictures } from './market/market-art';
 import { registerMarketArtRoutes } from './market/market-art-routes';
 import { PHRASES } from './market/phrase-catalog';
 import { registerPhraseRoutes } from './market/phrase-routes';
@@ -80,6 +84,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const ledger = new MatchLedger();
+  addPictures(cosmeticPictures());
+  const collection = new Collection(
+    new Set(COSMETICS.filter((c) => c.starter).map((c) => c.id)),
+    new Set(PHRASES.filter((p) => p.starter).map((p) => p.id)),
+  );
+  const looksOf = (userId: string) => {
+    const looks = loadoutLooks(collection, userId);
+    return {
+      avatarUrl: looks.avatar?.url,
+      cardBackUrl: looks.cardBackUrl,
+      frameUrl: looks.frameUrl,
+    };
+  };
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -92,6 +109,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     sendablePhrase: (userId, kind, phraseId) =>
       sendablePhrase(collection, userId, kind, phraseId),
     onMatchRecorded: (record) => ledger.record(record),
+    looksOf,
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -110,7 +128,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip });
+  registerAuthRoutes(app, {
+    accounts,
+    sessions,
+    codes,
+    resetCodes,
+    wallet,
+    isVip,
+    looksOf: (userId) => loadoutLooks(collection, userId),
+  });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
@@ -120,16 +146,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
-  const collection = new Collection(
-    new Set(),
-    new Set(PHRASES.filter((p) => p.starter).map((p) => p.id)),
-  );
   const isVipUser = (userId: string) => {
     const account = accounts.get(userId);
     return account !== undefined && isVip(account);
   };
   registerMarketArtRoutes(app);
   registerPhraseRoutes(app, { wallet, collection, isVip: isVipUser, clock });
+  registerCosmeticRoutes(app, {
+    wallet,
+    collection,
+    isVip: isVipUser,
+    clock,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+  });
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, {
     registry,

@@ -39,6 +39,10 @@ export class Collection {
     this.equipped.set(userId, slots);
   }
 
+  unequip(userId: string, slot: string): void {
+    this.equipped.get(userId)?.delete(slot);
+  }
+
   /** The item each slot shows, by slot. */
   loadout(userId: string): ReadonlyMap<string, string> {
     return this.equipped.get(userId) ?? new Map();

@@ -46,7 +46,14 @@ function phraseJson(entry: PhraseEntry, owned: boolean): Record<string, unknown>
 }
 
 function packJson(entry: PackEntry, ownedCount: number): Record<string, unknown> {
-  return { ...entry, imageUrl: artUrl(entry.phraseIds[0] ?? entry.id), isActive: true, ownedCount };
+  // The cover is the first of its phrases that has a picture; a pack of words has none.
+  const pictured = entry.phraseIds.find((id) => phraseById.get(id)?.kind !== 'text');
+  return {
+    ...entry,
+    imageUrl: pictured === undefined ? null : artUrl(pictured),
+    isActive: true,
+    ownedCount,
+  };
 }
 
 /** The chat phrase shop: the catalogue, the packs, and buying either. */

@@ -28,6 +28,12 @@ export interface RoomRegistryDeps {
   readonly sendablePhrase?: RoomDeps['sendablePhrase'];
   /** A person's finished match. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
+  /** The pictures of what a player has equipped, shown at the seat. */
+  readonly looksOf?: (userId: string) => {
+    readonly avatarUrl?: string;
+    readonly cardBackUrl?: string;
+    readonly frameUrl?: string;
+  };
 }
 
 export interface SharedListing {
@@ -141,6 +147,7 @@ export class RoomRegistry {
       displayName: account?.displayName ?? 'Player',
       isBot: false,
       userLevel: account ? levelOf(account.stats) : 1,
+      ...this.deps.looksOf?.(userId),
     };
   }
 
