@@ -106,8 +106,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
-    sendablePhrase: (userId, kind, phraseId) =>
-      sendablePhrase(collection, userId, kind, phraseId),
+    sendablePhrase: (userId, kind, phraseId) => sendablePhrase(collection, userId, kind, phraseId),
     onMatchRecorded: (record) => ledger.record(record),
     looksOf,
   });

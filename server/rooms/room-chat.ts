@@ -34,12 +34,7 @@ export class RoomChat {
   }
 
   /** A phrase of the catalogue; a text phrase carries its words. */
-  addPhrase(
-    userId: string,
-    kind: PhraseKind,
-    contentId: string,
-    text?: string,
-  ): ChatMessageWire {
+  addPhrase(userId: string, kind: PhraseKind, contentId: string, text?: string): ChatMessageWire {
     return this.add({ userId, kind, contentId, ...(text !== undefined ? { text } : {}) });
   }
 
