@@ -18,6 +18,7 @@ import { addPictures } from './market/market-art';
 import { registerMarketArtRoutes } from './market/market-art-routes';
 import { PHRASES } from './market/phrase-catalog';
 import { registerPhraseRoutes } from './market/phrase-routes';
+import { sendablePhrase } from './market/sendable-phrase';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
@@ -105,6 +106,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
+    sendablePhrase: (userId, kind, phraseId) => sendablePhrase(collection, userId, kind, phraseId),
     onMatchRecorded: (record) => ledger.record(record),
     looksOf,
   });

@@ -7,7 +7,7 @@ import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
 import type { ReplayRecorder } from './replay-record';
-import { type LiveRoomSummary, type PrivateRoomInfo, Room } from './room';
+import { type LiveRoomSummary, type PrivateRoomInfo, Room, type RoomDeps } from './room';
 
 /** How many replay records of closed tables are kept. */
 const KEPT_REPLAYS = 500;
@@ -25,6 +25,7 @@ export interface RoomRegistryDeps {
   /** A player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  readonly sendablePhrase?: RoomDeps['sendablePhrase'];
   /** A person's finished match. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
   /** The pictures of what a player has equipped, shown at the seat. */
@@ -181,6 +182,7 @@ export class RoomRegistry {
       onMatchRecorded: this.deps.onMatchRecorded,
       log: this.deps.log,
       takeTicket: this.deps.takeTicket,
+      sendablePhrase: this.deps.sendablePhrase,
     });
     this.rooms.set(id, room);
     for (const userId of userIds) this.seatedAt.set(userId, id);

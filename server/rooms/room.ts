@@ -58,6 +58,15 @@ export interface RoomDeps {
   readonly log: (line: string) => void;
   /** Takes one ticket of a kind from a person; false when there is none. */
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  /**
+   * The phrase a person may send, with its words for a text phrase; none when
+   * they do not own it. Without this every phrase goes out as sent.
+   */
+  readonly sendablePhrase?: (
+    userId: string,
+    kind: PhraseKind,
+    contentId: string,
+  ) => { readonly text?: string } | undefined;
 }
 
 export interface PrivateRoomInfo {
@@ -478,7 +487,16 @@ export class Room {
 
   chatPhrase(connection: RoomConnection, kind: PhraseKind, contentId: string): void {
     if (this.joinedSeat(connection) === undefined) return;
-    this.toPlayers('chat.message', this.chat.addPhrase(connection.userId, kind, contentId));
+    const check = this.deps.sendablePhrase;
+    const phrase = check ? check(connection.userId, kind, contentId) : {};
+    if (!phrase) {
+      this.refuse(connection, 'PHRASE_NOT_OWNED', 'You do not own that phrase');
+      return;
+    }
+    this.toPlayers(
+      'chat.message',
+      this.chat.addPhrase(connection.userId, kind, contentId, phrase.text),
+    );
   }
 
   typing(connection: RoomConnection, isTyping: boolean): void {

@@ -159,10 +159,26 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
     },
   },
-  // GameTableMockupScreen.
-  { path: '/game/mockup', name: 'gameMockup' },
-  // RoundEndMockupScreen.
-  { path: '/game/mockup/round-end', name: 'roundEndMockup' },
+  {
+    path: '/game/mockup',
+    name: 'gameMockup',
+    page: async () => {
+      const { GameTableMockupScreen } = await import(
+        '@/features/game/presentation/screens/game-table-mockup-screen'
+      );
+      return { render: () => <GameTableMockupScreen /> };
+    },
+  },
+  {
+    path: '/game/mockup/round-end',
+    name: 'roundEndMockup',
+    page: async () => {
+      const { RoundEndMockupScreen } = await import(
+        '@/features/game/presentation/screens/round-end-mockup-screen'
+      );
+      return { render: () => <RoundEndMockupScreen /> };
+    },
+  },
   {
     path: '/dev/gallery',
     name: 'componentGallery',

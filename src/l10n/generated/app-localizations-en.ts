@@ -584,6 +584,33 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly chatRoomTitle = 'Room chat';
+  chatIsTyping(name: string): string {
+    return name + ' is typing…';
+  }
+  readonly chatSeveralTyping = 'Several people are typing…';
+  readonly chatClose = 'Close';
+  readonly chatSignInToChat = 'Sign in to chat';
+  readonly chatTypeMessage = 'Type a message…';
+  readonly chatNoMessages = 'No messages yet';
+  readonly chatSaySomething = 'Say something to your table.';
+  readonly chatTapToChat = 'Tap to chat with the table';
+  readonly chatBoxBadge = 'Chat Box';
+  readonly chatPhrasesTab = 'PHRASES';
+  readonly chatStickersTab = 'STICKERS';
+  readonly chatGetMorePhrases = 'Get more phrases';
+  chatNoneUnlocked(label: string): string {
+    return 'No ' + label + ' unlocked yet.';
+  }
+  readonly chatKindPhrases = 'phrases';
+  readonly chatKindStickers = 'stickers';
+  readonly chatKindEmoji = 'emoji';
+  readonly chatBrowseStore = 'BROWSE STORE';
+  readonly chatQuickChat = 'Quick chat';
+  readonly mockupBack = 'Back';
+  readonly mockupChat = 'Chat';
+  readonly mockupMenu = 'Menu';
+  readonly mockupClose = 'Close';
   readonly railRearrange = 'REARRANGE';
   readonly railNoTicket = 'You have no re-deal ticket.';
   readonly voiceSignInToTalk = 'Sign in to talk';

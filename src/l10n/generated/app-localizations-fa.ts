@@ -597,6 +597,33 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly chatRoomTitle = 'گفتگوی میز';
+  chatIsTyping(name: string): string {
+    return name + ' در حال نوشتن است…';
+  }
+  readonly chatSeveralTyping = 'چند نفر در حال نوشتن هستند…';
+  readonly chatClose = 'بستن';
+  readonly chatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
+  readonly chatTypeMessage = 'پیام بنویسید…';
+  readonly chatNoMessages = 'هنوز پیامی نیست';
+  readonly chatSaySomething = 'چیزی به هم\u200cمیزی\u200cهایت بگو.';
+  readonly chatTapToChat = 'برای گفتگو ضربه بزن';
+  readonly chatBoxBadge = 'چت باکس';
+  readonly chatPhrasesTab = 'عبارات';
+  readonly chatStickersTab = 'استیکر';
+  readonly chatGetMorePhrases = 'عبارت\u200cهای بیشتر';
+  chatNoneUnlocked(label: string): string {
+    return 'هنوز ' + label + ' باز نکرده\u200cای.';
+  }
+  readonly chatKindPhrases = 'عبارات';
+  readonly chatKindStickers = 'استیکر';
+  readonly chatKindEmoji = 'ایموجی';
+  readonly chatBrowseStore = 'مشاهدهٔ فروشگاه';
+  readonly chatQuickChat = 'گفتگوی سریع';
+  readonly mockupBack = 'بازگشت';
+  readonly mockupChat = 'گفتگو';
+  readonly mockupMenu = 'منو';
+  readonly mockupClose = 'بستن';
   readonly railRearrange = 'چینش مجدد';
   readonly railNoTicket = 'کارت چینش مجدد نداری.';
   readonly voiceSignInToTalk = 'برای صحبت وارد شوید';

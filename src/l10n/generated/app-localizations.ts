@@ -516,6 +516,29 @@ export abstract class AppLocalizations {
   abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
+  abstract readonly chatRoomTitle: string;
+  abstract chatIsTyping(name: string): string;
+  abstract readonly chatSeveralTyping: string;
+  abstract readonly chatClose: string;
+  abstract readonly chatSignInToChat: string;
+  abstract readonly chatTypeMessage: string;
+  abstract readonly chatNoMessages: string;
+  abstract readonly chatSaySomething: string;
+  abstract readonly chatTapToChat: string;
+  abstract readonly chatBoxBadge: string;
+  abstract readonly chatPhrasesTab: string;
+  abstract readonly chatStickersTab: string;
+  abstract readonly chatGetMorePhrases: string;
+  abstract chatNoneUnlocked(label: string): string;
+  abstract readonly chatKindPhrases: string;
+  abstract readonly chatKindStickers: string;
+  abstract readonly chatKindEmoji: string;
+  abstract readonly chatBrowseStore: string;
+  abstract readonly chatQuickChat: string;
+  abstract readonly mockupBack: string;
+  abstract readonly mockupChat: string;
+  abstract readonly mockupMenu: string;
+  abstract readonly mockupClose: string;
   abstract readonly railRearrange: string;
   abstract readonly railNoTicket: string;
   abstract readonly voiceSignInToTalk: string;
