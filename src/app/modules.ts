@@ -6,10 +6,12 @@ import { registerEconomyDependencies } from '@/features/economy/register-economy
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { registerGlobalChatDependencies } from '@/features/global-chat/register-global-chat-dependencies';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
+import { registerModerationDependencies } from '@/features/moderation/register-moderation-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
@@ -47,6 +49,8 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
+  registerModerationDependencies,
+  registerGlobalChatDependencies,
 ];
 
 /**

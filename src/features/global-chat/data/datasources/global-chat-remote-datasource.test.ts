@@ -7,8 +7,8 @@ import { startMswServer } from '@/test/msw-server';
 import { GlobalChatMessage } from '../../domain/entities/global-chat-message';
 import { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 import { GlobalChatRepositoryImpl } from '../repositories/global-chat-repository-impl';
-import type { GlobalChatWsDataSource } from './global-chat-ws-datasource';
 import { GlobalChatRemoteDataSourceImpl, readHistoryPage } from './global-chat-remote-datasource';
+import type { GlobalChatWsDataSource } from './global-chat-ws-datasource';
 
 const server = startMswServer();
 let repository: GlobalChatRepositoryImpl;
@@ -51,7 +51,11 @@ describe('history pages', () => {
 
   it.each([
     ['no meta', { data: { items: [] } }, undefined],
-    ['a hasNext that is not a boolean', { data: {}, meta: { pagination: { hasNext: 1 } } }, undefined],
+    [
+      'a hasNext that is not a boolean',
+      { data: {}, meta: { pagination: { hasNext: 1 } } },
+      undefined,
+    ],
     ['no data', { meta: { pagination: { hasNext: false } } }, false],
   ])('%s gives an empty or flagless page without failing', (_, body, hasNext) => {
     const page = readHistoryPage(body);
@@ -114,12 +118,9 @@ describe('message and pin readers', () => {
   it('falls back from English to Persian only, and expires at the instant', () => {
     const at = new Date('2026-05-01T00:00:00Z');
     const pin = new GlobalChatPin({ id: 'p', title: 'فا', titleEn: 'En', body: 'ب', bodyEn: ' ' });
-    expect([pin.titleFor('en'), pin.titleFor('fa'), pin.titleFor('de'), pin.bodyFor('en')]).toEqual([
-      'En',
-      'فا',
-      'فا',
-      'ب',
-    ]);
+    expect([pin.titleFor('en'), pin.titleFor('fa'), pin.titleFor('de'), pin.bodyFor('en')]).toEqual(
+      ['En', 'فا', 'فا', 'ب'],
+    );
     const timed = new GlobalChatPin({ id: 'p', title: 't', expiresAt: at });
     expect(timed.isExpired(at)).toBe(true);
     expect(timed.isExpired(new Date(at.getTime() - 1))).toBe(false);

@@ -9,10 +9,10 @@ import {
   GlobalChatConnectedEvent,
   GlobalChatDisconnectedEvent,
   GlobalChatErrorEvent,
-  GlobalChatMessageDeletedEvent,
-  GlobalChatMessageReceivedEvent,
-  GlobalChatPinChangedEvent,
-  GlobalChatRoomShareRevokedEvent,
+  type GlobalChatMessageDeletedEvent,
+  type GlobalChatMessageReceivedEvent,
+  type GlobalChatPinChangedEvent,
+  type GlobalChatRoomShareRevokedEvent,
   type GlobalChatWsEvent,
 } from '../../domain/entities/global-chat-event';
 import { GlobalChatWsDataSourceImpl } from './global-chat-ws-datasource';

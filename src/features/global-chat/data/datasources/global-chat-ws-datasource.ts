@@ -57,7 +57,10 @@ function listenToGlobalChat(socket: Socket, add: (event: GlobalChatWsEvent) => v
       if (event !== undefined) add(event);
     });
   };
-  on('globalchat.message', (p) => new GlobalChatMessageReceivedEvent(GlobalChatMessage.fromJson(p)));
+  on(
+    'globalchat.message',
+    (p) => new GlobalChatMessageReceivedEvent(GlobalChatMessage.fromJson(p)),
+  );
   on('globalchat.message.deleted', (p) => {
     const id = nonEmpty(p, 'id');
     return id === undefined ? undefined : new GlobalChatMessageDeletedEvent(id);

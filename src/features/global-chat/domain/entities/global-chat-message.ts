@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
+import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
 import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
@@ -96,7 +96,9 @@ export class GlobalChatMessage {
     const avatarUrl = optional.string(map, 'avatarUrl');
     optional.string(map, 'frameUrl');
     const hasSeasonTier = Object.hasOwn(map, 'seasonTier');
-    const seasonTier = isJsonObject(map.seasonTier) ? SeasonTier.fromJson(map.seasonTier) : undefined;
+    const seasonTier = isJsonObject(map.seasonTier)
+      ? SeasonTier.fromJson(map.seasonTier)
+      : undefined;
     const contentId = optional.string(map, 'contentId');
     const text = optional.string(map, 'text');
     const createdAt = dateOf(map);

@@ -1,5 +1,5 @@
-import { isJsonObject, optional } from '@/core/json/json-reader';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
+import { isJsonObject, optional } from '@/core/json/json-reader';
 
 /** `preferred` as it stands when it holds anything but blanks, else `fallback`. */
 function orFallback(preferred: string | undefined, fallback: string): string {
