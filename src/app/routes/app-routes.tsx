@@ -196,6 +196,17 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
+    path: '/dev/global-chat',
+    name: 'globalChatDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { GlobalChatDevPage } = await import('@/dev/global-chat-dev-page');
+            return { render: () => <GlobalChatDevPage /> };
+          }
+        : undefined,
+  },
+  {
     path: '/play',
     name: 'play',
     redirect: playRedirect,
