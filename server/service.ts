@@ -5,7 +5,10 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
-import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
+import { registerGlobalChatRoutes } from './global-chat/global-chat-routes';
+import { type GlobalChatPinWire, GlobalChatStore } from './global-chat/global-chat-store';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
@@ -13,6 +16,8 @@ import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
+import { Bans } from './moderation/bans';
+import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerPresenceRoutes } from './profiles/presence-routes';
@@ -42,6 +47,8 @@ export interface RunningService {
   readonly wsUrl: string;
   readonly port: number;
   readonly options: ServiceOptions;
+  /** Pins (or, with null, removes) the public chat's announcement and tells every client. */
+  setGlobalChatPin(pin: GlobalChatPinWire | null): void;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
   close(): Promise<void>;
@@ -70,6 +77,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const ledger = new MatchLedger();
+  const globalChat = new GlobalChatStore(clock, options.globalChatPin);
+  const bans = new Bans(clock);
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -80,6 +89,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
     onMatchRecorded: (record) => ledger.record(record),
+    onShareEnded: (roomId) => globalChat.revokeRoomShare(roomId, 'closed'),
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -91,13 +101,18 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
 
   const vipEmails = new Set(options.vipEmails);
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
+  const staffAccounts = new Set(options.staffAccounts);
+  const isStaff = (account: Account) =>
+    (account.phone !== undefined && staffAccounts.has(account.phone)) ||
+    (account.email !== undefined && staffAccounts.has(account.email));
 
   const social = new SocialStore(clock);
+  let io: Server | undefined;
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip });
+  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip, isStaff });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
@@ -119,7 +134,48 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       return account !== undefined && isVip(account);
     },
   });
-  registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
+  registerPrivateRoomRoutes(app, {
+    registry,
+    tokens: roomTokens,
+    wallet,
+    wsUrl: currentWsUrl,
+    // A shared lobby is offered in the public chat too, as a card from its host.
+    onShared: (room, listing) => {
+      const hostId = room.privateRoom?.hostId ?? '';
+      globalChat.revokeRoomShare(room.id, 'reshared');
+      globalChat.addRoomShare(
+        { userId: hostId, displayName: room.displayNameOf(hostId) ?? 'Player' },
+        {
+          type: 'room_share',
+          roomId: room.id,
+          code: room.privateRoom?.code ?? '',
+          entryFeeCoins: String(room.level.entryFeeCoins),
+          maxPlayers: 4,
+          rounds: room.level.rounds,
+          seatsTaken: room.seatsTaken,
+          expiresAt: new Date(listing.expiresAt).toISOString(),
+        },
+      );
+    },
+  });
+  registerGlobalChatRoutes(app, { store: globalChat, clock });
+  registerModerationRoutes(app, {
+    accounts,
+    store: globalChat,
+    bans,
+    isStaff,
+    clock,
+    signOutEverywhere: (userId) => {
+      sessions.closeAllFor(userId);
+      io?.of('/global')
+        .fetchSockets()
+        .then((sockets) => {
+          for (const socket of sockets) {
+            if ((socket.data as { userId?: string }).userId === userId) socket.disconnect(true);
+          }
+        });
+    },
+  });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
   registerPresenceRoutes(app, { sessions, registry });
@@ -127,7 +183,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerReportRoutes(app, { accounts });
   await app.ready();
 
-  const io = new Server(app.server, {
+  io = new Server(app.server, {
     serveClient: false,
     cors: { origin: [...options.allowedOrigins] },
     // Browsers send their origin with the WebSocket upgrade too; other clients send none.
@@ -138,6 +194,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   });
   registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
   registerRoomsNamespace(io, { registry, tokens: roomTokens, log: options.log });
+  registerGlobalChatNamespace(io, {
+    store: globalChat,
+    accounts,
+    bans,
+    maxChars: CLIENT_CONFIG.globalChatMaxChars,
+    userForAccess,
+  });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;
@@ -150,6 +213,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wsUrl,
     port,
     options,
+    setGlobalChatPin: (pin) => globalChat.setPin(pin),
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
     close: () => {
       closing ??= (async () => {

@@ -6,6 +6,7 @@ export function userRecord(
   account: Account,
   balance: Balance,
   isVip = false,
+  isStaff = false,
 ): Record<string, unknown> {
   const { gamesPlayed, gamesWon, xp } = account.stats;
   return {
@@ -13,6 +14,7 @@ export function userRecord(
     displayName: account.displayName,
     isGuest: account.isGuest,
     isVip,
+    ...(isStaff ? { accountTag: 'super_admin' } : {}),
     stats: {
       gamesPlayed,
       gamesWon,

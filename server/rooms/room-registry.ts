@@ -27,6 +27,8 @@ export interface RoomRegistryDeps {
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
   /** A person's finished match. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
+  /** A shared private table can no longer be joined from the list (it closed). */
+  readonly onShareEnded?: (roomId: string) => void;
 }
 
 export interface SharedListing {
@@ -162,11 +164,14 @@ export class RoomRegistry {
       onReleased: (userId) => {
         if (this.seatedAt.get(userId) === id) this.seatedAt.delete(userId);
       },
+      onStarted: () => {
+        if (this.shared.delete(id)) this.deps.onShareEnded?.(id);
+      },
       onClosed: () => {
         const record = room.replayRecord;
         if (record) this.keepReplay(id, record);
         this.rooms.delete(id);
-        this.shared.delete(id);
+        if (this.shared.delete(id)) this.deps.onShareEnded?.(id);
         if (privateRoom) this.codes.delete(privateRoom.code);
       },
       privateRoom,
