@@ -1,6 +1,5 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datasources/moderation-remote-datasource';
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
@@ -10,7 +9,6 @@ import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { GlobalChatRemoteDataSourceImpl } from '../../data/datasources/global-chat-remote-datasource';
-import type { GlobalChatWsDataSource } from '../../data/datasources/global-chat-ws-datasource';
 import { GlobalChatRepositoryImpl } from '../../data/repositories/global-chat-repository-impl';
 import {
   GlobalChatAckEvent,
@@ -18,10 +16,10 @@ import {
   GlobalChatMessageReceivedEvent,
   GlobalChatPinChangedEvent,
   GlobalChatRoomShareRevokedEvent,
-  type GlobalChatWsEvent,
 } from '../../domain/entities/global-chat-event';
 import { GlobalChatMessage } from '../../domain/entities/global-chat-message';
 import { GlobalChatPin } from '../../domain/entities/global-chat-pin';
+import { FakeGlobalSocket } from '../../test-support/fake-global-socket';
 import { GlobalChatBloc, globalChatAckTimeoutMs } from './global-chat-bloc';
 import {
   GlobalChatLoadOlder,
@@ -31,28 +29,6 @@ import {
   GlobalChatTextSend,
 } from './global-chat-event';
 import { GlobalChatError, GlobalChatLoaded } from './global-chat-state';
-
-/** The socket's edge: the test pushes server events and reads what was sent. */
-class FakeGlobalSocket implements GlobalChatWsDataSource {
-  controller: BroadcastStreamController<GlobalChatWsEvent> | undefined;
-  readonly sent: { clientMsgId: string; replyToId: string | undefined; text: string }[] = [];
-  connects = 0;
-  connect(): EventStream<GlobalChatWsEvent> {
-    this.connects++;
-    this.controller?.close();
-    this.controller = new BroadcastStreamController();
-    return this.controller.stream;
-  }
-  emitTextSend(clientMsgId: string, replyToId: string | undefined, text: string): void {
-    this.sent.push({ clientMsgId, replyToId, text });
-  }
-  disconnect(): void {
-    this.controller?.close();
-  }
-  push(event: GlobalChatWsEvent): void {
-    this.controller!.add(event);
-  }
-}
 
 const server = startMswServer();
 let socket: FakeGlobalSocket;

@@ -1,10 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { ApiConstants } from '@/core/constants/api-constants';
 import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AppRouter } from '@/core/router/app-paths';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
@@ -40,6 +38,7 @@ import {
 } from '../bloc/global-chat-event';
 import { GlobalChatError, GlobalChatLoaded } from '../bloc/global-chat-state';
 import { type CollapsedPinStore, PinnedAnnouncement } from './pinned-announcement';
+import { SharedRoomJoin } from './shared-room-join';
 
 /** What the tab uses beyond its holder; the service locator's unless given. */
 export interface GlobalChatTabDeps {
@@ -51,17 +50,6 @@ export interface GlobalChatTabDeps {
 async function gameFromLocator(): Promise<GameRepository> {
   await ensureRegistered(GameRepository);
   return serviceLocator.get(GameRepository);
-}
-
-/** A room id that can stand as one path segment; anything else is refused before any request. */
-export function joinableRoomId(roomId: string): boolean {
-  try {
-    ApiConstants.roomJoin(roomId);
-    AppRouter.gamePath(roomId);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 function LoadingView(): ReactNode {
@@ -109,7 +97,6 @@ export function GlobalChatTab(props: {
   );
   const maxChars = useBlocSelector(config, () => config.globalChatMaxChars);
   const [joiningRoomId, setJoiningRoomId] = useState<string | undefined>(undefined);
-  const joining = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
   const isMounted = useCallback(() => mounted.current, []);
   const pinStore = useMemo(
@@ -137,35 +124,18 @@ export function GlobalChatTab(props: {
   const enabled = writable && !isGuest;
   const disabledHint = isGuest ? t.globalChatSignInToChat : t.globalChatComingSoon;
 
-  const joinSharedRoom = async (card: RoomShareCard) => {
-    if (joining.current !== undefined) return;
-    if (!joinableRoomId(card.roomId)) {
-      showAppSnackBar(ui, bannerText('__b:commonGenericError'), { kind: 'error' });
-      return;
-    }
-    joining.current = card.roomId;
-    try {
-      const gate = deps?.gate ?? ensurePreMatchClear;
-      if (!(await gate({ context: ui, isMounted })) || !mounted.current) return;
-      setJoiningRoomId(card.roomId);
-      const game = await (deps?.game ?? gameFromLocator)();
-      const result = await game.joinRoomById(card.roomId);
-      if (!mounted.current) return;
-      setJoiningRoomId(undefined);
-      const entry = result.getOrNull();
-      if (!entry) {
-        showAppSnackBar(ui, bannerText(result.getLeftOrNull()?.message ?? ''), { kind: 'error' });
-        return;
-      }
-      void ui.navigator?.push(AppRouter.gamePath(card.roomId), {
-        joinToken: entry.joinToken,
-        wsUrl: entry.wsUrl,
-        autoReady: false,
-      });
-    } finally {
-      joining.current = undefined;
-    }
-  };
+  const rooms = useMemo(
+    () =>
+      new SharedRoomJoin({
+        gate: () => (deps?.gate ?? ensurePreMatchClear)({ context: ui, isMounted }),
+        game: deps?.game ?? gameFromLocator,
+        isMounted,
+        onBusy: setJoiningRoomId,
+        onFailed: (message) => showAppSnackBar(ui, bannerText(message), { kind: 'error' }),
+        onJoined: (location, extra) => void ui.navigator?.push(location, extra),
+      }),
+    [deps?.gate, deps?.game, ui, isMounted, bannerText],
+  );
 
   const banAuthor = (message: ChatMsg) => {
     const userId = message.senderId;
@@ -228,7 +198,7 @@ export function GlobalChatTab(props: {
             onDelete={(m) => bloc.add(new GlobalChatDeleteMessage(m.id))}
             onStaffHide={staff ? (m) => bloc.add(new GlobalChatStaffHideMessage(m.id)) : undefined}
             onStaffBan={staff ? banAuthor : undefined}
-            onJoinRoomShare={(card) => void joinSharedRoom(card)}
+            onJoinRoomShare={(card: RoomShareCard) => void rooms.join(card.roomId)}
             joiningRoomId={joiningRoomId}
             composerEmojis={[]}
             emptyTitle={t.globalChatEmptyTitle}
