@@ -449,6 +449,8 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
             messages: replaced(state.messages, index, (m) =>
               m.copyWith({ id: message.id, status: ChatSendStatus.sent }),
             ),
+            // The echo names the viewer too, so the own avatar gets its letter.
+            authors: authorsFrom(state.authors, [message]),
             clearBanner: true,
           }),
         );
