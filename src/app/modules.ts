@@ -6,12 +6,12 @@ import { registerEconomyDependencies } from '@/features/economy/register-economy
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { registerGlobalChatDependencies } from '@/features/global-chat/register-global-chat-dependencies';
+import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
-import { registerModerationDependencies } from '@/features/moderation/register-moderation-dependencies';
+import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
@@ -49,8 +49,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
-  registerModerationDependencies,
-  registerGlobalChatDependencies,
 ];
 
 /**
@@ -80,5 +78,43 @@ export const walletScreensFeature: LazyFeature = {
   ],
 };
 
+/** Staff actions and the ban sheet's holder, registered when a ban sheet or a chat first needs them. */
+export const moderationFeature: LazyFeature = {
+  name: 'moderation',
+  marker: ModerationRepository,
+  load: async () => [
+    (await import('@/features/moderation/register-moderation-dependencies'))
+      .registerModerationDependencies,
+  ],
+};
+
+/**
+ * The public chat with the staff actions it offers: registered by
+ * `ensureFeature(globalChatFeature)` before a page that hosts the public chat tab.
+ */
+export const globalChatFeature: LazyFeature = {
+  name: 'global chat',
+  marker: GlobalChatRepository,
+  load: async () => {
+    const [chat, moderation] = await Promise.all([
+      import('@/features/global-chat/register-global-chat-dependencies'),
+      import('@/features/moderation/register-moderation-dependencies'),
+    ]);
+    return [
+      (locator) => {
+        if (!locator.isRegistered(ModerationRepository)) {
+          moderation.registerModerationDependencies(locator);
+        }
+      },
+      chat.registerGlobalChatDependencies,
+    ];
+  },
+};
+
 /** The features registered when first needed. */
-export const lazyFeatures: readonly LazyFeature[] = [gameFeature, walletScreensFeature];
+export const lazyFeatures: readonly LazyFeature[] = [
+  gameFeature,
+  walletScreensFeature,
+  moderationFeature,
+  globalChatFeature,
+];

@@ -4,7 +4,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature } from '../modules';
+import { gameFeature, globalChatFeature } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -201,7 +201,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
-            const { GlobalChatDevPage } = await import('@/dev/global-chat-dev-page');
+            const [{ GlobalChatDevPage }] = await Promise.all([
+              import('@/dev/global-chat-dev-page'),
+              ensureFeature(globalChatFeature),
+            ]);
             return { render: () => <GlobalChatDevPage /> };
           }
         : undefined,

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
+import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -14,6 +15,7 @@ import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { BanScope, banDurationsMinutes } from '../../domain/entities/ban-scope';
+import { ModerationRepository } from '../../domain/repositories/moderation-repository';
 import { UserBanCubit } from '../cubit/user-ban-cubit';
 import { banReasonMaxLength } from '../cubit/user-ban-state';
 import './ban-user-sheet.css';
@@ -213,11 +215,12 @@ function BanUserSheet(props: { readonly userId: string; readonly displayName: st
  * Opens the ban sheet for a player: true once the service took the ban,
  * undefined when the staff member dismissed it.
  */
-export function showBanUserSheet(
+export async function showBanUserSheet(
   context: UiContext,
   displayName: string,
   userId: string,
 ): Promise<boolean | undefined> {
+  await ensureRegistered(ModerationRepository);
   return showModalSheet<boolean>(context, () => (
     <BlocProvider create={() => serviceLocator.get(UserBanCubit)}>
       <BanUserSheet userId={userId} displayName={displayName} />
