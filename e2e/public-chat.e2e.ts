@@ -88,12 +88,13 @@ describe('public chat', () => {
   const browser = useBrowser();
 
   browserIt('two players talk and join a shared room; staff hide a message and ban', async () => {
-    const aPhone = '+989121240001';
+    // The log masks a number to its first six and last two digits: these end unlike any other test's.
+    const aPhone = '+989121240071';
     const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
     const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
     const s = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
     await signIn(a, 'en', aPhone);
-    await signIn(b, 'fa', '+989121240002');
+    await signIn(b, 'fa', '+989121240072');
     await signIn(s, 'fa', e2eStaffPhone);
     for (const app of [a, b, s]) await openPublicChat(app.page);
 

@@ -1,2 +1,2 @@
 /** The phone number whose account is staff in the browser tests. */
-export const e2eStaffPhone = '+989121249999';
+export const e2eStaffPhone = '+989121240079';
