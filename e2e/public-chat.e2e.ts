@@ -143,7 +143,10 @@ describe('public chat', () => {
     await s.page.getByRole('textbox', { name: 'دلیل' }).fill('تبلیغ در چت عمومی');
     await look(s, 'ban-sheet-fa');
     await s.page.getByRole('button', { name: 'مسدود کن', exact: true }).click();
-    await s.page.locator('.app-dialog').getByRole('button', { name: 'مسدود کن', exact: true }).click();
+    await s.page
+      .locator('.app-dialog')
+      .getByRole('button', { name: 'مسدود کن', exact: true })
+      .click();
     await s.page.getByText('کاربر مسدود شد.').waitFor();
 
     // Other players never get the staff menu.
