@@ -6,12 +6,21 @@ import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
 import { registerGlobalChatRoutes } from './global-chat/global-chat-routes';
 import { type GlobalChatPinWire, GlobalChatStore } from './global-chat/global-chat-store';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
+import { Collection } from './market/collection';
+import { COSMETICS, cosmeticPictures } from './market/cosmetic-catalog';
+import { registerCosmeticRoutes } from './market/cosmetic-routes';
+import { loadoutLooks } from './market/loadout-looks';
+import { addPictures } from './market/market-art';
+import { registerMarketArtRoutes } from './market/market-art-routes';
+import { PHRASES } from './market/phrase-catalog';
+import { registerPhraseRoutes } from './market/phrase-routes';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
@@ -25,8 +34,10 @@ import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
+import { registerInviteCandidateRoutes } from './rooms/invite-candidate-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
+import { RoomInvitations } from './rooms/room-invitations';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
@@ -51,6 +62,8 @@ export interface RunningService {
   setGlobalChatPin(pin: GlobalChatPinWire | null): void;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
+  /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
+  readonly roomInvitations: RoomInvitations;
   close(): Promise<void>;
 }
 
@@ -79,6 +92,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const ledger = new MatchLedger();
   const globalChat = new GlobalChatStore(clock, options.globalChatPin);
   const bans = new Bans(clock);
+  addPictures(cosmeticPictures());
+  const collection = new Collection(
+    new Set(COSMETICS.filter((c) => c.starter).map((c) => c.id)),
+    new Set(PHRASES.filter((p) => p.starter).map((p) => p.id)),
+  );
+  const looksOf = (userId: string) => {
+    const looks = loadoutLooks(collection, userId);
+    return {
+      avatarUrl: looks.avatar?.url,
+      cardBackUrl: looks.cardBackUrl,
+      frameUrl: looks.frameUrl,
+    };
+  };
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -90,6 +116,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     takeTicket: (userId, kind) => tickets.take(userId, kind),
     onMatchRecorded: (record) => ledger.record(record),
     onShareEnded: (roomId) => globalChat.revokeRoomShare(roomId, 'closed'),
+    looksOf,
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -108,11 +135,21 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
 
   const social = new SocialStore(clock);
   let io: Server | undefined;
+  const roomInvitations = new RoomInvitations({ accounts, social, clock });
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip, isStaff });
+  registerAuthRoutes(app, {
+    accounts,
+    sessions,
+    codes,
+    resetCodes,
+    wallet,
+    isVip,
+    isStaff,
+    looksOf: (userId) => loadoutLooks(collection, userId),
+  });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
@@ -122,6 +159,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
+  const isVipUser = (userId: string) => {
+    const account = accounts.get(userId);
+    return account !== undefined && isVip(account);
+  };
+  registerMarketArtRoutes(app);
+  registerPhraseRoutes(app, { wallet, collection, isVip: isVipUser, clock });
+  registerCosmeticRoutes(app, {
+    wallet,
+    collection,
+    isVip: isVipUser,
+    clock,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+  });
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, {
     registry,
@@ -179,8 +229,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
   registerPresenceRoutes(app, { sessions, registry });
+  registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
+  registerFeedbackRoutes(app);
   await app.ready();
 
   io = new Server(app.server, {
@@ -193,7 +245,12 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
-  registerRoomsNamespace(io, { registry, tokens: roomTokens, log: options.log });
+  registerRoomsNamespace(io, {
+    registry,
+    tokens: roomTokens,
+    invitations: roomInvitations,
+    log: options.log,
+  });
   registerGlobalChatNamespace(io, {
     store: globalChat,
     accounts,
@@ -215,6 +272,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     options,
     setGlobalChatPin: (pin) => globalChat.setPin(pin),
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
+    roomInvitations,
     close: () => {
       closing ??= (async () => {
         matchmaker.dispose();

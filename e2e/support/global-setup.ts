@@ -64,6 +64,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       timing: { botDelayMs: 150, foundRoomWaitMs: 300, animationScale: 0.4 },
       // The staff account of the public chat's browser test.
       staffAccounts: [e2eStaffPhone],
+      // The replay journey's account; the web build signs nobody in by e-mail, so its test does.
+      vipEmails: ['vip@e2e.test'],
       log: (line) => appendFileSync(serviceLog, `${line}\n`),
     });
 

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AccountStore } from '../accounts/account-store';
 import { notFound, ServiceError } from '../http/service-error';
+import { registerAttachmentUploads } from '../support/attachment-uploads';
 import { newId } from '../support/secrets';
 
 export const REPORT_ATTACHMENT_MAX_BYTES = 5 * 1024 * 1024;
@@ -17,22 +18,6 @@ export const REPORT_REASONS = [
   'other',
 ] as const;
 
-/** The first bytes of each accepted image type. */
-const signatures: Readonly<Record<string, (b: Uint8Array) => boolean>> = {
-  'image/png': (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47,
-  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  'image/webp': (b) =>
-    String.fromCharCode(...b.subarray(0, 4)) === 'RIFF' &&
-    String.fromCharCode(...b.subarray(8, 12)) === 'WEBP',
-};
-
-interface StoredAttachment {
-  readonly id: string;
-  readonly ownerId: string;
-  readonly contentType: string;
-  readonly bytes: Uint8Array;
-}
-
 export interface StoredReport {
   readonly id: string;
   readonly reporterId: string;
@@ -42,61 +27,21 @@ export interface StoredReport {
   readonly attachmentIds: readonly string[];
 }
 
-/** The one "file" part of a multipart body, read with the platform's form parser. */
-async function filePart(request: FastifyRequest): Promise<File | null> {
-  const body = request.body;
-  if (!(body instanceof Buffer)) return null;
-  const form = await new Response(body, {
-    headers: { 'content-type': String(request.headers['content-type']) },
-  })
-    .formData()
-    .catch(() => null);
-  const file = form?.get('file');
-  return file instanceof File ? file : null;
-}
-
 /** Player reports and their screenshots, kept in memory. */
 export function registerReportRoutes(
   app: FastifyInstance,
   deps: { readonly accounts: AccountStore; readonly reports?: StoredReport[] },
 ): void {
-  const attachments = new Map<string, StoredAttachment>();
   const reports = deps.reports ?? [];
-
-  app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      // A little room above the file limit for the form's own lines.
-      { parseAs: 'buffer', bodyLimit: REPORT_ATTACHMENT_MAX_BYTES + 64 * 1024 },
-      (_request, body, done) => done(null, body),
-    );
-    scope.post('/v1/reports/attachments', async (request, reply) => {
-      const file = await filePart(request);
-      if (!file) throw new ServiceError(400, 'VALIDATION_FAILED', 'A "file" part is required.');
-      const check = signatures[file.type];
-      if (!check) {
-        throw new ServiceError(415, 'UNSUPPORTED_ATTACHMENT_TYPE', 'Unsupported file type.');
-      }
-      if (file.size > REPORT_ATTACHMENT_MAX_BYTES) {
-        throw new ServiceError(413, 'ATTACHMENT_TOO_LARGE', 'That file is too large.');
-      }
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      if (!check(bytes)) {
-        throw new ServiceError(422, 'INVALID_ATTACHMENT_MEDIA', "This file can't be processed.");
-      }
-      const stored = { id: newId('ra'), ownerId: request.userId, contentType: file.type, bytes };
-      attachments.set(stored.id, stored);
-      reply.status(201);
-      return {
-        data: {
-          id: stored.id,
-          contentType: file.type,
-          sizeBytes: bytes.length,
-          width: null,
-          height: null,
-        },
-      };
-    });
+  const uploads = registerAttachmentUploads(app, {
+    path: '/v1/reports/attachments',
+    idPrefix: 'ra',
+    maxBytes: {
+      'image/png': REPORT_ATTACHMENT_MAX_BYTES,
+      'image/jpeg': REPORT_ATTACHMENT_MAX_BYTES,
+      'image/webp': REPORT_ATTACHMENT_MAX_BYTES,
+    },
+    answersKind: false,
   });
 
   app.post('/v1/users/me/reports', async (request, reply) => {
@@ -114,23 +59,17 @@ export function registerReportRoutes(
     if (text.length < 10 || text.length > 1000) {
       throw new ServiceError(400, 'INVALID_REPORT_DESCRIPTION', 'Describe what happened.');
     }
-    const ids = body.attachmentIds ?? [];
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
-      throw new ServiceError(400, 'VALIDATION_FAILED', 'attachmentIds must be a list of texts.');
-    }
-    if (ids.length > REPORT_MAX_ATTACHMENTS) {
-      throw new ServiceError(400, 'TOO_MANY_ATTACHMENTS', 'At most three screenshots.');
-    }
-    if (ids.some((id) => attachments.get(id as string)?.ownerId !== request.userId)) {
-      throw new ServiceError(400, 'UNKNOWN_ATTACHMENT', 'An attachment is no longer available.');
-    }
+    const ids = uploads.idsOf(body, request.userId, {
+      max: REPORT_MAX_ATTACHMENTS,
+      tooMany: 'At most three screenshots.',
+    });
     reports.push({
       id: newId('rp'),
       reporterId: request.userId,
       targetUserId,
       reason: reason as string,
       description: text,
-      attachmentIds: ids as string[],
+      attachmentIds: ids,
     });
     reply.status(201);
     return { data: {} };

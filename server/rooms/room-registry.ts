@@ -29,6 +29,12 @@ export interface RoomRegistryDeps {
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
   /** A shared private table can no longer be joined from the list (it closed). */
   readonly onShareEnded?: (roomId: string) => void;
+  /** The pictures of what a player has equipped, shown at the seat. */
+  readonly looksOf?: (userId: string) => {
+    readonly avatarUrl?: string;
+    readonly cardBackUrl?: string;
+    readonly frameUrl?: string;
+  };
 }
 
 export interface SharedListing {
@@ -142,6 +148,7 @@ export class RoomRegistry {
       displayName: account?.displayName ?? 'Player',
       isBot: false,
       userLevel: account ? levelOf(account.stats) : 1,
+      ...this.deps.looksOf?.(userId),
     };
   }
 

@@ -4,11 +4,13 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
+import { registerFeedbackDependencies } from '@/features/feedback/register-feedback-dependencies';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
+import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
@@ -46,6 +48,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerReportDependencies,
+  registerFeedbackDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
@@ -111,10 +114,21 @@ export const globalChatFeature: LazyFeature = {
   },
 };
 
+/** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
+export const marketScreensFeature: LazyFeature = {
+  name: 'market screens',
+  marker: MarketScreensMarker,
+  load: async () => [
+    (await import('@/features/market/register-market-screen-dependencies'))
+      .registerMarketScreenDependencies,
+  ],
+};
+
 /** The features registered when first needed. */
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
   moderationFeature,
   globalChatFeature,
+  marketScreensFeature,
 ];

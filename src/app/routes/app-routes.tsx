@@ -345,9 +345,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
-  { path: '/market', name: 'market' },
+  {
+    path: '/market',
+    name: 'market',
+    page: async () => (await import('./market-pages')).marketPage(),
+  },
   // MyItemsScreen; CustomizationBloc with InventoryOpened; ChatPhrasesBloc with ChatPhrasesOpened.
-  { path: '/my-items', name: 'myItems' },
+  {
+    path: '/my-items',
+    name: 'myItems',
+    page: async () => (await import('./market-pages')).myItemsPage(),
+  },
   // VipScreen.
   { path: '/vip', name: 'vip' },
   {
@@ -478,8 +486,22 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // FeedbackScreen; FeedbackCubit, no opening event.
-  { path: '/feedback', name: 'feedback' },
+  {
+    path: '/feedback',
+    name: 'feedback',
+    // FeedbackScreen; a fresh FeedbackCubit, no opening event.
+    page: async () => {
+      const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
+        import('@/features/feedback/presentation/screens/feedback-screen'),
+        import('@/features/feedback/presentation/cubit/feedback-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
+      return {
+        holders: () => [() => serviceLocator.get(FeedbackCubit)],
+        render: () => <FeedbackScreen />,
+      };
+    },
+  },
   // NotificationsScreen.
   { path: '/notifications', name: 'notifications' },
   // MissionsScreen.

@@ -1,18 +1,14 @@
-import { Cubit, type Equatable, listsEqual } from '@/core/bloc';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { type Equatable, listsEqual } from '@/core/bloc';
 import {
-  type LocalFile,
-  PendingAttachmentStatus,
-  PendingReportAttachment,
-} from '../../domain/entities/report-attachment';
+  AttachmentFormCubit,
+  AttachmentFormStatus as ReportStatus,
+} from '@/shared/attachments/attachment-form-cubit';
+import { anyUploading } from '@/shared/attachments/pending-attachment';
+import type { PendingReportAttachment } from '../../domain/entities/report-attachment';
 import type { ReportReason } from '../../domain/entities/report-reason';
 import type { ReportRepository } from '../../domain/repositories/report-repository';
 
-export enum ReportStatus {
-  editing = 'editing',
-  submitting = 'submitting',
-  submitted = 'submitted',
-}
+export { ReportStatus };
 
 export const reportMinDescription = 10;
 export const reportMaxDescription = 1000;
@@ -67,7 +63,7 @@ export class ReportState implements ReportFields, Equatable {
       this.reason !== null &&
       this.descriptionIsLongEnough &&
       this.status !== ReportStatus.submitting &&
-      !this.attachments.some((a) => a.status === PendingAttachmentStatus.uploading)
+      !anyUploading(this.attachments)
     );
   }
 
@@ -84,9 +80,25 @@ export class ReportState implements ReportFields, Equatable {
 }
 
 /** The report form: one reason, a description and up to three screenshots uploaded on pick. */
-export class ReportCubit extends Cubit<ReportState> {
+export class ReportCubit extends AttachmentFormCubit<ReportState> {
   constructor(private readonly repository: ReportRepository) {
-    super(new ReportState());
+    super(
+      new ReportState(),
+      (file, mimeType, onSendProgress) =>
+        repository.uploadAttachment(file, mimeType, onSendProgress),
+      {
+        maxCount: reportMaxAttachments,
+        types: reportImageTypes,
+        unsupportedBanner: '__b:reportAttachmentUnsupported',
+        limits: {
+          image: { maxBytes: reportMaxAttachmentBytes, banner: '__b:reportAttachmentTooLarge' },
+          video: { maxBytes: reportMaxAttachmentBytes, banner: '__b:reportAttachmentTooLarge' },
+        },
+        uploadFailedBanner: '__b:reportAttachmentUploadFailed',
+        expiredBanner: '__b:reportAttachmentExpired',
+        clearErrorOnRetry: true,
+      },
+    );
   }
 
   /** Changing the reason is refused while the report is being sent, so nothing goes twice. */
@@ -99,132 +111,11 @@ export class ReportCubit extends Cubit<ReportState> {
     this.emit(this.state.copyWith({ description: text }));
   }
 
-  async addAttachment(
-    file: LocalFile,
-    path: string,
-    mimeType: string,
-    sizeBytes: number,
-  ): Promise<void> {
-    if (this.state.attachments.length >= reportMaxAttachments) return;
-    if (!reportImageTypes.includes(mimeType)) {
-      this.emit(this.state.copyWith({ errorMessage: '__b:reportAttachmentUnsupported' }));
-      return;
-    }
-    if (sizeBytes > reportMaxAttachmentBytes) {
-      this.emit(this.state.copyWith({ errorMessage: '__b:reportAttachmentTooLarge' }));
-      return;
-    }
-    const attachment = new PendingReportAttachment({
-      localId: randomUuidV4(),
-      path,
-      file,
-      mimeType,
-      status: PendingAttachmentStatus.uploading,
-      progress: 0,
-      serverId: null,
-      errorBanner: null,
-    });
-    this.emit(
-      this.state.copyWith({
-        attachments: [...this.state.attachments, attachment],
-        clearError: true,
-      }),
-    );
-    await this.#upload(attachment);
-  }
-
-  async retryAttachment(localId: string): Promise<void> {
-    const found = this.state.attachments.find((a) => a.localId === localId);
-    if (found?.status !== PendingAttachmentStatus.failed) return;
-    this.#patch(localId, (a) =>
-      a.copyWith({ status: PendingAttachmentStatus.uploading, progress: 0, clearError: true }),
-    );
-    await this.#upload(found);
-  }
-
-  removeAttachment(localId: string): void {
-    this.emit(
-      this.state.copyWith({
-        attachments: this.state.attachments.filter((a) => a.localId !== localId),
-      }),
-    );
-  }
-
-  async submit(targetUserId: string): Promise<void> {
-    const start = this.state;
-    if (start.reason === null || !start.canSubmit) return;
-    const ids = start.attachments
-      .filter((a) => a.status === PendingAttachmentStatus.uploaded && a.serverId !== null)
-      .map((a) => a.serverId as string);
-    this.emit(start.copyWith({ status: ReportStatus.submitting, clearError: true }));
-    const result = await this.repository.reportUser(
-      targetUserId,
-      start.reason,
-      start.description,
-      ids.length > 0 ? ids : undefined,
-    );
-    if (this.isClosed) return;
-    const failure = result.getLeftOrNull();
-    if (!failure) {
-      this.emit(this.state.copyWith({ status: ReportStatus.submitted }));
-    } else if (failure.code === 'UNKNOWN_ATTACHMENT') {
-      const expired = '__b:reportAttachmentExpired';
-      this.emit(
-        this.state.copyWith({
-          status: ReportStatus.editing,
-          errorMessage: expired,
-          attachments: this.state.attachments.map((a) =>
-            a.status === PendingAttachmentStatus.uploaded
-              ? a.copyWith({ status: PendingAttachmentStatus.failed, errorBanner: expired })
-              : a,
-          ),
-        }),
-      );
-    } else {
-      this.emit(
-        this.state.copyWith({ status: ReportStatus.editing, errorMessage: failure.message }),
-      );
-    }
-  }
-
-  async #upload(attachment: PendingReportAttachment): Promise<void> {
-    const { localId } = attachment;
-    const result = await this.repository.uploadAttachment(
-      attachment.file,
-      attachment.mimeType,
-      (sent, total) => {
-        if (this.isClosed || total < 1) return;
-        this.#patch(localId, (a) => a.copyWith({ progress: Math.min(1, sent / total) }));
-      },
-    );
-    if (this.isClosed) return;
-    result.fold(
-      (failure) =>
-        this.#patch(localId, (a) =>
-          a.copyWith({
-            status: PendingAttachmentStatus.failed,
-            errorBanner: failure.message.startsWith('__b:')
-              ? failure.message
-              : '__b:reportAttachmentUploadFailed',
-          }),
-        ),
-      (uploaded) =>
-        this.#patch(localId, (a) =>
-          a.copyWith({
-            status: PendingAttachmentStatus.uploaded,
-            progress: 1,
-            serverId: uploaded.id,
-          }),
-        ),
-    );
-  }
-
-  #patch(localId: string, change: (a: PendingReportAttachment) => PendingReportAttachment): void {
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        attachments: this.state.attachments.map((a) => (a.localId === localId ? change(a) : a)),
-      }),
+  submit(targetUserId: string): Promise<void> {
+    const { reason, description } = this.state;
+    if (reason === null) return Promise.resolve();
+    return this.submitWith((ids) =>
+      this.repository.reportUser(targetUserId, reason, description, ids),
     );
   }
 }
