@@ -4,7 +4,16 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature, globalChatFeature } from '../modules';
+import {
+  feedbackFeature,
+  friendsScreensFeature,
+  gameFeature,
+  globalChatFeature,
+  matchmakingFeature,
+  musicBoxFeature,
+  profileFeature,
+  reportFeature,
+} from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -145,6 +154,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/home',
     name: 'home',
+    features: [matchmakingFeature],
     page: async () => {
       const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
@@ -157,6 +167,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/gallery',
     name: 'componentGallery',
+    features: [matchmakingFeature],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -212,6 +223,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/play',
     name: 'play',
+    features: [matchmakingFeature],
     redirect: playRedirect,
     page: async () => {
       const { playPage } = await import('./play-page');
@@ -223,6 +235,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/live',
     name: 'liveMatches',
+    features: [matchmakingFeature],
     page: async () => {
       const [{ liveMatchesPage }] = await Promise.all([
         import('./live-matches-page'),
@@ -340,6 +353,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/friends',
     name: 'friends',
     // FriendsScreen; FriendsBloc with FriendsOpened.
+    features: [friendsScreensFeature],
     page: async () =>
       (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
   },
@@ -362,6 +376,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/music-box',
     name: 'musicBox',
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    features: [musicBoxFeature],
     page: async () =>
       (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
   },
@@ -405,6 +420,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/advanced',
     name: 'advancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
   },
@@ -412,6 +428,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/stats/advanced',
     name: 'userAdvancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
   },
@@ -430,6 +447,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/history',
     name: 'history',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
   },
@@ -437,6 +455,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats',
     name: 'stats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
   },
@@ -446,6 +465,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/xp-history',
     name: 'xpHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
   },
@@ -453,6 +473,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id',
     name: 'publicProfile',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
   },
@@ -462,6 +483,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/season-history',
     name: 'seasonHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
   },
@@ -469,6 +491,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/:id/report',
     name: 'userReport',
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
+    features: [reportFeature],
     page: async () => {
       const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/report/presentation/screens/report-screen'),
@@ -490,6 +513,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/feedback',
     name: 'feedback',
     // FeedbackScreen; a fresh FeedbackCubit, no opening event.
+    features: [feedbackFeature],
     page: async () => {
       const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/feedback/presentation/screens/feedback-screen'),
