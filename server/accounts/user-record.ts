@@ -15,6 +15,7 @@ export function userRecord(
   balance: Balance,
   isVip = false,
   looks: EquippedLooks = {},
+  isStaff = false,
 ): Record<string, unknown> {
   const { gamesPlayed, gamesWon, xp } = account.stats;
   return {
@@ -22,6 +23,7 @@ export function userRecord(
     displayName: account.displayName,
     isGuest: account.isGuest,
     isVip,
+    ...(isStaff ? { accountTag: 'super_admin' } : {}),
     stats: {
       gamesPlayed,
       gamesWon,

@@ -28,6 +28,8 @@ export interface RoomRegistryDeps {
   readonly sendablePhrase?: RoomDeps['sendablePhrase'];
   /** A person's finished match. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
+  /** A shared private table can no longer be joined from the list (it closed). */
+  readonly onShareEnded?: (roomId: string) => void;
   /** The pictures of what a player has equipped, shown at the seat. */
   readonly looksOf?: (userId: string) => {
     readonly avatarUrl?: string;
@@ -170,11 +172,14 @@ export class RoomRegistry {
       onReleased: (userId) => {
         if (this.seatedAt.get(userId) === id) this.seatedAt.delete(userId);
       },
+      onStarted: () => {
+        if (this.shared.delete(id)) this.deps.onShareEnded?.(id);
+      },
       onClosed: () => {
         const record = room.replayRecord;
         if (record) this.keepReplay(id, record);
         this.rooms.delete(id);
-        this.shared.delete(id);
+        if (this.shared.delete(id)) this.deps.onShareEnded?.(id);
         if (privateRoom) this.codes.delete(privateRoom.code);
       },
       privateRoom,

@@ -49,6 +49,8 @@ export interface RoomDeps {
   /** The user no longer has a seat to come back to. */
   readonly onReleased: (userId: string) => void;
   readonly onClosed: () => void;
+  /** The match began: the lobby takes nobody more. */
+  readonly onStarted?: () => void;
   /** A private table: its seats beyond the host wait for people with the code. */
   readonly privateRoom?: PrivateRoomInfo;
   /** The player left a match in play. */
@@ -799,6 +801,7 @@ export class Room {
     }
     this.statusValue = 'playing';
     this.startedAtMs = this.deps.clock();
+    this.deps.onStarted?.();
     this.replayLog = new ReplayRecorder(this.id, this.level.rounds, this.deps.clock);
     this.replayLog.start(this.slots.map((s) => s.player));
     // Someone who dropped in the lobby gets the same grace as a drop during play.

@@ -8,6 +8,7 @@ import {
   feedbackFeature,
   friendsScreensFeature,
   gameFeature,
+  globalChatFeature,
   matchmakingFeature,
   musicBoxFeature,
   profileFeature,
@@ -218,6 +219,20 @@ export const appRoutes: readonly RouteDefinition[] = [
                 />
               ),
             };
+          }
+        : undefined,
+  },
+  {
+    path: '/dev/global-chat',
+    name: 'globalChatDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const [{ GlobalChatDevPage }] = await Promise.all([
+              import('@/dev/global-chat-dev-page'),
+              ensureFeature(globalChatFeature),
+            ]);
+            return { render: () => <GlobalChatDevPage /> };
           }
         : undefined,
   },

@@ -1107,6 +1107,41 @@ export abstract class AppLocalizations {
   abstract advHours(n: string): string;
   abstract allianceLevel(n: string): string;
   // ── Friends and safety ──
+  // Public chat and moderation.
+  /** The disabled composer of the public chat: a guest, and writing not open yet. */
+  abstract readonly globalChatSignInToChat: string;
+  abstract readonly globalChatComingSoon: string;
+  abstract readonly globalChatEmptyTitle: string;
+  abstract readonly globalChatEmptySubtitle: string;
+  /** The pinned announcement as a button, open and collapsed. */
+  abstract readonly globalPinHide: string;
+  abstract readonly globalPinShow: string;
+  /** The staff menu of someone's chat message. */
+  abstract readonly staffMessageMenuHide: string;
+  abstract readonly staffMessageMenuBan: string;
+  abstract readonly banScopeChat: string;
+  abstract readonly banScopePlay: string;
+  abstract readonly banScopePurchase: string;
+  abstract readonly banScopeAll: string;
+  abstract readonly banScopeChatHint: string;
+  abstract readonly banScopePlayHint: string;
+  abstract readonly banScopePurchaseHint: string;
+  abstract readonly banScopeAllHint: string;
+  abstract readonly banDuration1h: string;
+  abstract readonly banDuration1d: string;
+  abstract readonly banDuration3d: string;
+  abstract readonly banDuration7d: string;
+  abstract readonly banDuration30d: string;
+  abstract readonly banDurationPermanent: string;
+  abstract readonly banScopeLabel: string;
+  abstract readonly banDurationLabel: string;
+  abstract readonly banReasonLabel: string;
+  abstract readonly banReasonHint: string;
+  abstract readonly banButton: string;
+  abstract readonly banConfirmTitle: string;
+  abstract readonly banCancel: string;
+  abstract banTitle(name: string): string;
+  abstract banConfirmMessage(name: string): string;
   abstract readonly feedbackTitle: string;
   abstract readonly feedbackHeading: string;
   abstract readonly feedbackIntro: string;
