@@ -5,11 +5,23 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
-import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
+import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
+import { registerGlobalChatRoutes } from './global-chat/global-chat-routes';
+import { type GlobalChatPinWire, GlobalChatStore } from './global-chat/global-chat-store';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
+import { Collection } from './market/collection';
+import { COSMETICS, cosmeticPictures } from './market/cosmetic-catalog';
+import { registerCosmeticRoutes } from './market/cosmetic-routes';
+import { loadoutLooks } from './market/loadout-looks';
+import { addPictures } from './market/market-art';
+import { registerMarketArtRoutes } from './market/market-art-routes';
+import { PHRASES } from './market/phrase-catalog';
+import { registerPhraseRoutes } from './market/phrase-routes';
+import { sendablePhrase } from './market/sendable-phrase';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
@@ -18,6 +30,8 @@ import { registerDmRoutes } from './messaging/dm-routes';
 import { DmStore } from './messaging/dm-store';
 import type { Reach } from './messaging/live-users';
 import { type Messaging, registerMessagingNamespaces } from './messaging/messaging';
+import { Bans } from './moderation/bans';
+import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerPresenceRoutes } from './profiles/presence-routes';
@@ -49,6 +63,8 @@ export interface RunningService {
   readonly wsUrl: string;
   readonly port: number;
   readonly options: ServiceOptions;
+  /** Pins (or, with null, removes) the public chat's announcement and tells every client. */
+  setGlobalChatPin(pin: GlobalChatPinWire | null): void;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
   /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
@@ -79,6 +95,21 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const ledger = new MatchLedger();
+  const globalChat = new GlobalChatStore(clock, options.globalChatPin);
+  const bans = new Bans(clock);
+  addPictures(cosmeticPictures());
+  const collection = new Collection(
+    new Set(COSMETICS.filter((c) => c.starter).map((c) => c.id)),
+    new Set(PHRASES.filter((p) => p.starter).map((p) => p.id)),
+  );
+  const looksOf = (userId: string) => {
+    const looks = loadoutLooks(collection, userId);
+    return {
+      avatarUrl: looks.avatar?.url,
+      cardBackUrl: looks.cardBackUrl,
+      frameUrl: looks.frameUrl,
+    };
+  };
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -88,7 +119,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
+    sendablePhrase: (userId, kind, phraseId) => sendablePhrase(collection, userId, kind, phraseId),
     onMatchRecorded: (record) => ledger.record(record),
+    onShareEnded: (roomId) => globalChat.revokeRoomShare(roomId, 'closed'),
+    looksOf,
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -100,18 +134,32 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
 
   const vipEmails = new Set(options.vipEmails);
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
+  const staffAccounts = new Set(options.staffAccounts);
+  const isStaff = (account: Account) =>
+    (account.phone !== undefined && staffAccounts.has(account.phone)) ||
+    (account.email !== undefined && staffAccounts.has(account.email));
 
   const social = new SocialStore(clock);
   const dmStore = new DmStore(clock);
   // The sockets come up after the routes; until then nobody is connected.
   let messaging: Messaging | undefined;
   let dmReach: Reach | undefined;
+  let io: Server | undefined;
   const roomInvitations = new RoomInvitations({ accounts, social, clock });
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip });
+  registerAuthRoutes(app, {
+    accounts,
+    sessions,
+    codes,
+    resetCodes,
+    wallet,
+    isVip,
+    isStaff,
+    looksOf: (userId) => loadoutLooks(collection, userId),
+  });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
@@ -121,6 +169,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
+  const isVipUser = (userId: string) => {
+    const account = accounts.get(userId);
+    return account !== undefined && isVip(account);
+  };
+  registerMarketArtRoutes(app);
+  registerPhraseRoutes(app, { wallet, collection, isVip: isVipUser, clock });
+  registerCosmeticRoutes(app, {
+    wallet,
+    collection,
+    isVip: isVipUser,
+    clock,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+  });
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, {
     registry,
@@ -133,7 +194,48 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       return account !== undefined && isVip(account);
     },
   });
-  registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
+  registerPrivateRoomRoutes(app, {
+    registry,
+    tokens: roomTokens,
+    wallet,
+    wsUrl: currentWsUrl,
+    // A shared lobby is offered in the public chat too, as a card from its host.
+    onShared: (room, listing) => {
+      const hostId = room.privateRoom?.hostId ?? '';
+      globalChat.revokeRoomShare(room.id, 'reshared');
+      globalChat.addRoomShare(
+        { userId: hostId, displayName: room.displayNameOf(hostId) ?? 'Player' },
+        {
+          type: 'room_share',
+          roomId: room.id,
+          code: room.privateRoom?.code ?? '',
+          entryFeeCoins: String(room.level.entryFeeCoins),
+          maxPlayers: 4,
+          rounds: room.level.rounds,
+          seatsTaken: room.seatsTaken,
+          expiresAt: new Date(listing.expiresAt).toISOString(),
+        },
+      );
+    },
+  });
+  registerGlobalChatRoutes(app, { store: globalChat, clock });
+  registerModerationRoutes(app, {
+    accounts,
+    store: globalChat,
+    bans,
+    isStaff,
+    clock,
+    signOutEverywhere: (userId) => {
+      sessions.closeAllFor(userId);
+      io?.of('/global')
+        .fetchSockets()
+        .then((sockets) => {
+          for (const socket of sockets) {
+            if ((socket.data as { userId?: string }).userId === userId) socket.disconnect(true);
+          }
+        });
+    },
+  });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock });
   registerPresenceRoutes(app, { registry, isOnline: (id) => messaging?.isOnline(id) ?? false });
@@ -149,7 +251,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerFeedbackRoutes(app);
   await app.ready();
 
-  const io = new Server(app.server, {
+  io = new Server(app.server, {
     serveClient: false,
     cors: { origin: [...options.allowedOrigins] },
     // Browsers send their origin with the WebSocket upgrade too; other clients send none.
@@ -175,6 +277,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     invitations: roomInvitations,
     log: options.log,
   });
+  registerGlobalChatNamespace(io, {
+    store: globalChat,
+    accounts,
+    bans,
+    maxChars: CLIENT_CONFIG.globalChatMaxChars,
+    userForAccess,
+  });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;
@@ -187,6 +296,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wsUrl,
     port,
     options,
+    setGlobalChatPin: (pin) => globalChat.setPin(pin),
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
     roomInvitations,
     close: () => {

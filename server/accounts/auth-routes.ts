@@ -6,7 +6,7 @@ import type { Wallet } from '../wallet/wallet';
 import type { Account, AccountStore } from './account-store';
 import type { SessionStore } from './session-store';
 import { CODE_LENGTH, type CodeCheck, type SignInCodes } from './sign-in-codes';
-import { userRecord } from './user-record';
+import { type EquippedLooks, userRecord } from './user-record';
 
 export interface AccountsDeps {
   readonly accounts: AccountStore;
@@ -17,6 +17,10 @@ export interface AccountsDeps {
   readonly wallet: Wallet;
   /** Whether an account has VIP (in the local service: a setting lists them). */
   readonly isVip?: (account: Account) => boolean;
+  /** Staff accounts carry the staff tag in their user record. */
+  readonly isStaff?: (account: Account) => boolean;
+  /** The pictures of what a player has equipped. */
+  readonly looksOf?: (userId: string) => EquippedLooks;
 }
 
 /** Iranian mobile numbers as the client sends them: "+98", then ten digits starting with 9. */
@@ -32,9 +36,19 @@ const deviceToken = { type: 'object' } as const;
 export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): void {
   const { accounts, sessions, codes, resetCodes, wallet } = deps;
   const isVip = deps.isVip ?? (() => false);
+  const isStaff = deps.isStaff ?? (() => false);
+  const looksOf = deps.looksOf ?? (() => ({}));
+  const record = (account: Account) =>
+    userRecord(
+      account,
+      wallet.balance(account.id),
+      isVip(account),
+      looksOf(account.id),
+      isStaff(account),
+    );
   const signedIn = (account: Account, created: boolean) => ({
     data: {
-      user: userRecord(account, wallet.balance(account.id), isVip(account)),
+      user: record(account),
       tokens: sessions.open(account.id),
       created,
     },
@@ -260,7 +274,9 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
   app.get('/v1/users/me', async (request) => {
     const account = accounts.get(request.userId);
     if (!account) throw notFound('user');
-    return { data: userRecord(account, wallet.balance(account.id), isVip(account)) };
+    return {
+      data: record(account),
+    };
   });
 }
 

@@ -2,10 +2,20 @@ import type { Balance } from '../wallet/wallet';
 import { type Account, levelOf } from './account-store';
 
 /** The own user record as the client reads it. */
+/** The pictures of what a player has equipped, as service paths. */
+export interface EquippedLooks {
+  readonly avatar?: { readonly itemId: string; readonly url: string };
+  readonly cardBackUrl?: string;
+  readonly gameBoardUrl?: string;
+  readonly frameUrl?: string;
+}
+
 export function userRecord(
   account: Account,
   balance: Balance,
   isVip = false,
+  looks: EquippedLooks = {},
+  isStaff = false,
 ): Record<string, unknown> {
   const { gamesPlayed, gamesWon, xp } = account.stats;
   return {
@@ -13,6 +23,7 @@ export function userRecord(
     displayName: account.displayName,
     isGuest: account.isGuest,
     isVip,
+    ...(isStaff ? { accountTag: 'super_admin' } : {}),
     stats: {
       gamesPlayed,
       gamesWon,
@@ -22,7 +33,15 @@ export function userRecord(
       level: levelOf(account.stats),
     },
     wallet: { coins: balance.coins, tickets: balance.tickets, diamonds: balance.diamonds },
-    equipped: {},
+    ...(looks.avatar ? { avatar: looks.avatar } : {}),
+    ...(looks.cardBackUrl ? { cardBack: { url: looks.cardBackUrl } } : {}),
+    ...(looks.gameBoardUrl ? { gameBoard: { url: looks.gameBoardUrl } } : {}),
+    equipped: {
+      ...(looks.avatar ? { avatar: looks.avatar.itemId } : {}),
+      ...(looks.cardBackUrl ? { cardBack: looks.cardBackUrl } : {}),
+      ...(looks.gameBoardUrl ? { gameBoard: looks.gameBoardUrl } : {}),
+      ...(looks.frameUrl ? { frame: looks.frameUrl } : {}),
+    },
     seasonScore: 0,
     canChangeDisplayName: false,
     displayNameChangeIsFree: false,

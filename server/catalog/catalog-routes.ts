@@ -4,7 +4,7 @@ import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
 
 const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
 
-/** What this deployment shows: no tournaments, voice or diamonds here. */
+/** What this deployment shows: no tournaments, voice or diamonds here; direct messages and a public chat. */
 export const CLIENT_CONFIG = {
   store: 'direct',
   hideTournaments: true,
@@ -12,7 +12,7 @@ export const CLIENT_CONFIG = {
   freeTextChat: true,
   pushToTalkVoice: false,
   directMessages: true,
-  globalChat: false,
+  globalChat: true,
   showNonFriendPresence: false,
   allowNonFriendInvites: false,
   directMessagePolicy: 'all',

@@ -20,7 +20,7 @@ export interface Harness {
   advanceClock(ms: number): void;
   api(method: string, path: string, init?: ApiInit): Promise<ApiAnswer>;
   connect(
-    namespace: '/mm' | '/rooms' | '/dm' | '/notifications',
+    namespace: '/mm' | '/rooms' | '/global' | '/dm' | '/notifications',
     auth: Record<string, string>,
     origin?: string,
   ): Promise<Probe>;
@@ -120,7 +120,7 @@ export async function signInGuest(harness: Harness): Promise<{ token: string; us
   return { token: answer.body.data.tokens.access, userId: answer.body.data.user.id };
 }
 
-/** Signs in by phone with the code the service sent: a full account, not a guest. */
+/** Signs a phone number in with the code the service sent it. */
 export async function signInPhone(
   harness: Harness,
   phone: string,
@@ -129,6 +129,7 @@ export async function signInPhone(
   const answer = await harness.api('POST', '/v1/auth/phone/verify', {
     body: { phone, code: harness.codes.get(phone) },
   });
+  if (answer.status !== 200) throw new Error(`phone sign-in failed: ${answer.status}`);
   return { token: answer.body.data.tokens.access, userId: answer.body.data.user.id };
 }
 

@@ -5,21 +5,25 @@ import { registerClientConfigDependencies } from '@/features/client-config/regis
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
-import { registerFeedbackDependencies } from '@/features/feedback/register-feedback-dependencies';
+import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
+import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
+import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
+import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
-import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
+import { MarketScreensMarker } from '@/features/market/market-screens-marker';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
-import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
+import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { registerNotificationsSocketDependencies } from '@/features/notifications-socket/register-notifications-socket-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
-import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
-import { registerReportDependencies } from '@/features/report/register-report-dependencies';
+import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
@@ -28,8 +32,11 @@ import { registerPushDependencies } from './push/register-push-dependencies';
 export type { DependencyModule } from '@/core/di/lazy-features';
 
 /**
- * The feature modules, each adding its data sources, repositories and state
- * holders. A new feature appends its `registerXxxDependencies` here.
+ * The feature modules registered at start, each adding its data sources,
+ * repositories and state holders: those the first screen, the app-wide
+ * holders or the sign-in steps need. A new feature appends its
+ * `registerXxxDependencies` here, or, when only its own pages use it, a
+ * `LazyFeature` to `lazyFeatures` below.
  */
 export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
@@ -38,19 +45,13 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerPushDependencies,
-  registerMusicBoxDependencies,
   registerTicketsDependencies,
-  registerMatchmakingDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
-  registerReportDependencies,
-  registerFeedbackDependencies,
-  registerGlossaryDependencies,
-  registerProfileDependencies,
   registerPresenceDependencies,
   registerNotificationsSocketDependencies,
 ];
@@ -82,6 +83,123 @@ export const walletScreensFeature: LazyFeature = {
   ],
 };
 
+/** Staff actions and the ban sheet's holder, registered when a ban sheet or a chat first needs them. */
+export const moderationFeature: LazyFeature = {
+  name: 'moderation',
+  marker: ModerationRepository,
+  load: async () => [
+    (await import('@/features/moderation/register-moderation-dependencies'))
+      .registerModerationDependencies,
+  ],
+};
+
+/**
+ * The public chat with the staff actions and profiles it uses: registered by
+ * `ensureFeature(globalChatFeature)` before a page that hosts the public chat tab.
+ */
+export const globalChatFeature: LazyFeature = {
+  name: 'global chat',
+  marker: GlobalChatRepository,
+  load: async () => {
+    const [chat, moderation, profile] = await Promise.all([
+      import('@/features/global-chat/register-global-chat-dependencies'),
+      import('@/features/moderation/register-moderation-dependencies'),
+      import('@/features/profile/register-profile-dependencies'),
+    ]);
+    // The chat's holder names its authors from profiles and hides through moderation.
+    return [
+      (locator) => {
+        if (!locator.isRegistered(ModerationRepository)) {
+          moderation.registerModerationDependencies(locator);
+        }
+        if (!locator.isRegistered(ProfileRepository)) profile.registerProfileDependencies(locator);
+      },
+      chat.registerGlobalChatDependencies,
+    ];
+  },
+};
+
+/** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
+export const marketScreensFeature: LazyFeature = {
+  name: 'market screens',
+  marker: MarketScreensMarker,
+  load: async () => [
+    (await import('@/features/market/register-market-screen-dependencies'))
+      .registerMarketScreenDependencies,
+  ],
+};
+
+/**
+ * Quick play's search and the room list, for the main screen, the search
+ * page and the live matches; fetched after sign-in with the main screen.
+ */
+export const matchmakingFeature: LazyFeature = {
+  name: 'matchmaking',
+  marker: MatchmakingRepository,
+  load: async () => [
+    (await import('@/features/matchmaking/register-matchmaking-dependencies'))
+      .registerMatchmakingDependencies,
+  ],
+};
+
+/** The holders of the friends page, registered when it first opens. */
+export const friendsScreensFeature: LazyFeature = {
+  name: 'friends screens',
+  marker: FriendsScreensMarker,
+  load: async () => [
+    (await import('@/features/friends/register-friends-screen-dependencies'))
+      .registerFriendsScreenDependencies,
+  ],
+};
+
+/** The player profile's pages and their holders; the routes of those pages name it. */
+export const profileFeature: LazyFeature = {
+  name: 'profile',
+  marker: ProfileRepository,
+  load: async () => [
+    (await import('@/features/profile/register-profile-dependencies')).registerProfileDependencies,
+  ],
+};
+
+/** The music box page's holders. */
+export const musicBoxFeature: LazyFeature = {
+  name: 'music box',
+  marker: MusicBoxRepository,
+  load: async () => [
+    (await import('@/features/music-box/register-music-box-dependencies'))
+      .registerMusicBoxDependencies,
+  ],
+};
+
+/** The report page's holders. */
+export const reportFeature: LazyFeature = {
+  name: 'report',
+  marker: ReportRepository,
+  load: async () => [
+    (await import('@/features/report/register-report-dependencies')).registerReportDependencies,
+  ],
+};
+
+/** The feedback page's holders. */
+export const feedbackFeature: LazyFeature = {
+  name: 'feedback',
+  marker: FeedbackRepository,
+  load: async () => [
+    (await import('@/features/feedback/register-feedback-dependencies'))
+      .registerFeedbackDependencies,
+  ],
+};
+
+/** The statistics' explanations, fetched by the first statistic that offers one. */
+export const glossaryFeature: LazyFeature = {
+  name: 'glossary',
+  marker: GlossaryRepository,
+  load: async () => [
+    (await import('@/features/glossary/register-glossary-dependencies'))
+      .registerGlossaryDependencies,
+  ],
+};
+
 /**
  * The live connections of a signed-in player: the notifications socket, the
  * direct-message data layer with its unread counter, and the presence map.
@@ -109,18 +227,32 @@ export const dmScreensFeature: LazyFeature = {
   name: 'direct-message screens',
   marker: DmScreensMarker,
   load: async () => {
-    // Their holders read the messaging feature's singletons.
-    await ensureFeature(messagingFeature);
+    // Their holders read the messaging feature's singletons and the profiles.
+    await Promise.all([ensureFeature(messagingFeature), ensureFeature(profileFeature)]);
     return [
       (await import('@/features/dm/register-dm-screen-dependencies')).registerDmScreenDependencies,
     ];
   },
 };
 
-/** The features registered when first needed. */
+/**
+ * The features registered when first needed: a route names those its page
+ * needs (`features`), other code awaits `ensureRegistered` of a type they
+ * register. A new one appends itself here.
+ */
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
+  moderationFeature,
+  globalChatFeature,
+  marketScreensFeature,
+  matchmakingFeature,
+  friendsScreensFeature,
+  profileFeature,
+  musicBoxFeature,
+  reportFeature,
+  feedbackFeature,
+  glossaryFeature,
   messagingFeature,
   dmScreensFeature,
 ];

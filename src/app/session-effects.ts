@@ -1,4 +1,4 @@
-import { ensureFeature } from '@/core/di/lazy-features';
+import { ensureFeature, ensureRegistered } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
@@ -10,6 +10,7 @@ import {
   type AuthState,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
@@ -78,7 +79,11 @@ export const signInEffects: readonly SignInEffect[] = [
   (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
-  (_, { locator }) => locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
+  // Registered with the main screen, which this step may come before.
+  (_, { locator }) =>
+    ensureRegistered(MatchmakingRepository, locator).then(() =>
+      locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
+    ),
   // LeaderboardRepository.refreshSeasonLadder()
   (_, { locator }) => locator.maybeGet(BlocksCubit)?.load(),
 ];
@@ -87,6 +92,8 @@ export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
   ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
   ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
+  // Owned phrases and the hidden and recent marks belong to the account that signs out.
+  ({ locator }) => locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()

@@ -11,6 +11,7 @@ import { EffectsGallerySection } from './gallery/effects-gallery-section';
 import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
 import { MessagingGallerySection } from './gallery/messaging-gallery-section';
+import { ModerationGallerySection } from './gallery/moderation-gallery-section';
 import { PlayGallerySection } from './gallery/play-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
 import { SignInGallerySection } from './gallery/sign-in-gallery-section';
@@ -70,6 +71,7 @@ export function ComponentGalleryScreen(): ReactNode {
         <EffectsGallerySection />
         <SignInGallerySection />
         <PlayGallerySection />
+        <ModerationGallerySection />
       </GalleryPage>
     </AppNavigatorScope>
   );

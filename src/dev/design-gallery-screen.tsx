@@ -4,6 +4,7 @@ import { useAppNavigator } from '@/core/router/app-navigator';
 import { GalleryPage } from '@/dev/gallery/gallery-layout';
 import { CurrencyGallerySection } from './gallery/currency-gallery-section';
 import { useDesignGalleryTexts } from './gallery/design-gallery-texts';
+import { MarketGallerySection } from './gallery/market-gallery-section';
 import { NavGallerySection } from './gallery/nav-gallery-section';
 import { PlayerGallerySection } from './gallery/player-gallery-section';
 import { LeaderboardPodiumGallerySection } from './gallery/podium-gallery-section';
@@ -37,6 +38,7 @@ export function DesignGalleryScreen(): ReactNode {
       <ProgressGallerySection />
       <CurrencyGallerySection />
       <WalletGallerySection />
+      <MarketGallerySection />
       <RewardGallerySection />
       <NavGallerySection />
       <VipGallerySection />

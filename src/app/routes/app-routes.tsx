@@ -4,7 +4,17 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { dmScreensFeature, gameFeature } from '../modules';
+import {
+  dmScreensFeature,
+  feedbackFeature,
+  friendsScreensFeature,
+  gameFeature,
+  globalChatFeature,
+  matchmakingFeature,
+  musicBoxFeature,
+  profileFeature,
+  reportFeature,
+} from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -145,18 +155,36 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/home',
     name: 'home',
+    features: [matchmakingFeature],
     page: async () => {
       const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
     },
   },
-  // GameTableMockupScreen.
-  { path: '/game/mockup', name: 'gameMockup' },
-  // RoundEndMockupScreen.
-  { path: '/game/mockup/round-end', name: 'roundEndMockup' },
+  {
+    path: '/game/mockup',
+    name: 'gameMockup',
+    page: async () => {
+      const { GameTableMockupScreen } = await import(
+        '@/features/game/presentation/screens/game-table-mockup-screen'
+      );
+      return { render: () => <GameTableMockupScreen /> };
+    },
+  },
+  {
+    path: '/game/mockup/round-end',
+    name: 'roundEndMockup',
+    page: async () => {
+      const { RoundEndMockupScreen } = await import(
+        '@/features/game/presentation/screens/round-end-mockup-screen'
+      );
+      return { render: () => <RoundEndMockupScreen /> };
+    },
+  },
   {
     path: '/dev/gallery',
     name: 'componentGallery',
+    features: [matchmakingFeature],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -196,8 +224,23 @@ export const appRoutes: readonly RouteDefinition[] = [
         : undefined,
   },
   {
+    path: '/dev/global-chat',
+    name: 'globalChatDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const [{ GlobalChatDevPage }] = await Promise.all([
+              import('@/dev/global-chat-dev-page'),
+              ensureFeature(globalChatFeature),
+            ]);
+            return { render: () => <GlobalChatDevPage /> };
+          }
+        : undefined,
+  },
+  {
     path: '/play',
     name: 'play',
+    features: [matchmakingFeature],
     redirect: playRedirect,
     page: async () => {
       const { playPage } = await import('./play-page');
@@ -209,6 +252,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/live',
     name: 'liveMatches',
+    features: [matchmakingFeature],
     page: async () => {
       const [{ liveMatchesPage }] = await Promise.all([
         import('./live-matches-page'),
@@ -326,20 +370,30 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/friends',
     name: 'friends',
     // FriendsScreen; FriendsBloc with FriendsOpened.
+    features: [friendsScreensFeature],
     page: async () =>
       (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
   },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
-  { path: '/market', name: 'market' },
+  {
+    path: '/market',
+    name: 'market',
+    page: async () => (await import('./market-pages')).marketPage(),
+  },
   // MyItemsScreen; CustomizationBloc with InventoryOpened; ChatPhrasesBloc with ChatPhrasesOpened.
-  { path: '/my-items', name: 'myItems' },
+  {
+    path: '/my-items',
+    name: 'myItems',
+    page: async () => (await import('./market-pages')).myItemsPage(),
+  },
   // VipScreen.
   { path: '/vip', name: 'vip' },
   {
     path: '/music-box',
     name: 'musicBox',
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    features: [musicBoxFeature],
     page: async () =>
       (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
   },
@@ -383,6 +437,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/advanced',
     name: 'advancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
   },
@@ -390,6 +445,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/stats/advanced',
     name: 'userAdvancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
   },
@@ -408,6 +464,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/history',
     name: 'history',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
   },
@@ -415,6 +472,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats',
     name: 'stats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
   },
@@ -424,6 +482,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/xp-history',
     name: 'xpHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
   },
@@ -431,6 +490,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id',
     name: 'publicProfile',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
   },
@@ -440,6 +500,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/season-history',
     name: 'seasonHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
   },
@@ -447,6 +508,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/:id/report',
     name: 'userReport',
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
+    features: [reportFeature],
     page: async () => {
       const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/report/presentation/screens/report-screen'),
@@ -468,6 +530,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/feedback',
     name: 'feedback',
     // FeedbackScreen; a fresh FeedbackCubit, no opening event.
+    features: [feedbackFeature],
     page: async () => {
       const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/feedback/presentation/screens/feedback-screen'),
@@ -508,26 +571,16 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/inbox',
     name: 'dmInbox',
-    // DmInboxScreen; DmInboxBloc with DmInboxOpened.
-    page: async () => {
-      const [{ dmInboxPage }] = await Promise.all([
-        import('./dm-pages'),
-        ensureFeature(dmScreensFeature),
-      ]);
-      return dmInboxPage;
-    },
+    // DmInboxScreen; DmInboxBloc with DmInboxOpened; the public chat tab with its GlobalChatBloc.
+    features: [dmScreensFeature, globalChatFeature],
+    page: async () => (await import('./dm-pages')).dmInboxPage,
   },
   {
     path: '/dm/:userId',
     name: 'dmThread',
     // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
-    page: async () => {
-      const [{ dmThreadPage }] = await Promise.all([
-        import('./dm-pages'),
-        ensureFeature(dmScreensFeature),
-      ]);
-      return dmThreadPage;
-    },
+    features: [dmScreensFeature],
+    page: async () => (await import('./dm-pages')).dmThreadPage,
   },
   // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
   { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },

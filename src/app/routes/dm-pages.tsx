@@ -1,3 +1,4 @@
+import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
 import { DmInboxBloc } from '@/features/dm/presentation/bloc/dm-inbox-bloc';
@@ -9,15 +10,23 @@ import {
   type DmInboxTabSlots,
 } from '@/features/dm/presentation/screens/dm-inbox-screen';
 import { DmThreadScreen } from '@/features/dm/presentation/screens/dm-thread-screen';
+import { GlobalChatBloc } from '@/features/global-chat/presentation/bloc/global-chat-bloc';
+import { GlobalChatTab } from '@/features/global-chat/presentation/widgets/global-chat-tab';
 import { opened, ownUserId } from './page-helpers';
 import { readDmPeerName } from './route-extras';
 
 /**
- * The pages the inbox's optional tabs show. The public chat tab
- * (`GlobalChatTab`, with its own `GlobalChatBloc`) and the alliance chat tab
- * plug in here; until then the inbox shows its Direct list alone.
+ * The pages the inbox's optional tabs show: the public chat with its own
+ * `GlobalChatBloc`, made with the tab and closed with the inbox. The alliance
+ * chat tab plugs in here as well once it exists.
  */
-export const dmInboxTabSlots: DmInboxTabSlots = {};
+export const dmInboxTabSlots: DmInboxTabSlots = {
+  publicChat: (viewerId) => (
+    <BlocProvider create={() => serviceLocator.get(GlobalChatBloc)}>
+      <GlobalChatTab viewerId={viewerId} />
+    </BlocProvider>
+  ),
+};
 
 /** "/dm/inbox": a fresh inbox, opened at once and closed with the page. */
 export const dmInboxPage: PageSpec = {

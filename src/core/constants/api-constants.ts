@@ -72,10 +72,13 @@ export const ApiConstants = {
   roomReplay: (roomId: string) => `/v1/rooms/${s(roomId)}/replay`,
   playQuickCancel: (ticketId: string) => `/v1/play/quick/${s(ticketId)}`,
 
+  chatPhraseBuy: (phraseId: string) => `/v1/chat/phrases/${s(phraseId)}/buy`,
   chatPhrasePackBuy: (packId: string) => `/v1/chat/phrase-packs/${s(packId)}/buy`,
   globalChatDeleteMessage: (messageId: string) => `/v1/global-chat/messages/${s(messageId)}`,
   moderationGlobalChatHide: (messageId: string) =>
     `/v1/moderation/global-chat/messages/${s(messageId)}/hide`,
+  moderationAllianceChatHide: (allianceId: string, messageId: string) =>
+    `/v1/moderation/alliances/${s(allianceId)}/chat/${s(messageId)}/hide`,
   moderationUserBan: (userId: string) => `/v1/moderation/users/${s(userId)}/ban`,
   dmThread: (peerId: string) => `/v1/dm/${s(peerId)}`,
   dmThreadRead: (peerId: string) => `/v1/dm/${s(peerId)}/read`,
