@@ -74,6 +74,12 @@ describe('direct messages', () => {
       const row = b.page.locator('.dm-row', { hasText: alice.name });
       await row.locator('.dm-pill', { hasText: '۱' }).waitFor();
       await look(b, 'dm-inbox-fa');
+      // The public chat has its tab beside the conversations.
+      await b.page.getByRole('tab', { name: 'چت عمومی' }).click();
+      await b.page.locator('#dm-page-global').waitFor();
+      await settle(b.page);
+      await b.screenshot('dm-inbox-public-fa');
+      await b.page.getByRole('tab', { name: 'خصوصی' }).click();
 
       // B opens the thread, sees A online, and answers.
       await row.click();

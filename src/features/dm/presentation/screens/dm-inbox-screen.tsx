@@ -103,16 +103,16 @@ function ConversationTile(props: {
       />
       <span className="dm-row__main">
         <span className="dm-row__line">
-          <span className="dm-row__name" dir="auto">
-            {name}
+          <span className="dm-row__name">
+            <bdi>{name}</bdi>
           </span>
           <span className="dm-row__time">
             {DateTimeExtensions.timeAgo(row.last.createdAt, l10n.localeName)}
           </span>
         </span>
         <span className="dm-row__line">
-          <span className="dm-row__preview" dir="auto">
-            {preview}
+          <span className="dm-row__preview">
+            <bdi>{preview}</bdi>
           </span>
           <UnreadPill count={count} />
         </span>

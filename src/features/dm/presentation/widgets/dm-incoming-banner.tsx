@@ -66,11 +66,11 @@ function BannerCard(props: { readonly entry: DmBannerEntry }) {
         frame="gem3d"
       />
       <button type="button" className="dm-banner__main" onClick={entry.tap}>
-        <span className="dm-banner__name" dir="auto">
-          {content.displayName}
+        <span className="dm-banner__name">
+          <bdi>{content.displayName}</bdi>
         </span>
-        <span className="dm-banner__preview" dir="auto">
-          {content.preview}
+        <span className="dm-banner__preview">
+          <bdi>{content.preview}</bdi>
         </span>
       </button>
       <button type="button" className="dm-banner__action" onClick={entry.tap}>
