@@ -586,7 +586,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
   readonly chatRoomTitle = 'Room chat';
   chatIsTyping(name: string): string {
-    return name + ' is typing…';
+    return `${name} is typing…`;
   }
   readonly chatSeveralTyping = 'Several people are typing…';
   readonly chatClose = 'Close';
@@ -600,7 +600,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chatStickersTab = 'STICKERS';
   readonly chatGetMorePhrases = 'Get more phrases';
   chatNoneUnlocked(label: string): string {
-    return 'No ' + label + ' unlocked yet.';
+    return `No ${label} unlocked yet.`;
   }
   readonly chatKindPhrases = 'phrases';
   readonly chatKindStickers = 'stickers';

@@ -599,7 +599,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
   readonly chatRoomTitle = 'گفتگوی میز';
   chatIsTyping(name: string): string {
-    return name + ' در حال نوشتن است…';
+    return `${name} در حال نوشتن است…`;
   }
   readonly chatSeveralTyping = 'چند نفر در حال نوشتن هستند…';
   readonly chatClose = 'بستن';
@@ -613,7 +613,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly chatStickersTab = 'استیکر';
   readonly chatGetMorePhrases = 'عبارت\u200cهای بیشتر';
   chatNoneUnlocked(label: string): string {
-    return 'هنوز ' + label + ' باز نکرده\u200cای.';
+    return `هنوز ${label} باز نکرده\u200cای.`;
   }
   readonly chatKindPhrases = 'عبارات';
   readonly chatKindStickers = 'استیکر';
