@@ -272,14 +272,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/profile',
     name: 'profile',
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
-    page: async () => ({
-      render: (args) =>
-        currentAuthState() instanceof AuthAuthenticated ? (
-          <NotFoundPage path={args.path} />
-        ) : (
-          <SignInFirstNotice />
-        ),
-    }),
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).editProfilePage(
+        () => {
+          const state = currentAuthState();
+          return state instanceof AuthAuthenticated ? state.user : null;
+        },
+        () => <SignInFirstNotice />,
+      ),
   },
   {
     path: '/wallet',

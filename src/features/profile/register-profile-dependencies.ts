@@ -8,6 +8,7 @@ import { ProfileRepositoryImpl } from './data/repositories/profile-repository-im
 import { ProfileRepository } from './domain/repositories/profile-repository';
 import { AdvancedStatsCubit } from './presentation/bloc/advanced-stats-cubit';
 import { DetailedStatsBloc } from './presentation/bloc/detailed-stats-bloc';
+import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
 import { GameHistoryBloc } from './presentation/bloc/game-history-bloc';
 import { PublicProfileBloc } from './presentation/bloc/public-profile-bloc';
 
@@ -36,5 +37,9 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     DetailedStatsBloc,
     () => new DetailedStatsBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    EditProfileBloc,
+    () => new EditProfileBloc(locator.get(ProfileRepository)),
   );
 }
