@@ -15,6 +15,8 @@ import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
+import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
+import { OwnProfiles } from './profiles/own-profiles';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
@@ -97,7 +99,16 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
-  registerAuthRoutes(app, { accounts, sessions, codes, resetCodes, wallet, isVip });
+  const ownProfiles = new OwnProfiles();
+  registerAuthRoutes(app, {
+    accounts,
+    sessions,
+    codes,
+    resetCodes,
+    wallet,
+    isVip,
+    recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
+  });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
@@ -121,7 +132,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   });
   registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
   registerTicketRoutes(app, tickets);
-  registerProfileRoutes(app, { accounts, ledger, clock });
+  registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles });
+  registerOwnProfileRoutes(app, {
+    accounts,
+    sessions,
+    wallet,
+    profiles: ownProfiles,
+    isVip,
+    clock,
+  });
   registerPresenceRoutes(app, { sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });

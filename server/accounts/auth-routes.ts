@@ -17,6 +17,8 @@ export interface AccountsDeps {
   readonly wallet: Wallet;
   /** Whether an account has VIP (in the local service: a setting lists them). */
   readonly isVip?: (account: Account) => boolean;
+  /** The own-profile fields of the user record (bio, photo, rename rights). */
+  readonly recordExtras?: (account: Account) => Record<string, unknown>;
 }
 
 /** Iranian mobile numbers as the client sends them: "+98", then ten digits starting with 9. */
@@ -32,9 +34,10 @@ const deviceToken = { type: 'object' } as const;
 export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): void {
   const { accounts, sessions, codes, resetCodes, wallet } = deps;
   const isVip = deps.isVip ?? (() => false);
+  const extras = deps.recordExtras ?? (() => ({}));
   const signedIn = (account: Account, created: boolean) => ({
     data: {
-      user: userRecord(account, wallet.balance(account.id), isVip(account)),
+      user: userRecord(account, wallet.balance(account.id), isVip(account), extras(account)),
       tokens: sessions.open(account.id),
       created,
     },
@@ -260,7 +263,9 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
   app.get('/v1/users/me', async (request) => {
     const account = accounts.get(request.userId);
     if (!account) throw notFound('user');
-    return { data: userRecord(account, wallet.balance(account.id), isVip(account)) };
+    return {
+      data: userRecord(account, wallet.balance(account.id), isVip(account), extras(account)),
+    };
   });
 }
 

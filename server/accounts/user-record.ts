@@ -6,6 +6,8 @@ export function userRecord(
   account: Account,
   balance: Balance,
   isVip = false,
+  /** The own-profile fields (bio, photo, rename rights) that override the defaults. */
+  extras: Record<string, unknown> = {},
 ): Record<string, unknown> {
   const { gamesPlayed, gamesWon, xp } = account.stats;
   return {
@@ -26,5 +28,6 @@ export function userRecord(
     seasonScore: 0,
     canChangeDisplayName: false,
     displayNameChangeIsFree: false,
+    ...extras,
   };
 }

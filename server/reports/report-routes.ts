@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { AccountStore } from '../accounts/account-store';
+import { filePart } from '../http/form-file';
 import { notFound, ServiceError } from '../http/service-error';
 import { newId } from '../support/secrets';
 
@@ -40,19 +41,6 @@ export interface StoredReport {
   readonly reason: string;
   readonly description: string;
   readonly attachmentIds: readonly string[];
-}
-
-/** The one "file" part of a multipart body, read with the platform's form parser. */
-async function filePart(request: FastifyRequest): Promise<File | null> {
-  const body = request.body;
-  if (!(body instanceof Buffer)) return null;
-  const form = await new Response(body, {
-    headers: { 'content-type': String(request.headers['content-type']) },
-  })
-    .formData()
-    .catch(() => null);
-  const file = form?.get('file');
-  return file instanceof File ? file : null;
 }
 
 /** Player reports and their screenshots, kept in memory. */
