@@ -11,9 +11,11 @@ import { registerLegalDependencies } from '@/features/legal/register-legal-depen
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { registerNotificationsDependencies } from '@/features/notifications/register-notifications-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
+import { registerReferralsDependencies } from '@/features/referrals/register-referrals-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { registerReportDependencies } from '@/features/report/register-report-dependencies';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
@@ -47,6 +49,8 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,
+  registerNotificationsDependencies,
+  registerReferralsDependencies,
 ];
 
 /**

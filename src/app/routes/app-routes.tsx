@@ -297,7 +297,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () => (await import('./wallet-pages')).walletSendPage(),
   },
   // AccountDeletedScreen(at: query "at" ?? null).
-  { path: '/account/deleted', name: 'accountDeleted' },
+  {
+    path: '/account/deleted',
+    name: 'accountDeleted',
+    // AccountDeletedScreen(at: the query "at").
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).accountDeletedPage,
+  },
   {
     path: '/help',
     name: 'help',
@@ -352,7 +358,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   // FreeCoinsScreen.
   { path: '/free-coins', name: 'freeCoins' },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
-  { path: '/settings', name: 'settings' },
+  {
+    path: '/settings',
+    name: 'settings',
+    // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).settingsPage,
+  },
   {
     path: '/dm/settings',
     name: 'messageSettings',

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import {
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,
@@ -11,6 +12,7 @@ import { DetailedStatsBloc } from './presentation/bloc/detailed-stats-bloc';
 import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
 import { GameHistoryBloc } from './presentation/bloc/game-history-bloc';
 import { PublicProfileBloc } from './presentation/bloc/public-profile-bloc';
+import { SettingsBloc } from './presentation/bloc/settings-bloc';
 
 /** The profile feature: one data source and repository; a new holder for every screen. */
 export function registerProfileDependencies(locator: ServiceLocator): void {
@@ -41,5 +43,9 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     EditProfileBloc,
     () => new EditProfileBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    SettingsBloc,
+    () => new SettingsBloc(locator.get(ProfileRepository), locator.get(AuthRepository)),
   );
 }
