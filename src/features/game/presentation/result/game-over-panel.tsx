@@ -19,6 +19,8 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
@@ -31,6 +33,7 @@ import { SpeakingPulseRing } from '@/features/game/presentation/widgets/seat-chi
 import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
 import { SeasonTierBadge } from '@/features/leaderboard/presentation/widgets/season-tier-badge';
+import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
 import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
@@ -100,6 +103,11 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     const music = serviceLocator.maybeGet(MusicService);
     music?.setSceneVolumeFactor(0);
     let frame: number | undefined;
+    // Every finished match lets the next home entry ask for a real name.
+    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
+    if (auth instanceof AuthAuthenticated) {
+      void serviceLocator.maybeGet(NamePromptService)?.armAfterMatch(auth.user.id);
+    }
     if (won) {
       frame = requestAnimationFrame(() => confetti.fire());
       serviceLocator.maybeGet(SoundService)?.playWinSound();
