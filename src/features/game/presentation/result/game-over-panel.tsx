@@ -44,6 +44,7 @@ import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {
   didLocalPlayerWin,
   finalScore,
+  matchBragData,
   nextStep,
   outcomeTitle,
   ownSeat,
@@ -187,6 +188,17 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     bloc.add(new GameRematchRequested());
   };
 
+  const openBragCard = async () => {
+    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
+    const selfName = auth instanceof AuthAuthenticated ? auth.user.displayName : '';
+    const data = matchBragData(state, selfName);
+    if (!data) return;
+    const { showBragCardSheet } = await import(
+      '@/features/share-card/presentation/widgets/brag-card-sheet'
+    );
+    if (memory.current.mounted) await showBragCardSheet(uiRef.current, data);
+  };
+
   const go = (location: string, extra?: unknown) => uiRef.current.navigator?.go(location, extra);
   const playAnother = () => {
     const known = balance ?? serviceLocator.maybeGet(TicketsRepository)?.cachedBalance;
@@ -202,6 +214,17 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
       data-testid="game-over"
       style={{ backgroundImage: `radial-gradient(circle at 50% 20%, ${glow}, transparent 65%)` }}
     >
+      {won && step !== 'spectator' && (
+        <button
+          type="button"
+          className="game-over__share"
+          aria-label={l10n.tierUpShareImage}
+          title={l10n.tierUpShareImage}
+          onClick={() => void openBragCard()}
+        >
+          <AppIcon name="share" size={22} color={gold} />
+        </button>
+      )}
       <div className="game-over__scroll">
         <OutcomeBanner won={won} title={outcomeTitle(state, won)} />
         {state.reason !== undefined && (
