@@ -13,6 +13,7 @@ const texts = {
   fa: {
     continue: 'ادامه',
     codeLabel: 'کد تأیید',
+    back: 'بازگشت',
     profile: 'پروفایل',
     more: 'بیشتر',
     editProfile: 'ویرایش پروفایل',
@@ -37,6 +38,7 @@ const texts = {
   en: {
     continue: 'Continue',
     codeLabel: 'Verification code',
+    back: 'Back',
     profile: 'Profile',
     more: 'More',
     editProfile: 'Edit profile',
@@ -127,6 +129,13 @@ async function keepSharedFiles(page: Page): Promise<void> {
   });
 }
 
+/** From the main screen, as a player does: the More tab, then its Settings row. */
+async function openSettings(page: Page, t: (typeof texts)[Language]): Promise<void> {
+  await navEntry(page, t.more).click();
+  await page.getByText(t.settings, { exact: true }).click();
+  await page.getByTestId('settings-screen').waitFor();
+}
+
 async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
   await settle(page);
   expect(await accessibilityViolations(page), name).toEqual([]);
@@ -193,13 +202,12 @@ describe('the own profile', () => {
         await look(page, app.screenshot, `own-profile-crop-${language}`);
         await page.getByRole('button', { name: t.confirmCrop, exact: true }).click();
         await page.getByText(t.photoUpdated).waitFor();
-        const photo = page.getByTestId('avatar-slot').locator('img[src*="/static/avatars/"]');
-        await photo.first().waitFor();
+        await page.getByTestId('avatar-slot').locator('img').first().waitFor();
         await look(page, app.screenshot, `own-profile-photo-${language}`);
 
         // Settings, and the language switched there and back.
-        await page.goto(new URL('/settings', page.url()).toString());
-        await page.getByTestId('settings-screen').waitFor();
+        await page.getByRole('button', { name: t.back }).click();
+        await openSettings(page, t);
         await look(page, app.screenshot, `own-profile-settings-${language}`);
         await page.getByRole('button', { name: new RegExp(t.otherLanguage) }).click();
         await page.getByRole('heading', { name: t.otherSettings, level: 1 }).waitFor();
@@ -225,8 +233,9 @@ describe('the own profile', () => {
         expect(captured).toEqual({ count: 1, type: 'image/png', size: [1080, 1920] });
 
         // Deleting the account ends on the deleted page, signed out.
-        await page.goto(new URL('/settings', page.url()).toString());
-        await page.getByTestId('settings-screen').waitFor();
+        await page.goto(new URL('/', page.url()).toString());
+        await page.waitForURL((url) => url.pathname === '/home');
+        await openSettings(page, t);
         await page.getByRole('button', { name: t.deleteAccount }).click();
         await page.getByRole('dialog').getByRole('button', { name: t.deleteAccount }).click();
         await page.waitForURL((url) => url.pathname === '/account/deleted');

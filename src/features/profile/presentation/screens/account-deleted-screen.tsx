@@ -54,7 +54,7 @@ export function AccountDeletedScreen(props: { readonly at: string | null }): Rea
   const deadline = restoreDeadlineText(props.at, ui.language);
   return (
     <BackFallbackScope fallbackLocation="/welcome">
-      <div className="account-deleted" data-testid="account-deleted">
+      <main className="account-deleted" data-testid="account-deleted">
         <div className="account-deleted__column">
           <AppIcon name="hourglass" size={72} color={AppColors.danger} />
           <h1 className="account-deleted__title">{l10n.accountDeletedTitle}</h1>
@@ -69,7 +69,7 @@ export function AccountDeletedScreen(props: { readonly at: string | null }): Rea
             onPressed={() => ui.navigator?.go('/welcome')}
           />
         </div>
-      </div>
+      </main>
     </BackFallbackScope>
   );
 }

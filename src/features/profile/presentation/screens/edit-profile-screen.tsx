@@ -139,7 +139,7 @@ export function EditProfileScreen(): ReactNode {
   return (
     <div className="own-page" data-testid="edit-profile-screen">
       <PageAppBar title={l10n.editProfileTitle} onBack={back} backLabel={l10n.signInBack} />
-      <div className="own-page__body">
+      <main className="own-page__body">
         {user && (
           <AvatarSlot
             displayName={user.displayName}
@@ -197,7 +197,7 @@ export function EditProfileScreen(): ReactNode {
             state.canSave && !renameBlocked ? () => bloc.add(new ProfileSaveRequested()) : undefined
           }
         />
-      </div>
+      </main>
     </div>
   );
 }

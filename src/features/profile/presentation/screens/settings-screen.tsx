@@ -257,7 +257,7 @@ export function SettingsScreen(): ReactNode {
   return (
     <div className="own-page" data-testid="settings-screen">
       <PageAppBar title={l10n.settingsTitle} onBack={back} backLabel={l10n.signInBack} />
-      <div className="own-page__body">
+      <main className="own-page__body">
         <section className="settings-section">
           <SectionHeader title={l10n.settingsDevice} />
           <DeviceSettingsBlock />
@@ -302,7 +302,7 @@ export function SettingsScreen(): ReactNode {
           <hr className="settings-footer__divider" />
           <DeleteAccountLink onDelete={() => void confirmDelete()} />
         </footer>
-      </div>
+      </main>
     </div>
   );
 }
