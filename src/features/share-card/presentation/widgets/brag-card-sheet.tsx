@@ -222,7 +222,6 @@ function BragCardSheet(props: { readonly data: BragCardData; readonly onClose: (
           <div
             className="brag-sheet__scaled"
             style={{ transform: `scale(${scale})` }}
-            dir={l10n.isPersian ? 'rtl' : 'ltr'}
             ref={cardRef}
           >
             <BragCard data={data} inviteCode={inviteCode} />

@@ -257,6 +257,7 @@ export function BragCard(props: {
   return (
     <div
       className="brag-card"
+      dir={ui.localizations.isPersian ? 'rtl' : 'ltr'}
       data-testid="brag-card"
       data-kind={data.kind}
       style={{ inlineSize: bragCardSize.width, blockSize: bragCardSize.height }}
