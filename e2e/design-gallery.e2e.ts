@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
+import { signInAsGuest } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 
 const texts = {
@@ -33,13 +34,12 @@ describe('design gallery', () => {
   for (const language of ['fa', 'en'] as const) {
     const t = texts[language];
 
-    // Skipped until mended: since the statistics and wallet rows joined the page, something covers
-    // it and no control takes a tap.
-    browserIt.skip(`shows the player and economy visuals in ${language}`, async () => {
-      const app = await browser.open('/dev/design', {
-        preferences: { 'local.language': language },
-      });
+    browserIt(`shows the player and economy visuals in ${language}`, async () => {
+      // Signed in first: the statistics cells read the glossary, which needs a session.
+      const app = await browser.open('/', { preferences: { 'local.language': language } });
       const { page } = app;
+      await signInAsGuest(page, language);
+      await page.goto(new URL('/dev/design', page.url()).toString());
       await page.getByRole('heading', { name: t.title }).waitFor();
       await settle(page);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(

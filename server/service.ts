@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
@@ -22,8 +23,10 @@ import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
+import { registerInviteCandidateRoutes } from './rooms/invite-candidate-routes';
 import { registerPrivateRoomRoutes } from './rooms/private-room-routes';
 import type { RoomSnapshotWire } from './rooms/room-events';
+import { RoomInvitations } from './rooms/room-invitations';
 import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
@@ -46,6 +49,8 @@ export interface RunningService {
   readonly options: ServiceOptions;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
+  /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
+  readonly roomInvitations: RoomInvitations;
   close(): Promise<void>;
 }
 
@@ -95,6 +100,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
 
   const social = new SocialStore(clock);
+  const roomInvitations = new RoomInvitations({ accounts, social, clock });
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
@@ -142,8 +148,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
   });
   registerPresenceRoutes(app, { sessions, registry });
+  registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
+  registerFeedbackRoutes(app);
   await app.ready();
 
   const io = new Server(app.server, {
@@ -156,7 +164,12 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
-  registerRoomsNamespace(io, { registry, tokens: roomTokens, log: options.log });
+  registerRoomsNamespace(io, {
+    registry,
+    tokens: roomTokens,
+    invitations: roomInvitations,
+    log: options.log,
+  });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;
@@ -170,6 +183,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     port,
     options,
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
+    roomInvitations,
     close: () => {
       closing ??= (async () => {
         matchmaker.dispose();

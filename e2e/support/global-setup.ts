@@ -61,6 +61,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       allowedOrigins: [appUrl],
       // Quick tables and brisk computer players keep a whole match short.
       timing: { botDelayMs: 150, foundRoomWaitMs: 300, animationScale: 0.4 },
+      // The replay journey's account; the web build signs nobody in by e-mail, so its test does.
+      vipEmails: ['vip@e2e.test'],
       log: (line) => appendFileSync(serviceLog, `${line}\n`),
     });
 

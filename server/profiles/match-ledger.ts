@@ -34,11 +34,29 @@ export interface PlayerMatchRecord {
 /** Every finished match of this process, by player, in the order they ended. */
 export class MatchLedger {
   private readonly byUser = new Map<string, PlayerMatchRecord[]>();
+  private readonly playersByRoom = new Map<string, string[]>();
 
   record(entry: PlayerMatchRecord): void {
     const list = this.byUser.get(entry.userId) ?? [];
     list.push(entry);
     this.byUser.set(entry.userId, list);
+    const players = this.playersByRoom.get(entry.roomId) ?? [];
+    players.push(entry.userId);
+    this.playersByRoom.set(entry.roomId, players);
+  }
+
+  /** The people the player finished matches with, most recent first, each once. */
+  recentPlayersOf(userId: string): string[] {
+    const seen = new Set<string>([userId]);
+    const recent: string[] = [];
+    for (const match of this.matchesOf(userId)) {
+      for (const other of this.playersByRoom.get(match.roomId) ?? []) {
+        if (seen.has(other)) continue;
+        seen.add(other);
+        recent.push(other);
+      }
+    }
+    return recent;
   }
 
   /** The player's matches, newest first. */

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account, AccountStore } from '../accounts/account-store';
 import type { SessionStore } from '../accounts/session-store';
-import { filePart } from '../http/form-file';
 import { invalid, notFound, ServiceError } from '../http/service-error';
+import { acceptMultipart, filePart, mediaSignatures } from '../support/uploaded-file';
 import type { Wallet } from '../wallet/wallet';
 import type { OwnProfiles } from './own-profiles';
 
@@ -31,19 +31,11 @@ const extensions: Readonly<Record<string, string>> = {
   'image/webp': 'webp',
 };
 
+const photoTypes = ['image/png', 'image/jpeg', 'image/webp'] as const;
+
 /** The image type the bytes show (PNG, JPEG or WebP), whatever the upload claimed. */
-export function imageTypeOf(bytes: Buffer): string | undefined {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'image/png';
-  }
-  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
-  if (
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  ) {
-    return 'image/webp';
-  }
-  return undefined;
+export function imageTypeOf(bytes: Uint8Array): string | undefined {
+  return photoTypes.find((type) => mediaSignatures[type]?.(bytes));
 }
 
 /** The display name as it will be kept, or the refusal. */
@@ -148,12 +140,7 @@ export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileR
 
   // Photos come as multipart form data, read by this scope's own parser.
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      // A little room above the photo limit for the form's own lines.
-      { parseAs: 'buffer', bodyLimit: MAX_AVATAR_BYTES + 64 * 1024 },
-      (_request, body, done) => done(null, body),
-    );
+    acceptMultipart(scope, MAX_AVATAR_BYTES);
     scope.post('/v1/users/me/avatar', async (request) => {
       const account = me(request);
       const profile = profiles.of(account.id);

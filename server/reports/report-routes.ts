@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AccountStore } from '../accounts/account-store';
-import { filePart } from '../http/form-file';
 import { notFound, ServiceError } from '../http/service-error';
 import { newId } from '../support/secrets';
+import { acceptMultipart, filePart, mediaSignatures } from '../support/uploaded-file';
 
 export const REPORT_ATTACHMENT_MAX_BYTES = 5 * 1024 * 1024;
 export const REPORT_MAX_ATTACHMENTS = 3;
@@ -18,14 +18,7 @@ export const REPORT_REASONS = [
   'other',
 ] as const;
 
-/** The first bytes of each accepted image type. */
-const signatures: Readonly<Record<string, (b: Uint8Array) => boolean>> = {
-  'image/png': (b) => b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47,
-  'image/jpeg': (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  'image/webp': (b) =>
-    String.fromCharCode(...b.subarray(0, 4)) === 'RIFF' &&
-    String.fromCharCode(...b.subarray(8, 12)) === 'WEBP',
-};
+const imageTypes = ['image/png', 'image/jpeg', 'image/webp'];
 
 interface StoredAttachment {
   readonly id: string;
@@ -52,16 +45,11 @@ export function registerReportRoutes(
   const reports = deps.reports ?? [];
 
   app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'multipart/form-data',
-      // A little room above the file limit for the form's own lines.
-      { parseAs: 'buffer', bodyLimit: REPORT_ATTACHMENT_MAX_BYTES + 64 * 1024 },
-      (_request, body, done) => done(null, body),
-    );
+    acceptMultipart(scope, REPORT_ATTACHMENT_MAX_BYTES);
     scope.post('/v1/reports/attachments', async (request, reply) => {
       const file = await filePart(request);
       if (!file) throw new ServiceError(400, 'VALIDATION_FAILED', 'A "file" part is required.');
-      const check = signatures[file.type];
+      const check = imageTypes.includes(file.type) ? mediaSignatures[file.type] : undefined;
       if (!check) {
         throw new ServiceError(415, 'UNSUPPORTED_ATTACHMENT_TYPE', 'Unsupported file type.');
       }

@@ -78,6 +78,13 @@ export function readKick(payload: unknown): string | undefined {
   return isObject(payload) && shortText(payload.userId, 64) ? payload.userId : undefined;
 }
 
+/** "invite.send": the id of the player invited. */
+export function readInvite(payload: unknown): string | undefined {
+  return isObject(payload) && shortText(payload.inviteeUserId, 64)
+    ? payload.inviteeUserId
+    : undefined;
+}
+
 /** "room.rematch": the fee the player agreed to, as a decimal text. */
 export function readRematch(payload: unknown): string | undefined {
   return isObject(payload) && shortText(payload.acceptFeeCoins, 32)

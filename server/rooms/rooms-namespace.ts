@@ -4,6 +4,7 @@ import type { Room } from './room';
 import {
   readChatPhrase,
   readChatText,
+  readInvite,
   readJoin,
   readKick,
   readMoveSeat,
@@ -15,6 +16,7 @@ import {
   readTyping,
 } from './room-commands';
 import type { RoomConnection, RoomEventName, RoomServerEvents } from './room-events';
+import type { RoomInvitations, RoomInviteRefusal } from './room-invitations';
 import type { RoomRegistry } from './room-registry';
 import type { RoomTokens } from './room-tokens';
 
@@ -28,11 +30,17 @@ interface RoomSocketData {
 const UNOFFERED_COMMANDS = [
   'doubleXp.useTicket',
   'doubleReward.useTicket',
-  'invite.send',
   'voice.join',
   'voice.speaking',
   'voice.leave',
 ];
+
+const inviteRefusals: Readonly<Record<RoomInviteRefusal, string>> = {
+  NOT_PRIVATE: 'Only a private table takes invitations',
+  ROOM_STARTED: 'This match has already started',
+  USER_NOT_FOUND: 'There is no such player',
+  NOT_INVITABLE: 'That player cannot be invited to this table',
+};
 
 /**
  * The "/rooms" namespace. The handshake carries {token, topic: "rooms/<id>"}:
@@ -44,6 +52,7 @@ export function registerRoomsNamespace(
   deps: {
     readonly registry: RoomRegistry;
     readonly tokens: RoomTokens;
+    readonly invitations: RoomInvitations;
     readonly log: (line: string) => void;
   },
 ): void {
@@ -169,6 +178,10 @@ export function registerRoomsNamespace(
       room.moveSeat(connection, move.userId, move.toSeat),
     );
     command('room.kick', readKick, (room, target) => room.kick(connection, target));
+    command('invite.send', readInvite, (room, inviteeUserId) => {
+      const sent = deps.invitations.send(room, userId, inviteeUserId);
+      if (typeof sent === 'string') room.refuse(connection, sent, inviteRefusals[sent]);
+    });
     command(
       'rearrange.useTicket',
       (p) => p ?? {},

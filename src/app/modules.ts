@@ -4,6 +4,7 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
+import { registerFeedbackDependencies } from '@/features/feedback/register-feedback-dependencies';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
@@ -46,6 +47,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerReportDependencies,
+  registerFeedbackDependencies,
   registerGlossaryDependencies,
   registerProfileDependencies,
   registerPresenceDependencies,

@@ -3,6 +3,7 @@ import { LanguageSwitch } from '@/app/language-switch';
 import { type AppNavigator, AppNavigatorScope } from '@/core/router/app-navigator';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { GalleryPage } from '@/dev/gallery/gallery-layout';
+import { AttachmentGallerySection } from './gallery/attachment-gallery-section';
 import { ButtonGallerySection } from './gallery/button-gallery-section';
 import { CardGallerySection } from './gallery/card-gallery-section';
 import { DialogGallerySection } from './gallery/dialog-gallery-section';
@@ -61,6 +62,7 @@ export function ComponentGalleryScreen(): ReactNode {
         <DialogGallerySection />
         <SheetGallerySection />
         <SnackGallerySection />
+        <AttachmentGallerySection />
         <LayoutGallerySection />
         <SoundGallerySection />
         <EffectsGallerySection />

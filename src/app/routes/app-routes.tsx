@@ -476,8 +476,22 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // FeedbackScreen; FeedbackCubit, no opening event.
-  { path: '/feedback', name: 'feedback' },
+  {
+    path: '/feedback',
+    name: 'feedback',
+    // FeedbackScreen; a fresh FeedbackCubit, no opening event.
+    page: async () => {
+      const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
+        import('@/features/feedback/presentation/screens/feedback-screen'),
+        import('@/features/feedback/presentation/cubit/feedback-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
+      return {
+        holders: () => [() => serviceLocator.get(FeedbackCubit)],
+        render: () => <FeedbackScreen />,
+      };
+    },
+  },
   // NotificationsScreen.
   { path: '/notifications', name: 'notifications' },
   // MissionsScreen.

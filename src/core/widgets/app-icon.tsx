@@ -535,6 +535,24 @@ const shapes = {
   ),
   barChart: <path d="M4 20h16M7 20v-7M12 20V6M17 20v-10" />,
   insights: <path d="M3 17l5-5 4 3 6-7M18 8v.1M14 5l1-2M20 11l2-1" />,
+  addPhoto: (
+    <>
+      <path d="M13 4.5H6A2.5 2.5 0 0 0 3.5 7v11A2.5 2.5 0 0 0 6 20.5h11a2.5 2.5 0 0 0 2.5-2.5v-7" />
+      <path d="M3.5 16l4.5-4.5 4 4 2.5-2.5 5 5M18.5 2.5v6M15.5 5.5h6" />
+    </>
+  ),
+  videocam: (
+    <>
+      <rect x="3" y="6.5" width="12.5" height="11" rx="2" />
+      <path d="M15.5 10.5l5.5-3v9l-5.5-3z" />
+    </>
+  ),
+  brokenImage: (
+    <>
+      <path d="M20.5 11V6A2.5 2.5 0 0 0 18 3.5H6A2.5 2.5 0 0 0 3.5 6v6l3-3 3 3 3-3 3 3z" />
+      <path d="M3.5 16v2A2.5 2.5 0 0 0 6 20.5h12a2.5 2.5 0 0 0 2.5-2.5v-3l-2-2-3 3-3-3-3 3-3-3z" />
+    </>
+  ),
 } as const;
 
 export type AppIconName = keyof typeof shapes;

@@ -74,6 +74,8 @@ export interface HapticTapProps {
   readonly role?: 'button' | 'tab';
   /** For a tab: whether it is the selected one. */
   readonly selected?: boolean;
+  /** For a button that stays chosen (one of a set of options): whether it is. */
+  readonly pressed?: boolean;
   /** Taken out of the Tab order (a tab list keeps only its selected tab in it). */
   readonly skipInTabOrder?: boolean;
   readonly style?: CSSProperties;
@@ -141,6 +143,7 @@ export function HapticTap(props: HapticTapProps): ReactNode {
       tabIndex={props.skipInTabOrder ? -1 : 0}
       aria-label={props.label}
       aria-selected={props.role === 'tab' ? props.selected === true : undefined}
+      aria-pressed={props.role !== 'tab' ? props.pressed : undefined}
       style={style}
       onClick={activate}
       onKeyDown={onKeyDown}

@@ -153,6 +153,15 @@ const en = {
   passwordHint: 'At least 8 characters',
   passwordTooShort: 'Too short',
   socialDisabled: 'Without a handler',
+  // Attachments
+  attachments: 'ATTACHMENT TILES',
+  attachmentsSubtitle:
+    'Uploading (spinning, then filling), uploaded, failed, a video, the add tile.',
+  attachmentUploading: 'Uploading',
+  attachmentRetry: 'Retry upload',
+  attachmentRemove: 'Remove attachment',
+  attachmentAdd: 'Add a file',
+  attachmentAdvance: 'Advance the upload',
 };
 
 type GalleryTexts = typeof en;
@@ -302,6 +311,15 @@ const fa: GalleryTexts = {
   passwordHint: 'دست\u200cکم ۸ نویسه',
   passwordTooShort: 'خیلی کوتاه است',
   socialDisabled: 'بدون کنش',
+  // Attachments
+  attachments: 'کاشی\u200cهای پیوست',
+  attachmentsSubtitle:
+    'در حال بارگذاری (چرخان، سپس پرشونده)، بارگذاری\u200cشده، ناموفق، ویدیو، کاشی افزودن.',
+  attachmentUploading: 'در حال بارگذاری',
+  attachmentRetry: 'تلاش دوباره',
+  attachmentRemove: 'حذف پیوست',
+  attachmentAdd: 'افزودن فایل',
+  attachmentAdvance: 'پیشروی بارگذاری',
 };
 
 const tables: Readonly<Record<AppLanguage, GalleryTexts>> = { en, fa };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
+import { ShineOverlay } from '@/core/widgets/effects/shine-overlay';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
@@ -73,12 +74,13 @@ function PodiumStep(props: { readonly player: PodiumPlayer; readonly winner: boo
           {winner && <WinnerCrown />}
         </div>
         <div style={{ marginBlockStart: 2 }}>
-          <PlayerAvatar
-            displayName={player.name}
-            size={winner ? 'large' : 'medium'}
-            ringColor={color}
-            frame="ring"
-          />
+          {winner ? (
+            <ShineOverlay durationMs={1400} intervalMs={4000} maxSweeps={3} borderRadius={50}>
+              <PlayerAvatar displayName={player.name} size="large" ringColor={color} frame="ring" />
+            </ShineOverlay>
+          ) : (
+            <PlayerAvatar displayName={player.name} size="medium" ringColor={color} frame="ring" />
+          )}
         </div>
         <span
           className="podium-head__name"

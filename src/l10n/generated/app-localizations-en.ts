@@ -1239,6 +1239,27 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Rank ${rank} on the ${product} leaderboard. 🎴 ${link}`;
   }
   // ── Friends and safety ──
+  readonly feedbackTitle = 'Feedback';
+  readonly feedbackHeading = "We'd love your feedback";
+  readonly feedbackIntro =
+    'Pick the topic that fits best and tell us more. Our team reads every message.';
+  readonly feedbackTopic = 'Topic';
+  readonly feedbackCustomTopic = 'Custom topic';
+  readonly feedbackCustomTopicHint = 'Describe the topic in a few words';
+  readonly feedbackMessage = 'Message';
+  readonly feedbackMessageHint = 'Write your feedback here…';
+  readonly feedbackAttachments = 'ATTACHMENTS (OPTIONAL)';
+  readonly feedbackThanksNote = 'Thanks for helping us make the game better.';
+  readonly feedbackSend = 'Send feedback';
+  readonly feedbackSending = 'Sending…';
+  readonly feedbackSent = 'Feedback sent. Thank you!';
+  readonly feedbackAddPhoto = 'Add photo';
+  readonly feedbackAddVideo = 'Add video';
+  readonly feedbackAddAttachment = 'Add a photo or video';
+  readonly feedbackRemoveAttachment = 'Remove attachment';
+  readonly feedbackRetryAttachment = 'Retry upload';
+  readonly feedbackUploading = 'Uploading';
+  readonly feedbackPickerFailed = "Couldn't open the photo picker.";
   readonly reportTitle = 'Report a violation';
   readonly reportIntro =
     'Pick the reason that best describes the issue. Our moderation team will review it.';

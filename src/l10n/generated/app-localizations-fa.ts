@@ -1253,6 +1253,27 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `رتبه ${rank} جدول ${product} هستم. 🎴 ${link}`;
   }
   // ── Friends and safety ──
+  readonly feedbackTitle = 'بازخورد';
+  readonly feedbackHeading = 'نظرت برامون مهمه';
+  readonly feedbackIntro =
+    'دسته\u200cای که بیشترین تطابق را دارد انتخاب کن و توضیح بده. تیم ما همهٔ پیام\u200cها را می\u200cخواند.';
+  readonly feedbackTopic = 'موضوع';
+  readonly feedbackCustomTopic = 'موضوع دلخواه';
+  readonly feedbackCustomTopicHint = 'موضوع را در چند کلمه بنویس';
+  readonly feedbackMessage = 'پیام';
+  readonly feedbackMessageHint = 'بازخوردت را اینجا بنویس…';
+  readonly feedbackAttachments = 'پیوست\u200cها (اختیاری)';
+  readonly feedbackThanksNote = 'ممنون که به بهتر شدن بازی کمک می\u200cکنی.';
+  readonly feedbackSend = 'ارسال بازخورد';
+  readonly feedbackSending = 'در حال ارسال…';
+  readonly feedbackSent = 'بازخوردت ثبت شد. ممنون!';
+  readonly feedbackAddPhoto = 'افزودن عکس';
+  readonly feedbackAddVideo = 'افزودن ویدیو';
+  readonly feedbackAddAttachment = 'افزودن عکس یا ویدیو';
+  readonly feedbackRemoveAttachment = 'حذف پیوست';
+  readonly feedbackRetryAttachment = 'تلاش دوباره برای بارگذاری';
+  readonly feedbackUploading = 'در حال بارگذاری';
+  readonly feedbackPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
   readonly reportTitle = 'گزارش تخلف';
   readonly reportIntro =
     'دلیلی که بیشترین تطابق را با مشکل دارد انتخاب کن. تیم نظارت ما آن را بررسی می\u200cکند.';

@@ -1084,6 +1084,26 @@ export abstract class AppLocalizations {
   abstract bragCaptionTournament(tournament: string, link: string): string;
   abstract bragCaptionRank(rank: string, product: string, link: string): string;
   // ── Friends and safety ──
+  abstract readonly feedbackTitle: string;
+  abstract readonly feedbackHeading: string;
+  abstract readonly feedbackIntro: string;
+  abstract readonly feedbackTopic: string;
+  abstract readonly feedbackCustomTopic: string;
+  abstract readonly feedbackCustomTopicHint: string;
+  abstract readonly feedbackMessage: string;
+  abstract readonly feedbackMessageHint: string;
+  abstract readonly feedbackAttachments: string;
+  abstract readonly feedbackThanksNote: string;
+  abstract readonly feedbackSend: string;
+  abstract readonly feedbackSending: string;
+  abstract readonly feedbackSent: string;
+  abstract readonly feedbackAddPhoto: string;
+  abstract readonly feedbackAddVideo: string;
+  abstract readonly feedbackAddAttachment: string;
+  abstract readonly feedbackRemoveAttachment: string;
+  abstract readonly feedbackRetryAttachment: string;
+  abstract readonly feedbackUploading: string;
+  abstract readonly feedbackPickerFailed: string;
   abstract readonly reportTitle: string;
   abstract readonly reportIntro: string;
   abstract readonly reportGroupBehaviour: string;

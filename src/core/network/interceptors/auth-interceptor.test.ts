@@ -111,6 +111,18 @@ describe('AuthInterceptor', () => {
     expect(f.revoked).toEqual([new AuthSessionRevoked(SessionRevocationReason.unknown)]);
   });
 
+  it('leaves a 401 of a request sent without a bearer alone: there was no session', async () => {
+    const { refreshBodies } = acceptOnly('x', newPair);
+    const f = await apiClientFixture({ preferences: { other: '1' } });
+
+    const error = (await failureOf(f.client.get('/v1/glossary/stats'))) as ApiError;
+
+    expect(error.error).toBeInstanceOf(UnauthorizedException);
+    expect(refreshBodies).toEqual([]);
+    expect(f.preferences.keys()).toEqual(['other']);
+    expect(f.revoked).toEqual([]);
+  });
+
   it('ends the session when the server refuses the renewal', async () => {
     acceptOnly('x', () => HttpResponse.json({ error: 'REFRESH_INVALID' }, { status: 401 }), 2);
     const f = await apiClientFixture({

@@ -73,7 +73,9 @@ export class AuthInterceptor implements ApiInterceptor {
     if (
       error.response?.statusCode !== 401 ||
       isPublicAuthPath(options.path) ||
-      options.extra.get(AUTH_RETRY_MARK) === true
+      options.extra.get(AUTH_RETRY_MARK) === true ||
+      // Sent with no bearer: nobody was signed in, so there is no session to renew or end.
+      !options.headers.has('Authorization')
     ) {
       return error;
     }

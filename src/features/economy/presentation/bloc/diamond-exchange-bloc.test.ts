@@ -1,6 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
@@ -42,11 +43,6 @@ function serve(answers: Array<{ status: number; body: JsonBodyType }> = []) {
     }),
   );
   return keys;
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
-  expect(check()).toBe(true);
 }
 
 async function openBloc() {

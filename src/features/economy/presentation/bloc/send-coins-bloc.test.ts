@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { flushMicrotasks } from '@/test/bloc-testing';
+import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
@@ -54,11 +54,6 @@ function serve(coins = 200_000, transferStatus = 200) {
     }),
   );
   return { transfers, searches };
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
-  expect(check()).toBe(true);
 }
 
 const recipient = new SendCoinsRecipient({

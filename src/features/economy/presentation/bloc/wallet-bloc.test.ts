@@ -2,7 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { deferred, flushMicrotasks } from '@/test/bloc-testing';
+import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
@@ -64,11 +64,6 @@ function serveWallet(options: { balance?: JsonBodyType; balanceStatus?: number }
     }),
   );
   return { ledger, quotes };
-}
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 0));
-  expect(check()).toBe(true);
 }
 
 async function bloc() {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { lightenColor } from '@/core/theme/color-blend';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
@@ -33,6 +34,9 @@ export const replayColors = {
   light: new AppColor(0xffe6e9f0),
   body: new AppColor(0xff98a2b8),
 };
+
+/** A team colour lightened enough to be read as small text on the dark cards. */
+export const replayTextColor = (color: AppColor): AppColor => lightenColor(color, 0.35);
 
 const suitColor = (suit: Suit) => (suit.isRed ? replayColors.red : replayColors.light);
 
@@ -132,7 +136,7 @@ export function PlayersGrid(props: { readonly replay: RoomReplay }): ReactNode {
             <span
               className="replay-chip"
               style={{
-                color: color.css,
+                color: replayTextColor(color).css,
                 background: color.withOpacity(0.14).css,
                 borderColor: color.withOpacity(0.5).css,
               }}

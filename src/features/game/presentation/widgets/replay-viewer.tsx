@@ -41,6 +41,7 @@ import {
   PlayersGrid,
   ResultHeader,
   replayColors,
+  replayTextColor,
 } from './replay-summary';
 import './replay-viewer.css';
 
@@ -56,7 +57,7 @@ function TrumpBadge(props: { readonly suit: Suit | undefined }): ReactNode {
     : replayColors.grey;
   return (
     <span className="replay-trump">
-      <span style={{ ...styles.overline.toCss(), color: replayColors.grey.css }}>
+      <span style={{ ...styles.overline.toCss(), color: replayColors.body.css }}>
         {l10n.replayTrump}
       </span>
       <b style={{ color: color.css }}>{props.suit?.symbol ?? '—'}</b>
@@ -76,7 +77,7 @@ function ScorePill(props: {
     <span
       className="replay-score"
       style={{
-        color: color.css,
+        color: replayTextColor(color).css,
         background: color.withOpacity(0.16).css,
         borderColor: color.withOpacity(0.45).css,
       }}
@@ -131,7 +132,7 @@ function TableSeat(props: {
       </span>
       <span
         className="replay-seat__name"
-        style={{ color: (props.own ? replayColors.gold : color).css }}
+        style={{ color: (props.own ? replayColors.gold : replayTextColor(color)).css }}
       >
         {name}
       </span>

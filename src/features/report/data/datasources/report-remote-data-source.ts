@@ -1,10 +1,8 @@
 import { InjectionToken } from '@/core/di/service-locator';
-import { ServerException } from '@/core/errors/app-exception';
-import { guardApiCall, toException } from '@/core/errors/data-source-helpers';
-import { isJsonObject } from '@/core/json/json-reader';
+import { guardApiCall } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
-import { ApiError } from '@/core/network/api-error';
 import type { SendProgressCallback } from '@/core/network/api-request-options';
+import { uploadAttachmentFile } from '@/shared/attachments/upload-attachment-file';
 import { type LocalFile, ReportAttachment } from '../../domain/entities/report-attachment';
 import type { ReportReason } from '../../domain/entities/report-reason';
 
@@ -73,28 +71,12 @@ export class ReportRemoteDataSourceImpl implements ReportRemoteDataSource {
     mimeType: string,
     onSendProgress: SendProgressCallback,
   ): Promise<ReportAttachment> {
-    const form = new FormData();
-    form.append('file', new Blob([file.blob], { type: mimeType }), file.name);
-    let response: Awaited<ReturnType<ApiClient['post']>>;
-    try {
-      response = await this.api.post(reportAttachmentsPath, {
-        data: form,
-        options: { contentType: 'multipart/form-data' },
-        onSendProgress,
-      });
-    } catch (error) {
-      if (error instanceof ApiError) {
-        throw toException(error, { knownCodes: { ...reportCodes, ...uploadCodes } });
-      }
-      throw error;
-    }
-    const body = response.data;
-    const data = isJsonObject(body) ? body.data : undefined;
-    if (isJsonObject(data) && typeof data.id === 'string')
-      return ReportAttachment.fromJson({ ...data });
-    throw new ServerException('__b:commonGenericError', {
-      code: isJsonObject(body) && typeof body.error === 'string' ? body.error : 'EMPTY_RESPONSE',
-      statusCode: response.statusCode,
+    const data = await uploadAttachmentFile(this.api, reportAttachmentsPath, {
+      file,
+      mimeType,
+      onSendProgress,
+      knownCodes: { ...reportCodes, ...uploadCodes },
     });
+    return ReportAttachment.fromJson(data);
   }
 }

@@ -1,9 +1,9 @@
 import { Cubit, type Equatable, listsEqual } from '@/core/bloc';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { AttachmentUploads } from '@/shared/attachments/attachment-uploads';
 import {
   type LocalFile,
   PendingAttachmentStatus,
-  PendingReportAttachment,
+  type PendingReportAttachment,
 } from '../../domain/entities/report-attachment';
 import type { ReportReason } from '../../domain/entities/report-reason';
 import type { ReportRepository } from '../../domain/repositories/report-repository';
@@ -85,8 +85,21 @@ export class ReportState implements ReportFields, Equatable {
 
 /** The report form: one reason, a description and up to three screenshots uploaded on pick. */
 export class ReportCubit extends Cubit<ReportState> {
+  readonly #uploads: AttachmentUploads;
+
   constructor(private readonly repository: ReportRepository) {
     super(new ReportState());
+    this.#uploads = new AttachmentUploads(
+      {
+        attachments: () => this.state.attachments,
+        isClosed: () => this.isClosed,
+        setAttachments: (attachments, options) =>
+          this.emit(this.state.copyWith({ attachments, clearError: options?.clearError })),
+      },
+      (file, mimeType, onSendProgress) =>
+        this.repository.uploadAttachment(file, mimeType, onSendProgress),
+      { uploadFailedBanner: '__b:reportAttachmentUploadFailed', clearErrorOnRetry: true },
+    );
   }
 
   /** Changing the reason is refused while the report is being sent, so nothing goes twice. */
@@ -114,48 +127,21 @@ export class ReportCubit extends Cubit<ReportState> {
       this.emit(this.state.copyWith({ errorMessage: '__b:reportAttachmentTooLarge' }));
       return;
     }
-    const attachment = new PendingReportAttachment({
-      localId: randomUuidV4(),
-      path,
-      file,
-      mimeType,
-      status: PendingAttachmentStatus.uploading,
-      progress: 0,
-      serverId: null,
-      errorBanner: null,
-    });
-    this.emit(
-      this.state.copyWith({
-        attachments: [...this.state.attachments, attachment],
-        clearError: true,
-      }),
-    );
-    await this.#upload(attachment);
+    await this.#uploads.add(file, path, mimeType);
   }
 
-  async retryAttachment(localId: string): Promise<void> {
-    const found = this.state.attachments.find((a) => a.localId === localId);
-    if (found?.status !== PendingAttachmentStatus.failed) return;
-    this.#patch(localId, (a) =>
-      a.copyWith({ status: PendingAttachmentStatus.uploading, progress: 0, clearError: true }),
-    );
-    await this.#upload(found);
+  retryAttachment(localId: string): Promise<void> {
+    return this.#uploads.retry(localId);
   }
 
   removeAttachment(localId: string): void {
-    this.emit(
-      this.state.copyWith({
-        attachments: this.state.attachments.filter((a) => a.localId !== localId),
-      }),
-    );
+    this.#uploads.remove(localId);
   }
 
   async submit(targetUserId: string): Promise<void> {
     const start = this.state;
     if (start.reason === null || !start.canSubmit) return;
-    const ids = start.attachments
-      .filter((a) => a.status === PendingAttachmentStatus.uploaded && a.serverId !== null)
-      .map((a) => a.serverId as string);
+    const ids = this.#uploads.uploadedIds();
     this.emit(start.copyWith({ status: ReportStatus.submitting, clearError: true }));
     const result = await this.repository.reportUser(
       targetUserId,
@@ -173,11 +159,7 @@ export class ReportCubit extends Cubit<ReportState> {
         this.state.copyWith({
           status: ReportStatus.editing,
           errorMessage: expired,
-          attachments: this.state.attachments.map((a) =>
-            a.status === PendingAttachmentStatus.uploaded
-              ? a.copyWith({ status: PendingAttachmentStatus.failed, errorBanner: expired })
-              : a,
-          ),
+          attachments: this.#uploads.expireUploaded(expired),
         }),
       );
     } else {
@@ -185,46 +167,5 @@ export class ReportCubit extends Cubit<ReportState> {
         this.state.copyWith({ status: ReportStatus.editing, errorMessage: failure.message }),
       );
     }
-  }
-
-  async #upload(attachment: PendingReportAttachment): Promise<void> {
-    const { localId } = attachment;
-    const result = await this.repository.uploadAttachment(
-      attachment.file,
-      attachment.mimeType,
-      (sent, total) => {
-        if (this.isClosed || total < 1) return;
-        this.#patch(localId, (a) => a.copyWith({ progress: Math.min(1, sent / total) }));
-      },
-    );
-    if (this.isClosed) return;
-    result.fold(
-      (failure) =>
-        this.#patch(localId, (a) =>
-          a.copyWith({
-            status: PendingAttachmentStatus.failed,
-            errorBanner: failure.message.startsWith('__b:')
-              ? failure.message
-              : '__b:reportAttachmentUploadFailed',
-          }),
-        ),
-      (uploaded) =>
-        this.#patch(localId, (a) =>
-          a.copyWith({
-            status: PendingAttachmentStatus.uploaded,
-            progress: 1,
-            serverId: uploaded.id,
-          }),
-        ),
-    );
-  }
-
-  #patch(localId: string, change: (a: PendingReportAttachment) => PendingReportAttachment): void {
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        attachments: this.state.attachments.map((a) => (a.localId === localId ? change(a) : a)),
-      }),
-    );
   }
 }

@@ -10,13 +10,15 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
-  PendingAttachmentStatus,
-  type PendingReportAttachment,
-} from '../../domain/entities/report-attachment';
+  AddAttachmentTile,
+  AttachmentChip,
+  AttachmentsRow,
+} from '@/shared/attachments/attachment-tiles';
+import { mimeFromPath } from '@/shared/attachments/pending-attachment';
+import { usePickedFileUrls } from '@/shared/attachments/use-picked-file-urls';
 import {
   type ReportReason,
   ReportReasonGroup,
@@ -33,74 +35,6 @@ import {
   reportMinDescription,
 } from '../cubit/report-cubit';
 import './report-screen.css';
-
-/** The MIME type of a picked file by its name, when the platform reports none. */
-export function mimeFromPath(path: string): string {
-  const ext = (path.includes('.') ? path.slice(path.lastIndexOf('.') + 1) : path).toLowerCase();
-  if (ext === 'png') return 'image/png';
-  if (ext === 'webp') return 'image/webp';
-  return 'image/jpeg';
-}
-
-function AttachmentChip(props: {
-  readonly attachment: PendingReportAttachment;
-  readonly cubit: ReportCubit;
-}): ReactNode {
-  const { attachment: a, cubit } = props;
-  const l10n = useAppLocalizations();
-  const ui = useUiContext();
-  const bannerText = useBannerText();
-  const uploading = a.status === PendingAttachmentStatus.uploading;
-  const failed = a.status === PendingAttachmentStatus.failed;
-  return (
-    <div className={failed ? 'report-chip report-chip--failed' : 'report-chip'}>
-      <img src={a.path} alt="" style={{ opacity: uploading ? 0.5 : 1 }} />
-      {uploading && (
-        <span
-          className="report-chip__overlay"
-          role="progressbar"
-          aria-valuenow={Math.round(a.progress * 100)}
-          aria-label={l10n.reportScreenshots}
-        >
-          {a.progress <= 0.02 ? (
-            <ProgressSpinner size={22} strokeWidth={3} color={AppColors.gold} />
-          ) : (
-            <span
-              className="report-chip__ring"
-              style={{
-                background: `conic-gradient(var(--color-gold) ${a.progress * 360}deg, transparent 0)`,
-              }}
-            />
-          )}
-        </span>
-      )}
-      {failed && (
-        <button
-          type="button"
-          className="report-chip__overlay report-chip__retry"
-          aria-label={l10n.reportRetryScreenshot}
-          onClick={() => {
-            if (a.errorBanner) {
-              ui.messenger?.hideCurrent();
-              showAppSnackBar(ui, bannerText(a.errorBanner), { kind: 'info' });
-            }
-            void cubit.retryAttachment(a.localId);
-          }}
-        >
-          <AppIcon name="refresh" size={22} />
-        </button>
-      )}
-      <button
-        type="button"
-        className="report-chip__remove"
-        aria-label={l10n.reportRemoveScreenshot}
-        onClick={() => cubit.removeAttachment(a.localId)}
-      >
-        <AppIcon name="close" size={12} />
-      </button>
-    </div>
-  );
-}
 
 function ReasonRow(props: {
   readonly reason: ReportReason;
@@ -146,6 +80,7 @@ export function ReportScreen(props: {
   const bannerText = useBannerText();
   const picker = useRef<HTMLInputElement>(null);
   const previous = useRef<ReportState>(cubit.state);
+  const fileUrl = usePickedFileUrls();
   const lang = l10n.localeName;
 
   useEffect(
@@ -169,16 +104,17 @@ export function ReportScreen(props: {
   const onPicked = (files: FileList | null) => {
     const file = files?.[0];
     if (!file) return;
-    const mimeType = file.type !== '' ? file.type : mimeFromPath(file.name);
-    void cubit.addAttachment(
-      { name: file.name, blob: file },
-      URL.createObjectURL(file),
-      mimeType,
-      file.size,
-    );
+    const mimeType =
+      file.type !== '' ? file.type : mimeFromPath(file.name, reportImageTypes, 'image/jpeg');
+    void cubit.addAttachment({ name: file.name, blob: file }, fileUrl(file), mimeType, file.size);
   };
 
   const submitting = state.status === ReportStatus.submitting;
+  const tileLabels = {
+    uploading: l10n.reportScreenshots,
+    retry: l10n.reportRetryScreenshot,
+    remove: l10n.reportRemoveScreenshot,
+  };
   const groups: readonly [ReportReasonGroup, string][] = [
     [ReportReasonGroup.behaviour, l10n.reportGroupBehaviour],
     [ReportReasonGroup.contentViolation, l10n.reportGroupContent],
@@ -190,6 +126,8 @@ export function ReportScreen(props: {
       <PageAppBar
         title={l10n.reportTitle}
         backLabel={l10n.friendsBack}
+        // The page scrolls under the bar, so it wears the page's own colour.
+        color={AppColors.background}
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/'))}
       />
       <div className="report-screen__body">
@@ -239,21 +177,22 @@ export function ReportScreen(props: {
           </p>
         )}
         <h3 className="report-screen__overline">{l10n.reportScreenshots}</h3>
-        <div className="report-attachments">
+        <AttachmentsRow>
           {state.attachments.map((a) => (
-            <AttachmentChip key={a.localId} attachment={a} cubit={cubit} />
+            <AttachmentChip
+              key={a.localId}
+              attachment={a}
+              labels={tileLabels}
+              onRetry={(id) => void cubit.retryAttachment(id)}
+              onRemove={(id) => cubit.removeAttachment(id)}
+            />
           ))}
           {state.attachments.length < reportMaxAttachments && (
-            <HapticTap
-              level="light"
+            <AddAttachmentTile
               label={l10n.reportAddScreenshot}
-              borderRadius={12}
+              icon="addCircle"
               onTap={() => picker.current?.click()}
-            >
-              <span className="report-chip report-chip--add">
-                <AppIcon name="addCircle" size={24} />
-              </span>
-            </HapticTap>
+            />
           )}
           <input
             ref={picker}
@@ -267,7 +206,7 @@ export function ReportScreen(props: {
               event.target.value = '';
             }}
           />
-        </div>
+        </AttachmentsRow>
         <p className="report-screen__muted">{l10n.reportAnonymous}</p>
         <GamifiedButton
           label={submitting ? l10n.reportSubmitting : l10n.reportSubmit}
