@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
@@ -228,9 +228,25 @@ describe('the own profile', () => {
         const captured = await page.evaluate(async () => {
           const files = (window as unknown as { __sharedFiles: File[] }).__sharedFiles;
           const image = await createImageBitmap(files[0]!);
-          return { count: files.length, type: files[0]!.type, size: [image.width, image.height] };
+          const bytes = new Uint8Array(await files[0]!.arrayBuffer());
+          return {
+            count: files.length,
+            type: files[0]!.type,
+            size: [image.width, image.height],
+            base64: btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join('')),
+          };
         });
-        expect(captured).toEqual({ count: 1, type: 'image/png', size: [1080, 1920] });
+        // The captured card itself, kept beside the screenshots to look at.
+        writeFileSync(
+          resolve(import.meta.dirname, `../test-output/own-profile-captured-${language}.png`),
+          Buffer.from(captured.base64, 'base64'),
+        );
+        expect({ ...captured, base64: undefined }).toEqual({
+          count: 1,
+          type: 'image/png',
+          size: [1080, 1920],
+          base64: undefined,
+        });
 
         // Deleting the account ends on the deleted page, signed out.
         await page.goto(new URL('/', page.url()).toString());

@@ -102,6 +102,8 @@ function Headline(props: { readonly text: string; readonly accent: AppColor }): 
         className="brag-headline__text"
         style={{
           ...styles.celebration.toCss(),
+          // The gradient paints the letters; the style's own colour would cover it.
+          color: 'transparent',
           fontSize: size,
           filter: `drop-shadow(0 0 9px ${props.accent.withOpacity(0.55).css})`,
         }}
