@@ -47,6 +47,16 @@ describe('SettingsBloc', () => {
     expect(seen).toEqual(['DELETE /v1/users/me', 'GET /v1/users/me']);
   });
 
+  it('takes a lost answer as done when the session went with the account', async () => {
+    const { bloc } = await deleteWith({
+      'DELETE /v1/users/me': () => HttpResponse.error(),
+      'GET /v1/users/me': () => HttpResponse.json({ error: 'INVALID_TOKEN' }, { status: 401 }),
+      'POST /v1/auth/refresh': () =>
+        HttpResponse.json({ error: 'INVALID_REFRESH_TOKEN' }, { status: 401 }),
+    });
+    expect(bloc.state.deletedAt).toEqual(at);
+  });
+
   it('keeps the player signed in with the banner when the record is still there', async () => {
     const { bloc, states } = await deleteWith({
       'DELETE /v1/users/me': () =>
