@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { io } from 'socket.io-client';
 import { describe, expect } from 'vitest';
@@ -7,6 +5,7 @@ import { type Harness, Probe } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
 import { browserIt, serviceUrl, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
+import { api, codesSent, nextCode, phoneSession } from './support/phone-session';
 
 /**
  * The wallet against the local service. The table screen is not wired into
@@ -17,8 +16,6 @@ import { accessibilityViolations, settle } from './support/page-checks';
  * reward row. The browser then opens the wallet, finds both
  * rows and sends coins to a second account found by name.
  */
-
-const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
 
 const texts = {
   fa: {
@@ -52,52 +49,6 @@ const texts = {
     sent: 'Coins sent',
   },
 } as const;
-
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-async function nextCode(phone: string, before: number): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > before) return (codes.at(-1) as string).slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error(`no code for ${masked(phone)} in the service's log`);
-}
-
-function codesSent(phone: string): number {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  return readFileSync(serviceLog, 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith(prefix)).length;
-}
-
-// biome-ignore lint/suspicious/noExplicitAny: answers are read freely in tests.
-async function api(method: string, path: string, token?: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${serviceUrl}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(method === 'POST' ? { 'Idempotency-Key': crypto.randomUUID() } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
-/** A session of the phone account, made over REST with the code from the service's log. */
-async function phoneSession(phone: string) {
-  const before = codesSent(phone);
-  await api('POST', '/v1/auth/phone/request', undefined, { phone });
-  const code = await nextCode(phone, before);
-  const answer = await api('POST', '/v1/auth/phone/verify', undefined, { phone, code });
-  const { user, tokens } = answer.body.data;
-  return { token: tokens.access as string, userId: user.id as string, name: user.displayName };
-}
 
 /** The service's sockets and REST calls, as the table driver uses them. */
 function remote(): Harness {

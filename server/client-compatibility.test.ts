@@ -13,6 +13,9 @@ import { isAllowedSocketAddress } from '@/core/network/socket-address-policy';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import { AuthResponseModel } from '@/features/auth/data/models/auth-response-model';
 import { UserModel } from '@/features/auth/data/models/user-model';
+import { ChatPhrasesLocalDataSource } from '@/features/chat-phrases/data/datasources/chat-phrases-local-data-source';
+import { ChatPhrasesRemoteDataSourceImpl } from '@/features/chat-phrases/data/datasources/chat-phrases-remote-data-source';
+import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/repositories/chat-phrases-repository-impl';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
 import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
@@ -42,6 +45,9 @@ import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { Suit } from '@/features/game/domain/entities/suit';
 import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
 import { legalMoves } from '@/features/game/domain/services/legal-moves';
+import { CosmeticsRemoteDataSourceImpl } from '@/features/market/data/datasources/cosmetics-remote-data-source';
+import { CosmeticsRepositoryImpl } from '@/features/market/data/repositories/cosmetics-repository-impl';
+import { CosmeticKind } from '@/features/market/domain/entities/cosmetic-kind';
 import { type ApiClientFixture, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import {
   type Harness,
@@ -243,6 +249,46 @@ describe('the client reads what the service sends', () => {
     );
     expect((again as ApiError).error).toBeInstanceOf(ConflictException);
     expect((again as ApiError).error).toMatchObject({ code: 'ALREADY_IN_ROOM' });
+  });
+
+  it('reads the market: catalogue, season, purchase, equipping, collection, phrases and packs', async () => {
+    harness = await startHarness();
+    const { fixture } = await signedInClient();
+    const cosmetics = new CosmeticsRepositoryImpl(
+      new CosmeticsRemoteDataSourceImpl(fixture.client),
+    );
+    for (const kind of [
+      CosmeticKind.avatar,
+      CosmeticKind.frame,
+      CosmeticKind.cardBack,
+      CosmeticKind.gameBoard,
+    ]) {
+      const page = (await cosmetics.getCosmetics(kind, 50)).getOrNull()!;
+      expect(page.items.length).toBeGreaterThan(0);
+      expect(page.items.every((item) => item.kind === kind && item.imageUrl !== null)).toBe(true);
+    }
+    const season = (await cosmetics.getSeasonCosmetics()).getOrNull()!;
+    expect(season.items[0]?.season?.displayName).toBeTruthy();
+    expect((await cosmetics.getStoreOverview()).isRight()).toBe(true);
+    expect((await cosmetics.purchase('cb_navy')).getOrNull()?.newBalance).toBeGreaterThan(0);
+    expect((await cosmetics.equip('cb_navy', 'card_back')).isRight()).toBe(true);
+    expect((await cosmetics.getEquipped()).getOrNull()?.bySlot).toEqual({ card_back: 'cb_navy' });
+    const collection = (await cosmetics.getMyCollection()).getOrNull()!;
+    expect(collection.equipped.bySlot).toEqual({ card_back: 'cb_navy' });
+    const me = UserModel.fromJson(unwrapData(await fixture.client.get('/v1/users/me')));
+    expect(me.cardBack?.url).toBe('/static/market/cb_navy.svg');
+
+    const phrases = new ChatPhrasesRepositoryImpl(
+      new ChatPhrasesRemoteDataSourceImpl(fixture.client),
+      new ChatPhrasesLocalDataSource(fixture.preferences),
+    );
+    expect(
+      ((await phrases.getPhrases({ ownedOnly: true })).getOrNull() ?? []).length,
+    ).toBeGreaterThan(0);
+    const packs = (await phrases.getPacks()).getOrNull()!;
+    const bought = (await phrases.buyPack(packs[0]!.id)).getOrNull()!;
+    expect(bought.newlyGrantedPhraseIds.length).toBeGreaterThan(0);
+    expect((await phrases.buyPhrase(bought.phraseIds[0]!)).getOrNull()?.alreadyOwned).toBe(true);
   });
 
   it('plays a match through the client socket; every room event reads', async () => {

@@ -41,6 +41,8 @@ export interface ServiceOptions {
   readonly lifetimes: ServiceLifetimes;
   readonly startingCoins: number;
   readonly startingDiamonds: number;
+  /** How long the season shop's season runs from the service's start. */
+  readonly seasonLengthMs: number;
   /** Forfeits within 24 hours that pause ranked quick play (0: never). */
   readonly rankedForfeitThreshold: number;
   /** Length of the Double XP and Double Reward passes each new account starts with (0: none). */
@@ -96,6 +98,7 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     lifetimes: { ...DEFAULT_LIFETIMES, ...overrides.lifetimes },
     startingCoins: overrides.startingCoins ?? 20_000,
     startingDiamonds: overrides.startingDiamonds ?? 0,
+    seasonLengthMs: overrides.seasonLengthMs ?? 12 * 24 * 60 * 60 * 1000,
     rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
     startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
     vipEmails: (overrides.vipEmails ?? []).map((e) => e.toLowerCase()),

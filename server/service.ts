@@ -10,6 +10,14 @@ import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
+import { Collection } from './market/collection';
+import { COSMETICS, cosmeticPictures } from './market/cosmetic-catalog';
+import { registerCosmeticRoutes } from './market/cosmetic-routes';
+import { loadoutLooks } from './market/loadout-looks';
+import { addPictures } from './market/market-art';
+import { registerMarketArtRoutes } from './market/market-art-routes';
+import { PHRASES } from './market/phrase-catalog';
+import { registerPhraseRoutes } from './market/phrase-routes';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
@@ -77,6 +85,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const ledger = new MatchLedger();
+  addPictures(cosmeticPictures());
+  const collection = new Collection(
+    new Set(COSMETICS.filter((c) => c.starter).map((c) => c.id)),
+    new Set(PHRASES.filter((p) => p.starter).map((p) => p.id)),
+  );
+  const looksOf = (userId: string) => {
+    const looks = loadoutLooks(collection, userId);
+    return {
+      avatarUrl: looks.avatar?.url,
+      cardBackUrl: looks.cardBackUrl,
+      frameUrl: looks.frameUrl,
+    };
+  };
   const registry = new RoomRegistry({
     seed: options.seed ?? randomInt(2 ** 31),
     timing,
@@ -87,6 +108,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
     onMatchRecorded: (record) => ledger.record(record),
+    looksOf,
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
   const userForAccess = (token: string) => {
@@ -114,6 +136,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wallet,
     isVip,
     recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
+    looksOf: (userId) => loadoutLooks(collection, userId),
   });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
   registerMusicRoutes(app);
@@ -124,6 +147,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
+  const isVipUser = (userId: string) => {
+    const account = accounts.get(userId);
+    return account !== undefined && isVip(account);
+  };
+  registerMarketArtRoutes(app);
+  registerPhraseRoutes(app, { wallet, collection, isVip: isVipUser, clock });
+  registerCosmeticRoutes(app, {
+    wallet,
+    collection,
+    isVip: isVipUser,
+    clock,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+  });
   registerMatchmakingRoutes(app, { matchmaker, wsUrl: currentWsUrl });
   registerRoomRoutes(app, {
     registry,

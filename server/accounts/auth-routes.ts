@@ -6,7 +6,7 @@ import type { Wallet } from '../wallet/wallet';
 import type { Account, AccountStore } from './account-store';
 import type { SessionStore } from './session-store';
 import { CODE_LENGTH, type CodeCheck, type SignInCodes } from './sign-in-codes';
-import { userRecord } from './user-record';
+import { type EquippedLooks, userRecord } from './user-record';
 
 export interface AccountsDeps {
   readonly accounts: AccountStore;
@@ -17,6 +17,8 @@ export interface AccountsDeps {
   readonly wallet: Wallet;
   /** Whether an account has VIP (in the local service: a setting lists them). */
   readonly isVip?: (account: Account) => boolean;
+  /** The pictures of what a player has equipped. */
+  readonly looksOf?: (userId: string) => EquippedLooks;
   /** The own-profile fields of the user record (bio, photo, rename rights). */
   readonly recordExtras?: (account: Account) => Record<string, unknown>;
 }
@@ -34,10 +36,17 @@ const deviceToken = { type: 'object' } as const;
 export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): void {
   const { accounts, sessions, codes, resetCodes, wallet } = deps;
   const isVip = deps.isVip ?? (() => false);
+  const looksOf = deps.looksOf ?? (() => ({}));
   const extras = deps.recordExtras ?? (() => ({}));
   const signedIn = (account: Account, created: boolean) => ({
     data: {
-      user: userRecord(account, wallet.balance(account.id), isVip(account), extras(account)),
+      user: userRecord(
+        account,
+        wallet.balance(account.id),
+        isVip(account),
+        looksOf(account.id),
+        extras(account),
+      ),
       tokens: sessions.open(account.id),
       created,
     },
@@ -264,7 +273,13 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
     const account = accounts.get(request.userId);
     if (!account) throw notFound('user');
     return {
-      data: userRecord(account, wallet.balance(account.id), isVip(account), extras(account)),
+      data: userRecord(
+        account,
+        wallet.balance(account.id),
+        isVip(account),
+        looksOf(account.id),
+        extras(account),
+      ),
     };
   });
 }

@@ -2,14 +2,25 @@ import type { Balance } from '../wallet/wallet';
 import { type Account, levelOf } from './account-store';
 
 /** The own user record as the client reads it. */
+/** The pictures of what a player has equipped, as service paths. */
+export interface EquippedLooks {
+  readonly avatar?: { readonly itemId: string; readonly url: string };
+  readonly cardBackUrl?: string;
+  readonly gameBoardUrl?: string;
+  readonly frameUrl?: string;
+}
+
 export function userRecord(
   account: Account,
   balance: Balance,
   isVip = false,
-  /** The own-profile fields (bio, photo, rename rights) that override the defaults. */
-  extras: Record<string, unknown> = {},
+  looks: EquippedLooks = {},
+  /** The own-profile fields (bio, rename rights) over the defaults; an own photo over the avatar's picture. */
+  extras: Record<string, unknown> & { readonly photoUrl?: string } = {},
 ): Record<string, unknown> {
   const { gamesPlayed, gamesWon, xp } = account.stats;
+  const { photoUrl, ...own } = extras;
+  const avatar = photoUrl ? { ...looks.avatar, url: photoUrl } : looks.avatar;
   return {
     id: account.id,
     displayName: account.displayName,
@@ -24,10 +35,18 @@ export function userRecord(
       level: levelOf(account.stats),
     },
     wallet: { coins: balance.coins, tickets: balance.tickets, diamonds: balance.diamonds },
-    equipped: {},
+    ...(avatar ? { avatar } : {}),
+    ...(looks.cardBackUrl ? { cardBack: { url: looks.cardBackUrl } } : {}),
+    ...(looks.gameBoardUrl ? { gameBoard: { url: looks.gameBoardUrl } } : {}),
+    equipped: {
+      ...(looks.avatar ? { avatar: looks.avatar.itemId } : {}),
+      ...(looks.cardBackUrl ? { cardBack: looks.cardBackUrl } : {}),
+      ...(looks.gameBoardUrl ? { gameBoard: looks.gameBoardUrl } : {}),
+      ...(looks.frameUrl ? { frame: looks.frameUrl } : {}),
+    },
     seasonScore: 0,
     canChangeDisplayName: false,
     displayNameChangeIsFree: false,
-    ...extras,
+    ...own,
   };
 }

@@ -93,7 +93,7 @@ describe('the own profile', () => {
     });
 
     await harness.api('DELETE', '/v1/users/me/avatar', { token });
-    expect((await harness.api('GET', '/v1/users/me', { token })).body.data.avatar).toEqual({});
+    expect((await harness.api('GET', '/v1/users/me', { token })).body.data.avatar).toBeUndefined();
     expect((await fetch(url)).status).toBe(404);
   });
 

@@ -59,11 +59,12 @@ export class OwnProfiles {
   }
 
   /** The user-record fields of the own profile; the first rename is free, later ones need VIP. */
-  recordFields(userId: string, isVip: boolean): Record<string, unknown> {
+  recordFields(userId: string, isVip: boolean) {
     const profile = this.of(userId);
     const free = profile.renamesUsed === 0;
     return {
-      ...this.publicFields(userId),
+      ...(profile.bio !== undefined ? { bio: profile.bio } : {}),
+      ...(profile.avatarUrl ? { photoUrl: profile.avatarUrl } : {}),
       canChangeDisplayName: isVip || free,
       displayNameChangeIsFree: free,
     };

@@ -26,6 +26,9 @@ export interface WireSeat {
   readonly isVip: boolean;
   readonly userLevel: number;
   readonly isBot: boolean;
+  readonly avatarUrl?: string;
+  readonly cardBackUrl?: string;
+  readonly frameUrl?: string;
 }
 
 /** The whole table as one viewer may see it; optional keys are left out when unknown. */

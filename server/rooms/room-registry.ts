@@ -27,6 +27,12 @@ export interface RoomRegistryDeps {
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
   /** A person's finished match. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
+  /** The pictures of what a player has equipped, shown at the seat. */
+  readonly looksOf?: (userId: string) => {
+    readonly avatarUrl?: string;
+    readonly cardBackUrl?: string;
+    readonly frameUrl?: string;
+  };
 }
 
 export interface SharedListing {
@@ -140,6 +146,7 @@ export class RoomRegistry {
       displayName: account?.displayName ?? 'Player',
       isBot: false,
       userLevel: account ? levelOf(account.stats) : 1,
+      ...this.deps.looksOf?.(userId),
     };
   }
 

@@ -7,6 +7,10 @@ export interface SeatPlayer {
   readonly displayName: string;
   readonly isBot: boolean;
   readonly userLevel: number;
+  /** Pictures of what the player has equipped, as service paths. */
+  readonly avatarUrl?: string;
+  readonly cardBackUrl?: string;
+  readonly frameUrl?: string;
 }
 
 export interface SeatView {
@@ -42,6 +46,9 @@ export function buildSnapshot(input: SnapshotInput): RoomSnapshotWire {
   const seats: WireSeat[] = input.seats.map((view, seat) => ({
     seat,
     ...(view.open ? {} : { userId: view.player.userId, displayName: view.player.displayName }),
+    ...(!view.open && view.player.avatarUrl ? { avatarUrl: view.player.avatarUrl } : {}),
+    ...(!view.open && view.player.cardBackUrl ? { cardBackUrl: view.player.cardBackUrl } : {}),
+    ...(!view.open && view.player.frameUrl ? { frameUrl: view.player.frameUrl } : {}),
     team: teamOfSeat(seat),
     ready: view.ready,
     cardsInHand: match?.hands[seat]?.length ?? 0,

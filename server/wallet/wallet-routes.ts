@@ -40,7 +40,8 @@ export function pageOf<T>(items: readonly T[], page: number, limit: number) {
   };
 }
 
-function idempotencyKey(request: FastifyRequest): string {
+/** The request's "Idempotency-Key"; refused when missing, blank or over 128 characters. */
+export function idempotencyKey(request: FastifyRequest): string {
   const key = request.headers['idempotency-key'];
   if (typeof key !== 'string' || key.trim() === '' || key.length > 128) {
     throw new ServiceError(
@@ -53,7 +54,7 @@ function idempotencyKey(request: FastifyRequest): string {
 }
 
 /** Runs a keyed write once: a repeated key gets the first success; a refusal is not remembered. */
-function answerOnce<T>(
+export function answerOnce<T>(
   answers: IdempotentAnswers<T>,
   request: FastifyRequest,
   run: () => T,

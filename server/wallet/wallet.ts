@@ -77,6 +77,14 @@ export class Wallet {
     return true;
   }
 
+  /** Takes a price in coins or diamonds; false (and nothing taken) when the player cannot pay. */
+  spend(userId: string, currency: LedgerCurrency, amount: number, reason: string): boolean {
+    const field = currency === 'coin' ? 'coins' : 'diamonds';
+    if (this.balance(userId)[field] < amount) return false;
+    this.add(userId, currency, -amount, reason);
+    return true;
+  }
+
   /** The player's movements of one currency, newest first. */
   ledger(userId: string, currency: LedgerCurrency): readonly LedgerEntry[] {
     return (this.ledgers.get(userId) ?? []).filter((entry) => entry.currency === currency);

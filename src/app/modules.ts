@@ -9,6 +9,7 @@ import { registerFriendsDependencies } from '@/features/friends/register-friends
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
+import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
@@ -82,5 +83,19 @@ export const walletScreensFeature: LazyFeature = {
   ],
 };
 
+/** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
+export const marketScreensFeature: LazyFeature = {
+  name: 'market screens',
+  marker: MarketScreensMarker,
+  load: async () => [
+    (await import('@/features/market/register-market-screen-dependencies'))
+      .registerMarketScreenDependencies,
+  ],
+};
+
 /** The features registered when first needed. */
-export const lazyFeatures: readonly LazyFeature[] = [gameFeature, walletScreensFeature];
+export const lazyFeatures: readonly LazyFeature[] = [
+  gameFeature,
+  walletScreensFeature,
+  marketScreensFeature,
+];

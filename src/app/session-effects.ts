@@ -9,6 +9,7 @@ import {
   type AuthState,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
@@ -74,6 +75,8 @@ export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
   ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
   ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
+  // Owned phrases and the hidden and recent marks belong to the account that signs out.
+  ({ locator }) => locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   // NotificationsBadgeCubit.clear()
   // NotificationsBackgroundFetcher.stop()

@@ -5,6 +5,7 @@ import { GalleryPage } from '@/dev/gallery/gallery-layout';
 import { BragGallerySection } from './gallery/brag-gallery-section';
 import { CurrencyGallerySection } from './gallery/currency-gallery-section';
 import { useDesignGalleryTexts } from './gallery/design-gallery-texts';
+import { MarketGallerySection } from './gallery/market-gallery-section';
 import { NavGallerySection } from './gallery/nav-gallery-section';
 import { PlayerGallerySection } from './gallery/player-gallery-section';
 import { LeaderboardPodiumGallerySection } from './gallery/podium-gallery-section';
@@ -38,6 +39,7 @@ export function DesignGalleryScreen(): ReactNode {
       <ProgressGallerySection />
       <CurrencyGallerySection />
       <WalletGallerySection />
+      <MarketGallerySection />
       <RewardGallerySection />
       <NavGallerySection />
       <VipGallerySection />

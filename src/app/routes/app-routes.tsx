@@ -337,9 +337,17 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
-  { path: '/market', name: 'market' },
+  {
+    path: '/market',
+    name: 'market',
+    page: async () => (await import('./market-pages')).marketPage(),
+  },
   // MyItemsScreen; CustomizationBloc with InventoryOpened; ChatPhrasesBloc with ChatPhrasesOpened.
-  { path: '/my-items', name: 'myItems' },
+  {
+    path: '/my-items',
+    name: 'myItems',
+    page: async () => (await import('./market-pages')).myItemsPage(),
+  },
   // VipScreen.
   { path: '/vip', name: 'vip' },
   {

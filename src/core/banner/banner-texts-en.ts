@@ -232,4 +232,8 @@ export const bannerTextsEn: BannerTexts = {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+
+  // ── Market and My Items ──
+  purchasedNoBalance: 'Purchased!',
+  purchasedEquippedNoBalance: 'Purchased & equipped!',
 };

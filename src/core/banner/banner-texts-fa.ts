@@ -235,4 +235,8 @@ export const bannerTextsFa: BannerTexts = {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+
+  // ── Market and My Items ──
+  purchasedNoBalance: 'خریداری شد!',
+  purchasedEquippedNoBalance: 'خریداری و فعال شد!',
 };

@@ -237,6 +237,11 @@ export interface BannerTexts {
   // ── Around the table: lobby, chat, result, voice ──
 
   // ── Main screen and tabs ──
+
+  // ── Market and My Items ──
+  /** A purchase whose answer named no balance (the wallet reloads instead). */
+  readonly purchasedNoBalance: string;
+  readonly purchasedEquippedNoBalance: string;
 }
 
 export type BannerKey = keyof BannerTexts;

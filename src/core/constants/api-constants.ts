@@ -72,6 +72,7 @@ export const ApiConstants = {
   roomReplay: (roomId: string) => `/v1/rooms/${s(roomId)}/replay`,
   playQuickCancel: (ticketId: string) => `/v1/play/quick/${s(ticketId)}`,
 
+  chatPhraseBuy: (phraseId: string) => `/v1/chat/phrases/${s(phraseId)}/buy`,
   chatPhrasePackBuy: (packId: string) => `/v1/chat/phrase-packs/${s(packId)}/buy`,
   globalChatDeleteMessage: (messageId: string) => `/v1/global-chat/messages/${s(messageId)}`,
   moderationGlobalChatHide: (messageId: string) =>

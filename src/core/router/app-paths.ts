@@ -51,6 +51,8 @@ export const AppRouter = {
     return `/market?tab=${options.tab}${sub}`;
   },
 
+  myItemsPath: () => '/my-items',
+
   referralsPath(code?: string | null): string {
     return code ? `/referrals?code=${formEncode(code)}` : '/referrals';
   },

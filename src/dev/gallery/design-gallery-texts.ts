@@ -38,6 +38,9 @@ const en = {
   images: 'Coins and diamonds',
   buttons: 'Price buttons: affordable, diamonds, unaffordable, busy, free',
   bought: 'Bought',
+  market: 'MARKET',
+  marketSubtitle:
+    'Rarity and season chips; tiles to buy, to equip and equipped; the count chip and the get-more tile.',
   wallet: 'WALLET',
   walletSubtitle:
     'Balance card in full and compact form; ledger rows of a grant, a spend and a zero.',
@@ -92,6 +95,9 @@ const fa: DesignGalleryTexts = {
   backdropChild: 'محتوا دیده می\u200cشود و لمس\u200cپذیر می\u200cماند.',
   currency: 'سکه و الماس',
   currencySubtitle: 'نشانگر موجودی، برچسب قیمت، تخفیف، تراشه، تصویر، دکمهٔ خرید.',
+  market: 'بازار',
+  marketSubtitle:
+    'نشان\u200cهای کمیابی و فصل؛ کاشی\u200cهای خرید، فعال\u200cکردن و فعال؛ نشان شمار و کاشی خرید بیشتر.',
   wallet: 'کیف پول',
   walletSubtitle: 'کارت موجودی کامل و فشرده؛ ردیف\u200cهای دریافت، خرج و صفر.',
   pill: 'نشانگر موجودی: فقط سکه، و با الماس',

@@ -1,5 +1,13 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { ChatPhrasesLocalDataSource } from '@/features/chat-phrases/data/datasources/chat-phrases-local-data-source';
+import {
+  ChatPhrasesRemoteDataSource,
+  ChatPhrasesRemoteDataSourceImpl,
+} from '@/features/chat-phrases/data/datasources/chat-phrases-remote-data-source';
+import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/repositories/chat-phrases-repository-impl';
+import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { GameWalletRefresh } from '@/features/game/presentation/bloc/game-bloc-services';
 import {
   WalletRemoteDataSource,
@@ -9,7 +17,10 @@ import { WalletRepositoryImpl } from './data/repositories/wallet-repository-impl
 import { WalletRepository } from './domain/repositories/wallet-repository';
 import { WalletCubit } from './presentation/cubit/wallet-cubit';
 
-/** The wallet's layers, each a lazy singleton; the balance holder is app-wide. */
+/**
+ * The wallet's and the chat phrases' layers, each a lazy singleton; the
+ * balance holder is app-wide.
+ */
 export function registerEconomyDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     WalletRemoteDataSource,
@@ -22,4 +33,20 @@ export function registerEconomyDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(WalletCubit, () => new WalletCubit(locator.get(WalletRepository)));
   // The table reloads the balances after entry fees and match rewards.
   locator.registerLazySingleton(GameWalletRefresh, () => locator.get(WalletCubit));
+  locator.registerLazySingleton(
+    ChatPhrasesRemoteDataSource,
+    () => new ChatPhrasesRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    ChatPhrasesLocalDataSource,
+    () => new ChatPhrasesLocalDataSource(locator.get(PreferencesStore)),
+  );
+  locator.registerLazySingleton(
+    ChatPhrasesRepository,
+    () =>
+      new ChatPhrasesRepositoryImpl(
+        locator.get(ChatPhrasesRemoteDataSource),
+        locator.get(ChatPhrasesLocalDataSource),
+      ),
+  );
 }

@@ -964,6 +964,153 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
   readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
+  // ── Market and My Items ──
+  readonly marketTitle = 'Market';
+  readonly marketTabVip = 'VIP';
+  readonly marketTabSeason = 'Season';
+  readonly marketTabAvatars = 'Avatar';
+  readonly marketTabFrames = 'Frame';
+  readonly marketTabCardBacks = 'Back';
+  readonly marketTabBoards = 'Board';
+  readonly marketTabTickets = 'Ticket';
+  readonly marketTabPhrases = 'Phrase';
+  readonly marketTabStickers = 'Sticker';
+  readonly marketTabPacks = 'Pack';
+  readonly marketTabsLabel = 'Market sections';
+  readonly marketComingSoon = 'Coming soon to the market.';
+  readonly kindAvatarLabel = 'Avatars';
+  readonly kindCardBackLabel = 'Card backs';
+  readonly kindGameBoardLabel = 'Game boards';
+  readonly kindThemeLabel = 'Themes';
+  readonly kindTitleLabel = 'Titles';
+  readonly kindFrameLabel = 'Frames';
+  readonly kindBannerLabel = 'Banners';
+  readonly kindStickerLabel = 'Stickers';
+  readonly kindEmojiLabel = 'Emoji';
+  readonly kindAvatarSingular = 'avatar';
+  readonly kindCardBackSingular = 'card back';
+  readonly kindGameBoardSingular = 'game board';
+  readonly kindThemeSingular = 'theme';
+  readonly kindTitleSingular = 'title';
+  readonly kindFrameSingular = 'frame';
+  readonly kindBannerSingular = 'banner';
+  readonly kindStickerSingular = 'sticker';
+  readonly kindEmojiSingular = 'emoji';
+  readonly kindAvatarDescription = 'Your profile picture';
+  readonly kindCardBackDescription = 'The back of your dealt cards';
+  readonly kindGameBoardDescription = 'Your table background';
+  readonly cosmeticEquippedOverline = 'Currently equipped';
+  readonly cosmeticNothingEquipped = 'Nothing equipped yet — pick one below';
+  readonly cosmeticEmptyLine = 'New cosmetics show up here once the store catalogue is seeded.';
+  readonly seasonTitleDefault = "This season's exclusives";
+  readonly seasonSubtitle = 'The bought items will remain in your items forever.';
+  readonly seasonEmptyTitle = 'No exclusives right now';
+  readonly seasonEmptyLine = "The next season's drops will show up here.";
+  readonly seasonEnded = 'Season ended';
+  readonly cosmeticOwned = 'Owned';
+  readonly cosmeticEquippedPill = 'EQUIPPED';
+  readonly cosmeticEquipPill = 'EQUIP';
+  readonly seasonLastCall = 'Last call';
+  readonly marketClose = 'Close';
+  readonly marketCancel = 'Cancel';
+  readonly marketBuy = 'Buy';
+  readonly marketRetry = 'Try again';
+  readonly myItemsTitle = 'My Items';
+  readonly loadoutOverline = 'YOUR LOADOUT';
+  readonly loadoutHint = 'Tap a slot to change it';
+  readonly loadoutEmpty = 'Empty';
+  readonly myItemsEmptyLine = 'Anything you buy from the Market shows up here.';
+  readonly myItemsTabsLabel = 'Item sections';
+  readonly phraseKindTextLabel = 'Phrases';
+  readonly phraseKindStickerLabel = 'Stickers';
+  readonly phraseKindEmojiLabel = 'Emoji';
+  readonly phraseKindTextSingular = 'phrase';
+  readonly phraseKindStickerSingular = 'sticker';
+  readonly phraseKindEmojiSingular = 'emoji';
+  readonly phrasesNothingAvailable = 'Nothing available yet.';
+  readonly phraseOwnedPill = 'OWNED';
+  readonly phrasePacksEmpty = 'No phrase packs available yet.';
+  readonly phrasePackComplete = 'COMPLETE';
+  readonly ownedPhrasesSubtitle = "Hide anything you don't want in your in-game list for now";
+  readonly phraseShownInGame = 'Shown in game';
+  readonly phraseHiddenInGame = 'Hidden in game';
+  readonly phrasePreviewHint = 'Send this from the chat button during a match.';
+  cosmeticEmptyTitle(label: string): string {
+    return `No ${label.toLowerCase()} yet`;
+  }
+  seasonTitleNamed(name: string): string {
+    return `${name} exclusives`;
+  }
+  seasonCount(count: string): string {
+    return `${count} exclusives`;
+  }
+  seasonEndsIn(countdown: string): string {
+    return `Ends in ${countdown}`;
+  }
+  seasonDaysLeft(days: string): string {
+    return `${days}d left`;
+  }
+  seasonHoursLeft(hours: string): string {
+    return `${hours}h left`;
+  }
+  seasonMinutesLeft(minutes: string): string {
+    return `${minutes}m left`;
+  }
+  cosmeticBuyTitle(name: string): string {
+    return `Buy ${name}?`;
+  }
+  cosmeticSpendCoins(price: string, singular: string): string {
+    return `Spend ${price} coins to add this ${singular} to your inventory.`;
+  }
+  cosmeticSpendDiamonds(price: string, singular: string): string {
+    return `Spend ${price} diamonds to add this ${singular} to your inventory.`;
+  }
+  cosmeticSeasonalLine(countdown: string): string {
+    return `Season exclusive — leaves the shop in ${countdown}.`;
+  }
+  cosmeticBuyLabel(name: string): string {
+    return `Buy ${name}`;
+  }
+  cosmeticInfoLabel(name: string): string {
+    return `About ${name}`;
+  }
+  myItemsEmptyTitle(singular: string): string {
+    return `No ${singular} yet`;
+  }
+  ownedCount(owned: string, total: string): string {
+    return `${owned} of ${total} owned`;
+  }
+  getMoreLabel(label: string): string {
+    return `Buy new ${label}`;
+  }
+  phraseShopCount(owned: string, total: string): string {
+    return `${owned} / ${total} owned`;
+  }
+  phraseUnlockedCoins(balance: string): string {
+    return `Phrase unlocked · coin balance ${balance}`;
+  }
+  phraseUnlockedDiamonds(balance: string): string {
+    return `Phrase unlocked · diamond balance ${balance}`;
+  }
+  phraseAlreadyOwnedCoins(balance: string): string {
+    return `Already owned · coin balance ${balance}`;
+  }
+  phraseAlreadyOwnedDiamonds(balance: string): string {
+    return `Already owned · diamond balance ${balance}`;
+  }
+  packCompleteCoins(balance: string): string {
+    return `Pack already complete · coin balance ${balance}`;
+  }
+  packCompleteDiamonds(balance: string): string {
+    return `Pack already complete · diamond balance ${balance}`;
+  }
+  packNewCoins(count: string, balance: string): string {
+    return `+${count} new phrases · coin balance ${balance}`;
+  }
+  packNewDiamonds(count: string, balance: string): string {
+    return `+${count} new phrases · diamond balance ${balance}`;
+  }
+
   // ── Profiles and statistics ──
   readonly profileTitle = 'Profile';
   readonly profileSendMessage = 'Send message';

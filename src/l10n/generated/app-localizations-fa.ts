@@ -978,6 +978,155 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
   readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
+  // ── Market and My Items ──
+  readonly marketTitle = 'بازار';
+  readonly marketTabVip = 'VIP';
+  readonly marketTabSeason = 'فصلی';
+  readonly marketTabAvatars = 'آواتار';
+  readonly marketTabFrames = 'قاب';
+  readonly marketTabCardBacks = 'پشت\u200cکارت';
+  readonly marketTabBoards = 'میز';
+  readonly marketTabTickets = 'بلیت';
+  readonly marketTabPhrases = 'عبارت';
+  readonly marketTabStickers = 'استیکر';
+  readonly marketTabPacks = 'بسته';
+  readonly marketTabsLabel = 'بخش\u200cهای بازار';
+  readonly marketComingSoon = 'به\u200cزودی در بازار.';
+  readonly kindAvatarLabel = 'آواتارها';
+  readonly kindCardBackLabel = 'پشت کارت\u200cها';
+  readonly kindGameBoardLabel = 'میزهای بازی';
+  readonly kindThemeLabel = 'تم\u200cها';
+  readonly kindTitleLabel = 'لقب\u200cها';
+  readonly kindFrameLabel = 'قاب\u200cها';
+  readonly kindBannerLabel = 'بنرها';
+  readonly kindStickerLabel = 'استیکرها';
+  readonly kindEmojiLabel = 'ایموجی';
+  readonly kindAvatarSingular = 'آواتار';
+  readonly kindCardBackSingular = 'پشت کارت';
+  readonly kindGameBoardSingular = 'میز بازی';
+  readonly kindThemeSingular = 'تم';
+  readonly kindTitleSingular = 'لقب';
+  readonly kindFrameSingular = 'قاب';
+  readonly kindBannerSingular = 'بنر';
+  readonly kindStickerSingular = 'استیکر';
+  readonly kindEmojiSingular = 'ایموجی';
+  readonly kindAvatarDescription = 'تصویر پروفایل شما';
+  readonly kindCardBackDescription = 'پشت کارت\u200cهای شما';
+  readonly kindGameBoardDescription = 'پس\u200cزمینه میز شما';
+  readonly cosmeticEquippedOverline = 'انتخاب فعلی';
+  readonly cosmeticNothingEquipped = 'هنوز چیزی انتخاب نشده — یکی را از پایین انتخاب کنید';
+  readonly cosmeticEmptyLine =
+    'وقتی فروشگاه پر بشه، آیتم\u200cهای جدید اینجا نمایش داده می\u200cشن.';
+  readonly seasonTitleDefault = 'ویژه\u200cهای این فصل';
+  readonly seasonSubtitle =
+    'آیتم\u200cهای خریداری شده برای همیشه در آیتم\u200cهای شما باقی می\u200cمانند.';
+  readonly seasonEmptyTitle = 'الان آیتم ویژه\u200cای نیست';
+  readonly seasonEmptyLine = 'آیتم\u200cهای فصل بعد اینجا نمایش داده می\u200cشوند.';
+  readonly seasonEnded = 'فصل تمام شد';
+  readonly cosmeticOwned = 'خریداری\u200cشده';
+  readonly cosmeticEquippedPill = 'فعال';
+  readonly cosmeticEquipPill = 'فعال کن';
+  readonly seasonLastCall = 'آخرین فرصت';
+  readonly marketClose = 'بستن';
+  readonly marketCancel = 'انصراف';
+  readonly marketBuy = 'خرید';
+  readonly marketRetry = 'تلاش دوباره';
+  readonly myItemsTitle = 'آیتم\u200cهای من';
+  readonly loadoutOverline = 'ست تو';
+  readonly loadoutHint = 'برای تغییر، روی هر بخش بزن';
+  readonly loadoutEmpty = 'خالی';
+  readonly myItemsEmptyLine = 'هر چیزی که از بازار بخری در این قسمت نمایش داده می\u200cشود.';
+  readonly myItemsTabsLabel = 'بخش\u200cهای آیتم\u200cها';
+  readonly phraseKindTextLabel = 'عبارت\u200cها';
+  readonly phraseKindStickerLabel = 'استیکر';
+  readonly phraseKindEmojiLabel = 'ایموجی';
+  readonly phraseKindTextSingular = 'عبارت';
+  readonly phraseKindStickerSingular = 'استیکر';
+  readonly phraseKindEmojiSingular = 'ایموجی';
+  readonly phrasesNothingAvailable = 'هنوز موردی موجود نیست.';
+  readonly phraseOwnedPill = 'خریداری شده';
+  readonly phrasePacksEmpty = 'هنوز بسته\u200cای موجود نیست.';
+  readonly phrasePackComplete = 'کامل';
+  readonly ownedPhrasesSubtitle = 'مواردی که نمی\u200cخوای فعلا تو لیست هنگام بازی باشن رو مخفی کن';
+  readonly phraseShownInGame = 'در بازی نمایش داده می\u200cشود';
+  readonly phraseHiddenInGame = 'در بازی مخفی است';
+  readonly phrasePreviewHint = 'این را از دکمه\u200cی گفت\u200cوگو در بازی بفرست.';
+  cosmeticEmptyTitle(label: string): string {
+    return `هنوز ${label} نداری`;
+  }
+  seasonTitleNamed(name: string): string {
+    return `ویژه\u200cهای ${name}`;
+  }
+  seasonCount(count: string): string {
+    return `${count} آیتم ویژه`;
+  }
+  seasonEndsIn(countdown: string): string {
+    return `${countdown} تا پایان`;
+  }
+  seasonDaysLeft(days: string): string {
+    return `${days} روز مانده`;
+  }
+  seasonHoursLeft(hours: string): string {
+    return `${hours} ساعت مانده`;
+  }
+  seasonMinutesLeft(minutes: string): string {
+    return `${minutes} دقیقه مانده`;
+  }
+  cosmeticBuyTitle(name: string): string {
+    return `خرید ${name}؟`;
+  }
+  cosmeticSpendCoins(price: string, singular: string): string {
+    return `${price} سکه برای افزودن این ${singular} به مجموعه\u200cات خرج می\u200cشود.`;
+  }
+  cosmeticSpendDiamonds(price: string, singular: string): string {
+    return `${price} الماس برای افزودن این ${singular} به مجموعه\u200cات خرج می\u200cشود.`;
+  }
+  cosmeticSeasonalLine(countdown: string): string {
+    return `ویژه\u200cی فصل — ${countdown} دیگر از فروشگاه می\u200cرود.`;
+  }
+  cosmeticBuyLabel(name: string): string {
+    return `خرید ${name}`;
+  }
+  cosmeticInfoLabel(name: string): string {
+    return `درباره ${name}`;
+  }
+  myItemsEmptyTitle(singular: string): string {
+    return `هنوز ${singular} نداری`;
+  }
+  ownedCount(owned: string, total: string): string {
+    return `${owned} از ${total}`;
+  }
+  getMoreLabel(label: string): string {
+    return `${label} جدید`;
+  }
+  phraseShopCount(owned: string, total: string): string {
+    return `${owned} از ${total} خریده شد`;
+  }
+  phraseUnlockedCoins(balance: string): string {
+    return `عبارت آزاد شد · موجودی سکه ${balance}`;
+  }
+  phraseUnlockedDiamonds(balance: string): string {
+    return `عبارت آزاد شد · موجودی الماس ${balance}`;
+  }
+  phraseAlreadyOwnedCoins(balance: string): string {
+    return `قبلاً خریداری شده · موجودی سکه ${balance}`;
+  }
+  phraseAlreadyOwnedDiamonds(balance: string): string {
+    return `قبلاً خریداری شده · موجودی الماس ${balance}`;
+  }
+  packCompleteCoins(balance: string): string {
+    return `بسته از قبل کامل بود · موجودی سکه ${balance}`;
+  }
+  packCompleteDiamonds(balance: string): string {
+    return `بسته از قبل کامل بود · موجودی الماس ${balance}`;
+  }
+  packNewCoins(count: string, balance: string): string {
+    return `\u2066+${count}\u2069 عبارت جدید · موجودی سکه ${balance}`;
+  }
+  packNewDiamonds(count: string, balance: string): string {
+    return `\u2066+${count}\u2069 عبارت جدید · موجودی الماس ${balance}`;
+  }
+
   // ── Profiles and statistics ──
   readonly profileTitle = 'پروفایل';
   readonly profileSendMessage = 'ارسال پیام';

@@ -1,0 +1,186 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import type { Failure } from '@/core/errors/failure';
+import { randomUuidV4 } from '@/core/utils/uuid';
+import type { ChatPhrase } from '../../domain/entities/chat-phrase';
+import { ChatPhrasePack } from '../../domain/entities/chat-phrase-pack';
+import type { ChatPhrasesRepository } from '../../domain/repositories/chat-phrases-repository';
+import {
+  ChatPhrasesBuyPackRequested,
+  ChatPhrasesBuyPhraseRequested,
+  type ChatPhrasesEvent,
+  ChatPhrasesOpened,
+  ChatPhrasesPacksRefreshed,
+  ChatPhrasesPurchaseAcknowledged,
+  ChatPhrasesRefreshRequested,
+} from './chat-phrases-event';
+import {
+  ChatPhrasesError,
+  ChatPhrasesInitial,
+  ChatPhrasesLoaded,
+  ChatPhrasesLoading,
+  type ChatPhrasesState,
+} from './chat-phrases-state';
+
+/** The banner of a refused purchase: a shortage carries the price, anything else its message. */
+export function purchaseErrorBanner(failure: Failure, price: number): string {
+  if (failure.code === 'INSUFFICIENT_DIAMONDS') return `__b:notEnoughDiamonds:${price}`;
+  if (failure.code === 'INSUFFICIENT_COINS') return `__b:notEnoughCoins:${price}`;
+  return failure.message;
+}
+
+function priceOf(items: readonly { id: string; priceCoins: number }[], id: string): number {
+  return items.find((item) => item.id === id)?.priceCoins ?? 0;
+}
+
+function markOwned(phrases: readonly ChatPhrase[], ids: ReadonlySet<string>): ChatPhrase[] {
+  return phrases.map((p) => (ids.has(p.id) ? p.copyWith({ owned: true }) : p));
+}
+
+/**
+ * The chat-phrase shop and the owned phrases of My Items: the catalogue and
+ * packs, one purchase at a time, each result handed to the screen once.
+ */
+export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
+  readonly #repository: ChatPhrasesRepository;
+  /** One key per phrase or pack until its purchase succeeds, so a retry is not a second purchase. */
+  readonly #keys = new Map<string, string>();
+
+  constructor(repository: ChatPhrasesRepository) {
+    super(new ChatPhrasesInitial());
+    this.#repository = repository;
+    this.on(ChatPhrasesOpened, this._onOpened);
+    this.on(ChatPhrasesRefreshRequested, this._onRefresh);
+    this.on(ChatPhrasesBuyPhraseRequested, this._onBuyPhrase);
+    this.on(ChatPhrasesBuyPackRequested, this._onBuyPack);
+    this.on(ChatPhrasesPurchaseAcknowledged, this._onAcknowledged);
+    this.on(ChatPhrasesPacksRefreshed, this._onPacksRefreshed);
+  }
+
+  #loaded(): ChatPhrasesLoaded | null {
+    return this.state instanceof ChatPhrasesLoaded ? this.state : null;
+  }
+
+  #keyFor(slot: string): string {
+    let key = this.#keys.get(slot);
+    if (key === undefined) {
+      key = randomUuidV4();
+      this.#keys.set(slot, key);
+    }
+    return key;
+  }
+
+  async #loadInto(emit: Emitter<ChatPhrasesState>): Promise<void> {
+    const phrasesCall = this.#repository.getPhrases();
+    const packsCall = this.#repository.getPacks();
+    const phrases = await phrasesCall;
+    const packs = await packsCall;
+    if (emit.isDone) return;
+    const failure = phrases.getLeftOrNull() ?? packs.getLeftOrNull();
+    if (failure) {
+      emit(new ChatPhrasesError(failure.message));
+      return;
+    }
+    emit(new ChatPhrasesLoaded({ phrases: phrases.getOrNull()!, packs: packs.getOrNull()! }));
+  }
+
+  private readonly _onOpened = async (_e: ChatPhrasesOpened, emit: Emitter<ChatPhrasesState>) => {
+    emit(new ChatPhrasesLoading());
+    await this.#loadInto(emit);
+  };
+
+  private readonly _onRefresh = async (
+    _e: ChatPhrasesRefreshRequested,
+    emit: Emitter<ChatPhrasesState>,
+  ) => {
+    if (!this.#loaded()) emit(new ChatPhrasesLoading());
+    await this.#loadInto(emit);
+  };
+
+  private readonly _onBuyPhrase = async (
+    event: ChatPhrasesBuyPhraseRequested,
+    emit: Emitter<ChatPhrasesState>,
+  ) => {
+    const state = this.#loaded();
+    if (!state) return;
+    const slot = `phrase:${event.phraseId}`;
+    emit(state.copyWith({ busyPhraseId: event.phraseId, clearLastPurchase: true }));
+    const result = await this.#repository.buyPhrase(event.phraseId, this.#keyFor(slot));
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    result.fold(
+      (failure) =>
+        emit(
+          current.copyWith({
+            errorBanner: purchaseErrorBanner(failure, priceOf(current.phrases, event.phraseId)),
+          }),
+        ),
+      (purchase) => {
+        this.#keys.delete(slot);
+        void this.#repository.getPacks().then((packs) => {
+          const fresh = packs.getOrNull();
+          if (fresh && !this.isClosed) this.add(new ChatPhrasesPacksRefreshed(fresh));
+        });
+        emit(
+          current.copyWith({
+            phrases: markOwned(current.phrases, new Set([purchase.phraseId])),
+            lastPhrasePurchase: purchase,
+            clearError: true,
+          }),
+        );
+      },
+    );
+  };
+
+  private readonly _onBuyPack = async (
+    event: ChatPhrasesBuyPackRequested,
+    emit: Emitter<ChatPhrasesState>,
+  ) => {
+    const state = this.#loaded();
+    if (!state) return;
+    const slot = `pack:${event.packId}`;
+    emit(state.copyWith({ busyPackId: event.packId, clearLastPurchase: true }));
+    const result = await this.#repository.buyPack(event.packId, this.#keyFor(slot));
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    result.fold(
+      (failure) =>
+        emit(
+          current.copyWith({
+            errorBanner: purchaseErrorBanner(failure, priceOf(current.packs, event.packId)),
+          }),
+        ),
+      (purchase) => {
+        this.#keys.delete(slot);
+        const packs = current.packs.map((pack) =>
+          pack.id === purchase.packId
+            ? new ChatPhrasePack({ ...pack.fields(), ownedCount: pack.phraseIds.length })
+            : pack,
+        );
+        emit(
+          current.copyWith({
+            phrases: markOwned(current.phrases, new Set(purchase.phraseIds)),
+            packs,
+            lastPackPurchase: purchase,
+            clearError: true,
+          }),
+        );
+      },
+    );
+  };
+
+  private readonly _onAcknowledged = (
+    _e: ChatPhrasesPurchaseAcknowledged,
+    emit: Emitter<ChatPhrasesState>,
+  ) => {
+    const state = this.#loaded();
+    if (state) emit(state.copyWith({ clearLastPurchase: true, clearError: true }));
+  };
+
+  private readonly _onPacksRefreshed = (
+    event: ChatPhrasesPacksRefreshed,
+    emit: Emitter<ChatPhrasesState>,
+  ) => {
+    const state = this.#loaded();
+    if (state) emit(state.copyWith({ packs: event.packs }));
+  };
+}

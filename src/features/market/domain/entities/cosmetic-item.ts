@@ -1,0 +1,81 @@
+import { JsonReader } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
+import { CosmeticKind } from './cosmetic-kind';
+import { CosmeticRarity } from './cosmetic-rarity';
+import { CosmeticSeason } from './cosmetic-season';
+import { PriceCurrency } from './price-currency';
+
+export interface CosmeticItemFields {
+  readonly id: string;
+  readonly kind: CosmeticKind;
+  readonly name: string;
+  readonly rarity: CosmeticRarity;
+  /** The price in `priceCurrency`, whatever the name says. */
+  readonly priceCoins: number;
+  readonly priceCurrency: PriceCurrency;
+  readonly priceCoinsOriginal: number | null;
+  /** Discount in basis points. */
+  readonly discountBp: number | null;
+  readonly isVipOnly: boolean;
+  readonly owned: boolean;
+  readonly assetUrl: string | null;
+  readonly previewUrl: string | null;
+  readonly description: string | null;
+  readonly season: CosmeticSeason | null;
+}
+
+export const NO_NAME = '\u2014';
+
+/** One item of the cosmetics catalogue. */
+export class CosmeticItem extends ValueRecord<CosmeticItemFields> {
+  declare readonly id: string;
+  declare readonly kind: CosmeticKind;
+  declare readonly name: string;
+  declare readonly rarity: CosmeticRarity;
+  declare readonly priceCoins: number;
+  declare readonly priceCurrency: PriceCurrency;
+  declare readonly priceCoinsOriginal: number | null;
+  declare readonly discountBp: number | null;
+  declare readonly isVipOnly: boolean;
+  declare readonly owned: boolean;
+  declare readonly assetUrl: string | null;
+  declare readonly previewUrl: string | null;
+  declare readonly description: string | null;
+  declare readonly season: CosmeticSeason | null;
+
+  constructor(fields: CosmeticItemFields) {
+    super('CosmeticItem', fields);
+  }
+
+  /** Reads one item; `fetchedAt` (device time) anchors its season's countdown. */
+  static fromJson(json: unknown, fetchedAt: number = Date.now()): CosmeticItem {
+    const r = JsonReader.of(json, 'CosmeticItem');
+    return new CosmeticItem({
+      id: r.requiredString('id'),
+      kind: CosmeticKind.fromWire(r.requiredString('kind')),
+      name: r.string('name', NO_NAME),
+      rarity: CosmeticRarity.fromWire(r.requiredString('rarity')),
+      priceCoins: r.int('priceCoins', 0),
+      priceCurrency: PriceCurrency.fromWire(r.optionalString('priceCurrency')),
+      priceCoinsOriginal: r.optionalInt('priceCoinsOriginal'),
+      discountBp: r.optionalInt('discountBp'),
+      isVipOnly: r.bool('isVipOnly', false),
+      owned: r.bool('owned', false),
+      assetUrl: r.optionalString('assetUrl'),
+      previewUrl: r.optionalString('previewUrl'),
+      description: r.optionalString('description'),
+      season: CosmeticSeason.fromJson(r.value('season'), fetchedAt),
+    });
+  }
+
+  /** The picture to show: the asset, else the preview; none when both are empty. */
+  get imageUrl(): string | null {
+    if (this.assetUrl) return this.assetUrl;
+    if (this.previewUrl) return this.previewUrl;
+    return null;
+  }
+
+  copyWith(changes: { readonly owned?: boolean }): CosmeticItem {
+    return new CosmeticItem({ ...this.fields(), owned: changes.owned ?? this.owned });
+  }
+}

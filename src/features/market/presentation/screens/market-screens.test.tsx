@@ -1,0 +1,171 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { MemorySecureStore } from '@/core/storage/memory-secure-store';
+import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source';
+import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { ChatPhrasesLocalDataSource } from '@/features/chat-phrases/data/datasources/chat-phrases-local-data-source';
+import { ChatPhrasesRemoteDataSourceImpl } from '@/features/chat-phrases/data/datasources/chat-phrases-remote-data-source';
+import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/repositories/chat-phrases-repository-impl';
+import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
+import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
+import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { flushMicrotasks } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { CosmeticsRemoteDataSourceImpl } from '../../data/datasources/cosmetics-remote-data-source';
+import { CosmeticsRepositoryImpl } from '../../data/repositories/cosmetics-repository-impl';
+import { CustomizationBloc } from '../bloc/customization-bloc';
+import { InventoryOpened } from '../bloc/customization-event';
+import { MarketTab } from '../widgets/market-tabs';
+import { MarketScreen } from './market-screen';
+import { MyItemsScreen } from './my-items-screen';
+
+vi.mock('@capacitor/haptics', () => ({
+  ImpactStyle: { Medium: 'MEDIUM', Light: 'LIGHT' },
+  Haptics: {
+    impact: async () => {},
+    selectionStart: async () => {},
+    selectionChanged: async () => {},
+    selectionEnd: async () => {},
+  },
+}));
+
+const server = startMswServer();
+afterEach(() => serviceLocator.reset());
+
+const owned = (id: string, kind = 'card_back') => ({ id, kind, name: id, rarity: 'rare' });
+
+function service(collection: unknown[] = []) {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${API}/v1/store/cosmetics`, ({ request }) => {
+      asked.push(new URL(request.url).search);
+      return HttpResponse.json({ data: [], meta: { pagination: { hasNext: false } } });
+    }),
+    http.get(`${API}/v1/inventory`, () => {
+      asked.push('inventory');
+      return HttpResponse.json({ data: { equipped: [] } });
+    }),
+    http.get(`${API}/v1/users/me/collection`, () =>
+      HttpResponse.json({ data: { cosmetics: collection } }),
+    ),
+    http.get(`${API}/v1/chat/phrases`, () => HttpResponse.json({ data: [] })),
+    http.get(`${API}/v1/chat/phrase-packs`, () => HttpResponse.json({ data: [] })),
+  );
+  return asked;
+}
+
+async function holders() {
+  const fixture = await apiClientFixture();
+  const preferences = await PreferencesStore.load(new MemoryPreferencesBackend({}));
+  const authRepository = new AuthRepositoryImpl(
+    {} as AuthRemoteDataSource,
+    new AuthLocalDataSourceImpl(new MemorySecureStore(), preferences),
+  );
+  serviceLocator.registerSingleton(AuthRepository, authRepository);
+  const phrases = new ChatPhrasesRepositoryImpl(
+    new ChatPhrasesRemoteDataSourceImpl(fixture.client),
+    new ChatPhrasesLocalDataSource(fixture.preferences),
+  );
+  serviceLocator.registerSingleton(ChatPhrasesRepository, phrases);
+  return {
+    config: new ClientConfigCubit(
+      new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(fixture.client)),
+    ),
+    auth: new AuthBloc({
+      repository: authRepository,
+      preferences,
+      socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+    }),
+    wallet: new WalletCubit(
+      new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(fixture.client)),
+    ),
+    customization: new CustomizationBloc(
+      new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(fixture.client)),
+    ),
+    phrases: new ChatPhrasesBloc(phrases),
+  };
+}
+
+function Provided(props: {
+  readonly h: Awaited<ReturnType<typeof holders>>;
+  readonly children: ReactNode;
+}) {
+  const { h } = props;
+  return (
+    <BlocProvider value={h.auth}>
+      <BlocProvider value={h.config}>
+        <BlocProvider value={h.wallet}>
+          <BlocProvider value={h.customization}>
+            <BlocProvider value={h.phrases}>{props.children}</BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+describe('MarketScreen', () => {
+  it('opens on VIP without a query and asks the service for nothing', async () => {
+    const asked = service();
+    const h = await holders();
+    renderInApp(
+      <Provided h={h}>
+        <MarketScreen tab={MarketTab.fromWire(undefined)} />
+      </Provided>,
+    );
+    expect(screen.getByRole('tab', { name: 'VIP' }).getAttribute('aria-selected')).toBe('true');
+    await flushMicrotasks(20);
+    expect(asked).toEqual([]);
+  });
+
+  it('opens frames from "?tab=frames": the frames page, then the frame list once loaded', async () => {
+    const asked = service();
+    const h = await holders();
+    renderInApp(
+      <Provided h={h}>
+        <MarketScreen tab={MarketTab.fromWire('frames')} />
+      </Provided>,
+    );
+    expect(screen.getByRole('tab', { name: 'Frame' }).getAttribute('aria-selected')).toBe('true');
+    await screen.findByText('No frames yet');
+    expect(asked.filter((q) => q.includes('kind=frame'))).toHaveLength(1);
+    expect(asked).toContain('inventory');
+  });
+});
+
+describe('MyItemsScreen', () => {
+  it('shows three owned card backs and the get-more tile, which opens the market tab', async () => {
+    service([owned('a'), owned('b'), owned('c')]);
+    const h = await holders();
+    h.customization.add(new InventoryOpened());
+    const navigator = new RecordingNavigator();
+    renderInApp(
+      <Provided h={h}>
+        <MyItemsScreen />
+      </Provided>,
+      { navigator },
+    );
+    screen.getByRole('tab', { name: 'Back' }).click();
+    const panel = await screen.findByRole('tabpanel', { name: 'Back' });
+    await waitFor(() => expect(panel.querySelector('.market-grid')?.children).toHaveLength(4));
+    expect(within(panel).getByText('3 of 3 owned')).toBeTruthy();
+    within(panel).getByRole('button', { name: 'Buy new card back' }).click();
+    expect(navigator.calls).toEqual(['push /market?tab=card_backs']);
+  });
+});

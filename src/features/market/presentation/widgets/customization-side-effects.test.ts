@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { UserModel } from '@/features/auth/data/models/user-model';
+import { CosmeticItem } from '../../domain/entities/cosmetic-item';
+import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
+import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
+import { PriceCurrency } from '../../domain/entities/price-currency';
+import { CustomizationLoaded } from '../bloc/customization-state';
+import {
+  balanceFromBanner,
+  customizationListenWhen,
+  profilePatches,
+} from './customization-side-effects';
+
+describe('the balance a banner carries', () => {
+  it.each([
+    ['__b:purchasedEquippedDiamonds:35', { balance: 35, currency: PriceCurrency.diamond }],
+    ['__b:storePurchased:980', { balance: 980, currency: PriceCurrency.coin }],
+    ['__b:storePurchased:abc', null],
+    ['__b:equipped', null],
+    ['__b:purchasedNoBalance', null],
+  ])('%s', (banner, expected) => {
+    expect(balanceFromBanner(banner)).toEqual(expected);
+  });
+});
+
+const item = (id: string, kind: string) =>
+  CosmeticItem.fromJson({ id, kind, rarity: 'rare', assetUrl: `/static/market/${id}.svg` });
+
+function loaded(bySlot: Record<string, string>, banner: string | null = null) {
+  return new CustomizationLoaded({
+    activeKind: CosmeticKind.avatar,
+    equipped: new EquippedCosmetics(bySlot),
+    cosmeticsByKind: new Map([
+      [CosmeticKind.avatar, [item('av1', 'avatar')]],
+      [CosmeticKind.cardBack, [item('cb1', 'card_back')]],
+    ]),
+    banner,
+  });
+}
+
+const user = (fields: Record<string, unknown> = {}) =>
+  UserModel.fromJson({ id: 'u', displayName: 'P', isGuest: false, ...fields });
+
+describe('keeping the user in step', () => {
+  it('runs on a new banner or a changed shown slot, and on a repeated banner with a slot change', () => {
+    expect(customizationListenWhen(loaded({}), loaded({}, '__b:equipped'))).toBe(true);
+    expect(customizationListenWhen(loaded({}, 'x'), loaded({}, 'x'))).toBe(false);
+    expect(customizationListenWhen(loaded({ card_back: 'cb1' }, 'x'), loaded({}, 'x'))).toBe(true);
+  });
+
+  it('sends the card back it can picture, clears a frame the state no longer shows, and holds the avatar at first', () => {
+    const patches = profilePatches(
+      loaded({ card_back: 'cb1', avatar: 'av1' }),
+      user({ equipped: { frame: '/old-frame.svg' } }),
+      false,
+    );
+    expect(patches.map((p) => [p.cardBackUrl, p.clearFrame, p.avatarUrl])).toEqual([
+      ['/static/market/cb1.svg', false, null],
+      [null, true, null],
+    ]);
+    const later = profilePatches(loaded({ avatar: 'av1' }), user(), true);
+    expect(later.map((p) => p.avatarUrl)).toEqual(['/static/market/av1.svg']);
+    expect(profilePatches(loaded({ card_back: 'unloaded' }), user(), true)).toEqual([]);
+  });
+});

@@ -1,0 +1,116 @@
+import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
+import type { UserModel } from '@/features/auth/data/models/user-model';
+import { AuthProfileUpdated } from '@/features/auth/presentation/bloc/auth-event';
+import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
+import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
+import { PriceCurrency } from '../../domain/entities/price-currency';
+import { CustomizationLoaded, type CustomizationState } from '../bloc/customization-state';
+
+const balancePrefixes: readonly [string, PriceCurrency][] = [
+  ['__b:purchasedEquippedDiamonds:', PriceCurrency.diamond],
+  ['__b:storePurchasedDiamonds:', PriceCurrency.diamond],
+  ['__b:purchasedEquipped:', PriceCurrency.coin],
+  ['__b:storePurchased:', PriceCurrency.coin],
+];
+
+/** The balance and currency a purchase banner carries; none for any other banner. */
+export function balanceFromBanner(
+  banner: string,
+): { readonly balance: number; readonly currency: PriceCurrency } | null {
+  for (const [prefix, currency] of balancePrefixes) {
+    if (!banner.startsWith(prefix)) continue;
+    const rest = banner.slice(prefix.length);
+    return /^-?\d+$/.test(rest) ? { balance: Number(rest), currency } : null;
+  }
+  return null;
+}
+
+/** A purchase whose answer named no balance: the wallet reloads. */
+export const isBalancelessPurchaseBanner = (banner: string) =>
+  banner === '__b:purchasedNoBalance' || banner === '__b:purchasedEquippedNoBalance';
+
+const watchedSlots = ['avatar', 'card_back', 'game_board', 'frame'] as const;
+
+/** Whether a new state carries a new banner or a change of one of the four shown slots. */
+export function customizationListenWhen(
+  previous: CustomizationState,
+  current: CustomizationState,
+): boolean {
+  if (!(current instanceof CustomizationLoaded)) return false;
+  const p = previous instanceof CustomizationLoaded ? previous : null;
+  if (current.banner !== null && current.banner !== (p?.banner ?? null)) return true;
+  return watchedSlots.some(
+    (slot) => current.equipped.itemIdForSlot(slot) !== (p?.equipped.itemIdForSlot(slot) ?? null),
+  );
+}
+
+export function imageUrlFor(
+  state: CustomizationLoaded,
+  kind: CosmeticKind,
+  itemId: string,
+): string | null {
+  const list: readonly CosmeticItem[] = state.cosmeticsByKind.get(kind) ?? [];
+  return list.find((item) => item.id === itemId)?.imageUrl ?? null;
+}
+
+/** The user-record patches that bring the held user in step with what the state shows equipped. */
+export function profilePatches(
+  state: CustomizationLoaded,
+  user: UserModel,
+  avatarChanged: boolean,
+): AuthProfileUpdated[] {
+  const patches: AuthProfileUpdated[] = [];
+  const slotId = (slot: string) => state.equipped.itemIdForSlot(slot);
+  if (avatarChanged) {
+    const id = slotId('avatar');
+    const current = user.avatar?.url ?? null;
+    if (id !== null) {
+      const url = imageUrlFor(state, CosmeticKind.avatar, id);
+      if (url !== null && url !== current) patches.push(new AuthProfileUpdated({ avatarUrl: url }));
+    } else if (current) {
+      patches.push(new AuthProfileUpdated({ clearAvatar: true }));
+    }
+  }
+  const follow = (
+    slot: string,
+    kind: CosmeticKind,
+    current: string | null,
+    set: (url: string) => AuthProfileUpdated,
+    clear: () => AuthProfileUpdated,
+    preload = false,
+  ) => {
+    const id = slotId(slot);
+    if (id !== null) {
+      const url = imageUrlFor(state, kind, id);
+      if (url !== null && url !== current) {
+        patches.push(set(url));
+        if (preload) void precacheAppNetworkImage(url).catch(() => {});
+      }
+    } else if (current) {
+      patches.push(clear());
+    }
+  };
+  follow(
+    'card_back',
+    CosmeticKind.cardBack,
+    user.cardBack?.url ?? null,
+    (url) => new AuthProfileUpdated({ cardBackUrl: url }),
+    () => new AuthProfileUpdated({ clearCardBack: true }),
+    true,
+  );
+  follow(
+    'game_board',
+    CosmeticKind.gameBoard,
+    user.gameBoard?.url ?? null,
+    (url) => new AuthProfileUpdated({ gameBoardUrl: url }),
+    () => new AuthProfileUpdated({ clearGameBoard: true }),
+  );
+  follow(
+    'frame',
+    CosmeticKind.frame,
+    user.equipped?.frame ?? null,
+    (url) => new AuthProfileUpdated({ frame: url }),
+    () => new AuthProfileUpdated({ clearFrame: true }),
+  );
+  return patches;
+}
