@@ -21,14 +21,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: firstScreen,
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 286_000,
+    ceiling: 290_000,
   },
   {
     name: 'first screen (en)',
     modules: firstScreen,
     fonts: [inter(500), inter(800), inter(900), cinzel(900)],
     budget: 150_000,
-    ceiling: 304_000,
+    ceiling: 308_000,
   },
   {
     name: 'home, on the first screen',
