@@ -5,6 +5,8 @@ import { startServices } from '@/app/startup/start-services';
 import { StartupFailureScreen } from '@/app/startup/startup-failure-screen';
 import { ZarvApp } from '@/app/zarv-app';
 import { Telemetry } from '@/core/observability/telemetry';
+import { AppLocale } from '@/l10n/app-locale';
+import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import '@/app/global.css';
 
 /** The language stored by the settings, read without the container (which may have failed). */
@@ -20,6 +22,9 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
+  // The texts of the stored language are fetched while the services start.
+  const language = storedLanguage();
+  const texts = loadAppLocalizations(AppLocale.of(language)).catch(() => null);
   try {
     await startServices();
   } catch (error) {
@@ -28,8 +33,10 @@ async function start(): Promise<void> {
       'Start-up failed',
       error instanceof Error ? error.stack : undefined,
     );
+    // Shown in that language when its texts arrived, in both otherwise.
+    await texts;
     root.render(
-      <StartupFailureScreen language={storedLanguage()} onRetry={() => window.location.reload()} />,
+      <StartupFailureScreen language={language} onRetry={() => window.location.reload()} />,
     );
     return;
   }

@@ -16,33 +16,45 @@ const firstScreen = [
  * (`npm run bench` compares them with what Chromium fetched).
  */
 export const routeBudgets: readonly RouteBudget[] = [
+  // The first screen is over its budget: React's DOM (66 KB), the HTTP
+  // client (19 KB), the language's texts (17-19 KB) and its fonts (33 KB
+  // Persian, 50 KB English) alone come near it, before the app's own start.
   {
     name: 'first screen (fa)',
-    modules: firstScreen,
+    modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 290_000,
+    ceiling: 247_000,
   },
   {
     name: 'first screen (en)',
-    modules: firstScreen,
+    modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
     fonts: [inter(500), inter(800), inter(900), cinzel(900)],
     budget: 150_000,
-    ceiling: 308_000,
+    ceiling: 262_500,
   },
   {
     name: 'home, on the first screen',
     on: 'first screen (fa)',
-    modules: ['src/features/home/presentation/screens/main-screen.tsx'],
+    modules: [
+      'src/features/home/presentation/screens/main-screen.tsx',
+      // Its page registers these with it.
+      'src/features/matchmaking/register-matchmaking-dependencies.ts',
+    ],
     fonts: [],
     // Measured in Persian: the header shows the Persian logo.
-    notShown: ['src/assets/images/header_logo_english.png'],
+    notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
   },
   {
     name: 'game, on home',
     on: 'home, on the first screen',
-    modules: ['src/features/game/presentation/screens/game-routes.tsx'],
+    modules: [
+      'src/features/game/presentation/screens/game-routes.tsx',
+      // Its page registers these with it.
+      'src/features/game/register-game-dependencies.ts',
+      'src/features/voice/register-voice-dependencies.ts',
+    ],
     fonts: [],
     budget: 120_000,
   },

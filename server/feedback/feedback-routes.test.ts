@@ -1,4 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  mp4Bytes as mp4,
+  pngBytes as png,
+  uploadAttachment,
+} from '../test-support/attachment-fixtures';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
 import { FEEDBACK_IMAGE_MAX_BYTES, FEEDBACK_VIDEO_MAX_BYTES } from './feedback-routes';
 
@@ -12,27 +17,8 @@ beforeEach(async () => {
 });
 afterEach(() => harness?.close());
 
-const png = (size: number): Uint8Array<ArrayBuffer> => {
-  const bytes = new Uint8Array(size);
-  bytes.set([0x89, 0x50, 0x4e, 0x47]);
-  return bytes;
-};
-const mp4 = (size: number): Uint8Array<ArrayBuffer> => {
-  const bytes = new Uint8Array(size);
-  bytes.set([0, 0, 0, 0x18, ...new TextEncoder().encode('ftypisom')]);
-  return bytes;
-};
-
-async function upload(bytes: Uint8Array<ArrayBuffer>, type: string, token = me.token) {
-  const form = new FormData();
-  form.append('file', new Blob([bytes], { type }), 'file');
-  const response = await fetch(`${harness.service.httpUrl}/v1/feedback/attachments`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const upload = (bytes: Uint8Array<ArrayBuffer>, type: string, token = me.token) =>
+  uploadAttachment(harness, '/v1/feedback/attachments', { bytes, type, name: 'file' }, token);
 
 const send = (body: Record<string, unknown>) =>
   harness.api('POST', '/v1/feedback', {

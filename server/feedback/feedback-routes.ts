@@ -1,12 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ServiceError } from '../http/service-error';
+import { registerAttachmentUploads } from '../support/attachment-uploads';
 import { newId } from '../support/secrets';
-import {
-  acceptMultipart,
-  attachmentTooLarge,
-  filePart,
-  mediaSignatures,
-} from '../support/uploaded-file';
 
 export const FEEDBACK_IMAGE_MAX_BYTES = 5 * 1024 * 1024;
 export const FEEDBACK_VIDEO_MAX_BYTES = 15 * 1024 * 1024;
@@ -22,15 +17,6 @@ export const FEEDBACK_TYPES = [
   'other',
 ] as const;
 
-const mediaTypes = ['image/png', 'image/jpeg', 'image/webp', 'video/mp4', 'video/quicktime'];
-
-interface StoredAttachment {
-  readonly id: string;
-  readonly ownerId: string;
-  readonly contentType: string;
-  readonly bytes: Uint8Array;
-}
-
 export interface StoredFeedback {
   readonly id: string;
   readonly userId: string;
@@ -45,39 +31,18 @@ export function registerFeedbackRoutes(
   app: FastifyInstance,
   deps: { readonly feedback?: StoredFeedback[] } = {},
 ): void {
-  const attachments = new Map<string, StoredAttachment>();
   const feedback = deps.feedback ?? [];
-
-  app.register(async (scope) => {
-    acceptMultipart(scope, FEEDBACK_VIDEO_MAX_BYTES);
-    scope.post('/v1/feedback/attachments', async (request, reply) => {
-      const file = await filePart(request);
-      if (!file) throw new ServiceError(400, 'VALIDATION_FAILED', 'A "file" part is required.');
-      const check = mediaTypes.includes(file.type) ? mediaSignatures[file.type] : undefined;
-      if (!check) {
-        throw new ServiceError(415, 'UNSUPPORTED_ATTACHMENT_TYPE', 'Unsupported file type.');
-      }
-      const kind = file.type.startsWith('video/') ? 'video' : 'image';
-      const limit = kind === 'video' ? FEEDBACK_VIDEO_MAX_BYTES : FEEDBACK_IMAGE_MAX_BYTES;
-      if (file.size > limit) throw attachmentTooLarge();
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      if (!check(bytes)) {
-        throw new ServiceError(422, 'INVALID_ATTACHMENT_MEDIA', "This file can't be processed.");
-      }
-      const stored = { id: newId('fa'), ownerId: request.userId, contentType: file.type, bytes };
-      attachments.set(stored.id, stored);
-      reply.status(201);
-      return {
-        data: {
-          id: stored.id,
-          kind,
-          contentType: file.type,
-          sizeBytes: bytes.length,
-          width: null,
-          height: null,
-        },
-      };
-    });
+  const uploads = registerAttachmentUploads(app, {
+    path: '/v1/feedback/attachments',
+    idPrefix: 'fa',
+    maxBytes: {
+      'image/png': FEEDBACK_IMAGE_MAX_BYTES,
+      'image/jpeg': FEEDBACK_IMAGE_MAX_BYTES,
+      'image/webp': FEEDBACK_IMAGE_MAX_BYTES,
+      'video/mp4': FEEDBACK_VIDEO_MAX_BYTES,
+      'video/quicktime': FEEDBACK_VIDEO_MAX_BYTES,
+    },
+    answersKind: true,
   });
 
   app.post('/v1/feedback', async (request, reply) => {
@@ -96,16 +61,10 @@ export function registerFeedbackRoutes(
     ) {
       throw new ServiceError(400, 'VALIDATION_FAILED', 'customType must be a short text.');
     }
-    const ids = body.attachmentIds ?? [];
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
-      throw new ServiceError(400, 'VALIDATION_FAILED', 'attachmentIds must be a list of texts.');
-    }
-    if (ids.length > FEEDBACK_MAX_ATTACHMENTS) {
-      throw new ServiceError(400, 'TOO_MANY_ATTACHMENTS', 'At most three files.');
-    }
-    if (ids.some((id) => attachments.get(id as string)?.ownerId !== request.userId)) {
-      throw new ServiceError(400, 'UNKNOWN_ATTACHMENT', 'An attachment is no longer available.');
-    }
+    const ids = uploads.idsOf(body, request.userId, {
+      max: FEEDBACK_MAX_ATTACHMENTS,
+      tooMany: 'At most three files.',
+    });
     const stored: StoredFeedback = {
       id: newId('fb'),
       userId: request.userId,
@@ -115,7 +74,7 @@ export function registerFeedbackRoutes(
         body.type === 'other' && typeof custom === 'string' && custom.trim() !== ''
           ? custom.trim()
           : null,
-      attachmentIds: ids as string[],
+      attachmentIds: ids,
     };
     feedback.push(stored);
     reply.status(201);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pngBytes as png, uploadAttachment } from '../test-support/attachment-fixtures';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
 import { REPORT_ATTACHMENT_MAX_BYTES } from './report-routes';
 
@@ -12,22 +13,8 @@ beforeEach(async () => {
 });
 afterEach(() => harness?.close());
 
-const png = (size: number): Uint8Array<ArrayBuffer> => {
-  const bytes = new Uint8Array(size);
-  bytes.set([0x89, 0x50, 0x4e, 0x47]);
-  return bytes;
-};
-
-async function upload(bytes: Uint8Array<ArrayBuffer>, type: string, token = me.token) {
-  const form = new FormData();
-  form.append('file', new Blob([bytes], { type }), 'shot');
-  const response = await fetch(`${harness.service.httpUrl}/v1/reports/attachments`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return { status: response.status, body: await response.json() };
-}
+const upload = (bytes: Uint8Array<ArrayBuffer>, type: string, token = me.token) =>
+  uploadAttachment(harness, '/v1/reports/attachments', { bytes, type, name: 'shot' }, token);
 
 const report = (body: Record<string, unknown>) =>
   harness.api('POST', '/v1/users/me/reports', {

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { AccountStore } from '../accounts/account-store';
 import { notFound, ServiceError } from '../http/service-error';
+import { registerAttachmentUploads } from '../support/attachment-uploads';
 import { newId } from '../support/secrets';
-import { acceptMultipart, filePart, mediaSignatures } from '../support/uploaded-file';
 
 export const REPORT_ATTACHMENT_MAX_BYTES = 5 * 1024 * 1024;
 export const REPORT_MAX_ATTACHMENTS = 3;
@@ -18,15 +18,6 @@ export const REPORT_REASONS = [
   'other',
 ] as const;
 
-const imageTypes = ['image/png', 'image/jpeg', 'image/webp'];
-
-interface StoredAttachment {
-  readonly id: string;
-  readonly ownerId: string;
-  readonly contentType: string;
-  readonly bytes: Uint8Array;
-}
-
 export interface StoredReport {
   readonly id: string;
   readonly reporterId: string;
@@ -41,38 +32,16 @@ export function registerReportRoutes(
   app: FastifyInstance,
   deps: { readonly accounts: AccountStore; readonly reports?: StoredReport[] },
 ): void {
-  const attachments = new Map<string, StoredAttachment>();
   const reports = deps.reports ?? [];
-
-  app.register(async (scope) => {
-    acceptMultipart(scope, REPORT_ATTACHMENT_MAX_BYTES);
-    scope.post('/v1/reports/attachments', async (request, reply) => {
-      const file = await filePart(request);
-      if (!file) throw new ServiceError(400, 'VALIDATION_FAILED', 'A "file" part is required.');
-      const check = imageTypes.includes(file.type) ? mediaSignatures[file.type] : undefined;
-      if (!check) {
-        throw new ServiceError(415, 'UNSUPPORTED_ATTACHMENT_TYPE', 'Unsupported file type.');
-      }
-      if (file.size > REPORT_ATTACHMENT_MAX_BYTES) {
-        throw new ServiceError(413, 'ATTACHMENT_TOO_LARGE', 'That file is too large.');
-      }
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      if (!check(bytes)) {
-        throw new ServiceError(422, 'INVALID_ATTACHMENT_MEDIA', "This file can't be processed.");
-      }
-      const stored = { id: newId('ra'), ownerId: request.userId, contentType: file.type, bytes };
-      attachments.set(stored.id, stored);
-      reply.status(201);
-      return {
-        data: {
-          id: stored.id,
-          contentType: file.type,
-          sizeBytes: bytes.length,
-          width: null,
-          height: null,
-        },
-      };
-    });
+  const uploads = registerAttachmentUploads(app, {
+    path: '/v1/reports/attachments',
+    idPrefix: 'ra',
+    maxBytes: {
+      'image/png': REPORT_ATTACHMENT_MAX_BYTES,
+      'image/jpeg': REPORT_ATTACHMENT_MAX_BYTES,
+      'image/webp': REPORT_ATTACHMENT_MAX_BYTES,
+    },
+    answersKind: false,
   });
 
   app.post('/v1/users/me/reports', async (request, reply) => {
@@ -90,23 +59,17 @@ export function registerReportRoutes(
     if (text.length < 10 || text.length > 1000) {
       throw new ServiceError(400, 'INVALID_REPORT_DESCRIPTION', 'Describe what happened.');
     }
-    const ids = body.attachmentIds ?? [];
-    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
-      throw new ServiceError(400, 'VALIDATION_FAILED', 'attachmentIds must be a list of texts.');
-    }
-    if (ids.length > REPORT_MAX_ATTACHMENTS) {
-      throw new ServiceError(400, 'TOO_MANY_ATTACHMENTS', 'At most three screenshots.');
-    }
-    if (ids.some((id) => attachments.get(id as string)?.ownerId !== request.userId)) {
-      throw new ServiceError(400, 'UNKNOWN_ATTACHMENT', 'An attachment is no longer available.');
-    }
+    const ids = uploads.idsOf(body, request.userId, {
+      max: REPORT_MAX_ATTACHMENTS,
+      tooMany: 'At most three screenshots.',
+    });
     reports.push({
       id: newId('rp'),
       reporterId: request.userId,
       targetUserId,
       reason: reason as string,
       description: text,
-      attachmentIds: ids as string[],
+      attachmentIds: ids,
     });
     reply.status(201);
     return { data: {} };

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
+import { bannerCode } from '@/core/banner/banner-code';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import type { AppLanguage } from '@/core/utils/app-language';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** Two buttons, one per language; the current one is pressed and does nothing. */
@@ -12,6 +16,7 @@ export function LanguageSwitch(): ReactNode {
   const current = useBlocState(cubit).languageCode;
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
+  const ui = useUiContext();
   const options: ReadonlyArray<{ code: AppLanguage; name: string }> = [
     { code: 'fa', name: l10n.languageNamePersian },
     { code: 'en', name: l10n.languageNameEnglish },
@@ -31,7 +36,17 @@ export function LanguageSwitch(): ReactNode {
               lang={code}
               aria-pressed={selected}
               onClick={() => {
-                if (!selected) void cubit.setLanguage(code);
+                if (selected) return;
+                void cubit.setLanguage(code).then((switched) => {
+                  if (switched) return;
+                  showAppSnackBar(
+                    ui,
+                    resolveBlocBanner(bannerCode('commonNetworkError'), ui.language),
+                    {
+                      kind: 'error',
+                    },
+                  );
+                });
               }}
               style={{
                 ...styles.label.toCss(),

@@ -4,22 +4,24 @@ import { registerAuthDependencies } from '@/features/auth/register-auth-dependen
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
-import { registerFeedbackDependencies } from '@/features/feedback/register-feedback-dependencies';
+import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
+import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { registerGlossaryDependencies } from '@/features/glossary/register-glossary-dependencies';
+import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
-import { registerMatchmakingDependencies } from '@/features/matchmaking/register-matchmaking-dependencies';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
-import { registerMusicBoxDependencies } from '@/features/music-box/register-music-box-dependencies';
+import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
 import { registerNotificationsDependencies } from '@/features/notifications/register-notifications-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
-import { registerProfileDependencies } from '@/features/profile/register-profile-dependencies';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { registerNamePromptDependencies } from '@/features/profile/register-name-prompt-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
 import { registerReferralsDependencies } from '@/features/referrals/register-referrals-dependencies';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
-import { registerReportDependencies } from '@/features/report/register-report-dependencies';
+import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
@@ -28,8 +30,11 @@ import { registerPushDependencies } from './push/register-push-dependencies';
 export type { DependencyModule } from '@/core/di/lazy-features';
 
 /**
- * The feature modules, each adding its data sources, repositories and state
- * holders. A new feature appends its `registerXxxDependencies` here.
+ * The feature modules registered at start, each adding its data sources,
+ * repositories and state holders: those the first screen, the app-wide
+ * holders or the sign-in steps need. A new feature appends its
+ * `registerXxxDependencies` here, or, when only its own pages use it, a
+ * `LazyFeature` to `lazyFeatures` below.
  */
 export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
@@ -38,22 +43,17 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerPushDependencies,
-  registerMusicBoxDependencies,
   registerTicketsDependencies,
-  registerMatchmakingDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
-  registerReportDependencies,
-  registerFeedbackDependencies,
-  registerGlossaryDependencies,
-  registerProfileDependencies,
   registerPresenceDependencies,
   registerNotificationsDependencies,
   registerReferralsDependencies,
+  registerNamePromptDependencies,
 ];
 
 /**
@@ -93,9 +93,91 @@ export const marketScreensFeature: LazyFeature = {
   ],
 };
 
-/** The features registered when first needed. */
+/**
+ * Quick play's search and the room list, for the main screen, the search
+ * page and the live matches; fetched after sign-in with the main screen.
+ */
+export const matchmakingFeature: LazyFeature = {
+  name: 'matchmaking',
+  marker: MatchmakingRepository,
+  load: async () => [
+    (await import('@/features/matchmaking/register-matchmaking-dependencies'))
+      .registerMatchmakingDependencies,
+  ],
+};
+
+/** The holders of the friends page, registered when it first opens. */
+export const friendsScreensFeature: LazyFeature = {
+  name: 'friends screens',
+  marker: FriendsScreensMarker,
+  load: async () => [
+    (await import('@/features/friends/register-friends-screen-dependencies'))
+      .registerFriendsScreenDependencies,
+  ],
+};
+
+/** The player profile's pages and their holders; the routes of those pages name it. */
+export const profileFeature: LazyFeature = {
+  name: 'profile',
+  marker: ProfileRepository,
+  load: async () => [
+    (await import('@/features/profile/register-profile-dependencies')).registerProfileDependencies,
+  ],
+};
+
+/** The music box page's holders. */
+export const musicBoxFeature: LazyFeature = {
+  name: 'music box',
+  marker: MusicBoxRepository,
+  load: async () => [
+    (await import('@/features/music-box/register-music-box-dependencies'))
+      .registerMusicBoxDependencies,
+  ],
+};
+
+/** The report page's holders. */
+export const reportFeature: LazyFeature = {
+  name: 'report',
+  marker: ReportRepository,
+  load: async () => [
+    (await import('@/features/report/register-report-dependencies')).registerReportDependencies,
+  ],
+};
+
+/** The feedback page's holders. */
+export const feedbackFeature: LazyFeature = {
+  name: 'feedback',
+  marker: FeedbackRepository,
+  load: async () => [
+    (await import('@/features/feedback/register-feedback-dependencies'))
+      .registerFeedbackDependencies,
+  ],
+};
+
+/** The statistics' explanations, fetched by the first statistic that offers one. */
+export const glossaryFeature: LazyFeature = {
+  name: 'glossary',
+  marker: GlossaryRepository,
+  load: async () => [
+    (await import('@/features/glossary/register-glossary-dependencies'))
+      .registerGlossaryDependencies,
+  ],
+};
+
+/**
+ * The features registered when first needed: a route names those its page
+ * needs (`features`), other code awaits `ensureRegistered` of a type they
+ * register. A new one appends itself here.
+ */
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
   marketScreensFeature,
+  matchmakingFeature,
+  friendsScreensFeature,
+  profileFeature,
+  musicBoxFeature,
+  reportFeature,
+  feedbackFeature,
+  glossaryFeature,
 ];

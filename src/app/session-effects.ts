@@ -1,3 +1,4 @@
+import { ensureRegistered } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
@@ -66,7 +67,11 @@ export const signInEffects: readonly SignInEffect[] = [
   (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
-  (_, { locator }) => locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
+  // Registered with the main screen, which this step may come before.
+  (_, { locator }) =>
+    ensureRegistered(MatchmakingRepository, locator).then(() =>
+      locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
+    ),
   // LeaderboardRepository.refreshSeasonLadder()
   (_, { locator }) => locator.maybeGet(BlocksCubit)?.load(),
 ];

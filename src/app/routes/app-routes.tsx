@@ -4,7 +4,15 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { gameFeature } from '../modules';
+import {
+  feedbackFeature,
+  friendsScreensFeature,
+  gameFeature,
+  matchmakingFeature,
+  musicBoxFeature,
+  profileFeature,
+  reportFeature,
+} from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
 import {
@@ -145,6 +153,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/home',
     name: 'home',
+    features: [matchmakingFeature],
     page: async () => {
       const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
@@ -157,6 +166,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/gallery',
     name: 'componentGallery',
+    features: [matchmakingFeature],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -198,6 +208,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/play',
     name: 'play',
+    features: [matchmakingFeature],
     redirect: playRedirect,
     page: async () => {
       const { playPage } = await import('./play-page');
@@ -209,6 +220,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/live',
     name: 'liveMatches',
+    features: [matchmakingFeature],
     page: async () => {
       const [{ liveMatchesPage }] = await Promise.all([
         import('./live-matches-page'),
@@ -271,6 +283,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/profile',
     name: 'profile',
+    features: [profileFeature],
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).editProfilePage(
@@ -332,6 +345,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/friends',
     name: 'friends',
     // FriendsScreen; FriendsBloc with FriendsOpened.
+    features: [friendsScreensFeature],
     page: async () =>
       (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
   },
@@ -354,6 +368,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/music-box',
     name: 'musicBox',
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
+    features: [musicBoxFeature],
     page: async () =>
       (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
   },
@@ -369,6 +384,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings',
     name: 'settings',
+    features: [profileFeature],
     // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).settingsPage,
@@ -403,6 +419,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/advanced',
     name: 'advancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
   },
@@ -410,6 +427,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/stats/advanced',
     name: 'userAdvancedStats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
   },
@@ -428,6 +446,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/history',
     name: 'history',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
   },
@@ -435,6 +454,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats',
     name: 'stats',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
   },
@@ -444,6 +464,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/xp-history',
     name: 'xpHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
   },
@@ -451,6 +472,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id',
     name: 'publicProfile',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
   },
@@ -460,6 +482,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/season-history',
     name: 'seasonHistory',
+    features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
   },
@@ -467,6 +490,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/users/:id/report',
     name: 'userReport',
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
+    features: [reportFeature],
     page: async () => {
       const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/report/presentation/screens/report-screen'),
@@ -488,6 +512,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/feedback',
     name: 'feedback',
     // FeedbackScreen; a fresh FeedbackCubit, no opening event.
+    features: [feedbackFeature],
     page: async () => {
       const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
         import('@/features/feedback/presentation/screens/feedback-screen'),

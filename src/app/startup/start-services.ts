@@ -3,10 +3,13 @@ import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
+import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
 import { configureNetworkImages } from '@/core/widgets/network-image-cache';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
+import { AppLocale } from '@/l10n/app-locale';
+import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushService } from '../push/push-service';
 import { whenIdle } from '../when-idle';
@@ -31,9 +34,10 @@ export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[]
 ];
 
 /**
- * Everything before the root is shown, in order. The container, the region
- * and the store tag are waited for, and a failure of one of them ends
- * start-up with that error; the other steps run on their own.
+ * Everything before the root is shown, in order. The container, the texts
+ * of the stored language, the region and the store tag are waited for, and
+ * a failure of one of them ends start-up with that error; the other steps
+ * run on their own.
  */
 export async function startServices(
   options: {
@@ -48,8 +52,11 @@ export async function startServices(
   void SystemUi.lockPortrait();
   // The fonts ship with the app; nothing is fetched for them at run time.
   await configureDependencies(options.external, locator);
+  const texts = loadAppLocalizations(
+    AppLocale.of(locator.get(LocalSettingsService).language.value),
+  );
   // LeaderboardRepositoryImpl.seedSeasonLadderFromCache() goes here once it is registered.
-  await RegionBootstrap.ensureReady();
+  await Promise.all([texts, RegionBootstrap.ensureReady()]);
   void RegionBootstrap.refreshInBackground();
   tagStore();
   void tagReleaseContext(

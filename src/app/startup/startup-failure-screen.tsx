@@ -5,11 +5,13 @@ import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { AppLocale } from '@/l10n/app-locale';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
-import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { loadedAppLocalizations } from '@/l10n/lookup-app-localizations';
 
 /**
  * What the app shows when start-up could not finish: a short reason and a
- * retry, which starts the app again. It needs nothing that start-up makes.
+ * retry, which starts the app again. It needs nothing that start-up makes;
+ * when even the texts of the language could not be fetched, the retry is
+ * offered in both languages.
  */
 export function StartupFailureScreen(props: {
   readonly language: 'fa' | 'en';
@@ -17,9 +19,10 @@ export function StartupFailureScreen(props: {
 }): ReactNode {
   AppTextStyles.languageCode = props.language;
   const locale = AppLocale.of(props.language);
-  const l10n = lookupAppLocalizations(locale);
+  const l10n = loadedAppLocalizations(locale);
   document.documentElement.lang = locale.toLanguageTag();
   document.documentElement.dir = locale.textDirection;
+  if (!l10n) return <UntranslatedRetry onRetry={props.onRetry} />;
   return (
     <AppLocalizationsScope value={l10n}>
       <AppThemeScope theme={AppTheme.darkTheme()}>
@@ -28,5 +31,28 @@ export function StartupFailureScreen(props: {
         </main>
       </AppThemeScope>
     </AppLocalizationsScope>
+  );
+}
+
+// The one text of the app kept outside its text tables: what remains when they cannot be fetched.
+const retryInBothLanguages = { fa: 'تلاش دوباره', en: 'Retry' } as const;
+
+function UntranslatedRetry(props: { readonly onRetry: () => void }): ReactNode {
+  return (
+    <main style={{ display: 'grid', placeItems: 'center', minBlockSize: '100%' }}>
+      <button
+        type="button"
+        onClick={props.onRetry}
+        style={{ minBlockSize: 44, paddingInline: 24, font: 'inherit', fontSize: 18 }}
+      >
+        <span lang="fa" dir="rtl">
+          {retryInBothLanguages.fa}
+        </span>
+        {' · '}
+        <span lang="en" dir="ltr">
+          {retryInBothLanguages.en}
+        </span>
+      </button>
+    </main>
   );
 }

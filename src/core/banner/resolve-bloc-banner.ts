@@ -2,9 +2,8 @@ import type { AppLanguage } from '@/core/utils/app-language';
 import { formatRemainingLong } from '@/core/utils/duration-format';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { bannerPrefix } from './banner-code';
+import { bannerTextsOf } from './banner-tables';
 import type { BannerCountText, BannerKey, BannerTexts } from './banner-texts';
-import { bannerTextsEn } from './banner-texts-en';
-import { bannerTextsFa } from './banner-texts-fa';
 
 /** The keys whose text takes an argument. */
 type ArgumentKey = {
@@ -89,7 +88,7 @@ const withArgument: { readonly [K in ArgumentKey]: ArgumentText } = {
 export function resolveBlocBanner(text: string, lang: AppLanguage): string {
   if (!text.startsWith(bannerPrefix)) return text;
   const [key = '', arg = ''] = text.slice(bannerPrefix.length).split(':');
-  const texts = lang === 'fa' ? bannerTextsFa : bannerTextsEn;
+  const texts = bannerTextsOf(lang);
   if (Object.hasOwn(withArgument, key)) {
     return withArgument[key as ArgumentKey](texts, arg, lang);
   }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
-import { Bloc } from './bloc';
+import { Bloc, type Emitter } from './bloc';
 import { BlocObserver } from './bloc-observer';
 import { Cubit } from './cubit';
 import type { Equatable } from './equality';
@@ -214,5 +214,43 @@ describe('Bloc', () => {
     expect(started).toEqual(['a']);
     expect(states).toEqual(['a:start']);
     expect(bloc.state).toBe('a:start');
+  });
+
+  it('tells each handler run when it is over, through isDone and its signal', async () => {
+    const emitters: Emitter<string>[] = [];
+    class Run extends TestEvent {
+      constructor(readonly gate: Promise<void>) {
+        super();
+      }
+    }
+    class RunBloc extends Bloc<TestEvent, string> {
+      constructor() {
+        super('initial');
+        this.on(
+          Run,
+          async (event, emit) => {
+            emitters.push(emit);
+            await event.gate;
+          },
+          { transformer: restartable },
+        );
+      }
+    }
+    const bloc = new RunBloc();
+    const first = deferred();
+    bloc.add(new Run(first.promise));
+    const firstSignal = emitters[0]!.signal;
+    expect([emitters[0]!.isDone, firstSignal.aborted]).toEqual([false, false]);
+    bloc.add(new Run(new Promise(() => {})));
+    // Cut short by its successor.
+    expect([emitters[0]!.isDone, firstSignal.aborted]).toEqual([true, true]);
+    expect(typeof emitters[0]).toBe('function');
+    // A signal asked for after the run is over comes aborted.
+    first.resolve();
+    await flushMicrotasks();
+    expect(emitters[0]!.signal.aborted).toBe(true);
+    expect(emitters[1]!.isDone).toBe(false);
+    await bloc.close();
+    expect([emitters[1]!.isDone, emitters[1]!.signal.aborted]).toEqual([true, true]);
   });
 });

@@ -88,37 +88,26 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
   }
 
   #start(registration: Registration<E, S>, event: E): RunningHandler {
-    // Made only for a handler that asks for its signal: most never do, and
-    // aborting one costs more than the rest of a short handler.
-    let controller: AbortController | undefined;
-    let done = this.isClosed;
+    const run: EmitterRun = { done: this.isClosed, controller: undefined, holder: this };
     const emit = ((state: S) => {
-      if (done) return;
+      if (run.done) return;
       this.emitState(state);
-    }) as Emitter<S>;
-    Object.defineProperties(emit, {
-      isDone: { get: () => done || this.isClosed },
-      signal: {
-        get: () => {
-          if (!controller) {
-            controller = new AbortController();
-            if (done) controller.abort();
-          }
-          return controller.signal;
-        },
-      },
-    });
+    }) as Emitter<S> & { [emitterRun]: EmitterRun };
+    emit[emitterRun] = run;
+    // Its `isDone` and `signal` come from a prototype all emitters share:
+    // defining them on each would cost more than most handlers.
+    Object.setPrototypeOf(emit, emitterPrototype);
 
     const finish = () => {
-      if (done) return;
-      done = true;
-      controller?.abort();
+      if (run.done) return;
+      run.done = true;
+      run.controller?.abort();
     };
 
-    if (done) return { finished: settled, cancel: finish };
+    if (run.done) return { finished: settled, cancel: finish };
     const report = (error: unknown) => {
       // A handler cut short by cancellation may end in an abort error: that is expected.
-      if (!(done && isAbortError(error))) this.onError(error);
+      if (!(run.done && isAbortError(error))) this.onError(error);
     };
     let result: unknown;
     try {
@@ -151,6 +140,41 @@ export abstract class Bloc<E, S> extends BlocBase<S> {
 }
 
 const settled: Promise<void> = Promise.resolve();
+
+const emitterRun = Symbol('emitterRun');
+
+/** One handler run, as its emitter sees it. */
+interface EmitterRun {
+  done: boolean;
+  /**
+   * Made only for a handler that asks for its signal: most never do, and
+   * aborting one costs more than the rest of a short handler.
+   */
+  controller: AbortController | undefined;
+  readonly holder: { readonly isClosed: boolean };
+}
+
+type EmitterFunction = { readonly [emitterRun]: EmitterRun };
+
+/** A function's prototype with the `isDone` and `signal` of an `Emitter`, read from its run. */
+const emitterPrototype: object = Object.create(Function.prototype, {
+  isDone: {
+    get(this: EmitterFunction): boolean {
+      const run = this[emitterRun];
+      return run.done || run.holder.isClosed;
+    },
+  },
+  signal: {
+    get(this: EmitterFunction): AbortSignal {
+      const run = this[emitterRun];
+      if (!run.controller) {
+        run.controller = new AbortController();
+        if (run.done) run.controller.abort();
+      }
+      return run.controller.signal;
+    },
+  },
+});
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (

@@ -146,67 +146,73 @@ export function toInt(value: unknown, key = 'value'): number {
 }
 
 /**
- * Strict readers of one key of an object. A missing key and a null value are
- * the same: absent. A value of another JSON type throws a `TypeError`; a
- * required key that is absent throws a `FormatError`.
+ * The readers of `optional` and `required` below for a value already read
+ * from its object (`map.seat`), named by its key in errors. Readers that run
+ * many times a second use them: a property read by its name is quicker than
+ * one by a key that varies.
  */
-export const optional = {
-  int(map: JsonObject, key: string): number | undefined {
-    const value = map[key];
+export const optionalValue = {
+  int(value: unknown, key: string): number | undefined {
     return value == null ? undefined : toInt(value, key);
   },
-  string(map: JsonObject, key: string): string | undefined {
-    const value = map[key];
+  string(value: unknown, key: string): string | undefined {
     if (value == null) return undefined;
     if (typeof value !== 'string') throw wrongType(key, 'a text', value);
     return value;
   },
-  bool(map: JsonObject, key: string): boolean | undefined {
-    const value = map[key];
+  bool(value: unknown, key: string): boolean | undefined {
     if (value == null) return undefined;
     if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);
     return value;
   },
-  object(map: JsonObject, key: string): JsonObject | undefined {
-    const value = map[key];
+  object(value: unknown, key: string): JsonObject | undefined {
     if (value == null) return undefined;
     if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
     return value;
   },
-  list(map: JsonObject, key: string): readonly unknown[] | undefined {
-    const value = map[key];
+  list(value: unknown, key: string): readonly unknown[] | undefined {
     if (value == null) return undefined;
     if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
     return value;
   },
 };
 
+function present<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw missing(key);
+  return value;
+}
+
+export const requiredValue = {
+  int: (value: unknown, key: string): number => present(optionalValue.int(value, key), key),
+  string: (value: unknown, key: string): string => present(optionalValue.string(value, key), key),
+  bool: (value: unknown, key: string): boolean => present(optionalValue.bool(value, key), key),
+  object: (value: unknown, key: string): JsonObject =>
+    present(optionalValue.object(value, key), key),
+  list: (value: unknown, key: string): readonly unknown[] =>
+    present(optionalValue.list(value, key), key),
+};
+
+/**
+ * Strict readers of one key of an object. A missing key and a null value are
+ * the same: absent. A value of another JSON type throws a `TypeError`; a
+ * required key that is absent throws a `FormatError`.
+ */
+export const optional = {
+  int: (map: JsonObject, key: string): number | undefined => optionalValue.int(map[key], key),
+  string: (map: JsonObject, key: string): string | undefined => optionalValue.string(map[key], key),
+  bool: (map: JsonObject, key: string): boolean | undefined => optionalValue.bool(map[key], key),
+  object: (map: JsonObject, key: string): JsonObject | undefined =>
+    optionalValue.object(map[key], key),
+  list: (map: JsonObject, key: string): readonly unknown[] | undefined =>
+    optionalValue.list(map[key], key),
+};
+
 export const required = {
-  int(map: JsonObject, key: string): number {
-    const value = optional.int(map, key);
-    if (value === undefined) throw missing(key);
-    return value;
-  },
-  string(map: JsonObject, key: string): string {
-    const value = optional.string(map, key);
-    if (value === undefined) throw missing(key);
-    return value;
-  },
-  bool(map: JsonObject, key: string): boolean {
-    const value = optional.bool(map, key);
-    if (value === undefined) throw missing(key);
-    return value;
-  },
-  object(map: JsonObject, key: string): JsonObject {
-    const value = optional.object(map, key);
-    if (value === undefined) throw missing(key);
-    return value;
-  },
-  list(map: JsonObject, key: string): readonly unknown[] {
-    const value = optional.list(map, key);
-    if (value === undefined) throw missing(key);
-    return value;
-  },
+  int: (map: JsonObject, key: string): number => requiredValue.int(map[key], key),
+  string: (map: JsonObject, key: string): string => requiredValue.string(map[key], key),
+  bool: (map: JsonObject, key: string): boolean => requiredValue.bool(map[key], key),
+  object: (map: JsonObject, key: string): JsonObject => requiredValue.object(map[key], key),
+  list: (map: JsonObject, key: string): readonly unknown[] => requiredValue.list(map[key], key),
 };
 
 /** True only for the JSON literal true. */

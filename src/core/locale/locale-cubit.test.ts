@@ -8,12 +8,12 @@ import { AppLocale } from '@/l10n/app-locale';
 import { recordStates } from '@/test/bloc-testing';
 import { LocaleCubit } from './locale-cubit';
 
-async function cubitWith(stored?: string) {
+async function cubitWith(stored?: string, loadTexts?: (locale: AppLocale) => Promise<unknown>) {
   const backend = new MemoryPreferencesBackend(
     stored === undefined ? {} : { 'local.language': JSON.stringify(stored) },
   );
   const settings = new LocalSettingsService(await PreferencesStore.load(backend));
-  return { cubit: new LocaleCubit(settings), settings, backend };
+  return { cubit: new LocaleCubit(settings, loadTexts), settings, backend };
 }
 
 describe('LocaleCubit', () => {
@@ -80,6 +80,23 @@ describe('LocaleCubit', () => {
     expect(report).toHaveBeenCalledWith(
       'LocaleCubit',
       expect.objectContaining({ message: 'disk full' }),
+    );
+  });
+
+  it('stays in its language, storing nothing, when the texts of the new one cannot be fetched', async () => {
+    const report = vi.fn();
+    BlocObserver.set({ onError: report });
+    const { cubit, backend } = await cubitWith(undefined, async () => {
+      throw new Error('offline');
+    });
+    const { states } = recordStates(cubit);
+    expect(await cubit.setLanguage('en')).toBe(false);
+    expect(states).toEqual([]);
+    expect(backend.data.size).toBe(0);
+    expect(AppTextStyles.languageCode).toBe('fa');
+    expect(report).toHaveBeenCalledWith(
+      'LocaleCubit',
+      expect.objectContaining({ message: 'offline' }),
     );
   });
 });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit, useBloc } from '@/core/bloc';
+import type { LazyFeature } from '@/core/di/lazy-features';
+import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from './app-navigator';
 import type { NavigationPage } from './navigation-observer';
 import { maxRedirects, PageStackRouter } from './page-stack-router';
@@ -33,6 +35,13 @@ function HolderScreen() {
   return <h1>holder {cubit.state}</h1>;
 }
 
+// A feature whose registrations arrive with the page that needs them.
+const counterFeature: LazyFeature = {
+  name: 'counter',
+  marker: CounterCubit,
+  load: async () => [(locator) => locator.registerFactory(CounterCubit, () => new CounterCubit())],
+};
+
 const page = (title: string) => async () => ({ render: () => <Screen title={title} /> });
 
 const routes: RouteDefinition[] = [
@@ -49,6 +58,15 @@ const routes: RouteDefinition[] = [
     name: 'owned',
     page: async () => ({
       holders: () => [() => new CounterCubit()],
+      render: () => <HolderScreen />,
+    }),
+  },
+  {
+    path: '/lazy',
+    name: 'lazy',
+    features: [counterFeature],
+    page: async () => ({
+      holders: () => [() => serviceLocator.get(CounterCubit)],
       render: () => <HolderScreen />,
     }),
   },
@@ -220,6 +238,15 @@ describe('RouterView', () => {
     act(() => router.go('/a'));
     await settle();
     expect(closed).toEqual(['owned']);
+  });
+
+  it('registers the lazy features a page names before its holders are made', async () => {
+    render(<RouterView router={router} notFound={() => null} />);
+    expect(serviceLocator.isRegistered(CounterCubit)).toBe(false);
+    act(() => void router.push('/lazy'));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'holder 0' })).toBeTruthy();
+    serviceLocator.unregister(CounterCubit);
   });
 
   it('lets a screen pop itself with a result', async () => {

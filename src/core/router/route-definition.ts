@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ClosableHolder } from '@/core/bloc';
+import type { LazyFeature } from '@/core/di/lazy-features';
 
 /** What a route's page, redirect and state holders are given. */
 export interface RouteArgs {
@@ -40,6 +41,8 @@ export interface RouteDefinition {
    * leads to the not-found page until its screen exists.
    */
   readonly page?: () => Promise<PageSpec>;
+  /** Lazy features the page needs registered: fetched and registered with the page's module. */
+  readonly features?: readonly LazyFeature[];
   /** The route's own redirect: another location, or null to stay. */
   readonly redirect?: (args: RouteArgs) => string | null;
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { bannerCode } from '@/core/banner/banner-code';
 import { BlocProvider } from '@/core/bloc';
+import { ensureFeature } from '@/core/di/lazy-features';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -68,8 +69,11 @@ const loadingPages = new WeakMap<RouteDefinition, Promise<Loaded>>();
 function loadPage(route: RouteDefinition): Promise<Loaded> {
   let loading = loadingPages.get(route);
   if (!loading) {
-    loading = route.page!().then(
-      (page): Loaded => ({ page }),
+    loading = Promise.all([
+      route.page!(),
+      ...(route.features ?? []).map((f) => ensureFeature(f)),
+    ]).then(
+      ([page]): Loaded => ({ page }),
       (error: unknown): Loaded => ({ error }),
     );
     loadingPages.set(route, loading);

@@ -10,7 +10,6 @@ import {
 } from './data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from './data/repositories/friends-repository-impl';
 import { FriendsRepository } from './domain/repositories/friends-repository';
-import { FriendsBloc } from './presentation/bloc/friends-bloc';
 import { BlocksCubit } from './presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from './presentation/cubit/friend-requests-badge-cubit';
 
@@ -23,7 +22,6 @@ export function registerFriendsDependencies(locator: ServiceLocator): void {
     FriendsRepository,
     () => new FriendsRepositoryImpl(locator.get(FriendsRemoteDataSource)),
   );
-  locator.registerFactory(FriendsBloc, () => new FriendsBloc(locator.get(FriendsRepository)));
   // App-wide: loaded at sign-in, reset at sign-out.
   locator.registerLazySingleton(
     BlocksCubit,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerDependencies } from '@/app/injection';
+import { ensureRegistered } from '@/core/di/lazy-features';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { AudioEngine } from '@/core/services/audio-engine';
@@ -21,6 +22,9 @@ describe('music box registrations', () => {
     );
     locator.registerSingleton(ApiClient, (await apiClientFixture()).client);
     registerDependencies(locator, 'web');
+    // Registered with its page's code, the first time something needs it.
+    expect(locator.isRegistered(MusicBoxBloc)).toBe(false);
+    await ensureRegistered(MusicBoxRepository, locator);
     // The platform's engine gives way to a fake one that plays nothing.
     locator.unregister(AudioEngine);
     locator.registerSingleton(AudioEngine, new FakeAudioEngine());

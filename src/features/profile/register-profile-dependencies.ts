@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import {
   ProfileRemoteDataSource,
@@ -8,7 +7,6 @@ import {
 } from './data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from './data/repositories/profile-repository-impl';
 import { ProfileRepository } from './domain/repositories/profile-repository';
-import { NamePromptService } from './domain/services/name-prompt-service';
 import { AdvancedStatsCubit } from './presentation/bloc/advanced-stats-cubit';
 import { DetailedStatsBloc } from './presentation/bloc/detailed-stats-bloc';
 import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
@@ -49,9 +47,5 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     SettingsBloc,
     () => new SettingsBloc(locator.get(ProfileRepository), locator.get(AuthRepository)),
-  );
-  locator.registerLazySingleton(
-    NamePromptService,
-    () => new NamePromptService(locator.get(PreferencesStore)),
   );
 }

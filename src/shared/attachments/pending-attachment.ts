@@ -95,6 +95,11 @@ export class PendingAttachment implements PendingAttachmentFields, Equatable {
   }
 }
 
+/** Whether any of the files is still being sent. */
+export function anyUploading(attachments: readonly PendingAttachment[]): boolean {
+  return attachments.some((a) => a.status === PendingAttachmentStatus.uploading);
+}
+
 const typesByExtension: Readonly<Record<string, string>> = {
   png: 'image/png',
   jpg: 'image/jpeg',

@@ -2,6 +2,7 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
 import type { SendProgressCallback } from '@/core/network/api-request-options';
+import type { AttachmentUploader } from '@/shared/attachments/attachment-uploader';
 import type { LocalFile } from '@/shared/attachments/pending-attachment';
 import { uploadAttachmentFile } from '@/shared/attachments/upload-attachment-file';
 import { FeedbackAttachment } from '../../domain/entities/feedback-attachment';
@@ -10,18 +11,13 @@ import { type FeedbackType, FeedbackTypes } from '../../domain/entities/feedback
 export const feedbackPath = '/v1/feedback';
 export const feedbackAttachmentsPath = '/v1/feedback/attachments';
 
-export interface FeedbackRemoteDataSource {
+export interface FeedbackRemoteDataSource extends AttachmentUploader<FeedbackAttachment> {
   submit(
     type: FeedbackType,
     message: string,
     customType?: string,
     attachmentIds?: readonly string[],
   ): Promise<void>;
-  uploadAttachment(
-    file: LocalFile,
-    mimeType: string,
-    onSendProgress: SendProgressCallback,
-  ): Promise<FeedbackAttachment>;
 }
 
 export const FeedbackRemoteDataSource = new InjectionToken<FeedbackRemoteDataSource>(

@@ -1,20 +1,13 @@
-import { Cubit, type Equatable, listsEqual } from '@/core/bloc';
-import { AttachmentUploads } from '@/shared/attachments/attachment-uploads';
+import { type Equatable, listsEqual } from '@/core/bloc';
 import {
-  AttachmentKind,
-  attachmentKindOf,
-  type LocalFile,
-  type PendingAttachment,
-  PendingAttachmentStatus,
-} from '@/shared/attachments/pending-attachment';
+  AttachmentFormCubit,
+  AttachmentFormStatus as FeedbackStatus,
+} from '@/shared/attachments/attachment-form-cubit';
+import { anyUploading, type PendingAttachment } from '@/shared/attachments/pending-attachment';
 import { type FeedbackType, FeedbackTypes } from '../../domain/entities/feedback-type';
 import type { FeedbackRepository } from '../../domain/repositories/feedback-repository';
 
-export enum FeedbackStatus {
-  editing = 'editing',
-  submitting = 'submitting',
-  submitted = 'submitted',
-}
+export { FeedbackStatus };
 
 export const feedbackMaxMessage = 2000;
 export const feedbackMaxCustomType = 64;
@@ -72,7 +65,7 @@ export class FeedbackState implements FeedbackFields, Equatable {
       this.type !== null &&
       this.message.trim() !== '' &&
       this.status !== FeedbackStatus.submitting &&
-      !this.attachments.some((a) => a.status === PendingAttachmentStatus.uploading)
+      !anyUploading(this.attachments)
     );
   }
 
@@ -90,21 +83,24 @@ export class FeedbackState implements FeedbackFields, Equatable {
 }
 
 /** The feedback form: one topic, a message and up to three photos or videos uploaded on pick. */
-export class FeedbackCubit extends Cubit<FeedbackState> {
-  readonly #uploads: AttachmentUploads;
-
+export class FeedbackCubit extends AttachmentFormCubit<FeedbackState> {
   constructor(private readonly repository: FeedbackRepository) {
-    super(new FeedbackState());
-    this.#uploads = new AttachmentUploads(
-      {
-        attachments: () => this.state.attachments,
-        isClosed: () => this.isClosed,
-        setAttachments: (attachments, options) =>
-          this.emit(this.state.copyWith({ attachments, clearError: options?.clearError })),
-      },
+    super(
+      new FeedbackState(),
       (file, mimeType, onSendProgress) =>
-        this.repository.uploadAttachment(file, mimeType, onSendProgress),
-      { uploadFailedBanner: '__b:feedbackAttachmentUploadFailed', clearErrorOnRetry: false },
+        repository.uploadAttachment(file, mimeType, onSendProgress),
+      {
+        maxCount: feedbackMaxAttachments,
+        types: feedbackAttachmentTypes,
+        unsupportedBanner: '__b:feedbackAttachmentUnsupported',
+        limits: {
+          image: { maxBytes: feedbackMaxImageBytes, banner: '__b:feedbackAttachmentTooLargeImage' },
+          video: { maxBytes: feedbackMaxVideoBytes, banner: '__b:feedbackAttachmentTooLargeVideo' },
+        },
+        uploadFailedBanner: '__b:feedbackAttachmentUploadFailed',
+        expiredBanner: '__b:feedbackAttachmentExpired',
+        clearErrorOnRetry: false,
+      },
     );
   }
 
@@ -122,65 +118,16 @@ export class FeedbackCubit extends Cubit<FeedbackState> {
     this.emit(this.state.copyWith({ customType: text }));
   }
 
-  async addAttachment(
-    file: LocalFile,
-    path: string,
-    mimeType: string,
-    sizeBytes: number,
-  ): Promise<void> {
-    if (this.state.attachments.length >= feedbackMaxAttachments) return;
-    if (!feedbackAttachmentTypes.includes(mimeType)) {
-      this.emit(this.state.copyWith({ errorMessage: '__b:feedbackAttachmentUnsupported' }));
-      return;
-    }
-    const video = attachmentKindOf(mimeType) === AttachmentKind.video;
-    if (video && sizeBytes > feedbackMaxVideoBytes) {
-      this.emit(this.state.copyWith({ errorMessage: '__b:feedbackAttachmentTooLargeVideo' }));
-      return;
-    }
-    if (!video && sizeBytes > feedbackMaxImageBytes) {
-      this.emit(this.state.copyWith({ errorMessage: '__b:feedbackAttachmentTooLargeImage' }));
-      return;
-    }
-    await this.#uploads.add(file, path, mimeType);
-  }
-
-  retryAttachment(localId: string): Promise<void> {
-    return this.#uploads.retry(localId);
-  }
-
-  removeAttachment(localId: string): void {
-    this.#uploads.remove(localId);
-  }
-
-  async submit(): Promise<void> {
-    const start = this.state;
-    if (start.type === null || !start.canSubmit) return;
-    const ids = this.#uploads.uploadedIds();
-    this.emit(start.copyWith({ status: FeedbackStatus.submitting, clearError: true }));
-    const result = await this.repository.submit(
-      start.type,
-      start.message,
-      start.type === FeedbackTypes.other ? start.customType : undefined,
-      ids.length > 0 ? ids : undefined,
+  submit(): Promise<void> {
+    const { type, message, customType } = this.state;
+    if (type === null) return Promise.resolve();
+    return this.submitWith((ids) =>
+      this.repository.submit(
+        type,
+        message,
+        type === FeedbackTypes.other ? customType : undefined,
+        ids,
+      ),
     );
-    if (this.isClosed) return;
-    const failure = result.getLeftOrNull();
-    if (!failure) {
-      this.emit(this.state.copyWith({ status: FeedbackStatus.submitted }));
-    } else if (failure.code === 'UNKNOWN_ATTACHMENT') {
-      const expired = '__b:feedbackAttachmentExpired';
-      this.emit(
-        this.state.copyWith({
-          status: FeedbackStatus.editing,
-          errorMessage: expired,
-          attachments: this.#uploads.expireUploaded(expired),
-        }),
-      );
-    } else {
-      this.emit(
-        this.state.copyWith({ status: FeedbackStatus.editing, errorMessage: failure.message }),
-      );
-    }
   }
 }

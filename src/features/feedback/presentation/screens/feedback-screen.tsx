@@ -1,35 +1,29 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { useBannerText } from '@/core/banner/use-banner-text';
+import { type ReactNode, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useAppNavigator } from '@/core/router/app-navigator';
-import { AppColors } from '@/core/theme/app-colors';
-import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
-import { GamifiedCard } from '@/core/widgets/gamified-card';
-import { HapticTap } from '@/core/widgets/haptic-tap';
 import { showModalSheet } from '@/core/widgets/modal-routes';
-import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
-  AddAttachmentTile,
-  AttachmentChip,
-  AttachmentsRow,
-} from '@/shared/attachments/attachment-tiles';
+  AttachmentFormFiles,
+  AttachmentFormPage,
+  FormChoiceRow,
+  FormTextField,
+  HiddenFilePicker,
+  useAddPickedFile,
+  useFormOutcomeSnackBars,
+} from '@/shared/attachments/attachment-form';
 import { mimeFromPath } from '@/shared/attachments/pending-attachment';
-import { usePickedFileUrls } from '@/shared/attachments/use-picked-file-urls';
 import {
-  type FeedbackType,
   FeedbackTypes,
   feedbackTypeLabel,
   feedbackTypes,
 } from '../../domain/entities/feedback-type';
 import {
   FeedbackCubit,
-  type FeedbackState,
   FeedbackStatus,
   feedbackAttachmentTypes,
   feedbackImageTypes,
@@ -44,39 +38,6 @@ import './feedback-screen.css';
 export function pickedMimeType(file: { name: string; type: string }, video: boolean): string {
   if (file.type !== '') return file.type;
   return mimeFromPath(file.name, feedbackAttachmentTypes, video ? 'video/mp4' : 'image/jpeg');
-}
-
-function TypeRow(props: {
-  readonly type: FeedbackType;
-  readonly selected: boolean;
-  readonly disabled: boolean;
-  readonly onTap: () => void;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  const label = feedbackTypeLabel(props.type, l10n);
-  return (
-    <HapticTap
-      level="selection"
-      label={label}
-      pressed={props.selected}
-      borderRadius={14}
-      onTap={props.disabled ? undefined : props.onTap}
-    >
-      <GamifiedCard
-        padding="10px 12px"
-        borderColor={props.selected ? AppColors.gold : undefined}
-        color={props.selected ? AppColors.gold.withOpacity(0.12) : undefined}
-      >
-        <span className="feedback-type">
-          <span aria-hidden="true">{props.type.emoji}</span>
-          <span className="feedback-type__label">{label}</span>
-          <span
-            className={props.selected ? 'feedback-radio feedback-radio--on' : 'feedback-radio'}
-          />
-        </span>
-      </GamifiedCard>
-    </HapticTap>
-  );
 }
 
 function PickEntry(props: {
@@ -98,31 +59,10 @@ export function FeedbackScreen(): ReactNode {
   const state = useBlocState(cubit);
   const l10n = useAppLocalizations();
   const ui = useUiContext();
-  const navigator = useAppNavigator();
-  const bannerText = useBannerText();
   const photoPicker = useRef<HTMLInputElement>(null);
   const videoPicker = useRef<HTMLInputElement>(null);
-  const previous = useRef<FeedbackState>(cubit.state);
-  const fileUrl = usePickedFileUrls();
-  const lang = l10n.localeName;
-
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        const before = previous.current;
-        previous.current = next;
-        if (next.status === before.status && next.errorMessage === before.errorMessage) return;
-        if (next.status === FeedbackStatus.submitted) {
-          ui.messenger?.hideCurrent();
-          showAppSnackBar(ui, l10n.feedbackSent, { kind: 'success' });
-          navigator?.pop();
-        } else if (next.errorMessage !== null) {
-          ui.messenger?.hideCurrent();
-          showAppSnackBar(ui, bannerText(next.errorMessage), { kind: 'error' });
-        }
-      }),
-    [cubit, ui, l10n, navigator, bannerText],
-  );
+  const addPicked = useAddPickedFile(cubit);
+  useFormOutcomeSnackBars(cubit, { message: l10n.feedbackSent, kind: 'success' });
 
   const pick = (video: boolean) => {
     const input = (video ? videoPicker : photoPicker).current;
@@ -133,17 +73,6 @@ export function FeedbackScreen(): ReactNode {
       ui.messenger?.hideCurrent();
       showAppSnackBar(ui, l10n.feedbackPickerFailed, { kind: 'error' });
     }
-  };
-
-  const onPicked = (files: FileList | null, video: boolean) => {
-    const file = files?.[0];
-    if (!file) return;
-    void cubit.addAttachment(
-      { name: file.name, blob: file },
-      fileUrl(file),
-      pickedMimeType(file, video),
-      file.size,
-    );
   };
 
   const openPickSheet = () =>
@@ -175,121 +104,81 @@ export function FeedbackScreen(): ReactNode {
     );
 
   const submitting = state.status === FeedbackStatus.submitting;
-  const tileLabels = {
-    uploading: l10n.feedbackUploading,
-    retry: l10n.feedbackRetryAttachment,
-    remove: l10n.feedbackRemoveAttachment,
-  };
-  const counter = (length: number, max: number) =>
-    StringExtensions.localizedDigits(`${length}/${max}`, lang);
-
   const picker = (video: boolean) => (
-    <input
+    <HiddenFilePicker
       ref={video ? videoPicker : photoPicker}
-      type="file"
-      accept={(video ? feedbackVideoTypes : feedbackImageTypes).join(',')}
-      hidden
-      aria-hidden="true"
-      tabIndex={-1}
-      data-kind={video ? 'video' : 'photo'}
-      onChange={(event) => {
-        onPicked(event.target.files, video);
-        event.target.value = '';
-      }}
+      accept={video ? feedbackVideoTypes : feedbackImageTypes}
+      kind={video ? 'video' : 'photo'}
+      onFile={(file) => addPicked(file, pickedMimeType(file, video))}
     />
   );
 
   return (
-    <main className="feedback-screen">
-      <PageAppBar
-        title={l10n.feedbackTitle}
-        backLabel={l10n.friendsBack}
-        // The page scrolls under the bar, so it wears the page's own colour.
-        color={AppColors.background}
-        onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/'))}
+    <AttachmentFormPage
+      title={l10n.feedbackTitle}
+      heading={l10n.feedbackHeading}
+      intro={l10n.feedbackIntro}
+    >
+      <fieldset className="feedback-screen__types">
+        <legend className="attachment-form__label">{l10n.feedbackTopic}</legend>
+        {feedbackTypes.map((t) => (
+          <FormChoiceRow
+            key={t.wire}
+            emoji={t.emoji}
+            label={feedbackTypeLabel(t, l10n)}
+            tone="gold"
+            selected={state.type === t}
+            disabled={submitting}
+            onTap={() => cubit.selectType(t)}
+          />
+        ))}
+      </fieldset>
+      {state.type === FeedbackTypes.other && (
+        <FormTextField
+          id="feedback-custom-type"
+          label={l10n.feedbackCustomTopic}
+          className="feedback-screen__field"
+          maxLength={feedbackMaxCustomType}
+          placeholder={l10n.feedbackCustomTopicHint}
+          value={state.customType}
+          onChange={(text) => cubit.customTypeChanged(text)}
+        />
+      )}
+      <FormTextField
+        id="feedback-message"
+        label={l10n.feedbackMessage}
+        className="feedback-screen__field feedback-screen__field--message"
+        rows={4}
+        maxLength={feedbackMaxMessage}
+        placeholder={l10n.feedbackMessageHint}
+        value={state.message}
+        onChange={(text) => cubit.messageChanged(text)}
       />
-      <div className="feedback-screen__body">
-        <header>
-          <h2 className="feedback-screen__heading">{l10n.feedbackHeading}</h2>
-          <p className="feedback-screen__muted">{l10n.feedbackIntro}</p>
-        </header>
-        <fieldset className="feedback-screen__types">
-          <legend className="feedback-screen__label">{l10n.feedbackTopic}</legend>
-          {feedbackTypes.map((t) => (
-            <TypeRow
-              key={t.wire}
-              type={t}
-              selected={state.type === t}
-              disabled={submitting}
-              onTap={() => cubit.selectType(t)}
-            />
-          ))}
-        </fieldset>
-        {state.type === FeedbackTypes.other && (
-          <>
-            <label className="feedback-screen__label" htmlFor="feedback-custom-type">
-              {l10n.feedbackCustomTopic}
-            </label>
-            <input
-              id="feedback-custom-type"
-              className="feedback-screen__field"
-              maxLength={feedbackMaxCustomType}
-              placeholder={l10n.feedbackCustomTopicHint}
-              value={state.customType}
-              onChange={(event) => cubit.customTypeChanged(event.target.value)}
-            />
-            <span className="feedback-screen__counter">
-              {counter(state.customType.length, feedbackMaxCustomType)}
-            </span>
-          </>
-        )}
-        <label className="feedback-screen__label" htmlFor="feedback-message">
-          {l10n.feedbackMessage}
-        </label>
-        <textarea
-          id="feedback-message"
-          className="feedback-screen__field feedback-screen__field--message"
-          rows={4}
-          maxLength={feedbackMaxMessage}
-          placeholder={l10n.feedbackMessageHint}
-          value={state.message}
-          onChange={(event) => cubit.messageChanged(event.target.value)}
-        />
-        <span className="feedback-screen__counter">
-          {counter(state.message.length, feedbackMaxMessage)}
-        </span>
-        <h3 className="feedback-screen__label">{l10n.feedbackAttachments}</h3>
-        <AttachmentsRow>
-          {state.attachments.map((a) => (
-            <AttachmentChip
-              key={a.localId}
-              attachment={a}
-              labels={tileLabels}
-              onRetry={(id) => void cubit.retryAttachment(id)}
-              onRemove={(id) => cubit.removeAttachment(id)}
-            />
-          ))}
-          {state.attachments.length < feedbackMaxAttachments && (
-            <AddAttachmentTile
-              label={l10n.feedbackAddAttachment}
-              icon="addPhoto"
-              onTap={openPickSheet}
-            />
-          )}
-          {picker(false)}
-          {picker(true)}
-        </AttachmentsRow>
-        <p className="feedback-screen__muted">{l10n.feedbackThanksNote}</p>
-        <GamifiedButton
-          label={submitting ? l10n.feedbackSending : l10n.feedbackSend}
-          variant="primary"
-          size="large"
-          expand
-          icon={<AppIcon name="send" />}
-          isLoading={submitting}
-          onPressed={state.canSubmit ? () => void cubit.submit() : undefined}
-        />
-      </div>
-    </main>
+      <AttachmentFormFiles
+        title={l10n.feedbackAttachments}
+        form={cubit}
+        attachments={state.attachments}
+        maxCount={feedbackMaxAttachments}
+        labels={{
+          uploading: l10n.feedbackUploading,
+          retry: l10n.feedbackRetryAttachment,
+          remove: l10n.feedbackRemoveAttachment,
+        }}
+        add={{ label: l10n.feedbackAddAttachment, icon: 'addPhoto', onTap: openPickSheet }}
+      >
+        {picker(false)}
+        {picker(true)}
+      </AttachmentFormFiles>
+      <p className="attachment-form__muted">{l10n.feedbackThanksNote}</p>
+      <GamifiedButton
+        label={submitting ? l10n.feedbackSending : l10n.feedbackSend}
+        variant="primary"
+        size="large"
+        expand
+        icon={<AppIcon name="send" />}
+        isLoading={submitting}
+        onPressed={state.canSubmit ? () => void cubit.submit() : undefined}
+      />
+    </AttachmentFormPage>
   );
 }

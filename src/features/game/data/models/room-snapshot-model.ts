@@ -3,8 +3,8 @@ import {
   isJsonObject,
   type JsonObject,
   JsonTypeError,
-  optional,
-  required,
+  optionalValue as optional,
+  requiredValue as required,
   toInt,
 } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
@@ -39,37 +39,37 @@ function readSeatSeasonTier(value: unknown): SeatSeasonTier | undefined {
 function parseSeat(value: unknown): SeatState {
   const map = asObject(value, 'A seat');
   return new SeatState({
-    seat: required.int(map, 'seat'),
-    userId: optional.string(map, 'userId'),
-    displayName: optional.string(map, 'displayName'),
-    avatarUrl: optional.string(map, 'avatarUrl'),
-    cardBackUrl: optional.string(map, 'cardBackUrl'),
-    frameUrl: optional.string(map, 'frameUrl'),
-    team: Team.fromWire(required.string(map, 'team')),
-    ready: optional.bool(map, 'ready') ?? false,
-    cardsInHand: optional.int(map, 'cardsInHand') ?? 0,
-    tricks: optional.int(map, 'tricks') ?? 0,
-    isVip: optional.bool(map, 'isVip') ?? false,
-    userLevel: optional.int(map, 'userLevel') ?? 0,
+    seat: required.int(map.seat, 'seat'),
+    userId: optional.string(map.userId, 'userId'),
+    displayName: optional.string(map.displayName, 'displayName'),
+    avatarUrl: optional.string(map.avatarUrl, 'avatarUrl'),
+    cardBackUrl: optional.string(map.cardBackUrl, 'cardBackUrl'),
+    frameUrl: optional.string(map.frameUrl, 'frameUrl'),
+    team: Team.fromWire(required.string(map.team, 'team')),
+    ready: optional.bool(map.ready, 'ready') ?? false,
+    cardsInHand: optional.int(map.cardsInHand, 'cardsInHand') ?? 0,
+    tricks: optional.int(map.tricks, 'tricks') ?? 0,
+    isVip: optional.bool(map.isVip, 'isVip') ?? false,
+    userLevel: optional.int(map.userLevel, 'userLevel') ?? 0,
     seasonTier: readSeatSeasonTier(map.seasonTier),
-    isBot: optional.bool(map, 'isBot') ?? false,
+    isBot: optional.bool(map.isBot, 'isBot') ?? false,
   });
 }
 
 function parseSelf(map: JsonObject | undefined): SelfView | undefined {
   if (!map) return undefined;
-  const hand = required.list(map, 'hand').map((id) => cardFromJson(id, 'hand'));
-  return new SelfView(required.int(map, 'seat'), Object.freeze(hand));
+  const hand = required.list(map.hand, 'hand').map((id) => cardFromJson(id, 'hand'));
+  return new SelfView(required.int(map.seat, 'seat'), Object.freeze(hand));
 }
 
 function parseTurn(map: JsonObject | undefined): TurnInfo | undefined {
   if (!map) return undefined;
-  return new TurnInfo(required.int(map, 'seat'), optional.int(map, 'deadlineMs'));
+  return new TurnInfo(required.int(map.seat, 'seat'), optional.int(map.deadlineMs, 'deadlineMs'));
 }
 
 function parseTablePlay(value: unknown): TablePlay {
   const map = asObject(value, 'A table play');
-  return new TablePlay(required.int(map, 'seat'), cardFromJson(map.cardId, 'cardId'));
+  return new TablePlay(required.int(map.seat, 'seat'), cardFromJson(map.cardId, 'cardId'));
 }
 
 /** None when missing, not a list or empty; entries that are not objects are skipped. */
@@ -79,7 +79,7 @@ function parseHakemPickerTrace(value: unknown): readonly HakemDealStep[] | undef
   for (const entry of value) {
     if (!isJsonObject(entry)) continue;
     steps.push(
-      new HakemDealStep(required.int(entry, 'seat'), cardFromJson(entry.cardId, 'cardId')),
+      new HakemDealStep(required.int(entry.seat, 'seat'), cardFromJson(entry.cardId, 'cardId')),
     );
   }
   return steps.length > 0 ? Object.freeze(steps) : undefined;
@@ -87,8 +87,22 @@ function parseHakemPickerTrace(value: unknown): readonly HakemDealStep[] | undef
 
 function teamCounts(map: JsonObject | undefined): [number, number] {
   if (!map) return [0, 0];
-  return [optional.int(map, 'team_a') ?? 0, optional.int(map, 'team_b') ?? 0];
+  return [optional.int(map.team_a, 'team_a') ?? 0, optional.int(map.team_b, 'team_b') ?? 0];
 }
+
+// Every snapshot of a hand repeats the instant its trump was picked.
+let lastPickedAt: { readonly text: string; readonly ms: number | undefined } | undefined;
+
+/** `parseIsoDateTime` of the trump's pick instant, read once while it repeats. */
+function pickedAtDate(text: string): Date | undefined {
+  if (lastPickedAt?.text !== text) {
+    lastPickedAt = { text, ms: parseIsoDateTime(text)?.getTime() };
+  }
+  return lastPickedAt.ms === undefined ? undefined : new Date(lastPickedAt.ms);
+}
+
+// A match reads a snapshot every few moves: each value is read by its name
+// (`map.seat`), which is quicker than a lookup by a key that varies.
 
 /**
  * Reads a "state.snapshot" payload. The whole snapshot fails (throws) when a
@@ -97,38 +111,40 @@ function teamCounts(map: JsonObject | undefined): [number, number] {
  * the status is not valid. Optional parts take their defaults.
  */
 export function parseRoomSnapshot(map: JsonObject): RoomSnapshot {
-  const trump = optional.string(map, 'trump');
-  const mode = optional.string(map, 'hakemSelectionMode');
-  const pickedAt = optional.string(map, 'trumpPickedAt');
-  const [scoreTeamA, scoreTeamB] = teamCounts(optional.object(map, 'score'));
-  const [setsTeamA, setsTeamB] = teamCounts(optional.object(map, 'sets'));
+  const trump = optional.string(map.trump, 'trump');
+  const mode = optional.string(map.hakemSelectionMode, 'hakemSelectionMode');
+  const pickedAt = optional.string(map.trumpPickedAt, 'trumpPickedAt');
+  const [scoreTeamA, scoreTeamB] = teamCounts(optional.object(map.score, 'score'));
+  const [setsTeamA, setsTeamB] = teamCounts(optional.object(map.sets, 'sets'));
   return new RoomSnapshot({
-    protocolVersion: optional.int(map, 'protocolVersion') ?? 2,
-    seq: required.int(map, 'seq'),
-    roomId: required.string(map, 'roomId'),
-    hostId: optional.string(map, 'hostId'),
-    tournamentId: optional.string(map, 'tournamentId'),
-    inPlayChatEnabled: optional.bool(map, 'inPlayChatEnabled') ?? true,
-    status: RoomStatus.fromWire(required.string(map, 'status')),
-    round: required.int(map, 'round'),
+    protocolVersion: optional.int(map.protocolVersion, 'protocolVersion') ?? 2,
+    seq: required.int(map.seq, 'seq'),
+    roomId: required.string(map.roomId, 'roomId'),
+    hostId: optional.string(map.hostId, 'hostId'),
+    tournamentId: optional.string(map.tournamentId, 'tournamentId'),
+    inPlayChatEnabled: optional.bool(map.inPlayChatEnabled, 'inPlayChatEnabled') ?? true,
+    status: RoomStatus.fromWire(required.string(map.status, 'status')),
+    round: required.int(map.round, 'round'),
     trump: trump === undefined ? undefined : Suit.fromWire(trump),
-    turn: parseTurn(optional.object(map, 'turn')),
-    self: parseSelf(optional.object(map, 'self')),
-    seats: required.list(map, 'seats').map(parseSeat),
-    table: (optional.list(map, 'table') ?? []).map(parseTablePlay),
+    turn: parseTurn(optional.object(map.turn, 'turn')),
+    self: parseSelf(optional.object(map.self, 'self')),
+    seats: Object.freeze(required.list(map.seats, 'seats').map(parseSeat)),
+    table: Object.freeze((optional.list(map.table, 'table') ?? []).map(parseTablePlay)),
     scoreTeamA,
     scoreTeamB,
     setsTeamA,
     setsTeamB,
-    hakemSeat: optional.int(map, 'hakemSeat'),
-    readySeats: (optional.list(map, 'readySeats') ?? []).map((seat) => toInt(seat, 'readySeats')),
+    hakemSeat: optional.int(map.hakemSeat, 'hakemSeat'),
+    readySeats: Object.freeze(
+      (optional.list(map.readySeats, 'readySeats') ?? []).map((seat) => toInt(seat, 'readySeats')),
+    ),
     hakemSelectionMode: mode === undefined ? undefined : HakemSelectionMode.tryFromWire(mode),
-    playMs: optional.int(map, 'playMs'),
+    playMs: optional.int(map.playMs, 'playMs'),
     hakemPickerTrace: parseHakemPickerTrace(map.hakemPickerTrace),
-    trumpPickedAt: pickedAt === undefined ? undefined : parseIsoDateTime(pickedAt),
-    trumpPickUnlockAt: optional.int(map, 'trumpPickUnlockAt'),
-    playUnlockAt: optional.int(map, 'playUnlockAt'),
-    viewers: optional.int(map, 'viewers') ?? 0,
+    trumpPickedAt: pickedAt === undefined ? undefined : pickedAtDate(pickedAt),
+    trumpPickUnlockAt: optional.int(map.trumpPickUnlockAt, 'trumpPickUnlockAt'),
+    playUnlockAt: optional.int(map.playUnlockAt, 'playUnlockAt'),
+    viewers: optional.int(map.viewers, 'viewers') ?? 0,
   });
 }
 

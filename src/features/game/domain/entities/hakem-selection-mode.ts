@@ -18,7 +18,8 @@ export class HakemSelectionMode {
 
   /** The member with that wire name, or `undefined`. */
   static tryFromWire(name: string): HakemSelectionMode | undefined {
-    return HakemSelectionMode.values.find((m) => m.wire === name);
+    for (const mode of HakemSelectionMode.values) if (mode.wire === name) return mode;
+    return undefined;
   }
 
   toString(): string {

@@ -48,44 +48,70 @@ export class HakemDealStep {
   }
 }
 
+/** The list as a frozen array; one frozen already cannot change, so it is kept as it is. */
+function frozen<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
 export type RoomSnapshotFields = Omit<FieldsOf<RoomSnapshot>, 'hasPendingHakemTrace'>;
 
 /** The server's complete picture of one room, as this viewer may see it. */
 export class RoomSnapshot {
-  readonly protocolVersion!: number;
-  readonly seq!: number;
-  readonly roomId!: string;
-  readonly hostId!: string | undefined;
-  readonly tournamentId!: string | undefined;
-  readonly inPlayChatEnabled!: boolean;
-  readonly status!: RoomStatus;
-  readonly round!: number;
-  readonly trump!: Suit | undefined;
-  readonly turn!: TurnInfo | undefined;
-  readonly self!: SelfView | undefined;
-  readonly seats!: readonly SeatState[];
-  readonly table!: readonly TablePlay[];
-  readonly scoreTeamA!: number;
-  readonly scoreTeamB!: number;
-  readonly setsTeamA!: number;
-  readonly setsTeamB!: number;
-  readonly hakemSeat!: number | undefined;
-  readonly readySeats!: readonly number[];
-  readonly hakemSelectionMode!: HakemSelectionMode | undefined;
-  readonly playMs!: number | undefined;
-  readonly hakemPickerTrace!: readonly HakemDealStep[] | undefined;
-  readonly trumpPickedAt!: Date | undefined;
-  readonly trumpPickUnlockAt!: number | undefined;
-  readonly playUnlockAt!: number | undefined;
-  readonly viewers!: number;
+  readonly protocolVersion: number;
+  readonly seq: number;
+  readonly roomId: string;
+  readonly hostId: string | undefined;
+  readonly tournamentId: string | undefined;
+  readonly inPlayChatEnabled: boolean;
+  readonly status: RoomStatus;
+  readonly round: number;
+  readonly trump: Suit | undefined;
+  readonly turn: TurnInfo | undefined;
+  readonly self: SelfView | undefined;
+  readonly seats: readonly SeatState[];
+  readonly table: readonly TablePlay[];
+  readonly scoreTeamA: number;
+  readonly scoreTeamB: number;
+  readonly setsTeamA: number;
+  readonly setsTeamB: number;
+  readonly hakemSeat: number | undefined;
+  readonly readySeats: readonly number[];
+  readonly hakemSelectionMode: HakemSelectionMode | undefined;
+  readonly playMs: number | undefined;
+  readonly hakemPickerTrace: readonly HakemDealStep[] | undefined;
+  readonly trumpPickedAt: Date | undefined;
+  readonly trumpPickUnlockAt: number | undefined;
+  readonly playUnlockAt: number | undefined;
+  readonly viewers: number;
 
+  // Field by field: a match reads a snapshot every few moves.
   constructor(fields: RoomSnapshotFields) {
-    Object.assign(this, fields, {
-      seats: Object.freeze([...fields.seats]),
-      table: Object.freeze([...fields.table]),
-      readySeats: Object.freeze([...fields.readySeats]),
-      hakemPickerTrace: fields.hakemPickerTrace && Object.freeze([...fields.hakemPickerTrace]),
-    });
+    this.protocolVersion = fields.protocolVersion;
+    this.seq = fields.seq;
+    this.roomId = fields.roomId;
+    this.hostId = fields.hostId;
+    this.tournamentId = fields.tournamentId;
+    this.inPlayChatEnabled = fields.inPlayChatEnabled;
+    this.status = fields.status;
+    this.round = fields.round;
+    this.trump = fields.trump;
+    this.turn = fields.turn;
+    this.self = fields.self;
+    this.seats = frozen(fields.seats);
+    this.table = frozen(fields.table);
+    this.scoreTeamA = fields.scoreTeamA;
+    this.scoreTeamB = fields.scoreTeamB;
+    this.setsTeamA = fields.setsTeamA;
+    this.setsTeamB = fields.setsTeamB;
+    this.hakemSeat = fields.hakemSeat;
+    this.readySeats = frozen(fields.readySeats);
+    this.hakemSelectionMode = fields.hakemSelectionMode;
+    this.playMs = fields.playMs;
+    this.hakemPickerTrace = fields.hakemPickerTrace && frozen(fields.hakemPickerTrace);
+    this.trumpPickedAt = fields.trumpPickedAt;
+    this.trumpPickUnlockAt = fields.trumpPickUnlockAt;
+    this.playUnlockAt = fields.playUnlockAt;
+    this.viewers = fields.viewers;
     Object.freeze(this);
   }
 

@@ -18,9 +18,8 @@ export class RoomStatus {
   }
 
   static fromWire(name: string): RoomStatus {
-    const status = RoomStatus.values.find((s) => s.wire === name);
-    if (!status) throw new FormatError(`Unknown room status: ${name}`);
-    return status;
+    for (const status of RoomStatus.values) if (status.wire === name) return status;
+    throw new FormatError(`Unknown room status: ${name}`);
   }
 
   toString(): string {

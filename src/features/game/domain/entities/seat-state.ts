@@ -10,23 +10,36 @@ export type SeatSeasonTier = JsonObject;
 
 /** One seat of the table as the server describes it. */
 export class SeatState {
-  readonly seat!: number;
-  readonly userId!: string | undefined;
-  readonly displayName!: string | undefined;
-  readonly avatarUrl!: string | undefined;
-  readonly cardBackUrl!: string | undefined;
-  readonly frameUrl!: string | undefined;
-  readonly team!: Team;
-  readonly ready!: boolean;
-  readonly cardsInHand!: number;
-  readonly tricks!: number;
-  readonly isVip!: boolean;
-  readonly userLevel!: number;
-  readonly seasonTier!: SeatSeasonTier | undefined;
-  readonly isBot!: boolean;
+  readonly seat: number;
+  readonly userId: string | undefined;
+  readonly displayName: string | undefined;
+  readonly avatarUrl: string | undefined;
+  readonly cardBackUrl: string | undefined;
+  readonly frameUrl: string | undefined;
+  readonly team: Team;
+  readonly ready: boolean;
+  readonly cardsInHand: number;
+  readonly tricks: number;
+  readonly isVip: boolean;
+  readonly userLevel: number;
+  readonly seasonTier: SeatSeasonTier | undefined;
+  readonly isBot: boolean;
 
   constructor(fields: Omit<FieldsOf<SeatState>, 'displayFallback'>) {
-    Object.assign(this, fields);
+    this.seat = fields.seat;
+    this.userId = fields.userId;
+    this.displayName = fields.displayName;
+    this.avatarUrl = fields.avatarUrl;
+    this.cardBackUrl = fields.cardBackUrl;
+    this.frameUrl = fields.frameUrl;
+    this.team = fields.team;
+    this.ready = fields.ready;
+    this.cardsInHand = fields.cardsInHand;
+    this.tricks = fields.tricks;
+    this.isVip = fields.isVip;
+    this.userLevel = fields.userLevel;
+    this.seasonTier = fields.seasonTier;
+    this.isBot = fields.isBot;
     Object.freeze(this);
   }
 

@@ -11,9 +11,10 @@ export class Team {
   }
 
   static fromWire(name: string): Team {
-    const team = Team.values.find((t) => t.wire === name);
-    if (!team) throw new FormatError(`Unknown team: ${name}`);
-    return team;
+    // Read for every seat of every snapshot: two comparisons, no search.
+    if (name === Team.a.wire) return Team.a;
+    if (name === Team.b.wire) return Team.b;
+    throw new FormatError(`Unknown team: ${name}`);
   }
 
   /** The partnership of a seat: b for an odd seat, a for an even one. */

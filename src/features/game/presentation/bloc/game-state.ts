@@ -72,17 +72,14 @@ export class GameError extends GameUiState {
 
 // ---- the text forms used by the equality lists ----
 
-// Most states share their snapshot and presence with the state before them.
-const seatsTexts = new WeakMap<RoomSnapshot, string>();
+// Most states share their presence with the state before them.
 const presenceTexts = new WeakMap<ReadonlyMap<number, boolean>, string>();
 
-function seatsText(snapshot: RoomSnapshot): string {
-  let text = seatsTexts.get(snapshot);
-  if (text === undefined) {
-    text = snapshot.seats.map((seat) => `${seat.userId ?? '-'}|${seat.ready}`).join(',');
-    seatsTexts.set(snapshot, text);
-  }
-  return text;
+/** Who sits where and who is ready: each seat's player (or "-") and ready flag, in seat order. */
+function seatKeys(snapshot: RoomSnapshot): unknown[] {
+  const keys: unknown[] = [];
+  for (const seat of snapshot.seats) keys.push(seat.userId ?? '-', seat.ready);
+  return keys;
 }
 
 function presenceText(presence: ReadonlyMap<number, boolean>): string {
@@ -222,11 +219,19 @@ export class GameLive extends GameUiState {
     });
   }
 
+  override equals(other: unknown): boolean {
+    // The snapshot's number leads the equality list: most new states come
+    // with a new snapshot, and are told apart without building the list.
+    if (other instanceof GameLive && other.snapshot.seq !== this.snapshot.seq) return false;
+    return super.equals(other);
+  }
+
   protected significant() {
     return [
       this.snapshot.seq,
       this.snapshot.roomId,
-      seatsText(this.snapshot),
+      this.snapshot.seats.length,
+      ...seatKeys(this.snapshot),
       this.transientErrorMessage,
       this.meta?.code ?? '',
       this.meta?.status.wire ?? '',

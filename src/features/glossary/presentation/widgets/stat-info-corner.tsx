@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -28,18 +29,22 @@ export function StatInfoCorner(props: {
   const { scope, statKey } = props;
 
   useEffect(() => {
-    if (!serviceLocator.isRegistered(GlossaryRepository)) return;
     let shown = true;
-    serviceLocator
-      .get(GlossaryRepository)
-      .statGuides(scope)
+    void ensureRegistered(GlossaryRepository)
+      .then(() => {
+        if (!shown || !serviceLocator.isRegistered(GlossaryRepository)) return null;
+        return serviceLocator.get(GlossaryRepository).statGuides(scope);
+      })
       .then((result) => {
+        if (!result) return;
         const found = result.getOrNull()?.get(statKey) ?? null;
         if (!shown) return;
         setGuide((held) =>
           held === found || (held !== null && found !== null && held.equals(found)) ? held : found,
         );
-      });
+      })
+      // Without its explanations' code (offline) a statistic shows no corner.
+      .catch(() => {});
     return () => {
       shown = false;
     };

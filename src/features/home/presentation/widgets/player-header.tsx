@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import headerLogoEnglishUrl from '@/assets/images/header_logo_english.png';
-import headerLogoPersianUrl from '@/assets/images/header_logo_persian.png';
+import headerLogoEnglishUrl from '@/assets/images/header_logo_english.webp';
+import headerLogoPersianUrl from '@/assets/images/header_logo_persian.webp';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { darkenColor, lightenColor } from '@/core/theme/color-blend';

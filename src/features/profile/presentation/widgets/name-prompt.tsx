@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
+import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -12,6 +13,7 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthProfileUpdated } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { NamePromptService } from '../../domain/services/name-prompt-service';
 import { EditProfileBloc } from '../bloc/edit-profile-bloc';
 import {
@@ -126,6 +128,8 @@ async function showNamePromptDialog(
   context: UiContext,
   user: NamePromptUser,
 ): Promise<string | null> {
+  // The edit form's holder comes with the profile's pages.
+  await ensureRegistered(ProfileRepository);
   const result = await showModalDialog<string | null>(context, (route) => (
     <BlocProvider
       create={() => {

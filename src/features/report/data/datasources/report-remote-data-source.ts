@@ -2,6 +2,7 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
 import type { SendProgressCallback } from '@/core/network/api-request-options';
+import type { AttachmentUploader } from '@/shared/attachments/attachment-uploader';
 import { uploadAttachmentFile } from '@/shared/attachments/upload-attachment-file';
 import { type LocalFile, ReportAttachment } from '../../domain/entities/report-attachment';
 import type { ReportReason } from '../../domain/entities/report-reason';
@@ -9,18 +10,13 @@ import type { ReportReason } from '../../domain/entities/report-reason';
 export const reportsPath = '/v1/users/me/reports';
 export const reportAttachmentsPath = '/v1/reports/attachments';
 
-export interface ReportRemoteDataSource {
+export interface ReportRemoteDataSource extends AttachmentUploader<ReportAttachment> {
   reportUser(
     targetUserId: string,
     reason: ReportReason,
     description: string,
     attachmentIds?: readonly string[],
   ): Promise<void>;
-  uploadAttachment(
-    file: LocalFile,
-    mimeType: string,
-    onSendProgress: SendProgressCallback,
-  ): Promise<ReportAttachment>;
 }
 
 export const ReportRemoteDataSource = new InjectionToken<ReportRemoteDataSource>(

@@ -1,18 +1,14 @@
-import { Cubit, type Equatable, listsEqual } from '@/core/bloc';
-import { AttachmentUploads } from '@/shared/attachments/attachment-uploads';
+import { type Equatable, listsEqual } from '@/core/bloc';
 import {
-  type LocalFile,
-  PendingAttachmentStatus,
-  type PendingReportAttachment,
-} from '../../domain/entities/report-attachment';
+  AttachmentFormCubit,
+  AttachmentFormStatus as ReportStatus,
+} from '@/shared/attachments/attachment-form-cubit';
+import { anyUploading } from '@/shared/attachments/pending-attachment';
+import type { PendingReportAttachment } from '../../domain/entities/report-attachment';
 import type { ReportReason } from '../../domain/entities/report-reason';
 import type { ReportRepository } from '../../domain/repositories/report-repository';
 
-export enum ReportStatus {
-  editing = 'editing',
-  submitting = 'submitting',
-  submitted = 'submitted',
-}
+export { ReportStatus };
 
 export const reportMinDescription = 10;
 export const reportMaxDescription = 1000;
@@ -67,7 +63,7 @@ export class ReportState implements ReportFields, Equatable {
       this.reason !== null &&
       this.descriptionIsLongEnough &&
       this.status !== ReportStatus.submitting &&
-      !this.attachments.some((a) => a.status === PendingAttachmentStatus.uploading)
+      !anyUploading(this.attachments)
     );
   }
 
@@ -84,21 +80,24 @@ export class ReportState implements ReportFields, Equatable {
 }
 
 /** The report form: one reason, a description and up to three screenshots uploaded on pick. */
-export class ReportCubit extends Cubit<ReportState> {
-  readonly #uploads: AttachmentUploads;
-
+export class ReportCubit extends AttachmentFormCubit<ReportState> {
   constructor(private readonly repository: ReportRepository) {
-    super(new ReportState());
-    this.#uploads = new AttachmentUploads(
-      {
-        attachments: () => this.state.attachments,
-        isClosed: () => this.isClosed,
-        setAttachments: (attachments, options) =>
-          this.emit(this.state.copyWith({ attachments, clearError: options?.clearError })),
-      },
+    super(
+      new ReportState(),
       (file, mimeType, onSendProgress) =>
-        this.repository.uploadAttachment(file, mimeType, onSendProgress),
-      { uploadFailedBanner: '__b:reportAttachmentUploadFailed', clearErrorOnRetry: true },
+        repository.uploadAttachment(file, mimeType, onSendProgress),
+      {
+        maxCount: reportMaxAttachments,
+        types: reportImageTypes,
+        unsupportedBanner: '__b:reportAttachmentUnsupported',
+        limits: {
+          image: { maxBytes: reportMaxAttachmentBytes, banner: '__b:reportAttachmentTooLarge' },
+          video: { maxBytes: reportMaxAttachmentBytes, banner: '__b:reportAttachmentTooLarge' },
+        },
+        uploadFailedBanner: '__b:reportAttachmentUploadFailed',
+        expiredBanner: '__b:reportAttachmentExpired',
+        clearErrorOnRetry: true,
+      },
     );
   }
 
@@ -112,60 +111,11 @@ export class ReportCubit extends Cubit<ReportState> {
     this.emit(this.state.copyWith({ description: text }));
   }
 
-  async addAttachment(
-    file: LocalFile,
-    path: string,
-    mimeType: string,
-    sizeBytes: number,
-  ): Promise<void> {
-    if (this.state.attachments.length >= reportMaxAttachments) return;
-    if (!reportImageTypes.includes(mimeType)) {
-      this.emit(this.state.copyWith({ errorMessage: '__b:reportAttachmentUnsupported' }));
-      return;
-    }
-    if (sizeBytes > reportMaxAttachmentBytes) {
-      this.emit(this.state.copyWith({ errorMessage: '__b:reportAttachmentTooLarge' }));
-      return;
-    }
-    await this.#uploads.add(file, path, mimeType);
-  }
-
-  retryAttachment(localId: string): Promise<void> {
-    return this.#uploads.retry(localId);
-  }
-
-  removeAttachment(localId: string): void {
-    this.#uploads.remove(localId);
-  }
-
-  async submit(targetUserId: string): Promise<void> {
-    const start = this.state;
-    if (start.reason === null || !start.canSubmit) return;
-    const ids = this.#uploads.uploadedIds();
-    this.emit(start.copyWith({ status: ReportStatus.submitting, clearError: true }));
-    const result = await this.repository.reportUser(
-      targetUserId,
-      start.reason,
-      start.description,
-      ids.length > 0 ? ids : undefined,
+  submit(targetUserId: string): Promise<void> {
+    const { reason, description } = this.state;
+    if (reason === null) return Promise.resolve();
+    return this.submitWith((ids) =>
+      this.repository.reportUser(targetUserId, reason, description, ids),
     );
-    if (this.isClosed) return;
-    const failure = result.getLeftOrNull();
-    if (!failure) {
-      this.emit(this.state.copyWith({ status: ReportStatus.submitted }));
-    } else if (failure.code === 'UNKNOWN_ATTACHMENT') {
-      const expired = '__b:reportAttachmentExpired';
-      this.emit(
-        this.state.copyWith({
-          status: ReportStatus.editing,
-          errorMessage: expired,
-          attachments: this.#uploads.expireUploaded(expired),
-        }),
-      );
-    } else {
-      this.emit(
-        this.state.copyWith({ status: ReportStatus.editing, errorMessage: failure.message }),
-      );
-    }
   }
 }
