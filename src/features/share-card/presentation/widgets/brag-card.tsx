@@ -1,7 +1,7 @@
 import QRCode from 'qrcode';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import headerLogoEnglish from '@/assets/images/header_logo_english.png';
-import headerLogoPersian from '@/assets/images/header_logo_persian.png';
+import headerLogoEnglish from '@/assets/images/header_logo_english.webp';
+import headerLogoPersian from '@/assets/images/header_logo_persian.webp';
 import { inviteLandingUrlFor } from '@/core/links/app-links';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
