@@ -10,6 +10,7 @@ import {
   gameFeature,
   matchmakingFeature,
   musicBoxFeature,
+  notificationsFeature,
   profileFeature,
   reportFeature,
 } from '../modules';
@@ -384,7 +385,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings',
     name: 'settings',
-    features: [profileFeature],
+    features: [profileFeature, notificationsFeature],
     // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).settingsPage,

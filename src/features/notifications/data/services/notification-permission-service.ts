@@ -1,18 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { type ValueListenable, ValueNotifier } from '@/core/bloc';
-import { InjectionToken } from '@/core/di/service-locator';
 import { AppSettings } from '@/core/platform/app-settings-plugin';
+import { NotificationPermissionSource } from '../../domain/notification-permission-source';
 
-/** Where the system's notification permission is read and changed. */
-export interface NotificationPermissionSource {
-  isEnabled(): Promise<boolean>;
-  /** The system's notification settings of the app (in a browser: its permission prompt). */
-  openSettings(): Promise<void>;
-}
-
-export const NotificationPermissionSource = new InjectionToken<NotificationPermissionSource>(
-  'NotificationPermissionSource',
-);
+export { NotificationPermissionSource };
 
 export const nativePermissionSource: NotificationPermissionSource = {
   isEnabled: async () => {

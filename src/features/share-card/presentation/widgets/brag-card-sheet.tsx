@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
+import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { inviteLandingUrlFor } from '@/core/links/app-links';
 import { shareImage } from '@/core/links/share';
@@ -44,6 +45,7 @@ let inviteCodeRequest: Promise<string | null> | null = null;
 
 export function bragInviteCode(): Promise<string | null> {
   inviteCodeRequest ??= (async () => {
+    await ensureRegistered(ReferralsRepository);
     const repository = serviceLocator.maybeGet(ReferralsRepository);
     if (!repository) return null;
     const result = await within(repository.getSummary(), waitMs);
