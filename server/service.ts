@@ -5,8 +5,11 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
-import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
+import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
+import { registerGlobalChatRoutes } from './global-chat/global-chat-routes';
+import { type GlobalChatPinWire, GlobalChatStore } from './global-chat/global-chat-store';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
@@ -18,10 +21,13 @@ import { addPictures } from './market/market-art';
 import { registerMarketArtRoutes } from './market/market-art-routes';
 import { PHRASES } from './market/phrase-catalog';
 import { registerPhraseRoutes } from './market/phrase-routes';
+import { sendablePhrase } from './market/sendable-phrase';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
+import { Bans } from './moderation/bans';
+import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
@@ -55,6 +61,8 @@ export interface RunningService {
   readonly wsUrl: string;
   readonly port: number;
   readonly options: ServiceOptions;
+  /** Pins (or, with null, removes) the public chat's announcement and tells every client. */
+  setGlobalChatPin(pin: GlobalChatPinWire | null): void;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
   /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
@@ -85,6 +93,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const ledger = new MatchLedger();
+  const globalChat = new GlobalChatStore(clock, options.globalChatPin);
+  const bans = new Bans(clock);
   addPictures(cosmeticPictures());
   const collection = new Collection(
     new Set(COSMETICS.filter((c) => c.starter).map((c) => c.id)),
@@ -107,7 +117,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
+    sendablePhrase: (userId, kind, phraseId) => sendablePhrase(collection, userId, kind, phraseId),
     onMatchRecorded: (record) => ledger.record(record),
+    onShareEnded: (roomId) => globalChat.revokeRoomShare(roomId, 'closed'),
     looksOf,
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
@@ -120,8 +132,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
 
   const vipEmails = new Set(options.vipEmails);
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
+  const staffAccounts = new Set(options.staffAccounts);
+  const isStaff = (account: Account) =>
+    (account.phone !== undefined && staffAccounts.has(account.phone)) ||
+    (account.email !== undefined && staffAccounts.has(account.email));
 
   const social = new SocialStore(clock);
+  let io: Server | undefined;
   const roomInvitations = new RoomInvitations({ accounts, social, clock });
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
@@ -135,6 +152,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     resetCodes,
     wallet,
     isVip,
+    isStaff,
     recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
@@ -172,7 +190,48 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       return account !== undefined && isVip(account);
     },
   });
-  registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
+  registerPrivateRoomRoutes(app, {
+    registry,
+    tokens: roomTokens,
+    wallet,
+    wsUrl: currentWsUrl,
+    // A shared lobby is offered in the public chat too, as a card from its host.
+    onShared: (room, listing) => {
+      const hostId = room.privateRoom?.hostId ?? '';
+      globalChat.revokeRoomShare(room.id, 'reshared');
+      globalChat.addRoomShare(
+        { userId: hostId, displayName: room.displayNameOf(hostId) ?? 'Player' },
+        {
+          type: 'room_share',
+          roomId: room.id,
+          code: room.privateRoom?.code ?? '',
+          entryFeeCoins: String(room.level.entryFeeCoins),
+          maxPlayers: 4,
+          rounds: room.level.rounds,
+          seatsTaken: room.seatsTaken,
+          expiresAt: new Date(listing.expiresAt).toISOString(),
+        },
+      );
+    },
+  });
+  registerGlobalChatRoutes(app, { store: globalChat, clock });
+  registerModerationRoutes(app, {
+    accounts,
+    store: globalChat,
+    bans,
+    isStaff,
+    clock,
+    signOutEverywhere: (userId) => {
+      sessions.closeAllFor(userId);
+      io?.of('/global')
+        .fetchSockets()
+        .then((sockets) => {
+          for (const socket of sockets) {
+            if ((socket.data as { userId?: string }).userId === userId) socket.disconnect(true);
+          }
+        });
+    },
+  });
   registerTicketRoutes(app, tickets);
   registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles });
   registerOwnProfileRoutes(app, {
@@ -190,7 +249,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerFeedbackRoutes(app);
   await app.ready();
 
-  const io = new Server(app.server, {
+  io = new Server(app.server, {
     serveClient: false,
     cors: { origin: [...options.allowedOrigins] },
     // Browsers send their origin with the WebSocket upgrade too; other clients send none.
@@ -206,6 +265,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     invitations: roomInvitations,
     log: options.log,
   });
+  registerGlobalChatNamespace(io, {
+    store: globalChat,
+    accounts,
+    bans,
+    maxChars: CLIENT_CONFIG.globalChatMaxChars,
+    userForAccess,
+  });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;
@@ -218,6 +284,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wsUrl,
     port,
     options,
+    setGlobalChatPin: (pin) => globalChat.setPin(pin),
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
     roomInvitations,
     close: () => {

@@ -17,6 +17,8 @@ export interface AccountsDeps {
   readonly wallet: Wallet;
   /** Whether an account has VIP (in the local service: a setting lists them). */
   readonly isVip?: (account: Account) => boolean;
+  /** Staff accounts carry the staff tag in their user record. */
+  readonly isStaff?: (account: Account) => boolean;
   /** The pictures of what a player has equipped. */
   readonly looksOf?: (userId: string) => EquippedLooks;
   /** The own-profile fields of the user record (bio, photo, rename rights). */
@@ -36,17 +38,21 @@ const deviceToken = { type: 'object' } as const;
 export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): void {
   const { accounts, sessions, codes, resetCodes, wallet } = deps;
   const isVip = deps.isVip ?? (() => false);
+  const isStaff = deps.isStaff ?? (() => false);
   const looksOf = deps.looksOf ?? (() => ({}));
   const extras = deps.recordExtras ?? (() => ({}));
+  const record = (account: Account) =>
+    userRecord(
+      account,
+      wallet.balance(account.id),
+      isVip(account),
+      looksOf(account.id),
+      isStaff(account),
+      extras(account),
+    );
   const signedIn = (account: Account, created: boolean) => ({
     data: {
-      user: userRecord(
-        account,
-        wallet.balance(account.id),
-        isVip(account),
-        looksOf(account.id),
-        extras(account),
-      ),
+      user: record(account),
       tokens: sessions.open(account.id),
       created,
     },
@@ -273,13 +279,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
     const account = accounts.get(request.userId);
     if (!account) throw notFound('user');
     return {
-      data: userRecord(
-        account,
-        wallet.balance(account.id),
-        isVip(account),
-        looksOf(account.id),
-        extras(account),
-      ),
+      data: record(account),
     };
   });
 }

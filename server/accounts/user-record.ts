@@ -15,6 +15,7 @@ export function userRecord(
   balance: Balance,
   isVip = false,
   looks: EquippedLooks = {},
+  isStaff = false,
   /** The own-profile fields (bio, rename rights) over the defaults; an own photo over the avatar's picture. */
   extras: Record<string, unknown> & { readonly photoUrl?: string } = {},
 ): Record<string, unknown> {
@@ -26,6 +27,7 @@ export function userRecord(
     displayName: account.displayName,
     isGuest: account.isGuest,
     isVip,
+    ...(isStaff ? { accountTag: 'super_admin' } : {}),
     stats: {
       gamesPlayed,
       gamesWon,

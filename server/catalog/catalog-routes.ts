@@ -4,7 +4,7 @@ import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
 
 const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
 
-/** What this deployment shows: no tournaments, voice, direct messages or diamonds here. */
+/** What this deployment shows: no tournaments, voice, direct messages or diamonds here; a public chat. */
 export const CLIENT_CONFIG = {
   store: 'direct',
   hideTournaments: true,
@@ -12,7 +12,7 @@ export const CLIENT_CONFIG = {
   freeTextChat: true,
   pushToTalkVoice: false,
   directMessages: false,
-  globalChat: false,
+  globalChat: true,
   showNonFriendPresence: false,
   allowNonFriendInvites: false,
   directMessagePolicy: 'all',

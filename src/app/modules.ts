@@ -8,11 +8,13 @@ import { FeedbackRepository } from '@/features/feedback/domain/repositories/feed
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
+import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
 import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
@@ -79,6 +81,42 @@ export const walletScreensFeature: LazyFeature = {
     (await import('@/features/economy/register-wallet-screen-dependencies'))
       .registerWalletScreenDependencies,
   ],
+};
+
+/** Staff actions and the ban sheet's holder, registered when a ban sheet or a chat first needs them. */
+export const moderationFeature: LazyFeature = {
+  name: 'moderation',
+  marker: ModerationRepository,
+  load: async () => [
+    (await import('@/features/moderation/register-moderation-dependencies'))
+      .registerModerationDependencies,
+  ],
+};
+
+/**
+ * The public chat with the staff actions and profiles it uses: registered by
+ * `ensureFeature(globalChatFeature)` before a page that hosts the public chat tab.
+ */
+export const globalChatFeature: LazyFeature = {
+  name: 'global chat',
+  marker: GlobalChatRepository,
+  load: async () => {
+    const [chat, moderation, profile] = await Promise.all([
+      import('@/features/global-chat/register-global-chat-dependencies'),
+      import('@/features/moderation/register-moderation-dependencies'),
+      import('@/features/profile/register-profile-dependencies'),
+    ]);
+    // The chat's holder names its authors from profiles and hides through moderation.
+    return [
+      (locator) => {
+        if (!locator.isRegistered(ModerationRepository)) {
+          moderation.registerModerationDependencies(locator);
+        }
+        if (!locator.isRegistered(ProfileRepository)) profile.registerProfileDependencies(locator);
+      },
+      chat.registerGlobalChatDependencies,
+    ];
+  },
 };
 
 /** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
@@ -190,6 +228,8 @@ export const referralsFeature: LazyFeature = {
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
+  moderationFeature,
+  globalChatFeature,
   marketScreensFeature,
   matchmakingFeature,
   friendsScreensFeature,

@@ -8,6 +8,7 @@ import {
   feedbackFeature,
   friendsScreensFeature,
   gameFeature,
+  globalChatFeature,
   matchmakingFeature,
   musicBoxFeature,
   notificationsFeature,
@@ -160,10 +161,26 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
     },
   },
-  // GameTableMockupScreen.
-  { path: '/game/mockup', name: 'gameMockup' },
-  // RoundEndMockupScreen.
-  { path: '/game/mockup/round-end', name: 'roundEndMockup' },
+  {
+    path: '/game/mockup',
+    name: 'gameMockup',
+    page: async () => {
+      const { GameTableMockupScreen } = await import(
+        '@/features/game/presentation/screens/game-table-mockup-screen'
+      );
+      return { render: () => <GameTableMockupScreen /> };
+    },
+  },
+  {
+    path: '/game/mockup/round-end',
+    name: 'roundEndMockup',
+    page: async () => {
+      const { RoundEndMockupScreen } = await import(
+        '@/features/game/presentation/screens/round-end-mockup-screen'
+      );
+      return { render: () => <RoundEndMockupScreen /> };
+    },
+  },
   {
     path: '/dev/gallery',
     name: 'componentGallery',
@@ -203,6 +220,20 @@ export const appRoutes: readonly RouteDefinition[] = [
                 />
               ),
             };
+          }
+        : undefined,
+  },
+  {
+    path: '/dev/global-chat',
+    name: 'globalChatDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const [{ GlobalChatDevPage }] = await Promise.all([
+              import('@/dev/global-chat-dev-page'),
+              ensureFeature(globalChatFeature),
+            ]);
+            return { render: () => <GlobalChatDevPage /> };
           }
         : undefined,
   },

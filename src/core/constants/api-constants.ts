@@ -77,6 +77,8 @@ export const ApiConstants = {
   globalChatDeleteMessage: (messageId: string) => `/v1/global-chat/messages/${s(messageId)}`,
   moderationGlobalChatHide: (messageId: string) =>
     `/v1/moderation/global-chat/messages/${s(messageId)}/hide`,
+  moderationAllianceChatHide: (allianceId: string, messageId: string) =>
+    `/v1/moderation/alliances/${s(allianceId)}/chat/${s(messageId)}/hide`,
   moderationUserBan: (userId: string) => `/v1/moderation/users/${s(userId)}/ban`,
 
   friendRemove: (userId: string) => `/v1/friends/${s(userId)}`,

@@ -359,6 +359,12 @@ const shapes = {
   gavel: (
     <path d="m13.5 4.5 6 6M10.5 7.5l6 6M12 6l4.5 4.5-4 4L8 10zM10 12.5 4 18.5 5.5 20l6-6M13 21h8" />
   ),
+  megaphone: (
+    <>
+      <path d="M4 10v4h3l8 4.5v-13L7 10z" />
+      <path d="M7 14l1.5 5h2.5l-1.5-4.5M18 9.5a3.5 3.5 0 0 1 0 5" />
+    </>
+  ),
   mail: (
     <>
       <rect x="3.5" y="5.5" width="17" height="13" rx="1.5" />

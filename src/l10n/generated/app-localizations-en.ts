@@ -584,6 +584,33 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly chatRoomTitle = 'Room chat';
+  chatIsTyping(name: string): string {
+    return name + ' is typing…';
+  }
+  readonly chatSeveralTyping = 'Several people are typing…';
+  readonly chatClose = 'Close';
+  readonly chatSignInToChat = 'Sign in to chat';
+  readonly chatTypeMessage = 'Type a message…';
+  readonly chatNoMessages = 'No messages yet';
+  readonly chatSaySomething = 'Say something to your table.';
+  readonly chatTapToChat = 'Tap to chat with the table';
+  readonly chatBoxBadge = 'Chat Box';
+  readonly chatPhrasesTab = 'PHRASES';
+  readonly chatStickersTab = 'STICKERS';
+  readonly chatGetMorePhrases = 'Get more phrases';
+  chatNoneUnlocked(label: string): string {
+    return 'No ' + label + ' unlocked yet.';
+  }
+  readonly chatKindPhrases = 'phrases';
+  readonly chatKindStickers = 'stickers';
+  readonly chatKindEmoji = 'emoji';
+  readonly chatBrowseStore = 'BROWSE STORE';
+  readonly chatQuickChat = 'Quick chat';
+  readonly mockupBack = 'Back';
+  readonly mockupChat = 'Chat';
+  readonly mockupMenu = 'Menu';
+  readonly mockupClose = 'Close';
   readonly railRearrange = 'REARRANGE';
   readonly railNoTicket = 'You have no re-deal ticket.';
   readonly voiceSignInToTalk = 'Sign in to talk';
@@ -1386,6 +1413,42 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Rank ${rank} on the ${product} leaderboard. 🎴 ${link}`;
   }
   // ── Friends and safety ──
+  // Public chat and moderation.
+  readonly globalChatSignInToChat = 'Sign in to chat';
+  readonly globalChatComingSoon = 'Public chat is coming soon';
+  readonly globalChatEmptyTitle = 'No messages yet';
+  readonly globalChatEmptySubtitle = 'Be the first to say something to everyone.';
+  readonly globalPinHide = 'Hide the announcement';
+  readonly globalPinShow = 'Show the full announcement';
+  readonly staffMessageMenuHide = 'Hide message';
+  readonly staffMessageMenuBan = 'Ban player';
+  readonly banScopeChat = 'Chat';
+  readonly banScopePlay = 'Play';
+  readonly banScopePurchase = 'Purchase';
+  readonly banScopeAll = 'Whole account';
+  readonly banScopeChatHint = "Can't send messages in any chat.";
+  readonly banScopePlayHint = "Can't create or join matches.";
+  readonly banScopePurchaseHint = "Can't buy anything in the store.";
+  readonly banScopeAllHint = 'Login is blocked and every session is signed out.';
+  readonly banDuration1h = '1 hour';
+  readonly banDuration1d = '1 day';
+  readonly banDuration3d = '3 days';
+  readonly banDuration7d = '7 days';
+  readonly banDuration30d = '30 days';
+  readonly banDurationPermanent = 'Permanent';
+  readonly banScopeLabel = 'Scope';
+  readonly banDurationLabel = 'Duration';
+  readonly banReasonLabel = 'Reason';
+  readonly banReasonHint = 'Why this ban (kept in the moderation log)';
+  readonly banButton = 'Ban';
+  readonly banConfirmTitle = 'Ban this user?';
+  readonly banCancel = 'Cancel';
+  banTitle(name: string): string {
+    return `Ban ${name}`;
+  }
+  banConfirmMessage(name: string): string {
+    return `${name} will be banned with the selected scope and duration.`;
+  }
   readonly feedbackTitle = 'Feedback';
   readonly feedbackHeading = "We'd love your feedback";
   readonly feedbackIntro =

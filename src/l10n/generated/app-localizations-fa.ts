@@ -597,6 +597,33 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly chatRoomTitle = 'گفتگوی میز';
+  chatIsTyping(name: string): string {
+    return name + ' در حال نوشتن است…';
+  }
+  readonly chatSeveralTyping = 'چند نفر در حال نوشتن هستند…';
+  readonly chatClose = 'بستن';
+  readonly chatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
+  readonly chatTypeMessage = 'پیام بنویسید…';
+  readonly chatNoMessages = 'هنوز پیامی نیست';
+  readonly chatSaySomething = 'چیزی به هم\u200cمیزی\u200cهایت بگو.';
+  readonly chatTapToChat = 'برای گفتگو ضربه بزن';
+  readonly chatBoxBadge = 'چت باکس';
+  readonly chatPhrasesTab = 'عبارات';
+  readonly chatStickersTab = 'استیکر';
+  readonly chatGetMorePhrases = 'عبارت\u200cهای بیشتر';
+  chatNoneUnlocked(label: string): string {
+    return 'هنوز ' + label + ' باز نکرده\u200cای.';
+  }
+  readonly chatKindPhrases = 'عبارات';
+  readonly chatKindStickers = 'استیکر';
+  readonly chatKindEmoji = 'ایموجی';
+  readonly chatBrowseStore = 'مشاهدهٔ فروشگاه';
+  readonly chatQuickChat = 'گفتگوی سریع';
+  readonly mockupBack = 'بازگشت';
+  readonly mockupChat = 'گفتگو';
+  readonly mockupMenu = 'منو';
+  readonly mockupClose = 'بستن';
   readonly railRearrange = 'چینش مجدد';
   readonly railNoTicket = 'کارت چینش مجدد نداری.';
   readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
@@ -1402,6 +1429,42 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `رتبه ${rank} جدول ${product} هستم. 🎴 ${link}`;
   }
   // ── Friends and safety ──
+  // Public chat and moderation.
+  readonly globalChatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
+  readonly globalChatComingSoon = 'چت عمومی به\u200cزودی فعال می\u200cشود';
+  readonly globalChatEmptyTitle = 'هنوز پیامی نیست';
+  readonly globalChatEmptySubtitle = 'اولین نفری باشید که چیزی به همه می\u200cگوید.';
+  readonly globalPinHide = 'بستن اطلاعیه';
+  readonly globalPinShow = 'نمایش کامل اطلاعیه';
+  readonly staffMessageMenuHide = 'پنهان کردن پیام';
+  readonly staffMessageMenuBan = 'مسدودسازی بازیکن';
+  readonly banScopeChat = 'چت';
+  readonly banScopePlay = 'بازی';
+  readonly banScopePurchase = 'خرید';
+  readonly banScopeAll = 'کل حساب';
+  readonly banScopeChatHint = 'نمی\u200cتواند در هیچ چتی پیام بفرستد.';
+  readonly banScopePlayHint = 'نمی\u200cتواند بازی بسازد یا وارد بازی شود.';
+  readonly banScopePurchaseHint = 'نمی\u200cتواند از فروشگاه خرید کند.';
+  readonly banScopeAllHint = 'ورود به حساب مسدود می\u200cشود و همهٔ نشست\u200cها بسته می\u200cشوند.';
+  readonly banDuration1h = '۱ ساعت';
+  readonly banDuration1d = '۱ روز';
+  readonly banDuration3d = '۳ روز';
+  readonly banDuration7d = '۷ روز';
+  readonly banDuration30d = '۳۰ روز';
+  readonly banDurationPermanent = 'دائمی';
+  readonly banScopeLabel = 'محدوده';
+  readonly banDurationLabel = 'مدت';
+  readonly banReasonLabel = 'دلیل';
+  readonly banReasonHint = 'دلیل مسدودسازی (در سوابق مدیریت ثبت می\u200cشود)';
+  readonly banButton = 'مسدود کن';
+  readonly banConfirmTitle = 'مسدودسازی کاربر؟';
+  readonly banCancel = 'انصراف';
+  banTitle(name: string): string {
+    return `مسدودسازی ${name}`;
+  }
+  banConfirmMessage(name: string): string {
+    return `${name} با محدوده و مدت انتخاب\u200cشده مسدود می\u200cشود.`;
+  }
   readonly feedbackTitle = 'بازخورد';
   readonly feedbackHeading = 'نظرت برامون مهمه';
   readonly feedbackIntro =

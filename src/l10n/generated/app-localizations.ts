@@ -516,6 +516,29 @@ export abstract class AppLocalizations {
   abstract gameAnnounceTrump(suit: string): string;
 
   // ── Around the table: lobby, chat, result, voice ──
+  abstract readonly chatRoomTitle: string;
+  abstract chatIsTyping(name: string): string;
+  abstract readonly chatSeveralTyping: string;
+  abstract readonly chatClose: string;
+  abstract readonly chatSignInToChat: string;
+  abstract readonly chatTypeMessage: string;
+  abstract readonly chatNoMessages: string;
+  abstract readonly chatSaySomething: string;
+  abstract readonly chatTapToChat: string;
+  abstract readonly chatBoxBadge: string;
+  abstract readonly chatPhrasesTab: string;
+  abstract readonly chatStickersTab: string;
+  abstract readonly chatGetMorePhrases: string;
+  abstract chatNoneUnlocked(label: string): string;
+  abstract readonly chatKindPhrases: string;
+  abstract readonly chatKindStickers: string;
+  abstract readonly chatKindEmoji: string;
+  abstract readonly chatBrowseStore: string;
+  abstract readonly chatQuickChat: string;
+  abstract readonly mockupBack: string;
+  abstract readonly mockupChat: string;
+  abstract readonly mockupMenu: string;
+  abstract readonly mockupClose: string;
   abstract readonly railRearrange: string;
   abstract readonly railNoTicket: string;
   abstract readonly voiceSignInToTalk: string;
@@ -1181,6 +1204,41 @@ export abstract class AppLocalizations {
   abstract bragCaptionTournament(tournament: string, link: string): string;
   abstract bragCaptionRank(rank: string, product: string, link: string): string;
   // ── Friends and safety ──
+  // Public chat and moderation.
+  /** The disabled composer of the public chat: a guest, and writing not open yet. */
+  abstract readonly globalChatSignInToChat: string;
+  abstract readonly globalChatComingSoon: string;
+  abstract readonly globalChatEmptyTitle: string;
+  abstract readonly globalChatEmptySubtitle: string;
+  /** The pinned announcement as a button, open and collapsed. */
+  abstract readonly globalPinHide: string;
+  abstract readonly globalPinShow: string;
+  /** The staff menu of someone's chat message. */
+  abstract readonly staffMessageMenuHide: string;
+  abstract readonly staffMessageMenuBan: string;
+  abstract readonly banScopeChat: string;
+  abstract readonly banScopePlay: string;
+  abstract readonly banScopePurchase: string;
+  abstract readonly banScopeAll: string;
+  abstract readonly banScopeChatHint: string;
+  abstract readonly banScopePlayHint: string;
+  abstract readonly banScopePurchaseHint: string;
+  abstract readonly banScopeAllHint: string;
+  abstract readonly banDuration1h: string;
+  abstract readonly banDuration1d: string;
+  abstract readonly banDuration3d: string;
+  abstract readonly banDuration7d: string;
+  abstract readonly banDuration30d: string;
+  abstract readonly banDurationPermanent: string;
+  abstract readonly banScopeLabel: string;
+  abstract readonly banDurationLabel: string;
+  abstract readonly banReasonLabel: string;
+  abstract readonly banReasonHint: string;
+  abstract readonly banButton: string;
+  abstract readonly banConfirmTitle: string;
+  abstract readonly banCancel: string;
+  abstract banTitle(name: string): string;
+  abstract banConfirmMessage(name: string): string;
   abstract readonly feedbackTitle: string;
   abstract readonly feedbackHeading: string;
   abstract readonly feedbackIntro: string;

@@ -233,7 +233,8 @@ export function ChatBubble(props: ChatBubbleProps): ReactNode {
                 textAlign: isMine ? 'start' : 'end',
               }}
             >
-              {message.text ?? ''}
+              {/* A text keeps its own direction: Latin in a Persian thread, and the other way round. */}
+              <bdi>{message.text ?? ''}</bdi>
             </span>
           )}
           {showFooter && (

@@ -235,9 +235,9 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
         {state.snapshot && <PlayerStatsList snapshot={state.snapshot} />}
       </div>
       <div className="game-over__actions">
-        {step !== 'spectator' && (props.chatSlot || config.pushToTalkVoice) && (
+        {step !== 'spectator' && (config.freeTextChat || config.pushToTalkVoice) && (
           <div className="game-over__social" dir="ltr">
-            <div>{props.chatSlot?.(unread, chatOpened)}</div>
+            <div>{config.freeTextChat ? props.chatSlot?.(unread, chatOpened) : null}</div>
             {config.pushToTalkVoice && <VoiceRow />}
           </div>
         )}
