@@ -30,6 +30,8 @@ import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
+import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
+import { OwnProfiles } from './profiles/own-profiles';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
@@ -142,6 +144,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
+  const ownProfiles = new OwnProfiles();
   registerAuthRoutes(app, {
     accounts,
     sessions,
@@ -150,6 +153,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wallet,
     isVip,
     isStaff,
+    recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
@@ -229,7 +233,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerTicketRoutes(app, tickets);
-  registerProfileRoutes(app, { accounts, ledger, clock });
+  registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles });
+  registerOwnProfileRoutes(app, {
+    accounts,
+    sessions,
+    wallet,
+    profiles: ownProfiles,
+    isVip,
+    clock,
+  });
   registerPresenceRoutes(app, { sessions, registry });
   registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });

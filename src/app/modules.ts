@@ -16,9 +16,12 @@ import { MatchmakingRepository } from '@/features/matchmaking/domain/repositorie
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
+import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { registerNamePromptDependencies } from '@/features/profile/register-name-prompt-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
+import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
@@ -50,6 +53,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerPresenceDependencies,
+  registerNamePromptDependencies,
 ];
 
 /**
@@ -196,6 +200,26 @@ export const glossaryFeature: LazyFeature = {
   ],
 };
 
+/** The system's notification permission, for the settings page. */
+export const notificationsFeature: LazyFeature = {
+  name: 'notifications',
+  marker: NotificationPermissionSource,
+  load: async () => [
+    (await import('@/features/notifications/register-notifications-dependencies'))
+      .registerNotificationsDependencies,
+  ],
+};
+
+/** The invitation programme: the invite code of the share cards. */
+export const referralsFeature: LazyFeature = {
+  name: 'referrals',
+  marker: ReferralsRepository,
+  load: async () => [
+    (await import('@/features/referrals/register-referrals-dependencies'))
+      .registerReferralsDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -214,4 +238,6 @@ export const lazyFeatures: readonly LazyFeature[] = [
   reportFeature,
   feedbackFeature,
   glossaryFeature,
+  notificationsFeature,
+  referralsFeature,
 ];
