@@ -1,9 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
+import { codesSent, nextCode } from './support/phone-session';
 
 /**
  * Two players at a private table: the host in Persian (signed in with an
@@ -76,32 +75,10 @@ const stateOf = (page: Page) => page.locator('.game-screen').getAttribute('data-
 
 const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
-const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-/** The sign-in codes the service printed for a phone so far. */
-function codesFor(phone: string): string[] {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  return readFileSync(serviceLog, 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith(prefix))
-    .map((line) => line.slice(prefix.length));
-}
-
-/** The first code printed for the phone after `seen` codes. */
-async function nextCode(phone: string, seen: number): Promise<string> {
-  for (let i = 0; i < 100; i++) {
-    const codes = codesFor(phone);
-    if (codes.length > seen) return codes.at(-1)!;
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error('no sign-in code in the service log');
-}
-
 /** A new account on a phone that owns the "Crown" sticker, bought before the browser signs in. */
 async function accountWithSticker(): Promise<string> {
-  const phone = `+98912${String(Date.now()).slice(-7)}`;
-  const seen = codesFor(phone).length;
+  const phone = '+989121250081';
+  const seen = codesSent(phone);
   await fetch(`${serviceUrl}/v1/auth/phone/request`, {
     method: 'POST',
     headers: jsonHeaders,
@@ -128,7 +105,7 @@ async function homeWithAccount(browser: ReturnType<typeof useBrowser>, language:
   const app = await browser.open('/auth/phone', {
     preferences: language === 'en' ? { 'local.language': 'en' } : undefined,
   });
-  const seen = codesFor(phone).length;
+  const seen = codesSent(phone);
   await app.page.getByRole('textbox').fill(phone.slice(3));
   await app.page.getByRole('button', { name: t.continue }).click();
   await app.page.getByLabel(t.codeLabel).fill(await nextCode(phone, seen));

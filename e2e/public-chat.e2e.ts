@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
+import { codesSent, nextCode } from './support/phone-session';
 import { e2eStaffPhone } from './support/service-accounts';
-
-const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
 
 const texts = {
   en: {
@@ -19,38 +16,20 @@ const texts = {
 } as const;
 type Language = keyof typeof texts;
 
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-async function codeFor(phone: string, after = 0): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > after) return codes.at(-1)!.slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error('no sign-in code in the service log');
-}
-
-const codeCount = (phone: string) =>
-  readFileSync(serviceLog, 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith(`sign-in code for ${masked(phone)}: `)).length;
-
 async function signIn(app: AppPage, language: Language, phone: string): Promise<void> {
   const { page } = app;
   const t = texts[language];
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  const before = codesSent(phone);
   await page.getByRole('textbox').fill(phone.slice(3));
   await page.getByRole('button', { name: t.continue }).click();
-  await page.getByLabel(t.codeLabel).fill(await codeFor(phone));
+  await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
   await page.waitForURL((url) => url.pathname === '/home');
 }
 
 /** A second session of the same account, for the service calls a test makes itself. */
 async function serviceToken(phone: string): Promise<string> {
-  const before = codeCount(phone);
+  const before = codesSent(phone);
   const post = (path: string, body: unknown, token?: string) =>
     fetch(`${serviceUrl}${path}`, {
       method: 'POST',
@@ -61,7 +40,10 @@ async function serviceToken(phone: string): Promise<string> {
       body: JSON.stringify(body),
     }).then((r) => r.json());
   await post('/v1/auth/phone/request', { phone });
-  const answer = await post('/v1/auth/phone/verify', { phone, code: await codeFor(phone, before) });
+  const answer = await post('/v1/auth/phone/verify', {
+    phone,
+    code: await nextCode(phone, before),
+  });
   return answer.data.tokens.access as string;
 }
 

@@ -34,6 +34,8 @@ import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
+import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
+import { OwnProfiles } from './profiles/own-profiles';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
@@ -150,6 +152,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
+  const ownProfiles = new OwnProfiles();
   registerAuthRoutes(app, {
     accounts,
     sessions,
@@ -158,6 +161,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wallet,
     isVip,
     isStaff,
+    recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
@@ -237,7 +241,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerTicketRoutes(app, tickets);
-  registerProfileRoutes(app, { accounts, ledger, clock });
+  registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles });
+  registerOwnProfileRoutes(app, {
+    accounts,
+    sessions,
+    wallet,
+    profiles: ownProfiles,
+    isVip,
+    clock,
+  });
   registerPresenceRoutes(app, { registry, isOnline: (id) => messaging?.isOnline(id) ?? false });
   registerDmRoutes(app, {
     accounts,

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { AppPage } from './browser';
+import { codesSent, nextCode } from './phone-session';
 
 type Language = 'fa' | 'en';
 
@@ -22,22 +21,6 @@ const texts = {
   },
 } as const;
 
-const serviceLog = resolve(import.meta.dirname, '../../test-output/e2e-service.log');
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-/** The last sign-in code the service wrote to its log for that number. */
-export async function signInCodeFor(phone: string): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > 0) return codes.at(-1)!.slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error('no sign-in code in the service log');
-}
-
 /**
  * From "/auth/phone", signs in by phone with the code from the service's log
  * and waits for Home; answers the player's id and display name.
@@ -50,12 +33,13 @@ export async function signInByPhone(
   const { page } = app;
   const t = texts[language];
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  const before = codesSent(phone);
   await page.getByRole('textbox').fill(phone.slice(3));
   await page.getByRole('button', { name: t.continue }).click();
   const verified = page.waitForResponse(
     (r) => new URL(r.url()).pathname === '/v1/auth/phone/verify' && r.ok(),
   );
-  await page.getByLabel(t.codeLabel).fill(await signInCodeFor(phone));
+  await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
   const body = (await (await verified).json()) as { data: { user: { id: string } } };
   await page.waitForURL((url) => url.pathname === '/home');
   const name = (await page.locator('.home-avatar__name').first().textContent())!.trim();

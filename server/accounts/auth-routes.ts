@@ -21,6 +21,8 @@ export interface AccountsDeps {
   readonly isStaff?: (account: Account) => boolean;
   /** The pictures of what a player has equipped. */
   readonly looksOf?: (userId: string) => EquippedLooks;
+  /** The own-profile fields of the user record (bio, photo, rename rights). */
+  readonly recordExtras?: (account: Account) => Record<string, unknown>;
 }
 
 /** Iranian mobile numbers as the client sends them: "+98", then ten digits starting with 9. */
@@ -38,6 +40,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
   const isVip = deps.isVip ?? (() => false);
   const isStaff = deps.isStaff ?? (() => false);
   const looksOf = deps.looksOf ?? (() => ({}));
+  const extras = deps.recordExtras ?? (() => ({}));
   const record = (account: Account) =>
     userRecord(
       account,
@@ -45,6 +48,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
       isVip(account),
       looksOf(account.id),
       isStaff(account),
+      extras(account),
     );
   const signedIn = (account: Account, created: boolean) => ({
     data: {

@@ -17,11 +17,14 @@ import { MatchmakingRepository } from '@/features/matchmaking/domain/repositorie
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
+import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { registerNotificationsSocketDependencies } from '@/features/notifications-socket/register-notifications-socket-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { registerNamePromptDependencies } from '@/features/profile/register-name-prompt-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
+import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
@@ -54,6 +57,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerMessageSettingsDependencies,
   registerPresenceDependencies,
   registerNotificationsSocketDependencies,
+  registerNamePromptDependencies,
 ];
 
 /**
@@ -200,6 +204,26 @@ export const glossaryFeature: LazyFeature = {
   ],
 };
 
+/** The system's notification permission, for the settings page. */
+export const notificationsFeature: LazyFeature = {
+  name: 'notifications',
+  marker: NotificationPermissionSource,
+  load: async () => [
+    (await import('@/features/notifications/register-notifications-dependencies'))
+      .registerNotificationsDependencies,
+  ],
+};
+
+/** The invitation programme: the invite code of the share cards. */
+export const referralsFeature: LazyFeature = {
+  name: 'referrals',
+  marker: ReferralsRepository,
+  load: async () => [
+    (await import('@/features/referrals/register-referrals-dependencies'))
+      .registerReferralsDependencies,
+  ],
+};
+
 /**
  * The live connections of a signed-in player: the notifications socket, the
  * direct-message data layer with its unread counter, and the presence map.
@@ -255,4 +279,6 @@ export const lazyFeatures: readonly LazyFeature[] = [
   glossaryFeature,
   messagingFeature,
   dmScreensFeature,
+  notificationsFeature,
+  referralsFeature,
 ];

@@ -12,6 +12,7 @@ import {
   globalChatFeature,
   matchmakingFeature,
   musicBoxFeature,
+  notificationsFeature,
   profileFeature,
   reportFeature,
 } from '../modules';
@@ -315,15 +316,16 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/profile',
     name: 'profile',
+    features: [profileFeature],
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
-    page: async () => ({
-      render: (args) =>
-        currentAuthState() instanceof AuthAuthenticated ? (
-          <NotFoundPage path={args.path} />
-        ) : (
-          <SignInFirstNotice />
-        ),
-    }),
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).editProfilePage(
+        () => {
+          const state = currentAuthState();
+          return state instanceof AuthAuthenticated ? state.user : null;
+        },
+        () => <SignInFirstNotice />,
+      ),
   },
   {
     path: '/wallet',
@@ -341,7 +343,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () => (await import('./wallet-pages')).walletSendPage(),
   },
   // AccountDeletedScreen(at: query "at" ?? null).
-  { path: '/account/deleted', name: 'accountDeleted' },
+  {
+    path: '/account/deleted',
+    name: 'accountDeleted',
+    // AccountDeletedScreen(at: the query "at").
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).accountDeletedPage,
+  },
   {
     path: '/help',
     name: 'help',
@@ -406,7 +414,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   // FreeCoinsScreen.
   { path: '/free-coins', name: 'freeCoins' },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
-  { path: '/settings', name: 'settings' },
+  {
+    path: '/settings',
+    name: 'settings',
+    features: [profileFeature, notificationsFeature],
+    // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).settingsPage,
+  },
   {
     path: '/dm/settings',
     name: 'messageSettings',

@@ -599,7 +599,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   // ── Around the table: lobby, chat, result, voice ──
   readonly chatRoomTitle = 'گفتگوی میز';
   chatIsTyping(name: string): string {
-    return name + ' در حال نوشتن است…';
+    return `${name} در حال نوشتن است…`;
   }
   readonly chatSeveralTyping = 'چند نفر در حال نوشتن هستند…';
   readonly chatClose = 'بستن';
@@ -613,7 +613,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly chatStickersTab = 'استیکر';
   readonly chatGetMorePhrases = 'عبارت\u200cهای بیشتر';
   chatNoneUnlocked(label: string): string {
-    return 'هنوز ' + label + ' باز نکرده\u200cای.';
+    return `هنوز ${label} باز نکرده\u200cای.`;
   }
   readonly chatKindPhrases = 'عبارات';
   readonly chatKindStickers = 'استیکر';
@@ -1345,6 +1345,127 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   allianceLevel(n: string): string {
     return `سطح ${n}`;
+  }
+  // ── Own profile, settings and share card ──
+  readonly epDisplayName = 'نام نمایشی';
+  readonly epBio = 'درباره من';
+  readonly epBioHint = 'کمی درباره خودت بنویس';
+  readonly epSave = 'ذخیره تغییرات';
+  readonly epSaving = 'در حال بارگذاری…';
+  readonly epVipRequired = 'تغییر نام نمایشی از مزایای VIP است.';
+  readonly epGetVip = 'VIP شوید';
+  readonly epFreeRename = 'اولین تغییر نام شما رایگان است.';
+  readonly epSaved = 'پروفایل بروز شد';
+  readonly nameRequired = 'نام را وارد کنید';
+  readonly nameTooShort = 'حداقل ۳ حرف';
+  readonly nameTooLong = 'حداکثر ۳۲ حرف';
+  readonly nameInvalidChars = 'فقط حروف، اعداد، فاصله و . _ - مجاز است';
+  readonly nameDoubleSpace = 'فاصله\u200cهای پشت\u200cسرهم مجاز نیست';
+  readonly ownCancel = 'انصراف';
+  readonly avatarSheetTitle = 'تغییر عکس پروفایل';
+  readonly avatarCollection = 'انتخاب از مجموعه';
+  readonly avatarCollectionSub = 'آواتارهای کاتالوگ را ببین و انتخاب کن';
+  readonly avatarGallery = 'بارگذاری از گالری';
+  readonly avatarGallerySub = 'از عکس\u200cهای گوشی استفاده کن';
+  readonly avatarRemove = 'حذف';
+  readonly avatarRemoveQuestion = 'حذف عکس؟';
+  readonly avatarUnlockTitle = 'باز کردن عکس دلخواه';
+  readonly avatarUnlockConfirm = 'باز کن';
+  readonly avatarUnlockUnavailable = 'این قابلیت در حال حاضر در دسترس نیست.';
+  readonly avatarPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
+  readonly avatarTooLarge = 'حجم عکس باید حداکثر ۲ مگابایت باشد.';
+  readonly avatarUploaded = 'عکس پروفایل به\u200cروز شد.';
+  readonly avatarRemoved = 'عکس حذف شد.';
+  readonly cropTitle = 'برش عکس';
+  readonly cropRotateLeft = 'چرخش به چپ';
+  readonly cropRotateRight = 'چرخش به راست';
+  readonly cropConfirm = 'تأیید';
+  readonly namePromptTitle = 'نام خود را انتخاب کنید';
+  readonly namePromptText =
+    'الان با یک نام موقت بازی می\u200cکنید. نامی را که دوست دارید سر میز دیده شود انتخاب کنید — اولین تغییر رایگان است.';
+  readonly namePromptLater = 'الان نه';
+  readonly namePromptSave = 'ثبت نام';
+  readonly namePromptWelcome = 'از آشنایی خوشحالیم!';
+  readonly settingsTitle = 'تنظیمات';
+  readonly settingsDevice = 'دستگاه';
+  readonly settingsNotifications = 'اعلان\u200cها';
+  readonly settingsPrivacy = 'حریم خصوصی';
+  readonly settingsLanguage = 'زبان';
+  readonly settingsAccount = 'حساب';
+  readonly settingsHaptics = 'لرزش';
+  readonly settingsHapticsSub = 'بازخورد لمسی هنگام ضربه و رویدادها';
+  readonly settingsSfx = 'افکت\u200cهای صوتی';
+  readonly settingsSfxSub = 'صدای کارت، چیپ و دکمه\u200cها';
+  readonly settingsMusic = 'موسیقی';
+  readonly settingsMusicSub = 'موسیقی پس\u200cزمینه بازی';
+  readonly settingsPermission = 'اعلان\u200cهای بازی';
+  readonly settingsPermissionOnSub = 'یادآوری\u200cها، دعوت\u200cها و نتیجه\u200cها';
+  readonly settingsPermissionOffSub = 'برای دریافت یادآوری و دعوت روشن کن';
+  readonly settingsOn = 'روشن';
+  readonly settingsOff = 'خاموش';
+  readonly settingsNotifManagement = 'مدیریت اعلان\u200cها';
+  readonly settingsNotifManagementSub = 'انتخاب کنید کدام اعلان\u200cها به دستگاه شما برسد';
+  readonly settingsLogout = 'خروج';
+  readonly settingsLogoutSub = 'هر زمان دوباره می\u200cتوانید وارد شوید.';
+  readonly settingsLogoutTitle = 'خارج شوید؟';
+  readonly settingsDelete = 'حذف حساب';
+  readonly settingsDeleteNote =
+    'تا ۳۰ روز با ورود دوباره قابل بازیابی است؛ پس از آن برای همیشه پاک می\u200cشود.';
+  readonly settingsDeleteTitle = 'حذف حساب کاربری؟';
+  readonly settingsDeleteMessage =
+    'حساب شما بلافاصله غیرفعال می\u200cشود و از همه دستگاه\u200cها خارج می\u200cشوید. اگر تا ۳۰ روز با همین شماره دوباره وارد شوید، سکه\u200cها، بلیت\u200cها، آیتم\u200cها، سطح و آمارتان برمی\u200cگردد — اما نام نمایشی، عکس و اتحادتان برنمی\u200cگردد. پس از ۳۰ روز همه\u200cچیز برای همیشه پاک می\u200cشود.';
+  readonly settingsKeepAccount = 'حسابم را نگه دار';
+  readonly accountDeletedTitle = 'حساب حذف شد';
+  readonly accountDeletedNote =
+    'نظرتان عوض شد؟ پیش از آن تاریخ با همین شماره وارد شوید تا حسابتان برگردد. نام نمایشی، عکس و اتحادتان برنمی\u200cگردد.';
+  readonly accountDeletedBack = 'بازگشت به ورود';
+  readonly bragTitle = 'کارت افتخار';
+  readonly bragHint = 'این تصویر را در استوری یا گروه\u200cهایت بگذار.';
+  readonly bragShare = 'اشتراک\u200cگذاری تصویر';
+  readonly bragClose = 'بستن';
+  readonly bragCaptureFailed = 'ساخت تصویر ممکن نشد. دوباره تلاش کن.';
+  readonly bragCaptionCopied = 'متن پست هم کپی شد.';
+  readonly bragProduct = 'زروک مستر';
+  readonly bragVictory = 'بردیم';
+  readonly bragOnlineZarv = 'زروک آنلاین';
+  readonly bragCoins = 'سکه';
+  readonly bragXp = 'تجربه';
+  readonly bragSeasonScore = 'امتیاز فصل';
+  readonly bragChampion = 'قهرمان';
+  readonly bragRunnerUp = 'نایب\u200cقهرمان';
+  readonly bragThirdPlace = 'سوم';
+  readonly bragTickets = 'بلیت';
+  readonly bragRating = 'امتیاز';
+  readonly bragInstall = 'زروک مستر رو نصب کن تا با هم بازی کنیم';
+  avatarUnlockCoins(price: string): string {
+    return `با پرداخت یک\u200cباره\u200cی ${price} سکه، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
+  }
+  avatarUnlockDiamonds(price: string): string {
+    return `با پرداخت یک\u200cباره\u200cی ${price} الماس، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
+  }
+  settingsVersion(version: string, build: string): string {
+    return `نسخه\u200cی ${version} · بیلد ${build}`;
+  }
+  accountDeletedText(deadline: string): string {
+    return `از همه دستگاه\u200cها خارج شدید. سکه\u200cها، آیتم\u200cها، سطح و آمار شما تا ${deadline} نگه داشته می\u200cشود.`;
+  }
+  bragRankHeadline(rank: string): string {
+    return `رتبه ${rank}`;
+  }
+  bragInviteCode(code: string): string {
+    return `کد دعوت: ${code}`;
+  }
+  bragCaptionMatch(product: string, link: string): string {
+    return `توی ${product} بردم! 🎴 بیا با هم بازی کنیم: ${link}`;
+  }
+  bragCaptionSeason(rank: string, product: string, link: string): string {
+    return `الان توی ${product} به ${rank} رسیدم. 🎴 ${link}`;
+  }
+  bragCaptionTournament(tournament: string, link: string): string {
+    return `توی تورنمنت ${tournament} روی سکو رفتم! 🏆 ${link}`;
+  }
+  bragCaptionRank(rank: string, product: string, link: string): string {
+    return `رتبه ${rank} جدول ${product} هستم. 🎴 ${link}`;
   }
   // ── Friends and safety ──
   // Public chat and moderation.
