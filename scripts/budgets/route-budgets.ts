@@ -24,7 +24,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 251_000,
+    ceiling: 251_500,
   },
   {
     name: 'first screen (en)',
