@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
@@ -6,8 +6,7 @@ import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { navEntry } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
-
-const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
+import { codesSent, nextCode } from './support/phone-session';
 
 const texts = {
   fa: {
@@ -62,20 +61,6 @@ const texts = {
   },
 } as const;
 type Language = keyof typeof texts;
-
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-async function nextCode(phone: string): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > 0) return codes.at(-1)!.slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error(`no code for ${masked(phone)} in the service's log`);
-}
 
 /** A small valid PNG of one colour, made here. */
 function generatedPng(size: number): Buffer {
@@ -146,8 +131,8 @@ describe('the own profile', () => {
   const browser = useBrowser();
 
   for (const [language, phone] of [
-    ['fa', '+989121119001'],
-    ['en', '+989121119002'],
+    ['fa', '+989121119061'],
+    ['en', '+989121119062'],
   ] as const satisfies readonly (readonly [Language, string])[]) {
     const t = texts[language];
 
@@ -161,9 +146,10 @@ describe('the own profile', () => {
         });
         const { page } = app;
         await page.emulateMedia({ reducedMotion: 'reduce' });
+        const before = codesSent(phone);
         await page.getByRole('textbox').fill(phone.slice(3));
         await page.getByRole('button', { name: t.continue }).click();
-        await page.getByLabel(t.codeLabel).fill(await nextCode(phone));
+        await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
         await page.waitForURL((url) => url.pathname === '/home');
 
         // The name and bio, edited from the profile tab.
