@@ -49,8 +49,8 @@ describe('direct messages', () => {
     async () => {
       const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
       const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
-      const alice = await signInByPhone(a, 'en', '+989121240001');
-      const bahar = await signInByPhone(b, 'fa', '+989121240002');
+      const alice = await signInByPhone(a, 'en', '+989121240091');
+      const bahar = await signInByPhone(b, 'fa', '+989121240092');
 
       // A opens the thread with B (as a profile's chat button does) and sees B online.
       await go(a.page, `/dm/${encodeURIComponent(bahar.id)}`);
