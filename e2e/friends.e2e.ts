@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
-import { signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
+import { codesSent, nextCode } from './support/phone-session';
 
 const texts = {
   en: {
+    continue: 'Continue',
+    codeLabel: 'Verification code',
     search: 'Search',
     searchHint: 'Search by name or username…',
     add: 'Add',
@@ -17,6 +19,8 @@ const texts = {
     blockedEmpty: "You haven't blocked anyone",
   },
   fa: {
+    continue: 'ادامه',
+    codeLabel: 'کد تأیید',
     search: 'جست\u200cوجو',
     searchHint: 'جست\u200cوجوی نام یا کاربر…',
     add: 'افزودن',
@@ -31,8 +35,17 @@ const texts = {
 type Language = keyof typeof texts;
 
 /** Signs in by phone and answers the player's display name as the home header shows it. */
-const signIn = (app: AppPage, language: Language, phone: string) =>
-  signInByPhone(app.page, language, phone);
+async function signIn(app: AppPage, language: Language, phone: string): Promise<string> {
+  const { page } = app;
+  const t = texts[language];
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const before = codesSent(phone);
+  await page.getByRole('textbox').fill(phone.slice(3));
+  await page.getByRole('button', { name: t.continue }).click();
+  await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
+  await page.waitForURL((url) => url.pathname === '/home');
+  return (await page.locator('.home-avatar__name').first().textContent())!.trim();
+}
 
 async function look(app: AppPage, name: string) {
   await settle(app.page);
@@ -52,8 +65,8 @@ describe('friends', () => {
   browserIt('two players find each other, become friends, and one reports the other', async () => {
     const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
     const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
-    await signIn(a, 'en', '+989121230001');
-    const bName = await signIn(b, 'fa', '+989121230002');
+    await signIn(a, 'en', '+989121230021');
+    const bName = await signIn(b, 'fa', '+989121230022');
 
     // A searches for B and sends a request.
     await a.page.getByRole('button', { name: texts.en.friends }).first().click();

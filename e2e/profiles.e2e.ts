@@ -87,10 +87,8 @@ async function signedIn(
 ): Promise<Player> {
   const app = await browser.open('/auth/phone', { preferences: { 'local.language': language } });
   const token = tokenOf(app.page);
-  await signInByPhone(app.page, language, phone);
-  const access = await token;
-  const me = await serviceHarness().api('GET', '/v1/users/me', { token: access });
-  return { app, language, token: access, userId: me.body.data.id };
+  const { id } = await signInByPhone(app, language, phone);
+  return { app, language, token: await token, userId: id };
 }
 
 /** Both players at one quick-play table (two computer players fill it), to its end. */
@@ -171,8 +169,8 @@ describe('profiles and statistics', () => {
     "shows two players their record and histories after two matches, and each other's profile with its menu",
     { timeout: 420_000 },
     async () => {
-      const en = await signedIn(browser, 'en', '+989121230021');
-      const fa = await signedIn(browser, 'fa', '+989121230022');
+      const en = await signedIn(browser, 'en', '+989121230031');
+      const fa = await signedIn(browser, 'fa', '+989121230032');
       const harness = serviceHarness();
       for (let i = 0; i < matches; i++) await playTogether(harness, [en, fa]);
 

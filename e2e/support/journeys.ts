@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import type { AppPage } from './browser';
+import { codesSent, nextCode } from './phone-session';
 
 type Language = 'fa' | 'en';
 
@@ -21,38 +21,29 @@ const texts = {
   },
 } as const;
 
-const serviceLog = resolve(import.meta.dirname, '../../test-output/e2e-service.log');
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-/** The last sign-in code the service logged for that phone number. */
-export async function codeFor(phone: string): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > 0) return codes.at(-1)!.slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error('no sign-in code in the service log');
-}
-
 /**
- * From the phone sign-in page ("/auth/phone"), signs in with the code the
- * service logged and answers the player's name as the home header shows it.
+ * From "/auth/phone", signs in by phone with the code from the service's log
+ * and waits for Home; answers the player's id and display name.
  */
 export async function signInByPhone(
-  page: Page,
+  app: AppPage,
   language: Language,
   phone: string,
-): Promise<string> {
+): Promise<{ id: string; name: string }> {
+  const { page } = app;
   const t = texts[language];
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  const before = codesSent(phone);
   await page.getByRole('textbox').fill(phone.slice(3));
   await page.getByRole('button', { name: t.continue }).click();
-  await page.getByLabel(t.codeLabel).fill(await codeFor(phone));
+  const verified = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/v1/auth/phone/verify' && r.ok(),
+  );
+  await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
+  const body = (await (await verified).json()) as { data: { user: { id: string } } };
   await page.waitForURL((url) => url.pathname === '/home');
-  return (await page.locator('.home-avatar__name').first().textContent())!.trim();
+  const name = (await page.locator('.home-avatar__name').first().textContent())!.trim();
+  return { id: body.data.user.id, name };
 }
 
 /** The main screen's bottom bar entry of that name. */

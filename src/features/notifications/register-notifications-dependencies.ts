@@ -1,21 +1,15 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { ApiClient } from '@/core/network/api-client';
 import {
-  NotificationPrefsRemoteDataSource,
-  NotificationPrefsRemoteDataSourceImpl,
-} from './data/datasources/notification-prefs-remote-data-source';
-import { NotificationPrefsMarker } from './notification-prefs-marker';
-import { NotificationPrefsCubit } from './presentation/cubit/notification-prefs-cubit';
+  NotificationPermissionService,
+  NotificationPermissionSource,
+  platformPermissionSource,
+} from './data/services/notification-permission-service';
 
+/** The app-wide notification permission. */
 export function registerNotificationsDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(NotificationPermissionSource, platformPermissionSource);
   locator.registerLazySingleton(
-    NotificationPrefsRemoteDataSource,
-    () => new NotificationPrefsRemoteDataSourceImpl(locator.get(ApiClient)),
+    NotificationPermissionService,
+    () => new NotificationPermissionService(locator.get(NotificationPermissionSource)),
   );
-  // A fresh one for each screen that shows the push switches.
-  locator.registerFactory(
-    NotificationPrefsCubit,
-    () => new NotificationPrefsCubit(locator.get(NotificationPrefsRemoteDataSource)),
-  );
-  locator.registerSingleton(NotificationPrefsMarker, true);
 }

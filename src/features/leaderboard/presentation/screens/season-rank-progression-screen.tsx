@@ -15,6 +15,7 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { SeasonBragData } from '@/features/share-card/domain/entities/brag-card-data';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
 import { SeasonRank } from '../../domain/entities/season-rank';
@@ -39,7 +40,6 @@ import {
   startPosition,
   summaryNumbers,
 } from './season-path-logic';
-import { SeasonRankShareOpener } from './season-rank-share-opener';
 import './season-rank-progression.css';
 
 interface PathInput {
@@ -398,17 +398,20 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
   }, []);
 
   const close = () => (navigator?.canPop() ? navigator.pop() : navigator?.go('/home'));
-  const share = serviceLocator.maybeGet(SeasonRankShareOpener);
-  const openShare = () => {
+  const openShare = async () => {
     const state = auth.state;
-    if (!share || !(state instanceof AuthAuthenticated)) return;
-    void share(ui, {
+    if (!(state instanceof AuthAuthenticated)) return;
+    const data = new SeasonBragData({
       displayName: state.user.displayName,
       avatarUrl: state.user.avatar?.url ?? null,
       frameUrl: state.user.equipped?.frame ?? null,
-      rank,
+      reachedRank: rank,
       seasonScore: props.input.score,
     });
+    const { showBragCardSheet } = await import(
+      '@/features/share-card/presentation/widgets/brag-card-sheet'
+    );
+    await showBragCardSheet(ui, data);
   };
   const atTop = rank.index === SeasonRank.values.length;
   const focusedRank = SeasonRank.values[focused] ?? rank;
@@ -437,19 +440,15 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
           <AppIcon name="close" size={24} />
         </button>
         <h1 className="season-path__title">{l10n.seasonPathTitle}</h1>
-        {share ? (
-          <button
-            type="button"
-            className="season-path__icon-button season-path__icon-button--gold"
-            aria-label={l10n.seasonPathShare}
-            title={l10n.seasonPathShare}
-            onClick={openShare}
-          >
-            <AppIcon name="openInNew" size={22} />
-          </button>
-        ) : (
-          <span className="season-path__icon-spacer" />
-        )}
+        <button
+          type="button"
+          className="season-path__icon-button season-path__icon-button--gold"
+          aria-label={l10n.seasonPathShare}
+          title={l10n.seasonPathShare}
+          onClick={() => void openShare()}
+        >
+          <AppIcon name="share" size={22} />
+        </button>
       </header>
       <SummaryHero rank={rank} score={props.input.score} />
       <div className="season-path__deck-box">

@@ -20,7 +20,6 @@ import { ProfileRepository } from '../../domain/repositories/profile-repository'
 import { AdvancedStatsCubit } from '../bloc/advanced-stats-cubit';
 import { GameHistoryBloc, HistoryOpened } from '../bloc/game-history-bloc';
 import { PublicProfileBloc, PublicProfileRequested } from '../bloc/public-profile-bloc';
-import { BanUserSheetOpener } from '../widgets/ban-user-sheet-opener';
 import { AdvancedStatsScreen } from './advanced-stats-screen';
 import { GameHistoryScreen } from './game-history-screen';
 import { ProfileTab } from './profile-tab';
@@ -191,7 +190,7 @@ describe('PublicProfileScreen', () => {
     expect(screen.getAllByTestId('season-history-row')).toHaveLength(1);
     expect(screen.getByText('LEVEL')).toBeTruthy();
     expect(screen.queryByText('TOURNAMENTS')).toBeNull();
-    await waitFor(() => expect(presence).toEqual(['/v1/presence?ids=u-2']));
+    await waitFor(() => expect(presence).toEqual(['/v1/presence?userIds=u-2']));
   });
 
   it('sends a friend request from the menu, once, and then shows it pending', async () => {
@@ -258,23 +257,19 @@ describe('PublicProfileScreen', () => {
     expect(navigator.extras.at(-1)).toEqual({ call: 'push /users/u-5/report', extra: 'Reza' });
   });
 
-  it('offers staff a ban row, except on an admin, only once a ban sheet is there', async () => {
-    const staff = { accountTag: 'super_admin' };
-    serviceLocator.registerSingleton(BanUserSheetOpener, async () => true);
-    await open('u-6', { displayName: 'Mina' }, undefined, { user: staff });
+  it.each([
+    ['a staff viewer, on a player', { accountTag: 'super_admin' }, {}, 'Ban account (admin)'],
+    [
+      'a staff viewer, on an admin',
+      { accountTag: 'super_admin' },
+      { accountTag: 'super_admin' },
+      'REPORT USER',
+    ],
+    ['a player', {}, {}, 'REPORT USER'],
+  ])('ends the menu for %s with %s', async (_, viewer, shown, last) => {
+    await open('u-6', { displayName: 'Mina', ...shown }, undefined, { user: viewer });
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(menuRows().at(-1)).toBe('Ban account (admin)');
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Ban account (admin)' }));
-    expect(await screen.findByText('User banned.')).toBeTruthy();
-  });
-
-  it('offers no ban on an admin profile', async () => {
-    serviceLocator.registerSingleton(BanUserSheetOpener, async () => true);
-    await open('u-7', { displayName: 'Boss', accountTag: 'super_admin' }, undefined, {
-      user: { accountTag: 'super_admin' },
-    });
-    fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    expect(menuRows().at(-1)).toBe('REPORT USER');
+    expect(menuRows().at(-1)).toBe(last);
   });
 });
 

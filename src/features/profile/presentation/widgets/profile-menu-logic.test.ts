@@ -49,12 +49,11 @@ describe('resolveFriendEntry', () => {
 
 describe('profileMenuActions', () => {
   it.each([
-    [false, null, true, 3],
-    [true, null, true, 4],
-    [true, 'featured', true, 4],
-    [true, 'super_admin', true, 3],
-    [true, null, false, 3],
-  ])('staff %s, tag %s, ban sheet %s → %i rows', (staffViewer, accountTag, canBan, rows) => {
-    expect(profileMenuActions({ staffViewer, accountTag, canBan })).toHaveLength(rows);
+    [false, null, 3],
+    [true, null, 4],
+    [true, 'featured', 4],
+    [true, 'super_admin', 3],
+  ])('staff %s, tag %s → %i rows', (staffViewer, accountTag, rows) => {
+    expect(profileMenuActions({ staffViewer, accountTag })).toHaveLength(rows);
   });
 });

@@ -30,8 +30,7 @@ export function friendEntryEnabled(entry: FriendEntry): boolean {
 export function profileMenuActions(options: {
   readonly staffViewer: boolean;
   readonly accountTag: string | null;
-  readonly canBan: boolean;
 }): readonly ProfileMenuAction[] {
-  const ban = options.staffViewer && options.canBan && options.accountTag !== 'super_admin';
+  const ban = options.staffViewer && options.accountTag !== 'super_admin';
   return ban ? ['addFriend', 'hardBlock', 'report', 'ban'] : ['addFriend', 'hardBlock', 'report'];
 }

@@ -25,7 +25,6 @@ import {
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { PublicProfile } from '../../domain/entities/public-profile';
-import { BanUserSheetOpener } from './ban-user-sheet-opener';
 import {
   type FriendEntry,
   friendEntryEnabled,
@@ -118,8 +117,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
 
   const items = ((): readonly PopupMenuItem<ProfileMenuAction>[] => {
     const danger = AppColors.danger.css;
-    const canBan = serviceLocator.isRegistered(BanUserSheetOpener);
-    return profileMenuActions({ staffViewer: staff, accountTag: profile.accountTag, canBan }).map(
+    return profileMenuActions({ staffViewer: staff, accountTag: profile.accountTag }).map(
       (action): PopupMenuItem<ProfileMenuAction> => {
         switch (action) {
           case 'addFriend':
@@ -187,10 +185,11 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
         void ui.navigator?.push(AppRouter.userReportPath(profile.id), profile.displayName);
         return;
       case 'ban': {
-        const open = serviceLocator.maybeGet(BanUserSheetOpener);
-        if (!open) return;
-        const banned = await open(ui, profile.displayName, profile.id);
-        if (banned && mounted.current) say('userBanned');
+        const { showBanUserSheet } = await import(
+          '@/features/moderation/presentation/widgets/ban-user-sheet'
+        );
+        const banned = await showBanUserSheet(ui, profile.displayName, profile.id);
+        if (banned === true && mounted.current) say('userBanned');
         return;
       }
     }
