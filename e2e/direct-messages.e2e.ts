@@ -45,13 +45,11 @@ async function lookAtPublicTab(app: AppPage, language: 'en' | 'fa') {
   await app.page.getByRole('tab', { name: t.publicChat }).click();
   await app.page.locator('#dm-page-global').waitFor();
   await settle(app.page);
-  const field = await app.page
-    .locator('#dm-page-global .chat-composer__field')
-    .evaluate((el) => ({
-      height: el.getBoundingClientRect().height,
-      bottom: el.getBoundingClientRect().bottom,
-      viewport: innerHeight,
-    }));
+  const field = await app.page.locator('#dm-page-global .chat-composer__field').evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    bottom: el.getBoundingClientRect().bottom,
+    viewport: innerHeight,
+  }));
   // One line of 20 px, 11 px of padding above and below, and its border.
   expect(field.height).toBeGreaterThanOrEqual(44);
   expect(field.bottom).toBeLessThanOrEqual(field.viewport);
