@@ -10,12 +10,16 @@ const texts = {
     online: 'Online',
     hint: 'Type a message…',
     send: 'Send',
+    direct: 'Direct',
+    publicChat: 'Public chat',
   },
   fa: {
     messages: 'پیام\u200cها',
     online: 'آنلاین',
     hint: 'پیام بنویسید…',
     send: 'ارسال',
+    direct: 'خصوصی',
+    publicChat: 'چت عمومی',
   },
 } as const;
 
@@ -34,6 +38,24 @@ const go = (page: Page, path: string, extra?: unknown) =>
     },
     [path, extra] as const,
   );
+
+/** Opens the inbox's public chat tab, whose composer shows whole, and goes back to Direct. */
+async function lookAtPublicTab(app: AppPage, language: 'en' | 'fa') {
+  const t = texts[language];
+  await app.page.getByRole('tab', { name: t.publicChat }).click();
+  await app.page.locator('#dm-page-global').waitFor();
+  await settle(app.page);
+  const field = await app.page.locator('#dm-page-global .chat-composer__field').evaluate((el) => ({
+    height: el.getBoundingClientRect().height,
+    bottom: el.getBoundingClientRect().bottom,
+    viewport: innerHeight,
+  }));
+  // One line of 20 px, 11 px of padding above and below, and its border.
+  expect(field.height).toBeGreaterThanOrEqual(44);
+  expect(field.bottom).toBeLessThanOrEqual(field.viewport);
+  await app.screenshot(`dm-inbox-public-${language}`);
+  await app.page.getByRole('tab', { name: t.direct }).click();
+}
 
 async function send(page: Page, language: 'en' | 'fa', text: string) {
   const t = texts[language];
@@ -75,11 +97,7 @@ describe('direct messages', () => {
       await row.locator('.dm-pill', { hasText: '۱' }).waitFor();
       await look(b, 'dm-inbox-fa');
       // The public chat has its tab beside the conversations.
-      await b.page.getByRole('tab', { name: 'چت عمومی' }).click();
-      await b.page.locator('#dm-page-global').waitFor();
-      await settle(b.page);
-      await b.screenshot('dm-inbox-public-fa');
-      await b.page.getByRole('tab', { name: 'خصوصی' }).click();
+      await lookAtPublicTab(b, 'fa');
 
       // B opens the thread, sees A online, and answers.
       await row.click();
@@ -100,6 +118,7 @@ describe('direct messages', () => {
       await a.page.locator('.dm-row', { hasText: bahar.name }).waitFor();
       expect(await a.page.locator('.dm-pill').count()).toBe(0);
       await look(a, 'dm-inbox-en');
+      await lookAtPublicTab(a, 'en');
 
       expect(a.errors).toEqual([]);
       expect(b.errors).toEqual([]);

@@ -1,7 +1,12 @@
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { ApiConstants } from '@/core/constants/api-constants';
 import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
-import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
+import {
+  BroadcastStreamController,
+  type EventStream,
+  type StreamSubscription,
+} from '@/core/stream/broadcast-stream';
+import { isServiceSocketAddress } from './socket-address-policy';
 
 /** Builds a Socket.IO client socket; `io` of socket.io-client. */
 export type SocketFactory = (
@@ -9,57 +14,98 @@ export type SocketFactory = (
   options: Partial<ManagerOptions & SocketOptions>,
 ) => Socket;
 
-/** The socket library is fetched with the first connection, not with the first screen. */
-export const loadSocketFactory = async (): Promise<SocketFactory> =>
-  (await import('socket.io-client')).io;
+let library: Promise<SocketFactory> | undefined;
 
-/** How many times the client library tries again after a dropped connection. */
+/** The socket library is fetched with the first connection, not with the first screen. */
+export const loadSocketFactory = (): Promise<SocketFactory> => {
+  library ??= import('socket.io-client').then(
+    (module) => module.io,
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+};
+
+/** How many times the client library tries again after a dropped connection, unless told otherwise. */
 export const foregroundSocketReconnectionAttempts = 3;
 
-export interface ForegroundSocketDeps {
+export interface ForegroundSocketOptions {
   /** The namespace appended to the WebSocket base URL, such as "/global". */
   readonly namespace: string;
-  /** Reads the stored access token; called before every attach. */
+  /** Reads the stored access token; called before every attach and at every reconnect. */
   readonly accessToken: () => Promise<string | null>;
   readonly lifecycle: AppLifecycleService;
   /** The WebSocket base URL without a trailing slash; `ApiConstants.wsUrl` unless given. */
   readonly wsUrl?: () => string;
   readonly extraHeaders?: () => Readonly<Record<string, string>>;
+  /** Whether the address may receive the token; `isServiceSocketAddress` unless given. */
+  readonly isAllowedAddress?: (address: string) => boolean;
+  /** Retries of the client library after a drop; `null` leaves its default (no limit). */
+  readonly reconnectionAttempts?: number | null;
+  /** States besides `resumed` in which an open connection is kept; none is opened in them. */
+  readonly keptWhile?: readonly AppLifecycleState[];
   readonly socketFactory?: () => Promise<SocketFactory>;
 }
 
-/** What one namespace makes of its socket: its own events, and the three the owner reports. */
+/** What one holder of the connection hears of it. */
+export interface ForegroundSocketHolder {
+  /** Registers the namespace's handlers on every new socket, before it connects. */
+  listen(socket: Socket): void;
+  connected?(): void;
+  /** A drop in the foreground; the owner's own drops (background, release) are not reported. */
+  disconnected?(): void;
+  /** The address was refused or the socket library could not be fetched; the next return to the foreground tries again. */
+  failed?(): void;
+  /** No token is stored: `end` ends the hold, `wait` tries again at the next return to the foreground. */
+  missingToken(): 'end' | 'wait';
+  /** The hold ended: released, taken over by another holder, or ended for lack of a token. */
+  ended?(): void;
+}
+
+/** One holder's claim on the connection; releasing it after another holder took over does nothing. */
+export interface ForegroundSocketHold {
+  release(): void;
+}
+
+/** What a namespace makes of its socket as one event stream. */
 export interface ForegroundSocketEvents<E> {
   connected(): E;
   disconnected(): E;
   /** Added once, before the stream ends, when no access token is stored. */
   missingToken(): E;
+  /** Added when the address is refused or the library cannot be fetched; nothing when omitted. */
+  failed?(): E;
   /** Registers the namespace's handlers; each hands its events to `add`. */
   listen(socket: Socket, add: (event: E) => void): void;
 }
 
+interface Claim {
+  readonly holder: ForegroundSocketHolder;
+}
+
 /**
- * The owner of one app-wide chat socket: connected only while a stream is
- * wanted and the app is in the foreground, with a token read afresh for
- * every attach. Going to the background drops the socket without reporting a
- * disconnect; coming back builds a new one. Drops in the foreground are left
- * to the client library's own few retries.
+ * The owner of one of the service's app-wide namespaces (one instance per
+ * namespace and process). It holds a socket only while someone holds the
+ * connection and the app is in the foreground (or in one of `keptWhile`),
+ * refuses an address outside the address check before anything is sent,
+ * reads the token afresh for every attach and at every reconnect, and leaves
+ * drops in the foreground to the client library's own retries. Leaving the
+ * foreground drops the socket without reporting a disconnect; coming back
+ * builds a new one. One holder at a time: a new hold ends the earlier one.
  */
-export class ForegroundSocket<E> {
-  readonly #deps: ForegroundSocketDeps;
-  readonly #events: ForegroundSocketEvents<E>;
+export class ForegroundSocket {
+  readonly #options: ForegroundSocketOptions;
+  #claim: Claim | undefined;
   #socket: Socket | undefined;
-  #controller: BroadcastStreamController<E> | undefined;
-  #wanted = false;
+  #lifecycle: StreamSubscription | undefined;
   #detaching = false;
-  /** Counts attach attempts, so a late token read of an older one gives up. */
+  /** Counts attach attempts and drops, so a late step of an older attach gives up. */
   #attempt = 0;
 
-  constructor(deps: ForegroundSocketDeps, events: ForegroundSocketEvents<E>) {
-    this.#deps = deps;
-    this.#events = events;
-    // Kept for the owner's whole life: the owner is one instance per process.
-    deps.lifecycle.changes.listen((state) => this.#onLifecycle(state));
+  constructor(options: ForegroundSocketOptions) {
+    this.#options = options;
   }
 
   /** Whether a socket exists now (connected or connecting). */
@@ -67,17 +113,40 @@ export class ForegroundSocket<E> {
     return this.#socket !== undefined;
   }
 
-  /** Ends any earlier stream, then starts connecting; the last listener leaving disconnects. */
-  connect(): EventStream<E> {
-    this.disconnect();
-    this.#wanted = true;
-    const controller = new BroadcastStreamController<E>({
-      onCancel: () => {
-        if (this.#controller === controller) this.disconnect();
-      },
-    });
-    this.#controller = controller;
+  /** Ends any earlier hold, then starts connecting for this holder. */
+  hold(holder: ForegroundSocketHolder): ForegroundSocketHold {
+    this.release();
+    const claim: Claim = { holder };
+    this.#claim = claim;
+    this.#lifecycle = this.#options.lifecycle.changes.listen((state) => this.#onLifecycle(state));
     void this.#attachWithFreshToken();
+    return {
+      release: () => {
+        if (this.#claim === claim) this.release();
+      },
+    };
+  }
+
+  /**
+   * Holds the connection for one event stream; the last listener leaving
+   * releases it, and a later `stream` or `hold` closes it.
+   */
+  stream<E>(events: ForegroundSocketEvents<E>): EventStream<E> {
+    let hold: ForegroundSocketHold | undefined;
+    const controller = new BroadcastStreamController<E>({ onCancel: () => hold?.release() });
+    const add = (event: E) => controller.add(event);
+    const failed = events.failed;
+    hold = this.hold({
+      listen: (socket) => events.listen(socket, add),
+      connected: () => add(events.connected()),
+      disconnected: () => add(events.disconnected()),
+      ...(failed ? { failed: () => add(failed()) } : {}),
+      missingToken: () => {
+        add(events.missingToken());
+        return 'end';
+      },
+      ended: () => controller.close(),
+    });
     return controller.stream;
   }
 
@@ -89,82 +158,101 @@ export class ForegroundSocket<E> {
     return true;
   }
 
-  disconnect(): void {
-    this.#wanted = false;
+  /** Ends the current hold, whoever holds it, and drops the socket. */
+  release(): void {
     this.#attempt++;
     this.#dispose();
-    const controller = this.#controller;
-    this.#controller = undefined;
-    controller?.close();
+    const claim = this.#claim;
+    this.#claim = undefined;
+    this.#lifecycle?.cancel();
+    this.#lifecycle = undefined;
+    claim?.holder.ended?.();
   }
 
   async #attachWithFreshToken(): Promise<void> {
-    if (!this.#deps.lifecycle.isResumed) return;
+    const { lifecycle } = this.#options;
+    if (!lifecycle.isResumed) return;
     const attempt = ++this.#attempt;
+    const claim = this.#claim;
+    if (!claim) return;
     const current = () =>
       attempt === this.#attempt &&
-      this.#controller !== undefined &&
-      this.#wanted &&
-      this.#deps.lifecycle.isResumed &&
+      this.#claim === claim &&
+      lifecycle.isResumed &&
       this.#socket === undefined;
-    let token: string | null;
-    try {
-      token = await this.#deps.accessToken();
-    } catch {
-      token = null;
-    }
+    const token = await this.#readToken();
     if (!current()) return;
-    if (token === null || token === '') {
-      const controller = this.#controller;
-      controller?.add(this.#events.missingToken());
-      this.#controller = undefined;
-      this.#wanted = false;
-      controller?.close();
+    if (token === null) {
+      if (claim.holder.missingToken() === 'end' && this.#claim === claim) this.release();
+      return;
+    }
+    const address = `${(this.#options.wsUrl ?? (() => ApiConstants.wsUrl))()}${this.#options.namespace}`;
+    const allowed = this.#options.isAllowedAddress ?? ((a: string) => isServiceSocketAddress(a));
+    if (!allowed(address)) {
+      claim.holder.failed?.();
       return;
     }
     let factory: SocketFactory;
     try {
-      factory = await (this.#deps.socketFactory ?? loadSocketFactory)();
+      factory = await (this.#options.socketFactory ?? loadSocketFactory)();
     } catch {
-      // The library could not be fetched: the next return to the foreground tries again.
+      if (current()) claim.holder.failed?.();
       return;
     }
     if (!current()) return;
-    this.#attach(factory, token);
+    this.#attach(factory, address, token, claim.holder);
   }
 
-  #attach(factory: SocketFactory, token: string): void {
-    const base = (this.#deps.wsUrl ?? (() => ApiConstants.wsUrl))();
-    const socket = factory(`${base}${this.#deps.namespace}`, {
+  async #readToken(): Promise<string | null> {
+    try {
+      const token = await this.#options.accessToken();
+      return token === '' ? null : token;
+    } catch {
+      return null;
+    }
+  }
+
+  #attach(factory: SocketFactory, address: string, token: string, holder: ForegroundSocketHolder) {
+    const attempts = this.#options.reconnectionAttempts;
+    // The first handshake uses the token just read; every reconnect reads it again.
+    let fresh: string | null = token;
+    const socket = factory(address, {
       forceNew: true,
       transports: ['websocket'],
       autoConnect: false,
-      auth: { token },
-      extraHeaders: { ...(this.#deps.extraHeaders?.() ?? {}) },
+      auth: (callback) => {
+        if (fresh !== null) {
+          callback({ token: fresh });
+          fresh = null;
+          return;
+        }
+        this.#readToken().then((t) => callback({ token: t ?? '' }));
+      },
+      extraHeaders: { ...(this.#options.extraHeaders?.() ?? {}) },
       reconnection: true,
-      reconnectionAttempts: foregroundSocketReconnectionAttempts,
+      ...(attempts === null
+        ? {}
+        : { reconnectionAttempts: attempts ?? foregroundSocketReconnectionAttempts }),
     });
-    const add = (event: E) => {
-      if (this.#socket === socket) this.#controller?.add(event);
-    };
-    socket.on('connect', () => add(this.#events.connected()));
+    socket.on('connect', () => holder.connected?.());
     socket.on('disconnect', () => {
-      if (!this.#detaching) add(this.#events.disconnected());
+      if (!this.#detaching) holder.disconnected?.();
     });
-    this.#events.listen(socket, add);
+    holder.listen(socket);
     this.#socket = socket;
     socket.connect();
   }
 
   #onLifecycle(state: AppLifecycleState): void {
-    if (state !== 'resumed') {
-      this.#attempt++;
-      this.#dispose();
+    if (state === 'resumed') {
+      if (this.#claim !== undefined && this.#socket === undefined) {
+        void this.#attachWithFreshToken();
+      }
       return;
     }
-    if (this.#wanted && this.#socket === undefined && this.#controller !== undefined) {
-      void this.#attachWithFreshToken();
-    }
+    if (this.#options.keptWhile?.includes(state)) return;
+    this.#attempt++;
+    this.#dispose();
   }
 
   #dispose(): void {

@@ -1,4 +1,4 @@
-import { AppEnv } from '@/core/flavor/app-env';
+import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 
 export interface SocketAddressPolicyInput {
   /** The environment the app runs against. */
@@ -51,6 +51,21 @@ export function isAllowedSocketAddress(address: string, input: SocketAddressPoli
   }
   if (url.protocol !== 'wss:') return false;
   return input.serviceHosts.some((entry) => hostNameOf(entry) === hostname);
+}
+
+/**
+ * Whether the app's own real-time address may carry the player's token:
+ * `wss://` always, `ws://` only in the `dev` environment.
+ */
+export function isServiceSocketAddress(address: string, env: AppEnv = AppEnvs.current): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.username !== '' || url.password !== '') return false;
+  return url.protocol === 'wss:' || (env === AppEnv.dev && url.protocol === 'ws:');
 }
 
 /** A predicate over addresses, for the socket owners. */

@@ -76,11 +76,17 @@ export function ChatComposer(props: ChatComposerProps): ReactNode {
 
   useEffect(() => report(hasText), [hasText, report]);
 
-  // The field grows with its text, from one line up to four.
+  // The field grows with its text, from one line up to four. A field that is
+  // not laid out (a hidden tab) has nothing to measure: it keeps its one-line
+  // size, which a fixed height of its bare padding would clip.
   useLayoutEffect(() => {
     const element = field.current;
     if (!element || text === undefined) return;
     element.style.blockSize = 'auto';
+    if (element.getClientRects().length === 0) {
+      element.style.blockSize = '';
+      return;
+    }
     element.style.blockSize = `${element.scrollHeight + 2}px`;
   }, [text]);
 

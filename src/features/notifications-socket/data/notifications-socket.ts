@@ -1,9 +1,8 @@
 import type { Socket } from 'socket.io-client';
 import { SessionKeys } from '@/core/auth/session-store';
-import { ApiConstants } from '@/core/constants/api-constants';
 import { isJsonObject } from '@/core/json/json-reader';
-import { disposeServiceSocket, openServiceSocket } from '@/core/network/service-socket';
-import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
+import { ForegroundSocket, type ForegroundSocketHold } from '@/core/network/foreground-socket';
+import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { NotificationEventSource } from '@/core/services/notification-events';
 import type { SecureStore } from '@/core/storage/secure-store';
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
@@ -43,16 +42,22 @@ export class NotificationsSocket implements NotificationEventSource, FriendPrese
   readonly #notifications = new BroadcastStreamController<SocketNotification>();
   readonly #allianceChatUnread = new BroadcastStreamController<AllianceChatUnread>();
   readonly #connected = new BroadcastStreamController<void>();
-  #enabled = false;
-  #socket: Socket | null = null;
-  /** A connection being made (the token read, the library fetched). */
-  #opening = false;
-  /** Counts teardowns, so a connection begun before one is thrown away. */
-  #generation = 0;
+  readonly #socket: ForegroundSocket;
+  #hold: ForegroundSocketHold | undefined;
 
   constructor(deps: NotificationsSocketDeps) {
     this.#deps = deps;
-    deps.lifecycle.changes.listen((state) => this.#onLifecycle(state));
+    this.#socket = new ForegroundSocket({
+      namespace: notificationsNamespace,
+      accessToken: () => deps.secureStore.read(SessionKeys.accessToken),
+      lifecycle: deps.lifecycle,
+      // The connection survives a moment of inactivity (a system sheet over the app).
+      keptWhile: ['inactive'],
+      reconnectionAttempts: null,
+      ...(deps.baseUrl ? { wsUrl: deps.baseUrl } : {}),
+      ...(deps.extraHeaders ? { extraHeaders: deps.extraHeaders } : {}),
+      ...(deps.isAllowedAddress ? { isAllowedAddress: deps.isAllowedAddress } : {}),
+    });
   }
 
   get friendPresence(): EventStream<FriendPresenceEvent> {
@@ -75,80 +80,24 @@ export class NotificationsSocket implements NotificationEventSource, FriendPrese
   }
 
   get isEnabled(): boolean {
-    return this.#enabled;
+    return this.#hold !== undefined;
   }
 
+  /** Starts holding the connection; a second call while enabled does nothing. */
   async enable(): Promise<void> {
-    if (this.#enabled) return;
-    this.#enabled = true;
-    await this.#ensureConnected();
+    if (this.#hold) return;
+    this.#hold = this.#socket.hold({
+      listen: (socket) => this.#register(socket),
+      connected: () => this.#connected.add(),
+      // Signed in without a stored token yet: the next return to the foreground tries again.
+      missingToken: () => 'wait',
+    });
   }
 
   disable(): void {
-    this.#enabled = false;
-    this.#teardown();
-  }
-
-  #onLifecycle(state: AppLifecycleState): void {
-    if (!this.#enabled) return;
-    if (state === 'resumed') void this.#ensureConnected();
-    else if (state !== 'inactive') this.#teardown();
-  }
-
-  #teardown(): void {
-    this.#generation++;
-    this.#opening = false;
-    const socket = this.#socket;
-    this.#socket = null;
-    if (socket) disposeServiceSocket(socket);
-  }
-
-  #stillWanted(generation: number): boolean {
-    return (
-      generation === this.#generation &&
-      this.#enabled &&
-      this.#deps.lifecycle.isResumed &&
-      this.#socket === null
-    );
-  }
-
-  async #ensureConnected(): Promise<void> {
-    if (!this.#enabled || !this.#deps.lifecycle.isResumed || this.#socket || this.#opening) return;
-    this.#opening = true;
-    const generation = this.#generation;
-    try {
-      const token = await this.#readToken();
-      if (!token || !this.#stillWanted(generation)) return;
-      let socket: Socket;
-      try {
-        socket = await openServiceSocket({
-          address: (this.#deps.baseUrl?.() ?? ApiConstants.wsUrl) + notificationsNamespace,
-          token: () => this.#readToken(),
-          extraHeaders: this.#deps.extraHeaders?.(),
-          isAllowedAddress: this.#deps.isAllowedAddress,
-        });
-      } catch {
-        return;
-      }
-      if (!this.#stillWanted(generation)) {
-        disposeServiceSocket(socket);
-        return;
-      }
-      this.#register(socket);
-      this.#socket = socket;
-      socket.connect();
-    } finally {
-      if (generation === this.#generation) this.#opening = false;
-    }
-  }
-
-  async #readToken(): Promise<string | null> {
-    try {
-      const token = await this.#deps.secureStore.read(SessionKeys.accessToken);
-      return token === '' ? null : token;
-    } catch {
-      return null;
-    }
+    const hold = this.#hold;
+    this.#hold = undefined;
+    hold?.release();
   }
 
   #register(socket: Socket): void {
@@ -186,6 +135,5 @@ export class NotificationsSocket implements NotificationEventSource, FriendPrese
       const count = raw == null ? 0 : Math.max(0, Math.trunc(raw));
       this.#allianceChatUnread.add(new AllianceChatUnread(allianceId, count));
     });
-    socket.on('connect', () => this.#connected.add());
   }
 }

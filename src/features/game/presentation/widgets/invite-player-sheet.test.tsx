@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-datasource';
 import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
+import { FriendPresenceEvent } from '@/features/presence/domain/entities/friend-presence-event';
+import { PresenceCubit } from '@/features/presence/presentation/cubit/presence-cubit';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
@@ -32,7 +35,12 @@ const candidate = (i: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function openSheet(pages: unknown[][], socket: GameWsDataSource, seated: string[] = []) {
+async function openSheet(
+  pages: unknown[][],
+  socket: GameWsDataSource,
+  seated: string[] = [],
+  presence?: PresenceCubit,
+) {
   const asked: string[] = [];
   server.use(
     http.get(`${API}/v1/rooms/invite-candidates`, ({ request }) => {
@@ -46,7 +54,7 @@ async function openSheet(pages: unknown[][], socket: GameWsDataSource, seated: s
   const ui: { current?: UiContext } = {};
   renderInApp(<CaptureUiContext into={ui} />);
   act(() => {
-    void InvitePlayerSheet.show(ui.current as UiContext, seated, { game: () => game });
+    void InvitePlayerSheet.show(ui.current as UiContext, seated, { game: () => game, presence });
   });
   await screen.findByRole('dialog');
   return { asked };
@@ -106,5 +114,37 @@ describe('InvitePlayerSheet', () => {
       await screen.findByText("Couldn't send the invite. Check your connection to the room."),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Invite Player 1' })).toBeTruthy();
+  });
+
+  it('follows live presence over the listed flags, and keeps a busy player busy', async () => {
+    const events = new BroadcastStreamController<FriendPresenceEvent>();
+    const presence = new PresenceCubit({ friendPresence: events.stream });
+    presence.seedUser('u-2', false);
+    await openSheet(
+      [
+        [
+          candidate(1, { online: false }),
+          candidate(2),
+          candidate(3, { online: false, inRoom: 'r-9' }),
+          candidate(4, { online: false }),
+        ],
+      ],
+      new FakeGameWsDataSource(),
+      [],
+      presence,
+    );
+    await screen.findByText('Player 1');
+    expect(within(rowOf('Player 1')).getByText('Offline')).toBeTruthy();
+    expect(within(rowOf('Player 2')).getByText('Offline')).toBeTruthy();
+    await act(async () => {
+      for (const id of ['u-1', 'u-3']) events.add(new FriendPresenceEvent(id, true));
+    });
+    expect(screen.getByRole('button', { name: 'Invite Player 1' })).toBeTruthy();
+    expect(within(rowOf('Player 3')).getByText('In a game')).toBeTruthy();
+    expect(within(rowOf('Player 3')).queryByRole('button')).toBeNull();
+    expect(within(rowOf('Player 4')).getByText('Offline')).toBeTruthy();
+    await act(async () => events.add(new FriendPresenceEvent('u-1', false)));
+    expect(within(rowOf('Player 1')).getByText('Offline')).toBeTruthy();
+    await presence.close();
   });
 });

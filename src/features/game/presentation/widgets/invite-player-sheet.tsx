@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type StateStreamable, useBlocSelector } from '@/core/bloc';
 import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
@@ -15,6 +16,8 @@ import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
+import { PresenceState } from '@/features/presence/presentation/cubit/presence-cubit';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { acceptCandidates, inviteGroups, invitePageSize, inviteStatus } from './invite-logic';
 import './invite-player-sheet.css';
@@ -24,21 +27,32 @@ const loadMoreThresholdPx = 240;
 
 export interface InvitePlayerSheetDeps {
   readonly game: () => GameRepository;
-  /** The live online flag of a user, or none when nothing is known. */
-  readonly isOnline?: (userId: string) => boolean | undefined;
+  /** The app's live presence map; the candidates' own flags stand where it knows nothing. */
+  readonly presence?: StateStreamable<PresenceState> | null;
 }
+
+const noPresence: StateStreamable<PresenceState> = {
+  state: new PresenceState(),
+  subscribe: () => () => {},
+  isClosed: false,
+};
 
 function InviteRow(props: {
   readonly candidate: InviteCandidate;
-  readonly online: boolean;
+  readonly presence: StateStreamable<PresenceState>;
   readonly invited: boolean;
   readonly onInvite: () => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const { candidate } = props;
+  // Live presence wins over the flag the server gave when it made the list.
+  const online = useBlocSelector(
+    props.presence,
+    (s) => s.online.get(candidate.userId) ?? candidate.online,
+  );
   const name = candidate.displayName ?? '';
-  const status = inviteStatus(props.invited, props.online, candidate.isBusy);
+  const status = inviteStatus(props.invited, online, candidate.isBusy);
   const label = {
     invited: l10n.inviteSent,
     offline: l10n.inviteOffline,
@@ -57,7 +71,7 @@ function InviteRow(props: {
         size="small"
         displayName={name}
         avatarUrl={candidate.avatarUrl}
-        online={props.online}
+        online={online}
         frame="gem3d"
       />
       <span className="invite-row__name" style={{ ...styles.bodyMedium.toCss(), fontWeight: 700 }}>
@@ -181,7 +195,7 @@ function InvitePlayerSheetView(props: {
             <InviteRow
               key={candidate.userId}
               candidate={candidate}
-              online={deps.isOnline?.(candidate.userId) ?? candidate.online}
+              presence={deps.presence ?? noPresence}
               invited={invited.has(candidate.userId)}
               onInvite={() => void invite(candidate)}
             />
@@ -239,7 +253,10 @@ async function show(
   deps?: InvitePlayerSheetDeps,
 ): Promise<void> {
   if (!deps) await ensureRegistered(GameRepository);
-  const sheetDeps = deps ?? { game: () => serviceLocator.get(GameRepository) };
+  const sheetDeps = deps ?? {
+    game: () => serviceLocator.get(GameRepository),
+    presence: serviceLocator.maybeGet(PresenceCubitToken) ?? null,
+  };
   const seated = new Set(seatedUserIds);
   await showModalSheet<void>(context, () => (
     <LocalSnackScope>

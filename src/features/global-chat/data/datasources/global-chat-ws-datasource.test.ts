@@ -47,6 +47,7 @@ beforeEach(async () => {
     },
     lifecycle,
     wsUrl: () => baseUrl,
+    isAllowedAddress: () => true,
     extraHeaders: () => ({ 'X-Platform': 'web' }),
   });
 });

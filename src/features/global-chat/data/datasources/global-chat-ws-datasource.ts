@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
-import { ForegroundSocket, type ForegroundSocketDeps } from '@/core/network/foreground-socket';
+import { ForegroundSocket, type ForegroundSocketOptions } from '@/core/network/foreground-socket';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import {
   GlobalChatAckEvent,
@@ -99,22 +99,21 @@ function listenToGlobalChat(socket: Socket, add: (event: GlobalChatWsEvent) => v
 }
 
 export class GlobalChatWsDataSourceImpl implements GlobalChatWsDataSource {
-  readonly #socket: ForegroundSocket<GlobalChatWsEvent>;
+  readonly #socket: ForegroundSocket;
 
-  constructor(deps: Omit<ForegroundSocketDeps, 'namespace'>) {
-    this.#socket = new ForegroundSocket<GlobalChatWsEvent>(
-      { ...deps, namespace: globalChatNamespace },
-      {
-        connected: () => new GlobalChatConnectedEvent(),
-        disconnected: () => new GlobalChatDisconnectedEvent(),
-        missingToken: () => new GlobalChatErrorEvent('UNAUTHENTICATED', '__b:commonNoAccessToken'),
-        listen: listenToGlobalChat,
-      },
-    );
+  constructor(
+    options: Omit<ForegroundSocketOptions, 'namespace' | 'reconnectionAttempts' | 'keptWhile'>,
+  ) {
+    this.#socket = new ForegroundSocket({ ...options, namespace: globalChatNamespace });
   }
 
   connect(): EventStream<GlobalChatWsEvent> {
-    return this.#socket.connect();
+    return this.#socket.stream<GlobalChatWsEvent>({
+      connected: () => new GlobalChatConnectedEvent(),
+      disconnected: () => new GlobalChatDisconnectedEvent(),
+      missingToken: () => new GlobalChatErrorEvent('UNAUTHENTICATED', '__b:commonNoAccessToken'),
+      listen: listenToGlobalChat,
+    });
   }
 
   emitTextSend(clientMsgId: string, replyToId: string | undefined, text: string): void {
@@ -126,6 +125,6 @@ export class GlobalChatWsDataSourceImpl implements GlobalChatWsDataSource {
   }
 
   disconnect(): void {
-    this.#socket.disconnect();
+    this.#socket.release();
   }
 }
