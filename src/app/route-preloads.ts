@@ -1,8 +1,8 @@
 import type { NavigationObserver } from '@/core/router/navigation-observer';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { preloadRoutePage } from '@/core/router/router-view';
+import { type IdleScheduler, whenIdle } from '@/core/utils/when-idle';
 import { appRoutes } from './routes/app-routes';
-import { type IdleScheduler, whenIdle } from './when-idle';
 
 /** The page most likely to follow each page: the table while a match is being searched. */
 const likelyNext: Readonly<Record<string, string>> = { play: 'game' };

@@ -6,13 +6,13 @@ import { SystemUi } from '@/core/platform/system-ui';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
+import { whenIdle } from '@/core/utils/when-idle';
 import { configureNetworkImages } from '@/core/widgets/network-image-cache';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushService } from '../push/push-service';
-import { whenIdle } from '../when-idle';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
 
 /**
