@@ -3,6 +3,7 @@ import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
+import { AudioEngine } from '@/core/services/audio-engine';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
@@ -15,19 +16,42 @@ import { configureDependencies, type ExternalDependencyOptions } from '../inject
 import { PushService } from '../push/push-service';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
 
+/** How long after start-up the effects load even when nobody has tapped yet. */
+export const effectsLoadDelayMs = 3000;
+
+/**
+ * Obtaining the audio services starts their loading; both wait for the first
+ * tap, since nothing is heard before it, so the first screen keeps the
+ * network and the main thread (making the audio context alone is a long
+ * task). The effects load anyway once the first screen has settled, so they
+ * are there for a first tap that plays one.
+ */
+export function startAudio(locator: ServiceLocator): void {
+  const engine = locator.maybeGet(AudioEngine);
+  if (!engine) return;
+  let effectsStarted = false;
+  const startEffects = () => {
+    if (effectsStarted) return;
+    effectsStarted = true;
+    locator.maybeGet(SoundService);
+  };
+  const stop = engine.onUnlock(() => {
+    stop();
+    startEffects();
+    locator.maybeGet(MusicService);
+  });
+  setTimeout(() => whenIdle(startEffects), effectsLoadDelayMs);
+  // Starting the engine only listens for the first tap.
+  whenIdle(() => void engine.init().catch(() => undefined));
+}
+
 /**
  * Long-lived services started once the container is filled, in this order,
  * none waited for: each reports or swallows its own failures. A feature
  * adds its start as one line here; a service not registered yet is skipped.
  */
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
-  // Obtaining the audio services starts their loading: the effects first, then the stored track.
-  // They wait until the first screen is up, so its own files do not share the network with them.
-  (locator) =>
-    whenIdle(() => {
-      locator.maybeGet(SoundService);
-      locator.maybeGet(MusicService);
-    }),
+  startAudio,
   (locator) => locator.maybeGet(PushService)?.init(),
   // NotificationsBackgroundFetcher.init()
   // RewardedAdService.init()
