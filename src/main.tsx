@@ -1,6 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { preloadOpeningPage } from '@/app/route-preloads';
 import { startCrashReporting } from '@/app/startup/crash-report-setup';
 import { startServices } from '@/app/startup/start-services';
 import { StartupFailureScreen } from '@/app/startup/startup-failure-screen';
@@ -26,7 +25,6 @@ async function start(): Promise<void> {
   // The texts of the stored language are fetched while the services start.
   const language = storedLanguage();
   const texts = loadAppLocalizations(AppLocale.of(language)).catch(() => null);
-  preloadOpeningPage(window.location.pathname);
   try {
     await startServices();
   } catch (error) {

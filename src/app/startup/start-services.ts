@@ -14,6 +14,7 @@ import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushService } from '../push/push-service';
+import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
 
 /** How long after start-up the effects load even when nobody has tapped yet. */
@@ -71,6 +72,8 @@ export async function startServices(
   } = {},
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
+  // The page the app opens on is fetched while the services start.
+  if (globalThis.location) preloadOpeningPage(globalThis.location.pathname);
   void SystemUi.applyBarStyle();
   void SystemUi.enterImmersive();
   void SystemUi.lockPortrait();
