@@ -2,11 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
+import { codesSent, nextCode } from './support/phone-session';
 
 /**
- * Two players at a private table: the host in Persian, the guest in English.
- * They meet in the lobby, ready up, play with two computer players, reach the
- * result panel, and a rematch takes both into a new lobby.
+ * Two players at a private table: the host in Persian (signed in with an
+ * account that bought a sticker), the guest in English. They meet in the
+ * lobby, chat, ready up, play with two computer players while the host sends
+ * a phrase and a sticker, reach the result panel, and a rematch takes both
+ * into a new lobby.
  */
 
 const texts = {
@@ -23,6 +26,14 @@ const texts = {
     start: 'شروع بازی',
     pickTrump: 'زروک را انتخاب کن',
     playAgain: 'بازی دوباره',
+    continue: 'ادامه',
+    codeLabel: 'کد تأیید',
+    roomChat: 'گفتگوی میز',
+    typeMessage: 'پیام بنویسید…',
+    send: 'ارسال',
+    close: 'بستن',
+    chat: 'گفتگو',
+    stickers: 'استیکر',
   },
   en: {
     guest: 'Continue as Guest',
@@ -37,6 +48,14 @@ const texts = {
     start: 'Start match',
     pickTrump: 'PICK TRUMP',
     playAgain: 'Play again',
+    continue: 'Continue',
+    codeLabel: 'Verification code',
+    roomChat: 'Room chat',
+    typeMessage: 'Type a message…',
+    send: 'Send',
+    close: 'Close',
+    chat: 'Chat',
+    stickers: 'STICKERS',
   },
 } as const;
 
@@ -53,6 +72,89 @@ async function homeAsGuest(browser: ReturnType<typeof useBrowser>, language: Lan
 
 const roomOf = (page: Page) => /^\/game\/([^/]+)$/.exec(new URL(page.url()).pathname)?.[1];
 const stateOf = (page: Page) => page.locator('.game-screen').getAttribute('data-state');
+
+const jsonHeaders = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+/** A new account on a phone that owns the "Crown" sticker, bought before the browser signs in. */
+async function accountWithSticker(): Promise<string> {
+  const phone = '+989121250081';
+  const seen = codesSent(phone);
+  await fetch(`${serviceUrl}/v1/auth/phone/request`, {
+    method: 'POST',
+    headers: jsonHeaders,
+    body: JSON.stringify({ phone }),
+  });
+  const verify = await fetch(`${serviceUrl}/v1/auth/phone/verify`, {
+    method: 'POST',
+    headers: jsonHeaders,
+    body: JSON.stringify({ phone, code: await nextCode(phone, seen) }),
+  });
+  const token = (await verify.json()).data.tokens.access;
+  const bought = await fetch(`${serviceUrl}/v1/chat/phrases/st_crown/buy`, {
+    method: 'POST',
+    headers: { ...jsonHeaders, Authorization: `Bearer ${token}`, 'Idempotency-Key': phone },
+    body: '{}',
+  });
+  expect(bought.status).toBe(200);
+  return phone;
+}
+
+async function homeWithAccount(browser: ReturnType<typeof useBrowser>, language: Language) {
+  const t = texts[language];
+  const phone = await accountWithSticker();
+  const app = await browser.open('/auth/phone', {
+    preferences: language === 'en' ? { 'local.language': 'en' } : undefined,
+  });
+  const seen = codesSent(phone);
+  await app.page.getByRole('textbox').fill(phone.slice(3));
+  await app.page.getByRole('button', { name: t.continue }).click();
+  await app.page.getByLabel(t.codeLabel).fill(await nextCode(phone, seen));
+  await app.page.waitForURL((url) => url.pathname === '/home');
+  return app;
+}
+
+/** Opens the whole room chat from the lobby's strip. */
+async function openLobbyChat(app: AppPage, language: Language) {
+  await app.page.getByRole('button', { name: texts[language].roomChat }).click();
+  const sheet = app.page.locator('[data-testid="room-chat-sheet"]');
+  await sheet.waitFor();
+  return sheet;
+}
+
+async function closeChat(app: AppPage, language: Language) {
+  await app.page
+    .locator('[data-testid="room-chat-sheet"]')
+    .getByRole('button', { name: texts[language].close })
+    .click();
+  await app.page.locator('[data-testid="room-chat-sheet"]').waitFor({ state: 'detached' });
+}
+
+/**
+ * During play, once the host's chat button shows: the host sends a phrase and
+ * then a sticker from the quick chat, and the guest sees each as a bubble.
+ */
+async function chatDuringPlay(host: AppPage, guest: AppPage): Promise<boolean> {
+  const button = host.page
+    .locator('.live-table__chat-button')
+    .getByRole('button', { name: texts.fa.chat });
+  if (!(await button.isVisible().catch(() => false))) return false;
+  await button.click();
+  const quick = host.page.locator('[data-testid="quick-chat-sheet"]');
+  await quick.getByRole('button', { name: 'سلام', exact: true }).click();
+  await guest.page.locator('[data-testid="chat-bubble"]', { hasText: 'سلام' }).waitFor();
+  await settle(guest.page);
+  await guest.screenshot('around-bubble-en');
+
+  await button.click();
+  await quick.getByRole('tab', { name: new RegExp(texts.fa.stickers) }).click();
+  await settle(host.page);
+  await host.screenshot('around-quick-chat-fa');
+  expect(await accessibilityViolations(host.page)).toEqual([]);
+  await quick.getByRole('button', { name: 'Crown' }).click();
+  await guest.page.locator('[data-testid="chat-bubble"] img').waitFor();
+  await guest.screenshot('around-sticker-en');
+  return true;
+}
 
 async function codeOfRoom(roomId: string): Promise<string> {
   const headers = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -118,7 +220,7 @@ describe('around the table', () => {
     'a private room: lobby, ready, the match with computer players, the result and a rematch',
     { timeout: 420_000 },
     async () => {
-      const host = await homeAsGuest(browser, 'fa');
+      const host = await homeWithAccount(browser, 'fa');
       const guest = await homeAsGuest(browser, 'en');
       const players: [AppPage, Language][] = [
         [host, 'fa'],
@@ -166,19 +268,37 @@ describe('around the table', () => {
       }
 
       await start.click();
+      let chatted = false;
       const deadline = Date.now() + 330_000;
       while (Date.now() < deadline) {
         const states = await Promise.all(players.map(([app]) => stateOf(app.page)));
         if (states.every((s) => s === 'over')) break;
+        if (!chatted && states.every((s) => s === 'live'))
+          chatted = await chatDuringPlay(host, guest);
         for (const [app, language] of players) await playStep(app, language);
         await host.page.waitForTimeout(100);
       }
+      expect(chatted).toBe(true);
       for (const [app, language] of players) {
         await app.page.locator('[data-testid="game-over"]').waitFor({ timeout: 15_000 });
         await app.page.waitForTimeout(1500);
         await settle(app.page);
         await app.screenshot(`around-result-${language}`);
         expect(await accessibilityViolations(app.page)).toEqual([]);
+      }
+
+      // The chat goes on after the match: both find the phrase sent during play in it.
+      for (const [app, language] of players) {
+        await app.page
+          .locator('[data-testid="game-over"]')
+          .getByRole('button', { name: new RegExp(`^${texts[language].chat}`) })
+          .click();
+        const sheet = app.page.locator('[data-testid="room-chat-sheet"]');
+        await sheet.getByText('سلام', { exact: true }).waitFor();
+        await settle(app.page);
+        await app.screenshot(`around-result-chat-${language}`);
+        expect(await accessibilityViolations(app.page)).toEqual([]);
+        await closeChat(app, language);
       }
 
       // A free room: "Play again" asks nothing; the guest follows into the new lobby.
@@ -191,6 +311,29 @@ describe('around the table', () => {
         await app.page.locator('[data-testid="lobby"]').waitFor();
       }
       expect(roomOf(guest.page)).toBe(roomOf(host.page));
+
+      // In the new lobby the host writes to the table; the guest reads it in the strip and the
+      // sheet (quickly: people not ready in time lose their seats).
+      const line = 'سلام به همه، بازی کنیم؟';
+      const hostSheet = await openLobbyChat(host, 'fa');
+      await hostSheet.getByRole('textbox', { name: texts.fa.typeMessage }).fill(line);
+      await hostSheet.getByRole('button', { name: texts.fa.send }).click();
+      await hostSheet.locator('[data-status="sent"]', { hasText: line }).waitFor();
+      await settle(host.page);
+      await host.screenshot('around-chat-fa');
+      await closeChat(host, 'fa');
+      await guest.page.locator('[data-testid="lobby-chat-strip"]', { hasText: line }).waitFor();
+      await guest.screenshot('around-lobby-strip-en');
+      const guestSheet = await openLobbyChat(guest, 'en');
+      await guestSheet.getByText(line).waitFor();
+      // A guest reads the chat but cannot write to it.
+      expect(await guestSheet.getByRole('textbox', { name: 'Sign in to chat' }).isDisabled()).toBe(
+        true,
+      );
+      await settle(guest.page);
+      await guest.screenshot('around-chat-en');
+      await closeChat(guest, 'en');
+
       const errors = [...host.errors, ...guest.errors].filter(
         (e) => !e.includes('Failed to load resource'),
       );

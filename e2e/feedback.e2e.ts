@@ -81,7 +81,9 @@ describe('feedback', () => {
     expect(await send.isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: t.bug }).click();
-    await page.getByLabel(t.message).fill('  The trick timer froze after a reconnect.  ');
+    await page
+      .getByRole('textbox', { name: t.message, exact: true })
+      .fill('  The trick timer froze after a reconnect.  ');
     await attachImage(page, 'en');
     await look(app, 'feedback-en');
 
@@ -111,7 +113,9 @@ describe('feedback', () => {
       await openFeedback(page, 'fa');
       await page.getByRole('button', { name: t.other }).click();
       await page.getByLabel(t.customTopic).fill('تورنمنت');
-      await page.getByLabel(t.message).fill('لطفاً تورنمنت هفتگی اضافه کنید.');
+      await page
+        .getByRole('textbox', { name: t.message, exact: true })
+        .fill('لطفاً تورنمنت هفتگی اضافه کنید.');
       await attachImage(page, 'fa');
       await look(app, 'feedback-fa');
       await page.getByRole('button', { name: t.add }).click();

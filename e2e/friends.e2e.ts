@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
-
-const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
+import { codesSent, nextCode } from './support/phone-session';
 
 const texts = {
   en: {
@@ -37,28 +34,15 @@ const texts = {
 } as const;
 type Language = keyof typeof texts;
 
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-async function codeFor(phone: string): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > 0) return codes.at(-1)!.slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error('no sign-in code in the service log');
-}
-
 /** Signs in by phone and answers the player's display name as the home header shows it. */
 async function signIn(app: AppPage, language: Language, phone: string): Promise<string> {
   const { page } = app;
   const t = texts[language];
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  const before = codesSent(phone);
   await page.getByRole('textbox').fill(phone.slice(3));
   await page.getByRole('button', { name: t.continue }).click();
-  await page.getByLabel(t.codeLabel).fill(await codeFor(phone));
+  await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
   await page.waitForURL((url) => url.pathname === '/home');
   return (await page.locator('.home-avatar__name').first().textContent())!.trim();
 }
@@ -81,8 +65,8 @@ describe('friends', () => {
   browserIt('two players find each other, become friends, and one reports the other', async () => {
     const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
     const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
-    await signIn(a, 'en', '+989121230001');
-    const bName = await signIn(b, 'fa', '+989121230002');
+    await signIn(a, 'en', '+989121230021');
+    const bName = await signIn(b, 'fa', '+989121230022');
 
     // A searches for B and sends a request.
     await a.page.getByRole('button', { name: texts.en.friends }).first().click();

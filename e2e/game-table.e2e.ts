@@ -114,7 +114,11 @@ async function playMatch(
     const kind = await state(page);
     if (kind === 'over') break;
     if (kind === 'live') {
-      const phase = await page.locator('.live-table').getAttribute('data-phase');
+      // The match may end between the two reads: then the loop sees 'over' next.
+      const phase = await page
+        .locator('.live-table')
+        .getAttribute('data-phase', { timeout: 2000 })
+        .catch(() => null);
       if (phase === 'preTrump' && !seen.has('deal')) {
         seen.add('deal');
         await shot('deal');

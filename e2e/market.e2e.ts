@@ -90,8 +90,8 @@ describe('the market', () => {
   const browser = useBrowser();
 
   for (const [language, phone] of [
-    ['fa', '+989125550001'],
-    ['en', '+989125550002'],
+    ['fa', '+989125550051'],
+    ['en', '+989125550052'],
   ] as const) {
     const t = texts[language];
 

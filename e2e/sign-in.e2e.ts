@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
-
-const serviceLog = resolve(import.meta.dirname, '../test-output/e2e-service.log');
+import { codesSent, nextCode } from './support/phone-session';
 
 const texts = {
   fa: {
@@ -27,27 +24,6 @@ const texts = {
 } as const;
 
 type Language = keyof typeof texts;
-
-/** How the service writes a number into its log: its start and end only. */
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-function codesInLog(phone: string): string[] {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  return readFileSync(serviceLog, 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith(prefix))
-    .map((line) => line.slice(prefix.length));
-}
-
-/** The code the service sent after `before` codes had gone to this number. */
-async function nextCode(phone: string, before: number): Promise<string> {
-  for (let i = 0; i < 100; i++) {
-    const codes = codesInLog(phone);
-    if (codes.length > before) return codes.at(-1) as string;
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error(`no code for ${masked(phone)} in the service's log`);
-}
 
 const wrongOf = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
 
@@ -94,7 +70,7 @@ describe('signing in by phone', () => {
         await page.getByRole('textbox').fill(phone.slice(3));
         await look(page, app.screenshot, `sign-in-phone-${language}`);
 
-        const before = codesInLog(phone).length;
+        const before = codesSent(phone);
         await page.getByRole('button', { name: t.continue }).click();
         await page.getByRole('heading', { name: t.verifyTitle }).waitFor();
         expect(new URL(page.url()).search).toBe(`?phone=${encodeURIComponent(phone)}`);
@@ -134,7 +110,7 @@ describe('signing in by phone', () => {
       await page.getByRole('textbox').fill(`0${phone.slice(3)}`);
       await look(page, app.screenshot, `sign-in-upgrade-${language}`);
 
-      const before = codesInLog(phone).length;
+      const before = codesSent(phone);
       await page.getByRole('button', { name: t.sendCode }).click();
       const field = page.getByLabel(t.codeLabel);
       await field.waitFor();

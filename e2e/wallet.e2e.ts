@@ -97,8 +97,8 @@ describe('the wallet', () => {
   const browser = useBrowser();
 
   for (const [language, phone, friendPhone] of [
-    ['fa', '+989124440001', '+989124440011'],
-    ['en', '+989124440002', '+989124440012'],
+    ['fa', '+989124440041', '+989124440043'],
+    ['en', '+989124440042', '+989124440044'],
   ] as const) {
     const t = texts[language];
 

@@ -1,3 +1,5 @@
+import type { GlobalChatPinWire } from './global-chat/global-chat-store';
+
 /** How the local service is set up; every value has a default fit for `npm start`. */
 export interface ServiceTiming {
   /** How long a computer player thinks before it plays. */
@@ -49,6 +51,13 @@ export interface ServiceOptions {
   readonly startingBoostPassMs: number;
   /** E-mail addresses whose accounts have VIP (lower-cased). */
   readonly vipEmails: readonly string[];
+  /**
+   * Phone numbers ("+98…") and e-mail addresses (lower-cased) whose accounts
+   * are staff: they may hide public messages and ban players.
+   */
+  readonly staffAccounts: readonly string[];
+  /** The announcement pinned over the public chat at start; null for none. */
+  readonly globalChatPin: GlobalChatPinWire | null;
   /** Rearrange tickets each new account starts with. */
   readonly startingRearrangeTickets: number;
   /** Stands in for the SMS: receives each sign-in code. */
@@ -66,6 +75,15 @@ export type ServiceOverrides = Partial<Omit<ServiceOptions, 'timing' | 'lifetime
 };
 
 export const DEFAULT_PORT = 8787;
+
+/** The announcement the public chat opens with. */
+export const WELCOME_PIN: GlobalChatPinWire = {
+  id: 'welcome',
+  title: 'به چت عمومی خوش آمدید',
+  titleEn: 'Welcome to the public chat',
+  body: 'با احترام گفت\u200cوگو کنید. اتاق\u200cهای خصوصی را اینجا به اشتراک بگذارید.',
+  bodyEn: 'Be kind to each other. Share your private rooms here.',
+};
 
 export const DEFAULT_TIMING: ServiceTiming = {
   botDelayMs: 900,
@@ -102,6 +120,8 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
     startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
     vipEmails: (overrides.vipEmails ?? []).map((e) => e.toLowerCase()),
+    staffAccounts: (overrides.staffAccounts ?? []).map((e) => e.toLowerCase()),
+    globalChatPin: overrides.globalChatPin === undefined ? WELCOME_PIN : overrides.globalChatPin,
     startingRearrangeTickets: overrides.startingRearrangeTickets ?? 0,
     deliverSignInCode:
       overrides.deliverSignInCode ??
@@ -133,9 +153,13 @@ export function overridesFromEnv(env: NodeJS.ProcessEnv): ServiceOverrides {
   const vipEmails = env.ZARV_SERVICE_VIP_EMAILS?.split(',')
     .map((e) => e.trim())
     .filter((e) => e.length > 0);
+  const staffAccounts = env.ZARV_SERVICE_STAFF_ACCOUNTS?.split(',')
+    .map((e) => e.trim())
+    .filter((e) => e.length > 0);
   return {
     port: readNumber(env, 'ZARV_SERVICE_PORT') ?? DEFAULT_PORT,
     ...(vipEmails && vipEmails.length > 0 ? { vipEmails } : {}),
+    ...(staffAccounts && staffAccounts.length > 0 ? { staffAccounts } : {}),
     seed: readNumber(env, 'ZARV_SERVICE_SEED'),
     ...(origins && origins.length > 0 ? { allowedOrigins: origins } : {}),
     timing,

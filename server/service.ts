@@ -5,8 +5,11 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
-import { registerCatalogRoutes } from './catalog/catalog-routes';
+import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
+import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
+import { registerGlobalChatRoutes } from './global-chat/global-chat-routes';
+import { type GlobalChatPinWire, GlobalChatStore } from './global-chat/global-chat-store';
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
@@ -18,12 +21,21 @@ import { addPictures } from './market/market-art';
 import { registerMarketArtRoutes } from './market/market-art-routes';
 import { PHRASES } from './market/phrase-catalog';
 import { registerPhraseRoutes } from './market/phrase-routes';
+import { sendablePhrase } from './market/sendable-phrase';
 import { Matchmaker } from './matchmaking/matchmaker';
 import { registerMatchmakingRoutes } from './matchmaking/matchmaking-routes';
 import { registerMatchmakingNamespace } from './matchmaking/mm-namespace';
 import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
+import { registerDmRoutes } from './messaging/dm-routes';
+import { DmStore } from './messaging/dm-store';
+import type { Reach } from './messaging/live-users';
+import { type Messaging, registerMessagingNamespaces } from './messaging/messaging';
+import { Bans } from './moderation/bans';
+import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { MatchLedger } from './profiles/match-ledger';
+import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
+import { OwnProfiles } from './profiles/own-profiles';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
 import { registerReportRoutes } from './reports/report-routes';
@@ -53,6 +65,8 @@ export interface RunningService {
   readonly wsUrl: string;
   readonly port: number;
   readonly options: ServiceOptions;
+  /** Pins (or, with null, removes) the public chat's announcement and tells every client. */
+  setGlobalChatPin(pin: GlobalChatPinWire | null): void;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
   /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
@@ -83,6 +97,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const resetCodes = new SignInCodes(clock, lifetimes.resetCodeSec, options.deliverResetCode);
   const roomTokens = new RoomTokens(clock, lifetimes.roomTokenSec);
   const ledger = new MatchLedger();
+  const globalChat = new GlobalChatStore(clock, options.globalChatPin);
+  const bans = new Bans(clock);
   addPictures(cosmeticPictures());
   const collection = new Collection(
     new Set(COSMETICS.filter((c) => c.starter).map((c) => c.id)),
@@ -105,7 +121,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     log: options.log,
     onForfeit: (userId) => cooldowns.record(userId),
     takeTicket: (userId, kind) => tickets.take(userId, kind),
+    sendablePhrase: (userId, kind, phraseId) => sendablePhrase(collection, userId, kind, phraseId),
     onMatchRecorded: (record) => ledger.record(record),
+    onShareEnded: (roomId) => globalChat.revokeRoomShare(roomId, 'closed'),
     looksOf,
   });
   const matchmaker = new Matchmaker({ timing, wallet, registry, cooldowns, log: options.log });
@@ -118,13 +136,23 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
 
   const vipEmails = new Set(options.vipEmails);
   const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
+  const staffAccounts = new Set(options.staffAccounts);
+  const isStaff = (account: Account) =>
+    (account.phone !== undefined && staffAccounts.has(account.phone)) ||
+    (account.email !== undefined && staffAccounts.has(account.email));
 
   const social = new SocialStore(clock);
+  const dmStore = new DmStore(clock);
+  // The sockets come up after the routes; until then nobody is connected.
+  let messaging: Messaging | undefined;
+  let dmReach: Reach | undefined;
+  let io: Server | undefined;
   const roomInvitations = new RoomInvitations({ accounts, social, clock });
   const app = createHttpApp(options.log);
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
+  const ownProfiles = new OwnProfiles();
   registerAuthRoutes(app, {
     accounts,
     sessions,
@@ -132,6 +160,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     resetCodes,
     wallet,
     isVip,
+    isStaff,
+    recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
   registerCatalogRoutes(app, { playMs: timing.turnMs });
@@ -168,17 +198,72 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       return account !== undefined && isVip(account);
     },
   });
-  registerPrivateRoomRoutes(app, { registry, tokens: roomTokens, wallet, wsUrl: currentWsUrl });
+  registerPrivateRoomRoutes(app, {
+    registry,
+    tokens: roomTokens,
+    wallet,
+    wsUrl: currentWsUrl,
+    // A shared lobby is offered in the public chat too, as a card from its host.
+    onShared: (room, listing) => {
+      const hostId = room.privateRoom?.hostId ?? '';
+      globalChat.revokeRoomShare(room.id, 'reshared');
+      globalChat.addRoomShare(
+        { userId: hostId, displayName: room.displayNameOf(hostId) ?? 'Player' },
+        {
+          type: 'room_share',
+          roomId: room.id,
+          code: room.privateRoom?.code ?? '',
+          entryFeeCoins: String(room.level.entryFeeCoins),
+          maxPlayers: 4,
+          rounds: room.level.rounds,
+          seatsTaken: room.seatsTaken,
+          expiresAt: new Date(listing.expiresAt).toISOString(),
+        },
+      );
+    },
+  });
+  registerGlobalChatRoutes(app, { store: globalChat, clock });
+  registerModerationRoutes(app, {
+    accounts,
+    store: globalChat,
+    bans,
+    isStaff,
+    clock,
+    signOutEverywhere: (userId) => {
+      sessions.closeAllFor(userId);
+      io?.of('/global')
+        .fetchSockets()
+        .then((sockets) => {
+          for (const socket of sockets) {
+            if ((socket.data as { userId?: string }).userId === userId) socket.disconnect(true);
+          }
+        });
+    },
+  });
   registerTicketRoutes(app, tickets);
-  registerProfileRoutes(app, { accounts, ledger, clock });
-  registerPresenceRoutes(app, { sessions, registry });
+  registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles });
+  registerOwnProfileRoutes(app, {
+    accounts,
+    sessions,
+    wallet,
+    profiles: ownProfiles,
+    isVip,
+    clock,
+  });
+  registerPresenceRoutes(app, { registry, isOnline: (id) => messaging?.isOnline(id) ?? false });
+  registerDmRoutes(app, {
+    accounts,
+    store: dmStore,
+    dmSockets: { send: (...args) => dmReach?.send(...args) },
+    now: clock,
+  });
   registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
   registerFeedbackRoutes(app);
   await app.ready();
 
-  const io = new Server(app.server, {
+  io = new Server(app.server, {
     serveClient: false,
     cors: { origin: [...options.allowedOrigins] },
     // Browsers send their origin with the WebSocket upgrade too; other clients send none.
@@ -188,11 +273,28 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerMatchmakingNamespace(io, { matchmaker, tokens: roomTokens, userForAccess });
+  const live = registerMessagingNamespaces(io, {
+    accounts,
+    social,
+    store: dmStore,
+    userForAccess,
+    now: clock,
+  });
+  messaging = live;
+  dmReach = live.dm;
+  roomInvitations.subscribe((invitee, invite) => live.deliverInvite(invitee, invite));
   registerRoomsNamespace(io, {
     registry,
     tokens: roomTokens,
     invitations: roomInvitations,
     log: options.log,
+  });
+  registerGlobalChatNamespace(io, {
+    store: globalChat,
+    accounts,
+    bans,
+    maxChars: CLIENT_CONFIG.globalChatMaxChars,
+    userForAccess,
   });
 
   await app.listen({ host: options.host, port: options.port });
@@ -206,6 +308,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wsUrl,
     port,
     options,
+    setGlobalChatPin: (pin) => globalChat.setPin(pin),
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
     roomInvitations,
     close: () => {

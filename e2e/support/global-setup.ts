@@ -6,6 +6,7 @@ import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { type RunningService, startService } from '../../server/service';
 import { findChromium } from './chromium';
+import { e2eStaffPhone } from './service-accounts';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -61,6 +62,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       allowedOrigins: [appUrl],
       // Quick tables and brisk computer players keep a whole match short.
       timing: { botDelayMs: 150, foundRoomWaitMs: 300, animationScale: 0.4 },
+      // The staff account of the public chat's browser test.
+      staffAccounts: [e2eStaffPhone],
       // The replay journey's account; the web build signs nobody in by e-mail, so its test does.
       vipEmails: ['vip@e2e.test'],
       log: (line) => appendFileSync(serviceLog, `${line}\n`),

@@ -5,6 +5,13 @@ import { serviceUrl } from './browser';
 /** The local service's output, where it writes sign-in codes (masked numbers only). */
 const serviceLog = resolve(import.meta.dirname, '../../test-output/e2e-service.log');
 
+/**
+ * How the service writes a number into its log: its start and its last two
+ * digits. Test files may run at once against one service, so each file's
+ * numbers end in two digits of their own: sign-in 01-04, friends 21-22,
+ * wallet 41-44, market 51-52, own profile 61-62, public chat 71-79, around
+ * the table 81, direct messages 91-92.
+ */
 const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
 
 /** How many sign-in codes the service has sent to the number so far. */

@@ -93,6 +93,33 @@ export class AccountStore {
     return updated;
   }
 
+  /** Whether another account already carries the name (compared without case). */
+  nameTaken(name: string, exceptId: string): boolean {
+    const key = name.toLocaleLowerCase();
+    for (const account of this.byId.values()) {
+      if (account.id !== exceptId && account.displayName.toLocaleLowerCase() === key) return true;
+    }
+    return false;
+  }
+
+  rename(id: string, displayName: string): Account | undefined {
+    const account = this.byId.get(id);
+    if (!account) return undefined;
+    const updated = { ...account, displayName };
+    this.byId.set(id, updated);
+    return updated;
+  }
+
+  /** Drops the account: it is no longer found by id, number or address. */
+  remove(id: string): Account | undefined {
+    const account = this.byId.get(id);
+    if (!account) return undefined;
+    this.byId.delete(id);
+    if (account.phone) this.byPhone.delete(account.phone);
+    if (account.email) this.byEmail.delete(account.email);
+    return account;
+  }
+
   get(id: string): Account | undefined {
     return this.byId.get(id);
   }

@@ -17,8 +17,12 @@ export interface AccountsDeps {
   readonly wallet: Wallet;
   /** Whether an account has VIP (in the local service: a setting lists them). */
   readonly isVip?: (account: Account) => boolean;
+  /** Staff accounts carry the staff tag in their user record. */
+  readonly isStaff?: (account: Account) => boolean;
   /** The pictures of what a player has equipped. */
   readonly looksOf?: (userId: string) => EquippedLooks;
+  /** The own-profile fields of the user record (bio, photo, rename rights). */
+  readonly recordExtras?: (account: Account) => Record<string, unknown>;
 }
 
 /** Iranian mobile numbers as the client sends them: "+98", then ten digits starting with 9. */
@@ -34,10 +38,21 @@ const deviceToken = { type: 'object' } as const;
 export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): void {
   const { accounts, sessions, codes, resetCodes, wallet } = deps;
   const isVip = deps.isVip ?? (() => false);
+  const isStaff = deps.isStaff ?? (() => false);
   const looksOf = deps.looksOf ?? (() => ({}));
+  const extras = deps.recordExtras ?? (() => ({}));
+  const record = (account: Account) =>
+    userRecord(
+      account,
+      wallet.balance(account.id),
+      isVip(account),
+      looksOf(account.id),
+      isStaff(account),
+      extras(account),
+    );
   const signedIn = (account: Account, created: boolean) => ({
     data: {
-      user: userRecord(account, wallet.balance(account.id), isVip(account), looksOf(account.id)),
+      user: record(account),
       tokens: sessions.open(account.id),
       created,
     },
@@ -264,7 +279,7 @@ export function registerAuthRoutes(app: FastifyInstance, deps: AccountsDeps): vo
     const account = accounts.get(request.userId);
     if (!account) throw notFound('user');
     return {
-      data: userRecord(account, wallet.balance(account.id), isVip(account), looksOf(account.id)),
+      data: record(account),
     };
   });
 }

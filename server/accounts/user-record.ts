@@ -15,13 +15,19 @@ export function userRecord(
   balance: Balance,
   isVip = false,
   looks: EquippedLooks = {},
+  isStaff = false,
+  /** The own-profile fields (bio, rename rights) over the defaults; an own photo over the avatar's picture. */
+  extras: Record<string, unknown> & { readonly photoUrl?: string } = {},
 ): Record<string, unknown> {
   const { gamesPlayed, gamesWon, xp } = account.stats;
+  const { photoUrl, ...own } = extras;
+  const avatar = photoUrl ? { ...looks.avatar, url: photoUrl } : looks.avatar;
   return {
     id: account.id,
     displayName: account.displayName,
     isGuest: account.isGuest,
     isVip,
+    ...(isStaff ? { accountTag: 'super_admin' } : {}),
     stats: {
       gamesPlayed,
       gamesWon,
@@ -31,7 +37,7 @@ export function userRecord(
       level: levelOf(account.stats),
     },
     wallet: { coins: balance.coins, tickets: balance.tickets, diamonds: balance.diamonds },
-    ...(looks.avatar ? { avatar: looks.avatar } : {}),
+    ...(avatar ? { avatar } : {}),
     ...(looks.cardBackUrl ? { cardBack: { url: looks.cardBackUrl } } : {}),
     ...(looks.gameBoardUrl ? { gameBoard: { url: looks.gameBoardUrl } } : {}),
     equipped: {
@@ -43,5 +49,6 @@ export function userRecord(
     seasonScore: 0,
     canChangeDisplayName: false,
     displayNameChangeIsFree: false,
+    ...own,
   };
 }

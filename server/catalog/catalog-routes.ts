@@ -4,15 +4,15 @@ import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
 
 const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
 
-/** What this deployment shows: no tournaments, voice, direct messages or diamonds here. */
+/** What this deployment shows: no tournaments, voice or diamonds here; direct messages and a public chat. */
 export const CLIENT_CONFIG = {
   store: 'direct',
   hideTournaments: true,
   playIsolation: false,
   freeTextChat: true,
   pushToTalkVoice: false,
-  directMessages: false,
-  globalChat: false,
+  directMessages: true,
+  globalChat: true,
   showNonFriendPresence: false,
   allowNonFriendInvites: false,
   directMessagePolicy: 'all',

@@ -1,18 +1,21 @@
 import type { FastifyInstance } from 'fastify';
-import type { SessionStore } from '../accounts/session-store';
 import { invalid } from '../http/service-error';
 import type { RoomRegistry } from '../rooms/room-registry';
 
 /** At most this many ids in one presence request. */
 const MAX_IDS = 100;
 
-/** Who is signed in and who sits at a table, for the ids asked about. */
+/**
+ * Who has a live connection and which room they sit in, for the ids asked
+ * about ("userIds", comma-separated; "ids" is read too).
+ */
 export function registerPresenceRoutes(
   app: FastifyInstance,
-  deps: { readonly sessions: SessionStore; readonly registry: RoomRegistry },
+  deps: { readonly registry: RoomRegistry; readonly isOnline: (userId: string) => boolean },
 ): void {
   app.get('/v1/presence', async (request) => {
-    const raw = String((request.query as { ids?: string }).ids ?? '');
+    const query = request.query as { userIds?: string; ids?: string };
+    const raw = String(query.userIds ?? query.ids ?? '');
     const ids = [
       ...new Set(
         raw
@@ -25,8 +28,8 @@ export function registerPresenceRoutes(
     return {
       data: ids.map((userId) => ({
         userId,
-        online: deps.sessions.hasSession(userId),
-        inRoom: deps.registry.activeRoomOf(userId) !== undefined,
+        online: deps.isOnline(userId),
+        inRoom: deps.registry.activeRoomOf(userId)?.id ?? null,
       })),
     };
   });

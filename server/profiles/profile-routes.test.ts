@@ -57,8 +57,9 @@ describe('profiles, statistics and histories', () => {
       token,
     });
     expect(presence.body.data).toEqual([
-      { userId, online: true, inRoom: false },
-      { userId: 'nobody', online: false, inRoom: false },
+      // Signed in but with no live connection: not online.
+      { userId, online: false, inRoom: null },
+      { userId: 'nobody', online: false, inRoom: null },
     ]);
     const bad = await harness.api('GET', '/v1/users/me/history?page=0', { token });
     expect([bad.status, bad.body.error]).toEqual([400, 'VALIDATION_FAILED']);

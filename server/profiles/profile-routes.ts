@@ -2,12 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type AccountStore, levelOf, XP_PER_LEVEL } from '../accounts/account-store';
 import { invalid, notFound } from '../http/service-error';
 import type { MatchLedger, PlayerMatchRecord } from './match-ledger';
+import type { OwnProfiles } from './own-profiles';
 import { statGuides } from './stat-glossary';
 
 export interface ProfileRouteDeps {
   readonly accounts: AccountStore;
   readonly ledger: MatchLedger;
   readonly clock: () => number;
+  /** Bio and photo of each player, when kept. */
+  readonly ownProfiles?: OwnProfiles;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -168,7 +171,7 @@ export function registerProfileRoutes(app: FastifyInstance, deps: ProfileRouteDe
       data: {
         id: account.id,
         displayName: account.displayName,
-        avatar: {},
+        ...(deps.ownProfiles?.publicFields(account.id) ?? { avatar: {} }),
         stats: { gamesPlayed, winRate: rate(gamesWon, gamesPlayed), rating: 1500, level },
         isVip: false,
         level,

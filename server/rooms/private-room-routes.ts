@@ -11,6 +11,8 @@ export interface PrivateRoomRoutesDeps {
   readonly tokens: RoomTokens;
   readonly wallet: Wallet;
   readonly wsUrl: () => string;
+  /** The host put the lobby on the shared list (each time, also again). */
+  readonly onShared?: (room: Room, listing: { sharedAt: number; expiresAt: number }) => void;
 }
 
 const boostFlags = {
@@ -142,6 +144,7 @@ export function registerPrivateRoomRoutes(app: FastifyInstance, deps: PrivateRoo
       throw new ServiceError(409, 'ROOM_STARTED', 'This match has already started');
     }
     const listing = registry.share(room);
+    deps.onShared?.(room, listing);
     return { data: sharedRoomJson(room, listing) };
   });
 }

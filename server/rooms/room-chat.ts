@@ -33,8 +33,9 @@ export class RoomChat {
     });
   }
 
-  addPhrase(userId: string, kind: PhraseKind, contentId: string): ChatMessageWire {
-    return this.add({ userId, kind, contentId });
+  /** A phrase of the catalogue; a text phrase carries its words. */
+  addPhrase(userId: string, kind: PhraseKind, contentId: string, text?: string): ChatMessageWire {
+    return this.add({ userId, kind, contentId, ...(text !== undefined ? { text } : {}) });
   }
 
   /** Messages after the one with this stream id, oldest first; none for an unknown id. */

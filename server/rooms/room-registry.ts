@@ -7,7 +7,7 @@ import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
 import type { ReplayRecorder } from './replay-record';
-import { type LiveRoomSummary, type PrivateRoomInfo, Room } from './room';
+import { type LiveRoomSummary, type PrivateRoomInfo, Room, type RoomDeps } from './room';
 
 /** How many replay records of closed tables are kept. */
 const KEPT_REPLAYS = 500;
@@ -25,8 +25,11 @@ export interface RoomRegistryDeps {
   /** A player left a match in play. */
   readonly onForfeit?: (userId: string) => void;
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  readonly sendablePhrase?: RoomDeps['sendablePhrase'];
   /** A person's finished match. */
   readonly onMatchRecorded?: (record: PlayerMatchRecord) => void;
+  /** A shared private table can no longer be joined from the list (it closed). */
+  readonly onShareEnded?: (roomId: string) => void;
   /** The pictures of what a player has equipped, shown at the seat. */
   readonly looksOf?: (userId: string) => {
     readonly avatarUrl?: string;
@@ -169,11 +172,14 @@ export class RoomRegistry {
       onReleased: (userId) => {
         if (this.seatedAt.get(userId) === id) this.seatedAt.delete(userId);
       },
+      onStarted: () => {
+        if (this.shared.delete(id)) this.deps.onShareEnded?.(id);
+      },
       onClosed: () => {
         const record = room.replayRecord;
         if (record) this.keepReplay(id, record);
         this.rooms.delete(id);
-        this.shared.delete(id);
+        if (this.shared.delete(id)) this.deps.onShareEnded?.(id);
         if (privateRoom) this.codes.delete(privateRoom.code);
       },
       privateRoom,
@@ -181,6 +187,7 @@ export class RoomRegistry {
       onMatchRecorded: this.deps.onMatchRecorded,
       log: this.deps.log,
       takeTicket: this.deps.takeTicket,
+      sendablePhrase: this.deps.sendablePhrase,
     });
     this.rooms.set(id, room);
     for (const userId of userIds) this.seatedAt.set(userId, id);

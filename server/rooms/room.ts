@@ -49,6 +49,8 @@ export interface RoomDeps {
   /** The user no longer has a seat to come back to. */
   readonly onReleased: (userId: string) => void;
   readonly onClosed: () => void;
+  /** The match began: the lobby takes nobody more. */
+  readonly onStarted?: () => void;
   /** A private table: its seats beyond the host wait for people with the code. */
   readonly privateRoom?: PrivateRoomInfo;
   /** The player left a match in play. */
@@ -58,6 +60,15 @@ export interface RoomDeps {
   readonly log: (line: string) => void;
   /** Takes one ticket of a kind from a person; false when there is none. */
   readonly takeTicket?: (userId: string, kind: 'rearrange') => boolean;
+  /**
+   * The phrase a person may send, with its words for a text phrase; none when
+   * they do not own it. Without this every phrase goes out as sent.
+   */
+  readonly sendablePhrase?: (
+    userId: string,
+    kind: PhraseKind,
+    contentId: string,
+  ) => { readonly text?: string } | undefined;
 }
 
 export interface PrivateRoomInfo {
@@ -478,7 +489,16 @@ export class Room {
 
   chatPhrase(connection: RoomConnection, kind: PhraseKind, contentId: string): void {
     if (this.joinedSeat(connection) === undefined) return;
-    this.toPlayers('chat.message', this.chat.addPhrase(connection.userId, kind, contentId));
+    const check = this.deps.sendablePhrase;
+    const phrase = check ? check(connection.userId, kind, contentId) : {};
+    if (!phrase) {
+      this.refuse(connection, 'PHRASE_NOT_OWNED', 'You do not own that phrase');
+      return;
+    }
+    this.toPlayers(
+      'chat.message',
+      this.chat.addPhrase(connection.userId, kind, contentId, phrase.text),
+    );
   }
 
   typing(connection: RoomConnection, isTyping: boolean): void {
@@ -781,6 +801,7 @@ export class Room {
     }
     this.statusValue = 'playing';
     this.startedAtMs = this.deps.clock();
+    this.deps.onStarted?.();
     this.replayLog = new ReplayRecorder(this.id, this.level.rounds, this.deps.clock);
     this.replayLog.start(this.slots.map((s) => s.player));
     // Someone who dropped in the lobby gets the same grace as a drop during play.

@@ -103,16 +103,38 @@ describe('the referee on "/rooms"', () => {
       text: 'hi',
       replyTo: { id: ack.id, userId: echo.userId, text: 'salam' },
     });
-    b.probe.emit('chat.send', { kind: 'sticker', contentId: 'st_1' });
-    expect(await a.probe.waitFor('chat.message', (m) => m.kind === 'sticker')).toMatchObject({
-      contentId: 'st_1',
+    // Phrases: an owned emoji, an owned text phrase with its words; one not owned is refused.
+    b.probe.emit('chat.send', { kind: 'emoji', contentId: 'em_smile' });
+    expect(await a.probe.waitFor('chat.message', (m) => m.kind === 'emoji')).toMatchObject({
+      contentId: 'em_smile',
       streamId: '3',
+    });
+    b.probe.emit('chat.send', { kind: 'text', contentId: 'ph_hello' });
+    expect(await a.probe.waitFor('chat.message', (m) => m.kind === 'text')).toMatchObject({
+      contentId: 'ph_hello',
+      text: 'سلام',
+      streamId: '4',
+    });
+    const refusedFrom = b.probe.mark();
+    b.probe.emit('chat.send', { kind: 'sticker', contentId: 'st_crown' });
+    expect(await b.probe.waitFor('error', () => true, refusedFrom)).toMatchObject({
+      code: 'PHRASE_NOT_OWNED',
+    });
+    const wrongKindFrom = b.probe.mark();
+    b.probe.emit('chat.send', { kind: 'sticker', contentId: 'em_smile' });
+    expect(await b.probe.waitFor('error', () => true, wrongKindFrom)).toMatchObject({
+      code: 'PHRASE_NOT_OWNED',
     });
 
     const history = await harness.api('GET', `/v1/rooms/${a.roomId}/chat?page=1&limit=50`, {
       token: a.token,
     });
-    expect(history.body.data.map((m: { streamId: string }) => m.streamId)).toEqual(['3', '2', '1']);
+    expect(history.body.data.map((m: { streamId: string }) => m.streamId)).toEqual([
+      '4',
+      '3',
+      '2',
+      '1',
+    ]);
 
     a.probe.emit('ping', { ts: 12345 });
     expect(await a.probe.waitFor('pong')).toEqual({ ts: 12345 });

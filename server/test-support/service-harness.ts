@@ -20,7 +20,7 @@ export interface Harness {
   advanceClock(ms: number): void;
   api(method: string, path: string, init?: ApiInit): Promise<ApiAnswer>;
   connect(
-    namespace: '/mm' | '/rooms',
+    namespace: '/mm' | '/rooms' | '/global' | '/dm' | '/notifications',
     auth: Record<string, string>,
     origin?: string,
   ): Promise<Probe>;
@@ -117,6 +117,19 @@ export async function signInGuest(harness: Harness): Promise<{ token: string; us
     body: { deviceId: `d_${Date.now()}`, platform: 'android', locale: 'fa' },
   });
   if (answer.status !== 200) throw new Error(`guest sign-in failed: ${answer.status}`);
+  return { token: answer.body.data.tokens.access, userId: answer.body.data.user.id };
+}
+
+/** Signs a phone number in with the code the service sent it. */
+export async function signInPhone(
+  harness: Harness,
+  phone: string,
+): Promise<{ token: string; userId: string }> {
+  await harness.api('POST', '/v1/auth/phone/request', { body: { phone } });
+  const answer = await harness.api('POST', '/v1/auth/phone/verify', {
+    body: { phone, code: harness.codes.get(phone) },
+  });
+  if (answer.status !== 200) throw new Error(`phone sign-in failed: ${answer.status}`);
   return { token: answer.body.data.tokens.access, userId: answer.body.data.user.id };
 }
 

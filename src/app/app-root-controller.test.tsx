@@ -3,6 +3,7 @@ import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
+import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { ModalController } from '@/core/widgets/modal-host';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -14,6 +15,8 @@ import {
   AuthAuthenticated,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import { RoomInvite } from '@/features/notifications-socket/domain/entities/room-invite';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { authFixture, ok, serveAuth, userJson } from '@/test/auth-fixture';
@@ -194,6 +197,21 @@ describe('AppRootController', () => {
     root.onInviteReceived(invite);
     root.onInviteReceived({ inviteId: 'i2', code: '1', expiresAtMs: 1_000 });
     root.onInviteReceived({ inviteId: 'i3', code: '1', expiresAtMs: null });
+    expect(modals.routes.value).toHaveLength(1);
+  });
+
+  it('follows the invitations of the notifications socket once it exists, wired once', async () => {
+    const { root, modals } = await setUp();
+    const invites = new BroadcastStreamController<RoomInvite>();
+    const socket = {
+      inviteReceived: invites.stream,
+      dmReceived: new BroadcastStreamController().stream,
+    };
+    root.locator.registerSingleton(NotificationsSocketToken, socket as never);
+    root.wireNotificationsSocket();
+    root.wireNotificationsSocket();
+    invites.add(new RoomInvite('i1', 'r1', '12345', 'u9', 'Sara', 5_000));
+    await flushMicrotasks();
     expect(modals.routes.value).toHaveLength(1);
   });
 

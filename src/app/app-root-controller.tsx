@@ -16,9 +16,14 @@ import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import {
+  AuthAuthenticated,
+  AuthUnauthenticated,
+} from '@/features/auth/presentation/bloc/auth-state';
+import { DmBannerOverlay } from '@/features/dm/presentation/widgets/dm-banner-overlay';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { createRouter } from './app-router';
 import { gameFeature } from './modules';
 import { PushService } from './push/push-service';
@@ -71,7 +76,10 @@ export class AppRootController {
   /** A link that arrived while the start-up page was showing. */
   #pendingDeepLink: string | null = null;
   readonly #seenInviteIds = new Set<string>();
+  /** Where incoming-message banners appear; the view hosts it over every page. */
+  readonly dmBanners = new DmBannerOverlay();
   #started = false;
+  #socketWired = false;
   #disposed = false;
 
   constructor(options: AppRootOptions = {}) {
@@ -94,6 +102,7 @@ export class AppRootController {
       root: {
         wireUrgentNotificationBanner: () => this.wireUrgentNotificationBanner(),
         unwireUrgentNotificationBanner: () => this.unwireUrgentNotificationBanner(),
+        wireNotificationsSocket: () => this.wireNotificationsSocket(),
       },
     };
     this.#stops.push(followSession(this.authBloc, context, this.#effects));
@@ -102,8 +111,7 @@ export class AppRootController {
     this.#stops.push(this.#followLifecycle());
     this.#wireAppLinks();
     void this.#wirePushHandlers();
-    // The local-notification taps and the notifications socket's invitations are
-    // wired here once those features are registered (`onInviteReceived`).
+    // The local-notification taps are wired here once that feature is registered.
   }
 
   dispose(): void {
@@ -201,6 +209,35 @@ export class AppRootController {
           wsUrl: entry.wsUrl,
           autoReady: false,
         }),
+    );
+  }
+
+  /** Room invitations and direct messages of the notifications socket, from its making on; once. */
+  wireNotificationsSocket(): void {
+    if (this.#socketWired || this.#disposed) return;
+    const socket = this.locator.maybeGet(NotificationsSocketToken);
+    if (!socket) return;
+    this.#socketWired = true;
+    const invites = socket.inviteReceived.listen((invite) => this.onInviteReceived(invite));
+    this.#stops.push(() => invites.cancel());
+    // The banners' code comes with the first connection, not with the first screen.
+    void import('@/features/dm/presentation/widgets/dm-incoming-banner-presenter').then(
+      ({ DmIncomingBannerPresenter }) => {
+        if (this.#disposed) return;
+        const presenter = new DmIncomingBannerPresenter({
+          locator: this.locator,
+          overlay: this.dmBanners,
+          viewerId: () => {
+            const auth = this.authBloc.state;
+            return auth instanceof AuthAuthenticated ? auth.user.id : null;
+          },
+          topLocation: () => this.router.location,
+          localizations: () => (this.#disposed ? null : (this.ui?.localizations ?? null)),
+          push: (location, extra) => void this.router.push(location, extra),
+        });
+        const messages = socket.dmReceived.listen((m) => void presenter.present(m));
+        this.#stops.push(() => messages.cancel());
+      },
     );
   }
 

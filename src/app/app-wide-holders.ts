@@ -31,7 +31,8 @@ export const appWideHolders: readonly AppWideHolder[] = [
   { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
   { type: BlocksCubit },
-  // PresenceCubit, DmUnreadCubit
+  // PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
+  // read them with `useRegistered`.
   { type: FriendRequestsBadgeCubit },
   // AllianceChatUnreadCubit
   { type: UpdateBloc, owned: true },

@@ -1,22 +1,30 @@
-import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
+import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
+import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
+import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
+import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { registerNotificationsSocketDependencies } from '@/features/notifications-socket/register-notifications-socket-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { registerNamePromptDependencies } from '@/features/profile/register-name-prompt-dependencies';
 import { registerRatingDependencies } from '@/features/rating/register-rating-dependencies';
+import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
@@ -48,6 +56,8 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerPresenceDependencies,
+  registerNotificationsSocketDependencies,
+  registerNamePromptDependencies,
 ];
 
 /**
@@ -75,6 +85,42 @@ export const walletScreensFeature: LazyFeature = {
     (await import('@/features/economy/register-wallet-screen-dependencies'))
       .registerWalletScreenDependencies,
   ],
+};
+
+/** Staff actions and the ban sheet's holder, registered when a ban sheet or a chat first needs them. */
+export const moderationFeature: LazyFeature = {
+  name: 'moderation',
+  marker: ModerationRepository,
+  load: async () => [
+    (await import('@/features/moderation/register-moderation-dependencies'))
+      .registerModerationDependencies,
+  ],
+};
+
+/**
+ * The public chat with the staff actions and profiles it uses: registered by
+ * `ensureFeature(globalChatFeature)` before a page that hosts the public chat tab.
+ */
+export const globalChatFeature: LazyFeature = {
+  name: 'global chat',
+  marker: GlobalChatRepository,
+  load: async () => {
+    const [chat, moderation, profile] = await Promise.all([
+      import('@/features/global-chat/register-global-chat-dependencies'),
+      import('@/features/moderation/register-moderation-dependencies'),
+      import('@/features/profile/register-profile-dependencies'),
+    ]);
+    // The chat's holder names its authors from profiles and hides through moderation.
+    return [
+      (locator) => {
+        if (!locator.isRegistered(ModerationRepository)) {
+          moderation.registerModerationDependencies(locator);
+        }
+        if (!locator.isRegistered(ProfileRepository)) profile.registerProfileDependencies(locator);
+      },
+      chat.registerGlobalChatDependencies,
+    ];
+  },
 };
 
 /** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
@@ -158,6 +204,61 @@ export const glossaryFeature: LazyFeature = {
   ],
 };
 
+/** The system's notification permission, for the settings page. */
+export const notificationsFeature: LazyFeature = {
+  name: 'notifications',
+  marker: NotificationPermissionSource,
+  load: async () => [
+    (await import('@/features/notifications/register-notifications-dependencies'))
+      .registerNotificationsDependencies,
+  ],
+};
+
+/** The invitation programme: the invite code of the share cards. */
+export const referralsFeature: LazyFeature = {
+  name: 'referrals',
+  marker: ReferralsRepository,
+  load: async () => [
+    (await import('@/features/referrals/register-referrals-dependencies'))
+      .registerReferralsDependencies,
+  ],
+};
+
+/**
+ * The live connections of a signed-in player: the notifications socket, the
+ * direct-message data layer with its unread counter, and the presence map.
+ * Registered at sign-in, so the first screen carries none of them.
+ */
+export const messagingFeature: LazyFeature = {
+  name: 'messaging',
+  marker: NotificationsSocketToken,
+  load: async () => {
+    const [socket, dm, presence] = await Promise.all([
+      import('@/features/notifications-socket/register-notifications-socket-connection'),
+      import('@/features/dm/register-dm-dependencies'),
+      import('@/features/presence/register-presence-cubit'),
+    ]);
+    return [
+      socket.registerNotificationsSocketConnection,
+      dm.registerDmDependencies,
+      presence.registerPresenceCubit,
+    ];
+  },
+};
+
+/** The holders of the direct-message screens, registered when the inbox or a thread first opens. */
+export const dmScreensFeature: LazyFeature = {
+  name: 'direct-message screens',
+  marker: DmScreensMarker,
+  load: async () => {
+    // Their holders read the messaging feature's singletons and the profiles.
+    await Promise.all([ensureFeature(messagingFeature), ensureFeature(profileFeature)]);
+    return [
+      (await import('@/features/dm/register-dm-screen-dependencies')).registerDmScreenDependencies,
+    ];
+  },
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -166,6 +267,8 @@ export const glossaryFeature: LazyFeature = {
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
+  moderationFeature,
+  globalChatFeature,
   marketScreensFeature,
   matchmakingFeature,
   friendsScreensFeature,
@@ -174,4 +277,8 @@ export const lazyFeatures: readonly LazyFeature[] = [
   reportFeature,
   feedbackFeature,
   glossaryFeature,
+  messagingFeature,
+  dmScreensFeature,
+  notificationsFeature,
+  referralsFeature,
 ];

@@ -28,7 +28,11 @@ const sara = new UserModel({ id: 'u1', displayName: 'Sara' });
 const signedIn = new AuthAuthenticated(sara, false);
 const bare: SessionEffectContext = {
   locator: new ServiceLocator(),
-  root: { wireUrgentNotificationBanner: () => {}, unwireUrgentNotificationBanner: async () => {} },
+  root: {
+    wireUrgentNotificationBanner: () => {},
+    unwireUrgentNotificationBanner: async () => {},
+    wireNotificationsSocket: () => {},
+  },
 };
 
 describe('the sign-in and sign-out steps', () => {
@@ -84,6 +88,7 @@ function context() {
     root: {
       wireUrgentNotificationBanner: () => undefined,
       unwireUrgentNotificationBanner: async () => undefined,
+      wireNotificationsSocket: () => undefined,
     },
   };
   return { wallet, effects };

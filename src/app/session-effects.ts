@@ -1,4 +1,4 @@
-import { ensureRegistered } from '@/core/di/lazy-features';
+import { ensureFeature, ensureRegistered } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
@@ -12,16 +12,20 @@ import {
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import {
   DailyRewardsCleared,
   DailyRewardsOpened,
 } from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { messagingFeature } from './modules';
 import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
@@ -35,6 +39,8 @@ export interface SessionEffectContext {
 export interface SessionRootHooks {
   wireUrgentNotificationBanner(): void;
   unwireUrgentNotificationBanner(): Promise<void>;
+  /** Follows the notifications socket's invitations and direct messages, once it exists. */
+  wireNotificationsSocket(): void;
 }
 
 export type SignInEffect = (user: UserModel, context: SessionEffectContext) => unknown;
@@ -61,9 +67,15 @@ export const signInEffects: readonly SignInEffect[] = [
   // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
   (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
-  // NotificationsSocket.enable()
-  // serviceLocator.get(PresenceCubit) (creating it starts its listening)
-  // DmUnreadCubit.hydrate(user.id)
+  // The live connections come with their code: the socket, then the presence map (made
+  // now, so it hears the first presence event), then the unread counts of this player.
+  (user, { locator, root }) =>
+    ensureFeature(messagingFeature, locator).then(() => {
+      void locator.maybeGet(NotificationsSocketToken)?.enable();
+      locator.maybeGet(PresenceCubitToken);
+      locator.maybeGet(DmUnreadCubitToken)?.hydrate(user.id);
+      root.wireNotificationsSocket();
+    }),
   (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
   // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
@@ -88,8 +100,8 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
   ({ locator }) => locator.maybeGet(BlocksCubit)?.reset(),
-  // NotificationsSocket.disable()
-  // DmUnreadCubit.clear()
+  ({ locator }) => locator.maybeGet(NotificationsSocketToken)?.disable(),
+  ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
   // AllianceChatUnreadCubit.clear()
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),

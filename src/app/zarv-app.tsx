@@ -14,6 +14,7 @@ import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { DmIncomingBannerHost } from '@/features/dm/presentation/widgets/dm-incoming-banner-host';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { type AppRootController, appRootController } from './app-root-controller';
@@ -82,6 +83,7 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
                   notFound={(path) => <NotFoundPage path={path} />}
                   frame={(page) => <PageFrame>{page}</PageFrame>}
                 />
+                <DmIncomingBannerHost overlay={controller.dmBanners} />
               </ModalHost>
             </SnackMessengerScope>
           </AppNavigatorScope>

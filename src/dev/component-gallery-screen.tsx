@@ -10,6 +10,8 @@ import { DialogGallerySection } from './gallery/dialog-gallery-section';
 import { EffectsGallerySection } from './gallery/effects-gallery-section';
 import { useGalleryTexts } from './gallery/gallery-texts';
 import { LayoutGallerySection } from './gallery/layout-gallery-section';
+import { MessagingGallerySection } from './gallery/messaging-gallery-section';
+import { ModerationGallerySection } from './gallery/moderation-gallery-section';
 import { PlayGallerySection } from './gallery/play-gallery-section';
 import { SheetGallerySection } from './gallery/sheet-gallery-section';
 import { SignInGallerySection } from './gallery/sign-in-gallery-section';
@@ -62,12 +64,14 @@ export function ComponentGalleryScreen(): ReactNode {
         <DialogGallerySection />
         <SheetGallerySection />
         <SnackGallerySection />
+        <MessagingGallerySection />
         <AttachmentGallerySection />
         <LayoutGallerySection />
         <SoundGallerySection />
         <EffectsGallerySection />
         <SignInGallerySection />
         <PlayGallerySection />
+        <ModerationGallerySection />
       </GalleryPage>
     </AppNavigatorScope>
   );

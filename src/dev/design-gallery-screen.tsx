@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LanguageSwitch } from '@/app/language-switch';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { GalleryPage } from '@/dev/gallery/gallery-layout';
+import { BragGallerySection } from './gallery/brag-gallery-section';
 import { CurrencyGallerySection } from './gallery/currency-gallery-section';
 import { useDesignGalleryTexts } from './gallery/design-gallery-texts';
 import { MarketGallerySection } from './gallery/market-gallery-section';
@@ -18,7 +19,7 @@ import { WalletGallerySection } from './gallery/wallet-gallery-section';
 /**
  * The development page of the player and economy visuals with fixed sample
  * data: the leaderboard podium, tier badges, avatars, level and XP, currency,
- * rewards, the navigation bar and the VIP emblem. It touches no service.
+ * rewards, the navigation bar, the VIP emblem and the brag cards. It touches no service.
  */
 export function DesignGalleryScreen(): ReactNode {
   const t = useDesignGalleryTexts();
@@ -43,6 +44,7 @@ export function DesignGalleryScreen(): ReactNode {
       <NavGallerySection />
       <VipGallerySection />
       <StatisticsGallerySection />
+      <BragGallerySection />
     </GalleryPage>
   );
 }

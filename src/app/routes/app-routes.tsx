@@ -5,11 +5,14 @@ import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state'
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
+  dmScreensFeature,
   feedbackFeature,
   friendsScreensFeature,
   gameFeature,
+  globalChatFeature,
   matchmakingFeature,
   musicBoxFeature,
+  notificationsFeature,
   profileFeature,
   reportFeature,
 } from '../modules';
@@ -159,10 +162,26 @@ export const appRoutes: readonly RouteDefinition[] = [
       return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
     },
   },
-  // GameTableMockupScreen.
-  { path: '/game/mockup', name: 'gameMockup' },
-  // RoundEndMockupScreen.
-  { path: '/game/mockup/round-end', name: 'roundEndMockup' },
+  {
+    path: '/game/mockup',
+    name: 'gameMockup',
+    page: async () => {
+      const { GameTableMockupScreen } = await import(
+        '@/features/game/presentation/screens/game-table-mockup-screen'
+      );
+      return { render: () => <GameTableMockupScreen /> };
+    },
+  },
+  {
+    path: '/game/mockup/round-end',
+    name: 'roundEndMockup',
+    page: async () => {
+      const { RoundEndMockupScreen } = await import(
+        '@/features/game/presentation/screens/round-end-mockup-screen'
+      );
+      return { render: () => <RoundEndMockupScreen /> };
+    },
+  },
   {
     path: '/dev/gallery',
     name: 'componentGallery',
@@ -202,6 +221,20 @@ export const appRoutes: readonly RouteDefinition[] = [
                 />
               ),
             };
+          }
+        : undefined,
+  },
+  {
+    path: '/dev/global-chat',
+    name: 'globalChatDev',
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const [{ GlobalChatDevPage }] = await Promise.all([
+              import('@/dev/global-chat-dev-page'),
+              ensureFeature(globalChatFeature),
+            ]);
+            return { render: () => <GlobalChatDevPage /> };
           }
         : undefined,
   },
@@ -283,15 +316,16 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/profile',
     name: 'profile',
+    features: [profileFeature],
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
-    page: async () => ({
-      render: (args) =>
-        currentAuthState() instanceof AuthAuthenticated ? (
-          <NotFoundPage path={args.path} />
-        ) : (
-          <SignInFirstNotice />
-        ),
-    }),
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).editProfilePage(
+        () => {
+          const state = currentAuthState();
+          return state instanceof AuthAuthenticated ? state.user : null;
+        },
+        () => <SignInFirstNotice />,
+      ),
   },
   {
     path: '/wallet',
@@ -309,7 +343,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () => (await import('./wallet-pages')).walletSendPage(),
   },
   // AccountDeletedScreen(at: query "at" ?? null).
-  { path: '/account/deleted', name: 'accountDeleted' },
+  {
+    path: '/account/deleted',
+    name: 'accountDeleted',
+    // AccountDeletedScreen(at: the query "at").
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).accountDeletedPage,
+  },
   {
     path: '/help',
     name: 'help',
@@ -374,7 +414,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   // FreeCoinsScreen.
   { path: '/free-coins', name: 'freeCoins' },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
-  { path: '/settings', name: 'settings' },
+  {
+    path: '/settings',
+    name: 'settings',
+    features: [profileFeature, notificationsFeature],
+    // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
+    page: async () =>
+      (await import('@/features/profile/presentation/screens/profile-pages')).settingsPage,
+  },
   {
     path: '/dm/settings',
     name: 'messageSettings',
@@ -536,10 +583,20 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/alliances/:id/hall-of-fame', name: 'allianceHallOfFame' },
   // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
   { path: '/alliances/:id/chat', name: 'allianceChat' },
-  // DmInboxScreen; DmInboxBloc with DmInboxOpened.
-  { path: '/dm/inbox', name: 'dmInbox' },
-  // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
-  { path: '/dm/:userId', name: 'dmThread' },
+  {
+    path: '/dm/inbox',
+    name: 'dmInbox',
+    // DmInboxScreen; DmInboxBloc with DmInboxOpened; the public chat tab with its GlobalChatBloc.
+    features: [dmScreensFeature, globalChatFeature],
+    page: async () => (await import('./dm-pages')).dmInboxPage,
+  },
+  {
+    path: '/dm/:userId',
+    name: 'dmThread',
+    // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
+    features: [dmScreensFeature],
+    page: async () => (await import('./dm-pages')).dmThreadPage,
+  },
   // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
   { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },
   // TournamentsBrowseScreen; TournamentsBrowseBloc with TournamentsBrowseOpened;

@@ -77,7 +77,13 @@ export const ApiConstants = {
   globalChatDeleteMessage: (messageId: string) => `/v1/global-chat/messages/${s(messageId)}`,
   moderationGlobalChatHide: (messageId: string) =>
     `/v1/moderation/global-chat/messages/${s(messageId)}/hide`,
+  moderationAllianceChatHide: (allianceId: string, messageId: string) =>
+    `/v1/moderation/alliances/${s(allianceId)}/chat/${s(messageId)}/hide`,
   moderationUserBan: (userId: string) => `/v1/moderation/users/${s(userId)}/ban`,
+  dmThread: (peerId: string) => `/v1/dm/${s(peerId)}`,
+  dmThreadRead: (peerId: string) => `/v1/dm/${s(peerId)}/read`,
+  dmDeleteMessage: (messageId: string) => `/v1/dm/messages/${s(messageId)}`,
+  dmClearConversation: (peerId: string) => `/v1/dm/conversations/${s(peerId)}`,
 
   friendRemove: (userId: string) => `/v1/friends/${s(userId)}`,
   friendRequestAccept: (requestId: string) => `/v1/friends/requests/${s(requestId)}/accept`,

@@ -135,5 +135,14 @@ describe('sharing', () => {
     expect(await shareImage('blob:card', 'x', { ...channel, canWebShare: () => false })).toBe(
       false,
     );
+    // Without a share sheet for files, a browser saves the image instead.
+    const saved: File[] = [];
+    const downloading = {
+      ...channel,
+      canWebShare: () => false,
+      download: (f: File) => saved.push(f),
+    };
+    expect(await shareImage('blob:card', 'x', downloading)).toBe(true);
+    expect([saved[0]?.name, saved[0]?.type]).toEqual(['zarv.png', 'image/png']);
   });
 });

@@ -15,6 +15,20 @@ export interface ShareChannel {
   readonly copyText: (text: string) => Promise<void>;
   /** Reads the file at a path (a blob: or data: URL on the web). */
   readonly readFile: (path: string) => Promise<Blob>;
+  /** Saves a file to the device (a browser's download): the fallback for images. */
+  readonly download?: (file: File) => void;
+}
+
+function downloadInBrowser(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
 }
 
 async function deviceChannel(): Promise<ShareChannel> {
@@ -28,6 +42,7 @@ async function deviceChannel(): Promise<ShareChannel> {
     canWebShare: nav?.canShare ? (data) => nav.canShare(data) : undefined,
     copyText: (text) => Clipboard.write({ string: text }),
     readFile: async (path) => (await fetch(path)).blob(),
+    download: typeof document === 'undefined' ? undefined : downloadInBrowser,
   };
 }
 
@@ -53,7 +68,10 @@ export async function shareText(
   }
 }
 
-/** Shares the PNG image at `path` with `text`; true or false as for `shareText`. */
+/**
+ * Shares the PNG image at `path` with `text`; true or false as for `shareText`.
+ * A browser that cannot share files saves the image as a download instead.
+ */
 export async function shareImage(
   path: string,
   text: string,
@@ -70,8 +88,12 @@ export async function shareImage(
       text,
       files: [new File([blob], 'zarv.png', { type: 'image/png' })],
     };
-    if (!ch.webShare || !(ch.canWebShare?.(data) ?? false)) return false;
-    await ch.webShare(data);
+    if (ch.webShare && (ch.canWebShare?.(data) ?? false)) {
+      await ch.webShare(data);
+      return true;
+    }
+    if (!ch.download) return false;
+    ch.download(data.files![0]!);
     return true;
   } catch {
     return false;

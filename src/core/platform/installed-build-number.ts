@@ -7,3 +7,13 @@ export async function installedBuildNumber(): Promise<string> {
   if (!Capacitor.isNativePlatform()) return buildSettings().buildNumber;
   return (await App.getInfo()).build;
 }
+
+/** The installed app's version name and build number, as the platform reports them. */
+export async function installedVersion(): Promise<{ version: string; build: string }> {
+  if (!Capacitor.isNativePlatform()) {
+    const settings = buildSettings();
+    return { version: settings.versionName, build: settings.buildNumber };
+  }
+  const info = await App.getInfo();
+  return { version: info.version, build: info.build };
+}

@@ -26,6 +26,10 @@ describe('AppRouter path builders', () => {
     [AppRouter.webviewPath('https://x.test/p', ''), '/webview?url=https%3A%2F%2Fx.test%2Fp'],
     [AppRouter.userPath('42'), '/users/42'],
     [AppRouter.allianceChatPath('7'), '/alliances/7/chat'],
+    [
+      AppRouter.accountDeletedPath(new Date(Date.UTC(2026, 11, 22, 3, 4, 5, 6))),
+      '/account/deleted?at=2026-12-22T03%3A04%3A05.006Z',
+    ],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });

@@ -66,6 +66,11 @@ export const AppRouter = {
     return `/webview?url=${formEncode(url)}${title_}`;
   },
 
+  editProfilePath: () => '/profile',
+  settingsPath: () => '/settings',
+  /** The page after an account deletion, with its moment in UTC. */
+  accountDeletedPath: (deletedAt: Date) =>
+    `/account/deleted?at=${encodeURIComponent(deletedAt.toISOString())}`,
   gamePath: (roomId: string) => `/game/${seg(roomId)}`,
   userPath: (id: string) => `/users/${seg(id)}`,
   userReportPath: (id: string) => `/users/${seg(id)}/report`,

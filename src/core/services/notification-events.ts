@@ -1,5 +1,9 @@
 import { InjectionToken } from '@/core/di/service-locator';
-import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
+import {
+  BroadcastStreamController,
+  type EventStream,
+  type StreamSubscription,
+} from '@/core/stream/broadcast-stream';
 
 /** What a badge reads of a live notification: the link it opens. */
 export interface LiveNotification {
@@ -30,3 +34,31 @@ export const silentNotificationEvents: NotificationEventSource = {
   notifications: silent,
   connected: silent,
 };
+
+/**
+ * The badges' source before the notifications connection exists: listeners
+ * subscribe here at once, and the connection, once made, is attached and
+ * its events are passed on.
+ */
+export class NotificationEventRelay implements NotificationEventSource {
+  readonly #notifications = new BroadcastStreamController<LiveNotification>();
+  readonly #connected = new BroadcastStreamController<void>();
+  #attached: StreamSubscription[] = [];
+
+  get notifications(): EventStream<LiveNotification> {
+    return this.#notifications.stream;
+  }
+
+  get connected(): EventStream<void> {
+    return this.#connected.stream;
+  }
+
+  /** Passes on the events of `source`, in place of any source attached before. */
+  attach(source: NotificationEventSource): void {
+    for (const subscription of this.#attached) subscription.cancel();
+    this.#attached = [
+      source.notifications.listen((item) => this.#notifications.add(item)),
+      source.connected.listen(() => this.#connected.add()),
+    ];
+  }
+}

@@ -145,7 +145,8 @@ export const textStyleVariable = (name: AppTextStyleName): string => `--text-${k
 /**
  * Every colour as `--color-<name>`, and every text style as
  * `--text-<name>-font` (the `font` shorthand), `-letter-spacing`, `-color`,
- * `-font-feature-settings` and `-text-decoration`, for the current language.
+ * `-font-feature-settings` and `-text-decoration`, and the body family as
+ * `--font-family-body`, for the current language.
  */
 export function appThemeCssVariables(): Record<string, string> {
   const variables: Record<string, string> = {};
@@ -161,6 +162,8 @@ export function appThemeCssVariables(): Record<string, string> {
     variables[`${prefix}-font-feature-settings`] = style.cssFontFeatureSettings;
     variables[`${prefix}-text-decoration`] = style.underline ? 'underline' : 'none';
   }
+  // The current language's body family, for a `font` shorthand that sets its own size.
+  variables['--font-family-body'] = AppTextStyles.bodyMedium.cssFontFamily;
   const selection = AppColors.gold.withOpacity(0.3);
   variables['--selection-color'] = selection.css;
   variables['--scrollbar-thumb'] = AppColors.border.withOpacity(0.8).css;

@@ -58,6 +58,9 @@ const en = {
   vip: 'VIP EMBLEM',
   vipSubtitle: 'The badge for VIP players and for the others, and the crown.',
   statistics: 'STATISTICS',
+  brag: 'BRAG CARDS',
+  bragSubtitle: 'The four share cards; each opens its share sheet.',
+  bragKinds: ['Match win', 'Season rank', 'Tournament podium', 'Leaderboard rank'],
   statisticsSubtitle:
     'Stat cells with and without a glossary key, and season rows from gold to none.',
 };
@@ -120,6 +123,9 @@ const fa: DesignGalleryTexts = {
   vip: 'نشان VIP',
   vipSubtitle: 'نشان بازیکنان VIP و دیگران، و تاج.',
   statistics: 'آمار',
+  brag: 'کارت\u200cهای افتخار',
+  bragSubtitle: 'چهار کارت اشتراک؛ هر کدام برگه اشتراکش را باز می\u200cکند.',
+  bragKinds: ['برد بازی', 'رتبه فصل', 'سکوی تورنمنت', 'رتبه جدول'],
   statisticsSubtitle:
     'خانه\u200cهای آمار با و بی توضیح، و ردیف\u200cهای فصل از طلایی تا بی\u200cرتبه.',
 };

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import {
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,
@@ -8,8 +9,10 @@ import { ProfileRepositoryImpl } from './data/repositories/profile-repository-im
 import { ProfileRepository } from './domain/repositories/profile-repository';
 import { AdvancedStatsCubit } from './presentation/bloc/advanced-stats-cubit';
 import { DetailedStatsBloc } from './presentation/bloc/detailed-stats-bloc';
+import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
 import { GameHistoryBloc } from './presentation/bloc/game-history-bloc';
 import { PublicProfileBloc } from './presentation/bloc/public-profile-bloc';
+import { SettingsBloc } from './presentation/bloc/settings-bloc';
 
 /** The profile feature: one data source and repository; a new holder for every screen. */
 export function registerProfileDependencies(locator: ServiceLocator): void {
@@ -36,5 +39,13 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     DetailedStatsBloc,
     () => new DetailedStatsBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    EditProfileBloc,
+    () => new EditProfileBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    SettingsBloc,
+    () => new SettingsBloc(locator.get(ProfileRepository), locator.get(AuthRepository)),
   );
 }

@@ -584,6 +584,33 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly chatRoomTitle = 'Room chat';
+  chatIsTyping(name: string): string {
+    return `${name} is typing…`;
+  }
+  readonly chatSeveralTyping = 'Several people are typing…';
+  readonly chatClose = 'Close';
+  readonly chatSignInToChat = 'Sign in to chat';
+  readonly chatTypeMessage = 'Type a message…';
+  readonly chatNoMessages = 'No messages yet';
+  readonly chatSaySomething = 'Say something to your table.';
+  readonly chatTapToChat = 'Tap to chat with the table';
+  readonly chatBoxBadge = 'Chat Box';
+  readonly chatPhrasesTab = 'PHRASES';
+  readonly chatStickersTab = 'STICKERS';
+  readonly chatGetMorePhrases = 'Get more phrases';
+  chatNoneUnlocked(label: string): string {
+    return `No ${label} unlocked yet.`;
+  }
+  readonly chatKindPhrases = 'phrases';
+  readonly chatKindStickers = 'stickers';
+  readonly chatKindEmoji = 'emoji';
+  readonly chatBrowseStore = 'BROWSE STORE';
+  readonly chatQuickChat = 'Quick chat';
+  readonly mockupBack = 'Back';
+  readonly mockupChat = 'Chat';
+  readonly mockupMenu = 'Menu';
+  readonly mockupClose = 'Close';
   readonly railRearrange = 'REARRANGE';
   readonly railNoTicket = 'You have no re-deal ticket.';
   readonly voiceSignInToTalk = 'Sign in to talk';
@@ -712,6 +739,45 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chatNotSent = 'Not sent';
   chatNewMessages(count: string): string {
     return `${count} new`;
+  }
+
+  // ── Direct messages and presence ──
+  readonly dmChatTitle = 'Chat';
+  readonly dmBlockUser = 'Block user';
+  readonly dmUnblockUser = 'Unblock user';
+  readonly dmBlockTitle = 'Block this user?';
+  readonly dmBlockConfirm = 'Block';
+  readonly dmCancel = 'Cancel';
+  readonly dmComposerGuestHint = 'Sign in to chat';
+  readonly dmComposerUnavailable = 'Messaging is unavailable here';
+  readonly dmThreadEmptyTitle = 'No messages yet';
+  readonly dmThreadEmptySubtitle = 'Say hello to start the conversation.';
+  readonly dmThreadErrorTitle = "Couldn't load this conversation";
+  readonly dmBack = 'BACK';
+  readonly presenceOnline = 'Online';
+  readonly presenceOffline = 'Offline';
+  readonly dmInboxTitle = 'Messages';
+  readonly dmInboxSettings = 'Messages settings';
+  readonly dmTabDirect = 'Direct';
+  readonly dmTabPublic = 'Public chat';
+  readonly dmTabAlliance = 'Alliance';
+  readonly dmPlayer = 'Player';
+  readonly dmPreviewDeleted = 'Message deleted';
+  readonly dmPreviewSticker = 'Sticker';
+  readonly dmPreviewEmoji = 'Emoji';
+  readonly dmPreviewNew = 'New message';
+  readonly dmClearTitle = 'Clear this conversation?';
+  readonly dmClearConfirm = 'CLEAR';
+  readonly dmInboxEmptyHint =
+    "Open a player's profile and tap the chat icon to start a conversation.";
+  readonly dmInboxErrorTitle = "Couldn't load messages";
+  readonly dmRetry = 'Retry';
+  readonly dmBannerOpen = 'Open';
+  dmBlockMessage(name: string): string {
+    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+  }
+  dmClearMessage(name: string): string {
+    return `The messages disappear for you only — ${name} keeps their copy. New messages will still arrive.`;
   }
 
   // ── Main screen and tabs ──
@@ -1264,7 +1330,164 @@ export class AppLocalizationsEn extends AppLocalizations {
   allianceLevel(n: string): string {
     return `Lv ${n}`;
   }
+  // ── Own profile, settings and share card ──
+  readonly epDisplayName = 'Display name';
+  readonly epBio = 'Bio';
+  readonly epBioHint = 'Tell others about yourself';
+  readonly epSave = 'Save changes';
+  readonly epSaving = 'Loading…';
+  readonly epVipRequired = 'Changing your display name is a VIP perk.';
+  readonly epGetVip = 'GET VIP';
+  readonly epFreeRename = 'Your first name change is free.';
+  readonly epSaved = 'Profile updated';
+  readonly nameRequired = 'Name is required';
+  readonly nameTooShort = 'Min 3 characters';
+  readonly nameTooLong = 'Max 32 characters';
+  readonly nameInvalidChars = 'Only letters, numbers, spaces and . _ -';
+  readonly nameDoubleSpace = 'No consecutive spaces';
+  readonly ownCancel = 'Cancel';
+  readonly avatarSheetTitle = 'Change profile photo';
+  readonly avatarCollection = 'Pick from collection';
+  readonly avatarCollectionSub = 'Browse and equip avatars from the catalog';
+  readonly avatarGallery = 'Upload from gallery';
+  readonly avatarGallerySub = 'Use a photo from your phone';
+  readonly avatarRemove = 'Remove';
+  readonly avatarRemoveQuestion = 'Remove photo?';
+  readonly avatarUnlockTitle = 'Unlock custom photo';
+  readonly avatarUnlockConfirm = 'Unlock';
+  readonly avatarUnlockUnavailable = "This unlock isn't available right now.";
+  readonly avatarPickerFailed = "Couldn't open the photo picker.";
+  readonly avatarTooLarge = 'Image must be 2 MB or less.';
+  readonly avatarUploaded = 'Profile photo updated.';
+  readonly avatarRemoved = 'Photo removed.';
+  readonly cropTitle = 'Crop photo';
+  readonly cropRotateLeft = 'Rotate left';
+  readonly cropRotateRight = 'Rotate right';
+  readonly cropConfirm = 'Confirm';
+  readonly namePromptTitle = 'Choose your name';
+  readonly namePromptText =
+    "You're playing as a temporary name. Pick the one you want at the table — your first change is free.";
+  readonly namePromptLater = 'Not now';
+  readonly namePromptSave = 'Save name';
+  readonly namePromptWelcome = 'Nice to meet you!';
+  readonly settingsTitle = 'Settings';
+  readonly settingsDevice = 'DEVICE';
+  readonly settingsNotifications = 'NOTIFICATIONS';
+  readonly settingsPrivacy = 'PRIVACY';
+  readonly settingsLanguage = 'LANGUAGE';
+  readonly settingsAccount = 'ACCOUNT';
+  readonly settingsHaptics = 'Haptics';
+  readonly settingsHapticsSub = 'Tap feedback for events and actions';
+  readonly settingsSfx = 'Sound effects';
+  readonly settingsSfxSub = 'Card, chip and button sounds';
+  readonly settingsMusic = 'Music';
+  readonly settingsMusicSub = 'Game background music';
+  readonly settingsPermission = 'Game notifications';
+  readonly settingsPermissionOnSub = 'Reminders, invites and results';
+  readonly settingsPermissionOffSub = 'Turn on to get reminders and invites';
+  readonly settingsOn = 'ON';
+  readonly settingsOff = 'OFF';
+  readonly settingsNotifManagement = 'Notification management';
+  readonly settingsNotifManagementSub = 'Choose which notifications reach your device';
+  readonly settingsLogout = 'Logout';
+  readonly settingsLogoutSub = 'You can sign back in any time.';
+  readonly settingsLogoutTitle = 'Log out?';
+  readonly settingsDelete = 'Delete account';
+  readonly settingsDeleteNote =
+    'Sign in again within 30 days to restore it. After that it is gone for good.';
+  readonly settingsDeleteTitle = 'Delete account?';
+  readonly settingsDeleteMessage =
+    'Your account is deactivated right away and you are signed out on every device. Sign in again with the same phone number within 30 days and your coins, tickets, items, level and stats all come back — your display name, photo and alliance do not. After 30 days everything is erased for good.';
+  readonly settingsKeepAccount = 'Keep my account';
+  readonly accountDeletedTitle = 'Account deleted';
+  readonly accountDeletedNote =
+    'Changed your mind? Sign in with the same phone number before that date and your account comes back. Your display name, photo and alliance do not.';
+  readonly accountDeletedBack = 'Back to sign in';
+  readonly bragTitle = 'Your brag card';
+  readonly bragHint = 'Post it to your story or drop it in a group chat.';
+  readonly bragShare = 'Share image';
+  readonly bragClose = 'Close';
+  readonly bragCaptureFailed = "Couldn't build the image. Try again.";
+  readonly bragCaptionCopied = 'Caption copied too.';
+  readonly bragProduct = 'Zarv Master';
+  readonly bragVictory = 'VICTORY';
+  readonly bragOnlineZarv = 'Online Zarv';
+  readonly bragCoins = 'coins';
+  readonly bragXp = 'XP';
+  readonly bragSeasonScore = 'Season score';
+  readonly bragChampion = 'CHAMPION';
+  readonly bragRunnerUp = 'RUNNER-UP';
+  readonly bragThirdPlace = 'THIRD PLACE';
+  readonly bragTickets = 'tickets';
+  readonly bragRating = 'Rating';
+  readonly bragInstall = 'Install Zarv Master to play';
+  avatarUnlockCoins(price: string): string {
+    return `Upload your own profile photo for a one-time ${price} coins. This unlock is permanent.`;
+  }
+  avatarUnlockDiamonds(price: string): string {
+    return `Upload your own profile photo for a one-time ${price} diamonds. This unlock is permanent.`;
+  }
+  settingsVersion(version: string, build: string): string {
+    return `v${version} · build ${build}`;
+  }
+  accountDeletedText(deadline: string): string {
+    return `You have been signed out on every device. Your coins, items, level and stats are held until ${deadline}.`;
+  }
+  bragRankHeadline(rank: string): string {
+    return `Rank ${rank}`;
+  }
+  bragInviteCode(code: string): string {
+    return `Invite code: ${code}`;
+  }
+  bragCaptionMatch(product: string, link: string): string {
+    return `I just won on ${product}! 🎴 Come play: ${link}`;
+  }
+  bragCaptionSeason(rank: string, product: string, link: string): string {
+    return `I just reached ${rank} on ${product}. 🎴 ${link}`;
+  }
+  bragCaptionTournament(tournament: string, link: string): string {
+    return `I made the podium in ${tournament}! 🏆 ${link}`;
+  }
+  bragCaptionRank(rank: string, product: string, link: string): string {
+    return `Rank ${rank} on the ${product} leaderboard. 🎴 ${link}`;
+  }
   // ── Friends and safety ──
+  // Public chat and moderation.
+  readonly globalChatSignInToChat = 'Sign in to chat';
+  readonly globalChatComingSoon = 'Public chat is coming soon';
+  readonly globalChatEmptyTitle = 'No messages yet';
+  readonly globalChatEmptySubtitle = 'Be the first to say something to everyone.';
+  readonly globalPinHide = 'Hide the announcement';
+  readonly globalPinShow = 'Show the full announcement';
+  readonly staffMessageMenuHide = 'Hide message';
+  readonly staffMessageMenuBan = 'Ban player';
+  readonly banScopeChat = 'Chat';
+  readonly banScopePlay = 'Play';
+  readonly banScopePurchase = 'Purchase';
+  readonly banScopeAll = 'Whole account';
+  readonly banScopeChatHint = "Can't send messages in any chat.";
+  readonly banScopePlayHint = "Can't create or join matches.";
+  readonly banScopePurchaseHint = "Can't buy anything in the store.";
+  readonly banScopeAllHint = 'Login is blocked and every session is signed out.';
+  readonly banDuration1h = '1 hour';
+  readonly banDuration1d = '1 day';
+  readonly banDuration3d = '3 days';
+  readonly banDuration7d = '7 days';
+  readonly banDuration30d = '30 days';
+  readonly banDurationPermanent = 'Permanent';
+  readonly banScopeLabel = 'Scope';
+  readonly banDurationLabel = 'Duration';
+  readonly banReasonLabel = 'Reason';
+  readonly banReasonHint = 'Why this ban (kept in the moderation log)';
+  readonly banButton = 'Ban';
+  readonly banConfirmTitle = 'Ban this user?';
+  readonly banCancel = 'Cancel';
+  banTitle(name: string): string {
+    return `Ban ${name}`;
+  }
+  banConfirmMessage(name: string): string {
+    return `${name} will be banned with the selected scope and duration.`;
+  }
   readonly feedbackTitle = 'Feedback';
   readonly feedbackHeading = "We'd love your feedback";
   readonly feedbackIntro =

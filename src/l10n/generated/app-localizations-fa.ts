@@ -597,6 +597,33 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Around the table: lobby, chat, result, voice ──
+  readonly chatRoomTitle = 'گفتگوی میز';
+  chatIsTyping(name: string): string {
+    return `${name} در حال نوشتن است…`;
+  }
+  readonly chatSeveralTyping = 'چند نفر در حال نوشتن هستند…';
+  readonly chatClose = 'بستن';
+  readonly chatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
+  readonly chatTypeMessage = 'پیام بنویسید…';
+  readonly chatNoMessages = 'هنوز پیامی نیست';
+  readonly chatSaySomething = 'چیزی به هم\u200cمیزی\u200cهایت بگو.';
+  readonly chatTapToChat = 'برای گفتگو ضربه بزن';
+  readonly chatBoxBadge = 'چت باکس';
+  readonly chatPhrasesTab = 'عبارات';
+  readonly chatStickersTab = 'استیکر';
+  readonly chatGetMorePhrases = 'عبارت\u200cهای بیشتر';
+  chatNoneUnlocked(label: string): string {
+    return `هنوز ${label} باز نکرده\u200cای.`;
+  }
+  readonly chatKindPhrases = 'عبارات';
+  readonly chatKindStickers = 'استیکر';
+  readonly chatKindEmoji = 'ایموجی';
+  readonly chatBrowseStore = 'مشاهدهٔ فروشگاه';
+  readonly chatQuickChat = 'گفتگوی سریع';
+  readonly mockupBack = 'بازگشت';
+  readonly mockupChat = 'گفتگو';
+  readonly mockupMenu = 'منو';
+  readonly mockupClose = 'بستن';
   readonly railRearrange = 'چینش مجدد';
   readonly railNoTicket = 'کارت چینش مجدد نداری.';
   readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
@@ -726,6 +753,45 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly chatNotSent = 'ارسال نشد';
   chatNewMessages(count: string): string {
     return `${count} پیام جدید`;
+  }
+
+  // ── Direct messages and presence ──
+  readonly dmChatTitle = 'گفتگو';
+  readonly dmBlockUser = 'مسدود کردن کاربر';
+  readonly dmUnblockUser = 'رفع مسدودیت کاربر';
+  readonly dmBlockTitle = 'این کاربر مسدود شود؟';
+  readonly dmBlockConfirm = 'مسدود کن';
+  readonly dmCancel = 'انصراف';
+  readonly dmComposerGuestHint = 'برای گفت\u200cوگو وارد شوید';
+  readonly dmComposerUnavailable = 'ارسال پیام در اینجا در دسترس نیست';
+  readonly dmThreadEmptyTitle = 'هنوز پیامی نیست';
+  readonly dmThreadEmptySubtitle = 'برای شروع گفتگو سلام کنید.';
+  readonly dmThreadErrorTitle = 'بارگذاری این گفتگو ممکن نشد';
+  readonly dmBack = 'بازگشت';
+  readonly presenceOnline = 'آنلاین';
+  readonly presenceOffline = 'آفلاین';
+  readonly dmInboxTitle = 'پیام\u200cها';
+  readonly dmInboxSettings = 'تنظیمات پیام\u200cها';
+  readonly dmTabDirect = 'خصوصی';
+  readonly dmTabPublic = 'چت عمومی';
+  readonly dmTabAlliance = 'اتحاد';
+  readonly dmPlayer = 'بازیکن';
+  readonly dmPreviewDeleted = 'پیام حذف شد';
+  readonly dmPreviewSticker = 'استیکر';
+  readonly dmPreviewEmoji = 'ایموجی';
+  readonly dmPreviewNew = 'پیام جدید';
+  readonly dmClearTitle = 'این گفتگو پاک شود؟';
+  readonly dmClearConfirm = 'پاک کردن';
+  readonly dmInboxEmptyHint =
+    'برای شروع گفتگو، نمایهٔ یک بازیکن را باز کنید و روی نماد گفتگو بزنید.';
+  readonly dmInboxErrorTitle = 'بارگذاری پیام\u200cها ممکن نشد';
+  readonly dmRetry = 'تلاش دوباره';
+  readonly dmBannerOpen = 'باز کردن';
+  dmBlockMessage(name: string): string {
+    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+  }
+  dmClearMessage(name: string): string {
+    return `پیام\u200cها فقط برای شما حذف می\u200cشوند؛ نسخه\u200cی ${name} باقی می\u200cماند. پیام\u200cهای جدید همچنان دریافت می\u200cشوند.`;
   }
 
   // ── Main screen and tabs ──
@@ -1280,7 +1346,164 @@ export class AppLocalizationsFa extends AppLocalizations {
   allianceLevel(n: string): string {
     return `سطح ${n}`;
   }
+  // ── Own profile, settings and share card ──
+  readonly epDisplayName = 'نام نمایشی';
+  readonly epBio = 'درباره من';
+  readonly epBioHint = 'کمی درباره خودت بنویس';
+  readonly epSave = 'ذخیره تغییرات';
+  readonly epSaving = 'در حال بارگذاری…';
+  readonly epVipRequired = 'تغییر نام نمایشی از مزایای VIP است.';
+  readonly epGetVip = 'VIP شوید';
+  readonly epFreeRename = 'اولین تغییر نام شما رایگان است.';
+  readonly epSaved = 'پروفایل بروز شد';
+  readonly nameRequired = 'نام را وارد کنید';
+  readonly nameTooShort = 'حداقل ۳ حرف';
+  readonly nameTooLong = 'حداکثر ۳۲ حرف';
+  readonly nameInvalidChars = 'فقط حروف، اعداد، فاصله و . _ - مجاز است';
+  readonly nameDoubleSpace = 'فاصله\u200cهای پشت\u200cسرهم مجاز نیست';
+  readonly ownCancel = 'انصراف';
+  readonly avatarSheetTitle = 'تغییر عکس پروفایل';
+  readonly avatarCollection = 'انتخاب از مجموعه';
+  readonly avatarCollectionSub = 'آواتارهای کاتالوگ را ببین و انتخاب کن';
+  readonly avatarGallery = 'بارگذاری از گالری';
+  readonly avatarGallerySub = 'از عکس\u200cهای گوشی استفاده کن';
+  readonly avatarRemove = 'حذف';
+  readonly avatarRemoveQuestion = 'حذف عکس؟';
+  readonly avatarUnlockTitle = 'باز کردن عکس دلخواه';
+  readonly avatarUnlockConfirm = 'باز کن';
+  readonly avatarUnlockUnavailable = 'این قابلیت در حال حاضر در دسترس نیست.';
+  readonly avatarPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
+  readonly avatarTooLarge = 'حجم عکس باید حداکثر ۲ مگابایت باشد.';
+  readonly avatarUploaded = 'عکس پروفایل به\u200cروز شد.';
+  readonly avatarRemoved = 'عکس حذف شد.';
+  readonly cropTitle = 'برش عکس';
+  readonly cropRotateLeft = 'چرخش به چپ';
+  readonly cropRotateRight = 'چرخش به راست';
+  readonly cropConfirm = 'تأیید';
+  readonly namePromptTitle = 'نام خود را انتخاب کنید';
+  readonly namePromptText =
+    'الان با یک نام موقت بازی می\u200cکنید. نامی را که دوست دارید سر میز دیده شود انتخاب کنید — اولین تغییر رایگان است.';
+  readonly namePromptLater = 'الان نه';
+  readonly namePromptSave = 'ثبت نام';
+  readonly namePromptWelcome = 'از آشنایی خوشحالیم!';
+  readonly settingsTitle = 'تنظیمات';
+  readonly settingsDevice = 'دستگاه';
+  readonly settingsNotifications = 'اعلان\u200cها';
+  readonly settingsPrivacy = 'حریم خصوصی';
+  readonly settingsLanguage = 'زبان';
+  readonly settingsAccount = 'حساب';
+  readonly settingsHaptics = 'لرزش';
+  readonly settingsHapticsSub = 'بازخورد لمسی هنگام ضربه و رویدادها';
+  readonly settingsSfx = 'افکت\u200cهای صوتی';
+  readonly settingsSfxSub = 'صدای کارت، چیپ و دکمه\u200cها';
+  readonly settingsMusic = 'موسیقی';
+  readonly settingsMusicSub = 'موسیقی پس\u200cزمینه بازی';
+  readonly settingsPermission = 'اعلان\u200cهای بازی';
+  readonly settingsPermissionOnSub = 'یادآوری\u200cها، دعوت\u200cها و نتیجه\u200cها';
+  readonly settingsPermissionOffSub = 'برای دریافت یادآوری و دعوت روشن کن';
+  readonly settingsOn = 'روشن';
+  readonly settingsOff = 'خاموش';
+  readonly settingsNotifManagement = 'مدیریت اعلان\u200cها';
+  readonly settingsNotifManagementSub = 'انتخاب کنید کدام اعلان\u200cها به دستگاه شما برسد';
+  readonly settingsLogout = 'خروج';
+  readonly settingsLogoutSub = 'هر زمان دوباره می\u200cتوانید وارد شوید.';
+  readonly settingsLogoutTitle = 'خارج شوید؟';
+  readonly settingsDelete = 'حذف حساب';
+  readonly settingsDeleteNote =
+    'تا ۳۰ روز با ورود دوباره قابل بازیابی است؛ پس از آن برای همیشه پاک می\u200cشود.';
+  readonly settingsDeleteTitle = 'حذف حساب کاربری؟';
+  readonly settingsDeleteMessage =
+    'حساب شما بلافاصله غیرفعال می\u200cشود و از همه دستگاه\u200cها خارج می\u200cشوید. اگر تا ۳۰ روز با همین شماره دوباره وارد شوید، سکه\u200cها، بلیت\u200cها، آیتم\u200cها، سطح و آمارتان برمی\u200cگردد — اما نام نمایشی، عکس و اتحادتان برنمی\u200cگردد. پس از ۳۰ روز همه\u200cچیز برای همیشه پاک می\u200cشود.';
+  readonly settingsKeepAccount = 'حسابم را نگه دار';
+  readonly accountDeletedTitle = 'حساب حذف شد';
+  readonly accountDeletedNote =
+    'نظرتان عوض شد؟ پیش از آن تاریخ با همین شماره وارد شوید تا حسابتان برگردد. نام نمایشی، عکس و اتحادتان برنمی\u200cگردد.';
+  readonly accountDeletedBack = 'بازگشت به ورود';
+  readonly bragTitle = 'کارت افتخار';
+  readonly bragHint = 'این تصویر را در استوری یا گروه\u200cهایت بگذار.';
+  readonly bragShare = 'اشتراک\u200cگذاری تصویر';
+  readonly bragClose = 'بستن';
+  readonly bragCaptureFailed = 'ساخت تصویر ممکن نشد. دوباره تلاش کن.';
+  readonly bragCaptionCopied = 'متن پست هم کپی شد.';
+  readonly bragProduct = 'زروک مستر';
+  readonly bragVictory = 'بردیم';
+  readonly bragOnlineZarv = 'زروک آنلاین';
+  readonly bragCoins = 'سکه';
+  readonly bragXp = 'تجربه';
+  readonly bragSeasonScore = 'امتیاز فصل';
+  readonly bragChampion = 'قهرمان';
+  readonly bragRunnerUp = 'نایب\u200cقهرمان';
+  readonly bragThirdPlace = 'سوم';
+  readonly bragTickets = 'بلیت';
+  readonly bragRating = 'امتیاز';
+  readonly bragInstall = 'زروک مستر رو نصب کن تا با هم بازی کنیم';
+  avatarUnlockCoins(price: string): string {
+    return `با پرداخت یک\u200cباره\u200cی ${price} سکه، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
+  }
+  avatarUnlockDiamonds(price: string): string {
+    return `با پرداخت یک\u200cباره\u200cی ${price} الماس، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
+  }
+  settingsVersion(version: string, build: string): string {
+    return `نسخه\u200cی ${version} · بیلد ${build}`;
+  }
+  accountDeletedText(deadline: string): string {
+    return `از همه دستگاه\u200cها خارج شدید. سکه\u200cها، آیتم\u200cها، سطح و آمار شما تا ${deadline} نگه داشته می\u200cشود.`;
+  }
+  bragRankHeadline(rank: string): string {
+    return `رتبه ${rank}`;
+  }
+  bragInviteCode(code: string): string {
+    return `کد دعوت: ${code}`;
+  }
+  bragCaptionMatch(product: string, link: string): string {
+    return `توی ${product} بردم! 🎴 بیا با هم بازی کنیم: ${link}`;
+  }
+  bragCaptionSeason(rank: string, product: string, link: string): string {
+    return `الان توی ${product} به ${rank} رسیدم. 🎴 ${link}`;
+  }
+  bragCaptionTournament(tournament: string, link: string): string {
+    return `توی تورنمنت ${tournament} روی سکو رفتم! 🏆 ${link}`;
+  }
+  bragCaptionRank(rank: string, product: string, link: string): string {
+    return `رتبه ${rank} جدول ${product} هستم. 🎴 ${link}`;
+  }
   // ── Friends and safety ──
+  // Public chat and moderation.
+  readonly globalChatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
+  readonly globalChatComingSoon = 'چت عمومی به\u200cزودی فعال می\u200cشود';
+  readonly globalChatEmptyTitle = 'هنوز پیامی نیست';
+  readonly globalChatEmptySubtitle = 'اولین نفری باشید که چیزی به همه می\u200cگوید.';
+  readonly globalPinHide = 'بستن اطلاعیه';
+  readonly globalPinShow = 'نمایش کامل اطلاعیه';
+  readonly staffMessageMenuHide = 'پنهان کردن پیام';
+  readonly staffMessageMenuBan = 'مسدودسازی بازیکن';
+  readonly banScopeChat = 'چت';
+  readonly banScopePlay = 'بازی';
+  readonly banScopePurchase = 'خرید';
+  readonly banScopeAll = 'کل حساب';
+  readonly banScopeChatHint = 'نمی\u200cتواند در هیچ چتی پیام بفرستد.';
+  readonly banScopePlayHint = 'نمی\u200cتواند بازی بسازد یا وارد بازی شود.';
+  readonly banScopePurchaseHint = 'نمی\u200cتواند از فروشگاه خرید کند.';
+  readonly banScopeAllHint = 'ورود به حساب مسدود می\u200cشود و همهٔ نشست\u200cها بسته می\u200cشوند.';
+  readonly banDuration1h = '۱ ساعت';
+  readonly banDuration1d = '۱ روز';
+  readonly banDuration3d = '۳ روز';
+  readonly banDuration7d = '۷ روز';
+  readonly banDuration30d = '۳۰ روز';
+  readonly banDurationPermanent = 'دائمی';
+  readonly banScopeLabel = 'محدوده';
+  readonly banDurationLabel = 'مدت';
+  readonly banReasonLabel = 'دلیل';
+  readonly banReasonHint = 'دلیل مسدودسازی (در سوابق مدیریت ثبت می\u200cشود)';
+  readonly banButton = 'مسدود کن';
+  readonly banConfirmTitle = 'مسدودسازی کاربر؟';
+  readonly banCancel = 'انصراف';
+  banTitle(name: string): string {
+    return `مسدودسازی ${name}`;
+  }
+  banConfirmMessage(name: string): string {
+    return `${name} با محدوده و مدت انتخاب\u200cشده مسدود می\u200cشود.`;
+  }
   readonly feedbackTitle = 'بازخورد';
   readonly feedbackHeading = 'نظرت برامون مهمه';
   readonly feedbackIntro =

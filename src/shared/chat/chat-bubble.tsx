@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
+import { useLongPress } from '@/core/widgets/use-long-press';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { type ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
 import { ReplyQuote } from './chat-reply-quote';
@@ -14,7 +15,6 @@ import { bubbleCorners, RoomShareBubble } from './room-share-bubble';
 import type { RoomShareCard } from './room-share-card';
 import { accentFill, chatMutedGrey } from './thread-decorations';
 
-const longPressMs = 500;
 const highlightTint = AppColors.goldPale.withOpacity(0.14);
 const rejectedRed = AppColors.danger;
 const white = new AppColor(0xffffffff);
@@ -42,43 +42,6 @@ export function ChatAvatar(props: {
       }
     />
   );
-}
-
-/** Long press by touch or mouse hold, and the context menu (right click, long touch). */
-function useLongPress(action: (() => void) | undefined) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const firedAt = useRef(0);
-  if (!action) return {};
-  const fire = () => {
-    if (Date.now() - firedAt.current < 800) return;
-    firedAt.current = Date.now();
-    action();
-  };
-  const cancel = () => {
-    clearTimeout(timer.current);
-    start.current = undefined;
-  };
-  return {
-    onPointerDown: (event: React.PointerEvent) => {
-      if (event.button !== 0) return;
-      start.current = { x: event.clientX, y: event.clientY };
-      clearTimeout(timer.current);
-      timer.current = setTimeout(fire, longPressMs);
-    },
-    onPointerMove: (event: React.PointerEvent) => {
-      const from = start.current;
-      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > 10) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
-    onContextMenu: (event: React.MouseEvent) => {
-      event.preventDefault();
-      cancel();
-      fire();
-    },
-  };
 }
 
 export interface ChatBubbleProps {
@@ -233,7 +196,8 @@ export function ChatBubble(props: ChatBubbleProps): ReactNode {
                 textAlign: isMine ? 'start' : 'end',
               }}
             >
-              {message.text ?? ''}
+              {/* A text keeps its own direction: Latin in a Persian thread, and the other way round. */}
+              <bdi>{message.text ?? ''}</bdi>
             </span>
           )}
           {showFooter && (

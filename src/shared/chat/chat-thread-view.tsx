@@ -27,6 +27,7 @@ import {
 } from './chat-thread-layout';
 import type { ChatComposerEmoji, ChatInitialAnchor, ComposerMode } from './chat-thread-options';
 import type { RoomShareCard } from './room-share-card';
+import { showStaffMessageMenu } from './staff-message-menu';
 import { SwipeToReply } from './swipe-to-reply';
 import {
   DateSeparator,
@@ -103,6 +104,11 @@ export interface ChatThreadViewProps {
   readonly onDelete?: (message: ChatMsg) => void;
   /** A confirmed staff hide. */
   readonly onStaffHide?: (message: ChatMsg) => void;
+  /**
+   * With a staff hide, the long press on someone else's message offers a
+   * menu: hide it (confirmed as before) or ban its author through this.
+   */
+  readonly onStaffBan?: (message: ChatMsg) => void;
   /** The join button of a shared room. */
   readonly onJoinRoomShare?: (card: RoomShareCard) => void;
   /** The shared room being joined; no other join is offered meanwhile. */
@@ -622,6 +628,15 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
     [ui],
   );
 
+  const staffMenu = useCallback(
+    async (message: ChatMsg) => {
+      const choice = await showStaffMessageMenu(ui);
+      if (choice === 'hide') await confirm(message, propsRef.current.onStaffHide);
+      else if (choice === 'ban') propsRef.current.onStaffBan?.(message);
+    },
+    [ui, confirm],
+  );
+
   // ---- senders
 
   const profileOf = (userId: string) => props.senderProfiles?.get(userId);
@@ -649,7 +664,9 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
       action === 'delete'
         ? () => void confirm(message, propsRef.current.onDelete)
         : action === 'hide'
-          ? () => void confirm(message, propsRef.current.onStaffHide)
+          ? props.onStaffBan
+            ? () => void staffMenu(message)
+            : () => void confirm(message, propsRef.current.onStaffHide)
           : undefined;
     const body =
       message.kind === ChatMsgKind.system ? (

@@ -22,8 +22,12 @@ import { FakeConnectivitySource } from './fake-connectivity-source';
 import { FakeGameWsDataSource } from './fake-game-ws-datasource';
 import { FakeRoomsApi } from './fake-rooms-api';
 
-/** The rooms API of every test file that uses the harness. */
-const server = startMswServer();
+/**
+ * The rooms API of every test file that uses the harness; such a file adds its
+ * own handlers here rather than starting a second server.
+ */
+export const gameTestServer = startMswServer();
+const server = gameTestServer;
 
 /** Timers and the clock under the test's control; microtasks and I/O run as usual. */
 export function useGameClock(startMs = 1_700_000_000_000): void {

@@ -8,15 +8,20 @@ import { type PresenceRepository, PresenceStatus } from '../domain/presence-repo
 
 export const presencePath = '/v1/presence';
 
-/** Presence over REST: the ids go as one comma-separated query value. */
+/**
+ * Presence over REST: the non-empty ids, in the order given, go as one
+ * comma-separated "userIds"; no ids, no request.
+ */
 export class PresenceRepositoryImpl implements PresenceRepository {
   constructor(private readonly api: ApiClient) {}
 
   getPresence(userIds: readonly string[]): Promise<Either<Failure, PresenceStatus[]>> {
     return guardResult(() =>
       guardApiCall(async () => {
+        const ids = userIds.filter((id) => id !== '');
+        if (ids.length === 0) return [];
         const response = await this.api.get(presencePath, {
-          queryParameters: { ids: userIds.join(',') },
+          queryParameters: { userIds: ids.join(',') },
         });
         const body = response.data;
         return PresenceStatus.listFromJson(isJsonObject(body) ? body.data : undefined);

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useRegistered } from '@/core/di/use-registered';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
@@ -8,6 +9,8 @@ import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { FriendsBloc } from '../bloc/friends-bloc';
 import { FriendsOpened } from '../bloc/friends-event';
@@ -27,12 +30,17 @@ function useFriendsListeners(bloc: FriendsBloc): void {
   const ui = useUiContext();
   const bannerText = useBannerText();
   const badge = useMaybeBloc(FriendRequestsBadgeCubit);
+  const presence = useRegistered(PresenceCubitToken, NotificationsSocketToken);
   const previous = useRef<FriendsState>(bloc.state);
   useEffect(() => {
     const onState = (next: FriendsState) => {
       const before = previous.current;
       previous.current = next;
       if (!(next instanceof FriendsLoaded)) return;
+      // Every friends list loaded tells the app who is online.
+      if (!(before instanceof FriendsLoaded) || before.friends !== next.friends) {
+        presence?.seedFriends(next.friends);
+      }
       const wasLoaded = before instanceof FriendsLoaded;
       if (!wasLoaded || before.requests.incoming.length !== next.requests.incoming.length) {
         badge?.setCount(next.requests.incoming.length);
@@ -43,8 +51,9 @@ function useFriendsListeners(bloc: FriendsBloc): void {
       }
     };
     onState(bloc.state);
+    if (bloc.state instanceof FriendsLoaded) presence?.seedFriends(bloc.state.friends);
     return bloc.subscribe(onState);
-  }, [bloc, badge, ui, bannerText]);
+  }, [bloc, badge, presence, ui, bannerText]);
 }
 
 function TabBar(props: {

@@ -102,14 +102,20 @@ describe('own text', () => {
     expect(live().transientErrorMessage).toBe(banner);
   });
 
-  it('cuts a long text at 200 units without splitting an emoji, and sends nothing for spaces', async () => {
+  it('cuts a long text at 200 units without splitting a character, and sends nothing for spaces', async () => {
     await say(`${'a'.repeat(199)}😀tail`);
     expect(h.socket.sent('chat.text.send')[0]![3]).toBe('a'.repeat(199));
     await say(`${'b'.repeat(250)}`);
     expect((h.socket.sent('chat.text.send')[1]![3] as string).length).toBe(200);
+    // A letter with its accent and a joined emoji family are kept or dropped whole.
+    await say(`${'c'.repeat(199)}e\u0301`);
+    expect(h.socket.sent('chat.text.send')[2]![3]).toBe('c'.repeat(199));
+    await say(`${'d'.repeat(195)}👨\u200d👩\u200d👧`);
+    expect(h.socket.sent('chat.text.send')[3]![3]).toBe('d'.repeat(195));
+    expect(live().chatLog.at(-1)?.text).toBe('d'.repeat(195));
     h.bloc.add(new RoomChatTextSent('   '));
     await settle();
-    expect(h.socket.sent('chat.text.send')).toHaveLength(2);
+    expect(h.socket.sent('chat.text.send')).toHaveLength(4);
   });
 
   it('quotes a sent line it replies to, but never a line still on its way', async () => {

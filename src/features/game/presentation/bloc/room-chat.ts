@@ -1,6 +1,6 @@
 import type { Emitter } from '@/core/bloc';
 import type { SoundService } from '@/core/services/sound-service';
-import { truncateUtf16 } from '@/core/utils/truncate-text';
+import { truncateGraphemes } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import type { ChatAckEvent, ChatTypingEvent } from '@/features/game/domain/entities/game-event';
@@ -147,7 +147,8 @@ export class RoomChat {
       const target = this.#log.find(replyToId);
       if (target && !target.isOptimistic) replyTo = ChatReplyPreview.fromLocal(target);
     }
-    const body = truncateUtf16(text, chatTextLimit);
+    // Cut to whole characters: an accent or a joined emoji is never split from its base.
+    const body = truncateGraphemes(text, chatTextLimit);
     const clientMsgId = randomUuidV4();
     const localId = localChatId(clientMsgId);
     this.#log.append(

@@ -7,6 +7,7 @@ import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import {
   didLocalPlayerWin,
   finalScore,
+  matchBragData,
   nextStep,
   outcomeTitle,
   rematchFee,
@@ -160,5 +161,29 @@ describe('unread chat', () => {
     ];
     expect(unreadAmong(log, 0, 'me')).toBe(2);
     expect(unreadAmong(log, 2, 'me')).toBe(1);
+  });
+});
+
+describe('the result card of a win', () => {
+  it('takes the own side first, the signed-in name for a nameless seat, and the rewards', () => {
+    const state = new GameOver({
+      snapshot: snapshotOf({ selfSeat: 1 }),
+      winnerTeam: 'b',
+      finalSetsTeamA: 1,
+      finalSetsTeamB: 3,
+      levelName: 'Beginner',
+      rewards: rewards({ gainedCoins: '250', gainedXp: 40 }),
+    });
+    const data = matchBragData(state, 'Sara');
+    expect(data).toMatchObject({
+      displayName: 'Sara',
+      mySets: 3,
+      theirSets: 1,
+      levelName: 'Beginner',
+      coinsWon: '250',
+      xpGained: 40,
+      seasonRank: null,
+    });
+    expect(matchBragData(new GameOver({ snapshot: snapshotOf({}) }), 'Sara')).toBeUndefined();
   });
 });

@@ -3,7 +3,9 @@ import type { MatchRewards } from '@/features/game/domain/entities/match-rewards
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { Team } from '@/features/game/domain/entities/team';
 import type { GameOver } from '@/features/game/presentation/bloc/game-state';
+import { SeasonRank } from '@/features/leaderboard/domain/entities/season-rank';
 import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { MatchBragData } from '@/features/share-card/domain/entities/brag-card-data';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
@@ -175,4 +177,36 @@ export function unreadAmong(
     if (message.kind !== ChatMsgKind.system && message.senderId !== selfId) count++;
   }
   return count;
+}
+
+/**
+ * The result card of a won match, from the own seat: its name (else the
+ * signed-in name), pictures and season rank, the sets of both sides, the
+ * level and the rewards. Undefined without a snapshot or an own seat.
+ */
+export function matchBragData(state: GameOver, selfDisplayName: string): MatchBragData | undefined {
+  const snapshot = state.snapshot;
+  const seatNumber = ownSeat(snapshot);
+  if (!snapshot || seatNumber === undefined) return undefined;
+  const seat = snapshot.seats.find((s) => s.seat === seatNumber);
+  let seasonRank: SeasonRank | null = null;
+  if (seat?.seasonTier) {
+    try {
+      seasonRank = SeasonRank.fromTier(SeasonTier.fromJson(seat.seasonTier));
+    } catch {
+      seasonRank = null;
+    }
+  }
+  const score = finalScore(state, snapshot);
+  return new MatchBragData({
+    displayName: seat?.displayName || selfDisplayName,
+    avatarUrl: seat?.avatarUrl ?? null,
+    frameUrl: seat?.frameUrl ?? null,
+    seasonRank,
+    mySets: score.ownSets,
+    theirSets: score.otherSets,
+    levelName: state.levelName ?? null,
+    coinsWon: state.rewards?.gainedCoins ?? null,
+    xpGained: state.rewards?.gainedXp ?? null,
+  });
 }

@@ -19,6 +19,8 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
@@ -31,6 +33,7 @@ import { SpeakingPulseRing } from '@/features/game/presentation/widgets/seat-chi
 import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
 import { SeasonTierBadge } from '@/features/leaderboard/presentation/widgets/season-tier-badge';
+import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
 import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
@@ -41,6 +44,7 @@ import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {
   didLocalPlayerWin,
   finalScore,
+  matchBragData,
   nextStep,
   outcomeTitle,
   ownSeat,
@@ -100,6 +104,11 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     const music = serviceLocator.maybeGet(MusicService);
     music?.setSceneVolumeFactor(0);
     let frame: number | undefined;
+    // Every finished match lets the next home entry ask for a real name.
+    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
+    if (auth instanceof AuthAuthenticated) {
+      void serviceLocator.maybeGet(NamePromptService)?.armAfterMatch(auth.user.id);
+    }
     if (won) {
       frame = requestAnimationFrame(() => confetti.fire());
       serviceLocator.maybeGet(SoundService)?.playWinSound();
@@ -179,6 +188,17 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     bloc.add(new GameRematchRequested());
   };
 
+  const openBragCard = async () => {
+    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
+    const selfName = auth instanceof AuthAuthenticated ? auth.user.displayName : '';
+    const data = matchBragData(state, selfName);
+    if (!data) return;
+    const { showBragCardSheet } = await import(
+      '@/features/share-card/presentation/widgets/brag-card-sheet'
+    );
+    if (memory.current.mounted) await showBragCardSheet(uiRef.current, data);
+  };
+
   const go = (location: string, extra?: unknown) => uiRef.current.navigator?.go(location, extra);
   const playAnother = () => {
     const known = balance ?? serviceLocator.maybeGet(TicketsRepository)?.cachedBalance;
@@ -194,6 +214,17 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
       data-testid="game-over"
       style={{ backgroundImage: `radial-gradient(circle at 50% 20%, ${glow}, transparent 65%)` }}
     >
+      {won && step !== 'spectator' && (
+        <button
+          type="button"
+          className="game-over__share"
+          aria-label={l10n.tierUpShareImage}
+          title={l10n.tierUpShareImage}
+          onClick={() => void openBragCard()}
+        >
+          <AppIcon name="share" size={22} color={gold} />
+        </button>
+      )}
       <div className="game-over__scroll">
         <OutcomeBanner won={won} title={outcomeTitle(state, won)} />
         {state.reason !== undefined && (
@@ -204,9 +235,9 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
         {state.snapshot && <PlayerStatsList snapshot={state.snapshot} />}
       </div>
       <div className="game-over__actions">
-        {step !== 'spectator' && (props.chatSlot || config.pushToTalkVoice) && (
+        {step !== 'spectator' && (config.freeTextChat || config.pushToTalkVoice) && (
           <div className="game-over__social" dir="ltr">
-            <div>{props.chatSlot?.(unread, chatOpened)}</div>
+            <div>{config.freeTextChat ? props.chatSlot?.(unread, chatOpened) : null}</div>
             {config.pushToTalkVoice && <VoiceRow />}
           </div>
         )}

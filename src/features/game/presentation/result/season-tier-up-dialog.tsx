@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { serviceLocator } from '@/core/di/service-locator';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
@@ -8,9 +9,13 @@ import {
 } from '@/core/widgets/effects/particle-burst-controller';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { showModalDialog } from '@/core/widgets/modal-routes';
-import type { UiContext } from '@/core/widgets/ui-context';
+import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { SeasonRank } from '@/features/leaderboard/domain/entities/season-rank';
 import type { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
 import { SeasonTierVisuals } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
+import { SeasonBragData } from '@/features/share-card/domain/entities/brag-card-data';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './game-over.css';
 
@@ -44,6 +49,26 @@ function SeasonTierUpDialog(props: {
     };
   }, [confetti]);
 
+  const ui = useUiContext();
+  // The season card of the new rank; the dialog stays open under the share sheet.
+  const openBragCard = async () => {
+    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
+    if (!(auth instanceof AuthAuthenticated)) return;
+    const { user } = auth;
+    const rank = SeasonRank.fromTier(props.tier);
+    const data = new SeasonBragData({
+      displayName: user.displayName,
+      avatarUrl: user.avatar?.url ?? null,
+      frameUrl: user.equipped?.frame ?? null,
+      reachedRank: rank,
+      seasonScore: user.seasonScore ?? rank.minScore,
+    });
+    const { showBragCardSheet } = await import(
+      '@/features/share-card/presentation/widgets/brag-card-sheet'
+    );
+    await showBragCardSheet(ui, data);
+  };
+
   const title = styles.celebration.copyWith({ fontSize: 34 }).toCss();
   return (
     <div className="tier-up" data-testid="tier-up-dialog">
@@ -68,6 +93,13 @@ function SeasonTierUpDialog(props: {
           {l10n.tierUpReached(props.tier.displayName(l10n.localeName))}
         </p>
         <div className="tier-up__actions">
+          <GamifiedButton
+            label={l10n.tierUpShareImage}
+            icon={<AppIcon name="share" />}
+            size="large"
+            expand
+            onPressed={() => void openBragCard()}
+          />
           <GamifiedButton
             label={l10n.tierUpContinue}
             variant="ghost"

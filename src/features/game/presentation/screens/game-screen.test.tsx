@@ -220,6 +220,19 @@ describe('game screen: piles', () => {
   });
 });
 
+describe('game screen: the countdown on the table', () => {
+  it('shows the lobby countdown over a table in play', async () => {
+    await showTable(tableFrame({ hand: ['H_2'] }));
+    expect(screen.queryByTestId('lobby-countdown')).toBeNull();
+    await act(async () => {
+      h.socket.serverSends('lobby.countdown', { countdownMs: 5000, delayMs: 5000 });
+      await settle();
+    });
+    const table = screen.getByRole('region', { name: 'Game table' });
+    expect(within(table).getByTestId('lobby-countdown')).toBeTruthy();
+  });
+});
+
 describe('the game route', () => {
   const page = () => appRoutes.find((route) => route.name === 'game')!.page!();
   const args = (extra: unknown): RouteArgs => ({

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
@@ -39,6 +39,7 @@ import {
   GameRematchReadyConsumed,
 } from '@/features/game/presentation/bloc/game-ui-event';
 import { LifecycleOverlays } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { RoomChatButton } from '@/features/game/presentation/chat/room-chat-button';
 import {
   InstantMatchWaitingView,
   type LobbyShareMemory,
@@ -63,6 +64,13 @@ import {
 import '@/features/game/presentation/widgets/table.css';
 
 const noPresence: ReadonlyMap<number, boolean> = new Map();
+
+/** The lobby's chat strip, with the thread view under it, loads with the first lobby. */
+const LobbyChatStrip = lazy(() =>
+  import('@/features/game/presentation/chat/lobby-chat-strip').then((m) => ({
+    default: m.LobbyChatStrip,
+  })),
+);
 
 /** The one screen of a room: connecting, the table, the reconnect overlay, the result. */
 export function GameScreen(props: {
@@ -206,6 +214,11 @@ function renderBody(
           autoFillOn={state.autoFillEnabled}
           share={lobbyShare}
           onExit={onExit}
+          chatSlot={
+            <Suspense fallback={null}>
+              <LobbyChatStrip />
+            </Suspense>
+          }
         />
       );
     }
@@ -253,8 +266,32 @@ function renderBody(
       </div>
     );
   }
-  if (state instanceof GameOver) return <GameOverPanel state={state} />;
+  if (state instanceof GameOver) return <GameOverPanel state={state} chatSlot={resultChatButton} />;
   return <ConnectingView />;
+}
+
+/** The result panel's chat button: it clears the unread count and opens the whole chat. */
+function resultChatButton(unread: number, opened: () => void): ReactNode {
+  return <ResultChatButton unread={unread} opened={opened} />;
+}
+
+function ResultChatButton(props: {
+  readonly unread: number;
+  readonly opened: () => void;
+}): ReactNode {
+  const bloc = useBloc(GameBloc);
+  const ui = useUiContext();
+  return (
+    <RoomChatButton
+      unread={props.unread}
+      onTap={() => {
+        props.opened();
+        void import('@/features/game/presentation/chat/room-chat-sheet').then((m) =>
+          m.openRoomChatSheet(ui, bloc),
+        );
+      }}
+    />
+  );
 }
 
 /** The felt and the branded loader while the room is being joined. */

@@ -19,6 +19,9 @@ import {
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { LiveChatBubbles } from '@/features/game/presentation/chat/chat-bubble-layer';
+import { TableChatButton } from '@/features/game/presentation/chat/room-chat-button';
+import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-view';
 import {
   DealChoreography,
   nextRedrawAt,
@@ -405,6 +408,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
           <DealAnimationBanner />
         </div>
       )}
+      {overlays.lobbyCountdown && <LobbyCountdownOverlay countdown={overlays.lobbyCountdown} />}
       <div className="live-table__center">
         {overlays.handEnded ? (
           <div key={overlays.handEnded.shownAt.getTime()} className="switcher-enter">
@@ -419,6 +423,14 @@ export function LiveTable(props: LiveTableProps): ReactNode {
           key={overlays.handStarting.shownAt.getTime()}
         >
           <HandStartingPill banner={overlays.handStarting} />
+        </div>
+      )}
+      {props.live && seated && (
+        <LiveChatBubbles ownSeat={own} width={W || 390} height={H || 800} handScale={s} />
+      )}
+      {props.live && seated && !picking && (snapshot.inPlayChatEnabled || !playing) && (
+        <div className="live-table__chat-button">
+          <TableChatButton />
         </div>
       )}
       {showTrace && snapshot.hakemPickerTrace && (

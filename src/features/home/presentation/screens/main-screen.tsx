@@ -153,12 +153,16 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       void runHomeEntryFlow(
         {
           reconcileActiveRoom: () => reconciler.reconcile(),
-          // The name and notification-permission prompts join between these two steps.
+          // The notification-permission prompt joins between the name prompt and the rating.
           ensureStoreRulesAccepted: () =>
             ensureStoreRulesAccepted({
               gate: storeRulesGate(latest.current.ui),
               closeApp: exitApp,
             }),
+          namePrompt: async () =>
+            (
+              await import('@/features/profile/presentation/widgets/name-prompt')
+            ).NamePrompt.maybeShow(latest.current.ui, { isMounted }),
           ratingPrompt: () => RatingPrompt.maybeShowAfterWin(latest.current.ui, { isMounted }),
         },
         isMounted,

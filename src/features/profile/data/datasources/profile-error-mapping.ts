@@ -9,6 +9,7 @@ const profileCodes: Readonly<Record<string, string>> = {
   DISPLAY_NAME_TAKEN: '__b:profileNameTaken',
   DISPLAY_NAME_NOT_ALLOWED: '__b:profileNameNotAllowed',
   BIO_NOT_ALLOWED: '__b:profileBioNotAllowed',
+  IMAGE_REJECTED_EXPLICIT: '__b:avatarRejectedExplicit',
 };
 
 function text(body: JsonObject, key: string): string | undefined {

@@ -40,7 +40,7 @@ export interface ProfileRemoteDataSource {
   getAvatarUnlockStatus(): Promise<AvatarUnlockStatus>;
   removeAvatar(): Promise<void>;
   uploadAvatar(bytes: Uint8Array, mimeType: string): Promise<string>;
-  unlockCustomAvatar(): Promise<AvatarUnlockResult>;
+  unlockCustomAvatar(idempotencyKey?: string): Promise<AvatarUnlockResult>;
 }
 
 export const ProfileRemoteDataSource = new InjectionToken<ProfileRemoteDataSource>(
@@ -176,11 +176,11 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     });
   }
 
-  unlockCustomAvatar(): Promise<AvatarUnlockResult> {
+  unlockCustomAvatar(idempotencyKey: string = randomUuidV4()): Promise<AvatarUnlockResult> {
     return guardProfileCall(async () => {
       const response = await this.api.post(profilePaths.avatarUnlock, {
         data: {},
-        options: { headers: { 'Idempotency-Key': randomUuidV4() } },
+        options: { headers: { 'Idempotency-Key': idempotencyKey } },
       });
       return AvatarUnlockResult.fromJson(unwrapData(response));
     });

@@ -54,7 +54,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   uploadAvatar(bytes: Uint8Array, mimeType: string): Promise<Either<Failure, string>> {
     return guardResult(() => this.remote.uploadAvatar(bytes, mimeType));
   }
-  unlockCustomAvatar(): Promise<Either<Failure, AvatarUnlockResult>> {
-    return guardResult(() => this.remote.unlockCustomAvatar());
+  unlockCustomAvatar(idempotencyKey?: string): Promise<Either<Failure, AvatarUnlockResult>> {
+    return guardResult(() => this.remote.unlockCustomAvatar(idempotencyKey));
   }
 }

@@ -29,7 +29,8 @@ export interface ProfileRepository {
   removeAvatar(): Promise<Either<Failure, void>>;
   /** The new profile image's address. */
   uploadAvatar(bytes: Uint8Array, mimeType: string): Promise<Either<Failure, string>>;
-  unlockCustomAvatar(): Promise<Either<Failure, AvatarUnlockResult>>;
+  /** One key per attempt: a retry after a lost answer passes the same key again. */
+  unlockCustomAvatar(idempotencyKey?: string): Promise<Either<Failure, AvatarUnlockResult>>;
 }
 
 export const ProfileRepository = new InjectionToken<ProfileRepository>('ProfileRepository');

@@ -1,14 +1,22 @@
+import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
+import { MessageSettingsCubit } from '@/features/message-settings/presentation/cubit/message-settings-cubit';
 import { AdvancedStatsCubit } from '../bloc/advanced-stats-cubit';
 import { DetailedStatsBloc, DetailedStatsOpened } from '../bloc/detailed-stats-bloc';
+import { EditProfileBloc } from '../bloc/edit-profile-bloc';
+import { EditProfileOpened } from '../bloc/edit-profile-event';
 import { GameHistoryBloc, HistoryOpened } from '../bloc/game-history-bloc';
 import { PublicProfileBloc, PublicProfileRequested } from '../bloc/public-profile-bloc';
+import { SettingsBloc } from '../bloc/settings-bloc';
+import { AccountDeletedScreen } from './account-deleted-screen';
 import { AdvancedStatsScreen } from './advanced-stats-screen';
 import { DetailedStatsScreen } from './detailed-stats-screen';
+import { EditProfileScreen } from './edit-profile-screen';
 import { GameHistoryScreen } from './game-history-screen';
 import { PublicProfileScreen } from './public-profile-screen';
 import { SeasonHistoryScreen } from './season-history-screen';
+import { SettingsScreen } from './settings-screen';
 import { XpHistoryScreen } from './xp-history-screen';
 
 /** "/users/:id": a fresh `PublicProfileBloc` asked for the path's user. */
@@ -75,4 +83,45 @@ export const myAdvancedStatsPage: PageSpec = {
 export const userAdvancedStatsPage: PageSpec = {
   holders: (args) => [advancedStatsHolder(args.params.id ?? '')],
   render: (args) => <AdvancedStatsScreen userId={args.params.id ?? ''} />,
+};
+
+type SignedInUser = { readonly displayName: string; readonly bio: string | null } | null;
+
+/**
+ * "/profile": for a signed-in player a fresh `EditProfileBloc` seeded with the
+ * held name and bio over the edit screen; otherwise `signedOut`.
+ */
+export function editProfilePage(user: () => SignedInUser, signedOut: () => ReactNode): PageSpec {
+  return {
+    holders: () => {
+      const held = user();
+      if (!held) return [];
+      return [
+        () => {
+          const bloc = serviceLocator.get(EditProfileBloc);
+          bloc.add(new EditProfileOpened(held.displayName, held.bio ?? ''));
+          return bloc;
+        },
+      ];
+    },
+    render: () => (user() ? <EditProfileScreen /> : signedOut()),
+  };
+}
+
+/** "/settings": a fresh `SettingsBloc` and the message settings that the audience tile reads. */
+export const settingsPage: PageSpec = {
+  holders: () => [
+    () => {
+      const cubit = serviceLocator.get(MessageSettingsCubit);
+      void cubit.load();
+      return cubit;
+    },
+    () => serviceLocator.get(SettingsBloc),
+  ],
+  render: () => <SettingsScreen />,
+};
+
+/** "/account/deleted?at=…": reachable signed out. */
+export const accountDeletedPage: PageSpec = {
+  render: (args) => <AccountDeletedScreen at={args.query.at ?? null} />,
 };

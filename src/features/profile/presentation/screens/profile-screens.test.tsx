@@ -137,7 +137,7 @@ describe('PublicProfileScreen', () => {
     expect(screen.getAllByTestId('season-history-row')).toHaveLength(1);
     expect(screen.getByText('LEVEL')).toBeTruthy();
     expect(screen.queryByText('TOURNAMENTS')).toBeNull();
-    await waitFor(() => expect(presence).toEqual(['/v1/presence?ids=u-2']));
+    await waitFor(() => expect(presence).toEqual(['/v1/presence?userIds=u-2']));
   });
 });
 

@@ -7,6 +7,7 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { useDmUnreadCount } from '@/features/dm/presentation/cubit/use-dm-unread-count';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { useFriendRequestCount } from '@/features/friends/presentation/cubit/use-friend-request-count';
 import { GuestUpgradeBanner } from '../../widgets/guest-upgrade-banner';
@@ -56,6 +57,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   const auth = useBlocState(authBloc);
   const flags = useFlags();
   const friendRequests = useFriendRequestCount();
+  const directMessages = useDmUnreadCount();
   const sheets = useHomeTabSheets();
   const mounted = useRef(false);
   // The entry animations run once; a return to the tab shows the items at rest.
@@ -88,8 +90,9 @@ export function HomeTab(props: HomeTabProps): ReactNode {
               onOpenProfile={props.onOpenProfile}
               onNavigate={push}
               directMessagesOn={flags.directMessages}
-              // The other badge counters feed these once their holders exist.
-              badges={{ friendRequests, notifications: 0, directMessages: 0 }}
+              // The notification badge feeds its count once its holder exists; the alliance
+              // chat's unread count joins the messages badge with its own holder.
+              badges={{ friendRequests, notifications: 0, directMessages }}
             />
             <div
               className={`home-tab__content${entered ? ' home-tab__content--entered' : ''}`}

@@ -1,0 +1,17 @@
+import { type StateStreamable, useBlocSelector } from '@/core/bloc';
+import { useRegistered } from '@/core/di/use-registered';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { DmUnreadCubitToken } from '../../dm-unread-token';
+import { DmUnreadState } from './dm-unread-cubit';
+
+const none: StateStreamable<DmUnreadState> = {
+  state: new DmUnreadState(),
+  subscribe: () => () => {},
+  isClosed: false,
+};
+
+/** All unread direct messages, 0 where the counter is not provided. */
+export function useDmUnreadCount(): number {
+  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
+  return useBlocSelector(unread ?? none, (s) => s.count);
+}

@@ -1,0 +1,357 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useRegistered } from '@/core/di/use-registered';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
+import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
+import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
+import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { useLongPress } from '@/core/widgets/use-long-press';
+import { isNearEnd } from '@/core/widgets/use-near-end';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { useIsOnline } from '@/features/presence/presentation/widgets/peer-presence';
+import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import { DmUnreadCubitToken } from '../../dm-unread-token';
+import type { DmConversation } from '../../domain/entities/dm-conversation';
+import { DmInboxBloc } from '../bloc/dm-inbox-bloc';
+import {
+  DmInboxClearConversation,
+  DmInboxNextPageRequested,
+  DmInboxOpened,
+  DmInboxRefreshed,
+} from '../bloc/dm-inbox-event';
+import { DmInboxError, DmInboxLoaded, type DmInboxState } from '../bloc/dm-inbox-state';
+import { inboxPreview, peerName } from '../rules/dm-texts';
+import { UnreadPill } from '../widgets/unread-pill';
+import './dm.css';
+
+/**
+ * The pages other features put into the inbox's optional tabs. A tab shows
+ * when the client configuration allows it and its page is given here.
+ */
+export interface DmInboxTabSlots {
+  /** The public chat page, for the signed-in player (or ""). */
+  readonly publicChat?: (viewerId: string) => ReactNode;
+  /** The alliance chat page, with its own place among the tabs. */
+  readonly allianceChat?: (tabIndex: number, selected: boolean) => ReactNode;
+  /** The alliance chat's unread count, for its tab. */
+  readonly allianceUnread?: () => number;
+}
+
+type InboxTab = 'direct' | 'global' | 'alliance';
+
+const messageSettingsLocation = '/dm/settings';
+
+/** The tabs in order: Direct, then Public chat, then Alliance, as configured and provided. */
+export function inboxTabs(
+  flags: { readonly loaded: boolean; readonly globalChat: boolean; readonly freeTextChat: boolean },
+  slots: DmInboxTabSlots,
+): InboxTab[] {
+  const tabs: InboxTab[] = ['direct'];
+  if (flags.globalChat && slots.publicChat) tabs.push('global');
+  if (flags.loaded && flags.freeTextChat && slots.allianceChat) tabs.push('alliance');
+  return tabs;
+}
+
+function ConversationTile(props: {
+  readonly row: DmConversation;
+  readonly profile: PublicProfile | null;
+  readonly onClear: (name: string) => void;
+}): ReactNode {
+  const { row, profile } = props;
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
+  const count = useBlocSelector(
+    unread ?? { state: null, subscribe: () => () => {}, isClosed: false },
+    (s) => s?.countFor(row.peerId) ?? 0,
+  );
+  const online = useIsOnline(row.peerId);
+  const name = peerName(profile, l10n.dmPlayer);
+  const longPress = useLongPress(() => props.onClear(name));
+  const preview = inboxPreview(row.last, l10n);
+  return (
+    <button
+      type="button"
+      className={count > 0 ? 'dm-row dm-row--unread' : 'dm-row'}
+      onClick={() => void navigator?.push(AppRouter.dmPath(row.peerId), { name })}
+      {...longPress}
+    >
+      <PlayerAvatar
+        displayName={name}
+        avatarUrl={profile?.avatar.url ?? null}
+        tierColor={seasonTierColor(profile?.tier)}
+        frameUrl={profile?.frameUrl ?? null}
+        size="medium"
+        online={online}
+      />
+      <span className="dm-row__main">
+        <span className="dm-row__line">
+          <span className="dm-row__name">
+            <bdi>{name}</bdi>
+          </span>
+          <span className="dm-row__time">
+            {DateTimeExtensions.timeAgo(row.last.createdAt, l10n.localeName)}
+          </span>
+        </span>
+        <span className="dm-row__line">
+          <span className="dm-row__preview">
+            <bdi>{preview}</bdi>
+          </span>
+          <UnreadPill count={count} />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function LoadingView(): ReactNode {
+  return LoadingShimmer.group(
+    <div className="dm-inbox-list">
+      {Array.from({ length: 8 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
+        <div key={i} className="dm-loading-row">
+          {LoadingShimmer.box(48, { width: 48, borderRadius: 48 })}
+          {LoadingShimmer.box(36)}
+        </div>
+      ))}
+    </div>,
+  );
+}
+
+function CenterView(props: {
+  readonly icon: AppIconName;
+  readonly color: string;
+  readonly title: string;
+  readonly text: string;
+  readonly children?: ReactNode;
+}): ReactNode {
+  const styles = useAppTextStyles();
+  return (
+    <div className="dm-center">
+      <span style={{ color: props.color }}>
+        <AppIcon name={props.icon} size={64} />
+      </span>
+      <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{props.title}</h2>
+      <p>{props.text}</p>
+      {props.children}
+    </div>
+  );
+}
+
+/** Shows a clear's failure once as an error snackbar. */
+function useInboxBanner(bloc: DmInboxBloc): void {
+  const ui = useUiContext();
+  const bannerText = useBannerText();
+  const previous = useRef<DmInboxState>(bloc.state);
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        const before = previous.current;
+        previous.current = next;
+        if (!(next instanceof DmInboxLoaded) || next.banner === null) return;
+        if (before instanceof DmInboxLoaded && before.banner === next.banner) return;
+        ui.messenger?.hideCurrent();
+        showAppSnackBar(ui, bannerText(next.banner), { kind: 'error' });
+      }),
+    [bloc, ui, bannerText],
+  );
+}
+
+function DmInboxList(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const bannerText = useBannerText();
+  const bloc = useBloc(DmInboxBloc);
+  const state = useBlocState(bloc);
+  useInboxBanner(bloc);
+  const confirmClear = async (peerId: string, name: string) => {
+    const yes = await showAppDialog(ui, {
+      title: l10n.dmClearTitle,
+      message: l10n.dmClearMessage(name),
+      icon: <AppIcon name="deleteOutline" />,
+      cancelLabel: l10n.dmCancel,
+      confirmLabel: l10n.dmClearConfirm,
+      danger: true,
+    });
+    if (yes !== true) return;
+    bloc.add(new DmInboxClearConversation(peerId));
+    ui.messenger?.hideCurrent();
+  };
+  let body: ReactNode;
+  if (state instanceof DmInboxError) {
+    body = (
+      <CenterView
+        icon="forum"
+        color="var(--color-danger)"
+        title={l10n.dmInboxErrorTitle}
+        text={bannerText(state.message)}
+      >
+        <GamifiedButton
+          label={l10n.dmRetry}
+          size="large"
+          onPressed={() => bloc.add(new DmInboxOpened())}
+        />
+      </CenterView>
+    );
+  } else if (!(state instanceof DmInboxLoaded)) {
+    body = <LoadingView />;
+  } else if (state.conversations.length === 0) {
+    body = (
+      <CenterView
+        icon="forum"
+        color="var(--color-text-muted)"
+        title={l10n.dmThreadEmptyTitle}
+        text={l10n.dmInboxEmptyHint}
+      />
+    );
+  } else {
+    body = (
+      <PullToRefreshList
+        className="dm-body"
+        onRefresh={async () => bloc.add(new DmInboxRefreshed())}
+        onScroll={(element) => {
+          if (isNearEnd(element)) bloc.add(new DmInboxNextPageRequested());
+        }}
+      >
+        <div className="dm-inbox-list">
+          {state.conversations.map((row) => (
+            <ConversationTile
+              key={row.peerId}
+              row={row}
+              profile={state.peerProfiles.get(row.peerId) ?? null}
+              onClear={(name) => void confirmClear(row.peerId, name)}
+            />
+          ))}
+          {state.isLoadingMore && <LoadMoreFooter loading />}
+        </div>
+      </PullToRefreshList>
+    );
+  }
+  return <ChatBackdrop showLogo={false}>{body}</ChatBackdrop>;
+}
+
+function TabBar(props: {
+  readonly tabs: readonly InboxTab[];
+  readonly selected: number;
+  readonly allianceCount: number;
+  readonly onSelect: (index: number) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const look: Record<InboxTab, { icon: AppIconName; text: string }> = {
+    direct: { icon: 'forum', text: l10n.dmTabDirect },
+    global: { icon: 'globe', text: l10n.dmTabPublic },
+    alliance: { icon: 'shield', text: l10n.dmTabAlliance },
+  };
+  return (
+    <div className="dm-tabs" role="tablist" aria-label={l10n.dmInboxTitle}>
+      {props.tabs.map((tab, index) => (
+        <button
+          key={tab}
+          type="button"
+          role="tab"
+          id={`dm-tab-${tab}`}
+          aria-controls={`dm-page-${tab}`}
+          aria-selected={index === props.selected}
+          className="dm-tab"
+          onClick={() => props.onSelect(index)}
+        >
+          <AppIcon name={look[tab].icon} size={14} />
+          <span>{look[tab].text}</span>
+          {tab === 'alliance' && <UnreadPill count={props.allianceCount} compact />}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The messages screen: the direct conversations and, where offered, the public and alliance chats. */
+export function DmInboxScreen(props: { readonly slots?: DmInboxTabSlots }): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const navigator = useAppNavigator();
+  const slots = props.slots ?? {};
+  const config = useMaybeBloc(ClientConfigCubit);
+  const flags = useBlocSelector(
+    config ?? { state: null, subscribe: () => () => {}, isClosed: false },
+    (s) => {
+      const loaded = s instanceof ClientConfigLoaded ? s.config : null;
+      return [loaded !== null, loaded?.globalChat === true, loaded?.freeTextChat === true] as const;
+    },
+    (a, b) => a.every((flag, i) => flag === b[i]),
+  );
+  const tabs = inboxTabs({ loaded: flags[0], globalChat: flags[1], freeTextChat: flags[2] }, slots);
+  const [selected, setSelected] = useState({ index: 0, count: tabs.length });
+  // A change in the number of tabs starts again on the Direct tab.
+  const current = selected.count === tabs.length ? selected.index : 0;
+  const auth = useBlocState(useBloc(AuthBloc));
+  const viewerId = auth instanceof AuthAuthenticated ? auth.user.id : '';
+  const allianceCount = slots.allianceUnread?.() ?? 0;
+  return (
+    <main className="dm-screen">
+      <header className="dm-app-bar">
+        <button
+          type="button"
+          className="dm-icon-button"
+          aria-label={l10n.signInBack}
+          onClick={() => navigator?.pop()}
+        >
+          <AppIcon name="arrowBack" size={24} />
+        </button>
+        <div className="dm-app-bar__title">
+          <h1 style={styles.h4.toCss()}>{l10n.dmInboxTitle}</h1>
+        </div>
+        <button
+          type="button"
+          className="dm-icon-button"
+          aria-label={l10n.dmInboxSettings}
+          title={l10n.dmInboxSettings}
+          onClick={() => void navigator?.push(messageSettingsLocation)}
+        >
+          <AppIcon name="settings" size={22} />
+        </button>
+      </header>
+      {tabs.length > 1 && (
+        <TabBar
+          tabs={tabs}
+          selected={current}
+          allianceCount={allianceCount}
+          onSelect={(index) => setSelected({ index, count: tabs.length })}
+        />
+      )}
+      <div className="dm-body">
+        {tabs.map((tab, index) => (
+          // Every page stays mounted, so each keeps its place and holders while another shows.
+          <section
+            key={tab}
+            id={`dm-page-${tab}`}
+            role={tabs.length > 1 ? 'tabpanel' : undefined}
+            aria-labelledby={tabs.length > 1 ? `dm-tab-${tab}` : undefined}
+            hidden={index !== current}
+            style={{ blockSize: '100%' }}
+          >
+            {tab === 'direct' && <DmInboxList />}
+            {tab === 'global' && slots.publicChat?.(viewerId)}
+            {tab === 'alliance' && slots.allianceChat?.(index, index === current)}
+          </section>
+        ))}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BlocProvider } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
+import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
+import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
+import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
+import { API } from '@/test/api-client-fixture';
+import { deferred } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
+import type { DmWsDataSource } from '../../data/datasources/dm-ws-data-source';
+import { DmRepositoryImpl } from '../../data/repositories/dm-repository-impl';
+import type { DmWsEvent } from '../../domain/entities/dm-event';
+import { DmThreadBloc } from '../bloc/dm-thread-bloc';
+import { DmThreadOpened } from '../bloc/dm-thread-event';
+import { DmThreadScreen } from './dm-thread-screen';
+
+const server = startMswServer();
+afterEach(() => serviceLocator.reset());
+
+const quietSocket: DmWsDataSource = {
+  connect: () => new BroadcastStreamController<DmWsEvent>().stream,
+  emitTextSend: () => {},
+  disconnect: () => {},
+};
+
+async function thread(options: { guest?: boolean; config?: Record<string, unknown> } = {}) {
+  serveHome(server, {
+    clientConfig: options.config ?? { directMessages: true, freeTextChat: true },
+    user: options.guest ? { isGuest: true } : {},
+  });
+  server.use(
+    http.get(`${API}/v1/dm/peer`, () =>
+      HttpResponse.json({
+        data: { items: [{ id: 'm1', senderId: 'peer', recipientId: 'me', text: 'hello there' }] },
+      }),
+    ),
+  );
+  const app = await homeApp({ guest: options.guest, clientConfig: true });
+  const bloc = new DmThreadBloc(
+    new DmRepositoryImpl(new DmRemoteDataSourceImpl(app.client), quietSocket),
+    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(app.client)),
+    null,
+  );
+  bloc.add(new DmThreadOpened('peer', 'me'));
+  const blocks = new BlocksCubit(new FriendsRemoteDataSourceImpl(app.client));
+  app.render(
+    <BlocProvider value={blocks}>
+      <BlocProvider value={bloc}>
+        <DmThreadScreen name="Sara" />
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await screen.findByRole('button', { name: 'Block user' });
+  return { bloc, blocks };
+}
+
+describe('DmThreadScreen', () => {
+  it('says "User blocked." only once the service confirmed the block', async () => {
+    await thread();
+    const answer = deferred<Response>();
+    server.use(http.post(`${API}/v1/users/peer/block`, () => answer.promise));
+    expect(screen.getByRole('heading', { name: 'Sara' })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Block user' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Block user' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Block' }));
+    await screen.findByRole('button', { name: 'Unblock user' });
+    expect(screen.queryByText('User blocked.')).toBeNull();
+    answer.resolve(HttpResponse.json({ data: {} }));
+    await screen.findByText('User blocked.');
+  });
+
+  it('shows the failure banner when an unblock is refused, and the peer stays blocked', async () => {
+    const { blocks } = await thread();
+    server.use(
+      http.post(`${API}/v1/users/peer/block`, () => HttpResponse.json({ data: {} })),
+      http.delete(`${API}/v1/users/peer/block`, () =>
+        HttpResponse.json({ error: 'X', message: 'no' }, { status: 500 }),
+      ),
+    );
+    await blocks.block('peer', 'Sara');
+    fireEvent.click(await screen.findByRole('button', { name: 'Unblock user' }));
+    await screen.findByText('An error occurred');
+    expect(screen.getByRole('button', { name: 'Unblock user' })).toBeTruthy();
+  });
+
+  it.each([
+    [{ guest: true }, 'Sign in to chat'],
+    [{ config: { directMessages: false, freeTextChat: true } }, 'Messaging is unavailable here'],
+  ])('disables the composer %j', async (options, hint) => {
+    await thread(options);
+    const box = (await screen.findByRole('textbox', { name: hint })) as HTMLTextAreaElement;
+    expect(box.disabled).toBe(true);
+  });
+});

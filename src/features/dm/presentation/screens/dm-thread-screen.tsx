@@ -1,0 +1,230 @@
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useRegistered } from '@/core/di/use-registered';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { PeerPresence } from '@/features/presence/presentation/widgets/peer-presence';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import { ChatThreadView, chatAccentColor } from '@/shared/chat/chat-thread-view';
+import { DmUnreadCubitToken } from '../../dm-unread-token';
+import { DmThreadBloc } from '../bloc/dm-thread-bloc';
+import {
+  DmThreadDeleteMessage,
+  DmThreadLoadNewer,
+  DmThreadLoadOlder,
+  DmThreadRetry,
+  DmThreadTextSend,
+} from '../bloc/dm-thread-event';
+import { DmThreadError, DmThreadLoaded } from '../bloc/dm-thread-state';
+import { composerPolicy, threadTitle } from '../rules/dm-texts';
+import { chatSenderProfiles } from '../widgets/sender-profiles';
+import './dm.css';
+
+/** Marks the peer read and shows the holder's banner for every loaded state. */
+function useThreadReactions(bloc: DmThreadBloc): void {
+  const ui = useUiContext();
+  const bannerText = useBannerText();
+  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
+  useEffect(() => {
+    const onState = (state: unknown) => {
+      if (!(state instanceof DmThreadLoaded)) return;
+      unread?.markRead(state.peerId);
+      if (state.banner !== null) {
+        ui.messenger?.hideCurrent();
+        showAppSnackBar(ui, bannerText(state.banner));
+      }
+    };
+    onState(bloc.state);
+    return bloc.subscribe(onState);
+  }, [bloc, unread, ui, bannerText]);
+}
+
+/**
+ * Block or unblock the peer. The icon follows the block list at once; the
+ * confirmation snackbar waits for the service, and a failure shows the
+ * list's own banner instead.
+ */
+function HardBlockAction(props: { readonly peerId: string; readonly peerName: string }) {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const bannerText = useBannerText();
+  const blocks = useMaybeBloc(BlocksCubit);
+  const blocked = useBlocSelector(
+    blocks ?? { state: null, subscribe: () => () => {}, isClosed: false },
+    (s) => s?.blockedIds.has(props.peerId) ?? false,
+  );
+  if (!blocks) return <span />;
+  const report = (ok: boolean, key: 'blocked' | 'unblocked') => {
+    ui.messenger?.hideCurrent();
+    const banner = ok ? `__b:${key}` : (blocks.state.banner ?? '__b:commonGenericError');
+    showAppSnackBar(ui, bannerText(banner), ok ? {} : { kind: 'error' });
+  };
+  const toggle = async () => {
+    if (blocked) {
+      report(await blocks.unblock(props.peerId), 'unblocked');
+      return;
+    }
+    const yes = await showAppDialog(ui, {
+      title: l10n.dmBlockTitle,
+      message: l10n.dmBlockMessage(props.peerName),
+      icon: <AppIcon name="block" />,
+      cancelLabel: l10n.dmCancel,
+      confirmLabel: l10n.dmBlockConfirm,
+      danger: true,
+    });
+    if (yes !== true) return;
+    report(await blocks.block(props.peerId, props.peerName), 'blocked');
+  };
+  const label = blocked ? l10n.dmUnblockUser : l10n.dmBlockUser;
+  return (
+    <button
+      type="button"
+      className={blocked ? 'dm-icon-button dm-icon-button--amber' : 'dm-icon-button'}
+      aria-label={label}
+      title={label}
+      onClick={() => void toggle()}
+    >
+      <AppIcon name={blocked ? 'personAdd' : 'block'} size={22} />
+    </button>
+  );
+}
+
+function LoadingView(): ReactNode {
+  return LoadingShimmer.group(
+    <div className="dm-loading-bubbles">
+      {Array.from({ length: 6 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders.
+        <div key={i}>{LoadingShimmer.box(44, { width: 200, borderRadius: 16 })}</div>
+      ))}
+    </div>,
+  );
+}
+
+function ErrorView(props: { readonly message: string; readonly onBack: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const bannerText = useBannerText();
+  return (
+    <div className="dm-center" role="alert">
+      <span style={{ color: 'var(--color-danger)' }}>
+        <AppIcon name="chatBubble" size={56} />
+      </span>
+      <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{l10n.dmThreadErrorTitle}</h2>
+      <p style={styles.bodySmall.toCss()}>{bannerText(props.message)}</p>
+      <GamifiedButton label={l10n.dmBack} size="large" onPressed={props.onBack} />
+    </div>
+  );
+}
+
+function LoadedThread(props: { readonly bloc: DmThreadBloc; readonly state: DmThreadLoaded }) {
+  const { bloc, state } = props;
+  const l10n = useAppLocalizations();
+  const config = useMaybeBloc(ClientConfigCubit);
+  const auth = useBlocState(useBloc(AuthBloc));
+  const loaded = config?.state instanceof ClientConfigLoaded ? config.state.config : null;
+  const policy = composerPolicy(
+    {
+      directMessages: loaded?.directMessages === true,
+      freeTextChat: loaded?.freeTextChat === true,
+    },
+    auth instanceof AuthAuthenticated && auth.isGuest,
+    l10n,
+  );
+  const senders = useMemo(() => chatSenderProfiles(state.senderProfiles), [state.senderProfiles]);
+  return (
+    <ChatThreadView
+      messages={state.messages}
+      viewerId={state.viewerId}
+      senderProfiles={senders}
+      isConnected={state.isConnected}
+      composerMode={policy.canCompose ? 'freeText' : 'disabled'}
+      composerDisabledHint={policy.disabledHint}
+      onSendText={
+        policy.canCompose
+          ? (text, replyToId) => bloc.add(new DmThreadTextSend(text, replyToId))
+          : undefined
+      }
+      allowReplies={policy.canCompose}
+      seekOnQuoteTap
+      onRetry={(m) => bloc.add(new DmThreadRetry(m.id))}
+      onDelete={(m) => bloc.add(new DmThreadDeleteMessage(m.id))}
+      composerEmojis={[]}
+      emptyTitle={l10n.dmThreadEmptyTitle}
+      emptySubtitle={l10n.dmThreadEmptySubtitle}
+      maxLength={loaded?.directMessageMaxChars ?? 200}
+      showLengthCounter
+      showTimestamps
+      showDateSeparators
+      accentColor={chatAccentColor}
+      onLoadOlder={() => bloc.add(new DmThreadLoadOlder())}
+      onLoadNewer={() => bloc.add(new DmThreadLoadNewer())}
+      hasOlder={state.hasOlder}
+      hasNewer={state.hasNewer}
+      isLoadingOlder={state.isLoadingOlder}
+      isLoadingNewer={state.isLoadingNewer}
+      firstUnreadId={state.firstUnreadId ?? undefined}
+      initialAnchor={state.firstUnreadId === null ? 'newest' : 'oldestLoaded'}
+    />
+  );
+}
+
+/** One direct-message thread: the peer's name and presence, block or unblock, the thread. */
+export function DmThreadScreen(props: { readonly name: string | null }): ReactNode {
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const navigator = useAppNavigator();
+  const bloc = useBloc(DmThreadBloc);
+  const state = useBlocState(bloc);
+  useThreadReactions(bloc);
+  const loaded = state instanceof DmThreadLoaded ? state : null;
+  const title = threadTitle(
+    props.name,
+    loaded ? loaded.senderProfiles.get(loaded.peerId) : undefined,
+    l10n,
+  );
+  const back = () => navigator?.pop();
+  return (
+    <main className="dm-screen">
+      <header className="dm-app-bar">
+        <button
+          type="button"
+          className="dm-icon-button"
+          aria-label={l10n.signInBack}
+          onClick={back}
+        >
+          <AppIcon name="arrowBack" size={24} />
+        </button>
+        <div className="dm-app-bar__title">
+          <h1 style={styles.h4.toCss()}>{title}</h1>
+          {loaded && <PeerPresence userId={loaded.peerId} />}
+        </div>
+        {loaded ? <HardBlockAction peerId={loaded.peerId} peerName={title} /> : <span />}
+      </header>
+      <div className="dm-body">
+        <ChatBackdrop showLogo>
+          {loaded ? (
+            <LoadedThread bloc={bloc} state={loaded} />
+          ) : state instanceof DmThreadError ? (
+            <ErrorView message={state.message} onBack={back} />
+          ) : (
+            <LoadingView />
+          )}
+        </ChatBackdrop>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { AppRouter } from '@/core/router/app-paths';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { ProfileMemoryCache } from '@/features/profile/domain/entities/profile-memory-cache';
+import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import { DmUnreadCubitToken } from '../../dm-unread-token';
+import type { DirectMessage } from '../../domain/entities/direct-message';
+import { admitDmBanner } from '../rules/dm-banner-rules';
+import { bannerPreview, peerName } from '../rules/dm-texts';
+import { type DmBannerOverlay, showDmIncomingBanner } from './dm-banner-overlay';
+
+export interface DmIncomingBannerPresenterDeps {
+  readonly locator: ServiceLocator;
+  readonly overlay: DmBannerOverlay;
+  /** The signed-in player, or null. */
+  readonly viewerId: () => string | null;
+  /** The location of the page on top. */
+  readonly topLocation: () => string | null;
+  /** The texts of the language on screen; null while nothing is shown. */
+  readonly localizations: () => AppLocalizations | null;
+  readonly push: (location: string, extra: unknown) => void;
+}
+
+/**
+ * Turns the direct messages of the notifications socket into banners over
+ * the app, each message id once, with the sender's profile: the one the
+ * message carries, else the one remembered for the sender, else fetched.
+ */
+export class DmIncomingBannerPresenter {
+  readonly #deps: DmIncomingBannerPresenterDeps;
+  readonly #seen = new Set<string>();
+  readonly #profiles = new Map<string, PublicProfile>();
+
+  constructor(deps: DmIncomingBannerPresenterDeps) {
+    this.#deps = deps;
+  }
+
+  async present(message: DirectMessage): Promise<void> {
+    const { locator } = this.#deps;
+    const config = locator.maybeGet(ClientConfigCubit)?.state;
+    const unread = locator.maybeGet(DmUnreadCubitToken);
+    const admitted = admitDmBanner(
+      message,
+      {
+        resumed: locator.maybeGet(AppLifecycleService)?.isResumed ?? true,
+        directMessagesOn: config instanceof ClientConfigLoaded && config.config.directMessages,
+        viewerId: this.#deps.viewerId(),
+        inboxOpen: unread?.inboxOpen ?? false,
+        isThreadActive: (peer) => unread?.isThreadActive(peer) ?? false,
+        topLocation: this.#deps.topLocation(),
+      },
+      this.#seen,
+    );
+    if (!admitted) return;
+    const sender = message.senderId;
+    let profile = message.sender ?? this.#profiles.get(sender) ?? null;
+    if (message.sender) {
+      this.#profiles.set(sender, message.sender);
+      ProfileMemoryCache.put(message.sender);
+    } else if (!profile) {
+      const fetched = await locator.maybeGet(ProfileRepository)?.getPublicProfile(sender);
+      profile = fetched?.getOrNull() ?? null;
+      if (profile) this.#profiles.set(sender, profile);
+    }
+    const l10n = this.#deps.localizations();
+    if (!l10n) return;
+    const name = peerName(profile, l10n.dmPlayer);
+    showDmIncomingBanner(this.#deps.overlay, {
+      avatarUrl: profile?.avatar.url ?? null,
+      displayName: name,
+      onTap: () => this.#deps.push(AppRouter.dmPath(sender), { name }),
+      actionLabel: l10n.dmBannerOpen,
+      preview: bannerPreview(message, l10n),
+      tier: profile?.tier ?? null,
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import {
+  DmRemoteDataSource,
+  DmRemoteDataSourceImpl,
+} from './data/datasources/dm-remote-data-source';
+import { DmWsDataSource, DmWsDataSourceImpl } from './data/datasources/dm-ws-data-source';
+import { DmRepositoryImpl } from './data/repositories/dm-repository-impl';
+import { DmUnreadCubitToken } from './dm-unread-token';
+import { DmRepository } from './domain/repositories/dm-repository';
+import { DmUnreadCubit } from './presentation/cubit/dm-unread-cubit';
+
+/**
+ * Direct messages: one data layer and unread counter per process, registered
+ * with the messaging feature at sign-in (the screens' holders come with their pages).
+ */
+export function registerDmDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    DmRemoteDataSource,
+    () => new DmRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    DmWsDataSource,
+    () =>
+      new DmWsDataSourceImpl({
+        auth: locator.get(AuthLocalDataSource),
+        lifecycle: locator.get(AppLifecycleService),
+        extraHeaders: () => clientDiagnosticHeaders(locator),
+      }),
+    { dispose: (source) => source.disconnect() },
+  );
+  locator.registerLazySingleton(
+    DmRepository,
+    () => new DmRepositoryImpl(locator.get(DmRemoteDataSource), locator.get(DmWsDataSource)),
+  );
+  locator.registerLazySingleton(
+    DmUnreadCubitToken,
+    () =>
+      new DmUnreadCubit({
+        preferences: locator.get(PreferencesStore),
+        incoming: locator.get(NotificationsSocketToken).dmReceived,
+        lifecycle: locator.get(AppLifecycleService),
+        repository: () => locator.get(DmRepository),
+      }),
+    { dispose: (cubit) => void cubit.close() },
+  );
+}

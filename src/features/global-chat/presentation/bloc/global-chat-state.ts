@@ -1,0 +1,137 @@
+import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
+import type { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
+
+/** The author data that came with a public message; the tab prefers it to fetched profiles. */
+export class GlobalChatAuthor implements Equatable {
+  constructor(
+    readonly displayName: string | undefined,
+    readonly avatarUrl: string | undefined,
+    readonly seasonTier: SeasonTier | undefined,
+    readonly hasSeasonTier: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof GlobalChatAuthor &&
+      other.displayName === this.displayName &&
+      other.avatarUrl === this.avatarUrl &&
+      valuesEqual(other.seasonTier, this.seasonTier) &&
+      other.hasSeasonTier === this.hasSeasonTier
+    );
+  }
+}
+
+function mapsEqual<V>(a: ReadonlyMap<string, V>, b: ReadonlyMap<string, V>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) {
+    if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
+  }
+  return true;
+}
+
+export abstract class GlobalChatState implements Equatable {
+  equals(other: unknown): boolean {
+    return other instanceof GlobalChatState && other.constructor === this.constructor;
+  }
+}
+
+export class GlobalChatInitial extends GlobalChatState {}
+export class GlobalChatLoading extends GlobalChatState {}
+
+export class GlobalChatError extends GlobalChatState {
+  /** A banner key or a message text. */
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof GlobalChatError && other.message === this.message;
+  }
+}
+
+export interface GlobalChatLoadedFields {
+  /** Fixed at open. */
+  readonly viewerId: string;
+  /** Oldest first; own messages on their way carry "__local_" ids. */
+  readonly messages: readonly ChatMsg[];
+  readonly isConnected: boolean;
+  readonly authors: ReadonlyMap<string, GlobalChatAuthor>;
+  readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
+  /** A banner key or a message text for the snackbar. */
+  readonly banner: string | undefined;
+  readonly pinned: GlobalChatPin | undefined;
+  /** The oldest history page loaded. */
+  readonly page: number;
+  readonly hasOlder: boolean;
+  readonly isLoadingOlder: boolean;
+}
+
+export type GlobalChatLoadedPatch = Partial<Omit<GlobalChatLoadedFields, 'viewerId'>> & {
+  readonly clearBanner?: boolean;
+  readonly clearPinned?: boolean;
+};
+
+export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoadedFields {
+  readonly viewerId: string;
+  readonly messages: readonly ChatMsg[];
+  readonly isConnected: boolean;
+  readonly authors: ReadonlyMap<string, GlobalChatAuthor>;
+  readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
+  readonly banner: string | undefined;
+  readonly pinned: GlobalChatPin | undefined;
+  readonly page: number;
+  readonly hasOlder: boolean;
+  readonly isLoadingOlder: boolean;
+
+  constructor(fields: GlobalChatLoadedFields) {
+    super();
+    this.viewerId = fields.viewerId;
+    this.messages = Object.freeze([...fields.messages]);
+    this.isConnected = fields.isConnected;
+    this.authors = fields.authors;
+    this.senderProfiles = fields.senderProfiles;
+    this.banner = fields.banner;
+    this.pinned = fields.pinned;
+    this.page = fields.page;
+    this.hasOlder = fields.hasOlder;
+    this.isLoadingOlder = fields.isLoadingOlder;
+    Object.freeze(this);
+  }
+
+  copyWith(patch: GlobalChatLoadedPatch): GlobalChatLoaded {
+    return new GlobalChatLoaded({
+      viewerId: this.viewerId,
+      messages: patch.messages ?? this.messages,
+      isConnected: patch.isConnected ?? this.isConnected,
+      authors: patch.authors ?? this.authors,
+      senderProfiles: patch.senderProfiles ?? this.senderProfiles,
+      banner: patch.clearBanner ? undefined : (patch.banner ?? this.banner),
+      pinned: patch.clearPinned ? undefined : (patch.pinned ?? this.pinned),
+      page: patch.page ?? this.page,
+      hasOlder: patch.hasOlder ?? this.hasOlder,
+      isLoadingOlder: patch.isLoadingOlder ?? this.isLoadingOlder,
+    });
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof GlobalChatLoaded &&
+      other.viewerId === this.viewerId &&
+      listsEqual(other.messages, this.messages) &&
+      other.isConnected === this.isConnected &&
+      mapsEqual(other.authors, this.authors) &&
+      mapsEqual(other.senderProfiles, this.senderProfiles) &&
+      other.banner === this.banner &&
+      valuesEqual(other.pinned, this.pinned) &&
+      other.page === this.page &&
+      other.hasOlder === this.hasOlder &&
+      other.isLoadingOlder === this.isLoadingOlder
+    );
+  }
+}

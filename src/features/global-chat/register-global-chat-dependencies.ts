@@ -1,0 +1,53 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import {
+  GlobalChatRemoteDataSource,
+  GlobalChatRemoteDataSourceImpl,
+} from './data/datasources/global-chat-remote-datasource';
+import {
+  GlobalChatWsDataSource,
+  GlobalChatWsDataSourceImpl,
+} from './data/datasources/global-chat-ws-datasource';
+import { GlobalChatRepositoryImpl } from './data/repositories/global-chat-repository-impl';
+import { GlobalChatRepository } from './domain/repositories/global-chat-repository';
+import { GlobalChatBloc } from './presentation/bloc/global-chat-bloc';
+
+export function registerGlobalChatDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    GlobalChatRemoteDataSource,
+    () => new GlobalChatRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  // One socket owner for the process; it follows the app's lifecycle from its creation.
+  locator.registerLazySingleton(
+    GlobalChatWsDataSource,
+    () =>
+      new GlobalChatWsDataSourceImpl({
+        accessToken: () => locator.get(AuthLocalDataSource).getAccessToken(),
+        lifecycle: locator.get(AppLifecycleService),
+        extraHeaders: () => clientDiagnosticHeaders(locator),
+      }),
+    { dispose: (socket) => socket.disconnect() },
+  );
+  locator.registerLazySingleton(
+    GlobalChatRepository,
+    () =>
+      new GlobalChatRepositoryImpl(
+        locator.get(GlobalChatRemoteDataSource),
+        locator.get(GlobalChatWsDataSource),
+      ),
+  );
+  locator.registerFactory(
+    GlobalChatBloc,
+    () =>
+      new GlobalChatBloc(
+        locator.get(GlobalChatRepository),
+        locator.get(ProfileRepository),
+        locator.get(ModerationRepository),
+      ),
+  );
+}

@@ -1,0 +1,191 @@
+import type { Socket } from 'socket.io-client';
+import { SessionKeys } from '@/core/auth/session-store';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { isJsonObject } from '@/core/json/json-reader';
+import { disposeServiceSocket, openServiceSocket } from '@/core/network/service-socket';
+import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
+import type { NotificationEventSource } from '@/core/services/notification-events';
+import type { SecureStore } from '@/core/storage/secure-store';
+import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
+import { DirectMessage } from '@/features/dm/domain/entities/direct-message';
+import {
+  FriendPresenceEvent,
+  type FriendPresenceSource,
+} from '@/features/presence/domain/entities/friend-presence-event';
+import { AllianceChatUnread } from '../domain/entities/alliance-chat-unread';
+import { RoomInvite } from '../domain/entities/room-invite';
+import { SocketNotification } from '../domain/entities/socket-notification';
+
+export const notificationsNamespace = '/notifications';
+
+export interface NotificationsSocketDeps {
+  readonly secureStore: Pick<SecureStore, 'read'>;
+  readonly lifecycle: AppLifecycleService;
+  readonly baseUrl?: () => string;
+  readonly extraHeaders?: () => Readonly<Record<string, string>>;
+  readonly isAllowedAddress?: (address: string) => boolean;
+  readonly now?: () => number;
+}
+
+/**
+ * The app-wide "/notifications" connection of a signed-in player: it only
+ * listens, and fans each event out on one of six broadcast streams without
+ * replay. Enabled at sign-in and disabled at sign-out; in between it holds a
+ * connection while the app is resumed or merely inactive, and drops it when
+ * the app is hidden or paused. The socket reconnects by itself, reading the
+ * token again at each attempt.
+ */
+export class NotificationsSocket implements NotificationEventSource, FriendPresenceSource {
+  readonly #deps: NotificationsSocketDeps;
+  readonly #friendPresence = new BroadcastStreamController<FriendPresenceEvent>();
+  readonly #invites = new BroadcastStreamController<RoomInvite>();
+  readonly #dms = new BroadcastStreamController<DirectMessage>();
+  readonly #notifications = new BroadcastStreamController<SocketNotification>();
+  readonly #allianceChatUnread = new BroadcastStreamController<AllianceChatUnread>();
+  readonly #connected = new BroadcastStreamController<void>();
+  #enabled = false;
+  #socket: Socket | null = null;
+  /** A connection being made (the token read, the library fetched). */
+  #opening = false;
+  /** Counts teardowns, so a connection begun before one is thrown away. */
+  #generation = 0;
+
+  constructor(deps: NotificationsSocketDeps) {
+    this.#deps = deps;
+    deps.lifecycle.changes.listen((state) => this.#onLifecycle(state));
+  }
+
+  get friendPresence(): EventStream<FriendPresenceEvent> {
+    return this.#friendPresence.stream;
+  }
+  get inviteReceived(): EventStream<RoomInvite> {
+    return this.#invites.stream;
+  }
+  get dmReceived(): EventStream<DirectMessage> {
+    return this.#dms.stream;
+  }
+  get notifications(): EventStream<SocketNotification> {
+    return this.#notifications.stream;
+  }
+  get allianceChatUnread(): EventStream<AllianceChatUnread> {
+    return this.#allianceChatUnread.stream;
+  }
+  get connected(): EventStream<void> {
+    return this.#connected.stream;
+  }
+
+  get isEnabled(): boolean {
+    return this.#enabled;
+  }
+
+  async enable(): Promise<void> {
+    if (this.#enabled) return;
+    this.#enabled = true;
+    await this.#ensureConnected();
+  }
+
+  disable(): void {
+    this.#enabled = false;
+    this.#teardown();
+  }
+
+  #onLifecycle(state: AppLifecycleState): void {
+    if (!this.#enabled) return;
+    if (state === 'resumed') void this.#ensureConnected();
+    else if (state !== 'inactive') this.#teardown();
+  }
+
+  #teardown(): void {
+    this.#generation++;
+    this.#opening = false;
+    const socket = this.#socket;
+    this.#socket = null;
+    if (socket) disposeServiceSocket(socket);
+  }
+
+  #stillWanted(generation: number): boolean {
+    return (
+      generation === this.#generation &&
+      this.#enabled &&
+      this.#deps.lifecycle.isResumed &&
+      this.#socket === null
+    );
+  }
+
+  async #ensureConnected(): Promise<void> {
+    if (!this.#enabled || !this.#deps.lifecycle.isResumed || this.#socket || this.#opening) return;
+    this.#opening = true;
+    const generation = this.#generation;
+    try {
+      const token = await this.#readToken();
+      if (!token || !this.#stillWanted(generation)) return;
+      let socket: Socket;
+      try {
+        socket = await openServiceSocket({
+          address: (this.#deps.baseUrl?.() ?? ApiConstants.wsUrl) + notificationsNamespace,
+          token: () => this.#readToken(),
+          extraHeaders: this.#deps.extraHeaders?.(),
+          isAllowedAddress: this.#deps.isAllowedAddress,
+        });
+      } catch {
+        return;
+      }
+      if (!this.#stillWanted(generation)) {
+        disposeServiceSocket(socket);
+        return;
+      }
+      this.#register(socket);
+      this.#socket = socket;
+      socket.connect();
+    } finally {
+      if (generation === this.#generation) this.#opening = false;
+    }
+  }
+
+  async #readToken(): Promise<string | null> {
+    try {
+      const token = await this.#deps.secureStore.read(SessionKeys.accessToken);
+      return token === '' ? null : token;
+    } catch {
+      return null;
+    }
+  }
+
+  #register(socket: Socket): void {
+    const on = (event: string, handle: (map: Record<string, unknown>) => void) =>
+      socket.on(event, (payload: unknown) => {
+        if (!isJsonObject(payload)) return;
+        try {
+          handle({ ...payload });
+        } catch {
+          // A malformed payload is dropped; the streams carry on.
+        }
+      });
+    const presence = (online: boolean) => (map: Record<string, unknown>) => {
+      const userId = map.userId;
+      if (userId == null) return;
+      if (typeof userId !== 'string') throw new TypeError('userId must be a text');
+      this.#friendPresence.add(new FriendPresenceEvent(userId, online));
+    };
+    on('friend.online', presence(true));
+    on('friend.offline', presence(false));
+    on('invite.received', (map) => {
+      const invite = RoomInvite.tryParse(map);
+      const now = this.#deps.now?.() ?? Date.now();
+      if (invite && !invite.isExpiredAt(now)) this.#invites.add(invite);
+    });
+    on('dm.message', (map) => this.#dms.add(DirectMessage.fromJson(map)));
+    on('notification.new', (map) => this.#notifications.add(SocketNotification.fromWsJson(map)));
+    on('alliance.chat.unread', (map) => {
+      const allianceId = map.allianceId;
+      if (allianceId == null || allianceId === '') return;
+      if (typeof allianceId !== 'string') throw new TypeError('allianceId must be a text');
+      const raw = map.unreadCount;
+      if (raw != null && typeof raw !== 'number')
+        throw new TypeError('unreadCount must be a number');
+      const count = raw == null ? 0 : Math.max(0, Math.trunc(raw));
+      this.#allianceChatUnread.add(new AllianceChatUnread(allianceId, count));
+    });
+    socket.on('connect', () => this.#connected.add());
+  }
+}

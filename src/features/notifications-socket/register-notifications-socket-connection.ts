@@ -1,0 +1,28 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import {
+  NotificationEventRelay,
+  NotificationEventSource,
+} from '@/core/services/notification-events';
+import { SecureStore } from '@/core/storage/secure-store';
+import { NotificationsSocket } from './data/notifications-socket';
+import { NotificationsSocketToken } from './notifications-socket-token';
+
+/** The one "/notifications" connection, attached to the badges' relay when it is made. */
+export function registerNotificationsSocketConnection(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    NotificationsSocketToken,
+    () => {
+      const socket = new NotificationsSocket({
+        secureStore: locator.get(SecureStore),
+        lifecycle: locator.get(AppLifecycleService),
+        extraHeaders: () => clientDiagnosticHeaders(locator),
+      });
+      const relay = locator.maybeGet(NotificationEventSource);
+      if (relay instanceof NotificationEventRelay) relay.attach(socket);
+      return socket;
+    },
+    { dispose: (socket) => socket.disable() },
+  );
+}
