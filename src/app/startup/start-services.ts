@@ -18,7 +18,7 @@ import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
 
 /** How long after start-up the effects load even when nobody has tapped yet. */
-export const effectsLoadDelayMs = 3000;
+export const effectsLoadDelayMs = 5000;
 
 /**
  * Obtaining the audio services starts their loading; both wait for the first
