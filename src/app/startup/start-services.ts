@@ -8,7 +8,7 @@ import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
 import { whenIdle } from '@/core/utils/when-idle';
-import { configureNetworkImages } from '@/core/widgets/network-image-cache';
+import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -91,7 +91,7 @@ export async function startServices(
       (async () => (await capacitorClientContextSources.packageInfo()).build),
   );
   void locator.get(ClientContextService).load();
-  configureNetworkImages({ rebaseUrl: rebaseStaticUrl });
+  setNetworkImageRebase(rebaseStaticUrl);
   for (const start of backgroundStarts) {
     try {
       const started = start(locator);
