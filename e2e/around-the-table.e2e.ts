@@ -287,6 +287,14 @@ describe('around the table', () => {
         expect(await accessibilityViolations(app.page)).toEqual([]);
       }
 
+      // The other person's picture on the result panel opens their profile; back returns.
+      await guest.page.locator('.game-over__avatar-button').first().click();
+      await guest.page.waitForURL((url) => url.pathname.startsWith('/users/'));
+      await guest.page.getByTestId('public-profile-stats').waitFor();
+      await guest.screenshot('around-result-profile-en');
+      await guest.page.goBack();
+      await guest.page.locator('[data-testid="game-over"]').waitFor();
+
       // The chat goes on after the match: both find the phrase sent during play in it.
       for (const [app, language] of players) {
         await app.page

@@ -123,7 +123,16 @@ describe('friends', () => {
     await look(a, 'blocked-users-en');
     await go(b.page, '/dm/settings');
     await b.page.getByText('همه').waitFor();
+    // Message notifications start on; switching them off sticks.
+    const dmPush = b.page.getByRole('switch', { name: 'اعلان پیام\u200cها' });
+    await expect.poll(() => dmPush.getAttribute('aria-checked')).toBe('true');
+    await dmPush.click();
+    await expect.poll(() => dmPush.getAttribute('aria-checked')).toBe('false');
     await look(b, 'message-settings-fa');
+    await go(a.page, '/settings/notifications');
+    const socialPush = a.page.getByRole('switch', { name: 'Friends & invites' });
+    await expect.poll(() => socialPush.getAttribute('aria-checked')).toBe('true');
+    await look(a, 'notification-management-en');
 
     expect(a.errors).toEqual([]);
     expect(b.errors).toEqual([]);

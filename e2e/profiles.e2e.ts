@@ -3,29 +3,47 @@ import { describe, expect } from 'vitest';
 import type { Harness } from '../server/test-support/service-harness';
 import { serviceClient } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
-import { browserIt, serviceUrl, useBrowser } from './support/browser';
-import { navEntry, signInAsGuest } from './support/journeys';
+import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
+import { navEntry, signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 
 const texts = {
   fa: {
     profile: 'پروفایل',
+    refresh: 'به\u200cروزرسانی',
     history: 'تاریخچه بازی',
     stats: 'همه',
     xp: /^سطح /,
-    games: 'بازی\u200cها',
+    addFriend: 'افزودن دوست',
+    pending: 'در انتظار',
+    requestSent: 'درخواست ارسال شد',
+    block: 'مسدود کردن کاربر',
+    blockConfirm: 'مسدود کن',
+    blocked: 'کاربر مسدود شد.',
+    unblock: 'رفع مسدودیت کاربر',
+    unblocked: 'رفع مسدودیت شد.',
   },
   en: {
     profile: 'Profile',
+    refresh: 'Refresh',
     history: 'Match history',
     stats: 'View all',
     xp: /^LEVEL /,
-    games: 'GAMES',
+    addFriend: 'Add Friend',
+    pending: 'Pending',
+    requestSent: 'Request sent',
+    block: 'Block user',
+    blockConfirm: 'Block',
+    blocked: 'User blocked.',
+    unblock: 'Unblock user',
+    unblocked: 'Unblocked.',
   },
 } as const;
 type Language = keyof typeof texts;
 
-/** A client of the service the browser talks to, for playing matches beside the page. */
+const matches = 2;
+
+/** A client of the service the browser talks to, for playing matches beside the pages. */
 function serviceHarness(): Harness {
   const wsUrl = serviceUrl.replace(/^http/, 'ws');
   const { api, connect } = serviceClient(serviceUrl, wsUrl);
@@ -49,87 +67,149 @@ function tokenOf(page: Page): Promise<string> {
   });
 }
 
-async function checkAxe(page: Page, where: string) {
-  await settle(page);
-  expect(await accessibilityViolations(page), where).toEqual([]);
+async function look(app: AppPage, name: string) {
+  await settle(app.page);
+  await app.screenshot(name);
+  expect(await accessibilityViolations(app.page), name).toEqual([]);
 }
+
+interface Player {
+  readonly app: AppPage;
+  readonly language: Language;
+  readonly token: string;
+  readonly userId: string;
+}
+
+async function signedIn(
+  browser: ReturnType<typeof useBrowser>,
+  language: Language,
+  phone: string,
+): Promise<Player> {
+  const app = await browser.open('/auth/phone', { preferences: { 'local.language': language } });
+  const token = tokenOf(app.page);
+  const { id } = await signInByPhone(app, language, phone);
+  return { app, language, token: await token, userId: id };
+}
+
+/** Both players at one quick-play table (two computer players fill it), to its end. */
+async function playTogether(harness: Harness, players: readonly Player[]): Promise<void> {
+  const tickets = await Promise.all(players.map((p) => enqueue(harness, p.token)));
+  const drivers = await Promise.all(
+    players.map((p, i) => TableDriver.seat(harness, p.token, tickets[i]!)),
+  );
+  await Promise.all(drivers.map((d) => d.playToEnd(200_000)));
+  await Promise.all(drivers.map((d) => d.probe.waitFor('match.rewards')));
+  for (const d of drivers) d.probe.socket.close();
+}
+
+/** The own record, the histories and the season path after the matches. */
+async function ownScreens(player: Player) {
+  const { app, language } = player;
+  const { page } = app;
+  const t = texts[language];
+  await navEntry(page, t.profile).click();
+  await page.getByTestId('profile-tab').waitFor();
+  // The matches were played beside the page: the tab re-reads the record when asked.
+  await page.getByRole('button', { name: t.refresh }).click();
+  await page.waitForFunction(
+    (n) => {
+      const games = [...document.querySelectorAll('.profile-cell__value')][1]?.textContent;
+      return games === n || games === '۰۱۲'[Number(n)];
+    },
+    String(matches),
+    { timeout: 15_000 },
+  );
+  await page.getByTestId('achievement-slot').first().waitFor();
+  await look(app, `profiles-${language}-tab`);
+
+  await page.getByRole('button', { name: t.history }).click();
+  await page
+    .getByTestId('history-row')
+    .nth(matches - 1)
+    .waitFor();
+  expect(await page.getByTestId('history-row').count()).toBe(matches);
+  await look(app, `profiles-${language}-history`);
+  await page.goBack();
+
+  await page.getByRole('button', { name: t.xp }).click();
+  await page
+    .getByTestId('xp-row')
+    .nth(matches - 1)
+    .waitFor();
+  await look(app, `profiles-${language}-xp`);
+  await page.goBack();
+
+  await page.getByRole('button', { name: t.stats }).click();
+  await page.locator('.profile-cell:visible').first().waitFor();
+  await look(app, `profiles-${language}-stats`);
+  await page.goBack();
+
+  await page.getByTestId('profile-tab').locator('[data-rank-chip]').click();
+  await page.getByTestId('season-path').waitFor();
+  await page.waitForTimeout(1200);
+  await look(app, `profiles-${language}-season-path`);
+  await page.goBack();
+  await page.getByTestId('profile-tab').waitFor();
+}
+
+/** Opens another player's profile the way a link does: a fresh page at its address. */
+async function openProfileByLink(player: Player, otherId: string) {
+  const { page } = player.app;
+  await page.goto(new URL(`/users/${encodeURIComponent(otherId)}`, page.url()).href);
+  await page.getByTestId('public-profile-stats').waitFor();
+}
+
+const menuRow = (page: Page, name: string) =>
+  page.getByRole('menu').getByRole('menuitem', { name, exact: true });
 
 describe('profiles and statistics', () => {
   const browser = useBrowser();
 
-  for (const language of ['en', 'fa'] as const satisfies readonly Language[]) {
-    // Unfinished: the journey times out where it opens another player's profile by link.
-    browserIt.skip(
-      `shows the own record, histories and another player's profile after two matches (${language})`,
-      { timeout: 560_000 },
-      async () => {
-        const t = texts[language];
-        const app = await browser.open('/', { preferences: { 'local.language': language } });
-        const { page } = app;
-        const token = tokenOf(page);
-        await signInAsGuest(page, language);
-        const harness = serviceHarness();
-        const access = await token;
-        // Two matches in English; one is enough to see the Persian screens filled.
-        const matches = language === 'en' ? 2 : 1;
-        for (let i = 0; i < matches; i++) {
-          const me = await TableDriver.seat(harness, access, await enqueue(harness, access));
-          await me.playToEnd(240_000);
-          await me.probe.waitFor('match.rewards');
-          me.probe.socket.close();
-        }
+  browserIt(
+    "shows two players their record and histories after two matches, and each other's profile with its menu",
+    { timeout: 420_000 },
+    async () => {
+      const en = await signedIn(browser, 'en', '+989121230031');
+      const fa = await signedIn(browser, 'fa', '+989121230032');
+      const harness = serviceHarness();
+      for (let i = 0; i < matches; i++) await playTogether(harness, [en, fa]);
 
-        await navEntry(page, t.profile).click();
-        await page.getByTestId('profile-tab').waitFor();
-        await page.reload();
-        await navEntry(page, t.profile).click();
-        await page.getByTestId('profile-tab').waitFor();
-        await page.waitForFunction(
-          (n) => {
-            const games = [...document.querySelectorAll('.profile-cell__value')][1]?.textContent;
-            return games === n || games === '۰۱۲'[Number(n)];
-          },
-          String(matches),
-          { timeout: 15_000 },
-        );
-        await app.screenshot(`profiles-${language}-tab`);
-        await checkAxe(page, 'profile tab');
+      for (const player of [en, fa]) await ownScreens(player);
 
-        await page.getByRole('button', { name: t.history }).click();
-        await page
-          .getByTestId('history-row')
-          .nth(matches - 1)
-          .waitFor();
-        expect(await page.getByTestId('history-row').count()).toBe(matches);
-        await app.screenshot(`profiles-${language}-history`);
-        await checkAxe(page, 'history');
-        await page.goBack();
+      // English opens the Persian player's profile by link, sends a friend request, then
+      // blocks and unblocks them from the same menu.
+      const t = texts.en;
+      const { page } = en.app;
+      await openProfileByLink(en, fa.userId);
+      const menu = page.getByTestId('profile-menu');
+      await menu.click();
+      await expect.poll(() => menuRow(page, t.addFriend).isEnabled()).toBe(true);
+      await look(en.app, 'profiles-en-public-menu');
+      await menuRow(page, t.addFriend).click();
+      await page.getByText(t.requestSent).waitFor();
+      await menu.click();
+      await menuRow(page, t.pending).waitFor();
+      expect(await menuRow(page, t.pending).isDisabled()).toBe(true);
+      await menuRow(page, t.block).click();
+      await page.getByRole('button', { name: t.blockConfirm, exact: true }).click();
+      await page.getByText(t.blocked).waitFor();
+      await menu.click();
+      await menuRow(page, t.unblock).click();
+      await page.getByText(t.unblocked).waitFor();
+      await look(en.app, 'profiles-en-public');
 
-        await page.getByRole('button', { name: t.xp }).click();
-        await page
-          .getByTestId('xp-row')
-          .nth(matches - 1)
-          .waitFor();
-        await app.screenshot(`profiles-${language}-xp`);
-        await checkAxe(page, 'xp history');
-        await page.goBack();
+      // The Persian player sees the English one's profile and its menu.
+      const f = texts.fa;
+      await openProfileByLink(fa, en.userId);
+      await fa.app.page.getByTestId('profile-menu').click();
+      await menuRow(fa.app.page, f.addFriend).waitFor();
+      await look(fa.app, 'profiles-fa-public-menu');
+      await fa.app.page.keyboard.press('Escape');
+      await look(fa.app, 'profiles-fa-public');
 
-        await page.getByRole('button', { name: t.stats }).click();
-        await page.locator('.profile-cell:visible').first().waitFor();
-        await app.screenshot(`profiles-${language}-stats`);
-        await checkAxe(page, 'statistics');
-        await page.goBack();
-
-        // Another player's profile, as a link to it opens it.
-        const other = await harness.api('POST', '/v1/auth/guest', {
-          body: { deviceId: `o-${language}-${Date.now()}`, platform: 'android', locale: language },
-        });
-        await page.goto(new URL(`/users/${other.body.data.user.id}`, page.url()).href);
-        await page.getByTestId('public-profile-stats').waitFor();
-        await app.screenshot(`profiles-${language}-public`);
-        await checkAxe(page, 'public profile');
-        expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
-      },
-    );
-  }
+      for (const player of [en, fa]) {
+        expect(player.app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+      }
+    },
+  );
 });

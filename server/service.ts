@@ -33,6 +33,10 @@ import { type Messaging, registerMessagingNamespaces } from './messaging/messagi
 import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
+import {
+  NotificationPrefsStore,
+  registerNotificationPrefsRoutes,
+} from './notifications/notification-prefs-routes';
 import { MatchLedger } from './profiles/match-ledger';
 import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
 import { OwnProfiles } from './profiles/own-profiles';
@@ -260,6 +264,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
   registerSocialRoutes(app, { accounts, social, now: clock });
   registerReportRoutes(app, { accounts });
+  registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);
   await app.ready();
 

@@ -5,6 +5,7 @@ export interface AccountStats {
   readonly gamesPlayed: number;
   readonly gamesWon: number;
   readonly xp: number;
+  readonly seasonScore: number;
 }
 
 export interface Account {
@@ -23,7 +24,7 @@ export interface Account {
 /** XP that makes one level. */
 export const XP_PER_LEVEL = 200;
 
-export function levelOf(stats: AccountStats): number {
+export function levelOf(stats: Pick<AccountStats, 'xp'>): number {
   return 1 + Math.floor(stats.xp / XP_PER_LEVEL);
 }
 
@@ -129,13 +130,17 @@ export class AccountStore {
     return [...this.byId.values()];
   }
 
-  recordMatch(id: string, result: { won: boolean; xp: number }): Account | undefined {
+  recordMatch(
+    id: string,
+    result: { won: boolean; xp: number; seasonPoints?: number },
+  ): Account | undefined {
     const account = this.byId.get(id);
     if (!account) return undefined;
     const stats: AccountStats = {
       gamesPlayed: account.stats.gamesPlayed + 1,
       gamesWon: account.stats.gamesWon + (result.won ? 1 : 0),
       xp: account.stats.xp + result.xp,
+      seasonScore: account.stats.seasonScore + (result.seasonPoints ?? 0),
     };
     const updated = { ...account, stats };
     this.byId.set(id, updated);
@@ -146,7 +151,7 @@ export class AccountStore {
     const account: Account = {
       id: newId('u'),
       ...fields,
-      stats: { gamesPlayed: 0, gamesWon: 0, xp: 0 },
+      stats: { gamesPlayed: 0, gamesWon: 0, xp: 0, seasonScore: 0 },
     };
     this.byId.set(account.id, account);
     this.onCreated(account);

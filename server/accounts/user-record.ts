@@ -1,3 +1,4 @@
+import { achievementSummaryOf } from '../achievements/achievement-summary';
 import type { Balance } from '../wallet/wallet';
 import { type Account, levelOf } from './account-store';
 
@@ -46,7 +47,8 @@ export function userRecord(
       ...(looks.gameBoardUrl ? { gameBoard: looks.gameBoardUrl } : {}),
       ...(looks.frameUrl ? { frame: looks.frameUrl } : {}),
     },
-    seasonScore: 0,
+    seasonScore: account.stats.seasonScore,
+    achievementSummary: achievementSummaryOf(account.stats),
     canChangeDisplayName: false,
     displayNameChangeIsFree: false,
     ...own,

@@ -17,7 +17,7 @@ export const CLIENT_CONFIG = {
   allowNonFriendInvites: false,
   directMessagePolicy: 'all',
   diamondsEnabled: false,
-  achievementsEnabled: false,
+  achievementsEnabled: true,
   allianceCreateMinLevel: 5,
   roomChatMaxChars: 200,
   directMessageMaxChars: 200,

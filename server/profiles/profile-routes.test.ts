@@ -41,6 +41,16 @@ describe('profiles, statistics and histories', () => {
 
     const profile = (await get(`/v1/users/${userId}`)).data;
     expect(profile).toMatchObject({ id: userId, stats: { gamesPlayed: 1 }, level: 1 });
+
+    // A finished match earns season points (a win four times a loss) and the first badges.
+    const won = rewards.winnerTeam === (me.seat % 2 === 0 ? 'a' : 'b');
+    const user = (await get('/v1/users/me')).data;
+    expect(user.seasonScore).toBe(won ? 200 : 50);
+    const badges = won ? ['first_match', 'first_win'] : ['first_match'];
+    for (const summary of [user.achievementSummary, profile.achievementSummary]) {
+      expect(summary.total).toBe(badges.length);
+      expect(summary.showcase.map((b: { key: string }) => b.key)).toEqual(badges);
+    }
   }, 90_000);
 
   it('refuses unknown users and bad pages, and serves the glossary in the asked language', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type AccountStore, levelOf, XP_PER_LEVEL } from '../accounts/account-store';
+import { achievementSummaryOf } from '../achievements/achievement-summary';
 import { invalid, notFound } from '../http/service-error';
 import type { MatchLedger, PlayerMatchRecord } from './match-ledger';
 import type { OwnProfiles } from './own-profiles';
@@ -176,6 +177,7 @@ export function registerProfileRoutes(app: FastifyInstance, deps: ProfileRouteDe
         isVip: false,
         level,
         recentSeasons: [],
+        achievementSummary: achievementSummaryOf(account.stats),
       },
     };
   });
@@ -226,7 +228,7 @@ export function registerProfileRoutes(app: FastifyInstance, deps: ProfileRouteDe
     return {
       data: {
         xp,
-        level: levelOf({ gamesPlayed: 0, gamesWon: 0, xp }),
+        level: levelOf({ xp }),
         progressIntoLevel,
         progressToNext: XP_PER_LEVEL - progressIntoLevel,
         isMaxLevel: false,

@@ -1004,7 +1004,11 @@ export class Room {
       const payout = matchPayout(this.level, won);
       const before = this.deps.accounts.get(userId);
       this.deps.wallet.credit(userId, payout.coins, 'match_prize');
-      const after = this.deps.accounts.recordMatch(userId, { won, xp: payout.xp });
+      const after = this.deps.accounts.recordMatch(userId, {
+        won,
+        xp: payout.xp,
+        seasonPoints: payout.seasonPoints,
+      });
       this.recordForHistory(seat, userId, won, payout, before?.stats.xp ?? 0);
       const coins = String(payout.coins);
       this.record(
@@ -1053,8 +1057,8 @@ export class Room {
       coinDelta: payout.coins - this.level.entryFeeCoins,
       xpBefore,
       xpAfter,
-      levelBefore: levelOf({ gamesPlayed: 0, gamesWon: 0, xp: xpBefore }),
-      levelAfter: levelOf({ gamesPlayed: 0, gamesWon: 0, xp: xpAfter }),
+      levelBefore: levelOf({ xp: xpBefore }),
+      levelAfter: levelOf({ xp: xpAfter }),
       baseXp: Math.min(base, payout.xp),
       winBonus: Math.max(0, payout.xp - base),
       ...this.tally.forSeat(seat),

@@ -36,14 +36,17 @@ class FakeAppLinks extends AppLinksService {
       this.listener = null;
     };
   }
+  startAddress: string | null = null;
   override async launchLink(): Promise<string | null> {
-    return null;
+    return new AppLinksService({ startAddress: this.startAddress }).launchLink();
   }
 }
 
 interface SetUp {
   readonly signedIn?: boolean;
   readonly push?: PushService;
+  /** The address a browser opened the app at (the fake app links otherwise). */
+  readonly startAddress?: string;
 }
 
 const frames: Array<() => void> = [];
@@ -54,7 +57,7 @@ function drawFrame(): void {
 let root: AppRootController | undefined;
 
 async function setUp(options: SetUp = {}) {
-  window.history.replaceState(null, '', '/');
+  window.history.replaceState(null, '', options.startAddress ?? '/');
   const seen = serveAuth(server, {
     'GET /v1/users/me': ok(userJson()),
     'POST /v1/auth/refresh': ok({ tokens: { access: 'a2', refresh: 'r2', expiresIn: 60 } }),
@@ -75,6 +78,7 @@ async function setUp(options: SetUp = {}) {
   const calls: string[] = [];
   const opened: string[] = [];
   const appLinks = new FakeAppLinks();
+  appLinks.startAddress = options.startAddress ?? null;
   const router = createRouter(authBloc);
   root = new AppRootController({
     locator,
@@ -169,6 +173,26 @@ describe('AppRootController', () => {
     expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/friends']);
     root.handleDeepLink('zarv://users/7');
     expect(router.location).toBe('/users/7');
+  });
+
+  it('opens the address a browser started at once the start-up page is left', async () => {
+    const { router, authBloc } = await setUp({ signedIn: true, startAddress: '/users/u%2F9?x=1' });
+    await signIn(authBloc);
+    await flushMicrotasks();
+    expect(router.location).toBe('/');
+    router.go('/home');
+    drawFrame();
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/users/u%2F9']);
+  });
+
+  it.each([
+    ['/', null],
+    ['/?a=1', null],
+    ['//evil.example/x', null],
+    ['/users/u1', 'zarv:///users/u1'],
+    ['/stats/xp-history?tab=1', 'zarv:///stats/xp-history?tab=1'],
+  ])('reads the page address %s as the launch link %s', async (address, link) => {
+    expect(await new AppLinksService({ startAddress: address }).launchLink()).toBe(link);
   });
 
   it('opens home with the code of a join link and joins nothing by itself', async () => {

@@ -11,6 +11,7 @@ import { registerFriendsDependencies } from '@/features/friends/register-friends
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
+import { SeasonRankCelebrationService } from '@/features/leaderboard/data/services/season-rank-celebration-service';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
@@ -18,6 +19,7 @@ import { registerMessageSettingsDependencies } from '@/features/message-settings
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
 import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
+import { NotificationPrefsMarker } from '@/features/notifications/notification-prefs-marker';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { registerNotificationsSocketDependencies } from '@/features/notifications-socket/register-notifications-socket-dependencies';
 import { registerPresenceDependencies } from '@/features/presence/register-presence-dependencies';
@@ -204,6 +206,16 @@ export const glossaryFeature: LazyFeature = {
   ],
 };
 
+/** The push preferences, for the screens that show their switches. */
+export const notificationPrefsFeature: LazyFeature = {
+  name: 'notification preferences',
+  marker: NotificationPrefsMarker,
+  load: async () => [
+    (await import('@/features/notifications/register-notification-prefs-dependencies'))
+      .registerNotificationPrefsDependencies,
+  ],
+};
+
 /** The system's notification permission, for the settings page. */
 export const notificationsFeature: LazyFeature = {
   name: 'notifications',
@@ -211,6 +223,16 @@ export const notificationsFeature: LazyFeature = {
   load: async () => [
     (await import('@/features/notifications/register-notifications-dependencies'))
       .registerNotificationsDependencies,
+  ],
+};
+
+/** The season path's memory of the ranks already celebrated. */
+export const seasonPathFeature: LazyFeature = {
+  name: 'season path',
+  marker: SeasonRankCelebrationService,
+  load: async () => [
+    (await import('@/features/leaderboard/register-leaderboard-dependencies'))
+      .registerLeaderboardDependencies,
   ],
 };
 
@@ -277,6 +299,8 @@ export const lazyFeatures: readonly LazyFeature[] = [
   reportFeature,
   feedbackFeature,
   glossaryFeature,
+  notificationPrefsFeature,
+  seasonPathFeature,
   messagingFeature,
   dmScreensFeature,
   notificationsFeature,

@@ -12,9 +12,11 @@ import {
   globalChatFeature,
   matchmakingFeature,
   musicBoxFeature,
+  notificationPrefsFeature,
   notificationsFeature,
   profileFeature,
   reportFeature,
+  seasonPathFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
@@ -425,19 +427,29 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/settings',
     name: 'messageSettings',
-    // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load()
-    // once the notification preferences exist.
+    // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
+    features: [notificationPrefsFeature],
     page: async () => {
-      const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { serviceLocator }] =
-        await Promise.all([
-          import('@/features/message-settings/presentation/screens/message-settings-screen'),
-          import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
-          import('@/core/di/service-locator'),
-        ]);
+      const [
+        { MessageSettingsScreen },
+        { MessageSettingsCubit },
+        { NotificationPrefsCubit },
+        { serviceLocator },
+      ] = await Promise.all([
+        import('@/features/message-settings/presentation/screens/message-settings-screen'),
+        import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
+        import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+        import('@/core/di/service-locator'),
+      ]);
       return {
         holders: () => [
           () => {
             const cubit = serviceLocator.get(MessageSettingsCubit);
+            void cubit.load();
+            return cubit;
+          },
+          () => {
+            const cubit = serviceLocator.get(NotificationPrefsCubit);
             void cubit.load();
             return cubit;
           },
@@ -446,8 +458,30 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // NotificationManagementScreen; NotificationPrefsCubit with load().
-  { path: '/settings/notifications', name: 'notificationManagement' },
+  {
+    path: '/settings/notifications',
+    name: 'notificationManagement',
+    // NotificationManagementScreen; NotificationPrefsCubit with load().
+    features: [notificationPrefsFeature],
+    page: async () => {
+      const [{ NotificationManagementScreen }, { NotificationPrefsCubit }, { serviceLocator }] =
+        await Promise.all([
+          import('@/features/notifications/presentation/screens/notification-management-screen'),
+          import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+          import('@/core/di/service-locator'),
+        ]);
+      return {
+        holders: () => [
+          () => {
+            const cubit = serviceLocator.get(NotificationPrefsCubit);
+            void cubit.load();
+            return cubit;
+          },
+        ],
+        render: () => <NotificationManagementScreen />,
+      };
+    },
+  },
   // AdvancedStatsScreen (own); AdvancedStatsCubit with load().
   {
     path: '/stats/advanced',
@@ -491,8 +525,18 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
   },
-  // SeasonRankProgressionScreen.
-  { path: '/season-rank', name: 'seasonRank' },
+  {
+    path: '/season-rank',
+    name: 'seasonRank',
+    // SeasonRankProgressionScreen over the signed-in state.
+    features: [seasonPathFeature],
+    page: async () => {
+      const { SeasonRankProgressionScreen } = await import(
+        '@/features/leaderboard/presentation/screens/season-rank-progression-screen'
+      );
+      return { render: () => <SeasonRankProgressionScreen /> };
+    },
+  },
   // XpHistoryScreen.
   {
     path: '/stats/xp-history',
@@ -505,7 +549,8 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id',
     name: 'publicProfile',
-    features: [profileFeature],
+    // The menu keeps a FriendsBloc of its own.
+    features: [profileFeature, friendsScreensFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
   },

@@ -7,6 +7,7 @@ import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { type AppDialogConfig, showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
+import { PopupMenuButton } from '@/core/widgets/popup-menu';
 import { showStatGuideDialog } from '@/core/widgets/stat-guide-dialog';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { StoreRulesDialog } from '@/features/legal/presentation/store-rules-dialog';
@@ -196,6 +197,22 @@ export function DialogGallerySection(): ReactNode {
           void showStatGuideDialog(ui, { label: t.guideLabel, description: t.guideDescription })
         }
       />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <span>{t.popupMenu}</span>
+        <PopupMenuButton
+          icon={<AppIcon name="moreVert" size={22} />}
+          tooltip={t.popupMenu}
+          items={t.menuRows.map((label, i) => ({
+            value: String(i),
+            label,
+            icon: <AppIcon name={i === 2 ? 'block' : 'personAdd'} size={20} />,
+            color: i === 2 ? AppColors.danger.css : undefined,
+            enabled: i !== 1,
+            dividerBefore: i === 2,
+          }))}
+          onSelected={(value) => showAppSnackBar(ui, `${t.result}: ${t.menuRows[Number(value)]}`)}
+        />
+      </div>
     </GallerySection>
   );
 }

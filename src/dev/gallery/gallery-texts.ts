@@ -38,6 +38,8 @@ const en = {
   // Dialogs
   dialogs: 'APP DIALOG',
   dialogsSubtitle: 'Felt Tableau — the app-wide dialog. Tap a row to preview as modal.',
+  popupMenu: 'Popup menu',
+  menuRows: ['Add Friend', 'Pending', 'Block user'],
   rowConfirm: 'Confirm (default)',
   rowDanger: 'Confirm (danger)',
   rowInfo: 'Info (no cancel)',
@@ -199,6 +201,8 @@ const fa: GalleryTexts = {
   cardTapped: 'کارت لمس شد',
   dialogs: 'پنجرهٔ گفتگو',
   dialogsSubtitle: 'میز نمدی — پنجرهٔ گفتگوی سراسر برنامه. برای پیش\u200cنمایش روی یک ردیف بزن.',
+  popupMenu: 'منوی کشویی',
+  menuRows: ['افزودن دوست', 'در انتظار', 'مسدود کردن کاربر'],
   rowConfirm: 'تأیید (پیش\u200cفرض)',
   rowDanger: 'تأیید (خطر)',
   rowInfo: 'اطلاع (بدون انصراف)',

@@ -1178,6 +1178,42 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   // ── Profiles and statistics ──
+  readonly seasonPathTitle = 'Your Season Path';
+  readonly seasonPathClose = 'Close';
+  readonly seasonPathShare = 'Share image';
+  readonly seasonPathPlayMore = 'Play more matches to climb the ladder';
+  seasonPathPoints(score: string): string {
+    return `Season points · ${score}`;
+  }
+  readonly seasonPathTop = "You've reached the top — bow down to the Shāhanshāh!";
+  seasonPathToGo(points: string, rank: string): string {
+    return `${points} points to ${rank}`;
+  }
+  readonly seasonPathAchieved = 'Achieved';
+  readonly seasonPathCurrent = 'Current tier';
+  readonly seasonPathLocked = 'Locked';
+  seasonPathRankCard(rank: string, status: string): string {
+    return `${rank}, ${status}`;
+  }
+  readonly profileMore = 'More';
+  readonly profileAddFriend = 'Add Friend';
+  readonly profileFriendsAlready = 'Friends';
+  readonly profileFriendPending = 'Pending';
+  readonly profileBlockUser = 'Block user';
+  readonly profileUnblockUser = 'Unblock user';
+  readonly profileReportUser = 'REPORT USER';
+  readonly profileBanAccount = 'Ban account (admin)';
+  readonly profileBlockTitle = 'Block this user?';
+  profileBlockMessage(name: string): string {
+    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+  }
+  readonly profileBlockCancel = 'Cancel';
+  readonly profileBlockConfirm = 'Block';
+  readonly achievementShelfTitle = 'BADGES';
+  achievementShelfEarned(count: string): string {
+    return `${count} earned`;
+  }
+  readonly achievementShelfEmpty = 'There is no badge to show';
   readonly profileTitle = 'Profile';
   readonly profileSendMessage = 'Send message';
   readonly profileBio = 'BIO';
@@ -1452,6 +1488,17 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Rank ${rank} on the ${product} leaderboard. 🎴 ${link}`;
   }
   // ── Friends and safety ──
+  readonly dmPushTitle = 'Message notifications';
+  readonly dmPushSubtitle = 'Get notified when you receive a direct message';
+  readonly notificationCategorySocial = 'Friends & invites';
+  readonly notificationCategoryAlliance = 'Alliance';
+  readonly notificationCategoryTournament = 'Tournaments';
+  readonly notificationCategoryMission = 'Missions';
+  readonly notificationCategoryEconomy = 'Rewards & coins';
+  readonly notificationCategoryMarketing = 'Offers & news';
+  readonly notificationManagementTitle = 'Notification management';
+  readonly notificationManagementNote =
+    'These control push notifications only. Everything still arrives in your in-app inbox.';
   // Public chat and moderation.
   readonly globalChatSignInToChat = 'Sign in to chat';
   readonly globalChatComingSoon = 'Public chat is coming soon';

@@ -1194,6 +1194,42 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
 
   // ── Profiles and statistics ──
+  readonly seasonPathTitle = 'مسیر فصلی تو';
+  readonly seasonPathClose = 'بستن';
+  readonly seasonPathShare = 'اشتراک\u200cگذاری تصویر';
+  readonly seasonPathPlayMore = 'برای صعود در نردبان بیشتر بازی کن';
+  seasonPathPoints(score: string): string {
+    return `امتیاز فصل · ${score}`;
+  }
+  readonly seasonPathTop = 'به اوج رسیدی — تعظیم در برابر شاهنشاه!';
+  seasonPathToGo(points: string, rank: string): string {
+    return `${points} امتیاز تا ${rank}`;
+  }
+  readonly seasonPathAchieved = 'کسب\u200cشده';
+  readonly seasonPathCurrent = 'درجهٔ فعلی';
+  readonly seasonPathLocked = 'قفل\u200cشده';
+  seasonPathRankCard(rank: string, status: string): string {
+    return `${rank}، ${status}`;
+  }
+  readonly profileMore = 'بیشتر';
+  readonly profileAddFriend = 'افزودن دوست';
+  readonly profileFriendsAlready = 'دوستان';
+  readonly profileFriendPending = 'در انتظار';
+  readonly profileBlockUser = 'مسدود کردن کاربر';
+  readonly profileUnblockUser = 'رفع مسدودیت کاربر';
+  readonly profileReportUser = 'گزارش تخلف';
+  readonly profileBanAccount = 'مسدودسازی حساب (مدیر)';
+  readonly profileBlockTitle = 'این کاربر مسدود شود؟';
+  profileBlockMessage(name: string): string {
+    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+  }
+  readonly profileBlockCancel = 'انصراف';
+  readonly profileBlockConfirm = 'مسدود کن';
+  readonly achievementShelfTitle = 'نشان\u200cها';
+  achievementShelfEarned(count: string): string {
+    return `${count} نشان`;
+  }
+  readonly achievementShelfEmpty = 'نشانی برای نمایش وجود ندارد';
   readonly profileTitle = 'پروفایل';
   readonly profileSendMessage = 'ارسال پیام';
   readonly profileBio = 'درباره من';
@@ -1468,6 +1504,17 @@ export class AppLocalizationsFa extends AppLocalizations {
     return `رتبه ${rank} جدول ${product} هستم. 🎴 ${link}`;
   }
   // ── Friends and safety ──
+  readonly dmPushTitle = 'اعلان پیام\u200cها';
+  readonly dmPushSubtitle = 'با دریافت پیام مستقیم باخبر شو';
+  readonly notificationCategorySocial = 'دوستان و دعوت\u200cها';
+  readonly notificationCategoryAlliance = 'اتحاد';
+  readonly notificationCategoryTournament = 'تورنمنت\u200cها';
+  readonly notificationCategoryMission = 'ماموریت\u200cها';
+  readonly notificationCategoryEconomy = 'جوایز و سکه';
+  readonly notificationCategoryMarketing = 'پیشنهادها و اخبار';
+  readonly notificationManagementTitle = 'مدیریت اعلان\u200cها';
+  readonly notificationManagementNote =
+    'این تنظیمات فقط اعلان\u200cهای فوری را کنترل می\u200cکند. همه پیام\u200cها همچنان در صندوق اعلان\u200cهای برنامه نمایش داده می\u200cشود.';
   // Public chat and moderation.
   readonly globalChatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
   readonly globalChatComingSoon = 'چت عمومی به\u200cزودی فعال می\u200cشود';

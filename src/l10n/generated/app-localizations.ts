@@ -1012,6 +1012,32 @@ export abstract class AppLocalizations {
   abstract packNewDiamonds(count: string, balance: string): string;
 
   // ── Profiles and statistics ──
+  abstract readonly seasonPathTitle: string;
+  abstract readonly seasonPathClose: string;
+  abstract readonly seasonPathShare: string;
+  abstract readonly seasonPathPlayMore: string;
+  abstract seasonPathPoints(score: string): string;
+  abstract readonly seasonPathTop: string;
+  abstract seasonPathToGo(points: string, rank: string): string;
+  abstract readonly seasonPathAchieved: string;
+  abstract readonly seasonPathCurrent: string;
+  abstract readonly seasonPathLocked: string;
+  abstract seasonPathRankCard(rank: string, status: string): string;
+  abstract readonly profileMore: string;
+  abstract readonly profileAddFriend: string;
+  abstract readonly profileFriendsAlready: string;
+  abstract readonly profileFriendPending: string;
+  abstract readonly profileBlockUser: string;
+  abstract readonly profileUnblockUser: string;
+  abstract readonly profileReportUser: string;
+  abstract readonly profileBanAccount: string;
+  abstract readonly profileBlockTitle: string;
+  abstract profileBlockMessage(name: string): string;
+  abstract readonly profileBlockCancel: string;
+  abstract readonly profileBlockConfirm: string;
+  abstract readonly achievementShelfTitle: string;
+  abstract achievementShelfEarned(count: string): string;
+  abstract readonly achievementShelfEmpty: string;
   abstract readonly profileTitle: string;
   abstract readonly profileSendMessage: string;
   abstract readonly profileBio: string;
@@ -1241,6 +1267,16 @@ export abstract class AppLocalizations {
   abstract bragCaptionTournament(tournament: string, link: string): string;
   abstract bragCaptionRank(rank: string, product: string, link: string): string;
   // ── Friends and safety ──
+  abstract readonly dmPushTitle: string;
+  abstract readonly dmPushSubtitle: string;
+  abstract readonly notificationCategorySocial: string;
+  abstract readonly notificationCategoryAlliance: string;
+  abstract readonly notificationCategoryTournament: string;
+  abstract readonly notificationCategoryMission: string;
+  abstract readonly notificationCategoryEconomy: string;
+  abstract readonly notificationCategoryMarketing: string;
+  abstract readonly notificationManagementTitle: string;
+  abstract readonly notificationManagementNote: string;
   // Public chat and moderation.
   /** The disabled composer of the public chat: a guest, and writing not open yet. */
   abstract readonly globalChatSignInToChat: string;

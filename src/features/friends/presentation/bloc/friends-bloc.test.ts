@@ -5,6 +5,7 @@ import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FriendsRemoteDataSourceImpl } from '../../data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '../../data/repositories/friends-repository-impl';
+import { refreshFriends } from '../screens/friends-tab';
 import { FriendsBloc } from './friends-bloc';
 import {
   FriendRequestDeclined,
@@ -89,6 +90,15 @@ describe('loading', () => {
     const next = await until((s) => (s as FriendsLoaded).refreshTick === 1);
     expect(next.friends[0]!.id).toBe('f2');
     expect(next.equals(first)).toBe(false);
+  });
+
+  it('settles a pull to refresh once both lists came back', async () => {
+    bloc.add(new FriendsOpened());
+    await loaded();
+    friendsBody = { data: [{ id: 'f1' }, { id: 'f3' }] };
+    await refreshFriends(bloc);
+    expect(gets).toEqual({ friends: 2, requests: 2 });
+    expect((bloc.state as FriendsLoaded).friends.map((f) => f.id)).toEqual(['f1', 'f3']);
   });
 });
 

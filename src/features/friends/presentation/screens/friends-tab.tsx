@@ -9,6 +9,7 @@ import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { isNearEnd } from '@/core/widgets/use-near-end';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
@@ -16,8 +17,8 @@ import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { Friend } from '../../domain/entities/friend';
 import type { FriendsBloc } from '../bloc/friends-bloc';
-import { FriendRemoved, FriendsNextPageRequested } from '../bloc/friends-event';
-import type { FriendsLoaded } from '../bloc/friends-state';
+import { FriendRemoved, FriendsNextPageRequested, FriendsRefreshed } from '../bloc/friends-event';
+import { FriendsError, FriendsLoaded } from '../bloc/friends-state';
 import { SocialEmptyView } from '../widgets/friends-views';
 
 function FriendTile(props: {
@@ -93,6 +94,18 @@ function FriendTile(props: {
   );
 }
 
+/** Asks for fresh lists; settles with the bloc's next loaded or failed state. */
+export function refreshFriends(bloc: FriendsBloc): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((next) => {
+      if (!(next instanceof FriendsLoaded) && !(next instanceof FriendsError)) return;
+      stop();
+      resolve();
+    });
+    bloc.add(new FriendsRefreshed());
+  });
+}
+
 const noConfig = { state: null, subscribe: () => () => {}, isClosed: false };
 
 export function FriendsTab(props: {
@@ -110,10 +123,11 @@ export function FriendsTab(props: {
     return <SocialEmptyView icon="group" title={l10n.friendsEmpty} subtitle="" />;
   }
   return (
-    <div
+    <PullToRefreshList
       className="social-scroll"
-      onScroll={(event) => {
-        if (isNearEnd(event.currentTarget)) bloc.add(new FriendsNextPageRequested());
+      onRefresh={() => refreshFriends(bloc)}
+      onScroll={(element) => {
+        if (isNearEnd(element)) bloc.add(new FriendsNextPageRequested());
       }}
     >
       <div className="social-list">
@@ -128,6 +142,6 @@ export function FriendsTab(props: {
         ))}
         {state.friendsLoadingMore && <LoadMoreFooter loading />}
       </div>
-    </div>
+    </PullToRefreshList>
   );
 }

@@ -91,6 +91,17 @@ describe('result panel: what it shows', () => {
     expect(screen.getByText('Coins and season points arrive shortly.')).toBeTruthy();
   });
 
+  it("opens another player's profile from their picture, never one's own or an empty seat", async () => {
+    const { navigator } = await showPanel({
+      winnerTeam: 'a',
+      snapshot: snapshotOf({ selfSeat: 0, users: ['u0', 'u/1', undefined, 'u3'] }),
+    });
+    const pictures = document.querySelectorAll<HTMLButtonElement>('.game-over__avatar-button');
+    expect(pictures).toHaveLength(2);
+    fireEvent.click(pictures[0]!);
+    expect(navigator.calls.at(-1)).toBe('push /users/u%2F1');
+  });
+
   it('a spectator is offered the live matches first', async () => {
     h = await createGameHarness();
     await h.join({ spectator: true });

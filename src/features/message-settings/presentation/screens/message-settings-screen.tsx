@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { BlockedUsersTile, DmAudienceTile } from '../widgets/message-settings-tiles';
+import {
+  BlockedUsersTile,
+  DmAudienceTile,
+  DmPushToggleTile,
+} from '../widgets/message-settings-tiles';
 import '../widgets/message-settings.css';
 
-/** Who may message the player, and the way to the blocked players. */
+/** Push for messages, who may message the player, and the way to the blocked players. */
 export function MessageSettingsScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
@@ -17,7 +21,7 @@ export function MessageSettingsScreen(): ReactNode {
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/'))}
       />
       <div className="message-settings__list">
-        {/* The message-notification switch joins here with the notification preferences. */}
+        <DmPushToggleTile />
         <DmAudienceTile />
         <BlockedUsersTile />
       </div>

@@ -1,13 +1,18 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
+import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
+import { FriendsBloc } from '@/features/friends/presentation/bloc/friends-bloc';
+import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { PresenceRepositoryImpl } from '@/features/presence/data/presence-repository-impl';
 import { PresenceRepository } from '@/features/presence/domain/presence-repository';
 import { API } from '@/test/api-client-fixture';
+import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '../../data/repositories/profile-repository-impl';
@@ -90,35 +95,81 @@ describe('ProfileTab', () => {
 });
 
 describe('PublicProfileScreen', () => {
+  /** The friends service the menu talks to; it writes down every change it is asked for. */
+  function serveFriends(options: {
+    hold?: Promise<void>;
+    friends?: unknown[];
+    outgoing?: unknown[];
+  }) {
+    const calls: string[] = [];
+    server.use(
+      http.get(`${API}/v1/friends`, async () => {
+        await options.hold;
+        return HttpResponse.json({ data: options.friends ?? [] });
+      }),
+      http.get(`${API}/v1/friends/requests`, () =>
+        HttpResponse.json({ data: { incoming: [], outgoing: options.outgoing ?? [] } }),
+      ),
+      http.post(`${API}/v1/friends/requests`, async ({ request }) => {
+        calls.push(`request ${JSON.stringify(await request.json())}`);
+        return HttpResponse.json({ data: { requestId: 'q1' } });
+      }),
+      http.all(`${API}/v1/users/:id/block`, ({ request, params }) => {
+        calls.push(`${request.method} block ${params.id}`);
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    return calls;
+  }
+
   async function open(
     id: string,
     profile: Record<string, unknown>,
     config?: Record<string, unknown>,
+    options: {
+      user?: Record<string, unknown>;
+      friends?: unknown[];
+      outgoing?: unknown[];
+      hold?: Promise<void>;
+    } = {},
   ) {
-    const a = await app({ config });
+    const a = await app({ config, user: options.user });
+    const friendsCalls = serveFriends(options);
     answer(`/v1/users/${id}`, { data: { id, ...profile } });
     const presence = answer('/v1/presence', { data: [{ userId: id, online: true }] });
+    const friendsRemote = new FriendsRemoteDataSourceImpl(a.client);
+    serviceLocator.registerFactory(
+      FriendsBloc,
+      () => new FriendsBloc(new FriendsRepositoryImpl(friendsRemote)),
+    );
+    const blocks = new BlocksCubit(friendsRemote);
     const bloc = new PublicProfileBloc(a.repository);
     bloc.add(new PublicProfileRequested(id));
-    a.render(with_(bloc, <PublicProfileScreen userId={id} />));
+    a.render(with_(blocks, with_(bloc, <PublicProfileScreen userId={id} />)));
     await screen.findByTestId('public-profile-stats');
-    return presence;
+    return { presence, friendsCalls, blocks, navigator: a.navigator };
   }
 
+  const menuRows = () =>
+    screen
+      .getAllByRole('menuitem')
+      .map((row) => `${row.textContent}${row.hasAttribute('disabled') ? ' (off)' : ''}`);
+
   it('offers no message button and asks no presence on the own profile', async () => {
-    const presence = await open(
+    const { presence } = await open(
       'u-1',
       { displayName: 'Sara', stats: { winRate: 0.125 } },
       { directMessages: true },
     );
     expect(screen.queryByRole('button', { name: 'Send message' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(presence).toEqual([]);
     const boxes = within(screen.getByTestId('public-profile-stats'));
     expect(boxes.getAllByText((t) => strip(t) === '13%')).toHaveLength(1);
   });
 
   it('shows another player with level, bio, one season, the message button and presence', async () => {
-    const presence = await open(
+    const { presence, navigator } = await open(
       'u-2',
       {
         displayName: 'Omid',
@@ -132,12 +183,93 @@ describe('PublicProfileScreen', () => {
       },
       { directMessages: true },
     );
-    expect(screen.getByRole('button', { name: 'Send message' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Send message' }));
+    // The thread reads the peer's name from the navigation's extra map.
+    expect(navigator.extras.at(-1)).toEqual({ call: 'push /dm/u-2', extra: { name: 'Omid' } });
     expect(screen.getByText('hello')).toBeTruthy();
     expect(screen.getAllByTestId('season-history-row')).toHaveLength(1);
     expect(screen.getByText('LEVEL')).toBeTruthy();
     expect(screen.queryByText('TOURNAMENTS')).toBeNull();
     await waitFor(() => expect(presence).toEqual(['/v1/presence?userIds=u-2']));
+  });
+
+  it('sends a friend request from the menu, once, and then shows it pending', async () => {
+    const { friendsCalls } = await open('u-3', { displayName: 'Nima' });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(menuRows()[0]).toBe('Add Friend'));
+    expect(menuRows()).toEqual(['Add Friend', 'Block user', 'REPORT USER']);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Add Friend' }));
+    expect(await screen.findByText('Request sent')).toBeTruthy();
+    expect(friendsCalls).toEqual(['request {"toUserId":"u-3"}']);
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(screen.queryByRole('menu')).toBeTruthy();
+  });
+
+  it.each([
+    ['a friend', { friends: [{ id: 'u-4' }] }, 'Friends (off)'],
+    [
+      'a request out',
+      {
+        outgoing: [
+          {
+            id: 'q',
+            fromUserId: 'u-1',
+            toUserId: 'u-4',
+            status: 'pending',
+            createdAt: '2025-01-01T00:00:00Z',
+          },
+        ],
+      },
+      'Pending (off)',
+    ],
+  ])('reads the friend row for %s, and cannot add before the lists load', async (_, lists, row) => {
+    const lists_ = deferred<void>();
+    await open('u-4', { displayName: 'Lale' }, undefined, { ...lists, hold: lists_.promise });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(menuRows()[0]).toBe('Add Friend (off)');
+    lists_.resolve();
+    await waitFor(() => expect(menuRows()[0]).toBe(row));
+  });
+
+  it('blocks only after the dialog, unblocks at once, and opens the report with the name', async () => {
+    const { friendsCalls, blocks, navigator } = await open('u-5', { displayName: 'Reza' });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Block user' }));
+    expect(await screen.findByText('Block this user?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Block this user?')).toBeNull());
+    expect(blocks.isBlocked('u-5')).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Block user' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Block' }));
+    expect(await screen.findByText('User blocked.')).toBeTruthy();
+    expect(blocks.isBlocked('u-5')).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Unblock user' }));
+    expect(await screen.findByText('Unblocked.')).toBeTruthy();
+    expect(blocks.isBlocked('u-5')).toBe(false);
+    await waitFor(() => expect(friendsCalls).toEqual(['POST block u-5', 'DELETE block u-5']));
+
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'REPORT USER' }));
+    expect(navigator.extras.at(-1)).toEqual({ call: 'push /users/u-5/report', extra: 'Reza' });
+  });
+
+  it.each([
+    ['a staff viewer, on a player', { accountTag: 'super_admin' }, {}, 'Ban account (admin)'],
+    [
+      'a staff viewer, on an admin',
+      { accountTag: 'super_admin' },
+      { accountTag: 'super_admin' },
+      'REPORT USER',
+    ],
+    ['a player', {}, {}, 'REPORT USER'],
+  ])('ends the menu for %s with %s', async (_, viewer, shown, last) => {
+    await open('u-6', { displayName: 'Mina', ...shown }, undefined, { user: viewer });
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    expect(menuRows().at(-1)).toBe(last);
   });
 });
 

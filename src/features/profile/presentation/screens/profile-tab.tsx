@@ -1,7 +1,8 @@
 import { motion } from 'motion/react';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -16,15 +17,20 @@ import { XpMedal } from '@/core/widgets/progress/xp-medal';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { AchievementShelf } from '@/features/achievements/presentation/widgets/achievement-shelf';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
 import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { SeasonRankChip } from '@/features/leaderboard/presentation/widgets/season-rank-chip';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { winRatePercent } from '../stat-format';
 import { StatCell, StatGrid } from '../widgets/stat-cell';
 import './profile-screens.css';
+
+const noConfig = { state: null, subscribe: () => () => {}, isClosed: false };
 
 function useMountedFlag() {
   const mounted = useRef(true);
@@ -113,6 +119,11 @@ export function ProfileTab(): ReactNode {
   const authBloc = useBloc(AuthBloc);
   const auth = useBlocSelector(authBloc, (s) => (s instanceof AuthAuthenticated ? s : null));
   const mounted = useMountedFlag();
+  const config = useMaybeBloc(ClientConfigCubit);
+  const achievementsEnabled = useBlocSelector(
+    config ?? noConfig,
+    (s) => s instanceof ClientConfigLoaded && s.config.achievementsEnabled,
+  );
 
   if (!auth) {
     return (
@@ -278,6 +289,13 @@ export function ProfileTab(): ReactNode {
             onTap={push('/my-items')}
           />
         </section>
+        {achievementsEnabled && (
+          <AchievementShelf
+            summary={user.achievementSummary}
+            mine
+            onTap={push(AppRouter.achievementsPath())}
+          />
+        )}
         <section>
           <SectionHeader title={l10n.profileTabRecentGames} />
           <LinkCard

@@ -14,6 +14,7 @@ import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { VipLuxeBackdrop } from '@/core/widgets/progress/vip-luxe-backdrop';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { AchievementShelf } from '@/features/achievements/presentation/widgets/achievement-shelf';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
@@ -31,6 +32,7 @@ import {
   RetryRequested,
 } from '../bloc/public-profile-bloc';
 import { wholePercent } from '../stat-format';
+import { ProfileOverflowMenu } from '../widgets/profile-overflow-menu';
 import { SeasonHistoryRow } from '../widgets/season-history-row';
 import './profile-screens.css';
 
@@ -136,6 +138,7 @@ function Hero(props: { readonly profile: PublicProfile; readonly viewerId: strin
 function LoadedView(props: {
   readonly profile: PublicProfile;
   readonly viewerId: string;
+  readonly achievementsEnabled: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const lang = useAppLanguage();
@@ -239,6 +242,17 @@ function LoadedView(props: {
           </div>
         </section>
       )}
+      {props.achievementsEnabled && (
+        <AchievementShelf
+          summary={profile.achievementSummary}
+          mine={false}
+          fill={profile.isVip ? AppColors.surface.withOpacity(0.55) : undefined}
+          border={profile.isVip ? AppColors.gold.withOpacity(0.28) : undefined}
+          onTap={() =>
+            void ui.navigator?.push(AppRouter.userAchievementsPath(profile.id), profile.displayName)
+          }
+        />
+      )}
       {profile.alliance && (
         <section>
           <SectionHeader title={l10n.profileAlliance} />
@@ -287,13 +301,20 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
   const bloc = useBloc(PublicProfileBloc);
   const state = useBlocSelector(bloc, (s) => s);
   const viewerId = useViewerId();
+  const config = useBloc(ClientConfigCubit);
   const directMessages = useBlocSelector(
-    useBloc(ClientConfigCubit),
+    config,
     (s) => s instanceof ClientConfigLoaded && s.config.directMessages,
+  );
+  const achievementsEnabled = useBlocSelector(
+    config,
+    (s) => s instanceof ClientConfigLoaded && s.config.achievementsEnabled,
   );
   const profile = state instanceof PublicProfileLoaded ? state.profile : null;
   const isVip = profile?.isVip === true;
-  const showChat = profile !== null && profile.id !== viewerId && directMessages;
+  // Social actions are for someone else's profile only.
+  const showMenu = profile !== null && profile.id !== viewerId;
+  const showChat = showMenu && directMessages;
 
   let body: ReactNode;
   if (state instanceof PublicProfileError) {
@@ -312,7 +333,9 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
       </div>
     );
   } else if (profile) {
-    body = <LoadedView profile={profile} viewerId={viewerId} />;
+    body = (
+      <LoadedView profile={profile} viewerId={viewerId} achievementsEnabled={achievementsEnabled} />
+    );
   } else {
     body = (
       <div className="profile-page__body">
@@ -345,14 +368,13 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
               aria-label={l10n.profileSendMessage}
               title={l10n.profileSendMessage}
               onClick={() =>
-                ui.navigator?.push(AppRouter.dmPath(profile.id), {
-                  extra: { name: profile.displayName },
-                })
+                ui.navigator?.push(AppRouter.dmPath(profile.id), { name: profile.displayName })
               }
             >
               <AppIcon name="chat" size={22} />
             </button>
           )}
+          {showMenu && profile && <ProfileOverflowMenu profile={profile} />}
         </div>
         {body}
       </main>

@@ -1,0 +1,226 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { bannerCode } from '@/core/banner/banner-code';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { AppRouter } from '@/core/router/app-paths';
+import { AppColors } from '@/core/theme/app-colors';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { showAppDialog } from '@/core/widgets/modal-routes';
+import { PopupMenuButton, type PopupMenuItem } from '@/core/widgets/popup-menu';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { isStaffViewer } from '@/features/auth/presentation/gates/staff-gate';
+import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { FriendsBloc } from '@/features/friends/presentation/bloc/friends-bloc';
+import {
+  FriendRequestSent,
+  FriendsOpened,
+} from '@/features/friends/presentation/bloc/friends-event';
+import {
+  FriendsLoaded,
+  type FriendsState,
+} from '@/features/friends/presentation/bloc/friends-state';
+import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { PublicProfile } from '../../domain/entities/public-profile';
+import {
+  type FriendEntry,
+  friendEntryEnabled,
+  type ProfileMenuAction,
+  profileMenuActions,
+  resolveFriendEntry,
+} from './profile-menu-logic';
+
+const grey = AppColors.textMuted.css;
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+/** Shows each new banner of the menu's `FriendsBloc` as a snack bar. */
+function useFriendsBanners(bloc: FriendsBloc): void {
+  const ui = useUiContext();
+  const bannerText = useBannerText();
+  const previous = useRef<FriendsState>(bloc.state);
+  useEffect(
+    () =>
+      bloc.subscribe((next) => {
+        const before = previous.current;
+        previous.current = next;
+        if (!(before instanceof FriendsLoaded) || !(next instanceof FriendsLoaded)) return;
+        if (next.banner === null || next.banner === before.banner) return;
+        ui.messenger?.hideCurrent();
+        showAppSnackBar(ui, bannerText(next.banner));
+      }),
+    [bloc, ui, bannerText],
+  );
+}
+
+function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNode {
+  const { profile } = props;
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const bannerText = useBannerText();
+  const gate = useGuestGate();
+  const mounted = useMounted();
+  const friends = useBloc(FriendsBloc);
+  const blocks = useBloc(BlocksCubit);
+  const auth = useBloc(AuthBloc);
+  const entry = useBlocSelector(friends, (s) => resolveFriendEntry(s, profile.id));
+  const blocked = useBlocSelector(blocks, (s) => s.blockedIds.has(profile.id));
+  const staff = useBlocSelector(auth, isStaffViewer);
+  useFriendsBanners(friends);
+
+  const say = (code: 'blocked' | 'unblocked' | 'userBanned') => {
+    ui.messenger?.hideCurrent();
+    showAppSnackBar(ui, bannerText(bannerCode(code)));
+  };
+
+  const friendRow = (value: FriendEntry): PopupMenuItem<ProfileMenuAction> => {
+    const enabled = friendEntryEnabled(value);
+    switch (value) {
+      case 'friends':
+        return {
+          value: 'addFriend',
+          label: l10n.profileFriendsAlready,
+          icon: <AppIcon name="check" size={20} />,
+          color: AppColors.emerald.css,
+          enabled,
+        };
+      case 'pending':
+        return {
+          value: 'addFriend',
+          label: l10n.profileFriendPending,
+          icon: <AppIcon name="schedule" size={20} />,
+          color: grey,
+          enabled,
+        };
+      default:
+        return {
+          value: 'addFriend',
+          label: l10n.profileAddFriend,
+          icon: <AppIcon name="personAdd" size={20} />,
+          color: enabled ? AppColors.sapphire.css : grey,
+          enabled,
+        };
+    }
+  };
+
+  const items = ((): readonly PopupMenuItem<ProfileMenuAction>[] => {
+    const danger = AppColors.danger.css;
+    return profileMenuActions({ staffViewer: staff, accountTag: profile.accountTag }).map(
+      (action): PopupMenuItem<ProfileMenuAction> => {
+        switch (action) {
+          case 'addFriend':
+            return friendRow(entry);
+          case 'hardBlock':
+            return blocked
+              ? {
+                  value: action,
+                  label: l10n.profileUnblockUser,
+                  icon: <AppIcon name="personAdd" size={20} />,
+                  color: danger,
+                }
+              : {
+                  value: action,
+                  label: l10n.profileBlockUser,
+                  icon: <AppIcon name="block" size={20} />,
+                  color: danger,
+                };
+          case 'report':
+            return {
+              value: action,
+              label: l10n.profileReportUser,
+              icon: <AppIcon name="flag" size={20} />,
+              color: danger,
+            };
+          default:
+            return {
+              value: action,
+              label: l10n.profileBanAccount,
+              icon: <AppIcon name="gavel" size={20} />,
+              color: danger,
+              dividerBefore: true,
+            };
+        }
+      },
+    );
+  })();
+
+  const onSelected = async (action: ProfileMenuAction) => {
+    switch (action) {
+      case 'addFriend':
+        if (!(await gate.ensureNotGuest())) return;
+        friends.add(new FriendRequestSent(profile.id));
+        return;
+      case 'hardBlock': {
+        // The flag as the menu showed it.
+        if (blocked) {
+          void blocks.unblock(profile.id);
+          say('unblocked');
+          return;
+        }
+        const confirmed = await showAppDialog(ui, {
+          icon: <AppIcon name="personOff" size={28} />,
+          title: l10n.profileBlockTitle,
+          message: l10n.profileBlockMessage(profile.displayName),
+          cancelLabel: l10n.profileBlockCancel,
+          confirmLabel: l10n.profileBlockConfirm,
+        });
+        if (confirmed !== true) return;
+        void blocks.block(profile.id, profile.displayName);
+        if (mounted.current) say('blocked');
+        return;
+      }
+      case 'report':
+        void ui.navigator?.push(AppRouter.userReportPath(profile.id), profile.displayName);
+        return;
+      case 'ban': {
+        const { showBanUserSheet } = await import(
+          '@/features/moderation/presentation/widgets/ban-user-sheet'
+        );
+        const banned = await showBanUserSheet(ui, profile.displayName, profile.id);
+        if (banned === true && mounted.current) say('userBanned');
+        return;
+      }
+    }
+  };
+
+  return (
+    <PopupMenuButton
+      icon={<AppIcon name="moreVert" size={22} />}
+      tooltip={l10n.profileMore}
+      items={items}
+      onSelected={(action) => void onSelected(action)}
+      testId="profile-menu"
+    />
+  );
+}
+
+/**
+ * The public profile's overflow menu: friend, block, report and, for staff,
+ * ban. It keeps its own `FriendsBloc`, opened when the menu is first drawn
+ * and closed with the screen.
+ */
+export function ProfileOverflowMenu(props: { readonly profile: PublicProfile }): ReactNode {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = serviceLocator.get(FriendsBloc);
+        bloc.add(new FriendsOpened());
+        return bloc;
+      }}
+    >
+      <OverflowMenuButton profile={props.profile} />
+    </BlocProvider>
+  );
+}
