@@ -1,14 +1,17 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { firstScreenFontPreload } from './scripts/font-preload-plugin.ts';
+import { firstScreenPreload } from './scripts/first-screen-preload-plugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
-    firstScreenFontPreload({
-      fa: 'src/core/theme/fonts/vazirmatn-persian.woff2',
-      en: 'src/core/theme/fonts/inter-basic-500.woff2',
+    firstScreenPreload({
+      fonts: {
+        fa: 'src/core/theme/fonts/vazirmatn-persian.woff2',
+        en: 'src/core/theme/fonts/inter-basic-500.woff2',
+      },
+      texts: { fa: 'src/l10n/language-texts-fa.ts', en: 'src/l10n/language-texts-en.ts' },
     }),
   ],
   resolve: {

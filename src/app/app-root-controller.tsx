@@ -292,7 +292,8 @@ export class AppRootController {
     const lifecycle = this.locator.maybeGet(AppLifecycleService);
     if (!lifecycle) return () => {};
     const subscription = lifecycle.changes.listen((state) => {
-      const music = this.locator.maybeGet(MusicService);
+      // Music that has not been asked for yet has nothing to pause or resume.
+      const music = this.locator.ifBuilt(MusicService);
       if (state === 'resumed') {
         void SystemUi.enterImmersive();
         music?.onAppResumed();

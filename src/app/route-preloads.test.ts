@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { InjectionToken } from '@/core/di/service-locator';
 import type { RouteDefinition } from '@/core/router/route-definition';
-import { preloadRoute, routePreloads } from './route-preloads';
+import { preloadOpeningPage, preloadRoute, routePreloads } from './route-preloads';
 
 function routes(loads: string[]): RouteDefinition[] {
   const page = (name: string) => async () => {
@@ -11,6 +12,14 @@ function routes(loads: string[]): RouteDefinition[] {
     { path: '/play', name: 'play', page: page('play') },
     { path: '/game/:roomId', name: 'game', page: page('game') },
     { path: '/home', name: 'home', page: page('home') },
+    { path: '/', name: 'splash', page: page('splash') },
+    { path: '/welcome', name: 'welcome', page: page('welcome') },
+    {
+      path: '/profile',
+      name: 'profile',
+      page: page('profile'),
+      features: [{ name: 'profile', marker: new InjectionToken('P'), load: async () => [] }],
+    },
   ];
 }
 
@@ -27,6 +36,26 @@ describe('route preloads', () => {
     for (const run of idle.splice(0)) run();
     await Promise.resolve();
     expect(loads).toEqual(['game']);
+  });
+
+  it('fetches the welcome screen while the splash shows', async () => {
+    const loads: string[] = [];
+    const idle: (() => void)[] = [];
+    routePreloads(routes(loads), (callback) => idle.push(callback)).didPush?.(
+      { name: 'splash', location: '/' },
+      null,
+    );
+    for (const run of idle.splice(0)) run();
+    await Promise.resolve();
+    expect(loads).toEqual(['welcome']);
+  });
+
+  it('fetches the opening page at once, unless it is not literal or needs a feature', async () => {
+    const loads: string[] = [];
+    const table = routes(loads);
+    for (const path of ['/', '/game/r1', '/profile', '/nowhere']) preloadOpeningPage(path, table);
+    await Promise.resolve();
+    expect(loads).toEqual(['splash']);
   });
 
   it('leaves a route without a page alone', () => {

@@ -1,11 +1,14 @@
 import type { NavigationObserver } from '@/core/router/navigation-observer';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { preloadRoutePage } from '@/core/router/router-view';
+import { type IdleScheduler, whenIdle } from '@/core/utils/when-idle';
 import { appRoutes } from './routes/app-routes';
-import { type IdleScheduler, whenIdle } from './when-idle';
 
-/** The page most likely to follow each page: the table while a match is being searched. */
-const likelyNext: Readonly<Record<string, string>> = { play: 'game' };
+/**
+ * The page most likely to follow each page: the welcome screen after the
+ * splash, the table while a match is being searched.
+ */
+const likelyNext: Readonly<Record<string, string>> = { splash: 'welcome', play: 'game' };
 
 /** Fetches the named route's page when the network is idle; a failure is left to its showing. */
 export function preloadRoute(
@@ -28,4 +31,18 @@ export function routePreloads(
     if (next) preloadRoute(next, routes, schedule);
   };
   return { didPush: shown, didReplace: shown };
+}
+
+/**
+ * Starts fetching the page of the path the app opens on while the services
+ * start, so it is there when the root first renders. Only a literal route
+ * whose page registers no feature: features need the filled container.
+ */
+export function preloadOpeningPage(
+  path: string,
+  routes: readonly RouteDefinition[] = appRoutes,
+): void {
+  const route = routes.find((r) => r.path === path);
+  if (!route?.page || (route.features?.length ?? 0) > 0) return;
+  void preloadRoutePage(route).catch(() => {});
 }

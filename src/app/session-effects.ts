@@ -104,7 +104,7 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
   // AllianceChatUnreadCubit.clear()
-  ({ locator }) => locator.maybeGet(MusicService)?.exitScene(),
+  ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
 ];
 
 /** Runs every step; one that throws or rejects is reported and the others still run. */

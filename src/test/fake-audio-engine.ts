@@ -2,6 +2,7 @@ import type {
   AudioEngine,
   AudioSource,
   AudioVoice,
+  LoadOptions,
   PlayOptions,
 } from '@/core/services/audio-engine';
 import { AudioLockedError } from '@/core/services/audio-engine';
@@ -87,8 +88,8 @@ export class FakeAudioEngine implements AudioEngine {
   }
   readonly #gates = new Map<string, Promise<void>[]>();
 
-  loadAsset(url: string): Promise<AudioSource> {
-    return this.#load('loadAsset', url, false);
+  loadAsset(url: string, options: LoadOptions = {}): Promise<AudioSource> {
+    return this.#load('loadAsset', url, options.stream === true);
   }
 
   loadStream(path: string): Promise<AudioSource> {

@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettingsForTests } from '@/core/config/build-settings';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
@@ -7,12 +7,16 @@ import {
   ClientContextService,
   clientDiagnosticHeaders,
 } from '@/core/platform/client-context-service';
+import { AudioEngine } from '@/core/services/audio-engine';
+import { MusicService } from '@/core/services/music-service';
+import { SoundService } from '@/core/services/sound-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { FakeAudioEngine } from '@/test/fake-audio-engine';
 import { startMswServer } from '@/test/msw-server';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushService } from '../push/push-service';
-import { startServices } from './start-services';
+import { effectsLoadDelayMs, startAudio, startServices } from './start-services';
 
 const API = 'http://start.test';
 const server = startMswServer();
@@ -77,5 +81,49 @@ describe('startServices', () => {
     await expect(
       startServices({ locator: new ServiceLocator(), external: broken }),
     ).rejects.toThrow('storage unavailable');
+  });
+});
+
+describe('the audio start', () => {
+  function setUp() {
+    const locator = new ServiceLocator();
+    const engine = new FakeAudioEngine();
+    engine.isUnlocked = false;
+    const made: string[] = [];
+    locator.registerSingleton(AudioEngine, engine);
+    locator.registerLazySingleton(SoundService, () => {
+      made.push('effects');
+      return {} as SoundService;
+    });
+    locator.registerLazySingleton(MusicService, () => {
+      made.push('music');
+      return {} as MusicService;
+    });
+    startAudio(locator);
+    return { engine, made };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('loads nothing during the first screen; the first tap loads the effects and the music', async () => {
+    vi.useFakeTimers();
+    const { engine, made } = setUp();
+    await vi.advanceTimersByTimeAsync(effectsLoadDelayMs - 1);
+    expect(made).toEqual([]);
+    expect(engine.initCalls).toBe(1);
+    engine.unlock();
+    engine.unlock();
+    expect(made).toEqual(['effects', 'music']);
+    await vi.advanceTimersByTimeAsync(effectsLoadDelayMs);
+    expect(made).toEqual(['effects', 'music']);
+  });
+
+  it('loads the effects once the first screen has settled, the music still on the tap', async () => {
+    vi.useFakeTimers();
+    const { engine, made } = setUp();
+    await vi.advanceTimersByTimeAsync(effectsLoadDelayMs + 2000);
+    expect(made).toEqual(['effects']);
+    engine.unlock();
+    expect(made).toEqual(['effects', 'music']);
   });
 });

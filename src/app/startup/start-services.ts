@@ -3,17 +3,48 @@ import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
+import { AudioEngine } from '@/core/services/audio-engine';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
-import { configureNetworkImages } from '@/core/widgets/network-image-cache';
+import { whenIdle } from '@/core/utils/when-idle';
+import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushService } from '../push/push-service';
-import { whenIdle } from '../when-idle';
+import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
+
+/** How long after start-up the effects load even when nobody has tapped yet. */
+export const effectsLoadDelayMs = 5000;
+
+/**
+ * Obtaining the audio services starts their loading; both wait for the first
+ * tap, since nothing is heard before it, so the first screen keeps the
+ * network and the main thread (making the audio context alone is a long
+ * task). The effects load anyway once the first screen has settled, so they
+ * are there for a first tap that plays one.
+ */
+export function startAudio(locator: ServiceLocator): void {
+  const engine = locator.maybeGet(AudioEngine);
+  if (!engine) return;
+  let effectsStarted = false;
+  const startEffects = () => {
+    if (effectsStarted) return;
+    effectsStarted = true;
+    locator.maybeGet(SoundService);
+  };
+  const stop = engine.onUnlock(() => {
+    stop();
+    startEffects();
+    locator.maybeGet(MusicService);
+  });
+  setTimeout(() => whenIdle(startEffects), effectsLoadDelayMs);
+  // Starting the engine only listens for the first tap.
+  whenIdle(() => void engine.init().catch(() => undefined));
+}
 
 /**
  * Long-lived services started once the container is filled, in this order,
@@ -21,13 +52,7 @@ import { tagReleaseContext, tagStore } from './crash-report-setup';
  * adds its start as one line here; a service not registered yet is skipped.
  */
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
-  // Obtaining the audio services starts their loading: the effects first, then the stored track.
-  // They wait until the first screen is up, so its own files do not share the network with them.
-  (locator) =>
-    whenIdle(() => {
-      locator.maybeGet(SoundService);
-      locator.maybeGet(MusicService);
-    }),
+  startAudio,
   (locator) => locator.maybeGet(PushService)?.init(),
   // NotificationsBackgroundFetcher.init()
   // RewardedAdService.init()
@@ -47,6 +72,8 @@ export async function startServices(
   } = {},
 ): Promise<void> {
   const locator = options.locator ?? serviceLocator;
+  // The page the app opens on is fetched while the services start.
+  if (globalThis.location) preloadOpeningPage(globalThis.location.pathname);
   void SystemUi.applyBarStyle();
   void SystemUi.enterImmersive();
   void SystemUi.lockPortrait();
@@ -64,7 +91,7 @@ export async function startServices(
       (async () => (await capacitorClientContextSources.packageInfo()).build),
   );
   void locator.get(ClientContextService).load();
-  configureNetworkImages({ rebaseUrl: rebaseStaticUrl });
+  setNetworkImageRebase(rebaseStaticUrl);
   for (const start of backgroundStarts) {
     try {
       const started = start(locator);

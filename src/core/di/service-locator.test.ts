@@ -32,6 +32,18 @@ describe('ServiceLocator', () => {
     expect(buildRemote).toHaveBeenCalledOnce();
   });
 
+  it('hands out an instance that exists without building one', () => {
+    const buildRemote = vi.fn(() => new ProfileRemoteDataSource());
+    locator.registerLazySingleton(ProfileRemoteDataSource, buildRemote);
+    locator.registerFactory(WalletBloc, () => new WalletBloc());
+    expect(locator.ifBuilt(ProfileRemoteDataSource)).toBeUndefined();
+    expect(locator.ifBuilt(WalletBloc)).toBeUndefined();
+    expect(locator.ifBuilt(ProfileRepository)).toBeUndefined();
+    expect(buildRemote).not.toHaveBeenCalled();
+    const remote = locator.get(ProfileRemoteDataSource);
+    expect(locator.ifBuilt(ProfileRemoteDataSource)).toBe(remote);
+  });
+
   it('builds a new instance per request for a factory', () => {
     locator.registerFactory(WalletBloc, () => new WalletBloc());
     expect(locator.get(WalletBloc)).not.toBe(locator.get(WalletBloc));

@@ -102,6 +102,16 @@ export class ServiceLocator {
     return this.isRegistered(token) ? this.get(token) : undefined;
   }
 
+  /**
+   * The instance when one exists already, without building a lazy singleton:
+   * for code that only talks to a service that is running (pausing music
+   * that may never have loaded).
+   */
+  ifBuilt<T>(token: Token<T>): T | undefined {
+    const registration = this.#registrations.get(token) as Registration<T> | undefined;
+    return registration?.lifetime === 'factory' ? undefined : registration?.instance;
+  }
+
   unregister<T>(token: Token<T>): void {
     this.#registrations.delete(token);
   }

@@ -10,6 +10,15 @@ export interface AudioVoice {
   readonly source: AudioSource;
 }
 
+export interface LoadOptions {
+  /**
+   * Plays the asset through a media element, read while it plays, instead of
+   * decoding it whole into memory: for long tracks, whose decoding would hold
+   * the page up.
+   */
+  readonly stream?: boolean;
+}
+
 export interface PlayOptions {
   /** Start volume, 0.0 to 1.0. */
   readonly volume: number;
@@ -31,8 +40,8 @@ export interface AudioEngine {
   readonly isUnlocked: boolean;
   /** Calls `listener` each time the engine unlocks; gives the unsubscribe. */
   onUnlock(listener: () => void): () => void;
-  /** A packaged asset, decoded into memory. */
-  loadAsset(url: string): Promise<AudioSource>;
+  /** A packaged asset, decoded into memory unless it is streamed. */
+  loadAsset(url: string, options?: LoadOptions): Promise<AudioSource>;
   /** A file read from disk (or a stored blob) while it plays, never decoded whole. */
   loadStream(path: string): Promise<AudioSource>;
   play(source: AudioSource, options: PlayOptions): AudioVoice;

@@ -4,6 +4,7 @@ import {
   AudioLockedError,
   type AudioSource,
   type AudioVoice,
+  type LoadOptions,
   type PlayOptions,
 } from './audio-engine';
 
@@ -49,7 +50,8 @@ function extensionOf(path: string): string | undefined {
 
 /**
  * The audio engine on howler: effects are decoded into memory through Web
- * Audio; stored files are streamed through a media element. The library is
+ * Audio; stored files and long packaged tracks are streamed through a media
+ * element. The library is
  * loaded on the first `init`, so it stays out of the first screen's bundle.
  */
 export class HowlerAudioEngine implements AudioEngine {
@@ -110,11 +112,13 @@ export class HowlerAudioEngine implements AudioEngine {
     else ctx.addEventListener('statechange', () => ctx.state === 'running' && this.#unlock());
   }
 
-  async loadAsset(url: string): Promise<AudioSource> {
+  async loadAsset(url: string, options: LoadOptions = {}): Promise<AudioSource> {
     const base = this.#options.assetBase ?? '/';
     const src = /^[a-z]+:|^\//i.test(url) ? url : `${base}${url}`;
-    const howl = await this.#load({ src: [src], preload: true });
-    this.#watchContext();
+    const stream = options.stream === true;
+    const howl = await this.#load({ src: [src], preload: true, html5: stream });
+    // A media element does not start the Web Audio context.
+    if (!stream) this.#watchContext();
     return new HowlerSource(url, howl, () => undefined);
   }
 

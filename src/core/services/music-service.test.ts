@@ -45,6 +45,8 @@ describe('MusicService', () => {
       { op: 'fade', name: builtInMusicAsset, to: 0.5, ms: 800 },
     ]);
     expect(engine.voices[0]).toMatchObject({ protected: true, options: { loop: true } });
+    // The long track streams through a media element rather than being decoded whole.
+    expect(engine.voices[0]!.source.streamed).toBe(true);
 
     music.setSceneVolumeFactor(0.3);
     expect(engine.calls.at(-1)).toEqual({ op: 'fade', name: builtInMusicAsset, to: 0.15, ms: 250 });

@@ -311,7 +311,9 @@ export class MusicService {
 
   async #tryLoad(selection: MusicSelection): Promise<AudioSource | null> {
     try {
-      if (selection.isBuiltIn) return await this.#engine.loadAsset(builtInMusicAsset);
+      if (selection.isBuiltIn) {
+        return await this.#engine.loadAsset(builtInMusicAsset, { stream: true });
+      }
       if (selection.path) return await this.#engine.loadStream(selection.path);
       return null;
     } catch {

@@ -4,6 +4,7 @@ import { AppFileSystem } from '@/core/platform/app-file-system';
 import { NativeFileSystem } from '@/core/platform/native-file-system';
 import { WebFileSystem } from '@/core/platform/web-file-system';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { nextIdleTurn } from '@/core/utils/when-idle';
 import { AppLifecycleService } from './app-lifecycle-service';
 import { AppLifecycleSource } from './app-lifecycle-source';
 import { AudioEngine } from './audio-engine';
@@ -48,7 +49,10 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     SoundService,
-    () => new SoundService(locator.get(LocalSettingsService), locator.get(AudioEngine)),
+    () =>
+      new SoundService(locator.get(LocalSettingsService), locator.get(AudioEngine), {
+        betweenLoads: () => nextIdleTurn(),
+      }),
   );
   locator.registerLazySingleton(
     MusicService,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { flushMicrotasks } from '@/test/bloc-testing';
 import { FakeAudioEngine } from '@/test/fake-audio-engine';
 import { LocalSettingsService } from './local-settings-service';
 import { cardSlideAssets, SoundEffectAssets, SoundService } from './sound-service';
@@ -38,6 +39,28 @@ describe('SoundService', () => {
       ...Object.values(SoundEffectAssets),
       ...cardSlideAssets,
     ]);
+  });
+
+  it('takes one turn before each load, so no two decodes run back to back', async () => {
+    const settings = new LocalSettingsService(
+      await PreferencesStore.load(new MemoryPreferencesBackend()),
+    );
+    const engine = new FakeAudioEngine();
+    const turns: (() => void)[] = [];
+    const sounds = new SoundService(settings, engine, {
+      betweenLoads: () => new Promise((resolve) => turns.push(resolve)),
+    });
+    const loads = () => engine.callsOf('loadAsset').length;
+    await flushMicrotasks();
+    expect([turns.length, loads()]).toEqual([1, 0]);
+    for (let loaded = 1; loaded <= 14; loaded += 1) {
+      turns.shift()!();
+      await flushMicrotasks();
+      // The next load waits for its own turn.
+      expect([turns.length, loads()]).toEqual([loaded < 14 ? 1 : 0, loaded]);
+    }
+    await sounds.loaded;
+    expect(engine.callsOf('loadAsset')).toHaveLength(14);
   });
 
   it('follows the effects switch at each play, deal and place included', async () => {

@@ -24,8 +24,9 @@ export const cardSlideAssets: readonly string[] = [1, 2, 3, 4].map(
 
 /**
  * The app's short sounds. Every effect is loaded once, into memory, when the
- * service is made; a play fires a loaded effect as a new voice and returns at
- * once. Each play reads the sound-effects switch at that moment; a play made
+ * service is made, one at a time with a turn (`betweenLoads`, the page's next
+ * idle moment in the app) before each, so decoding never holds the page up;
+ * a play fires a loaded effect as a new voice and returns at once. Each play reads the sound-effects switch at that moment; a play made
  * before its effect has loaded, or whose effect failed to load, is silent.
  * Nothing here ever throws to the caller.
  */
@@ -33,6 +34,7 @@ export class SoundService {
   readonly #settings: LocalSettingsService;
   readonly #engine: AudioEngine;
   readonly #random: () => number;
+  readonly #betweenLoads: () => Promise<void>;
   readonly #slots = new Map<EffectSlot, AudioSource>();
   readonly #slides: AudioSource[] = [];
   /** Settles when the last effect has loaded or failed. */
@@ -41,11 +43,15 @@ export class SoundService {
   constructor(
     settings: LocalSettingsService,
     engine: AudioEngine,
-    options: { readonly random?: () => number } = {},
+    options: {
+      readonly random?: () => number;
+      readonly betweenLoads?: () => Promise<void>;
+    } = {},
   ) {
     this.#settings = settings;
     this.#engine = engine;
     this.#random = options.random ?? Math.random;
+    this.#betweenLoads = options.betweenLoads ?? (() => Promise.resolve());
     this.loaded = this.#init();
   }
 
@@ -112,6 +118,7 @@ export class SoundService {
 
   async #tryLoad(asset: string): Promise<AudioSource | undefined> {
     try {
+      await this.#betweenLoads();
       return await this.#engine.loadAsset(asset);
     } catch {
       return undefined;

@@ -1,3 +1,4 @@
+import { networkImageAddress, setNetworkImageRebase } from './network-image-address';
 /** What the cache needs of the platform; replaced in tests. */
 export interface NetworkImagePlatform {
   readonly fetch: (url: string) => Promise<Response>;
@@ -182,7 +183,6 @@ export class NetworkImageCache {
 }
 
 let imageCache: NetworkImageCache | undefined;
-let rebaseUrl: (url: string) => string = (url) => url;
 
 /**
  * Sets how addresses are rebased before loading (server links to static
@@ -192,7 +192,7 @@ export function configureNetworkImages(options: {
   readonly rebaseUrl?: (url: string) => string;
   readonly cache?: NetworkImageCache;
 }): void {
-  if (options.rebaseUrl) rebaseUrl = options.rebaseUrl;
+  if (options.rebaseUrl) setNetworkImageRebase(options.rebaseUrl);
   if (options.cache) imageCache = options.cache;
 }
 
@@ -201,10 +201,7 @@ export function networkImageCache(): NetworkImageCache {
   return imageCache;
 }
 
-/** The address a picture is loaded from. */
-export function networkImageAddress(url: string): string {
-  return url === '' ? '' : rebaseUrl(url);
-}
+export { networkImageAddress };
 
 /** Loads a picture ahead of use; completes when loading has ended, whether or not it worked. */
 export async function precacheAppNetworkImage(url: string): Promise<void> {

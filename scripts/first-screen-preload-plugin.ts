@@ -1,0 +1,53 @@
+import type { Plugin, Rollup } from 'vite';
+
+/** A file per language, by its source path. */
+export interface PerLanguage {
+  readonly fa: string;
+  readonly en: string;
+}
+
+export interface FirstScreenFiles {
+  /** The one font file each language's first screen cannot show its text without. */
+  readonly fonts: PerLanguage;
+  /** The module of each language's texts, which the first render waits for. */
+  readonly texts: PerLanguage;
+}
+
+function emittedUrl(bundle: Rollup.OutputBundle, source: string, base: string): string {
+  for (const output of Object.values(bundle)) {
+    const names =
+      output.type === 'asset'
+        ? ((output as Rollup.OutputAsset).originalFileNames ?? [])
+        : [output.facadeModuleId ?? ''];
+    if (names.some((name) => name.endsWith(source))) return `${base}${output.fileName}`;
+  }
+  throw new Error(`The build has no file ${source} to preload`);
+}
+
+/**
+ * Preloads, in the built page, the font and the texts of the language the
+ * app will start in only: the stored language on the web (Persian when none
+ * is stored), so their requests start with the main script's instead of
+ * after it has run.
+ */
+export function firstScreenPreload(files: FirstScreenFiles): Plugin {
+  let base = '/';
+  return {
+    name: 'zarv-first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle) return [];
+        const bundle = context.bundle;
+        const url = (source: string) => JSON.stringify(emittedUrl(bundle, source, base));
+        const pick = (of: PerLanguage) => `en?${url(of.en)}:${url(of.fa)}`;
+        const script = `(function(){var en=false;try{en=localStorage.getItem('CapacitorStorage.local.language')==='"en"'}catch(e){}function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as){l.as=as;l.type='font/woff2';l.crossOrigin='anonymous'}document.head.appendChild(l)}add('preload',${pick(files.fonts)},'font');add('modulepreload',${pick(files.texts)})})()`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+      },
+    },
+  };
+}
