@@ -244,7 +244,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
         });
     },
   });
-  registerTicketRoutes(app, tickets);
+  registerTicketRoutes(app, { tickets, wallet, clock });
   registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles });
   registerOwnProfileRoutes(app, {
     accounts,

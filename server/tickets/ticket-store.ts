@@ -38,6 +38,10 @@ export class TicketStore {
     this.holdingOf(userId).counts[kind] += count;
   }
 
+  count(userId: string, kind: TicketKind): number {
+    return this.holdingOf(userId).counts[kind];
+  }
+
   /** Takes one ticket of the kind; false when the person has none. */
   take(userId: string, kind: TicketKind): boolean {
     const counts = this.holdingOf(userId).counts;
