@@ -91,7 +91,11 @@ describe('game registrations', () => {
     ).toThrow(SocketAddressRefusedError);
 
     let drops = 0;
-    const tickets = new TicketsRepositoryImpl({ getBalance: () => new Promise(() => {}) });
+    const tickets = new TicketsRepositoryImpl({
+      getBalance: () => new Promise(() => {}),
+      getPacks: () => new Promise(() => {}),
+      buyPack: () => new Promise(() => {}),
+    });
     vi.spyOn(tickets, 'invalidateBalance').mockImplementation(() => void drops++);
     // The tickets feature may already be registered; the rooms must find the one in force.
     if (locator.isRegistered(TicketsRepository)) locator.unregister(TicketsRepository);

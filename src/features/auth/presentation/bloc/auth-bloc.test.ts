@@ -242,7 +242,11 @@ describe('AuthBloc sign-out', () => {
   it('drops the ticket balance through the container only when it is registered', () => {
     const locator = new ServiceLocator();
     expect(() => dropAccountCaches(locator)).not.toThrow();
-    const tickets = new TicketsRepositoryImpl({ getBalance: () => new Promise(() => {}) });
+    const tickets = new TicketsRepositoryImpl({
+      getBalance: () => new Promise(() => {}),
+      getPacks: () => new Promise(() => {}),
+      buyPack: () => new Promise(() => {}),
+    });
     vi.spyOn(tickets, 'invalidateBalance');
     locator.registerSingleton(TicketsRepository, tickets);
     dropAccountCaches(locator);

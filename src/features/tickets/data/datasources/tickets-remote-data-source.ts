@@ -1,13 +1,22 @@
 import { InjectionToken } from '@/core/di/service-locator';
-import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
+import { guardApiCall, unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
+import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { randomUuidV4 } from '@/core/utils/uuid';
 import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+import { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
+import { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
 
 export const ticketsPath = '/v1/tickets';
+export const ticketPacksPath = '/v1/store/tickets/packs';
+export const ticketPurchasePath = '/v1/store/tickets';
 
 /** The tickets REST calls; they throw instead of returning failures. */
 export interface TicketsRemoteDataSource {
   getBalance(): Promise<TicketBalance>;
+  /** The catalogue in the server's order; elements that are not objects are skipped. */
+  getPacks(): Promise<readonly TicketPack[]>;
+  buyPack(packId: string): Promise<TicketPurchaseResult>;
 }
 
 export const TicketsRemoteDataSource = new InjectionToken<TicketsRemoteDataSource>(
@@ -60,6 +69,32 @@ export class TicketsRemoteDataSourceImpl implements TicketsRemoteDataSource {
         const dateHeader = response.headers.date;
         const serverDate = dateHeader === undefined ? null : parseHttpDate(dateHeader);
         return TicketBalance.fromJson(data, { serverDate, now: this.now });
+      },
+      { withDetails: 'details-or-meta' },
+    );
+  }
+
+  getPacks(): Promise<readonly TicketPack[]> {
+    return guardApiCall(
+      async () => {
+        const response = await this.api.get(ticketPacksPath, {
+          queryParameters: { supports: 'diamonds' },
+        });
+        return Object.freeze(unwrapList(response).filter(isJsonObject).map(TicketPack.fromJson));
+      },
+      { withDetails: 'details-or-meta' },
+    );
+  }
+
+  buyPack(packId: string): Promise<TicketPurchaseResult> {
+    return guardApiCall(
+      async () => {
+        // A purchase spends coins or diamonds: a fresh key on every call, so the server runs it once.
+        const response = await this.api.post(ticketPurchasePath, {
+          data: { packId },
+          options: { headers: { 'Idempotency-Key': randomUuidV4() } },
+        });
+        return TicketPurchaseResult.fromJson(unwrapData(response));
       },
       { withDetails: 'details-or-meta' },
     );

@@ -122,3 +122,125 @@ describe('the server clock of a balance', () => {
     expect(balance?.liveBoost(TicketKind.doubleXp)).toBeNull();
   });
 });
+
+describe('the ticket packs', () => {
+  let packGets: number;
+  let packQueries: (string | null)[];
+  const purchases: { key: string | null; body: unknown }[] = [];
+
+  function servePacks(data: JsonBodyType, status = 200) {
+    packGets = 0;
+    packQueries = [];
+    server.use(
+      http.get(`${API}/v1/store/tickets/packs`, ({ request }) => {
+        packGets++;
+        packQueries.push(new URL(request.url).searchParams.get('supports'));
+        return HttpResponse.json(status === 200 ? { data } : data, { status });
+      }),
+    );
+  }
+
+  function servePurchase(answer: (packId: string) => JsonBodyType, status = 200) {
+    purchases.length = 0;
+    server.use(
+      http.post(`${API}/v1/store/tickets`, async ({ request }) => {
+        const body = (await request.json()) as { packId: string };
+        purchases.push({ key: request.headers.get('Idempotency-Key'), body });
+        return HttpResponse.json(
+          status === 200 ? { data: answer(body.packId) } : answer(body.packId),
+          {
+            status,
+          },
+        );
+      }),
+    );
+  }
+
+  it('reads the catalogue in order, skipping non-objects, and serves it for 600 s', async () => {
+    servePacks([
+      3,
+      { id: 'bare' },
+      { id: 'r5', kind: 'rearrange', quantity: 5, priceCoins: 20.7, priceCurrency: 'diamond' },
+      { id: 'g', kind: 'golden', quantity: 1 },
+    ]);
+    const [a, b] = await Promise.all([
+      repository.getPacks(),
+      repository.getPacks({ forceRefresh: true }),
+    ]);
+    expect(packGets).toBe(1);
+    expect(packQueries).toEqual(['diamonds']);
+    const packs = a.getOrNull() ?? [];
+    expect(b.getOrNull()).toBe(packs);
+    expect(
+      packs.map((p) => [p.id, p.kind, p.quantity, p.priceCoins, p.priceCurrency.wire]),
+    ).toEqual([
+      ['bare', TicketKind.tournament, 0, 0, 'coin'],
+      ['r5', TicketKind.rearrange, 5, 20, 'diamond'],
+      ['g', TicketKind.tournament, 1, 0, 'coin'],
+    ]);
+
+    now += 600_000;
+    await repository.getPacks();
+    expect(packGets).toBe(1);
+    now += 1;
+    await repository.getPacks();
+    expect(packGets).toBe(2);
+  });
+
+  it('fails as a whole on a pack without an id, and keeps the older list', async () => {
+    servePacks([{ id: 'a', quantity: 1 }]);
+    await repository.getPacks();
+    servePacks([{ quantity: 1 }]);
+    const failed = await repository.getPacks({ forceRefresh: true });
+    expect(failed.isLeft()).toBe(true);
+    expect((await repository.getPacks()).getOrNull()?.map((p) => p.id)).toEqual(['a']);
+  });
+
+  it('posts each purchase with a fresh key and adds the tickets to the cached balance', async () => {
+    serveTickets({ rearrange: 1 });
+    await repository.getBalance();
+    servePurchase((packId) => ({ packId, kind: 'rearrange', quantity: 2, newBalance: 3 }));
+    const first = await repository.buyPack('r2');
+    await repository.buyPack('r2');
+    expect(first.getOrNull()?.quantity).toBe(2);
+    expect(purchases.map((p) => p.body)).toEqual([{ packId: 'r2' }, { packId: 'r2' }]);
+    const [k1, k2] = purchases.map((p) => p.key);
+    expect(k1).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(k2).not.toBe(k1);
+    expect(repository.cachedBalance?.rearrange).toBe(5);
+  });
+
+  it('drops the pack list only after buying a capped pack from it', async () => {
+    servePacks([
+      { id: 'plain', kind: 'spin', quantity: 1 },
+      { id: 'capped', kind: 'double_xp', quantity: 1, capDiamonds: 500 },
+    ]);
+    await repository.getPacks();
+    servePurchase((packId) => ({ packId, kind: 'spin', quantity: 1 }));
+    await repository.buyPack('plain');
+    await repository.buyPack('elsewhere');
+    await repository.getPacks();
+    expect(packGets).toBe(1);
+    await repository.buyPack('capped');
+    await repository.getPacks();
+    expect(packGets).toBe(2);
+  });
+
+  it('maps a refusal with its code and details and changes no cache', async () => {
+    serveTickets({ rearrange: 0 });
+    await repository.getBalance();
+    servePurchase(
+      () => ({
+        error: 'BOOST_PASS_CAP_REACHED',
+        message: 'cap',
+        details: { capDiamonds: 300 },
+      }),
+      409,
+    );
+    const failure = (await repository.buyPack('capped')).getLeftOrNull();
+    expect(failure).toEqual(
+      new ServerFailure('cap', { code: 'BOOST_PASS_CAP_REACHED', details: { capDiamonds: 300 } }),
+    );
+    expect(repository.cachedBalance?.rearrange).toBe(0);
+  });
+});

@@ -4,15 +4,22 @@ import { guardResult } from '@/core/errors/repository-guard';
 import type { TicketsRemoteDataSource } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import type { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
+import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
 import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 
 /** How long a fetched balance is served without asking again. */
 export const balanceLifetimeMs = 90_000;
+/** How long a fetched pack list is served without asking again. */
+export const packsLifetimeMs = 600_000;
 
 export class TicketsRepositoryImpl implements TicketsRepository {
   #balance: TicketBalance | null = null;
   #fetchedAt: number | null = null;
   #inFlight: Promise<Either<Failure, TicketBalance>> | null = null;
+  #packs: readonly TicketPack[] | null = null;
+  #packsFetchedAt: number | null = null;
+  #packsInFlight: Promise<Either<Failure, readonly TicketPack[]>> | null = null;
 
   constructor(
     private readonly remote: TicketsRemoteDataSource,
@@ -40,6 +47,47 @@ export class TicketsRepositoryImpl implements TicketsRepository {
 
   applyBalanceDelta(kind: TicketKind, delta: number): void {
     if (this.#balance) this.#balance = this.#balance.withDelta(kind, delta);
+  }
+
+  getPacks(
+    options: { readonly forceRefresh?: boolean } = {},
+  ): Promise<Either<Failure, readonly TicketPack[]>> {
+    if (!options.forceRefresh && this.#packs && this.#packsFresh()) {
+      return Promise.resolve(right(this.#packs));
+    }
+    this.#packsInFlight ??= this.#fetchPacks();
+    return this.#packsInFlight;
+  }
+
+  async buyPack(packId: string): Promise<Either<Failure, TicketPurchaseResult>> {
+    const result = await guardResult(() => this.remote.buyPack(packId), { withDetails: true });
+    if (result.isRight()) {
+      const bought = result.value;
+      this.applyBalanceDelta(bought.kind, bought.quantity);
+      // A capped pack's spent figure changed on the server: ask again next time.
+      if (this.#packs?.some((p) => p.id === bought.packId && p.capDiamonds !== null)) {
+        this.#packs = null;
+        this.#packsFetchedAt = null;
+      }
+    }
+    return result;
+  }
+
+  async #fetchPacks(): Promise<Either<Failure, readonly TicketPack[]>> {
+    try {
+      const result = await guardResult(() => this.remote.getPacks(), { withDetails: true });
+      if (result.isRight()) {
+        this.#packs = result.value;
+        this.#packsFetchedAt = this.now();
+      }
+      return result;
+    } finally {
+      this.#packsInFlight = null;
+    }
+  }
+
+  #packsFresh(): boolean {
+    return this.#packsFetchedAt !== null && this.now() - this.#packsFetchedAt <= packsLifetimeMs;
   }
 
   async #fetch(): Promise<Either<Failure, TicketBalance>> {

@@ -3,6 +3,8 @@ import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import type { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
+import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
 
 /** The player's tickets and boost passes, held once for the whole app. */
 export interface TicketsRepository {
@@ -19,6 +21,18 @@ export interface TicketsRepository {
   invalidateBalance(): void;
   /** Adds a known change to the cached balance (fresh or stale), keeping its age. */
   applyBalanceDelta(kind: TicketKind, delta: number): void;
+  /**
+   * The ticket packs on sale, fetched at most 600 s ago (unless forced), else
+   * one GET shared by every caller while it runs (forced or not).
+   */
+  getPacks(options?: {
+    readonly forceRefresh?: boolean;
+  }): Promise<Either<Failure, readonly TicketPack[]>>;
+  /**
+   * Buys one pack at its in-game price; every call is a new purchase. The
+   * bought tickets are added to the cached balance.
+   */
+  buyPack(packId: string): Promise<Either<Failure, TicketPurchaseResult>>;
 }
 
 export const TicketsRepository = new InjectionToken<TicketsRepository>('TicketsRepository');
