@@ -499,6 +499,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly replayPosition = 'Position';
 
   // ── Game table ──
+  railBuyWithDiamonds(price: string): string {
+    return `Buy with ${price} diamonds`;
+  }
+  railBuyWithCoins(price: string): string {
+    return `Buy with ${price} coins`;
+  }
+  readonly railTicketAdded = 'Rearrange ticket added.';
   readonly gameConnectingToTable = 'Connecting to table…';
   readonly gameLeaveLobbyTitle = 'Leave lobby';
   readonly gameLeaveLobbyMessage = 'Leave this lobby?';

@@ -510,6 +510,13 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly replayPosition = 'موقعیت';
 
   // ── Game table ──
+  railBuyWithDiamonds(price: string): string {
+    return `خرید با ${price} الماس`;
+  }
+  railBuyWithCoins(price: string): string {
+    return `خرید با ${price} سکه`;
+  }
+  readonly railTicketAdded = 'بلیت بازچینش اضافه شد.';
   readonly gameConnectingToTable = 'در حال اتصال به میز…';
   readonly gameLeaveLobbyTitle = 'خروج از اتاق انتظار';
   readonly gameLeaveLobbyMessage = 'از این اتاق انتظار خارج می\u200cشوی؟';

@@ -455,6 +455,9 @@ export abstract class AppLocalizations {
   abstract readonly replayPosition: string;
 
   // ── Game table ──
+  abstract railBuyWithDiamonds(price: string): string;
+  abstract railBuyWithCoins(price: string): string;
+  abstract readonly railTicketAdded: string;
   abstract readonly gameConnectingToTable: string;
   abstract readonly gameLeaveLobbyTitle: string;
   abstract readonly gameLeaveLobbyMessage: string;

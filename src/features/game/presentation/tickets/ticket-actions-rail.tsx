@@ -1,36 +1,74 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { useBloc, useBlocSelector } from '@/core/bloc';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { StringExtensions } from '@/core/utils/number-extensions';
+import { AppColor } from '@/core/theme/app-color';
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { isGuestUser } from '@/features/auth/presentation/gates/guest-gate';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameRearrangeTicketRequested } from '@/features/game/presentation/bloc/game-ui-event';
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
-import { rearrangeOffered } from './ticket-rail-logic';
+import { offeredRearrangePack, rearrangeOffered } from './ticket-rail-logic';
 import './ticket-actions-rail.css';
 
-/** The hakem's re-deal ticket before trump: a tap spends one, or says there is none. */
+const badgeInk = new AppColor(0xff0e1420);
+
+/**
+ * The hakem's re-deal ticket before trump: a tap spends one; without one it
+ * says so and offers a pack to buy, used at once when still allowed.
+ */
 export function TicketActionsRail(): ReactNode {
   const bloc = useBloc(GameBloc);
+  const auth = useMaybeBloc(AuthBloc);
+  const wallet = useMaybeBloc(WalletCubit);
   const ui = useUiContext();
   const offered = useBlocSelector(bloc, rearrangeOffered);
   const [balance, setBalance] = useState<TicketBalance | null>(null);
+  const [pack, setPack] = useState<TicketPack | null>(null);
+  const [busy, setBusy] = useState(false);
+  const buying = useRef(false);
+  const mounted = useRef(true);
 
-  // Loaded once per showing; a failure keeps the rail hidden.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Without a signed-in state to read, the player is not offered a purchase.
+  const guest = (): boolean =>
+    !auth ||
+    isGuestUser(auth.state, {
+      isGuestUserSync: () => serviceLocator.maybeGet(AuthRepository)?.isGuestUserSync() ?? true,
+    });
+
+  // Loaded once per showing, through the repository's caches; a failure keeps the rail hidden.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reloaded only when the rail shows again.
   useEffect(() => {
     if (!offered) return;
     let live = true;
     const tickets = serviceLocator.maybeGet(TicketsRepository);
-    void tickets?.getBalance().then((result) => {
-      if (!live) return;
-      result.fold(
-        () => {},
-        (loaded) => setBalance(loaded),
-      );
-    });
+    if (!tickets) return;
+    void (async () => {
+      const loaded = (await tickets.getBalance()).getOrNull();
+      if (!live || !loaded) return;
+      setBalance(loaded);
+      if (loaded.rearrange !== 0 || guest()) return;
+      const packs = (await tickets.getPacks()).getOrNull();
+      if (live) setPack(packs ? offeredRearrangePack(packs) : null);
+    })();
     return () => {
       live = false;
     };
@@ -39,15 +77,59 @@ export function TicketActionsRail(): ReactNode {
   if (!offered || !balance) return null;
   const count = balance.rearrange;
   const l10n = ui.localizations;
-  const tap = () => {
-    if (count >= 1) {
-      bloc.add(new GameRearrangeTicketRequested());
-      return;
-    }
-    ui.messenger?.hideCurrent?.();
-    showAppSnackBar(ui, l10n.railNoTicket, { kind: 'warning', durationMs: 5000 });
+  const lang = l10n.localeName;
+
+  const buyAndUse = async (chosen: TicketPack) => {
+    const tickets = serviceLocator.maybeGet(TicketsRepository);
+    if (buying.current || !tickets) return;
+    buying.current = true;
+    setBusy(true);
+    const result = await tickets.buyPack(chosen.id);
+    buying.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    result.fold(
+      (failure) => {
+        ui.messenger?.hideCurrent();
+        showAppSnackBar(ui, resolveBlocBanner(failure.message, ui.language), { kind: 'error' });
+      },
+      (bought) => {
+        setBalance((held) =>
+          (held ?? new TicketBalance()).withDelta(TicketKind.rearrange, bought.quantity),
+        );
+        void wallet?.refresh();
+        if (rearrangeOffered(bloc.state)) {
+          bloc.add(new GameRearrangeTicketRequested());
+        } else {
+          ui.messenger?.hideCurrent();
+          showAppSnackBar(ui, l10n.railTicketAdded, { kind: 'success' });
+        }
+      },
+    );
   };
-  const digits = StringExtensions.localizedDigits(String(count), l10n.localeName);
+
+  const promptBuy = () => {
+    const canOffer = pack !== null && !buying.current && !guest();
+    ui.messenger?.hideCurrent();
+    let action: { label: string; onPressed: () => void } | undefined;
+    if (canOffer && pack) {
+      const price = IntExtensions.localized(pack.priceCoins, lang);
+      action = {
+        label:
+          pack.priceCurrency === PriceCurrency.diamond
+            ? l10n.railBuyWithDiamonds(price)
+            : l10n.railBuyWithCoins(price),
+        onPressed: () => void buyAndUse(pack),
+      };
+    }
+    showAppSnackBar(ui, l10n.railNoTicket, { kind: 'warning', durationMs: 5000, action });
+  };
+
+  const tap = () => {
+    if (count >= 1) bloc.add(new GameRearrangeTicketRequested());
+    else promptBuy();
+  };
+  const digits = StringExtensions.localizedDigits(String(count), lang);
   return (
     <div className="ticket-rail" data-testid="ticket-rail">
       <HapticTap label={`${l10n.railRearrange} (${digits})`} onTap={tap} borderRadius={20}>
@@ -56,7 +138,9 @@ export function TicketActionsRail(): ReactNode {
             ↻
           </span>
           <span className="ticket-chip__label">{l10n.railRearrange}</span>
-          <span className="ticket-chip__badge">{digits}</span>
+          <span className="ticket-chip__badge" aria-busy={busy || undefined}>
+            {busy ? <ProgressSpinner size={11} strokeWidth={2} color={badgeInk} /> : digits}
+          </span>
         </span>
       </HapticTap>
     </div>
