@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
-import { codesSent, nextCode } from './support/phone-session';
 
 const texts = {
   en: {
@@ -34,18 +34,8 @@ const texts = {
 } as const;
 type Language = keyof typeof texts;
 
-/** Signs in by phone and answers the player's display name as the home header shows it. */
-async function signIn(app: AppPage, language: Language, phone: string): Promise<string> {
-  const { page } = app;
-  const t = texts[language];
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  const before = codesSent(phone);
-  await page.getByRole('textbox').fill(phone.slice(3));
-  await page.getByRole('button', { name: t.continue }).click();
-  await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
-  await page.waitForURL((url) => url.pathname === '/home');
-  return (await page.locator('.home-avatar__name').first().textContent())!.trim();
-}
+const signIn = async (app: AppPage, language: Language, phone: string) =>
+  (await signInByPhone(app, language, phone)).name;
 
 async function look(app: AppPage, name: string) {
   await settle(app.page);

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
-import { io } from 'socket.io-client';
 import { describe, expect } from 'vitest';
-import type { Harness } from '../server/test-support/service-harness';
-import { Probe } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
-import { browserIt, serviceUrl, useBrowser } from './support/browser';
+import { browserIt, useBrowser } from './support/browser';
 import { navEntry, openMoreTab } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 import { api, codesSent, nextCode, phoneSession } from './support/phone-session';
+import { remote } from './support/remote-harness';
 
 /**
  * The market against the local service: a signed-in player opens it from the
@@ -59,31 +57,6 @@ async function look(page: Page, shot: (name: string) => Promise<string>, name: s
   await settle(page);
   expect(await accessibilityViolations(page)).toEqual([]);
   await shot(name);
-}
-
-/** The service's sockets and REST calls, as the table driver uses them. */
-function remote(): Harness {
-  const probes: Probe[] = [];
-  return {
-    api: async (method: string, path: string, init: { token?: string; body?: unknown } = {}) =>
-      api(method, path, init.token, init.body),
-    connect: (namespace: string, auth: Record<string, string>) =>
-      new Promise<Probe>((done, fail) => {
-        const socket = io(`${serviceUrl}${namespace}`, {
-          transports: ['websocket'],
-          reconnection: false,
-          forceNew: true,
-          auth,
-        });
-        const probe = new Probe(socket);
-        probes.push(probe);
-        socket.once('connect', () => done(probe));
-        socket.once('connect_error', fail);
-      }),
-    close: async () => {
-      for (const probe of probes) probe.socket.close();
-    },
-  } as unknown as Harness;
 }
 
 describe('the market', () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
+import { signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 import { codesSent, nextCode } from './support/phone-session';
 import { e2eStaffPhone } from './support/service-accounts';
@@ -17,14 +18,7 @@ const texts = {
 type Language = keyof typeof texts;
 
 async function signIn(app: AppPage, language: Language, phone: string): Promise<void> {
-  const { page } = app;
-  const t = texts[language];
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  const before = codesSent(phone);
-  await page.getByRole('textbox').fill(phone.slice(3));
-  await page.getByRole('button', { name: t.continue }).click();
-  await page.getByLabel(t.codeLabel).fill(await nextCode(phone, before));
-  await page.waitForURL((url) => url.pathname === '/home');
+  await signInByPhone(app, language, phone);
 }
 
 /** A second session of the same account, for the service calls a test makes itself. */

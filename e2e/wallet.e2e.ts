@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
-import { io } from 'socket.io-client';
 import { describe, expect } from 'vitest';
-import { type Harness, Probe } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
-import { browserIt, serviceUrl, useBrowser } from './support/browser';
+import { browserIt, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
 import { api, codesSent, nextCode, phoneSession } from './support/phone-session';
+import { remote } from './support/remote-harness';
 
 /**
  * The wallet against the local service. The table screen is not wired into
@@ -49,31 +48,6 @@ const texts = {
     sent: 'Coins sent',
   },
 } as const;
-
-/** The service's sockets and REST calls, as the table driver uses them. */
-function remote(): Harness {
-  const probes: Probe[] = [];
-  return {
-    api: async (method: string, path: string, init: { token?: string; body?: unknown } = {}) =>
-      api(method, path, init.token, init.body),
-    connect: (namespace: string, auth: Record<string, string>) =>
-      new Promise<Probe>((done, fail) => {
-        const socket = io(`${serviceUrl}${namespace}`, {
-          transports: ['websocket'],
-          reconnection: false,
-          forceNew: true,
-          auth,
-        });
-        const probe = new Probe(socket);
-        probes.push(probe);
-        socket.once('connect', () => done(probe));
-        socket.once('connect_error', fail);
-      }),
-    close: async () => {
-      for (const probe of probes) probe.socket.close();
-    },
-  } as unknown as Harness;
-}
 
 /** Joins a quick-play table and stays until the match has started, which takes the fee. */
 async function startQuickPlay(token: string): Promise<void> {

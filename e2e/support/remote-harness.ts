@@ -1,0 +1,29 @@
+import { io } from 'socket.io-client';
+import { type Harness, Probe } from '../../server/test-support/service-harness';
+import { serviceUrl } from './browser';
+import { api } from './phone-session';
+
+/** The service's sockets and REST calls, as the table driver uses them. */
+export function remote(): Harness {
+  const probes: Probe[] = [];
+  return {
+    api: async (method: string, path: string, init: { token?: string; body?: unknown } = {}) =>
+      api(method, path, init.token, init.body),
+    connect: (namespace: string, auth: Record<string, string>) =>
+      new Promise<Probe>((done, fail) => {
+        const socket = io(`${serviceUrl}${namespace}`, {
+          transports: ['websocket'],
+          reconnection: false,
+          forceNew: true,
+          auth,
+        });
+        const probe = new Probe(socket);
+        probes.push(probe);
+        socket.once('connect', () => done(probe));
+        socket.once('connect_error', fail);
+      }),
+    close: async () => {
+      for (const probe of probes) probe.socket.close();
+    },
+  } as unknown as Harness;
+}
