@@ -61,7 +61,9 @@ describe('the app fonts', () => {
 
   it('needs only the first Persian file for the Persian texts', () => {
     const files = [
-      'src/l10n/generated/app-localizations-fa.ts',
+      ...['start', 'home', 'game', 'more'].map(
+        (part) => `src/l10n/generated/app-localizations-fa-${part}.ts`,
+      ),
       'src/core/banner/banner-texts-fa.ts',
       ...readdirSync(join(root, 'src/features'), { recursive: true, encoding: 'utf8' })
         .filter((path) => path.endsWith('-fa.ts'))
