@@ -94,9 +94,13 @@ async function freshLookup() {
   }));
   const lookup = await import('./lookup-app-localizations');
   /** Settles the pending imports, and waits for what they land. */
-  const settle = async (ok = true, count = 1) => {
+  const settle = async (ok = true, count = 1, only?: TextPart) => {
     await vi.waitFor(() => expect(imports.length).toBeGreaterThanOrEqual(count));
-    for (const pending of imports.splice(0)) pending.settle(ok);
+    for (const pending of [...imports]) {
+      if (only && pending.part !== only) continue;
+      imports.splice(imports.indexOf(pending), 1);
+      pending.settle(ok);
+    }
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const asked = () => imports.map((pending) => `${pending.language}/${pending.part}`);
@@ -132,6 +136,18 @@ describe('loading the text parts', () => {
     expect(latest.stakeTitle).not.toBe('');
     await lookup.loadAppTextParts(['home']);
     expect(asked()).toEqual([]);
+  });
+
+  it('starts without waiting for the parts a page asks for meanwhile', async () => {
+    const { lookup, settle, asked } = await freshLookup();
+    const starting = lookup.loadAppLocalizations(AppLocale.fa);
+    const opening = lookup.loadAppTextParts(['more']);
+    await vi.waitFor(() => expect(asked().sort()).toEqual(['fa/more', 'fa/start']));
+    await settle(true, 2, 'start');
+    expect((await starting).appTitle).toBe('زروک مستر');
+    expect(asked()).toEqual(['fa/more']);
+    await settle();
+    await opening;
   });
 
   it('tries a failed part again on the next request', async () => {

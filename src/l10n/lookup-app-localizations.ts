@@ -23,8 +23,6 @@ interface LanguageTables {
 
 const tables: Partial<Record<AppLanguage, LanguageTables>> = {};
 const listeners = new Set<() => void>();
-/** The parts asked for so far: a language switched to gets them before it is shown. */
-const wanted = new Set<TextPart>(['start']);
 /** The language `loadAppLocalizations` last loaded, and those it is loading. */
 let shown: AppLanguage | null = null;
 const switching = new Map<AppLanguage, Promise<AppLocalizations>>();
@@ -142,9 +140,20 @@ function loadPart(language: LanguageTables, part: TextPart): Promise<void> {
   return pending;
 }
 
+/** `start`, and the parts the other languages have or are fetching. */
+function partsInUse(language: LanguageTables): Set<TextPart> {
+  const parts = new Set<TextPart>(['start']);
+  for (const other of Object.values(tables)) {
+    if (other === language) continue;
+    for (const part of other.loaded) parts.add(part);
+    for (const part of other.loading.keys()) parts.add(part);
+  }
+  return parts;
+}
+
 /**
  * Fetches the `start` texts of the locale's language (with its banner
- * texts), and every other part asked for so far, each once; every caller
+ * texts), and the parts the other language has, each once; every caller
  * waits for the same fetches, and a failed one is tried again by the next
  * caller. Start-up awaits the language it shows first, so only the first
  * screen's texts; a language switch the one it switches to, so the screens
@@ -156,9 +165,9 @@ export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalization
   if (known) return known;
   const language = tablesOf(code);
   const pending = (async () => {
-    // Parts asked for while these load are fetched before the language is shown.
+    // Parts another language gets while these load are fetched before this one is shown.
     for (;;) {
-      const missing = [...wanted].filter((part) => !language.loaded.has(part));
+      const missing = [...partsInUse(language)].filter((part) => !language.loaded.has(part));
       if (missing.length === 0) break;
       await Promise.all(missing.map((part) => loadPart(language, part)));
     }
@@ -179,7 +188,6 @@ export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalization
  * route's page awaits the parts it shows with its module.
  */
 export function loadAppTextParts(parts: readonly TextPart[], locale?: AppLocale): Promise<void> {
-  for (const part of parts) wanted.add(part);
   const languages = locale
     ? [languageOf(locale)]
     : [...new Set([...(shown ? [shown] : []), ...switching.keys()])];
