@@ -62,6 +62,8 @@ describe('the text parts', () => {
         'utf8',
       ).matchAll(/^ {2}abstract (?:readonly )?(\w+)/gm),
     ].map((match) => match[1]);
+    // The stand-in for a text still on its way answers camel-case names only.
+    expect(declared.filter((name) => !/^[a-z][A-Za-z0-9]*$/.test(name!))).toEqual([]);
     const written = textParts.flatMap((part) => fa[part]);
     expect(new Set(written).size).toBe(written.length);
     expect(written.sort()).toEqual(declared.sort());

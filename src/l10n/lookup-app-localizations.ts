@@ -53,8 +53,10 @@ const pendingText: unknown = new Proxy(() => '', {
   },
 });
 
-// Reads that are no text: asked of any object by promises, serialisers and test matchers.
-const notTexts = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType', '$$typeof']);
+// Texts are named in camel case; these names are asked of any object by
+// promises, serialisers and test matchers, and are no text.
+const textName = /^[a-z][A-Za-z0-9]*$/;
+const notTexts = new Set(['then', 'toJSON', 'asymmetricMatch', 'nodeType']);
 
 function tablesOf(language: AppLanguage): LanguageTables {
   const known = tables[language];
@@ -65,7 +67,7 @@ function tablesOf(language: AppLanguage): LanguageTables {
   const base = Object.create(AppLocalizations.prototype) as object;
   const guard = new Proxy(base, {
     get(target, key, receiver) {
-      if (typeof key !== 'string' || key in target || notTexts.has(key)) {
+      if (typeof key !== 'string' || key in target || !textName.test(key) || notTexts.has(key)) {
         return Reflect.get(target, key, receiver);
       }
       return earlyRead(created, key);
