@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** The English texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs, banners and errors any screen may open. */
+/** The English texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs and errors any screen may open. */
 export class AppLocalizationsEnStart implements Partial<AppLocalizations> {
   readonly appTitle = 'Zarv Master';
   readonly settingsLanguageHeader = 'LANGUAGE';

@@ -1,7 +1,7 @@
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
-/** The Persian texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs, banners and errors any screen may open. */
+/** The Persian texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs and errors any screen may open. */
 export class AppLocalizationsFaStart implements Partial<AppLocalizations> {
   readonly appTitle = 'زروک مستر';
   readonly settingsLanguageHeader = 'زبان';
