@@ -7,6 +7,8 @@
 // letters of other languages written in Arabic script, the presentation
 // forms, rare signs) and is fetched only by a text that has one.
 // Both keep the weight axis from 400 to 900, the weights the app sets.
+// Every file keeps only what the browser draws the app's texts with (see
+// `cut` below): no hinting, no layout features that no text turns on.
 //
 //   node scripts/subset-fonts.mjs
 //
@@ -55,12 +57,74 @@ const persianRanges = [
   [0x06cc, 0x06cc], // ی
   [0x06f0, 0x06f9], // Persian digits
   [0x200c, 0x200f], // ZWNJ, ZWJ, LRM, RLM
-  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
+  [0x2013, 0x2014], // – —
+  [0x2018, 0x2019], // ‘ ’
+  [0x201c, 0x201d], // “ ”
+  [0x2022, 0x2022], // •
+  [0x2026, 0x2026], // …
   [0x2066, 0x2069], // directional isolates
   [0x2190, 0x2193], // arrows
   [0x2212, 0x2212], // minus
 ];
 const weightAxis = { wght: { min: 400, max: 900 } };
+
+// The layout features a browser applies to text on its own: composition,
+// the local forms of the text's language, the Arabic joining forms and
+// ligatures, contextual alternates, kerning and mark positioning, and the
+// direction's forms.
+const defaultFeatures = [
+  'ccmp',
+  'locl',
+  'rvrn',
+  'isol',
+  'init',
+  'medi',
+  'med2',
+  'fina',
+  'fin2',
+  'fin3',
+  'rlig',
+  'liga',
+  'clig',
+  'calt',
+  'rclt',
+  'mset',
+  'stch',
+  'curs',
+  'kern',
+  'dist',
+  'mark',
+  'mkmk',
+  'abvm',
+  'blwm',
+  'ltra',
+  'ltrm',
+  'rtla',
+  'rtlm',
+];
+// The features the app's style sheets and text styles turn on
+// (`font-variant-numeric: tabular-nums`, `fontFeatures: { tnum: 1 }`).
+const styledFeatures = ['tnum'];
+// Applied on their own to the digits around a fraction slash.
+const fractionFeatures = ['frac', 'numr', 'dnom'];
+
+/**
+ * The given characters of `font` as a WOFF2 file that draws them as the
+ * whole font does: without the hinting instructions (browsers draw these
+ * fonts unhinted), the style table and the layout features no text of the
+ * app turns on (small capitals, old-style figures, stylistic sets, ...).
+ */
+function cut(font, codePoints, options = {}) {
+  const keepFeatures = [...defaultFeatures, ...styledFeatures];
+  if (codePoints.includes(0x2044)) keepFeatures.push(...fractionFeatures);
+  return subsetFont(font, String.fromCodePoint(...codePoints), {
+    targetFormat: 'woff2',
+    keepFeatures,
+    noHinting: true,
+    dropTables: ['STAT'],
+    ...options,
+  });
+}
 
 function inRanges(ranges, codePoint) {
   return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
@@ -105,8 +169,7 @@ const faces = [
 ];
 const rules = [];
 for (const face of faces) {
-  const text = String.fromCodePoint(...face.codePoints);
-  const woff2 = await subsetFont(font, text, { targetFormat: 'woff2', variationAxes: weightAxis });
+  const woff2 = await cut(font, face.codePoints, { variationAxes: weightAxis });
   writeFileSync(join(outDir, face.file), woff2);
   console.log(`${face.file}: ${face.codePoints.length} characters, ${woff2.length} bytes`);
   rules.push(`@font-face {
@@ -164,9 +227,7 @@ for (const { family, pkg, weights } of latinFamilies) {
       ['latin', rest],
     ]) {
       const file = `${pkg}-${part}-${weight}.woff2`;
-      const woff2 = await subsetFont(latin, String.fromCodePoint(...codePoints), {
-        targetFormat: 'woff2',
-      });
+      const woff2 = await cut(latin, codePoints);
       writeFileSync(join(outDir, file), woff2);
       console.log(`${file}: ${codePoints.length} characters, ${woff2.length} bytes`);
       latinRules.push(face(`./${file}`, unicodeRange(codePoints)));
