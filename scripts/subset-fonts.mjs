@@ -73,34 +73,9 @@ const weightAxis = { wght: { min: 400, max: 900 } };
 // ligatures, contextual alternates, kerning and mark positioning, and the
 // direction's forms.
 const defaultFeatures = [
-  'ccmp',
-  'locl',
-  'rvrn',
-  'isol',
-  'init',
-  'medi',
-  'med2',
-  'fina',
-  'fin2',
-  'fin3',
-  'rlig',
-  'liga',
-  'clig',
-  'calt',
-  'rclt',
-  'mset',
-  'stch',
-  'curs',
-  'kern',
-  'dist',
-  'mark',
-  'mkmk',
-  'abvm',
-  'blwm',
-  'ltra',
-  'ltrm',
-  'rtla',
-  'rtlm',
+  ...['ccmp', 'locl', 'rvrn', 'abvm', 'blwm', 'ltra', 'ltrm', 'rtla', 'rtlm'],
+  ...['isol', 'init', 'medi', 'med2', 'fina', 'fin2', 'fin3', 'rlig', 'mset', 'stch'],
+  ...['liga', 'clig', 'calt', 'rclt', 'curs', 'kern', 'dist', 'mark', 'mkmk'],
 ];
 // The features the app's style sheets and text styles turn on
 // (`font-variant-numeric: tabular-nums`, `fontFeatures: { tnum: 1 }`).
