@@ -6,6 +6,11 @@ import { describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '../../../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
+/** Source text with its `\u` escapes written out as the characters they stand for. */
+const unescaped = (source: string) =>
+  source.replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
+    String.fromCodePoint(Number.parseInt(long ?? short, 16)),
+  );
 
 interface FontFace {
   readonly block: string;
@@ -71,7 +76,7 @@ describe('the app fonts', () => {
     ];
     const missing = new Set<string>();
     for (const file of files) {
-      for (const char of read(file)) {
+      for (const char of unescaped(read(file))) {
         const codePoint = char.codePointAt(0)!;
         if (codePoint < 0x80 || isOutsideTexts(codePoint)) continue;
         if (covers(extraFace, codePoint)) missing.add(`U+${codePoint.toString(16)} in ${file}`);
@@ -94,12 +99,7 @@ describe('the cut font files', () => {
   function texts(file: string): string[] {
     const literals = [...read(file).matchAll(/'((?:[^'\\\n]|\\.)*)'|`((?:[^`\\]|\\.)*)`/g)];
     return literals.map(([, quoted, template]) =>
-      (quoted ?? template ?? '')
-        .replace(/\$\{[^}]*\}/g, ' ')
-        .replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
-          String.fromCodePoint(Number.parseInt(long ?? short, 16)),
-        )
-        .replace(/\\(.)/g, '$1'),
+      unescaped((quoted ?? template ?? '').replace(/\$\{[^}]*\}/g, ' ')).replace(/\\(.)/g, '$1'),
     );
   }
 
