@@ -139,20 +139,34 @@ describe('the cut font files', () => {
     shape(font, buffer, features);
     return buffer.getGlyphInfosAndPositions().map((glyph) => ({
       outline: outline(font, glyph.codepoint),
-      place: `${glyph.xAdvance} ${glyph.xOffset} ${glyph.yOffset}`,
+      place: [glyph.xAdvance ?? 0, glyph.xOffset ?? 0, glyph.yOffset ?? 0],
     }));
   }
 
   // Limiting the weight axis to the app's weights moves a point of an outline
-  // between those weights by up to half a font unit (1/1000 em): below what a
-  // screen shows.
+  // between those weights by under a font unit (1/1000 em at most): below
+  // what a screen shows. Advances and kerning stay exact, but for those of
+  // the fixed Inter weights, each rounded on its own (by a unit, here and there).
+  const near = (a: readonly number[], b: readonly number[]) =>
+    a.length === b.length && a.every((value, i) => Math.abs(value - (b[i] ?? Number.NaN)) <= 1);
   const sameOutline = (a: Outline, b: Outline) =>
-    a === b ||
-    (a.form === b.form &&
-      a.points.every((point, i) => Math.abs(point - (b.points[i] ?? Number.NaN)) <= 1));
-  const sameDrawing = (a: ReturnType<typeof drawn>, b: ReturnType<typeof drawn>) =>
+    a === b || (a.form === b.form && near(a.points, b.points));
+  const sameDrawing = (
+    a: ReturnType<typeof drawn>,
+    b: ReturnType<typeof drawn>,
+    roundedApart: boolean,
+  ) =>
     a.length === b.length &&
-    a.every((glyph, i) => glyph.place === b[i]?.place && sameOutline(glyph.outline, b[i].outline));
+    a.every((glyph, i) => {
+      const other = b[i];
+      return (
+        other !== undefined &&
+        (roundedApart
+          ? near(glyph.place, other.place)
+          : glyph.place.join() === other.place.join()) &&
+        sameOutline(glyph.outline, other.outline)
+      );
+    });
 
   const cases = [
     {
@@ -162,13 +176,29 @@ describe('the cut font files', () => {
       language: 'fa',
       tables: ['src/l10n/generated/app-localizations-fa.ts', 'src/core/banner/banner-texts-fa.ts'],
     },
-    ...[500, 600, 700, 800, 900].map((weight) => ({
-      file: `inter-basic-${weight}.woff2`,
+    {
+      file: 'inter-basic-500-800.woff2',
+      source: '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+      weights: [500, 600, 700, 800],
+      language: 'en',
+      tables: ['src/l10n/generated/app-localizations-en.ts', 'src/core/banner/banner-texts-en.ts'],
+    },
+    // Each weight of the variable file as the fixed font of that weight.
+    ...[500, 600, 700, 800].map((weight) => ({
+      file: 'inter-basic-500-800.woff2',
       source: `@fontsource/inter/files/inter-latin-${weight}-normal.woff2`,
+      roundedApart: true,
       weights: [weight],
       language: 'en',
       tables: ['src/l10n/generated/app-localizations-en.ts', 'src/core/banner/banner-texts-en.ts'],
     })),
+    {
+      file: 'inter-basic-900.woff2',
+      source: '@fontsource/inter/files/inter-latin-900-normal.woff2',
+      weights: [900],
+      language: 'en',
+      tables: ['src/l10n/generated/app-localizations-en.ts', 'src/core/banner/banner-texts-en.ts'],
+    },
     ...[700, 800, 900].map((weight) => ({
       file: `cinzel-basic-${weight}.woff2`,
       source: `@fontsource/cinzel/files/cinzel-latin-${weight}-normal.woff2`,
@@ -178,7 +208,7 @@ describe('the cut font files', () => {
     })),
   ];
 
-  it.each(cases)('$file draws the texts as its whole font does', async (fontCase) => {
+  it.each(cases)('$file draws the texts as $source does', async (fontCase) => {
     const cutFace = await face(shipped(fontCase.file));
     const wholeFace = await face(whole(fontCase.source));
     const held = new Set(cutFace.collectUnicodes());
@@ -214,6 +244,7 @@ describe('the cut font files', () => {
             !sameDrawing(
               drawn(cutFont, run, fontCase.language, features),
               drawn(wholeFont, run, fontCase.language, features),
+              'roundedApart' in fontCase,
             ),
         );
         expect(differ, `${weight} ${features.map((f) => f.tag)}`).toEqual([]);
