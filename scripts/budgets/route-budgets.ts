@@ -26,7 +26,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 236_700,
+    ceiling: 231_700,
   },
   {
     name: 'first screen (en)',
@@ -34,7 +34,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Inter 500 for the texts and 800 for the buttons (one file), Cinzel 900 for the title.
     fonts: [inter('500-800'), cinzel(900)],
     budget: 150_000,
-    ceiling: 245_900,
+    ceiling: 231_500,
   },
   {
     name: 'home, on the first screen',
