@@ -24,14 +24,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 252_500,
+    ceiling: 248_800,
   },
   {
     name: 'first screen (en)',
     modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
     fonts: [inter(500), inter(800), inter(900), cinzel(900)],
     budget: 150_000,
-    ceiling: 267_500,
+    ceiling: 263_600,
   },
   {
     name: 'home, on the first screen',
