@@ -24,7 +24,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 247_800,
+    ceiling: 243_800,
   },
   {
     name: 'first screen (en)',
@@ -32,7 +32,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Inter 500 for the texts and 800 for the buttons (one file), Cinzel 900 for the title.
     fonts: [inter('500-800'), cinzel(900)],
     budget: 150_000,
-    ceiling: 245_900,
+    ceiling: 242_000,
   },
   {
     name: 'home, on the first screen',
