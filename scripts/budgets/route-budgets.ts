@@ -26,7 +26,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 231_700,
+    ceiling: 227_700,
   },
   {
     name: 'first screen (en)',
@@ -34,7 +34,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Inter 500 for the texts and 800 for the buttons (one file), Cinzel 900 for the title.
     fonts: [inter('500-800'), cinzel(900)],
     budget: 150_000,
-    ceiling: 231_500,
+    ceiling: 227_500,
   },
   {
     name: 'home, on the first screen',
@@ -49,9 +49,9 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Measured in Persian: the header shows the Persian logo.
     notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
-    // Over its budget since it counts its own texts (4.3 KB), which the
-    // first screen no longer carries.
-    ceiling: 62_800,
+    // Over its budget since it counts its own texts (4.3 KB) and icons
+    // (1.6 KB), which the first screen no longer carries.
+    ceiling: 64_400,
   },
   {
     name: 'game, on home',
