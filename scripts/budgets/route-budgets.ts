@@ -49,9 +49,6 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Measured in Persian: the header shows the Persian logo.
     notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
-    // Over its budget since it counts its own texts (4.3 KB) and icons
-    // (1.6 KB), which the first screen no longer carries.
-    ceiling: 64_400,
   },
   {
     name: 'game, on home',

@@ -62,7 +62,7 @@ describe('MainScreen tabs and back', () => {
     app.render(<MainScreen />);
     fireEvent.click(tab('More'));
     expect(selectedTab()).toBe('More');
-    expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'More' })).toBeTruthy();
     fireEvent.click(tab('Home'));
     fireEvent.click(screen.getByRole('button', { name: 'Profile: Sara' }));
     expect(selectedTab()).toBe('Profile');
