@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderInApp } from '@/test/ui-harness';
 import { lazyComponent, lazyPiece } from './lazy-piece';
 
 function deferred<T>() {
@@ -57,5 +58,23 @@ describe('lazyPiece', () => {
     // Drawn in the first render, without passing through the fallback.
     expect(screen.getByText('tab content')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('offers to try again when the piece does not arrive', async () => {
+    let fail = true;
+    const piece = lazyPiece([], async () => {
+      if (fail) throw new Error('offline');
+      return { Tab };
+    });
+    const Lazy = lazyComponent(piece, (m) => m.Tab);
+    renderInApp(
+      <Suspense fallback={<p>loading</p>}>
+        <Lazy />
+      </Suspense>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    fail = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText('tab content')).toBeTruthy();
   });
 });

@@ -1,4 +1,6 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
+import { bannerCode } from '@/core/banner/banner-code';
+import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { loadAppTextParts } from '@/l10n/lookup-app-localizations';
 import type { TextPart } from '@/l10n/text-parts';
 
@@ -37,21 +39,34 @@ export function lazyPiece<M>(parts: readonly TextPart[], load: () => Promise<M>)
 }
 
 /**
- * A component of a lazy piece. One already fetched renders at once, without
- * passing through its Suspense fallback.
+ * A component of a lazy piece, inside a Suspense boundary. One already
+ * fetched renders at once, without passing through the boundary's fallback;
+ * one that failed to arrive offers to try again.
  */
 export function lazyComponent<M, P extends object>(
   piece: LazyPiece<M>,
   pick: (module: M) => ComponentType<P>,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(() => {
-    const module = piece.loaded;
-    if (module === undefined) return piece.load().then((m) => ({ default: pick(m) }));
-    // A thenable that answers at once, so React takes the component in the same render.
-    const ready = { default: pick(module) };
-    // biome-ignore lint/suspicious/noThenProperty: React's lazy reads a thenable that resolves in its `then` at once.
-    return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as Promise<
-      typeof ready
-    >;
-  });
+): ComponentType<P> {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per piece, at a module's top level.
+  return function LazyPieceComponent(props: P) {
+    // Chosen once per attempt, so the component is never swapped under its state.
+    const [View, setView] = useState<ComponentType<P>>(() => {
+      const attempt = (): ComponentType<P> =>
+        lazy<ComponentType<P>>(() =>
+          piece.load().then(
+            (module) => ({ default: pick(module) }),
+            () => ({
+              default: () =>
+                createElement(ErrorRetryView, {
+                  message: bannerCode('commonNetworkError'),
+                  onRetry: () => setView(() => attempt()),
+                }),
+            }),
+          ),
+        );
+      const ready = piece.loaded;
+      return ready === undefined ? attempt() : pick(ready);
+    });
+    return createElement(View, props);
+  };
 }
