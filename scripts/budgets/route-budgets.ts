@@ -42,10 +42,15 @@ export const routeBudgets: readonly RouteBudget[] = [
       // Its page registers these with it.
       'src/features/matchmaking/register-matchmaking-dependencies.ts',
     ],
-    fonts: [],
-    // Measured in Persian: the header shows the Persian logo.
+    // Measured in Persian: the header shows the Persian logo, and the
+    // player's Latin name (a guest's "Guest 1148") the Persian font's Latin
+    // letters; the VIP badge sets "VIP" in Inter 900.
+    fonts: ['src/core/theme/fonts/vazirmatn-latin.woff2', inter('900')],
     notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
+    // Over its budget since the fonts it fetches are counted (19 KB of them):
+    // held at the figure it was first measured at with them.
+    ceiling: 77_700,
   },
   {
     name: 'game, on home',
