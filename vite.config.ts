@@ -2,10 +2,12 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenPreload } from './scripts/first-screen-preload-plugin.ts';
+import { iconCopies } from './scripts/icon-copies-plugin.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    iconCopies(),
     firstScreenPreload({
       fonts: {
         fa: 'src/core/theme/fonts/vazirmatn-persian.woff2',

@@ -17,14 +17,16 @@ const firstScreen = [
  */
 export const routeBudgets: readonly RouteBudget[] = [
   // The first screen is over its budget: React's DOM (66 KB), the HTTP
-  // client (19 KB), the language's texts (17-19 KB) and its fonts (28 KB
-  // Persian, 29 KB English) alone come near it, before the app's own start.
+  // client (19 KB), the language's first texts with its banner texts
+  // (6-7 KB) and its fonts (28 KB Persian, 29 KB English) alone come near
+  // it, before the app's own start. Each later route counts the text parts
+  // its page awaits.
   {
     name: 'first screen (fa)',
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 247_800,
+    ceiling: 227_700,
   },
   {
     name: 'first screen (en)',
@@ -32,13 +34,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Inter 500 for the texts and 800 for the buttons (one file), Cinzel 900 for the title.
     fonts: [inter('500-800'), cinzel(900)],
     budget: 150_000,
-    ceiling: 245_900,
+    ceiling: 227_500,
   },
   {
     name: 'home, on the first screen',
     on: 'first screen (fa)',
     modules: [
       'src/features/home/presentation/screens/main-screen.tsx',
+      'src/l10n/generated/app-localizations-fa-home.ts',
       // Its page registers these with it.
       'src/features/matchmaking/register-matchmaking-dependencies.ts',
     ],
@@ -48,15 +51,17 @@ export const routeBudgets: readonly RouteBudget[] = [
     fonts: ['src/core/theme/fonts/vazirmatn-latin.woff2', inter('900')],
     notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
-    // Over its budget since the fonts it fetches are counted (19 KB of them):
-    // held at the figure it was first measured at with them.
-    ceiling: 77_700,
+    // Over its budget since it counts its own texts (4.3 KB) and icons
+    // (1.6 KB), which the first screen no longer carries, and the fonts it
+    // fetches (19 KB).
+    ceiling: 83_600,
   },
   {
     name: 'game, on home',
     on: 'home, on the first screen',
     modules: [
       'src/features/game/presentation/screens/game-routes.tsx',
+      'src/l10n/generated/app-localizations-fa-game.ts',
       // Its page registers these with it.
       'src/features/game/register-game-dependencies.ts',
       'src/features/voice/register-voice-dependencies.ts',

@@ -90,7 +90,9 @@ describe('the app fonts', () => {
 
   it('needs no character of the extra Persian file for the Persian texts', () => {
     const files = [
-      'src/l10n/generated/app-localizations-fa.ts',
+      ...['start', 'home', 'game', 'more'].map(
+        (part) => `src/l10n/generated/app-localizations-fa-${part}.ts`,
+      ),
       'src/core/banner/banner-texts-fa.ts',
       ...readdirSync(join(root, 'src/features'), { recursive: true, encoding: 'utf8' })
         .filter((path) => path.endsWith('-fa.ts'))
@@ -190,13 +192,19 @@ describe('the cut font files', () => {
       );
     });
 
+  const textTables = (language: 'fa' | 'en') => [
+    ...['start', 'home', 'game', 'more'].map(
+      (part) => `src/l10n/generated/app-localizations-${language}-${part}.ts`,
+    ),
+    `src/core/banner/banner-texts-${language}.ts`,
+  ];
   const cases = [
     {
       file: 'vazirmatn-persian.woff2',
       source: 'vazirmatn/fonts/variable/Vazirmatn[wght].ttf',
       weights: [400, 500, 700, 800, 900],
       language: 'fa',
-      tables: ['src/l10n/generated/app-localizations-fa.ts', 'src/core/banner/banner-texts-fa.ts'],
+      tables: textTables('fa'),
     },
     // Latin runs inside Persian screens: names, the English words and units.
     {
@@ -215,7 +223,7 @@ describe('the cut font files', () => {
       source: '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
       weights: [500, 600, 700, 800],
       language: 'en',
-      tables: ['src/l10n/generated/app-localizations-en.ts', 'src/core/banner/banner-texts-en.ts'],
+      tables: textTables('en'),
     },
     // Each weight of the variable file as the fixed font of that weight.
     ...[500, 600, 700, 800].map((weight) => ({
@@ -224,21 +232,21 @@ describe('the cut font files', () => {
       roundedApart: true,
       weights: [weight],
       language: 'en',
-      tables: ['src/l10n/generated/app-localizations-en.ts', 'src/core/banner/banner-texts-en.ts'],
+      tables: textTables('en'),
     })),
     {
       file: 'inter-basic-900.woff2',
       source: '@fontsource/inter/files/inter-latin-900-normal.woff2',
       weights: [900],
       language: 'en',
-      tables: ['src/l10n/generated/app-localizations-en.ts', 'src/core/banner/banner-texts-en.ts'],
+      tables: textTables('en'),
     },
     ...[700, 800, 900].map((weight) => ({
       file: `cinzel-basic-${weight}.woff2`,
       source: `@fontsource/cinzel/files/cinzel-latin-${weight}-normal.woff2`,
       weights: [weight],
       language: 'en',
-      tables: ['src/l10n/generated/app-localizations-en.ts', 'src/core/banner/banner-texts-en.ts'],
+      tables: textTables('en'),
     })),
   ];
 

@@ -1,150 +1,8 @@
-import { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './app-localizations';
 
-/** The English texts. */
-export class AppLocalizationsEn extends AppLocalizations {
-  constructor() {
-    super('en');
-  }
-
-  readonly appTitle = 'Zarv Master';
-
-  readonly settingsLanguageHeader = 'LANGUAGE';
-  readonly languageNamePersian = 'فارسی';
-  readonly languageNameEnglish = 'English';
-
-  readonly errorRetryHeading = 'Something went wrong';
-  readonly errorRetryButton = 'Retry';
-  readonly loadingLabel = 'Loading…';
-  readonly purchaseBannerGetCoins = 'Get coins';
-  readonly statGuideGotIt = 'GOT IT';
-
-  readonly loginRequiredTitle = 'Log in to continue';
-  readonly loginRequiredMessage =
-    'Guests can only play games. Log in to buy coins, customize your profile, add friends, and more — your progress stays saved.';
-  readonly loginRequiredNotNow = 'Not now';
-  readonly loginRequiredLogIn = 'LOG IN';
-
-  // ── App shell and navigation ──
-  pageNotFound(path: string): string {
-    return `Page not found: ${path}`;
-  }
-  readonly gameMissingJoinToken = 'Missing join token — return to home and re-enter the game.';
-  readonly editProfileTitle = 'Edit profile';
-  readonly signInFirst = 'Please sign in first.';
-  readonly sessionRevokedTitle = 'Signed out';
-  readonly sessionRevokedOk = 'OK';
-  readonly sessionRevokedLoginElsewhere =
-    'You signed in on another device. Only one active session at a time.';
-  readonly sessionRevokedPasswordReset =
-    'Your password was reset. Sign in again with the new password.';
-  readonly sessionRevokedAdminKick =
-    'An admin signed you out. Reach out to support if you need help.';
-  readonly sessionRevokedAccountDeleted = 'Your account was deleted.';
-  readonly sessionRevokedUnknown = 'Your session expired. Sign in again to continue.';
-  readonly gameInviteTitle = 'Game invite';
-  gameInviteFrom(name: string): string {
-    return `${name} invited you to play`;
-  }
-  readonly gameInviteGeneric = "You've been invited to play";
-  readonly gameInviteDismiss = 'Dismiss';
-  readonly gameInviteJoin = 'Join';
-  readonly startupFailed = "The app couldn't start. Check the connection and try again.";
-
-  // ── Splash, welcome, update and links ──
-  readonly linksPrivacyPolicyTitle = 'Privacy Policy';
-  readonly linksTutorialTitle = 'Help & Tutorial';
-  readonly webViewNetworkError = 'Network error';
-  readonly webViewBack = 'Back';
-  readonly updateRequiredTitle = 'Update required';
-  readonly updateRequiredMessage =
-    'This version is no longer supported. Please update to continue playing.';
-  readonly updateNow = 'Update now';
-  readonly updateAvailableTitle = 'Update available';
-  readonly updateVersionPrefix = 'Version ';
-  readonly updateDefaultNotes = 'A new version is ready in your store.';
-  readonly updateLater = 'Later';
-  readonly splashSubtitle = 'The Classic Persian Card Game';
-  readonly splashVpnTitle = 'VPN connection detected';
-  readonly splashVpnMessage =
-    "It looks like you're connected through a VPN. Please turn it off and try again.";
-  readonly welcomeLoginWithPhone = 'LOGIN WITH PHONE';
-  readonly welcomeContinueWithGoogle = 'Continue with Google';
-  readonly welcomeSignInWithApple = 'Sign in with Apple';
-  readonly welcomeContinueAsGuest = 'Continue as Guest';
-  readonly welcomeFooterLead = 'By continuing, you agree to our';
-  readonly welcomeFooterLink = 'Privacy Policy';
-  readonly welcomeFooterTail = '';
-  readonly signInModeLogin = 'SIGN IN';
-  readonly signInModeRegister = 'REGISTER';
-  readonly phoneFieldLabel = 'Phone number';
-  readonly phoneFieldHint = '912 345 6789';
-  readonly otpFieldLabel = 'Verification code';
-  readonly emailFieldHint = 'name@example.com';
-
+/** The English texts of the other screens: sound, messages, wallet, market, profiles, settings, friends and safety, legal and help. */
+export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   // ── Sign-in screens, rating, legal and help ──
-  readonly signInBack = 'Back';
-  readonly signInRequired = 'Required';
-  readonly signInInvalidPhone = 'Invalid phone number';
-  readonly phoneAuthTitle = 'Login with phone';
-  readonly phoneAuthSubtitle = "Enter your phone number and we'll send you a verification code.";
-  readonly phoneAuthContinue = 'Continue';
-  readonly otpTitle = 'Verify your phone';
-  readonly otpSentTo = 'Enter the 6-digit code sent to';
-  readonly otpChangeNumber = 'Change';
-  otpResendIn(seconds: string): string {
-    return `Resend in ${seconds}s`;
-  }
-  readonly otpResendCode = 'Resend Code';
-  readonly otpVerify = 'VERIFY';
-  readonly otpCodeSent = 'Verification code sent!';
-  readonly emailAuthTitle = 'Login with email';
-  readonly emailAuthLoginLine = 'Welcome back. Sign in to continue.';
-  readonly emailAuthRegisterLine = 'Create your account and start playing.';
-  readonly emailLabel = 'Email';
-  readonly displayNameLabel = 'Display name';
-  readonly passwordLabel = 'Password';
-  readonly passwordShow = 'Show password';
-  readonly passwordHide = 'Hide password';
-  readonly forgotPasswordLink = 'Forgot password?';
-  readonly emailSignInButton = 'SIGN IN';
-  readonly emailRegisterButton = 'REGISTER';
-  readonly invalidEmail = 'Invalid email';
-  readonly passwordMin8 = 'Password must be at least 8 characters';
-  readonly displayNameInvalidChars = 'Only letters, numbers, spaces and . _ -';
-  readonly displayNameDoubleSpace = 'No consecutive spaces';
-  readonly forgotTitle = 'Reset your password';
-  readonly forgotLine = "Enter your email and we'll send you a 6-digit code.";
-  readonly forgotSendCode = 'SEND CODE';
-  readonly forgotSentTitle = 'Check your inbox';
-  forgotSentText(email: string): string {
-    return `If an account exists for ${email}, we sent a 6-digit code. The code expires in 15 minutes.`;
-  }
-  readonly forgotHaveCode = 'I HAVE A CODE';
-  readonly forgotSendAnother = 'Send another code';
-  readonly resetTitle = 'Set a new password';
-  readonly resetLine = 'Enter the code we emailed you and choose a new password.';
-  readonly resetCodeLabel = '6-digit code';
-  readonly resetCodeHint = '000000';
-  readonly resetNewPasswordLabel = 'New password';
-  readonly resetConfirmLabel = 'Confirm new password';
-  readonly resetButton = 'RESET PASSWORD';
-  readonly resetCodeInvalid = 'Code must be 6 digits';
-  readonly passwordMin10 = 'Password must be at least 10 characters';
-  readonly passwordsDontMatch = "Passwords don't match";
-  readonly upgradeTitle = 'Upgrade guest account';
-  readonly upgradeSocialLine = 'Sign in so your progress is saved across devices.';
-  readonly upgradePhoneLine = 'Add a phone number so your progress is saved across devices.';
-  readonly upgradeSendCode = 'Send code';
-  readonly upgradeSaved = 'Saved';
-  readonly ratingEnjoyTitle = 'Enjoying the game? \u2764\ufe0f';
-  readonly ratingEnjoyMessage = 'Players like you keep Zarv Master alive.';
-  readonly ratingNotReally = 'Not really';
-  readonly ratingAbsolutely = 'Absolutely!';
-  readonly ratingRateTitle = 'Let others find us too';
-  readonly ratingRateMessage =
-    'A quick rating helps fellow players discover Zarv Master. Thank you!';
-  readonly ratingNotNow = 'Not now';
-  readonly ratingLeaveRating = 'Leave a rating';
   readonly legalTermsTitle = 'Terms of Service';
   readonly legalPrivacyTitle = 'Privacy Policy';
   readonly termsLastUpdated = 'Last updated: 4 August 2026';
@@ -215,28 +73,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly helpFaqTitle = 'FAQ';
   readonly helpFaqSubtitle = 'Common questions';
 
-  // ── Player and economy visuals ──
-  levelChipLabel(level: string): string {
-    return `LVL ${level}`;
-  }
-  seasonWithOrdinal(ordinal: string): string {
-    return `Season ${ordinal}`;
-  }
-  readonly seasonPlain = 'Season';
-  seasonRankChipLabel(rankName: string): string {
-    return `Season tier: ${rankName}. Tap to view the full ladder.`;
-  }
-  readonly priceFree = 'FREE';
-  coinsAmount(amount: string): string {
-    return `${amount} coins`;
-  }
-  diamondsAmount(amount: string): string {
-    return `${amount} diamonds`;
-  }
-  readonly balancePillOpenWallet = 'Wallet';
-  readonly xpBarLabel = 'Experience';
-  readonly statInfoButton = 'About this statistic';
-
   // ── Sound and music box ──
   readonly musicBoxTitle = 'Music Box';
   readonly musicBoxRefresh = 'Refresh';
@@ -269,494 +105,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly musicBoxLocked = 'VIP only';
   readonly musicBoxNotDownloaded = 'Not downloaded';
 
-  // ── Matchmaking, private rooms, tickets and boosts ──
-  readonly boostsHeader = 'BOOSTS';
-  readonly boostActive = 'ACTIVE';
-  readonly boostBuy = 'BUY';
-  readonly boostBudgetSpent = 'Bonus budget spent';
-  readonly boostDoubleXpTitle = 'Double XP';
-  readonly boostDoubleXpSubtitle = 'Double XP awarded on a finished match';
-  readonly boostDoubleCoinTitle = 'Double Coin';
-  readonly boostDoubleRewardTitle = 'Double Reward';
-  readonly boostDoubleRewardSubtitle = 'Double your prize coins on a match win';
-  readonly boostNoExtraCoins = 'No extra coins at this tier';
-  readonly tierBeginner = 'Beginner';
-  readonly tierAdvanced = 'Advanced';
-  readonly tierProfessional = 'Professional';
-  readonly tierLegendary = 'Legendary';
-  readonly playCancel = 'Cancel';
-  readonly gateChecking = 'Checking connection…';
-  readonly gateVpnTitle = 'Turn off your VPN';
-  readonly gateVpnMessage =
-    "We couldn't reach the game server. A VPN sends your connection abroad and breaks live matches — turn it off and try again.";
-  readonly gateWeakTitle = 'Connection too weak';
-  readonly gateWeakMessage =
-    "We couldn't reach the game server. Check your internet connection and try again.";
-  readonly gateRetry = 'Retry';
-  readonly searchingFinding = 'Finding a table…';
-  readonly searchingLoading = 'Loading…';
-  readonly searchingFillHint = 'Still finding the right opponents — your match will start shortly.';
-  readonly searchingOffline = 'No internet connection';
-  readonly searchingCancel = 'Cancel search';
-  readonly searchingSeatLabel = 'Waiting for a player';
-  readonly cooldownTitle = 'Ranked cooldown';
-  readonly cooldownMessage =
-    'Too many recent forfeits. Ranked Quick Play is paused for this account.';
-  readonly cooldownTimeRemaining = 'TIME REMAINING';
-  readonly cooldownReady = 'Ready';
-  readonly cooldownBackHome = 'BACK TO HOME';
-  readonly stakeTitle = 'Quick Play';
-  readonly stakeSubtitle = "Pick a tier — you'll be paired with players in your skill bracket.";
-  readonly stakeTierHeader = 'TIER';
-  readonly stakeSpecialHeader = 'SPECIAL';
-  readonly stakeCatalogFailed = "Couldn't load tier catalog — using built-in defaults.";
-  readonly stakeNotEnoughCoins = 'You do not have enough coins for this tier';
-  readonly stakeNotEnoughDiamonds = 'You do not have enough diamonds for this tier';
-  readonly stakeGetCoins = 'Get coins';
-  readonly stakeVipBanner = 'This tier is for VIP members only';
-  readonly stakeGetVip = 'GET VIP';
-  readonly stakeFindMatch = 'FIND MATCH';
-  readonly stakeVipOnly = 'VIP only';
-  readonly stakeFeatured = 'FEATURED';
-  readonly stakeFree = 'FREE';
-  readonly privateTitle = 'Private Room';
-  readonly privateSubtitle = 'Play with friends. Create or join rooms.';
-  readonly privateCreateTitle = 'Create room';
-  readonly privateCreateSubtitle = 'Become the host. Share the code with friends.';
-  readonly privateJoinTitle = 'Join by code';
-  readonly privateJoinSubtitle = '5-digit invite code from a friend.';
-  readonly privateBrowseTitle = 'Browse rooms';
-  readonly privateBrowseSubtitle = 'Join a room someone shared';
-  readonly privateJoinPageSubtitle = 'Enter the 5-digit code your friend shared.';
-  readonly privateCodeLabel = 'Room code';
-  readonly privateCodeHint = '12345';
-  readonly privateJoinRoom = 'JOIN ROOM';
-  readonly privateJoining = 'JOINING…';
-  readonly privateCreatePageSubtitle = "You'll be the host.";
-  readonly privateShareHeader = 'SHARE ROOM';
-  readonly privateShareToggle = 'Show in rooms list and public chat';
-  readonly privateEntryFeeHeader = 'ENTRY FEE';
-  readonly privateEntryFeeLabel = 'Entry fee';
-  readonly privateFeeHint = '0 = free room. Higher fee → bigger pot.';
-  readonly privateRoundsHeader = 'ROUNDS TO WIN';
-  readonly privateCreateRoom = 'CREATE ROOM';
-  readonly privateCreating = 'CREATING…';
-  readonly privateBack = 'Back';
-  readonly sharedTitle = 'Shared rooms';
-  readonly sharedEmptyTitle = 'No shared rooms right now';
-  readonly sharedEmptyBody = 'When a host shares their room it shows up here.';
-  readonly sharedRefresh = 'Refresh';
-  readonly sharedFull = 'FULL';
-  readonly sharedJoin = 'JOIN';
-  boostBonusCoinsLeft(coins: string): string {
-    return `${coins} bonus coins left`;
-  }
-  boostDoubleRewardMax(cap: string): string {
-    return `Double reward Max ${cap}`;
-  }
-  gateLatency(ms: string): string {
-    return `${ms} ms`;
-  }
-  cooldownForfeits(count: string, threshold: string): string {
-    return `${count} of ${threshold} forfeits in the last 24 hours`;
-  }
-  cooldownHoursMinutes(hours: string, minutes: string): string {
-    return `${hours}h ${minutes}m`;
-  }
-  stakeReachLevel(level: string): string {
-    return `Reach player level ${level}`;
-  }
-  stakePace(seconds: string): string {
-    return `${seconds}s turns`;
-  }
-  stakeRounds(rounds: string): string {
-    return `${rounds} rounds`;
-  }
-  privateInsufficientCoins(coins: string): string {
-    return `Insufficient coins (you have ${coins})`;
-  }
-  sharedSeated(taken: string, max: string): string {
-    return `${taken}/${max} seated`;
-  }
-  sharedToWin(rounds: string): string {
-    return `${rounds} to win`;
-  }
-
-  // ── Watching and replays ──
-  readonly liveTitle = 'Watch live';
-  readonly liveBack = 'Back';
-  readonly liveRefresh = 'Refresh';
-  readonly liveSearchHint = 'Search a player';
-  readonly liveClearSearch = 'Clear search';
-  liveMinLetters(count: string): string {
-    return `Type at least ${count} letters`;
-  }
-  readonly liveSortNewest = 'Newest';
-  readonly liveSortLongest = 'Longest running';
-  readonly liveFriendsOnly = 'Friends only';
-  readonly liveTournaments = 'Tournaments';
-  readonly liveRegular = 'Regular games';
-  liveHand(round: string): string {
-    return `Hand ${round}`;
-  }
-  liveSeatPlayer(seat: string): string {
-    return `Player ${seat}`;
-  }
-  readonly liveViewers = 'Viewers';
-  readonly liveWatch = 'Watch';
-  readonly liveNothingTitle = 'No live matches';
-  readonly liveNothingHint = 'Tables start all the time — check back in a moment.';
-  readonly liveNoFriendsTitle = 'None of your friends is playing right now';
-  readonly liveNoMatchTitle = 'No games match these filters';
-  readonly liveClearFilters = 'Clear filters';
-  readonly inviteTitle = 'Invite players';
-  readonly inviteEmpty = 'No one to invite yet';
-  readonly inviteFriends = 'Friends';
-  readonly inviteRecent = 'Recently played with';
-  readonly inviteSent = 'Invite sent.';
-  readonly inviteOffline = 'Offline';
-  readonly inviteInGame = 'In a game';
-  readonly inviteAction = 'Invite';
-  inviteSentTo(name: string): string {
-    return `Invited ${name}`;
-  }
-  readonly inviteNotSent = "Couldn't send the invite. Check your connection to the room.";
-
-  readonly replayTitle = 'Replay';
-  readonly replayBack = 'Back';
-  readonly replayCouldNotLoad = "Couldn't load replay";
-  readonly replayVipTitle = 'A VIP perk';
-  readonly replayVipBody =
-    'Watch any match you have played run again, trick by trick — every card, the trump each hand, and the score as it moved.';
-  readonly replaySeeVip = 'See VIP';
-  readonly replayAbandoned = 'Match abandoned';
-  replayTeamWon(team: string): string {
-    return `Team ${team} won`;
-  }
-  readonly replayTeamA = 'A';
-  readonly replayTeamB = 'B';
-  replayRounds(rounds: string): string {
-    return `${rounds} rounds`;
-  }
-  readonly replayJustNow = 'Just now';
-  replayMinutesAgo(n: string): string {
-    return `${n} min ago`;
-  }
-  replayHoursAgo(n: string): string {
-    return `${n} hours ago`;
-  }
-  replayDaysAgo(n: string): string {
-    return `${n} days ago`;
-  }
-  replayTeamTag(team: string): string {
-    return `TEAM ${team}`;
-  }
-  readonly replayWon = 'WON';
-  readonly replayLost = 'LOST';
-  readonly replayForfeit = 'FORFEIT';
-  readonly replayAbandonedTag = 'ABANDONED';
-  readonly replayPreDeal = 'PRE-DEAL';
-  replayHandNo(n: string): string {
-    return `HAND ${n}`;
-  }
-  replayTrumpOf(symbol: string): string {
-    return `Trump ${symbol}`;
-  }
-  readonly replayServer = 'Server';
-  replaySeat(n: string): string {
-    return `Seat ${n}`;
-  }
-  readonly replayCardsDealt = 'Cards dealt';
-  replayPickedTrump(actor: string, symbol: string | undefined): string {
-    return symbol === undefined ? `${actor} picked trump` : `${actor} picked trump ${symbol}`;
-  }
-  replayPlayed(actor: string, readable: boolean): string {
-    return readable ? `${actor} played` : `${actor} played a card`;
-  }
-  replayTimedOut(actor: string): string {
-    return `${actor} timed out`;
-  }
-  replayLeft(actor: string): string {
-    return `${actor} left the room`;
-  }
-  replayRejoined(actor: string): string {
-    return `${actor} rejoined`;
-  }
-  replayForfeited(actor: string): string {
-    return `${actor} forfeited`;
-  }
-  readonly replayCardsLeft = 'CARDS LEFT IN HAND';
-  readonly replayTrump = 'TRUMP';
-  readonly replayHakem = 'Hākem';
-  readonly replayPrevHand = 'Previous hand';
-  readonly replayStepBack = 'Step back';
-  readonly replayPlay = 'Play';
-  readonly replayPause = 'Pause';
-  readonly replayFromStart = 'Replay';
-  readonly replayStepForward = 'Step forward';
-  readonly replayNextHand = 'Next hand';
-  readonly replaySpeed = 'Playback speed';
-  readonly replayPosition = 'Position';
-
-  // ── Game table ──
-  railBuyWithDiamonds(price: string): string {
-    return `Buy with ${price} diamonds`;
-  }
-  railBuyWithCoins(price: string): string {
-    return `Buy with ${price} coins`;
-  }
-  readonly railTicketAdded = 'Rearrange ticket added.';
-  readonly gameConnectingToTable = 'Connecting to table…';
-  readonly gameLeaveLobbyTitle = 'Leave lobby';
-  readonly gameLeaveLobbyMessage = 'Leave this lobby?';
-  readonly gameLeaveGameTitle = 'Leave game';
-  readonly gameLeaveGameMessage = "Leave this game? You'll forfeit the coins you paid to enter.";
-  readonly gameCancel = 'Cancel';
-  readonly gameReconnectingTitle = 'RECONNECTING';
-  readonly gameWaitingForNetworkTitle = 'WAITING FOR NETWORK';
-  readonly gameWaitingForNetworkText = "No internet — we'll resume the moment you're back online.";
-  readonly gameReconnectOneSec = 'One sec…';
-  gameReconnectAttempt(attempt: string): string {
-    return `Attempt ${attempt} — hang tight`;
-  }
-  readonly gameRetry = 'Retry';
-  readonly gameSomePlayer = 'A player';
-  gameStartedNewTable(name: string): string {
-    return `${name} started a new table`;
-  }
-  readonly gameDisconnectedChip = 'Disconnected';
-  readonly gameScoreUs = 'US';
-  readonly gameScoreThem = 'THEM';
-  readonly gameTeamA = 'A';
-  readonly gameTeamB = 'B';
-  readonly gameTrumpBadge = 'ZARV';
-  readonly gamePickTrump = 'PICK TRUMP';
-  readonly gameYouAreHakem = 'You are the Hakem';
-  readonly gameYourTurn = 'YOUR TURN';
-  readonly gameDealingCards = 'DEALING CARDS…';
-  gameHandPill(round: string): string {
-    return `Hand ${round}`;
-  }
-  readonly gameWeTookHand = 'WE TOOK THE HAND';
-  readonly gameTheyTookHand = 'THEY TOOK THE HAND';
-  gameTeamTookHand(team: string): string {
-    return `Team ${team} took the hand`;
-  }
-  readonly gameKotDoubleSet = 'KOT — DOUBLE SET';
-  readonly gameSeatReady = 'READY';
-  readonly gameSeatBot = 'Bot';
-  gameLevelChip(level: string): string {
-    return `L${level}`;
-  }
-  gameSeatLabel(seat: string): string {
-    return `Seat ${seat}`;
-  }
-  readonly gameTraceTitle = 'First Ace Dealt';
-  readonly gameTraceDealing = 'Dealing for the hakem…';
-  gameTraceDrawsAce(name: string): string {
-    return `${name} draws the first ace`;
-  }
-  readonly gameTraceTapToContinue = 'Tap to continue';
-  readonly gameMenuOpen = 'Menu';
-  readonly gameMenuClose = 'Close menu';
-  readonly gameMusicMute = 'Mute music';
-  readonly gameMusicUnmute = 'Unmute music';
-  readonly gameExit = 'Exit';
-  readonly gameViewers = 'Viewers';
-  readonly gameYourHand = 'Your hand';
-  readonly gameTable = 'Game table';
-  readonly gameSuitSpades = 'Spades';
-  readonly gameSuitHearts = 'Hearts';
-  readonly gameSuitDiamonds = 'Diamonds';
-  readonly gameSuitClubs = 'Clubs';
-  readonly gameRankJack = 'Jack';
-  readonly gameRankQueen = 'Queen';
-  readonly gameRankKing = 'King';
-  readonly gameRankAce = 'Ace';
-  gameCardName(rank: string, suit: string): string {
-    return `${rank} of ${suit.toLowerCase()}`;
-  }
-  readonly gameAnnounceYourTurn = 'Your turn';
-  gameAnnounceTurn(name: string): string {
-    return `${name}'s turn`;
-  }
-  gameAnnouncePlay(name: string, card: string): string {
-    return `${name} played ${card}`;
-  }
-  gameAnnounceTrick(name: string): string {
-    return `${name} took the trick`;
-  }
-  gameAnnounceTrump(suit: string): string {
-    return `Trump is ${suit}`;
-  }
-
-  // ── Around the table: lobby, chat, result, voice ──
-  readonly chatRoomTitle = 'Room chat';
-  chatIsTyping(name: string): string {
-    return `${name} is typing…`;
-  }
-  readonly chatSeveralTyping = 'Several people are typing…';
-  readonly chatClose = 'Close';
-  readonly chatSignInToChat = 'Sign in to chat';
-  readonly chatTypeMessage = 'Type a message…';
-  readonly chatNoMessages = 'No messages yet';
-  readonly chatSaySomething = 'Say something to your table.';
-  readonly chatTapToChat = 'Tap to chat with the table';
-  readonly chatBoxBadge = 'Chat Box';
-  readonly chatPhrasesTab = 'PHRASES';
-  readonly chatStickersTab = 'STICKERS';
-  readonly chatGetMorePhrases = 'Get more phrases';
-  chatNoneUnlocked(label: string): string {
-    return `No ${label} unlocked yet.`;
-  }
-  readonly chatKindPhrases = 'phrases';
-  readonly chatKindStickers = 'stickers';
-  readonly chatKindEmoji = 'emoji';
-  readonly chatBrowseStore = 'BROWSE STORE';
-  readonly chatQuickChat = 'Quick chat';
-  readonly mockupBack = 'Back';
-  readonly mockupChat = 'Chat';
-  readonly mockupMenu = 'Menu';
-  readonly mockupClose = 'Close';
-  readonly railRearrange = 'REARRANGE';
-  readonly railNoTicket = 'You have no re-deal ticket.';
-  readonly voiceSignInToTalk = 'Sign in to talk';
-  readonly voiceUnavailable = 'Voice unavailable';
-  readonly voiceFailedRetry = 'Voice failed — tap to retry';
-  readonly voicePermissionNeeded = 'Microphone permission needed';
-  readonly voiceTapToEnable = 'Tap to enable voice';
-  readonly voiceHoldToTalk = 'Hold to talk';
-  readonly voiceMicOn = 'Microphone on — hold to talk';
-  readonly voiceRationaleTitle = 'Talk to your table';
-  readonly voiceRationaleMessage =
-    "Hold the mic button to talk to the other players. We only use your microphone while you're holding it — never in the background.";
-  readonly voiceNotNow = 'Not now';
-  readonly voiceAllow = 'Allow';
-  readonly voiceBlockedTitle = 'Microphone is off';
-  readonly voiceBlockedMessage =
-    'Microphone access is turned off for Zarv. Open Settings and allow the microphone to talk to your table.';
-  readonly voiceOpenSettings = 'Open settings';
-  readonly voiceMuteOthers = 'Mute others';
-  readonly voiceUnmuteOthers = 'Unmute others';
-  readonly lobbyStartMatch = 'Start match';
-  readonly lobbyReadyUp = 'READY UP';
-  readonly lobbyNotReady = 'NOT READY';
-  readonly lobbyStartHint = 'At least 2 players must be ready to start.';
-  readonly lobbyInvitePlayers = 'Invite players';
-  readonly lobbyRemoveTitle = 'Remove player?';
-  lobbyRemoveMessage(name: string): string {
-    return `Kick ${name} from the room? Their entry fee is refunded.`;
-  }
-  readonly lobbyRemove = 'Remove';
-  readonly lobbyInviteCode = 'INVITE CODE';
-  readonly lobbyCopyCode = 'Copy invite code';
-  readonly lobbyShareCode = 'Share invite code';
-  readonly lobbyShared = 'Shared';
-  readonly lobbyShareToList = 'Share to lobby list';
-  readonly lobbyPublic = 'Public';
-  readonly lobbyPrivate = 'Private';
-  readonly lobbyFriendsOnly = 'Friends only';
-  readonly lobbyFree = 'FREE';
-  lobbyRounds(rounds: string): string {
-    return `${rounds} rounds`;
-  }
-  readonly lobbyAllReady = 'All ready — starting…';
-  lobbyReadyOf(ready: string, seats: string): string {
-    return `${ready} of ${seats} ready`;
-  }
-  lobbyCodeCopied(code: string): string {
-    return `Code ${code} copied — share with friends`;
-  }
-  lobbyShareText(code: string): string {
-    return `Join my Zarv room — invite code: ${code}`;
-  }
-  readonly lobbyShareSubject = 'Zarv invite code';
-  readonly lobbyRoomShared = "Room shared — it's now in the browse list and public chat";
-  readonly lobbySwapTopLeft = 'Swap the top and left seats';
-  readonly lobbySwapTopRight = 'Swap the top and right seats';
-  readonly lobbyCountdown = 'Match starting';
-  readonly overVictory = 'VICTORY';
-  readonly overDefeat = 'DEFEAT';
-  readonly overGameEnded = 'GAME ENDED';
-  readonly overYourTeam = 'YOUR TEAM';
-  readonly overOpponents = 'OPPONENTS';
-  readonly overSet = 'set';
-  readonly overSets = 'sets';
-  readonly overMatchRewards = 'MATCH REWARDS';
-  readonly overCoins = 'Coins';
-  readonly overBonusCapped = 'Bonus capped at this tier';
-  readonly overXp = 'XP';
-  overTotalXp(total: string): string {
-    return `Total ${total} XP`;
-  }
-  readonly overLeveledUp = 'Leveled up!';
-  overLevel(level: string): string {
-    return `LEVEL ${level}`;
-  }
-  readonly overSeasonPoints = 'Season points';
-  overPoints(total: string): string {
-    return `Points ${total}`;
-  }
-  readonly overRewardsPending = 'Coins and season points arrive shortly.';
-  readonly overBackToLive = 'Back to live matches';
-  readonly overBackToHome = 'BACK TO HOME';
-  readonly overPlayAnother = 'Play another';
-  readonly overBackToTournament = 'BACK TO TOURNAMENT';
-  readonly overPlayAgain = 'Play again';
-  overRematchMessage(fee: string): string {
-    return `Play again for ${fee}? It's refunded in full if you leave the lobby.`;
-  }
-  tableFeeCoins(fee: string): string {
-    return `${fee}c`;
-  }
-  readonly overOpenChat = 'Chat';
-  readonly overResult = 'Match result';
-  readonly tierUpTitle = 'TIER UP!';
-  tierUpReached(tier: string): string {
-    return `You reached ${tier}`;
-  }
-  readonly tierUpShareImage = 'Share image';
-  readonly tierUpContinue = 'Continue';
-
-  // ── Chat thread ──
-  readonly chatThreadLabel = 'Messages';
-  readonly chatMessageDeleted = 'Message deleted';
-  readonly chatTapToRetry = 'Tap to retry';
-  readonly chatAttachment = 'Attachment';
-  readonly chatGoToQuoted = 'Go to the quoted message';
-  readonly chatRoomInvite = 'Room invite';
-  readonly chatRoomExpired = 'Expired';
-  readonly chatJoinRoom = 'JOIN ROOM';
-  readonly chatToday = 'Today';
-  readonly chatYesterday = 'Yesterday';
-  readonly chatUnreadSeparator = 'New messages';
-  readonly chatSeekFinding = 'Finding message…';
-  readonly chatSeekFailed = "Couldn't find that message";
-  readonly chatDeleteTitle = 'Delete message?';
-  readonly chatDeleteMessage =
-    "This removes the message for everyone in the conversation. It can't be undone.";
-  readonly chatDeleteCancel = 'Cancel';
-  readonly chatDeleteConfirm = 'DELETE';
-  readonly chatCancelReply = 'Cancel reply';
-  readonly chatEmoji = 'EMOJI';
-  readonly chatComposerHint = 'Type a message…';
-  readonly chatComposerDisabledHint = 'Direct messaging is coming soon';
-  readonly chatSend = 'Send';
-  readonly chatSending = 'Sending';
-  readonly chatNotSent = 'Not sent';
-  chatNewMessages(count: string): string {
-    return `${count} new`;
-  }
-
   // ── Direct messages and presence ──
-  readonly dmChatTitle = 'Chat';
   readonly dmBlockUser = 'Block user';
   readonly dmUnblockUser = 'Unblock user';
   readonly dmBlockTitle = 'Block this user?';
   readonly dmBlockConfirm = 'Block';
   readonly dmCancel = 'Cancel';
-  readonly dmComposerGuestHint = 'Sign in to chat';
-  readonly dmComposerUnavailable = 'Messaging is unavailable here';
   readonly dmThreadEmptyTitle = 'No messages yet';
   readonly dmThreadEmptySubtitle = 'Say hello to start the conversation.';
   readonly dmThreadErrorTitle = "Couldn't load this conversation";
@@ -768,118 +122,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dmTabDirect = 'Direct';
   readonly dmTabPublic = 'Public chat';
   readonly dmTabAlliance = 'Alliance';
-  readonly dmPlayer = 'Player';
-  readonly dmPreviewDeleted = 'Message deleted';
-  readonly dmPreviewSticker = 'Sticker';
-  readonly dmPreviewEmoji = 'Emoji';
-  readonly dmPreviewNew = 'New message';
   readonly dmClearTitle = 'Clear this conversation?';
   readonly dmClearConfirm = 'CLEAR';
   readonly dmInboxEmptyHint =
     "Open a player's profile and tap the chat icon to start a conversation.";
   readonly dmInboxErrorTitle = "Couldn't load messages";
   readonly dmRetry = 'Retry';
-  readonly dmBannerOpen = 'Open';
   dmBlockMessage(name: string): string {
     return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
   }
   dmClearMessage(name: string): string {
     return `The messages disappear for you only — ${name} keeps their copy. New messages will still arrive.`;
-  }
-
-  // ── Main screen and tabs ──
-  readonly mainLogViewerTitle = 'HTTP Inspector & Logs';
-  readonly mainLogViewerEmpty = 'No log entries yet';
-  readonly mainNavHome = 'Home';
-  readonly mainNavLeaderboard = 'Leaderboard';
-  readonly mainNavProfile = 'Profile';
-  readonly mainNavMore = 'More';
-  readonly mainRejoinTitle = 'Game in progress';
-  readonly mainRejoinMessage = 'You have a game in progress. Do you want to rejoin it?';
-  readonly mainRejoinLeave = 'Leave';
-  readonly mainRejoinConfirm = 'Rejoin';
-  readonly mainExitTitle = 'Exit game';
-  readonly mainExitMessage = 'Are you sure you want to exit the game?';
-  readonly mainExitStay = 'Stay';
-  readonly mainExitConfirm = 'Exit';
-  readonly homeMarket = 'Market';
-  readonly homeFriends = 'Friends';
-  readonly homeNotifications = 'Notifications';
-  readonly homeAlliance = 'Alliance';
-  readonly homeMessages = 'Messages';
-  readonly homeVip = 'VIP';
-  readonly homeQuickPlayBadge = 'INSTANT MATCH';
-  readonly homeQuickPlayTitle = 'Quick Play';
-  readonly homeQuickPlaySubtitle = 'Join a table right now';
-  readonly homeQuickPlayStart = 'Start';
-  readonly homeOtherModes = 'Other Game modes';
-  readonly homePrivateRoomTitle = 'Private room';
-  readonly homePrivateRoomSubtitle = 'Private room with your friends';
-  readonly homeTournamentsTitle = 'Tournaments';
-  readonly homeTournamentsSubtitle = 'Active and upcoming bracket play';
-  readonly homeWatchTitle = 'Watch';
-  readonly homeWatchSubtitle = 'Live tables';
-  readonly homeGuestUpgradeTitle = 'Secure your account';
-  readonly homeGuestUpgradeMessage = 'Add a phone number so your progress is never lost.';
-  readonly moreSectionAccount = 'ACCOUNT';
-  readonly moreSectionSocial = 'SOCIAL';
-  readonly moreSectionSupport = 'SUPPORT';
-  readonly moreStoreTitle = 'Store';
-  readonly moreStoreSubtitle = 'Cosmetics, card backs, avatars';
-  readonly moreWalletTitle = 'Wallet';
-  readonly moreWalletSubtitle = 'Balance and transaction history';
-  readonly moreMusicBoxTitle = 'Music Box';
-  readonly moreMusicBoxSubtitle = "Choose the game's background music";
-  readonly moreSettingsTitle = 'Settings';
-  readonly moreSettingsSubtitle = 'Notifications, language, audio';
-  readonly moreFriendsTitle = 'Friends';
-  readonly moreFriendsSubtitle = 'Manage friends and requests';
-  readonly moreAllianceTitle = 'Alliance';
-  readonly moreAllianceSubtitle = 'Browse, join, or create an alliance';
-  readonly moreTournamentsTitle = 'Tournaments';
-  readonly moreTournamentsSubtitle = 'Active and upcoming bracket play';
-  readonly moreWatchLiveTitle = 'Watch live';
-  readonly moreWatchLiveSubtitle = 'See matches being played right now';
-  readonly moreHelpTitle = 'Help & Tutorial';
-  readonly moreHelpSubtitle = 'Tutorial, Rules, FAQ';
-  readonly moreFeedbackTitle = 'Feedback';
-  readonly moreFeedbackSubtitle = 'Send suggestions to the team';
-  readonly moreRateTitle = 'Rate us';
-  readonly moreAboutTitle = 'About';
-  readonly moreAboutSubtitle = 'Version & credits';
-  readonly moreTermsTitle = 'Terms of Service';
-  readonly moreTermsSubtitle = 'Player agreement';
-  readonly morePrivacyTitle = 'Privacy Policy';
-  readonly morePrivacySubtitle = 'How we handle your data';
-  readonly storeNameBazaar = 'Cafe Bazaar';
-  readonly storeNameMyket = 'Myket';
-  readonly storeNameGooglePlay = 'Google Play';
-  readonly storeNameAppStore = 'App Store';
-  readonly moreLogout = 'Logout';
-  readonly moreLogoutTitle = 'Log out?';
-  readonly moreLogoutMessage = 'You can sign back in any time.';
-  readonly moreLogoutCancel = 'Cancel';
-  readonly moreLogoutConfirm = 'LOG OUT';
-  readonly aboutClose = 'Close';
-  readonly aboutVersionPending = 'Version …';
-  readonly aboutTagline = 'The Classic Persian Card Game';
-  homeOpenProfile(name: string): string {
-    return `Profile: ${name}`;
-  }
-  homeInviteCodeCopied(code: string): string {
-    return `Invite code ${code} copied — share with friends`;
-  }
-  moreRateSubtitle(store: string): string {
-    return `Enjoying the game? Leave a rating on ${store}`;
-  }
-  aboutVersion(version: string, build: string): string {
-    return `Version ${version} (build ${build})`;
-  }
-  aboutEnvironment(name: string): string {
-    return `Environment: ${name}`;
-  }
-  aboutRights(year: number): string {
-    return `© ${year} Zarv Games. All rights reserved.`;
   }
 
   // ── Wallet ──
@@ -1037,6 +290,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
   readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
+
   // ── Market and My Items ──
   readonly marketTitle = 'Market';
   readonly marketTabVip = 'VIP';
@@ -1216,11 +470,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly profileBlockCancel = 'Cancel';
   readonly profileBlockConfirm = 'Block';
-  readonly achievementShelfTitle = 'BADGES';
-  achievementShelfEarned(count: string): string {
-    return `${count} earned`;
-  }
-  readonly achievementShelfEmpty = 'There is no badge to show';
   readonly profileTitle = 'Profile';
   readonly profileSendMessage = 'Send message';
   readonly profileBio = 'BIO';
@@ -1241,29 +490,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly profileTryAgain = 'TRY AGAIN';
   readonly profileBadgeAdmin = 'Admin';
   readonly profileBadgeFeatured = 'Featured player';
-  readonly profileTabEdit = 'Edit profile';
-  readonly profileTabGuest = 'GUEST';
-  readonly profileTabVip = 'VIP';
-  readonly profileTabManageVip = 'Manage VIP';
-  readonly profileTabManageVipSub = 'View status & extend your subscription';
-  readonly profileTabBecomeVip = 'Become VIP';
-  readonly profileTabBecomeVipSub = 'Chat in rooms · prize bonuses';
-  readonly profileTabMyItemsHeader = 'MY ITEMS';
-  readonly profileTabMyItems = 'My Items';
-  readonly profileTabMyItemsSub = 'Avatars · Card backs · Boards · Chat';
-  readonly profileTabRecentGames = 'RECENT GAMES';
-  readonly profileTabMatchHistory = 'Match history';
-  readonly profileTabMatchHistorySub = 'Hand-by-hand replay of past games';
-  readonly profileTabInviteHeader = 'INVITE OTHERS';
-  readonly profileTabInvite = 'Invite Others';
-  readonly profileTabInviteSub = 'Share your code · earn rewards when friends join';
-  readonly profileTabStatistics = 'STATISTICS';
-  readonly profileTabStatisticsSub = 'Your career numbers';
-  readonly profileTabViewAll = 'View all';
-  readonly profileTabSkill = 'SKILL';
-  readonly profileTabGames = 'GAMES';
-  readonly profileTabWins = 'WINS';
-  readonly profileTabWinRate = 'WIN RATE';
   readonly detailedStatsTitle = 'Detailed stats';
   readonly detailedStatsError = 'Something went wrong';
   readonly detailedStatsRetry = 'Retry';
@@ -1331,7 +557,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly historyResultForfeited = 'FF';
   readonly historyResultAbandoned = 'ABN';
   readonly xpTitle = 'XP';
-  readonly xpRefresh = 'Refresh';
   readonly xpHistoryHeader = 'XP History';
   readonly xpMax = 'MAX';
   readonly xpLevelCap = "You've hit the level cap. Extra XP keeps banking.";
@@ -1346,9 +571,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly seasonHistoryErrorFallback = 'An error occurred';
   readonly seasonHistoryEmptyTitle = 'No finished seasons yet';
   readonly seasonHistoryEmptyText = 'Season results appear here once a season ends.';
-  profileLevelLabel(level: string): string {
-    return `LEVEL ${level}`;
-  }
   xpLifetime(xp: string): string {
     return `Lifetime XP · ${xp}`;
   }
@@ -1364,17 +586,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   advDays(n: string): string {
     return `${n} days`;
   }
-  advMinutes(n: string): string {
-    return `${n} min`;
-  }
-  advHours(n: string): string {
-    return `${n} h`;
-  }
   allianceLevel(n: string): string {
     return `Lv ${n}`;
   }
+
   // ── Own profile, settings and share card ──
-  readonly epDisplayName = 'Display name';
   readonly epBio = 'Bio';
   readonly epBioHint = 'Tell others about yourself';
   readonly epSave = 'Save changes';
@@ -1383,11 +599,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly epGetVip = 'GET VIP';
   readonly epFreeRename = 'Your first name change is free.';
   readonly epSaved = 'Profile updated';
-  readonly nameRequired = 'Name is required';
-  readonly nameTooShort = 'Min 3 characters';
-  readonly nameTooLong = 'Max 32 characters';
-  readonly nameInvalidChars = 'Only letters, numbers, spaces and . _ -';
-  readonly nameDoubleSpace = 'No consecutive spaces';
   readonly ownCancel = 'Cancel';
   readonly avatarSheetTitle = 'Change profile photo';
   readonly avatarCollection = 'Pick from collection';
@@ -1407,12 +618,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly cropRotateLeft = 'Rotate left';
   readonly cropRotateRight = 'Rotate right';
   readonly cropConfirm = 'Confirm';
-  readonly namePromptTitle = 'Choose your name';
-  readonly namePromptText =
-    "You're playing as a temporary name. Pick the one you want at the table — your first change is free.";
-  readonly namePromptLater = 'Not now';
-  readonly namePromptSave = 'Save name';
-  readonly namePromptWelcome = 'Nice to meet you!';
   readonly settingsTitle = 'Settings';
   readonly settingsDevice = 'DEVICE';
   readonly settingsNotifications = 'NOTIFICATIONS';
@@ -1446,24 +651,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly accountDeletedNote =
     'Changed your mind? Sign in with the same phone number before that date and your account comes back. Your display name, photo and alliance do not.';
   readonly accountDeletedBack = 'Back to sign in';
-  readonly bragTitle = 'Your brag card';
-  readonly bragHint = 'Post it to your story or drop it in a group chat.';
-  readonly bragShare = 'Share image';
-  readonly bragClose = 'Close';
-  readonly bragCaptureFailed = "Couldn't build the image. Try again.";
-  readonly bragCaptionCopied = 'Caption copied too.';
-  readonly bragProduct = 'Zarv Master';
-  readonly bragVictory = 'VICTORY';
-  readonly bragOnlineZarv = 'Online Zarv';
-  readonly bragCoins = 'coins';
-  readonly bragXp = 'XP';
-  readonly bragSeasonScore = 'Season score';
-  readonly bragChampion = 'CHAMPION';
-  readonly bragRunnerUp = 'RUNNER-UP';
-  readonly bragThirdPlace = 'THIRD PLACE';
-  readonly bragTickets = 'tickets';
-  readonly bragRating = 'Rating';
-  readonly bragInstall = 'Install Zarv Master to play';
   avatarUnlockCoins(price: string): string {
     return `Upload your own profile photo for a one-time ${price} coins. This unlock is permanent.`;
   }
@@ -1476,24 +663,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   accountDeletedText(deadline: string): string {
     return `You have been signed out on every device. Your coins, items, level and stats are held until ${deadline}.`;
   }
-  bragRankHeadline(rank: string): string {
-    return `Rank ${rank}`;
-  }
-  bragInviteCode(code: string): string {
-    return `Invite code: ${code}`;
-  }
-  bragCaptionMatch(product: string, link: string): string {
-    return `I just won on ${product}! 🎴 Come play: ${link}`;
-  }
-  bragCaptionSeason(rank: string, product: string, link: string): string {
-    return `I just reached ${rank} on ${product}. 🎴 ${link}`;
-  }
-  bragCaptionTournament(tournament: string, link: string): string {
-    return `I made the podium in ${tournament}! 🏆 ${link}`;
-  }
-  bragCaptionRank(rank: string, product: string, link: string): string {
-    return `Rank ${rank} on the ${product} leaderboard. 🎴 ${link}`;
-  }
+
   // ── Friends and safety ──
   readonly dmPushTitle = 'Message notifications';
   readonly dmPushSubtitle = 'Get notified when you receive a direct message';
@@ -1513,8 +683,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly globalChatEmptySubtitle = 'Be the first to say something to everyone.';
   readonly globalPinHide = 'Hide the announcement';
   readonly globalPinShow = 'Show the full announcement';
-  readonly staffMessageMenuHide = 'Hide message';
-  readonly staffMessageMenuBan = 'Ban player';
   readonly banScopeChat = 'Chat';
   readonly banScopePlay = 'Play';
   readonly banScopePurchase = 'Purchase';
@@ -1620,10 +788,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly blockedUsersUnblock = 'Unblock';
   readonly messageSettingsTitle = 'Messages settings';
   readonly dmAudienceTitle = 'Who can message you';
-  readonly dmAudienceAll = 'Everyone';
-  readonly dmAudienceFriends = 'Friends only';
-  readonly dmAudienceAlliance = 'Alliance members';
-  readonly dmAudienceNone = 'No one';
   readonly dmAudienceStoreNote = 'Some options may be limited on this store.';
   readonly blockedUsersTileSubtitle = "Manage players you've blocked";
   friendsRemoveMessage(name: string): string {

@@ -1,152 +1,8 @@
-import { ltrIsolate } from '@/core/utils/bidi-isolate';
-import { toPersianDigits } from '@/core/utils/digits';
-import { AppLocalizations } from './app-localizations';
+import type { AppLocalizations } from './app-localizations';
 
-/** The Persian texts. */
-export class AppLocalizationsFa extends AppLocalizations {
-  constructor() {
-    super('fa');
-  }
-
-  readonly appTitle = 'زروک مستر';
-
-  readonly settingsLanguageHeader = 'زبان';
-  readonly languageNamePersian = 'فارسی';
-  readonly languageNameEnglish = 'English';
-
-  readonly errorRetryHeading = 'خطایی رخ داد';
-  readonly errorRetryButton = 'تلاش دوباره';
-  readonly loadingLabel = 'در حال بارگذاری…';
-  readonly purchaseBannerGetCoins = 'دریافت سکه';
-  readonly statGuideGotIt = 'متوجه شدم';
-
-  readonly loginRequiredTitle = 'برای ادامه وارد شوید';
-  readonly loginRequiredMessage =
-    'کاربران مهمان فقط می\u200cتوانند بازی کنند. برای خرید سکه، شخصی\u200cسازی پروفایل، افزودن دوستان و موارد دیگر وارد شوید — پیشرفت شما حفظ می\u200cشود.';
-  readonly loginRequiredNotNow = 'بعداً';
-  readonly loginRequiredLogIn = 'ورود';
-
-  // ── App shell and navigation ──
-  pageNotFound(path: string): string {
-    return `صفحه پیدا نشد: ${ltrIsolate(path)}`;
-  }
-  readonly gameMissingJoinToken = 'توکن ورود موجود نیست — به خانه برگرد و دوباره وارد بازی شو.';
-  readonly editProfileTitle = 'ویرایش پروفایل';
-  readonly signInFirst = 'ابتدا وارد شوید.';
-  readonly sessionRevokedTitle = 'خروج از حساب';
-  readonly sessionRevokedOk = 'باشه';
-  readonly sessionRevokedLoginElsewhere =
-    'روی دستگاه دیگری وارد شدید. فقط یک نشست فعال در هر زمان ممکن است.';
-  readonly sessionRevokedPasswordReset = 'رمز عبورتان بازنشانی شد. با رمز جدید دوباره وارد شوید.';
-  readonly sessionRevokedAdminKick =
-    'یک مدیر شما را از حساب خارج کرد. در صورت نیاز با پشتیبانی تماس بگیرید.';
-  readonly sessionRevokedAccountDeleted = 'حسابتان حذف شد.';
-  readonly sessionRevokedUnknown = 'دسترسی شما منقضی شد. برای ادامه دوباره وارد شوید.';
-  readonly gameInviteTitle = 'دعوت به بازی';
-  gameInviteFrom(name: string): string {
-    return `${name} شما را به بازی دعوت کرد`;
-  }
-  readonly gameInviteGeneric = 'به یک بازی دعوت شدید';
-  readonly gameInviteDismiss = 'بستن';
-  readonly gameInviteJoin = 'پیوستن';
-  readonly startupFailed = 'برنامه اجرا نشد. اتصال را بررسی کنید و دوباره تلاش کنید.';
-
-  // ── Splash, welcome, update and links ──
-  readonly linksPrivacyPolicyTitle = 'حریم خصوصی';
-  readonly linksTutorialTitle = 'راهنما و آموزش';
-  readonly webViewNetworkError = 'ارتباط با اینترنت قطع شد';
-  readonly webViewBack = 'بازگشت';
-  readonly updateRequiredTitle = 'نیاز به به\u200cروزرسانی';
-  readonly updateRequiredMessage =
-    'این نسخه دیگر پشتیبانی نمی\u200cشود. برای ادامه بازی لطفاً به\u200cروزرسانی کن.';
-  readonly updateNow = 'به\u200cروزرسانی';
-  readonly updateAvailableTitle = 'به\u200cروزرسانی موجود است';
-  readonly updateVersionPrefix = 'نسخه ';
-  readonly updateDefaultNotes = 'نسخه جدیدی در فروشگاه آماده نصب است.';
-  readonly updateLater = 'بعداً';
-  readonly splashSubtitle = 'بازی کلاسیک کارت ایرانی';
-  readonly splashVpnTitle = 'اتصال از طریق VPN شناسایی شد';
-  readonly splashVpnMessage =
-    'به نظر می\u200cرسد با VPN (فیلترشکن) متصل شده\u200cاید. لطفاً آن را خاموش کنید و دوباره تلاش کنید.';
-  readonly welcomeLoginWithPhone = 'ورود با شماره موبایل';
-  readonly welcomeContinueWithGoogle = 'ورود با گوگل';
-  readonly welcomeSignInWithApple = 'ورود با اپل';
-  readonly welcomeContinueAsGuest = 'ادامه به\u200cعنوان میهمان';
-  readonly welcomeFooterLead = 'با ادامه، شما با';
-  readonly welcomeFooterLink = 'حریم خصوصی';
-  readonly welcomeFooterTail = 'موافقت می\u200cکنید';
-  readonly signInModeLogin = 'ورود';
-  readonly signInModeRegister = 'ثبت\u200cنام';
-  readonly phoneFieldLabel = 'شماره موبایل';
-  readonly phoneFieldHint = '۹۱۲ ۳۴۵ ۶۷۸۹';
-  readonly otpFieldLabel = 'کد تأیید';
-  readonly emailFieldHint = 'name@example.com';
-
+/** The Persian texts of the other screens: sound, messages, wallet, market, profiles, settings, friends and safety, legal and help. */
+export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   // ── Sign-in screens, rating, legal and help ──
-  readonly signInBack = 'بازگشت';
-  readonly signInRequired = 'الزامی است';
-  readonly signInInvalidPhone = 'شماره موبایل نامعتبر است';
-  readonly phoneAuthTitle = 'ورود با موبایل';
-  readonly phoneAuthSubtitle = 'شماره موبایل خود را وارد کنید تا کد تأیید برایتان ارسال شود.';
-  readonly phoneAuthContinue = 'ادامه';
-  readonly otpTitle = 'تأیید شماره موبایل';
-  readonly otpSentTo = 'کد ۶ رقمی ارسال\u200cشده به';
-  readonly otpChangeNumber = 'تغییر';
-  otpResendIn(seconds: string): string {
-    return `ارسال مجدد در ${seconds} ثانیه`;
-  }
-  readonly otpResendCode = 'ارسال مجدد کد';
-  readonly otpVerify = 'تأیید';
-  readonly otpCodeSent = 'کد تأیید ارسال شد!';
-  readonly emailAuthTitle = 'ورود با ایمیل';
-  readonly emailAuthLoginLine = 'خوش آمدید! وارد حساب خود شوید.';
-  readonly emailAuthRegisterLine = 'حساب جدید بسازید و شروع کنید.';
-  readonly emailLabel = 'ایمیل';
-  readonly displayNameLabel = 'نام نمایشی';
-  readonly passwordLabel = 'رمز عبور';
-  readonly passwordShow = 'نمایش رمز عبور';
-  readonly passwordHide = 'پنهان کردن رمز عبور';
-  readonly forgotPasswordLink = 'رمز عبور را فراموش کرده\u200cاید؟';
-  readonly emailSignInButton = 'ورود';
-  readonly emailRegisterButton = 'ثبت\u200cنام';
-  readonly invalidEmail = 'ایمیل نامعتبر است';
-  readonly passwordMin8 = 'رمز عبور باید حداقل ۸ حرف باشد';
-  readonly displayNameInvalidChars = 'فقط حروف، اعداد، فاصله و . _ - مجاز است';
-  readonly displayNameDoubleSpace = 'فاصله\u200cهای پشت\u200cسرهم مجاز نیست';
-  readonly forgotTitle = 'بازنشانی رمز عبور';
-  readonly forgotLine = 'ایمیلت را وارد کن تا کد ۶ رقمی برایت بفرستیم.';
-  readonly forgotSendCode = 'ارسال کد';
-  readonly forgotSentTitle = 'ایمیلت را چک کن';
-  forgotSentText(email: string): string {
-    return `اگر حسابی با ایمیل ${email} وجود داشته باشد، یک کد ۶ رقمی برایش فرستادیم. کد تا ۱۵ دقیقه معتبر است.`;
-  }
-  readonly forgotHaveCode = 'کد را دارم';
-  readonly forgotSendAnother = 'ارسال دوباره کد';
-  readonly resetTitle = 'تعیین رمز عبور جدید';
-  readonly resetLine = 'کدی که برایت ایمیل کردیم را وارد کن و رمز عبور جدیدی انتخاب کن.';
-  readonly resetCodeLabel = 'کد ۶ رقمی';
-  readonly resetCodeHint = '۰۰۰۰۰۰';
-  readonly resetNewPasswordLabel = 'رمز عبور جدید';
-  readonly resetConfirmLabel = 'تکرار رمز عبور جدید';
-  readonly resetButton = 'بازنشانی رمز';
-  readonly resetCodeInvalid = 'کد باید ۶ رقم باشد';
-  readonly passwordMin10 = 'رمز عبور باید حداقل ۱۰ کاراکتر باشد';
-  readonly passwordsDontMatch = 'رمزهای عبور یکسان نیستند';
-  readonly upgradeTitle = 'ارتقای حساب میهمان';
-  readonly upgradeSocialLine = 'وارد شوید تا پیشرفت شما در دستگاه\u200cهای دیگر ذخیره شود.';
-  readonly upgradePhoneLine =
-    'شماره موبایل خود را برای ذخیرهٔ پیشرفت در دستگاه\u200cهای دیگر اضافه کنید.';
-  readonly upgradeSendCode = 'ارسال کد';
-  readonly upgradeSaved = 'ذخیره شد';
-  readonly ratingEnjoyTitle = 'از بازی لذت می\u200cبری؟ \u2764\ufe0f';
-  readonly ratingEnjoyMessage = 'بازیکن\u200cهایی مثل تو زروک مستر رو زنده نگه می\u200cدارن.';
-  readonly ratingNotReally = 'نه چندان';
-  readonly ratingAbsolutely = 'قطعاً!';
-  readonly ratingRateTitle = 'بذار بقیه هم پیدامون کنن';
-  readonly ratingRateMessage =
-    'یه امتیاز کوتاه کمک می\u200cکنه بازیکن\u200cهای دیگه زروک مستر رو کشف کنن. ممنونیم!';
-  readonly ratingNotNow = 'الان نه';
-  readonly ratingLeaveRating = 'ثبت امتیاز';
   readonly legalTermsTitle = 'شرایط استفاده';
   readonly legalPrivacyTitle = 'حریم خصوصی';
   readonly termsLastUpdated = 'آخرین به\u200cروزرسانی: ۱۳ مرداد ۱۴۰۵';
@@ -223,28 +79,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly helpFaqTitle = 'سوال\u200cهای پرتکرار';
   readonly helpFaqSubtitle = 'پاسخ سوال\u200cهای رایج';
 
-  // ── Player and economy visuals ──
-  levelChipLabel(level: string): string {
-    return `سطح ${level}`;
-  }
-  seasonWithOrdinal(ordinal: string): string {
-    return `فصل ${ordinal}`;
-  }
-  readonly seasonPlain = 'فصل';
-  seasonRankChipLabel(rankName: string): string {
-    return `درجه فصل: ${rankName}. برای دیدن نردبان کامل بزن.`;
-  }
-  readonly priceFree = 'رایگان';
-  coinsAmount(amount: string): string {
-    return `${amount} سکه`;
-  }
-  diamondsAmount(amount: string): string {
-    return `${amount} الماس`;
-  }
-  readonly balancePillOpenWallet = 'کیف پول';
-  readonly xpBarLabel = 'امتیاز تجربه';
-  readonly statInfoButton = 'دربارهٔ این آمار';
-
   // ── Sound and music box ──
   readonly musicBoxTitle = 'جعبه موسیقی';
   readonly musicBoxRefresh = 'تازه\u200cسازی';
@@ -277,500 +111,12 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly musicBoxLocked = 'ویژه VIP';
   readonly musicBoxNotDownloaded = 'دریافت\u200cنشده';
 
-  // ── Matchmaking, private rooms, tickets and boosts ──
-  readonly boostsHeader = 'تقویت\u200cکننده\u200cها';
-  readonly boostActive = 'فعال';
-  readonly boostBuy = 'خرید';
-  readonly boostBudgetSpent = 'سقف جایزه تمام شد';
-  readonly boostDoubleXpTitle = 'XP دوبل';
-  readonly boostDoubleXpSubtitle = 'XP بازی پایان\u200cیافته را دو برابر کن';
-  readonly boostDoubleCoinTitle = 'سکه دوبل';
-  readonly boostDoubleRewardTitle = 'جایزه دوبل';
-  readonly boostDoubleRewardSubtitle = 'سکه\u200cهای جایزه بردِ بازی را دو برابر کن';
-  readonly boostNoExtraCoins = 'در این سطح سکه\u200cی اضافه\u200cای نمی\u200cدهد';
-  readonly tierBeginner = 'مبتدی';
-  readonly tierAdvanced = 'پیشرفته';
-  readonly tierProfessional = 'حرفه\u200cای';
-  readonly tierLegendary = 'افسانه\u200cای';
-  readonly playCancel = 'انصراف';
-  readonly gateChecking = 'در حال بررسی اتصال…';
-  readonly gateVpnTitle = 'VPN را خاموش کن';
-  readonly gateVpnMessage =
-    'نتوانستیم به سرور بازی وصل شویم. VPN اتصال تو را از خارج عبور می\u200cدهد و بازی زنده را مختل می\u200cکند — آن را خاموش کن و دوباره تلاش کن.';
-  readonly gateWeakTitle = 'اتصال خیلی ضعیف است';
-  readonly gateWeakMessage =
-    'نتوانستیم به سرور بازی وصل شویم. اتصال اینترنتت را بررسی کن و دوباره تلاش کن.';
-  readonly gateRetry = 'تلاش دوباره';
-  readonly searchingFinding = 'در حال یافتن میز…';
-  readonly searchingLoading = 'در حال بارگذاری…';
-  readonly searchingFillHint = 'در حال پیدا کردن حریف مناسب — بازی به\u200cزودی شروع می\u200cشود.';
-  readonly searchingOffline = 'اتصال اینترنتی برقرار نیست';
-  readonly searchingCancel = 'لغو جست\u200cوجو';
-  readonly searchingSeatLabel = 'در انتظار بازیکن';
-  readonly cooldownTitle = 'محدودیت رتبه\u200cای';
-  readonly cooldownMessage =
-    'تعداد ترک بازی\u200cهای اخیرت زیاد بوده. بازی سریع رتبه\u200cای موقتاً برای این حساب غیرفعال شده.';
-  readonly cooldownTimeRemaining = 'زمان باقی\u200cمانده';
-  readonly cooldownReady = 'آماده';
-  readonly cooldownBackHome = 'بازگشت به خانه';
-  readonly stakeTitle = 'بازی سریع';
-  readonly stakeSubtitle = 'یک سطح انتخاب کن — با هم\u200cسطح\u200cهای خودت جفت می\u200cشی.';
-  readonly stakeTierHeader = 'سطح';
-  readonly stakeSpecialHeader = 'ویژه';
-  readonly stakeCatalogFailed =
-    'بارگذاری فهرست سطح\u200cها ناموفق بود — مقادیر پیش\u200cفرض استفاده می\u200cشود.';
-  readonly stakeNotEnoughCoins = 'برای این سطح سکهٔ کافی نداری';
-  readonly stakeNotEnoughDiamonds = 'برای این سطح الماس کافی نداری';
-  readonly stakeGetCoins = 'دریافت سکه';
-  readonly stakeVipBanner = 'این سطح فقط برای اعضای VIP است';
-  readonly stakeGetVip = 'VIP شوید';
-  readonly stakeFindMatch = 'پیدا کن';
-  readonly stakeVipOnly = 'ویژه VIP';
-  readonly stakeFeatured = 'منتخب';
-  readonly stakeFree = 'رایگان';
-  readonly privateTitle = 'اتاق خصوصی';
-  readonly privateSubtitle = 'بازی با دوستان. اتاق بساز یا به اتاقی بپیوند.';
-  readonly privateCreateTitle = 'ساخت اتاق';
-  readonly privateCreateSubtitle = 'میزبان شو. کد را با دوستانت به اشتراک بگذار.';
-  readonly privateJoinTitle = 'ورود با کد';
-  readonly privateJoinSubtitle = 'کد دعوت ۵ رقمی از یک دوست.';
-  readonly privateBrowseTitle = 'اتاق\u200cهای اشتراکی';
-  readonly privateBrowseSubtitle = 'به اتاقی که کسی به اشتراک گذاشته بپیوندید';
-  readonly privateJoinPageSubtitle = 'کد ۵ رقمی دوستت را وارد کن.';
-  readonly privateCodeLabel = 'کد اتاق';
-  readonly privateCodeHint = '۱۲۳۴۵';
-  readonly privateJoinRoom = 'ورود به اتاق';
-  readonly privateJoining = 'در حال پیوستن…';
-  readonly privateCreatePageSubtitle = 'میزبان خواهی شد.';
-  readonly privateShareHeader = 'اشتراک\u200cگذاری اتاق';
-  readonly privateShareToggle = 'نمایش در فهرست اتاق\u200cها و چت عمومی';
-  readonly privateEntryFeeHeader = 'ورودی';
-  readonly privateEntryFeeLabel = 'ورودی';
-  readonly privateFeeHint = '۰ = اتاق رایگان. ورودی بیشتر → جایزهٔ بزرگ\u200cتر.';
-  readonly privateRoundsHeader = 'دست\u200cهای لازم برای پیروزی';
-  readonly privateCreateRoom = 'ساخت اتاق';
-  readonly privateCreating = 'در حال ساخت…';
-  readonly privateBack = 'بازگشت';
-  readonly sharedTitle = 'اتاق\u200cهای اشتراکی';
-  readonly sharedEmptyTitle = 'اکنون اتاق اشتراکی نیست';
-  readonly sharedEmptyBody = 'وقتی میزبانی اتاقش را به اشتراک بگذارد اینجا نمایش داده می\u200cشود.';
-  readonly sharedRefresh = 'تازه\u200cسازی';
-  readonly sharedFull = 'پر';
-  readonly sharedJoin = 'ورود';
-  boostBonusCoinsLeft(coins: string): string {
-    return `${coins} سکهٔ جایزه باقی مانده`;
-  }
-  boostDoubleRewardMax(cap: string): string {
-    return `پاداش دوبل، حداکثر ${cap}`;
-  }
-  gateLatency(ms: string): string {
-    return `${ms} ms`;
-  }
-  cooldownForfeits(count: string, threshold: string): string {
-    return `${count} از ${threshold} ترک بازی در ۲۴ ساعت گذشته`;
-  }
-  cooldownHoursMinutes(hours: string, minutes: string): string {
-    return `${hours} ساعت ${minutes} دقیقه`;
-  }
-  stakeReachLevel(level: string): string {
-    return `به سطح بازیکن ${level} برس`;
-  }
-  stakePace(seconds: string): string {
-    return `نوبت ${seconds} ثانیه`;
-  }
-  stakeRounds(rounds: string): string {
-    return `${rounds} دست`;
-  }
-  privateInsufficientCoins(coins: string): string {
-    return `سکهٔ کافی نداری (موجودی: ${coins})`;
-  }
-  sharedSeated(taken: string, max: string): string {
-    return `${taken}/${max} نشسته`;
-  }
-  sharedToWin(rounds: string): string {
-    return `${rounds} دست تا برد`;
-  }
-
-  // ── Watching and replays ──
-  readonly liveTitle = 'تماشای زنده';
-  readonly liveBack = 'بازگشت';
-  readonly liveRefresh = 'تازه\u200cسازی';
-  readonly liveSearchHint = 'جستجوی نام بازیکن';
-  readonly liveClearSearch = 'پاک کردن جستجو';
-  liveMinLetters(count: string): string {
-    return `حداقل ${count} حرف وارد کنید`;
-  }
-  readonly liveSortNewest = 'جدیدترین';
-  readonly liveSortLongest = 'طولانی\u200cترین';
-  readonly liveFriendsOnly = 'فقط دوستان';
-  readonly liveTournaments = 'مسابقات';
-  readonly liveRegular = 'بازی\u200cهای عادی';
-  liveHand(round: string): string {
-    return `دست ${round}`;
-  }
-  liveSeatPlayer(seat: string): string {
-    return `بازیکن ${seat}`;
-  }
-  readonly liveViewers = 'تماشاگران';
-  readonly liveWatch = 'تماشا';
-  readonly liveNothingTitle = 'بازی زنده\u200cای نیست';
-  readonly liveNothingHint = 'میزها مدام شروع می\u200cشوند؛ کمی بعد دوباره سر بزنید.';
-  readonly liveNoFriendsTitle = 'الان هیچ\u200cکدام از دوستانتان در حال بازی نیستند';
-  readonly liveNoMatchTitle = 'بازی\u200cای با این فیلترها پیدا نشد';
-  readonly liveClearFilters = 'پاک کردن فیلترها';
-  readonly inviteTitle = 'دعوت بازیکن\u200cها';
-  readonly inviteEmpty = 'هنوز کسی برای دعوت نیست';
-  readonly inviteFriends = 'دوستان';
-  readonly inviteRecent = 'همبازی\u200cهای اخیر';
-  readonly inviteSent = 'دعوت ارسال شد.';
-  readonly inviteOffline = 'آفلاین';
-  readonly inviteInGame = 'در حال بازی';
-  readonly inviteAction = 'دعوت';
-  inviteSentTo(name: string): string {
-    return `${name} دعوت شد`;
-  }
-  readonly inviteNotSent = 'دعوت فرستاده نشد. اتصال به اتاق را بررسی کن.';
-
-  readonly replayTitle = 'بازپخش';
-  readonly replayBack = 'بازگشت';
-  readonly replayCouldNotLoad = 'بارگذاری بازپخش ناموفق بود';
-  readonly replayVipTitle = 'ویژه اعضای VIP';
-  readonly replayVipBody =
-    'هر بازی\u200cای را که انجام داده\u200cای دوباره و دست\u200cبه\u200cدست تماشا کن — همه کارت\u200cها، زروک هر دست و امتیازی که جابه\u200cجا شد.';
-  readonly replaySeeVip = 'مشاهده VIP';
-  readonly replayAbandoned = 'بازی نیمه\u200cتمام رها شد';
-  replayTeamWon(team: string): string {
-    return `تیم ${team} برنده شد`;
-  }
-  readonly replayTeamA = 'الف';
-  readonly replayTeamB = 'ب';
-  replayRounds(rounds: string): string {
-    return `${rounds} دست`;
-  }
-  readonly replayJustNow = 'همین الان';
-  replayMinutesAgo(n: string): string {
-    return `${n} دقیقه پیش`;
-  }
-  replayHoursAgo(n: string): string {
-    return `${n} ساعت پیش`;
-  }
-  replayDaysAgo(n: string): string {
-    return `${n} روز پیش`;
-  }
-  replayTeamTag(team: string): string {
-    return `تیم ${team}`;
-  }
-  readonly replayWon = 'برنده';
-  readonly replayLost = 'بازنده';
-  readonly replayForfeit = 'ترک';
-  readonly replayAbandonedTag = 'رهاشده';
-  readonly replayPreDeal = 'پیش از تقسیم';
-  replayHandNo(n: string): string {
-    return `دست ${n}`;
-  }
-  replayTrumpOf(symbol: string): string {
-    return `زروک ${symbol}`;
-  }
-  readonly replayServer = 'سرور';
-  replaySeat(n: string): string {
-    return `صندلی ${n}`;
-  }
-  readonly replayCardsDealt = 'تقسیم کارت\u200cها';
-  replayPickedTrump(actor: string, symbol: string | undefined): string {
-    return symbol === undefined
-      ? `${actor} زروک را انتخاب کرد`
-      : `${actor} زروک را ${symbol} انتخاب کرد`;
-  }
-  replayPlayed(actor: string, readable: boolean): string {
-    return readable ? `${actor} بازی کرد` : `${actor} یک کارت بازی کرد`;
-  }
-  replayTimedOut(actor: string): string {
-    return `${actor} زمانش تمام شد`;
-  }
-  replayLeft(actor: string): string {
-    return `${actor} اتاق را ترک کرد`;
-  }
-  replayRejoined(actor: string): string {
-    return `${actor} دوباره وصل شد`;
-  }
-  replayForfeited(actor: string): string {
-    return `${actor} انصراف داد`;
-  }
-  readonly replayCardsLeft = 'کارت\u200cهای باقی\u200cمانده';
-  readonly replayTrump = 'زروک';
-  readonly replayHakem = 'حاکم';
-  readonly replayPrevHand = 'دست قبل';
-  readonly replayStepBack = 'عقب';
-  readonly replayPlay = 'پخش';
-  readonly replayPause = 'توقف';
-  readonly replayFromStart = 'از اول';
-  readonly replayStepForward = 'جلو';
-  readonly replayNextHand = 'دست بعد';
-  readonly replaySpeed = 'سرعت پخش';
-  readonly replayPosition = 'موقعیت';
-
-  // ── Game table ──
-  railBuyWithDiamonds(price: string): string {
-    return `خرید با ${price} الماس`;
-  }
-  railBuyWithCoins(price: string): string {
-    return `خرید با ${price} سکه`;
-  }
-  readonly railTicketAdded = 'بلیت بازچینش اضافه شد.';
-  readonly gameConnectingToTable = 'در حال اتصال به میز…';
-  readonly gameLeaveLobbyTitle = 'خروج از اتاق انتظار';
-  readonly gameLeaveLobbyMessage = 'از این اتاق انتظار خارج می\u200cشوی؟';
-  readonly gameLeaveGameTitle = 'خروج از بازی';
-  readonly gameLeaveGameMessage =
-    'از این بازی خارج می\u200cشوی؟ سکه\u200cهای ورودی این بازی را از دست می\u200cدهی.';
-  readonly gameCancel = 'انصراف';
-  readonly gameReconnectingTitle = 'در حال اتصال مجدد';
-  readonly gameWaitingForNetworkTitle = 'در انتظار اینترنت';
-  readonly gameWaitingForNetworkText =
-    'اینترنت قطع است — به\u200cمحض وصل\u200cشدن، بازی ادامه می\u200cیابد.';
-  readonly gameReconnectOneSec = 'یک لحظه…';
-  gameReconnectAttempt(attempt: string): string {
-    return `تلاش ${attempt} — کمی صبر کن`;
-  }
-  readonly gameRetry = 'تلاش دوباره';
-  readonly gameSomePlayer = 'یک بازیکن';
-  gameStartedNewTable(name: string): string {
-    return `${name} یک میز جدید ساخت`;
-  }
-  readonly gameDisconnectedChip = 'ارتباط قطع شد';
-  readonly gameScoreUs = 'ما';
-  readonly gameScoreThem = 'حریف';
-  readonly gameTeamA = 'الف';
-  readonly gameTeamB = 'ب';
-  readonly gameTrumpBadge = 'زروک';
-  readonly gamePickTrump = 'زروک را انتخاب کن';
-  readonly gameYouAreHakem = 'تو حاکمی';
-  readonly gameYourTurn = 'نوبت شماست';
-  readonly gameDealingCards = 'در حال پخش کارت\u200cها…';
-  gameHandPill(round: string): string {
-    return `دست ${round}`;
-  }
-  readonly gameWeTookHand = 'دست را بردیم';
-  readonly gameTheyTookHand = 'دست را باختیم';
-  gameTeamTookHand(team: string): string {
-    return `دست را تیم ${team} برد`;
-  }
-  readonly gameKotDoubleSet = 'کت — ست دوبل';
-  readonly gameSeatReady = 'آماده';
-  readonly gameSeatBot = 'ربات';
-  gameLevelChip(level: string): string {
-    return `س${level}`;
-  }
-  gameSeatLabel(seat: string): string {
-    return `صندلی ${seat}`;
-  }
-  readonly gameTraceTitle = 'اولین آس آمد';
-  readonly gameTraceDealing = 'در حال پخش کارت برای انتخاب حاکم…';
-  gameTraceDrawsAce(name: string): string {
-    return `${name} اولین آس رو می\u200cگیره`;
-  }
-  readonly gameTraceTapToContinue = 'برای ادامه بزن';
-  readonly gameMenuOpen = 'منو';
-  readonly gameMenuClose = 'بستن منو';
-  readonly gameMusicMute = 'قطع موسیقی';
-  readonly gameMusicUnmute = 'پخش موسیقی';
-  readonly gameExit = 'خروج';
-  readonly gameViewers = 'تماشاگران';
-  readonly gameYourHand = 'کارت\u200cهای شما';
-  readonly gameTable = 'میز بازی';
-  readonly gameSuitSpades = 'پیک';
-  readonly gameSuitHearts = 'دل';
-  readonly gameSuitDiamonds = 'خشت';
-  readonly gameSuitClubs = 'گشنیز';
-  readonly gameRankJack = 'سرباز';
-  readonly gameRankQueen = 'بی\u200cبی';
-  readonly gameRankKing = 'شاه';
-  readonly gameRankAce = 'آس';
-  gameCardName(rank: string, suit: string): string {
-    return `${rank} ${suit}`;
-  }
-  readonly gameAnnounceYourTurn = 'نوبت شماست';
-  gameAnnounceTurn(name: string): string {
-    return `نوبت ${name}`;
-  }
-  gameAnnouncePlay(name: string, card: string): string {
-    return `${name}: ${card}`;
-  }
-  gameAnnounceTrick(name: string): string {
-    return `${name} این دور را برد`;
-  }
-  gameAnnounceTrump(suit: string): string {
-    return `زروک: ${suit}`;
-  }
-
-  // ── Around the table: lobby, chat, result, voice ──
-  readonly chatRoomTitle = 'گفتگوی میز';
-  chatIsTyping(name: string): string {
-    return `${name} در حال نوشتن است…`;
-  }
-  readonly chatSeveralTyping = 'چند نفر در حال نوشتن هستند…';
-  readonly chatClose = 'بستن';
-  readonly chatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
-  readonly chatTypeMessage = 'پیام بنویسید…';
-  readonly chatNoMessages = 'هنوز پیامی نیست';
-  readonly chatSaySomething = 'چیزی به هم\u200cمیزی\u200cهایت بگو.';
-  readonly chatTapToChat = 'برای گفتگو ضربه بزن';
-  readonly chatBoxBadge = 'چت باکس';
-  readonly chatPhrasesTab = 'عبارات';
-  readonly chatStickersTab = 'استیکر';
-  readonly chatGetMorePhrases = 'عبارت\u200cهای بیشتر';
-  chatNoneUnlocked(label: string): string {
-    return `هنوز ${label} باز نکرده\u200cای.`;
-  }
-  readonly chatKindPhrases = 'عبارات';
-  readonly chatKindStickers = 'استیکر';
-  readonly chatKindEmoji = 'ایموجی';
-  readonly chatBrowseStore = 'مشاهدهٔ فروشگاه';
-  readonly chatQuickChat = 'گفتگوی سریع';
-  readonly mockupBack = 'بازگشت';
-  readonly mockupChat = 'گفتگو';
-  readonly mockupMenu = 'منو';
-  readonly mockupClose = 'بستن';
-  readonly railRearrange = 'چینش مجدد';
-  readonly railNoTicket = 'کارت چینش مجدد نداری.';
-  readonly voiceSignInToTalk = 'برای صحبت وارد شوید';
-  readonly voiceUnavailable = 'صدا در دسترس نیست';
-  readonly voiceFailedRetry = 'صدا وصل نشد — برای تلاش دوباره بزن';
-  readonly voicePermissionNeeded = 'اجازهٔ میکروفون لازم است';
-  readonly voiceTapToEnable = 'برای فعال\u200cکردن صدا بزن';
-  readonly voiceHoldToTalk = 'برای صحبت نگه\u200cدار';
-  readonly voiceMicOn = 'میکروفون روشن شد — برای صحبت نگه\u200cدار';
-  readonly voiceRationaleTitle = 'با هم\u200cمیزی\u200cهایت حرف بزن';
-  readonly voiceRationaleMessage =
-    'برای صحبت با بازیکنان دیگر دکمهٔ میکروفون را نگه\u200cدار. فقط تا وقتی دکمه را نگه\u200cداری از میکروفون استفاده می\u200cکنیم — هیچ\u200cوقت در پس\u200cزمینه.';
-  readonly voiceNotNow = 'حالا نه';
-  readonly voiceAllow = 'اجازه می\u200cدهم';
-  readonly voiceBlockedTitle = 'میکروفون خاموش است';
-  readonly voiceBlockedMessage =
-    'دسترسی به میکروفون برای زروک خاموش است. تنظیمات را باز کن و اجازهٔ میکروفون را بده تا بتوانی با هم\u200cمیزی\u200cهایت حرف بزنی.';
-  readonly voiceOpenSettings = 'باز کردن تنظیمات';
-  readonly voiceMuteOthers = 'بی\u200cصدا کردن دیگران';
-  readonly voiceUnmuteOthers = 'باصدا کردن دیگران';
-  readonly lobbyStartMatch = 'شروع بازی';
-  readonly lobbyReadyUp = 'اعلام آمادگی';
-  readonly lobbyNotReady = 'آماده نیستم';
-  readonly lobbyStartHint = 'برای شروع، حداقل ۲ بازیکن باید آماده باشند.';
-  readonly lobbyInvitePlayers = 'دعوت بازیکن\u200cها';
-  readonly lobbyRemoveTitle = 'حذف بازیکن؟';
-  lobbyRemoveMessage(name: string): string {
-    return `${name} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;
-  }
-  readonly lobbyRemove = 'حذف';
-  readonly lobbyInviteCode = 'کد دعوت';
-  readonly lobbyCopyCode = 'کپی کد دعوت';
-  readonly lobbyShareCode = 'اشتراک\u200cگذاری کد دعوت';
-  readonly lobbyShared = 'اشتراک\u200cگذاری شد';
-  readonly lobbyShareToList = 'اشتراک در فهرست اتاق\u200cها';
-  readonly lobbyPublic = 'عمومی';
-  readonly lobbyPrivate = 'خصوصی';
-  readonly lobbyFriendsOnly = 'فقط دوستان';
-  readonly lobbyFree = 'رایگان';
-  lobbyRounds(rounds: string): string {
-    return `${rounds} دست`;
-  }
-  readonly lobbyAllReady = 'همه آماده — شروع بازی…';
-  lobbyReadyOf(ready: string, seats: string): string {
-    return `${ready} از ${seats} آماده`;
-  }
-  lobbyCodeCopied(code: string): string {
-    return `کد ${code} کپی شد — برای دوستان بفرست`;
-  }
-  lobbyShareText(code: string): string {
-    return `بیا تو اتاق زروک من — کد دعوت: ${code}`;
-  }
-  readonly lobbyShareSubject = 'کد دعوت زروک';
-  readonly lobbyRoomShared =
-    'اتاق به اشتراک گذاشته شد — اکنون در فهرست و چت عمومی دیده می\u200cشود';
-  readonly lobbySwapTopLeft = 'جابه\u200cجایی صندلی بالا و چپ';
-  readonly lobbySwapTopRight = 'جابه\u200cجایی صندلی بالا و راست';
-  readonly lobbyCountdown = 'شروع بازی';
-  readonly overVictory = 'پیروزی';
-  readonly overDefeat = 'شکست';
-  readonly overGameEnded = 'بازی تمام شد';
-  readonly overYourTeam = 'تیم تو';
-  readonly overOpponents = 'حریفان';
-  readonly overSet = 'ست';
-  readonly overSets = 'ست';
-  readonly overMatchRewards = 'پاداش بازی';
-  readonly overCoins = 'سکه';
-  readonly overBonusCapped = 'پاداش اضافه در این سطح محدود شد';
-  readonly overXp = 'تجربه';
-  overTotalXp(total: string): string {
-    return `مجموع ${total} XP`;
-  }
-  readonly overLeveledUp = 'ارتقای سطح!';
-  overLevel(level: string): string {
-    return `سطح ${level}`;
-  }
-  readonly overSeasonPoints = 'امتیاز فصل';
-  overPoints(total: string): string {
-    return `امتیاز ${total}`;
-  }
-  readonly overRewardsPending = 'سکه\u200cها و امتیاز فصل به\u200cزودی اعمال می\u200cشود.';
-  readonly overBackToLive = 'بازگشت به بازی\u200cهای زنده';
-  readonly overBackToHome = 'بازگشت به خانه';
-  readonly overPlayAnother = 'یک بازی دیگر';
-  readonly overBackToTournament = 'بازگشت به تورنمنت';
-  readonly overPlayAgain = 'بازی دوباره';
-  overRematchMessage(fee: string): string {
-    return `دوباره با ${fee} بازی شود؟ اگر اتاق انتظار را ترک کنی، کامل بازگردانده می\u200cشود.`;
-  }
-  tableFeeCoins(fee: string): string {
-    return `${fee} سکه`;
-  }
-  readonly overOpenChat = 'گفتگو';
-  readonly overResult = 'نتیجه بازی';
-  readonly tierUpTitle = 'ارتقای درجه!';
-  tierUpReached(tier: string): string {
-    return `به درجه ${tier} رسیدی`;
-  }
-  readonly tierUpShareImage = 'اشتراک\u200cگذاری تصویر';
-  readonly tierUpContinue = 'ادامه';
-
-  // ── Chat thread ──
-  readonly chatThreadLabel = 'پیام\u200cها';
-  readonly chatMessageDeleted = 'پیام حذف شد';
-  readonly chatTapToRetry = 'برای تلاش دوباره ضربه بزنید';
-  readonly chatAttachment = 'پیوست';
-  readonly chatGoToQuoted = 'رفتن به پیام نقل\u200cشده';
-  readonly chatRoomInvite = 'دعوت به اتاق';
-  readonly chatRoomExpired = 'منقضی شد';
-  readonly chatJoinRoom = 'ورود به اتاق';
-  readonly chatToday = 'امروز';
-  readonly chatYesterday = 'دیروز';
-  readonly chatUnreadSeparator = 'پیام\u200cهای جدید';
-  readonly chatSeekFinding = 'در حال یافتن پیام…';
-  readonly chatSeekFailed = 'آن پیام پیدا نشد';
-  readonly chatDeleteTitle = 'پیام حذف شود؟';
-  readonly chatDeleteMessage =
-    'پیام برای همه\u200cی افراد گفتگو حذف می\u200cشود و قابل بازگردانی نیست.';
-  readonly chatDeleteCancel = 'انصراف';
-  readonly chatDeleteConfirm = 'حذف';
-  readonly chatCancelReply = 'لغو پاسخ';
-  readonly chatEmoji = 'ایموجی';
-  readonly chatComposerHint = 'پیام بنویسید…';
-  readonly chatComposerDisabledHint = 'پیام مستقیم به\u200cزودی فعال می\u200cشود';
-  readonly chatSend = 'ارسال';
-  readonly chatSending = 'در حال ارسال';
-  readonly chatNotSent = 'ارسال نشد';
-  chatNewMessages(count: string): string {
-    return `${count} پیام جدید`;
-  }
-
   // ── Direct messages and presence ──
-  readonly dmChatTitle = 'گفتگو';
   readonly dmBlockUser = 'مسدود کردن کاربر';
   readonly dmUnblockUser = 'رفع مسدودیت کاربر';
   readonly dmBlockTitle = 'این کاربر مسدود شود؟';
   readonly dmBlockConfirm = 'مسدود کن';
   readonly dmCancel = 'انصراف';
-  readonly dmComposerGuestHint = 'برای گفت\u200cوگو وارد شوید';
-  readonly dmComposerUnavailable = 'ارسال پیام در اینجا در دسترس نیست';
   readonly dmThreadEmptyTitle = 'هنوز پیامی نیست';
   readonly dmThreadEmptySubtitle = 'برای شروع گفتگو سلام کنید.';
   readonly dmThreadErrorTitle = 'بارگذاری این گفتگو ممکن نشد';
@@ -782,119 +128,17 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly dmTabDirect = 'خصوصی';
   readonly dmTabPublic = 'چت عمومی';
   readonly dmTabAlliance = 'اتحاد';
-  readonly dmPlayer = 'بازیکن';
-  readonly dmPreviewDeleted = 'پیام حذف شد';
-  readonly dmPreviewSticker = 'استیکر';
-  readonly dmPreviewEmoji = 'ایموجی';
-  readonly dmPreviewNew = 'پیام جدید';
   readonly dmClearTitle = 'این گفتگو پاک شود؟';
   readonly dmClearConfirm = 'پاک کردن';
   readonly dmInboxEmptyHint =
     'برای شروع گفتگو، نمایهٔ یک بازیکن را باز کنید و روی نماد گفتگو بزنید.';
   readonly dmInboxErrorTitle = 'بارگذاری پیام\u200cها ممکن نشد';
   readonly dmRetry = 'تلاش دوباره';
-  readonly dmBannerOpen = 'باز کردن';
   dmBlockMessage(name: string): string {
     return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
   }
   dmClearMessage(name: string): string {
     return `پیام\u200cها فقط برای شما حذف می\u200cشوند؛ نسخه\u200cی ${name} باقی می\u200cماند. پیام\u200cهای جدید همچنان دریافت می\u200cشوند.`;
-  }
-
-  // ── Main screen and tabs ──
-  readonly mainLogViewerTitle = 'بازرس HTTP و گزارش\u200cها';
-  readonly mainLogViewerEmpty = 'هنوز گزارشی ثبت نشده است';
-  readonly mainNavHome = 'خانه';
-  readonly mainNavLeaderboard = 'جدول';
-  readonly mainNavProfile = 'پروفایل';
-  readonly mainNavMore = 'بیشتر';
-  readonly mainRejoinTitle = 'بازی در جریان';
-  readonly mainRejoinMessage = 'یک بازی در حال انجام داری. می\u200cخواهی به آن برگردی؟';
-  readonly mainRejoinLeave = 'خروج';
-  readonly mainRejoinConfirm = 'بازگشت به بازی';
-  readonly mainExitTitle = 'خروج از بازی';
-  readonly mainExitMessage = 'مطمئنی می\u200cخواهی از بازی خارج شوی؟';
-  readonly mainExitStay = 'بمان';
-  readonly mainExitConfirm = 'خروج';
-  readonly homeMarket = 'بازار';
-  readonly homeFriends = 'دوستان';
-  readonly homeNotifications = 'اعلان\u200cها';
-  readonly homeAlliance = 'اتحاد';
-  readonly homeMessages = 'پیام\u200cها';
-  readonly homeVip = 'وی\u200cآی\u200cپی';
-  readonly homeQuickPlayBadge = 'بازی فوری';
-  readonly homeQuickPlayTitle = 'بازی سریع';
-  readonly homeQuickPlaySubtitle = 'همین الان به یک میز بپیوند';
-  readonly homeQuickPlayStart = 'شروع';
-  readonly homeOtherModes = 'سایر حالت\u200cهای بازی';
-  readonly homePrivateRoomTitle = 'اتاق خصوصی';
-  readonly homePrivateRoomSubtitle = 'اتاق خصوصی با دوستانت';
-  readonly homeTournamentsTitle = 'تورنمنت\u200cها';
-  readonly homeTournamentsSubtitle = 'مسابقات فعال و آینده';
-  readonly homeWatchTitle = 'تماشا';
-  readonly homeWatchSubtitle = 'میزهای زنده';
-  readonly homeGuestUpgradeTitle = 'حساب خود را ایمن کنید';
-  readonly homeGuestUpgradeMessage =
-    'با اضافه کردن شماره موبایل، پیشرفت بازی شما هرگز از بین نمی\u200cرود.';
-  readonly moreSectionAccount = 'حساب';
-  readonly moreSectionSocial = 'اجتماعی';
-  readonly moreSectionSupport = 'پشتیبانی';
-  readonly moreStoreTitle = 'بازار';
-  readonly moreStoreSubtitle = 'ظاهر، پشت کارت، آواتار';
-  readonly moreWalletTitle = 'کیف پول';
-  readonly moreWalletSubtitle = 'موجودی و تاریخچه تراکنش\u200cها';
-  readonly moreMusicBoxTitle = 'جعبه موسیقی';
-  readonly moreMusicBoxSubtitle = 'موسیقی پس\u200cزمینه بازی را انتخاب کنید';
-  readonly moreSettingsTitle = 'تنظیمات';
-  readonly moreSettingsSubtitle = 'اعلان\u200cها، زبان، صدا';
-  readonly moreFriendsTitle = 'دوستان';
-  readonly moreFriendsSubtitle = 'مدیریت دوستان و درخواست\u200cها';
-  readonly moreAllianceTitle = 'اتحاد';
-  readonly moreAllianceSubtitle = 'گشتن، پیوستن یا ساخت اتحاد';
-  readonly moreTournamentsTitle = 'تورنمنت\u200cها';
-  readonly moreTournamentsSubtitle = 'مسابقات فعال و آینده';
-  readonly moreWatchLiveTitle = 'تماشای زنده';
-  readonly moreWatchLiveSubtitle = 'بازی\u200cهایی که همین حالا در جریان\u200cاند';
-  readonly moreHelpTitle = 'راهنما و آموزش';
-  readonly moreHelpSubtitle = 'آموزش، قوانین، سوال\u200cهای پرتکرار';
-  readonly moreFeedbackTitle = 'بازخورد';
-  readonly moreFeedbackSubtitle = 'ارسال پیشنهاد به تیم';
-  readonly moreRateTitle = 'به ما امتیاز بده';
-  readonly moreAboutTitle = 'درباره';
-  readonly moreAboutSubtitle = 'نسخه و سازندگان';
-  readonly moreTermsTitle = 'شرایط استفاده';
-  readonly moreTermsSubtitle = 'توافق\u200cنامه بازیکن';
-  readonly morePrivacyTitle = 'حریم خصوصی';
-  readonly morePrivacySubtitle = 'نحوه استفاده از داده\u200cهای شما';
-  readonly storeNameBazaar = 'کافه\u200cبازار';
-  readonly storeNameMyket = 'مایکت';
-  readonly storeNameGooglePlay = 'گوگل\u200cپلی';
-  readonly storeNameAppStore = 'اپ\u200cاستور';
-  readonly moreLogout = 'خروج';
-  readonly moreLogoutTitle = 'خارج شوید؟';
-  readonly moreLogoutMessage = 'هر زمان دوباره می\u200cتوانید وارد شوید.';
-  readonly moreLogoutCancel = 'انصراف';
-  readonly moreLogoutConfirm = 'خروج';
-  readonly aboutClose = 'بستن';
-  readonly aboutVersionPending = 'نسخه …';
-  readonly aboutTagline = 'بازی کلاسیک کارت ایرانی';
-  homeOpenProfile(name: string): string {
-    return `پروفایل: ${name}`;
-  }
-  homeInviteCodeCopied(code: string): string {
-    return `کد دعوت ${code} کپی شد — با دوستانت به اشتراک بگذار`;
-  }
-  moreRateSubtitle(store: string): string {
-    return `از بازی لذت می\u200cبری؟ در ${store} امتیاز ثبت کن`;
-  }
-  aboutVersion(version: string, build: string): string {
-    return `نسخه ${version} (ساخت ${build})`;
-  }
-  aboutEnvironment(name: string): string {
-    return `محیط: ${name}`;
-  }
-  aboutRights(year: number): string {
-    return `© ${toPersianDigits(String(year))} زروک. همه حقوق محفوظ است.`;
   }
 
   // ── Wallet ──
@@ -1051,6 +295,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
   readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
+
   // ── Market and My Items ──
   readonly marketTitle = 'بازار';
   readonly marketTabVip = 'VIP';
@@ -1232,11 +477,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   }
   readonly profileBlockCancel = 'انصراف';
   readonly profileBlockConfirm = 'مسدود کن';
-  readonly achievementShelfTitle = 'نشان\u200cها';
-  achievementShelfEarned(count: string): string {
-    return `${count} نشان`;
-  }
-  readonly achievementShelfEmpty = 'نشانی برای نمایش وجود ندارد';
   readonly profileTitle = 'پروفایل';
   readonly profileSendMessage = 'ارسال پیام';
   readonly profileBio = 'درباره من';
@@ -1257,29 +497,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly profileTryAgain = 'تلاش دوباره';
   readonly profileBadgeAdmin = 'کاربر مدیر';
   readonly profileBadgeFeatured = 'کاربر ارشد';
-  readonly profileTabEdit = 'ویرایش پروفایل';
-  readonly profileTabGuest = 'میهمان';
-  readonly profileTabVip = 'ویژه (VIP)';
-  readonly profileTabManageVip = 'مدیریت VIP';
-  readonly profileTabManageVipSub = 'مشاهده وضعیت و تمدید اشتراک';
-  readonly profileTabBecomeVip = 'عضو VIP شو';
-  readonly profileTabBecomeVipSub = 'گفت\u200cوگو در اتاق · جایزه بیشتر';
-  readonly profileTabMyItemsHeader = 'آیتم\u200cهای من';
-  readonly profileTabMyItems = 'آیتم\u200cهای من';
-  readonly profileTabMyItemsSub = 'آواتار · پشت کارت · میز · گفت\u200cوگو';
-  readonly profileTabRecentGames = 'بازی\u200cهای اخیر';
-  readonly profileTabMatchHistory = 'تاریخچه بازی';
-  readonly profileTabMatchHistorySub = 'بازپخش دست\u200cبه\u200cدست بازی\u200cهای گذشته';
-  readonly profileTabInviteHeader = 'دعوت از دیگران';
-  readonly profileTabInvite = 'دعوت از دیگران';
-  readonly profileTabInviteSub = 'کد خودت رو به اشتراک بگذار · با هر دوست هدیه بگیر';
-  readonly profileTabStatistics = 'آمار';
-  readonly profileTabStatisticsSub = 'اعداد دوران بازی شما';
-  readonly profileTabViewAll = 'همه';
-  readonly profileTabSkill = 'مهارت';
-  readonly profileTabGames = 'بازی\u200cها';
-  readonly profileTabWins = 'بردها';
-  readonly profileTabWinRate = 'نرخ پیروزی';
   readonly detailedStatsTitle = 'آمار تفصیلی';
   readonly detailedStatsError = 'خطایی رخ داد';
   readonly detailedStatsRetry = 'تلاش دوباره';
@@ -1347,7 +564,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly historyResultForfeited = 'ترک';
   readonly historyResultAbandoned = 'رها';
   readonly xpTitle = 'تجربه';
-  readonly xpRefresh = 'به\u200cروزرسانی';
   readonly xpHistoryHeader = 'تاریخچه\u200cی تجربه';
   readonly xpMax = 'بیشینه';
   readonly xpLevelCap = 'به سقف سطح رسیده\u200cای. تجربه اضافی ذخیره می\u200cشود.';
@@ -1362,9 +578,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly seasonHistoryErrorFallback = 'خطایی رخ داد';
   readonly seasonHistoryEmptyTitle = 'هنوز فصلی به پایان نرسیده';
   readonly seasonHistoryEmptyText = 'نتایج هر فصل پس از پایان آن اینجا نمایش داده می\u200cشود.';
-  profileLevelLabel(level: string): string {
-    return `سطح ${level}`;
-  }
   xpLifetime(xp: string): string {
     return `تجربه کل · ${xp}`;
   }
@@ -1380,17 +593,11 @@ export class AppLocalizationsFa extends AppLocalizations {
   advDays(n: string): string {
     return `${n} روز`;
   }
-  advMinutes(n: string): string {
-    return `${n} دقیقه`;
-  }
-  advHours(n: string): string {
-    return `${n} ساعت`;
-  }
   allianceLevel(n: string): string {
     return `سطح ${n}`;
   }
+
   // ── Own profile, settings and share card ──
-  readonly epDisplayName = 'نام نمایشی';
   readonly epBio = 'درباره من';
   readonly epBioHint = 'کمی درباره خودت بنویس';
   readonly epSave = 'ذخیره تغییرات';
@@ -1399,11 +606,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly epGetVip = 'VIP شوید';
   readonly epFreeRename = 'اولین تغییر نام شما رایگان است.';
   readonly epSaved = 'پروفایل بروز شد';
-  readonly nameRequired = 'نام را وارد کنید';
-  readonly nameTooShort = 'حداقل ۳ حرف';
-  readonly nameTooLong = 'حداکثر ۳۲ حرف';
-  readonly nameInvalidChars = 'فقط حروف، اعداد، فاصله و . _ - مجاز است';
-  readonly nameDoubleSpace = 'فاصله\u200cهای پشت\u200cسرهم مجاز نیست';
   readonly ownCancel = 'انصراف';
   readonly avatarSheetTitle = 'تغییر عکس پروفایل';
   readonly avatarCollection = 'انتخاب از مجموعه';
@@ -1423,12 +625,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly cropRotateLeft = 'چرخش به چپ';
   readonly cropRotateRight = 'چرخش به راست';
   readonly cropConfirm = 'تأیید';
-  readonly namePromptTitle = 'نام خود را انتخاب کنید';
-  readonly namePromptText =
-    'الان با یک نام موقت بازی می\u200cکنید. نامی را که دوست دارید سر میز دیده شود انتخاب کنید — اولین تغییر رایگان است.';
-  readonly namePromptLater = 'الان نه';
-  readonly namePromptSave = 'ثبت نام';
-  readonly namePromptWelcome = 'از آشنایی خوشحالیم!';
   readonly settingsTitle = 'تنظیمات';
   readonly settingsDevice = 'دستگاه';
   readonly settingsNotifications = 'اعلان\u200cها';
@@ -1462,24 +658,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly accountDeletedNote =
     'نظرتان عوض شد؟ پیش از آن تاریخ با همین شماره وارد شوید تا حسابتان برگردد. نام نمایشی، عکس و اتحادتان برنمی\u200cگردد.';
   readonly accountDeletedBack = 'بازگشت به ورود';
-  readonly bragTitle = 'کارت افتخار';
-  readonly bragHint = 'این تصویر را در استوری یا گروه\u200cهایت بگذار.';
-  readonly bragShare = 'اشتراک\u200cگذاری تصویر';
-  readonly bragClose = 'بستن';
-  readonly bragCaptureFailed = 'ساخت تصویر ممکن نشد. دوباره تلاش کن.';
-  readonly bragCaptionCopied = 'متن پست هم کپی شد.';
-  readonly bragProduct = 'زروک مستر';
-  readonly bragVictory = 'بردیم';
-  readonly bragOnlineZarv = 'زروک آنلاین';
-  readonly bragCoins = 'سکه';
-  readonly bragXp = 'تجربه';
-  readonly bragSeasonScore = 'امتیاز فصل';
-  readonly bragChampion = 'قهرمان';
-  readonly bragRunnerUp = 'نایب\u200cقهرمان';
-  readonly bragThirdPlace = 'سوم';
-  readonly bragTickets = 'بلیت';
-  readonly bragRating = 'امتیاز';
-  readonly bragInstall = 'زروک مستر رو نصب کن تا با هم بازی کنیم';
   avatarUnlockCoins(price: string): string {
     return `با پرداخت یک\u200cباره\u200cی ${price} سکه، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
   }
@@ -1492,24 +670,7 @@ export class AppLocalizationsFa extends AppLocalizations {
   accountDeletedText(deadline: string): string {
     return `از همه دستگاه\u200cها خارج شدید. سکه\u200cها، آیتم\u200cها، سطح و آمار شما تا ${deadline} نگه داشته می\u200cشود.`;
   }
-  bragRankHeadline(rank: string): string {
-    return `رتبه ${rank}`;
-  }
-  bragInviteCode(code: string): string {
-    return `کد دعوت: ${code}`;
-  }
-  bragCaptionMatch(product: string, link: string): string {
-    return `توی ${product} بردم! 🎴 بیا با هم بازی کنیم: ${link}`;
-  }
-  bragCaptionSeason(rank: string, product: string, link: string): string {
-    return `الان توی ${product} به ${rank} رسیدم. 🎴 ${link}`;
-  }
-  bragCaptionTournament(tournament: string, link: string): string {
-    return `توی تورنمنت ${tournament} روی سکو رفتم! 🏆 ${link}`;
-  }
-  bragCaptionRank(rank: string, product: string, link: string): string {
-    return `رتبه ${rank} جدول ${product} هستم. 🎴 ${link}`;
-  }
+
   // ── Friends and safety ──
   readonly dmPushTitle = 'اعلان پیام\u200cها';
   readonly dmPushSubtitle = 'با دریافت پیام مستقیم باخبر شو';
@@ -1529,8 +690,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly globalChatEmptySubtitle = 'اولین نفری باشید که چیزی به همه می\u200cگوید.';
   readonly globalPinHide = 'بستن اطلاعیه';
   readonly globalPinShow = 'نمایش کامل اطلاعیه';
-  readonly staffMessageMenuHide = 'پنهان کردن پیام';
-  readonly staffMessageMenuBan = 'مسدودسازی بازیکن';
   readonly banScopeChat = 'چت';
   readonly banScopePlay = 'بازی';
   readonly banScopePurchase = 'خرید';
@@ -1638,10 +797,6 @@ export class AppLocalizationsFa extends AppLocalizations {
   readonly blockedUsersUnblock = 'رفع مسدودیت';
   readonly messageSettingsTitle = 'تنظیمات پیام\u200cها';
   readonly dmAudienceTitle = 'چه کسانی می\u200cتوانند به شما پیام بدهند';
-  readonly dmAudienceAll = 'همه';
-  readonly dmAudienceFriends = 'فقط دوستان';
-  readonly dmAudienceAlliance = 'اعضای اتحاد';
-  readonly dmAudienceNone = 'هیچ\u200cکس';
   readonly dmAudienceStoreNote = 'برخی گزینه\u200cها ممکن است در این فروشگاه محدود باشند.';
   readonly blockedUsersTileSubtitle = 'مدیریت بازیکنانی که مسدود کرده\u200cاید';
   friendsRemoveMessage(name: string): string {
