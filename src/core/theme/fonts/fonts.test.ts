@@ -212,11 +212,7 @@ describe('the cut font files', () => {
       source: 'vazirmatn/fonts/variable/Vazirmatn[wght].ttf',
       weights: [400, 500, 700, 800, 900],
       language: 'fa',
-      tables: [
-        'src/l10n/generated/app-localizations-fa.ts',
-        'src/l10n/generated/app-localizations-en.ts',
-        'src/core/banner/banner-texts-en.ts',
-      ],
+      tables: [...textTables('fa'), ...textTables('en')],
     },
     {
       file: 'inter-basic-500-800.woff2',
