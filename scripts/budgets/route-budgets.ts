@@ -1,6 +1,6 @@
 import type { RouteBudget } from './route-bytes';
 
-const inter = (weight: number) => `src/core/theme/fonts/inter-basic-${weight}.woff2`;
+const inter = (weights: string) => `src/core/theme/fonts/inter-basic-${weights}.woff2`;
 const cinzel = (weight: number) => `src/core/theme/fonts/cinzel-basic-${weight}.woff2`;
 
 const onboarding = 'src/features/onboarding/presentation/screens';
@@ -17,21 +17,22 @@ const firstScreen = [
  */
 export const routeBudgets: readonly RouteBudget[] = [
   // The first screen is over its budget: React's DOM (66 KB), the HTTP
-  // client (19 KB), the language's texts (17-19 KB) and its fonts (33 KB
-  // Persian, 50 KB English) alone come near it, before the app's own start.
+  // client (19 KB), the language's texts (17-19 KB) and its fonts (28 KB
+  // Persian, 29 KB English) alone come near it, before the app's own start.
   {
     name: 'first screen (fa)',
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 252_500,
+    ceiling: 247_800,
   },
   {
     name: 'first screen (en)',
     modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
-    fonts: [inter(500), inter(800), inter(900), cinzel(900)],
+    // Inter 500 for the texts and 800 for the buttons (one file), Cinzel 900 for the title.
+    fonts: [inter('500-800'), cinzel(900)],
     budget: 150_000,
-    ceiling: 267_500,
+    ceiling: 245_900,
   },
   {
     name: 'home, on the first screen',
