@@ -1,4 +1,4 @@
-import { listsEqual } from '@/core/bloc/equality';
+import { valuesEqual } from '@/core/bloc/equality';
 import {
   type DealAnimState,
   type GraceState,
@@ -100,6 +100,22 @@ export interface LifecycleOverlaysChanges extends LifecycleOverlaysFields {
 
 const emptyGrace: ReadonlyMap<number, GraceState> = new Map();
 
+/**
+ * The grace maps the overlays made themselves. Nothing else holds them, so a
+ * copy shares its map; a map given from outside is copied.
+ */
+const ownGraceMaps = new WeakSet<ReadonlyMap<number, GraceState>>();
+
+function ownGrace(
+  given: ReadonlyMap<number, GraceState> | undefined,
+): ReadonlyMap<number, GraceState> {
+  if (given === undefined) return emptyGrace;
+  if (given === emptyGrace || ownGraceMaps.has(given)) return given;
+  const own = new Map(given);
+  ownGraceMaps.add(own);
+  return own;
+}
+
 /** The timed effects on the table, each slot empty or holding one overlay. */
 export class LifecycleOverlays {
   static readonly empty = new LifecycleOverlays();
@@ -128,7 +144,7 @@ export class LifecycleOverlays {
     this.trumpCut = fields.trumpCut;
     this.handEnded = fields.handEnded;
     this.handReveal = fields.handReveal;
-    this.graceBySeat = fields.graceBySeat ? new Map(fields.graceBySeat) : emptyGrace;
+    this.graceBySeat = ownGrace(fields.graceBySeat);
     this.turnTimer = fields.turnTimer;
     Object.freeze(this);
   }
@@ -216,27 +232,28 @@ export class LifecycleOverlays {
     }
   }
 
+  /** Slot by slot; grace entries by seat and end only. */
   equals(other: unknown): boolean {
     if (this === other) return true;
     return (
-      other instanceof LifecycleOverlays && listsEqual(this.#significant(), other.#significant())
+      other instanceof LifecycleOverlays &&
+      valuesEqual(this.lobbyCountdown, other.lobbyCountdown) &&
+      valuesEqual(this.handStarting, other.handStarting) &&
+      valuesEqual(this.dealAnim, other.dealAnim) &&
+      valuesEqual(this.trumpReveal, other.trumpReveal) &&
+      valuesEqual(this.trickResolution, other.trickResolution) &&
+      valuesEqual(this.scoreFlash, other.scoreFlash) &&
+      valuesEqual(this.timeoutFlash, other.timeoutFlash) &&
+      valuesEqual(this.trumpCut, other.trumpCut) &&
+      valuesEqual(this.handEnded, other.handEnded) &&
+      valuesEqual(this.handReveal, other.handReveal) &&
+      (this.graceBySeat === other.graceBySeat ||
+        graceText(this.graceBySeat) === graceText(other.graceBySeat)) &&
+      valuesEqual(this.turnTimer, other.turnTimer)
     );
   }
+}
 
-  #significant(): readonly unknown[] {
-    return [
-      this.lobbyCountdown,
-      this.handStarting,
-      this.dealAnim,
-      this.trumpReveal,
-      this.trickResolution,
-      this.scoreFlash,
-      this.timeoutFlash,
-      this.trumpCut,
-      this.handEnded,
-      this.handReveal,
-      [...this.graceBySeat].map(([seat, grace]) => `${seat}:${instantMs(grace.endsAt)}`).join(','),
-      this.turnTimer,
-    ];
-  }
+function graceText(graceBySeat: ReadonlyMap<number, GraceState>): string {
+  return [...graceBySeat].map(([seat, grace]) => `${seat}:${instantMs(grace.endsAt)}`).join(',');
 }
