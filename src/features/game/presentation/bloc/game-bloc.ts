@@ -37,7 +37,7 @@ import {
 } from './game-state';
 import * as ui from './game-ui-event';
 import { OverlaySlot } from './lifecycle-overlays';
-import { reduceLiveEvent } from './live-table-reducer';
+import { type LiveTableContext, reduceLiveEvent } from './live-table-reducer';
 import { MatchEndSequence } from './match-end-sequence';
 import { OverlayTimers } from './overlay-timers';
 import { revocationReasonFromWire } from './revocation-reason';
@@ -74,6 +74,8 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
   readonly #matchEnd: MatchEndSequence;
   readonly #meta: RoomMetaWatch;
   readonly #socket: RoomSocketLink;
+  /** What the table reducer needs of this holder; made once, as it runs for most events. */
+  readonly #table: LiveTableContext;
   readonly #overlays = new OverlayTimers((slot, stamp) => {
     if (!this.isClosed) this.add(new ui._OverlayExpired(slot, stamp));
   });
@@ -142,6 +144,15 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       matchResult: (fields) => matchResult(this.#resultContext(), fields),
       refreshWallet: () => this.#locator.maybeGet(GameWalletRefresh)?.refresh(),
     });
+    this.#table = {
+      state: () => this.state,
+      now: () => Date.now(),
+      toLocal: this.#toLocal,
+      arm: (arms) => this.#overlays.armAll(arms),
+      cancelOverlay: (slot) => this.#overlays.cancel(slot),
+      matchEnd: this.#matchEnd,
+      resyncLobby: () => void this.#repository.resyncLobby(),
+    };
 
     this.on(ui.GameJoined, (e, emit) => this._onJoined(e, emit));
     this.on(ui.GameReadyToggled, (e) => this.#command((r) => r.setReady(e.ready)));
@@ -308,16 +319,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       if (event instanceof ev.LatencyEvent) this.#lastLatencyMs = event.latencyMs;
       const live = this.state;
       if (!(live instanceof GameLive)) return;
-      reduceLiveEvent(live, event, {
-        emit,
-        state: () => this.state,
-        now: () => Date.now(),
-        toLocal: this.#toLocal,
-        arm: (arms) => this.#overlays.armAll(arms),
-        cancelOverlay: (slot) => this.#overlays.cancel(slot),
-        matchEnd: this.#matchEnd,
-        resyncLobby: () => void this.#repository.resyncLobby(),
-      });
+      reduceLiveEvent(live, event, emit, this.#table);
     }
   }
 

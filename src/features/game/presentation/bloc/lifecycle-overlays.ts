@@ -109,8 +109,8 @@ const ownGraceMaps = new WeakSet<ReadonlyMap<number, GraceState>>();
 function ownGrace(
   given: ReadonlyMap<number, GraceState> | undefined,
 ): ReadonlyMap<number, GraceState> {
-  if (given === undefined) return emptyGrace;
-  if (given === emptyGrace || ownGraceMaps.has(given)) return given;
+  if (given === undefined || given.size === 0) return emptyGrace;
+  if (ownGraceMaps.has(given)) return given;
   const own = new Map(given);
   ownGraceMaps.add(own);
   return own;
@@ -154,29 +154,22 @@ export class LifecycleOverlays {
    * otherwise a given value replaces the slot and an absent one keeps it.
    */
   copyWith(changes: LifecycleOverlaysChanges): LifecycleOverlays {
-    const pick = <T>(clear: boolean | undefined, given: T | undefined, kept: T | undefined) =>
-      clear ? undefined : (given ?? kept);
+    const c = changes;
     return new LifecycleOverlays({
-      lobbyCountdown: pick(
-        changes.clearLobbyCountdown,
-        changes.lobbyCountdown,
-        this.lobbyCountdown,
-      ),
-      handStarting: pick(changes.clearHandStarting, changes.handStarting, this.handStarting),
-      dealAnim: pick(changes.clearDealAnim, changes.dealAnim, this.dealAnim),
-      trumpReveal: pick(changes.clearTrumpReveal, changes.trumpReveal, this.trumpReveal),
-      trickResolution: pick(
-        changes.clearTrickResolution,
-        changes.trickResolution,
-        this.trickResolution,
-      ),
-      scoreFlash: pick(changes.clearScoreFlash, changes.scoreFlash, this.scoreFlash),
-      timeoutFlash: pick(changes.clearTimeoutFlash, changes.timeoutFlash, this.timeoutFlash),
-      trumpCut: pick(changes.clearTrumpCut, changes.trumpCut, this.trumpCut),
-      handEnded: pick(changes.clearHandEnded, changes.handEnded, this.handEnded),
-      handReveal: pick(changes.clearHandReveal, changes.handReveal, this.handReveal),
-      graceBySeat: changes.graceBySeat ?? this.graceBySeat,
-      turnTimer: pick(changes.clearTurnTimer, changes.turnTimer, this.turnTimer),
+      lobbyCountdown: c.clearLobbyCountdown ? undefined : (c.lobbyCountdown ?? this.lobbyCountdown),
+      handStarting: c.clearHandStarting ? undefined : (c.handStarting ?? this.handStarting),
+      dealAnim: c.clearDealAnim ? undefined : (c.dealAnim ?? this.dealAnim),
+      trumpReveal: c.clearTrumpReveal ? undefined : (c.trumpReveal ?? this.trumpReveal),
+      trickResolution: c.clearTrickResolution
+        ? undefined
+        : (c.trickResolution ?? this.trickResolution),
+      scoreFlash: c.clearScoreFlash ? undefined : (c.scoreFlash ?? this.scoreFlash),
+      timeoutFlash: c.clearTimeoutFlash ? undefined : (c.timeoutFlash ?? this.timeoutFlash),
+      trumpCut: c.clearTrumpCut ? undefined : (c.trumpCut ?? this.trumpCut),
+      handEnded: c.clearHandEnded ? undefined : (c.handEnded ?? this.handEnded),
+      handReveal: c.clearHandReveal ? undefined : (c.handReveal ?? this.handReveal),
+      graceBySeat: c.graceBySeat ?? this.graceBySeat,
+      turnTimer: c.clearTurnTimer ? undefined : (c.turnTimer ?? this.turnTimer),
     });
   }
 

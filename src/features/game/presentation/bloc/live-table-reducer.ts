@@ -31,9 +31,8 @@ import type { OverlayArm } from './overlay-timing';
 import * as effects from './table-effects';
 import { graceExpired, graceStarted, presenceChanged } from './table-presence';
 
-/** What reducing one table event needs of the state machine. */
+/** What reducing a table event needs of the state machine, beyond the event's `emit`. */
 export interface LiveTableContext {
-  readonly emit: Emitter<GameUiState>;
   readonly state: () => GameUiState;
   readonly now: () => number;
   readonly toLocal: effects.ToLocal;
@@ -46,8 +45,13 @@ export interface LiveTableContext {
 }
 
 /** Reduces one event that acts only on a live table; other events change nothing here. */
-export function reduceLiveEvent(live: GameLive, event: GameEvent, ctx: LiveTableContext): void {
-  const { emit, toLocal } = ctx;
+export function reduceLiveEvent(
+  live: GameLive,
+  event: GameEvent,
+  emit: Emitter<GameUiState>,
+  ctx: LiveTableContext,
+): void {
+  const toLocal = ctx.toLocal;
   const now = ctx.now();
   const apply = (effect: effects.TableEffect) => {
     emit(effect.state);
