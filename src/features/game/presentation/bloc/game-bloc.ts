@@ -37,7 +37,7 @@ import {
 } from './game-state';
 import * as ui from './game-ui-event';
 import { OverlaySlot } from './lifecycle-overlays';
-import { type LiveTableContext, reduceLiveEvent } from './live-table-reducer';
+import { isLiveTableEvent, type LiveTableContext, reduceLiveEvent } from './live-table-reducer';
 import { MatchEndSequence } from './match-end-sequence';
 import { OverlayTimers } from './overlay-timers';
 import { revocationReasonFromWire } from './revocation-reason';
@@ -281,6 +281,8 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     if (this.#matchEnded && !passesEndedGuard(event, this.state)) return;
 
     if (event instanceof ev.SnapshotEvent) this.#onSnapshot(event.snapshot, emit);
+    // Most events of a match act on the table alone; the others follow.
+    else if (isLiveTableEvent(event)) this.#onTableEvent(event, emit);
     else if (event instanceof ev.PatchReplayEvent) {
       this.#reconnection.patchReplayed(event.seq, event.streamId);
     } else if (event instanceof ev.DisconnectedEvent)
@@ -312,15 +314,18 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       this.#voice()?.onSpeaking(event.userId, event.isSpeaking);
     } else if (event instanceof ev.VoiceParticipantsEvent) {
       this.#voice()?.onParticipants(event.participants);
-    } else {
-      if (event instanceof ev.TurnChangedEvent && event.serverNow !== undefined) {
-        this.#clock.observeServerNow(event.serverNow);
-      }
-      if (event instanceof ev.LatencyEvent) this.#lastLatencyMs = event.latencyMs;
-      const live = this.state;
-      if (!(live instanceof GameLive)) return;
-      reduceLiveEvent(live, event, emit, this.#table);
     }
+  }
+
+  /** An event that acts on a live table and nowhere else. */
+  #onTableEvent(event: ev.GameEvent, emit: Emit): void {
+    if (event instanceof ev.TurnChangedEvent && event.serverNow !== undefined) {
+      this.#clock.observeServerNow(event.serverNow);
+    }
+    if (event instanceof ev.LatencyEvent) this.#lastLatencyMs = event.latencyMs;
+    const live = this.state;
+    if (!(live instanceof GameLive)) return;
+    reduceLiveEvent(live, event, emit, this.#table);
   }
 
   #onSnapshot(snapshot: RoomSnapshot, emit: Emit): void {

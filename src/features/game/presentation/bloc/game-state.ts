@@ -143,7 +143,7 @@ const noItems: readonly never[] = Object.freeze([]);
 
 /** The list as a frozen array; one frozen already cannot change, so it is kept as it is. */
 function frozenList<T>(list: readonly T[] | undefined): readonly T[] {
-  if (list === undefined) return noItems;
+  if (list === undefined || list.length === 0) return noItems;
   return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 

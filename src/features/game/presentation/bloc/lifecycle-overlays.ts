@@ -230,21 +230,26 @@ export class LifecycleOverlays {
     if (this === other) return true;
     return (
       other instanceof LifecycleOverlays &&
-      valuesEqual(this.lobbyCountdown, other.lobbyCountdown) &&
-      valuesEqual(this.handStarting, other.handStarting) &&
-      valuesEqual(this.dealAnim, other.dealAnim) &&
-      valuesEqual(this.trumpReveal, other.trumpReveal) &&
-      valuesEqual(this.trickResolution, other.trickResolution) &&
-      valuesEqual(this.scoreFlash, other.scoreFlash) &&
-      valuesEqual(this.timeoutFlash, other.timeoutFlash) &&
-      valuesEqual(this.trumpCut, other.trumpCut) &&
-      valuesEqual(this.handEnded, other.handEnded) &&
-      valuesEqual(this.handReveal, other.handReveal) &&
+      sameSlot(this.lobbyCountdown, other.lobbyCountdown) &&
+      sameSlot(this.handStarting, other.handStarting) &&
+      sameSlot(this.dealAnim, other.dealAnim) &&
+      sameSlot(this.trumpReveal, other.trumpReveal) &&
+      sameSlot(this.trickResolution, other.trickResolution) &&
+      sameSlot(this.scoreFlash, other.scoreFlash) &&
+      sameSlot(this.timeoutFlash, other.timeoutFlash) &&
+      sameSlot(this.trumpCut, other.trumpCut) &&
+      sameSlot(this.handEnded, other.handEnded) &&
+      sameSlot(this.handReveal, other.handReveal) &&
       (this.graceBySeat === other.graceBySeat ||
         graceText(this.graceBySeat) === graceText(other.graceBySeat)) &&
-      valuesEqual(this.turnTimer, other.turnTimer)
+      sameSlot(this.turnTimer, other.turnTimer)
     );
   }
+}
+
+/** Most slots of two overlays hold the very same value. */
+function sameSlot(a: unknown, b: unknown): boolean {
+  return a === b || valuesEqual(a, b);
 }
 
 function graceText(graceBySeat: ReadonlyMap<number, GraceState>): string {
