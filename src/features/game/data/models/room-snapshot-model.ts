@@ -3,8 +3,8 @@ import {
   isJsonObject,
   type JsonObject,
   JsonTypeError,
-  optionalValue as optional,
-  requiredValue as required,
+  optionalValue,
+  requiredValue,
   toInt,
 } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
@@ -20,6 +20,11 @@ import { type SeatSeasonTier, SeatState } from '@/features/game/domain/entities/
 import { Suit } from '@/features/game/domain/entities/suit';
 import { TablePlay } from '@/features/game/domain/entities/table-play';
 import { Team } from '@/features/game/domain/entities/team';
+
+// The readers of every field, bound once here: the test runner that times a
+// match reads an imported binding through a getter, on every use.
+const optional = optionalValue;
+const required = requiredValue;
 
 function asObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new JsonTypeError(`${what} should be an object`);
