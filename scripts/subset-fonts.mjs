@@ -7,6 +7,8 @@
 // letters of other languages written in Arabic script, the presentation
 // forms, rare signs) and is fetched only by a text that has one.
 // Both keep the weight axis from 400 to 900, the weights the app sets.
+// Every file keeps only what the browser draws the app's texts with (see
+// `cut` below): no hinting, no layout features that no text turns on.
 //
 //   node scripts/subset-fonts.mjs
 //
@@ -55,12 +57,49 @@ const persianRanges = [
   [0x06cc, 0x06cc], // ی
   [0x06f0, 0x06f9], // Persian digits
   [0x200c, 0x200f], // ZWNJ, ZWJ, LRM, RLM
-  [0x2010, 0x2027], // dashes, quotes, bullet, ellipsis
+  [0x2013, 0x2014], // – —
+  [0x2018, 0x2019], // ‘ ’
+  [0x201c, 0x201d], // “ ”
+  [0x2022, 0x2022], // •
+  [0x2026, 0x2026], // …
   [0x2066, 0x2069], // directional isolates
   [0x2190, 0x2193], // arrows
   [0x2212, 0x2212], // minus
 ];
 const weightAxis = { wght: { min: 400, max: 900 } };
+
+// The layout features a browser applies to text on its own: composition,
+// the local forms of the text's language, the Arabic joining forms and
+// ligatures, contextual alternates, kerning and mark positioning, and the
+// direction's forms.
+const defaultFeatures = [
+  ...['ccmp', 'locl', 'rvrn', 'abvm', 'blwm', 'ltra', 'ltrm', 'rtla', 'rtlm'],
+  ...['isol', 'init', 'medi', 'med2', 'fina', 'fin2', 'fin3', 'rlig', 'mset', 'stch'],
+  ...['liga', 'clig', 'calt', 'rclt', 'curs', 'kern', 'dist', 'mark', 'mkmk'],
+];
+// The features the app's style sheets and text styles turn on
+// (`font-variant-numeric: tabular-nums`, `fontFeatures: { tnum: 1 }`).
+const styledFeatures = ['tnum'];
+// Applied on their own to the digits around a fraction slash.
+const fractionFeatures = ['frac', 'numr', 'dnom'];
+
+/**
+ * The given characters of `font` as a WOFF2 file that draws them as the
+ * whole font does: without the hinting instructions (browsers draw these
+ * fonts unhinted), the style table and the layout features no text of the
+ * app turns on (small capitals, old-style figures, stylistic sets, ...).
+ */
+function cut(font, codePoints, options = {}) {
+  const keepFeatures = [...defaultFeatures, ...styledFeatures];
+  if (codePoints.includes(0x2044)) keepFeatures.push(...fractionFeatures);
+  return subsetFont(font, String.fromCodePoint(...codePoints), {
+    targetFormat: 'woff2',
+    keepFeatures,
+    noHinting: true,
+    dropTables: ['STAT'],
+    ...options,
+  });
+}
 
 function inRanges(ranges, codePoint) {
   return ranges.some(([first, last]) => codePoint >= first && codePoint <= last);
@@ -94,6 +133,13 @@ function fontCodePoints(buffer) {
   return [...face.collectUnicodes()].sort((a, b) => a - b);
 }
 
+/** The characters of a WOFF2 file. */
+async function heldCodePoints(woff2) {
+  return fontCodePoints(
+    await subsetFont(woff2, null, { targetFormat: 'sfnt', keepAllGlyphs: true }),
+  );
+}
+
 const font = readFileSync(source);
 const all = fontCodePoints(font);
 const persian = all.filter((c) => inRanges(persianRanges, c));
@@ -105,8 +151,7 @@ const faces = [
 ];
 const rules = [];
 for (const face of faces) {
-  const text = String.fromCodePoint(...face.codePoints);
-  const woff2 = await subsetFont(font, text, { targetFormat: 'woff2', variationAxes: weightAxis });
+  const woff2 = await cut(font, face.codePoints, { variationAxes: weightAxis });
   writeFileSync(join(outDir, face.file), woff2);
   console.log(`${face.file}: ${face.codePoints.length} characters, ${woff2.length} bytes`);
   rules.push(`@font-face {
@@ -123,9 +168,15 @@ writeFileSync(
   `/* Written by scripts/subset-fonts.mjs from the vazirmatn package; do not edit. */\n${rules.join('\n\n')}\n`,
 );
 
-// The English faces: each weight's Latin file cut into the ASCII letters with
+// The English faces: each face's Latin file cut into the ASCII letters with
 // the common punctuation (what English texts use) and the rest of Latin-1;
 // the Latin-ext file is taken as it is. Each with the characters it holds.
+// Inter's weights 500 to 800 come from its variable font, so that a screen
+// with text in several of them fetches one file; 900, which Persian screens
+// use alone, keeps a file of its own. The variable file keeps the weight axis
+// from the font's default (400) to its end (900): cut narrower, its advances
+// and kerning would be rounded anew and move by a font unit here and there
+// from those of the fixed weights.
 const basicRanges = [
   [0x0020, 0x007e],
   [0x00a0, 0x00a0],
@@ -137,43 +188,87 @@ const basicRanges = [
 ];
 const latinExtRange =
   'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
-const latinFamilies = [
-  { family: 'Inter', pkg: 'inter', weights: [500, 600, 700, 800, 900] },
-  { family: 'Cinzel', pkg: 'cinzel', weights: [700, 800, 900] },
+const variable = (pkg, family, min, max, axis) => ({
+  family,
+  pkg,
+  weight: `${min} ${max}`,
+  name: `${min}-${max}`,
+  files: `@fontsource-variable/${pkg}/files`,
+  latin: `${pkg}-latin-wght-normal.woff2`,
+  latinExt: `${pkg}-latin-ext-wght-normal.woff2`,
+  axis: { wght: axis },
+});
+const fixed = (pkg, family, weight) => ({
+  family,
+  pkg,
+  weight: String(weight),
+  name: String(weight),
+  files: `@fontsource/${pkg}/files`,
+  latin: `${pkg}-latin-${weight}-normal.woff2`,
+  latinExt: `${pkg}-latin-ext-${weight}-normal.woff2`,
+});
+const latinFaces = [
+  variable('inter', 'Inter', 500, 800, { min: 400, max: 900 }),
+  fixed('inter', 'Inter', 900),
+  ...[700, 800, 900].map((weight) => fixed('cinzel', 'Cinzel', weight)),
 ];
+// The Latin-ext letters English texts use (ā in the season tiers' names,
+// Tāzeh-Kār to Shāhanshāh), cut into a small file of their own: such a name
+// fetches it instead of the whole Latin-ext file.
+const namesRanges = [[0x0101, 0x0101]];
+
+/** A `unicode-range` text without the given code points. */
+function rangeWithout(range, codePoints) {
+  const kept = [];
+  for (const part of range.split(',')) {
+    const [first, last = first] = part.trim().replace('U+', '').split('-');
+    for (let c = Number.parseInt(first, 16); c <= Number.parseInt(last, 16); c++) {
+      if (!codePoints.includes(c)) kept.push(c);
+    }
+  }
+  return unicodeRange(kept);
+}
+
 const latinRules = [];
-for (const { family, pkg, weights } of latinFamilies) {
-  for (const weight of weights) {
-    const files = join(require.resolve(`@fontsource/${pkg}/package.json`), '../files');
-    const latin = readFileSync(join(files, `${pkg}-latin-${weight}-normal.woff2`));
-    const covered = fontCodePoints(
-      await subsetFont(latin, null, { targetFormat: 'sfnt', keepAllGlyphs: true }),
-    );
-    const basic = covered.filter((c) => inRanges(basicRanges, c));
-    const rest = covered.filter((c) => c > 0x20 && !inRanges(basicRanges, c));
-    const face = (url, range) => `@font-face {
-  font-family: "${family}";
+for (const source of latinFaces) {
+  const pkgDir = source.files.split('/files')[0];
+  const files = join(require.resolve(`${pkgDir}/package.json`), '../files');
+  const latin = readFileSync(join(files, source.latin));
+  const latinExt = readFileSync(join(files, source.latinExt));
+  const covered = await heldCodePoints(latin);
+  const basic = covered.filter((c) => inRanges(basicRanges, c));
+  const rest = covered.filter((c) => c > 0x20 && !inRanges(basicRanges, c));
+  const names = (await heldCodePoints(latinExt)).filter((c) => inRanges(namesRanges, c));
+  const options = source.axis ? { variationAxes: source.axis } : {};
+  const face = (url, range) => `@font-face {
+  font-family: "${source.family}";
   src: url("${url}") format("woff2");
-  font-weight: ${weight};
+  font-weight: ${source.weight};
   font-style: normal;
   font-display: swap;
   unicode-range: ${range};
 }`;
-    for (const [part, codePoints] of [
-      ['basic', basic],
-      ['latin', rest],
-    ]) {
-      const file = `${pkg}-${part}-${weight}.woff2`;
-      const woff2 = await subsetFont(latin, String.fromCodePoint(...codePoints), {
-        targetFormat: 'woff2',
-      });
-      writeFileSync(join(outDir, file), woff2);
-      console.log(`${file}: ${codePoints.length} characters, ${woff2.length} bytes`);
-      latinRules.push(face(`./${file}`, unicodeRange(codePoints)));
-    }
-    latinRules.push(
-      face(`@fontsource/${pkg}/files/${pkg}-latin-ext-${weight}-normal.woff2`, latinExtRange),
-    );
+  for (const [part, font, codePoints] of [
+    ['basic', latin, basic],
+    ['latin', latin, rest],
+    ['names', latinExt, names],
+  ]) {
+    const file = `${source.pkg}-${part}-${source.name}.woff2`;
+    const woff2 = await cut(font, codePoints, options);
+    writeFileSync(join(outDir, file), woff2);
+    console.log(`${file}: ${codePoints.length} characters, ${woff2.length} bytes`);
+    latinRules.push(face(`./${file}`, unicodeRange(codePoints)));
+  }
+  const extRange = rangeWithout(latinExtRange, names);
+  if (source.axis) {
+    // As it comes, the variable Latin-ext file holds the whole weight axis.
+    const file = `${source.pkg}-latin-ext-${source.name}.woff2`;
+    const woff2 = await cut(latinExt, await heldCodePoints(latinExt), options);
+    writeFileSync(join(outDir, file), woff2);
+    console.log(`${file}: ${woff2.length} bytes`);
+    latinRules.push(face(`./${file}`, extRange));
+  } else {
+    latinRules.push(face(`${source.files}/${source.latinExt}`, extRange));
   }
 }
 writeFileSync(

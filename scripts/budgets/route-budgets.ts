@@ -1,6 +1,6 @@
 import type { RouteBudget } from './route-bytes';
 
-const inter = (weight: number) => `src/core/theme/fonts/inter-basic-${weight}.woff2`;
+const inter = (weights: string) => `src/core/theme/fonts/inter-basic-${weights}.woff2`;
 const cinzel = (weight: number) => `src/core/theme/fonts/cinzel-basic-${weight}.woff2`;
 
 const onboarding = 'src/features/onboarding/presentation/screens';
@@ -17,27 +17,31 @@ const firstScreen = [
  */
 export const routeBudgets: readonly RouteBudget[] = [
   // The first screen is over its budget: React's DOM (66 KB), the HTTP
-  // client (19 KB), the language's texts (17-19 KB) and its fonts (33 KB
-  // Persian, 50 KB English) alone come near it, before the app's own start.
+  // client (19 KB), the language's first texts with its banner texts
+  // (6-7 KB) and its fonts (28 KB Persian, 29 KB English) alone come near
+  // it, before the app's own start. Each later route counts the text parts
+  // its page awaits.
   {
     name: 'first screen (fa)',
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 252_500,
+    ceiling: 227_700,
   },
   {
     name: 'first screen (en)',
     modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
-    fonts: [inter(500), inter(800), inter(900), cinzel(900)],
+    // Inter 500 for the texts and 800 for the buttons (one file), Cinzel 900 for the title.
+    fonts: [inter('500-800'), cinzel(900)],
     budget: 150_000,
-    ceiling: 267_500,
+    ceiling: 227_500,
   },
   {
     name: 'home, on the first screen',
     on: 'first screen (fa)',
     modules: [
       'src/features/home/presentation/screens/main-screen.tsx',
+      'src/l10n/generated/app-localizations-fa-home.ts',
       // Its page registers these with it.
       'src/features/matchmaking/register-matchmaking-dependencies.ts',
     ],
@@ -45,12 +49,16 @@ export const routeBudgets: readonly RouteBudget[] = [
     // Measured in Persian: the header shows the Persian logo.
     notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
+    // Over its budget since it counts its own texts (4.3 KB) and icons
+    // (1.6 KB), which the first screen no longer carries.
+    ceiling: 64_400,
   },
   {
     name: 'game, on home',
     on: 'home, on the first screen',
     modules: [
       'src/features/game/presentation/screens/game-routes.tsx',
+      'src/l10n/generated/app-localizations-fa-game.ts',
       // Its page registers these with it.
       'src/features/game/register-game-dependencies.ts',
       'src/features/voice/register-voice-dependencies.ts',

@@ -13,6 +13,7 @@ import { MusicService } from '@/core/services/music-service';
 import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -168,7 +169,7 @@ export class AppRootController {
     void showAppDialog(ui, {
       title: l10n.gameInviteTitle,
       message: name === '' ? l10n.gameInviteGeneric : l10n.gameInviteFrom(name),
-      icon: <AppIcon name="gameController" size={28} />,
+      icon: <AppIcon icon={gameControllerIcon} size={28} />,
       cancelLabel: l10n.gameInviteDismiss,
       confirmLabel: l10n.gameInviteJoin,
     }).then((join) => {

@@ -29,7 +29,9 @@ describe('route preloads', () => {
     const idle: (() => void)[] = [];
     const observer = routePreloads(routes(loads), (callback) => idle.push(callback));
     observer.didPush?.({ name: 'home', location: '/home' }, null);
-    expect(idle).toHaveLength(0);
+    // The main screen asks for the other screens' texts only, no page.
+    expect(idle).toHaveLength(1);
+    for (const run of idle.splice(0)) run();
     observer.didPush?.({ name: 'play', location: '/play' }, null);
     observer.didReplace?.({ name: 'play', location: '/play' }, null);
     expect(loads).toEqual([]);

@@ -2,6 +2,8 @@ import type { NavigationObserver } from '@/core/router/navigation-observer';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { preloadRoutePage } from '@/core/router/router-view';
 import { type IdleScheduler, whenIdle } from '@/core/utils/when-idle';
+import { loadAppTextParts } from '@/l10n/lookup-app-localizations';
+import { textParts } from '@/l10n/text-parts';
 import { appRoutes } from './routes/app-routes';
 
 /**
@@ -21,7 +23,10 @@ export function preloadRoute(
   schedule(() => void preloadRoutePage(route).catch(() => {}));
 }
 
-/** Preloads the likely next page of each page shown. */
+/**
+ * Preloads the likely next page of each page shown, and once the main
+ * screen is shown the texts of every other screen, when the page is idle.
+ */
 export function routePreloads(
   routes: readonly RouteDefinition[] = appRoutes,
   schedule: IdleScheduler = whenIdle,
@@ -29,6 +34,7 @@ export function routePreloads(
   const shown = (page: { readonly name: string }) => {
     const next = likelyNext[page.name];
     if (next) preloadRoute(next, routes, schedule);
+    if (page.name === 'home') schedule(() => void loadAppTextParts(textParts).catch(() => {}));
   };
   return { didPush: shown, didReplace: shown };
 }

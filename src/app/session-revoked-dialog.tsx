@@ -1,5 +1,6 @@
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
@@ -34,7 +35,7 @@ export function showSessionRevokedDialog(ui: UiContext, reason: SessionRevocatio
     {
       title: l10n.sessionRevokedTitle,
       message: sessionRevokedText(l10n, reason),
-      icon: <AppIcon name="lock" size={28} />,
+      icon: <AppIcon icon={lockIcon} size={28} />,
       confirmLabel: l10n.sessionRevokedOk,
     },
     { barrierDismissible: false },

@@ -1,16 +1,23 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import type { AppLanguage } from '@/core/utils/app-language';
 import type { AppLocalizations } from './generated/app-localizations';
+import { latestAppLocalizations, subscribeAppTextParts } from './lookup-app-localizations';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
-/** Makes a localisation the one in force for a subtree. */
+/**
+ * Makes a localisation the one in force for a subtree; the subtree draws
+ * again when a part of its texts lands.
+ */
 export function AppLocalizationsScope(props: {
   readonly value: AppLocalizations;
   readonly children?: ReactNode;
 }): ReactNode {
+  const localizations = useSyncExternalStore(subscribeAppTextParts, () =>
+    latestAppLocalizations(props.value),
+  );
   return (
-    <LocalizationsContext.Provider value={props.value}>
+    <LocalizationsContext.Provider value={localizations}>
       {props.children}
     </LocalizationsContext.Provider>
   );

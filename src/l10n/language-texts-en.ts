@@ -1,9 +1,9 @@
 import { bannerTextsEn } from '@/core/banner/banner-texts-en';
-import { AppLocalizationsEn } from './generated/app-localizations-en';
-import type { LanguageTexts } from './language-texts';
+import { AppLocalizationsEnStart } from './generated/app-localizations-en-start';
+import type { TextPartTables } from './language-texts';
 
-/** The English text tables, fetched together when English is first shown. */
-export const languageTexts: LanguageTexts = {
-  localizations: new AppLocalizationsEn(),
+/** The English texts of the first screen and the banner texts, fetched when English is first shown. */
+export const languageTexts: TextPartTables = {
+  texts: new AppLocalizationsEnStart(),
   banners: bannerTextsEn,
 };

@@ -1,9 +1,9 @@
 import { bannerTextsFa } from '@/core/banner/banner-texts-fa';
-import { AppLocalizationsFa } from './generated/app-localizations-fa';
-import type { LanguageTexts } from './language-texts';
+import { AppLocalizationsFaStart } from './generated/app-localizations-fa-start';
+import type { TextPartTables } from './language-texts';
 
-/** The Persian text tables, fetched together when Persian is first shown. */
-export const languageTexts: LanguageTexts = {
-  localizations: new AppLocalizationsFa(),
+/** The Persian texts of the first screen and the banner texts, fetched when Persian is first shown. */
+export const languageTexts: TextPartTables = {
+  texts: new AppLocalizationsFaStart(),
   banners: bannerTextsFa,
 };

@@ -1,15 +1,40 @@
 import type { BannerTexts } from '@/core/banner/banner-texts';
 import type { AppLanguage } from '@/core/utils/app-language';
 import type { AppLocalizations } from './generated/app-localizations';
+import type { TextPart } from './text-parts';
 
-/** Every text table of one language. */
-export interface LanguageTexts {
-  readonly localizations: AppLocalizations;
-  readonly banners: BannerTexts;
+/** One part of a language's texts; the `start` part brings the language's banner texts. */
+export interface TextPartTables {
+  readonly texts: Partial<AppLocalizations>;
+  readonly banners?: BannerTexts;
 }
 
-/** Each language's tables in a file of their own, so a player downloads only the language shown. */
-export const importLanguageTexts: Readonly<Record<AppLanguage, () => Promise<LanguageTexts>>> = {
-  fa: async () => (await import('./language-texts-fa')).languageTexts,
-  en: async () => (await import('./language-texts-en')).languageTexts,
+/** Each part of each language in a file of its own, fetched when a screen first needs it. */
+export const importTextParts: Readonly<
+  Record<AppLanguage, Readonly<Record<TextPart, () => Promise<TextPartTables>>>>
+> = {
+  fa: {
+    start: async () => (await import('./language-texts-fa')).languageTexts,
+    home: async () => ({
+      texts: new (await import('./generated/app-localizations-fa-home')).AppLocalizationsFaHome(),
+    }),
+    game: async () => ({
+      texts: new (await import('./generated/app-localizations-fa-game')).AppLocalizationsFaGame(),
+    }),
+    more: async () => ({
+      texts: new (await import('./generated/app-localizations-fa-more')).AppLocalizationsFaMore(),
+    }),
+  },
+  en: {
+    start: async () => (await import('./language-texts-en')).languageTexts,
+    home: async () => ({
+      texts: new (await import('./generated/app-localizations-en-home')).AppLocalizationsEnHome(),
+    }),
+    game: async () => ({
+      texts: new (await import('./generated/app-localizations-en-game')).AppLocalizationsEnGame(),
+    }),
+    more: async () => ({
+      texts: new (await import('./generated/app-localizations-en-more')).AppLocalizationsEnMore(),
+    }),
+  },
 };

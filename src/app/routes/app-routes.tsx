@@ -158,6 +158,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/home',
     name: 'home',
+    texts: ['home'],
     features: [matchmakingFeature],
     page: async () => {
       const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
@@ -167,6 +168,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/game/mockup',
     name: 'gameMockup',
+    texts: ['game'],
     page: async () => {
       const { GameTableMockupScreen } = await import(
         '@/features/game/presentation/screens/game-table-mockup-screen'
@@ -177,6 +179,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/game/mockup/round-end',
     name: 'roundEndMockup',
+    texts: ['game'],
     page: async () => {
       const { RoundEndMockupScreen } = await import(
         '@/features/game/presentation/screens/round-end-mockup-screen'
@@ -187,6 +190,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/gallery',
     name: 'componentGallery',
+    texts: ['home', 'game', 'more'],
     features: [matchmakingFeature],
     page:
       AppEnvs.current === AppEnv.dev
@@ -199,6 +203,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/design',
     name: 'designGallery',
+    texts: ['home', 'game', 'more'],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -210,6 +215,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/chat',
     name: 'chatThreadDev',
+    texts: ['game'],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -229,6 +235,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dev/global-chat',
     name: 'globalChatDev',
+    texts: ['home', 'game', 'more'],
     page:
       AppEnvs.current === AppEnv.dev
         ? async () => {
@@ -243,6 +250,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/play',
     name: 'play',
+    texts: ['home'],
     features: [matchmakingFeature],
     redirect: playRedirect,
     page: async () => {
@@ -255,6 +263,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/live',
     name: 'liveMatches',
+    texts: ['home', 'game'],
     features: [matchmakingFeature],
     page: async () => {
       const [{ liveMatchesPage }] = await Promise.all([
@@ -267,6 +276,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/:roomId/replay',
     name: 'roomReplay',
+    texts: ['game'],
     page: async () => {
       const [{ replayPage }] = await Promise.all([
         import('./replay-page'),
@@ -278,6 +288,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/:roomId/watch',
     name: 'roomWatch',
+    texts: ['home', 'game'],
     page: async () => {
       const [{ GameScreen, joinedGameBloc }] = await Promise.all([
         import('@/features/game/presentation/screens/game-routes'),
@@ -294,6 +305,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/game/:roomId',
     name: 'game',
+    texts: ['home', 'game'],
     page: async () => {
       const [{ GameScreen, joinedGameBloc }] = await Promise.all([
         import('@/features/game/presentation/screens/game-routes'),
@@ -318,6 +330,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/profile',
     name: 'profile',
+    texts: ['home', 'more'],
     features: [profileFeature],
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
     page: async () =>
@@ -332,22 +345,26 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/wallet',
     name: 'wallet',
+    texts: ['more'],
     page: async () => (await import('./wallet-pages')).walletPage(),
   },
   {
     path: '/wallet/exchange',
     name: 'walletExchange',
+    texts: ['more'],
     page: async () => (await import('./wallet-pages')).walletExchangePage(),
   },
   {
     path: '/wallet/send',
     name: 'walletSend',
+    texts: ['more'],
     page: async () => (await import('./wallet-pages')).walletSendPage(),
   },
   // AccountDeletedScreen(at: query "at" ?? null).
   {
     path: '/account/deleted',
     name: 'accountDeleted',
+    texts: ['home', 'more'],
     // AccountDeletedScreen(at: the query "at").
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).accountDeletedPage,
@@ -355,6 +372,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/help',
     name: 'help',
+    texts: ['more'],
     page: async () => {
       const { HelpCenterScreen } = await import('@/features/help/presentation/help-center-screen');
       return { render: () => <HelpCenterScreen /> };
@@ -363,6 +381,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/legal/terms',
     name: 'legalTerms',
+    texts: ['more'],
     page: async () => {
       const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
       return { render: () => <LegalScreen kind={LegalKind.terms} /> };
@@ -371,6 +390,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/legal/privacy',
     name: 'legalPrivacy',
+    texts: ['more'],
     page: async () => {
       const { LegalScreen, LegalKind } = await import('@/features/legal/presentation/legal-screen');
       return { render: () => <LegalScreen kind={LegalKind.privacy} /> };
@@ -379,6 +399,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/friends',
     name: 'friends',
+    texts: ['more'],
     // FriendsScreen; FriendsBloc with FriendsOpened.
     features: [friendsScreensFeature],
     page: async () =>
@@ -389,12 +410,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/market',
     name: 'market',
+    texts: ['home', 'more'],
     page: async () => (await import('./market-pages')).marketPage(),
   },
   // MyItemsScreen; CustomizationBloc with InventoryOpened; ChatPhrasesBloc with ChatPhrasesOpened.
   {
     path: '/my-items',
     name: 'myItems',
+    texts: ['home', 'more'],
     page: async () => (await import('./market-pages')).myItemsPage(),
   },
   // VipScreen.
@@ -402,6 +425,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/music-box',
     name: 'musicBox',
+    texts: ['more'],
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
     features: [musicBoxFeature],
     page: async () =>
@@ -419,6 +443,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings',
     name: 'settings',
+    texts: ['home', 'more'],
     features: [profileFeature, notificationsFeature],
     // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
     page: async () =>
@@ -427,6 +452,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/settings',
     name: 'messageSettings',
+    texts: ['more'],
     // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
     features: [notificationPrefsFeature],
     page: async () => {
@@ -461,6 +487,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings/notifications',
     name: 'notificationManagement',
+    texts: ['more'],
     // NotificationManagementScreen; NotificationPrefsCubit with load().
     features: [notificationPrefsFeature],
     page: async () => {
@@ -486,6 +513,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/advanced',
     name: 'advancedStats',
+    texts: ['home', 'more'],
     features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
@@ -494,6 +522,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/stats/advanced',
     name: 'userAdvancedStats',
+    texts: ['home', 'more'],
     features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
@@ -501,6 +530,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings/blocked-users',
     name: 'blockedUsers',
+    texts: ['more'],
     // BlockedUsersScreen over the app-wide BlocksCubit; it reloads the list on opening.
     page: async () => {
       const { BlockedUsersScreen } = await import(
@@ -513,6 +543,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/history',
     name: 'history',
+    texts: ['home', 'more'],
     features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
@@ -521,6 +552,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats',
     name: 'stats',
+    texts: ['home', 'more'],
     features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
@@ -528,6 +560,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/season-rank',
     name: 'seasonRank',
+    texts: ['home', 'game', 'more'],
     // SeasonRankProgressionScreen over the signed-in state.
     features: [seasonPathFeature],
     page: async () => {
@@ -541,6 +574,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/xp-history',
     name: 'xpHistory',
+    texts: ['home', 'more'],
     features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
@@ -549,6 +583,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id',
     name: 'publicProfile',
+    texts: ['home', 'more'],
     // The menu keeps a FriendsBloc of its own.
     features: [profileFeature, friendsScreensFeature],
     page: async () =>
@@ -560,6 +595,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/season-history',
     name: 'seasonHistory',
+    texts: ['home', 'more'],
     features: [profileFeature],
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
@@ -567,6 +603,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/report',
     name: 'userReport',
+    texts: ['more'],
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
     features: [reportFeature],
     page: async () => {
@@ -589,6 +626,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/feedback',
     name: 'feedback',
+    texts: ['more'],
     // FeedbackScreen; a fresh FeedbackCubit, no opening event.
     features: [feedbackFeature],
     page: async () => {
@@ -631,6 +669,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/inbox',
     name: 'dmInbox',
+    texts: ['home', 'game', 'more'],
     // DmInboxScreen; DmInboxBloc with DmInboxOpened; the public chat tab with its GlobalChatBloc.
     features: [dmScreensFeature, globalChatFeature],
     page: async () => (await import('./dm-pages')).dmInboxPage,
@@ -638,6 +677,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/:userId',
     name: 'dmThread',
+    texts: ['home', 'game', 'more'],
     // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
     features: [dmScreensFeature],
     page: async () => (await import('./dm-pages')).dmThreadPage,

@@ -71,3 +71,6 @@ export function buildSettings(): BuildSettings {
 export function overrideBuildSettingsForTests(settings: Partial<BuildSettings> | undefined): void {
   current = settings ? { ...readBuildSettings({}), ...settings } : undefined;
 }
+
+/** Whether this is a development or test build, which reports faults a production one hides. */
+export const isDevelopmentBuild: boolean = import.meta.env.DEV;

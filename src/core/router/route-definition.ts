@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ClosableHolder } from '@/core/bloc';
 import type { LazyFeature } from '@/core/di/lazy-features';
+import type { TextPart } from '@/l10n/text-parts';
 
 /** What a route's page, redirect and state holders are given. */
 export interface RouteArgs {
@@ -43,6 +44,8 @@ export interface RouteDefinition {
   readonly page?: () => Promise<PageSpec>;
   /** Lazy features the page needs registered: fetched and registered with the page's module. */
   readonly features?: readonly LazyFeature[];
+  /** The parts of the texts its page shows beyond the `start` ones: fetched with the page's module. */
+  readonly texts?: readonly TextPart[];
   /** The route's own redirect: another location, or null to stay. */
   readonly redirect?: (args: RouteArgs) => string | null;
 }

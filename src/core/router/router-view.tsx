@@ -5,6 +5,7 @@ import { ensureFeature } from '@/core/di/lazy-features';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { loadAppTextParts } from '@/l10n/lookup-app-localizations';
 import { AppNavigatorScope, CurrentRouteScope } from './app-navigator';
 import type { PageEntry, PageStackRouter } from './page-stack-router';
 import type { PageSpec, RouteArgs, RouteDefinition } from './route-definition';
@@ -72,6 +73,7 @@ function loadPage(route: RouteDefinition): Promise<Loaded> {
     loading = Promise.all([
       route.page!(),
       ...(route.features ?? []).map((f) => ensureFeature(f)),
+      ...(route.texts ? [loadAppTextParts(route.texts)] : []),
     ]).then(
       ([page]): Loaded => ({ page }),
       (error: unknown): Loaded => ({ error }),

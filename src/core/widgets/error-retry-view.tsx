@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { AppIcon } from './app-icon';
 import { GamifiedButton } from './gamified-button';
@@ -28,7 +29,7 @@ export function ErrorRetryView(props: ErrorRetryViewProps): ReactNode {
         textAlign: 'center',
       }}
     >
-      <AppIcon name="errorOutline" size={48} color={AppColors.danger} />
+      <AppIcon icon={errorOutlineIcon} size={48} color={AppColors.danger} />
       <h2 style={{ ...styles.h5.toCss(), marginBlock: '16px 0', marginInline: 0 }}>
         {l10n.errorRetryHeading}
       </h2>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { AppIcon } from './app-icon';
 import './page-app-bar.css';
 
@@ -24,7 +25,7 @@ export function PageAppBar(props: PageAppBarProps): ReactNode {
         aria-label={props.backLabel}
         onClick={props.onBack}
       >
-        <AppIcon name="arrowBack" size={24} />
+        <AppIcon icon={arrowBackIcon} size={24} />
       </button>
       <h1 className="page-app-bar__title" style={styles.h5.toCss()}>
         {props.title}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
 import { AppIcon } from './app-icon';
 import { GamifiedCard } from './gamified-card';
 import { HapticTap } from './haptic-tap';
@@ -47,7 +48,7 @@ export function SettingsActionTile(props: SettingsActionTileProps): ReactNode {
               {props.subtitle}
             </span>
           </div>
-          <AppIcon name="chevronEnd" size={14} color={AppColors.textMuted} />
+          <AppIcon icon={chevronEndIcon} size={14} color={AppColors.textMuted} />
         </div>
       </GamifiedCard>
     </HapticTap>

@@ -1,3 +1,4 @@
+import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
 import { AppIcon } from './app-icon';
 import { showAppDialog } from './modal-routes';
 import type { UiContext } from './ui-context';
@@ -15,7 +16,7 @@ export async function showStatGuideDialog(context: UiContext, guide: StatGuideTe
   await showAppDialog(context, {
     title: guide.label,
     message: guide.description,
-    icon: <AppIcon name="infoOutline" />,
+    icon: <AppIcon icon={infoOutlineIcon} />,
     confirmLabel: context.localizations.statGuideGotIt,
   });
 }

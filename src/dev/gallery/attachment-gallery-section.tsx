@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { addPhotoIcon } from '@/core/widgets/icons/add-photo-icon';
 import {
   AddAttachmentTile,
   AttachmentChip,
@@ -66,7 +67,7 @@ export function AttachmentGallerySection(): ReactNode {
             onRemove={() => undefined}
           />
         ))}
-        <AddAttachmentTile label={t.attachmentAdd} icon="addPhoto" onTap={() => undefined} />
+        <AddAttachmentTile label={t.attachmentAdd} icon={addPhotoIcon} onTap={() => undefined} />
       </AttachmentsRow>
       <GalleryRow>
         <GamifiedButton

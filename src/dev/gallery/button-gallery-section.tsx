@@ -6,6 +6,8 @@ import {
   gamifiedButtonSizes,
   gamifiedButtonVariants,
 } from '@/core/widgets/gamified-button';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { GalleryCaption, GalleryRow, GallerySection } from './gallery-layout';
 import { useGalleryTexts } from './gallery-texts';
@@ -46,8 +48,8 @@ export function ButtonGallerySection(): ReactNode {
       <GalleryCaption>{t.states}</GalleryCaption>
       <GamifiedButton
         label={t.withIcons}
-        icon={<AppIcon name="star" />}
-        trailingIcon={<AppIcon name="arrowForward" />}
+        icon={<AppIcon icon={starIcon} />}
+        trailingIcon={<AppIcon icon={arrowForwardIcon} />}
         onPressed={pressed}
       />
       <GamifiedButton label={t.expanded} variant="sapphire" expand onPressed={pressed} />

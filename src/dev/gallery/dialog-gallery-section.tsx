@@ -5,6 +5,18 @@ import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
+import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { moreVertIcon } from '@/core/widgets/icons/more-vert-icon';
+import { openInNewIcon } from '@/core/widgets/icons/open-in-new-icon';
+import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
+import { previewIcon } from '@/core/widgets/icons/preview-icon';
+import { shoppingBagIcon } from '@/core/widgets/icons/shopping-bag-icon';
+import { styleIcon } from '@/core/widgets/icons/style-icon';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { type AppDialogConfig, showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
 import { PopupMenuButton } from '@/core/widgets/popup-menu';
@@ -31,7 +43,7 @@ function PriceChip(props: { readonly price: string }): ReactNode {
         color: AppColors.goldPale.css,
       }}
     >
-      <AppIcon name="coin" size={16} />
+      <AppIcon icon={coinIcon} size={16} />
       <span dir="ltr">{props.price}</span>
     </span>
   );
@@ -48,7 +60,7 @@ function BusyConfirmDialog(props: {
     <AppDialog
       title={t.busyTitle}
       message={t.busyMessage}
-      icon={<AppIcon name="coin" />}
+      icon={<AppIcon icon={coinIcon} />}
       cancelLabel={t.cancel}
       confirmLabel={t.send}
       confirmBusy={busy}
@@ -68,7 +80,7 @@ function dialogs(t: Texts): ReadonlyArray<{ label: string; config: AppDialogConf
       config: {
         title: t.continueTitle,
         message: t.continueMessage,
-        icon: <AppIcon name="style" />,
+        icon: <AppIcon icon={styleIcon} />,
         cancelLabel: t.cancel,
         confirmLabel: t.confirm,
       },
@@ -78,7 +90,7 @@ function dialogs(t: Texts): ReadonlyArray<{ label: string; config: AppDialogConf
       config: {
         title: t.leaveTitle,
         message: t.leaveMessage,
-        icon: <AppIcon name="exitToApp" />,
+        icon: <AppIcon icon={exitToAppIcon} />,
         cancelLabel: t.stay,
         confirmLabel: t.leave,
         danger: true,
@@ -89,7 +101,7 @@ function dialogs(t: Texts): ReadonlyArray<{ label: string; config: AppDialogConf
       config: {
         title: t.infoTitle,
         message: t.infoMessage,
-        icon: <AppIcon name="infoOutline" />,
+        icon: <AppIcon icon={infoOutlineIcon} />,
         confirmLabel: t.close,
       },
     },
@@ -105,7 +117,7 @@ function dialogs(t: Texts): ReadonlyArray<{ label: string; config: AppDialogConf
             </div>
           </>
         ),
-        icon: <AppIcon name="shoppingBag" />,
+        icon: <AppIcon icon={shoppingBagIcon} />,
         cancelLabel: t.cancel,
         confirmLabel: t.buy,
       },
@@ -115,7 +127,7 @@ function dialogs(t: Texts): ReadonlyArray<{ label: string; config: AppDialogConf
       config: {
         title: t.disabledTitle,
         message: t.disabledMessage,
-        icon: <AppIcon name="lock" />,
+        icon: <AppIcon icon={lockIcon} />,
         cancelLabel: t.cancel,
         confirmLabel: t.confirm,
         confirmEnabled: false,
@@ -126,7 +138,7 @@ function dialogs(t: Texts): ReadonlyArray<{ label: string; config: AppDialogConf
       config: {
         title: t.deleteTitle,
         message: t.deleteMessage,
-        icon: <AppIcon name="errorOutline" />,
+        icon: <AppIcon icon={errorOutlineIcon} />,
         cancelLabel: t.keepAccount,
         confirmLabel: t.deleteAccount,
         invertActions: true,
@@ -146,11 +158,11 @@ function DialogRow(props: { readonly label: string; readonly onTap: () => void }
   return (
     <GamifiedCard padding={14} borderRadius={14} onTap={props.onTap}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <AppIcon name="preview" size={20} color={AppColors.goldLight} />
+        <AppIcon icon={previewIcon} size={20} color={AppColors.goldLight} />
         <span style={{ ...styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss(), flex: 1 }}>
           {props.label}
         </span>
-        <AppIcon name="openInNew" size={18} color={AppColors.textMuted} />
+        <AppIcon icon={openInNewIcon} size={18} color={AppColors.textMuted} />
       </span>
     </GamifiedCard>
   );
@@ -200,12 +212,12 @@ export function DialogGallerySection(): ReactNode {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span>{t.popupMenu}</span>
         <PopupMenuButton
-          icon={<AppIcon name="moreVert" size={22} />}
+          icon={<AppIcon icon={moreVertIcon} size={22} />}
           tooltip={t.popupMenu}
           items={t.menuRows.map((label, i) => ({
             value: String(i),
             label,
-            icon: <AppIcon name={i === 2 ? 'block' : 'personAdd'} size={20} />,
+            icon: <AppIcon icon={i === 2 ? blockIcon : personAddIcon} size={20} />,
             color: i === 2 ? AppColors.danger.css : undefined,
             enabled: i !== 1,
             dividerBefore: i === 2,

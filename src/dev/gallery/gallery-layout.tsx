@@ -3,6 +3,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 
 /** One section of the gallery: its header, then its samples in a column. */
@@ -73,7 +74,7 @@ export function GalleryPage(props: {
           label={props.backLabel}
           style={{ padding: 10, color: AppColors.textPrimary.css }}
         >
-          <AppIcon name="arrowBack" size={22} />
+          <AppIcon icon={arrowBackIcon} size={22} />
         </HapticTap>
         <h1
           style={{

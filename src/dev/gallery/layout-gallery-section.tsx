@@ -8,6 +8,12 @@ import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
+import { bellIcon } from '@/core/widgets/icons/bell-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { musicNoteIcon } from '@/core/widgets/icons/music-note-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { vibrationIcon } from '@/core/widgets/icons/vibration-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
@@ -92,39 +98,39 @@ export function LayoutGallerySection(): ReactNode {
         tabs={t.tabs.map((label, value) => ({
           value,
           label,
-          icon: <AppIcon name={(['star', 'bell', 'lock'] as const)[value]!} />,
+          icon: <AppIcon icon={[starIcon, bellIcon, lockIcon][value]!} />,
         }))}
       />
 
       <SettingsToggleTile
-        icon={<AppIcon name="vibration" />}
+        icon={<AppIcon icon={vibrationIcon} />}
         title={t.haptics}
         subtitle={t.hapticsSubtitle}
         value={haptics}
         onChanged={setHaptics}
       />
       <SettingsToggleTile
-        icon={<AppIcon name="musicNote" />}
+        icon={<AppIcon icon={musicNoteIcon} />}
         subtitle={t.music}
         value={music}
         onChanged={setMusic}
         accentColor={AppColors.violet}
       />
       <SettingsToggleTile
-        icon={<AppIcon name="lock" />}
+        icon={<AppIcon icon={lockIcon} />}
         title={t.lockedSetting}
         subtitle={t.lockedSubtitle}
         value={false}
         accentColor={AppColors.textMuted}
       />
       <SettingsActionTile
-        icon={<AppIcon name="bell" />}
+        icon={<AppIcon icon={bellIcon} />}
         title={t.language}
         subtitle={t.languageSubtitle}
         onTap={() => note(t.language)}
       />
       <SettingsActionTile
-        icon={<AppIcon name="errorOutline" />}
+        icon={<AppIcon icon={errorOutlineIcon} />}
         title={t.deleteRow}
         subtitle={t.deleteRowSubtitle}
         tint={AppColors.danger}
@@ -192,7 +198,9 @@ export function LayoutGallerySection(): ReactNode {
             url="/dev/no-such-picture.png"
             width={72}
             height={72}
-            errorWidget={() => <AppIcon name="errorOutline" size={24} color={AppColors.danger} />}
+            errorWidget={() => (
+              <AppIcon icon={errorOutlineIcon} size={24} color={AppColors.danger} />
+            )}
           />
         </Framed>
         <Framed caption={t.tint}>

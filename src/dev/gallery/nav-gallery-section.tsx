@@ -1,10 +1,15 @@
 import { type ReactNode, useState } from 'react';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { musicNoteIcon } from '@/core/widgets/icons/music-note-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { styleIcon } from '@/core/widgets/icons/style-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { CardFanNavBar } from '@/core/widgets/nav/card-fan-nav-bar';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GallerySection } from './gallery-layout';
 
-const icons: readonly AppIconName[] = ['style', 'trophy', 'star', 'musicNote'];
+const icons: readonly AppIconGlyph[] = [styleIcon, trophyIcon, starIcon, musicNoteIcon];
 
 /** The card-fan bar with four destinations; a tap selects one. */
 export function NavGallerySection(): ReactNode {
@@ -12,7 +17,7 @@ export function NavGallerySection(): ReactNode {
   const [index, setIndex] = useState(0);
   const items = t.navItems.map((label, i) => ({
     label,
-    icon: <AppIcon name={icons[i] ?? 'star'} />,
+    icon: <AppIcon icon={icons[i] ?? starIcon} />,
   }));
   return (
     <GallerySection title={t.nav} subtitle={t.navSubtitle}>

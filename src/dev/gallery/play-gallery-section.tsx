@@ -6,6 +6,10 @@ import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { hashIcon } from '@/core/widgets/icons/hash-icon';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthGuestLoginRequested } from '@/features/auth/presentation/bloc/auth-event';
@@ -130,7 +134,7 @@ export function PlayGallerySection(): ReactNode {
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
         <GamifiedButton
           label={t.quickPlay}
-          icon={<AppIcon name="cards" />}
+          icon={<AppIcon icon={cardsIcon} />}
           onPressed={async () => {
             const selection = await StakeSelectionSheet.show(
               ui,
@@ -148,7 +152,7 @@ export function PlayGallerySection(): ReactNode {
         <GamifiedButton
           label={t.privateRoom}
           variant="sapphire"
-          icon={<AppIcon name="hash" />}
+          icon={<AppIcon icon={hashIcon} />}
           onPressed={async () => {
             const entry = await PrivateRoomSheet.show(ui, wallet()?.coins ?? 0);
             setResult(
@@ -164,7 +168,7 @@ export function PlayGallerySection(): ReactNode {
       </p>
       <GalleryCaption>{t.rows}</GalleryCaption>
       <BoostStatusRow
-        icon={<AppIcon name="bolt" />}
+        icon={<AppIcon icon={boltIcon} />}
         asset=""
         accent={accent}
         title={t.boostTitle}
@@ -175,7 +179,7 @@ export function PlayGallerySection(): ReactNode {
         onBuy={() => ui.navigator?.push('/market')}
       />
       <BoostStatusRow
-        icon={<AppIcon name="premiumBadge" />}
+        icon={<AppIcon icon={premiumBadgeIcon} />}
         asset=""
         accent={new AppColor(0xffffe08a)}
         title={t.boostTitle}

@@ -3,6 +3,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { BalancePillView } from '@/core/widgets/currency/balance-pill-view';
 import { useCoinFly } from '@/core/widgets/effects/use-coin-fly';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { showRewardClaimDialog } from '@/features/economy/presentation/widgets/reward-claim-dialog';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
@@ -55,7 +56,7 @@ export function RewardGallerySection(): ReactNode {
               if (!from || !to) credit();
               else
                 fly.flyCoinsBetween(from, credit, to, {
-                  glyph: 'diamond',
+                  glyph: diamondIcon,
                   color: AppColors.sapphire,
                 });
             }}

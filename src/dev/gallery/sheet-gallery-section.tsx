@@ -7,6 +7,7 @@ import { AppDraggableSheet } from '@/core/widgets/app-draggable-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { starIcon } from '@/core/widgets/icons/star-icon';
 import { LocalSnackScope } from '@/core/widgets/local-snack-scope';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
@@ -36,7 +37,7 @@ function TableSettingsSheet(): ReactNode {
           label={t.tabsLabel}
           value={tab}
           onChanged={setTab}
-          tabs={t.tabs.map((label, value) => ({ value, label, icon: <AppIcon name="star" /> }))}
+          tabs={t.tabs.map((label, value) => ({ value, label, icon: <AppIcon icon={starIcon} /> }))}
         />
         <GamifiedButton
           label={t.sheetSnack}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar, showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton, type GamifiedButtonVariant } from '@/core/widgets/gamified-button';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
 import { type SnackKind, snackKinds } from '@/core/widgets/snack-messenger';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { GalleryRow, GallerySection } from './gallery-layout';
@@ -39,7 +40,7 @@ export function SnackGallerySection(): ReactNode {
           onPressed={() =>
             showAppSnackBar(ui, t.actionMessage, {
               kind: 'warning',
-              icon: <AppIcon name="refresh" />,
+              icon: <AppIcon icon={refreshIcon} />,
               action: { label: t.undo, onPressed: () => showAppSnackBar(ui, t.undone) },
             })
           }

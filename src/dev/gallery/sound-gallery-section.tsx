@@ -7,6 +7,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { musicNoteIcon } from '@/core/widgets/icons/music-note-icon';
+import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
 import { MusicTrackTile } from '@/features/music-box/presentation/widgets/music-track-tile';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
@@ -150,11 +152,11 @@ export function SoundGallerySection(): ReactNode {
         toDownload={false}
         onPreview={noop}
         onTap={noop}
-        action={{ icon: 'swap', label: t.ownFile, onPressed: noop }}
+        action={{ icon: swapIcon, label: t.ownFile, onPressed: noop }}
       />
       <GalleryCaption>{t.effects}</GalleryCaption>
       <SettingsToggleTile
-        icon={<AppIcon name="musicNote" size={20} />}
+        icon={<AppIcon icon={musicNoteIcon} size={20} />}
         subtitle={t.effectsSwitch}
         value={sfxOn}
         accentColor={AppColors.gold}

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
+import { percentIcon } from '@/core/widgets/icons/percent-icon';
 import { SeasonHistoryEntry } from '@/features/profile/domain/entities/season-history-entry';
 import { SeasonHistoryRow } from '@/features/profile/presentation/widgets/season-history-row';
 import { StatCell, StatGrid } from '@/features/profile/presentation/widgets/stat-cell';
@@ -27,14 +30,14 @@ export function StatisticsGallerySection(): ReactNode {
           statKey="gamesPlayed"
           label="GAMES"
           value="1,234"
-          icon="gameController"
+          icon={gameControllerIcon}
           accent={new AppColor(0xff5b8dff)}
         />
         <StatCell
           scope="user"
           label="LOSSES"
           value="12"
-          icon="cancel"
+          icon={cancelIcon}
           accent={new AppColor(0xfff87171)}
         />
         <StatCell
@@ -42,7 +45,7 @@ export function StatisticsGallerySection(): ReactNode {
           statKey="winRate"
           label="WIN RATE"
           value="57.1%"
-          icon="percent"
+          icon={percentIcon}
           accent={new AppColor(0xff8b5cf6)}
         />
       </StatGrid>

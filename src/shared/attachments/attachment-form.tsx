@@ -4,10 +4,10 @@ import type { StateStreamable } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { AppIconName } from '@/core/widgets/app-icon';
 import { type SnackBarOptions, showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -188,7 +188,7 @@ export function AttachmentFormFiles(props: {
   readonly attachments: readonly PendingAttachment[];
   readonly maxCount: number;
   readonly labels: AttachmentTileLabels;
-  readonly add: { readonly label: string; readonly icon: AppIconName; readonly onTap: () => void };
+  readonly add: { readonly label: string; readonly icon: AppIconGlyph; readonly onTap: () => void };
   readonly children: ReactNode;
 }): ReactNode {
   const { form, add } = props;

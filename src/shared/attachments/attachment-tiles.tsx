@@ -1,9 +1,14 @@
 import { type ReactNode, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { AppColors } from '@/core/theme/app-colors';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { brokenImageIcon } from '@/core/widgets/icons/broken-image-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { videocamIcon } from '@/core/widgets/icons/videocam-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import {
@@ -41,7 +46,7 @@ export function AttachmentChip(props: {
   return (
     <div className={failed ? 'attachment-chip attachment-chip--failed' : 'attachment-chip'}>
       {video || broken ? (
-        <AppIcon name={video ? 'videocam' : 'brokenImage'} size={26} />
+        <AppIcon icon={video ? videocamIcon : brokenImageIcon} size={26} />
       ) : (
         <img
           src={a.path}
@@ -84,7 +89,7 @@ export function AttachmentChip(props: {
             props.onRetry(a.localId);
           }}
         >
-          <AppIcon name="refresh" size={22} />
+          <AppIcon icon={refreshIcon} size={22} />
         </button>
       )}
       <button
@@ -93,7 +98,7 @@ export function AttachmentChip(props: {
         aria-label={labels.remove}
         onClick={() => props.onRemove(a.localId)}
       >
-        <AppIcon name="close" size={12} />
+        <AppIcon icon={closeIcon} size={12} />
       </button>
     </div>
   );
@@ -102,13 +107,13 @@ export function AttachmentChip(props: {
 /** The tile that adds a file: a light tick, then `onTap`. */
 export function AddAttachmentTile(props: {
   readonly label: string;
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly onTap: () => void;
 }): ReactNode {
   return (
     <HapticTap level="light" label={props.label} borderRadius={12} onTap={props.onTap}>
       <span className="attachment-chip attachment-chip--add">
-        <AppIcon name={props.icon} size={24} />
+        <AppIcon icon={props.icon} size={24} />
       </span>
     </HapticTap>
   );

@@ -5,6 +5,9 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { useLongPress } from '@/core/widgets/use-long-press';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -184,7 +187,7 @@ export function ChatBubble(props: ChatBubbleProps): ReactNode {
                 fontSize: 13,
               }}
             >
-              <AppIcon name="block" size={14} />
+              <AppIcon icon={blockIcon} size={14} />
               {l10n.chatMessageDeleted}
             </span>
           ) : (
@@ -213,7 +216,7 @@ export function ChatBubble(props: ChatBubbleProps): ReactNode {
               {rejected ? (
                 <>
                   <span style={{ color: rejectedRed.css }} title={l10n.chatNotSent}>
-                    <AppIcon name="errorOutline" size={12} />
+                    <AppIcon icon={errorOutlineIcon} size={12} />
                   </span>
                   {canRetry && (
                     <span style={{ fontSize: 10, color: rejectedRed.css }}>
@@ -227,7 +230,7 @@ export function ChatBubble(props: ChatBubbleProps): ReactNode {
                   data-sending-mark=""
                   title={l10n.chatSending}
                 >
-                  <AppIcon name="schedule" size={11} />
+                  <AppIcon icon={scheduleIcon} size={11} />
                 </span>
               ) : (
                 meta

@@ -14,6 +14,10 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { Utf16LengthLimitingFormatter } from '@/core/utils/text-input-formatter';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { emojiFaceIcon } from '@/core/widgets/icons/emoji-face-icon';
+import { keyboardIcon } from '@/core/widgets/icons/keyboard-icon';
+import { sendIcon } from '@/core/widgets/icons/send-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { ChatMsg } from './chat-msg';
 import { ChatReplyPreview } from './chat-reply-preview';
@@ -153,7 +157,7 @@ export function ChatComposer(props: ChatComposerProps): ReactNode {
             style={{ background: 'transparent', color: AppColors.textSecondary.css }}
             onClick={props.onCancelReply}
           >
-            <AppIcon name="close" size={18} />
+            <AppIcon icon={closeIcon} size={18} />
           </button>
         </div>
       )}
@@ -207,7 +211,7 @@ export function ChatComposer(props: ChatComposerProps): ReactNode {
             onMouseDown={(event) => event.preventDefault()}
             onClick={toggleEmoji}
           >
-            <AppIcon name={panelOpen ? 'keyboard' : 'emojiFace'} size={22} />
+            <AppIcon icon={panelOpen ? keyboardIcon : emojiFaceIcon} size={22} />
           </button>
         )}
         <textarea
@@ -245,7 +249,7 @@ export function ChatComposer(props: ChatComposerProps): ReactNode {
           onMouseDown={(event) => event.preventDefault()}
           onClick={send}
         >
-          <AppIcon name="send" size={20} />
+          <AppIcon icon={sendIcon} size={20} />
         </button>
       </div>
     </div>

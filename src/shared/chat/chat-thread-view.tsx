@@ -12,6 +12,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { deleteOutlineIcon } from '@/core/widgets/icons/delete-outline-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
@@ -618,7 +619,7 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
       const answer = await showAppDialog(ui, {
         title: t.chatDeleteTitle,
         message: t.chatDeleteMessage,
-        icon: <AppIcon name="deleteOutline" size={22} />,
+        icon: <AppIcon icon={deleteOutlineIcon} size={22} />,
         cancelLabel: t.chatDeleteCancel,
         confirmLabel: t.chatDeleteConfirm,
         danger: true,

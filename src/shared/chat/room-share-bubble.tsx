@@ -5,6 +5,9 @@ import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { CoinIcon } from '@/core/widgets/currency/currency-images';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { meetingRoomIcon } from '@/core/widgets/icons/meeting-room-icon';
+import { seatIcon } from '@/core/widgets/icons/seat-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { RoomShareCard } from './room-share-card';
@@ -92,7 +95,7 @@ export function RoomShareBubble(props: {
               fontWeight: 900,
             }}
           >
-            <AppIcon name="meetingRoom" size={14} />
+            <AppIcon icon={meetingRoomIcon} size={14} />
             {l10n.chatRoomInvite}
           </span>
           <div
@@ -108,8 +111,8 @@ export function RoomShareBubble(props: {
             }}
           >
             {fact(<CoinIcon size={12} />, n(card.entryFeeCoins))}
-            {fact(<AppIcon name="seat" size={12} />, seats)}
-            {fact(<AppIcon name="flag" size={12} />, n(card.rounds))}
+            {fact(<AppIcon icon={seatIcon} size={12} />, seats)}
+            {fact(<AppIcon icon={flagIcon} size={12} />, n(card.rounds))}
           </div>
         </div>
         <div style={{ flex: 'none' }}>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { eyeOffIcon } from '@/core/widgets/icons/eye-off-icon';
+import { gavelIcon } from '@/core/widgets/icons/gavel-icon';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
@@ -17,7 +19,7 @@ function StaffMessageMenu(): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlockStart: 8 }}>
         <GamifiedButton
           label={t.staffMessageMenuHide}
-          icon={<AppIcon name="eyeOff" />}
+          icon={<AppIcon icon={eyeOffIcon} />}
           variant="secondary"
           size="medium"
           expand
@@ -25,7 +27,7 @@ function StaffMessageMenu(): ReactNode {
         />
         <GamifiedButton
           label={t.staffMessageMenuBan}
-          icon={<AppIcon name="gavel" />}
+          icon={<AppIcon icon={gavelIcon} />}
           variant="danger"
           size="medium"
           expand

@@ -2,6 +2,7 @@ import { Haptics } from '@capacitor/haptics';
 import { type ReactNode, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { replyIcon } from '@/core/widgets/icons/reply-icon';
 import { type SwipeState, swipeDragUpdate, swipeReplyAt } from './chat-thread-layout';
 
 const rest: SwipeState = { offset: 0, fired: false };
@@ -81,7 +82,7 @@ export function SwipeToReply(props: {
           color: AppColors.textMuted.css,
         }}
       >
-        <AppIcon name="reply" size={16} />
+        <AppIcon icon={replyIcon} size={16} />
       </span>
       <div
         className={dragging ? undefined : 'chat-swipe__child--returning'}

@@ -4,6 +4,9 @@ import { AppColors } from '@/core/theme/app-colors';
 import { bidiSafeServerText } from '@/core/utils/bidi-isolate';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { arrowDownIcon } from '@/core/widgets/icons/arrow-down-icon';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { searchOffIcon } from '@/core/widgets/icons/search-off-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { ChatMsg } from './chat-msg';
@@ -97,7 +100,7 @@ export function NewMessagesPill(props: {
       onClick={props.onTap}
     >
       {l10n.chatNewMessages(newMessagesCountText(props.count, l10n.localeName))}
-      <AppIcon name="arrowDown" size={14} />
+      <AppIcon icon={arrowDownIcon} size={14} />
     </button>
   );
 }
@@ -111,7 +114,7 @@ export function SeekPill(props: {
   const l10n = useAppLocalizations();
   const content = props.failed ? (
     <>
-      <AppIcon name="searchOff" size={14} />
+      <AppIcon icon={searchOffIcon} size={14} />
       {l10n.chatSeekFailed}
     </>
   ) : (
@@ -168,7 +171,7 @@ export function EmptyChat(props: { readonly title: string; readonly subtitle: st
       }}
     >
       <span style={{ color: AppColors.textSecondary.css }}>
-        <AppIcon name="chatBubble" size={44} />
+        <AppIcon icon={chatBubbleIcon} size={44} />
       </span>
       <p style={{ margin: 0, fontSize: 15, fontWeight: 700, color: AppColors.textPrimary.css }}>
         {props.title}

@@ -4,6 +4,7 @@ import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { NativeWebPage } from './native-web-page';
@@ -53,7 +54,7 @@ export function InAppWebViewScreen(props: InAppWebViewScreenProps): ReactNode {
           aria-label={l10n.webViewBack}
           onClick={leave}
         >
-          <AppIcon name="arrowBack" size={22} color={AppColors.textPrimary} />
+          <AppIcon icon={arrowBackIcon} size={22} color={AppColors.textPrimary} />
         </button>
         <h1
           className="in-app-web-view__title"

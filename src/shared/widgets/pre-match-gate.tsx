@@ -6,6 +6,8 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import { vpnLockIcon } from '@/core/widgets/icons/vpn-lock-icon';
+import { wifiOffIcon } from '@/core/widgets/icons/wifi-off-icon';
 import { showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -91,7 +93,7 @@ function showWarning(context: UiContext, verdict: PreMatchVerdict): Promise<bool
   const vpn = verdict.vpnActive;
   return showAppDialog(context, {
     title: vpn ? l10n.gateVpnTitle : l10n.gateWeakTitle,
-    icon: <AppIcon name={vpn ? 'vpnLock' : 'wifiOff'} />,
+    icon: <AppIcon icon={vpn ? vpnLockIcon : wifiOffIcon} />,
     content: (
       <WarningMessage
         text={vpn ? l10n.gateVpnMessage : l10n.gateWeakMessage}

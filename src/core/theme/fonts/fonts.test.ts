@@ -1,9 +1,16 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { Blob, Face, Feature, Font, Buffer as HbBuffer, shape, Variation } from 'harfbuzzjs';
+import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 
 const root = resolve(import.meta.dirname, '../../../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
+/** Source text with its `\u` escapes written out as the characters they stand for. */
+const unescaped = (source: string) =>
+  source.replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
+    String.fromCodePoint(Number.parseInt(long ?? short, 16)),
+  );
 
 interface FontFace {
   readonly block: string;
@@ -61,7 +68,9 @@ describe('the app fonts', () => {
 
   it('needs only the first Persian file for the Persian texts', () => {
     const files = [
-      'src/l10n/generated/app-localizations-fa.ts',
+      ...['start', 'home', 'game', 'more'].map(
+        (part) => `src/l10n/generated/app-localizations-fa-${part}.ts`,
+      ),
       'src/core/banner/banner-texts-fa.ts',
       ...readdirSync(join(root, 'src/features'), { recursive: true, encoding: 'utf8' })
         .filter((path) => path.endsWith('-fa.ts'))
@@ -69,12 +78,185 @@ describe('the app fonts', () => {
     ];
     const missing = new Set<string>();
     for (const file of files) {
-      for (const char of read(file)) {
+      for (const char of unescaped(read(file))) {
         const codePoint = char.codePointAt(0)!;
         if (codePoint < 0x80 || isOutsideTexts(codePoint)) continue;
         if (covers(extraFace, codePoint)) missing.add(`U+${codePoint.toString(16)} in ${file}`);
       }
     }
     expect([...missing]).toEqual([]);
+  });
+});
+
+// The files are cut to what the app's texts need. Cut too far (a joining
+// form, a ligature, kerning, tabular digits lost), a text would look
+// different: shaped with the cut file and with the whole font, every text
+// must come out as the same outlines at the same places.
+describe('the cut font files', () => {
+  const modules = join(root, 'node_modules');
+  const whole = (path: string) => readFileSync(join(modules, path));
+  const shipped = (file: string) => readFileSync(join(root, 'src/core/theme/fonts', file));
+
+  /** The string literals of a text table, escapes decoded. */
+  function texts(file: string): string[] {
+    const literals = [...read(file).matchAll(/'((?:[^'\\\n]|\\.)*)'|`((?:[^`\\]|\\.)*)`/g)];
+    return literals.map(([, quoted, template]) =>
+      unescaped((quoted ?? template ?? '').replace(/\$\{[^}]*\}/g, ' ')).replace(/\\(.)/g, '$1'),
+    );
+  }
+
+  async function face(buffer: Buffer): Promise<Face> {
+    // The file as the browser unpacks it: the same tables, as an uncompressed font.
+    const sfnt = await subsetFont(buffer, null, { targetFormat: 'sfnt', keepAllGlyphs: true });
+    return new Face(new Blob(sfnt));
+  }
+
+  interface Outline {
+    /** The path's commands, its numbers left out. */
+    readonly form: string;
+    readonly points: readonly number[];
+  }
+  const outlines = new WeakMap<Font, Map<number, Outline>>();
+  function outline(font: Font, glyph: number): Outline {
+    const known = outlines.get(font) ?? new Map<number, Outline>();
+    outlines.set(font, known);
+    let found = known.get(glyph);
+    if (!found) {
+      const path = font.glyphToPath(glyph);
+      found = {
+        form: path.replace(/-?[\d.]+/g, '#'),
+        points: (path.match(/-?[\d.]+/g) ?? []).map(Number),
+      };
+      known.set(glyph, found);
+    }
+    return found;
+  }
+
+  /** The outlines and positions of the text's glyphs, as drawn by the font. */
+  function drawn(font: Font, text: string, language: string, features: Feature[]) {
+    const buffer = new HbBuffer();
+    buffer.addText(text);
+    buffer.guessSegmentProperties();
+    buffer.setLanguage(language);
+    shape(font, buffer, features);
+    return buffer.getGlyphInfosAndPositions().map((glyph) => ({
+      outline: outline(font, glyph.codepoint),
+      place: [glyph.xAdvance ?? 0, glyph.xOffset ?? 0, glyph.yOffset ?? 0],
+    }));
+  }
+
+  // Limiting the weight axis to the app's weights moves a point of an outline
+  // between those weights by under a font unit (1/1000 em at most): below
+  // what a screen shows. Advances and kerning stay exact, but for those of
+  // the fixed Inter weights, each rounded on its own (by a unit, here and there).
+  const near = (a: readonly number[], b: readonly number[]) =>
+    a.length === b.length && a.every((value, i) => Math.abs(value - (b[i] ?? Number.NaN)) <= 1);
+  const sameOutline = (a: Outline, b: Outline) =>
+    a === b || (a.form === b.form && near(a.points, b.points));
+  const sameDrawing = (
+    a: ReturnType<typeof drawn>,
+    b: ReturnType<typeof drawn>,
+    roundedApart: boolean,
+  ) =>
+    a.length === b.length &&
+    a.every((glyph, i) => {
+      const other = b[i];
+      return (
+        other !== undefined &&
+        (roundedApart
+          ? near(glyph.place, other.place)
+          : glyph.place.join() === other.place.join()) &&
+        sameOutline(glyph.outline, other.outline)
+      );
+    });
+
+  const textTables = (language: 'fa' | 'en') => [
+    ...['start', 'home', 'game', 'more'].map(
+      (part) => `src/l10n/generated/app-localizations-${language}-${part}.ts`,
+    ),
+    `src/core/banner/banner-texts-${language}.ts`,
+  ];
+  const cases = [
+    {
+      file: 'vazirmatn-persian.woff2',
+      source: 'vazirmatn/fonts/variable/Vazirmatn[wght].ttf',
+      weights: [400, 500, 700, 800, 900],
+      language: 'fa',
+      tables: textTables('fa'),
+    },
+    {
+      file: 'inter-basic-500-800.woff2',
+      source: '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+      weights: [500, 600, 700, 800],
+      language: 'en',
+      tables: textTables('en'),
+    },
+    // Each weight of the variable file as the fixed font of that weight.
+    ...[500, 600, 700, 800].map((weight) => ({
+      file: 'inter-basic-500-800.woff2',
+      source: `@fontsource/inter/files/inter-latin-${weight}-normal.woff2`,
+      roundedApart: true,
+      weights: [weight],
+      language: 'en',
+      tables: textTables('en'),
+    })),
+    {
+      file: 'inter-basic-900.woff2',
+      source: '@fontsource/inter/files/inter-latin-900-normal.woff2',
+      weights: [900],
+      language: 'en',
+      tables: textTables('en'),
+    },
+    ...[700, 800, 900].map((weight) => ({
+      file: `cinzel-basic-${weight}.woff2`,
+      source: `@fontsource/cinzel/files/cinzel-latin-${weight}-normal.woff2`,
+      weights: [weight],
+      language: 'en',
+      tables: textTables('en'),
+    })),
+  ];
+
+  it.each(cases)('$file draws the texts as $source does', async (fontCase) => {
+    const cutFace = await face(shipped(fontCase.file));
+    const wholeFace = await face(whole(fontCase.source));
+    const held = new Set(cutFace.collectUnicodes());
+    // Each text's runs of the characters this file holds: the browser takes
+    // the others from another file.
+    // With a few texts a contextual form acts on: digits, a time, capitals in brackets, an arrow.
+    const samples = ['0123456789 ۰۱۲۳۴۵۶۷۸۹', '12:30', '1,250', '(A-B)', '-> <-', '3x4'];
+    const runs = new Set<string>();
+    for (const text of [...samples, ...fontCase.tables.flatMap(texts)]) {
+      let run = '';
+      for (const char of text) {
+        if (held.has(char.codePointAt(0)!)) {
+          run += char;
+        } else if (run) {
+          runs.add(run);
+          run = '';
+        }
+      }
+      if (run) runs.add(run);
+    }
+    expect(runs.size).toBeGreaterThan(50);
+    const featureSets = [
+      [],
+      [new Feature('tnum', 1)],
+      [new Feature('liga', 0), new Feature('clig', 0)],
+    ];
+    for (const weight of fontCase.weights) {
+      const [cutFont, wholeFont] = [new Font(cutFace), new Font(wholeFace)];
+      for (const font of [cutFont, wholeFont]) font.setVariations([new Variation('wght', weight)]);
+      for (const features of featureSets) {
+        const differ = [...runs].filter(
+          (run) =>
+            !sameDrawing(
+              drawn(cutFont, run, fontCase.language, features),
+              drawn(wholeFont, run, fontCase.language, features),
+              'roundedApart' in fontCase,
+            ),
+        );
+        expect(differ, `${weight} ${features.map((f) => f.tag)}`).toEqual([]);
+      }
+    }
   });
 });

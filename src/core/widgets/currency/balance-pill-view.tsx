@@ -3,16 +3,19 @@ import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { easeOutCubic } from '@/core/widgets/effects/easing';
 import { useTweenedNumber } from '@/core/widgets/effects/use-tweened-number';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './balance-pill.css';
 
 function PillBalance(props: {
   readonly amount: number;
-  readonly glyph: AppIconName;
+  readonly glyph: AppIconGlyph;
   readonly color: AppColor;
 }): ReactNode {
   const styles = useAppTextStyles();
@@ -31,7 +34,7 @@ function PillBalance(props: {
       <span dir="ltr" style={style.toCss()}>
         {IntExtensions.compact(Math.trunc(shown), language, 1000)}
       </span>
-      <AppIcon name={props.glyph} size={15} />
+      <AppIcon icon={props.glyph} size={15} />
     </span>
   );
 }
@@ -74,11 +77,11 @@ export function BalancePillView(props: BalancePillViewProps): ReactNode {
       >
         {props.showDiamonds && (
           <>
-            <PillBalance amount={props.diamonds} glyph="diamond" color={AppColors.sapphire} />
+            <PillBalance amount={props.diamonds} glyph={diamondIcon} color={AppColors.sapphire} />
             <span className="balance-pill__divider" />
           </>
         )}
-        <PillBalance amount={props.coins} glyph="coin" color={AppColors.goldPale} />
+        <PillBalance amount={props.coins} glyph={coinIcon} color={AppColors.goldPale} />
         <span
           className="balance-pill__rim"
           data-rim={rim.map((c) => c.css).join(' ')}

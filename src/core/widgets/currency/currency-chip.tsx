@@ -3,26 +3,29 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { toPersianDigits } from '@/core/utils/digits';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { easeOut } from '@/core/widgets/effects/easing';
 import { useTweenedNumber } from '@/core/widgets/effects/use-tweened-number';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 
 /** A kind of currency with its main colour, light colour and glyph. */
 export class CurrencyType {
-  static readonly coin = new CurrencyType('coin', AppColors.gold, AppColors.goldLight, 'coin');
+  static readonly coin = new CurrencyType('coin', AppColors.gold, AppColors.goldLight, coinIcon);
   static readonly gem = new CurrencyType(
     'gem',
     AppColors.sapphire,
     new AppColor(0xff5b8dff),
-    'diamond',
+    diamondIcon,
   );
 
   private constructor(
     readonly name: string,
     readonly main: AppColor,
     readonly light: AppColor,
-    readonly glyph: AppIconName,
+    readonly glyph: AppIconGlyph,
   ) {
     Object.freeze(this);
   }
@@ -64,7 +67,7 @@ export function CurrencyChip(props: {
         color: main.css,
       }}
     >
-      <AppIcon name={props.type.glyph} size={12} />
+      <AppIcon icon={props.type.glyph} size={12} />
       <span style={{ display: 'flex', alignItems: 'center', blockSize: 12 }}>
         <span
           dir="ltr"

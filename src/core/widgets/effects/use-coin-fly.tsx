@@ -2,7 +2,9 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useStat
 import { createPortal } from 'react-dom';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import {
   CoinFlightClock,
   coinPose,
@@ -29,7 +31,7 @@ interface Flight {
   readonly to: Point;
   readonly coins: readonly FlyingCoin[];
   readonly clock: CoinFlightClock;
-  readonly glyph: AppIconName;
+  readonly glyph: AppIconGlyph;
   readonly color: AppColor;
 }
 
@@ -87,7 +89,7 @@ function FlightView(props: {
             willChange: 'transform, opacity',
           }}
         >
-          <AppIcon name={flight.glyph} size={coin.size} />
+          <AppIcon icon={flight.glyph} size={coin.size} />
         </span>
       ))}
     </>
@@ -104,7 +106,7 @@ export interface CoinFly {
     from: Point,
     onArrive: () => void,
     to: Point,
-    options?: { readonly glyph?: AppIconName; readonly color?: AppColor },
+    options?: { readonly glyph?: AppIconGlyph; readonly color?: AppColor },
   ): void;
   /** Flies from the centre of `source` to the centre of `target`; at once when either is not laid out. */
   flyCoins(
@@ -159,7 +161,7 @@ export function useCoinFly(
         to,
         coins: makeFlyingCoins(from, to, random),
         clock: new CoinFlightClock(onArrive),
-        glyph: flyOptions.glyph ?? 'coin',
+        glyph: flyOptions.glyph ?? coinIcon,
         color: flyOptions.color ?? AppColors.goldPale,
       };
       setFlights((all) => [...all, flight]);

@@ -3,7 +3,13 @@ import { HelpArticle, openHelpArticle, openTutorial } from '@/core/links/app-lin
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { groupsIcon } from '@/core/widgets/icons/groups-icon';
+import { quizIcon } from '@/core/widgets/icons/quiz-icon';
+import { schoolIcon } from '@/core/widgets/icons/school-icon';
+import { timerOffIcon } from '@/core/widgets/icons/timer-off-icon';
+import { trendingUpIcon } from '@/core/widgets/icons/trending-up-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { SettingsActionTile } from '@/core/widgets/settings-action-tile';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -13,7 +19,7 @@ import './help-center-screen.css';
 const teal = new AppColor(0xff14b8a6);
 
 interface HelpRow {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly title: string;
   readonly subtitle: string;
   readonly accent: AppColor;
@@ -27,35 +33,35 @@ export function HelpCenterScreen(): ReactNode {
   const navigator = useAppNavigator();
   const rows: readonly HelpRow[] = [
     {
-      icon: 'school',
+      icon: schoolIcon,
       title: l10n.helpTutorialTitle,
       subtitle: l10n.helpTutorialSubtitle,
       accent: AppColors.goldLight,
       article: null,
     },
     {
-      icon: 'timerOff',
+      icon: timerOffIcon,
       title: l10n.helpForfeitTitle,
       subtitle: l10n.helpForfeitSubtitle,
       accent: teal,
       article: HelpArticle.forfeitRules,
     },
     {
-      icon: 'trendingUp',
+      icon: trendingUpIcon,
       title: l10n.helpSeasonXpTitle,
       subtitle: l10n.helpSeasonXpSubtitle,
       accent: AppColors.goldPale,
       article: HelpArticle.seasonXp,
     },
     {
-      icon: 'groups',
+      icon: groupsIcon,
       title: l10n.helpCommunityTitle,
       subtitle: l10n.helpCommunitySubtitle,
       accent: AppColors.violet,
       article: HelpArticle.communityRules,
     },
     {
-      icon: 'quiz',
+      icon: quizIcon,
       title: l10n.helpFaqTitle,
       subtitle: l10n.helpFaqSubtitle,
       accent: AppColors.emerald,
@@ -74,7 +80,7 @@ export function HelpCenterScreen(): ReactNode {
         {rows.map((row) => (
           <li key={row.title}>
             <SettingsActionTile
-              icon={<AppIcon name={row.icon} />}
+              icon={<AppIcon icon={row.icon} />}
               title={row.title}
               subtitle={row.subtitle}
               tint={row.accent}

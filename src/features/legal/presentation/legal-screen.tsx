@@ -6,6 +6,7 @@ import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { StoreRulesList } from './store-rules-list';
@@ -63,7 +64,7 @@ function PrivacyPlaceholder(): ReactNode {
   return (
     <>
       <div className="legal-notice">
-        <AppIcon name="infoOutline" size={20} color={AppColors.amber} />
+        <AppIcon icon={infoOutlineIcon} size={20} color={AppColors.amber} />
         <p style={styles.bodyMedium.copyWith({ color: AppColors.amber }).toCss()}>
           {l10n.privacyDraftNotice}
         </p>

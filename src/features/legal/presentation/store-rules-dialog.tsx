@@ -3,6 +3,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
@@ -85,7 +86,7 @@ export function StoreRulesDialog(props: {
         </div>
       </div>
       <div className="store-rules-dialog__badge" aria-hidden="true">
-        <AppIcon name="shield" size={20} />
+        <AppIcon icon={shieldIcon} size={20} />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '@/l10n/generated/app-localizations-en';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import {
   hourRange,
   matchDuration,
@@ -11,7 +12,7 @@ import {
 } from './stat-format';
 
 const strip = (s: string) => s.replace(/[\u2066-\u2069]/g, '');
-const en = new AppLocalizationsEn();
+const en = lookupAppLocalizations(AppLocale.en);
 
 describe('statistics formatting', () => {
   it.each([

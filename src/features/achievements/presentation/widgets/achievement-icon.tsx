@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import type { CosmeticRarity } from '@/features/market/domain/entities/cosmetic-rarity';
 
 /** "#RRGGBB" or "RRGGBB" as an opaque colour; anything else gives null. */
@@ -24,7 +25,7 @@ export function AchievementIcon(props: {
   const rarity = new AppColor(props.rarity.color);
   const accent = accentColorOf(props.accentHex) ?? rarity;
   const inner = props.size * 0.62;
-  const trophy = () => <AppIcon name="trophy" size={inner * 0.8} />;
+  const trophy = () => <AppIcon icon={trophyIcon} size={inner * 0.8} />;
   return (
     <span
       aria-hidden="true"

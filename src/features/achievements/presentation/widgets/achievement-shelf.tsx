@@ -5,6 +5,7 @@ import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AchievementShowcaseEntry } from '../../domain/entities/achievement-showcase-entry';
@@ -69,7 +70,7 @@ export function AchievementShelf(props: {
             <HapticTap level="selection" onTap={props.onTap!} label={earned} borderRadius={8}>
               <span className="achievement-shelf__link">
                 {earned}
-                <AppIcon name="chevronEnd" size={18} />
+                <AppIcon icon={chevronEndIcon} size={18} />
               </span>
             </HapticTap>
           ) : undefined

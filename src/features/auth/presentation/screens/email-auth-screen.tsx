@@ -4,6 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { AuthEmailLoginRequested, AuthEmailRegistrationRequested } from '../bloc/auth-event';
@@ -135,7 +136,7 @@ export function EmailAuthScreen(): ReactNode {
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="arrowForward" />}
+          icon={<AppIcon icon={arrowForwardIcon} />}
           isLoading={busy}
           onPressed={busy ? undefined : submit}
         />

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '@/l10n/generated/app-localizations-en';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { ok, signInJson } from '@/test/auth-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { showAuthScreen } from './auth-screen-harness';
@@ -15,7 +16,7 @@ import {
 } from './sign-in-input';
 
 const server = startMswServer();
-const l10n = new AppLocalizationsEn();
+const l10n = lookupAppLocalizations(AppLocale.en);
 
 describe('e-mail form rules', () => {
   it.each([

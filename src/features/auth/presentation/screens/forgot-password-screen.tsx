@@ -6,6 +6,8 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { mailCheckIcon } from '@/core/widgets/icons/mail-check-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { AuthPasswordForgotRequested } from '../bloc/auth-event';
@@ -62,7 +64,7 @@ export function ForgotPasswordScreen(): ReactNode {
     return (
       <SignInFrame onBack={() => navigator?.pop()}>
         <span className="sign-in-sent-icon">
-          <AppIcon name="mailCheck" size={72} color={AppColors.gold} />
+          <AppIcon icon={mailCheckIcon} size={72} color={AppColors.gold} />
         </span>
         <h1 style={{ ...styles.h3.toCss(), textAlign: 'center' }}>{l10n.forgotSentTitle}</h1>
         <p
@@ -79,7 +81,7 @@ export function ForgotPasswordScreen(): ReactNode {
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="arrowForward" />}
+          icon={<AppIcon icon={arrowForwardIcon} />}
           onPressed={() => navigator?.push(resetPasswordPath(sentTo))}
         />
         <button
@@ -122,7 +124,7 @@ export function ForgotPasswordScreen(): ReactNode {
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="arrowForward" />}
+          icon={<AppIcon icon={arrowForwardIcon} />}
           isLoading={loading}
           onPressed={loading ? undefined : submit}
         />

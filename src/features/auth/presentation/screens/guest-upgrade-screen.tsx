@@ -12,6 +12,8 @@ import {
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
@@ -199,7 +201,7 @@ export function GuestUpgradeScreen(props: GuestUpgradeScreenProps): ReactNode {
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="check" />}
+          icon={<AppIcon icon={checkIcon} />}
           isLoading={busy}
           onPressed={act(submitOTP)}
         />
@@ -225,7 +227,7 @@ export function GuestUpgradeScreen(props: GuestUpgradeScreenProps): ReactNode {
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="arrowForward" />}
+          icon={<AppIcon icon={arrowForwardIcon} />}
           isLoading={busy}
           onPressed={act(requestOTP)}
         />

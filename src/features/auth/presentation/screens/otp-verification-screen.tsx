@@ -7,6 +7,8 @@ import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions'
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { OtpAutofillService } from '../../domain/services/otp-autofill-service';
@@ -173,7 +175,7 @@ export function OTPVerificationScreen(props: OTPVerificationScreenProps): ReactN
           .toCss()}
       >
         <span className="sign-in-row">
-          {!resendAllowed && <AppIcon name="timer" size={14} color={AppColors.textMuted} />}
+          {!resendAllowed && <AppIcon icon={timerIcon} size={14} color={AppColors.textMuted} />}
           <span>{resendLabel}</span>
         </span>
       </button>
@@ -184,7 +186,7 @@ export function OTPVerificationScreen(props: OTPVerificationScreenProps): ReactN
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="check" />}
+          icon={<AppIcon icon={checkIcon} />}
           isLoading={busy}
           onPressed={busy ? undefined : verify}
         />

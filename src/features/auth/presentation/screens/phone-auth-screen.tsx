@@ -2,6 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { AuthPhoneOTPRequested } from '../bloc/auth-event';
@@ -54,7 +55,7 @@ export function PhoneAuthScreen(): ReactNode {
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="arrowForward" />}
+          icon={<AppIcon icon={arrowForwardIcon} />}
           isLoading={busy}
           onPressed={busy ? undefined : requestOTP}
         />

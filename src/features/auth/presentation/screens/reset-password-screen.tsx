@@ -4,6 +4,7 @@ import { DigitFamilyFormatter } from '@/core/utils/digit-family-formatter';
 import { LengthLimitingTextInputFormatter } from '@/core/utils/text-input-formatter';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { AuthPasswordResetSubmitted } from '../bloc/auth-event';
@@ -120,7 +121,7 @@ export function ResetPasswordScreen(props: ResetPasswordScreenProps): ReactNode 
           variant="primary"
           size="large"
           expand
-          icon={<AppIcon name="arrowForward" />}
+          icon={<AppIcon icon={arrowForwardIcon} />}
           isLoading={busy}
           onPressed={busy ? undefined : submit}
         />

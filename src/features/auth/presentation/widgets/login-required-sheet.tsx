@@ -5,6 +5,7 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
@@ -50,7 +51,7 @@ export function LoginRequiredSheet(props: LoginRequiredSheetProps): ReactNode {
             marginBlockStart: 4,
           }}
         >
-          <AppIcon name="lock" size={28} color={badgeTint} />
+          <AppIcon icon={lockIcon} size={28} color={badgeTint} />
         </span>
         <h2
           id={route?.titleId}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { eyeIcon } from '@/core/widgets/icons/eye-icon';
+import { eyeOffIcon } from '@/core/widgets/icons/eye-off-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** Shows or hides a password: an open eye while it is hidden, a crossed-out one while shown. */
@@ -15,7 +17,7 @@ export function PasswordEyeButton(props: {
       aria-label={props.obscured ? l10n.passwordShow : l10n.passwordHide}
       onClick={props.onToggle}
     >
-      <AppIcon name={props.obscured ? 'eye' : 'eyeOff'} size={20} />
+      <AppIcon icon={props.obscured ? eyeIcon : eyeOffIcon} size={20} />
     </button>
   );
 }

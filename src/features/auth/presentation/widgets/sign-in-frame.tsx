@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './sign-in-frame.css';
 
@@ -35,7 +36,7 @@ export function SignInFrame(props: SignInFrameProps): ReactNode {
           aria-label={l10n.signInBack}
           onClick={props.onBack}
         >
-          <AppIcon name="arrowBack" size={24} />
+          <AppIcon icon={arrowBackIcon} size={24} />
         </button>
         {props.barTitle !== undefined && (
           <span className="sign-in-frame__bar-title" style={styles.h5.toCss()}>

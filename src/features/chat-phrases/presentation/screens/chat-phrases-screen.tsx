@@ -9,6 +9,7 @@ import { showAppSnackBar, showPurchaseBanner } from '@/core/widgets/app-snack-ba
 import { DiscountBadge } from '@/core/widgets/currency/discount-badge';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
@@ -222,7 +223,7 @@ async function showPhraseDetail(
       )}
     </div>
   );
-  const icon = <AppIcon name="chatBubble" size={22} color={AppColors.onGold} />;
+  const icon = <AppIcon icon={chatBubbleIcon} size={22} color={AppColors.onGold} />;
   if (phrase.owned) {
     await showAppDialog(ui, { title, icon, content, confirmLabel: l10n.marketClose });
     return;
@@ -317,7 +318,7 @@ function PhrasesByKindTab(props: {
   return (
     <div className="market-scroll">
       <div className="phrase-header">
-        <AppIcon name={meta.icon} size={18} color={meta.color} />
+        <AppIcon icon={meta.icon} size={18} color={meta.color} />
         <h2 style={styles.captionBold.copyWith({ color: meta.color, fontSize: 13 }).toCss()}>
           {phraseKindLabel(kind, l10n).toLocaleUpperCase()}
         </h2>

@@ -2,20 +2,24 @@ import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { smileIcon } from '@/core/widgets/icons/smile-icon';
+import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { ChatPhrase } from '../../domain/entities/chat-phrase';
 import { ChatPhraseKind } from '../../domain/entities/chat-phrase-kind';
 
 /** The icon and colour of each kind. */
 export function kindMeta(kind: ChatPhraseKind): {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: AppColor;
 } {
-  if (kind === ChatPhraseKind.sticker) return { icon: 'sparkles', color: AppColors.violet };
-  if (kind === ChatPhraseKind.emoji) return { icon: 'smile', color: AppColors.gold };
-  return { icon: 'chatBubble', color: AppColors.goldPale };
+  if (kind === ChatPhraseKind.sticker) return { icon: sparklesIcon, color: AppColors.violet };
+  if (kind === ChatPhraseKind.emoji) return { icon: smileIcon, color: AppColors.gold };
+  return { icon: chatBubbleIcon, color: AppColors.goldPale };
 }
 
 export function phraseKindLabel(kind: ChatPhraseKind, l10n: AppLocalizations): string {
@@ -61,7 +65,7 @@ export function PhraseArt(props: {
   const meta = kindMeta(phrase.kind);
   const url = phrase.previewUrl ?? phrase.assetUrl;
   const icon = () => (
-    <AppIcon name={meta.icon} size={size > 60 ? 34 : 22} color={meta.color.withOpacity(0.7)} />
+    <AppIcon icon={meta.icon} size={size > 60 ? 34 : 22} color={meta.color.withOpacity(0.7)} />
   );
   return (
     <span

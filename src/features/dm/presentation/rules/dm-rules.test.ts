@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '@/l10n/generated/app-localizations-en';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { DirectMessage } from '../../domain/entities/direct-message';
 import { admitDmBanner, type DmBannerMoment } from './dm-banner-rules';
 import { bannerPreview, composerPolicy, inboxPreview } from './dm-texts';
 
-const l10n = new AppLocalizationsEn();
+const l10n = lookupAppLocalizations(AppLocale.en);
 const msg = (fields: Record<string, unknown>) =>
   DirectMessage.fromJson({ id: 'm1', senderId: 'peer', recipientId: 'me', ...fields });
 

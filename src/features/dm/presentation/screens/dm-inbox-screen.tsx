@@ -6,9 +6,16 @@ import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
+import { deleteOutlineIcon } from '@/core/widgets/icons/delete-outline-icon';
+import { forumIcon } from '@/core/widgets/icons/forum-icon';
+import { globeIcon } from '@/core/widgets/icons/globe-icon';
+import { settingsIcon } from '@/core/widgets/icons/settings-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { showAppDialog } from '@/core/widgets/modal-routes';
@@ -136,7 +143,7 @@ function LoadingView(): ReactNode {
 }
 
 function CenterView(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: string;
   readonly title: string;
   readonly text: string;
@@ -146,7 +153,7 @@ function CenterView(props: {
   return (
     <div className="dm-center">
       <span style={{ color: props.color }}>
-        <AppIcon name={props.icon} size={64} />
+        <AppIcon icon={props.icon} size={64} />
       </span>
       <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{props.title}</h2>
       <p>{props.text}</p>
@@ -185,7 +192,7 @@ function DmInboxList(): ReactNode {
     const yes = await showAppDialog(ui, {
       title: l10n.dmClearTitle,
       message: l10n.dmClearMessage(name),
-      icon: <AppIcon name="deleteOutline" />,
+      icon: <AppIcon icon={deleteOutlineIcon} />,
       cancelLabel: l10n.dmCancel,
       confirmLabel: l10n.dmClearConfirm,
       danger: true,
@@ -198,7 +205,7 @@ function DmInboxList(): ReactNode {
   if (state instanceof DmInboxError) {
     body = (
       <CenterView
-        icon="forum"
+        icon={forumIcon}
         color="var(--color-danger)"
         title={l10n.dmInboxErrorTitle}
         text={bannerText(state.message)}
@@ -215,7 +222,7 @@ function DmInboxList(): ReactNode {
   } else if (state.conversations.length === 0) {
     body = (
       <CenterView
-        icon="forum"
+        icon={forumIcon}
         color="var(--color-text-muted)"
         title={l10n.dmThreadEmptyTitle}
         text={l10n.dmInboxEmptyHint}
@@ -254,10 +261,10 @@ function TabBar(props: {
   readonly onSelect: (index: number) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const look: Record<InboxTab, { icon: AppIconName; text: string }> = {
-    direct: { icon: 'forum', text: l10n.dmTabDirect },
-    global: { icon: 'globe', text: l10n.dmTabPublic },
-    alliance: { icon: 'shield', text: l10n.dmTabAlliance },
+  const look: Record<InboxTab, { icon: AppIconGlyph; text: string }> = {
+    direct: { icon: forumIcon, text: l10n.dmTabDirect },
+    global: { icon: globeIcon, text: l10n.dmTabPublic },
+    alliance: { icon: shieldIcon, text: l10n.dmTabAlliance },
   };
   return (
     <div className="dm-tabs" role="tablist" aria-label={l10n.dmInboxTitle}>
@@ -272,7 +279,7 @@ function TabBar(props: {
           className="dm-tab"
           onClick={() => props.onSelect(index)}
         >
-          <AppIcon name={look[tab].icon} size={14} />
+          <AppIcon icon={look[tab].icon} size={14} />
           <span>{look[tab].text}</span>
           {tab === 'alliance' && <UnreadPill count={props.allianceCount} compact />}
         </button>
@@ -312,7 +319,7 @@ export function DmInboxScreen(props: { readonly slots?: DmInboxTabSlots }): Reac
           aria-label={l10n.signInBack}
           onClick={() => navigator?.pop()}
         >
-          <AppIcon name="arrowBack" size={24} />
+          <AppIcon icon={arrowBackIcon} size={24} />
         </button>
         <div className="dm-app-bar__title">
           <h1 style={styles.h4.toCss()}>{l10n.dmInboxTitle}</h1>
@@ -324,7 +331,7 @@ export function DmInboxScreen(props: { readonly slots?: DmInboxTabSlots }): Reac
           title={l10n.dmInboxSettings}
           onClick={() => void navigator?.push(messageSettingsLocation)}
         >
-          <AppIcon name="settings" size={22} />
+          <AppIcon icon={settingsIcon} size={22} />
         </button>
       </header>
       {tabs.length > 1 && (

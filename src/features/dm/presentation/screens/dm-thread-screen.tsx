@@ -7,6 +7,10 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -81,7 +85,7 @@ function HardBlockAction(props: { readonly peerId: string; readonly peerName: st
     const yes = await showAppDialog(ui, {
       title: l10n.dmBlockTitle,
       message: l10n.dmBlockMessage(props.peerName),
-      icon: <AppIcon name="block" />,
+      icon: <AppIcon icon={blockIcon} />,
       cancelLabel: l10n.dmCancel,
       confirmLabel: l10n.dmBlockConfirm,
       danger: true,
@@ -98,7 +102,7 @@ function HardBlockAction(props: { readonly peerId: string; readonly peerName: st
       title={label}
       onClick={() => void toggle()}
     >
-      <AppIcon name={blocked ? 'personAdd' : 'block'} size={22} />
+      <AppIcon icon={blocked ? personAddIcon : blockIcon} size={22} />
     </button>
   );
 }
@@ -121,7 +125,7 @@ function ErrorView(props: { readonly message: string; readonly onBack: () => voi
   return (
     <div className="dm-center" role="alert">
       <span style={{ color: 'var(--color-danger)' }}>
-        <AppIcon name="chatBubble" size={56} />
+        <AppIcon icon={chatBubbleIcon} size={56} />
       </span>
       <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{l10n.dmThreadErrorTitle}</h2>
       <p style={styles.bodySmall.toCss()}>{bannerText(props.message)}</p>
@@ -206,7 +210,7 @@ export function DmThreadScreen(props: { readonly name: string | null }): ReactNo
           aria-label={l10n.signInBack}
           onClick={back}
         >
-          <AppIcon name="arrowBack" size={24} />
+          <AppIcon icon={arrowBackIcon} size={24} />
         </button>
         <div className="dm-app-bar__title">
           <h1 style={styles.h4.toCss()}>{title}</h1>

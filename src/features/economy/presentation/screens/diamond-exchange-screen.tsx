@@ -11,6 +11,10 @@ import { CoinIcon, DiamondIcon } from '@/core/widgets/currency/currency-images';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -153,7 +157,7 @@ function ExchangeForm(props: { readonly state: DiamondExchangeLoaded }): ReactNo
       />
       <div className="wallet-rate" style={styles.bodyMedium.toCss()}>
         <DiamondIcon size={20} />
-        <AppIcon name="arrowForward" size={16} color={AppColors.textSecondary} />
+        <AppIcon icon={arrowForwardIcon} size={16} color={AppColors.textSecondary} />
         <CoinIcon size={20} />
         <span>{rateLine(l10n, quote.coinsPerDiamond)}</span>
       </div>
@@ -195,7 +199,7 @@ function ExchangeForm(props: { readonly state: DiamondExchangeLoaded }): ReactNo
       )}
       {state.errorCode !== null && (
         <p className="wallet-inline-error" role="alert" style={styles.bodySmall.toCss()}>
-          <AppIcon name="errorOutline" size={18} />
+          <AppIcon icon={errorOutlineIcon} size={18} />
           {bannerText(
             diamondExchangeErrorMessage(
               l10n,
@@ -252,7 +256,7 @@ function ExchangeConfirmSheet(props: {
     <AppBottomSheet>
       <div className="wallet-sheet">
         <h2 id={props.route.titleId} className="wallet-sheet__title" style={styles.h5.toCss()}>
-          <AppIcon name="swap" size={24} color={AppColors.sapphire} />
+          <AppIcon icon={swapIcon} size={24} color={AppColors.sapphire} />
           {l10n.exchangeConfirmTitle}
         </h2>
         <SheetRow
@@ -288,7 +292,7 @@ function ExchangeConfirmSheet(props: {
           <GamifiedButton
             label={l10n.exchangeConfirm}
             size="medium"
-            icon={<AppIcon name="check" size={18} />}
+            icon={<AppIcon icon={checkIcon} size={18} />}
             onPressed={() => props.route.close(true)}
           />
         </div>
@@ -306,7 +310,7 @@ function ExchangeSuccess(props: { readonly state: DiamondExchangeLoaded }): Reac
   return (
     <div className="wallet-success">
       <span className="wallet-success__check">
-        <AppIcon name="check" size={44} />
+        <AppIcon icon={checkIcon} size={44} />
       </span>
       <h2 style={styles.h4.toCss()}>{l10n.exchangeSuccessTitle}</h2>
       <p style={styles.bodyMedium.toCss()}>
@@ -330,7 +334,7 @@ function ExchangeUnavailable(): ReactNode {
   const styles = useAppTextStyles();
   return (
     <div className="wallet-success">
-      <AppIcon name="swap" size={48} color={AppColors.textMuted} />
+      <AppIcon icon={swapIcon} size={48} color={AppColors.textMuted} />
       <h2 style={styles.h5.toCss()}>{l10n.exchangeUnavailableTitle}</h2>
       <p style={styles.bodyMedium.copyWith({ color: AppColors.textSecondary }).toCss()}>
         {l10n.exchangeDisabled}

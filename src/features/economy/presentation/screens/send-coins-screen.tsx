@@ -9,6 +9,14 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { CoinIcon } from '@/core/widgets/currency/currency-images';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { sendIcon } from '@/core/widgets/icons/send-icon';
+import { walletIcon } from '@/core/widgets/icons/wallet-icon';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
@@ -73,7 +81,7 @@ export function SendCoinsScreen(): ReactNode {
   if (state instanceof SendCoinsError) {
     body = (
       <div className="wallet-center wallet-body">
-        <AppIcon name="wallet" size={48} color={AppColors.textMuted} />
+        <AppIcon icon={walletIcon} size={48} color={AppColors.textMuted} />
         <p style={styles.bodyMedium.toCss()}>{bannerText(state.message)}</p>
         <GamifiedButton
           label={l10n.sendCoinsRetry}
@@ -105,7 +113,7 @@ export function SendCoinsScreen(): ReactNode {
             title={l10n.sendCoinsRefresh}
             onClick={() => bloc.add(new SendCoinsRefreshRequested())}
           >
-            <AppIcon name="refresh" size={22} />
+            <AppIcon icon={refreshIcon} size={22} />
           </button>
         }
       />
@@ -137,7 +145,7 @@ function UserRow(props: {
           <span style={styles.bodyMedium.toCss()}>{props.name}</span>
           {props.isFriend && <span className="wallet-tag">{l10n.sendCoinsFriendTag}</span>}
         </span>
-        <AppIcon name="chevronEnd" size={18} color={AppColors.textSecondary} />
+        <AppIcon icon={chevronEndIcon} size={18} color={AppColors.textSecondary} />
       </button>
     </li>
   );
@@ -153,7 +161,7 @@ function SearchField(props: { readonly query: string }): ReactNode {
   }, [props.query]);
   return (
     <label className="wallet-field">
-      <AppIcon name="personSearch" size={20} color={AppColors.textSecondary} />
+      <AppIcon icon={personSearchIcon} size={20} color={AppColors.textSecondary} />
       <input
         type="search"
         aria-label={l10n.sendCoinsSearchHint}
@@ -257,7 +265,7 @@ function SelectedRecipient(props: { readonly recipient: SendCoinsRecipient }): R
         title={l10n.sendCoinsChangeRecipient}
         onClick={() => bloc.add(new SendCoinsRecipientCleared())}
       >
-        <AppIcon name="close" size={20} />
+        <AppIcon icon={closeIcon} size={20} />
       </button>
     </div>
   );
@@ -328,7 +336,7 @@ function SendForm(props: { readonly state: SendCoinsLoaded }): ReactNode {
       />
       {state.errorCode !== null && (
         <p className="wallet-inline-error" role="alert" style={styles.bodySmall.toCss()}>
-          <AppIcon name="errorOutline" size={18} />
+          <AppIcon icon={errorOutlineIcon} size={18} />
           {bannerText(transferErrorMessage(l10n, state.errorCode))}
         </p>
       )}
@@ -336,7 +344,7 @@ function SendForm(props: { readonly state: SendCoinsLoaded }): ReactNode {
         label={l10n.sendCoinsSend}
         size="large"
         expand
-        icon={<AppIcon name="send" size={18} />}
+        icon={<AppIcon icon={sendIcon} size={18} />}
         isLoading={state.submitting}
         onPressed={canSend ? () => void confirmAndSend() : undefined}
       />
@@ -357,7 +365,7 @@ function SendConfirmSheet(props: {
     <AppBottomSheet>
       <div className="wallet-sheet">
         <h2 id={props.route.titleId} className="wallet-sheet__title" style={styles.h5.toCss()}>
-          <AppIcon name="send" size={22} color={AppColors.gold} />
+          <AppIcon icon={sendIcon} size={22} color={AppColors.gold} />
           {l10n.sendCoinsConfirmTitle}
         </h2>
         <span style={styles.overline.toCss()}>{l10n.sendCoinsTo}</span>
@@ -412,7 +420,7 @@ function SendSuccess(props: { readonly state: SendCoinsLoaded }): ReactNode {
   return (
     <div className="wallet-success">
       <span className="wallet-success__check">
-        <AppIcon name="check" size={44} />
+        <AppIcon icon={checkIcon} size={44} />
       </span>
       <h2 style={styles.h4.toCss()}>{l10n.sendCoinsSuccessTitle}</h2>
       <p style={styles.bodyMedium.toCss()}>

@@ -7,6 +7,11 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { CoinIcon, DiamondIcon } from '@/core/widgets/currency/currency-images';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
+import { sendIcon } from '@/core/widgets/icons/send-icon';
+import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -94,7 +99,7 @@ export function WalletScreen(props: WalletScreenProps): ReactNode {
             title={l10n.walletSendCoins}
             onClick={() => void open(walletSendPath)}
           >
-            <AppIcon name="send" size={22} color={AppColors.gold} />
+            <AppIcon icon={sendIcon} size={22} color={AppColors.gold} />
           </button>
         }
       />
@@ -139,7 +144,7 @@ function ErrorView(props: { readonly message: string; readonly onRetry: () => vo
   const bannerText = useBannerText();
   return (
     <main className="wallet-body wallet-center">
-      <AppIcon name="errorOutline" size={48} color={AppColors.danger} />
+      <AppIcon icon={errorOutlineIcon} size={48} color={AppColors.danger} />
       <h2 style={styles.h5.toCss()}>{l10n.walletLoadFailed}</h2>
       <p style={styles.bodyMedium.copyWith({ color: AppColors.textSecondary }).toCss()}>
         {bannerText(props.message)}
@@ -186,19 +191,19 @@ function LoadedView(props: {
       />
       {showExchange && quote !== null && (
         <button type="button" className="wallet-exchange-card" onClick={props.onExchange}>
-          <AppIcon name="swap" size={24} color={AppColors.sapphire} />
+          <AppIcon icon={swapIcon} size={24} color={AppColors.sapphire} />
           <span className="wallet-exchange-card__text">
             <span style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}>
               {l10n.walletExchangeCardTitle}
             </span>
             <span style={styles.caption.toCss()}>{rateLine(l10n, quote.coinsPerDiamond)}</span>
           </span>
-          <AppIcon name="chevronEnd" size={20} color={AppColors.textSecondary} />
+          <AppIcon icon={chevronEndIcon} size={20} color={AppColors.textSecondary} />
         </button>
       )}
       {state.banner !== null && (
         <p className="wallet-notice" role="status" style={styles.bodySmall.toCss()}>
-          <AppIcon name="infoOutline" size={18} color={AppColors.amber} />
+          <AppIcon icon={infoOutlineIcon} size={18} color={AppColors.amber} />
           {bannerText(state.banner)}
         </p>
       )}

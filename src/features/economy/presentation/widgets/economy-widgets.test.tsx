@@ -3,6 +3,8 @@ import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
@@ -108,8 +110,8 @@ describe('PriceTag', () => {
   });
 
   it('gives diamonds their own glyph and accent', () => {
-    expect(PriceTag.iconFor(PriceCurrency.diamond)).toBe('diamond');
-    expect(PriceTag.iconFor(PriceCurrency.coin)).toBe('coin');
+    expect(PriceTag.iconFor(PriceCurrency.diamond)).toEqual(diamondIcon);
+    expect(PriceTag.iconFor(PriceCurrency.coin)).toEqual(coinIcon);
     expect(PriceTag.accentFor(PriceCurrency.diamond).argb).toBe(0xff5b8dff);
     expect(PriceTag.accentFor(PriceCurrency.coin).argb).toBe(0xfffdd870);
   });

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
+import { shieldCheckIcon } from '@/core/widgets/icons/shield-check-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { shoppingBagIcon } from '@/core/widgets/icons/shopping-bag-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { swapIcon } from '@/core/widgets/icons/swap-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { TxReason } from '../../domain/entities/tx-reason';
 
 /** Shapes the shared icon set lacks, on the same 24-unit grid and stroke. */
@@ -63,41 +72,41 @@ function OwnIcon(props: { readonly shape: OwnShape; readonly size: number }): Re
   );
 }
 
-const icons: ReadonlyMap<TxReason, OwnShape | AppIconName> = new Map<
+const icons: ReadonlyMap<TxReason, OwnShape | AppIconGlyph> = new Map<
   TxReason,
-  OwnShape | AppIconName
+  OwnShape | AppIconGlyph
 >([
   [TxReason.reward, 'gift'],
-  [TxReason.purchase, 'shoppingBag'],
+  [TxReason.purchase, shoppingBagIcon],
   [TxReason.roomFee, 'dice'],
   [TxReason.refund, 'undo'],
-  [TxReason.admin, 'shieldCheck'],
-  [TxReason.transfer, 'swap'],
-  [TxReason.tournamentPrize, 'trophy'],
-  [TxReason.matchPrize, 'trophy'],
-  [TxReason.matchPrizeDouble, 'trophy'],
+  [TxReason.admin, shieldCheckIcon],
+  [TxReason.transfer, swapIcon],
+  [TxReason.tournamentPrize, trophyIcon],
+  [TxReason.matchPrize, trophyIcon],
+  [TxReason.matchPrizeDouble, trophyIcon],
   [TxReason.houseRake, 'bank'],
   [TxReason.kotBonus, 'sparkles'],
-  [TxReason.forfeitKept, 'flag'],
+  [TxReason.forfeitKept, flagIcon],
   [TxReason.adReward, 'video'],
   [TxReason.adMatchDouble, 'video'],
   [TxReason.adDailyDouble, 'video'],
-  [TxReason.allianceDonation, 'shield'],
+  [TxReason.allianceDonation, shieldIcon],
   [TxReason.wheelSpin, 'diceOutline'],
-  [TxReason.wheelPrize, 'star'],
+  [TxReason.wheelPrize, starIcon],
   [TxReason.leaderboardPrize, 'bars'],
-  [TxReason.diamondExchange, 'swap'],
-  [TxReason.exchange, 'swap'],
+  [TxReason.diamondExchange, swapIcon],
+  [TxReason.exchange, swapIcon],
   [TxReason.crossPromo, 'rocket'],
-  [TxReason.rewardPass, 'premiumBadge'],
+  [TxReason.rewardPass, premiumBadgeIcon],
   [TxReason.promo, 'gift'],
 ]);
 
 /** The icon of a ledger reason; a receipt for reasons the app does not know. */
 export function LedgerReasonIcon(props: { readonly reason: TxReason; readonly size: number }) {
-  const name = icons.get(props.reason) ?? 'receipt';
-  if (name in ownShapes) return <OwnIcon shape={name as OwnShape} size={props.size} />;
-  return <AppIcon name={name as AppIconName} size={props.size} />;
+  const icon = icons.get(props.reason) ?? 'receipt';
+  if (typeof icon === 'string') return <OwnIcon shape={icon} size={props.size} />;
+  return <AppIcon icon={icon} size={props.size} />;
 }
 
 export function ReceiptIcon(props: { readonly size: number }): ReactNode {

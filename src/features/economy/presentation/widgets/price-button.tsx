@@ -109,7 +109,7 @@ export function PriceButton(props: PriceButtonProps): ReactNode {
     >
       {props.amount > 0 ? (
         <>
-          <AppIcon name={PriceTag.iconFor(props.currency)} size={16} />
+          <AppIcon icon={PriceTag.iconFor(props.currency)} size={16} />
           <span dir="ltr" className="price-button__amount">
             {amount}
           </span>

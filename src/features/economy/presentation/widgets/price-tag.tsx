@@ -3,7 +3,10 @@ import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 
@@ -38,7 +41,7 @@ export function PriceTag(props: PriceTagProps): ReactNode {
       data-price-tag=""
       style={{ display: 'inline-flex', alignItems: 'center', color: accent.css }}
     >
-      <AppIcon name={PriceTag.iconFor(props.currency)} size={props.glyphSize ?? 16} />
+      <AppIcon icon={PriceTag.iconFor(props.currency)} size={props.glyphSize ?? 16} />
       <span dir="ltr" style={{ ...text.toCss(), marginInlineStart: 5 }}>
         {IntExtensions.localized(props.amount, language)}
       </span>
@@ -62,8 +65,8 @@ export function PriceTag(props: PriceTagProps): ReactNode {
 }
 
 /** The glyph of a currency: the diamond for diamonds, the coin otherwise. */
-PriceTag.iconFor = (currency: PriceCurrency): AppIconName =>
-  currency === PriceCurrency.diamond ? 'diamond' : 'coin';
+PriceTag.iconFor = (currency: PriceCurrency): AppIconGlyph =>
+  currency === PriceCurrency.diamond ? diamondIcon : coinIcon;
 
 /** The accent of a currency: sapphire for diamonds, light gold otherwise. */
 PriceTag.accentFor = (currency: PriceCurrency): AppColor =>

@@ -44,7 +44,7 @@ function RewardClaimDialog(props: {
   return (
     <AppDialog
       title={claim.title}
-      icon={<AppIcon name={icon} />}
+      icon={<AppIcon icon={icon} />}
       confirmLabel={claim.actionLabel}
       onConfirm={confirm}
       content={
@@ -58,7 +58,7 @@ function RewardClaimDialog(props: {
               filter: `drop-shadow(0 0 18px ${accent.withOpacity(0.6).css})`,
             }}
           >
-            <AppIcon name={icon} size={64} />
+            <AppIcon icon={icon} size={64} />
           </span>
           <span
             dir="ltr"

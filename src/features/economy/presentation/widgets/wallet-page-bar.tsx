@@ -4,6 +4,7 @@ import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** The bar of the wallet's pages: back, the title, and the page's own actions. */
@@ -25,7 +26,7 @@ export function WalletPageBar(props: {
           else navigator?.go(AppRouter.homePath());
         }}
       >
-        <AppIcon name="arrowBack" size={22} color={AppColors.textPrimary} />
+        <AppIcon icon={arrowBackIcon} size={22} color={AppColors.textPrimary} />
       </button>
       <h1 className="wallet-bar__title" style={styles.h5.toCss()}>
         {props.title}

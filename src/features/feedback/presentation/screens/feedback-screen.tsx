@@ -1,9 +1,13 @@
 import { type ReactNode, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { addPhotoIcon } from '@/core/widgets/icons/add-photo-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { sendIcon } from '@/core/widgets/icons/send-icon';
+import { videocamIcon } from '@/core/widgets/icons/videocam-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -41,13 +45,13 @@ export function pickedMimeType(file: { name: string; type: string }, video: bool
 }
 
 function PickEntry(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly label: string;
   readonly onTap: () => void;
 }): ReactNode {
   return (
     <button type="button" className="feedback-pick-entry" onClick={props.onTap}>
-      <AppIcon name={props.icon} size={22} />
+      <AppIcon icon={props.icon} size={22} />
       <span>{props.label}</span>
     </button>
   );
@@ -82,7 +86,7 @@ export function FeedbackScreen(): ReactNode {
         <AppBottomSheet>
           <div className="feedback-pick-sheet">
             <PickEntry
-              icon="addPhoto"
+              icon={addPhotoIcon}
               label={l10n.feedbackAddPhoto}
               onTap={() => {
                 route.close();
@@ -90,7 +94,7 @@ export function FeedbackScreen(): ReactNode {
               }}
             />
             <PickEntry
-              icon="videocam"
+              icon={videocamIcon}
               label={l10n.feedbackAddVideo}
               onTap={() => {
                 route.close();
@@ -164,7 +168,7 @@ export function FeedbackScreen(): ReactNode {
           retry: l10n.feedbackRetryAttachment,
           remove: l10n.feedbackRemoveAttachment,
         }}
-        add={{ label: l10n.feedbackAddAttachment, icon: 'addPhoto', onTap: openPickSheet }}
+        add={{ label: l10n.feedbackAddAttachment, icon: addPhotoIcon, onTap: openPickSheet }}
       >
         {picker(false)}
         {picker(true)}
@@ -175,7 +179,7 @@ export function FeedbackScreen(): ReactNode {
         variant="primary"
         size="large"
         expand
-        icon={<AppIcon name="send" />}
+        icon={<AppIcon icon={sendIcon} />}
         isLoading={submitting}
         onPressed={state.canSubmit ? () => void cubit.submit() : undefined}
       />

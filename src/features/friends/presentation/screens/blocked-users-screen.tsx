@@ -19,6 +19,7 @@ import type { BlocksState } from '../cubit/blocks-state';
 import { SocialEmptyView, SocialLoadingRows } from '../widgets/friends-views';
 import { relativeAge } from '../widgets/relative-age';
 import '../widgets/social.css';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
 
 function BlockedRow(props: {
   readonly row: UserBlock;
@@ -103,7 +104,7 @@ export function BlockedUsersScreen(): ReactNode {
   } else if (state.items.length === 0) {
     body = (
       <SocialEmptyView
-        icon="block"
+        icon={blockIcon}
         title={l10n.blockedUsersEmptyTitle}
         subtitle={l10n.blockedUsersEmptyBody}
       />

@@ -5,6 +5,12 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { addCircleIcon } from '@/core/widgets/icons/add-circle-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
+import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
+import { searchOffIcon } from '@/core/widgets/icons/search-off-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -32,7 +38,7 @@ function SearchAction(props: {
   if (props.result.isFriend) {
     return (
       <span className="social-chip social-chip--friend">
-        <AppIcon name="check" size={14} />
+        <AppIcon icon={checkIcon} size={14} />
         {l10n.friendsIsFriend}
       </span>
     );
@@ -40,7 +46,7 @@ function SearchAction(props: {
   if (props.pending) {
     return (
       <span className="social-chip social-chip--pending">
-        <AppIcon name="schedule" size={14} />
+        <AppIcon icon={scheduleIcon} size={14} />
         {l10n.friendsPending}
       </span>
     );
@@ -55,7 +61,7 @@ function SearchAction(props: {
   return (
     <HapticTap level="light" label={l10n.friendsAdd} borderRadius={18} onTap={props.onAdd}>
       <span className="social-pill social-pill--gold">
-        <AppIcon name="addCircle" size={14} />
+        <AppIcon icon={addCircleIcon} size={14} />
         {l10n.friendsAdd}
       </span>
     </HapticTap>
@@ -81,7 +87,7 @@ export function FindPeopleTab(props: {
   if (state.searchQuery.length < minSearchLength) {
     content = (
       <SocialEmptyView
-        icon="personSearch"
+        icon={personSearchIcon}
         title={l10n.friendsTabSearch}
         subtitle={l10n.friendsSearchHint}
       />
@@ -89,7 +95,7 @@ export function FindPeopleTab(props: {
   } else if (state.isSearching) {
     content = <SocialLoadingRows rows={5} height={60} />;
   } else if (state.searchResults.length === 0) {
-    content = <SocialEmptyView icon="searchOff" title={l10n.friendsNothing} subtitle="" />;
+    content = <SocialEmptyView icon={searchOffIcon} title={l10n.friendsNothing} subtitle="" />;
   } else {
     content = (
       <div
@@ -131,7 +137,7 @@ export function FindPeopleTab(props: {
   return (
     <>
       <div className="social-search">
-        <AppIcon name="personSearch" size={18} />
+        <AppIcon icon={personSearchIcon} size={18} />
         <input
           type="search"
           enterKeyHint="search"
@@ -153,7 +159,7 @@ export function FindPeopleTab(props: {
               bloc.add(new SearchCleared());
             }}
           >
-            <AppIcon name="close" size={18} />
+            <AppIcon icon={closeIcon} size={18} />
           </button>
         )}
       </div>

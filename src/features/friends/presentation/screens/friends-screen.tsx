@@ -4,9 +4,13 @@ import { useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useRegistered } from '@/core/di/use-registered';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { mailIcon } from '@/core/widgets/icons/mail-icon';
+import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
@@ -62,10 +66,10 @@ function TabBar(props: {
   readonly onSelect: (tab: FriendsTabName) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const look: Record<FriendsTabName, { icon: AppIconName; text: string }> = {
-    friends: { icon: 'group', text: l10n.friendsTabFriends },
-    requests: { icon: 'mail', text: l10n.friendsTabRequests },
-    search: { icon: 'personSearch', text: l10n.friendsTabSearch },
+  const look: Record<FriendsTabName, { icon: AppIconGlyph; text: string }> = {
+    friends: { icon: groupIcon, text: l10n.friendsTabFriends },
+    requests: { icon: mailIcon, text: l10n.friendsTabRequests },
+    search: { icon: personSearchIcon, text: l10n.friendsTabSearch },
   };
   const move = (delta: number) => {
     const index = (tabs.indexOf(props.selected) + delta + tabs.length) % tabs.length;
@@ -94,7 +98,7 @@ function TabBar(props: {
           className="social-tab"
           onClick={() => props.onSelect(tab)}
         >
-          <AppIcon name={look[tab].icon} size={14} />
+          <AppIcon icon={look[tab].icon} size={14} />
           <span>{look[tab].text}</span>
           {tab === 'requests' && props.requestCount > 0 && (
             <span className="social-tab__count">

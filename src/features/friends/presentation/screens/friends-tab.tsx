@@ -5,6 +5,10 @@ import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { personIcon } from '@/core/widgets/icons/person-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
@@ -36,7 +40,7 @@ function FriendTile(props: {
     const yes = await showAppDialog(ui, {
       title: l10n.friendsRemove,
       message: l10n.friendsRemoveMessage(friend.displayName),
-      icon: <AppIcon name="person" />,
+      icon: <AppIcon icon={personIcon} />,
       cancelLabel: l10n.friendsRemoveCancel,
       confirmLabel: l10n.friendsRemoveConfirm,
       danger: true,
@@ -71,7 +75,7 @@ function FriendTile(props: {
               navigator?.push(AppRouter.dmPath(friend.id), { name: friend.displayName })
             }
           >
-            <AppIcon name="chatBubble" size={20} />
+            <AppIcon icon={chatBubbleIcon} size={20} />
           </button>
         )}
         <button
@@ -86,7 +90,7 @@ function FriendTile(props: {
           {props.busy ? (
             <ProgressSpinner size={16} strokeWidth={2} color={AppColors.textSecondary} />
           ) : (
-            <AppIcon name="close" size={20} />
+            <AppIcon icon={closeIcon} size={20} />
           )}
         </button>
       </div>
@@ -120,7 +124,7 @@ export function FriendsTab(props: {
     (s) => s instanceof ClientConfigLoaded && (config?.directMessages ?? false),
   );
   if (state.friends.length === 0) {
-    return <SocialEmptyView icon="group" title={l10n.friendsEmpty} subtitle="" />;
+    return <SocialEmptyView icon={groupIcon} title={l10n.friendsEmpty} subtitle="" />;
   }
   return (
     <PullToRefreshList

@@ -5,6 +5,12 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { arrowDownIcon } from '@/core/widgets/icons/arrow-down-icon';
+import { arrowUpIcon } from '@/core/widgets/icons/arrow-up-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { mailIcon } from '@/core/widgets/icons/mail-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -25,7 +31,7 @@ import { relativeAge } from '../widgets/relative-age';
 
 function RequestAction(props: {
   readonly label: string;
-  readonly icon: 'check' | 'close';
+  readonly icon: AppIconGlyph;
   readonly busy: boolean;
   readonly primary: boolean;
   readonly onTap: () => void;
@@ -35,7 +41,7 @@ function RequestAction(props: {
       <ProgressSpinner size={14} strokeWidth={2} color={AppColors.textSecondary} />
     ) : (
       <>
-        <AppIcon name={props.icon} size={14} />
+        <AppIcon icon={props.icon} size={14} />
         {props.label}
       </>
     );
@@ -89,7 +95,7 @@ function RequestTile(props: {
           />
         ) : (
           <button type="button" className="social-arrow-circle" aria-label={title} onClick={open}>
-            <AppIcon name={incoming ? 'arrowDown' : 'arrowUp'} size={18} />
+            <AppIcon icon={incoming ? arrowDownIcon : arrowUpIcon} size={18} />
           </button>
         )}
         <div className="social-row__main">
@@ -99,7 +105,7 @@ function RequestTile(props: {
         {props.onAccept && (
           <RequestAction
             label={l10n.friendsAccept}
-            icon="check"
+            icon={checkIcon}
             busy={props.busy}
             primary
             onTap={props.onAccept}
@@ -107,7 +113,7 @@ function RequestTile(props: {
         )}
         <RequestAction
           label={props.secondLabel}
-          icon="close"
+          icon={closeIcon}
           busy={props.busy}
           primary={false}
           onTap={props.onSecond}
@@ -126,7 +132,7 @@ export function RequestsTab(props: {
   const [now] = useState(() => new Date());
   const { incoming, outgoing } = state.requests;
   if (incoming.length === 0 && outgoing.length === 0) {
-    return <SocialEmptyView icon="mail" title={l10n.friendsRequestsEmpty} subtitle="" />;
+    return <SocialEmptyView icon={mailIcon} title={l10n.friendsRequestsEmpty} subtitle="" />;
   }
   const busy = (r: FriendRequest) => state.pendingRequestActions.has(r.id);
   return (

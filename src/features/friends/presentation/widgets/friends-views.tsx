@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 
 /** A centred icon, bold title and subtitle for a list with nothing in it. */
 export function SocialEmptyView(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly title: string;
   readonly subtitle: string;
 }): ReactNode {
   return (
     <div className="social-empty">
-      <AppIcon name={props.icon} size={44} />
+      <AppIcon icon={props.icon} size={44} />
       <strong>{props.title}</strong>
       {props.subtitle !== '' && <span>{props.subtitle}</span>}
     </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '@/l10n/generated/app-localizations-en';
-import { AppLocalizationsFa } from '@/l10n/generated/app-localizations-fa';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { relativeAge } from './relative-age';
 
 const now = new Date('2026-12-22T12:00:00Z');
@@ -15,10 +15,12 @@ describe('relativeAge', () => {
     [90 * min, '1 hours ago'],
     [47 * 60 * min, '1 days ago'],
   ])('%i ms ago reads %s', (elapsed, text) => {
-    expect(relativeAge(ago(elapsed), now, new AppLocalizationsEn())).toBe(text);
+    expect(relativeAge(ago(elapsed), now, lookupAppLocalizations(AppLocale.en))).toBe(text);
   });
 
   it('writes Persian digits in Persian', () => {
-    expect(relativeAge(ago(3 * 24 * 60 * min), now, new AppLocalizationsFa())).toBe('۳ روز پیش');
+    expect(relativeAge(ago(3 * 24 * 60 * min), now, lookupAppLocalizations(AppLocale.fa))).toBe(
+      '۳ روز پیش',
+    );
   });
 });

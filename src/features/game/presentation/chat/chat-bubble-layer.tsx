@@ -4,6 +4,8 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { previewIcon } from '@/core/widgets/icons/preview-icon';
+import { smileIcon } from '@/core/widgets/icons/smile-icon';
 import type { ChatPhrase } from '@/features/chat-phrases/domain/entities/chat-phrase';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { ChatKind } from '@/features/game/domain/entities/chat-kind';
@@ -130,9 +132,9 @@ function ChatAssetBubble(props: {
   const fallback = () => (
     <span data-testid="chat-bubble-fallback" style={{ display: 'inline-flex' }}>
       {props.kind === ChatKind.sticker ? (
-        <AppIcon name="preview" size={21} color={AppColors.violet} />
+        <AppIcon icon={previewIcon} size={21} color={AppColors.violet} />
       ) : (
-        <AppIcon name="smile" size={21} color={AppColors.gold} />
+        <AppIcon icon={smileIcon} size={21} color={AppColors.gold} />
       )}
     </span>
   );

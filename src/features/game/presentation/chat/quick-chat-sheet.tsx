@@ -8,6 +8,12 @@ import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { cartIcon } from '@/core/widgets/icons/cart-icon';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { chatIcon } from '@/core/widgets/icons/chat-icon';
+import { previewIcon } from '@/core/widgets/icons/preview-icon';
+import { smileIcon } from '@/core/widgets/icons/smile-icon';
+import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
@@ -84,12 +90,12 @@ export function QuickChatSheet(): ReactNode {
             {
               value: 'phrases' as Tab,
               label: l10n.chatPhrasesTab,
-              icon: <AppIcon name="chat" size={16} />,
+              icon: <AppIcon icon={chatIcon} size={16} />,
             },
             {
               value: 'stickers' as Tab,
               label: l10n.chatStickersTab,
-              icon: <AppIcon name="smile" size={16} />,
+              icon: <AppIcon icon={smileIcon} size={16} />,
             },
           ]}
           value={tab}
@@ -145,13 +151,13 @@ function OwnedKindTab(props: {
   if (shown.length === 0) {
     return (
       <div className="quick-chat__empty">
-        <AppIcon name="chatBubble" size={36} color={AppColors.textMuted} />
+        <AppIcon icon={chatBubbleIcon} size={36} color={AppColors.textMuted} />
         <p>{l10n.chatNoneUnlocked(kindLabel(props.kind, l10n))}</p>
         <GamifiedButton
           label={l10n.chatBrowseStore}
           size="small"
           variant="secondary"
-          icon={<AppIcon name="storefront" size={18} />}
+          icon={<AppIcon icon={storefrontIcon} size={18} />}
           onPressed={toShop}
         />
       </div>
@@ -202,7 +208,7 @@ function OwnedKindTab(props: {
             color: AppColors.goldPale.css,
           }}
         >
-          <AppIcon name="cart" size={18} />
+          <AppIcon icon={cartIcon} size={18} />
           {l10n.chatGetMorePhrases}
         </HapticTap>
       </div>
@@ -219,7 +225,7 @@ function OwnedAssetTile(props: {
   const url = phrase.previewUrl || phrase.assetUrl;
   const fallback = () => (
     <AppIcon
-      name={phrase.kind === ChatPhraseKind.sticker ? 'preview' : 'smile'}
+      icon={phrase.kind === ChatPhraseKind.sticker ? previewIcon : smileIcon}
       size={22}
       color={AppColors.textMuted}
     />

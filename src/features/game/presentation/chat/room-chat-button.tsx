@@ -3,6 +3,7 @@ import { useBloc } from '@/core/bloc';
 import { countBadgeText } from '@/core/utils/count-badge-text';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { chatSheetFor } from './room-chat-logic';
@@ -34,7 +35,7 @@ export function RoomChatButton(props: {
           color: 'var(--color-gold)',
         }}
       >
-        <AppIcon name="chatBubble" size={22} />
+        <AppIcon icon={chatBubbleIcon} size={22} />
       </HapticTap>
       {badge && (
         <span className="room-chat-button__badge" aria-hidden="true" dir="ltr">

@@ -3,6 +3,8 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
@@ -77,7 +79,7 @@ export function RoomChatSheet(): ReactNode {
         <div className="room-chat-sheet__grabber" aria-hidden="true" />
         <header className="room-chat-sheet__header">
           <span className="room-chat-sheet__icon" aria-hidden="true">
-            <AppIcon name="chatBubble" size={18} />
+            <AppIcon icon={chatBubbleIcon} size={18} />
           </span>
           <h2 id={route?.titleId} className="room-chat-sheet__title">
             {l10n.chatRoomTitle}
@@ -91,7 +93,7 @@ export function RoomChatSheet(): ReactNode {
             label={l10n.chatClose}
             style={{ padding: 10, color: 'var(--color-text-secondary)' }}
           >
-            <AppIcon name="close" size={20} />
+            <AppIcon icon={closeIcon} size={20} />
           </HapticTap>
         </header>
         <div className="room-chat-sheet__divider" />

@@ -8,11 +8,24 @@ import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
 import { AppColor } from '@/core/theme/app-color';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { globeIcon } from '@/core/widgets/icons/globe-icon';
+import { globeSearchIcon } from '@/core/widgets/icons/globe-search-icon';
+import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
+import { personIcon } from '@/core/widgets/icons/person-icon';
+import { sendIcon } from '@/core/widgets/icons/send-icon';
+import { swapIcon } from '@/core/widgets/icons/swap-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -145,7 +158,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
     const answer = await showAppDialog(uiRef.current, {
       title: text.lobbyRemoveTitle,
       message: text.lobbyRemoveMessage(seat.displayFallback),
-      icon: <AppIcon name="person" size={22} />,
+      icon: <AppIcon icon={personIcon} size={22} />,
       cancelLabel: text.gameCancel,
       confirmLabel: text.lobbyRemove,
       danger: true,
@@ -259,7 +272,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
                 )
               }
             >
-              <AppIcon name="personAdd" size={20} />
+              <AppIcon icon={personAddIcon} size={20} />
               {l10n.lobbyInvitePlayers}
             </button>
           ) : (
@@ -358,7 +371,7 @@ function SwapButton(props: {
     <div className="lobby__swap" style={props.style}>
       <HapticTap label={props.label} onTap={props.onTap} customBorder="circle" level="light">
         <span className="lobby__swap-icon">
-          <AppIcon name="swap" size={28} color={gold.withOpacity(0.5)} />
+          <AppIcon icon={swapIcon} size={28} color={gold.withOpacity(0.5)} />
         </span>
       </HapticTap>
     </div>
@@ -396,7 +409,7 @@ function InviteCodeCard(props: {
         aria-label={l10n.lobbyShareCode}
         onClick={share}
       >
-        <AppIcon name="send" size={18} />
+        <AppIcon icon={sendIcon} size={18} />
       </button>
       <VisibilityPill visibility={props.meta.visibility} />
       {props.onShareToList && (
@@ -409,7 +422,7 @@ function InviteCodeCard(props: {
           {props.sharing ? (
             <ProgressSpinner size={12} strokeWidth={2} color={new AppColor(0xff34d399)} />
           ) : (
-            <AppIcon name={props.shared ? 'check' : 'globeSearch'} size={14} />
+            <AppIcon icon={props.shared ? checkIcon : globeSearchIcon} size={14} />
           )}
           {props.shared ? l10n.lobbyShared : l10n.lobbyShareToList}
         </button>
@@ -420,15 +433,15 @@ function InviteCodeCard(props: {
 
 function VisibilityPill(props: { readonly visibility: RoomVisibility }): ReactNode {
   const l10n = useAppLocalizations();
-  const [icon, label]: [AppIconName, string] =
+  const [icon, label]: [AppIconGlyph, string] =
     props.visibility === RoomVisibility.private
-      ? ['lock', l10n.lobbyPrivate]
+      ? [lockIcon, l10n.lobbyPrivate]
       : props.visibility === RoomVisibility.friendsOnly
-        ? ['group', l10n.lobbyFriendsOnly]
-        : ['globe', l10n.lobbyPublic];
+        ? [groupIcon, l10n.lobbyFriendsOnly]
+        : [globeIcon, l10n.lobbyPublic];
   return (
     <span className="lobby__visibility">
-      <AppIcon name={icon} size={11} />
+      <AppIcon icon={icon} size={11} />
       {label.toUpperCase()}
     </span>
   );
@@ -447,14 +460,14 @@ export function LobbyMetaRow(props: {
     : StringExtensions.localizedDigits(l10n.tableFeeCoins(fee), lang);
   return (
     <div className="lobby__meta">
-      <MetaChip icon="coin" color="#F5C242" label={feeLabel} />
+      <MetaChip icon={coinIcon} color="#F5C242" label={feeLabel} />
       <MetaChip
-        icon="flag"
+        icon={flagIcon}
         color="#5B8DFF"
         label={StringExtensions.localizedDigits(l10n.lobbyRounds(String(props.meta.rounds)), lang)}
       />
       <MetaChip
-        icon="group"
+        icon={groupIcon}
         color="#10B981"
         label={StringExtensions.localizedDigits(`${props.seated} / 4`, lang)}
         ltr
@@ -464,7 +477,7 @@ export function LobbyMetaRow(props: {
 }
 
 function MetaChip(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: string;
   readonly label: string;
   readonly ltr?: boolean;
@@ -479,7 +492,7 @@ function MetaChip(props: {
         borderColor: `color-mix(in srgb, ${props.color} 40%, transparent)`,
       }}
     >
-      <AppIcon name={props.icon} size={12} />
+      <AppIcon icon={props.icon} size={12} />
       {props.label}
     </span>
   );
@@ -490,7 +503,7 @@ function ReadyCounter(props: { readonly ready: number }): ReactNode {
   const all = props.ready >= 4;
   return (
     <span className={all ? 'lobby__ready lobby__ready--all' : 'lobby__ready'}>
-      <AppIcon name={all ? 'check' : 'timer'} size={14} />
+      <AppIcon icon={all ? checkIcon : timerIcon} size={14} />
       {all
         ? l10n.lobbyAllReady
         : StringExtensions.localizedDigits(

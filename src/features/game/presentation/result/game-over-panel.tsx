@@ -9,13 +9,24 @@ import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
 import {
   ParticleBurstController,
   ParticlePreset,
 } from '@/core/widgets/effects/particle-burst-controller';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
+import { restartIcon } from '@/core/widgets/icons/restart-icon';
+import { shareIcon } from '@/core/widgets/icons/share-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -179,7 +190,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
       const answer = await showAppDialog(context, {
         title: text.overPlayAgain,
         message: text.overRematchMessage(feeText),
-        icon: <AppIcon name="restart" size={22} />,
+        icon: <AppIcon icon={restartIcon} size={22} />,
         cancelLabel: text.gameCancel,
         confirmLabel: text.overPlayAgain,
       });
@@ -222,7 +233,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
           title={l10n.tierUpShareImage}
           onClick={() => void openBragCard()}
         >
-          <AppIcon name="share" size={22} color={gold} />
+          <AppIcon icon={shareIcon} size={22} color={gold} />
         </button>
       )}
       <div className="game-over__scroll">
@@ -270,7 +281,7 @@ function NextStepButtons(props: {
   readonly onRematch: () => void;
 }): ReactNode {
   const { l10n } = props;
-  const arrow = <AppIcon name="arrowForward" size={18} />;
+  const arrow = <AppIcon icon={arrowForwardIcon} size={18} />;
   const home = (primary: boolean) => (
     <GamifiedButton
       label={l10n.overBackToHome}
@@ -311,7 +322,7 @@ function NextStepButtons(props: {
     case 'rematch':
       return (
         <>
-          {primary(l10n.overPlayAgain, props.onRematch, <AppIcon name="restart" size={20} />)}
+          {primary(l10n.overPlayAgain, props.onRematch, <AppIcon icon={restartIcon} size={20} />)}
           {home(false)}
         </>
       );
@@ -335,7 +346,7 @@ function OutcomeBanner(props: {
   return (
     <div className="game-over__banner">
       <div className={props.won ? 'game-over__medal game-over__medal--won' : 'game-over__medal'}>
-        <AppIcon name={props.won ? 'trophy' : 'flag'} size={36} />
+        <AppIcon icon={props.won ? trophyIcon : flagIcon} size={36} />
       </div>
       <h1
         className={props.won ? 'game-over__title game-over__title--won' : 'game-over__title'}
@@ -405,7 +416,7 @@ function MatchRewardsCard(props: {
     if (!props.won) return null;
     return (
       <div className="game-over__card game-over__rewards" data-testid="rewards-pending">
-        <AppIcon name="star" size={20} color={gold} />
+        <AppIcon icon={starIcon} size={20} color={gold} />
         <span>{l10n.overRewardsPending}</span>
       </div>
     );
@@ -430,7 +441,7 @@ function RewardRowView(props: { readonly row: RewardRow }): ReactNode {
       return (
         <RewardLine
           kind="coins"
-          icon="coin"
+          icon={coinIcon}
           color={gold}
           title={l10n.overCoins}
           subtitle={row.capped ? l10n.overBonusCapped : undefined}
@@ -444,7 +455,7 @@ function RewardRowView(props: { readonly row: RewardRow }): ReactNode {
       return (
         <RewardLine
           kind="xp"
-          icon="bolt"
+          icon={boltIcon}
           color={sapphire}
           title={l10n.overXp}
           subtitle={row.totalXp !== undefined ? l10n.overTotalXp(n(row.totalXp)) : undefined}
@@ -458,7 +469,7 @@ function RewardRowView(props: { readonly row: RewardRow }): ReactNode {
       return (
         <RewardLine
           kind="levelUp"
-          icon="premiumBadge"
+          icon={premiumBadgeIcon}
           color={palegold}
           title={l10n.overLeveledUp}
           value={l10n.overLevel(n(row.level))}
@@ -469,7 +480,7 @@ function RewardRowView(props: { readonly row: RewardRow }): ReactNode {
       return (
         <RewardLine
           kind="season"
-          icon="trophy"
+          icon={trophyIcon}
           color={violet}
           title={l10n.overSeasonPoints}
           subtitle={l10n.overPoints(n(row.total))}
@@ -486,19 +497,19 @@ function RewardRowView(props: { readonly row: RewardRow }): ReactNode {
 const ticketArt = {
   double_reward: {
     asset: 'assets/images/tickets/ticket_04_double_reward_hero.webp',
-    icon: 'premiumBadge',
+    icon: premiumBadgeIcon,
     color: palegold,
   },
   double_xp: {
     asset: 'assets/images/tickets/ticket_03_double_xp_hero.webp',
-    icon: 'bolt',
+    icon: boltIcon,
     color: sapphire,
   },
 } as const;
 
 function RewardLine(props: {
   readonly kind: string;
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: AppColor;
   readonly title: string;
   readonly subtitle?: string;
@@ -511,7 +522,7 @@ function RewardLine(props: {
   const n = (value: number) => `+${IntExtensions.localized(value, props.lang)}`;
   return (
     <div className="game-over__reward" data-reward={props.kind}>
-      <AppIcon name={props.icon} size={18} color={props.color} />
+      <AppIcon icon={props.icon} size={18} color={props.color} />
       <div className="game-over__reward-text">
         <span className="game-over__reward-title">
           <span>{props.title}</span>
@@ -549,7 +560,7 @@ function TicketThumb(props: {
   return (
     <span className="game-over__thumb">
       {failed ? (
-        <AppIcon name={props.art.icon} size={14} color={props.art.color} />
+        <AppIcon icon={props.art.icon} size={14} color={props.art.color} />
       ) : (
         <img src={`/${props.art.asset}`} alt="" onError={() => setFailed(true)} />
       )}
@@ -583,7 +594,7 @@ function PlayerRow(props: {
   const avatar = (
     <span className="game-over__avatar" style={{ background: color }}>
       {seat.isBot ? (
-        <AppIcon name="gameController" size={18} />
+        <AppIcon icon={gameControllerIcon} size={18} />
       ) : (
         <>
           <span aria-hidden="true">{(name.charAt(0) || '?').toUpperCase()}</span>

@@ -8,6 +8,8 @@ import {
   ParticlePreset,
 } from '@/core/widgets/effects/particle-burst-controller';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { shareIcon } from '@/core/widgets/icons/share-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -95,7 +97,7 @@ function SeasonTierUpDialog(props: {
         <div className="tier-up__actions">
           <GamifiedButton
             label={l10n.tierUpShareImage}
-            icon={<AppIcon name="share" />}
+            icon={<AppIcon icon={shareIcon} />}
             size="large"
             expand
             onPressed={() => void openBragCard()}
@@ -133,7 +135,7 @@ function TierEmblemHero(props: { readonly visuals: SeasonTierVisuals }): ReactNo
       {showImage ? (
         <img src={props.visuals.badgeAsset} alt="" onError={() => setFailed(true)} />
       ) : (
-        <AppIcon name="shield" size={64} color={color} />
+        <AppIcon icon={shieldIcon} size={64} color={color} />
       )}
     </div>
   );

@@ -13,6 +13,8 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { AppLogo } from '@/core/widgets/app-logo';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -117,7 +119,7 @@ export function GameScreen(props: {
     const confirmed = await showAppDialog(context, {
       title: choice.title,
       message: choice.message,
-      icon: <AppIcon name="exitToApp" size={22} />,
+      icon: <AppIcon icon={exitToAppIcon} size={22} />,
       cancelLabel: context.localizations.gameCancel,
       confirmLabel: choice.title,
       danger: choice.danger,
@@ -349,14 +351,14 @@ export function ReconnectOverlay(props: {
           <div className="reconnect-overlay__actions">
             <GamifiedButton
               label={l10n.gameRetry}
-              icon={<AppIcon name="refresh" size={18} />}
+              icon={<AppIcon icon={refreshIcon} size={18} />}
               variant="primary"
               size="small"
               onPressed={props.onRetry}
             />
             <GamifiedButton
               label={l10n.gameLeaveGameTitle}
-              icon={<AppIcon name="exitToApp" size={18} />}
+              icon={<AppIcon icon={exitToAppIcon} size={18} />}
               variant="ghost"
               size="small"
               onPressed={props.onLeave}

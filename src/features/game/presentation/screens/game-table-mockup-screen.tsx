@@ -1,8 +1,14 @@
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { menuIcon } from '@/core/widgets/icons/menu-icon';
 import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
 import { CrownIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -156,33 +162,33 @@ export function GameTableMockupScreen(): ReactNode {
           <ScoreSide label="THEM" score={4} color="#F87171" />
         </div>
         <div className="table-mockup__round">
-          <AppIcon name="cards" size={14} />
+          <AppIcon icon={cardsIcon} size={14} />
           <span>ROUND 3</span>
         </div>
         <PlayerHand />
         <div className="table-mockup__prompt">
           <div className="table-mockup__prompt-pill">
-            <AppIcon name="bolt" size={14} />
+            <AppIcon icon={boltIcon} size={14} />
             <span>YOUR TURN — FOLLOW HEARTS</span>
           </div>
         </div>
       </div>
       <div className="table-mockup__top-bar">
         <GlassButton
-          icon="arrowBack"
+          icon={arrowBackIcon}
           label={l10n.mockupBack}
           onTap={() => popIfPossible(navigator)}
         />
         <span className="table-mockup__spacer" />
-        <GlassButton icon="chatBubble" label={l10n.mockupChat} onTap={() => {}} />
-        <GlassButton icon="menu" label={l10n.mockupMenu} onTap={() => {}} />
+        <GlassButton icon={chatBubbleIcon} label={l10n.mockupChat} onTap={() => {}} />
+        <GlassButton icon={menuIcon} label={l10n.mockupMenu} onTap={() => {}} />
       </div>
     </main>
   );
 }
 
 function GlassButton(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly label: string;
   readonly onTap: () => void;
 }): ReactNode {
@@ -200,7 +206,7 @@ function GlassButton(props: {
         color: '#E6E9F0',
       }}
     >
-      <AppIcon name={props.icon} size={22} />
+      <AppIcon icon={props.icon} size={22} />
     </HapticTap>
   );
 }

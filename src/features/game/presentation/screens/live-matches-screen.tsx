@@ -13,6 +13,9 @@ import { BackFallbackScope } from '@/core/widgets/back-fallback-scope';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { eyeIcon } from '@/core/widgets/icons/eye-icon';
+import { eyeOffIcon } from '@/core/widgets/icons/eye-off-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
@@ -152,7 +155,7 @@ function HeaderRefreshButton(): ReactNode {
         <ProgressSpinner size={20} strokeWidth={2} color={AppColors.gold} />
       ) : (
         <AppIcon
-          name="refresh"
+          icon={refreshIcon}
           size={22}
           color={disabled ? AppColors.disabled : AppColors.textPrimary}
         />
@@ -225,7 +228,7 @@ function LiveRoomRow(props: {
           title={l10n.liveViewers}
           style={{ ...styles.bodySmall.toCss() }}
         >
-          <AppIcon name="eye" size={16} color={AppColors.textSecondary} />
+          <AppIcon icon={eyeIcon} size={16} color={AppColors.textSecondary} />
           {IntExtensions.localized(room.viewers, language)}
         </span>
       </div>
@@ -259,7 +262,7 @@ function EmptyView(props: {
   }[kind];
   return (
     <div className="live-empty">
-      <AppIcon name="eyeOff" size={44} color={AppColors.textMuted} />
+      <AppIcon icon={eyeOffIcon} size={44} color={AppColors.textMuted} />
       <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{title}</h2>
       {kind === 'nothingLive' ? (
         <p style={{ ...styles.bodySmall.toCss(), margin: 0 }}>{l10n.liveNothingHint}</p>

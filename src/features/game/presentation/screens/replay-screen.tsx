@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -80,7 +81,7 @@ export function ReplayScreen(): ReactNode {
   else if (state instanceof ReplayError) {
     body = (
       <div className="replay-screen__center" role="alert">
-        <AppIcon name="errorOutline" size={44} color={AppColors.danger} />
+        <AppIcon icon={errorOutlineIcon} size={44} color={AppColors.danger} />
         <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{l10n.replayCouldNotLoad}</h2>
         <p style={{ ...styles.bodyMedium.toCss(), margin: 0 }}>{bannerText(state.message)}</p>
       </div>

@@ -1,12 +1,22 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
 import {
   ParticleBurstController,
   ParticlePreset,
 } from '@/core/widgets/effects/particle-burst-controller';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { boxIcon } from '@/core/widgets/icons/box-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
+import { playIcon } from '@/core/widgets/icons/play-icon';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { popIfPossible, xpFill } from './mockup-logic';
 import './round-end-mockup.css';
@@ -94,7 +104,7 @@ export function RoundEndMockupScreen(): ReactNode {
                 color: '#E6E9F0',
               }}
             >
-              <AppIcon name="close" size={22} />
+              <AppIcon icon={closeIcon} size={22} />
             </HapticTap>
           </div>
           <VictoryBanner />
@@ -114,14 +124,14 @@ export function RoundEndMockupScreen(): ReactNode {
             style={{ ...entry(1500, 400, [0, 0.3]), ...shimmer('#8B5CF6', 2000, 1800) }}
           >
             <span className="round-mockup__medal">
-              <AppIcon name="trophy" size={24} />
+              <AppIcon icon={trophyIcon} size={24} />
             </span>
             <span className="round-mockup__achievement-text">
               <span className="round-mockup__achievement-kicker">ACHIEVEMENT UNLOCKED</span>
               <span style={{ fontSize: 15, fontWeight: 700 }}>First Sweep</span>
               <span style={{ fontSize: 11, color: '#98A2B8' }}>Win all 7 tricks in a round</span>
             </span>
-            <AppIcon name="chevronEnd" size={14} />
+            <AppIcon icon={chevronEndIcon} size={14} />
           </div>
           <div className="round-mockup__actions">
             <div className="round-mockup__enter" style={entry(1700, 300, [0, 0.2])}>
@@ -131,7 +141,7 @@ export function RoundEndMockupScreen(): ReactNode {
                 style={shimmer('#FFE08A', 2200, 1400)}
                 onClick={leave}
               >
-                <AppIcon name="play" size={20} />
+                <AppIcon icon={playIcon} size={20} />
                 NEXT ROUND
               </button>
             </div>
@@ -155,7 +165,7 @@ function VictoryBanner(): ReactNode {
     <div className="round-mockup__victory">
       <span className="round-mockup__halo" />
       <span className="round-mockup__trophy">
-        <AppIcon name="trophy" size={50} />
+        <AppIcon icon={trophyIcon} size={50} />
       </span>
       <span
         className="round-mockup__victory-word round-mockup__enter round-mockup__shimmer"
@@ -214,7 +224,7 @@ function MvpCard(): ReactNode {
       <span className="round-mockup__mvp-avatar">
         S
         <span className="round-mockup__mvp-star">
-          <AppIcon name="star" size={14} />
+          <AppIcon icon={starIcon} size={14} />
         </span>
       </span>
       <span className="round-mockup__mvp-text">
@@ -225,7 +235,7 @@ function MvpCard(): ReactNode {
         <span style={{ fontSize: 11, color: '#6B7591' }}>Called Zarv · Played the winning Ace</span>
       </span>
       <span className="round-mockup__mvp-bonus">
-        <AppIcon name="premiumBadge" size={20} />
+        <AppIcon icon={premiumBadgeIcon} size={20} />
         <span style={{ fontSize: 14, fontWeight: 800, color: '#F5C242' }}>+50</span>
         <span style={{ fontSize: 8, fontWeight: 700, letterSpacing: 1.2, color: '#FDD870' }}>
           XP BONUS
@@ -263,7 +273,7 @@ function PlayerStatRow(props: { readonly player: PlayerStat; readonly index: num
           )}
           {player.mvp && (
             <span style={{ color: '#F5C242', display: 'inline-flex' }}>
-              <AppIcon name="star" size={14} />
+              <AppIcon icon={starIcon} size={14} />
             </span>
           )}
         </span>
@@ -293,7 +303,7 @@ function RewardsSection(): ReactNode {
       style={entry(1100, 400, [0, 0.1])}
     >
       <span className="round-mockup__rewards-title">
-        <AppIcon name="box" size={16} />
+        <AppIcon icon={boxIcon} size={16} />
         REWARDS
       </span>
       <div className="round-mockup__xp">
@@ -313,15 +323,15 @@ function RewardsSection(): ReactNode {
         </span>
       </div>
       <div className="round-mockup__currencies">
-        <CurrencyReward icon="coin" label="Coins" amount="+500" color="#F5C242" />
-        <CurrencyReward icon="diamond" label="Gems" amount="+2" color="#5B8DFF" />
+        <CurrencyReward icon={coinIcon} label="Coins" amount="+500" color="#F5C242" />
+        <CurrencyReward icon={diamondIcon} label="Gems" amount="+2" color="#5B8DFF" />
       </div>
     </div>
   );
 }
 
 function CurrencyReward(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly label: string;
   readonly amount: string;
   readonly color: string;
@@ -332,7 +342,7 @@ function CurrencyReward(props: {
         className="round-mockup__currency-icon"
         style={{ background: `${props.color}2E`, color: props.color }}
       >
-        <AppIcon name={props.icon} size={18} />
+        <AppIcon icon={props.icon} size={18} />
       </span>
       <span className="round-mockup__currency-text">
         <span style={{ fontSize: 10, fontWeight: 600, letterSpacing: 1, color: '#6B7591' }}>

@@ -9,6 +9,8 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { groupsIcon } from '@/core/widgets/icons/groups-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LocalSnackScope } from '@/core/widgets/local-snack-scope';
 import { showModalSheet } from '@/core/widgets/modal-routes';
@@ -81,7 +83,7 @@ function InviteRow(props: {
         className="invite-row__status"
         style={{ ...styles.bodySmall.toCss(), color: color.css }}
       >
-        {status === 'invited' && <AppIcon name="check" size={16} color={color} />}
+        {status === 'invited' && <AppIcon icon={checkIcon} size={16} color={color} />}
         {label}
       </span>
     </div>
@@ -210,7 +212,7 @@ function InvitePlayerSheetView(props: {
       header={
         <div className="invite-header">
           <span className="invite-header__badge">
-            <AppIcon name="groups" size={20} color={AppColors.gold} />
+            <AppIcon icon={groupsIcon} size={20} color={AppColors.gold} />
           </span>
           <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{l10n.inviteTitle}</h2>
         </div>

@@ -13,8 +13,13 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
+import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
 import {
@@ -41,7 +46,7 @@ const pillBorder = new AppColor(0xff262d3d).withOpacity(0.6);
 
 function FilterPill(props: {
   readonly label: string;
-  readonly icon?: AppIconName;
+  readonly icon?: AppIconGlyph;
   readonly accent: AppColor;
   readonly selected: boolean;
   readonly onTap: () => void;
@@ -64,7 +69,7 @@ function FilterPill(props: {
         border: props.selected ? `1.4px solid ${props.accent.css}` : `1px solid ${pillBorder.css}`,
       }}
     >
-      {props.icon && <AppIcon name={props.icon} size={16} color={color} />}
+      {props.icon && <AppIcon icon={props.icon} size={16} color={color} />}
       {props.label}
     </button>
   );
@@ -156,7 +161,7 @@ export const LiveMatchesFilterBar = forwardRef<
   return (
     <div className="live-filter-bar">
       <div className="live-search">
-        <AppIcon name="personSearch" size={20} color={AppColors.textSecondary} />
+        <AppIcon icon={personSearchIcon} size={20} color={AppColors.textSecondary} />
         <input
           type="search"
           enterKeyHint="search"
@@ -176,7 +181,7 @@ export const LiveMatchesFilterBar = forwardRef<
             aria-label={l10n.liveClearSearch}
             onClick={clearQuery}
           >
-            <AppIcon name="close" size={18} color={AppColors.textSecondary} />
+            <AppIcon icon={closeIcon} size={18} color={AppColors.textSecondary} />
           </button>
         )}
       </div>
@@ -188,7 +193,7 @@ export const LiveMatchesFilterBar = forwardRef<
       <div className="live-pills">
         <FilterPill
           label={filter.sort === LiveRoomsSort.newest ? l10n.liveSortNewest : l10n.liveSortLongest}
-          icon="swap"
+          icon={swapIcon}
           accent={new AppColor(0xff5b8dff)}
           selected
           onTap={() =>
@@ -204,7 +209,7 @@ export const LiveMatchesFilterBar = forwardRef<
         />
         <FilterPill
           label={l10n.liveFriendsOnly}
-          icon="group"
+          icon={groupIcon}
           accent={new AppColor(0xffffe08a)}
           selected={filter.friendsOnly}
           onTap={() => apply(filter.copyWith({ friendsOnly: !filter.friendsOnly }))}

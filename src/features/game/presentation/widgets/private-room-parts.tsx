@@ -5,8 +5,14 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { DigitFamilyFormatter } from '@/core/utils/digit-family-formatter';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { walletIcon } from '@/core/widgets/icons/wallet-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { roomCodeLength, roundChoices } from './private-room-logic';
 import './private-room-sheet.css';
@@ -27,7 +33,7 @@ export function SheetHeader(props: {
         aria-label={l10n.privateBack}
         onClick={props.onBack}
       >
-        <AppIcon name="arrowBack" size={22} />
+        <AppIcon icon={arrowBackIcon} size={22} />
       </button>
       <div>
         <h2
@@ -50,7 +56,7 @@ export function ErrorBanner(props: { readonly message: string }): ReactNode {
   const styles = useAppTextStyles();
   return (
     <div className="private-sheet__error" role="alert">
-      <AppIcon name="errorOutline" size={18} color={AppColors.danger} />
+      <AppIcon icon={errorOutlineIcon} size={18} color={AppColors.danger} />
       <span style={styles.bodySmall.copyWith({ color: AppColors.textPrimary }).toCss()}>
         {text(props.message)}
       </span>
@@ -59,7 +65,7 @@ export function ErrorBanner(props: { readonly message: string }): ReactNode {
 }
 
 export function MenuTile(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: AppColor;
   readonly title: string;
   readonly subtitle: string;
@@ -74,13 +80,13 @@ export function MenuTile(props: {
           aria-hidden="true"
           style={{ background: props.color.withOpacity(0.16).css, color: props.color.css }}
         >
-          <AppIcon name={props.icon} size={22} />
+          <AppIcon icon={props.icon} size={22} />
         </span>
         <span className="private-sheet__tile-text">
           <span style={styles.bodyMedium.copyWith({ fontWeight: 800 }).toCss()}>{props.title}</span>
           <span style={styles.bodySmall.toCss()}>{props.subtitle}</span>
         </span>
-        <AppIcon name="chevronEnd" size={18} color={AppColors.textMuted} />
+        <AppIcon icon={chevronEndIcon} size={18} color={AppColors.textMuted} />
       </div>
     </HapticTap>
   );
@@ -137,7 +143,7 @@ export function CoinField(props: {
         className="private-sheet__coin-field"
         style={{ borderColor: props.exceeds ? AppColors.danger.css : AppColors.border.css }}
       >
-        <AppIcon name="coin" size={22} color={AppColors.gold} />
+        <AppIcon icon={coinIcon} size={22} color={AppColors.gold} />
         <input
           dir="ltr"
           aria-label={l10n.privateEntryFeeLabel}
@@ -155,12 +161,12 @@ export function CoinField(props: {
           className="private-sheet__fee-line"
           style={styles.bodySmall.copyWith({ color: AppColors.danger }).toCss()}
         >
-          <AppIcon name="errorOutline" size={14} />
+          <AppIcon icon={errorOutlineIcon} size={14} />
           {l10n.privateInsufficientCoins(coinsText)}
         </p>
       ) : (
         <p className="private-sheet__fee-line" style={styles.bodySmall.toCss()}>
-          <AppIcon name="wallet" size={14} />
+          <AppIcon icon={walletIcon} size={14} />
           {l10n.privateFeeHint}
         </p>
       )}

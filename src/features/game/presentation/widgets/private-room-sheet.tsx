@@ -8,6 +8,11 @@ import { toPersianDigits } from '@/core/utils/digits';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { addCircleIcon } from '@/core/widgets/icons/add-circle-icon';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { globeSearchIcon } from '@/core/widgets/icons/globe-search-icon';
+import { hashIcon } from '@/core/widgets/icons/hash-icon';
+import { loginIcon } from '@/core/widgets/icons/login-icon';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -221,7 +226,7 @@ function PrivateRoomSheetView(props: {
         {error !== undefined && <ErrorBanner message={error} />}
         <GamifiedButton
           label={busy ? l10n.privateJoining : l10n.privateJoinRoom}
-          icon={<AppIcon name="login" />}
+          icon={<AppIcon icon={loginIcon} />}
           isLoading={busy}
           size="large"
           expand
@@ -240,7 +245,7 @@ function PrivateRoomSheetView(props: {
         />
         <SectionHeader title={l10n.privateShareHeader} />
         <SettingsToggleTile
-          icon={<AppIcon name="globeSearch" />}
+          icon={<AppIcon icon={globeSearchIcon} />}
           subtitle={l10n.privateShareToggle}
           value={shareRoom}
           accentColor={green}
@@ -253,7 +258,7 @@ function PrivateRoomSheetView(props: {
         {error !== undefined && <ErrorBanner message={error} />}
         <GamifiedButton
           label={busy ? l10n.privateCreating : l10n.privateCreateRoom}
-          trailingIcon={<AppIcon name="arrowForward" />}
+          trailingIcon={<AppIcon icon={arrowForwardIcon} />}
           isLoading={busy}
           size="large"
           expand
@@ -269,21 +274,21 @@ function PrivateRoomSheetView(props: {
         </h2>
         <p style={{ ...styles.bodySmall.toCss(), margin: 0 }}>{l10n.privateSubtitle}</p>
         <MenuTile
-          icon="addCircle"
+          icon={addCircleIcon}
           color={gold}
           title={l10n.privateCreateTitle}
           subtitle={l10n.privateCreateSubtitle}
           onTap={() => setMode('create')}
         />
         <MenuTile
-          icon="hash"
+          icon={hashIcon}
           color={blue}
           title={l10n.privateJoinTitle}
           subtitle={l10n.privateJoinSubtitle}
           onTap={() => setMode('join')}
         />
         <MenuTile
-          icon="globeSearch"
+          icon={globeSearchIcon}
           color={green}
           title={l10n.privateBrowseTitle}
           subtitle={l10n.privateBrowseSubtitle}

@@ -4,8 +4,19 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { lightenColor } from '@/core/theme/color-blend';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { loginIcon } from '@/core/widgets/icons/login-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
 import {
@@ -76,7 +87,7 @@ export function ResultHeader(props: {
     >
       <h2 className="replay-result__title" style={{ ...styles.h5.toCss(), margin: 0 }}>
         <AppIcon
-          name={abandoned ? 'block' : 'trophy'}
+          icon={abandoned ? blockIcon : trophyIcon}
           size={22}
           color={abandoned ? replayColors.amber : replayColors.gold}
         />
@@ -175,15 +186,15 @@ export function HandHeader(props: { readonly group: HandGroup }): ReactNode {
   );
 }
 
-const kindLook: ReadonlyMap<ReplayActionKind, { icon: AppIconName; color: AppColor }> = new Map([
-  [ReplayActionKind.deal, { icon: 'cards', color: replayColors.violet }],
-  [ReplayActionKind.pickTrump, { icon: 'star', color: replayColors.gold }],
-  [ReplayActionKind.play, { icon: 'bolt', color: replayColors.violet }],
-  [ReplayActionKind.timeout, { icon: 'timer', color: replayColors.amber }],
-  [ReplayActionKind.leave, { icon: 'exitToApp', color: replayColors.amber }],
-  [ReplayActionKind.rejoin, { icon: 'login', color: replayColors.green }],
-  [ReplayActionKind.chat, { icon: 'chatBubble', color: replayColors.grey }],
-  [ReplayActionKind.forfeit, { icon: 'flag', color: replayColors.red }],
+const kindLook: ReadonlyMap<ReplayActionKind, { icon: AppIconGlyph; color: AppColor }> = new Map([
+  [ReplayActionKind.deal, { icon: cardsIcon, color: replayColors.violet }],
+  [ReplayActionKind.pickTrump, { icon: starIcon, color: replayColors.gold }],
+  [ReplayActionKind.play, { icon: boltIcon, color: replayColors.violet }],
+  [ReplayActionKind.timeout, { icon: timerIcon, color: replayColors.amber }],
+  [ReplayActionKind.leave, { icon: exitToAppIcon, color: replayColors.amber }],
+  [ReplayActionKind.rejoin, { icon: loginIcon, color: replayColors.green }],
+  [ReplayActionKind.chat, { icon: chatBubbleIcon, color: replayColors.grey }],
+  [ReplayActionKind.forfeit, { icon: flagIcon, color: replayColors.red }],
 ]);
 
 /** The name of an action's seat in the log: the player, else the stored seat. */
@@ -274,7 +285,7 @@ export function ActionRow(props: {
         aria-current={props.current ? 'step' : undefined}
         style={{ borderColor: props.current ? replayColors.gold.withOpacity(0.7).css : undefined }}
       >
-        <AppIcon name={look.icon} size={16} color={look.color} />
+        <AppIcon icon={look.icon} size={16} color={look.color} />
         <span className="replay-action__body">
           <ActionBody action={props.action} replay={props.replay} />
         </span>

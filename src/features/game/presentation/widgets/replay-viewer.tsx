@@ -6,8 +6,16 @@ import {
   localizedMultiplier,
   StringExtensions,
 } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
+import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { playIcon } from '@/core/widgets/icons/play-icon';
+import { restartIcon } from '@/core/widgets/icons/restart-icon';
+import { stopIcon } from '@/core/widgets/icons/stop-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -127,7 +135,7 @@ function TableSeat(props: {
         {props.play ? (
           <CardImage card={props.play.cardId} width={56} height={80} />
         ) : (
-          <AppIcon name="cards" size={22} color={color.withOpacity(0.4)} />
+          <AppIcon icon={cardsIcon} size={22} color={color.withOpacity(0.4)} />
         )}
       </span>
       <span
@@ -198,7 +206,7 @@ function CurrentTrickCard(props: {
 }
 
 function BarButton(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly label: string;
   readonly gold?: boolean;
   readonly flip?: boolean;
@@ -214,7 +222,7 @@ function BarButton(props: {
       onClick={props.onPress}
     >
       <span style={props.flip ? { transform: 'scaleX(-1)', display: 'inline-flex' } : undefined}>
-        <AppIcon name={props.icon} size={24} />
+        <AppIcon icon={props.icon} size={24} />
       </span>
     </button>
   );
@@ -337,29 +345,29 @@ export function ReplayViewer(props: {
       <section className="replay-bar" dir="ltr">
         <div className="replay-bar__row">
           <BarButton
-            icon="arrowBack"
+            icon={arrowBackIcon}
             label={l10n.replayPrevHand}
             onPress={prev === undefined ? undefined : () => setCursor(prev)}
           />
           <BarButton
-            icon="chevronEnd"
+            icon={chevronEndIcon}
             label={l10n.replayStepBack}
             flip
             onPress={cursor >= 1 ? () => setCursor(cursor - 1) : undefined}
           />
           <BarButton
-            icon={atEnd ? 'restart' : playing ? 'stop' : 'play'}
+            icon={atEnd ? restartIcon : playing ? stopIcon : playIcon}
             label={atEnd ? l10n.replayFromStart : playing ? l10n.replayPause : l10n.replayPlay}
             gold
             onPress={last >= 1 ? togglePlay : undefined}
           />
           <BarButton
-            icon="chevronEnd"
+            icon={chevronEndIcon}
             label={l10n.replayStepForward}
             onPress={cursor < last ? () => setCursor(cursor + 1) : undefined}
           />
           <BarButton
-            icon="arrowForward"
+            icon={arrowForwardIcon}
             label={l10n.replayNextHand}
             onPress={next === undefined ? undefined : () => setCursor(next)}
           />

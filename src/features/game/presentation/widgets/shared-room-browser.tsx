@@ -7,6 +7,11 @@ import { AppDraggableSheet } from '@/core/widgets/app-draggable-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { meetingRoomIcon } from '@/core/widgets/icons/meeting-room-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { seatIcon } from '@/core/widgets/icons/seat-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -128,7 +133,7 @@ export function SharedRoomBrowser(props: {
             variant="ghost"
             size="medium"
             expand
-            icon={<AppIcon name="refresh" />}
+            icon={<AppIcon icon={refreshIcon} />}
             onPressed={state.loading ? undefined : props.onRefresh}
           />
         </div>
@@ -192,7 +197,7 @@ function SharedRoomList(props: {
   } else if (rooms.length === 0) {
     body = (
       <div className="private-sheet__empty">
-        <AppIcon name="meetingRoom" size={40} color={AppColors.textMuted} />
+        <AppIcon icon={meetingRoomIcon} size={40} color={AppColors.textMuted} />
         <h3 style={{ ...styles.h5.toCss(), margin: 0 }}>{l10n.sharedEmptyTitle}</h3>
         <p style={{ ...styles.bodySmall.toCss(), margin: 0 }}>{l10n.sharedEmptyBody}</p>
       </div>
@@ -284,14 +289,14 @@ function SharedRoomRow(props: {
         </span>
         <span className="shared-room-row__facts" style={styles.bodySmall.toCss()}>
           <span>
-            <AppIcon name="coin" size={13} color={AppColors.gold} /> {n(room.entryFeeCoins)}
+            <AppIcon icon={coinIcon} size={13} color={AppColors.gold} /> {n(room.entryFeeCoins)}
           </span>
           <span>
-            <AppIcon name="seat" size={13} />{' '}
+            <AppIcon icon={seatIcon} size={13} />{' '}
             {l10n.sharedSeated(n(room.seatsTaken), n(room.maxPlayers))}
           </span>
           <span className="shared-room-row__cut">
-            <AppIcon name="flag" size={13} /> {l10n.sharedToWin(n(room.rounds))}
+            <AppIcon icon={flagIcon} size={13} /> {l10n.sharedToWin(n(room.rounds))}
           </span>
         </span>
       </div>

@@ -2,6 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { arrowDownIcon } from '@/core/widgets/icons/arrow-down-icon';
+import { arrowUpIcon } from '@/core/widgets/icons/arrow-up-icon';
+import { megaphoneIcon } from '@/core/widgets/icons/megaphone-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 
@@ -62,7 +65,7 @@ export function PinnedAnnouncement(props: {
       }}
     >
       <span style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }}>
-        <AppIcon name="megaphone" size={20} color={amber} />
+        <AppIcon icon={megaphoneIcon} size={20} color={amber} />
         <span style={{ flex: 1, minInlineSize: 0 }}>
           <span
             className="global-pin__title"
@@ -102,7 +105,7 @@ export function PinnedAnnouncement(props: {
             </span>
           </span>
         </span>
-        <AppIcon name={expanded ? 'arrowUp' : 'arrowDown'} size={18} color={amber} />
+        <AppIcon icon={expanded ? arrowUpIcon : arrowDownIcon} size={18} color={amber} />
       </span>
     </button>
   );

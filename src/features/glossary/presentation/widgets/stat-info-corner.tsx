@@ -3,6 +3,7 @@ import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
 import { showStatGuideDialog } from '@/core/widgets/stat-guide-dialog';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -61,7 +62,7 @@ export function StatInfoCorner(props: {
         onClick={() => void showStatGuideDialog(ui, guide)}
         style={{ color: AppColors.textMuted.css }}
       >
-        <AppIcon name="infoOutline" size={13} />
+        <AppIcon icon={infoOutlineIcon} size={13} />
       </button>
     </div>
   );

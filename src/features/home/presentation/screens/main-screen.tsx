@@ -12,6 +12,13 @@ import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { bugIcon } from '@/core/widgets/icons/bug-icon';
+import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
+import { homeIcon } from '@/core/widgets/icons/home-icon';
+import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
+import { menuIcon } from '@/core/widgets/icons/menu-icon';
+import { personIcon } from '@/core/widgets/icons/person-icon';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { CardFanNavBar, type NavBarItem } from '@/core/widgets/nav/card-fan-nav-bar';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -69,7 +76,7 @@ function confirmRejoin(ui: UiContext): Promise<boolean | undefined> {
     {
       title: l10n.mainRejoinTitle,
       message: l10n.mainRejoinMessage,
-      icon: <AppIcon name="gameController" size={22} />,
+      icon: <AppIcon icon={gameControllerIcon} size={22} />,
       cancelLabel: l10n.mainRejoinLeave,
       confirmLabel: l10n.mainRejoinConfirm,
     },
@@ -82,7 +89,7 @@ function confirmExit(ui: UiContext): Promise<boolean | undefined> {
   return showAppDialog(ui, {
     title: l10n.mainExitTitle,
     message: l10n.mainExitMessage,
-    icon: <AppIcon name="exitToApp" size={22} />,
+    icon: <AppIcon icon={exitToAppIcon} size={22} />,
     cancelLabel: l10n.mainExitStay,
     confirmLabel: l10n.mainExitConfirm,
     danger: true,
@@ -250,10 +257,10 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   }, [reconciler, wallet]);
 
   const items: readonly NavBarItem[] = [
-    { icon: <AppIcon name="home" />, label: l10n.mainNavHome },
-    { icon: <AppIcon name="leaderboard" />, label: l10n.mainNavLeaderboard },
-    { icon: <AppIcon name="person" />, label: l10n.mainNavProfile },
-    { icon: <AppIcon name="menu" />, label: l10n.mainNavMore },
+    { icon: <AppIcon icon={homeIcon} />, label: l10n.mainNavHome },
+    { icon: <AppIcon icon={leaderboardIcon} />, label: l10n.mainNavLeaderboard },
+    { icon: <AppIcon icon={personIcon} />, label: l10n.mainNavProfile },
+    { icon: <AppIcon icon={menuIcon} />, label: l10n.mainNavMore },
   ];
   // Every tab stays mounted and keeps its state; only the selected one is shown.
   const panel = (tab: MainTab, content: ReactNode) => {
@@ -306,7 +313,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
             })
           }
         >
-          <AppIcon name="bug" size={24} />
+          <AppIcon icon={bugIcon} size={24} />
         </button>
       )}
       <div className="main-screen__bar">

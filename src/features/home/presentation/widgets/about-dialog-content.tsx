@@ -7,13 +7,15 @@ import {
 } from '@/core/platform/client-context-sources';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { flaskIcon } from '@/core/widgets/icons/flask-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './about-dialog-content.css';
 
 /** One way to reach the team, as the About dialog lists it. */
 export interface AboutContact {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly label: string;
   readonly onTap: () => void;
 }
@@ -48,7 +50,7 @@ function EnvBadge(props: { readonly env: AppEnv.dev | AppEnv.staging }): ReactNo
         borderColor: accent.withOpacity(0.5).css,
       }}
     >
-      <AppIcon name="flask" size={14} />
+      <AppIcon icon={flaskIcon} size={14} />
       {l10n.aboutEnvironment(props.env === AppEnv.dev ? 'DEV' : 'STAGING')}
     </span>
   );
@@ -95,9 +97,9 @@ export function AboutDialogContent(props: {
       <p className="about-dialog__tagline">{l10n.aboutTagline}</p>
       <ul className="about-dialog__contacts" dir="ltr">
         {props.contacts.map((contact) => (
-          <li key={contact.icon}>
+          <li key={contact.label}>
             <button type="button" className="about-dialog__contact" onClick={contact.onTap}>
-              <AppIcon name={contact.icon} size={16} />
+              <AppIcon icon={contact.icon} size={16} />
               <span>{contact.label}</span>
             </button>
           </li>

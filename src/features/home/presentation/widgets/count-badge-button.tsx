@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { countBadgeText } from '@/core/utils/count-badge-text';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /**
@@ -10,7 +11,7 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
  * its top end corner while the count is above 0 ("99+" from 100).
  */
 export function CountBadgeButton(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: AppColor;
   readonly label: string;
   readonly count: number;
@@ -31,7 +32,7 @@ export function CountBadgeButton(props: {
         className="home-round-button"
         style={{ color: color.css, borderColor: color.withOpacity(0.5).css }}
       >
-        <AppIcon name={props.icon} size={16} />
+        <AppIcon icon={props.icon} size={16} />
         {badge && (
           <span className="home-round-button__badge" dir="ltr" aria-hidden="true">
             {badge}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** Invites a guest to add a phone number, so the account is kept. */
@@ -18,13 +20,13 @@ export function GuestUpgradeBanner(props: { readonly onTap: () => void }): React
         }}
       >
         <span className="home-guest__icon" aria-hidden="true" style={{ color: violet.css }}>
-          <AppIcon name="shield" size={20} />
+          <AppIcon icon={shieldIcon} size={20} />
         </span>
         <span className="home-guest__texts">
           <span className="home-guest__title">{l10n.homeGuestUpgradeTitle}</span>
           <span className="home-guest__message">{l10n.homeGuestUpgradeMessage}</span>
         </span>
-        <AppIcon name="chevronEnd" size={18} />
+        <AppIcon icon={chevronEndIcon} size={18} />
       </span>
     </HapticTap>
   );

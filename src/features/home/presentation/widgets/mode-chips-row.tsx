@@ -3,12 +3,16 @@ import privateRoomTableUrl from '@/assets/images/private_room_table.svg';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { darkenColor, lightenColor } from '@/core/theme/color-blend';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { previewIcon } from '@/core/widgets/icons/preview-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 function ModeChip(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly title: string;
   readonly subtitle: string;
   readonly accent: AppColor;
@@ -55,7 +59,7 @@ function ModeChip(props: {
                 .css,
             }}
           >
-            <AppIcon name={props.icon} size={props.compact ? 16 : 18} />
+            <AppIcon icon={props.icon} size={props.compact ? 16 : 18} />
           </span>
           {props.compact && <span className="home-chip__title">{props.title}</span>}
         </span>
@@ -80,7 +84,7 @@ export function ModeChipsRow(props: {
   const l10n = useAppLocalizations();
   const watch = (compact: boolean, grow: number) => (
     <ModeChip
-      icon="preview"
+      icon={previewIcon}
       title={l10n.homeWatchTitle}
       subtitle={l10n.homeWatchSubtitle}
       accent={AppColors.emerald}
@@ -92,7 +96,7 @@ export function ModeChipsRow(props: {
   return (
     <div className="home-chips">
       <ModeChip
-        icon="lock"
+        icon={lockIcon}
         title={l10n.homePrivateRoomTitle}
         subtitle={l10n.homePrivateRoomSubtitle}
         accent={AppColors.sapphire}
@@ -106,7 +110,7 @@ export function ModeChipsRow(props: {
       ) : (
         <div className="home-chips__column" data-grow={2}>
           <ModeChip
-            icon="trophy"
+            icon={trophyIcon}
             title={l10n.homeTournamentsTitle}
             subtitle={l10n.homeTournamentsSubtitle}
             accent={AppColors.violet}

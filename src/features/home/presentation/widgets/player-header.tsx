@@ -4,8 +4,15 @@ import headerLogoPersianUrl from '@/assets/images/header_logo_persian.webp';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { darkenColor, lightenColor } from '@/core/theme/color-blend';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { bellActiveIcon } from '@/core/widgets/icons/bell-active-icon';
+import { bellIcon } from '@/core/widgets/icons/bell-icon';
+import { forumIcon } from '@/core/widgets/icons/forum-icon';
+import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { LevelChip } from '@/core/widgets/progress/level-chip';
 import type { UserModel } from '@/features/auth/data/models/user-model';
@@ -61,7 +68,7 @@ function FittedLabel(props: { readonly text: string }): ReactNode {
 
 /** A header shortcut: 32 high, a pill with a label or a circle without one. */
 function HeaderActionButton(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: AppColor;
   readonly onTap: () => void;
   readonly filled: boolean;
@@ -95,7 +102,7 @@ function HeaderActionButton(props: {
         style={look}
       >
         {showLabel && <FittedLabel key={props.label} text={props.label} />}
-        <AppIcon name={props.icon} size={iconSize} />
+        <AppIcon icon={props.icon} size={iconSize} />
       </span>
     </HapticTap>
   );
@@ -183,7 +190,7 @@ export function PlayerHeader(props: {
         <div className="home-header__actions">
           <BalancePill />
           <HeaderActionButton
-            icon="storefront"
+            icon={storefrontIcon}
             color={AppColors.emerald}
             filled
             showLabel
@@ -192,14 +199,14 @@ export function PlayerHeader(props: {
           />
           <div className="home-header__row">
             <CountBadgeButton
-              icon="group"
+              icon={groupIcon}
               color={teal}
               label={l10n.homeFriends}
               count={props.badges.friendRequests}
               onTap={go(at.friends)}
             />
             <CountBadgeButton
-              icon={props.badges.notifications < 1 ? 'bell' : 'bellActive'}
+              icon={props.badges.notifications < 1 ? bellIcon : bellActiveIcon}
               color={AppColors.sapphire}
               label={l10n.homeNotifications}
               count={props.badges.notifications}
@@ -208,7 +215,7 @@ export function PlayerHeader(props: {
           </div>
           <div className="home-header__row">
             <HeaderActionButton
-              icon="shield"
+              icon={shieldIcon}
               color={AppColors.violet}
               filled={false}
               showLabel={false}
@@ -217,7 +224,7 @@ export function PlayerHeader(props: {
             />
             {props.directMessagesOn && (
               <CountBadgeButton
-                icon="forum"
+                icon={forumIcon}
                 color={AppColors.sapphire}
                 label={l10n.homeMessages}
                 count={props.badges.directMessages}

@@ -12,6 +12,11 @@ import {
 } from '@/core/widgets/effects/particle-burst-controller';
 import { prefersReducedMotion } from '@/core/widgets/effects/use-reduced-motion';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { shareIcon } from '@/core/widgets/icons/share-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
@@ -201,12 +206,12 @@ function RankCard(props: {
           </span>
           {status === 'achieved' && (
             <span className="season-path__stamp season-path__stamp--achieved" aria-hidden="true">
-              <AppIcon name="check" size={16} />
+              <AppIcon icon={checkIcon} size={16} />
             </span>
           )}
           {locked && (
             <span className="season-path__stamp season-path__stamp--locked" aria-hidden="true">
-              <AppIcon name="lock" size={14} />
+              <AppIcon icon={lockIcon} size={14} />
             </span>
           )}
         </span>
@@ -437,7 +442,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
           aria-label={l10n.seasonPathClose}
           onClick={close}
         >
-          <AppIcon name="close" size={24} />
+          <AppIcon icon={closeIcon} size={24} />
         </button>
         <h1 className="season-path__title">{l10n.seasonPathTitle}</h1>
         <button
@@ -447,7 +452,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
           title={l10n.seasonPathShare}
           onClick={() => void openShare()}
         >
-          <AppIcon name="share" size={22} />
+          <AppIcon icon={shareIcon} size={22} />
         </button>
       </header>
       <SummaryHero rank={rank} score={props.input.score} />
@@ -491,7 +496,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
         <GamifiedButton
           size="large"
           expand
-          icon={<AppIcon name="gameController" size={20} />}
+          icon={<AppIcon icon={gameControllerIcon} size={20} />}
           label={atTop ? l10n.seasonPathClose : l10n.seasonPathPlayMore}
           onPressed={close}
         />

@@ -3,6 +3,7 @@ import { useBloc } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { ChatPhraseKind } from '@/features/chat-phrases/domain/entities/chat-phrase-kind';
 import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
@@ -41,7 +42,7 @@ function ComingSoon(): ReactNode {
   const styles = useAppTextStyles();
   return (
     <div className="market-empty">
-      <AppIcon name="storefront" size={40} color={AppColors.textMuted} />
+      <AppIcon icon={storefrontIcon} size={40} color={AppColors.textMuted} />
       <p style={styles.bodyMedium.copyWith({ color: AppColors.textSecondary }).toCss()}>
         {l10n.marketComingSoon}
       </p>

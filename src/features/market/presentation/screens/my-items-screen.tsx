@@ -5,6 +5,8 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { addCircleIcon } from '@/core/widgets/icons/add-circle-icon';
+import { boxIcon } from '@/core/widgets/icons/box-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -106,7 +108,7 @@ function LoadoutSlot(props: {
             {item ? (
               <CosmeticPreview item={item} radius={9} />
             ) : (
-              <AppIcon name="addCircle" size={20} color={AppColors.textMuted} />
+              <AppIcon icon={addCircleIcon} size={20} color={AppColors.textMuted} />
             )}
           </span>
           {props.busy && (
@@ -297,7 +299,7 @@ function OwnedGrid(props: {
         </div>
       ) : (
         <div className="market-empty">
-          <AppIcon name="box" size={40} color={AppColors.textMuted} />
+          <AppIcon icon={boxIcon} size={40} color={AppColors.textMuted} />
           <p style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>
             {l10n.myItemsEmptyTitle(singular)}
           </p>

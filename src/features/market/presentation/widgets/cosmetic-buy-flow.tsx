@@ -7,6 +7,7 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { DiscountBadge } from '@/core/widgets/currency/discount-badge';
+import { shoppingBagIcon } from '@/core/widgets/icons/shopping-bag-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { PriceTag } from '@/features/economy/presentation/widgets/price-tag';
@@ -107,7 +108,7 @@ async function confirmPurchase(deps: BuyFlowDeps, item: CosmeticItem): Promise<v
   const l10n = context.localizations;
   const confirmed = await showAppDialog(context, {
     title: l10n.cosmeticBuyTitle(`${FSI}${item.name}${PDI}`),
-    icon: <AppIcon name="shoppingBag" size={22} color={AppColors.onGold} />,
+    icon: <AppIcon icon={shoppingBagIcon} size={22} color={AppColors.onGold} />,
     content: <ConfirmContent item={item} context={context} />,
     cancelLabel: l10n.marketCancel,
     confirmLabel: l10n.marketBuy,

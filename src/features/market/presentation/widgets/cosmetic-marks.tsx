@@ -4,6 +4,9 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { lightenColor } from '@/core/theme/color-blend';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -50,7 +53,7 @@ export function SeasonChip(props: {
       className="cosmetic-chip"
       style={{ color: color.css, borderColor: color.withOpacity(0.7).css }}
     >
-      <AppIcon name="timer" size={10} color={color} />
+      <AppIcon icon={timerIcon} size={10} color={color} />
       {text}
     </span>
   );
@@ -59,7 +62,7 @@ export function SeasonChip(props: {
 export function EquippedRibbon(): ReactNode {
   return (
     <span className="cosmetic-ribbon" aria-hidden="true">
-      <AppIcon name="check" size={12} color={AppColors.onGold} />
+      <AppIcon icon={checkIcon} size={12} color={AppColors.onGold} />
     </span>
   );
 }
@@ -79,7 +82,7 @@ export function CosmeticInfoButton(props: {
         props.onTap();
       }}
     >
-      <AppIcon name="infoOutline" size={18} color={AppColors.textSecondary} />
+      <AppIcon icon={infoOutlineIcon} size={18} color={AppColors.textSecondary} />
     </button>
   );
 }
@@ -100,7 +103,7 @@ export function showCosmeticInfoDialog(context: UiContext, item: CosmeticItem): 
   if (text === '') return;
   void showAppDialog(context, {
     title: item.name,
-    icon: <AppIcon name="infoOutline" size={22} color={AppColors.onGold} />,
+    icon: <AppIcon icon={infoOutlineIcon} size={22} color={AppColors.onGold} />,
     content: <InfoContent item={item} text={text} />,
     confirmLabel: context.localizations.marketClose,
   });

@@ -3,6 +3,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticRarity } from '../../domain/entities/cosmetic-rarity';
@@ -44,7 +45,7 @@ function Fallback(props: { readonly item: CosmeticItem; readonly radius: number 
           border: `1px solid ${AppColors.gold.withOpacity(0.25).css}`,
         }}
       >
-        <AppIcon name="cards" size={28} color={AppColors.gold.withOpacity(0.35)} />
+        <AppIcon icon={cardsIcon} size={28} color={AppColors.gold.withOpacity(0.35)} />
       </div>
     );
   }

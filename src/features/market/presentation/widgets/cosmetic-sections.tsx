@@ -7,6 +7,9 @@ import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
+import { helpCircleIcon } from '@/core/widgets/icons/help-circle-icon';
+import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
+import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -139,7 +142,7 @@ function EquippedHero(props: {
           <CosmeticPreview item={item} radius={12} />
         ) : (
           <div className={`market-placeholder${round ? ' market-placeholder--round' : ''}`}>
-            <AppIcon name="helpCircle" size={22} color={AppColors.textMuted} />
+            <AppIcon icon={helpCircleIcon} size={22} color={AppColors.textMuted} />
           </div>
         )}
       </div>
@@ -169,7 +172,7 @@ function EmptyView(props: { readonly kind: CosmeticKind }): ReactNode {
   const styles = useAppTextStyles();
   return (
     <div className="market-empty">
-      <AppIcon name="storefront" size={40} color={AppColors.textMuted} />
+      <AppIcon icon={storefrontIcon} size={40} color={AppColors.textMuted} />
       <p style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>
         {l10n.cosmeticEmptyTitle(kindLabel(props.kind, l10n))}
       </p>
@@ -269,7 +272,7 @@ function SeasonEmpty(): ReactNode {
   const styles = useAppTextStyles();
   return (
     <div className="market-empty">
-      <AppIcon name="sparkles" size={40} color={AppColors.textMuted} />
+      <AppIcon icon={sparklesIcon} size={40} color={AppColors.textMuted} />
       <p style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>{l10n.seasonEmptyTitle}</p>
       <p style={styles.bodySmall.copyWith({ color: AppColors.textSecondary }).toCss()}>
         {l10n.seasonEmptyLine}

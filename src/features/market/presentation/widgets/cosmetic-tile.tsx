@@ -4,6 +4,10 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { DiscountBadge } from '@/core/widgets/currency/discount-badge';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { addCircleIcon } from '@/core/widgets/icons/add-circle-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { PriceButton } from '@/features/economy/presentation/widgets/price-button';
@@ -35,7 +39,7 @@ export interface CosmeticTileProps {
 
 function PillButton(props: {
   readonly label: string;
-  readonly icon: 'check' | 'addCircle';
+  readonly icon: AppIconGlyph;
   readonly active: boolean;
   readonly busy: boolean;
   readonly onTap?: () => void;
@@ -61,7 +65,7 @@ function PillButton(props: {
         props.onTap();
       }}
     >
-      <AppIcon name={props.icon} size={14} color={color} />
+      <AppIcon icon={props.icon} size={14} color={color} />
       <span style={styles.captionBold.copyWith({ color }).toCss()}>{props.label}</span>
       {props.busy && <ProgressSpinner size={10} strokeWidth={2} color={color} />}
     </button>
@@ -75,7 +79,7 @@ function ActionRow(props: CosmeticTileProps): ReactNode {
   if (item.owned && (item.kind === CosmeticKind.sticker || item.kind === CosmeticKind.emoji)) {
     return (
       <span className="cosmetic-owned">
-        <AppIcon name="check" size={14} color={AppColors.green} />
+        <AppIcon icon={checkIcon} size={14} color={AppColors.green} />
         <span style={styles.captionBold.copyWith({ color: AppColors.green }).toCss()}>
           {l10n.cosmeticOwned}
         </span>
@@ -86,7 +90,7 @@ function ActionRow(props: CosmeticTileProps): ReactNode {
     return (
       <PillButton
         label={l10n.cosmeticEquippedPill}
-        icon="check"
+        icon={checkIcon}
         active
         busy={props.mutating}
         onTap={props.onUnequip}
@@ -97,7 +101,7 @@ function ActionRow(props: CosmeticTileProps): ReactNode {
     return (
       <PillButton
         label={l10n.cosmeticEquipPill}
-        icon="addCircle"
+        icon={addCircleIcon}
         active={false}
         busy={props.mutating}
         onTap={props.onEquip}
@@ -146,7 +150,7 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
             {props.purchasing ? (
               <ProgressSpinner size={16} strokeWidth={2} color={AppColors.gold} />
             ) : (
-              <AppIcon name="lock" size={18} color={AppColors.textPrimary} />
+              <AppIcon icon={lockIcon} size={18} color={AppColors.textPrimary} />
             )}
           </button>
         )}

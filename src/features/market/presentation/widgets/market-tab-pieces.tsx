@@ -6,6 +6,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { cartIcon } from '@/core/widgets/icons/cart-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { InventoryTab } from './market-tabs';
 
@@ -107,7 +109,7 @@ export function GetMoreTile(props: {
       onClick={() => void navigator?.push(AppRouter.marketPath({ tab: props.tab.marketTab.wire }))}
     >
       <span className="market-get-more__disc">
-        <AppIcon name="cart" size={22} color={AppColors.onGold} />
+        <AppIcon icon={cartIcon} size={22} color={AppColors.onGold} />
       </span>
       <span style={styles.bodySmall.copyWith({ fontWeight: 700, color: AppColors.gold }).toCss()}>
         {l10n.getMoreLabel(props.label)}
@@ -138,7 +140,7 @@ export function MyItemsErrorView(props: {
   const bannerText = useBannerText();
   return (
     <div className="market-empty">
-      <AppIcon name="errorOutline" size={40} color={AppColors.danger} />
+      <AppIcon icon={errorOutlineIcon} size={40} color={AppColors.danger} />
       <p style={styles.bodyMedium.copyWith({ color: AppColors.textSecondary }).toCss()}>
         {bannerText(props.message)}
       </p>

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '@/l10n/generated/app-localizations-en';
-import { AppLocalizationsFa } from '@/l10n/generated/app-localizations-fa';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { kindDescription, mixedKindExtent, seasonChipText } from './cosmetic-texts';
 import { InventoryTab, MarketTab } from './market-tabs';
 
-const en = new AppLocalizationsEn();
-const fa = new AppLocalizationsFa();
+const en = lookupAppLocalizations(AppLocale.en);
+const fa = lookupAppLocalizations(AppLocale.fa);
 const S = 1000;
 
 describe('the season chip', () => {

@@ -6,6 +6,9 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { chatIcon } from '@/core/widgets/icons/chat-icon';
+import { eyeIcon } from '@/core/widgets/icons/eye-icon';
+import { eyeOffIcon } from '@/core/widgets/icons/eye-off-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -38,7 +41,7 @@ function showPreview(ui: UiContext, phrase: ChatPhrase): void {
   const text = phrase.kind === ChatPhraseKind.text;
   void showAppDialog(ui, {
     title: displayName(phrase),
-    icon: <AppIcon name={meta.icon} size={22} color={AppColors.onGold} />,
+    icon: <AppIcon icon={meta.icon} size={22} color={AppColors.onGold} />,
     content: (
       <div className="cosmetic-dialog-content">
         <div className="phrase-preview" style={{ inlineSize: text ? '100%' : 120, blockSize: 120 }}>
@@ -75,7 +78,7 @@ function ShowInGameToggle(props: {
       }}
     >
       <AppIcon
-        name={props.visible ? 'eye' : 'eyeOff'}
+        icon={props.visible ? eyeIcon : eyeOffIcon}
         size={18}
         color={props.visible ? props.color : AppColors.textMuted}
       />
@@ -120,7 +123,7 @@ function OwnedPhraseList(props: {
       />
       {owned.length === 0 ? (
         <div className="market-empty">
-          <AppIcon name="chat" size={40} color={AppColors.textMuted} />
+          <AppIcon icon={chatIcon} size={40} color={AppColors.textMuted} />
           <p style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}>
             {l10n.myItemsEmptyTitle(singular)}
           </p>

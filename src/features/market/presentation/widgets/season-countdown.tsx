@@ -4,6 +4,8 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { afterFrame } from '@/core/utils/after-frame';
 import { formatCountdownHms } from '@/core/utils/duration-format';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
+import { timerOffIcon } from '@/core/widgets/icons/timer-off-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticSeason } from '../../domain/entities/cosmetic-season';
 
@@ -71,7 +73,7 @@ export function SeasonCountdown(props: {
       role="timer"
       style={styles.captionBold.copyWith({ color }).toCss()}
     >
-      <AppIcon name={running ? 'timer' : 'timerOff'} size={14} color={color} />
+      <AppIcon icon={running ? timerIcon : timerOffIcon} size={14} color={color} />
       {text}
     </span>
   );

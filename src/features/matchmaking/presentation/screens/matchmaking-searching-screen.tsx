@@ -9,10 +9,19 @@ import { ConnectivityService } from '@/core/services/connectivity-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
+import { timerOffIcon } from '@/core/widgets/icons/timer-off-icon';
+import { wifiOffIcon } from '@/core/widgets/icons/wifi-off-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { MatchmakingBloc } from '@/features/matchmaking/presentation/bloc/matchmaking-bloc';
 import { MatchmakingCanceled } from '@/features/matchmaking/presentation/bloc/matchmaking-event';
@@ -159,7 +168,7 @@ function SearchingColumn(props: {
         aria-live="off"
         style={styles.bodyLarge.copyWith({ fontWeight: 800 }).toCss()}
       >
-        <AppIcon name="timer" size={16} />
+        <AppIcon icon={timerIcon} size={16} />
         <span dir="ltr">{formatElapsedClock(searching?.elapsedMs ?? 0, l10n.localeName)}</span>
       </span>
       <div className="mm-searching__slots">
@@ -170,7 +179,7 @@ function SearchingColumn(props: {
               role="img"
               aria-label={l10n.searchingSeatLabel}
             >
-              <AppIcon name="personSearch" size={24} />
+              <AppIcon icon={personSearchIcon} size={24} />
             </span>
             <span aria-hidden="true" style={styles.captionBold.toCss()}>
               ???
@@ -181,16 +190,18 @@ function SearchingColumn(props: {
       <div className="mm-searching__space" />
       <div aria-live="polite">
         {hint === 'offline' && (
-          <Notice icon="wifiOff" color="danger" text={l10n.searchingOffline} />
+          <Notice icon={wifiOffIcon} color="danger" text={l10n.searchingOffline} />
         )}
-        {hint === 'fill' && <Notice icon="shield" color="amber" text={l10n.searchingFillHint} />}
+        {hint === 'fill' && (
+          <Notice icon={shieldIcon} color="amber" text={l10n.searchingFillHint} />
+        )}
       </div>
       <GamifiedButton
         label={l10n.searchingCancel}
         onPressed={props.onCancel}
         variant="danger"
         size="large"
-        icon={<AppIcon name="close" />}
+        icon={<AppIcon icon={closeIcon} />}
         expand
       />
     </div>
@@ -198,7 +209,7 @@ function SearchingColumn(props: {
 }
 
 function Notice(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly color: 'danger' | 'amber';
   readonly text: string;
 }): ReactNode {
@@ -213,7 +224,7 @@ function Notice(props: {
         borderColor: color.withOpacity(0.5).css,
       }}
     >
-      <AppIcon name={props.icon} size={18} color={color} />
+      <AppIcon icon={props.icon} size={18} color={color} />
       {props.text}
     </p>
   );
@@ -222,7 +233,7 @@ function Notice(props: {
 function PulsingLevelBadge(props: { readonly imageUrl?: string }): ReactNode {
   const fallback = () => (
     <span className="mm-searching__badge-fallback">
-      <AppIcon name="cards" size={52} color={AppColors.onGold} />
+      <AppIcon icon={cardsIcon} size={52} color={AppColors.onGold} />
     </span>
   );
   return (
@@ -259,7 +270,7 @@ function RankedCooldownView(props: {
   return (
     <section className="mm-cooldown" aria-labelledby="mm-cooldown-title">
       <span className="mm-cooldown__icon" aria-hidden="true">
-        <AppIcon name="timerOff" size={30} color={AppColors.amber} />
+        <AppIcon icon={timerOffIcon} size={30} color={AppColors.amber} />
       </span>
       <h1 id="mm-cooldown-title" style={styles.h3.copyWith({ color: AppColors.amber }).toCss()}>
         {l10n.cooldownTitle}
@@ -284,7 +295,7 @@ function RankedCooldownView(props: {
         onPressed={props.onHome}
         variant="primary"
         size="large"
-        icon={<AppIcon name="arrowBack" />}
+        icon={<AppIcon icon={arrowBackIcon} />}
         expand
       />
     </section>

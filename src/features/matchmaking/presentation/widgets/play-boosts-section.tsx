@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
@@ -39,7 +41,7 @@ export function PlayBoostsSection(props: {
       <SectionHeader title={l10n.boostsHeader} />
       <div className="play-boosts__rows">
         <BoostStatusRow
-          icon={<AppIcon name="bolt" />}
+          icon={<AppIcon icon={boltIcon} />}
           asset={doubleXpAsset}
           accent={doubleXpAccent}
           title={l10n.boostDoubleXpTitle}
@@ -51,7 +53,7 @@ export function PlayBoostsSection(props: {
         />
         {props.showDoubleReward !== false && (
           <BoostStatusRow
-            icon={<AppIcon name="premiumBadge" />}
+            icon={<AppIcon icon={premiumBadgeIcon} />}
             asset={doubleRewardAsset}
             accent={doubleRewardAccent}
             title={props.doubleRewardTitle}

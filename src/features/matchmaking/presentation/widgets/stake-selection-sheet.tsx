@@ -10,6 +10,12 @@ import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { CurrencyChip, CurrencyType } from '@/core/widgets/currency/currency-chip';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -175,7 +181,7 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
         )}
         {exceeds && (
           <div className="play-sheet__banner play-sheet__banner--danger" role="alert">
-            <AppIcon name="errorOutline" size={18} color={AppColors.danger} />
+            <AppIcon icon={errorOutlineIcon} size={18} color={AppColors.danger} />
             <span
               style={{
                 ...styles.bodySmall.copyWith({ color: AppColors.textPrimary }).toCss(),
@@ -316,10 +322,10 @@ function LevelTile(props: {
               fit="cover"
               width={38}
               height={38}
-              errorWidget={() => <AppIcon name="shield" size={18} />}
+              errorWidget={() => <AppIcon icon={shieldIcon} size={18} />}
             />
           ) : (
-            <AppIcon name={selected ? 'check' : 'shield'} size={18} />
+            <AppIcon icon={selected ? checkIcon : shieldIcon} size={18} />
           )}
         </span>
         <span className="level-tile__body">
@@ -327,13 +333,13 @@ function LevelTile(props: {
             <span style={styles.bodyMedium.copyWith({ fontWeight: 800 }).toCss()}>{name}</span>
             {level.isFeatured && (
               <span className="level-tile__badge">
-                <AppIcon name="star" size={11} />
+                <AppIcon icon={starIcon} size={11} />
                 {l10n.stakeFeatured}
               </span>
             )}
             {level.playMs !== undefined && (
               <span className="level-tile__badge">
-                <AppIcon name="bolt" size={11} />
+                <AppIcon icon={boltIcon} size={11} />
                 {l10n.stakePace(
                   StringExtensions.localizedDigits(String(Math.round(level.playMs / 1000)), lang),
                 )}
@@ -344,7 +350,7 @@ function LevelTile(props: {
                 {localizedMultiplier(lang, level.xpMultiplier.toFixed(2), ' XP')}
               </span>
             )}
-            {hardLocked && <AppIcon name="lock" size={13} color={AppColors.amber} />}
+            {hardLocked && <AppIcon icon={lockIcon} size={13} color={AppColors.amber} />}
           </span>
           <span style={styles.bodySmall.copyWith({ color: subColor }).toCss()}>
             {lock ??

@@ -6,6 +6,16 @@ import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { bellActiveIcon } from '@/core/widgets/icons/bell-active-icon';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
+import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { forumIcon } from '@/core/widgets/icons/forum-icon';
+import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SettingsActionTile } from '@/core/widgets/settings-action-tile';
 import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
@@ -23,6 +33,7 @@ import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { type DmAudience, dmAudienceLabel, dmAudiences } from '../../domain/entities/dm-audience';
 import { MessageSettingsCubit, type MessageSettingsState } from '../cubit/message-settings-cubit';
 import './message-settings.css';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 
 export const blockedUsersPath = '/settings/blocked-users';
 
@@ -62,7 +73,7 @@ function AudienceSheet(props: {
                 className={selected ? 'dm-audience__row dm-audience__row--on' : 'dm-audience__row'}
               >
                 <span>{dmAudienceLabel(audience, l10n)}</span>
-                {selected && <AppIcon name="check" size={18} />}
+                {selected && <AppIcon icon={checkIcon} size={18} />}
               </span>
             </HapticTap>
           );
@@ -119,7 +130,7 @@ export function DmAudienceTile(): ReactNode {
 
   return (
     <SettingsActionTile
-      icon={<AppIcon name="forum" />}
+      icon={<AppIcon icon={forumIcon} />}
       title={l10n.dmAudienceTitle}
       subtitle={audience === null ? '—' : dmAudienceLabel(audience, l10n)}
       onTap={() => void open()}
@@ -141,7 +152,7 @@ export function BlockedUsersTile(): ReactNode {
   }, []);
   return (
     <SettingsActionTile
-      icon={<AppIcon name="block" />}
+      icon={<AppIcon icon={blockIcon} />}
       title={l10n.blockedUsersTitle}
       subtitle={l10n.blockedUsersTileSubtitle}
       onTap={async () => {
@@ -210,7 +221,7 @@ export function DmPushToggleTile(): ReactNode {
 
   return (
     <PushSwitch
-      icon={<AppIcon name="chatBubble" />}
+      icon={<AppIcon icon={chatBubbleIcon} />}
       title={l10n.dmPushTitle}
       subtitle={l10n.dmPushSubtitle}
       value={dmPush}
@@ -223,37 +234,37 @@ export function DmPushToggleTile(): ReactNode {
 
 const categoryRows: readonly {
   readonly category: NotificationCategory;
-  readonly icon: Parameters<typeof AppIcon>[0]['name'];
+  readonly icon: AppIconGlyph;
   readonly label: (l10n: AppLocalizations) => string;
 }[] = [
   {
     category: NotificationCategory.social,
-    icon: 'group',
+    icon: groupIcon,
     label: (l) => l.notificationCategorySocial,
   },
   {
     category: NotificationCategory.alliance,
-    icon: 'shield',
+    icon: shieldIcon,
     label: (l) => l.notificationCategoryAlliance,
   },
   {
     category: NotificationCategory.tournament,
-    icon: 'trophy',
+    icon: trophyIcon,
     label: (l) => l.notificationCategoryTournament,
   },
   {
     category: NotificationCategory.mission,
-    icon: 'sparkles',
+    icon: sparklesIcon,
     label: (l) => l.notificationCategoryMission,
   },
   {
     category: NotificationCategory.economy,
-    icon: 'coin',
+    icon: coinIcon,
     label: (l) => l.notificationCategoryEconomy,
   },
   {
     category: NotificationCategory.marketing,
-    icon: 'bellActive',
+    icon: bellActiveIcon,
     label: (l) => l.notificationCategoryMarketing,
   },
 ];
@@ -270,7 +281,7 @@ export function NotificationCategoryToggles(): ReactNode {
       {categoryRows.map((row) => (
         <PushSwitch
           key={row.category}
-          icon={<AppIcon name={row.icon} />}
+          icon={<AppIcon icon={row.icon} />}
           subtitle={row.label(l10n)}
           value={flags.get(row.category) ?? null}
           onChanged={async (value) => {

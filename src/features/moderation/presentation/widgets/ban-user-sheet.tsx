@@ -9,6 +9,7 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { gavelIcon } from '@/core/widgets/icons/gavel-icon';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -105,7 +106,7 @@ function BanUserSheet(props: { readonly userId: string; readonly displayName: st
     const answer = await showAppDialog(ui, {
       title: t.banConfirmTitle,
       message: t.banConfirmMessage(props.displayName),
-      icon: <AppIcon name="gavel" size={22} />,
+      icon: <AppIcon icon={gavelIcon} size={22} />,
       cancelLabel: t.banCancel,
       confirmLabel: t.banButton,
       danger: true,
@@ -121,7 +122,7 @@ function BanUserSheet(props: { readonly userId: string; readonly displayName: st
   return (
     <AppBottomSheet>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, marginBlockStart: 4 }}>
-        <AppIcon name="gavel" size={24} color={AppColors.danger} />
+        <AppIcon icon={gavelIcon} size={24} color={AppColors.danger} />
         <h2
           id={route?.titleId}
           style={{
@@ -199,7 +200,7 @@ function BanUserSheet(props: { readonly userId: string; readonly displayName: st
       <div style={{ marginBlockStart: 16 }}>
         <GamifiedButton
           label={t.banButton}
-          icon={<AppIcon name="gavel" />}
+          icon={<AppIcon icon={gavelIcon} />}
           variant="danger"
           size="large"
           expand

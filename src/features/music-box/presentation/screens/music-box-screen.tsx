@@ -14,6 +14,12 @@ import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import { libraryMusicIcon } from '@/core/widgets/icons/library-music-icon';
+import { musicOffIcon } from '@/core/widgets/icons/music-off-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { restartIcon } from '@/core/widgets/icons/restart-icon';
+import { swapIcon } from '@/core/widgets/icons/swap-icon';
+import { volumeUpIcon } from '@/core/widgets/icons/volume-up-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -101,7 +107,7 @@ export function MusicBoxScreen(props: MusicBoxScreenProps): ReactNode {
         confirmSwitchAway={async () => {
           if (!needsSwitchAwayConfirmation(state)) return true;
           const answer = await showAppDialog(ui, {
-            icon: <AppIcon name="libraryMusic" size={40} color={AppColors.gold} />,
+            icon: <AppIcon icon={libraryMusicIcon} size={40} color={AppColors.gold} />,
             title: l10n.musicBoxSwitchAwayTitle,
             message: l10n.musicBoxSwitchAwayMessage,
             cancelLabel: l10n.musicBoxSwitchAwayCancel,
@@ -139,7 +145,7 @@ export function MusicBoxScreen(props: MusicBoxScreenProps): ReactNode {
           title={l10n.musicBoxRefresh}
           onClick={refresh}
         >
-          <AppIcon name="refresh" size={24} />
+          <AppIcon icon={refreshIcon} size={24} />
         </button>
       </header>
       {body}
@@ -191,7 +197,7 @@ function LoadedList(props: LoadedListProps): ReactNode {
       {!musicOn && (
         <GamifiedCard padding="10px 12px">
           <div className="music-box-screen__row">
-            <AppIcon name="musicOff" size={24} color={AppColors.textSecondary} />
+            <AppIcon icon={musicOffIcon} size={24} color={AppColors.textSecondary} />
             <span id="music-box-off-hint" className="music-box-screen__row-text">
               {l10n.musicBoxMusicOffHint}
             </span>
@@ -207,7 +213,7 @@ function LoadedList(props: LoadedListProps): ReactNode {
 
       <GamifiedCard padding="10px 12px">
         <div className="music-box-screen__row">
-          <AppIcon name="volumeUp" size={24} color={AppColors.gold} />
+          <AppIcon icon={volumeUpIcon} size={24} color={AppColors.gold} />
           <span id="music-box-volume" className="music-box-screen__row-text">
             {l10n.musicBoxVolume}
           </span>
@@ -220,7 +226,7 @@ function LoadedList(props: LoadedListProps): ReactNode {
             disabled={!musicOn || volume === defaultMusicVolume}
             onClick={() => void settings.setMusicVolume(defaultMusicVolume)}
           >
-            <AppIcon name="restart" size={22} />
+            <AppIcon icon={restartIcon} size={22} />
           </button>
         </div>
         <input
@@ -274,7 +280,7 @@ function LoadedList(props: LoadedListProps): ReactNode {
         action={
           device
             ? {
-                icon: 'swap',
+                icon: swapIcon,
                 label: l10n.musicBoxPickAnother,
                 onPressed: gated(() => new MusicBoxDeviceFilePickRequested()),
               }

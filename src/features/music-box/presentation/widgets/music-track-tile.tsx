@@ -1,8 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { downloadIcon } from '@/core/widgets/icons/download-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { playIcon } from '@/core/widgets/icons/play-icon';
+import { stopIcon } from '@/core/widgets/icons/stop-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -24,7 +30,7 @@ export interface MusicTrackTileProps {
   /** Absent: the row cannot be tapped. */
   readonly onTap?: () => void;
   readonly action?: {
-    readonly icon: AppIconName;
+    readonly icon: AppIconGlyph;
     readonly label: string;
     readonly onPressed: () => void;
   };
@@ -44,18 +50,18 @@ function TrailingStatus(props: MusicTrackTileProps): ReactNode {
       </span>
     );
   }
-  const status: [AppIconName, string, typeof AppColors.gold] | null = props.active
-    ? ['check', l10n.musicBoxActiveTrack, AppColors.gold]
+  const status: [AppIconGlyph, string, typeof AppColors.gold] | null = props.active
+    ? [checkIcon, l10n.musicBoxActiveTrack, AppColors.gold]
     : props.locked
-      ? ['lock', l10n.musicBoxLocked, AppColors.textSecondary]
+      ? [lockIcon, l10n.musicBoxLocked, AppColors.textSecondary]
       : props.toDownload
-        ? ['download', l10n.musicBoxNotDownloaded, AppColors.textSecondary]
+        ? [downloadIcon, l10n.musicBoxNotDownloaded, AppColors.textSecondary]
         : null;
   if (!status) return null;
   const [icon, label, color] = status;
   return (
     <span role="img" aria-label={label} className="music-track-tile__status">
-      <AppIcon name={icon} size={22} color={color} />
+      <AppIcon icon={icon} size={22} color={color} />
     </span>
   );
 }
@@ -119,7 +125,7 @@ export function MusicTrackTile(props: MusicTrackTileProps): ReactNode {
           onClick={props.onPreview}
           style={previewStyle}
         >
-          <AppIcon name={props.previewing ? 'stop' : 'play'} size={22} />
+          <AppIcon icon={props.previewing ? stopIcon : playIcon} size={22} />
         </button>
         <div className="music-track-tile__main">
           {props.onTap ? (
@@ -138,7 +144,7 @@ export function MusicTrackTile(props: MusicTrackTileProps): ReactNode {
             title={props.action.label}
             onClick={props.action.onPressed}
           >
-            <AppIcon name={props.action.icon} size={22} />
+            <AppIcon icon={props.action.icon} size={22} />
           </button>
         )}
       </div>

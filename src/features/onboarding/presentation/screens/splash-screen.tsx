@@ -5,11 +5,15 @@ import { useBloc } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { AppLogo } from '@/core/widgets/app-logo';
 import { ShineOverlay } from '@/core/widgets/effects/shine-overlay';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { cloudOffIcon } from '@/core/widgets/icons/cloud-off-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { vpnLockIcon } from '@/core/widgets/icons/vpn-lock-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
@@ -107,7 +111,7 @@ export function SplashScreen(): ReactNode {
 }
 
 function Notice(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly title: string;
   readonly detail: string;
   readonly onRetry: () => void;
@@ -116,7 +120,7 @@ function Notice(props: {
   const styles = useAppTextStyles();
   return (
     <div className="splash-notice" role="alert">
-      <AppIcon name={props.icon} size={36} color={AppColors.danger} />
+      <AppIcon icon={props.icon} size={36} color={AppColors.danger} />
       <h2 style={styles.bodyMedium.copyWith({ fontWeight: 700, fontSize: 14 }).toCss()}>
         {props.title}
       </h2>
@@ -130,7 +134,7 @@ function Notice(props: {
         label={l10n.errorRetryButton}
         size="medium"
         variant="primary"
-        icon={<AppIcon name="refresh" />}
+        icon={<AppIcon icon={refreshIcon} />}
         onPressed={props.onRetry}
       />
     </div>
@@ -141,7 +145,7 @@ function RetryNotice(props: { readonly error: string; readonly onRetry: () => vo
   const l10n = useAppLocalizations();
   return (
     <Notice
-      icon="cloudOff"
+      icon={cloudOffIcon}
       title={l10n.errorRetryHeading}
       detail={resolveBlocBanner(props.error, l10n.localeName)}
       onRetry={props.onRetry}
@@ -153,7 +157,7 @@ function VpnNotice(props: { readonly onRetry: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <Notice
-      icon="vpnLock"
+      icon={vpnLockIcon}
       title={l10n.splashVpnTitle}
       detail={l10n.splashVpnMessage}
       onRetry={props.onRetry}

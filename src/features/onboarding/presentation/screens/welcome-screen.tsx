@@ -9,6 +9,8 @@ import { AppLogo } from '@/core/widgets/app-logo';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ShineOverlay } from '@/core/widgets/effects/shine-overlay';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { personIcon } from '@/core/widgets/icons/person-icon';
+import { phoneIcon } from '@/core/widgets/icons/phone-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
@@ -89,7 +91,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
               label={l10n.welcomeLoginWithPhone}
               size="large"
               variant="primary"
-              icon={<AppIcon name="phone" />}
+              icon={<AppIcon icon={phoneIcon} />}
               expand
               onPressed={act(() => navigator?.go('/auth/phone'))}
             />
@@ -116,7 +118,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
             label={l10n.welcomeContinueAsGuest}
             size="medium"
             variant="ghost"
-            icon={<AppIcon name="person" />}
+            icon={<AppIcon icon={personIcon} />}
             expand
             isLoading={busy}
             onPressed={act(() => auth.add(new AuthGuestLoginRequested()))}

@@ -6,6 +6,8 @@ import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { BackFallbackScope } from '@/core/widgets/back-fallback-scope';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { hourglassIcon } from '@/core/widgets/icons/hourglass-icon';
+import { restartIcon } from '@/core/widgets/icons/restart-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import './settings-screen.css';
 
@@ -56,11 +58,11 @@ export function AccountDeletedScreen(props: { readonly at: string | null }): Rea
     <BackFallbackScope fallbackLocation="/welcome">
       <main className="account-deleted" data-testid="account-deleted">
         <div className="account-deleted__column">
-          <AppIcon name="hourglass" size={72} color={AppColors.danger} />
+          <AppIcon icon={hourglassIcon} size={72} color={AppColors.danger} />
           <h1 className="account-deleted__title">{l10n.accountDeletedTitle}</h1>
           <p className="account-deleted__text">{l10n.accountDeletedText(deadline)}</p>
           <div className="account-deleted__note">
-            <AppIcon name="restart" size={22} color={AppColors.gold} />
+            <AppIcon icon={restartIcon} size={22} color={AppColors.gold} />
             <span>{l10n.accountDeletedNote}</span>
           </div>
           <GamifiedButton

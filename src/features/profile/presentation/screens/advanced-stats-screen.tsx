@@ -5,8 +5,22 @@ import { AppColor } from '@/core/theme/app-color';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppIconName } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { calendarIcon } from '@/core/widgets/icons/calendar-icon';
+import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { percentIcon } from '@/core/widgets/icons/percent-icon';
+import { personIcon } from '@/core/widgets/icons/person-icon';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
+import { trendingUpIcon } from '@/core/widgets/icons/trending-up-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -27,7 +41,7 @@ export interface AdvancedTile {
   readonly label: string;
   readonly value: string;
   readonly statKey: string | null;
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly accent: number;
 }
 
@@ -50,7 +64,7 @@ export function advancedSections(
     label: string,
     value: string,
     statKey: string | null,
-    icon: AppIconName,
+    icon: AppIconGlyph,
     accent: number,
   ): AdvancedTile => ({ label, value, statKey, icon, accent });
   const sections: AdvancedSection[] = [];
@@ -69,14 +83,14 @@ export function advancedSections(
     sections.push({
       title: l10n.advAccount,
       tiles: [
-        t(l10n.advAccountAge, days(id.accountAgeDays), 'accountAgeDays', 'person', 0xff5b8dff),
+        t(l10n.advAccountAge, days(id.accountAgeDays), 'accountAgeDays', personIcon, 0xff5b8dff),
         ...(id.memberSince
           ? [
               t(
                 l10n.advMemberSince,
                 DateTimeExtensions.formattedDate(id.memberSince, lang),
                 'memberSince',
-                'calendar',
+                calendarIcon,
                 0xff8b5cf6,
               ),
             ]
@@ -88,11 +102,11 @@ export function advancedSections(
     sections.push({
       title: l10n.advMatches,
       tiles: [
-        t(l10n.statTotalGames, n(m.played), 'played', 'cards', 0xff5b8dff),
-        t(l10n.statWins, n(m.won), 'won', 'trophy', 0xff4ade80),
-        t(l10n.statLosses, n(m.lost), 'lost', 'cancel', 0xfff87171),
-        t(l10n.statWinRate, pct(m.winRate), 'winRate', 'percent', 0xff8b5cf6),
-        t(l10n.advForfeits, n(m.forfeits), 'forfeits', 'flag', 0xfffbbf24),
+        t(l10n.statTotalGames, n(m.played), 'played', cardsIcon, 0xff5b8dff),
+        t(l10n.statWins, n(m.won), 'won', trophyIcon, 0xff4ade80),
+        t(l10n.statLosses, n(m.lost), 'lost', cancelIcon, 0xfff87171),
+        t(l10n.statWinRate, pct(m.winRate), 'winRate', percentIcon, 0xff8b5cf6),
+        t(l10n.advForfeits, n(m.forfeits), 'forfeits', flagIcon, 0xfffbbf24),
       ],
     });
   }
@@ -100,15 +114,15 @@ export function advancedSections(
     sections.push({
       title: l10n.advZarv,
       tiles: [
-        t(l10n.advKotsWon, n(z.kotsWon), 'kotsWon', 'bolt', 0xfff5c242),
-        t(l10n.advKotsLost, n(z.kotsLost), 'kotsLost', 'shield', 0xfff87171),
-        t(l10n.statRoundsWon, n(z.roundsWon), 'roundsWon', 'premiumBadge', 0xfff5c242),
-        t(l10n.advRoundWinRate, pct(z.roundWinRate), 'roundWinRate', 'percent', 0xff8b5cf6),
-        t(l10n.statTricksWon, n(z.tricksWon), 'tricksWon', 'sparkles', 0xffffe08a),
-        t(l10n.advTrickWinRate, pct(z.trickWinRate), 'trickWinRate', 'percent', 0xff8b5cf6),
-        t(l10n.advHakemRounds, n(z.hakemRounds), 'hakemRounds', 'star', 0xff5b8dff),
-        t(l10n.advHakemWinRate, pct(z.hakemWinRate), 'hakemWinRate', 'percent', 0xff4ade80),
-        t(l10n.advTrumpCuts, n(z.trumpCuts), 'trumpCuts', 'bolt', 0xfffbbf24),
+        t(l10n.advKotsWon, n(z.kotsWon), 'kotsWon', boltIcon, 0xfff5c242),
+        t(l10n.advKotsLost, n(z.kotsLost), 'kotsLost', shieldIcon, 0xfff87171),
+        t(l10n.statRoundsWon, n(z.roundsWon), 'roundsWon', premiumBadgeIcon, 0xfff5c242),
+        t(l10n.advRoundWinRate, pct(z.roundWinRate), 'roundWinRate', percentIcon, 0xff8b5cf6),
+        t(l10n.statTricksWon, n(z.tricksWon), 'tricksWon', sparklesIcon, 0xffffe08a),
+        t(l10n.advTrickWinRate, pct(z.trickWinRate), 'trickWinRate', percentIcon, 0xff8b5cf6),
+        t(l10n.advHakemRounds, n(z.hakemRounds), 'hakemRounds', starIcon, 0xff5b8dff),
+        t(l10n.advHakemWinRate, pct(z.hakemWinRate), 'hakemWinRate', percentIcon, 0xff4ade80),
+        t(l10n.advTrumpCuts, n(z.trumpCuts), 'trumpCuts', boltIcon, 0xfffbbf24),
       ],
     });
   }
@@ -120,18 +134,18 @@ export function advancedSections(
           l10n.advCurrentStreak,
           days(s.currentPlayDays),
           'currentPlayDays',
-          'trendingUp',
+          trendingUpIcon,
           0xff4ade80,
         ),
         t(
           l10n.advLongestStreak,
           days(s.longestPlayDays),
           'longestPlayDays',
-          'trendingUp',
+          trendingUpIcon,
           0xfff5c242,
         ),
-        t(l10n.advWinsInARow, n(s.currentWins), 'currentWins', 'trophy', 0xff4ade80),
-        t(l10n.advBestWinStreak, n(s.bestWins), 'bestWins', 'trophy', 0xfff5c242),
+        t(l10n.advWinsInARow, n(s.currentWins), 'currentWins', trophyIcon, 0xff4ade80),
+        t(l10n.advBestWinStreak, n(s.bestWins), 'bestWins', trophyIcon, 0xfff5c242),
       ],
     });
   }
@@ -139,20 +153,20 @@ export function advancedSections(
     sections.push({
       title: l10n.advActivity,
       tiles: [
-        t(l10n.advTimePlayed, dur(a.totalPlaySeconds), 'totalPlaySeconds', 'timer', 0xff5b8dff),
+        t(l10n.advTimePlayed, dur(a.totalPlaySeconds), 'totalPlaySeconds', timerIcon, 0xff5b8dff),
         ...(a.avgMatchSeconds !== null
           ? [
               t(
                 l10n.advAverageMatch,
                 dur(a.avgMatchSeconds),
                 'avgMatchSeconds',
-                'timer',
+                timerIcon,
                 0xff8b5cf6,
               ),
             ]
           : []),
-        t(l10n.advActive30, days(a.activeDays30), 'activeDays30', 'calendar', 0xff4ade80),
-        t(l10n.advActiveDays, days(a.activeDaysAll), 'activeDaysAll', 'calendar', 0xfff5c242),
+        t(l10n.advActive30, days(a.activeDays30), 'activeDays30', calendarIcon, 0xff4ade80),
+        t(l10n.advActiveDays, days(a.activeDaysAll), 'activeDaysAll', calendarIcon, 0xfff5c242),
       ],
     });
   }
@@ -166,7 +180,7 @@ export function advancedSections(
                 l10n.advLongestMatch,
                 dur(r.longestMatchSeconds),
                 'longestMatchSeconds',
-                'timer',
+                timerIcon,
                 0xfff87171,
               ),
             ]
@@ -177,7 +191,7 @@ export function advancedSections(
                 l10n.advShortestMatch,
                 dur(r.shortestMatchSeconds),
                 'shortestMatchSeconds',
-                'timer',
+                timerIcon,
                 0xff4ade80,
               ),
             ]
@@ -186,7 +200,7 @@ export function advancedSections(
           l10n.advBiggestMargin,
           n(r.biggestWinMargin),
           'biggestWinMargin',
-          'trendingUp',
+          trendingUpIcon,
           0xfff5c242,
         ),
       ],
@@ -196,16 +210,16 @@ export function advancedSections(
     sections.push({
       title: l10n.advTournaments,
       tiles: [
-        t(l10n.advEntered, n(to.entered), 'entered', 'flag', 0xff5b8dff),
-        t(l10n.advTournamentWins, n(to.wins), null, 'trophy', 0xfff5c242),
-        t(l10n.advPodiums, n(to.podiums), 'podiums', 'premiumBadge', 0xffc0c0c0),
+        t(l10n.advEntered, n(to.entered), 'entered', flagIcon, 0xff5b8dff),
+        t(l10n.advTournamentWins, n(to.wins), null, trophyIcon, 0xfff5c242),
+        t(l10n.advPodiums, n(to.podiums), 'podiums', premiumBadgeIcon, 0xffc0c0c0),
         ...(to.bestFinish !== null
           ? [
               t(
                 l10n.advBestFinish,
                 StringExtensions.localizedDigits(`#${to.bestFinish}`, lang),
                 'bestFinish',
-                'star',
+                starIcon,
                 0xfff5c242,
               ),
             ]
@@ -220,10 +234,10 @@ export function advancedSections(
       title: l10n.advHabits,
       tiles: [
         ...(favourite !== null
-          ? [t(l10n.advFavouriteTrump, suitSign(favourite), 'favourite', 'cards', 0xfff87171)]
+          ? [t(l10n.advFavouriteTrump, suitSign(favourite), 'favourite', cardsIcon, 0xfff87171)]
           : []),
         ...(hour !== null
-          ? [t(l10n.advBusiestHour, hourRange(lang, hour), 'busiestHour', 'timer', 0xff5b8dff)]
+          ? [t(l10n.advBusiestHour, hourRange(lang, hour), 'busiestHour', timerIcon, 0xff5b8dff)]
           : []),
       ],
     });

@@ -5,6 +5,14 @@ import { AppColor } from '@/core/theme/app-color';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { barChartIcon } from '@/core/widgets/icons/bar-chart-icon';
+import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { insightsIcon } from '@/core/widgets/icons/insights-icon';
+import { percentIcon } from '@/core/widgets/icons/percent-icon';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
+import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -39,7 +47,7 @@ export function DetailedStatsScreen(): ReactNode {
     body = (
       <div className="profile-page__body">
         <SettingsActionTile
-          icon={<AppIcon name="insights" size={22} />}
+          icon={<AppIcon icon={insightsIcon} size={22} />}
           tint={gold}
           title={l10n.detailedStatsAdvanced}
           subtitle={l10n.detailedStatsAdvancedSub}
@@ -53,7 +61,7 @@ export function DetailedStatsScreen(): ReactNode {
               statKey="gamesPlayed"
               label={l10n.statTotalGames}
               value={n(s.gamesPlayed)}
-              icon="cards"
+              icon={cardsIcon}
               accent={new AppColor(0xff5b8dff)}
             />
             <StatCell
@@ -61,14 +69,14 @@ export function DetailedStatsScreen(): ReactNode {
               statKey="gamesWon"
               label={l10n.statWins}
               value={n(s.gamesWon)}
-              icon="trophy"
+              icon={trophyIcon}
               accent={new AppColor(0xff4ade80)}
             />
             <StatCell
               scope="user"
               label={l10n.statLosses}
               value={n(s.gamesPlayed - s.gamesWon)}
-              icon="cancel"
+              icon={cancelIcon}
               accent={new AppColor(0xfff87171)}
             />
             <StatCell
@@ -76,7 +84,7 @@ export function DetailedStatsScreen(): ReactNode {
               statKey="winRate"
               label={l10n.statWinRate}
               value={oneDecimalPercent(lang, s.winRate)}
-              icon="percent"
+              icon={percentIcon}
               accent={new AppColor(0xff8b5cf6)}
             />
           </StatGrid>
@@ -89,7 +97,7 @@ export function DetailedStatsScreen(): ReactNode {
               statKey="tricksWon"
               label={l10n.statTricksWon}
               value={n(s.tricksWon)}
-              icon="sparkles"
+              icon={sparklesIcon}
               accent={new AppColor(0xffffe08a)}
             />
             <StatCell
@@ -97,7 +105,7 @@ export function DetailedStatsScreen(): ReactNode {
               statKey="setsWon"
               label={l10n.statRoundsWon}
               value={n(s.setsWon)}
-              icon="premiumBadge"
+              icon={premiumBadgeIcon}
               accent={gold}
             />
           </StatGrid>
@@ -108,7 +116,7 @@ export function DetailedStatsScreen(): ReactNode {
     body = (
       <div className="profile-centered">
         <span style={{ color: '#f87171' }}>
-          <AppIcon name="barChart" size={48} />
+          <AppIcon icon={barChartIcon} size={48} />
         </span>
         <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.detailedStatsError}</h2>
         <p className="profile-muted">{bannerText(state.message)}</p>

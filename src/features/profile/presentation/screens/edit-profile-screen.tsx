@@ -5,6 +5,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
+import { giftIcon } from '@/core/widgets/icons/gift-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -168,7 +170,7 @@ export function EditProfileScreen(): ReactNode {
           renaming &&
           policy.renameIsFree && (
             <div className="own-note own-note--free">
-              <AppIcon name="gift" size={20} />
+              <AppIcon icon={giftIcon} size={20} />
               <span className="own-note__text">{l10n.epFreeRename}</span>
             </div>
           )
@@ -185,7 +187,7 @@ export function EditProfileScreen(): ReactNode {
         />
         {state.errorMessage !== null && (
           <div className="own-note own-note--error" role="alert">
-            <AppIcon name="errorOutline" size={20} color={AppColors.danger} />
+            <AppIcon icon={errorOutlineIcon} size={20} color={AppColors.danger} />
             <span className="own-note__text">{bannerText(state.errorMessage)}</span>
           </div>
         )}

@@ -8,6 +8,10 @@ import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { localizedSigned } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { calendarIcon } from '@/core/widgets/icons/calendar-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { historyIcon } from '@/core/widgets/icons/history-icon';
+import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -115,13 +119,13 @@ function HistoryRow(props: {
           <span className="profile-row__title">{statusLabel(l10n, entry.status)}</span>
           {entry.startedAt && (
             <span className="profile-row__meta">
-              <AppIcon name="calendar" size={13} />
+              <AppIcon icon={calendarIcon} size={13} />
               {DateTimeExtensions.formattedDateTime(entry.startedAt, lang)}
             </span>
           )}
           {duration && (
             <span className="profile-row__meta">
-              <AppIcon name="timer" size={13} />
+              <AppIcon icon={timerIcon} size={13} />
               {duration}
             </span>
           )}
@@ -137,7 +141,7 @@ function HistoryRow(props: {
             }}
           >
             <span className="profile-ltr">{localizedSigned(lang, coins)}</span>
-            <AppIcon name="coin" size={16} />
+            <AppIcon icon={coinIcon} size={16} />
           </span>
         )}
         {!props.viewerIsVip && <VipBadgeIcon isVip={false} size={16} />}
@@ -207,7 +211,7 @@ export function GameHistoryScreen(): ReactNode {
     body = (
       <div className="profile-centered">
         <span style={{ color: red.css }}>
-          <AppIcon name="history" size={48} />
+          <AppIcon icon={historyIcon} size={48} />
         </span>
         <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.historyError}</h2>
         <p className="profile-muted">{bannerText(state.message)}</p>
@@ -221,7 +225,7 @@ export function GameHistoryScreen(): ReactNode {
   } else if (state instanceof GameHistoryLoaded && state.items.length === 0) {
     body = (
       <div className="profile-centered">
-        <AppIcon name="history" size={48} />
+        <AppIcon icon={historyIcon} size={48} />
         <p>{l10n.historyEmpty}</p>
       </div>
     );

@@ -7,11 +7,22 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions, percentGlyph, percentLeads } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AnimatedCounter } from '@/core/widgets/effects/animated-counter';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { boxIcon } from '@/core/widgets/icons/box-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { editIcon } from '@/core/widgets/icons/edit-icon';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
+import { historyIcon } from '@/core/widgets/icons/history-icon';
+import { percentIcon } from '@/core/widgets/icons/percent-icon';
+import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { XpMedal } from '@/core/widgets/progress/xp-medal';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
@@ -80,13 +91,13 @@ function LinkCard(props: {
             {props.subtitle}
           </span>
         </span>
-        <AppIcon name="chevronEnd" size={18} />
+        <AppIcon icon={chevronEndIcon} size={18} />
       </span>
     </GamifiedCard>
   );
 }
 
-function IconDisc(props: { readonly name: AppIconName; readonly color: AppColor }): ReactNode {
+function IconDisc(props: { readonly name: AppIconGlyph; readonly color: AppColor }): ReactNode {
   return (
     <span
       className="profile-cell__icon"
@@ -98,7 +109,7 @@ function IconDisc(props: { readonly name: AppIconName; readonly color: AppColor 
         blockSize: 40,
       }}
     >
-      <AppIcon name={props.name} size={22} />
+      <AppIcon icon={props.name} size={22} />
     </span>
   );
 }
@@ -184,7 +195,7 @@ export function ProfileTab(): ReactNode {
               aria-label={l10n.xpRefresh}
               onClick={() => void refresh()}
             >
-              <AppIcon name="refresh" size={22} />
+              <AppIcon icon={refreshIcon} size={22} />
             </button>
             <button
               type="button"
@@ -192,7 +203,7 @@ export function ProfileTab(): ReactNode {
               aria-label={l10n.profileTabEdit}
               onClick={() => void openEditProfile()}
             >
-              <AppIcon name="edit" size={22} />
+              <AppIcon icon={editIcon} size={22} />
             </button>
           </span>
           <motion.div
@@ -283,7 +294,7 @@ export function ProfileTab(): ReactNode {
         <section>
           <SectionHeader title={l10n.profileTabMyItemsHeader} />
           <LinkCard
-            icon={<IconDisc name="box" color={AppColors.gold} />}
+            icon={<IconDisc name={boxIcon} color={AppColors.gold} />}
             title={l10n.profileTabMyItems}
             subtitle={l10n.profileTabMyItemsSub}
             onTap={push('/my-items')}
@@ -299,7 +310,7 @@ export function ProfileTab(): ReactNode {
         <section>
           <SectionHeader title={l10n.profileTabRecentGames} />
           <LinkCard
-            icon={<IconDisc name="history" color={new AppColor(0xff5b8dff)} />}
+            icon={<IconDisc name={historyIcon} color={new AppColor(0xff5b8dff)} />}
             title={l10n.profileTabMatchHistory}
             subtitle={l10n.profileTabMatchHistorySub}
             onTap={push('/history')}
@@ -317,7 +328,7 @@ export function ProfileTab(): ReactNode {
               scope="user"
               statKey="rating"
               label={l10n.profileTabSkill}
-              icon="star"
+              icon={starIcon}
               accent={new AppColor(0xfff5c242)}
               value={<AnimatedCounter value={n.rating} style={cellNumber} durationMs={700} />}
             />
@@ -325,7 +336,7 @@ export function ProfileTab(): ReactNode {
               scope="user"
               statKey="gamesPlayed"
               label={l10n.profileTabGames}
-              icon="gameController"
+              icon={gameControllerIcon}
               accent={new AppColor(0xff5b8dff)}
               value={<AnimatedCounter value={n.played} style={cellNumber} durationMs={700} />}
             />
@@ -333,7 +344,7 @@ export function ProfileTab(): ReactNode {
               scope="user"
               statKey="gamesWon"
               label={l10n.profileTabWins}
-              icon="trophy"
+              icon={trophyIcon}
               accent={new AppColor(0xff10b981)}
               value={<AnimatedCounter value={n.won} style={cellNumber} durationMs={700} />}
             />
@@ -341,7 +352,7 @@ export function ProfileTab(): ReactNode {
               scope="user"
               statKey="winRate"
               label={l10n.profileTabWinRate}
-              icon="percent"
+              icon={percentIcon}
               accent={new AppColor(0xff8b5cf6)}
               value={
                 <AnimatedCounter
@@ -358,7 +369,7 @@ export function ProfileTab(): ReactNode {
         <section>
           <SectionHeader title={l10n.profileTabInviteHeader} />
           <LinkCard
-            icon={<IconDisc name="personAdd" color={new AppColor(0xff10b981)} />}
+            icon={<IconDisc name={personAddIcon} color={new AppColor(0xff10b981)} />}
             title={l10n.profileTabInvite}
             subtitle={l10n.profileTabInviteSub}
             onTap={push('/referrals')}

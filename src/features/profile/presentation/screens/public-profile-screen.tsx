@@ -6,8 +6,16 @@ import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { chatIcon } from '@/core/widgets/icons/chat-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
+import { percentIcon } from '@/core/widgets/icons/percent-icon';
+import { personOffIcon } from '@/core/widgets/icons/person-off-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { trendingUpIcon } from '@/core/widgets/icons/trending-up-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
@@ -47,13 +55,13 @@ function cardLook(vip: boolean) {
 }
 
 function StatBox(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly value: string;
   readonly label: string;
 }): ReactNode {
   return (
     <div className="profile-stat-box">
-      <AppIcon name={props.icon} size={18} />
+      <AppIcon icon={props.icon} size={18} />
       <span className="profile-stat-box__value">{props.value}</span>
       <span className="profile-stat-box__label">{props.label}</span>
     </div>
@@ -179,23 +187,23 @@ function LoadedView(props: {
         />
         <div className="profile-stat-boxes" style={look} data-testid="public-profile-stats">
           <StatBox
-            icon="gameController"
+            icon={gameControllerIcon}
             value={IntExtensions.localized(profile.stats.gamesPlayed, lang)}
             label={l10n.profileStatGames}
           />
           <StatBox
-            icon="percent"
+            icon={percentIcon}
             value={wholePercent(lang, profile.stats.winRate)}
             label={l10n.profileStatWinRate}
           />
           <StatBox
-            icon="star"
+            icon={starIcon}
             value={IntExtensions.localized(profile.stats.rating, lang)}
             label={l10n.profileStatSkill}
           />
           {profile.level !== null && (
             <StatBox
-              icon="trendingUp"
+              icon={trendingUpIcon}
               value={IntExtensions.localized(profile.level, lang)}
               label={l10n.profileStatLevel}
             />
@@ -278,7 +286,7 @@ function LoadedView(props: {
                 ) : null}
               </span>
             </span>
-            <AppIcon name="chevronEnd" size={18} />
+            <AppIcon icon={chevronEndIcon} size={18} />
           </button>
         </section>
       )}
@@ -321,7 +329,7 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
     body = (
       <div className="profile-centered">
         <span style={{ color: new AppColor(0xfff87171).css }}>
-          <AppIcon name="personOff" size={48} />
+          <AppIcon icon={personOffIcon} size={48} />
         </span>
         <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.profileNoPublicData}</h2>
         <p className="profile-muted">{bannerText(state.message)}</p>
@@ -371,7 +379,7 @@ export function PublicProfileScreen(props: { readonly userId: string }): ReactNo
                 ui.navigator?.push(AppRouter.dmPath(profile.id), { name: profile.displayName })
               }
             >
-              <AppIcon name="chat" size={22} />
+              <AppIcon icon={chatIcon} size={22} />
             </button>
           )}
           {showMenu && profile && <ProfileOverflowMenu profile={profile} />}

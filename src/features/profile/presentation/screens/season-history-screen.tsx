@@ -4,6 +4,9 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { cloudOffIcon } from '@/core/widgets/icons/cloud-off-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -97,12 +100,12 @@ export function SeasonHistoryScreen(props: { readonly id: string }): ReactNode {
   } else if (status === 'error') {
     body = (
       <div className="profile-centered">
-        <AppIcon name="cloudOff" size={48} />
+        <AppIcon icon={cloudOffIcon} size={48} />
         <p>{error ? bannerText(error) : l10n.seasonHistoryErrorFallback}</p>
         <GamifiedButton
           size="large"
           label={l10n.profileTryAgain}
-          icon={<AppIcon name="refresh" size={18} />}
+          icon={<AppIcon icon={refreshIcon} size={18} />}
           onPressed={() => void load()}
         />
       </div>
@@ -110,7 +113,7 @@ export function SeasonHistoryScreen(props: { readonly id: string }): ReactNode {
   } else if (items.length === 0) {
     body = (
       <div className="profile-centered">
-        <AppIcon name="trophy" size={48} />
+        <AppIcon icon={trophyIcon} size={48} />
         <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.seasonHistoryEmptyTitle}</h2>
         <p className="profile-muted">{l10n.seasonHistoryEmptyText}</p>
       </div>

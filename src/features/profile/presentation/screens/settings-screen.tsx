@@ -13,6 +13,15 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { AppLogo } from '@/core/widgets/app-logo';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { bellActiveIcon } from '@/core/widgets/icons/bell-active-icon';
+import { bellIcon } from '@/core/widgets/icons/bell-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { deleteOutlineIcon } from '@/core/widgets/icons/delete-outline-icon';
+import { editIcon } from '@/core/widgets/icons/edit-icon';
+import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
+import { musicNoteIcon } from '@/core/widgets/icons/music-note-icon';
+import { vibrationIcon } from '@/core/widgets/icons/vibration-icon';
+import { volumeUpIcon } from '@/core/widgets/icons/volume-up-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -45,21 +54,21 @@ function DeviceSettingsBlock(): ReactNode {
   return (
     <div className="settings-block">
       <SettingsToggleTile
-        icon={<AppIcon name="vibration" />}
+        icon={<AppIcon icon={vibrationIcon} />}
         title={l10n.settingsHaptics}
         subtitle={l10n.settingsHapticsSub}
         value={haptics}
         onChanged={(on) => void settings.setHaptics(on)}
       />
       <SettingsToggleTile
-        icon={<AppIcon name="volumeUp" />}
+        icon={<AppIcon icon={volumeUpIcon} />}
         title={l10n.settingsSfx}
         subtitle={l10n.settingsSfxSub}
         value={sfx}
         onChanged={(on) => void settings.setSfx(on)}
       />
       <SettingsToggleTile
-        icon={<AppIcon name="musicNote" />}
+        icon={<AppIcon icon={musicNoteIcon} />}
         title={l10n.settingsMusic}
         subtitle={l10n.settingsMusicSub}
         value={music}
@@ -88,7 +97,7 @@ function NotificationPermissionTile(): ReactNode {
     <HapticTap onTap={() => void service.openOsSettings()} level="light" borderRadius={14}>
       <span className="permission-tile" data-testid="permission-tile">
         <span className="permission-tile__icon" style={{ color: color.css }}>
-          <AppIcon name={enabled ? 'bellActive' : 'bell'} size={22} />
+          <AppIcon icon={enabled ? bellActiveIcon : bellIcon} size={22} />
           {!enabled && <span className="permission-tile__strike" aria-hidden="true" />}
         </span>
         <span className="permission-tile__texts">
@@ -145,7 +154,7 @@ function LanguagePicker(): ReactNode {
                 <span className="lang-row__english">{row.englishName}</span>
               )}
             </span>
-            {selected && <AppIcon name="check" size={20} color={AppColors.gold} />}
+            {selected && <AppIcon icon={checkIcon} size={20} color={AppColors.gold} />}
           </button>
         );
       })}
@@ -188,7 +197,7 @@ function DeleteAccountLink(props: { readonly onDelete: () => void }): ReactNode 
           {deleting ? (
             <ProgressSpinner size={16} strokeWidth={2} color={AppColors.danger} />
           ) : (
-            <AppIcon name="deleteOutline" size={18} />
+            <AppIcon icon={deleteOutlineIcon} size={18} />
           )}
           <span className="delete-link__text">{l10n.settingsDelete}</span>
         </span>
@@ -230,7 +239,7 @@ export function SettingsScreen(): ReactNode {
     const answer = await showAppDialog(ui, {
       title: l10n.settingsLogoutTitle,
       message: l10n.settingsLogoutSub,
-      icon: <AppIcon name="exitToApp" size={22} />,
+      icon: <AppIcon icon={exitToAppIcon} size={22} />,
       cancelLabel: l10n.ownCancel,
       confirmLabel: l10n.settingsLogout,
       danger: true,
@@ -243,7 +252,7 @@ export function SettingsScreen(): ReactNode {
     const answer = await showAppDialog(ui, {
       title: l10n.settingsDeleteTitle,
       message: l10n.settingsDeleteMessage,
-      icon: <AppIcon name="deleteOutline" size={22} />,
+      icon: <AppIcon icon={deleteOutlineIcon} size={22} />,
       cancelLabel: l10n.settingsKeepAccount,
       confirmLabel: l10n.settingsDelete,
       invertActions: true,
@@ -266,7 +275,7 @@ export function SettingsScreen(): ReactNode {
           <SectionHeader title={l10n.settingsNotifications} />
           <NotificationPermissionTile />
           <SettingsActionTile
-            icon={<AppIcon name="bell" />}
+            icon={<AppIcon icon={bellIcon} />}
             title={l10n.settingsNotifManagement}
             subtitle={l10n.settingsNotifManagementSub}
             onTap={() => ui.navigator?.push('/settings/notifications')}
@@ -284,13 +293,13 @@ export function SettingsScreen(): ReactNode {
         <section className="settings-section">
           <SectionHeader title={l10n.settingsAccount} />
           <SettingsActionTile
-            icon={<AppIcon name="edit" />}
+            icon={<AppIcon icon={editIcon} />}
             title={l10n.editProfileTitle}
             subtitle={l10n.epDisplayName}
             onTap={() => void editProfile()}
           />
           <SettingsActionTile
-            icon={<AppIcon name="exitToApp" />}
+            icon={<AppIcon icon={exitToAppIcon} />}
             title={l10n.settingsLogout}
             subtitle={l10n.settingsLogoutSub}
             onTap={() => void confirmLogout()}

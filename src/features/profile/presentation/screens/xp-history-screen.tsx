@@ -15,6 +15,8 @@ import {
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
@@ -220,7 +222,7 @@ export function XpHistoryScreen(): ReactNode {
     body = (
       <div className="profile-centered">
         <span style={{ color: '#fbbf24' }}>
-          <AppIcon name="sparkles" size={44} />
+          <AppIcon icon={sparklesIcon} size={44} />
         </span>
         <p>{bannerText(error)}</p>
         <GamifiedButton size="large" label={l10n.xpRetry} onPressed={() => void loadNext()} />
@@ -229,7 +231,7 @@ export function XpHistoryScreen(): ReactNode {
   } else if (items.length === 0) {
     body = (
       <div className="profile-centered">
-        <AppIcon name="sparkles" size={44} />
+        <AppIcon icon={sparklesIcon} size={44} />
         <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.xpEmptyTitle}</h2>
         <p className="profile-muted">{l10n.xpEmptyText}</p>
       </div>
@@ -279,7 +281,7 @@ export function XpHistoryScreen(): ReactNode {
           aria-label={l10n.xpRefresh}
           onClick={() => void refresh()}
         >
-          <AppIcon name="refresh" size={22} />
+          <AppIcon icon={refreshIcon} size={22} />
         </button>
       </div>
       <PullToRefreshList onRefresh={refresh} onScroll={(el) => nearEnd(el) && void loadNext()}>

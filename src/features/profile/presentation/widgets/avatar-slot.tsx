@@ -6,8 +6,16 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar, showPurchaseBanner } from '@/core/widgets/app-snack-bar';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { cameraIcon } from '@/core/widgets/icons/camera-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { deleteOutlineIcon } from '@/core/widgets/icons/delete-outline-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { lockOpenIcon } from '@/core/widgets/icons/lock-open-icon';
+import { paletteIcon } from '@/core/widgets/icons/palette-icon';
+import { photoLibraryIcon } from '@/core/widgets/icons/photo-library-icon';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -25,7 +33,7 @@ import './own-profile.css';
 const violet = new AppColor(0xff8b5cf6);
 
 function AvatarOptionTile(props: {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly accent: AppColor;
   readonly title: string;
   readonly subtitle: string;
@@ -43,13 +51,13 @@ function AvatarOptionTile(props: {
         className="avatar-option__icon"
         style={{ color: props.accent.css, background: props.accent.withOpacity(0.16).css }}
       >
-        <AppIcon name={props.icon} size={22} />
+        <AppIcon icon={props.icon} size={22} />
       </span>
       <span className="avatar-option__texts">
         <span className="avatar-option__title">{props.title}</span>
         <span className="avatar-option__subtitle">{props.subtitle}</span>
       </span>
-      {props.trailing ?? <AppIcon name="chevronEnd" size={16} color={AppColors.textMuted} />}
+      {props.trailing ?? <AppIcon icon={chevronEndIcon} size={16} color={AppColors.textMuted} />}
     </button>
   );
 }
@@ -65,25 +73,27 @@ function AvatarPickerSheet(props: {
       <div className="avatar-sheet" data-testid="avatar-sheet">
         <h2 className="avatar-sheet__title">{l10n.avatarSheetTitle}</h2>
         <AvatarOptionTile
-          icon="palette"
+          icon={paletteIcon}
           accent={violet}
           title={l10n.avatarCollection}
           subtitle={l10n.avatarCollectionSub}
           onTap={() => props.onChoose(AvatarSource.collection)}
         />
         <AvatarOptionTile
-          icon="photoLibrary"
+          icon={photoLibraryIcon}
           accent={AppColors.gold}
           title={l10n.avatarGallery}
           subtitle={l10n.avatarGallerySub}
           trailing={
-            props.unlocked ? undefined : <AppIcon name="lock" size={16} color={AppColors.gold} />
+            props.unlocked ? undefined : (
+              <AppIcon icon={lockIcon} size={16} color={AppColors.gold} />
+            )
           }
           onTap={() => props.onChoose(AvatarSource.gallery)}
         />
         {props.hasPhoto && (
           <AvatarOptionTile
-            icon="deleteOutline"
+            icon={deleteOutlineIcon}
             accent={AppColors.danger}
             title={l10n.avatarRemove}
             subtitle={l10n.avatarRemoveQuestion}
@@ -114,7 +124,7 @@ function slotUi(ui: () => UiContext, mounted: () => boolean, redraw: () => void)
           currency === PriceCurrency.diamond
             ? l10n.avatarUnlockDiamonds(amount)
             : l10n.avatarUnlockCoins(amount),
-        icon: <AppIcon name="lockOpen" size={22} />,
+        icon: <AppIcon icon={lockOpenIcon} size={22} />,
         cancelLabel: l10n.ownCancel,
         confirmLabel: l10n.avatarUnlockConfirm,
       });
@@ -124,7 +134,7 @@ function slotUi(ui: () => UiContext, mounted: () => boolean, redraw: () => void)
       const l10n = ui().localizations;
       const answer = await showAppDialog(ui(), {
         title: l10n.avatarRemoveQuestion,
-        icon: <AppIcon name="deleteOutline" size={22} />,
+        icon: <AppIcon icon={deleteOutlineIcon} size={22} />,
         cancelLabel: l10n.ownCancel,
         confirmLabel: l10n.avatarRemove,
         danger: true,
@@ -222,7 +232,7 @@ export function AvatarSlot(props: {
           style={{ background: unlocked ? AppColors.gold.css : AppColors.surface.css }}
         >
           <AppIcon
-            name={unlocked ? 'camera' : 'lock'}
+            icon={unlocked ? cameraIcon : lockIcon}
             size={18}
             color={unlocked ? AppColors.onGold : AppColors.gold}
           />

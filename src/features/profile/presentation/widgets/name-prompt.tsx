@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
@@ -54,7 +55,7 @@ export function NamePromptDialog(props: {
   return (
     <AppDialog
       title={l10n.namePromptTitle}
-      icon={<AppIcon name="premiumBadge" size={22} />}
+      icon={<AppIcon icon={premiumBadgeIcon} size={22} />}
       content={
         <div className="name-prompt">
           <p className="name-prompt__text">{l10n.namePromptText}</p>

@@ -7,6 +7,14 @@ import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
+import { checkIcon } from '@/core/widgets/icons/check-icon';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
+import { gavelIcon } from '@/core/widgets/icons/gavel-icon';
+import { moreVertIcon } from '@/core/widgets/icons/more-vert-icon';
+import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
+import { personOffIcon } from '@/core/widgets/icons/person-off-icon';
+import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PopupMenuButton, type PopupMenuItem } from '@/core/widgets/popup-menu';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -92,7 +100,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
         return {
           value: 'addFriend',
           label: l10n.profileFriendsAlready,
-          icon: <AppIcon name="check" size={20} />,
+          icon: <AppIcon icon={checkIcon} size={20} />,
           color: AppColors.emerald.css,
           enabled,
         };
@@ -100,7 +108,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
         return {
           value: 'addFriend',
           label: l10n.profileFriendPending,
-          icon: <AppIcon name="schedule" size={20} />,
+          icon: <AppIcon icon={scheduleIcon} size={20} />,
           color: grey,
           enabled,
         };
@@ -108,7 +116,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
         return {
           value: 'addFriend',
           label: l10n.profileAddFriend,
-          icon: <AppIcon name="personAdd" size={20} />,
+          icon: <AppIcon icon={personAddIcon} size={20} />,
           color: enabled ? AppColors.sapphire.css : grey,
           enabled,
         };
@@ -127,27 +135,27 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
               ? {
                   value: action,
                   label: l10n.profileUnblockUser,
-                  icon: <AppIcon name="personAdd" size={20} />,
+                  icon: <AppIcon icon={personAddIcon} size={20} />,
                   color: danger,
                 }
               : {
                   value: action,
                   label: l10n.profileBlockUser,
-                  icon: <AppIcon name="block" size={20} />,
+                  icon: <AppIcon icon={blockIcon} size={20} />,
                   color: danger,
                 };
           case 'report':
             return {
               value: action,
               label: l10n.profileReportUser,
-              icon: <AppIcon name="flag" size={20} />,
+              icon: <AppIcon icon={flagIcon} size={20} />,
               color: danger,
             };
           default:
             return {
               value: action,
               label: l10n.profileBanAccount,
-              icon: <AppIcon name="gavel" size={20} />,
+              icon: <AppIcon icon={gavelIcon} size={20} />,
               color: danger,
               dividerBefore: true,
             };
@@ -170,7 +178,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
           return;
         }
         const confirmed = await showAppDialog(ui, {
-          icon: <AppIcon name="personOff" size={28} />,
+          icon: <AppIcon icon={personOffIcon} size={28} />,
           title: l10n.profileBlockTitle,
           message: l10n.profileBlockMessage(profile.displayName),
           cancelLabel: l10n.profileBlockCancel,
@@ -197,7 +205,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
 
   return (
     <PopupMenuButton
-      icon={<AppIcon name="moreVert" size={22} />}
+      icon={<AppIcon icon={moreVertIcon} size={22} />}
       tooltip={l10n.profileMore}
       items={items}
       onSelected={(action) => void onSelected(action)}

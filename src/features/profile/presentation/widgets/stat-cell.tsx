@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import type { StatGuideScope } from '@/features/glossary/domain/repositories/glossary-repository';
 import { StatInfoCorner } from '@/features/glossary/presentation/widgets/stat-info-corner';
 
@@ -8,7 +9,7 @@ export interface StatCellProps {
   readonly label: string;
   /** Already formatted, or a counter. */
   readonly value: ReactNode;
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly accent: AppColor;
   /** The glossary key; a cell without one offers no explanation. */
   readonly statKey?: string | null;
@@ -35,7 +36,7 @@ export function StatCell(props: StatCellProps): ReactNode {
           aria-hidden="true"
           style={{ color: props.accent.css, background: props.accent.withOpacity(0.15).css }}
         >
-          <AppIcon name={props.icon} size={16} />
+          <AppIcon icon={props.icon} size={16} />
         </span>
         {props.label}
       </span>

@@ -1,6 +1,9 @@
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { cropIcon } from '@/core/widgets/icons/crop-icon';
+import { rotateLeftIcon } from '@/core/widgets/icons/rotate-left-icon';
+import { rotateRightIcon } from '@/core/widgets/icons/rotate-right-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -109,7 +112,7 @@ export function WebAvatarCropDialog(props: {
   return (
     <AppDialog
       title={l10n.cropTitle}
-      icon={<AppIcon name="crop" size={22} />}
+      icon={<AppIcon icon={cropIcon} size={22} />}
       content={
         <div className="avatar-crop">
           <div className="avatar-crop__frame" style={{ inlineSize: side, blockSize: side }}>
@@ -134,7 +137,7 @@ export function WebAvatarCropDialog(props: {
               disabled={busy}
               onClick={() => rotate(-1)}
             >
-              <AppIcon name="rotateLeft" size={22} />
+              <AppIcon icon={rotateLeftIcon} size={22} />
             </button>
             <button
               type="button"
@@ -144,7 +147,7 @@ export function WebAvatarCropDialog(props: {
               disabled={busy}
               onClick={() => rotate(1)}
             >
-              <AppIcon name="rotateRight" size={22} />
+              <AppIcon icon={rotateRightIcon} size={22} />
             </button>
           </div>
         </div>

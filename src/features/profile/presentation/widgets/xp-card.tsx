@@ -4,6 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { XpBar } from '@/core/widgets/progress/xp-bar';
 import { XpMedal } from '@/core/widgets/progress/xp-medal';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -44,7 +45,7 @@ export function XpCard(props: {
   if (atMax) {
     bottom = (
       <p className="profile-row" style={{ margin: 0, color: AppColors.gold.css }}>
-        <AppIcon name="trophy" size={18} />
+        <AppIcon icon={trophyIcon} size={18} />
         {l10n.xpLevelCap}
       </p>
     );

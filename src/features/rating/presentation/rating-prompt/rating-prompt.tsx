@@ -1,5 +1,7 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { smileIcon } from '@/core/widgets/icons/smile-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { RatingPromptService } from '../../data/rating-prompt-service';
@@ -32,7 +34,7 @@ export const RatingPrompt = {
     const enjoys = await showAppDialog(
       context,
       {
-        icon: <AppIcon name="smile" />,
+        icon: <AppIcon icon={smileIcon} />,
         title: l10n.ratingEnjoyTitle,
         message: l10n.ratingEnjoyMessage,
         cancelLabel: l10n.ratingNotReally,
@@ -46,7 +48,7 @@ export const RatingPrompt = {
       const rates = await showAppDialog(
         context,
         {
-          icon: <AppIcon name="star" />,
+          icon: <AppIcon icon={starIcon} />,
           title: l10n.ratingRateTitle,
           message: l10n.ratingRateMessage,
           cancelLabel: l10n.ratingNotNow,

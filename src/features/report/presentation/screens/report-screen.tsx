@@ -3,6 +3,8 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { addCircleIcon } from '@/core/widgets/icons/add-circle-icon';
+import { flagIcon } from '@/core/widgets/icons/flag-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   AttachmentFormFiles,
@@ -102,7 +104,7 @@ export function ReportScreen(props: {
         }}
         add={{
           label: l10n.reportAddScreenshot,
-          icon: 'addCircle',
+          icon: addCircleIcon,
           onTap: () => picker.current?.click(),
         }}
       >
@@ -125,7 +127,7 @@ export function ReportScreen(props: {
         variant="danger"
         size="large"
         expand
-        icon={<AppIcon name="flag" />}
+        icon={<AppIcon icon={flagIcon} />}
         isLoading={submitting}
         onPressed={state.canSubmit ? () => void cubit.submit(props.userId) : undefined}
       />

@@ -10,6 +10,8 @@ import { AppFileSystem } from '@/core/platform/app-file-system';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { shareIcon } from '@/core/widgets/icons/share-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -207,7 +209,7 @@ function BragCardSheet(props: { readonly data: BragCardData; readonly onClose: (
           aria-label={l10n.bragClose}
           onClick={props.onClose}
         >
-          <AppIcon name="close" size={24} />
+          <AppIcon icon={closeIcon} size={24} />
         </button>
         <h2 className="brag-sheet__title">{l10n.bragTitle}</h2>
         <span className="brag-sheet__blank" aria-hidden="true" />
@@ -233,7 +235,7 @@ function BragCardSheet(props: { readonly data: BragCardData; readonly onClose: (
       <p className="brag-sheet__hint">{l10n.bragHint}</p>
       <GamifiedButton
         label={l10n.bragShare}
-        icon={<AppIcon name="share" />}
+        icon={<AppIcon icon={shareIcon} />}
         expand
         isLoading={!ready || sharing}
         onPressed={ready && !sharing ? () => void share() : undefined}

@@ -7,7 +7,12 @@ import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { tagIcon } from '@/core/widgets/icons/tag-icon';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { SeasonTierVisuals } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
@@ -145,11 +150,11 @@ function SeasonHero(props: { readonly data: SeasonBragData }): ReactNode {
   );
 }
 
-const chipIcons: Readonly<Record<NonNullable<BragChip['icon']>, AppIconName>> = {
-  coin: 'coin',
-  bolt: 'bolt',
-  ticket: 'tag',
-  medal: 'star',
+const chipIcons: Readonly<Record<NonNullable<BragChip['icon']>, AppIconGlyph>> = {
+  coin: coinIcon,
+  bolt: boltIcon,
+  ticket: tagIcon,
+  medal: starIcon,
 };
 
 function ChipRow(props: { readonly chips: readonly BragChip[]; readonly accent: AppColor }) {
@@ -167,7 +172,7 @@ function ChipRow(props: { readonly chips: readonly BragChip[]; readonly accent: 
           className="brag-chip"
           style={{ borderColor: props.accent.withOpacity(0.35).css }}
         >
-          {chip.icon && <AppIcon name={chipIcons[chip.icon]} size={14} color={props.accent} />}
+          {chip.icon && <AppIcon icon={chipIcons[chip.icon]} size={14} color={props.accent} />}
           <span
             className="brag-chip__value"
             style={styles.numericHeadline

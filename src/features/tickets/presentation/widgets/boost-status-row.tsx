@@ -5,6 +5,8 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { boltIcon } from '@/core/widgets/icons/bolt-icon';
+import { cartIcon } from '@/core/widgets/icons/cart-icon';
 import type { ActiveBoost } from '@/features/tickets/domain/entities/active-boost';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { BoostCountdown } from './boost-countdown';
@@ -114,7 +116,7 @@ export function BoostStatusRow(props: BoostStatusRowProps): ReactNode {
           className="boost-status-row__pill"
           style={{ background: accent.withOpacity(0.2).css, color: accent.css }}
         >
-          <AppIcon name="bolt" size={14} />
+          <AppIcon icon={boltIcon} size={14} />
           {l10n.boostActive}
         </span>
       ) : (
@@ -128,7 +130,7 @@ export function BoostStatusRow(props: BoostStatusRowProps): ReactNode {
             className="boost-status-row__pill boost-status-row__pill--buy"
             style={{ background: accent.css, color: AppColors.onGold.css }}
           >
-            <AppIcon name="cart" size={14} />
+            <AppIcon icon={cartIcon} size={14} />
             {l10n.boostBuy}
           </span>
         </HapticTap>

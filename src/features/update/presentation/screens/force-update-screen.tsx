@@ -8,6 +8,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { downloadIcon } from '@/core/widgets/icons/download-icon';
+import { systemUpdateIcon } from '@/core/widgets/icons/system-update-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { UpdateBloc } from '../bloc/update-bloc';
 import { UpdateCheckRequested, UpdateLaunchRequested } from '../bloc/update-event';
@@ -79,7 +81,7 @@ export function ForceUpdateScreen(props: ForceUpdateScreenProps): ReactNode {
     <main className="force-update">
       <div className="force-update__spacer" />
       <div className="force-update__disc" aria-hidden="true">
-        <AppIcon name="systemUpdate" size={48} color={AppColors.gold} />
+        <AppIcon icon={systemUpdateIcon} size={48} color={AppColors.gold} />
       </div>
       <h1
         className="force-update__title"
@@ -106,7 +108,7 @@ export function ForceUpdateScreen(props: ForceUpdateScreenProps): ReactNode {
         label={l10n.updateNow}
         size="large"
         variant="primary"
-        icon={<AppIcon name="download" />}
+        icon={<AppIcon icon={downloadIcon} />}
         expand
         onPressed={() => bloc.add(new UpdateLaunchRequested(forced?.storeUrl ?? null))}
       />

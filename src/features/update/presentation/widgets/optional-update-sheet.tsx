@@ -5,6 +5,7 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { systemUpdateIcon } from '@/core/widgets/icons/system-update-icon';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
@@ -44,7 +45,7 @@ export function OptionalUpdateSheet(): ReactNode {
       <div className="optional-update">
         <div className="optional-update__head">
           <div className="optional-update__disc" aria-hidden="true">
-            <AppIcon name="systemUpdate" size={24} color={AppColors.gold} />
+            <AppIcon icon={systemUpdateIcon} size={24} color={AppColors.gold} />
           </div>
           <div>
             <h2

@@ -6,6 +6,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { fireHaptic } from '@/core/widgets/haptic-tap';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -160,7 +161,7 @@ export function VoicePttButton(): ReactNode {
       onClick={onTap}
     >
       {retryLook ? (
-        <AppIcon name="refresh" size={30} color={paleGold} />
+        <AppIcon icon={refreshIcon} size={30} color={paleGold} />
       ) : (
         <MicGlyph off color="#6B7591" />
       )}

@@ -4,6 +4,7 @@ import { AppRouter } from '@/core/router/app-paths';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { tagIcon } from '@/core/widgets/icons/tag-icon';
 import type { UiContext } from '@/core/widgets/ui-context';
 import type { StakeSelection } from '@/features/matchmaking/presentation/widgets/stake-selection-sheet';
 import { mainScreenLocations } from '../main-screen-locations';
@@ -121,7 +122,7 @@ export async function openPrivateRoom(
       await (context.writeClipboard ?? writeToClipboard)(code);
       const shown = StringExtensions.localizedDigits(code, context.ui.language);
       showAppSnackBar(context.ui, context.ui.localizations.homeInviteCodeCopied(shown), {
-        icon: <AppIcon name="tag" size={18} />,
+        icon: <AppIcon icon={tagIcon} size={18} />,
       });
     } catch (error) {
       // Nothing was copied, so nothing is said; the table opens all the same.

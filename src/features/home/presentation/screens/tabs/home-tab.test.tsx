@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
+import { bellIcon } from '@/core/widgets/icons/bell-icon';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { homeApp, scriptedSheets, serveHome } from '../../../test-support/home-harness';
@@ -83,7 +84,7 @@ describe('count badges', () => {
   ] as const)('%d in %s shows %j', (count, language, badge) => {
     renderInApp(
       <CountBadgeButton
-        icon="bell"
+        icon={bellIcon}
         color={AppColors.sapphire}
         label="Bell"
         count={count}

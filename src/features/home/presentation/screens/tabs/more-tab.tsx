@@ -6,9 +6,29 @@ import { LinkSettings } from '@/core/links/link-settings';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppDialog } from '@/core/widgets/app-dialog';
-import { AppIcon, type AppIconName } from '@/core/widgets/app-icon';
+import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
+import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
+import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
+import { feedbackIcon } from '@/core/widgets/icons/feedback-icon';
+import { gavelIcon } from '@/core/widgets/icons/gavel-icon';
+import { globeIcon } from '@/core/widgets/icons/globe-icon';
+import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { helpCircleIcon } from '@/core/widgets/icons/help-circle-icon';
+import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
+import { mailIcon } from '@/core/widgets/icons/mail-icon';
+import { musicNoteIcon } from '@/core/widgets/icons/music-note-icon';
+import { previewIcon } from '@/core/widgets/icons/preview-icon';
+import { sendIcon } from '@/core/widgets/icons/send-icon';
+import { settingsIcon } from '@/core/widgets/icons/settings-icon';
+import { shieldCheckIcon } from '@/core/widgets/icons/shield-check-icon';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { starIcon } from '@/core/widgets/icons/star-icon';
+import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
+import { walletIcon } from '@/core/widgets/icons/wallet-icon';
 import { showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -26,9 +46,10 @@ import {
 import { mainScreenLocations as at } from '../main-screen-locations';
 import { storeName } from './store-name';
 import './more-tab.css';
+import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 
 interface MoreItem {
-  readonly icon: AppIconName;
+  readonly icon: AppIconGlyph;
   readonly title: string;
   readonly subtitle: string;
   readonly onTap: () => void;
@@ -47,14 +68,14 @@ function MoreRow(props: { readonly item: MoreItem }): ReactNode {
             aria-hidden="true"
             style={{ color: accent.css, background: accent.withOpacity(0.14).css }}
           >
-            <AppIcon name={item.icon} size={20} />
+            <AppIcon icon={item.icon} size={20} />
           </span>
           <span className="more-row__texts">
             <span className="more-row__title">{item.title}</span>
             <span className="more-row__subtitle">{item.subtitle}</span>
           </span>
           <span className="more-row__chevron" aria-hidden="true">
-            <AppIcon name="chevronEnd" size={18} />
+            <AppIcon icon={chevronEndIcon} size={18} />
           </span>
         </span>
       </GamifiedCard>
@@ -90,7 +111,7 @@ async function showLogoutDialog(ui: UiContext, authBloc: AuthBloc): Promise<void
   const confirmed = await showAppDialog(ui, {
     title: l10n.moreLogoutTitle,
     message: l10n.moreLogoutMessage,
-    icon: <AppIcon name="exitToApp" size={22} />,
+    icon: <AppIcon icon={exitToAppIcon} size={22} />,
     cancelLabel: l10n.moreLogoutCancel,
     confirmLabel: l10n.moreLogoutConfirm,
     danger: true,
@@ -103,7 +124,7 @@ function showAboutDialog(ui: UiContext, contacts: readonly AboutContact[]): void
   void showModalDialog<void>(ui, (route) => (
     <AppDialog
       title={l10n.appTitle}
-      icon={<AppIcon name="cards" size={22} />}
+      icon={<AppIcon icon={cardsIcon} size={22} />}
       content={<AboutDialogContent contacts={contacts} />}
       confirmLabel={l10n.aboutClose}
       onConfirm={() => route.close()}
@@ -126,36 +147,36 @@ export function MoreTab(): ReactNode {
   );
   const push = (location: string) => () => ui.navigator?.push(location);
   const contacts = aboutContacts({
-    email: { icon: 'mail', label: LinkSettings.supportEmail, onTap: AppLinks.openSupportEmail },
+    email: { icon: mailIcon, label: LinkSettings.supportEmail, onTap: AppLinks.openSupportEmail },
     channel: {
-      icon: 'send',
+      icon: sendIcon,
       label: channelHandle(LinkSettings.communityChannelUrl),
       onTap: AppLinks.openTelegramChannel,
     },
-    website: { icon: 'globe', label: AppLinks.websiteDisplay, onTap: AppLinks.openWebsite },
+    website: { icon: globeIcon, label: AppLinks.websiteDisplay, onTap: AppLinks.openWebsite },
   });
 
   const account: MoreItem[] = [
     {
-      icon: 'storefront',
+      icon: storefrontIcon,
       title: l10n.moreStoreTitle,
       subtitle: l10n.moreStoreSubtitle,
       onTap: push(at.market),
     },
     {
-      icon: 'wallet',
+      icon: walletIcon,
       title: l10n.moreWalletTitle,
       subtitle: l10n.moreWalletSubtitle,
       onTap: push(at.wallet),
     },
     {
-      icon: 'musicNote',
+      icon: musicNoteIcon,
       title: l10n.moreMusicBoxTitle,
       subtitle: l10n.moreMusicBoxSubtitle,
       onTap: push(at.musicBox),
     },
     {
-      icon: 'settings',
+      icon: settingsIcon,
       title: l10n.moreSettingsTitle,
       subtitle: l10n.moreSettingsSubtitle,
       onTap: push(at.settings),
@@ -163,13 +184,13 @@ export function MoreTab(): ReactNode {
   ];
   const social: MoreItem[] = [
     {
-      icon: 'group',
+      icon: groupIcon,
       title: l10n.moreFriendsTitle,
       subtitle: l10n.moreFriendsSubtitle,
       onTap: push(at.friends),
     },
     {
-      icon: 'shield',
+      icon: shieldIcon,
       title: l10n.moreAllianceTitle,
       subtitle: l10n.moreAllianceSubtitle,
       onTap: push(at.alliances),
@@ -178,14 +199,14 @@ export function MoreTab(): ReactNode {
       ? []
       : [
           {
-            icon: 'trophy',
+            icon: trophyIcon,
             title: l10n.moreTournamentsTitle,
             subtitle: l10n.moreTournamentsSubtitle,
             onTap: push(at.tournaments),
           } as const,
         ]),
     {
-      icon: 'preview',
+      icon: previewIcon,
       title: l10n.moreWatchLiveTitle,
       subtitle: l10n.moreWatchLiveSubtitle,
       onTap: push(at.liveMatches),
@@ -193,37 +214,37 @@ export function MoreTab(): ReactNode {
   ];
   const support: MoreItem[] = [
     {
-      icon: 'helpCircle',
+      icon: helpCircleIcon,
       title: l10n.moreHelpTitle,
       subtitle: l10n.moreHelpSubtitle,
       onTap: push(at.help),
     },
     {
-      icon: 'feedback',
+      icon: feedbackIcon,
       title: l10n.moreFeedbackTitle,
       subtitle: l10n.moreFeedbackSubtitle,
       onTap: push(at.feedback),
     },
     {
-      icon: 'star',
+      icon: starIcon,
       title: l10n.moreRateTitle,
       subtitle: l10n.moreRateSubtitle(storeName(l10n)),
       onTap: () => void serviceLocator.maybeGet(RatingPromptService)?.recordRated(),
     },
     {
-      icon: 'infoOutline',
+      icon: infoOutlineIcon,
       title: l10n.moreAboutTitle,
       subtitle: l10n.moreAboutSubtitle,
       onTap: () => showAboutDialog(ui, contacts),
     },
     {
-      icon: 'gavel',
+      icon: gavelIcon,
       title: l10n.moreTermsTitle,
       subtitle: l10n.moreTermsSubtitle,
       onTap: push(at.legalTerms),
     },
     {
-      icon: 'shieldCheck',
+      icon: shieldCheckIcon,
       title: l10n.morePrivacyTitle,
       subtitle: l10n.morePrivacySubtitle,
       onTap: () => openPrivacyPolicy(ui),
@@ -241,7 +262,7 @@ export function MoreTab(): ReactNode {
         <MoreSection title={l10n.moreSectionSupport} items={support} />
         <GamifiedButton
           label={l10n.moreLogout}
-          icon={<AppIcon name="exitToApp" size={20} />}
+          icon={<AppIcon icon={exitToAppIcon} size={20} />}
           variant="danger"
           size="large"
           expand

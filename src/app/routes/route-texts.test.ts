@@ -1,0 +1,151 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importTextParts } from '@/l10n/language-texts';
+import { type TextPart, textParts } from '@/l10n/text-parts';
+
+// Which texts each route's screens read, found in the source: the modules a
+// route's page imports, and everything they import (statically, or lazily
+// for the sheets and tabs the page opens), each searched for reads of
+// localisation members (`l10n.someText`, `text.someText`, destructuring).
+// A screen that reads a text of a part its route does not await would show
+// nothing for it until that part arrives.
+
+const src = resolve(import.meta.dirname, '../..');
+const routeTable = join(src, 'app/routes/app-routes.tsx');
+// Their lazy imports are other routes and features, not what a page shows.
+const notFollowed = new Set([routeTable, join(src, 'app/modules.ts')]);
+
+function resolveImport(from: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(src, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return null;
+  for (const file of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+    if (/\.tsx?$/.test(file) && existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return null;
+}
+
+interface ModuleFacts {
+  readonly imports: readonly string[];
+  readonly lazyImports: readonly string[];
+  readonly reads: ReadonlySet<string>;
+}
+
+const staticImport = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+const lazyImport = /(?<!typeof )import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const memberRead = /(?:\b[a-z_$][\w$]*|useAppLocalizations\(\)|\))\??\.([A-Za-z_$][\w$]*)/g;
+const destructured = /\{([^{}]*)\}\s*=\s*(?:[a-z_$][\w$]*|useAppLocalizations\(\))\s*[;\n]/g;
+
+function factsOf(file: string, texts: ReadonlySet<string>, cache: Map<string, ModuleFacts>) {
+  const known = cache.get(file);
+  if (known) return known;
+  const source = readFileSync(file, 'utf8');
+  const resolved = (specifiers: string[]) =>
+    specifiers.map((s) => resolveImport(file, s)).filter((f): f is string => f !== null);
+  const reads = new Set<string>();
+  for (const [, name] of source.matchAll(memberRead)) if (texts.has(name!)) reads.add(name!);
+  for (const [, names] of source.matchAll(destructured)) {
+    for (const entry of names!.split(',')) {
+      const name = entry.trim().split(/[\s:=]/)[0]!;
+      if (texts.has(name)) reads.add(name);
+    }
+  }
+  const facts: ModuleFacts = {
+    imports: resolved([...source.matchAll(staticImport)].filter((m) => !m[1]).map((m) => m[2]!)),
+    lazyImports: resolved([...source.matchAll(lazyImport)].map((m) => m[1]!)),
+    reads,
+  };
+  cache.set(file, facts);
+  return facts;
+}
+
+interface RouteEntry {
+  readonly name: string;
+  readonly texts: readonly TextPart[];
+  readonly modules: readonly string[];
+}
+
+/** Each route of the table with a page: its name, the parts it awaits and the modules its page imports. */
+function routeEntries(): RouteEntry[] {
+  const table = readFileSync(routeTable, 'utf8');
+  return table
+    .split(/\n {2}\{\n/)
+    .slice(1)
+    .flatMap((block) => {
+      const name = /^ {4}name: '([^']+)'/m.exec(block)?.[1];
+      const modules = [...block.matchAll(lazyImport)]
+        .map((m) => resolveImport(routeTable, m[1]!))
+        .filter((f): f is string => f !== null);
+      if (!name || modules.length === 0) return [];
+      const texts = [...(/^ {4}texts: \[([^\]]*)\]/m.exec(block)?.[1] ?? '').matchAll(/'(\w+)'/g)];
+      return [{ name, texts: texts.map((m) => m[1] as TextPart), modules }];
+    });
+}
+
+describe('the texts each route reads', async () => {
+  const partOf = new Map<string, TextPart>();
+  for (const part of textParts) {
+    const { texts } = await importTextParts.en[part]();
+    const methods = Object.getOwnPropertyNames(Object.getPrototypeOf(texts));
+    for (const key of [...Object.keys(texts), ...methods]) {
+      if (key !== 'constructor') partOf.set(key, part);
+    }
+  }
+  const texts = new Set(partOf.keys());
+  const cache = new Map<string, ModuleFacts>();
+  const reachable = (entries: readonly string[], skip: ReadonlySet<string> = new Set()) => {
+    const seen = new Set<string>();
+    const stack = [...entries];
+    while (stack.length > 0) {
+      const file = stack.pop()!;
+      if (seen.has(file) || skip.has(file)) continue;
+      seen.add(file);
+      const facts = factsOf(file, texts, cache);
+      stack.push(...facts.imports);
+      if (!notFollowed.has(file)) stack.push(...facts.lazyImports);
+    }
+    return seen;
+  };
+  /** The texts read in the modules, outside the given parts, each with the module that reads it. */
+  const unawaited = (modules: ReadonlySet<string>, parts: readonly TextPart[]) => {
+    const found: string[] = [];
+    for (const file of modules) {
+      for (const key of factsOf(file, texts, cache).reads) {
+        const part = partOf.get(key)!;
+        if (part !== 'start' && !parts.includes(part)) {
+          found.push(`${key} (${part}) in ${relative(src, file)}`);
+        }
+      }
+    }
+    return found.sort();
+  };
+
+  const routes = routeEntries();
+  const firstScreen = reachable([
+    join(src, 'main.tsx'),
+    ...routes.filter((r) => r.texts.length === 0).flatMap((r) => r.modules),
+  ]);
+
+  it('finds the routes and what they read', () => {
+    expect(routes.map((r) => r.name)).toEqual(expect.arrayContaining(['home', 'game', 'market']));
+    expect(
+      firstScreen.has(join(src, 'features/onboarding/presentation/screens/welcome-screen.tsx')),
+    ).toBe(true);
+    expect(factsOf(join(src, 'app/routes/app-routes.tsx'), texts, cache).reads).toContain(
+      'gameMissingJoinToken',
+    );
+  });
+
+  it('start-up and the routes that await no part read only the start texts', () => {
+    expect(unawaited(firstScreen, [])).toEqual([]);
+  });
+
+  it.each(routes.filter((r) => r.texts.length > 0))(
+    '$name reads only the texts of the parts it awaits',
+    ({ modules, texts: parts }) => {
+      expect(unawaited(reachable(modules, firstScreen), parts)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,805 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** The English texts of the other screens: sound, messages, wallet, market, profiles, settings, friends and safety, legal and help. */
+export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
+  // ── Sign-in screens, rating, legal and help ──
+  readonly legalTermsTitle = 'Terms of Service';
+  readonly legalPrivacyTitle = 'Privacy Policy';
+  readonly termsLastUpdated = 'Last updated: 4 August 2026';
+  readonly termsIntro =
+    'These terms are an agreement between you and the Brolvik team, the developer of Zarv Master. By creating an account or playing, you accept them. If you do not accept them, please do not use the app.';
+  readonly termsSections = [
+    {
+      heading: 'Who can play',
+      body: 'You must be at least 13 years old to play, or older where the law of your country sets a higher age for agreeing to terms like these. If you are a minor, you may play only with the permission of a parent or guardian.',
+    },
+    {
+      heading: 'Your account',
+      body: 'You are responsible for your account and for keeping its sign-in method safe. Accounts are personal: they may not be bought, sold, rented, shared or transferred. A guest account can be upgraded to a permanent one at any time; until then its progress is tied to this installation and can be lost.',
+    },
+    {
+      heading: 'Coins, tickets and items',
+      body: 'Coins, tournament tickets, avatars, card backs and table designs are a limited, personal, non-transferable licence to use them inside the game. They are not money, deposits or property, have no value outside the game and can never be exchanged for cash or anything of real value. Prices, rewards and availability may change. Items not yet used end when the account is closed.',
+    },
+    {
+      heading: 'A game, not gambling',
+      body: 'Zarv Master is entertainment only. There is no real-money wagering, no prize of real value and no way to turn anything back into money. Room and tournament entry fees are paid in coins and prizes are coins. Using the app for betting, gambling or any exchange of real value between players is forbidden.',
+    },
+    {
+      heading: 'Fair play',
+      body: 'No cheating, modified clients, automation or exploits, and no manipulation of scores, matchmaking or the economy. Do not disconnect to dodge a loss, team up with an opponent or bring more than one account into the same match. Offenders can lose coins, rating and items or be suspended.',
+    },
+    {
+      heading: 'Chat and conduct',
+      body: "Chat messages, display names, alliance names and profile bios are visible to others. Insults, harassment, hate speech, sexual content, threats, other people's personal information, advertising and anything illegal are forbidden. Voice chat follows the same rules. Reports are reviewed, and content can be removed, players muted or accounts closed.",
+    },
+    {
+      heading: 'Ads',
+      body: 'Some coins can be earned by choosing to watch a rewarded video. Watching is always optional and never needed to keep playing. The reward is credited once the video is confirmed as fully watched. The ads come from other companies.',
+    },
+    {
+      heading: 'The service',
+      body: 'Playing against others needs an internet connection. Features may be added, changed or removed, maintenance may take place, and the season ladders are reset at the end of each season. The service is not always available.',
+    },
+    {
+      heading: 'Suspension and deletion',
+      body: 'Accounts that break these terms may be suspended or closed. You can delete your own account at any time from the profile screen. Deletion is permanent and removes your progress, coins and items without refund.',
+    },
+    {
+      heading: 'Liability',
+      body: 'The app is provided without warranty. As far as the law allows, we are not liable for indirect or unforeseeable losses, for coins or items lost through causes outside our control, or for the ads and links of other companies. Rights that the law of your country does not allow to be limited stay untouched.',
+    },
+    {
+      heading: 'Changes to these terms',
+      body: 'We may update these terms. The date at the top shows the latest change, and playing on after an update means you accept the new version.',
+    },
+    {
+      heading: 'Contact',
+      body: 'Questions about these terms? Write to us and we will answer.',
+    },
+  ] as const;
+  readonly privacyDraftNotice = 'Draft text — will be reviewed by legal before public release.';
+  readonly privacyHeadings = ['Account', 'Player conduct', 'Your data', 'Contact'] as const;
+  readonly privacyComingSoon = 'Full text coming soon.';
+  readonly helpTitle = 'Help & Tutorial';
+  readonly helpTutorialTitle = 'Tutorial';
+  readonly helpTutorialSubtitle = 'Learn how to play Zarv';
+  readonly helpForfeitTitle = 'Forfeit Rules';
+  readonly helpForfeitSubtitle = 'Leaving a match and the entry fee';
+  readonly helpSeasonXpTitle = 'Seasons & XP';
+  readonly helpSeasonXpSubtitle = 'Points, tiers and levels';
+  readonly helpCommunityTitle = 'Community Rules';
+  readonly helpCommunitySubtitle = 'Conduct, fair play and chat';
+  readonly helpFaqTitle = 'FAQ';
+  readonly helpFaqSubtitle = 'Common questions';
+
+  // ── Sound and music box ──
+  readonly musicBoxTitle = 'Music Box';
+  readonly musicBoxRefresh = 'Refresh';
+  readonly musicBoxRetry = 'Retry';
+  readonly musicBoxMusicOffHint = 'Music is off — turn it on to hear your track';
+  readonly musicBoxVolume = 'Music volume';
+  readonly musicBoxResetVolume = 'Reset to default';
+  musicBoxTableVolumeCaption(percent: string): string {
+    return `At the table, music plays at ${percent} of this level so game sounds stay audible.`;
+  }
+  readonly musicBoxVipBanner = 'VIP unlocks exclusive tracks and your own music';
+  readonly musicBoxGetVip = 'Get VIP';
+  readonly musicBoxYourMusic = 'Your music';
+  readonly musicBoxTracks = 'Tracks';
+  readonly musicBoxNoTracks = 'No tracks have been added yet';
+  readonly musicBoxPreview = 'Preview';
+  readonly musicBoxStopPreview = 'Stop preview';
+  readonly musicBoxDefaultTrack = 'Default track';
+  readonly musicBoxDefaultTrackSubtitle = 'Always available, works offline';
+  readonly musicBoxOwnTrack = 'My own track';
+  readonly musicBoxOwnTrackSubtitle = 'Your own track';
+  readonly musicBoxOwnTrackPickHint = 'Pick an audio file from your phone (VIP)';
+  readonly musicBoxPickAnother = 'Pick another track';
+  readonly musicBoxSwitchAwayTitle = 'Change your VIP track?';
+  readonly musicBoxSwitchAwayMessage =
+    "Your VIP has ended. If you pick another track, you won't be able to switch back to this one until you get VIP again.";
+  readonly musicBoxSwitchAwayCancel = 'Cancel';
+  readonly musicBoxSwitchAwayContinue = 'Continue';
+  readonly musicBoxActiveTrack = 'Playing now';
+  readonly musicBoxLocked = 'VIP only';
+  readonly musicBoxNotDownloaded = 'Not downloaded';
+
+  // ── Direct messages and presence ──
+  readonly dmBlockUser = 'Block user';
+  readonly dmUnblockUser = 'Unblock user';
+  readonly dmBlockTitle = 'Block this user?';
+  readonly dmBlockConfirm = 'Block';
+  readonly dmCancel = 'Cancel';
+  readonly dmThreadEmptyTitle = 'No messages yet';
+  readonly dmThreadEmptySubtitle = 'Say hello to start the conversation.';
+  readonly dmThreadErrorTitle = "Couldn't load this conversation";
+  readonly dmBack = 'BACK';
+  readonly presenceOnline = 'Online';
+  readonly presenceOffline = 'Offline';
+  readonly dmInboxTitle = 'Messages';
+  readonly dmInboxSettings = 'Messages settings';
+  readonly dmTabDirect = 'Direct';
+  readonly dmTabPublic = 'Public chat';
+  readonly dmTabAlliance = 'Alliance';
+  readonly dmClearTitle = 'Clear this conversation?';
+  readonly dmClearConfirm = 'CLEAR';
+  readonly dmInboxEmptyHint =
+    "Open a player's profile and tap the chat icon to start a conversation.";
+  readonly dmInboxErrorTitle = "Couldn't load messages";
+  readonly dmRetry = 'Retry';
+  dmBlockMessage(name: string): string {
+    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+  }
+  dmClearMessage(name: string): string {
+    return `The messages disappear for you only — ${name} keeps their copy. New messages will still arrive.`;
+  }
+
+  // ── Wallet ──
+  readonly walletTitle = 'Wallet';
+  readonly walletSendCoins = 'Send coins';
+  readonly walletLoadFailed = "Couldn't load wallet";
+  readonly walletRetry = 'Retry';
+  readonly walletTransactions = 'Transactions';
+  readonly walletLoadMoreHint = 'Pull or scroll to load more';
+  readonly walletCoinsTab = 'Coins';
+  readonly walletDiamondsTab = 'Diamonds';
+  readonly walletExchangeCardTitle = 'Turn diamonds into coins';
+  walletRate(one: string, coins: string): string {
+    return `${one} diamond = ${coins} coins`;
+  }
+  readonly walletEmptyTitle = 'No transactions yet.';
+  readonly walletEmptyCoins = 'Coin grants and spends will show up here.';
+  readonly walletEmptyDiamonds = 'Diamond grants and spends will show up here.';
+  walletCoinBalAfter(amount: string): string {
+    return `coin bal ${amount}`;
+  }
+  walletDiamondBalAfter(amount: string): string {
+    return `diamond bal ${amount}`;
+  }
+  readonly walletJustNow = 'Just now';
+  walletMinutesAgo(n: string): string {
+    return `${n} min ago`;
+  }
+  walletHoursAgo(n: string): string {
+    return `${n} hours ago`;
+  }
+  walletDaysAgo(n: string): string {
+    return `${n} days ago`;
+  }
+  readonly walletCoinBalanceLabel = 'COIN BALANCE';
+  readonly walletDiamondBalanceLabel = 'DIAMOND BALANCE';
+  walletTournamentTickets(n: string): string {
+    return `${n} tournament tickets`;
+  }
+  readonly txReasonReward = 'Reward';
+  readonly txReasonPurchase = 'Store';
+  readonly txReasonRoomFee = 'Room fee';
+  readonly txReasonRefund = 'Refund';
+  readonly txReasonAdmin = 'Admin';
+  readonly txReasonTransfer = 'Transfer';
+  readonly txReasonTournamentPrize = 'Prize';
+  readonly txReasonMatchPrize = 'Match prize';
+  readonly txReasonMatchPrizeDouble = 'Match prize (2×)';
+  readonly txReasonHouseRake = 'Table fee';
+  readonly txReasonKotBonus = 'Kot bonus';
+  readonly txReasonForfeitKept = 'Forfeit';
+  readonly txReasonAdReward = 'Video reward';
+  readonly txReasonAdMatchDouble = 'Match prize 2× (video)';
+  readonly txReasonAdDailyDouble = 'Daily reward 2× (video)';
+  readonly txReasonAllianceDonation = 'Alliance';
+  readonly txReasonWheelSpin = 'Wheel spin';
+  readonly txReasonWheelPrize = 'Wheel prize';
+  readonly txReasonLeaderboardPrize = 'Ladder prize';
+  readonly txReasonDiamondExchange = 'Diamond exchange';
+  readonly txReasonCrossPromo = 'Game promo reward';
+  readonly txReasonRewardPass = 'Double Reward pass';
+  readonly txReasonPromo = 'Promo';
+  readonly txReasonUnknown = 'Transaction';
+  readonly exchangeTitle = 'Diamonds to coins';
+  readonly exchangeHowMany = 'How many diamonds?';
+  readonly exchangeMax = 'Max';
+  exchangeLimits(min: string, max: string): string {
+    return `Between ${min} and ${max} diamonds per conversion.`;
+  }
+  exchangePreview(coins: string): string {
+    return `You'll get ${coins} coins`;
+  }
+  exchangeCapsLeft(daily: string, weekly: string): string {
+    return `${daily} left today · ${weekly} left this week`;
+  }
+  readonly exchangeDailyUsed = "You've used today's conversion limit.";
+  readonly exchangeWeeklyUsed = "You've used this week's conversion limit.";
+  exchangeCooldown(time: string): string {
+    return `Recently bought diamonds unlock in ${time}`;
+  }
+  readonly exchangeConvert = 'Convert';
+  readonly exchangeOneWay = "One-way — coins can't be turned back into diamonds.";
+  readonly exchangeConfirmTitle = 'Confirm conversion';
+  readonly exchangeDiamondsSpent = 'Diamonds spent';
+  readonly exchangeCoinsReceived = 'Coins received';
+  readonly exchangeDiamondBalanceAfter = 'Diamond balance after';
+  readonly exchangeCoinBalanceAfter = 'Coin balance after';
+  readonly exchangeCancel = 'Cancel';
+  readonly exchangeConfirm = 'Convert';
+  readonly exchangeSuccessTitle = 'Coins added';
+  exchangeSuccessLine(diamonds: string, coins: string): string {
+    return `${diamonds} diamonds became ${coins} coins.`;
+  }
+  readonly exchangeConvertMore = 'CONVERT MORE';
+  readonly exchangeUnavailableTitle = 'Not available right now';
+  readonly exchangeDisabled = 'Converting diamonds is switched off at the moment. Try again later.';
+  exchangeErrorCooldownIn(time: string): string {
+    return `Recently purchased diamonds can be converted in ${time}.`;
+  }
+  readonly exchangeErrorCooldown = "Recently purchased diamonds can't be converted yet.";
+  readonly exchangeErrorCapNow = "You've reached the conversion limit for now.";
+  exchangeErrorCapWeekly(time: string): string {
+    return `You've reached this week's conversion limit. It resets in ${time}.`;
+  }
+  exchangeErrorCapDaily(time: string): string {
+    return `You've reached today's conversion limit. It resets in ${time}.`;
+  }
+  readonly exchangeErrorInsufficient = "You don't have that many diamonds.";
+  exchangeErrorInvalidAmount(min: string, max: string): string {
+    return `Amount must be between ${min} and ${max} diamonds.`;
+  }
+  readonly walletErrorRetryKeyMissing = 'The request was missing a retry key. Tap send again.';
+  readonly walletErrorServerBusy = 'Server busy — please try again in a moment.';
+  readonly sendCoinsTitle = 'Send Coins';
+  readonly sendCoinsRefresh = 'Refresh';
+  readonly sendCoinsBalanceLabel = 'Your coin balance';
+  readonly sendCoinsRecipientHeader = 'RECIPIENT';
+  readonly sendCoinsRecipientLine = 'Pick a friend or search by username.';
+  readonly sendCoinsSearchHint = 'Search by username';
+  readonly sendCoinsNoFriends = 'Add friends or use search to find a recipient.';
+  readonly sendCoinsFriendTag = 'Friend';
+  readonly sendCoinsChangeRecipient = 'Change recipient';
+  readonly sendCoinsAmountHeader = 'COIN AMOUNT';
+  sendCoinsAmountLine(min: string, max: string): string {
+    return `Between ${min} and ${max} coins per transfer.`;
+  }
+  readonly sendCoinsAmountHint = '1000';
+  readonly sendCoinsSend = 'SEND';
+  readonly sendCoinsRetry = 'Retry';
+  readonly sendCoinsConfirmTitle = 'Confirm transfer';
+  readonly sendCoinsTo = 'TO';
+  readonly sendCoinsCoinsToSend = 'Coins to send';
+  readonly sendCoinsBalanceAfter = 'Coin balance after';
+  readonly sendCoinsCancel = 'Cancel';
+  readonly sendCoinsConfirm = 'CONFIRM';
+  readonly sendCoinsSuccessTitle = 'Coins sent';
+  sendCoinsSuccessLine(amount: string): string {
+    return `You transferred ${amount} coins.`;
+  }
+  readonly sendCoinsAgain = 'SEND ANOTHER';
+  sendCoinsNoMatches(query: string): string {
+    return `No matches for "${query}"`;
+  }
+  readonly transferErrorSelf = "You can't send coins to yourself.";
+  readonly transferErrorRecipientNotFound = "We couldn't find that user.";
+  readonly transferErrorRecipientIneligible = "This account can't receive transfers right now.";
+  readonly transferErrorSenderIneligible =
+    "Your account isn't eligible to send transfers yet. You need to be at least 7 days old and level 3.";
+  readonly transferErrorReferralChain =
+    "You can't transfer to or from someone in your referral chain.";
+  readonly transferErrorRateLimited =
+    "You've hit a transfer limit. Wait a moment or try again tomorrow.";
+  transferErrorInvalidAmount(min: string, max: string): string {
+    return `Amount must be between ${min} and ${max} coins.`;
+  }
+  readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
+  readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
+
+  // ── Market and My Items ──
+  readonly marketTitle = 'Market';
+  readonly marketTabVip = 'VIP';
+  readonly marketTabSeason = 'Season';
+  readonly marketTabAvatars = 'Avatar';
+  readonly marketTabFrames = 'Frame';
+  readonly marketTabCardBacks = 'Back';
+  readonly marketTabBoards = 'Board';
+  readonly marketTabTickets = 'Ticket';
+  readonly marketTabPhrases = 'Phrase';
+  readonly marketTabStickers = 'Sticker';
+  readonly marketTabPacks = 'Pack';
+  readonly marketTabsLabel = 'Market sections';
+  readonly marketComingSoon = 'Coming soon to the market.';
+  readonly kindAvatarLabel = 'Avatars';
+  readonly kindCardBackLabel = 'Card backs';
+  readonly kindGameBoardLabel = 'Game boards';
+  readonly kindThemeLabel = 'Themes';
+  readonly kindTitleLabel = 'Titles';
+  readonly kindFrameLabel = 'Frames';
+  readonly kindBannerLabel = 'Banners';
+  readonly kindStickerLabel = 'Stickers';
+  readonly kindEmojiLabel = 'Emoji';
+  readonly kindAvatarSingular = 'avatar';
+  readonly kindCardBackSingular = 'card back';
+  readonly kindGameBoardSingular = 'game board';
+  readonly kindThemeSingular = 'theme';
+  readonly kindTitleSingular = 'title';
+  readonly kindFrameSingular = 'frame';
+  readonly kindBannerSingular = 'banner';
+  readonly kindStickerSingular = 'sticker';
+  readonly kindEmojiSingular = 'emoji';
+  readonly kindAvatarDescription = 'Your profile picture';
+  readonly kindCardBackDescription = 'The back of your dealt cards';
+  readonly kindGameBoardDescription = 'Your table background';
+  readonly cosmeticEquippedOverline = 'Currently equipped';
+  readonly cosmeticNothingEquipped = 'Nothing equipped yet — pick one below';
+  readonly cosmeticEmptyLine = 'New cosmetics show up here once the store catalogue is seeded.';
+  readonly seasonTitleDefault = "This season's exclusives";
+  readonly seasonSubtitle = 'The bought items will remain in your items forever.';
+  readonly seasonEmptyTitle = 'No exclusives right now';
+  readonly seasonEmptyLine = "The next season's drops will show up here.";
+  readonly seasonEnded = 'Season ended';
+  readonly cosmeticOwned = 'Owned';
+  readonly cosmeticEquippedPill = 'EQUIPPED';
+  readonly cosmeticEquipPill = 'EQUIP';
+  readonly seasonLastCall = 'Last call';
+  readonly marketClose = 'Close';
+  readonly marketCancel = 'Cancel';
+  readonly marketBuy = 'Buy';
+  readonly marketRetry = 'Try again';
+  readonly myItemsTitle = 'My Items';
+  readonly loadoutOverline = 'YOUR LOADOUT';
+  readonly loadoutHint = 'Tap a slot to change it';
+  readonly loadoutEmpty = 'Empty';
+  readonly myItemsEmptyLine = 'Anything you buy from the Market shows up here.';
+  readonly myItemsTabsLabel = 'Item sections';
+  readonly phraseKindTextLabel = 'Phrases';
+  readonly phraseKindStickerLabel = 'Stickers';
+  readonly phraseKindEmojiLabel = 'Emoji';
+  readonly phraseKindTextSingular = 'phrase';
+  readonly phraseKindStickerSingular = 'sticker';
+  readonly phraseKindEmojiSingular = 'emoji';
+  readonly phrasesNothingAvailable = 'Nothing available yet.';
+  readonly phraseOwnedPill = 'OWNED';
+  readonly phrasePacksEmpty = 'No phrase packs available yet.';
+  readonly phrasePackComplete = 'COMPLETE';
+  readonly ownedPhrasesSubtitle = "Hide anything you don't want in your in-game list for now";
+  readonly phraseShownInGame = 'Shown in game';
+  readonly phraseHiddenInGame = 'Hidden in game';
+  readonly phrasePreviewHint = 'Send this from the chat button during a match.';
+  cosmeticEmptyTitle(label: string): string {
+    return `No ${label.toLowerCase()} yet`;
+  }
+  seasonTitleNamed(name: string): string {
+    return `${name} exclusives`;
+  }
+  seasonCount(count: string): string {
+    return `${count} exclusives`;
+  }
+  seasonEndsIn(countdown: string): string {
+    return `Ends in ${countdown}`;
+  }
+  seasonDaysLeft(days: string): string {
+    return `${days}d left`;
+  }
+  seasonHoursLeft(hours: string): string {
+    return `${hours}h left`;
+  }
+  seasonMinutesLeft(minutes: string): string {
+    return `${minutes}m left`;
+  }
+  cosmeticBuyTitle(name: string): string {
+    return `Buy ${name}?`;
+  }
+  cosmeticSpendCoins(price: string, singular: string): string {
+    return `Spend ${price} coins to add this ${singular} to your inventory.`;
+  }
+  cosmeticSpendDiamonds(price: string, singular: string): string {
+    return `Spend ${price} diamonds to add this ${singular} to your inventory.`;
+  }
+  cosmeticSeasonalLine(countdown: string): string {
+    return `Season exclusive — leaves the shop in ${countdown}.`;
+  }
+  cosmeticBuyLabel(name: string): string {
+    return `Buy ${name}`;
+  }
+  cosmeticInfoLabel(name: string): string {
+    return `About ${name}`;
+  }
+  myItemsEmptyTitle(singular: string): string {
+    return `No ${singular} yet`;
+  }
+  ownedCount(owned: string, total: string): string {
+    return `${owned} of ${total} owned`;
+  }
+  getMoreLabel(label: string): string {
+    return `Buy new ${label}`;
+  }
+  phraseShopCount(owned: string, total: string): string {
+    return `${owned} / ${total} owned`;
+  }
+  phraseUnlockedCoins(balance: string): string {
+    return `Phrase unlocked · coin balance ${balance}`;
+  }
+  phraseUnlockedDiamonds(balance: string): string {
+    return `Phrase unlocked · diamond balance ${balance}`;
+  }
+  phraseAlreadyOwnedCoins(balance: string): string {
+    return `Already owned · coin balance ${balance}`;
+  }
+  phraseAlreadyOwnedDiamonds(balance: string): string {
+    return `Already owned · diamond balance ${balance}`;
+  }
+  packCompleteCoins(balance: string): string {
+    return `Pack already complete · coin balance ${balance}`;
+  }
+  packCompleteDiamonds(balance: string): string {
+    return `Pack already complete · diamond balance ${balance}`;
+  }
+  packNewCoins(count: string, balance: string): string {
+    return `+${count} new phrases · coin balance ${balance}`;
+  }
+  packNewDiamonds(count: string, balance: string): string {
+    return `+${count} new phrases · diamond balance ${balance}`;
+  }
+
+  // ── Profiles and statistics ──
+  readonly seasonPathTitle = 'Your Season Path';
+  readonly seasonPathClose = 'Close';
+  readonly seasonPathShare = 'Share image';
+  readonly seasonPathPlayMore = 'Play more matches to climb the ladder';
+  seasonPathPoints(score: string): string {
+    return `Season points · ${score}`;
+  }
+  readonly seasonPathTop = "You've reached the top — bow down to the Shāhanshāh!";
+  seasonPathToGo(points: string, rank: string): string {
+    return `${points} points to ${rank}`;
+  }
+  readonly seasonPathAchieved = 'Achieved';
+  readonly seasonPathCurrent = 'Current tier';
+  readonly seasonPathLocked = 'Locked';
+  seasonPathRankCard(rank: string, status: string): string {
+    return `${rank}, ${status}`;
+  }
+  readonly profileMore = 'More';
+  readonly profileAddFriend = 'Add Friend';
+  readonly profileFriendsAlready = 'Friends';
+  readonly profileFriendPending = 'Pending';
+  readonly profileBlockUser = 'Block user';
+  readonly profileUnblockUser = 'Unblock user';
+  readonly profileReportUser = 'REPORT USER';
+  readonly profileBanAccount = 'Ban account (admin)';
+  readonly profileBlockTitle = 'Block this user?';
+  profileBlockMessage(name: string): string {
+    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+  }
+  readonly profileBlockCancel = 'Cancel';
+  readonly profileBlockConfirm = 'Block';
+  readonly profileTitle = 'Profile';
+  readonly profileSendMessage = 'Send message';
+  readonly profileBio = 'BIO';
+  readonly profileStats = 'STATS';
+  readonly profileCompleteStats = 'Complete stats';
+  readonly profileStatGames = 'GAMES';
+  readonly profileStatWinRate = 'WIN RATE';
+  readonly profileStatSkill = 'SKILL';
+  readonly profileStatLevel = 'LEVEL';
+  readonly profilePreviousSeasons = 'PREVIOUS SEASONS';
+  readonly profileShowAll = 'SHOW ALL';
+  readonly profileTournaments = 'TOURNAMENTS';
+  readonly profileFirst = '1ST';
+  readonly profileSecond = '2ND';
+  readonly profileThird = '3RD';
+  readonly profileAlliance = 'ALLIANCE';
+  readonly profileNoPublicData = 'This user has no public data yet.';
+  readonly profileTryAgain = 'TRY AGAIN';
+  readonly profileBadgeAdmin = 'Admin';
+  readonly profileBadgeFeatured = 'Featured player';
+  readonly detailedStatsTitle = 'Detailed stats';
+  readonly detailedStatsError = 'Something went wrong';
+  readonly detailedStatsRetry = 'Retry';
+  readonly detailedStatsAdvanced = 'Advanced stats';
+  readonly detailedStatsAdvancedSub = 'Kots, hākem record, streaks and habits';
+  readonly detailedStatsBestRecord = 'Best record';
+  readonly statTotalGames = 'Total games';
+  readonly statWins = 'Wins';
+  readonly statLosses = 'Losses';
+  readonly statWinRate = 'Win rate';
+  readonly statTricksWon = 'Tricks won';
+  readonly statRoundsWon = 'Rounds won';
+  readonly advancedStatsTitle = 'Advanced stats';
+  readonly vipPerkTitle = 'A VIP perk';
+  readonly advancedStatsLockedText =
+    'Advanced stats show your kot record, hākem win rate, streaks, play habits and more.';
+  readonly seeVip = 'See VIP';
+  readonly advAccount = 'ACCOUNT';
+  readonly advAccountAge = 'Account age';
+  readonly advMemberSince = 'Member since';
+  readonly advMatches = 'MATCHES';
+  readonly advForfeits = 'Forfeits';
+  readonly advZarv = 'ZARV';
+  readonly advKotsWon = 'Kots delivered';
+  readonly advKotsLost = 'Kots taken';
+  readonly advRoundWinRate = 'Round win rate';
+  readonly advTrickWinRate = 'Trick win rate';
+  readonly advHakemRounds = 'Rounds as hākem';
+  readonly advHakemWinRate = 'Hākem win rate';
+  readonly advTrumpCuts = 'Trump cuts';
+  readonly advStreaks = 'STREAKS';
+  readonly advCurrentStreak = 'Current streak';
+  readonly advLongestStreak = 'Longest streak';
+  readonly advWinsInARow = 'Wins in a row';
+  readonly advBestWinStreak = 'Best win streak';
+  readonly advActivity = 'ACTIVITY';
+  readonly advTimePlayed = 'Time played';
+  readonly advAverageMatch = 'Average match';
+  readonly advActive30 = 'Active (30 days)';
+  readonly advActiveDays = 'Active days';
+  readonly advRecords = 'RECORDS';
+  readonly advLongestMatch = 'Longest match';
+  readonly advShortestMatch = 'Shortest match';
+  readonly advBiggestMargin = 'Biggest win margin';
+  readonly advTournaments = 'TOURNAMENTS';
+  readonly advEntered = 'Entered';
+  readonly advTournamentWins = 'Tournament wins';
+  readonly advPodiums = 'Podiums';
+  readonly advBestFinish = 'Best finish';
+  readonly advHabits = 'HABITS';
+  readonly advFavouriteTrump = 'Favourite trump';
+  readonly advBusiestHour = 'Busiest hour';
+  readonly historyTitle = 'Game history';
+  readonly historyVipText =
+    'Match history keeps a hand-by-hand replay of every game you have played, with the trump, your partner and the coins you won or lost.';
+  readonly historyError = "Couldn't load history";
+  readonly historyEmpty = 'No games played yet.';
+  readonly historyLoadMore = 'Pull or scroll to load more';
+  readonly historyStatusLobby = 'Lobby';
+  readonly historyStatusPlaying = 'In progress';
+  readonly historyStatusFinished = 'Finished';
+  readonly historyStatusAbandoned = 'Abandoned';
+  readonly historyResultWon = 'WIN';
+  readonly historyResultLost = 'LOSS';
+  readonly historyResultForfeited = 'FF';
+  readonly historyResultAbandoned = 'ABN';
+  readonly xpTitle = 'XP';
+  readonly xpHistoryHeader = 'XP History';
+  readonly xpMax = 'MAX';
+  readonly xpLevelCap = "You've hit the level cap. Extra XP keeps banking.";
+  readonly xpUnit = 'XP';
+  readonly xpEmptyTitle = 'No XP grants yet';
+  readonly xpEmptyText =
+    "Earn your first grant by finishing a match. Older grants from before this ledger shipped won't appear here.";
+  readonly xpRetry = 'Retry';
+  readonly xpSourceMatch = 'MATCH';
+  readonly xpSourceAdmin = 'ADMIN';
+  readonly seasonHistoryTitle = 'Season History';
+  readonly seasonHistoryErrorFallback = 'An error occurred';
+  readonly seasonHistoryEmptyTitle = 'No finished seasons yet';
+  readonly seasonHistoryEmptyText = 'Season results appear here once a season ends.';
+  xpLifetime(xp: string): string {
+    return `Lifetime XP · ${xp}`;
+  }
+  xpToLevel(xp: string, level: string): string {
+    return `${xp} XP to level ${level}`;
+  }
+  xpReason(reason: string): string {
+    return `Reason: ${reason}`;
+  }
+  seasonNumberName(n: string): string {
+    return `Season ${n}`;
+  }
+  advDays(n: string): string {
+    return `${n} days`;
+  }
+  allianceLevel(n: string): string {
+    return `Lv ${n}`;
+  }
+
+  // ── Own profile, settings and share card ──
+  readonly epBio = 'Bio';
+  readonly epBioHint = 'Tell others about yourself';
+  readonly epSave = 'Save changes';
+  readonly epSaving = 'Loading…';
+  readonly epVipRequired = 'Changing your display name is a VIP perk.';
+  readonly epGetVip = 'GET VIP';
+  readonly epFreeRename = 'Your first name change is free.';
+  readonly epSaved = 'Profile updated';
+  readonly ownCancel = 'Cancel';
+  readonly avatarSheetTitle = 'Change profile photo';
+  readonly avatarCollection = 'Pick from collection';
+  readonly avatarCollectionSub = 'Browse and equip avatars from the catalog';
+  readonly avatarGallery = 'Upload from gallery';
+  readonly avatarGallerySub = 'Use a photo from your phone';
+  readonly avatarRemove = 'Remove';
+  readonly avatarRemoveQuestion = 'Remove photo?';
+  readonly avatarUnlockTitle = 'Unlock custom photo';
+  readonly avatarUnlockConfirm = 'Unlock';
+  readonly avatarUnlockUnavailable = "This unlock isn't available right now.";
+  readonly avatarPickerFailed = "Couldn't open the photo picker.";
+  readonly avatarTooLarge = 'Image must be 2 MB or less.';
+  readonly avatarUploaded = 'Profile photo updated.';
+  readonly avatarRemoved = 'Photo removed.';
+  readonly cropTitle = 'Crop photo';
+  readonly cropRotateLeft = 'Rotate left';
+  readonly cropRotateRight = 'Rotate right';
+  readonly cropConfirm = 'Confirm';
+  readonly settingsTitle = 'Settings';
+  readonly settingsDevice = 'DEVICE';
+  readonly settingsNotifications = 'NOTIFICATIONS';
+  readonly settingsPrivacy = 'PRIVACY';
+  readonly settingsLanguage = 'LANGUAGE';
+  readonly settingsAccount = 'ACCOUNT';
+  readonly settingsHaptics = 'Haptics';
+  readonly settingsHapticsSub = 'Tap feedback for events and actions';
+  readonly settingsSfx = 'Sound effects';
+  readonly settingsSfxSub = 'Card, chip and button sounds';
+  readonly settingsMusic = 'Music';
+  readonly settingsMusicSub = 'Game background music';
+  readonly settingsPermission = 'Game notifications';
+  readonly settingsPermissionOnSub = 'Reminders, invites and results';
+  readonly settingsPermissionOffSub = 'Turn on to get reminders and invites';
+  readonly settingsOn = 'ON';
+  readonly settingsOff = 'OFF';
+  readonly settingsNotifManagement = 'Notification management';
+  readonly settingsNotifManagementSub = 'Choose which notifications reach your device';
+  readonly settingsLogout = 'Logout';
+  readonly settingsLogoutSub = 'You can sign back in any time.';
+  readonly settingsLogoutTitle = 'Log out?';
+  readonly settingsDelete = 'Delete account';
+  readonly settingsDeleteNote =
+    'Sign in again within 30 days to restore it. After that it is gone for good.';
+  readonly settingsDeleteTitle = 'Delete account?';
+  readonly settingsDeleteMessage =
+    'Your account is deactivated right away and you are signed out on every device. Sign in again with the same phone number within 30 days and your coins, tickets, items, level and stats all come back — your display name, photo and alliance do not. After 30 days everything is erased for good.';
+  readonly settingsKeepAccount = 'Keep my account';
+  readonly accountDeletedTitle = 'Account deleted';
+  readonly accountDeletedNote =
+    'Changed your mind? Sign in with the same phone number before that date and your account comes back. Your display name, photo and alliance do not.';
+  readonly accountDeletedBack = 'Back to sign in';
+  avatarUnlockCoins(price: string): string {
+    return `Upload your own profile photo for a one-time ${price} coins. This unlock is permanent.`;
+  }
+  avatarUnlockDiamonds(price: string): string {
+    return `Upload your own profile photo for a one-time ${price} diamonds. This unlock is permanent.`;
+  }
+  settingsVersion(version: string, build: string): string {
+    return `v${version} · build ${build}`;
+  }
+  accountDeletedText(deadline: string): string {
+    return `You have been signed out on every device. Your coins, items, level and stats are held until ${deadline}.`;
+  }
+
+  // ── Friends and safety ──
+  readonly dmPushTitle = 'Message notifications';
+  readonly dmPushSubtitle = 'Get notified when you receive a direct message';
+  readonly notificationCategorySocial = 'Friends & invites';
+  readonly notificationCategoryAlliance = 'Alliance';
+  readonly notificationCategoryTournament = 'Tournaments';
+  readonly notificationCategoryMission = 'Missions';
+  readonly notificationCategoryEconomy = 'Rewards & coins';
+  readonly notificationCategoryMarketing = 'Offers & news';
+  readonly notificationManagementTitle = 'Notification management';
+  readonly notificationManagementNote =
+    'These control push notifications only. Everything still arrives in your in-app inbox.';
+  // Public chat and moderation.
+  readonly globalChatSignInToChat = 'Sign in to chat';
+  readonly globalChatComingSoon = 'Public chat is coming soon';
+  readonly globalChatEmptyTitle = 'No messages yet';
+  readonly globalChatEmptySubtitle = 'Be the first to say something to everyone.';
+  readonly globalPinHide = 'Hide the announcement';
+  readonly globalPinShow = 'Show the full announcement';
+  readonly banScopeChat = 'Chat';
+  readonly banScopePlay = 'Play';
+  readonly banScopePurchase = 'Purchase';
+  readonly banScopeAll = 'Whole account';
+  readonly banScopeChatHint = "Can't send messages in any chat.";
+  readonly banScopePlayHint = "Can't create or join matches.";
+  readonly banScopePurchaseHint = "Can't buy anything in the store.";
+  readonly banScopeAllHint = 'Login is blocked and every session is signed out.';
+  readonly banDuration1h = '1 hour';
+  readonly banDuration1d = '1 day';
+  readonly banDuration3d = '3 days';
+  readonly banDuration7d = '7 days';
+  readonly banDuration30d = '30 days';
+  readonly banDurationPermanent = 'Permanent';
+  readonly banScopeLabel = 'Scope';
+  readonly banDurationLabel = 'Duration';
+  readonly banReasonLabel = 'Reason';
+  readonly banReasonHint = 'Why this ban (kept in the moderation log)';
+  readonly banButton = 'Ban';
+  readonly banConfirmTitle = 'Ban this user?';
+  readonly banCancel = 'Cancel';
+  banTitle(name: string): string {
+    return `Ban ${name}`;
+  }
+  banConfirmMessage(name: string): string {
+    return `${name} will be banned with the selected scope and duration.`;
+  }
+  readonly feedbackTitle = 'Feedback';
+  readonly feedbackHeading = "We'd love your feedback";
+  readonly feedbackIntro =
+    'Pick the topic that fits best and tell us more. Our team reads every message.';
+  readonly feedbackTopic = 'Topic';
+  readonly feedbackCustomTopic = 'Custom topic';
+  readonly feedbackCustomTopicHint = 'Describe the topic in a few words';
+  readonly feedbackMessage = 'Message';
+  readonly feedbackMessageHint = 'Write your feedback here…';
+  readonly feedbackAttachments = 'ATTACHMENTS (OPTIONAL)';
+  readonly feedbackThanksNote = 'Thanks for helping us make the game better.';
+  readonly feedbackSend = 'Send feedback';
+  readonly feedbackSending = 'Sending…';
+  readonly feedbackSent = 'Feedback sent. Thank you!';
+  readonly feedbackAddPhoto = 'Add photo';
+  readonly feedbackAddVideo = 'Add video';
+  readonly feedbackAddAttachment = 'Add a photo or video';
+  readonly feedbackRemoveAttachment = 'Remove attachment';
+  readonly feedbackRetryAttachment = 'Retry upload';
+  readonly feedbackUploading = 'Uploading';
+  readonly feedbackPickerFailed = "Couldn't open the photo picker.";
+  readonly reportTitle = 'Report a violation';
+  readonly reportIntro =
+    'Pick the reason that best describes the issue. Our moderation team will review it.';
+  readonly reportGroupBehaviour = 'BEHAVIOUR';
+  readonly reportGroupContent = 'CONTENT VIOLATION';
+  readonly reportGroupOther = 'OTHER';
+  readonly reportDescribe = 'DESCRIBE WHAT HAPPENED';
+  readonly reportHint = 'In your own words — what did they do?…';
+  readonly reportScreenshots = 'SCREENSHOTS (OPTIONAL)';
+  readonly reportAnonymous = 'Reporting is anonymous — the reported player is not notified.';
+  readonly reportSubmit = 'SUBMIT REPORT';
+  readonly reportSubmitting = 'SUBMITTING…';
+  readonly reportSent = 'Report sent · Moderation will review.';
+  readonly reportPickerFailed = "Couldn't open the photo picker.";
+  readonly reportAddScreenshot = 'Add screenshot';
+  readonly reportRemoveScreenshot = 'Remove screenshot';
+  readonly reportRetryScreenshot = 'Retry upload';
+  reportHeader(name: string): string {
+    return `Report ${name}`;
+  }
+  reportMinChars(n: string): string {
+    return `Write at least ${n} characters.`;
+  }
+  readonly friendsTitle = 'Friends';
+  readonly friendsBack = 'Back';
+  readonly friendsTabFriends = 'Friends';
+  readonly friendsTabRequests = 'Requests';
+  readonly friendsTabSearch = 'Search';
+  readonly friendsEmpty = "You haven't added any friends yet.";
+  readonly friendsOnline = 'Online';
+  readonly friendsOffline = 'Offline';
+  readonly friendsSendMessage = 'Send message';
+  readonly friendsRemove = 'Remove friend';
+  readonly friendsRemoveCancel = 'Cancel';
+  readonly friendsRemoveConfirm = 'Remove';
+  readonly friendsRequestsEmpty = 'No pending requests.';
+  readonly friendsAccept = 'Accept';
+  readonly friendsDecline = 'Decline';
+  readonly friendsCancelRequest = 'Cancel';
+  readonly friendsFromPlayer = 'From a player';
+  readonly friendsToPlayer = 'To a player';
+  readonly friendsSearchHint = 'Search by name or username…';
+  readonly friendsSearchClear = 'Clear';
+  readonly friendsNothing = 'Nothing to show';
+  readonly friendsIsFriend = 'Friends';
+  readonly friendsPending = 'Pending';
+  readonly friendsAdd = 'Add';
+  readonly friendsErrorTitle = 'Something went wrong';
+  readonly friendsRetry = 'Retry';
+  readonly socialJustNow = 'Just now';
+  readonly blockedUsersTitle = 'Blocked users';
+  readonly blockedUsersEmptyTitle = "You haven't blocked anyone";
+  readonly blockedUsersEmptyBody = "Players you block can't message you and appear here.";
+  readonly blockedUsersPlayer = 'Player';
+  readonly blockedUsersUnblock = 'Unblock';
+  readonly messageSettingsTitle = 'Messages settings';
+  readonly dmAudienceTitle = 'Who can message you';
+  readonly dmAudienceStoreNote = 'Some options may be limited on this store.';
+  readonly blockedUsersTileSubtitle = "Manage players you've blocked";
+  friendsRemoveMessage(name: string): string {
+    return `Remove ${name} from your friends?`;
+  }
+  socialMinutesAgo(n: string): string {
+    return `${n} min ago`;
+  }
+  socialHoursAgo(n: string): string {
+    return `${n} hours ago`;
+  }
+  socialDaysAgo(n: string): string {
+    return `${n} days ago`;
+  }
+}

@@ -1,0 +1,814 @@
+import type { AppLocalizations } from './app-localizations';
+
+/** The Persian texts of the other screens: sound, messages, wallet, market, profiles, settings, friends and safety, legal and help. */
+export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
+  // ── Sign-in screens, rating, legal and help ──
+  readonly legalTermsTitle = 'شرایط استفاده';
+  readonly legalPrivacyTitle = 'حریم خصوصی';
+  readonly termsLastUpdated = 'آخرین به\u200cروزرسانی: ۱۳ مرداد ۱۴۰۵';
+  readonly termsIntro =
+    'این شرایط، توافق میان شما و تیم برولویک، سازنده\u200cی زروک مستر است. با ساختن حساب یا انجام بازی، این شرایط را می\u200cپذیرید. اگر آن\u200cها را نمی\u200cپذیرید، لطفاً از برنامه استفاده نکنید.';
+  readonly termsSections = [
+    {
+      heading: 'چه کسانی می\u200cتوانند بازی کنند',
+      body: 'برای بازی باید دست\u200cکم ۱۳ سال داشته باشید، یا بیشتر، اگر قانون کشورتان برای پذیرفتن چنین شرایطی سن بالاتری تعیین کرده باشد. اگر به سن قانونی نرسیده\u200cاید، فقط با اجازهٔ پدر، مادر یا سرپرست خود بازی کنید.',
+    },
+    {
+      heading: 'حساب کاربری شما',
+      body: 'مسئولیت حساب و امن نگه داشتن روش ورود به آن با شماست. حساب\u200cها شخصی\u200cاند و خرید، فروش، اجاره، اشتراک یا واگذاری آن\u200cها مجاز نیست. حساب میهمان را هر زمان می\u200cتوان به حساب دائمی ارتقا داد؛ تا آن زمان، پیشرفت آن به همین نصب برنامه وابسته است و ممکن است از دست برود.',
+    },
+    {
+      heading: 'سکه، بلیت و آیتم\u200cها',
+      body: 'سکه، بلیت مسابقه، آواتار، پشت کارت و طرح میز، مجوزی محدود، شخصی و غیرقابل انتقال برای استفاده درون بازی\u200cاند. این\u200cها پول، سپرده یا دارایی نیستند، بیرون از بازی ارزشی ندارند و هرگز با پول نقد یا هر چیز دارای ارزش واقعی مبادله نمی\u200cشوند. قیمت\u200cها، جایزه\u200cها و موجودی ممکن است تغییر کنند. آیتم\u200cهای استفاده\u200cنشده با بسته شدن حساب از بین می\u200cروند.',
+    },
+    {
+      heading: 'این یک بازی است، نه قمار',
+      body: 'زروک مستر فقط برای سرگرمی است: شرط\u200cبندی با پول واقعی، جایزهٔ دارای ارزش واقعی و هیچ راهی برای تبدیل دوباره به پول وجود ندارد. ورودی میزها و مسابقه\u200cها با سکه پرداخت می\u200cشود و جایزه\u200cها هم سکه\u200cاند. استفاده از برنامه برای شرط\u200cبندی، قمار یا هر مبادلهٔ دارای ارزش واقعی میان بازیکنان ممنوع است.',
+    },
+    {
+      heading: 'بازی جوانمردانه',
+      body: 'تقلب، برنامه\u200cهای دستکاری\u200cشده، خودکارسازی، سوءاستفاده از خطاها و دستکاری امتیاز، هم\u200cگروه\u200cیابی یا اقتصاد بازی ممنوع است. برای فرار از باخت اتصال را قطع نکنید، با حریف هم\u200cدست نشوید و بیش از یک حساب را به یک بازی نیاورید. متخلفان ممکن است سکه، امتیاز و آیتم\u200cهای خود را از دست بدهند یا حسابشان تعلیق شود.',
+    },
+    {
+      heading: 'گفت\u200cوگو و رفتار',
+      body: 'پیام\u200cهای گفت\u200cوگو، نام\u200cهای نمایشی، نام اتحادها و معرفی نمایه\u200cها برای دیگران دیده می\u200cشوند. توهین، آزار، نفرت\u200cپراکنی، محتوای جنسی، تهدید، انتشار اطلاعات شخصی دیگران، تبلیغ و هر کار غیرقانونی ممنوع است. گفت\u200cوگوی صوتی هم همین قوانین را دارد. گزارش\u200cها بررسی می\u200cشوند و ممکن است محتوا حذف، بازیکن بی\u200cصدا یا حساب بسته شود.',
+    },
+    {
+      heading: 'تبلیغات',
+      body: 'بخشی از سکه\u200cها را می\u200cتوان با تماشای داوطلبانهٔ ویدیوی جایزه\u200cدار به دست آورد. تماشا همیشه اختیاری است و برای ادامهٔ بازی هرگز لازم نیست. جایزه پس از تأیید تماشای کامل ویدیو واریز می\u200cشود. این تبلیغات از شرکت\u200cهای دیگر است.',
+    },
+    {
+      heading: 'سرویس',
+      body: 'بازی با دیگران به اتصال اینترنت نیاز دارد. ممکن است امکاناتی افزوده، تغییر داده یا حذف شوند، سرویس برای نگهداری متوقف شود و جدول فصل در پایان هر فصل از نو آغاز شود. سرویس همیشه در دسترس نیست.',
+    },
+    {
+      heading: 'مسدودسازی و حذف حساب',
+      body: 'حساب\u200cهایی که این شرایط را نقض کنند ممکن است تعلیق یا بسته شوند. شما هر زمان می\u200cتوانید حساب خود را از صفحهٔ نمایه حذف کنید. حذف حساب همیشگی است و پیشرفت، سکه\u200cها و آیتم\u200cها را بدون بازپرداخت پاک می\u200cکند.',
+    },
+    {
+      heading: 'مسئولیت',
+      body: 'برنامه بدون هیچ ضمانتی ارائه می\u200cشود. تا جایی که قانون اجازه می\u200cدهد، مسئولیتی در برابر زیان\u200cهای غیرمستقیم یا پیش\u200cبینی\u200cنشده، سکه یا آیتم\u200cهایی که به دلایل بیرون از اختیار ما از دست بروند، و تبلیغات و پیوندهای شرکت\u200cهای دیگر نداریم. حقوقی که قانون کشور شما محدود کردنشان را مجاز نمی\u200cداند، دست\u200cنخورده می\u200cمانند.',
+    },
+    {
+      heading: 'تغییر این شرایط',
+      body: 'ممکن است این شرایط را به\u200cروز کنیم. تاریخ بالای صفحه آخرین تغییر را نشان می\u200cدهد و ادامهٔ بازی پس از به\u200cروزرسانی به معنای پذیرفتن نسخهٔ جدید است.',
+    },
+    {
+      heading: 'تماس با ما',
+      body: 'درباره\u200cی این شرایط پرسشی دارید؟ برای ما بنویسید تا پاسخ دهیم.',
+    },
+  ] as const;
+  readonly privacyDraftNotice =
+    'این متن پیش\u200cنویس است و پیش از انتشار توسط تیم حقوقی بازنگری می\u200cشود.';
+  readonly privacyHeadings = [
+    'حساب کاربری',
+    'رفتار بازیکن',
+    'داده\u200cهای شما',
+    'تماس با ما',
+  ] as const;
+  readonly privacyComingSoon = 'متن کامل به\u200cزودی در دسترس قرار می\u200cگیرد.';
+  readonly helpTitle = 'راهنما و آموزش';
+  readonly helpTutorialTitle = 'آموزش';
+  readonly helpTutorialSubtitle = 'آموزش بازی زروک';
+  readonly helpForfeitTitle = 'قوانین ترک میز';
+  readonly helpForfeitSubtitle = 'ترک بازی و بازگشت ورودی میز';
+  readonly helpSeasonXpTitle = 'امتیاز فصل و تجربه';
+  readonly helpSeasonXpSubtitle = 'امتیاز، رده و سطح';
+  readonly helpCommunityTitle = 'قوانین بازیکنان';
+  readonly helpCommunitySubtitle = 'رفتار، بازی جوانمردانه و چت';
+  readonly helpFaqTitle = 'سوال\u200cهای پرتکرار';
+  readonly helpFaqSubtitle = 'پاسخ سوال\u200cهای رایج';
+
+  // ── Sound and music box ──
+  readonly musicBoxTitle = 'جعبه موسیقی';
+  readonly musicBoxRefresh = 'تازه\u200cسازی';
+  readonly musicBoxRetry = 'تلاش دوباره';
+  readonly musicBoxMusicOffHint = 'موسیقی خاموش است؛ برای شنیدن آهنگ آن را روشن کنید';
+  readonly musicBoxVolume = 'بلندی صدای موسیقی';
+  readonly musicBoxResetVolume = 'بازگرداندن به حالت پیش\u200cفرض';
+  musicBoxTableVolumeCaption(percent: string): string {
+    return `در میز بازی، موسیقی با ${percent} این بلندی پخش می\u200cشود تا صدای بازی شنیده شود.`;
+  }
+  readonly musicBoxVipBanner = 'با VIP آهنگ\u200cهای ویژه و آهنگ دلخواه خودتان را فعال کنید';
+  readonly musicBoxGetVip = 'VIP شوید';
+  readonly musicBoxYourMusic = 'موسیقی شما';
+  readonly musicBoxTracks = 'آهنگ\u200cها';
+  readonly musicBoxNoTracks = 'هنوز آهنگی اضافه نشده است';
+  readonly musicBoxPreview = 'پخش نمونه';
+  readonly musicBoxStopPreview = 'توقف نمونه';
+  readonly musicBoxDefaultTrack = 'آهنگ پیش\u200cفرض';
+  readonly musicBoxDefaultTrackSubtitle = 'همیشه در دسترس، بدون نیاز به اینترنت';
+  readonly musicBoxOwnTrack = 'آهنگ خودم';
+  readonly musicBoxOwnTrackSubtitle = 'آهنگ شخصی شما';
+  readonly musicBoxOwnTrackPickHint = 'یک فایل صوتی از گوشی خود انتخاب کنید (ویژه VIP)';
+  readonly musicBoxPickAnother = 'انتخاب آهنگ دیگر';
+  readonly musicBoxSwitchAwayTitle = 'تغییر آهنگ ویژه';
+  readonly musicBoxSwitchAwayMessage =
+    'اشتراک VIP شما تمام شده است. اگر آهنگ دیگری انتخاب کنید، تا زمانی که دوباره VIP نشوید نمی\u200cتوانید به این آهنگ برگردید.';
+  readonly musicBoxSwitchAwayCancel = 'انصراف';
+  readonly musicBoxSwitchAwayContinue = 'ادامه';
+  readonly musicBoxActiveTrack = 'آهنگ فعلی';
+  readonly musicBoxLocked = 'ویژه VIP';
+  readonly musicBoxNotDownloaded = 'دریافت\u200cنشده';
+
+  // ── Direct messages and presence ──
+  readonly dmBlockUser = 'مسدود کردن کاربر';
+  readonly dmUnblockUser = 'رفع مسدودیت کاربر';
+  readonly dmBlockTitle = 'این کاربر مسدود شود؟';
+  readonly dmBlockConfirm = 'مسدود کن';
+  readonly dmCancel = 'انصراف';
+  readonly dmThreadEmptyTitle = 'هنوز پیامی نیست';
+  readonly dmThreadEmptySubtitle = 'برای شروع گفتگو سلام کنید.';
+  readonly dmThreadErrorTitle = 'بارگذاری این گفتگو ممکن نشد';
+  readonly dmBack = 'بازگشت';
+  readonly presenceOnline = 'آنلاین';
+  readonly presenceOffline = 'آفلاین';
+  readonly dmInboxTitle = 'پیام\u200cها';
+  readonly dmInboxSettings = 'تنظیمات پیام\u200cها';
+  readonly dmTabDirect = 'خصوصی';
+  readonly dmTabPublic = 'چت عمومی';
+  readonly dmTabAlliance = 'اتحاد';
+  readonly dmClearTitle = 'این گفتگو پاک شود؟';
+  readonly dmClearConfirm = 'پاک کردن';
+  readonly dmInboxEmptyHint =
+    'برای شروع گفتگو، نمایهٔ یک بازیکن را باز کنید و روی نماد گفتگو بزنید.';
+  readonly dmInboxErrorTitle = 'بارگذاری پیام\u200cها ممکن نشد';
+  readonly dmRetry = 'تلاش دوباره';
+  dmBlockMessage(name: string): string {
+    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+  }
+  dmClearMessage(name: string): string {
+    return `پیام\u200cها فقط برای شما حذف می\u200cشوند؛ نسخه\u200cی ${name} باقی می\u200cماند. پیام\u200cهای جدید همچنان دریافت می\u200cشوند.`;
+  }
+
+  // ── Wallet ──
+  readonly walletTitle = 'کیف پول';
+  readonly walletSendCoins = 'ارسال سکه';
+  readonly walletLoadFailed = 'بارگیری کیف پول ناموفق بود';
+  readonly walletRetry = 'تلاش دوباره';
+  readonly walletTransactions = 'تاریخچه تراکنش\u200cها';
+  readonly walletLoadMoreHint = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly walletCoinsTab = 'سکه';
+  readonly walletDiamondsTab = 'الماس';
+  readonly walletExchangeCardTitle = 'الماس\u200cهایت را به سکه تبدیل کن';
+  walletRate(one: string, coins: string): string {
+    return `${one} الماس = ${coins} سکه`;
+  }
+  readonly walletEmptyTitle = 'هنوز تراکنشی نداری.';
+  readonly walletEmptyCoins = 'اعطا و خرج سکه\u200cها اینجا نمایش داده می\u200cشود.';
+  readonly walletEmptyDiamonds = 'اعطا و خرج الماس\u200cها اینجا نمایش داده می\u200cشود.';
+  walletCoinBalAfter(amount: string): string {
+    return `موجودی سکه ${amount}`;
+  }
+  walletDiamondBalAfter(amount: string): string {
+    return `موجودی الماس ${amount}`;
+  }
+  readonly walletJustNow = 'همین الان';
+  walletMinutesAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  walletHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  walletDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
+  readonly walletCoinBalanceLabel = 'موجودی سکه';
+  readonly walletDiamondBalanceLabel = 'موجودی الماس';
+  walletTournamentTickets(n: string): string {
+    return `${n} بلیت مسابقه`;
+  }
+  readonly txReasonReward = 'جایزه';
+  readonly txReasonPurchase = 'فروشگاه';
+  readonly txReasonRoomFee = 'هزینهٔ میز';
+  readonly txReasonRefund = 'بازپرداخت';
+  readonly txReasonAdmin = 'ادمین';
+  readonly txReasonTransfer = 'انتقال';
+  readonly txReasonTournamentPrize = 'جایزه مسابقه';
+  readonly txReasonMatchPrize = 'جایزه بازی';
+  readonly txReasonMatchPrizeDouble = 'جایزه بازی (۲ برابر)';
+  readonly txReasonHouseRake = 'کارمزد میز';
+  readonly txReasonKotBonus = 'پاداش کوت';
+  readonly txReasonForfeitKept = 'ترک بازی';
+  readonly txReasonAdReward = 'جایزه ویدیو';
+  readonly txReasonAdMatchDouble = '۲ برابر جایزه بازی (ویدیو)';
+  readonly txReasonAdDailyDouble = '۲ برابر جایزه روزانه (ویدیو)';
+  readonly txReasonAllianceDonation = 'اتحاد';
+  readonly txReasonWheelSpin = 'چرخش گردونه';
+  readonly txReasonWheelPrize = 'جایزه گردونه';
+  readonly txReasonLeaderboardPrize = 'جایزه جدول';
+  readonly txReasonDiamondExchange = 'تبدیل الماس';
+  readonly txReasonCrossPromo = 'جایزه معرفی بازی';
+  readonly txReasonRewardPass = 'بستهٔ دوبرابر سکه';
+  readonly txReasonPromo = 'هدیه ویژه';
+  readonly txReasonUnknown = 'تراکنش';
+  readonly exchangeTitle = 'تبدیل الماس به سکه';
+  readonly exchangeHowMany = 'چند الماس؟';
+  readonly exchangeMax = 'بیشترین';
+  exchangeLimits(min: string, max: string): string {
+    return `هر بار بین ${min} تا ${max} الماس.`;
+  }
+  exchangePreview(coins: string): string {
+    return `${coins} سکه می\u200cگیری`;
+  }
+  exchangeCapsLeft(daily: string, weekly: string): string {
+    return `امروز ${daily} • این هفته ${weekly} باقی مانده`;
+  }
+  readonly exchangeDailyUsed = 'سقف تبدیل امروزت پر شده.';
+  readonly exchangeWeeklyUsed = 'سقف تبدیل این هفته\u200cات پر شده.';
+  exchangeCooldown(time: string): string {
+    return `الماس\u200cهای تازه\u200cخریداری\u200cشده ${time} دیگر باز می\u200cشوند`;
+  }
+  readonly exchangeConvert = 'تبدیل';
+  readonly exchangeOneWay = 'یک\u200cطرفه است — سکه دوباره به الماس تبدیل نمی\u200cشود.';
+  readonly exchangeConfirmTitle = 'تأیید تبدیل';
+  readonly exchangeDiamondsSpent = 'الماس خرج\u200cشده';
+  readonly exchangeCoinsReceived = 'سکهٔ دریافتی';
+  readonly exchangeDiamondBalanceAfter = 'موجودی الماس پس از تبدیل';
+  readonly exchangeCoinBalanceAfter = 'موجودی سکه پس از تبدیل';
+  readonly exchangeCancel = 'انصراف';
+  readonly exchangeConfirm = 'تبدیل کن';
+  readonly exchangeSuccessTitle = 'سکه\u200cها اضافه شد';
+  exchangeSuccessLine(diamonds: string, coins: string): string {
+    return `${diamonds} الماس به ${coins} سکه تبدیل شد.`;
+  }
+  readonly exchangeConvertMore = 'باز هم تبدیل کن';
+  readonly exchangeUnavailableTitle = 'فعلاً در دسترس نیست';
+  readonly exchangeDisabled = 'تبدیل الماس به سکه در حال حاضر خاموش است. بعداً دوباره سر بزن.';
+  exchangeErrorCooldownIn(time: string): string {
+    return `الماس\u200cهایی که به\u200cتازگی خریداری شده\u200cاند، ${time} دیگر قابل تبدیل هستند.`;
+  }
+  readonly exchangeErrorCooldown =
+    'الماس\u200cهای تازه\u200cخریداری\u200cشده هنوز قابل تبدیل نیستند.';
+  readonly exchangeErrorCapNow = 'فعلاً به سقف تبدیل رسیده\u200cای.';
+  exchangeErrorCapWeekly(time: string): string {
+    return `سقف تبدیل این هفته\u200cات پر شده. ${time} دیگر باز می\u200cشود.`;
+  }
+  exchangeErrorCapDaily(time: string): string {
+    return `سقف تبدیل روزانه\u200cات پر شده. ${time} دیگر باز می\u200cشود.`;
+  }
+  readonly exchangeErrorInsufficient = 'این\u200cقدر الماس نداری.';
+  exchangeErrorInvalidAmount(min: string, max: string): string {
+    return `مقدار باید بین ${min} تا ${max} الماس باشد.`;
+  }
+  readonly walletErrorRetryKeyMissing = 'درخواست بدون کلید تأیید بود. دوباره ارسال رو بزن.';
+  readonly walletErrorServerBusy = 'سرور شلوغه — چند لحظه دیگه دوباره امتحان کن.';
+  readonly sendCoinsTitle = 'ارسال سکه';
+  readonly sendCoinsRefresh = 'به\u200cروزرسانی';
+  readonly sendCoinsBalanceLabel = 'موجودی سکه شما';
+  readonly sendCoinsRecipientHeader = 'گیرنده';
+  readonly sendCoinsRecipientLine = 'از بین دوستان انتخاب کن یا با نام کاربری جست\u200cوجو کن.';
+  readonly sendCoinsSearchHint = 'جست\u200cوجو با نام کاربری';
+  readonly sendCoinsNoFriends = 'دوست اضافه کن یا با جست\u200cوجو گیرنده رو پیدا کن.';
+  readonly sendCoinsFriendTag = 'دوست';
+  readonly sendCoinsChangeRecipient = 'تغییر گیرنده';
+  readonly sendCoinsAmountHeader = 'تعداد سکه';
+  sendCoinsAmountLine(min: string, max: string): string {
+    return `بین ${min} تا ${max} سکه در هر انتقال.`;
+  }
+  readonly sendCoinsAmountHint = '۱۰۰۰';
+  readonly sendCoinsSend = 'ارسال';
+  readonly sendCoinsRetry = 'تلاش دوباره';
+  readonly sendCoinsConfirmTitle = 'تأیید انتقال';
+  readonly sendCoinsTo = 'به';
+  readonly sendCoinsCoinsToSend = 'تعداد سکه';
+  readonly sendCoinsBalanceAfter = 'موجودی سکه پس از انتقال';
+  readonly sendCoinsCancel = 'انصراف';
+  readonly sendCoinsConfirm = 'تأیید';
+  readonly sendCoinsSuccessTitle = 'سکه ارسال شد';
+  sendCoinsSuccessLine(amount: string): string {
+    return `${amount} سکه با موفقیت منتقل شد.`;
+  }
+  readonly sendCoinsAgain = 'ارسال دوباره';
+  sendCoinsNoMatches(query: string): string {
+    return `نتیجه\u200cای برای «${query}» یافت نشد`;
+  }
+  readonly transferErrorSelf = 'نمی\u200cتونی به حساب خودت سکه بفرستی.';
+  readonly transferErrorRecipientNotFound = 'این کاربر پیدا نشد.';
+  readonly transferErrorRecipientIneligible = 'این حساب الان امکان دریافت انتقال نداره.';
+  readonly transferErrorSenderIneligible =
+    'هنوز نمی\u200cتونی سکه بفرستی. حساب باید حداقل ۷ روزه و سطح ۳ به بالا باشه.';
+  readonly transferErrorReferralChain = 'نمی\u200cتونی به افراد زنجیره\u200cی دعوتت سکه بفرستی.';
+  readonly transferErrorRateLimited = 'به سقف انتقال رسیدی. کمی صبر کن یا فردا دوباره امتحان کن.';
+  transferErrorInvalidAmount(min: string, max: string): string {
+    return `مبلغ باید بین ${min} تا ${max} سکه باشه.`;
+  }
+  readonly transferErrorInsufficient = 'سکه کافی برای این انتقال نداری.';
+  readonly transferErrorVipRequired = 'ارسال سکه از مزایای VIP است.';
+
+  // ── Market and My Items ──
+  readonly marketTitle = 'بازار';
+  readonly marketTabVip = 'VIP';
+  readonly marketTabSeason = 'فصلی';
+  readonly marketTabAvatars = 'آواتار';
+  readonly marketTabFrames = 'قاب';
+  readonly marketTabCardBacks = 'پشت\u200cکارت';
+  readonly marketTabBoards = 'میز';
+  readonly marketTabTickets = 'بلیت';
+  readonly marketTabPhrases = 'عبارت';
+  readonly marketTabStickers = 'استیکر';
+  readonly marketTabPacks = 'بسته';
+  readonly marketTabsLabel = 'بخش\u200cهای بازار';
+  readonly marketComingSoon = 'به\u200cزودی در بازار.';
+  readonly kindAvatarLabel = 'آواتارها';
+  readonly kindCardBackLabel = 'پشت کارت\u200cها';
+  readonly kindGameBoardLabel = 'میزهای بازی';
+  readonly kindThemeLabel = 'تم\u200cها';
+  readonly kindTitleLabel = 'لقب\u200cها';
+  readonly kindFrameLabel = 'قاب\u200cها';
+  readonly kindBannerLabel = 'بنرها';
+  readonly kindStickerLabel = 'استیکرها';
+  readonly kindEmojiLabel = 'ایموجی';
+  readonly kindAvatarSingular = 'آواتار';
+  readonly kindCardBackSingular = 'پشت کارت';
+  readonly kindGameBoardSingular = 'میز بازی';
+  readonly kindThemeSingular = 'تم';
+  readonly kindTitleSingular = 'لقب';
+  readonly kindFrameSingular = 'قاب';
+  readonly kindBannerSingular = 'بنر';
+  readonly kindStickerSingular = 'استیکر';
+  readonly kindEmojiSingular = 'ایموجی';
+  readonly kindAvatarDescription = 'تصویر پروفایل شما';
+  readonly kindCardBackDescription = 'پشت کارت\u200cهای شما';
+  readonly kindGameBoardDescription = 'پس\u200cزمینه میز شما';
+  readonly cosmeticEquippedOverline = 'انتخاب فعلی';
+  readonly cosmeticNothingEquipped = 'هنوز چیزی انتخاب نشده — یکی را از پایین انتخاب کنید';
+  readonly cosmeticEmptyLine =
+    'وقتی فروشگاه پر بشه، آیتم\u200cهای جدید اینجا نمایش داده می\u200cشن.';
+  readonly seasonTitleDefault = 'ویژه\u200cهای این فصل';
+  readonly seasonSubtitle =
+    'آیتم\u200cهای خریداری شده برای همیشه در آیتم\u200cهای شما باقی می\u200cمانند.';
+  readonly seasonEmptyTitle = 'الان آیتم ویژه\u200cای نیست';
+  readonly seasonEmptyLine = 'آیتم\u200cهای فصل بعد اینجا نمایش داده می\u200cشوند.';
+  readonly seasonEnded = 'فصل تمام شد';
+  readonly cosmeticOwned = 'خریداری\u200cشده';
+  readonly cosmeticEquippedPill = 'فعال';
+  readonly cosmeticEquipPill = 'فعال کن';
+  readonly seasonLastCall = 'آخرین فرصت';
+  readonly marketClose = 'بستن';
+  readonly marketCancel = 'انصراف';
+  readonly marketBuy = 'خرید';
+  readonly marketRetry = 'تلاش دوباره';
+  readonly myItemsTitle = 'آیتم\u200cهای من';
+  readonly loadoutOverline = 'ست تو';
+  readonly loadoutHint = 'برای تغییر، روی هر بخش بزن';
+  readonly loadoutEmpty = 'خالی';
+  readonly myItemsEmptyLine = 'هر چیزی که از بازار بخری در این قسمت نمایش داده می\u200cشود.';
+  readonly myItemsTabsLabel = 'بخش\u200cهای آیتم\u200cها';
+  readonly phraseKindTextLabel = 'عبارت\u200cها';
+  readonly phraseKindStickerLabel = 'استیکر';
+  readonly phraseKindEmojiLabel = 'ایموجی';
+  readonly phraseKindTextSingular = 'عبارت';
+  readonly phraseKindStickerSingular = 'استیکر';
+  readonly phraseKindEmojiSingular = 'ایموجی';
+  readonly phrasesNothingAvailable = 'هنوز موردی موجود نیست.';
+  readonly phraseOwnedPill = 'خریداری شده';
+  readonly phrasePacksEmpty = 'هنوز بسته\u200cای موجود نیست.';
+  readonly phrasePackComplete = 'کامل';
+  readonly ownedPhrasesSubtitle = 'مواردی که نمی\u200cخوای فعلا تو لیست هنگام بازی باشن رو مخفی کن';
+  readonly phraseShownInGame = 'در بازی نمایش داده می\u200cشود';
+  readonly phraseHiddenInGame = 'در بازی مخفی است';
+  readonly phrasePreviewHint = 'این را از دکمه\u200cی گفت\u200cوگو در بازی بفرست.';
+  cosmeticEmptyTitle(label: string): string {
+    return `هنوز ${label} نداری`;
+  }
+  seasonTitleNamed(name: string): string {
+    return `ویژه\u200cهای ${name}`;
+  }
+  seasonCount(count: string): string {
+    return `${count} آیتم ویژه`;
+  }
+  seasonEndsIn(countdown: string): string {
+    return `${countdown} تا پایان`;
+  }
+  seasonDaysLeft(days: string): string {
+    return `${days} روز مانده`;
+  }
+  seasonHoursLeft(hours: string): string {
+    return `${hours} ساعت مانده`;
+  }
+  seasonMinutesLeft(minutes: string): string {
+    return `${minutes} دقیقه مانده`;
+  }
+  cosmeticBuyTitle(name: string): string {
+    return `خرید ${name}؟`;
+  }
+  cosmeticSpendCoins(price: string, singular: string): string {
+    return `${price} سکه برای افزودن این ${singular} به مجموعه\u200cات خرج می\u200cشود.`;
+  }
+  cosmeticSpendDiamonds(price: string, singular: string): string {
+    return `${price} الماس برای افزودن این ${singular} به مجموعه\u200cات خرج می\u200cشود.`;
+  }
+  cosmeticSeasonalLine(countdown: string): string {
+    return `ویژه\u200cی فصل — ${countdown} دیگر از فروشگاه می\u200cرود.`;
+  }
+  cosmeticBuyLabel(name: string): string {
+    return `خرید ${name}`;
+  }
+  cosmeticInfoLabel(name: string): string {
+    return `درباره ${name}`;
+  }
+  myItemsEmptyTitle(singular: string): string {
+    return `هنوز ${singular} نداری`;
+  }
+  ownedCount(owned: string, total: string): string {
+    return `${owned} از ${total}`;
+  }
+  getMoreLabel(label: string): string {
+    return `${label} جدید`;
+  }
+  phraseShopCount(owned: string, total: string): string {
+    return `${owned} از ${total} خریده شد`;
+  }
+  phraseUnlockedCoins(balance: string): string {
+    return `عبارت آزاد شد · موجودی سکه ${balance}`;
+  }
+  phraseUnlockedDiamonds(balance: string): string {
+    return `عبارت آزاد شد · موجودی الماس ${balance}`;
+  }
+  phraseAlreadyOwnedCoins(balance: string): string {
+    return `قبلاً خریداری شده · موجودی سکه ${balance}`;
+  }
+  phraseAlreadyOwnedDiamonds(balance: string): string {
+    return `قبلاً خریداری شده · موجودی الماس ${balance}`;
+  }
+  packCompleteCoins(balance: string): string {
+    return `بسته از قبل کامل بود · موجودی سکه ${balance}`;
+  }
+  packCompleteDiamonds(balance: string): string {
+    return `بسته از قبل کامل بود · موجودی الماس ${balance}`;
+  }
+  packNewCoins(count: string, balance: string): string {
+    return `\u2066+${count}\u2069 عبارت جدید · موجودی سکه ${balance}`;
+  }
+  packNewDiamonds(count: string, balance: string): string {
+    return `\u2066+${count}\u2069 عبارت جدید · موجودی الماس ${balance}`;
+  }
+
+  // ── Profiles and statistics ──
+  readonly seasonPathTitle = 'مسیر فصلی تو';
+  readonly seasonPathClose = 'بستن';
+  readonly seasonPathShare = 'اشتراک\u200cگذاری تصویر';
+  readonly seasonPathPlayMore = 'برای صعود در نردبان بیشتر بازی کن';
+  seasonPathPoints(score: string): string {
+    return `امتیاز فصل · ${score}`;
+  }
+  readonly seasonPathTop = 'به اوج رسیدی — تعظیم در برابر شاهنشاه!';
+  seasonPathToGo(points: string, rank: string): string {
+    return `${points} امتیاز تا ${rank}`;
+  }
+  readonly seasonPathAchieved = 'کسب\u200cشده';
+  readonly seasonPathCurrent = 'درجهٔ فعلی';
+  readonly seasonPathLocked = 'قفل\u200cشده';
+  seasonPathRankCard(rank: string, status: string): string {
+    return `${rank}، ${status}`;
+  }
+  readonly profileMore = 'بیشتر';
+  readonly profileAddFriend = 'افزودن دوست';
+  readonly profileFriendsAlready = 'دوستان';
+  readonly profileFriendPending = 'در انتظار';
+  readonly profileBlockUser = 'مسدود کردن کاربر';
+  readonly profileUnblockUser = 'رفع مسدودیت کاربر';
+  readonly profileReportUser = 'گزارش تخلف';
+  readonly profileBanAccount = 'مسدودسازی حساب (مدیر)';
+  readonly profileBlockTitle = 'این کاربر مسدود شود؟';
+  profileBlockMessage(name: string): string {
+    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+  }
+  readonly profileBlockCancel = 'انصراف';
+  readonly profileBlockConfirm = 'مسدود کن';
+  readonly profileTitle = 'پروفایل';
+  readonly profileSendMessage = 'ارسال پیام';
+  readonly profileBio = 'درباره من';
+  readonly profileStats = 'آمار';
+  readonly profileCompleteStats = 'آمار کامل';
+  readonly profileStatGames = 'بازی\u200cها';
+  readonly profileStatWinRate = 'نرخ پیروزی';
+  readonly profileStatSkill = 'مهارت';
+  readonly profileStatLevel = 'سطح';
+  readonly profilePreviousSeasons = 'فصل\u200cهای پیشین';
+  readonly profileShowAll = 'نمایش همه';
+  readonly profileTournaments = 'تورنمنت\u200cها';
+  readonly profileFirst = 'اول';
+  readonly profileSecond = 'دوم';
+  readonly profileThird = 'سوم';
+  readonly profileAlliance = 'اتحاد';
+  readonly profileNoPublicData = 'این کاربر هنوز اطلاعاتی برای نمایش ندارد.';
+  readonly profileTryAgain = 'تلاش دوباره';
+  readonly profileBadgeAdmin = 'کاربر مدیر';
+  readonly profileBadgeFeatured = 'کاربر ارشد';
+  readonly detailedStatsTitle = 'آمار تفصیلی';
+  readonly detailedStatsError = 'خطایی رخ داد';
+  readonly detailedStatsRetry = 'تلاش دوباره';
+  readonly detailedStatsAdvanced = 'آمار پیشرفته';
+  readonly detailedStatsAdvancedSub = 'کت، رکورد حاکمی، زنجیره\u200cها و عادت\u200cها';
+  readonly detailedStatsBestRecord = 'بهترین رکورد';
+  readonly statTotalGames = 'بازی\u200cهای کل';
+  readonly statWins = 'بردها';
+  readonly statLosses = 'باخت\u200cها';
+  readonly statWinRate = 'نرخ پیروزی';
+  readonly statTricksWon = 'دست\u200cهای برده';
+  readonly statRoundsWon = 'راندهای برده';
+  readonly advancedStatsTitle = 'آمار پیشرفته';
+  readonly vipPerkTitle = 'ویژه اعضای VIP';
+  readonly advancedStatsLockedText =
+    'آمار پیشرفته شامل رکورد کت، درصد برد حاکمی، زنجیره\u200cها و عادت\u200cهای بازی شماست.';
+  readonly seeVip = 'مشاهده VIP';
+  readonly advAccount = 'حساب';
+  readonly advAccountAge = 'عمر حساب';
+  readonly advMemberSince = 'عضو از';
+  readonly advMatches = 'بازی\u200cها';
+  readonly advForfeits = 'ترک بازی';
+  readonly advZarv = 'زروک';
+  readonly advKotsWon = 'کت زده';
+  readonly advKotsLost = 'کت خورده';
+  readonly advRoundWinRate = 'درصد برد دست';
+  readonly advTrickWinRate = 'درصد برد دور';
+  readonly advHakemRounds = 'دست\u200cهای حاکمی';
+  readonly advHakemWinRate = 'درصد برد حاکمی';
+  readonly advTrumpCuts = 'بریدن با زروک';
+  readonly advStreaks = 'زنجیره\u200cها';
+  readonly advCurrentStreak = 'زنجیره فعلی';
+  readonly advLongestStreak = 'بلندترین زنجیره';
+  readonly advWinsInARow = 'بردهای پیاپی';
+  readonly advBestWinStreak = 'بهترین زنجیره برد';
+  readonly advActivity = 'فعالیت';
+  readonly advTimePlayed = 'زمان بازی';
+  readonly advAverageMatch = 'میانگین هر بازی';
+  readonly advActive30 = 'فعال (۳۰ روز)';
+  readonly advActiveDays = 'روزهای فعال';
+  readonly advRecords = 'رکوردها';
+  readonly advLongestMatch = 'طولانی\u200cترین بازی';
+  readonly advShortestMatch = 'کوتاه\u200cترین بازی';
+  readonly advBiggestMargin = 'بیشترین اختلاف برد';
+  readonly advTournaments = 'تورنمنت\u200cها';
+  readonly advEntered = 'شرکت\u200cکرده';
+  readonly advTournamentWins = 'قهرمانی\u200cها';
+  readonly advPodiums = 'سکوها';
+  readonly advBestFinish = 'بهترین نتیجه';
+  readonly advHabits = 'عادت\u200cها';
+  readonly advFavouriteTrump = 'زروک محبوب';
+  readonly advBusiestHour = 'پرکارترین ساعت';
+  readonly historyTitle = 'تاریخچه بازی\u200cها';
+  readonly historyVipText =
+    'تاریخچه بازی، بازپخش دست\u200cبه\u200cدست همه بازی\u200cهای تو را با زروک، هم\u200cتیمی و سکه\u200cهای برد یا باخت نگه می\u200cدارد.';
+  readonly historyError = 'بارگذاری تاریخچه ناموفق بود';
+  readonly historyEmpty = 'هنوز بازی\u200cای انجام نداده\u200cای.';
+  readonly historyLoadMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly historyStatusLobby = 'لابی';
+  readonly historyStatusPlaying = 'در حال انجام';
+  readonly historyStatusFinished = 'تمام شده';
+  readonly historyStatusAbandoned = 'رها شده';
+  readonly historyResultWon = 'برد';
+  readonly historyResultLost = 'باخت';
+  readonly historyResultForfeited = 'ترک';
+  readonly historyResultAbandoned = 'رها';
+  readonly xpTitle = 'تجربه';
+  readonly xpHistoryHeader = 'تاریخچه\u200cی تجربه';
+  readonly xpMax = 'بیشینه';
+  readonly xpLevelCap = 'به سقف سطح رسیده\u200cای. تجربه اضافی ذخیره می\u200cشود.';
+  readonly xpUnit = 'تجربه';
+  readonly xpEmptyTitle = 'هنوز تجربه دریافت نکردی';
+  readonly xpEmptyText =
+    'با تموم کردن یه بازی اولین تجربه\u200cات رو می\u200cگیری. دریافتی\u200cهای قدیمی\u200cتر از قبل از این تاریخچه اینجا نمایش داده نمی\u200cشن.';
+  readonly xpRetry = 'تلاش دوباره';
+  readonly xpSourceMatch = 'بازی';
+  readonly xpSourceAdmin = 'مدیر';
+  readonly seasonHistoryTitle = 'تاریخچه فصل\u200cها';
+  readonly seasonHistoryErrorFallback = 'خطایی رخ داد';
+  readonly seasonHistoryEmptyTitle = 'هنوز فصلی به پایان نرسیده';
+  readonly seasonHistoryEmptyText = 'نتایج هر فصل پس از پایان آن اینجا نمایش داده می\u200cشود.';
+  xpLifetime(xp: string): string {
+    return `تجربه کل · ${xp}`;
+  }
+  xpToLevel(xp: string, level: string): string {
+    return `${xp} تجربه تا سطح ${level}`;
+  }
+  xpReason(reason: string): string {
+    return `دلیل: ${reason}`;
+  }
+  seasonNumberName(n: string): string {
+    return `فصل ${n}`;
+  }
+  advDays(n: string): string {
+    return `${n} روز`;
+  }
+  allianceLevel(n: string): string {
+    return `سطح ${n}`;
+  }
+
+  // ── Own profile, settings and share card ──
+  readonly epBio = 'درباره من';
+  readonly epBioHint = 'کمی درباره خودت بنویس';
+  readonly epSave = 'ذخیره تغییرات';
+  readonly epSaving = 'در حال بارگذاری…';
+  readonly epVipRequired = 'تغییر نام نمایشی از مزایای VIP است.';
+  readonly epGetVip = 'VIP شوید';
+  readonly epFreeRename = 'اولین تغییر نام شما رایگان است.';
+  readonly epSaved = 'پروفایل بروز شد';
+  readonly ownCancel = 'انصراف';
+  readonly avatarSheetTitle = 'تغییر عکس پروفایل';
+  readonly avatarCollection = 'انتخاب از مجموعه';
+  readonly avatarCollectionSub = 'آواتارهای کاتالوگ را ببین و انتخاب کن';
+  readonly avatarGallery = 'بارگذاری از گالری';
+  readonly avatarGallerySub = 'از عکس\u200cهای گوشی استفاده کن';
+  readonly avatarRemove = 'حذف';
+  readonly avatarRemoveQuestion = 'حذف عکس؟';
+  readonly avatarUnlockTitle = 'باز کردن عکس دلخواه';
+  readonly avatarUnlockConfirm = 'باز کن';
+  readonly avatarUnlockUnavailable = 'این قابلیت در حال حاضر در دسترس نیست.';
+  readonly avatarPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
+  readonly avatarTooLarge = 'حجم عکس باید حداکثر ۲ مگابایت باشد.';
+  readonly avatarUploaded = 'عکس پروفایل به\u200cروز شد.';
+  readonly avatarRemoved = 'عکس حذف شد.';
+  readonly cropTitle = 'برش عکس';
+  readonly cropRotateLeft = 'چرخش به چپ';
+  readonly cropRotateRight = 'چرخش به راست';
+  readonly cropConfirm = 'تأیید';
+  readonly settingsTitle = 'تنظیمات';
+  readonly settingsDevice = 'دستگاه';
+  readonly settingsNotifications = 'اعلان\u200cها';
+  readonly settingsPrivacy = 'حریم خصوصی';
+  readonly settingsLanguage = 'زبان';
+  readonly settingsAccount = 'حساب';
+  readonly settingsHaptics = 'لرزش';
+  readonly settingsHapticsSub = 'بازخورد لمسی هنگام ضربه و رویدادها';
+  readonly settingsSfx = 'افکت\u200cهای صوتی';
+  readonly settingsSfxSub = 'صدای کارت، چیپ و دکمه\u200cها';
+  readonly settingsMusic = 'موسیقی';
+  readonly settingsMusicSub = 'موسیقی پس\u200cزمینه بازی';
+  readonly settingsPermission = 'اعلان\u200cهای بازی';
+  readonly settingsPermissionOnSub = 'یادآوری\u200cها، دعوت\u200cها و نتیجه\u200cها';
+  readonly settingsPermissionOffSub = 'برای دریافت یادآوری و دعوت روشن کن';
+  readonly settingsOn = 'روشن';
+  readonly settingsOff = 'خاموش';
+  readonly settingsNotifManagement = 'مدیریت اعلان\u200cها';
+  readonly settingsNotifManagementSub = 'انتخاب کنید کدام اعلان\u200cها به دستگاه شما برسد';
+  readonly settingsLogout = 'خروج';
+  readonly settingsLogoutSub = 'هر زمان دوباره می\u200cتوانید وارد شوید.';
+  readonly settingsLogoutTitle = 'خارج شوید؟';
+  readonly settingsDelete = 'حذف حساب';
+  readonly settingsDeleteNote =
+    'تا ۳۰ روز با ورود دوباره قابل بازیابی است؛ پس از آن برای همیشه پاک می\u200cشود.';
+  readonly settingsDeleteTitle = 'حذف حساب کاربری؟';
+  readonly settingsDeleteMessage =
+    'حساب شما بلافاصله غیرفعال می\u200cشود و از همه دستگاه\u200cها خارج می\u200cشوید. اگر تا ۳۰ روز با همین شماره دوباره وارد شوید، سکه\u200cها، بلیت\u200cها، آیتم\u200cها، سطح و آمارتان برمی\u200cگردد — اما نام نمایشی، عکس و اتحادتان برنمی\u200cگردد. پس از ۳۰ روز همه\u200cچیز برای همیشه پاک می\u200cشود.';
+  readonly settingsKeepAccount = 'حسابم را نگه دار';
+  readonly accountDeletedTitle = 'حساب حذف شد';
+  readonly accountDeletedNote =
+    'نظرتان عوض شد؟ پیش از آن تاریخ با همین شماره وارد شوید تا حسابتان برگردد. نام نمایشی، عکس و اتحادتان برنمی\u200cگردد.';
+  readonly accountDeletedBack = 'بازگشت به ورود';
+  avatarUnlockCoins(price: string): string {
+    return `با پرداخت یک\u200cباره\u200cی ${price} سکه، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
+  }
+  avatarUnlockDiamonds(price: string): string {
+    return `با پرداخت یک\u200cباره\u200cی ${price} الماس، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
+  }
+  settingsVersion(version: string, build: string): string {
+    return `نسخه\u200cی ${version} · بیلد ${build}`;
+  }
+  accountDeletedText(deadline: string): string {
+    return `از همه دستگاه\u200cها خارج شدید. سکه\u200cها، آیتم\u200cها، سطح و آمار شما تا ${deadline} نگه داشته می\u200cشود.`;
+  }
+
+  // ── Friends and safety ──
+  readonly dmPushTitle = 'اعلان پیام\u200cها';
+  readonly dmPushSubtitle = 'با دریافت پیام مستقیم باخبر شو';
+  readonly notificationCategorySocial = 'دوستان و دعوت\u200cها';
+  readonly notificationCategoryAlliance = 'اتحاد';
+  readonly notificationCategoryTournament = 'تورنمنت\u200cها';
+  readonly notificationCategoryMission = 'ماموریت\u200cها';
+  readonly notificationCategoryEconomy = 'جوایز و سکه';
+  readonly notificationCategoryMarketing = 'پیشنهادها و اخبار';
+  readonly notificationManagementTitle = 'مدیریت اعلان\u200cها';
+  readonly notificationManagementNote =
+    'این تنظیمات فقط اعلان\u200cهای فوری را کنترل می\u200cکند. همه پیام\u200cها همچنان در صندوق اعلان\u200cهای برنامه نمایش داده می\u200cشود.';
+  // Public chat and moderation.
+  readonly globalChatSignInToChat = 'برای گفت\u200cوگو وارد شوید';
+  readonly globalChatComingSoon = 'چت عمومی به\u200cزودی فعال می\u200cشود';
+  readonly globalChatEmptyTitle = 'هنوز پیامی نیست';
+  readonly globalChatEmptySubtitle = 'اولین نفری باشید که چیزی به همه می\u200cگوید.';
+  readonly globalPinHide = 'بستن اطلاعیه';
+  readonly globalPinShow = 'نمایش کامل اطلاعیه';
+  readonly banScopeChat = 'چت';
+  readonly banScopePlay = 'بازی';
+  readonly banScopePurchase = 'خرید';
+  readonly banScopeAll = 'کل حساب';
+  readonly banScopeChatHint = 'نمی\u200cتواند در هیچ چتی پیام بفرستد.';
+  readonly banScopePlayHint = 'نمی\u200cتواند بازی بسازد یا وارد بازی شود.';
+  readonly banScopePurchaseHint = 'نمی\u200cتواند از فروشگاه خرید کند.';
+  readonly banScopeAllHint = 'ورود به حساب مسدود می\u200cشود و همهٔ نشست\u200cها بسته می\u200cشوند.';
+  readonly banDuration1h = '۱ ساعت';
+  readonly banDuration1d = '۱ روز';
+  readonly banDuration3d = '۳ روز';
+  readonly banDuration7d = '۷ روز';
+  readonly banDuration30d = '۳۰ روز';
+  readonly banDurationPermanent = 'دائمی';
+  readonly banScopeLabel = 'محدوده';
+  readonly banDurationLabel = 'مدت';
+  readonly banReasonLabel = 'دلیل';
+  readonly banReasonHint = 'دلیل مسدودسازی (در سوابق مدیریت ثبت می\u200cشود)';
+  readonly banButton = 'مسدود کن';
+  readonly banConfirmTitle = 'مسدودسازی کاربر؟';
+  readonly banCancel = 'انصراف';
+  banTitle(name: string): string {
+    return `مسدودسازی ${name}`;
+  }
+  banConfirmMessage(name: string): string {
+    return `${name} با محدوده و مدت انتخاب\u200cشده مسدود می\u200cشود.`;
+  }
+  readonly feedbackTitle = 'بازخورد';
+  readonly feedbackHeading = 'نظرت برامون مهمه';
+  readonly feedbackIntro =
+    'دسته\u200cای که بیشترین تطابق را دارد انتخاب کن و توضیح بده. تیم ما همهٔ پیام\u200cها را می\u200cخواند.';
+  readonly feedbackTopic = 'موضوع';
+  readonly feedbackCustomTopic = 'موضوع دلخواه';
+  readonly feedbackCustomTopicHint = 'موضوع را در چند کلمه بنویس';
+  readonly feedbackMessage = 'پیام';
+  readonly feedbackMessageHint = 'بازخوردت را اینجا بنویس…';
+  readonly feedbackAttachments = 'پیوست\u200cها (اختیاری)';
+  readonly feedbackThanksNote = 'ممنون که به بهتر شدن بازی کمک می\u200cکنی.';
+  readonly feedbackSend = 'ارسال بازخورد';
+  readonly feedbackSending = 'در حال ارسال…';
+  readonly feedbackSent = 'بازخوردت ثبت شد. ممنون!';
+  readonly feedbackAddPhoto = 'افزودن عکس';
+  readonly feedbackAddVideo = 'افزودن ویدیو';
+  readonly feedbackAddAttachment = 'افزودن عکس یا ویدیو';
+  readonly feedbackRemoveAttachment = 'حذف پیوست';
+  readonly feedbackRetryAttachment = 'تلاش دوباره برای بارگذاری';
+  readonly feedbackUploading = 'در حال بارگذاری';
+  readonly feedbackPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
+  readonly reportTitle = 'گزارش تخلف';
+  readonly reportIntro =
+    'دلیلی که بیشترین تطابق را با مشکل دارد انتخاب کن. تیم نظارت ما آن را بررسی می\u200cکند.';
+  readonly reportGroupBehaviour = 'رفتار';
+  readonly reportGroupContent = 'تخلف محتوا';
+  readonly reportGroupOther = 'سایر';
+  readonly reportDescribe = 'چه اتفاقی افتاد؟';
+  readonly reportHint = 'به زبان خودت بنویس — او چه کاری کرد؟…';
+  readonly reportScreenshots = 'تصویر (اختیاری)';
+  readonly reportAnonymous =
+    'گزارش\u200cدهی ناشناس است — به کاربر گزارش\u200cشده اطلاعی داده نمی\u200cشود.';
+  readonly reportSubmit = 'ارسال گزارش';
+  readonly reportSubmitting = 'در حال ارسال…';
+  readonly reportSent = 'گزارش ارسال شد · توسط تیم نظارت بررسی می\u200cشود.';
+  readonly reportPickerFailed = 'نمی\u200cتوانیم فایل عکس را باز کنیم.';
+  readonly reportAddScreenshot = 'افزودن تصویر';
+  readonly reportRemoveScreenshot = 'حذف تصویر';
+  readonly reportRetryScreenshot = 'تلاش دوباره برای بارگذاری';
+  reportHeader(name: string): string {
+    return `گزارش ${name}`;
+  }
+  reportMinChars(n: string): string {
+    return `حداقل ${n} نویسه بنویس.`;
+  }
+  readonly friendsTitle = 'دوستان';
+  readonly friendsBack = 'بازگشت';
+  readonly friendsTabFriends = 'دوستان';
+  readonly friendsTabRequests = 'درخواست\u200cها';
+  readonly friendsTabSearch = 'جست\u200cوجو';
+  readonly friendsEmpty = 'هنوز دوستی اضافه نکرده\u200cای.';
+  readonly friendsOnline = 'آنلاین';
+  readonly friendsOffline = 'آفلاین';
+  readonly friendsSendMessage = 'ارسال پیام';
+  readonly friendsRemove = 'حذف از دوستان';
+  readonly friendsRemoveCancel = 'انصراف';
+  readonly friendsRemoveConfirm = 'حذف کن';
+  readonly friendsRequestsEmpty = 'درخواست در انتظاری نیست.';
+  readonly friendsAccept = 'پذیرفتن';
+  readonly friendsDecline = 'رد کردن';
+  readonly friendsCancelRequest = 'انصراف';
+  readonly friendsFromPlayer = 'از طرف یک بازیکن';
+  readonly friendsToPlayer = 'به یک بازیکن';
+  readonly friendsSearchHint = 'جست\u200cوجوی نام یا کاربر…';
+  readonly friendsSearchClear = 'پاک کردن';
+  readonly friendsNothing = 'موردی برای نمایش نیست';
+  readonly friendsIsFriend = 'دوستان';
+  readonly friendsPending = 'در انتظار';
+  readonly friendsAdd = 'افزودن';
+  readonly friendsErrorTitle = 'خطایی رخ داد';
+  readonly friendsRetry = 'تلاش دوباره';
+  readonly socialJustNow = 'همین الان';
+  readonly blockedUsersTitle = 'کاربران مسدودشده';
+  readonly blockedUsersEmptyTitle = 'کسی را مسدود نکرده\u200cاید';
+  readonly blockedUsersEmptyBody =
+    'بازیکنانی که مسدود می\u200cکنید نمی\u200cتوانند به شما پیام بدهند و اینجا نمایش داده می\u200cشوند.';
+  readonly blockedUsersPlayer = 'بازیکن';
+  readonly blockedUsersUnblock = 'رفع مسدودیت';
+  readonly messageSettingsTitle = 'تنظیمات پیام\u200cها';
+  readonly dmAudienceTitle = 'چه کسانی می\u200cتوانند به شما پیام بدهند';
+  readonly dmAudienceStoreNote = 'برخی گزینه\u200cها ممکن است در این فروشگاه محدود باشند.';
+  readonly blockedUsersTileSubtitle = 'مدیریت بازیکنانی که مسدود کرده\u200cاید';
+  friendsRemoveMessage(name: string): string {
+    return `حذف ${name} از فهرست دوستان؟`;
+  }
+  socialMinutesAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  socialHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  socialDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
+}
