@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
 import { accessibilityViolations, settle } from './support/page-checks';
 import { codesSent, nextCode } from './support/phone-session';
+import { playTurn } from './support/table-journey';
 
 /**
  * Two players at a private table: the host in Persian (signed in with an
@@ -24,7 +25,6 @@ const texts = {
     threeRounds: '۳',
     readyUp: 'اعلام آمادگی',
     start: 'شروع بازی',
-    pickTrump: 'زروک را انتخاب کن',
     playAgain: 'بازی دوباره',
     continue: 'ادامه',
     codeLabel: 'کد تأیید',
@@ -46,7 +46,6 @@ const texts = {
     threeRounds: '3',
     readyUp: 'READY UP',
     start: 'Start match',
-    pickTrump: 'PICK TRUMP',
     playAgain: 'Play again',
     continue: 'Continue',
     codeLabel: 'Verification code',
@@ -170,49 +169,6 @@ async function codeOfRoom(roomId: string): Promise<string> {
   return (await meta.json()).data.code;
 }
 
-/** Taps a card of the fan on a part no later card covers. */
-async function tapCard(page: Page, cardId: string): Promise<void> {
-  const point = await page.evaluate((id) => {
-    const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
-    if (!card) return null;
-    const box = card.getBoundingClientRect();
-    for (let y = box.top + 6; y < box.bottom; y += 8) {
-      for (let x = box.left + 4; x < box.right; x += 6) {
-        if (card.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-    }
-    return null;
-  }, cardId);
-  if (point) await page.mouse.click(point.x, point.y);
-}
-
-/** One look at a player's table: names trump when asked, plays a legal card on its turn. */
-async function playStep(app: AppPage, language: Language): Promise<void> {
-  const { page } = app;
-  if ((await stateOf(page)) !== 'live') return;
-  const picker = page.getByRole('region', { name: texts[language].pickTrump });
-  if (
-    (await picker.isVisible().catch(() => false)) &&
-    (await page.locator('.trump-picker--locked').count()) === 0 &&
-    (await page.locator('[data-testid="hakem-trace"]').count()) === 0
-  ) {
-    await picker
-      .getByRole('button')
-      .first()
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
-  }
-  const playable = page.locator('.hand-card__face[data-playable]');
-  if ((await playable.count()) > 0) {
-    const card = await playable.first().getAttribute('data-card');
-    if (card) {
-      await tapCard(page, card);
-      await page.waitForTimeout(150);
-      await tapCard(page, card);
-    }
-  }
-}
-
 describe('around the table', () => {
   const browser = useBrowser();
 
@@ -275,7 +231,7 @@ describe('around the table', () => {
         if (states.every((s) => s === 'over')) break;
         if (!chatted && states.every((s) => s === 'live'))
           chatted = await chatDuringPlay(host, guest);
-        for (const [app, language] of players) await playStep(app, language);
+        for (const [app] of players) await playTurn(app.page);
         await host.page.waitForTimeout(100);
       }
       expect(chatted).toBe(true);

@@ -2,43 +2,22 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, WebSocketRoute } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { reachTable, tableState as state, tapCard } from './support/table-journey';
 
 type Language = 'fa' | 'en';
 
 const texts = {
   fa: {
-    guest: 'ادامه به\u200cعنوان میهمان',
-    quickPlay: 'بازی سریع',
-    findMatch: 'پیدا کن',
     pickTrump: 'زروک را انتخاب کن',
     reconnecting: 'در حال اتصال مجدد',
     oneSec: 'یک لحظه…',
   },
   en: {
-    guest: 'Continue as Guest',
-    quickPlay: 'Quick Play',
-    findMatch: 'FIND MATCH',
     pickTrump: 'PICK TRUMP',
     reconnecting: 'RECONNECTING',
     oneSec: 'One sec…',
   },
 } as const;
-
-/** The way a new player reaches a table: in as a guest, quick play on home, the stake, the search. */
-async function reachTable(app: AppPage, language: Language): Promise<void> {
-  const { page } = app;
-  const t = texts[language];
-  await page.getByRole('button', { name: t.guest }).click();
-  await page.waitForFunction(() => location.pathname === '/home');
-  await page
-    .getByRole('button', { name: new RegExp(t.quickPlay) })
-    .first()
-    .click();
-  await page.getByRole('button', { name: t.findMatch }).click();
-  await page.waitForFunction(() => location.pathname.startsWith('/game/'), undefined, {
-    timeout: 30_000,
-  });
-}
 
 async function accessibilityViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).include('.live-table').analyze();
@@ -68,28 +47,6 @@ function socketSwitch(page: Page) {
       open.clear();
     },
   };
-}
-
-/** Taps a card of the fan where it shows, as a finger would: on a part no later card covers. */
-async function tapCard(page: Page, cardId: string): Promise<boolean> {
-  const point = await page.evaluate((id) => {
-    const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
-    if (!card) return null;
-    const box = card.getBoundingClientRect();
-    for (let y = box.top + 6; y < box.bottom; y += 8) {
-      for (let x = box.left + 4; x < box.right; x += 6) {
-        if (card.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-    }
-    return null;
-  }, cardId);
-  if (!point) return false;
-  await page.mouse.click(point.x, point.y);
-  return true;
-}
-
-async function state(page: Page): Promise<string | null> {
-  return page.locator('.game-screen').getAttribute('data-state');
 }
 
 /**
@@ -238,7 +195,7 @@ describe('the game table', () => {
             await switcher.ready;
           },
         });
-        await reachTable(app, language);
+        await reachTable(app.page, language);
         await app.page
           .locator('.live-table')
           .waitFor({ timeout: 30_000 })

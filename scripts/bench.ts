@@ -1,7 +1,7 @@
 // `npm run bench`: builds the production web app and measures every speed
 // budget of the app — the bytes each route fetches, Lighthouse on the first
 // screen, the reducer and parser over a recorded match, the frames and heap of
-// matches played against the local service — then prints one table (figure,
+// quick-play matches played against the local service — then prints one table (figure,
 // budget, verdict) and writes test-output/bench.json. Exits non-zero when a
 // row is over its budget. The README explains each row.
 import { spawnSync } from 'node:child_process';
@@ -71,7 +71,14 @@ mkdirSync(prodDir, { recursive: true });
 mkdirSync(devDir, { recursive: true });
 const prod = await serve(prodDir);
 const dev = await serve(devDir);
-const service = await startService({ port: 0, allowedOrigins: [prod.url, dev.url], log: () => {} });
+const service = await startService({
+  port: 0,
+  allowedOrigins: [prod.url, dev.url],
+  // Brisk computer players and a short wait for people keep the three matches short; the
+  // pauses the table makes for the app's animations stay at their real length.
+  timing: { botDelayMs: 150, foundRoomWaitMs: 300 },
+  log: () => {},
+});
 const serviceEnv = { VITE_API_BASE_URL: service.httpUrl, VITE_WS_BASE_URL: service.wsUrl };
 
 try {
@@ -155,9 +162,11 @@ try {
     (v) => `${v.toFixed(1)} µs`,
   );
 
-  // Frames and heap while matches are played at the development table page.
+  // Frames and heap while three quick-play matches are played in one page. The same
+  // production build, for the development environment: only that one lets the app open
+  // plain ws:// sockets to a service on this machine.
   if (chromiumPath) {
-    console.log('Building the table page and playing three matches…');
+    console.log('Building for the local service and playing three quick-play matches…');
     await buildProductionWeb(devDir, { ...serviceEnv, VITE_ENV: 'dev' });
     const browser = await chromium.launch({
       executablePath: chromiumPath,
@@ -166,7 +175,7 @@ try {
       args: ['--disable-gpu', '--no-first-run'],
     });
     try {
-      const result = await framesAndHeap(browser, `${dev.url}/dev/table`);
+      const result = await framesAndHeap(browser, `${dev.url}/`, (line) => console.log(line));
       row(
         'frames of the deal and the card flights, 4x CPU slowdown (p95)',
         result.p95FrameMs,

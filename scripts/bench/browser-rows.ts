@@ -1,4 +1,6 @@
+import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { findMatch, playTurn, reachTable, tableState } from '../../e2e/support/table-journey';
 
 /** A measured figure; `value` null when it could not be measured, with the reason. */
 export interface Measured {
@@ -87,146 +89,133 @@ export async function lighthouseFirstScreen(
 }
 
 /**
- * Collects the intervals between animation frames while `__recording` is set
- * in the page. A string: a function would be sent as its compiled source,
- * with helpers the page does not have.
+ * Collects, in the page, the intervals between animation frames while the
+ * table deals (its deal phases) or a card flies: the own card from the hand,
+ * another seat's card to its spot, a finished trick to its pile (animations
+ * and transitions inside the trick area). Each interval is counted for what
+ * was moving when it began. A string: a function would be sent as its
+ * compiled source, with helpers the page does not have.
  */
 const frameRecorder = `(() => {
-  window.__frames = [];
-  window.__recording = false;
+  const frames = { deal: [], flight: [] };
+  window.__frames = frames;
+  const dealPhases = new Set(['preTrump', 'postCollapse', 'postDealing', 'postFanOpen']);
+  const moving = new Set();
+  const inTrick = (target) =>
+    target instanceof Element && target.closest('.live-table__trick-area') !== null;
+  for (const type of ['animationstart', 'transitionrun']) {
+    document.addEventListener(type, (e) => { if (inTrick(e.target)) moving.add(e.target); }, true);
+  }
+  for (const type of ['animationend', 'animationcancel', 'transitionend', 'transitioncancel']) {
+    document.addEventListener(type, (e) => moving.delete(e.target), true);
+  }
   let last = 0;
+  let kind = null;
   const tick = (now) => {
-    if (window.__recording && last > 0) window.__frames.push(now - last);
+    if (kind && last > 0) frames[kind].push(now - last);
+    for (const element of moving) if (!element.isConnected) moving.delete(element);
+    const phase = document.querySelector('.live-table')?.getAttribute('data-phase');
+    kind = dealPhases.has(phase)
+      ? 'deal'
+      : moving.size > 0 || document.querySelector('.card-flight-layer') !== null
+        ? 'flight'
+        : null;
     last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
 
-async function state(page: Page): Promise<string | null> {
-  return page
-    .locator('.game-screen')
-    .getAttribute('data-state', { timeout: 1000 })
-    .catch(() => null);
-}
-
-/** Taps a card where no later card of the fan covers it. */
-async function tapCard(page: Page, cardId: string): Promise<void> {
-  const point = await page.evaluate((id) => {
-    const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
-    if (!card) return null;
-    const box = card.getBoundingClientRect();
-    for (let y = box.top + 6; y < box.bottom; y += 8) {
-      for (let x = box.left + 4; x < box.right; x += 6) {
-        if (card.contains(document.elementFromPoint(x, y))) return { x, y };
-      }
-    }
-    return null;
-  }, cardId);
-  if (!point) return;
-  await page.mouse.click(point.x, point.y);
-  await page.waitForTimeout(150);
-  await page.mouse.click(point.x, point.y);
-}
+const language = 'fa';
+const backToHome = 'بازگشت به خانه';
 
 /**
- * Plays one match at the development table page to its end: names the trump
- * when asked and plays the first legal card on each turn. The frames are
- * recorded while the cards are dealt and while a played card flies.
+ * Plays the match at the table to its end as a player does: names trump when
+ * asked and plays the first legal card on each turn; then the result panel's
+ * way back to Home.
  */
 async function playMatch(page: Page, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  const record = (on: boolean) =>
-    page.evaluate((value) => {
-      (window as unknown as { __recording: boolean }).__recording = value;
-    }, on);
-  await page.locator('.live-table').waitFor({ timeout: 30_000 });
-  while (Date.now() < deadline) {
-    if ((await state(page)) === 'over') return;
-    const phase = await page
-      .locator('.live-table')
-      .getAttribute('data-phase', { timeout: 1000 })
-      .catch(() => null);
-    // The deal: from the first cards until the player may act.
-    await record(phase === 'preTrump' || phase === 'deal' || phase === 'postTrump');
-    const suit = page.locator('.trump-picker:not(.trump-picker--locked) button').first();
-    if (await suit.isVisible().catch(() => false))
-      await suit.click({ timeout: 1000 }).catch(() => {});
-    const playable = page.locator('.hand-card__face[data-playable]');
-    if ((await playable.count()) > 0) {
-      const card = await playable.first().getAttribute('data-card');
-      if (card) {
-        // The flight of the played card to the trick.
-        await record(true);
-        await tapCard(page, card);
-        await page.waitForTimeout(600);
-        await record(false);
-      }
-    }
-    await page.waitForTimeout(100);
+  await page.locator('.live-table').waitFor({ timeout: 60_000 });
+  while ((await tableState(page)) !== 'over') {
+    if (Date.now() > deadline) throw new Error(`a match did not end in ${timeoutMs / 1000} s`);
+    await playTurn(page);
+    await page.waitForTimeout(150);
   }
-  throw new Error('The match did not end in time');
+  await page.getByRole('button', { name: backToHome }).click({ timeout: 30_000 });
+  await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 30_000 });
 }
 
 async function usedHeapMb(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 1_000_000;
 }
 
+const p95Note = (frames: readonly number[]) =>
+  frames.length > 0 ? `p95 ${percentile(frames, 95).toFixed(1)} ms of ${frames.length}` : 'none';
+
 /**
- * Plays three matches in one page against the local service, Chromium's CPU
- * slowed four times: the 95th percentile of the frame intervals of the deals
- * and the card flights, and the JS heap (after a collection) after each match.
+ * Three quick-play matches in one page of the built app against the local
+ * service, from the welcome screen as a guest and back to Home after each
+ * result, Chromium's CPU slowed four times: the 95th percentile of the frame
+ * intervals of the deals and the card flights, and the JS heap (after a
+ * collection) once Home is back after each match.
  */
 export async function framesAndHeap(
   browser: Browser,
-  tableUrl: string,
+  appUrl: string,
+  progress: (line: string) => void = () => {},
 ): Promise<{ p95FrameMs: Measured; heapMb: Measured; heapGrowthMb: Measured }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    locale: 'fa-IR',
   });
+  let page: Page | undefined;
   try {
+    await context.addInitScript({
+      content: `localStorage.setItem('CapacitorStorage.local.language', '"${language}"');`,
+    });
     await context.addInitScript({ content: frameRecorder });
-    const page = await context.newPage();
+    page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(tableUrl);
-    if ((await page.locator('.live-table').count()) === 0) {
-      await page
-        .locator('.live-table')
-        .waitFor({ timeout: 30_000 })
-        .catch(() => {
-          throw new Error('the development table page shows no table (is the table in the build?)');
-        });
-    }
+    await page.goto(appUrl);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const heaps: number[] = [];
     for (let match = 0; match < 3; match++) {
-      if (match > 0) {
-        // The next match in the same page: the app's own navigation, no reload.
-        await page.evaluate(() => {
-          history.pushState(null, '', '/');
-          history.pushState(null, '', '/dev/table');
-          dispatchEvent(new PopStateEvent('popstate'));
-        });
-      }
-      await playMatch(page, 280_000);
+      const started = Date.now();
+      if (match === 0) await reachTable(page, language);
+      else await findMatch(page, language);
+      await playMatch(page, 360_000);
       heaps.push(await usedHeapMb(cdp));
+      progress(
+        `match ${match + 1} of 3 played in ${Math.round((Date.now() - started) / 1000)} s; heap ${heaps.at(-1)!.toFixed(1)} MB`,
+      );
     }
     const frames = await page.evaluate(
-      () => (window as unknown as { __frames: number[] }).__frames,
+      () => (window as unknown as { __frames: { deal: number[]; flight: number[] } }).__frames,
     );
+    const all = [...frames.deal, ...frames.flight];
     return {
       p95FrameMs:
-        frames.length > 0
-          ? { value: percentile(frames, 95) }
+        all.length > 0
+          ? {
+              value: percentile(all, 95),
+              note: `${all.length} frames; deal ${p95Note(frames.deal)}, flights ${p95Note(frames.flight)}`,
+            }
           : { value: null, note: 'no frames recorded' },
-      heapMb: { value: heaps[2]! },
+      heapMb: {
+        value: heaps[2]!,
+        note: `after each match: ${heaps.map((h) => h.toFixed(1)).join(', ')} MB`,
+      },
       heapGrowthMb: { value: heaps[2]! - heaps[1]! },
     };
   } catch (error) {
-    const note = error instanceof Error ? error.message : String(error);
+    const shot = join(import.meta.dirname, '../../test-output/bench-matches-failed.png');
+    await page?.screenshot({ path: shot }).catch(() => undefined);
+    const note = `${error instanceof Error ? error.message : String(error)} (the page: ${shot})`;
     return {
       p95FrameMs: { value: null, note },
       heapMb: { value: null, note },

@@ -74,7 +74,7 @@ type KeyType = 'int' | 'string' | 'object' | 'list';
 
 /** Keys the client does not use, whose wrong type still drops the frame. */
 function checkKeys(map: JsonObject, keys: Readonly<Record<string, KeyType>>): void {
-  for (const [key, type] of Object.entries(keys)) optional[type](map, key);
+  for (const key in keys) optional[keys[key]!](map, key);
 }
 
 function suit(map: JsonObject, key: string): Suit {
@@ -83,8 +83,14 @@ function suit(map: JsonObject, key: string): Suit {
 
 /** A frame whose payload must be an object; any reading failure drops it. */
 function objectFrame(read: (map: JsonObject, nowMs: number) => GameEvent | undefined) {
-  return (payload: unknown, nowMs: number) =>
-    isJsonObject(payload) ? tryRead(() => read(payload, nowMs)) : undefined;
+  return (payload: unknown, nowMs: number) => {
+    if (!isJsonObject(payload)) return undefined;
+    try {
+      return read(payload, nowMs);
+    } catch {
+      return undefined;
+    }
+  };
 }
 
 /** A frame whose non-object payload reads as an empty object. */
@@ -99,19 +105,24 @@ function looseString(payload: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function readPlays(value: unknown): readonly TablePlay[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    if (!isJsonObject(entry)) return [];
-    const play = tryRead(
-      () =>
+/** The plays that read; an entry that does not is left out. */
+function readPlays(value: unknown): TablePlay[] {
+  const plays: TablePlay[] = [];
+  if (!Array.isArray(value)) return plays;
+  for (const entry of value) {
+    if (!isJsonObject(entry)) continue;
+    try {
+      plays.push(
         new TablePlay(
           required.int(entry, 'seat'),
           PlayingCard.fromId(required.string(entry, 'cardId')),
         ),
-    );
-    return play ? [play] : [];
-  });
+      );
+    } catch {
+      // Left out.
+    }
+  }
+  return plays;
 }
 
 function readParticipants(list: readonly unknown[]): readonly VoiceParticipant[] {

@@ -197,4 +197,58 @@ describe('parseRoomSnapshot', () => {
       }),
     );
   });
+
+  it('reads every seat and trace step as sent, whatever the snapshot before it sent', () => {
+    const small = (max: number) => fc.integer({ min: 0, max });
+    const sentSeat = fc.record({
+      userId: fc.constantFrom('u1', 'u2', null),
+      ready: fc.constantFrom(true, false, null),
+      cardsInHand: small(2),
+      seasonTier: fc.constantFrom(undefined, 'gold', { tier: 'gold' }, { tier: 'silver' }),
+    });
+    const step = fc.record({ seat: small(1), cardId: fc.constantFrom('S_A', 'H_2') });
+    const sent = fc.record({
+      seats: fc.array(sentSeat, { minLength: 1, maxLength: 3 }),
+      trace: fc.array(fc.oneof(step, fc.constant('skipped')), { maxLength: 3 }),
+    });
+    fc.assert(
+      fc.property(fc.array(sent, { minLength: 2, maxLength: 6 }), (snapshots) => {
+        for (const { seats, trace } of snapshots) {
+          const snapshot = parseRoomSnapshot(
+            minimal({
+              seats: seats.map((s, n) => seat(n, s)),
+              hakemPickerTrace: trace,
+            }),
+          );
+          expect(
+            snapshot.seats.map((s) => [s.userId, s.ready, s.cardsInHand, s.seasonTier]),
+          ).toEqual(
+            seats.map((s) => [
+              s.userId ?? undefined,
+              s.ready ?? false,
+              s.cardsInHand,
+              typeof s.seasonTier === 'object' ? s.seasonTier : undefined,
+            ]),
+          );
+          const steps = trace.flatMap((t) => (typeof t === 'object' ? [[t.seat, t.cardId]] : []));
+          expect(snapshot.hakemPickerTrace?.map((t) => [t.seat, t.cardId.id])).toEqual(
+            steps.length > 0 ? steps : undefined,
+          );
+        }
+      }),
+    );
+  });
+
+  it('reads a payload changed in place after it was read', () => {
+    const json = minimal({ hakemPickerTrace: [{ seat: 1, cardId: 'D_A' }] });
+    parseRoomSnapshot(json);
+    const seats = json.seats as Json[];
+    seats[1]!.ready = true;
+    seats[2]!.seasonTier = { tier: 'gold' };
+    (json.hakemPickerTrace as Json[])[0]!.cardId = 'D_K';
+    const again = parseRoomSnapshot(json);
+    expect(again.seats.map((s) => s.ready)).toEqual([false, true, false, false]);
+    expect(again.seatAt(2)?.seasonTier).toEqual({ tier: 'gold' });
+    expect(again.hakemPickerTrace?.[0]?.cardId.id).toBe('D_K');
+  });
 });

@@ -3,8 +3,8 @@ import {
   isJsonObject,
   type JsonObject,
   JsonTypeError,
-  optionalValue as optional,
-  requiredValue as required,
+  optionalValue,
+  requiredValue,
   toInt,
 } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
@@ -21,6 +21,11 @@ import { Suit } from '@/features/game/domain/entities/suit';
 import { TablePlay } from '@/features/game/domain/entities/table-play';
 import { Team } from '@/features/game/domain/entities/team';
 
+// The readers of every field, bound once here: the test runner that times a
+// match reads an imported binding through a getter, on every use.
+const optional = optionalValue;
+const required = requiredValue;
+
 function asObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new JsonTypeError(`${what} should be an object`);
   return value;
@@ -36,9 +41,52 @@ function readSeatSeasonTier(value: unknown): SeatSeasonTier | undefined {
   return isJsonObject(value) ? Object.freeze({ ...value }) : undefined;
 }
 
-function parseSeat(value: unknown): SeatState {
+/** The values of a seat that its state is read from, as sent ("seasonTier" apart). */
+function sentSeatValues(map: JsonObject): unknown[] {
+  return [
+    map.seat,
+    map.userId,
+    map.displayName,
+    map.avatarUrl,
+    map.cardBackUrl,
+    map.frameUrl,
+    map.team,
+    map.ready,
+    map.cardsInHand,
+    map.tricks,
+    map.isVip,
+    map.userLevel,
+    map.isBot,
+  ];
+}
+
+function sameSent(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/** Whether `value` reads as the tier `kept`: none for both, or an object of the same values. */
+function sameTier(kept: SeatSeasonTier | undefined, value: unknown): boolean {
+  if (!isJsonObject(value)) return kept === undefined;
+  if (kept === undefined) return false;
+  const keys = Object.keys(value);
+  if (keys.length !== Object.keys(kept).length) return false;
+  return keys.every((key) => Object.hasOwn(kept, key) && Object.is(value[key], kept[key]));
+}
+
+// Most seats of a snapshot are sent as they were in the one before it: the
+// last state read at each position is kept with the values it was read from.
+const lastSeats: { readonly sent: readonly unknown[]; readonly state: SeatState }[] = [];
+
+function parseSeat(value: unknown, index: number): SeatState {
   const map = asObject(value, 'A seat');
-  return new SeatState({
+  const sent = sentSeatValues(map);
+  const last = lastSeats[index];
+  if (last && sameSent(last.sent, sent) && sameTier(last.state.seasonTier, map.seasonTier)) {
+    return last.state;
+  }
+  const state = new SeatState({
     seat: required.int(map.seat, 'seat'),
     userId: optional.string(map.userId, 'userId'),
     displayName: optional.string(map.displayName, 'displayName'),
@@ -54,6 +102,8 @@ function parseSeat(value: unknown): SeatState {
     seasonTier: readSeatSeasonTier(map.seasonTier),
     isBot: optional.bool(map.isBot, 'isBot') ?? false,
   });
+  lastSeats[index] = { sent, state };
+  return state;
 }
 
 function parseSelf(map: JsonObject | undefined): SelfView | undefined {
@@ -72,17 +122,45 @@ function parseTablePlay(value: unknown): TablePlay {
   return new TablePlay(required.int(map.seat, 'seat'), cardFromJson(map.cardId, 'cardId'));
 }
 
+// Every snapshot of a hand repeats the face-up deal that chose its hakem.
+let lastTrace:
+  | {
+      /** The seat and card id of each step, as sent. */
+      readonly sent: readonly unknown[];
+      readonly steps: readonly HakemDealStep[];
+    }
+  | undefined;
+
+/** Whether the object entries of `value` send the steps of the last trace read. */
+function repeatsLastTrace(value: readonly unknown[]): boolean {
+  if (!lastTrace) return false;
+  const sent = lastTrace.sent;
+  let at = 0;
+  for (const entry of value) {
+    if (!isJsonObject(entry)) continue;
+    if (at >= sent.length) return false;
+    if (!Object.is(entry.seat, sent[at]) || !Object.is(entry.cardId, sent[at + 1])) return false;
+    at += 2;
+  }
+  return at === sent.length;
+}
+
 /** None when missing, not a list or empty; entries that are not objects are skipped. */
 function parseHakemPickerTrace(value: unknown): readonly HakemDealStep[] | undefined {
   if (!Array.isArray(value)) return undefined;
+  if (repeatsLastTrace(value)) return lastTrace!.steps;
   const steps: HakemDealStep[] = [];
+  const sent: unknown[] = [];
   for (const entry of value) {
     if (!isJsonObject(entry)) continue;
     steps.push(
       new HakemDealStep(required.int(entry.seat, 'seat'), cardFromJson(entry.cardId, 'cardId')),
     );
+    sent.push(entry.seat, entry.cardId);
   }
-  return steps.length > 0 ? Object.freeze(steps) : undefined;
+  if (steps.length === 0) return undefined;
+  lastTrace = { sent, steps: Object.freeze(steps) };
+  return lastTrace.steps;
 }
 
 function teamCounts(map: JsonObject | undefined): [number, number] {

@@ -37,7 +37,7 @@ import {
 } from './game-state';
 import * as ui from './game-ui-event';
 import { OverlaySlot } from './lifecycle-overlays';
-import { reduceLiveEvent } from './live-table-reducer';
+import { isLiveTableEvent, type LiveTableContext, reduceLiveEvent } from './live-table-reducer';
 import { MatchEndSequence } from './match-end-sequence';
 import { OverlayTimers } from './overlay-timers';
 import { revocationReasonFromWire } from './revocation-reason';
@@ -74,6 +74,8 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
   readonly #matchEnd: MatchEndSequence;
   readonly #meta: RoomMetaWatch;
   readonly #socket: RoomSocketLink;
+  /** What the table reducer needs of this holder; made once, as it runs for most events. */
+  readonly #table: LiveTableContext;
   readonly #overlays = new OverlayTimers((slot, stamp) => {
     if (!this.isClosed) this.add(new ui._OverlayExpired(slot, stamp));
   });
@@ -142,6 +144,15 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       matchResult: (fields) => matchResult(this.#resultContext(), fields),
       refreshWallet: () => this.#locator.maybeGet(GameWalletRefresh)?.refresh(),
     });
+    this.#table = {
+      state: () => this.state,
+      now: () => Date.now(),
+      toLocal: this.#toLocal,
+      arm: (arms) => this.#overlays.armAll(arms),
+      cancelOverlay: (slot) => this.#overlays.cancel(slot),
+      matchEnd: this.#matchEnd,
+      resyncLobby: () => void this.#repository.resyncLobby(),
+    };
 
     this.on(ui.GameJoined, (e, emit) => this._onJoined(e, emit));
     this.on(ui.GameReadyToggled, (e) => this.#command((r) => r.setReady(e.ready)));
@@ -270,6 +281,8 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     if (this.#matchEnded && !passesEndedGuard(event, this.state)) return;
 
     if (event instanceof ev.SnapshotEvent) this.#onSnapshot(event.snapshot, emit);
+    // Most events of a match act on the table alone; the others follow.
+    else if (isLiveTableEvent(event)) this.#onTableEvent(event, emit);
     else if (event instanceof ev.PatchReplayEvent) {
       this.#reconnection.patchReplayed(event.seq, event.streamId);
     } else if (event instanceof ev.DisconnectedEvent)
@@ -301,24 +314,18 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       this.#voice()?.onSpeaking(event.userId, event.isSpeaking);
     } else if (event instanceof ev.VoiceParticipantsEvent) {
       this.#voice()?.onParticipants(event.participants);
-    } else {
-      if (event instanceof ev.TurnChangedEvent && event.serverNow !== undefined) {
-        this.#clock.observeServerNow(event.serverNow);
-      }
-      if (event instanceof ev.LatencyEvent) this.#lastLatencyMs = event.latencyMs;
-      const live = this.state;
-      if (!(live instanceof GameLive)) return;
-      reduceLiveEvent(live, event, {
-        emit,
-        state: () => this.state,
-        now: () => Date.now(),
-        toLocal: this.#toLocal,
-        arm: (arms) => this.#overlays.armAll(arms),
-        cancelOverlay: (slot) => this.#overlays.cancel(slot),
-        matchEnd: this.#matchEnd,
-        resyncLobby: () => void this.#repository.resyncLobby(),
-      });
     }
+  }
+
+  /** An event that acts on a live table and nowhere else. */
+  #onTableEvent(event: ev.GameEvent, emit: Emit): void {
+    if (event instanceof ev.TurnChangedEvent && event.serverNow !== undefined) {
+      this.#clock.observeServerNow(event.serverNow);
+    }
+    if (event instanceof ev.LatencyEvent) this.#lastLatencyMs = event.latencyMs;
+    const live = this.state;
+    if (!(live instanceof GameLive)) return;
+    reduceLiveEvent(live, event, emit, this.#table);
   }
 
   #onSnapshot(snapshot: RoomSnapshot, emit: Emit): void {

@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { RoomMeta } from '@/features/game/domain/entities/room-meta';
+import { chatMessageOf, snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import {
   GameConnecting,
   GameDisconnected,
   GameLive,
+  type GameLiveFields,
   GameOver,
   GameReconnecting,
   RematchReady,
@@ -39,6 +41,79 @@ describe('GameUiState equality', () => {
     const live = (log: ChatMsg[]) => new GameLive({ snapshot, chatLog: log });
     expect(live([line('a'), line('b')]).equals(live([line('x'), line('b')]))).toBe(true);
     expect(live([line('b')]).equals(live([line('b', ChatSendStatus.sending)]))).toBe(false);
+  });
+
+  it('tells live tables apart by every value the table shows, and by nothing else', () => {
+    const snapshot = snapshotOf({ seq: 4 });
+    const meta = (code: string, status = 'lobby') =>
+      RoomMeta.fromJson({
+        id: 'room-1',
+        code,
+        hostId: 'u0',
+        visibility: 'private',
+        status,
+        entryFeeCoins: '0',
+        rounds: 3,
+      });
+    const grace = (endsMs: number, userId = 'u1') =>
+      new Map([[1, new GraceState(userId, 'in_hand', at(endsMs))]]);
+    const base: GameLiveFields = {
+      snapshot,
+      meta: meta('ABC'),
+      presenceBySeat: new Map([[1, true]]),
+      latencyMs: 40,
+      recentChats: [chatMessageOf({ id: 'c1' })],
+      chatLog: [line('a')],
+      typingSeats: new Set([2]),
+      overlays: new LifecycleOverlays({ graceBySeat: grace(5000) }),
+      trumpPickUnlockAt: at(700),
+    };
+    const live = new GameLive(base);
+    const differing: [string, Partial<GameLiveFields>][] = [
+      ['room', { snapshot: snapshotOf({ seq: 4, roomId: 'room-2' }) }],
+      ['seat player', { snapshot: snapshotOf({ seq: 4, users: ['u0', 'u9', 'u2', 'u3'] }) }],
+      ['banner', { transientErrorMessage: 'oops' }],
+      ['room code', { meta: meta('XYZ') }],
+      ['room status', { meta: meta('ABC', 'playing') }],
+      ['no room facts', { meta: undefined }],
+      ['presence', { presenceBySeat: new Map([[1, false]]) }],
+      ['latency', { latencyMs: 41 }],
+      ['viewers', { viewers: 2 }],
+      ['newest bubble', { recentChats: [chatMessageOf({ id: 'c2' })] }],
+      ['bubble count', { recentChats: [] }],
+      ['chat length', { chatLog: [line('x'), line('a')] }],
+      ['older pages', { chatHasOlder: true }],
+      ['loading older', { chatLoadingOlder: true }],
+      ['typing', { typingSeats: new Set([3]) }],
+      ['rearrange', { usedRearrange: true }],
+      ['double reward', { usedDoubleReward: true }],
+      ['double xp', { usedDoubleXp: true }],
+      ['auto-ready', { autoReady: true }],
+      ['auto-fill', { autoFillEnabled: true }],
+      ['grace end', { overlays: new LifecycleOverlays({ graceBySeat: grace(5001) }) }],
+      [
+        'turn timer',
+        { overlays: live.overlays.copyWith({ turnTimer: new TurnTimerState(1, at(9), 1) }) },
+      ],
+      ['trump unlock', { trumpPickUnlockAt: at(701) }],
+      ['play unlock', { playUnlockAt: at(1) }],
+    ];
+    for (const [what, change] of differing) {
+      expect(live.equals(new GameLive({ ...base, ...change })), what).toBe(false);
+    }
+    const same = new GameLive({
+      ...base,
+      snapshot: snapshotOf({ seq: 4, round: 3 }),
+      meta: meta('ABC'),
+      presenceBySeat: new Map([[1, true]]),
+      recentChats: [chatMessageOf({ id: 'c1', text: 'other' })],
+      chatLog: [line('a')],
+      typingSeats: new Set([2]),
+      overlays: new LifecycleOverlays({ graceBySeat: grace(5000, 'u7') }),
+      trumpPickUnlockAt: at(700),
+    });
+    expect(live.equals(same)).toBe(true);
+    expect(same.equals(live)).toBe(true);
   });
 
   it('treats kinds without fields as equal and others by their message', () => {

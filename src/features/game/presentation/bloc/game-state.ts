@@ -1,4 +1,4 @@
-import { listsEqual } from '@/core/bloc/equality';
+import { listsEqual, valuesEqual } from '@/core/bloc/equality';
 import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
@@ -8,6 +8,12 @@ import { instantMs, LifecycleOverlays, type LobbyCountdownState } from './lifecy
 
 /** What the game screen draws: one of seven kinds. */
 export abstract class GameUiState {
+  /** Whether `other` is a state of the same kind that shows the same. */
+  abstract equals(other: unknown): boolean;
+}
+
+/** A kind of state compared by a list of its significant values. */
+abstract class ListedGameUiState extends GameUiState {
   /**
    * The equality list, built once: states never change, and every new state
    * is compared with the one before it and then with the next. (A private
@@ -25,7 +31,7 @@ export abstract class GameUiState {
   equals(other: unknown): boolean {
     if (this === other) return true;
     return (
-      other instanceof GameUiState &&
+      other instanceof ListedGameUiState &&
       Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
       listsEqual(this.#list(), other.#list())
     );
@@ -33,21 +39,21 @@ export abstract class GameUiState {
 }
 
 /** Before a room is joined. */
-export class GameInitial extends GameUiState {
+export class GameInitial extends ListedGameUiState {
   protected significant() {
     return [];
   }
 }
 
 /** A join is under way: token, socket, first snapshot not yet seen. */
-export class GameConnecting extends GameUiState {
+export class GameConnecting extends ListedGameUiState {
   protected significant() {
     return [];
   }
 }
 
 /** The room ended for this client; `message` is a banner key. */
-export class GameDisconnected extends GameUiState {
+export class GameDisconnected extends ListedGameUiState {
   constructor(readonly message: string) {
     super();
     Object.freeze(this);
@@ -59,7 +65,7 @@ export class GameDisconnected extends GameUiState {
 }
 
 /** A room-socket error arrived while neither live nor over. */
-export class GameError extends GameUiState {
+export class GameError extends ListedGameUiState {
   constructor(readonly message: string) {
     super();
     Object.freeze(this);
@@ -70,16 +76,25 @@ export class GameError extends GameUiState {
   }
 }
 
-// ---- the text forms used by the equality lists ----
+// ---- the comparisons of the states ----
 
 // Most states share their presence with the state before them.
 const presenceTexts = new WeakMap<ReadonlyMap<number, boolean>, string>();
 
-/** Who sits where and who is ready: each seat's player (or "-") and ready flag, in seat order. */
-function seatKeys(snapshot: RoomSnapshot): unknown[] {
-  const keys: unknown[] = [];
-  for (const seat of snapshot.seats) keys.push(seat.userId ?? '-', seat.ready);
-  return keys;
+const same = Object.is;
+
+/** Who sits where and who is ready: each seat's player (or none) and ready flag, in seat order. */
+function sameSeating(a: RoomSnapshot, b: RoomSnapshot): boolean {
+  if (a.seats === b.seats) return true;
+  if (a.seats.length !== b.seats.length) return false;
+  for (let i = 0; i < a.seats.length; i++) {
+    const left = a.seats[i]!;
+    const right = b.seats[i]!;
+    if (!same(left.userId ?? '-', right.userId ?? '-') || !same(left.ready, right.ready)) {
+      return false;
+    }
+  }
+  return true;
 }
 
 function presenceText(presence: ReadonlyMap<number, boolean>): string {
@@ -91,14 +106,34 @@ function presenceText(presence: ReadonlyMap<number, boolean>): string {
   return text;
 }
 
+/** Each seat's online flag, in the map's order. */
+function samePresence(a: ReadonlyMap<number, boolean>, b: ReadonlyMap<number, boolean>): boolean {
+  return a === b || presenceText(a) === presenceText(b);
+}
+
 function seatListText(seats: ReadonlySet<number>): string {
   return [...seats].join(',');
+}
+
+/** The seats in their order; two empty sets are the same without their texts. */
+function sameSeatList(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
+  if (a === b || (a.size === 0 && b.size === 0)) return true;
+  return seatListText(a) === seatListText(b);
 }
 
 /** Length of the log, and the last line's id and status when there is one. */
 function chatLogTail(log: readonly ChatMsg[]): readonly unknown[] {
   const last = log[log.length - 1];
   return last ? [log.length, last.id, last.status] : [0];
+}
+
+function sameChatLogTail(a: readonly ChatMsg[], b: readonly ChatMsg[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  const left = a[a.length - 1];
+  const right = b[b.length - 1];
+  if (!left || !right) return left === right;
+  return same(left.id, right.id) && valuesEqual(left.status, right.status);
 }
 
 const noPresence: ReadonlyMap<number, boolean> = new Map();
@@ -108,7 +143,7 @@ const noItems: readonly never[] = Object.freeze([]);
 
 /** The list as a frozen array; one frozen already cannot change, so it is kept as it is. */
 function frozenList<T>(list: readonly T[] | undefined): readonly T[] {
-  if (list === undefined) return noItems;
+  if (list === undefined || list.length === 0) return noItems;
   return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
@@ -219,40 +254,42 @@ export class GameLive extends GameUiState {
     });
   }
 
+  /**
+   * Equal when the table shows the same: the snapshot's number, room and
+   * seating, the banner, the room facts, presence, chat and boosts, and the
+   * overlays. Compared field by field, the snapshot's number first: every
+   * new state is compared with the current one, and most come with a new
+   * snapshot.
+   */
   override equals(other: unknown): boolean {
-    // The snapshot's number leads the equality list: most new states come
-    // with a new snapshot, and are told apart without building the list.
-    if (other instanceof GameLive && other.snapshot.seq !== this.snapshot.seq) return false;
-    return super.equals(other);
-  }
-
-  protected significant() {
-    return [
-      this.snapshot.seq,
-      this.snapshot.roomId,
-      this.snapshot.seats.length,
-      ...seatKeys(this.snapshot),
-      this.transientErrorMessage,
-      this.meta?.code ?? '',
-      this.meta?.status.wire ?? '',
-      presenceText(this.presenceBySeat),
-      this.latencyMs,
-      this.viewers,
-      this.recentChats.length,
-      this.recentChats[0]?.id,
-      ...chatLogTail(this.chatLog),
-      this.chatHasOlder,
-      this.chatLoadingOlder,
-      seatListText(this.typingSeats),
-      this.usedRearrange,
-      this.usedDoubleReward,
-      this.usedDoubleXp,
-      this.autoReady,
-      this.autoFillEnabled,
-      this.overlays,
-      instantMs(this.trumpPickUnlockAt),
-      instantMs(this.playUnlockAt),
-    ];
+    if (this === other) return true;
+    if (!(other instanceof GameLive)) return false;
+    if (Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    const a = this.snapshot;
+    const b = other.snapshot;
+    if (!same(a.seq, b.seq) || !same(a.roomId, b.roomId) || !sameSeating(a, b)) return false;
+    return (
+      same(this.transientErrorMessage, other.transientErrorMessage) &&
+      same(this.meta?.code ?? '', other.meta?.code ?? '') &&
+      same(this.meta?.status.wire ?? '', other.meta?.status.wire ?? '') &&
+      samePresence(this.presenceBySeat, other.presenceBySeat) &&
+      same(this.latencyMs, other.latencyMs) &&
+      same(this.viewers, other.viewers) &&
+      same(this.recentChats.length, other.recentChats.length) &&
+      same(this.recentChats[0]?.id, other.recentChats[0]?.id) &&
+      sameChatLogTail(this.chatLog, other.chatLog) &&
+      same(this.chatHasOlder, other.chatHasOlder) &&
+      same(this.chatLoadingOlder, other.chatLoadingOlder) &&
+      sameSeatList(this.typingSeats, other.typingSeats) &&
+      same(this.usedRearrange, other.usedRearrange) &&
+      same(this.usedDoubleReward, other.usedDoubleReward) &&
+      same(this.usedDoubleXp, other.usedDoubleXp) &&
+      same(this.autoReady, other.autoReady) &&
+      same(this.autoFillEnabled, other.autoFillEnabled) &&
+      same(instantMs(this.trumpPickUnlockAt), instantMs(other.trumpPickUnlockAt)) &&
+      same(instantMs(this.playUnlockAt), instantMs(other.playUnlockAt)) &&
+      this.overlays.equals(other.overlays)
+    );
   }
 }
 
@@ -272,7 +309,7 @@ export interface GameReconnectingFields {
 }
 
 /** The socket dropped; the table is drawn under a reconnect overlay. */
-export class GameReconnecting extends GameUiState {
+export class GameReconnecting extends ListedGameUiState {
   readonly snapshot: RoomSnapshot | undefined;
   readonly attempt: number;
   readonly waitingForNetwork: boolean;
@@ -396,7 +433,7 @@ export interface GameOverChanges {
 }
 
 /** The match ended or this player forfeited: the result panel. */
-export class GameOver extends GameUiState {
+export class GameOver extends ListedGameUiState {
   readonly winnerTeam: string | undefined;
   readonly reason: string | undefined;
   readonly snapshot: RoomSnapshot | undefined;

@@ -1,4 +1,4 @@
-import { listsEqual } from '@/core/bloc/equality';
+import { valuesEqual } from '@/core/bloc/equality';
 import {
   type DealAnimState,
   type GraceState,
@@ -100,6 +100,22 @@ export interface LifecycleOverlaysChanges extends LifecycleOverlaysFields {
 
 const emptyGrace: ReadonlyMap<number, GraceState> = new Map();
 
+/**
+ * The grace maps the overlays made themselves. Nothing else holds them, so a
+ * copy shares its map; a map given from outside is copied.
+ */
+const ownGraceMaps = new WeakSet<ReadonlyMap<number, GraceState>>();
+
+function ownGrace(
+  given: ReadonlyMap<number, GraceState> | undefined,
+): ReadonlyMap<number, GraceState> {
+  if (given === undefined || given.size === 0) return emptyGrace;
+  if (ownGraceMaps.has(given)) return given;
+  const own = new Map(given);
+  ownGraceMaps.add(own);
+  return own;
+}
+
 /** The timed effects on the table, each slot empty or holding one overlay. */
 export class LifecycleOverlays {
   static readonly empty = new LifecycleOverlays();
@@ -128,7 +144,7 @@ export class LifecycleOverlays {
     this.trumpCut = fields.trumpCut;
     this.handEnded = fields.handEnded;
     this.handReveal = fields.handReveal;
-    this.graceBySeat = fields.graceBySeat ? new Map(fields.graceBySeat) : emptyGrace;
+    this.graceBySeat = ownGrace(fields.graceBySeat);
     this.turnTimer = fields.turnTimer;
     Object.freeze(this);
   }
@@ -138,29 +154,22 @@ export class LifecycleOverlays {
    * otherwise a given value replaces the slot and an absent one keeps it.
    */
   copyWith(changes: LifecycleOverlaysChanges): LifecycleOverlays {
-    const pick = <T>(clear: boolean | undefined, given: T | undefined, kept: T | undefined) =>
-      clear ? undefined : (given ?? kept);
+    const c = changes;
     return new LifecycleOverlays({
-      lobbyCountdown: pick(
-        changes.clearLobbyCountdown,
-        changes.lobbyCountdown,
-        this.lobbyCountdown,
-      ),
-      handStarting: pick(changes.clearHandStarting, changes.handStarting, this.handStarting),
-      dealAnim: pick(changes.clearDealAnim, changes.dealAnim, this.dealAnim),
-      trumpReveal: pick(changes.clearTrumpReveal, changes.trumpReveal, this.trumpReveal),
-      trickResolution: pick(
-        changes.clearTrickResolution,
-        changes.trickResolution,
-        this.trickResolution,
-      ),
-      scoreFlash: pick(changes.clearScoreFlash, changes.scoreFlash, this.scoreFlash),
-      timeoutFlash: pick(changes.clearTimeoutFlash, changes.timeoutFlash, this.timeoutFlash),
-      trumpCut: pick(changes.clearTrumpCut, changes.trumpCut, this.trumpCut),
-      handEnded: pick(changes.clearHandEnded, changes.handEnded, this.handEnded),
-      handReveal: pick(changes.clearHandReveal, changes.handReveal, this.handReveal),
-      graceBySeat: changes.graceBySeat ?? this.graceBySeat,
-      turnTimer: pick(changes.clearTurnTimer, changes.turnTimer, this.turnTimer),
+      lobbyCountdown: c.clearLobbyCountdown ? undefined : (c.lobbyCountdown ?? this.lobbyCountdown),
+      handStarting: c.clearHandStarting ? undefined : (c.handStarting ?? this.handStarting),
+      dealAnim: c.clearDealAnim ? undefined : (c.dealAnim ?? this.dealAnim),
+      trumpReveal: c.clearTrumpReveal ? undefined : (c.trumpReveal ?? this.trumpReveal),
+      trickResolution: c.clearTrickResolution
+        ? undefined
+        : (c.trickResolution ?? this.trickResolution),
+      scoreFlash: c.clearScoreFlash ? undefined : (c.scoreFlash ?? this.scoreFlash),
+      timeoutFlash: c.clearTimeoutFlash ? undefined : (c.timeoutFlash ?? this.timeoutFlash),
+      trumpCut: c.clearTrumpCut ? undefined : (c.trumpCut ?? this.trumpCut),
+      handEnded: c.clearHandEnded ? undefined : (c.handEnded ?? this.handEnded),
+      handReveal: c.clearHandReveal ? undefined : (c.handReveal ?? this.handReveal),
+      graceBySeat: c.graceBySeat ?? this.graceBySeat,
+      turnTimer: c.clearTurnTimer ? undefined : (c.turnTimer ?? this.turnTimer),
     });
   }
 
@@ -216,27 +225,33 @@ export class LifecycleOverlays {
     }
   }
 
+  /** Slot by slot; grace entries by seat and end only. */
   equals(other: unknown): boolean {
     if (this === other) return true;
     return (
-      other instanceof LifecycleOverlays && listsEqual(this.#significant(), other.#significant())
+      other instanceof LifecycleOverlays &&
+      sameSlot(this.lobbyCountdown, other.lobbyCountdown) &&
+      sameSlot(this.handStarting, other.handStarting) &&
+      sameSlot(this.dealAnim, other.dealAnim) &&
+      sameSlot(this.trumpReveal, other.trumpReveal) &&
+      sameSlot(this.trickResolution, other.trickResolution) &&
+      sameSlot(this.scoreFlash, other.scoreFlash) &&
+      sameSlot(this.timeoutFlash, other.timeoutFlash) &&
+      sameSlot(this.trumpCut, other.trumpCut) &&
+      sameSlot(this.handEnded, other.handEnded) &&
+      sameSlot(this.handReveal, other.handReveal) &&
+      (this.graceBySeat === other.graceBySeat ||
+        graceText(this.graceBySeat) === graceText(other.graceBySeat)) &&
+      sameSlot(this.turnTimer, other.turnTimer)
     );
   }
+}
 
-  #significant(): readonly unknown[] {
-    return [
-      this.lobbyCountdown,
-      this.handStarting,
-      this.dealAnim,
-      this.trumpReveal,
-      this.trickResolution,
-      this.scoreFlash,
-      this.timeoutFlash,
-      this.trumpCut,
-      this.handEnded,
-      this.handReveal,
-      [...this.graceBySeat].map(([seat, grace]) => `${seat}:${instantMs(grace.endsAt)}`).join(','),
-      this.turnTimer,
-    ];
-  }
+/** Most slots of two overlays hold the very same value. */
+function sameSlot(a: unknown, b: unknown): boolean {
+  return a === b || valuesEqual(a, b);
+}
+
+function graceText(graceBySeat: ReadonlyMap<number, GraceState>): string {
+  return [...graceBySeat].map(([seat, grace]) => `${seat}:${instantMs(grace.endsAt)}`).join(',');
 }

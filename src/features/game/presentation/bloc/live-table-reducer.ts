@@ -31,9 +31,8 @@ import type { OverlayArm } from './overlay-timing';
 import * as effects from './table-effects';
 import { graceExpired, graceStarted, presenceChanged } from './table-presence';
 
-/** What reducing one table event needs of the state machine. */
+/** What reducing a table event needs of the state machine, beyond the event's `emit`. */
 export interface LiveTableContext {
-  readonly emit: Emitter<GameUiState>;
   readonly state: () => GameUiState;
   readonly now: () => number;
   readonly toLocal: effects.ToLocal;
@@ -45,69 +44,124 @@ export interface LiveTableContext {
   resyncLobby(): void;
 }
 
-/** Reduces one event that acts only on a live table; other events change nothing here. */
-export function reduceLiveEvent(live: GameLive, event: GameEvent, ctx: LiveTableContext): void {
-  const { emit, toLocal } = ctx;
-  const now = ctx.now();
-  const apply = (effect: effects.TableEffect) => {
-    emit(effect.state);
-    ctx.arm(effect.arms);
-  };
-  if (event instanceof LobbyCountdownEvent) {
-    apply(effects.lobbyCountdown(live, event, now));
-  } else if (event instanceof LobbyCountdownCancelledEvent) {
-    ctx.cancelOverlay(OverlaySlot.lobbyCountdown);
-    emit(effects.lobbyCountdownCancelled(live));
-  } else if (event instanceof HandStartingEvent) {
-    apply(effects.handStarting(live, event, now));
-  } else if (event instanceof DealPreTrumpEvent) {
-    // A hand result still held back is shown before the next deal.
-    ctx.matchEnd.showPendingHandEnded(emit);
-    const current = ctx.state();
-    if (current instanceof GameLive) {
-      apply(effects.dealPreTrump(current, event, ctx.now(), toLocal));
-    }
-  } else if (event instanceof DealPostTrumpEvent) {
-    apply(effects.dealPostTrump(live, event, now, toLocal));
-  } else if (event instanceof TrumpConfirmedEvent) {
-    apply(effects.trumpConfirmed(live, event, now));
-  } else if (event instanceof TurnChangedEvent) {
-    const next = effects.turnChanged(live, event, now, toLocal);
-    if (next) emit(next);
-  } else if (event instanceof TrumpCutEvent) {
-    apply(effects.trumpCut(live, event, now));
-  } else if (event instanceof MoveTimeoutEvent) {
-    apply(effects.moveTimeout(live, event, now));
-  } else if (event instanceof TrickResolvedEvent) {
-    ctx.matchEnd.trickResolved(event.delayMs, now);
-    apply(effects.trickResolved(live, event, now));
-  } else if (event instanceof TrickGatheringEvent) {
-    const remaining = ctx.matchEnd.trickGathering(now);
-    apply(effects.trickGathering(live, event, now, remaining));
-  } else if (event instanceof ScoreUpdatedEvent) {
-    apply(effects.scoreUpdated(live, event, now));
-  } else if (event instanceof HandEndedEvent) {
-    ctx.matchEnd.handEnded(live, event, emit);
-  } else if (event instanceof DoubleXpAppliedEvent) {
-    emit(effects.doubleXpApplied(live, event));
-  } else if (event instanceof DoubleRewardAppliedEvent) {
-    emit(effects.doubleRewardApplied(live, event));
-  } else if (event instanceof RearrangeAppliedEvent) {
-    emit(effects.rearrangeApplied(live));
-  } else if (event instanceof PresenceChangedEvent) {
-    const result = presenceChanged(live, event);
-    if (result.resyncLobby) ctx.resyncLobby();
-    emit(result.state);
-  } else if (event instanceof PresenceGraceStartedEvent) {
-    emit(graceStarted(live, event, toLocal));
-  } else if (event instanceof PresenceGraceExpiredEvent) {
-    const next = graceExpired(live, event);
-    if (next) emit(next);
-  } else if (event instanceof LatencyEvent) {
-    emit(live.copyWith({ latencyMs: event.latencyMs }));
-  } else if (event instanceof ViewersChangedEvent) {
-    emit(live.copyWith({ viewers: event.count }));
-  } else if (event instanceof LobbyAutoFillChangedEvent) {
-    emit(live.copyWith({ autoFillEnabled: event.enabled }));
+type Emit = Emitter<GameUiState>;
+
+/** Reduces one kind of table event; `now` was read as the event came in. */
+type TableReducer<E> = (
+  live: GameLive,
+  event: E,
+  emit: Emit,
+  ctx: LiveTableContext,
+  now: number,
+) => void;
+
+function apply(effect: effects.TableEffect, emit: Emit, ctx: LiveTableContext): void {
+  emit(effect.state);
+  ctx.arm(effect.arms);
+}
+
+// The reducer of each table event, by its class: a match sends hundreds of
+// them, and one lookup finds the reducer.
+const reducers = new Map<abstract new (...args: never[]) => GameEvent, TableReducer<never>>();
+
+function on<E extends GameEvent>(
+  type: abstract new (...args: never[]) => E,
+  reduce: TableReducer<E>,
+): void {
+  reducers.set(type, reduce as TableReducer<never>);
+}
+
+on(LobbyCountdownEvent, (live, e, emit, ctx, now) => {
+  apply(effects.lobbyCountdown(live, e, now), emit, ctx);
+});
+on(LobbyCountdownCancelledEvent, (live, _e, emit, ctx) => {
+  ctx.cancelOverlay(OverlaySlot.lobbyCountdown);
+  emit(effects.lobbyCountdownCancelled(live));
+});
+on(HandStartingEvent, (live, e, emit, ctx, now) => {
+  apply(effects.handStarting(live, e, now), emit, ctx);
+});
+on(DealPreTrumpEvent, (_live, e, emit, ctx) => {
+  // A hand result still held back is shown before the next deal.
+  ctx.matchEnd.showPendingHandEnded(emit);
+  const current = ctx.state();
+  if (current instanceof GameLive) {
+    apply(effects.dealPreTrump(current, e, ctx.now(), ctx.toLocal), emit, ctx);
   }
+});
+on(DealPostTrumpEvent, (live, e, emit, ctx, now) => {
+  apply(effects.dealPostTrump(live, e, now, ctx.toLocal), emit, ctx);
+});
+on(TrumpConfirmedEvent, (live, e, emit, ctx, now) => {
+  apply(effects.trumpConfirmed(live, e, now), emit, ctx);
+});
+on(TurnChangedEvent, (live, e, emit, ctx, now) => {
+  const next = effects.turnChanged(live, e, now, ctx.toLocal);
+  if (next) emit(next);
+});
+on(TrumpCutEvent, (live, e, emit, ctx, now) => {
+  apply(effects.trumpCut(live, e, now), emit, ctx);
+});
+on(MoveTimeoutEvent, (live, e, emit, ctx, now) => {
+  apply(effects.moveTimeout(live, e, now), emit, ctx);
+});
+on(TrickResolvedEvent, (live, e, emit, ctx, now) => {
+  ctx.matchEnd.trickResolved(e.delayMs, now);
+  apply(effects.trickResolved(live, e, now), emit, ctx);
+});
+on(TrickGatheringEvent, (live, e, emit, ctx, now) => {
+  const remaining = ctx.matchEnd.trickGathering(now);
+  apply(effects.trickGathering(live, e, now, remaining), emit, ctx);
+});
+on(ScoreUpdatedEvent, (live, e, emit, ctx, now) => {
+  apply(effects.scoreUpdated(live, e, now), emit, ctx);
+});
+on(HandEndedEvent, (live, e, emit, ctx) => {
+  ctx.matchEnd.handEnded(live, e, emit);
+});
+on(DoubleXpAppliedEvent, (live, e, emit) => {
+  emit(effects.doubleXpApplied(live, e));
+});
+on(DoubleRewardAppliedEvent, (live, e, emit) => {
+  emit(effects.doubleRewardApplied(live, e));
+});
+on(RearrangeAppliedEvent, (live, _e, emit) => {
+  emit(effects.rearrangeApplied(live));
+});
+on(PresenceChangedEvent, (live, e, emit, ctx) => {
+  const result = presenceChanged(live, e);
+  if (result.resyncLobby) ctx.resyncLobby();
+  emit(result.state);
+});
+on(PresenceGraceStartedEvent, (live, e, emit, ctx) => {
+  emit(graceStarted(live, e, ctx.toLocal));
+});
+on(PresenceGraceExpiredEvent, (live, e, emit) => {
+  const next = graceExpired(live, e);
+  if (next) emit(next);
+});
+on(LatencyEvent, (live, e, emit) => {
+  emit(live.copyWith({ latencyMs: e.latencyMs }));
+});
+on(ViewersChangedEvent, (live, e, emit) => {
+  emit(live.copyWith({ viewers: e.count }));
+});
+on(LobbyAutoFillChangedEvent, (live, e, emit) => {
+  emit(live.copyWith({ autoFillEnabled: e.enabled }));
+});
+
+/** Whether the event acts on a live table (and only there). */
+export function isLiveTableEvent(event: GameEvent): boolean {
+  return reducers.has(event.constructor as abstract new (...args: never[]) => GameEvent);
+}
+
+/** Reduces one event that acts only on a live table; other events change nothing here. */
+export function reduceLiveEvent(
+  live: GameLive,
+  event: GameEvent,
+  emit: Emit,
+  ctx: LiveTableContext,
+): void {
+  const reduce = reducers.get(event.constructor as abstract new (...args: never[]) => GameEvent);
+  reduce?.(live, event as never, emit, ctx, ctx.now());
 }

@@ -93,6 +93,50 @@ describe('RoomChatLog: history', () => {
   });
 });
 
+describe('RoomChatLog: the thread a state takes', () => {
+  const page = (...messageIds: string[]) => messageIds.map((id) => chatMessageOf({ id, text: id }));
+  const changes: [string, (log: RoomChatLog) => void, string[]][] = [
+    [
+      'append',
+      (log) => log.append(ownLine('c2', 'yo')),
+      ['__local_c1:sending', '__local_c2:sending'],
+    ],
+    ['remove', (log) => log.remove('__local_c1'), []],
+    ['reject', (log) => log.rejectSending('__local_c1'), ['__local_c1:rejected']],
+    ['acknowledge', (log) => log.acknowledge('__local_c1', true, 's1'), ['s1:sent']],
+    [
+      'echo of an own line',
+      (log) => log.receive(chatMessageOf({ id: 's1', userId: 'me', text: 'hi' }), 'me'),
+      ['s1:sent'],
+    ],
+    [
+      'live line',
+      (log) => log.receive(chatMessageOf({ id: 's9', text: 'x' }), 'me'),
+      ['__local_c1:sending', 's9:sent'],
+    ],
+    ['first page', (log) => log.mergeFirstPage(page('m1')), ['m1:sent', '__local_c1:sending']],
+    ['older page', (log) => log.prependOlder(page('o1')), ['o1:sent', '__local_c1:sending']],
+    ['reset', (log) => log.reset(), []],
+  ];
+
+  it('is the same frozen list until the thread changes, and a new one after each change', () => {
+    for (const [what, change, expected] of changes) {
+      const log = new RoomChatLog();
+      log.append(ownLine('c1', 'hi'));
+      const before = log.entries;
+      expect(log.entries, what).toBe(before);
+      expect(Object.isFrozen(before), what).toBe(true);
+      change(log);
+      expect(ids(log), what).toEqual(expected);
+      expect(
+        before.map((e) => `${e.id}:${e.status}`),
+        what,
+      ).toEqual(['__local_c1:sending']);
+      expect(Object.isFrozen(log.entries), what).toBe(true);
+    }
+  });
+});
+
 describe('chat bubbles', () => {
   const bubble = (id: string, seat: number | undefined, receivedMs: number) =>
     chatMessageOf({ id, receivedAt: new Date(receivedMs) }).withSeat(seat);

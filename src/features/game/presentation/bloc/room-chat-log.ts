@@ -43,20 +43,23 @@ export function localChatId(clientMsgId: string): string {
   return optimisticChatIdPrefix + clientMsgId;
 }
 
+const noEntries: readonly ChatMsg[] = Object.freeze([]);
+
 /**
  * The room chat thread of one game, oldest first, own lines still on their
- * way included. It is the holder's working buffer: states get frozen copies
- * of it. The cap is 200 entries plus what older pages brought in.
+ * way included. The thread is a frozen list that each change replaces, so
+ * the states that carry it (one per snapshot) share it until the chat
+ * changes. The cap is 200 entries plus what older pages brought in.
  */
 export class RoomChatLog {
-  #entries: ChatMsg[] = [];
+  #entries: readonly ChatMsg[] = noEntries;
   /** Server ids of own lines whose acknowledgement came before their echo. */
   readonly #ackedIds = new Set<string>();
   #olderLoaded = 0;
 
-  /** A frozen copy, for a state. */
+  /** The thread as it stands, frozen, for a state. */
   get entries(): readonly ChatMsg[] {
-    return Object.freeze([...this.#entries]);
+    return this.#entries;
   }
 
   get isEmpty(): boolean {
@@ -69,7 +72,7 @@ export class RoomChatLog {
 
   /** Forgets the thread of the previous room. */
   reset(): void {
-    this.#entries = [];
+    this.#entries = noEntries;
     this.#ackedIds.clear();
   }
 
@@ -83,15 +86,15 @@ export class RoomChatLog {
 
   /** Adds a line at the end and drops the oldest beyond the cap. */
   append(entry: ChatMsg): void {
-    this.#entries.push(entry);
-    const cap = chatLogCap + this.#olderLoaded;
-    if (this.#entries.length > cap) this.#entries.splice(0, this.#entries.length - cap);
+    this.#setCapped([...this.#entries, entry]);
   }
 
   remove(id: string): ChatMsg | undefined {
     const index = this.#entries.findIndex((entry) => entry.id === id);
     if (index < 0) return undefined;
-    return this.#entries.splice(index, 1)[0];
+    const removed = this.#entries[index];
+    this.#removeAt(index);
+    return removed;
   }
 
   /** Marks a line that is still sending as rejected; false when there is none. */
@@ -100,7 +103,7 @@ export class RoomChatLog {
       (entry) => entry.id === id && entry.status === ChatSendStatus.sending,
     );
     if (index < 0) return false;
-    this.#entries[index] = this.#entries[index]!.copyWith({ status: ChatSendStatus.rejected });
+    this.#replaceAt(index, this.#entries[index]!.copyWith({ status: ChatSendStatus.rejected }));
     return true;
   }
 
@@ -115,15 +118,15 @@ export class RoomChatLog {
     if (index < 0) return false;
     const entry = this.#entries[index]!;
     if (!delivered) {
-      this.#entries[index] = entry.copyWith({ status: ChatSendStatus.rejected });
+      this.#replaceAt(index, entry.copyWith({ status: ChatSendStatus.rejected }));
       return true;
     }
     const id = serverId ?? localId;
     if (id !== localId && this.has(id)) {
-      this.#entries.splice(index, 1);
+      this.#removeAt(index);
     } else {
       this.#ackedIds.add(id);
-      this.#entries[index] = entry.copyWith({ id, status: ChatSendStatus.sent });
+      this.#replaceAt(index, entry.copyWith({ id, status: ChatSendStatus.sent }));
     }
     return true;
   }
@@ -156,10 +159,10 @@ export class RoomChatLog {
       );
       if (index >= 0) {
         const localId = this.#entries[index]!.id;
-        this.#entries[index] = this.#entries[index]!.copyWith({
-          id: message.id,
-          status: ChatSendStatus.sent,
-        });
+        this.#replaceAt(
+          index,
+          this.#entries[index]!.copyWith({ id: message.id, status: ChatSendStatus.sent }),
+        );
         this.#ackedIds.add(message.id);
         return { kind: 'matched', localId };
       }
@@ -175,17 +178,34 @@ export class RoomChatLog {
    */
   mergeFirstPage(page: readonly ChatMessage[]): void {
     const older = this.#newTextLines(page);
-    this.#entries = [...older, ...this.#entries];
-    const cap = chatLogCap + this.#olderLoaded;
-    if (this.#entries.length > cap) this.#entries.splice(0, this.#entries.length - cap);
+    this.#setCapped([...older, ...this.#entries]);
   }
 
   /** An older page (newest first) goes in front of the thread; gives how many lines it added. */
   prependOlder(page: readonly ChatMessage[]): number {
     const older = this.#newTextLines(page);
-    this.#entries = [...older, ...this.#entries];
+    this.#entries = Object.freeze([...older, ...this.#entries]);
     this.#olderLoaded += older.length;
     return older.length;
+  }
+
+  /** Takes `entries` as the thread, its oldest lines dropped beyond the cap. */
+  #setCapped(entries: ChatMsg[]): void {
+    const cap = chatLogCap + this.#olderLoaded;
+    if (entries.length > cap) entries.splice(0, entries.length - cap);
+    this.#entries = Object.freeze(entries);
+  }
+
+  #replaceAt(index: number, entry: ChatMsg): void {
+    const entries = [...this.#entries];
+    entries[index] = entry;
+    this.#entries = Object.freeze(entries);
+  }
+
+  #removeAt(index: number): void {
+    const entries = [...this.#entries];
+    entries.splice(index, 1);
+    this.#entries = Object.freeze(entries);
   }
 
   /** The text lines of a page that the log does not hold yet, oldest first, each id once. */

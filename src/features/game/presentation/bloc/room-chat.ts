@@ -47,6 +47,8 @@ function tableSnapshot(state: GameUiState): RoomSnapshot | undefined {
 }
 
 /** The own seat: -1 in a live table without a self view; nothing outside live and over. */
+const noTypingSeats: ReadonlySet<number> = new Set();
+
 function selfSeatOf(state: GameUiState): number | undefined {
   if (state instanceof GameLive) return state.snapshot.self?.seat ?? -1;
   if (state instanceof GameOver) return state.snapshot?.self?.seat;
@@ -93,7 +95,7 @@ export class RoomChat {
 
   /** Seats shown as typing. */
   get typingSeats(): ReadonlySet<number> {
-    return new Set(this.#typingTimers.keys());
+    return this.#typingTimers.size === 0 ? noTypingSeats : new Set(this.#typingTimers.keys());
   }
 
   /** The chat resume point of a reconnect. */

@@ -47,13 +47,15 @@ function cleaned(
   if (next.handReveal && next.handReveal.roundNo !== snapshot.round) {
     next = next.copyWith({ clearHandReveal: true });
   }
-  const grace = new Map(next.graceBySeat);
-  for (const [seatNo, entry] of next.graceBySeat) {
-    const seat = snapshot.seats[seatNo];
-    const keep = seat === undefined || seat.userId === undefined || seat.userId === entry.userId;
-    if (!keep) grace.delete(seatNo);
+  if (next.graceBySeat.size > 0) {
+    const grace = new Map(next.graceBySeat);
+    for (const [seatNo, entry] of next.graceBySeat) {
+      const seat = snapshot.seats[seatNo];
+      const keep = seat === undefined || seat.userId === undefined || seat.userId === entry.userId;
+      if (!keep) grace.delete(seatNo);
+    }
+    if (grace.size !== next.graceBySeat.size) next = next.copyWith({ graceBySeat: grace });
   }
-  if (grace.size !== next.graceBySeat.size) next = next.copyWith({ graceBySeat: grace });
   const landed = stampTrumpCutLanded(
     next,
     (cardId) => snapshot.table.some((play) => play.cardId.id === cardId),

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
@@ -88,8 +88,11 @@ export function suitName(suit: Suit, l10n: AppLocalizations): string {
   ]!;
 }
 
+// The card pictures are memoised: every table update renders the seats, the hand, the
+// trick and the piles again, and their dozens of pictures would follow with the same props.
+
 /** The picture of a card face, stretched to its box. */
-export function CardImage(props: {
+export const CardImage = memo(function CardImage(props: {
   readonly card: PlayingCard;
   readonly width?: number;
   readonly height?: number;
@@ -102,10 +105,10 @@ export function CardImage(props: {
   return (
     <img src={cardAssetPath(props.card)} alt="" draggable={false} decoding="async" style={style} />
   );
-}
+});
 
 /** A face on the felt or in the hand: the card on a light board with a shadow. */
-export function CardFace(props: {
+export const CardFace = memo(function CardFace(props: {
   readonly card: PlayingCard;
   readonly width: number;
   readonly height: number;
@@ -119,10 +122,10 @@ export function CardFace(props: {
       <CardImage card={props.card} />
     </div>
   );
-}
+});
 
 /** The card-back picture: the player's own back when given, else the local red one. */
-export function CardBackImage(props: {
+export const CardBackImage = memo(function CardBackImage(props: {
   readonly width: number;
   readonly height: number;
   readonly radius: number;
@@ -151,4 +154,4 @@ export function CardBackImage(props: {
       )}
     </div>
   );
-}
+});

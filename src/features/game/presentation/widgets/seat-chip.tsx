@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from '@/core/router/app-navigator';
@@ -354,15 +354,18 @@ function paintRing(
   context.stroke();
 }
 
-/** A green breathing halo while the seat's player speaks in the voice room. */
-export function SpeakingPulseRing(props: {
+/**
+ * A green breathing halo while the seat's player speaks in the voice room.
+ * Memoised: it follows the voice room itself, not the table's updates.
+ */
+export const SpeakingPulseRing = memo(function SpeakingPulseRing(props: {
   readonly userId: string | undefined;
   readonly size: number;
 }): ReactNode {
   const voice = serviceLocator.maybeGet(VoiceController);
   if (!props.userId || !voice) return null;
   return <SpeakingPulseFor voice={voice} userId={props.userId} size={props.size} />;
-}
+});
 
 function SpeakingPulseFor(props: {
   readonly voice: VoiceController;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { MusicService } from '@/core/services/music-service';
@@ -26,7 +26,7 @@ export function boardInsets(h: number, s: number): { top: number; bottom: number
 }
 
 /** The felt with the player's board in its middle; takes no touches. */
-export function FeltBackdrop(props: {
+export const FeltBackdrop = memo(function FeltBackdrop(props: {
   readonly height?: number;
   readonly scale?: number;
 }): ReactNode {
@@ -36,7 +36,7 @@ export function FeltBackdrop(props: {
   ) : (
     <FeltBackdropView boardUrl={undefined} {...props} />
   );
-}
+});
 
 function FeltBackdropOfUser(props: {
   readonly auth: AuthBloc;
