@@ -1,4 +1,3 @@
-import { toPersianDigits } from '@/core/utils/digits';
 import type { AppLocalizations } from './app-localizations';
 
 /** The Persian texts of what the main screen shows when it opens: the home tab, the bar and the player visuals. */
