@@ -317,7 +317,11 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
   }
 }
 
-/** The ring around the avatar that empties as the turn runs out (painted on a canvas). */
+/**
+ * The ring around the avatar that empties as the turn runs out (painted on a canvas). It is
+ * repainted only when the arc has shortened by a device pixel or the colour by a level, on a
+ * timer at that pace, not on every frame.
+ */
 function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [start] = useState(() => timerRingStart(props.timer, Date.now()));
@@ -330,25 +334,40 @@ function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
     element.width = Math.round(side * dpr);
     element.height = Math.round(side * dpr);
     const began = performance.now();
+    const steps = ringSteps(side, dpr);
+    const stepMs = ringStepMs(start, steps);
     let last = '';
-    let frame = 0;
+    let timer = 0;
     const paint = () => {
       const t =
         start.initialRemainingMs === 0
           ? 1
           : Math.min(1, (performance.now() - began) / start.initialRemainingMs);
       const { fraction, urgency } = timerRingFrame(start, t);
-      const mark = `${fraction.toFixed(3)}|${urgency.toFixed(3)}`;
+      const mark = `${Math.round(fraction * steps)}|${Math.round(urgency * colourLevels)}`;
       if (mark !== last) {
         last = mark;
         paintRing(context, dpr, side, fraction, urgency);
       }
-      if (t < 1) frame = requestAnimationFrame(paint);
+      if (t < 1) timer = window.setTimeout(paint, stepMs);
     };
     paint();
-    return () => cancelAnimationFrame(frame);
+    return () => window.clearTimeout(timer);
   }, [start]);
   return <canvas ref={canvas} className="seat-chip__ring" />;
+}
+
+/** The levels of colour between the calm and the urgent ring (the widest channel's span). */
+const colourLevels = 0xc2 - 0x71;
+
+/** The device pixels along the ring's full arc. */
+function ringSteps(side: number, dpr: number): number {
+  return Math.max(1, Math.round(2 * Math.PI * (side / 2 - 2) * dpr));
+}
+
+/** How often the ring is looked at: once per arc step, at most once a frame. */
+function ringStepMs(start: { readonly budgetMs: number }, steps: number): number {
+  return Math.max(16, Math.floor(start.budgetMs / steps));
 }
 
 function lerpColor(a: readonly number[], b: readonly number[], t: number): string {

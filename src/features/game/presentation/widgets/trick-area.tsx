@@ -145,7 +145,7 @@ export function capturedPileSize(axis: CapturedPileAxis, count: number): { w: nu
 }
 
 /** A team's captured tricks; a new one shows only when the gathered trick has landed. */
-export function CapturedTricksPile(props: {
+export const CapturedTricksPile = memo(function CapturedTricksPile(props: {
   readonly count: number;
   readonly axis: CapturedPileAxis;
   readonly cardBackUrl: string | undefined;
@@ -195,4 +195,4 @@ export function CapturedTricksPile(props: {
       ))}
     </div>
   );
-}
+});
