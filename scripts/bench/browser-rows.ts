@@ -157,7 +157,8 @@ const p95Note = (frames: readonly number[]) =>
   frames.length > 0 ? `p95 ${percentile(frames, 95).toFixed(1)} ms of ${frames.length}` : 'none';
 
 /**
- * Three quick-play matches in one page of the built app against the local
+ * Quick-play matches (three unless `matches` says; fewer for a quick look at the
+ * frames) in one page of the built app against the local
  * service, from the welcome screen as a guest and back to Home after each
  * result, Chromium's CPU slowed four times: the 95th percentile of the frame
  * intervals of the deals and the card flights, and the JS heap (after a
