@@ -1,12 +1,15 @@
 #!/usr/bin/env node
-// Cuts the Persian font into the two files the app ships and writes their
+// Cuts the Persian font into the three files the app ships and writes their
 // @font-face rules: `vazirmatn-persian.woff2` holds the Persian and Arabic
 // letters with the digits and punctuation the app's texts use, and is the
-// only one a Persian screen normally fetches; `vazirmatn-extra.woff2` holds
-// every other character of the font (Latin runs inside Persian text, the
-// letters of other languages written in Arabic script, the presentation
-// forms, rare signs) and is fetched only by a text that has one.
-// Both keep the weight axis from 400 to 900, the weights the app sets.
+// only one a Persian screen normally fetches; `vazirmatn-latin.woff2` holds
+// the ASCII letters, which a Latin run inside a Persian screen needs (a
+// player's name, "VIP", a unit), and is fetched by such a run;
+// `vazirmatn-extra.woff2` holds every other character of the font (accented
+// Latin letters, the letters of other languages written in Arabic script,
+// the presentation forms, rare signs) and is fetched only by a text that
+// has one.
+// All keep the weight axis from 400 to 900, the weights the app sets.
 // Every file keeps only what the browser draws the app's texts with (see
 // `cut` below): no hinting, no layout features that no text turns on.
 //
@@ -65,6 +68,11 @@ const persianRanges = [
   [0x2066, 0x2069], // directional isolates
   [0x2190, 0x2193], // arrows
   [0x2212, 0x2212], // minus
+];
+/** The Latin letters of Persian screens: those of the ASCII, the rest of whose characters the Persian face holds. */
+const latinLetterRanges = [
+  [0x0041, 0x005a],
+  [0x0061, 0x007a],
 ];
 const weightAxis = { wght: { min: 400, max: 900 } };
 
@@ -143,10 +151,14 @@ async function heldCodePoints(woff2) {
 const font = readFileSync(source);
 const all = fontCodePoints(font);
 const persian = all.filter((c) => inRanges(persianRanges, c));
-const extra = all.filter((c) => c > 0x20 && !inRanges(persianRanges, c));
+const latinLetters = all.filter((c) => inRanges(latinLetterRanges, c));
+const extra = all.filter(
+  (c) => c > 0x20 && !inRanges(persianRanges, c) && !inRanges(latinLetterRanges, c),
+);
 
 const faces = [
   { file: 'vazirmatn-persian.woff2', codePoints: persian },
+  { file: 'vazirmatn-latin.woff2', codePoints: latinLetters },
   { file: 'vazirmatn-extra.woff2', codePoints: extra },
 ];
 const rules = [];

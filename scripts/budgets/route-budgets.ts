@@ -45,13 +45,14 @@ export const routeBudgets: readonly RouteBudget[] = [
       // Its page registers these with it.
       'src/features/matchmaking/register-matchmaking-dependencies.ts',
     ],
-    fonts: [],
-    // Measured in Persian: the header shows the Persian logo.
+    // Measured in Persian: the header shows the Persian logo, and the
+    // player's Latin name (a guest's "Guest 1148") the Persian font's Latin
+    // letters; the VIP badge sets "VIP" in Inter 900.
+    fonts: ['src/core/theme/fonts/vazirmatn-latin.woff2', inter('900')],
     notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
-    // Over its budget since it counts its own texts (4.3 KB) and icons
-    // (1.6 KB), which the first screen no longer carries.
-    ceiling: 64_400,
+    // Over its budget since it counts the fonts it fetches (19 KB).
+    ceiling: 77_200,
   },
   {
     name: 'game, on home',

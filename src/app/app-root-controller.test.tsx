@@ -25,6 +25,9 @@ import { startMswServer } from '@/test/msw-server';
 import { AppRootController } from './app-root-controller';
 import { createRouter } from './app-router';
 import { PushService } from './push/push-service';
+// Wiring the notifications socket fetches the banners' code; loaded here, so
+// that fetch never lands after a test's environment is gone.
+import '@/features/dm/presentation/widgets/dm-incoming-banner-presenter';
 
 const server = startMswServer();
 

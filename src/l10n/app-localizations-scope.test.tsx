@@ -32,7 +32,7 @@ it('draws again with a part of the texts once it lands', async () => {
     const texts = useAppLocalizations();
     return (
       <h1>
-        {texts.appTitle}|{texts.stakeTitle}
+        {texts.appTitle}|{texts.homeQuickPlayTitle}
       </h1>
     );
   }
@@ -49,5 +49,7 @@ it('draws again with a part of the texts once it lands', async () => {
   await loading;
   expect(await screen.findByText('Zarv Master|Quick Play')).toBeTruthy();
   // Drawn before its part landed, the text is reported.
-  expect(error).toHaveBeenCalledWith(expect.stringMatching(/"stakeTitle" of the "home" texts/));
+  expect(error).toHaveBeenCalledWith(
+    expect.stringMatching(/"homeQuickPlayTitle" of the "home" texts/),
+  );
 });

@@ -134,8 +134,10 @@ describe('loading the text parts', () => {
     // The view drawn before the part landed gives way to one with it.
     const latest = lookup.latestAppLocalizations(l10n);
     expect(latest).not.toBe(l10n);
-    expect(latest.stakeTitle).toBe(lookup.lookupAppLocalizations(AppLocale.fa).stakeTitle);
-    expect(latest.stakeTitle).not.toBe('');
+    expect(latest.homeQuickPlayTitle).toBe(
+      lookup.lookupAppLocalizations(AppLocale.fa).homeQuickPlayTitle,
+    );
+    expect(latest.homeQuickPlayTitle).not.toBe('');
     await lookup.loadAppTextParts(['home']);
     expect(asked()).toEqual([]);
   });
@@ -182,7 +184,7 @@ describe('loading the text parts', () => {
     expect(switched).toBe(false);
     await settle(true, 2);
     const en = await switching;
-    expect(en.stakeTitle).toBe('Quick Play');
+    expect(en.homeQuickPlayTitle).toBe('Quick Play');
     // A page opened from now on fetches its texts in the language shown.
     const more = lookup.loadAppTextParts(['more']);
     await vi.waitFor(() => expect(asked()).toEqual(['en/more']));
@@ -196,17 +198,19 @@ describe('loading the text parts', () => {
     await settle();
     const l10n = await starting;
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const early = l10n.stakeTitle;
+    const early = l10n.homeQuickPlayTitle;
     expect(`${early}`).toBe('');
     expect(String(l10n.liveHand('2'))).toBe('');
-    expect(l10n.stakeTitle.toUpperCase()).toBe('');
+    expect(l10n.homeQuickPlayTitle.toUpperCase()).toBe('');
     // Not a thenable: awaiting the localisation gives it back.
     expect(await Promise.resolve(l10n)).toBe(l10n);
     // The parts still missing are fetched: the game and other screens' parts too.
     await settle(true, 3);
     const latest = lookup.latestAppLocalizations(l10n);
-    expect(latest.stakeTitle).toBe('Quick Play');
-    expect(error).toHaveBeenCalledWith(expect.stringMatching(/"stakeTitle" of the "home" texts/));
+    expect(latest.homeQuickPlayTitle).toBe('Quick Play');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringMatching(/"homeQuickPlayTitle" of the "home" texts/),
+    );
     expect(error).toHaveBeenCalledWith(expect.stringMatching(/"liveHand" of the "game" texts/));
     // With every part in, a name that is no text is simply missing.
     expect((latest as unknown as Record<string, unknown>).noSuchText).toBeUndefined();

@@ -1,4 +1,5 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { importTextParts } from '@/l10n/language-texts';
@@ -9,7 +10,9 @@ import { type TextPart, textParts } from '@/l10n/text-parts';
 // for the sheets and tabs the page opens), each searched for reads of
 // localisation members (`l10n.someText`, `text.someText`, destructuring).
 // A screen that reads a text of a part its route does not await would show
-// nothing for it until that part arrives.
+// nothing for it until that part arrives. What a page loads as a lazy piece
+// (`lazyPiece(parts, () => import(...))`) may read the parts the piece
+// awaits as well as the route's.
 
 const src = resolve(import.meta.dirname, '../..');
 const routeTable = join(src, 'app/routes/app-routes.tsx');
@@ -27,14 +30,22 @@ function resolveImport(from: string, specifier: string): string | null {
   return null;
 }
 
+interface LazyPieceFacts {
+  readonly module: string;
+  readonly texts: readonly TextPart[];
+}
+
 interface ModuleFacts {
   readonly imports: readonly string[];
   readonly lazyImports: readonly string[];
+  readonly pieces: readonly LazyPieceFacts[];
   readonly reads: ReadonlySet<string>;
 }
 
 const staticImport = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 const lazyImport = /(?<!typeof )import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const lazyPieceCall =
+  /\blazyPiece\(\s*\[([^\]]*)\]\s*,\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
 const memberRead = /(?:\b[a-z_$][\w$]*|useAppLocalizations\(\)|\))\??\.([A-Za-z_$][\w$]*)/g;
 const destructured = /\{([^{}]*)\}\s*=\s*(?:[a-z_$][\w$]*|useAppLocalizations\(\))\s*[;\n]/g;
 
@@ -52,9 +63,16 @@ function factsOf(file: string, texts: ReadonlySet<string>, cache: Map<string, Mo
       if (texts.has(name)) reads.add(name);
     }
   }
+  const pieces = [...source.matchAll(lazyPieceCall)].flatMap((m) => {
+    const module = resolveImport(file, m[2]!);
+    const parts = [...m[1]!.matchAll(/'(\w+)'/g)].map((p) => p[1] as TextPart);
+    return module ? [{ module, texts: parts }] : [];
+  });
+  const unwrapped = source.replace(lazyPieceCall, '');
   const facts: ModuleFacts = {
     imports: resolved([...source.matchAll(staticImport)].filter((m) => !m[1]).map((m) => m[2]!)),
-    lazyImports: resolved([...source.matchAll(lazyImport)].map((m) => m[1]!)),
+    lazyImports: resolved([...unwrapped.matchAll(lazyImport)].map((m) => m[1]!)),
+    pieces,
     reads,
   };
   cache.set(file, facts);
@@ -121,6 +139,25 @@ describe('the texts each route reads', async () => {
     }
     return found.sort();
   };
+  /**
+   * The same of the entries and what they import, and of the lazy pieces
+   * among them, each against the parts it awaits besides those given.
+   */
+  const unawaitedFrom = (
+    entries: readonly string[],
+    parts: readonly TextPart[],
+    skip: ReadonlySet<string> = new Set(),
+  ): string[] => {
+    const modules = reachable(entries, skip);
+    const found = unawaited(modules, parts);
+    const passed = new Set([...skip, ...modules]);
+    for (const file of modules) {
+      for (const piece of factsOf(file, texts, cache).pieces) {
+        found.push(...unawaitedFrom([piece.module], [...parts, ...piece.texts], passed));
+      }
+    }
+    return [...new Set(found)].sort();
+  };
 
   const routes = routeEntries();
   const firstScreen = reachable([
@@ -139,13 +176,45 @@ describe('the texts each route reads', async () => {
   });
 
   it('start-up and the routes that await no part read only the start texts', () => {
-    expect(unawaited(firstScreen, [])).toEqual([]);
+    expect(unawaitedFrom([...firstScreen], [])).toEqual([]);
   });
 
   it.each(routes.filter((r) => r.texts.length > 0))(
     '$name reads only the texts of the parts it awaits',
     ({ modules, texts: parts }) => {
-      expect(unawaited(reachable(modules, firstScreen), parts)).toEqual([]);
+      expect(unawaitedFrom(modules, parts, firstScreen)).toEqual([]);
     },
   );
+
+  it('holds a lazy piece to the parts its loader awaits with the route', () => {
+    const gameText = [...partOf].find(([, part]) => part === 'game')![0];
+    const homeText = [...partOf].find(([, part]) => part === 'home')![0];
+    const dir = mkdtempSync(join(tmpdir(), 'route-texts-'));
+    try {
+      writeFileSync(join(dir, 'sheet.tsx'), `export const a = l10n.${gameText};\n`);
+      writeFileSync(join(dir, 'tab.tsx'), `export const b = l10n.${homeText};\n`);
+      let pages = 0;
+      const page = (sheetParts: string) => {
+        pages += 1;
+        const file = join(dir, `page-${pages}.tsx`);
+        writeFileSync(
+          file,
+          `const sheet = lazyPiece([${sheetParts}], () => import('./sheet'));\n` +
+            `const tab = lazy(() => import('./tab'));\n`,
+        );
+        return file;
+      };
+      expect(unawaitedFrom([page("'game'")], ['home'])).toEqual([]);
+      // Neither the route nor the piece's loader awaits the texts it reads.
+      expect(unawaitedFrom([page("'more'")], ['home'])).toEqual([
+        `${gameText} (game) in ${relative(src, join(dir, 'sheet.tsx'))}`,
+      ]);
+      // A plain lazy import is held to the route's parts alone.
+      expect(unawaitedFrom([page("'game', 'home'")], ['game'])).toEqual([
+        `${homeText} (home) in ${relative(src, join(dir, 'tab.tsx'))}`,
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

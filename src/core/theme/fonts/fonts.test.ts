@@ -60,13 +60,35 @@ describe('the app fonts', () => {
     }
   });
 
-  it('keeps the two Persian files apart, so a Persian text fetches only one', () => {
-    for (const [first, last] of persianFace.ranges) {
-      for (let c = first; c <= last; c++) expect(covers(extraFace, c), c.toString(16)).toBe(false);
+  it('keeps the Persian files apart, so a character fetches only one of them', () => {
+    expect(vazirmatn.map((face) => face.url)).toEqual([
+      './vazirmatn-persian.woff2',
+      './vazirmatn-latin.woff2',
+      './vazirmatn-extra.woff2',
+    ]);
+    for (const face of vazirmatn) {
+      for (const other of vazirmatn.filter((o) => o !== face)) {
+        for (const [first, last] of face.ranges) {
+          for (let c = first; c <= last; c++) {
+            expect(covers(other, c), `U+${c.toString(16)} in ${face.url} and ${other.url}`).toBe(
+              false,
+            );
+          }
+        }
+      }
     }
   });
 
-  it('needs only the first Persian file for the Persian texts', () => {
+  it('draws a Latin run of a Persian screen from the small Latin file, not the extra one', () => {
+    const latinFace = vazirmatn.find((face) => face.url.includes('vazirmatn-latin'))!;
+    for (const char of 'Guest 1148 VIP 20k (A-Z) a_b@c.de') {
+      const codePoint = char.codePointAt(0)!;
+      expect(covers(extraFace, codePoint), char).toBe(false);
+      expect(covers(persianFace, codePoint) || covers(latinFace, codePoint), char).toBe(true);
+    }
+  });
+
+  it('needs no character of the extra Persian file for the Persian texts', () => {
     const files = [
       ...['start', 'home', 'game', 'more'].map(
         (part) => `src/l10n/generated/app-localizations-fa-${part}.ts`,
@@ -80,7 +102,7 @@ describe('the app fonts', () => {
     for (const file of files) {
       for (const char of unescaped(read(file))) {
         const codePoint = char.codePointAt(0)!;
-        if (codePoint < 0x80 || isOutsideTexts(codePoint)) continue;
+        if (isOutsideTexts(codePoint)) continue;
         if (covers(extraFace, codePoint)) missing.add(`U+${codePoint.toString(16)} in ${file}`);
       }
     }
@@ -183,6 +205,14 @@ describe('the cut font files', () => {
       weights: [400, 500, 700, 800, 900],
       language: 'fa',
       tables: textTables('fa'),
+    },
+    // Latin runs inside Persian screens: names, the English words and units.
+    {
+      file: 'vazirmatn-latin.woff2',
+      source: 'vazirmatn/fonts/variable/Vazirmatn[wght].ttf',
+      weights: [400, 500, 700, 800, 900],
+      language: 'fa',
+      tables: [...textTables('fa'), ...textTables('en')],
     },
     {
       file: 'inter-basic-500-800.woff2',

@@ -11,6 +11,7 @@ import { lastLeftRoomIdKey } from '@/features/game/data/datasources/left-room-st
 import { startMswServer } from '@/test/msw-server';
 import { homeApp, scriptedSheets, serveHome, stateOf } from '../../test-support/home-harness';
 import { MainScreen } from './main-screen';
+import { mainScreenPieces } from './main-screen-pieces';
 import { HomeTabSheetsScope } from './tabs/home-tab-actions';
 
 const server = startMswServer();
@@ -59,6 +60,8 @@ describe('MainScreen tabs and back', () => {
   it('switches tabs by the bar, opens Profile from the own avatar, and keeps each tab', async () => {
     serveHome(server, { user: { displayName: 'Sara' } });
     const app = await homeApp();
+    // Fetched when the page idled after Home was shown: the tab opens at once.
+    await mainScreenPieces.moreTab.load();
     app.render(<MainScreen />);
     fireEvent.click(tab('More'));
     expect(selectedTab()).toBe('More');

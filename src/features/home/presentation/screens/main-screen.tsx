@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, ValueNotifier } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
@@ -19,8 +19,10 @@ import { homeIcon } from '@/core/widgets/icons/home-icon';
 import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
 import { menuIcon } from '@/core/widgets/icons/menu-icon';
 import { personIcon } from '@/core/widgets/icons/person-icon';
+import { lazyComponent } from '@/core/widgets/lazy-piece';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { CardFanNavBar, type NavBarItem } from '@/core/widgets/nav/card-fan-nav-bar';
+import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -28,12 +30,10 @@ import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit'
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { storeRulesGate } from '@/features/legal/presentation/store-rules-gate';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import { RatingPrompt } from '@/features/rating/presentation/rating-prompt/rating-prompt';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MainTab, mainTabFor } from '../../domain/main-tab';
-import { AppLogViewer } from '../widgets/app-log-viewer';
 import {
   ActiveRoomReconciler,
   ensureStoreRulesAccepted,
@@ -41,14 +41,20 @@ import {
   runHomeEntryFlow,
 } from './home-entry-flow';
 import { mainScreenLocations } from './main-screen-locations';
+import { mainScreenPieces, preloadMainScreenPieces } from './main-screen-pieces';
 import { HomeTab } from './tabs/home-tab';
-import { MoreTab } from './tabs/more-tab';
 import './main-screen.css';
 
-/** The profile tab's code is fetched when the tab is first opened, not with Home. */
-const ProfileTab = lazy(async () => ({
-  default: (await import('@/features/profile/presentation/screens/profile-tab')).ProfileTab,
-}));
+// The other tabs' code is fetched when first opened (or when the page idles), not with Home.
+const ProfileTab = lazyComponent(mainScreenPieces.profileTab, (m) => m.ProfileTab);
+const MoreTab = lazyComponent(mainScreenPieces.moreTab, (m) => m.MoreTab);
+
+/** What a tab shows while its code is on its way. */
+const tabLoading = (
+  <div className="main-screen__tab-loading">
+    <ProgressSpinner size={40} strokeWidth={3} color={AppColors.gold} />
+  </div>
+);
 
 export interface MainScreenProps {
   /** A private-room code to hand to the home tab. */
@@ -167,15 +173,22 @@ export function MainScreen(props: MainScreenProps): ReactNode {
               closeApp: exitApp,
             }),
           namePrompt: async () =>
-            (
-              await import('@/features/profile/presentation/widgets/name-prompt')
-            ).NamePrompt.maybeShow(latest.current.ui, { isMounted }),
-          ratingPrompt: () => RatingPrompt.maybeShowAfterWin(latest.current.ui, { isMounted }),
+            (await mainScreenPieces.namePrompt.load()).NamePrompt.maybeShow(latest.current.ui, {
+              isMounted,
+            }),
+          ratingPrompt: async () =>
+            (await mainScreenPieces.ratingPrompt.load()).RatingPrompt.maybeShowAfterWin(
+              latest.current.ui,
+              { isMounted },
+            ),
         },
         isMounted,
       ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
     });
   }, [reconciler, isMounted]);
+
+  // What a tap opens, fetched once the page is idle after the screen is shown.
+  useEffect(() => preloadMainScreenPieces(), []);
 
   // New route parameters while the screen is shown.
   const lastParams = useRef({
@@ -294,12 +307,19 @@ export function MainScreen(props: MainScreenProps): ReactNode {
         {panel(
           MainTab.profile,
           visited.has(MainTab.profile) && (
-            <Suspense fallback={null}>
+            <Suspense fallback={tabLoading}>
               <ProfileTab />
             </Suspense>
           ),
         )}
-        {panel(MainTab.more, <MoreTab />)}
+        {panel(
+          MainTab.more,
+          visited.has(MainTab.more) && (
+            <Suspense fallback={tabLoading}>
+              <MoreTab />
+            </Suspense>
+          ),
+        )}
       </main>
       {AppEnvs.current === AppEnv.staging && (
         <button
@@ -308,9 +328,11 @@ export function MainScreen(props: MainScreenProps): ReactNode {
           title={l10n.mainLogViewerTitle}
           aria-label={l10n.mainLogViewerTitle}
           onClick={() =>
-            void showModalSheet(ui, () => <AppLogViewer logger={appLogger()} />, {
-              label: l10n.mainLogViewerTitle,
-            })
+            void mainScreenPieces.logViewer.load().then(({ AppLogViewer }) =>
+              showModalSheet(ui, () => <AppLogViewer logger={appLogger()} />, {
+                label: l10n.mainLogViewerTitle,
+              }),
+            )
           }
         >
           <AppIcon icon={bugIcon} size={24} />

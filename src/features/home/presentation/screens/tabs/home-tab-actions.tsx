@@ -8,6 +8,7 @@ import { tagIcon } from '@/core/widgets/icons/tag-icon';
 import type { UiContext } from '@/core/widgets/ui-context';
 import type { StakeSelection } from '@/features/matchmaking/presentation/widgets/stake-selection-sheet';
 import { mainScreenLocations } from '../main-screen-locations';
+import { mainScreenPieces } from '../main-screen-pieces';
 
 /** The stake the player chose for quick play. */
 export type StakeChoice = StakeSelection;
@@ -31,18 +32,14 @@ export interface HomeTabSheets {
   ): Promise<PrivateRoomChoice | undefined>;
 }
 
-/** The sheets of quick play, loaded when first opened. */
+/** The sheets of quick play and private rooms, loaded with their texts when first opened. */
 const appSheets: HomeTabSheets = {
   async showStakeSheet(ui, coins, diamonds) {
-    const { StakeSelectionSheet } = await import(
-      '@/features/matchmaking/presentation/widgets/stake-selection-sheet'
-    );
+    const { StakeSelectionSheet } = await mainScreenPieces.stakeSheet.load();
     return StakeSelectionSheet.show(ui, coins, diamonds);
   },
   async showPrivateRoomSheet(ui, coins, initialCode) {
-    const { PrivateRoomSheet } = await import(
-      '@/features/game/presentation/widgets/private-room-sheet'
-    );
+    const { PrivateRoomSheet } = await mainScreenPieces.privateRoomSheet.load();
     const entry = await PrivateRoomSheet.show(ui, coins, initialCode);
     return entry && { ...entry, inviteCode: entry.inviteCode ?? null };
   },

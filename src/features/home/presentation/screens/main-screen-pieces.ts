@@ -1,0 +1,38 @@
+import { type IdleScheduler, whenIdle } from '@/core/utils/when-idle';
+import { lazyPiece } from '@/core/widgets/lazy-piece';
+
+/**
+ * What the main screen opens on a tap, each fetched with its texts when first
+ * opened, and all of them when the page is idle after the screen is shown.
+ */
+export const mainScreenPieces = {
+  moreTab: lazyPiece(['more'], () => import('./tabs/more-tab')),
+  profileTab: lazyPiece(
+    ['more'],
+    () => import('@/features/profile/presentation/screens/profile-tab'),
+  ),
+  stakeSheet: lazyPiece(
+    ['more'],
+    () => import('@/features/matchmaking/presentation/widgets/stake-selection-sheet'),
+  ),
+  privateRoomSheet: lazyPiece(
+    ['more'],
+    () => import('@/features/game/presentation/widgets/private-room-sheet'),
+  ),
+  namePrompt: lazyPiece(
+    ['more'],
+    () => import('@/features/profile/presentation/widgets/name-prompt'),
+  ),
+  ratingPrompt: lazyPiece(
+    ['more'],
+    () => import('@/features/rating/presentation/rating-prompt/rating-prompt'),
+  ),
+  logViewer: lazyPiece(['more'], () => import('../widgets/app-log-viewer')),
+};
+
+/** Fetches every piece when the page is idle; a failure is left to its opening. */
+export function preloadMainScreenPieces(schedule: IdleScheduler = whenIdle): void {
+  schedule(() => {
+    for (const piece of Object.values(mainScreenPieces)) void piece.load().catch(() => {});
+  });
+}
