@@ -157,7 +157,8 @@ const p95Note = (frames: readonly number[]) =>
   frames.length > 0 ? `p95 ${percentile(frames, 95).toFixed(1)} ms of ${frames.length}` : 'none';
 
 /**
- * Three quick-play matches in one page of the built app against the local
+ * Quick-play matches (three unless `matches` says; fewer for a quick look at the
+ * frames) in one page of the built app against the local
  * service, from the welcome screen as a guest and back to Home after each
  * result, Chromium's CPU slowed four times: the 95th percentile of the frame
  * intervals of the deals and the card flights, and the JS heap (after a
@@ -167,6 +168,7 @@ export async function framesAndHeap(
   browser: Browser,
   appUrl: string,
   progress: (line: string) => void = () => {},
+  matches = 3,
 ): Promise<{ p95FrameMs: Measured; heapMb: Measured; heapGrowthMb: Measured }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -184,14 +186,14 @@ export async function framesAndHeap(
     await page.goto(appUrl);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const heaps: number[] = [];
-    for (let match = 0; match < 3; match++) {
+    for (let match = 0; match < matches; match++) {
       const started = Date.now();
       if (match === 0) await reachTable(page, language);
       else await findMatch(page, language);
       await playMatch(page, 360_000);
       heaps.push(await usedHeapMb(cdp));
       progress(
-        `match ${match + 1} of 3 played in ${Math.round((Date.now() - started) / 1000)} s; heap ${heaps.at(-1)!.toFixed(1)} MB`,
+        `match ${match + 1} of ${matches} played in ${Math.round((Date.now() - started) / 1000)} s; heap ${heaps.at(-1)!.toFixed(1)} MB`,
       );
     }
     const frames = await page.evaluate(
@@ -207,10 +209,10 @@ export async function framesAndHeap(
             }
           : { value: null, note: 'no frames recorded' },
       heapMb: {
-        value: heaps[2]!,
+        value: heaps.at(-1)!,
         note: `after each match: ${heaps.map((h) => h.toFixed(1)).join(', ')} MB`,
       },
-      heapGrowthMb: { value: heaps[2]! - heaps[1]! },
+      heapGrowthMb: { value: heaps.length > 1 ? heaps.at(-1)! - heaps.at(-2)! : null },
     };
   } catch (error) {
     const shot = join(import.meta.dirname, '../../test-output/bench-matches-failed.png');

@@ -43,7 +43,7 @@ import {
 } from '@/features/game/presentation/bloc/game-ui-event';
 import type { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
-import { SeatChip } from '@/features/game/presentation/widgets/seat-chip';
+import { SeatChip, seatTableFacts } from '@/features/game/presentation/widgets/seat-chip';
 import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
 import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
 import { VoiceRow } from '@/features/voice/presentation/widgets/voice-controls';
@@ -182,7 +182,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
       <div className="lobby__seat" style={style} key={seat}>
         <SeatChip
           seatState={seatState}
-          snapshot={snapshot}
+          table={seatTableFacts(snapshot, seat)}
           orientation={orientation}
           connected={props.presenceBySeat.get(seat)}
           botReserved={facts.botReserved(seat)}

@@ -24,18 +24,24 @@ export interface SeatTimerInputs {
   readonly budgetMs?: number;
 }
 
+/** Whether a deal animation is on at this time (no turn ring shows while it is). */
+export function dealAnimRunning(dealAnim: DealAnimState | undefined, nowMs: number): boolean {
+  return (
+    (dealAnim instanceof PreTrumpDealAnimState || dealAnim instanceof PostTrumpDealAnimState) &&
+    dealAnim.endsAt.getTime() > nowMs
+  );
+}
+
 /** The turn ring's inputs for a seat, or none when it is not the seat's turn or a deal runs. */
 export function seatTimerInputs(
   seat: number,
-  snapshot: RoomSnapshot,
+  snapshot: Pick<RoomSnapshot, 'turn' | 'playMs'>,
   dealAnim: DealAnimState | undefined,
   turnTimer: TurnTimerState | undefined,
   nowMs: number,
 ): { readonly isTurn: boolean; readonly dealRunning: boolean; readonly timer?: SeatTimerInputs } {
   const isTurn = snapshot.turn?.seat === seat;
-  const dealRunning =
-    (dealAnim instanceof PreTrumpDealAnimState || dealAnim instanceof PostTrumpDealAnimState) &&
-    dealAnim.endsAt.getTime() > nowMs;
+  const dealRunning = dealAnimRunning(dealAnim, nowMs);
   if (!isTurn || dealRunning) return { isTurn, dealRunning };
   const deadlineMs = snapshot.turn?.deadlineMs;
   if (turnTimer !== undefined && turnTimer.seat === seat) {

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { type StateStreamable, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { useLatestCallback } from '@/core/utils/use-latest-callback';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
@@ -34,13 +35,16 @@ import {
   type LiveTableInputs,
   LiveTableTracker,
 } from '@/features/game/presentation/table/live-table-tracker';
-import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
+import {
+  dealAnimRunning,
+  SeatOrientation,
+} from '@/features/game/presentation/table/seat-chip-logic';
 import { tableSounds } from '@/features/game/presentation/table/table-sounds';
 import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { HakemTraceOverlay } from './hakem-trace-overlay';
-import { type CardFlight, CardFlightLayer, PlayerHand } from './player-hand';
-import { SeatChip } from './seat-chip';
+import { type CardFlight, CardFlightLayer, handTableFacts, PlayerHand } from './player-hand';
+import { SeatChip, seatTableFacts } from './seat-chip';
 import { TableAnnouncer } from './table-announcer';
 import { FeltBackdrop, TopBar, TrumpBadge } from './table-hud';
 import {
@@ -218,6 +222,17 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     const to = restTopLeft(target, s);
     setFlights((list) => [...list, { id: Date.now() + Math.random(), card, from, to }]);
   };
+  // The hand is memoised: its handlers keep their identity across the table's redraws.
+  const onHandTapStable = useLatestCallback(onHandTap);
+  const clearSelectionStable = useLatestCallback(clearSelection);
+  const playFromHandStable = useLatestCallback(playFromHand);
+  const onHandDropStable = useLatestCallback(
+    (card: PlayingCard, topLeft: readonly [number, number]) => {
+      bloc.add(new GameCardPlayed(card));
+      flyCardToRest(card, topLeft);
+      clearSelection();
+    },
+  );
 
   const shownA =
     snapshot.status === RoomStatus.finished ? tracker.shownTricksA : snapshot.scoreTeamA;
@@ -234,19 +249,21 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     !(tracker.handClosed && !revealThisHand);
   const cardBackUrl = useOwnCardBack();
 
+  const dealRunning = dealAnimRunning(deal, nowMs);
   const chip = (rel: number, orientation: SeatOrientation) => {
     const seat = seatAt(rel);
     if (!seat) return null;
     return (
       <SeatChip
         seatState={seat}
-        snapshot={snapshot}
+        table={seatTableFacts(snapshot, seat.seat)}
         orientation={orientation}
         connected={props.presenceBySeat.get(seat.seat)}
         waveStart={tracker.waveStartBySeat[seat.seat] ?? 0}
         dealPhase={phase}
         preTrumpDealComplete={preTrumpComplete}
         dealAnim={deal}
+        dealRunning={dealRunning}
         dealStartMs={tracker.dealStartMs}
         hideCards={concealed}
         timeoutFlash={overlays.timeoutFlash}
@@ -341,7 +358,8 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         )}
         {W > 0 && (
           <TrickArea
-            snapshot={snapshot}
+            plays={snapshot.table}
+            ownSeat={own}
             width={W}
             height={H}
             ownTarget={piles.ownTarget}
@@ -360,7 +378,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
       {seated && (
         <div className="live-table__hand">
           <PlayerHand
-            snapshot={snapshot}
+            room={handTableFacts(snapshot)}
             width={W || 390}
             scale={s}
             waveStart={tracker.selfWaveStart}
@@ -373,14 +391,10 @@ export function LiveTable(props: LiveTableProps): ReactNode {
             selected={selected}
             cardBackUrl={cardBackUrl}
             dropTarget={dropTarget}
-            onTap={onHandTap}
-            onClear={clearSelection}
-            onPlay={playFromHand}
-            onDrop={(card, topLeft) => {
-              bloc.add(new GameCardPlayed(card));
-              flyCardToRest(card, topLeft);
-              clearSelection();
-            }}
+            onTap={onHandTapStable}
+            onClear={clearSelectionStable}
+            onPlay={playFromHandStable}
+            onDrop={onHandDropStable}
             onDragHover={setHovering}
           />
         </div>

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type KeyboardEvent,
+  memo,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
@@ -9,9 +10,12 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import type { RoomSnapshot, SelfView } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import type { SeatState } from '@/features/game/domain/entities/seat-state';
+import type { TablePlay } from '@/features/game/domain/entities/table-play';
 import { legalMoves } from '@/features/game/domain/services/legal-moves';
 import {
   type DealAnimState,
@@ -40,10 +44,33 @@ import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-lo
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardFace, cardSpokenName } from './card-image';
 import { addCardInFlight, removeCardInFlight } from './cards-in-flight';
-import { SeatChip } from './seat-chip';
+import { SeatChip, type SeatTableFacts, seatTableFacts } from './seat-chip';
+
+const noPlays: readonly TablePlay[] = Object.freeze([]);
+
+/** What the hand draws of the room; `handTableFacts` reads it off a snapshot. */
+export interface HandTableFacts extends SeatTableFacts {
+  readonly self: SelfView | undefined;
+  readonly selfSeat: SeatState | undefined;
+  readonly trumpSet: boolean;
+  readonly table: readonly TablePlay[];
+}
+
+export function handTableFacts(snapshot: RoomSnapshot): HandTableFacts {
+  const self = snapshot.self;
+  const facts = seatTableFacts(snapshot, self?.seat);
+  return {
+    ...facts,
+    self,
+    selfSeat: self ? snapshot.seats[self.seat] : undefined,
+    trumpSet: snapshot.trump !== undefined,
+    // The trick decides the legal cards, so the hand follows it on its own turn only.
+    table: facts.turn !== undefined ? snapshot.table : noPlays,
+  };
+}
 
 export interface PlayerHandProps {
-  readonly snapshot: RoomSnapshot;
+  readonly room: HandTableFacts;
   readonly width: number;
   readonly scale: number;
   readonly waveStart: number;
@@ -65,23 +92,27 @@ export interface PlayerHandProps {
   readonly onDragHover: (over: boolean) => void;
 }
 
-/** The viewer's own hand: dealt in, fanned and sorted; played by tapping twice, Enter, or dragging. */
-export function PlayerHand(props: PlayerHandProps): ReactNode {
+/**
+ * The viewer's own hand: dealt in, fanned and sorted; played by tapping twice, Enter, or
+ * dragging. It redraws only when what it is given changes by value (its handlers must keep
+ * their identity).
+ */
+export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): ReactNode {
   const l10n = useAppLocalizations();
-  const { snapshot, scale: s, phase } = props;
-  const self = snapshot.self;
-  const isHakem = self !== undefined && snapshot.hakemSeat === self.seat;
+  const { room, scale: s, phase } = props;
+  const self = room.self;
+  const isHakem = self !== undefined && room.hakemSeat === self.seat;
   const known = props.concealed || !self ? [] : self.hand;
   // Display order once faces show (the hakem's five before trump included), else as dealt.
   const sorted = handFaceUp(phase, isHakem) ? sortHandForDisplay(known) : known;
   const interactive = handInteractive({
-    playing: snapshot.status === RoomStatus.playing,
-    trumpSet: snapshot.trump !== undefined,
+    playing: room.status === RoomStatus.playing,
+    trumpSet: room.trumpSet,
     playLocked: props.playLocked,
     phase,
   });
-  const myTurn = interactive && self !== undefined && snapshot.turn?.seat === self.seat;
-  const legal = new Set(myTurn ? legalMoves(known, snapshot.table).map((c) => c.id) : []);
+  const myTurn = interactive && self !== undefined && room.turn?.seat === self.seat;
+  const legal = new Set(myTurn ? legalMoves(known, room.table).map((c) => c.id) : []);
   const selectedValid =
     props.selected &&
     interactive &&
@@ -96,7 +127,7 @@ export function PlayerHand(props: PlayerHandProps): ReactNode {
     if (mustClear) onClear.current();
   }, [mustClear]);
 
-  const selfSeat = self ? snapshot.seats[self.seat] : undefined;
+  const selfSeat = room.selfSeat;
   const n = props.concealed || !self ? 0 : Math.max(known.length, selfSeat?.cardsInHand ?? 0);
   const stacked = handStacked(phase, isHakem);
   const post = props.dealAnim instanceof PostTrumpDealAnimState ? props.dealAnim : undefined;
@@ -206,7 +237,7 @@ export function PlayerHand(props: PlayerHandProps): ReactNode {
         <div className="player-hand__chip">
           <SeatChip
             seatState={selfSeat}
-            snapshot={snapshot}
+            table={room}
             orientation={SeatOrientation.bottom}
             turnTimer={props.turnTimer}
           />
@@ -215,7 +246,7 @@ export function PlayerHand(props: PlayerHandProps): ReactNode {
       <div className="player-hand__cards">{cards}</div>
     </fieldset>
   );
-}
+}, deepValuesEqual);
 
 function HAND_BOTTOM_OF(s: number, i: number): number {
   return 105 * s - 0.6 * s * i;
@@ -223,9 +254,9 @@ function HAND_BOTTOM_OF(s: number, i: number): number {
 
 /** The deal-in delay of own card i, or none when it is already in the hand. */
 function localCardDelay(props: PlayerHandProps, i: number, nowMs: number): number | undefined {
-  const self = props.snapshot.self;
+  const self = props.room.self;
   if (!self || i < props.waveStart) return undefined;
-  const hakem = props.snapshot.hakemSeat;
+  const hakem = props.room.hakemSeat;
   const deal = props.dealAnim;
   if (i <= 4 && deal instanceof PreTrumpDealAnimState) {
     return DealChoreography.preTrumpDelay(self.seat, deal, hakem, i, props.waveStart);

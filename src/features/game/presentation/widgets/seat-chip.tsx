@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
+import { deepValuesEqual } from '@/core/bloc/equality';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
@@ -10,7 +11,7 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AvatarTierRing } from '@/core/widgets/player/player-avatar';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import type { RoomSnapshot, TurnInfo } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
 import type { Suit } from '@/features/game/domain/entities/suit';
@@ -49,15 +50,41 @@ import { VoiceController } from '@/features/voice/presentation/cubit/voice-contr
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardImage } from './card-image';
 
+/** What a seat draws of the room beyond its own seat; `seatTableFacts` reads it off a snapshot. */
+export interface SeatTableFacts {
+  readonly status: RoomStatus;
+  readonly hakemSeat: number | undefined;
+  readonly ownSeat: number | undefined;
+  /** The turn while it is this seat's, else none. */
+  readonly turn: TurnInfo | undefined;
+  readonly playMs: number | undefined;
+}
+
+/**
+ * The room as `seat` draws it: the turn only while it is that seat's, so that a turn
+ * moving on redraws the two seats it concerns, not every seat.
+ */
+export function seatTableFacts(snapshot: RoomSnapshot, seat: number | undefined): SeatTableFacts {
+  return {
+    status: snapshot.status,
+    hakemSeat: snapshot.hakemSeat,
+    ownSeat: snapshot.self?.seat,
+    turn: seat !== undefined && snapshot.turn?.seat === seat ? snapshot.turn : undefined,
+    playMs: snapshot.playMs,
+  };
+}
+
 export interface SeatChipProps {
   readonly seatState: SeatState;
-  readonly snapshot: RoomSnapshot;
+  readonly table: SeatTableFacts;
   readonly orientation: SeatOrientation;
   readonly connected?: boolean;
   readonly waveStart?: number;
   readonly dealPhase?: DealPhase;
   readonly preTrumpDealComplete?: boolean;
   readonly dealAnim?: DealAnimState;
+  /** Whether the deal still runs (no turn ring then); false lets the ring show. */
+  readonly dealRunning?: boolean;
   readonly dealStartMs?: number;
   readonly hideCards?: boolean;
   readonly timeoutFlash?: MoveTimeoutFlashState;
@@ -86,21 +113,25 @@ const orientationClass: Record<SeatOrientation, string> = {
   [SeatOrientation.bottomWatch]: 'bottom-watch',
 };
 
-/** One player's place at the table: name, avatar with its marks, and the cards they hold. */
-export function SeatChip(props: SeatChipProps): ReactNode {
+/**
+ * One player's place at the table: name, avatar with its marks, and the cards they hold.
+ * It redraws only when what it is given changes by value: the table's updates rebuild the
+ * seats and overlays they carry as new objects of the same values.
+ */
+export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const { seatState, snapshot, orientation } = props;
+  const { seatState, table, orientation } = props;
   const nowMs = Date.now();
   const { isTurn, timer } = seatTimerInputs(
     seatState.seat,
-    snapshot,
-    props.dealAnim,
+    table,
+    props.dealRunning === false ? undefined : props.dealAnim,
     props.turnTimer,
     nowMs,
   );
-  const isHakem = snapshot.hakemSeat === seatState.seat;
-  const own = snapshot.self?.seat;
+  const isHakem = table.hakemSeat === seatState.seat;
+  const own = table.ownSeat;
   const isMyTeam = own !== undefined && seatState.team === Team.forSeat(own);
   const labelAbove =
     orientation === SeatOrientation.top ||
@@ -112,9 +143,7 @@ export function SeatChip(props: SeatChipProps): ReactNode {
   const name = props.botReserved ? l10n.gameSeatBot : seatState.displayFallback;
   const showGrace = props.grace !== undefined && orientation !== SeatOrientation.bottom;
   const showReady =
-    snapshot.status === RoomStatus.lobby &&
-    seatState.ready &&
-    orientation !== SeatOrientation.bottom;
+    table.status === RoomStatus.lobby && seatState.ready && orientation !== SeatOrientation.bottom;
   const box = boxes[orientation];
   const ringKey = isTurn ? timerRingKey(seatState.seat, timer) : undefined;
   const tier = seatTierVisuals(seatState);
@@ -221,7 +250,7 @@ export function SeatChip(props: SeatChipProps): ReactNode {
       </div>
     </div>
   );
-}
+}, deepValuesEqual);
 
 /** The avatar disc: the picture, or the initial or the robot over a gold gradient, in a rim. */
 function SeatAvatar(props: {
@@ -288,7 +317,11 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
   }
 }
 
-/** The ring around the avatar that empties as the turn runs out (painted on a canvas). */
+/**
+ * The ring around the avatar that empties as the turn runs out (painted on a canvas). It is
+ * repainted only when the arc has shortened by a device pixel or the colour by a level, on a
+ * timer at that pace, not on every frame.
+ */
 function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [start] = useState(() => timerRingStart(props.timer, Date.now()));
@@ -301,25 +334,40 @@ function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
     element.width = Math.round(side * dpr);
     element.height = Math.round(side * dpr);
     const began = performance.now();
+    const steps = ringSteps(side, dpr);
+    const stepMs = ringStepMs(start, steps);
     let last = '';
-    let frame = 0;
+    let timer = 0;
     const paint = () => {
       const t =
         start.initialRemainingMs === 0
           ? 1
           : Math.min(1, (performance.now() - began) / start.initialRemainingMs);
       const { fraction, urgency } = timerRingFrame(start, t);
-      const mark = `${fraction.toFixed(3)}|${urgency.toFixed(3)}`;
+      const mark = `${Math.round(fraction * steps)}|${Math.round(urgency * colourLevels)}`;
       if (mark !== last) {
         last = mark;
         paintRing(context, dpr, side, fraction, urgency);
       }
-      if (t < 1) frame = requestAnimationFrame(paint);
+      if (t < 1) timer = window.setTimeout(paint, stepMs);
     };
     paint();
-    return () => cancelAnimationFrame(frame);
+    return () => window.clearTimeout(timer);
   }, [start]);
   return <canvas ref={canvas} className="seat-chip__ring" />;
+}
+
+/** The levels of colour between the calm and the urgent ring (the widest channel's span). */
+const colourLevels = 0xc2 - 0x71;
+
+/** The device pixels along the ring's full arc. */
+function ringSteps(side: number, dpr: number): number {
+  return Math.max(1, Math.round(2 * Math.PI * (side / 2 - 2) * dpr));
+}
+
+/** How often the ring is looked at: once per arc step, at most once a frame. */
+function ringStepMs(start: { readonly budgetMs: number }, steps: number): number {
+  return Math.max(16, Math.floor(start.budgetMs / steps));
 }
 
 function lerpColor(a: readonly number[], b: readonly number[], t: number): string {
@@ -407,7 +455,7 @@ function GraceBadge(props: { readonly grace: GraceState }): ReactNode {
 
 /** The face-down fan of another player's cards, or the cards revealed at the end of a hand. */
 function SeatCards(props: SeatChipProps): ReactNode {
-  const { seatState, snapshot, orientation } = props;
+  const { seatState, table, orientation } = props;
   if (orientation === SeatOrientation.bottom) return null;
   if (props.revealedCards && props.revealedCards.length > 0) {
     const cards = sortRevealedCards(props.revealedCards);
@@ -438,7 +486,7 @@ function SeatCards(props: SeatChipProps): ReactNode {
   const phase = props.dealPhase ?? DealPhase.play;
   const { stacked, moveMs } = miniFanMotion({
     phase,
-    isHakem: snapshot.hakemSeat === seatState.seat,
+    isHakem: table.hakemSeat === seatState.seat,
     preTrumpDealComplete: props.preTrumpDealComplete === true,
     dealAnim: props.dealAnim,
   });
@@ -451,7 +499,7 @@ function SeatCards(props: SeatChipProps): ReactNode {
     const place = stacked ? miniStackPlace(orientation, i) : miniFanPlace(orientation, i, n);
     const delay = opponentCardDelay({
       seat: seatState.seat,
-      hakemSeat: snapshot.hakemSeat,
+      hakemSeat: table.hakemSeat,
       nowMs,
       index: i,
       waveStart: props.waveStart ?? 0,

@@ -206,6 +206,24 @@ export function ScorePill(props: {
   );
 }
 
+const glowMs = 1200;
+
+/**
+ * The glow's keyframes: a rise over the first 18 %, a hold to 65 %, a fall to the end, each
+ * easing out (the curve of `glowIntensity`); the number swells by half at full glow.
+ */
+function glowKeyframes(property: 'transform' | 'opacity'): Keyframe[] {
+  const at = (v: number) => (property === 'transform' ? `scale(${1 + 0.5 * v})` : String(v));
+  return [
+    { offset: 0, [property]: at(glowIntensity(0)), easing: easeOutCubicCurve },
+    { offset: 0.18, [property]: at(1) },
+    { offset: 0.65, [property]: at(1), easing: easeOutCubicCurve },
+    { offset: 1, [property]: at(0) },
+  ];
+}
+
+const easeOutCubicCurve = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
 /** A number that glows and swells for 1.2 s whenever it changes (not when first shown). */
 export function GlowingNumber(props: {
   readonly value: number;
@@ -218,17 +236,14 @@ export function GlowingNumber(props: {
   useEffect(() => {
     if (first.current === props.value) return;
     first.current = props.value;
-    const began = performance.now();
-    let frame = 0;
-    const step = () => {
-      const t = Math.min(1, (performance.now() - began) / 1200);
-      const v = glowIntensity(t);
-      if (ref.current) ref.current.style.transform = `scale(${1 + 0.5 * v})`;
-      if (glow.current) glow.current.style.opacity = v > 0.01 ? String(v) : '0';
-      if (t < 1) frame = requestAnimationFrame(step);
+    // Transform and opacity only, run by the compositor: no script per frame.
+    const timing = { duration: glowMs, easing: 'linear' } as const;
+    const swell = ref.current?.animate?.(glowKeyframes('transform'), timing);
+    const light = glow.current?.animate?.(glowKeyframes('opacity'), timing);
+    return () => {
+      swell?.cancel();
+      light?.cancel();
     };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
   }, [props.value]);
   return (
     <span className={`glowing-number ${props.className}`}>

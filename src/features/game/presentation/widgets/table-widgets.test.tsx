@@ -80,7 +80,8 @@ describe('trick area', () => {
     const snapshot = snapshotOf({ selfSeat: ownSeat, table: ['S_2', 'S_9', 'S_A', 'S_5'] });
     renderInApp(
       <TrickAreaView
-        snapshot={snapshot}
+        plays={snapshot.table}
+        ownSeat={snapshot.self?.seat}
         width={W}
         height={H}
         ownTarget={layout.ownTarget}

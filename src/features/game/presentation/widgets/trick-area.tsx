@@ -1,7 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
+import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { TablePlay } from '@/features/game/domain/entities/table-play';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameLive } from '@/features/game/presentation/bloc/game-state';
@@ -18,9 +18,14 @@ import {
 import { CardBackImage, CardFace } from './card-image';
 import { cardsInFlight } from './cards-in-flight';
 
-/** The running trick, each card at the spot of the seat that played it, gathering to a pile. */
-export function TrickArea(props: {
-  readonly snapshot: RoomSnapshot;
+/**
+ * The running trick, each card at the spot of the seat that played it, gathering to a pile.
+ * It redraws only when what it is given changes by value.
+ */
+export const TrickArea = memo(function TrickArea(props: {
+  readonly plays: readonly TablePlay[];
+  /** The viewer's seat; none when watching. */
+  readonly ownSeat: number | undefined;
   readonly width: number;
   readonly height: number;
   readonly ownTarget: Alignment;
@@ -33,21 +38,22 @@ export function TrickArea(props: {
     props.live && s instanceof GameLive ? s.overlays.trickResolution : undefined,
   );
   return <TrickAreaView {...props} resolution={resolution} />;
-}
+}, deepValuesEqual);
 
 export function TrickAreaView(props: {
-  readonly snapshot: RoomSnapshot;
+  readonly plays: readonly TablePlay[];
+  readonly ownSeat: number | undefined;
   readonly width: number;
   readonly height: number;
   readonly ownTarget: Alignment;
   readonly otherTarget: Alignment;
   readonly resolution: TrickResolutionState | undefined;
 }): ReactNode {
-  const { snapshot, resolution, width, height } = props;
+  const { resolution, width, height } = props;
   const seen = useRef(new Set<string>());
   const [, redraw] = useState(0);
-  const base = snapshot.self?.seat ?? 0;
-  const seated = snapshot.self !== undefined;
+  const base = props.ownSeat ?? 0;
+  const seated = props.ownSeat !== undefined;
   const holdEnd =
     resolution?.phases !== undefined
       ? resolution.startedAt.getTime() + resolution.phases.holdMs
@@ -60,7 +66,7 @@ export function TrickAreaView(props: {
     return () => window.clearTimeout(id);
   }, [holdEnd]);
 
-  const plays: readonly TablePlay[] = resolution ? resolution.plays : snapshot.table;
+  const plays: readonly TablePlay[] = resolution ? resolution.plays : props.plays;
   if (plays.length === 0) {
     seen.current.clear();
     return null;
@@ -139,7 +145,7 @@ export function capturedPileSize(axis: CapturedPileAxis, count: number): { w: nu
 }
 
 /** A team's captured tricks; a new one shows only when the gathered trick has landed. */
-export function CapturedTricksPile(props: {
+export const CapturedTricksPile = memo(function CapturedTricksPile(props: {
   readonly count: number;
   readonly axis: CapturedPileAxis;
   readonly cardBackUrl: string | undefined;
@@ -189,4 +195,4 @@ export function CapturedTricksPile(props: {
       ))}
     </div>
   );
-}
+});
