@@ -33,7 +33,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
     // Inter 500 for the texts and 800 for the buttons (one file), Inter 900
     // for the Google button's label, Cinzel 900 for the title.
-    fonts: [inter('500-800'), inter(900), cinzel(900)],
+    fonts: [inter('500-800'), inter('900'), cinzel(900)],
     budget: 150_000,
     ceiling: 238_900,
   },
