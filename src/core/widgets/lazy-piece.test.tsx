@@ -1,18 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
+import { deferred } from '@/test/bloc-testing';
 import { renderInApp } from '@/test/ui-harness';
 import { lazyComponent, lazyPiece } from './lazy-piece';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const Tab = () => <p>tab content</p>;
 
