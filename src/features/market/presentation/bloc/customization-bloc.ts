@@ -464,63 +464,60 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
   }
 
   private readonly _onEquip = async (event: EquipRequested, emit: Emitter<CustomizationState>) => {
-    const state = this.#loaded();
     const { slot, itemId } = event;
-    if (!state || state.pendingSlotMutations.has(slot)) return;
-    const previous = state.equipped.itemIdForSlot(slot);
-    emit(
-      state.copyWith({
-        pendingSlotMutations: withValue(state.pendingSlotMutations, slot),
-        pendingItemMutations: withValue(state.pendingItemMutations, itemId),
-        equipped: state.equipped.copyWithSlot(slot, itemId),
-        clearBanner: true,
-      }),
-    );
-    const result = await this.#repository.equip(itemId, slot);
-    const current = this.#loaded();
-    if (!current || emit.isDone) return;
-    const settled = {
-      pendingSlotMutations: withoutValue(current.pendingSlotMutations, slot),
-      pendingItemMutations: withoutValue(current.pendingItemMutations, itemId),
-    };
-    result.fold(
-      (failure) =>
-        emit(
-          current.copyWith({
-            ...settled,
-            equipped: current.equipped.copyWithSlot(slot, previous),
-            banner: failure.message,
-          }),
-        ),
-      () => emit(current.copyWith({ ...settled, banner: '__b:equipped' })),
-    );
+    await this.#changeSlot(emit, slot, itemId, () => this.#repository.equip(itemId, slot), {
+      busyItem: () => itemId,
+      doneBanner: '__b:equipped',
+    });
   };
 
   private readonly _onUnequip = async (
     event: UnequipRequested,
     emit: Emitter<CustomizationState>,
   ) => {
-    const state = this.#loaded();
     const { slot } = event;
+    await this.#changeSlot(emit, slot, null, () => this.#repository.unequip(slot), {
+      busyItem: (previous) => previous,
+      doneBanner: '__b:unequipped',
+    });
+  };
+
+  /**
+   * Shows `next` in the slot at once and marks the slot and the item the call
+   * is about as busy; when the call answers, both are freed and a failure puts
+   * the previous item back with its banner. A slot already changing is left alone.
+   */
+  async #changeSlot(
+    emit: Emitter<CustomizationState>,
+    slot: string,
+    next: string | null,
+    call: () => Promise<Either<Failure, void>>,
+    options: {
+      readonly busyItem: (previous: string | null) => string | null;
+      readonly doneBanner: string;
+    },
+  ): Promise<void> {
+    const state = this.#loaded();
     if (!state || state.pendingSlotMutations.has(slot)) return;
     const previous = state.equipped.itemIdForSlot(slot);
+    const busyItem = options.busyItem(previous);
     emit(
       state.copyWith({
         pendingSlotMutations: withValue(state.pendingSlotMutations, slot),
         pendingItemMutations:
-          previous === null
+          busyItem === null
             ? state.pendingItemMutations
-            : withValue(state.pendingItemMutations, previous),
-        equipped: state.equipped.copyWithSlot(slot, null),
+            : withValue(state.pendingItemMutations, busyItem),
+        equipped: state.equipped.copyWithSlot(slot, next),
         clearBanner: true,
       }),
     );
-    const result = await this.#repository.unequip(slot);
+    const result = await call();
     const current = this.#loaded();
     if (!current || emit.isDone) return;
     const settled = {
       pendingSlotMutations: withoutValue(current.pendingSlotMutations, slot),
-      pendingItemMutations: withoutValue(current.pendingItemMutations, previous),
+      pendingItemMutations: withoutValue(current.pendingItemMutations, busyItem),
     };
     result.fold(
       (failure) =>
@@ -531,9 +528,9 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
             banner: failure.message,
           }),
         ),
-      () => emit(current.copyWith({ ...settled, banner: '__b:unequipped' })),
+      () => emit(current.copyWith({ ...settled, banner: options.doneBanner })),
     );
-  };
+  }
 
   private readonly _onPurchase = async (
     event: PurchaseRequested,
