@@ -283,6 +283,28 @@ for (const source of latinFaces) {
     latinRules.push(face(`${source.files}/${source.latinExt}`, extRange));
   }
 }
+// The VIP emblem's lettering ("MEMBERSHIP" round its ring, "VIP" under its
+// crown) is drawn in Inter 900 on screens of either language; its few
+// capitals get a family of their own, so a Persian screen showing the emblem
+// fetches them and not the whole Inter 900 file.
+const emblemLetters = [...new Set('MEMBERSHIPVIP')]
+  .map((c) => c.codePointAt(0))
+  .sort((a, b) => a - b);
+{
+  const files = join(require.resolve('@fontsource/inter/package.json'), '../files');
+  const woff2 = await cut(readFileSync(join(files, 'inter-latin-900-normal.woff2')), emblemLetters);
+  const file = 'inter-emblem-900.woff2';
+  writeFileSync(join(outDir, file), woff2);
+  console.log(`${file}: ${emblemLetters.length} characters, ${woff2.length} bytes`);
+  latinRules.push(`@font-face {
+  font-family: "Inter Emblem";
+  src: url("./${file}") format("woff2");
+  font-weight: 900;
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${unicodeRange(emblemLetters)};
+}`);
+}
 writeFileSync(
   join(outDir, 'latin.css'),
   `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${latinRules.join('\n\n')}\n`,

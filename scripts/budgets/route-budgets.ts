@@ -48,12 +48,15 @@ export const routeBudgets: readonly RouteBudget[] = [
     ],
     // Measured in Persian: the header shows the Persian logo, and the
     // player's Latin name (a guest's "Guest 1148") the Persian font's Latin
-    // letters; the VIP badge sets "VIP" in Inter 900.
-    fonts: ['src/core/theme/fonts/vazirmatn-latin.woff2', inter('900')],
+    // letters; the VIP emblem its lettering's face.
+    fonts: [
+      'src/core/theme/fonts/vazirmatn-latin.woff2',
+      'src/core/theme/fonts/inter-emblem-900.woff2',
+    ],
     notShown: ['src/assets/images/header_logo_english.webp'],
     budget: 60_000,
-    // Over its budget since it counts the fonts it fetches (19 KB).
-    ceiling: 77_200,
+    // Over its budget since it counts the fonts it fetches (9 KB).
+    ceiling: 66_900,
   },
   {
     name: 'game, on home',

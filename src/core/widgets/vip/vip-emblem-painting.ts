@@ -7,7 +7,11 @@ import type { AppColor } from '@/core/theme/app-color';
  */
 
 const MEMBERSHIP = 'MEMBERSHIP';
-const emblemFont = 'Inter, Vazirmatn, sans-serif';
+/**
+ * The emblem's lettering: Inter 900, from a face holding only the emblem's
+ * capitals, so the emblem costs a screen a small font file of its own.
+ */
+export const vipEmblemFont = '"Inter Emblem", Vazirmatn, sans-serif';
 
 type Point = readonly [number, number];
 
@@ -128,7 +132,7 @@ export function paintVipEmblemRing(
 
   context.save();
   context.fillStyle = letter.css;
-  context.font = `900 ${0.105 * w}px ${emblemFont}`;
+  context.font = `900 ${0.105 * w}px ${vipEmblemFont}`;
   context.letterSpacing = '0.2px';
   context.textAlign = 'center';
   context.textBaseline = 'middle';
@@ -151,7 +155,7 @@ export function paintVipEmblem(
 ): void {
   paintVipEmblemRing(context, 46, 46, dark, light, mid, letter);
   context.save();
-  context.font = `900 10.12px ${emblemFont}`;
+  context.font = `900 10.12px ${vipEmblemFont}`;
   context.letterSpacing = '1px';
   context.textAlign = 'left';
   context.textBaseline = 'top';

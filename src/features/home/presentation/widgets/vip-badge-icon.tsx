@@ -7,6 +7,7 @@ import {
   paintVipEmblemRing,
   tracePolygon,
   vipCrownPath,
+  vipEmblemFont,
 } from '@/core/widgets/vip/vip-emblem-painting';
 
 const c = (argb: number) => new AppColor(argb);
@@ -170,7 +171,7 @@ export function VipBadgeIcon(props: { readonly isVip: boolean; readonly size: nu
         <span
           dir="ltr"
           style={{
-            fontFamily: 'Inter, Vazirmatn, sans-serif',
+            fontFamily: vipEmblemFont,
             fontSize: 0.22 * s,
             fontWeight: 900,
             letterSpacing: 1,
