@@ -53,10 +53,14 @@ export const routeBudgets: readonly RouteBudget[] = [
       'src/core/theme/fonts/vazirmatn-latin.woff2',
       'src/core/theme/fonts/inter-emblem-900.woff2',
     ],
-    notShown: ['src/assets/images/header_logo_english.webp'],
+    // The header's logo comes as AVIF; the WebP beside it is fetched only
+    // where the browser cannot read AVIF.
+    notShown: [
+      'src/assets/images/header_logo_english.avif',
+      'src/assets/images/header_logo_english.webp',
+      'src/assets/images/header_logo_persian.webp',
+    ],
     budget: 60_000,
-    // Over its budget since it counts the fonts it fetches (9 KB).
-    ceiling: 66_900,
   },
   {
     name: 'game, on home',

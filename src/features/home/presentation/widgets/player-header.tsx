@@ -1,5 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import headerLogoEnglishAvifUrl from '@/assets/images/header_logo_english.avif';
 import headerLogoEnglishUrl from '@/assets/images/header_logo_english.webp';
+import headerLogoPersianAvifUrl from '@/assets/images/header_logo_persian.avif';
 import headerLogoPersianUrl from '@/assets/images/header_logo_persian.webp';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -176,17 +178,25 @@ export function PlayerHeader(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const go = (location: string) => () => props.onNavigate(location);
+  const persian = l10n.localeName === 'fa';
   return (
     <header className="home-header">
       <div className="home-header__line">
         <AvatarWithName user={props.user} onOpenProfile={props.onOpenProfile} />
-        <img
-          className="home-header__logo"
-          src={l10n.localeName === 'fa' ? headerLogoPersianUrl : headerLogoEnglishUrl}
-          alt=""
-          height={120}
-          decoding="async"
-        />
+        {/* AVIF at half the bytes where the browser reads it, the lossless WebP elsewhere. */}
+        <picture>
+          <source
+            srcSet={persian ? headerLogoPersianAvifUrl : headerLogoEnglishAvifUrl}
+            type="image/avif"
+          />
+          <img
+            className="home-header__logo"
+            src={persian ? headerLogoPersianUrl : headerLogoEnglishUrl}
+            alt=""
+            height={120}
+            decoding="async"
+          />
+        </picture>
         <div className="home-header__actions">
           <BalancePill />
           <HeaderActionButton
