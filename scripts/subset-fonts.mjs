@@ -286,8 +286,9 @@ for (const source of latinFaces) {
 // The VIP emblem's lettering ("MEMBERSHIP" round its ring, "VIP" under its
 // crown) is drawn in Inter 900 on screens of either language; its few
 // capitals get a family of their own, so a Persian screen showing the emblem
-// fetches them and not the whole Inter 900 file.
-const emblemLetters = [...new Set('MEMBERSHIPVIP')]
+// fetches them and not the whole Inter 900 file. The space makes the face
+// the lettering's first font, whose metrics place it.
+const emblemLetters = [...new Set(' MEMBERSHIPVIP')]
   .map((c) => c.codePointAt(0))
   .sort((a, b) => a - b);
 {
