@@ -65,6 +65,7 @@ export function crackGeometry(cutAt: Date): readonly GlassRadial[] {
   return radials;
 }
 
+const round = (v: number, digits: number) => Number(v.toFixed(digits));
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
 /** Opacity of the crack at progress t. */
@@ -95,6 +96,51 @@ export function badgeFlightFrame(
   const opacity = entryEnd === 0 ? 1 : clamp01(t / (0.7 * entryEnd));
   const scale = t < entryEnd ? 0.4 + 1.4 * entry : 1.8 - 0.8 * flight;
   return { scale, flight, opacity };
+}
+
+/** The box the trump badge flies in, and the badge, in CSS pixels; `dir` is -1 right to left. */
+export interface BadgeFlightBox {
+  readonly width: number;
+  readonly height: number;
+  readonly badgeWidth: number;
+  readonly badgeHeight: number;
+  readonly dir: 1 | -1;
+}
+
+/**
+ * The badge's flight as transform and opacity keyframes, sampled from `badgeFlightFrame`
+ * once a frame and at the ends of the pop and the hold, so that the compositor runs it on
+ * the same curve. The badge starts centred; at the end of the flight it sits towards the
+ * inline-end top corner.
+ */
+export function badgeFlightKeyframes(
+  popMs: number,
+  holdMs: number,
+  flightMs: number,
+  box: BadgeFlightBox,
+): { offset: number; transform: string; opacity: number }[] {
+  const total = popMs + holdMs + flightMs;
+  const offsets = new Set<number>([0, 1]);
+  if (total > 0) {
+    const steps = Math.ceil(total / (1000 / 60));
+    for (let i = 1; i < steps; i++) offsets.add(i / steps);
+    offsets.add(popMs / total);
+    offsets.add((popMs + holdMs) / total);
+  }
+  const reachX = 0.92 * (box.width / 2 - 60);
+  const reachY = 0.77 * (box.height / 2 - 20);
+  return [...offsets]
+    .sort((a, b) => a - b)
+    .map((offset) => {
+      const { scale, flight, opacity } = badgeFlightFrame(popMs, holdMs, flightMs, offset);
+      const x = -box.badgeWidth / 2 + flight * box.dir * reachX;
+      const y = -box.badgeHeight / 2 - flight * reachY;
+      return {
+        offset,
+        transform: `translate(${round(x, 2)}px, ${round(y, 2)}px) scale(${round(scale, 4)})`,
+        opacity: round(opacity, 4),
+      };
+    });
 }
 
 /** When each step of the hakem trace shows, and when the overlay closes by itself. */

@@ -4,6 +4,7 @@ import { snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { connectionTone, glowIntensity, scoreSides } from './hud-logic';
 import {
   badgeFlightFrame,
+  badgeFlightKeyframes,
   crackAlignment,
   crackGeometry,
   traceSchedule,
@@ -88,6 +89,38 @@ describe('overlays', () => {
     expect(at(500)).toEqual({ scale: 1.8, flight: 0, opacity: 1 });
     expect(at(800).flight).toBe(0);
     expect(at(1200)).toEqual({ scale: 1, flight: 1, opacity: 1 });
+  });
+
+  it('the badge flight keyframes follow the curve: centred and small, then at the inline-end corner', () => {
+    const box = { width: 390, height: 600, badgeWidth: 64, badgeHeight: 64 };
+    const ltr = badgeFlightKeyframes(300, 500, 400, { ...box, dir: 1 });
+    const rtl = badgeFlightKeyframes(300, 500, 400, { ...box, dir: -1 });
+    expect(ltr[0]).toEqual({
+      offset: 0,
+      transform: 'translate(-32px, -32px) scale(0.4)',
+      opacity: 0,
+    });
+    // The corner: 0.92 of (half the width - 60) across, 0.77 of (half the height - 20) up.
+    expect(ltr.at(-1)).toEqual({
+      offset: 1,
+      transform: 'translate(92.2px, -247.6px) scale(1)',
+      opacity: 1,
+    });
+    expect(rtl.at(-1)!.transform).toBe('translate(-156.2px, -247.6px) scale(1)');
+    // A frame's worth apart at most, with the ends of the pop and the hold among them.
+    const offsets = ltr.map((k) => k.offset);
+    expect(offsets).toContain(0.25);
+    expect(offsets).toContain(800 / 1200);
+    for (let i = 1; i < offsets.length; i++) {
+      expect(offsets[i]!).toBeGreaterThan(offsets[i - 1]!);
+      expect((offsets[i]! - offsets[i - 1]!) * 1200).toBeLessThanOrEqual(1000 / 60 + 1e-9);
+    }
+    const hold = ltr.find((k) => k.offset === 0.5)!;
+    expect(hold).toEqual({
+      offset: 0.5,
+      transform: 'translate(-32px, -32px) scale(1.8)',
+      opacity: 1,
+    });
   });
 
   it('a trace of six steps shows at 220, 440, 660, 880, 1010, 1140 and closes at 2540', () => {

@@ -9,7 +9,7 @@ import type {
   TrumpRevealState,
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import {
-  badgeFlightFrame,
+  badgeFlightKeyframes,
   crackAlignment,
   crackGeometry,
   crackOpacity,
@@ -236,9 +236,10 @@ export function TableCrackOverlay(props: {
     const wait = Math.max(0, landedAtMs + 320 - Date.now());
     const timer = window.setTimeout(() => {
       const began = performance.now();
+      const glow = crackGlowLayers(radials, window.devicePixelRatio || 1);
       const step = () => {
         const t = Math.min(1, (performance.now() - began) / 820);
-        paintCrack(canvas.current, radials, t, align);
+        paintCrack(canvas.current, radials, glow, t, align);
         if (t < 1) frame = requestAnimationFrame(step);
       };
       frame = requestAnimationFrame(step);
@@ -251,9 +252,67 @@ export function TableCrackOverlay(props: {
   return <canvas ref={canvas} className="table-crack" />;
 }
 
+/**
+ * One crack line's soft glow, blurred once into a bitmap of its own at the full size of
+ * the crack: a blur filter costs for every pixel of the canvas it is drawn on, so drawing
+ * eleven blurred strokes onto the table-sized canvas each frame stalled the main thread for
+ * most of a second on a software canvas. `x`, `y`, `w`, `h` place it around the crack's
+ * centre.
+ */
+interface CrackGlow {
+  readonly bitmap: HTMLCanvasElement;
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
+/** Room around a glow line for its width and the blur's reach. */
+const GLOW_MARGIN = 16;
+
+function crackGlowLayers(radials: readonly GlassRadial[], dpr: number): CrackGlow[] {
+  const layers: CrackGlow[] = [];
+  for (const points of radials) {
+    const xs = [0, ...points.map((p) => p[0])];
+    const ys = [0, ...points.map((p) => p[1])];
+    const x = Math.floor(Math.min(...xs) - GLOW_MARGIN);
+    const y = Math.floor(Math.min(...ys) - GLOW_MARGIN);
+    const w = Math.ceil(Math.max(...xs) + GLOW_MARGIN) - x;
+    const h = Math.ceil(Math.max(...ys) + GLOW_MARGIN) - y;
+    const bitmap = document.createElement('canvas');
+    bitmap.width = Math.round(w * dpr);
+    bitmap.height = Math.round(h * dpr);
+    const context = bitmap.getContext('2d');
+    if (!context) return [];
+    context.setTransform(dpr, 0, 0, dpr, -x * dpr, -y * dpr);
+    context.lineCap = 'round';
+    context.lineJoin = 'round';
+    context.filter = 'blur(3px)';
+    context.lineWidth = 3.4;
+    context.strokeStyle = 'rgb(255 255 255 / 0.16)';
+    crackLine(context, points);
+    context.stroke();
+    layers.push({ bitmap, x, y, w, h });
+  }
+  return layers;
+}
+
+function crackLine(context: CanvasRenderingContext2D, points: GlassRadial): void {
+  context.beginPath();
+  context.moveTo(0, 0);
+  for (let i = 0; i < 3; i++) {
+    const [px, py] = points[i]!;
+    const [nx, ny] = points[i + 1]!;
+    context.quadraticCurveTo(px, py, (px + nx) / 2, (py + ny) / 2);
+  }
+  const last = points[3]!;
+  context.lineTo(last[0], last[1]);
+}
+
 function paintCrack(
   element: HTMLCanvasElement | null,
   radials: readonly GlassRadial[],
+  glow: readonly CrackGlow[],
   t: number,
   align: readonly [number, number],
 ): void {
@@ -285,30 +344,18 @@ function paintCrack(
   }
   context.lineCap = 'round';
   context.lineJoin = 'round';
-  const line = (points: GlassRadial) => {
-    context.beginPath();
-    context.moveTo(0, 0);
-    for (let i = 0; i < 3; i++) {
-      const [px, py] = points[i]!;
-      const [nx, ny] = points[i + 1]!;
-      context.quadraticCurveTo(px, py, (px + nx) / 2, (py + ny) / 2);
+  radials.forEach((points, i) => {
+    const layer = glow[i];
+    if (layer) {
+      context.globalAlpha = alpha;
+      context.drawImage(layer.bitmap, layer.x, layer.y, layer.w, layer.h);
+      context.globalAlpha = 1;
     }
-    const last = points[3]!;
-    context.lineTo(last[0], last[1]);
-  };
-  for (const points of radials) {
-    context.save();
-    context.filter = 'blur(3px)';
-    context.lineWidth = 3.4;
-    context.strokeStyle = `rgb(255 255 255 / ${0.16 * alpha})`;
-    line(points);
-    context.stroke();
-    context.restore();
     context.lineWidth = 1.25;
     context.strokeStyle = `rgb(255 255 255 / ${0.5 * alpha})`;
-    line(points);
+    crackLine(context, points);
     context.stroke();
-  }
+  });
   for (let j = 0; j < 3; j++) {
     context.lineWidth = 1;
     context.strokeStyle = `rgb(255 255 255 / ${alpha * Math.min(0.42, Math.max(0.12, 0.42 - 0.07 * j))})`;
@@ -323,31 +370,33 @@ function paintCrack(
   }
 }
 
-/** The named trump pops in the middle, holds, and flies to its corner. */
+/**
+ * The named trump pops in the middle, holds, and flies to its corner: one transform and
+ * opacity animation that the compositor runs, sampled from the badge's curve.
+ */
 export function TrumpBadgeFlight(props: { readonly reveal: TrumpRevealState }): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const { badgePopMs, badgeHoldMs, badgeFlightMs } = props.reveal;
   useEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    const total = badgePopMs + badgeHoldMs + badgeFlightMs;
-    const began = performance.now();
-    let frame = 0;
-    const step = () => {
-      const t = total === 0 ? 1 : Math.min(1, (performance.now() - began) / total);
-      const { scale, flight, opacity } = badgeFlightFrame(
-        badgePopMs,
-        badgeHoldMs,
-        badgeFlightMs,
-        t,
-      );
-      element.style.setProperty('--flight', String(flight));
-      element.style.setProperty('--scale', String(scale));
-      element.style.opacity = String(opacity);
-      if (t < 1) frame = requestAnimationFrame(step);
-    };
-    step();
-    return () => cancelAnimationFrame(frame);
+    const box = element?.parentElement;
+    if (!element || !box) return;
+    const keyframes = badgeFlightKeyframes(badgePopMs, badgeHoldMs, badgeFlightMs, {
+      width: box.clientWidth,
+      height: box.clientHeight,
+      badgeWidth: element.offsetWidth,
+      badgeHeight: element.offsetHeight,
+      dir: isRightToLeft(element) ? -1 : 1,
+    });
+    const duration = badgePopMs + badgeHoldMs + badgeFlightMs;
+    if (typeof element.animate !== 'function' || duration === 0) {
+      const last = keyframes.at(-1)!;
+      element.style.transform = last.transform;
+      element.style.opacity = String(last.opacity);
+      return;
+    }
+    const animation = element.animate(keyframes, { duration, easing: 'linear', fill: 'both' });
+    return () => animation.cancel();
   }, [badgePopMs, badgeHoldMs, badgeFlightMs]);
   return (
     <div className="trump-flight" aria-hidden="true">
@@ -356,4 +405,12 @@ export function TrumpBadgeFlight(props: { readonly reveal: TrumpRevealState }): 
       </div>
     </div>
   );
+}
+
+function isRightToLeft(element: Element): boolean {
+  try {
+    return element.matches(':dir(rtl)');
+  } catch {
+    return getComputedStyle(element).direction === 'rtl';
+  }
 }
