@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { SeasonRank } from '@/core/season/season-rank';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { SeasonRank } from '@/features/leaderboard/domain/entities/season-rank';
 import {
   type BragCardData,
   MatchBragData,

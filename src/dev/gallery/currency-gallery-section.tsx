@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { BalancePillView } from '@/core/widgets/currency/balance-pill-view';
 import { CurrencyChip, CurrencyType } from '@/core/widgets/currency/currency-chip';
@@ -13,7 +14,6 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { PriceButton } from '@/features/economy/presentation/widgets/price-button';
 import { PriceTag } from '@/features/economy/presentation/widgets/price-tag';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryCaption, GalleryRow, GallerySection } from './gallery-layout';
 

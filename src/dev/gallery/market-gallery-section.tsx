@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { CosmeticItem } from '@/features/market/domain/entities/cosmetic-item';
-import { CosmeticRarity } from '@/features/market/domain/entities/cosmetic-rarity';
 import { CosmeticSeason } from '@/features/market/domain/entities/cosmetic-season';
 import {
   EquippedRibbon,

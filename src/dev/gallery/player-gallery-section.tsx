@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
+import { SeasonTierId } from '@/core/season/season-tier-id';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import {
   type AvatarFrame,
   AvatarTierRing,
   PlayerAvatar,
 } from '@/core/widgets/player/player-avatar';
+import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { SeasonTierId } from '@/features/leaderboard/domain/entities/season-tier-id';
-import { SeasonTierVisuals } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryCaption, GalleryRow, GallerySection } from './gallery-layout';
 import frameSample from './samples/cosmetic-frame.svg';

@@ -6,7 +6,7 @@ import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { SectionHeader } from '@/core/widgets/section-header';
-import { CrownIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { StackedDeckPainter } from '@/features/leaderboard/presentation/widgets/stacked-deck-painter';
 import './podium-gallery-section.css';
 

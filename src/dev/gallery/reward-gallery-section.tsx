@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColors } from '@/core/theme/app-colors';
 import { BalancePillView } from '@/core/widgets/currency/balance-pill-view';
 import { useCoinFly } from '@/core/widgets/effects/use-coin-fly';
@@ -6,7 +7,6 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { showRewardClaimDialog } from '@/features/economy/presentation/widgets/reward-claim-dialog';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryRow, GallerySection } from './gallery-layout';
 

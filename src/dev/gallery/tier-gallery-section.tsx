@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
+import { SeasonTier } from '@/core/season/season-tier';
+import { SeasonTierId } from '@/core/season/season-tier-id';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
-import { SeasonTierId } from '@/features/leaderboard/domain/entities/season-tier-id';
-import { seasonDisplayName } from '@/features/leaderboard/presentation/widgets/season-display-names';
-import { SeasonRankChip } from '@/features/leaderboard/presentation/widgets/season-rank-chip';
-import {
-  SeasonTierBadge,
-  type SeasonTierBadgeSize,
-} from '@/features/leaderboard/presentation/widgets/season-tier-badge';
+import { seasonDisplayName } from '@/core/widgets/season/season-display-names';
+import { SeasonRankChip } from '@/core/widgets/season/season-rank-chip';
+import { SeasonTierBadge, type SeasonTierBadgeSize } from '@/core/widgets/season/season-tier-badge';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryCaption, GalleryRow, GallerySection } from './gallery-layout';

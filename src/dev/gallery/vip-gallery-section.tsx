@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { CrownIcon, VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { CrownIcon, VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryRow, GallerySection } from './gallery-layout';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { CoinTransaction } from '@/features/economy/domain/entities/coin-transaction';
 import { TxReason } from '@/features/economy/domain/entities/tx-reason';
 import { BalanceCard } from '@/features/economy/presentation/widgets/balance-card';
 import { TransactionTile } from '@/features/economy/presentation/widgets/transaction-tile';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import '@/features/economy/presentation/screens/wallet.css';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GallerySection } from './gallery-layout';

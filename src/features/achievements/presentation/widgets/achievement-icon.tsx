@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import type { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
-import type { CosmeticRarity } from '@/features/market/domain/entities/cosmetic-rarity';
 
 /** "#RRGGBB" or "RRGGBB" as an opaque colour; anything else gives null. */
 export function accentColorOf(hex: string | null): AppColor | null {

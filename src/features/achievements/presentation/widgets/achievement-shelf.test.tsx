@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { renderInApp } from '@/test/ui-harness';
-import { AchievementSummary } from '../../domain/entities/achievement-summary';
 import { AchievementShelf } from './achievement-shelf';
 
 const entry = (key: string) => ({

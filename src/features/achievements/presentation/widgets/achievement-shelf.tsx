@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { AchievementShowcaseEntry } from '@/core/achievements/achievement-showcase-entry';
+import type { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
@@ -8,8 +10,6 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AchievementShowcaseEntry } from '../../domain/entities/achievement-showcase-entry';
-import type { AchievementSummary } from '../../domain/entities/achievement-summary';
 import { AchievementIcon } from './achievement-icon';
 import './achievement-shelf.css';
 

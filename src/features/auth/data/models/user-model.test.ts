@@ -1,9 +1,9 @@
 import { inspect } from 'node:util';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { JsonTypeError } from '@/core/json/json-reader';
-import { AchievementSummary } from '@/features/achievements/domain/entities/achievement-summary';
-import { SeasonTierId } from '@/features/leaderboard/domain/entities/season-tier-id';
+import { SeasonTierId } from '@/core/season/season-tier-id';
 import { AuthResponseModel } from './auth-response-model';
 import { UserAvatarModel } from './user-avatar-model';
 import { UserModel } from './user-model';

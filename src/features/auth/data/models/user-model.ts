@@ -1,8 +1,8 @@
+import { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { type JsonObject, JsonReader } from '@/core/json/json-reader';
+import { SeasonTier } from '@/core/season/season-tier';
 import { applyPatch } from '@/core/utils/apply-patch';
 import { ValueRecord } from '@/core/utils/value-record';
-import { AchievementSummary } from '@/features/achievements/domain/entities/achievement-summary';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
 import { UserAvatarModel } from './user-avatar-model';
 import { UserCardBackModel } from './user-card-back-model';
 import { UserEquippedModel } from './user-equipped-model';

@@ -1,6 +1,6 @@
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 
 export interface ChatPhrasePackFields {
   readonly id: string;

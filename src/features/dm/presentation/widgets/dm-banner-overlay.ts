@@ -1,5 +1,5 @@
 import { ValueNotifier } from '@/core/bloc';
-import type { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import type { SeasonTier } from '@/core/season/season-tier';
 
 /** How long a banner stays before it slides away by itself. */
 export const dmBannerLifeMs = 4000;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
-import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
+import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import '../screens/dm.css';
 
 import { type DmBannerEntry, dmBannerLifeMs, dmBannerSlideMs } from './dm-banner-overlay';

@@ -1,4 +1,4 @@
-import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
+import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
 import type { ChatSenderProfile } from '@/shared/chat/chat-thread-view';
 

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@/core/di/service-locator';
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerException } from '@/core/errors/app-exception';
 import {
   guardApiCall,
@@ -8,7 +9,6 @@ import {
 import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import type { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';

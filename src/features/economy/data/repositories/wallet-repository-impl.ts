@@ -1,7 +1,7 @@
+import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';

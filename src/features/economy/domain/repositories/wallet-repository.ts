@@ -1,7 +1,7 @@
 import { InjectionToken } from '@/core/di/service-locator';
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
-import type { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import type { DiamondExchangeQuote } from '../entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../entities/diamond-exchange-result';
 import type { TransactionsPage } from '../entities/transactions-page';

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';

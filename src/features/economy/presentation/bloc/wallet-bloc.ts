@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { RequestGeneration } from '@/core/utils/request-generation';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { WalletRepository } from '../../domain/repositories/wallet-repository';
 import {

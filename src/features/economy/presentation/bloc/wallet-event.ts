@@ -1,4 +1,4 @@
-import type { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import type { PriceCurrency } from '@/core/economy/price-currency';
 
 export abstract class WalletEvent {}
 

@@ -1,5 +1,5 @@
 import type { Equatable } from '@/core/bloc';
-import type { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { CoinTransaction } from '../../domain/entities/coin-transaction';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { WalletBalance } from '../../domain/entities/wallet-balance';

@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';

@@ -1,5 +1,5 @@
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { ValueRecord } from '@/core/utils/value-record';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 
 export interface WalletSyncFields {
   readonly coins: number;

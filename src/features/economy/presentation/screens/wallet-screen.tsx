@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -19,7 +20,6 @@ import { useNearEnd } from '@/core/widgets/use-near-end';
 import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { WalletBalance } from '../../domain/entities/wallet-balance';
 import { WalletBloc } from '../bloc/wallet-bloc';

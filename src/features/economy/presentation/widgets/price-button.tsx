@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
@@ -7,7 +8,6 @@ import { CssCurves } from '@/core/widgets/effects/easing';
 import { prefersReducedMotion } from '@/core/widgets/effects/use-reduced-motion';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { PriceTag } from './price-tag';
 import './price-button.css';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -7,7 +8,6 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 export interface PriceTagProps {

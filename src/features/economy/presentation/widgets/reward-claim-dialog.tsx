@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
@@ -8,7 +9,6 @@ import type { Point } from '@/core/widgets/effects/coin-flight';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 import { PriceTag } from './price-tag';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions, localizedSigned } from '@/core/utils/number-extensions';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CoinTransaction } from '../../domain/entities/coin-transaction';
 import { LedgerReasonIcon } from './ledger-icons';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { LiveRoom, LiveRoomsPage } from './live-room';
 
 describe('LiveRoom.fromJson', () => {

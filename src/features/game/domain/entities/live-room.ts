@@ -1,6 +1,6 @@
 import { type FieldsOf, sameFields } from '@/core/bloc/equality';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 
 const wholeNumberText = /^[+-]?\d+$/;
 

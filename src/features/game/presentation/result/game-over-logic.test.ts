@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { SeasonLadder } from '@/core/season/season-ladder';
 import { MatchRewards, MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
 import { GameOver } from '@/features/game/presentation/bloc/game-state';
 import { snapshotOf } from '@/features/game/test-support/game-fixtures';
-import { SeasonLadder } from '@/features/leaderboard/domain/entities/season-ladder';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import {
   didLocalPlayerWin,

@@ -1,10 +1,10 @@
+import { SeasonRank } from '@/core/season/season-rank';
+import { SeasonTier } from '@/core/season/season-tier';
 import { coinAmountFromJson, isZeroCoinText } from '@/core/utils/coin-amount';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { Team } from '@/features/game/domain/entities/team';
 import type { GameOver } from '@/features/game/presentation/bloc/game-state';
-import { SeasonRank } from '@/features/leaderboard/domain/entities/season-rank';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
 import { MatchBragData } from '@/features/share-card/domain/entities/brag-card-data';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { SeasonLadder } from '@/core/season/season-ladder';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { MatchRewards, MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
 import { GameOver, type GameOverFields } from '@/features/game/presentation/bloc/game-state';
@@ -13,7 +14,6 @@ import {
   useGameClock,
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson, snapshotOf } from '@/features/game/test-support/game-fixtures';
-import { SeasonLadder } from '@/features/leaderboard/domain/entities/season-ladder';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { GameOverPanel, tierUpDelayMs } from './game-over-panel';
 

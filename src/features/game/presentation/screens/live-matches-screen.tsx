@@ -2,6 +2,7 @@ import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -26,7 +27,6 @@ import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/
 import { PriceTag } from '@/features/economy/presentation/widgets/price-tag';
 import type { LiveRoom } from '@/features/game/domain/entities/live-room';
 import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { LiveMatchesBloc } from '../bloc/live-matches-bloc';
 import {

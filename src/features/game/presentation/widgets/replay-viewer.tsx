@@ -17,6 +17,7 @@ import { playIcon } from '@/core/widgets/icons/play-icon';
 import { restartIcon } from '@/core/widgets/icons/restart-icon';
 import { stopIcon } from '@/core/widgets/icons/stop-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
+import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import type { ReplayFrame } from '@/features/game/domain/entities/replay-frame';
@@ -28,7 +29,6 @@ import {
 import type { Suit } from '@/features/game/domain/entities/suit';
 import type { TablePlay } from '@/features/game/domain/entities/table-play';
 import { buildReplayFrames } from '@/features/game/domain/services/replay-engine';
-import { CrownIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardImage } from './card-image';
 import {

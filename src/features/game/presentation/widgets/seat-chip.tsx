@@ -4,12 +4,16 @@ import { deepValuesEqual } from '@/core/bloc/equality';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
+import { SeasonTier } from '@/core/season/season-tier';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AvatarTierRing } from '@/core/widgets/player/player-avatar';
+import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
+import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
+import { CrownIcon, VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { RoomSnapshot, TurnInfo } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
@@ -42,10 +46,6 @@ import {
   timerRingKey,
   timerRingStart,
 } from '@/features/game/presentation/table/seat-chip-logic';
-import { CrownIcon, VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
-import { TierBadgeImage } from '@/features/leaderboard/presentation/widgets/season-tier-badge';
-import { SeasonTierVisuals } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardImage } from './card-image';

@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { SeasonTier } from '@/core/season/season-tier';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { RoomShareCard } from '@/shared/chat/room-share-card';

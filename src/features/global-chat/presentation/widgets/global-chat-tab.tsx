@@ -7,6 +7,7 @@ import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { isStaffViewer } from '@/features/auth/presentation/gates/staff-gate';
@@ -14,7 +15,6 @@ import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gat
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { seasonTierColor } from '@/features/leaderboard/presentation/widgets/season-tier-visuals';
 import { showBanUserSheet } from '@/features/moderation/presentation/widgets/ban-user-sheet';
 import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';

@@ -17,13 +17,13 @@ import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { LevelChip } from '@/core/widgets/progress/level-chip';
+import { SeasonRankChip } from '@/core/widgets/season/season-rank-chip';
+import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import type { UserModel } from '@/features/auth/data/models/user-model';
 import { BalancePill } from '@/features/economy/presentation/widgets/balance-pill';
-import { SeasonRankChip } from '@/features/leaderboard/presentation/widgets/season-rank-chip';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { mainScreenLocations as at } from '../screens/main-screen-locations';
 import { CountBadgeButton } from './count-badge-button';
-import { VipBadgeIcon } from './vip-badge-icon';
 
 /** The counts that the header's badges show. */
 export interface HeaderBadges {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { SeasonRank } from '@/core/season/season-rank';
+import { SeasonTier } from '@/core/season/season-tier';
+import { SeasonTierId } from '@/core/season/season-tier-id';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
-import { SeasonRank } from '../../domain/entities/season-rank';
-import { SeasonTier } from '../../domain/entities/season-tier';
-import { SeasonTierId } from '../../domain/entities/season-tier-id';
 import {
   cardLook,
   cardStatus,

@@ -1,8 +1,8 @@
+import { SeasonLadder } from '@/core/season/season-ladder';
+import { SeasonRank } from '@/core/season/season-rank';
+import type { SeasonTier } from '@/core/season/season-tier';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import { SeasonLadder } from '../../domain/entities/season-ladder';
-import { SeasonRank } from '../../domain/entities/season-rank';
-import type { SeasonTier } from '../../domain/entities/season-tier';
 
 export type RankCardStatus = 'achieved' | 'current' | 'locked';
 

@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { SeasonRank } from '@/core/season/season-rank';
+import type { SeasonTier } from '@/core/season/season-tier';
 import { AppColor } from '@/core/theme/app-color';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -17,17 +19,15 @@ import { closeIcon } from '@/core/widgets/icons/close-icon';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
 import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { shareIcon } from '@/core/widgets/icons/share-icon';
+import { rankDisplayName } from '@/core/widgets/season/season-display-names';
+import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
+import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { SeasonBragData } from '@/features/share-card/domain/entities/brag-card-data';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
-import { SeasonRank } from '../../domain/entities/season-rank';
-import type { SeasonTier } from '../../domain/entities/season-tier';
-import { rankDisplayName } from '../widgets/season-display-names';
-import { TierBadgeImage } from '../widgets/season-tier-badge';
-import { SeasonTierVisuals } from '../widgets/season-tier-visuals';
 import {
   cardLook,
   cardStatus,

@@ -1,14 +1,14 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { InsufficientFundsFailure, ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
-import { CosmeticRarity } from '../../domain/entities/cosmetic-rarity';
 import { CosmeticSeason } from '../../domain/entities/cosmetic-season';
 import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
 import { MeCollection } from '../../domain/entities/me-collection';
-import { PriceCurrency } from '../../domain/entities/price-currency';
 import { CosmeticsRemoteDataSourceImpl } from '../datasources/cosmetics-remote-data-source';
 import { CosmeticsRepositoryImpl } from './cosmetics-repository-impl';
 

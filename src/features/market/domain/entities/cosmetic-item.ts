@@ -1,9 +1,9 @@
+import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 import { CosmeticKind } from './cosmetic-kind';
-import { CosmeticRarity } from './cosmetic-rarity';
 import { CosmeticSeason } from './cosmetic-season';
-import { PriceCurrency } from './price-currency';
 
 export interface CosmeticItemFields {
   readonly id: string;

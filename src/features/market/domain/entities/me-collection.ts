@@ -1,10 +1,10 @@
+import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 import { CosmeticItem, NO_NAME } from './cosmetic-item';
 import { CosmeticKind } from './cosmetic-kind';
-import { CosmeticRarity } from './cosmetic-rarity';
 import { EquippedCosmetics } from './equipped-cosmetics';
-import { PriceCurrency } from './price-currency';
 
 export interface OwnedCosmeticFields {
   readonly id: string;

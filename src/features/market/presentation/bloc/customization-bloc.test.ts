@@ -1,5 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -7,7 +8,6 @@ import { CosmeticsRemoteDataSourceImpl } from '../../data/datasources/cosmetics-
 import { CosmeticsRepositoryImpl } from '../../data/repositories/cosmetics-repository-impl';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
-import { PriceCurrency } from '../../domain/entities/price-currency';
 import { CustomizationBloc, mergeFirstPage } from './customization-bloc';
 import {
   CosmeticsNextPageRequested,

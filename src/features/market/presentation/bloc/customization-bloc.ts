@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import { type Failure, InsufficientFundsFailure } from '@/core/errors/failure';
 import { randomUuidV4 } from '@/core/utils/uuid';
@@ -6,7 +7,6 @@ import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticsPage } from '../../domain/entities/cosmetics-page';
 import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
-import { PriceCurrency } from '../../domain/entities/price-currency';
 import type { CosmeticsRepository } from '../../domain/repositories/cosmetics-repository';
 import {
   CosmeticsNextPageRequested,

@@ -1,5 +1,5 @@
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { CosmeticKind } from '../../domain/entities/cosmetic-kind';
-import type { PriceCurrency } from '../../domain/entities/price-currency';
 
 export abstract class CustomizationEvent {}
 

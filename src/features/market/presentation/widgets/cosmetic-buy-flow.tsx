@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { FSI, PDI } from '@/core/utils/bidi-isolate';
@@ -12,7 +13,6 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { PriceTag } from '@/features/economy/presentation/widgets/price-tag';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
-import { PriceCurrency } from '../../domain/entities/price-currency';
 import type { CustomizationBloc } from '../bloc/customization-bloc';
 import { PurchaseRequested } from '../bloc/customization-event';
 import { CosmeticDialogPreview, rarityColor } from './cosmetic-preview';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { lightenColor } from '@/core/theme/color-blend';
@@ -11,7 +12,6 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
-import type { CosmeticRarity } from '../../domain/entities/cosmetic-rarity';
 import type { CosmeticSeason } from '../../domain/entities/cosmetic-season';
 import { CosmeticDialogPreview, rarityColor } from './cosmetic-preview';
 import { seasonChipText } from './cosmetic-texts';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -6,7 +7,6 @@ import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { cardsIcon } from '@/core/widgets/icons/cards-icon';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
-import type { CosmeticRarity } from '../../domain/entities/cosmetic-rarity';
 
 export const rarityColor = (rarity: CosmeticRarity): AppColor => new AppColor(rarity.color);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
-import { PriceCurrency } from '../../domain/entities/price-currency';
 import { CustomizationLoaded } from '../bloc/customization-state';
 import {
   balanceFromBanner,

@@ -12,6 +12,7 @@ import { eyeOffIcon } from '@/core/widgets/icons/eye-off-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import type { ChatPhrase } from '@/features/chat-phrases/domain/entities/chat-phrase';
 import { ChatPhraseKind } from '@/features/chat-phrases/domain/entities/chat-phrase-kind';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
@@ -30,7 +31,6 @@ import {
   phraseKindSingular,
   TextBubble,
 } from '@/features/chat-phrases/presentation/widgets/chat-phrase-views';
-import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CentredLoader } from './cosmetic-sections';
 import { GetMoreTile, MyItemsErrorView, OwnedCountLabel } from './market-tab-pieces';

@@ -1,6 +1,6 @@
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { FormatError } from '@/core/json/format-error';
 import { type JsonObject, optional, required } from '@/core/json/json-reader';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
 
 /** A number, or a text that reads as a real number. */

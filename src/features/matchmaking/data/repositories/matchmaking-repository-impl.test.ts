@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { gameLevelsKey } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
 import type { MatchStreamListener } from '@/features/matchmaking/domain/entities/match-stream';

@@ -1,4 +1,4 @@
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 
 export interface GameLevelFields {

@@ -1,8 +1,8 @@
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import {
   GameLevel,
   localizedFallbackLevelName,

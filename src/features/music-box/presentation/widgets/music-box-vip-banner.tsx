@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
-import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** What VIP adds to the music box, with the way to get it; shown to players without VIP. */

@@ -10,7 +10,7 @@ import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { playIcon } from '@/core/widgets/icons/play-icon';
 import { stopIcon } from '@/core/widgets/icons/stop-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './music-box.css';
 

@@ -1,6 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { SeasonTier } from '@/core/season/season-tier';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileMemoryCache } from '../../domain/entities/profile-memory-cache';

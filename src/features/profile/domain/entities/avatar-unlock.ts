@@ -1,5 +1,5 @@
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { JsonReader } from '@/core/json/json-reader';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 
 /** Whether the own photo is unlocked, and its price when not. */
 export class AvatarUnlockStatus {

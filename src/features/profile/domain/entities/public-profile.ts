@@ -1,6 +1,6 @@
+import { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
-import { AchievementSummary } from '@/features/achievements/domain/entities/achievement-summary';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { SeasonTier } from '@/core/season/season-tier';
 import { SeasonHistoryEntry } from './season-history-entry';
 
 /** The headline numbers of a public profile. */

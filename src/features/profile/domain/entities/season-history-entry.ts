@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { JsonReader } from '@/core/json/json-reader';
-import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
+import { SeasonTier } from '@/core/season/season-tier';
 
 /** One finished season of a player: its name, end, the tier reached and the final place. */
 export class SeasonHistoryEntry {

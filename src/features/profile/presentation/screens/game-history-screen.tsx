@@ -17,9 +17,9 @@ import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { VipBadgeIcon } from '@/features/home/presentation/widgets/vip-badge-icon';
+import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 /** The offer shown where a list or page is a VIP perk: the emblem, why, and the way to VIP. */

@@ -1,5 +1,5 @@
+import type { SeasonRank } from '@/core/season/season-rank';
 import { AppColor } from '@/core/theme/app-color';
-import type { SeasonRank } from '@/features/leaderboard/domain/entities/season-rank';
 
 export const bragGold = new AppColor(0xfff5c242);
 export const bragSilver = new AppColor(0xffc0c0c0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { SeasonRank } from '@/core/season/season-rank';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
-import { SeasonRank } from '@/features/leaderboard/domain/entities/season-rank';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import {

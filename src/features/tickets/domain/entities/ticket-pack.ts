@@ -1,5 +1,5 @@
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { JsonReader } from '@/core/json/json-reader';
-import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { TicketKind } from './ticket-kind';
 
 /** One pack of the ticket catalogue, sold for coins or diamonds. */

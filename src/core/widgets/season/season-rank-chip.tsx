@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { SeasonRank } from '@/core/season/season-rank';
+import type { SeasonTier } from '@/core/season/season-tier';
 import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { SeasonRank } from '../../domain/entities/season-rank';
-import type { SeasonTier } from '../../domain/entities/season-tier';
 import { rankDisplayName } from './season-display-names';
 import { TierBadgeImage } from './season-tier-badge';
 import { SeasonTierVisuals } from './season-tier-visuals';

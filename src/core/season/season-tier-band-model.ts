@@ -1,6 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { SeasonTierBand } from '../../domain/entities/season-tier-band';
-import { SeasonTierId } from '../../domain/entities/season-tier-id';
+import { SeasonTierBand } from './season-tier-band';
+import { SeasonTierId } from './season-tier-id';
 
 /** A ladder band as the server sends it and the cache stores it. */
 export class SeasonTierBandModel {

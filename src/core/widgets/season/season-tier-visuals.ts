@@ -1,7 +1,7 @@
+import { SeasonRank } from '@/core/season/season-rank';
+import type { SeasonTier } from '@/core/season/season-tier';
+import { SeasonTierId } from '@/core/season/season-tier-id';
 import { AppColor } from '@/core/theme/app-color';
-import { SeasonRank } from '../../domain/entities/season-rank';
-import type { SeasonTier } from '../../domain/entities/season-tier';
-import { SeasonTierId } from '../../domain/entities/season-tier-id';
 
 const badgeUrls = import.meta.glob<string>('/src/assets/images/tier_badges/*.svg', {
   eager: true,

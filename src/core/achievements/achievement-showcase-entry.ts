@@ -1,7 +1,7 @@
 import type { Equatable } from '@/core/bloc/equality';
+import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { JsonReader } from '@/core/json/json-reader';
 import { recordText } from '@/core/utils/record-text';
-import { CosmeticRarity } from '@/features/market/domain/entities/cosmetic-rarity';
 import { pickAchievementText } from './pick-achievement-text';
 
 export interface AchievementShowcaseEntryFields {

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { SeasonRankId } from '@/core/season/season-rank-id';
+import { SeasonTier } from '@/core/season/season-tier';
+import { SeasonTierId } from '@/core/season/season-tier-id';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
-import { SeasonRankId } from '../../domain/entities/season-rank-id';
-import { SeasonTier } from '../../domain/entities/season-tier';
-import { SeasonTierId } from '../../domain/entities/season-tier-id';
 import { rankDisplayName, seasonDisplayName } from './season-display-names';
 import { SeasonRankChip } from './season-rank-chip';
 import { SeasonTierBadge } from './season-tier-badge';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { SeasonTier } from '@/core/season/season-tier';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { SeasonTier } from '../../domain/entities/season-tier';
 import { SeasonTierVisuals } from './season-tier-visuals';
 
 export type SeasonTierBadgeSize = 'compact' | 'small' | 'large';

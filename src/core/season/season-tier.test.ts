@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/core/json/json-reader';
-import { SeasonTierBandModel } from '../../data/models/season-tier-band-model';
 import { SeasonLadder } from './season-ladder';
 import { SeasonRank } from './season-rank';
 import { SeasonTier } from './season-tier';
 import { SeasonTierBand } from './season-tier-band';
+import { SeasonTierBandModel } from './season-tier-band-model';
 import { SeasonTierId } from './season-tier-id';
 
 const T = SeasonTierId;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { JsonTypeError } from '@/core/json/json-reader';
-import { CosmeticRarity } from '@/features/market/domain/entities/cosmetic-rarity';
 import { AchievementSummary } from './achievement-summary';
 
 const summaryJson = {
