@@ -1,5 +1,7 @@
 import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
+import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
+import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
@@ -32,9 +34,19 @@ import { ReportRepository } from '@/features/report/domain/repositories/report-r
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
+import { VoiceSignallingPort } from '@/features/voice/voice-signalling-port';
+import { dropAccountCaches } from './account-caches';
 import { registerPushDependencies } from './push/register-push-dependencies';
 
 export type { DependencyModule } from '@/core/di/lazy-features';
+
+/**
+ * The ports through which a feature reaches one above it, bound here so that
+ * neither imports the other.
+ */
+function registerCrossFeaturePorts(locator: ServiceLocator): void {
+  locator.registerSingleton(AccountCachesPort, () => dropAccountCaches(locator));
+}
 
 /**
  * The feature modules registered at start, each adding its data sources,
@@ -45,6 +57,7 @@ export type { DependencyModule } from '@/core/di/lazy-features';
  */
 export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
+  registerCrossFeaturePorts,
   registerAuthDependencies,
   registerClientConfigDependencies,
   registerEconomyDependencies,
@@ -75,7 +88,13 @@ export const gameFeature: LazyFeature = {
       import('@/features/game/register-game-dependencies'),
       import('@/features/voice/register-voice-dependencies'),
     ]);
-    return [game.registerGameDependencies, voice.registerVoiceDependencies];
+    return [
+      game.registerGameDependencies,
+      // The voice session speaks through the room connection of the game.
+      (locator) =>
+        locator.registerLazySingleton(VoiceSignallingPort, () => locator.get(GameRepository)),
+      voice.registerVoiceDependencies,
+    ];
   },
 };
 

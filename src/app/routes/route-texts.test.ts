@@ -42,7 +42,49 @@ interface ModuleFacts {
   readonly reads: ReadonlySet<string>;
 }
 
-const staticImport = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+const staticImport = /^\s*(?:import|export)\s+(type\s+)?(?:([^'";]*?)\sfrom\s+)?['"]([^'"]+)['"]/gm;
+const starExport = /^export \* from ['"]([^'"]+)['"];$/;
+
+/** The names an import statement's clause takes (`*` for all of them, or for none given). */
+function importedNames(clause: string | undefined): readonly string[] | '*' {
+  const braces = clause ? /\{([^}]*)\}/.exec(clause) : null;
+  if (!braces || /\*/.test(clause!.replace(braces[0], ''))) return '*';
+  return braces[1]!
+    .split(',')
+    .map(
+      (entry) =>
+        entry
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0]!,
+    )
+    .filter((name) => name !== '');
+}
+
+/**
+ * A feature's public face only re-exports its modules (`export * from`): an
+ * import of it reaches the modules that declare the names it takes, not the
+ * rest of the face.
+ */
+function throughFace(face: string, names: readonly string[] | '*'): readonly string[] {
+  const lines = readFileSync(face, 'utf8')
+    .split('\n')
+    .filter((line) => line.trim() !== '');
+  const targets = lines.map((line) => starExport.exec(line)?.[1]);
+  if (targets.some((target) => target === undefined)) return [face];
+  const modules = targets
+    .map((target) => resolveImport(face, target!))
+    .filter((f): f is string => f !== null);
+  if (names === '*') return modules;
+  return modules.filter((module) => {
+    const source = readFileSync(module, 'utf8');
+    return names.some((name) =>
+      new RegExp(
+        `export\\s+(?:declare\\s+)?(?:abstract\\s+)?(?:async\\s+)?(?:const|let|function\\*?|class|interface|type|enum)\\s+${name}\\b|export\\s*\\{[^}]*\\b${name}\\b`,
+      ).test(source),
+    );
+  });
+}
 const lazyImport = /(?<!typeof )import\(\s*['"]([^'"]+)['"]\s*\)/g;
 const lazyPieceCall =
   /\blazyPiece\(\s*\[([^\]]*)\]\s*,\s*\(\)\s*=>\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
@@ -70,7 +112,15 @@ function factsOf(file: string, texts: ReadonlySet<string>, cache: Map<string, Mo
   });
   const unwrapped = source.replace(lazyPieceCall, '');
   const facts: ModuleFacts = {
-    imports: resolved([...source.matchAll(staticImport)].filter((m) => !m[1]).map((m) => m[2]!)),
+    imports: [...source.matchAll(staticImport)]
+      .filter((m) => !m[1])
+      .flatMap((m) => {
+        const target = resolveImport(file, m[3]!);
+        if (!target) return [];
+        return /\/features\/[^/]+\/[^/]+\.ts$/.test(target)
+          ? throughFace(target, importedNames(m[2]))
+          : [target];
+      }),
     lazyImports: resolved([...unwrapped.matchAll(lazyImport)].map((m) => m[1]!)),
     pieces,
     reads,

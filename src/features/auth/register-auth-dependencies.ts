@@ -4,6 +4,7 @@ import { ApiClient } from '@/core/network/api-client';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
+import { AccountCachesPort } from './account-caches-port';
 import {
   AuthLocalDataSource,
   AuthLocalDataSourceImpl,
@@ -19,7 +20,6 @@ import { SmsConsent } from './data/services/sms-consent-plugin';
 import { SocialSignInService } from './data/services/social-sign-in-service';
 import { AuthRepository } from './domain/repositories/auth-repository';
 import { OtpAutofillService } from './domain/services/otp-autofill-service';
-import { dropAccountCaches } from './presentation/bloc/account-caches';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
 
 /** The sign-in feature's registrations, for every build flavour. */
@@ -50,7 +50,7 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
         preferences: locator.get(PreferencesStore),
         socialSignIn: locator.get(SocialSignInService),
         revocation: locator.get(SessionRevocationSignal),
-        dropAccountCaches: () => dropAccountCaches(locator),
+        dropAccountCaches: () => locator.maybeGet(AccountCachesPort)?.(),
       }),
     { dispose: (bloc) => bloc.close() },
   );

@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/network/api-client';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import { AuthLocalDataSource } from '@/features/auth';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import {
   DmRemoteDataSource,

@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
-import { PresenceRepository } from '@/features/presence/domain/presence-repository';
+import { PresenceRepository } from '@/features/presence';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
-import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { ProfileRepository } from '@/features/profile';
 import { DmScreensMarker } from './dm-screens-marker';
 import { DmUnreadCubitToken } from './dm-unread-token';
 import { DmRepository } from './domain/repositories/dm-repository';

@@ -1,14 +1,14 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { ChatPhrasesLocalDataSource } from '@/features/chat-phrases/data/datasources/chat-phrases-local-data-source';
 import {
+  ChatPhrasesLocalDataSource,
   ChatPhrasesRemoteDataSource,
   ChatPhrasesRemoteDataSourceImpl,
-} from '@/features/chat-phrases/data/datasources/chat-phrases-remote-data-source';
-import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/repositories/chat-phrases-repository-impl';
-import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
-import { GameWalletRefresh } from '@/features/game/presentation/bloc/game-bloc-services';
+  ChatPhrasesRepository,
+  ChatPhrasesRepositoryImpl,
+} from '@/features/chat-phrases';
+import { GameWalletRefresh } from '@/features/game';
 import {
   WalletRemoteDataSource,
   WalletRemoteDataSourceImpl,

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
+import { FriendsRepository } from '@/features/friends';
 import { WalletRepository } from './domain/repositories/wallet-repository';
 import { DiamondExchangeBloc } from './presentation/bloc/diamond-exchange-bloc';
 import { SendCoinsBloc } from './presentation/bloc/send-coins-bloc';

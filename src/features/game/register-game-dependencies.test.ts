@@ -11,9 +11,9 @@ import { SocketAddressRefusedError } from '@/core/network/socket-address-policy'
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { TicketsRepository } from '@/features/tickets';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
-import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
+import { VoiceController } from '@/features/voice';
 import { GameRepository } from './domain/repositories/game-repository';
 import { GameBloc } from './presentation/bloc/game-bloc';
 

@@ -4,7 +4,7 @@ import { configuredSocketAddressCheck } from '@/core/network/configured-socket-a
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { TicketsRepository } from '@/features/tickets';
 import {
   GameRemoteDataSource,
   GameRemoteDataSourceImpl,

@@ -2,9 +2,9 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
-import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
-import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { AuthLocalDataSource } from '@/features/auth';
+import { ModerationRepository } from '@/features/moderation';
+import { ProfileRepository } from '@/features/profile';
 import {
   GlobalChatRemoteDataSource,
   GlobalChatRemoteDataSourceImpl,

@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
-import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
+import { ChatPhrasesBloc, ChatPhrasesRepository } from '@/features/chat-phrases';
 import {
   CosmeticsRemoteDataSource,
   CosmeticsRemoteDataSourceImpl,

@@ -4,8 +4,8 @@ import { configuredSocketAddressCheck } from '@/core/network/configured-socket-a
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { AuthLocalDataSource } from '@/features/auth';
+import { TicketsRepository } from '@/features/tickets';
 import {
   MatchmakingLocalDataSource,
   MatchmakingLocalDataSourceImpl,

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { AuthRepository } from '@/features/auth';
 import {
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,

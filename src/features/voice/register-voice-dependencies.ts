@@ -2,7 +2,6 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { configuredSocketAddressCheck } from '@/core/network/configured-socket-address-check';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { liveKitVoiceRoomFactory } from './data/datasources/livekit-voice-room';
 import { AudioSession, MicrophonePermission } from './data/datasources/voice-platform';
 import {
@@ -10,6 +9,7 @@ import {
   VoiceRemoteDataSourceImpl,
 } from './data/datasources/voice-remote-datasource';
 import { VoiceController } from './presentation/cubit/voice-controller';
+import { VoiceSignallingPort } from './voice-signalling-port';
 
 /** The voice feature's registrations, for every build flavour. */
 export function registerVoiceDependencies(locator: ServiceLocator): void {
@@ -23,7 +23,7 @@ export function registerVoiceDependencies(locator: ServiceLocator): void {
     () =>
       new VoiceController(
         locator.get(VoiceRemoteDataSource),
-        locator.get(GameRepository),
+        locator.get(VoiceSignallingPort),
         locator.get(AppLifecycleService),
         {
           createRoom: liveKitVoiceRoomFactory,

@@ -4,10 +4,12 @@ import { HttpResponse, http, type JsonBodyType, passthrough } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { Server, type Socket } from 'socket.io';
 import { vi } from 'vitest';
-import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import {
+  AuthAuthenticated,
+  AuthBloc,
+  AuthCheckRequested,
+  AuthLocalDataSourceImpl,
+} from '@/features/auth';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
 import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';

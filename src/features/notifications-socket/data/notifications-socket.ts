@@ -6,11 +6,8 @@ import type { AppLifecycleService } from '@/core/services/app-lifecycle-service'
 import type { NotificationEventSource } from '@/core/services/notification-events';
 import type { SecureStore } from '@/core/storage/secure-store';
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
-import { DirectMessage } from '@/features/dm/domain/entities/direct-message';
-import {
-  FriendPresenceEvent,
-  type FriendPresenceSource,
-} from '@/features/presence/domain/entities/friend-presence-event';
+import { DirectMessage } from '@/features/dm';
+import { FriendPresenceEvent, type FriendPresenceSource } from '@/features/presence';
 import { AllianceChatUnread } from '../domain/entities/alliance-chat-unread';
 import { RoomInvite } from '../domain/entities/room-invite';
 import { SocketNotification } from '../domain/entities/socket-notification';

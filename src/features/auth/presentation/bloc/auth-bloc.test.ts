@@ -2,15 +2,11 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
-import { ServiceLocator } from '@/core/di/service-locator';
-import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { authFixture, ok, serveAuth, signInJson, userJson } from '@/test/auth-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { UserModel } from '../../data/models/user-model';
 import { SocialSignInService } from '../../data/services/social-sign-in-service';
-import { dropAccountCaches } from './account-caches';
 import { AuthBloc, EquippedCosmeticsKeys } from './auth-bloc';
 import {
   AuthAppleSignInRequested,
@@ -237,20 +233,6 @@ describe('AuthBloc sign-out', () => {
     expect(secureStore.keys()).toEqual([]);
     expect(preferences.keys()).toEqual([]);
     expect(dropped).toHaveBeenCalledOnce();
-  });
-
-  it('drops the ticket balance through the container only when it is registered', () => {
-    const locator = new ServiceLocator();
-    expect(() => dropAccountCaches(locator)).not.toThrow();
-    const tickets = new TicketsRepositoryImpl({
-      getBalance: () => new Promise(() => {}),
-      getPacks: () => new Promise(() => {}),
-      buyPack: () => new Promise(() => {}),
-    });
-    vi.spyOn(tickets, 'invalidateBalance');
-    locator.registerSingleton(TicketsRepository, tickets);
-    dropAccountCaches(locator);
-    expect(tickets.invalidateBalance).toHaveBeenCalledOnce();
   });
 
   it('ignores a revocation inside the sign-out window and obeys one after it', async () => {

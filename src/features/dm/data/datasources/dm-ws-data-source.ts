@@ -4,7 +4,7 @@ import { isJsonObject } from '@/core/json/json-reader';
 import { ForegroundSocket } from '@/core/network/foreground-socket';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
-import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import type { AuthLocalDataSource } from '@/features/auth';
 import { DirectMessage } from '../../domain/entities/direct-message';
 import {
   DmAckEvent,

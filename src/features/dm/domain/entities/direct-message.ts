@@ -1,6 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
-import { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import { PublicProfile } from '@/features/profile';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 

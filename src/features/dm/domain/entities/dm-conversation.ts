@@ -1,5 +1,5 @@
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
-import { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import { PublicProfile } from '@/features/profile';
 import { DirectMessage } from './direct-message';
 
 /** One row of the inbox: a peer and the newest message with them. */

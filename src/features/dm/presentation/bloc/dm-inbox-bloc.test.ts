@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/errors/either';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
-import type { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import type { ProfileRepository } from '@/features/profile';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';

@@ -1,10 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
-import type { PresenceRepository } from '@/features/presence/domain/presence-repository';
-import type { PresenceCubit } from '@/features/presence/presentation/cubit/presence-cubit';
-import { ProfileMemoryCache } from '@/features/profile/domain/entities/profile-memory-cache';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
-import type { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import type { PresenceCubit, PresenceRepository } from '@/features/presence';
+import type { ProfileRepository, PublicProfile } from '@/features/profile';
+import { ProfileMemoryCache } from '@/features/profile';
 import type { DirectMessage } from '../../domain/entities/direct-message';
 import type { DmConversation } from '../../domain/entities/dm-conversation';
 import { type DmRepository, dmPageSize } from '../../domain/repositories/dm-repository';

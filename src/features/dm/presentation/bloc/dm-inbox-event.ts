@@ -1,4 +1,4 @@
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { PublicProfile } from '@/features/profile';
 
 export abstract class DmInboxEvent {}
 

@@ -1,5 +1,5 @@
 import { listsEqual } from '@/core/bloc';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { PublicProfile } from '@/features/profile';
 import type { DmConversation } from '../../domain/entities/dm-conversation';
 
 export type DmInboxState = DmInboxInitial | DmInboxLoading | DmInboxLoaded | DmInboxError;

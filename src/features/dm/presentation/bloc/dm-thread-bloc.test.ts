@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/errors/either';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
-import type { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import type { ProfileRepository } from '@/features/profile';
 import { ChatSendStatus } from '@/shared/chat/chat-msg';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';

@@ -3,9 +3,8 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import { truncateUtf16 } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import { ProfileMemoryCache } from '@/features/profile/domain/entities/profile-memory-cache';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
-import type { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import type { ProfileRepository, PublicProfile } from '@/features/profile';
+import { ProfileMemoryCache } from '@/features/profile';
 import {
   ChatMsg,
   ChatMsgKind,

@@ -1,4 +1,4 @@
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { PublicProfile } from '@/features/profile';
 import type { DmWsEvent } from '../../domain/entities/dm-event';
 
 export abstract class DmThreadBlocEvent {}

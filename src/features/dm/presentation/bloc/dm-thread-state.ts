@@ -1,5 +1,5 @@
 import { listsEqual } from '@/core/bloc';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { PublicProfile } from '@/features/profile';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 
 export type DmThreadState = DmThreadInitial | DmThreadLoading | DmThreadError | DmThreadLoaded;

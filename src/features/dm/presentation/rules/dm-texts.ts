@@ -1,4 +1,4 @@
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { PublicProfile } from '@/features/profile';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { type DirectMessage, DmKind } from '../../domain/entities/direct-message';
 

@@ -1,11 +1,9 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
-import { ProfileMemoryCache } from '@/features/profile/domain/entities/profile-memory-cache';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
-import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
+import type { PublicProfile } from '@/features/profile';
+import { ProfileMemoryCache, ProfileRepository } from '@/features/profile';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { DmUnreadCubitToken } from '../../dm-unread-token';
 import type { DirectMessage } from '../../domain/entities/direct-message';

@@ -1,5 +1,5 @@
 import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { PublicProfile } from '@/features/profile';
 import type { ChatSenderProfile } from '@/shared/chat/chat-thread-view';
 
 /** The thread view's senders from public profiles. */

@@ -1,6 +1,5 @@
 import { ValueRecord } from '@/core/utils/value-record';
-import type { Friend } from '@/features/friends/domain/entities/friend';
-import type { UserSearchResult } from '@/features/friends/domain/entities/user-search';
+import type { Friend, UserSearchResult } from '@/features/friends';
 
 export interface SendCoinsRecipientFields {
   readonly userId: string;

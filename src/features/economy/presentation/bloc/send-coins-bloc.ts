@@ -1,8 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { RequestGeneration } from '@/core/utils/request-generation';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import type { Friend } from '@/features/friends/domain/entities/friend';
-import type { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
+import type { Friend, FriendsRepository } from '@/features/friends';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
 import type { WalletRepository } from '../../domain/repositories/wallet-repository';
 import {

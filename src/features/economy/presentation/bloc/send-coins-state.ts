@@ -1,6 +1,5 @@
 import { type Equatable, valuesEqual } from '@/core/bloc';
-import type { Friend } from '@/features/friends/domain/entities/friend';
-import type { UserSearchResult } from '@/features/friends/domain/entities/user-search';
+import type { Friend, UserSearchResult } from '@/features/friends';
 import type { SendCoinsRecipient } from '../../domain/entities/send-coins-recipient';
 import type { TransferResult } from '../../domain/entities/transfer-result';
 import type { WalletBalance } from '../../domain/entities/wallet-balance';

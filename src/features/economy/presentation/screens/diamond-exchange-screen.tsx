@@ -19,7 +19,7 @@ import type { ModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { useGuestGate } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { DiamondExchangeBloc } from '../bloc/diamond-exchange-bloc';

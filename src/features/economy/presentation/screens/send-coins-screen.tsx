@@ -22,7 +22,7 @@ import { showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { useGuestGate } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { SendCoinsRecipient } from '../../domain/entities/send-coins-recipient';
 import {

@@ -2,8 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { BalancePillView } from '@/core/widgets/currency/balance-pill-view';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { WalletCubit } from '../cubit/wallet-cubit';
 
 /**

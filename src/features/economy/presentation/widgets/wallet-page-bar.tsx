@@ -6,6 +6,7 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import './wallet-page-bar.css';
 
 /** The bar of the wallet's pages: back, the title, and the page's own actions. */
 export function WalletPageBar(props: {

@@ -15,7 +15,7 @@ import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { isNearEnd } from '@/core/widgets/use-near-end';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { useGuestGate } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { UserSearchResult } from '../../domain/entities/user-search';
 import { type FriendsBloc, minSearchLength } from '../bloc/friends-bloc';

@@ -50,7 +50,6 @@ import {
   TurnChangedEvent,
   ViewersChangedEvent,
   VoiceEndedEvent,
-  type VoiceParticipant,
   VoiceParticipantsEvent,
   VoiceSpeakingEvent,
 } from '@/features/game/domain/entities/game-event';
@@ -59,6 +58,7 @@ import { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
 import { Suit } from '@/features/game/domain/entities/suit';
 import { TablePlay } from '@/features/game/domain/entities/table-play';
+import type { VoiceParticipant } from '@/features/voice';
 import { parseRoomSnapshot } from './room-snapshot-model';
 
 /**

@@ -26,7 +26,7 @@ import type {
   RoomConnectRequest,
   WatchToken,
 } from '@/features/game/domain/repositories/game-repository';
-import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import type { TicketsRepository } from '@/features/tickets';
 
 /** The server seated the player by code but then reported no active room. */
 export const JOINED_NO_ACTIVE_ROOM = 'JOINED_NO_ACTIVE_ROOM';

@@ -1,4 +1,5 @@
 import type { FieldsOf } from '@/core/bloc/equality';
+import type { VoiceParticipant } from '@/features/voice';
 import type { BoostApplyMode } from './boost-apply-mode';
 import type { ChatMessage } from './chat-message';
 import type { MatchRewards } from './match-rewards';
@@ -162,12 +163,6 @@ export class ChatTypingEvent extends GameEvent {
     super();
     this.init(fields);
   }
-}
-
-/** One member of the room's voice chat. */
-export interface VoiceParticipant {
-  readonly seat: number;
-  readonly userId: string;
 }
 
 export class VoiceParticipantsEvent extends GameEvent {

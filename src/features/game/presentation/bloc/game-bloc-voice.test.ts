@@ -5,8 +5,8 @@ import {
   settle,
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
+import { VoiceController } from '@/features/voice';
 import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
-import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { fakeVoicePlatform } from '@/features/voice/test-support/fake-voice-room';
 
 let h: GameHarness;

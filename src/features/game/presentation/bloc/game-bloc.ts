@@ -15,7 +15,7 @@ import type {
   JoinToken,
 } from '@/features/game/domain/repositories/game-repository';
 import type { ServerClock } from '@/features/game/domain/services/server-clock';
-import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
+import { VoiceController } from '@/features/voice';
 import { GameWalletRefresh } from './game-bloc-services';
 import { GameReconnection, mintRoomCredentials } from './game-reconnection';
 import {

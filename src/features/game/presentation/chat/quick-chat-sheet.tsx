@@ -18,11 +18,7 @@ import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import {
-  type ChatPhrase,
-  ChatPhraseKind,
-} from '@/features/chat-phrases/domain/entities/chat-phrase';
-import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+import { type ChatPhrase, ChatPhraseKind, ChatPhrasesRepository } from '@/features/chat-phrases';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { ChatPhraseSent } from '@/features/game/presentation/bloc/game-ui-event';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatPhrase, ChatPhraseKind } from '@/features/chat-phrases/domain/entities/chat-phrase';
+import { ChatPhrase, ChatPhraseKind } from '@/features/chat-phrases';
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
 import { GameLive, GameOver } from '@/features/game/presentation/bloc/game-state';
 import {

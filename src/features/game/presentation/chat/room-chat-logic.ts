@@ -1,7 +1,4 @@
-import type {
-  ChatPhrase,
-  ChatPhraseKind,
-} from '@/features/chat-phrases/domain/entities/chat-phrase';
+import type { ChatPhrase, ChatPhraseKind } from '@/features/chat-phrases';
 import { ChatKind } from '@/features/game/domain/entities/chat-kind';
 import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';

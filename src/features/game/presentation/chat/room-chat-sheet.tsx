@@ -9,7 +9,7 @@ import { useModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigCubit } from '@/features/client-config';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameLive, GameOver } from '@/features/game/presentation/bloc/game-state';
 import {

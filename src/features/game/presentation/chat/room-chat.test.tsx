@@ -4,16 +4,14 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
 import {
   ChatPhrasesLocalDataSource,
+  ChatPhrasesRemoteDataSourceImpl,
+  ChatPhrasesRepository,
+  ChatPhrasesRepositoryImpl,
   ownedPhrasesKey,
-} from '@/features/chat-phrases/data/datasources/chat-phrases-local-data-source';
-import { ChatPhrasesRemoteDataSourceImpl } from '@/features/chat-phrases/data/datasources/chat-phrases-remote-data-source';
-import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/repositories/chat-phrases-repository-impl';
-import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+} from '@/features/chat-phrases';
 import { GameScreen } from '@/features/game/presentation/screens/game-screen';
 import {
   createGameHarness,

@@ -1,9 +1,12 @@
 import { type StateStreamable, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import { isGuestUser } from '@/features/auth/presentation/gates/guest-gate';
+import {
+  AuthAuthenticated,
+  AuthBloc,
+  AuthRepository,
+  type AuthState,
+  isGuestUser,
+} from '@/features/auth';
 
 const signedOut: StateStreamable<AuthState | undefined> = {
   state: undefined,

@@ -46,7 +46,7 @@ import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-lo
 import { SeatChip, seatTableFacts } from '@/features/game/presentation/widgets/seat-chip';
 import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
 import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
-import { VoiceRow } from '@/features/voice/presentation/widgets/voice-controls';
+import { VoiceRow } from '@/features/voice/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   countdownNumber,

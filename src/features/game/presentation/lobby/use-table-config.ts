@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigCubit } from '@/features/client-config';
 import type { LobbyConfig } from './lobby-logic';
 
 const off: LobbyConfig = Object.freeze({

@@ -5,9 +5,9 @@ import type { MatchRewards } from '@/features/game/domain/entities/match-rewards
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { Team } from '@/features/game/domain/entities/team';
 import type { GameOver } from '@/features/game/presentation/bloc/game-state';
-import { MatchBragData } from '@/features/share-card/domain/entities/brag-card-data';
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import { MatchBragData } from '@/features/share-card';
+import type { TicketBalance } from '@/features/tickets';
+import { TicketKind } from '@/features/tickets';
 import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
 
 /** The viewer's own seat number, when the snapshot has one. */

@@ -33,8 +33,7 @@ import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { SeasonTierBadge } from '@/core/widgets/season/season-tier-badge';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
@@ -44,12 +43,11 @@ import type { GameOver } from '@/features/game/presentation/bloc/game-state';
 import { GameRematchRequested } from '@/features/game/presentation/bloc/game-ui-event';
 import { useTableConfig } from '@/features/game/presentation/lobby/use-table-config';
 import { SpeakingPulseRing } from '@/features/game/presentation/widgets/seat-chip';
-import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
-import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
-import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
-import { VoiceRow } from '@/features/voice/presentation/widgets/voice-controls';
+import { NamePromptService } from '@/features/profile';
+import { RatingPromptService } from '@/features/rating';
+import type { TicketBalance } from '@/features/tickets';
+import { BoostCubit, TicketsRepository } from '@/features/tickets';
+import { VoiceRow } from '@/features/voice/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {
@@ -204,9 +202,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     const selfName = auth instanceof AuthAuthenticated ? auth.user.displayName : '';
     const data = matchBragData(state, selfName);
     if (!data) return;
-    const { showBragCardSheet } = await import(
-      '@/features/share-card/presentation/widgets/brag-card-sheet'
-    );
+    const { showBragCardSheet } = await import('@/features/share-card/brag-card-sheet');
     if (memory.current.mounted) await showBragCardSheet(uiRef.current, data);
   };
 

@@ -15,9 +15,8 @@ import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { SeasonBragData } from '@/features/share-card/domain/entities/brag-card-data';
+import { AuthAuthenticated, AuthBloc } from '@/features/auth';
+import { SeasonBragData } from '@/features/share-card';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './game-over.css';
 
@@ -65,9 +64,7 @@ function SeasonTierUpDialog(props: {
       reachedRank: rank,
       seasonScore: user.seasonScore ?? rank.minScore,
     });
-    const { showBragCardSheet } = await import(
-      '@/features/share-card/presentation/widgets/brag-card-sheet'
-    );
+    const { showBragCardSheet } = await import('@/features/share-card/brag-card-sheet');
     await showBragCardSheet(ui, data);
   };
 

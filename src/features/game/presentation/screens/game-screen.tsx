@@ -19,8 +19,7 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
@@ -52,7 +51,7 @@ import { TicketActionsRail } from '@/features/game/presentation/tickets/ticket-a
 import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
 import { LiveTable } from '@/features/game/presentation/widgets/live-table';
 import { FeltBackdrop } from '@/features/game/presentation/widgets/table-hud';
-import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
+import { VoiceController } from '@/features/voice';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { joinPending } from './game-join';
 import {

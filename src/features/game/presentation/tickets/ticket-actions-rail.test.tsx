@@ -3,12 +3,10 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
+import { WalletCubit } from '@/features/economy';
 import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { GameScreen } from '@/features/game/presentation/screens/game-screen';
 import {
   createGameHarness,
@@ -17,10 +15,9 @@ import {
   settle,
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
+import { TicketPack, TicketsRepository } from '@/features/tickets';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { API } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';

@@ -20,15 +20,14 @@ import { closeIcon } from '@/core/widgets/icons/close-icon';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
 import { swapIcon } from '@/core/widgets/icons/swap-icon';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import {
   LiveRoomsFilter,
   LiveRoomsSort,
   LiveRoomsType,
 } from '@/features/game/domain/entities/live-rooms-filter';
-import type { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
-import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import type { GameLevel } from '@/features/matchmaking';
+import { MatchmakingRepository } from '@/features/matchmaking';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { levelAccent } from './live-matches-logic';
 

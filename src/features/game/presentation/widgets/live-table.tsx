@@ -10,8 +10,7 @@ import {
 import { type StateStreamable, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';

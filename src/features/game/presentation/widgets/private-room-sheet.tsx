@@ -21,13 +21,8 @@ import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { RoomVisibility } from '@/features/game/domain/entities/room-meta';
 import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import {
-  boostersMarketLocation,
-  PlayBoostsSection,
-} from '@/features/matchmaking/presentation/widgets/play-boosts-section';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
-import { useSheetTicketBalance } from '@/features/tickets/presentation/hooks/use-sheet-ticket-balance';
+import { boostersMarketLocation, PlayBoostsSection } from '@/features/matchmaking/widgets';
+import { TicketKind, TicketsRepository, useSheetTicketBalance } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ensurePreMatchClear } from '@/shared/widgets/pre-match-gate';
 import {

@@ -18,8 +18,7 @@ import { restartIcon } from '@/core/widgets/icons/restart-icon';
 import { stopIcon } from '@/core/widgets/icons/stop-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { ReplayFrame } from '@/features/game/domain/entities/replay-frame';
 import {
   type ReplayAction,

@@ -46,7 +46,7 @@ import {
   timerRingKey,
   timerRingStart,
 } from '@/features/game/presentation/table/seat-chip-logic';
-import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
+import { VoiceController } from '@/features/voice';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardImage } from './card-image';
 

@@ -2,10 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import { truncateGraphemes } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import type { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
-import { ProfileMemoryCache } from '@/features/profile/domain/entities/profile-memory-cache';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
-import type { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import type { ModerationRepository } from '@/features/moderation';
+import type { ProfileRepository, PublicProfile } from '@/features/profile';
+import { ProfileMemoryCache } from '@/features/profile';
 import {
   ChatMsg,
   ChatMsgKind,

@@ -1,6 +1,6 @@
 import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
 import type { SeasonTier } from '@/core/season/season-tier';
-import type { PublicProfile } from '@/features/profile/domain/entities/public-profile';
+import type { PublicProfile } from '@/features/profile';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 

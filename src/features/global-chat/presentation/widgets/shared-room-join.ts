@@ -1,6 +1,6 @@
 import { ApiConstants } from '@/core/constants/api-constants';
 import { AppRouter } from '@/core/router/app-paths';
-import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import type { GameRepository } from '@/features/game';
 
 /** What joining a room shared in the chat needs from its screen. */
 export interface SharedRoomJoinDeps {

@@ -1,6 +1,5 @@
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
-import type { RecoverableRoom } from '@/features/matchmaking/domain/entities/active-room';
-import type { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import type { MatchmakingRepository, RecoverableRoom } from '@/features/matchmaking';
 
 /** What the rejoin check needs of matchmaking. */
 export type RecoverableRoomSource = Pick<MatchmakingRepository, 'recoverableRoom' | 'leaveRoom'>;

@@ -7,26 +7,11 @@ import { lazyPiece } from '@/core/widgets/lazy-piece';
  */
 export const mainScreenPieces = {
   moreTab: lazyPiece(['more'], () => import('./tabs/more-tab')),
-  profileTab: lazyPiece(
-    ['more'],
-    () => import('@/features/profile/presentation/screens/profile-tab'),
-  ),
-  stakeSheet: lazyPiece(
-    ['more'],
-    () => import('@/features/matchmaking/presentation/widgets/stake-selection-sheet'),
-  ),
-  privateRoomSheet: lazyPiece(
-    ['more'],
-    () => import('@/features/game/presentation/widgets/private-room-sheet'),
-  ),
-  namePrompt: lazyPiece(
-    ['more'],
-    () => import('@/features/profile/presentation/widgets/name-prompt'),
-  ),
-  ratingPrompt: lazyPiece(
-    ['more'],
-    () => import('@/features/rating/presentation/rating-prompt/rating-prompt'),
-  ),
+  profileTab: lazyPiece(['more'], () => import('@/features/profile/profile-tab')),
+  stakeSheet: lazyPiece(['more'], () => import('@/features/matchmaking/stake-selection-sheet')),
+  privateRoomSheet: lazyPiece(['more'], () => import('@/features/game/private-room-sheet')),
+  namePrompt: lazyPiece(['more'], () => import('@/features/profile/name-prompt')),
+  ratingPrompt: lazyPiece(['more'], () => import('@/features/rating/rating-prompt')),
   logViewer: lazyPiece(['more'], () => import('../widgets/app-log-viewer')),
 };
 

@@ -23,9 +23,8 @@ import { rankDisplayName } from '@/core/widgets/season/season-display-names';
 import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import { SeasonBragData } from '@/features/share-card/domain/entities/brag-card-data';
+import { AuthAuthenticated, AuthBloc, type AuthState } from '@/features/auth';
+import { SeasonBragData } from '@/features/share-card';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
 import {
@@ -413,9 +412,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
       reachedRank: rank,
       seasonScore: props.input.score,
     });
-    const { showBragCardSheet } = await import(
-      '@/features/share-card/presentation/widgets/brag-card-sheet'
-    );
+    const { showBragCardSheet } = await import('@/features/share-card/brag-card-sheet');
     await showBragCardSheet(ui, data);
   };
   const atTop = rank.index === SeasonRank.values.length;

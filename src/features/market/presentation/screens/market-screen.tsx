@@ -5,19 +5,20 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { ChatPhraseKind } from '@/features/chat-phrases/domain/entities/chat-phrase-kind';
-import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
-import { ChatPhrasesOpened } from '@/features/chat-phrases/presentation/bloc/chat-phrases-event';
-import { ChatPhrasesInitial } from '@/features/chat-phrases/presentation/bloc/chat-phrases-state';
+import {
+  ChatPhraseKind,
+  ChatPhrasesBloc,
+  ChatPhrasesInitial,
+  ChatPhrasesOpened,
+} from '@/features/chat-phrases';
 import {
   ChatPacksSection,
   ChatPhrasesKindSection,
   chatListener,
   chatListenWhen,
-} from '@/features/chat-phrases/presentation/screens/chat-phrases-screen';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
-import { BalancePill } from '@/features/economy/presentation/widgets/balance-pill';
-import { WalletPageBar } from '@/features/economy/presentation/widgets/wallet-page-bar';
+} from '@/features/chat-phrases/widgets';
+import { WalletCubit } from '@/features/economy';
+import { BalancePill, WalletPageBar } from '@/features/economy/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import {
@@ -30,7 +31,6 @@ import { CosmeticKindSection, SeasonShopSection } from '../widgets/cosmetic-sect
 import { CustomizationSideEffects } from '../widgets/customization-side-effects-view';
 import { KeepAliveTab, TabStrip } from '../widgets/market-tab-pieces';
 import { MarketTab } from '../widgets/market-tabs';
-import '@/features/economy/presentation/screens/wallet.css';
 import '../widgets/market.css';
 
 /** The tickets sub-tab the location asks for. */

@@ -7,22 +7,22 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source';
+import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/auth';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { ChatPhrasesLocalDataSource } from '@/features/chat-phrases/data/datasources/chat-phrases-local-data-source';
-import { ChatPhrasesRemoteDataSourceImpl } from '@/features/chat-phrases/data/datasources/chat-phrases-remote-data-source';
-import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/repositories/chat-phrases-repository-impl';
-import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
-import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
+import {
+  ChatPhrasesBloc,
+  ChatPhrasesLocalDataSource,
+  ChatPhrasesRemoteDataSourceImpl,
+  ChatPhrasesRepository,
+  ChatPhrasesRepositoryImpl,
+} from '@/features/chat-phrases';
+import { ClientConfigCubit } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { WalletCubit } from '@/features/economy';
 import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';

@@ -12,8 +12,7 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { BalancePill } from '@/features/economy/presentation/widgets/balance-pill';
-import { WalletPageBar } from '@/features/economy/presentation/widgets/wallet-page-bar';
+import { BalancePill, WalletPageBar } from '@/features/economy/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
@@ -49,7 +48,6 @@ import {
 } from '../widgets/market-tab-pieces';
 import { InventoryTab } from '../widgets/market-tabs';
 import { OwnedPhrasesSection } from '../widgets/owned-phrases-section';
-import '@/features/economy/presentation/screens/wallet.css';
 import '../widgets/market.css';
 
 const LOADOUT = [

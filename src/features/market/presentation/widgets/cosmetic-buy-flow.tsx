@@ -11,7 +11,7 @@ import { DiscountBadge } from '@/core/widgets/currency/discount-badge';
 import { shoppingBagIcon } from '@/core/widgets/icons/shopping-bag-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { PriceTag } from '@/features/economy/presentation/widgets/price-tag';
+import { PriceTag } from '@/features/economy/widgets';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import type { CustomizationBloc } from '../bloc/customization-bloc';
 import { PurchaseRequested } from '../bloc/customization-event';

@@ -11,7 +11,7 @@ import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { PriceButton } from '@/features/economy/presentation/widgets/price-button';
+import { PriceButton } from '@/features/economy/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';

@@ -3,9 +3,8 @@ import { useBloc } from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { AuthAuthenticated, AuthBloc } from '@/features/auth';
+import { WalletCubit } from '@/features/economy';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import { CustomizationLoaded } from '../bloc/customization-state';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
-import { UserModel } from '@/features/auth/data/models/user-model';
+import { UserModel } from '@/features/auth';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';

@@ -1,7 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
-import type { UserModel } from '@/features/auth/data/models/user-model';
-import { AuthProfileUpdated } from '@/features/auth/presentation/bloc/auth-event';
+import type { UserModel } from '@/features/auth';
+import { AuthProfileUpdated } from '@/features/auth';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { CustomizationLoaded, type CustomizationState } from '../bloc/customization-state';

@@ -1,6 +1,6 @@
 import type { MarketTabWire } from '@/core/router/app-paths';
-import type { ChatPhraseKind } from '@/features/chat-phrases/domain/entities/chat-phrase-kind';
-import { ChatPhraseKind as PhraseKind } from '@/features/chat-phrases/domain/entities/chat-phrase-kind';
+import type { ChatPhraseKind } from '@/features/chat-phrases';
+import { ChatPhraseKind as PhraseKind } from '@/features/chat-phrases';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 

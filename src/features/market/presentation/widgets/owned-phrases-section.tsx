@@ -13,15 +13,15 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import type { ChatPhrase } from '@/features/chat-phrases/domain/entities/chat-phrase';
-import { ChatPhraseKind } from '@/features/chat-phrases/domain/entities/chat-phrase-kind';
-import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
-import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
-import { ChatPhrasesRefreshRequested } from '@/features/chat-phrases/presentation/bloc/chat-phrases-event';
+import type { ChatPhrase } from '@/features/chat-phrases';
 import {
+  ChatPhraseKind,
+  ChatPhrasesBloc,
   ChatPhrasesError,
   ChatPhrasesLoaded,
-} from '@/features/chat-phrases/presentation/bloc/chat-phrases-state';
+  ChatPhrasesRefreshRequested,
+  ChatPhrasesRepository,
+} from '@/features/chat-phrases';
 import {
   activeOfKind,
   displayName,
@@ -30,7 +30,7 @@ import {
   phraseKindLabel,
   phraseKindSingular,
   TextBubble,
-} from '@/features/chat-phrases/presentation/widgets/chat-phrase-views';
+} from '@/features/chat-phrases/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CentredLoader } from './cosmetic-sections';
 import { GetMoreTile, MyItemsErrorView, OwnedCountLabel } from './market-tab-pieces';

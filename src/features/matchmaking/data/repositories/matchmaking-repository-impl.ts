@@ -3,7 +3,7 @@ import { type Either, left, right } from '@/core/errors/either';
 import { type Failure, ServerFailure } from '@/core/errors/failure';
 import { failureFromException } from '@/core/errors/failure-from-exception';
 import { guardResult } from '@/core/errors/repository-guard';
-import type { AuthLocalDataSource } from '@/features/auth/data/datasources/auth-local-data-source';
+import type { AuthLocalDataSource } from '@/features/auth';
 import type { MatchmakingLocalDataSource } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import {
   type MatchmakingRemoteDataSource,
@@ -19,7 +19,7 @@ import type {
   EnqueueFlags,
   MatchmakingRepository,
 } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import type { TicketsRepository } from '@/features/tickets';
 
 export const noAccessTokenError = 'Cannot subscribe to mm namespace without access token';
 

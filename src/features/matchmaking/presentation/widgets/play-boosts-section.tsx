@@ -5,9 +5,9 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { boltIcon } from '@/core/widgets/icons/bolt-icon';
 import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
-import { BoostStatusRow } from '@/features/tickets/presentation/widgets/boost-status-row';
+import type { TicketBalance } from '@/features/tickets';
+import { TicketKind } from '@/features/tickets';
+import { BoostStatusRow } from '@/features/tickets/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 export const doubleXpAsset = 'assets/images/tickets/ticket_03_double_xp_hero.webp';

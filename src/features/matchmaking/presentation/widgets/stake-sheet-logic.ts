@@ -2,7 +2,7 @@ import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, type AuthState } from '@/features/auth';
 import {
   GameLevel,
   localizedFallbackLevelName,

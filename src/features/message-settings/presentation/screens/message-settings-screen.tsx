@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { DmPushToggleTile } from '@/features/notifications/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import {
-  BlockedUsersTile,
-  DmAudienceTile,
-  DmPushToggleTile,
-} from '../widgets/message-settings-tiles';
+import { BlockedUsersTile, DmAudienceTile } from '../widgets/message-settings-tiles';
+import '@/core/widgets/settings-tiles.css';
 import '../widgets/message-settings.css';
 
 /** Push for messages, who may message the player, and the way to the blocked players. */
@@ -14,13 +12,13 @@ export function MessageSettingsScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   return (
-    <main className="message-settings-screen">
+    <main className="settings-page">
       <PageAppBar
         title={l10n.messageSettingsTitle}
         backLabel={l10n.friendsBack}
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/'))}
       />
-      <div className="message-settings__list">
+      <div className="settings-page__list">
         <DmPushToggleTile />
         <DmAudienceTile />
         <BlockedUsersTile />

@@ -6,34 +6,18 @@ import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { HapticTap } from '@/core/widgets/haptic-tap';
-import { bellActiveIcon } from '@/core/widgets/icons/bell-active-icon';
 import { blockIcon } from '@/core/widgets/icons/block-icon';
-import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
-import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { forumIcon } from '@/core/widgets/icons/forum-icon';
-import { groupIcon } from '@/core/widgets/icons/group-icon';
-import { shieldIcon } from '@/core/widgets/icons/shield-icon';
-import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
-import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SettingsActionTile } from '@/core/widgets/settings-action-tile';
-import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
-import { NotificationCategory } from '@/features/notifications/domain/entities/notification-category';
-import {
-  NotificationPrefsCubit,
-  type NotificationPrefsState,
-} from '@/features/notifications/presentation/cubit/notification-prefs-cubit';
+import { useGuestGate } from '@/features/auth';
+import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { type DmAudience, dmAudienceLabel, dmAudiences } from '../../domain/entities/dm-audience';
 import { MessageSettingsCubit, type MessageSettingsState } from '../cubit/message-settings-cubit';
 import './message-settings.css';
-import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 
 export const blockedUsersPath = '/settings/blocked-users';
 
@@ -159,138 +143,5 @@ export function BlockedUsersTile(): ReactNode {
         if ((await gate.ensureNotGuest()) && mounted.current) navigator?.push(blockedUsersPath);
       }}
     />
-  );
-}
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
-/** A switch row over one category's push flag: dimmed and inert while the flag is unknown. */
-function PushSwitch(props: {
-  readonly icon: ReactNode;
-  readonly title?: string;
-  readonly subtitle: string;
-  readonly value: boolean | null;
-  readonly onChanged: (value: boolean) => void;
-}): ReactNode {
-  const known = props.value !== null;
-  return (
-    <div style={{ opacity: known ? 1 : 0.55 }}>
-      <SettingsToggleTile
-        icon={props.icon}
-        title={props.title}
-        subtitle={props.subtitle}
-        value={props.value ?? false}
-        onChanged={known ? props.onChanged : undefined}
-      />
-    </div>
-  );
-}
-
-/** Push for direct messages; it also shows the failures of every push switch on its screen. */
-export function DmPushToggleTile(): ReactNode {
-  const cubit = useBloc(NotificationPrefsCubit);
-  const dmPush = useBlocSelector(cubit, (s) => s.dmPush);
-  const l10n = useAppLocalizations();
-  const ui = useUiContext();
-  const gate = useGuestGate();
-  const bannerText = useBannerText();
-  const mounted = useMountedRef();
-  const previous = useRef<NotificationPrefsState>(cubit.state);
-
-  useEffect(
-    () =>
-      cubit.subscribe((next) => {
-        const before = previous.current;
-        previous.current = next;
-        if (next.banner !== null && next.banner !== before.banner) {
-          ui.messenger?.hideCurrent();
-          showAppSnackBar(ui, bannerText(next.banner));
-        }
-      }),
-    [cubit, ui, bannerText],
-  );
-
-  return (
-    <PushSwitch
-      icon={<AppIcon icon={chatBubbleIcon} />}
-      title={l10n.dmPushTitle}
-      subtitle={l10n.dmPushSubtitle}
-      value={dmPush}
-      onChanged={async (value) => {
-        if ((await gate.ensureNotGuest()) && mounted.current) void cubit.setDmPush(value);
-      }}
-    />
-  );
-}
-
-const categoryRows: readonly {
-  readonly category: NotificationCategory;
-  readonly icon: AppIconGlyph;
-  readonly label: (l10n: AppLocalizations) => string;
-}[] = [
-  {
-    category: NotificationCategory.social,
-    icon: groupIcon,
-    label: (l) => l.notificationCategorySocial,
-  },
-  {
-    category: NotificationCategory.alliance,
-    icon: shieldIcon,
-    label: (l) => l.notificationCategoryAlliance,
-  },
-  {
-    category: NotificationCategory.tournament,
-    icon: trophyIcon,
-    label: (l) => l.notificationCategoryTournament,
-  },
-  {
-    category: NotificationCategory.mission,
-    icon: sparklesIcon,
-    label: (l) => l.notificationCategoryMission,
-  },
-  {
-    category: NotificationCategory.economy,
-    icon: coinIcon,
-    label: (l) => l.notificationCategoryEconomy,
-  },
-  {
-    category: NotificationCategory.marketing,
-    icon: bellActiveIcon,
-    label: (l) => l.notificationCategoryMarketing,
-  },
-];
-
-/** One push switch per category besides messages and system notices; no banner of its own. */
-export function NotificationCategoryToggles(): ReactNode {
-  const cubit = useBloc(NotificationPrefsCubit);
-  const flags = useBlocSelector(cubit, (s) => s.pushByCategory);
-  const l10n = useAppLocalizations();
-  const gate = useGuestGate();
-  const mounted = useMountedRef();
-  return (
-    <div className="notification-category-toggles">
-      {categoryRows.map((row) => (
-        <PushSwitch
-          key={row.category}
-          icon={<AppIcon icon={row.icon} />}
-          subtitle={row.label(l10n)}
-          value={flags.get(row.category) ?? null}
-          onChanged={async (value) => {
-            if ((await gate.ensureNotGuest()) && mounted.current) {
-              void cubit.setPush(row.category, value);
-            }
-          }}
-        />
-      ))}
-    </div>
   );
 }

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { AuthRepository } from '@/features/auth';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { NotificationPrefsRemoteDataSourceImpl } from '@/features/notifications/data/datasources/notification-prefs-remote-data-source';
 import { NotificationPrefsCubit } from '@/features/notifications/presentation/cubit/notification-prefs-cubit';

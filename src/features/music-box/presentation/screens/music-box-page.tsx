@@ -5,9 +5,7 @@ import { useAppNavigator } from '@/core/router/app-navigator';
 import type { PageSpec } from '@/core/router/route-definition';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { AuthAuthenticated, AuthBloc, useGuestGate } from '@/features/auth';
 import { MusicBoxBloc } from '../bloc/music-box-bloc';
 import { MusicBoxScreen } from './music-box-screen';
 

@@ -1,31 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserModel } from '@/features/auth/data/models/user-model';
 import {
   AuthAuthenticated,
   AuthChecking,
   AuthFailure,
   AuthInitial,
   AuthUnauthenticated,
-} from '@/features/auth/presentation/bloc/auth-state';
-import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
+  UserModel,
+} from '@/features/auth';
 import {
   ClientConfigError,
   ClientConfigInitial,
   ClientConfigLoaded,
-} from '@/features/client-config/presentation/cubit/client-config-state';
-import { RegionAllowed, RegionBlocked } from '@/features/region/presentation/bloc/region-state';
+} from '@/features/client-config';
+import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
+import { RegionAllowed, RegionBlocked } from '@/features/region';
+import { DailyRewardsError, DailyRewardsInitial, DailyRewardsLoaded } from '@/features/rewards';
 import { DailyStatus } from '@/features/rewards/domain/entities/daily-status';
-import {
-  DailyRewardsError,
-  DailyRewardsInitial,
-  DailyRewardsLoaded,
-} from '@/features/rewards/presentation/bloc/daily-rewards-state';
 import {
   UpdateForceRequired,
   UpdateInitial,
   UpdateOptionalAvailable,
   UpdateUpToDateState,
-} from '@/features/update/presentation/bloc/update-state';
+} from '@/features/update';
 import { userJson } from '@/test/auth-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { type SplashCurrentStates, SplashGate } from './splash-gate';

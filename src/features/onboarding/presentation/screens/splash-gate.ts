@@ -4,31 +4,27 @@ import {
   AuthFailure,
   type AuthState,
   AuthUnauthenticated,
-} from '@/features/auth/presentation/bloc/auth-state';
-import type { ClientConfigState } from '@/features/client-config/presentation/cubit/client-config-state';
+} from '@/features/auth';
+import type { ClientConfigState } from '@/features/client-config';
 import {
   ClientConfigError,
   ClientConfigInitial,
   ClientConfigLoaded,
-} from '@/features/client-config/presentation/cubit/client-config-state';
-import {
-  RegionAllowed,
-  RegionBlocked,
-  type RegionState,
-} from '@/features/region/presentation/bloc/region-state';
+} from '@/features/client-config';
+import { RegionAllowed, RegionBlocked, type RegionState } from '@/features/region';
 import {
   DailyRewardsError,
   DailyRewardsInitial,
   DailyRewardsLoaded,
   type DailyRewardsState,
-} from '@/features/rewards/presentation/bloc/daily-rewards-state';
+} from '@/features/rewards';
 import {
   UpdateForceRequired,
   UpdateInitial,
   UpdateOptionalAvailable,
   type UpdateState,
   UpdateUpToDateState,
-} from '@/features/update/presentation/bloc/update-state';
+} from '@/features/update';
 
 /** The least time the splash stays on screen. */
 export const splashMinimumMs = 700;

@@ -12,21 +12,16 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { personIcon } from '@/core/widgets/icons/person-icon';
 import { phoneIcon } from '@/core/widgets/icons/phone-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
   AuthAppleSignInRequested,
+  AuthAuthenticated,
+  AuthBloc,
+  AuthFailure,
   AuthGoogleSignInRequested,
   AuthGuestLoginRequested,
-} from '@/features/auth/presentation/bloc/auth-event';
-import {
-  AuthAuthenticated,
-  AuthFailure,
   AuthLoading,
-} from '@/features/auth/presentation/bloc/auth-state';
-import {
-  AppleSignInButton,
-  GoogleSignInButton,
-} from '@/features/auth/presentation/widgets/sign-in/social-sign-in-buttons';
+} from '@/features/auth';
+import { AppleSignInButton, GoogleSignInButton } from '@/features/auth/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ZarvSubtitle, ZarvTitle } from '../widgets/zarv-title';
 import { type WelcomeOptions, welcomeOptions } from './welcome-options';

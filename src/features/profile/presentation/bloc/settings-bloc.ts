@@ -6,7 +6,7 @@ import {
   RateLimitFailure,
   ValidationFailure,
 } from '@/core/errors/failure';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import type { AuthRepository } from '@/features/auth';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 
 export abstract class SettingsEvent {

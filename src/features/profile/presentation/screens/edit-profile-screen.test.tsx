@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated } from '@/features/auth';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { API } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
-import { MessageSettingsCubit } from '@/features/message-settings/presentation/cubit/message-settings-cubit';
+import { MessageSettingsCubit } from '@/features/message-settings';
 import { AdvancedStatsCubit } from '../bloc/advanced-stats-cubit';
 import { DetailedStatsBloc, DetailedStatsOpened } from '../bloc/detailed-stats-bloc';
 import { EditProfileBloc } from '../bloc/edit-profile-bloc';

@@ -25,12 +25,10 @@ import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AchievementShelf } from '@/features/achievements/presentation/widgets/achievement-shelf';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
-import { PresenceRepository } from '@/features/presence/domain/presence-repository';
+import { AchievementShelf } from '@/features/achievements/widgets';
+import { AuthAuthenticated, AuthBloc } from '@/features/auth';
+import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
+import { PresenceRepository } from '@/features/presence';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { PublicProfile } from '../../domain/entities/public-profile';
 import {

@@ -29,17 +29,9 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { SettingsActionTile } from '@/core/widgets/settings-action-tile';
 import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import {
-  AuthLogoutRequested,
-  AuthSignOutExpected,
-} from '@/features/auth/presentation/bloc/auth-event';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
-import {
-  BlockedUsersTile,
-  DmAudienceTile,
-} from '@/features/message-settings/presentation/widgets/message-settings-tiles';
-import { NotificationPermissionService } from '@/features/notifications/data/services/notification-permission-service';
+import { AuthBloc, AuthLogoutRequested, AuthSignOutExpected, useGuestGate } from '@/features/auth';
+import { BlockedUsersTile, DmAudienceTile } from '@/features/message-settings/widgets';
+import { NotificationPermissionService } from '@/features/notifications';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { AccountDeleteRequested, SettingsBloc } from '../bloc/settings-bloc';
 import '../widgets/own-profile.css';

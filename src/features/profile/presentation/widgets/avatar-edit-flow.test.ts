@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
-import type { AuthProfilePatch } from '@/features/auth/presentation/bloc/auth-event';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import type { AuthProfilePatch } from '@/features/auth';
+import { WalletCubit } from '@/features/economy';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';

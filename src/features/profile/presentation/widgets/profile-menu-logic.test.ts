@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { Friend } from '@/features/friends/domain/entities/friend';
+import { Friend, FriendsError, FriendsLoaded, FriendsLoading } from '@/features/friends';
 import {
   FriendRequest,
   FriendRequestDirection,
   FriendRequestsBundle,
 } from '@/features/friends/domain/entities/friend-request';
-import {
-  FriendsError,
-  FriendsLoaded,
-  FriendsLoading,
-} from '@/features/friends/presentation/bloc/friends-state';
 import { profileMenuActions, resolveFriendEntry } from './profile-menu-logic';
 
 const friend = Friend.fromJson({ id: 'p' });

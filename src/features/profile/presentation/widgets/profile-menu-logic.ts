@@ -1,7 +1,4 @@
-import {
-  FriendsLoaded,
-  type FriendsState,
-} from '@/features/friends/presentation/bloc/friends-state';
+import { FriendsLoaded, type FriendsState } from '@/features/friends';
 
 /** The overflow menu's actions, in the order the menu lists them. */
 export type ProfileMenuAction = 'addFriend' | 'hardBlock' | 'report' | 'ban';

@@ -18,19 +18,15 @@ import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PopupMenuButton, type PopupMenuItem } from '@/core/widgets/popup-menu';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { isStaffViewer } from '@/features/auth/presentation/gates/staff-gate';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
-import { FriendsBloc } from '@/features/friends/presentation/bloc/friends-bloc';
+import { AuthBloc, isStaffViewer, useGuestGate } from '@/features/auth';
 import {
+  BlocksCubit,
   FriendRequestSent,
-  FriendsOpened,
-} from '@/features/friends/presentation/bloc/friends-event';
-import {
+  FriendsBloc,
   FriendsLoaded,
+  FriendsOpened,
   type FriendsState,
-} from '@/features/friends/presentation/bloc/friends-state';
-import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+} from '@/features/friends';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { PublicProfile } from '../../domain/entities/public-profile';
 import {
@@ -193,9 +189,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
         void ui.navigator?.push(AppRouter.userReportPath(profile.id), profile.displayName);
         return;
       case 'ban': {
-        const { showBanUserSheet } = await import(
-          '@/features/moderation/presentation/widgets/ban-user-sheet'
-        );
+        const { showBanUserSheet } = await import('@/features/moderation/ban-user-sheet');
         const banned = await showBanUserSheet(ui, profile.displayName, profile.id);
         if (banned === true && mounted.current) say('userBanned');
         return;

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
-import type { StatGuideScope } from '@/features/glossary/domain/repositories/glossary-repository';
-import { StatInfoCorner } from '@/features/glossary/presentation/widgets/stat-info-corner';
+import type { StatGuideScope } from '@/features/glossary';
+import { StatInfoCorner } from '@/features/glossary/widgets';
 
 export interface StatCellProps {
   readonly label: string;

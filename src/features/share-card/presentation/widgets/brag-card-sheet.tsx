@@ -16,7 +16,7 @@ import { showModalDialog } from '@/core/widgets/modal-routes';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
+import { ReferralsRepository } from '@/features/referrals';
 import { bragCardToPng } from '../../data/brag-capture';
 import { BragCaptureIo } from '../../data/brag-capture-io';
 import { type BragCardData, SeasonBragData } from '../../domain/entities/brag-card-data';

@@ -1,8 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
-import type { VoiceParticipant } from '@/features/game/domain/entities/game-event';
-import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import type { MicrophonePermissionStatus } from '@/features/voice/data/datasources/voice-platform';
 import {
   type VoiceRemoteDataSource,
@@ -13,10 +11,11 @@ import type {
   VoiceRoomFactory,
   VoiceTrackPublication,
 } from '@/features/voice/data/datasources/voice-room';
+import type {
+  VoiceParticipant,
+  VoiceSignalling,
+} from '@/features/voice/domain/entities/voice-signalling';
 import { type MicPermission, VoiceState } from '@/features/voice/domain/entities/voice-state';
-
-/** The room socket's voice commands. */
-export type VoiceSignalling = Pick<GameRepository, 'voiceJoin' | 'voiceSpeaking' | 'voiceLeave'>;
 
 /** The platform pieces the voice session runs on. */
 export interface VoicePlatform {

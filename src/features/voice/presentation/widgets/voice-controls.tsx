@@ -10,7 +10,7 @@ import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
+import { useGuestGate } from '@/features/auth';
 import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
 import { pttFace } from './voice-face';
 import './voice-controls.css';

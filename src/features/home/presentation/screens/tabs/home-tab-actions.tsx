@@ -6,7 +6,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { tagIcon } from '@/core/widgets/icons/tag-icon';
 import type { UiContext } from '@/core/widgets/ui-context';
-import type { StakeSelection } from '@/features/matchmaking/presentation/widgets/stake-selection-sheet';
+import type { StakeSelection } from '@/features/matchmaking/widgets';
 import { mainScreenLocations } from '../main-screen-locations';
 import { mainScreenPieces } from '../main-screen-pieces';
 

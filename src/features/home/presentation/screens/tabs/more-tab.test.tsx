@@ -4,14 +4,8 @@ import { overrideBuildSettingsForTests } from '@/core/config/build-settings';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
-import {
-  AuthAuthenticated,
-  AuthUnauthenticated,
-} from '@/features/auth/presentation/bloc/auth-state';
-import {
-  RatingPromptKeys,
-  RatingPromptService,
-} from '@/features/rating/data/rating-prompt-service';
+import { AuthAuthenticated, AuthUnauthenticated } from '@/features/auth';
+import { RatingPromptKeys, RatingPromptService } from '@/features/rating';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { startMswServer } from '@/test/msw-server';

@@ -32,11 +32,9 @@ import { walletIcon } from '@/core/widgets/icons/wallet-icon';
 import { showAppDialog, showModalDialog } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthLogoutRequested } from '@/features/auth/presentation/bloc/auth-event';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
-import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
+import { AuthBloc, AuthLogoutRequested } from '@/features/auth';
+import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
+import { RatingPromptService } from '@/features/rating';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   type AboutContact,

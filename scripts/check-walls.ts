@@ -1,0 +1,14 @@
+// Part of `npm run lint`: refuses an import of another feature's internals
+// and a loop among the features. Exits non-zero with each breach.
+import { resolve } from 'node:path';
+import { checkWalls, formatWalls } from './walls/feature-walls';
+
+const report = checkWalls(resolve(import.meta.dirname, '..'));
+if (report.breaches.length > 0 || report.loops.length > 0) {
+  console.error(formatWalls(report));
+  console.error(
+    `\n${report.breaches.length} imports cross a feature's wall, ${report.loops.length} loops among features.`,
+  );
+  process.exit(1);
+}
+console.log(`Feature walls: ${report.graph.size} features, no breach, no loop.`);

@@ -1,0 +1,146 @@
+// The walls between features, read from the source: which files import which,
+// and what of that the layout forbids. A feature is a folder of
+// src/features/; the files at its root (its `index.ts` and any other named
+// public file: registration, tokens, lazily loaded entries) are its public
+// face, and everything in its subfolders is its own. Tests and test support
+// may arrange another feature's internals; shipped code may not.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
+
+export interface WallBreach {
+  readonly file: string;
+  readonly imported: string;
+  readonly rule: string;
+}
+
+export interface WallsReport {
+  readonly breaches: readonly WallBreach[];
+  /** Each loop of the features' import graph, as the features in their order around it. */
+  readonly loops: readonly (readonly string[])[];
+  /** Feature → the features it imports (shipped code only). */
+  readonly graph: ReadonlyMap<string, ReadonlySet<string>>;
+}
+
+const sourceFile = /\.(ts|tsx)$/;
+const candidates = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+export function isTestFile(path: string): boolean {
+  return /\.test\.tsx?$/.test(path) || path.includes('/test-support/');
+}
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(path);
+    return sourceFile.test(name) ? [path] : [];
+  });
+}
+
+/** The project file an import names, or null for a package or a file that is not there. */
+function resolveImport(root: string, importer: string, specifier: string): string | null {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(root, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(importer), specifier);
+  else return null;
+  for (const suffix of candidates) {
+    const path = base + suffix;
+    if (existsSync(path) && statSync(path).isFile()) return path;
+  }
+  return null;
+}
+
+/** Every module a file imports: static, dynamic, type-only and re-exports. */
+function importsOf(path: string): string[] {
+  const info = ts.preProcessFile(readFileSync(path, 'utf8'), true, true);
+  return info.importedFiles.map((f) => f.fileName);
+}
+
+interface FeaturePlace {
+  readonly feature: string;
+  /** Whether the file sits at the feature's root, in its public face. */
+  readonly public: boolean;
+}
+
+function featureOf(root: string, path: string): FeaturePlace | null {
+  const inside = relative(join(root, 'src', 'features'), path).split('/');
+  if (inside[0] === '..' || inside.length < 2) return null;
+  return { feature: inside[0]!, public: inside.length === 2 };
+}
+
+/** The loops of a directed graph (its strongly connected parts of more than one node). */
+export function loopsOf(graph: ReadonlyMap<string, ReadonlySet<string>>): string[][] {
+  let counter = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[][] = [];
+  const visit = (node: string) => {
+    index.set(node, counter);
+    low.set(node, counter);
+    counter += 1;
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node)!, index.get(next)!));
+      }
+    }
+    if (low.get(node) === index.get(node)) {
+      const part: string[] = [];
+      let member: string;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        part.push(member);
+      } while (member !== node);
+      if (part.length > 1) loops.push(part.sort());
+    }
+  };
+  for (const node of [...graph.keys()].sort()) if (!index.has(node)) visit(node);
+  return loops;
+}
+
+/** Reads the tree under `root` and names every import that crosses a wall. */
+export function checkWalls(root: string): WallsReport {
+  const breaches: WallBreach[] = [];
+  const graph = new Map<string, Set<string>>();
+  const featuresDir = join(root, 'src', 'features');
+  for (const name of existsSync(featuresDir) ? readdirSync(featuresDir) : []) {
+    if (statSync(join(featuresDir, name)).isDirectory()) graph.set(name, new Set());
+  }
+  for (const file of filesUnder(featuresDir)) {
+    if (isTestFile(file)) continue;
+    const from = featureOf(root, file)!;
+    for (const specifier of importsOf(file)) {
+      const target = resolveImport(root, file, specifier);
+      const to = target ? featureOf(root, target) : null;
+      if (!target || !to || to.feature === from.feature) continue;
+      graph.get(from.feature)!.add(to.feature);
+      if (!to.public) {
+        breaches.push({
+          file: relative(root, file),
+          imported: relative(root, target),
+          rule: `reaches into ${to.feature}'s internals: import it through a file at src/features/${to.feature}/ (its index.ts)`,
+        });
+      }
+    }
+  }
+  return { breaches, loops: loopsOf(graph), graph };
+}
+
+export function formatWalls(report: WallsReport): string {
+  const lines = report.breaches.map((b) => `${b.file}: ${b.imported} ${b.rule}`);
+  for (const loop of report.loops) {
+    const ties = loop.flatMap((a) =>
+      [...(report.graph.get(a) ?? [])].filter((b) => loop.includes(b)).map((b) => `${a} → ${b}`),
+    );
+    lines.push(`features in a loop: ${loop.join(', ')} (${ties.join('; ')})`);
+  }
+  return lines.join('\n');
+}

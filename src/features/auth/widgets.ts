@@ -1,0 +1,1 @@
+export * from './presentation/widgets/sign-in/social-sign-in-buttons';

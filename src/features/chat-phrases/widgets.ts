@@ -1,0 +1,2 @@
+export * from './presentation/screens/chat-phrases-screen';
+export * from './presentation/widgets/chat-phrase-views';

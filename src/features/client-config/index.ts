@@ -1,0 +1,2 @@
+export * from './presentation/cubit/client-config-cubit';
+export * from './presentation/cubit/client-config-state';

@@ -1,0 +1,2 @@
+export * from './domain/entities/direct-message';
+export * from './presentation/cubit/use-dm-unread-count';

@@ -1,0 +1,4 @@
+export * from './presentation/widgets/balance-pill';
+export * from './presentation/widgets/price-button';
+export * from './presentation/widgets/price-tag';
+export * from './presentation/widgets/wallet-page-bar';

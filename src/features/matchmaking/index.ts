@@ -1,0 +1,3 @@
+export * from './domain/entities/active-room';
+export * from './domain/entities/game-level';
+export * from './domain/repositories/matchmaking-repository';

@@ -1,0 +1,2 @@
+export * from './presentation/widgets/play-boosts-section';
+export * from './presentation/widgets/stake-selection-sheet';

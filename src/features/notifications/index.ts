@@ -1,0 +1,1 @@
+export * from './data/services/notification-permission-service';

@@ -1,0 +1,3 @@
+export * from './domain/entities/friend-presence-event';
+export * from './domain/presence-repository';
+export * from './presentation/cubit/presence-cubit';

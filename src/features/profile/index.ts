@@ -1,0 +1,4 @@
+export * from './domain/entities/profile-memory-cache';
+export * from './domain/entities/public-profile';
+export * from './domain/repositories/profile-repository';
+export * from './domain/services/name-prompt-service';

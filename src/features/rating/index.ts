@@ -1,0 +1,1 @@
+export * from './data/rating-prompt-service';

@@ -1,0 +1,2 @@
+export * from './presentation/bloc/daily-rewards-bloc';
+export * from './presentation/bloc/daily-rewards-state';

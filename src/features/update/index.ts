@@ -1,0 +1,3 @@
+export * from './presentation/bloc/update-bloc';
+export * from './presentation/bloc/update-event';
+export * from './presentation/bloc/update-state';

@@ -1,0 +1,2 @@
+export * from './domain/entities/voice-signalling';
+export * from './presentation/cubit/voice-controller';
