@@ -2,7 +2,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkWalls, formatWalls, loopsOf } from './feature-walls';
+import { checkWalls as checkTree, formatWalls, loopsOf } from './feature-walls';
+
+/** The fixtures' features, in two layers. */
+const layers = [
+  ['ground', ['wallet', 'profile', 'market']],
+  ['top', ['home']],
+] as const;
+const checkWalls = (root: string) => checkTree(root, layers);
 
 const trees: string[] = [];
 
@@ -85,6 +92,24 @@ describe('the walls between features', () => {
     expect(formatWalls(report)).toContain(
       'features in a loop: market, profile, wallet (market → wallet; profile → market; wallet → profile)',
     );
+  });
+});
+
+describe('the layers of features', () => {
+  it('refuses an import from a lower layer up to a higher one, and a feature in no layer', () => {
+    const report = checkWalls(
+      tree({
+        'home/index.ts': "import '@/features/wallet';\n",
+        'wallet/domain/greeting.ts': "import '@/features/home';\n",
+        'stray/index.ts': 'export {};\n',
+      }),
+    );
+    expect(report.breaches.map((b) => `${b.file} ${b.rule}`)).toEqual([
+      'src/features/stray is in no layer: give it its place in scripts/walls/feature-layers.ts',
+      expect.stringMatching(
+        /^src\/features\/wallet\/domain\/greeting\.ts reaches up from the ground layer to home of the top layer/,
+      ),
+    ]);
   });
 });
 

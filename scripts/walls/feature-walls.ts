@@ -7,6 +7,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+import { featureLayers } from './feature-layers';
 
 export interface WallBreach {
   readonly file: string;
@@ -107,12 +108,25 @@ export function loopsOf(graph: ReadonlyMap<string, ReadonlySet<string>>): string
 }
 
 /** Reads the tree under `root` and names every import that crosses a wall. */
-export function checkWalls(root: string): WallsReport {
+export function checkWalls(
+  root: string,
+  layers: readonly (readonly [string, readonly string[]])[] = featureLayers,
+): WallsReport {
+  const layerOf = new Map(layers.flatMap(([, names], level) => names.map((n) => [n, level])));
+  const layerName = (level: number) => layers[level]![0];
   const breaches: WallBreach[] = [];
   const graph = new Map<string, Set<string>>();
   const featuresDir = join(root, 'src', 'features');
   for (const name of existsSync(featuresDir) ? readdirSync(featuresDir) : []) {
-    if (statSync(join(featuresDir, name)).isDirectory()) graph.set(name, new Set());
+    if (!statSync(join(featuresDir, name)).isDirectory()) continue;
+    graph.set(name, new Set());
+    if (!layerOf.has(name)) {
+      breaches.push({
+        file: `src/features/${name}`,
+        imported: '',
+        rule: 'is in no layer: give it its place in scripts/walls/feature-layers.ts',
+      });
+    }
   }
   for (const file of filesUnder(featuresDir)) {
     if (isTestFile(file)) continue;
@@ -122,6 +136,14 @@ export function checkWalls(root: string): WallsReport {
       const to = target ? featureOf(root, target) : null;
       if (!target || !to || to.feature === from.feature) continue;
       graph.get(from.feature)!.add(to.feature);
+      const [above, below] = [layerOf.get(from.feature), layerOf.get(to.feature)];
+      if (above !== undefined && below !== undefined && below > above) {
+        breaches.push({
+          file: relative(root, file),
+          imported: relative(root, target),
+          rule: `reaches up from the ${layerName(above)} layer to ${to.feature} of the ${layerName(below)} layer: move the shared piece down, or let the app bind a port`,
+        });
+      }
       if (!to.public) {
         breaches.push({
           file: relative(root, file),

@@ -1,3 +1,2 @@
-export * from './domain/entities/friend-presence-event';
 export * from './domain/presence-repository';
 export * from './presentation/cubit/presence-cubit';

@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
+import { FriendPresenceEvent } from '@/features/notifications-socket';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { PresenceRepositoryImpl } from './data/presence-repository-impl';
-import { FriendPresenceEvent } from './domain/entities/friend-presence-event';
 import { PresenceCubit } from './presentation/cubit/presence-cubit';
 
 const server = startMswServer();

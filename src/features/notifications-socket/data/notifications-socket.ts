@@ -7,8 +7,11 @@ import type { NotificationEventSource } from '@/core/services/notification-event
 import type { SecureStore } from '@/core/storage/secure-store';
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import { DirectMessage } from '@/features/dm';
-import { FriendPresenceEvent, type FriendPresenceSource } from '@/features/presence';
 import { AllianceChatUnread } from '../domain/entities/alliance-chat-unread';
+import {
+  FriendPresenceEvent,
+  type FriendPresenceSource,
+} from '../domain/entities/friend-presence-event';
 import { RoomInvite } from '../domain/entities/room-invite';
 import { SocketNotification } from '../domain/entities/socket-notification';
 

@@ -8,7 +8,8 @@ import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-
 import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
-import { FriendPresenceEvent, PresenceCubit } from '@/features/presence';
+import { FriendPresenceEvent } from '@/features/notifications-socket';
+import { PresenceCubit } from '@/features/presence';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';

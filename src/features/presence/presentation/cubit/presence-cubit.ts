@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
-import type { FriendPresenceSource } from '../../domain/entities/friend-presence-event';
+import type { FriendPresenceSource } from '@/features/notifications-socket';
 
 /** The online flags the app knows, by user id; an absent id is unknown, not offline. */
 export class PresenceState {

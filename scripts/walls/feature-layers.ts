@@ -1,0 +1,36 @@
+// The layers of features, from the ground up. A feature may use the features
+// of its own layer and of the layers below it, never one above; within a
+// layer the features may not form a loop. A new feature takes its place here.
+export const featureLayers: readonly (readonly [layer: string, features: readonly string[]])[] = [
+  ['account', ['auth', 'client-config', 'help', 'legal', 'rating', 'region', 'update']],
+  [
+    'social',
+    [
+      'feedback',
+      'friends',
+      'message-settings',
+      'moderation',
+      'notifications',
+      'notifications-socket',
+      'presence',
+      'report',
+    ],
+  ],
+  ['economy', ['chat-phrases', 'economy', 'market', 'tickets']],
+  [
+    'player',
+    [
+      'achievements',
+      'glossary',
+      'leaderboard',
+      'music-box',
+      'profile',
+      'referrals',
+      'rewards',
+      'share-card',
+    ],
+  ],
+  ['game', ['game', 'matchmaking', 'voice']],
+  ['messaging', ['dm', 'global-chat']],
+  ['home', ['home', 'onboarding']],
+];
