@@ -4,7 +4,6 @@ import { HttpResponse, http, type JsonBodyType, passthrough } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { Server, type Socket } from 'socket.io';
 import { vi } from 'vitest';
-import { AuthLocalDataSourceImpl } from '@/features/auth/data/datasources/auth-local-data-source';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -99,9 +98,9 @@ export async function matchmakingFixture(
   const repository = new MatchmakingRepositoryImpl({
     remote: new MatchmakingRemoteDataSourceImpl(api.client),
     socket: new MatchmakingWsDataSourceImpl({
+      session: api.socketSession,
       isAllowedAddress: (address) => address.startsWith('ws://127.0.0.1:'),
     }),
-    auth: new AuthLocalDataSourceImpl(api.secureStore, api.preferences),
     local,
     tickets: () => ({ invalidateBalance: () => void balanceDrops++ }),
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
 import { gameLevelsKey } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
+import { noAccessTokenError } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
 import { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
 import type { MatchStreamListener } from '@/features/matchmaking/domain/entities/match-stream';
 import { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
@@ -14,7 +15,6 @@ import {
 } from '@/features/matchmaking/test-support/matchmaking-harness';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { noAccessTokenError } from './matchmaking-repository-impl';
 
 const server = startMswServer(loopbackPassthrough);
 let mm: Awaited<ReturnType<typeof startMmServer>>;
