@@ -157,6 +157,47 @@ describe('the match stream', () => {
   });
 });
 
+describe('the match stream refused for its token', () => {
+  it.each([
+    {
+      name: 'connects again with the renewed token and delivers the match',
+      refresh: { body: { data: { tokens: { access: 'access-2', refresh: 'r2' } } } },
+      handshakes: ['access-1', 'access-2'],
+      errors: [],
+      revocations: 0,
+    },
+    {
+      name: 'reports the refusal when the renewal ends the session',
+      refresh: { status: 401, body: { error: 'INVALID_REFRESH_TOKEN' } },
+      handshakes: ['access-1'],
+      errors: ['[UNAUTHENTICATED] A valid access token is required'],
+      revocations: 1,
+    },
+  ])('$name', async ({ refresh, handshakes, errors, revocations }) => {
+    const refusing = await startMmServer({ accepts: (token) => token === 'access-2' });
+    try {
+      const seen = serveRest(server, { 'POST /v1/auth/refresh': refresh });
+      const f = await matchmakingFixture({ refresh: 'r1' });
+      const heard = listenTo(
+        f.repository.matchEvents(new QuickPlayTicket('t-1', refusing.wsUrl, 'mm/t-1')),
+      );
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      if (errors.length > 0) {
+        await vi.waitFor(() => expect(heard.errors).toEqual(errors));
+      } else {
+        (await refusing.socket()).emit('mm.found', { roomId: 'r-1', joinToken: 'jt-1' });
+        await vi.waitFor(() => expect(heard.matches).toEqual([new MatchFound('r-1', 'jt-1')]));
+      }
+      expect(refusing.handshakes).toEqual(handshakes);
+      expect(heard.errors).toEqual(errors);
+      expect(f.revoked).toHaveLength(revocations);
+      heard.subscription.cancel();
+    } finally {
+      await refusing.close();
+    }
+  });
+});
+
 describe('the level catalogue', () => {
   it('shares one request between first callers and reads levels leniently', async () => {
     const { repository, preferences } = await matchmakingFixture();
