@@ -7,10 +7,7 @@ import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { ModalController } from '@/core/widgets/modal-host';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import {
-  AuthCheckRequested,
-  AuthTokenRefreshRequested,
-} from '@/features/auth/presentation/bloc/auth-event';
+import { AuthCheckRequested } from '@/features/auth/presentation/bloc/auth-event';
 import {
   AuthAuthenticated,
   AuthUnauthenticated,
@@ -105,7 +102,18 @@ async function setUp(options: SetUp = {}) {
   };
   root.ui = ui;
   root.start();
-  return { root, router, authBloc, revocation, calls, opened, appLinks, modals, seen };
+  return {
+    root,
+    router,
+    authBloc,
+    revocation,
+    calls,
+    opened,
+    appLinks,
+    modals,
+    seen,
+    renewal: f.renewal,
+  };
 }
 
 async function signIn(authBloc: AuthBloc): Promise<void> {
@@ -141,10 +149,10 @@ describe('AppRootController', () => {
     expect(router.location).toBe('/welcome');
   });
 
-  it('runs the sign-in steps once, not again after a token refresh', async () => {
-    const { authBloc, calls, seen } = await setUp({ signedIn: true });
+  it('runs the sign-in steps once, not again after a token renewal', async () => {
+    const { authBloc, calls, seen, renewal } = await setUp({ signedIn: true });
     await signIn(authBloc);
-    authBloc.add(new AuthTokenRefreshRequested());
+    expect((await renewal.renew()).kind).toBe('renewed');
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(seen.some((r) => r.path === '/v1/auth/refresh')).toBe(true);
     expect(authBloc.state).toBeInstanceOf(AuthAuthenticated);

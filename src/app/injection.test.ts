@@ -5,6 +5,7 @@ import { overrideBuildSettingsForTests } from '@/core/config/build-settings';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiTransport } from '@/core/network/api-transport';
+import { SocketSession } from '@/core/network/socket-session';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
@@ -15,7 +16,7 @@ import { configureDependencies } from './injection';
 describe('configureDependencies', () => {
   it('registers the stores, the client context and the HTTP client before any feature', async () => {
     overrideBuildSettingsForTests({ apiBaseUrl: 'https://api.test' });
-    const secureStore = new MemorySecureStore();
+    const secureStore = new MemorySecureStore({ access_token: 'a-1' });
     const locator = await configureDependencies(
       {
         preferencesBackend: new MemoryPreferencesBackend({ user_id: '"u1"' }),
@@ -33,6 +34,7 @@ describe('configureDependencies', () => {
     expect(locator.get(PreferencesStore).getString('user_id')).toBe('u1');
     expect(locator.get(SecureStore)).toBe(secureStore);
     expect(locator.get(SessionStore).secureStore).toBe(secureStore);
+    expect(await locator.get(SocketSession).accessToken()).toBe('a-1');
     expect(locator.isRegistered(SessionRevocationSignal)).toBe(true);
     expect(locator.get(ClientContextService).isLoaded).toBe(false);
     const client = locator.get(ApiClient);

@@ -7,6 +7,7 @@ import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
 import { ApiTransport } from '@/core/network/api-transport';
 import { createApiClient } from '@/core/network/create-api-client';
+import { SocketSession, socketSession } from '@/core/network/socket-session';
 import { appLogger } from '@/core/observability/app-logger';
 import { DeveloperLog } from '@/core/observability/developer-log';
 import {
@@ -55,7 +56,7 @@ async function registerExternalDependencies(
 
   locator.registerLazySingleton(SocialSignInService, () => new SocialSignInService());
 
-  // The secure store, shared by every reader of tokens.
+  // The secure store; only the session store reads and writes the tokens in it.
   const secureStore = options.secureStore ?? createSecureStore();
   locator.registerSingleton(SecureStore, secureStore);
   const sessionStore = new SessionStore(secureStore, preferences);
@@ -69,7 +70,7 @@ async function registerExternalDependencies(
     new ClientContextService(options.clientContextSources),
   );
 
-  const client = createApiClient({
+  const { client, renewal } = createApiClient({
     baseUrl: ApiConstants.baseUrl,
     sessionStore,
     revocation,
@@ -84,6 +85,8 @@ async function registerExternalDependencies(
   });
   locator.registerSingleton(ApiClient, client);
   locator.registerSingleton(ApiTransport, client.transport);
+  // What every socket reads its token through, with the REST client's renewal.
+  locator.registerSingleton(SocketSession, socketSession(sessionStore, renewal));
 }
 
 /**

@@ -8,7 +8,6 @@ import {
   AuthChecking,
   AuthInitial,
   AuthLoading,
-  AuthRefreshingToken,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
@@ -61,7 +60,6 @@ describe('the sign-in and sign-out steps', () => {
   it.each([
     [new AuthChecking(), signedIn, true],
     [new AuthLoading(), signedIn, true],
-    [new AuthRefreshingToken(), signedIn, false],
     [signedIn, signedIn.copyWith({ isGuest: true }), false],
   ])('sign-in from %s: %s', (before, after, fires) => {
     expect(isSignIn(before, after)).toBe(fires);

@@ -6,7 +6,6 @@ import type { UserModel } from '@/features/auth/data/models/user-model';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
   AuthAuthenticated,
-  AuthRefreshingToken,
   type AuthState,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
@@ -126,11 +125,7 @@ export function runEffects<A extends unknown[]>(
 
 /** Whether moving from `previous` to `next` is an entry into the signed-in state. */
 export function isSignIn(previous: AuthState, next: AuthState): boolean {
-  return (
-    next instanceof AuthAuthenticated &&
-    !(previous instanceof AuthAuthenticated) &&
-    !(previous instanceof AuthRefreshingToken)
-  );
+  return next instanceof AuthAuthenticated && !(previous instanceof AuthAuthenticated);
 }
 
 /** Whether moving from `previous` to `next` is an entry into the signed-out state. */
@@ -139,10 +134,10 @@ export function isSignOut(previous: AuthState, next: AuthState): boolean {
 }
 
 /**
- * Runs the sign-in steps on every entry into the signed-in state (not after
- * a token refresh, nor when the user changes inside it) and the sign-out
- * steps on every entry into the signed-out state, a cold start without a
- * session included. Returns the unsubscribe.
+ * Runs the sign-in steps on every entry into the signed-in state (not when
+ * the user changes inside it; a renewal of the tokens leaves the state
+ * alone) and the sign-out steps on every entry into the signed-out state, a
+ * cold start without a session included. Returns the unsubscribe.
  */
 export function followSession(
   authBloc: AuthBloc,

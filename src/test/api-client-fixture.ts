@@ -3,7 +3,8 @@ import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionKeys, SessionStore } from '@/core/auth/session-store';
 import type { ApiClient } from '@/core/network/api-client';
 import { createApiClient } from '@/core/network/create-api-client';
-import type { DeviceTokenPayloadSource } from '@/core/network/interceptors/auth-interceptor';
+import type { DeviceTokenPayloadSource, SessionRenewal } from '@/core/network/session-renewal';
+import { type SocketSession, socketSession } from '@/core/network/socket-session';
 import { AppLogger } from '@/core/observability/app-logger';
 import { DeveloperLog, type DeveloperLogRecord } from '@/core/observability/developer-log';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
@@ -16,6 +17,10 @@ export interface ApiClientFixture {
   readonly client: ApiClient;
   readonly secureStore: MemorySecureStore;
   readonly preferences: PreferencesStore;
+  readonly sessionStore: SessionStore;
+  /** The client's own renewal, and the sockets' view of the session over it. */
+  readonly renewal: SessionRenewal;
+  readonly socketSession: SocketSession;
   readonly revoked: AuthSessionRevoked[];
   readonly developerLog: DeveloperLogRecord[];
   readonly appLogger: AppLogger;
@@ -49,9 +54,10 @@ export async function apiClientFixture(
   const developerLog: DeveloperLogRecord[] = [];
   const appLogger = new AppLogger();
   const reported: { error: unknown; text: string }[] = [];
-  const client = createApiClient({
+  const sessionStore = new SessionStore(secureStore, preferences);
+  const { client, renewal } = createApiClient({
     baseUrl: options.baseUrl ?? API,
-    sessionStore: new SessionStore(secureStore, preferences),
+    sessionStore,
     revocation,
     appLogger,
     developerLog: new DeveloperLog((record) => developerLog.push(record)),
@@ -60,7 +66,18 @@ export async function apiClientFixture(
     deviceTokenPayload: options.deviceTokenPayload,
     reportError: (error, text) => reported.push({ error, text }),
   });
-  return { client, secureStore, preferences, revoked, developerLog, appLogger, reported };
+  return {
+    client,
+    secureStore,
+    preferences,
+    sessionStore,
+    renewal,
+    socketSession: socketSession(sessionStore, renewal),
+    revoked,
+    developerLog,
+    appLogger,
+    reported,
+  };
 }
 
 /** Everything both logs hold, as one text. */

@@ -17,7 +17,7 @@ export async function authFixture(
   } = {},
 ) {
   const api = await apiClientFixture({ tokens: options.tokens, preferences: options.preferences });
-  const local = new AuthLocalDataSourceImpl(api.secureStore, api.preferences);
+  const local = new AuthLocalDataSourceImpl(api.sessionStore);
   const remote = new AuthRemoteDataSourceImpl({
     client: api.client,
     platform: () => options.platform ?? 'web',

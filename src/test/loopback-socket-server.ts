@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
+import type { SocketSession } from '@/core/network/socket-session';
 
 export interface LoopbackSocketServer {
   /** ws://127.0.0.1:port, without a namespace. */
@@ -15,9 +16,14 @@ export interface LoopbackSocketServer {
   close(): Promise<void>;
 }
 
-/** A real socket.io server on 127.0.0.1 and a free port, recording each handshake's token. */
+/**
+ * A real socket.io server on 127.0.0.1 and a free port, recording each
+ * handshake's token. A token `accepts` refuses is answered as the service
+ * answers an invalid or expired one (code "UNAUTHENTICATED").
+ */
 export async function startLoopbackSocketServer(
   namespaces: readonly string[],
+  options: { readonly accepts?: (token: string) => boolean } = {},
 ): Promise<LoopbackSocketServer> {
   const http = createServer();
   const io = new Server(http);
@@ -35,8 +41,14 @@ export async function startLoopbackSocketServer(
     tokens.set(name, []);
     io.of(name).use((socket, next) => {
       const auth = socket.handshake.auth as { token?: unknown };
-      tokens.get(name)!.push(typeof auth.token === 'string' ? auth.token : '');
+      const token = typeof auth.token === 'string' ? auth.token : '';
+      tokens.get(name)!.push(token);
       wake();
+      if (options.accepts?.(token) === false) {
+        const message = 'A valid access token is required';
+        next(Object.assign(new Error(message), { data: { code: 'UNAUTHENTICATED', message } }));
+        return;
+      }
       next();
     });
   }
@@ -66,4 +78,12 @@ export async function until(check: () => boolean, timeoutMs = 3000): Promise<voi
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/** A session over a plain token reader that never renews, for a socket's own tests. */
+export function readerSession(read: () => string | null): SocketSession {
+  return {
+    accessToken: async () => read(),
+    renewAfterRefusal: async () => false,
+  };
 }

@@ -25,9 +25,11 @@ export interface TokenPair {
 }
 
 /**
- * The token pair in the secure store and the stored user in the preferences:
- * what the HTTP client reads and writes when it renews a session, and clears
- * when the session has ended.
+ * The one reader and writer of the token pair (in the secure store); it also
+ * clears the stored user's preference keys when the session has ended. The
+ * sign-in stores a new pair here, the REST client and the sockets read the
+ * access token here at every request and handshake, and the renewal replaces
+ * the pair here.
  */
 export class SessionStore {
   constructor(
@@ -48,10 +50,14 @@ export class SessionStore {
     await this.secureStore.write(SessionKeys.refreshToken, tokens.refresh);
   }
 
-  /** Deletes both tokens, then the stored user's preference keys. */
-  async clear(): Promise<void> {
+  async clearTokens(): Promise<void> {
     await this.secureStore.delete(SessionKeys.accessToken);
     await this.secureStore.delete(SessionKeys.refreshToken);
+  }
+
+  /** Deletes both tokens, then the stored user's preference keys. */
+  async clear(): Promise<void> {
+    await this.clearTokens();
     await Promise.all(STORED_USER_KEYS.map((key) => this.preferences.remove(key)));
   }
 }

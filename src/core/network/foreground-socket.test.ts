@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { apiClientFixture } from '@/test/api-client-fixture';
+import { type LoopbackReply, startLoopbackHttpServer } from '@/test/loopback-http-server';
 import {
   type LoopbackSocketServer,
+  readerSession,
   startLoopbackSocketServer,
   until,
 } from '@/test/loopback-socket-server';
@@ -22,7 +25,7 @@ afterEach(async () => {
 function owner(extra: { allowed?: boolean; keptWhile?: ['inactive'] } = {}) {
   return new ForegroundSocket({
     namespace: '/ns',
-    accessToken: async () => 't',
+    session: readerSession(() => 't'),
     lifecycle,
     wsUrl: () => server.url,
     isAllowedAddress: () => extra.allowed ?? true,
@@ -80,4 +83,96 @@ describe('ForegroundSocket', () => {
     expect(server.connected('/ns')).toHaveLength(left);
     socket.release();
   });
+});
+
+describe('ForegroundSocket refused for its token', () => {
+  const renewed: LoopbackReply = { json: { data: { tokens: { access: 'new', refresh: 'r2' } } } };
+  interface Case {
+    name: string;
+    refresh: LoopbackReply;
+    /** The access tokens the service takes. */
+    accepted: string[];
+    handshakes: string[];
+    connected: boolean;
+    stored: string | null;
+    revocations: number;
+  }
+  const cases: Case[] = [
+    {
+      name: 'connects again with the renewed token',
+      refresh: renewed,
+      accepted: ['new'],
+      handshakes: ['old', 'new'],
+      connected: true,
+      stored: 'new',
+      revocations: 0,
+    },
+    {
+      name: 'renews only once until it connects',
+      refresh: renewed,
+      accepted: [],
+      handshakes: ['old', 'new'],
+      connected: false,
+      stored: 'new',
+      revocations: 0,
+    },
+    {
+      name: 'ends the session when the renewal is refused',
+      refresh: { status: 401, json: { error: 'INVALID_REFRESH_TOKEN' } },
+      accepted: ['new'],
+      handshakes: ['old'],
+      connected: false,
+      stored: null,
+      revocations: 1,
+    },
+    {
+      name: 'keeps the tokens and stays down when the service fails',
+      refresh: { status: 503, json: { error: 'MAINTENANCE_MODE' } },
+      accepted: ['new'],
+      handshakes: ['old'],
+      connected: false,
+      stored: 'old',
+      revocations: 0,
+    },
+  ];
+
+  it.each(cases)(
+    '$name',
+    async ({ refresh, accepted, handshakes, connected, stored, revocations }) => {
+      const rest = await startLoopbackHttpServer();
+      rest.reply('/v1/auth/refresh', refresh);
+      const refusing = await startLoopbackSocketServer(['/ns'], {
+        accepts: (token) => accepted.includes(token),
+      });
+      const api = await apiClientFixture({
+        baseUrl: rest.origin,
+        tokens: { access: 'old', refresh: 'r1' },
+      });
+      const log: string[] = [];
+      const socket = new ForegroundSocket({
+        namespace: '/ns',
+        session: api.socketSession,
+        lifecycle,
+        wsUrl: () => refusing.url,
+        isAllowedAddress: () => true,
+      });
+      try {
+        socket.hold(holder(log, 'a'));
+        await until(() => refusing.handshakes('/ns').length === handshakes.length);
+        await until(() => rest.requests.length === 1);
+        // Long enough for a second renewal or handshake, were either coming.
+        await new Promise((r) => setTimeout(r, 150));
+
+        expect(refusing.handshakes('/ns')).toEqual(handshakes);
+        expect(rest.requests).toEqual(['/v1/auth/refresh']);
+        expect(log).toEqual(connected ? ['a connected'] : []);
+        expect(await api.sessionStore.readAccessToken()).toBe(stored);
+        expect(api.revoked).toHaveLength(revocations);
+      } finally {
+        socket.release();
+        await refusing.close();
+        await rest.close();
+      }
+    },
+  );
 });

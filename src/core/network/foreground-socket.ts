@@ -7,6 +7,7 @@ import {
   type StreamSubscription,
 } from '@/core/stream/broadcast-stream';
 import { isServiceSocketAddress } from './socket-address-policy';
+import { isTokenRefusal, type SocketSession } from './socket-session';
 
 /** Builds a Socket.IO client socket; `io` of socket.io-client. */
 export type SocketFactory = (
@@ -34,8 +35,8 @@ export const foregroundSocketReconnectionAttempts = 3;
 export interface ForegroundSocketOptions {
   /** The namespace appended to the WebSocket base URL, such as "/global". */
   readonly namespace: string;
-  /** Reads the stored access token; called before every attach and at every reconnect. */
-  readonly accessToken: () => Promise<string | null>;
+  /** The stored access token, read before every attach and at every reconnect, and the renewal. */
+  readonly session: SocketSession;
   readonly lifecycle: AppLifecycleService;
   /** The WebSocket base URL without a trailing slash; `ApiConstants.wsUrl` unless given. */
   readonly wsUrl?: () => string;
@@ -91,7 +92,11 @@ interface Claim {
  * connection and the app is in the foreground (or in one of `keptWhile`),
  * refuses an address outside the address check before anything is sent,
  * reads the token afresh for every attach and at every reconnect, and leaves
- * drops in the foreground to the client library's own retries. Leaving the
+ * drops in the foreground to the client library's own retries. A handshake
+ * the service refuses for its token renews the session through the shared
+ * renewal and connects again with the new token, once until the next
+ * successful connect; any other outcome leaves the socket to the next return
+ * to the foreground (a renewal that ends the session has ended it). Leaving the
  * foreground drops the socket without reporting a disconnect; coming back
  * builds a new one. One holder at a time: a new hold ends the earlier one.
  */
@@ -205,7 +210,7 @@ export class ForegroundSocket {
 
   async #readToken(): Promise<string | null> {
     try {
-      const token = await this.#options.accessToken();
+      const token = await this.#options.session.accessToken();
       return token === '' ? null : token;
     } catch {
       return null;
@@ -216,17 +221,25 @@ export class ForegroundSocket {
     const attempts = this.#options.reconnectionAttempts;
     // The first handshake uses the token just read; every reconnect reads it again.
     let fresh: string | null = token;
+    /** The token of the latest handshake, for a refusal to name. */
+    let sent = '';
+    /** A renewal was tried since the last successful connect. */
+    let renewed = false;
     const socket = factory(address, {
       forceNew: true,
       transports: ['websocket'],
       autoConnect: false,
       auth: (callback) => {
         if (fresh !== null) {
-          callback({ token: fresh });
+          sent = fresh;
           fresh = null;
+          callback({ token: sent });
           return;
         }
-        this.#readToken().then((t) => callback({ token: t ?? '' }));
+        this.#readToken().then((t) => {
+          sent = t ?? '';
+          callback({ token: sent });
+        });
       },
       extraHeaders: { ...(this.#options.extraHeaders?.() ?? {}) },
       reconnection: true,
@@ -234,7 +247,18 @@ export class ForegroundSocket {
         ? {}
         : { reconnectionAttempts: attempts ?? foregroundSocketReconnectionAttempts }),
     });
-    socket.on('connect', () => holder.connected?.());
+    socket.on('connect', () => {
+      renewed = false;
+      holder.connected?.();
+    });
+    // A refused handshake is not retried by the client library itself.
+    socket.on('connect_error', (error: unknown) => {
+      if (renewed || sent === '' || !isTokenRefusal(error)) return;
+      renewed = true;
+      void this.#options.session.renewAfterRefusal(sent).then((renewedNow) => {
+        if (renewedNow && this.#socket === socket) socket.connect();
+      });
+    });
     socket.on('disconnect', () => {
       if (!this.#detaching) holder.disconnected?.();
     });

@@ -1,9 +1,9 @@
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { SessionStore } from '@/core/auth/session-store';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { SecureStore } from '@/core/storage/secure-store';
 import { AccountCachesPort } from './account-caches-port';
 import {
   AuthLocalDataSource,
@@ -26,7 +26,7 @@ import { AuthBloc } from './presentation/bloc/auth-bloc';
 export function registerAuthDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     AuthLocalDataSource,
-    () => new AuthLocalDataSourceImpl(locator.get(SecureStore), locator.get(PreferencesStore)),
+    () => new AuthLocalDataSourceImpl(locator.get(SessionStore)),
   );
   locator.registerLazySingleton(
     AuthRemoteDataSource,

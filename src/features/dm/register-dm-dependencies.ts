@@ -1,9 +1,9 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { SocketSession } from '@/core/network/socket-session';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { AuthLocalDataSource } from '@/features/auth';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import {
   DmRemoteDataSource,
@@ -28,7 +28,7 @@ export function registerDmDependencies(locator: ServiceLocator): void {
     DmWsDataSource,
     () =>
       new DmWsDataSourceImpl({
-        auth: locator.get(AuthLocalDataSource),
+        session: locator.get(SocketSession),
         lifecycle: locator.get(AppLifecycleService),
         extraHeaders: () => clientDiagnosticHeaders(locator),
       }),

@@ -1,8 +1,8 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { SocketSession } from '@/core/network/socket-session';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { AuthLocalDataSource } from '@/features/auth';
 import { ModerationRepository } from '@/features/moderation';
 import { ProfileRepository } from '@/features/profile';
 import {
@@ -27,7 +27,7 @@ export function registerGlobalChatDependencies(locator: ServiceLocator): void {
     GlobalChatWsDataSource,
     () =>
       new GlobalChatWsDataSourceImpl({
-        accessToken: () => locator.get(AuthLocalDataSource).getAccessToken(),
+        session: locator.get(SocketSession),
         lifecycle: locator.get(AppLifecycleService),
         extraHeaders: () => clientDiagnosticHeaders(locator),
       }),

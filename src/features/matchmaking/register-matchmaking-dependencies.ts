@@ -1,10 +1,10 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { configuredSocketAddressCheck } from '@/core/network/configured-socket-address-check';
+import { SocketSession } from '@/core/network/socket-session';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { AuthLocalDataSource } from '@/features/auth';
 import { TicketsRepository } from '@/features/tickets';
 import {
   MatchmakingLocalDataSource,
@@ -31,6 +31,7 @@ export function registerMatchmakingDependencies(locator: ServiceLocator): void {
     MatchmakingWsDataSource,
     () =>
       new MatchmakingWsDataSourceImpl({
+        session: locator.get(SocketSession),
         isAllowedAddress: configuredSocketAddressCheck,
         extraHeaders: () => clientDiagnosticHeaders(locator),
       }),
@@ -45,7 +46,6 @@ export function registerMatchmakingDependencies(locator: ServiceLocator): void {
       new MatchmakingRepositoryImpl({
         remote: locator.get(MatchmakingRemoteDataSource),
         socket: locator.get(MatchmakingWsDataSource),
-        auth: locator.get(AuthLocalDataSource),
         local: locator.get(MatchmakingLocalDataSource),
         tickets: () => locator.maybeGet(TicketsRepository),
       }),

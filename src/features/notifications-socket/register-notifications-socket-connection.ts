@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { SocketSession } from '@/core/network/socket-session';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import {
   NotificationEventRelay,
   NotificationEventSource,
 } from '@/core/services/notification-events';
-import { SecureStore } from '@/core/storage/secure-store';
 import { NotificationsSocket } from './data/notifications-socket';
 import { NotificationsSocketToken } from './notifications-socket-token';
 
@@ -15,7 +15,7 @@ export function registerNotificationsSocketConnection(locator: ServiceLocator): 
     NotificationsSocketToken,
     () => {
       const socket = new NotificationsSocket({
-        secureStore: locator.get(SecureStore),
+        session: locator.get(SocketSession),
         lifecycle: locator.get(AppLifecycleService),
         extraHeaders: () => clientDiagnosticHeaders(locator),
       });

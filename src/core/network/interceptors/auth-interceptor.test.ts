@@ -13,7 +13,7 @@ import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { REFRESH_FAILED_TEXT } from './auth-interceptor';
+import { REFRESH_FAILED_TEXT } from '../session-renewal';
 
 const server = startMswServer();
 

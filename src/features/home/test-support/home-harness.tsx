@@ -136,8 +136,10 @@ export async function homeApp(
   const lifecycle = new AppLifecycleService();
   const matchmaking = new MatchmakingRepositoryImpl({
     remote: new MatchmakingRemoteDataSourceImpl(f.client),
-    socket: new MatchmakingWsDataSourceImpl({ isAllowedAddress: () => true }),
-    auth: f.local,
+    socket: new MatchmakingWsDataSourceImpl({
+      session: f.socketSession,
+      isAllowedAddress: () => true,
+    }),
     local: new MatchmakingLocalDataSourceImpl(f.preferences),
   });
   serviceLocator.registerSingleton(LeftRoomStore, leftRooms);

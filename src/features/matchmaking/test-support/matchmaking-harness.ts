@@ -4,12 +4,7 @@ import { HttpResponse, http, type JsonBodyType, passthrough } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { Server, type Socket } from 'socket.io';
 import { vi } from 'vitest';
-import {
-  AuthAuthenticated,
-  AuthBloc,
-  AuthCheckRequested,
-  AuthLocalDataSourceImpl,
-} from '@/features/auth';
+import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
 import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
@@ -20,11 +15,28 @@ import { authFixture, userJson } from '@/test/auth-fixture';
 /** Lets the socket's own requests to the loopback server through msw. */
 export const loopbackPassthrough = http.all(/^https?:\/\/127\.0\.0\.1[:/]/, () => passthrough());
 
-/** A "/mm" namespace on a loopback socket.io server; it records every handshake. */
-export async function startMmServer() {
+/**
+ * A "/mm" namespace on a loopback socket.io server; it records every
+ * handshake's token, and refuses those `accepts` refuses as the service
+ * refuses an expired one.
+ */
+export async function startMmServer(
+  options: { readonly accepts?: (token: string) => boolean } = {},
+) {
   const httpServer: HttpServer = createServer();
   const io = new Server(httpServer);
   const sockets: Socket[] = [];
+  const handshakes: string[] = [];
+  io.of('/mm').use((socket, next) => {
+    const token = String((socket.handshake.auth as { token?: unknown }).token ?? '');
+    handshakes.push(token);
+    if (options.accepts?.(token) === false) {
+      const message = 'A valid access token is required';
+      next(Object.assign(new Error(message), { data: { code: 'UNAUTHENTICATED', message } }));
+      return;
+    }
+    next();
+  });
   io.of('/mm').on('connection', (socket) => {
     sockets.push(socket);
   });
@@ -33,6 +45,7 @@ export async function startMmServer() {
   return {
     wsUrl,
     sockets,
+    handshakes,
     /** The n-th socket that connected (1-based), once it has. */
     async socket(n = 1): Promise<Socket> {
       await vi.waitFor(() => {
@@ -90,10 +103,17 @@ export function serveRest(server: SetupServer, replies: Record<string, Reply | R
 
 /** The real repository over the real client, an in-memory store and the loopback socket. */
 export async function matchmakingFixture(
-  options: { readonly access?: string | null; readonly preferences?: Record<string, string> } = {},
+  options: {
+    readonly access?: string | null;
+    readonly refresh?: string;
+    readonly preferences?: Record<string, string>;
+  } = {},
 ) {
   const api = await apiClientFixture({
-    tokens: options.access === null ? {} : { access: options.access ?? 'access-1' },
+    tokens:
+      options.access === null
+        ? {}
+        : { access: options.access ?? 'access-1', refresh: options.refresh },
     preferences: options.preferences,
   });
   let balanceDrops = 0;
@@ -101,9 +121,9 @@ export async function matchmakingFixture(
   const repository = new MatchmakingRepositoryImpl({
     remote: new MatchmakingRemoteDataSourceImpl(api.client),
     socket: new MatchmakingWsDataSourceImpl({
+      session: api.socketSession,
       isAllowedAddress: (address) => address.startsWith('ws://127.0.0.1:'),
     }),
-    auth: new AuthLocalDataSourceImpl(api.secureStore, api.preferences),
     local,
     tickets: () => ({ invalidateBalance: () => void balanceDrops++ }),
   });

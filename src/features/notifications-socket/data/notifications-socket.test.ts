@@ -3,6 +3,7 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import {
   type LoopbackSocketServer,
+  readerSession,
   startLoopbackSocketServer,
   until,
 } from '@/test/loopback-socket-server';
@@ -19,7 +20,7 @@ beforeEach(async () => {
   lifecycle = new AppLifecycleService();
   token = 't1';
   socket = new NotificationsSocket({
-    secureStore: { read: async () => token },
+    session: readerSession(() => token),
     lifecycle,
     baseUrl: () => server.url,
     isAllowedAddress: () => true,

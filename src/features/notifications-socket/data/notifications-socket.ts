@@ -1,10 +1,9 @@
 import type { Socket } from 'socket.io-client';
-import { SessionKeys } from '@/core/auth/session-store';
 import { isJsonObject } from '@/core/json/json-reader';
 import { ForegroundSocket, type ForegroundSocketHold } from '@/core/network/foreground-socket';
+import type { SocketSession } from '@/core/network/socket-session';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { NotificationEventSource } from '@/core/services/notification-events';
-import type { SecureStore } from '@/core/storage/secure-store';
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import { DirectMessage } from '@/features/dm';
 import { AllianceChatUnread } from '../domain/entities/alliance-chat-unread';
@@ -18,7 +17,7 @@ import { SocketNotification } from '../domain/entities/socket-notification';
 export const notificationsNamespace = '/notifications';
 
 export interface NotificationsSocketDeps {
-  readonly secureStore: Pick<SecureStore, 'read'>;
+  readonly session: SocketSession;
   readonly lifecycle: AppLifecycleService;
   readonly baseUrl?: () => string;
   readonly extraHeaders?: () => Readonly<Record<string, string>>;
@@ -32,7 +31,8 @@ export interface NotificationsSocketDeps {
  * replay. Enabled at sign-in and disabled at sign-out; in between it holds a
  * connection while the app is resumed or merely inactive, and drops it when
  * the app is hidden or paused. The socket reconnects by itself, reading the
- * token again at each attempt.
+ * token again at each attempt and renewing the session when the service
+ * refuses it.
  */
 export class NotificationsSocket implements NotificationEventSource, FriendPresenceSource {
   readonly #deps: NotificationsSocketDeps;
@@ -49,7 +49,7 @@ export class NotificationsSocket implements NotificationEventSource, FriendPrese
     this.#deps = deps;
     this.#socket = new ForegroundSocket({
       namespace: notificationsNamespace,
-      accessToken: () => deps.secureStore.read(SessionKeys.accessToken),
+      session: deps.session,
       lifecycle: deps.lifecycle,
       // The connection survives a moment of inactivity (a system sheet over the app).
       keptWhile: ['inactive'],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SessionStore } from '@/core/auth/session-store';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -9,7 +10,11 @@ async function setUp(secrets?: Record<string, string>, preferences?: Record<stri
   const secureStore = new MemorySecureStore(secrets);
   const backend = new MemoryPreferencesBackend(preferences);
   const store = await PreferencesStore.load(backend);
-  return { secureStore, backend, local: new AuthLocalDataSourceImpl(secureStore, store) };
+  return {
+    secureStore,
+    backend,
+    local: new AuthLocalDataSourceImpl(new SessionStore(secureStore, store)),
+  };
 }
 
 describe('AuthLocalDataSourceImpl', () => {
@@ -25,8 +30,7 @@ describe('AuthLocalDataSourceImpl', () => {
 
   it('keeps the tokens in the secure store and clears both', async () => {
     const { local, secureStore, backend } = await setUp();
-    await local.saveAccessToken('a-1');
-    await local.saveRefreshToken('r-1');
+    await local.saveTokens({ access: 'a-1', refresh: 'r-1' });
     expect([await local.getAccessToken(), await local.getRefreshToken()]).toEqual(['a-1', 'r-1']);
     expect(backend.data.size).toBe(0);
     await local.clearTokens();

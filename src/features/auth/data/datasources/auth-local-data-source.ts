@@ -1,15 +1,21 @@
-import { SessionKeys, STORED_USER_KEYS } from '@/core/auth/session-store';
+import {
+  SessionKeys,
+  type SessionStore,
+  STORED_USER_KEYS,
+  type TokenPair,
+} from '@/core/auth/session-store';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import type { SecureStore } from '@/core/storage/secure-store';
 import type { UserModel } from '../models/user-model';
 
-/** Where the session is kept on the device: tokens in the secure store, the user in preferences. */
+/**
+ * Where the session is kept on the device: the user in preferences, and the
+ * tokens through the session store, their only reader and writer.
+ */
 export interface AuthLocalDataSource {
   getAccessToken(): Promise<string | null>;
   getRefreshToken(): Promise<string | null>;
-  saveAccessToken(token: string): Promise<void>;
-  saveRefreshToken(token: string): Promise<void>;
+  saveTokens(tokens: TokenPair): Promise<void>;
   clearTokens(): Promise<void>;
   /** Stores the user's id, its JSON form and its guest flag. */
   saveUser(user: UserModel): Promise<void>;
@@ -31,33 +37,29 @@ export interface AuthLocalDataSource {
 export const AuthLocalDataSource = new InjectionToken<AuthLocalDataSource>('AuthLocalDataSource');
 
 export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
-  readonly #secureStore: SecureStore;
+  readonly #session: SessionStore;
   readonly #preferences: PreferencesStore;
 
-  constructor(secureStore: SecureStore, preferences: PreferencesStore) {
-    this.#secureStore = secureStore;
-    this.#preferences = preferences;
+  /** The user goes to the session store's preferences. */
+  constructor(session: SessionStore) {
+    this.#session = session;
+    this.#preferences = session.preferences;
   }
 
   getAccessToken(): Promise<string | null> {
-    return this.#secureStore.read(SessionKeys.accessToken);
+    return this.#session.readAccessToken();
   }
 
   getRefreshToken(): Promise<string | null> {
-    return this.#secureStore.read(SessionKeys.refreshToken);
+    return this.#session.readRefreshToken();
   }
 
-  saveAccessToken(token: string): Promise<void> {
-    return this.#secureStore.write(SessionKeys.accessToken, token);
+  saveTokens(tokens: TokenPair): Promise<void> {
+    return this.#session.saveTokens(tokens);
   }
 
-  saveRefreshToken(token: string): Promise<void> {
-    return this.#secureStore.write(SessionKeys.refreshToken, token);
-  }
-
-  async clearTokens(): Promise<void> {
-    await this.#secureStore.delete(SessionKeys.accessToken);
-    await this.#secureStore.delete(SessionKeys.refreshToken);
+  clearTokens(): Promise<void> {
+    return this.#session.clearTokens();
   }
 
   async saveUser(user: UserModel): Promise<void> {

@@ -26,7 +26,6 @@ const signInAnswers = {
   'POST /v1/auth/phone/request': ok({}),
   'POST /v1/auth/phone/verify': ok(signInJson()),
   'POST /v1/auth/password/forgot': ok({}),
-  'POST /v1/auth/refresh': ok({ tokens: { access: 'a2', refresh: 'r2', expiresIn: 60 } }),
   'POST /v1/auth/logout': ok({}),
 };
 
@@ -54,7 +53,6 @@ describe('AuthRemoteDataSourceImpl', () => {
     const { remote } = await authFixture({ deviceTokenPayload: async () => payload });
 
     await remote.verifyPhoneOTP('+989121234567', '12345');
-    await remote.refreshAccessToken('r1');
     await remote.requestPhoneOTP('+989121234567');
     await remote.requestPasswordReset('a@b.c');
     await remote.logout();
@@ -65,20 +63,17 @@ describe('AuthRemoteDataSourceImpl', () => {
         code: '12345',
         deviceToken: { token: 'push-1', platform: 'android' },
       },
-      { refreshToken: 'r1', deviceToken: { token: 'push-1', platform: 'android' } },
       { phone: '+989121234567' },
       { email: 'a@b.c' },
       {},
     ]);
   });
 
-  it('reads the user record and the renewed tokens from "data"', async () => {
+  it('reads the user record from "data"', async () => {
     serveAuth(server, { ...signInAnswers, 'GET /v1/users/me': ok(userJson({ isVip: true })) });
     const { remote } = await authFixture();
 
     expect((await remote.getCurrentUser()).isVip).toBe(true);
-    const tokens = await remote.refreshAccessToken('r1');
-    expect([tokens.access, tokens.refresh, tokens.expiresIn]).toEqual(['a2', 'r2', 60]);
   });
 
   it.each([

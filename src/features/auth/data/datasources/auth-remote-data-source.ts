@@ -3,12 +3,11 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { unwrapData } from '@/core/errors/data-source-helpers';
 import { FormatError } from '@/core/json/format-error';
-import { JsonReader, JsonTypeError } from '@/core/json/json-reader';
+import { JsonTypeError } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
 import type { ApiResponse } from '@/core/network/api-response';
 import { AuthResponseModel } from '../models/auth-response-model';
-import { AuthTokensModel } from '../models/auth-tokens-model';
 import type { DeviceTokenPayloadProvider } from '../models/device-token-payload';
 import { UserModel } from '../models/user-model';
 import { authTransportException } from './auth-transport-error';
@@ -30,7 +29,6 @@ export interface AuthRemoteDataSource {
   resetPassword(token: string, newPassword: string, email: string): Promise<AuthResponseModel>;
   upgradeGuestToPhone(phone: string, code: string): Promise<AuthResponseModel>;
   upgradeGuestWithGoogle(idToken: string): Promise<AuthResponseModel>;
-  refreshAccessToken(refreshToken: string): Promise<AuthTokensModel>;
   logout(): Promise<void>;
   getCurrentUser(): Promise<UserModel>;
 }
@@ -129,16 +127,6 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
 
   upgradeGuestWithGoogle(idToken: string): Promise<AuthResponseModel> {
     return this.#signIn(AuthApiPaths.guestUpgrade, { provider: 'google', idToken });
-  }
-
-  refreshAccessToken(refreshToken: string): Promise<AuthTokensModel> {
-    return guardAuthCall(async () => {
-      const body = await this.#withDeviceToken({ refreshToken });
-      const response = await this.#client.post(AuthApiPaths.refresh, { data: body });
-      return readAnswer(response, (data) =>
-        AuthTokensModel.fromJson(JsonReader.of(data, 'data').requiredObject('tokens')),
-      );
-    });
   }
 
   logout(): Promise<void> {

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SessionKeys } from '@/core/auth/session-store';
-import { CacheFailure, NetworkFailure, NotFoundFailure } from '@/core/errors/failure';
+import { NetworkFailure, NotFoundFailure } from '@/core/errors/failure';
 import { authFixture, ok, serveAuth, signInJson, userJson } from '@/test/auth-fixture';
 import { startMswServer } from '@/test/msw-server';
 
@@ -70,21 +70,6 @@ describe('AuthRepositoryImpl sign-in', () => {
 });
 
 describe('AuthRepositoryImpl session', () => {
-  it('renews the tokens, and without a refresh token asks nothing', async () => {
-    const seen = serveAuth(server, {
-      'POST /v1/auth/refresh': ok({ tokens: { access: 'a2', refresh: 'r2', expiresIn: 60 } }),
-    });
-    const withToken = await authFixture({ tokens: storedTokens });
-    expect((await withToken.repository.refreshToken()).isRight()).toBe(true);
-    expect(await withToken.local.getAccessToken()).toBe('a2');
-    expect(await withToken.local.getRefreshToken()).toBe('r2');
-
-    const without = await authFixture({ tokens: { access: 'a' } });
-    const result = await without.repository.refreshToken();
-    expect(result.getLeftOrNull()).toEqual(new CacheFailure('__b:commonNoRefreshToken'));
-    expect(seen).toHaveLength(1);
-  });
-
   it('forgets the session on logout even when the service cannot be reached', async () => {
     const seen = serveAuth(server, { 'POST /v1/auth/logout': () => HttpResponse.error() });
     const f = await authFixture({ tokens: storedTokens, preferences: storedUser });

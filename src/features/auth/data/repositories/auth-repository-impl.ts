@@ -101,17 +101,6 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.#signIn(() => this.remote.upgradeGuestWithGoogle(idToken), asMember);
   }
 
-  async refreshToken(): Promise<Either<Failure, void>> {
-    const stored = await guardResult(() => this.local.getRefreshToken(), byKind);
-    const refreshToken = stored.getOrNull();
-    if (!refreshToken) return left(new CacheFailure(bannerCode('commonNoRefreshToken')));
-    return guardResult(async () => {
-      const tokens = await this.remote.refreshAccessToken(refreshToken);
-      await this.local.saveAccessToken(tokens.access);
-      await this.local.saveRefreshToken(tokens.refresh);
-    }, byKind);
-  }
-
   async logout(): Promise<Either<Failure, void>> {
     const told = await guardResult(() => this.remote.logout(), byKind);
     // The service's answer does not matter here: the device forgets the session.
@@ -143,8 +132,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   ): Promise<Either<Failure, UserModel>> {
     return guardResult(async () => {
       const answer = await call();
-      await this.local.saveAccessToken(answer.tokens.access);
-      await this.local.saveRefreshToken(answer.tokens.refresh);
+      await this.local.saveTokens(answer.tokens);
       await this.local.saveGuestFlag(isGuest);
       const fetched = await this.remote.getCurrentUser();
       const user = fetched.copyWith({ isGuest });

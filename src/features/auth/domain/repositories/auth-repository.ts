@@ -34,7 +34,6 @@ export interface AuthRepository {
   ): Promise<Either<Failure, UserModel>>;
   upgradeGuestToPhone(phone: string, code: string): Promise<Either<Failure, UserModel>>;
   upgradeGuestWithGoogle(idToken: string): Promise<Either<Failure, UserModel>>;
-  refreshToken(): Promise<Either<Failure, void>>;
   /** Tells the service; the local session is cleared whatever the answer. */
   logout(): Promise<Either<Failure, void>>;
   /** Clears the tokens and the stored user without asking the service. */

@@ -19,7 +19,6 @@ import {
   type AuthProfilePatch,
   AuthProfileUpdated,
   AuthSignOutExpected,
-  AuthTokenRefreshRequested,
   AuthUserRefreshed,
 } from './auth-event';
 import {
@@ -361,14 +360,13 @@ describe('AuthBloc profile patch', () => {
     expect(preferences.containsKey(EquippedCosmeticsKeys.cardBackUrl)).toBe(false);
   });
 
-  it('drops patches, refreshes and token renewals while not signed in', async () => {
+  it('drops patches and refreshes while not signed in', async () => {
     const { bloc, seen, states } = await setUp({ tokens });
     await addAndWait(bloc, new AuthLogoutRequested(true), AuthUnauthenticated);
     states.length = 0;
 
     bloc.add(new AuthProfileUpdated({ displayName: 'x' }));
     bloc.add(new AuthUserRefreshed(UserModel.fromJson(userJson())));
-    bloc.add(new AuthTokenRefreshRequested());
     await flushMicrotasks();
 
     expect(states).toEqual([]);

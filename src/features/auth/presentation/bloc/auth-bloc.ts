@@ -32,7 +32,6 @@ import {
   AuthProfileUpdated,
   AuthSessionRevoked,
   AuthSignOutExpected,
-  AuthTokenRefreshRequested,
   AuthUserRefreshed,
 } from './auth-event';
 import {
@@ -44,7 +43,6 @@ import {
   AuthLoading,
   AuthOTPSent,
   AuthPasswordForgotSent,
-  AuthRefreshingToken,
   type AuthState,
   AuthUnauthenticated,
 } from './auth-state';
@@ -147,7 +145,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.#on(AuthGuestUpgradeAppleRequested, (_, emit) => this._onApple(emit, true));
     this.#on(AuthGuestUpgradeAborted, this._onGuestUpgradeAborted);
     this.#on(AuthLogoutRequested, this._onLogoutRequested);
-    this.#on(AuthTokenRefreshRequested, this._onTokenRefreshRequested);
     this.#on(AuthSessionRevoked, this._onSessionRevoked);
     this.#on(AuthSignOutExpected, this._onSignOutExpected);
     this.#on(AuthProfileUpdated, this._onProfileUpdated);
@@ -331,17 +328,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     );
     this.#signOutWindowEnd = null;
     emit(new AuthUnauthenticated());
-  }
-
-  private async _onTokenRefreshRequested(
-    _: AuthTokenRefreshRequested,
-    emit: Emitter<AuthState>,
-  ): Promise<void> {
-    const before = this.state;
-    if (!(before instanceof AuthAuthenticated)) return;
-    emit(new AuthRefreshingToken());
-    const result = await this.#repository.refreshToken();
-    emit(result.isRight() ? before : new AuthUnauthenticated());
   }
 
   private async _onSessionRevoked(

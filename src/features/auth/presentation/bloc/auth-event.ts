@@ -185,12 +185,6 @@ export class AuthLogoutRequested extends AuthFieldsEvent<{ localOnly: boolean }>
   }
 }
 
-export class AuthTokenRefreshRequested extends AuthPlainEvent {
-  constructor() {
-    super('AuthTokenRefreshRequested');
-  }
-}
-
 /** A sign-out is about to come (account deletion): revocations in the next 30 s change nothing. */
 export class AuthSignOutExpected extends AuthPlainEvent {
   constructor() {

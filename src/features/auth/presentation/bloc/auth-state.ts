@@ -81,13 +81,6 @@ export class AuthPasswordForgotSent extends AuthState {
   }
 }
 
-/** An explicit token refresh is running. */
-export class AuthRefreshingToken extends AuthState {
-  constructor() {
-    super('AuthRefreshingToken', {});
-  }
-}
-
 /** The last operation failed; `message` is a banner key or the server's own text. */
 export class AuthFailure extends AuthState {
   declare readonly message: string;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionStore } from '@/core/auth/session-store';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
@@ -41,7 +42,7 @@ async function openShop(storedGuest: boolean) {
   const preferences = await PreferencesStore.load(
     new MemoryPreferencesBackend({ is_guest: String(storedGuest) }),
   );
-  const local = new AuthLocalDataSourceImpl(new MemorySecureStore(), preferences);
+  const local = new AuthLocalDataSourceImpl(new SessionStore(new MemorySecureStore(), preferences));
   const repository = new AuthRepositoryImpl({} as AuthRemoteDataSource, local);
   serviceLocator.registerSingleton(AuthRepository, repository);
   const bloc = new AuthBloc({

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import {
   type LoopbackSocketServer,
+  readerSession,
   startLoopbackSocketServer,
   until,
 } from '@/test/loopback-socket-server';
@@ -26,7 +27,7 @@ beforeEach(async () => {
   lifecycle = new AppLifecycleService();
   token = 't1';
   source = new DmWsDataSourceImpl({
-    auth: { getAccessToken: async () => token },
+    session: readerSession(() => token),
     lifecycle,
     baseUrl: () => server.url,
     isAllowedAddress: () => true,

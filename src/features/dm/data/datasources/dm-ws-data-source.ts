@@ -2,9 +2,9 @@ import type { Socket } from 'socket.io-client';
 import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import { ForegroundSocket } from '@/core/network/foreground-socket';
+import type { SocketSession } from '@/core/network/socket-session';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
-import type { AuthLocalDataSource } from '@/features/auth';
 import { DirectMessage } from '../../domain/entities/direct-message';
 import {
   DmAckEvent,
@@ -30,7 +30,7 @@ export interface DmWsDataSource {
 export const DmWsDataSource = new InjectionToken<DmWsDataSource>('DmWsDataSource');
 
 export interface DmWsDataSourceDeps {
-  readonly auth: Pick<AuthLocalDataSource, 'getAccessToken'>;
+  readonly session: SocketSession;
   readonly lifecycle: AppLifecycleService;
   readonly baseUrl?: () => string;
   readonly extraHeaders?: () => Readonly<Record<string, string>>;
@@ -101,7 +101,7 @@ export class DmWsDataSourceImpl implements DmWsDataSource {
   constructor(deps: DmWsDataSourceDeps) {
     this.#socket = new ForegroundSocket({
       namespace: dmNamespace,
-      accessToken: () => deps.auth.getAccessToken(),
+      session: deps.session,
       lifecycle: deps.lifecycle,
       ...(deps.baseUrl ? { wsUrl: deps.baseUrl } : {}),
       ...(deps.extraHeaders ? { extraHeaders: deps.extraHeaders } : {}),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionStore } from '@/core/auth/session-store';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
@@ -87,7 +88,7 @@ async function signedInAs(guest: boolean) {
   const preferences = await PreferencesStore.load(
     new MemoryPreferencesBackend({ is_guest: String(guest) }),
   );
-  const local = new AuthLocalDataSourceImpl(new MemorySecureStore(), preferences);
+  const local = new AuthLocalDataSourceImpl(new SessionStore(new MemorySecureStore(), preferences));
   const repository = new AuthRepositoryImpl({} as AuthRemoteDataSource, local);
   serviceLocator.registerSingleton(AuthRepository, repository);
   return new AuthBloc({

@@ -4,6 +4,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
+import { readerSession } from '@/test/loopback-socket-server';
 import {
   GlobalChatAckEvent,
   GlobalChatConnectedEvent,
@@ -41,10 +42,10 @@ beforeEach(async () => {
   token = 't1';
   tokenReads = 0;
   dataSource = new GlobalChatWsDataSourceImpl({
-    accessToken: async () => {
+    session: readerSession(() => {
       tokenReads++;
       return token;
-    },
+    }),
     lifecycle,
     wsUrl: () => baseUrl,
     isAllowedAddress: () => true,

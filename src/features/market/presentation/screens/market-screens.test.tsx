@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionStore } from '@/core/auth/session-store';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
@@ -75,7 +76,7 @@ async function holders() {
   const preferences = await PreferencesStore.load(new MemoryPreferencesBackend({}));
   const authRepository = new AuthRepositoryImpl(
     {} as AuthRemoteDataSource,
-    new AuthLocalDataSourceImpl(new MemorySecureStore(), preferences),
+    new AuthLocalDataSourceImpl(new SessionStore(new MemorySecureStore(), preferences)),
   );
   serviceLocator.registerSingleton(AuthRepository, authRepository);
   const phrases = new ChatPhrasesRepositoryImpl(

@@ -2,6 +2,7 @@ import type { Socket } from 'socket.io-client';
 import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { SocketAddressCheck } from '@/core/network/socket-address-policy';
+import { isTokenRefusal, type SocketSession } from '@/core/network/socket-session';
 import { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
 import type {
   MatchStream,
@@ -12,10 +13,11 @@ import type { QuickPlayTicket } from '@/features/matchmaking/domain/entities/qui
 export const matchmakingNamespace = '/mm';
 export const wsErrorCode = 'WS_ERROR';
 export const wsErrorMessage = '__b:commonWsError';
+export const noAccessTokenError = 'Cannot subscribe to mm namespace without access token';
 
 /** The "/mm" socket of one ticket. */
 export interface MatchmakingWsDataSource {
-  listen(accessToken: string, ticket: QuickPlayTicket): MatchStream;
+  listen(ticket: QuickPlayTicket): MatchStream;
 }
 
 export const MatchmakingWsDataSource = new InjectionToken<MatchmakingWsDataSource>(
@@ -31,6 +33,8 @@ export function wsErrorDescription(payload: unknown): string {
 }
 
 export interface MatchmakingWsDataSourceDeps {
+  /** The access token of each handshake, and the renewal after a refused one. */
+  readonly session: SocketSession;
   /** Whether the ticket's socket address may receive the access token. */
   readonly isAllowedAddress: SocketAddressCheck;
   readonly extraHeaders?: () => Readonly<Record<string, string>>;
@@ -39,24 +43,27 @@ export interface MatchmakingWsDataSourceDeps {
 /**
  * Each listen opens its own socket (its own manager) to the ticket's address,
  * delivers at most one match and closes; cancelling disposes the socket.
- * Transport failures are left to the socket's own five reconnection tries; a
- * handshake the server refuses is reported, since retrying cannot help.
+ * Without a stored access token it fails at once. Every handshake reads the
+ * token afresh. Transport failures are left to the socket's own five
+ * reconnection tries. A handshake refused for its token renews the session
+ * through the shared renewal and connects again, once until the next
+ * successful connect; any other refusal is reported, since retrying cannot help.
  */
 export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
   constructor(private readonly deps: MatchmakingWsDataSourceDeps) {}
 
-  listen(accessToken: string, ticket: QuickPlayTicket): MatchStream {
+  listen(ticket: QuickPlayTicket): MatchStream {
     let listened = false;
     return {
       listen: (listener) => {
         if (listened) throw new Error('A match stream can be listened to once');
         listened = true;
-        return this.#open(accessToken, ticket, listener);
+        return this.#open(ticket, listener);
       },
     };
   }
 
-  #open(accessToken: string, ticket: QuickPlayTicket, listener: MatchStreamListener) {
+  #open(ticket: QuickPlayTicket, listener: MatchStreamListener) {
     let closed = false;
     let socket: Socket | undefined;
     const dispose = () => {
@@ -73,56 +80,78 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
       listener.onDone?.();
     };
 
-    if (!this.deps.isAllowedAddress(ticket.wsUrl)) {
-      // The token never leaves for an address that is not ours.
-      queueMicrotask(() => {
-        if (!closed) listener.onError(`[${wsErrorCode}] ${wsErrorMessage}`);
-      });
-      return {
-        cancel: () => {
-          closed = true;
+    void this.#readToken().then((token) => {
+      if (closed) return;
+      if (token === '') {
+        listener.onError(noAccessTokenError);
+        close();
+        return;
+      }
+      if (!this.deps.isAllowedAddress(ticket.wsUrl)) {
+        // The token never leaves for an address that is not ours.
+        listener.onError(`[${wsErrorCode}] ${wsErrorMessage}`);
+        return;
+      }
+      // The socket library is fetched with the first search, not with the first screen.
+      import('socket.io-client').then(
+        ({ io }) => {
+          if (closed) return;
+          /** The token of the latest handshake, for a refusal to name. */
+          let sent = '';
+          /** A renewal was tried since the last successful connect. */
+          let renewed = false;
+          const own = io(ticket.wsUrl + matchmakingNamespace, {
+            forceNew: true,
+            transports: ['websocket'],
+            autoConnect: false,
+            auth: (callback) => {
+              void this.#readToken().then((current) => {
+                sent = current;
+                callback({ token: current, topic: ticket.topic });
+              });
+            },
+            extraHeaders: { ...(this.deps.extraHeaders?.() ?? {}) },
+            reconnection: true,
+            reconnectionAttempts: 5,
+            reconnectionDelay: 500,
+          });
+          own.on('connect', () => {
+            renewed = false;
+          });
+          own.on('mm.found', (payload: unknown) => {
+            if (closed || !isJsonObject(payload)) return;
+            const { roomId, joinToken } = payload;
+            if (typeof roomId !== 'string' || typeof joinToken !== 'string') return;
+            listener.onMatch(new MatchFound(roomId, joinToken));
+            close();
+            dispose();
+          });
+          own.on('error', (payload: unknown) => {
+            if (!closed) listener.onError(wsErrorDescription(payload));
+          });
+          own.on('connect_error', (error: Error & { data?: unknown }) => {
+            // Only a refusal by the server carries its reason; a network failure does not.
+            if (closed || !isJsonObject(error.data) || typeof error.data.code !== 'string') return;
+            const reason = wsErrorDescription(error.data);
+            if (renewed || sent === '' || !isTokenRefusal(error)) {
+              listener.onError(reason);
+              return;
+            }
+            renewed = true;
+            void this.deps.session.renewAfterRefusal(sent).then((renewedNow) => {
+              if (closed || socket !== own) return;
+              if (renewedNow) own.connect();
+              else listener.onError(reason);
+            });
+          });
+          socket = own;
+          own.connect();
         },
-      };
-    }
-
-    // The socket library is fetched with the first search, not with the first screen.
-    import('socket.io-client').then(
-      ({ io }) => {
-        if (closed) return;
-        const own = io(ticket.wsUrl + matchmakingNamespace, {
-          forceNew: true,
-          transports: ['websocket'],
-          autoConnect: false,
-          auth: { token: accessToken, topic: ticket.topic },
-          extraHeaders: { ...(this.deps.extraHeaders?.() ?? {}) },
-          reconnection: true,
-          reconnectionAttempts: 5,
-          reconnectionDelay: 500,
-        });
-        own.on('mm.found', (payload: unknown) => {
-          if (closed || !isJsonObject(payload)) return;
-          const { roomId, joinToken } = payload;
-          if (typeof roomId !== 'string' || typeof joinToken !== 'string') return;
-          listener.onMatch(new MatchFound(roomId, joinToken));
-          close();
-          dispose();
-        });
-        own.on('error', (payload: unknown) => {
-          if (!closed) listener.onError(wsErrorDescription(payload));
-        });
-        own.on('connect_error', (error: Error & { data?: unknown }) => {
-          // Only a refusal by the server carries its reason; a network failure does not.
-          if (!closed && isJsonObject(error.data) && typeof error.data.code === 'string') {
-            listener.onError(wsErrorDescription(error.data));
-          }
-        });
-        socket = own;
-        own.connect();
-      },
-      () => {
-        if (!closed) listener.onError(`[${wsErrorCode}] ${wsErrorMessage}`);
-      },
-    );
+        () => {
+          if (!closed) listener.onError(`[${wsErrorCode}] ${wsErrorMessage}`);
+        },
+      );
+    });
 
     return {
       cancel: () => {
@@ -130,5 +159,14 @@ export class MatchmakingWsDataSourceImpl implements MatchmakingWsDataSource {
         dispose();
       },
     };
+  }
+
+  /** The stored access token, or an empty text when none can be read. */
+  async #readToken(): Promise<string> {
+    try {
+      return (await this.deps.session.accessToken()) ?? '';
+    } catch {
+      return '';
+    }
   }
 }

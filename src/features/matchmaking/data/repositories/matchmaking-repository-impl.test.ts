@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { gameLevelsKey } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
+import { noAccessTokenError } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
 import { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
 import type { MatchStreamListener } from '@/features/matchmaking/domain/entities/match-stream';
 import { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
@@ -14,7 +15,6 @@ import {
 } from '@/features/matchmaking/test-support/matchmaking-harness';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { noAccessTokenError } from './matchmaking-repository-impl';
 
 const server = startMswServer(loopbackPassthrough);
 let mm: Awaited<ReturnType<typeof startMmServer>>;
@@ -154,6 +154,47 @@ describe('the match stream', () => {
     await vi.waitFor(() => expect(foreign.errors).toEqual(['[WS_ERROR] __b:commonWsError']));
     await flushMicrotasks();
     expect(mm.sockets).toHaveLength(0);
+  });
+});
+
+describe('the match stream refused for its token', () => {
+  it.each([
+    {
+      name: 'connects again with the renewed token and delivers the match',
+      refresh: { body: { data: { tokens: { access: 'access-2', refresh: 'r2' } } } },
+      handshakes: ['access-1', 'access-2'],
+      errors: [],
+      revocations: 0,
+    },
+    {
+      name: 'reports the refusal when the renewal ends the session',
+      refresh: { status: 401, body: { error: 'INVALID_REFRESH_TOKEN' } },
+      handshakes: ['access-1'],
+      errors: ['[UNAUTHENTICATED] A valid access token is required'],
+      revocations: 1,
+    },
+  ])('$name', async ({ refresh, handshakes, errors, revocations }) => {
+    const refusing = await startMmServer({ accepts: (token) => token === 'access-2' });
+    try {
+      const seen = serveRest(server, { 'POST /v1/auth/refresh': refresh });
+      const f = await matchmakingFixture({ refresh: 'r1' });
+      const heard = listenTo(
+        f.repository.matchEvents(new QuickPlayTicket('t-1', refusing.wsUrl, 'mm/t-1')),
+      );
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      if (errors.length > 0) {
+        await vi.waitFor(() => expect(heard.errors).toEqual(errors));
+      } else {
+        (await refusing.socket()).emit('mm.found', { roomId: 'r-1', joinToken: 'jt-1' });
+        await vi.waitFor(() => expect(heard.matches).toEqual([new MatchFound('r-1', 'jt-1')]));
+      }
+      expect(refusing.handshakes).toEqual(handshakes);
+      expect(heard.errors).toEqual(errors);
+      expect(f.revoked).toHaveLength(revocations);
+      heard.subscription.cancel();
+    } finally {
+      await refusing.close();
+    }
   });
 });
 

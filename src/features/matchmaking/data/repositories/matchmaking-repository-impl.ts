@@ -3,7 +3,6 @@ import { type Either, left, right } from '@/core/errors/either';
 import { type Failure, ServerFailure } from '@/core/errors/failure';
 import { failureFromException } from '@/core/errors/failure-from-exception';
 import { guardResult } from '@/core/errors/repository-guard';
-import type { AuthLocalDataSource } from '@/features/auth';
 import type { MatchmakingLocalDataSource } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import {
   type MatchmakingRemoteDataSource,
@@ -21,8 +20,6 @@ import type {
 } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import type { TicketsRepository } from '@/features/tickets';
 
-export const noAccessTokenError = 'Cannot subscribe to mm namespace without access token';
-
 type Levels = readonly GameLevel[];
 
 const bySortOrder = (models: readonly GameLevelModel[]): Levels =>
@@ -31,7 +28,6 @@ const bySortOrder = (models: readonly GameLevelModel[]): Levels =>
 export interface MatchmakingRepositoryDeps {
   readonly remote: MatchmakingRemoteDataSource;
   readonly socket: MatchmakingWsDataSource;
-  readonly auth: Pick<AuthLocalDataSource, 'getAccessToken'>;
   readonly local: MatchmakingLocalDataSource;
   /** The ticket balance to drop after an enqueue that may use a boost. */
   readonly tickets?: () => Pick<TicketsRepository, 'invalidateBalance'> | undefined;
@@ -40,7 +36,6 @@ export interface MatchmakingRepositoryDeps {
 export class MatchmakingRepositoryImpl implements MatchmakingRepository {
   readonly #remote: MatchmakingRemoteDataSource;
   readonly #socket: MatchmakingWsDataSource;
-  readonly #auth: Pick<AuthLocalDataSource, 'getAccessToken'>;
   readonly #local: MatchmakingLocalDataSource;
   readonly #tickets: () => Pick<TicketsRepository, 'invalidateBalance'> | undefined;
 
@@ -53,7 +48,6 @@ export class MatchmakingRepositoryImpl implements MatchmakingRepository {
   constructor(deps: MatchmakingRepositoryDeps) {
     this.#remote = deps.remote;
     this.#socket = deps.socket;
-    this.#auth = deps.auth;
     this.#local = deps.local;
     this.#tickets = deps.tickets ?? (() => undefined);
   }
@@ -82,34 +76,7 @@ export class MatchmakingRepositoryImpl implements MatchmakingRepository {
   }
 
   matchEvents(ticket: QuickPlayTicket): MatchStream {
-    return {
-      listen: (listener) => {
-        let cancelled = false;
-        let inner: { cancel(): void } | undefined;
-        void this.#auth.getAccessToken().then(
-          (token) => {
-            if (cancelled) return;
-            if (!token) {
-              listener.onError(noAccessTokenError);
-              listener.onDone?.();
-              return;
-            }
-            inner = this.#socket.listen(token, ticket).listen(listener);
-          },
-          () => {
-            if (cancelled) return;
-            listener.onError(noAccessTokenError);
-            listener.onDone?.();
-          },
-        );
-        return {
-          cancel: () => {
-            cancelled = true;
-            inner?.cancel();
-          },
-        };
-      },
-    };
+    return this.#socket.listen(ticket);
   }
 
   async recoverableRoom(): Promise<RecoverableRoom | null> {

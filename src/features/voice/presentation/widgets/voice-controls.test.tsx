@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionStore } from '@/core/auth/session-store';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -83,7 +84,7 @@ async function showRow(options: {
   );
   const repository = new AuthRepositoryImpl(
     {} as AuthRemoteDataSource,
-    new AuthLocalDataSourceImpl(new MemorySecureStore(), preferences),
+    new AuthLocalDataSourceImpl(new SessionStore(new MemorySecureStore(), preferences)),
   );
   serviceLocator.registerSingleton(AuthRepository, repository);
   const auth = new AuthBloc({

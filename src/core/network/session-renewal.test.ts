@@ -1,0 +1,115 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { deferred } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+
+const server = startMswServer();
+
+/** Answers the renewal with `answer`, once `release` settles; counts the calls. */
+function serveRefresh(answer: () => Response, release: Promise<unknown> = Promise.resolve()) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+      bodies.push(await request.json());
+      await release;
+      return answer();
+    }),
+  );
+  return bodies;
+}
+
+const newPair = () =>
+  HttpResponse.json({ data: { tokens: { access: 'new-access', refresh: 'new-refresh' } } });
+
+describe('SessionRenewal', () => {
+  it('stores the pair it reads from "data" and answers everyone waiting with it', async () => {
+    const release = deferred();
+    const bodies = serveRefresh(newPair, release.promise);
+    const f = await apiClientFixture({ tokens: { access: 'old', refresh: 'r1' } });
+
+    const first = f.renewal.renew();
+    const second = f.renewal.renew();
+    const socket = f.renewal.renewAfterRefusal('old');
+    release.resolve();
+
+    expect(await first).toEqual({
+      kind: 'renewed',
+      tokens: { access: 'new-access', refresh: 'new-refresh' },
+    });
+    expect(await second).toEqual(await first);
+    expect(await socket).toBe(true);
+    expect(bodies).toEqual([{ refreshToken: 'r1' }]);
+    expect(await f.sessionStore.readAccessToken()).toBe('new-access');
+    expect(await f.sessionStore.readRefreshToken()).toBe('new-refresh');
+  });
+
+  it.each([
+    {
+      name: 'renews a refused token that is still the stored one',
+      tokens: { access: 'old', refresh: 'r1' },
+      answer: newPair,
+      renewed: true,
+      calls: 1,
+      stored: 'new-access',
+      revocations: 0,
+    },
+    {
+      name: 'takes a token stored since the refused one was sent, asking nothing',
+      tokens: { access: 'newer', refresh: 'r2' },
+      answer: newPair,
+      renewed: true,
+      calls: 0,
+      stored: 'newer',
+      revocations: 0,
+    },
+    {
+      name: 'renews nothing when no token is stored',
+      tokens: {},
+      answer: newPair,
+      renewed: false,
+      calls: 0,
+      stored: null,
+      revocations: 0,
+    },
+    {
+      name: 'ends the session without asking when no refresh token is stored',
+      tokens: { access: 'old' },
+      answer: newPair,
+      renewed: false,
+      calls: 0,
+      stored: null,
+      revocations: 1,
+    },
+    {
+      name: 'ends the session when the service refuses the renewal',
+      tokens: { access: 'old', refresh: 'r1' },
+      answer: () => HttpResponse.json({ error: 'INVALID_REFRESH_TOKEN' }, { status: 401 }),
+      renewed: false,
+      calls: 1,
+      stored: null,
+      revocations: 1,
+    },
+    {
+      name: 'keeps the tokens when the service cannot be reached',
+      tokens: { access: 'old', refresh: 'r1' },
+      answer: () => HttpResponse.error(),
+      renewed: false,
+      calls: 1,
+      stored: 'old',
+      revocations: 0,
+    },
+  ])('after a socket refusal: $name', async ({ name: _, tokens, answer, ...expected }) => {
+    const bodies = serveRefresh(answer);
+    const f = await apiClientFixture({ tokens });
+
+    const renewed = await f.renewal.renewAfterRefusal('old');
+
+    expect({
+      renewed,
+      calls: bodies.length,
+      stored: await f.sessionStore.readAccessToken(),
+      revocations: f.revoked.length,
+    }).toEqual(expected);
+  });
+});

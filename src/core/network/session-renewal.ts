@@ -1,0 +1,144 @@
+import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
+import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import type { SessionStore, TokenPair } from '@/core/auth/session-store';
+import { isJsonObject } from '@/core/json/json-reader';
+import { Telemetry } from '@/core/observability/telemetry';
+import { ApiError } from './api-error';
+import { REFRESH_PATH } from './api-paths-policy';
+import type { ApiResponse } from './api-response';
+import type { ApiTransport } from './api-transport';
+
+export const REFRESH_FAILED_TEXT = 'Token refresh failed unexpectedly — session cleared';
+
+/** The push registration that goes with a renewal, when the push service has one. */
+export type DeviceTokenPayloadSource = () =>
+  | Promise<Readonly<Record<string, unknown>> | null | undefined>
+  | Readonly<Record<string, unknown>>
+  | null
+  | undefined;
+
+export interface SessionRenewalDependencies {
+  readonly sessionStore: SessionStore;
+  /** The REST client's own transport: the renewal passes the whole chain. */
+  readonly transport: ApiTransport;
+  readonly revocation: SessionRevocationSignal;
+  readonly deviceTokenPayload?: DeviceTokenPayloadSource;
+  readonly reportError?: (error: unknown, text: string, stackTrace?: string) => void;
+}
+
+/** What one renewal came to. */
+export type RenewalOutcome =
+  | { readonly kind: 'renewed'; readonly tokens: TokenPair }
+  /** The session is over: the stored session was cleared and the revocation sent. */
+  | { readonly kind: 'ended' }
+  /** The server could not be reached (or failed itself): the tokens stay. */
+  | { readonly kind: 'unreachable'; readonly error: ApiError };
+
+type RefreshAnswer =
+  | { readonly kind: 'tokens'; readonly tokens: TokenPair }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'unreachable'; readonly error: ApiError };
+
+/**
+ * The one way the session's token pair is renewed, shared by the REST
+ * client's authentication step and the sockets: at most one renewal is in
+ * flight, and everyone who asks meanwhile waits for that one. A missing
+ * refresh token, a refused renewal or an unexpected failure ends the session
+ * (the stored session is cleared and the revocation sent); no answer, or a
+ * failing server, leaves the tokens as they are.
+ */
+export class SessionRenewal {
+  readonly #deps: SessionRenewalDependencies;
+  #pending: Promise<RenewalOutcome> | null = null;
+
+  constructor(dependencies: SessionRenewalDependencies) {
+    this.#deps = dependencies;
+  }
+
+  /** Renews the pair, or joins the renewal under way. Rejects only when clearing the session failed. */
+  renew(): Promise<RenewalOutcome> {
+    this.#pending ??= this._performRefresh().finally(() => {
+      this.#pending = null;
+    });
+    return this.#pending;
+  }
+
+  /**
+   * The service refused `refused` as a socket's access token. True when a
+   * newer token is stored now: the one this renewal (or one under way) got,
+   * or one another caller stored since that token was sent.
+   */
+  async renewAfterRefusal(refused: string): Promise<boolean> {
+    try {
+      const stored = await this.#deps.sessionStore.readAccessToken();
+      if (!stored) return false;
+      if (stored !== refused && this.#pending === null) return true;
+      return (await this.renew()).kind === 'renewed';
+    } catch {
+      return false;
+    }
+  }
+
+  private async _performRefresh(): Promise<RenewalOutcome> {
+    try {
+      const refreshToken = await this.#deps.sessionStore.readRefreshToken();
+      if (!refreshToken) {
+        await this._endSession();
+        return { kind: 'ended' };
+      }
+      const answer = await this._refreshToken(refreshToken);
+      if (answer.kind === 'unreachable') return answer;
+      if (answer.kind === 'refused') {
+        await this._endSession();
+        return { kind: 'ended' };
+      }
+      await this.#deps.sessionStore.saveTokens(answer.tokens);
+      return { kind: 'renewed', tokens: answer.tokens };
+    } catch (unexpected) {
+      const report = this.#deps.reportError ?? defaultReport;
+      report(unexpected, REFRESH_FAILED_TEXT, unexpected instanceof Error ? unexpected.stack : '');
+      // When clearing fails as well, that error reaches the waiters.
+      await this._endSession();
+      return { kind: 'ended' };
+    }
+  }
+
+  /** Asks the server for a new pair. Only an answer that refuses it ends the session. */
+  private async _refreshToken(refreshToken: string): Promise<RefreshAnswer> {
+    const body: Record<string, unknown> = { refreshToken };
+    const deviceToken = await this.#deps.deviceTokenPayload?.();
+    if (deviceToken) body.deviceToken = { ...deviceToken };
+    let response: ApiResponse;
+    try {
+      response = await this.#deps.transport.request('POST', REFRESH_PATH, {
+        data: body,
+        headers: { Authorization: '' },
+      });
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      const status = error.response?.statusCode;
+      // No answer at all, or the server failing itself, says nothing about the tokens.
+      if (status === undefined || status >= 500) return { kind: 'unreachable', error };
+      return { kind: 'refused' };
+    }
+    const tokens = tokensOf(response);
+    return tokens ? { kind: 'tokens', tokens } : { kind: 'refused' };
+  }
+
+  private async _endSession(): Promise<void> {
+    await this.#deps.sessionStore.clear();
+    this.#deps.revocation.send(SessionRevocationReason.unknown);
+  }
+}
+
+function tokensOf(response: ApiResponse): TokenPair | null {
+  if (response.statusCode !== 200 || !isJsonObject(response.data)) return null;
+  const data = response.data.data;
+  if (!isJsonObject(data) || !isJsonObject(data.tokens)) return null;
+  const { access, refresh } = data.tokens;
+  return typeof access === 'string' && typeof refresh === 'string' ? { access, refresh } : null;
+}
+
+function defaultReport(error: unknown, text: string, stackTrace?: string): void {
+  void Telemetry.error(error, text, stackTrace);
+}
