@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
+import { BalanceStore } from '@/features/economy';
 import {
   CosmeticsRemoteDataSource,
   CosmeticsRemoteDataSourceImpl,
@@ -25,7 +26,11 @@ export function registerMarketScreenDependencies(locator: ServiceLocator): void 
   );
   locator.registerLazySingleton(
     CosmeticsRepository,
-    () => new CosmeticsRepositoryImpl(locator.get(CosmeticsRemoteDataSource)),
+    () =>
+      new CosmeticsRepositoryImpl(
+        locator.get(CosmeticsRemoteDataSource),
+        locator.get(BalanceStore),
+      ),
   );
   locator.registerFactory(
     CustomizationBloc,

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { BalanceStore } from '@/features/economy';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { authFixture, ok, serveAuth, signInJson, userJson } from '@/test/auth-fixture';
@@ -242,11 +243,14 @@ describe('AuthBloc sign-out', () => {
   it('drops the ticket balance through the container only when it is registered', () => {
     const locator = new ServiceLocator();
     expect(() => dropAccountCaches(locator)).not.toThrow();
-    const tickets = new TicketsRepositoryImpl({
-      getBalance: () => new Promise(() => {}),
-      getPacks: () => new Promise(() => {}),
-      buyPack: () => new Promise(() => {}),
-    });
+    const tickets = new TicketsRepositoryImpl(
+      {
+        getBalance: () => new Promise(() => {}),
+        getPacks: () => new Promise(() => {}),
+        buyPack: () => new Promise(() => {}),
+      },
+      new BalanceStore({ getBalance: () => new Promise(() => {}) }),
+    );
     vi.spyOn(tickets, 'invalidateBalance');
     locator.registerSingleton(TicketsRepository, tickets);
     dropAccountCaches(locator);

@@ -13,7 +13,6 @@ import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useGuestGate } from '@/features/auth/presentation/widgets/use-guest-gate';
-import type { WalletCubit as WalletCubitType } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { PriceButton } from '@/features/economy/presentation/widgets/price-button';
 import { PriceTag } from '@/features/economy/presentation/widgets/price-tag';
@@ -68,8 +67,6 @@ export function purchaseOutcome(
 ): {
   text: string;
   kind: 'success' | 'info';
-  currency: PriceCurrency;
-  balance: number | null;
 } | null {
   const l10n = ui.localizations;
   const b = (balance: number | null) => String(balance ?? 0);
@@ -83,12 +80,7 @@ export function purchaseOutcome(
           b(phrase.newBalance),
         )
       : (diamond ? l10n.phraseUnlockedDiamonds : l10n.phraseUnlockedCoins)(b(phrase.newBalance));
-    return {
-      text,
-      kind: phrase.alreadyOwned ? 'info' : 'success',
-      currency,
-      balance: phrase.newBalance,
-    };
+    return { text, kind: phrase.alreadyOwned ? 'info' : 'success' };
   }
   const pack = state.lastPackPurchase;
   if (pack) {
@@ -101,28 +93,18 @@ export function purchaseOutcome(
       n > 0
         ? (diamond ? l10n.packNewDiamonds : l10n.packNewCoins)(count, b(pack.newBalance))
         : (diamond ? l10n.packCompleteDiamonds : l10n.packCompleteCoins)(b(pack.newBalance));
-    return { text, kind: n > 0 ? 'success' : 'info', currency, balance: pack.newBalance };
+    return { text, kind: n > 0 ? 'success' : 'info' };
   }
   return null;
 }
 
-/** Shows a purchase outcome once, writes its balance into the wallet, and acknowledges it. */
-export function chatListener(
-  ui: UiContext,
-  state: ChatPhrasesState,
-  bloc: ChatPhrasesBloc,
-  wallet: WalletCubitType,
-): void {
+/** Shows a purchase outcome once and acknowledges it. */
+export function chatListener(ui: UiContext, state: ChatPhrasesState, bloc: ChatPhrasesBloc): void {
   if (!(state instanceof ChatPhrasesLoaded)) return;
   const outcome = purchaseOutcome(state, ui);
   if (outcome) {
     ui.messenger?.hideCurrent();
     showAppSnackBar(ui, outcome.text, { kind: outcome.kind });
-    // An answer without a balance never writes 0: the wallet reloads instead.
-    if (outcome.balance === null) void wallet.refresh();
-    else if (outcome.currency === PriceCurrency.diamond)
-      wallet.applyNewDiamondBalance(outcome.balance);
-    else wallet.applyNewCoinBalance(outcome.balance);
   } else if (state.errorBanner !== null) {
     showPurchaseBanner(ui, state.errorBanner, { kind: 'error' });
   } else {

@@ -14,6 +14,7 @@ import {
 import { ChatPhrasesRemoteDataSourceImpl } from '@/features/chat-phrases/data/datasources/chat-phrases-remote-data-source';
 import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/repositories/chat-phrases-repository-impl';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { GameScreen } from '@/features/game/presentation/screens/game-screen';
 import {
   createGameHarness,
@@ -113,6 +114,7 @@ async function phrases(owned: Record<string, unknown>[], catalogue = owned) {
   const repository = new ChatPhrasesRepositoryImpl(
     new ChatPhrasesRemoteDataSourceImpl(fixture.client),
     new ChatPhrasesLocalDataSource(fixture.preferences),
+    balanceStoreFor(fixture.client),
   );
   serviceLocator.registerSingleton(ChatPhrasesRepository, repository);
   return { repository, seen };

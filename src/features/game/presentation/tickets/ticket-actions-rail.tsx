@@ -11,7 +11,6 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { isGuestUser } from '@/features/auth/presentation/gates/guest-gate';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameRearrangeTicketRequested } from '@/features/game/presentation/bloc/game-ui-event';
 import { PriceCurrency } from '@/features/market/domain/entities/price-currency';
@@ -31,7 +30,6 @@ const badgeInk = new AppColor(0xff0e1420);
 export function TicketActionsRail(): ReactNode {
   const bloc = useBloc(GameBloc);
   const auth = useMaybeBloc(AuthBloc);
-  const wallet = useMaybeBloc(WalletCubit);
   const ui = useUiContext();
   const offered = useBlocSelector(bloc, rearrangeOffered);
   const [balance, setBalance] = useState<TicketBalance | null>(null);
@@ -97,7 +95,6 @@ export function TicketActionsRail(): ReactNode {
         setBalance((held) =>
           (held ?? new TicketBalance()).withDelta(TicketKind.rearrange, bought.quantity),
         );
-        void wallet?.refresh();
         if (rearrangeOffered(bloc.state)) {
           bloc.add(new GameRearrangeTicketRequested());
         } else {

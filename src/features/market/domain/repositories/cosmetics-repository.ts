@@ -5,6 +5,7 @@ import type { CosmeticKind } from '../entities/cosmetic-kind';
 import type { CosmeticsPage } from '../entities/cosmetics-page';
 import type { EquippedCosmetics } from '../entities/equipped-cosmetics';
 import type { MeCollection } from '../entities/me-collection';
+import type { PriceCurrency } from '../entities/price-currency';
 import type { PurchaseResult } from '../entities/purchase-result';
 import type { StoreOverview } from '../entities/store-overview';
 
@@ -18,10 +19,16 @@ export interface CosmeticsRepository {
   /** This season's items, 50 a page. */
   getSeasonCosmetics(page?: number): Promise<Either<Failure, CosmeticsPage>>;
   /**
-   * Buys an item. The caller keeps one key per attempt, so a retry after a
-   * lost answer is not a second purchase; without one, a fresh key is made.
+   * Buys an item priced in `currency`; the balance the answer carries (or a
+   * reload, when it carries none) goes to the balance store. The caller keeps
+   * one key per attempt, so a retry after a lost answer is not a second
+   * purchase; without one, a fresh key is made.
    */
-  purchase(itemId: string, idempotencyKey?: string): Promise<Either<Failure, PurchaseResult>>;
+  purchase(
+    itemId: string,
+    currency: PriceCurrency,
+    idempotencyKey?: string,
+  ): Promise<Either<Failure, PurchaseResult>>;
   equip(itemId: string, slot: string): Promise<Either<Failure, void>>;
   unequip(slot: string): Promise<Either<Failure, void>>;
   getEquipped(): Promise<Either<Failure, EquippedCosmetics>>;

@@ -15,7 +15,6 @@ import {
   chatListener,
   chatListenWhen,
 } from '@/features/chat-phrases/presentation/screens/chat-phrases-screen';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BalancePill } from '@/features/economy/presentation/widgets/balance-pill';
 import { WalletPageBar } from '@/features/economy/presentation/widgets/wallet-page-bar';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -107,7 +106,6 @@ export function MarketScreen(props: {
   const l10n = useAppLocalizations();
   const customization = useBloc(CustomizationBloc);
   const phrases = useBloc(ChatPhrasesBloc);
-  const wallet = useBloc(WalletCubit);
   const ui = useUiContext();
   const [index, setIndex] = useState(props.tab.index);
   const [visited, setVisited] = useState(() => new Set([props.tab.index]));
@@ -135,9 +133,9 @@ export function MarketScreen(props: {
     return phrases.subscribe((state) => {
       const was = previous;
       previous = state;
-      if (chatListenWhen(was, state)) chatListener(ui, state, phrases, wallet);
+      if (chatListenWhen(was, state)) chatListener(ui, state, phrases);
     });
-  }, [phrases, ui, wallet]);
+  }, [phrases, ui]);
 
   const select = (next: number) => {
     setIndex(next);

@@ -9,6 +9,7 @@ import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state'
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { RegionVerdict } from '@/features/region/domain/entities/region-verdict';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { RewardsRemoteDataSourceImpl } from '@/features/rewards/data/datasources/rewards-remote-data-source';
@@ -38,7 +39,10 @@ async function showSplash(
       socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     }),
     daily: new DailyRewardsBloc(
-      new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(fixture.client)),
+      new RewardsRepositoryImpl(
+        new RewardsRemoteDataSourceImpl(fixture.client),
+        balanceStoreFor(fixture.client),
+      ),
     ),
     config: new ClientConfigCubit(
       new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(fixture.client)),

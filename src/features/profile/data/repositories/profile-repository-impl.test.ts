@@ -1,5 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { SeasonTier } from '@/features/leaderboard/domain/entities/season-tier';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
@@ -13,7 +14,10 @@ const server = startMswServer();
 
 async function repository(): Promise<ProfileRepositoryImpl> {
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
-  return new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client));
+  return new ProfileRepositoryImpl(
+    new ProfileRemoteDataSourceImpl(client),
+    balanceStoreFor(client),
+  );
 }
 
 function answer(body: JsonBodyType, status = 200, seen: string[] = []): string[] {

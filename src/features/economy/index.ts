@@ -1,0 +1,5 @@
+export {
+  type BalanceFigures,
+  type BalanceSource,
+  BalanceStore,
+} from './data/services/balance-store';
