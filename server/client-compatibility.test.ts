@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { SessionStore } from '@/core/auth/session-store';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { ConflictException, NotFoundException } from '@/core/errors/app-exception';
 import { unwrapData } from '@/core/errors/data-source-helpers';
 import { AppEnv } from '@/core/flavor/app-env';
@@ -19,6 +20,7 @@ import { ChatPhrasesRepositoryImpl } from '@/features/chat-phrases/data/reposito
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
 import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
 import { gameEventParsers } from '@/features/game/data/models/game-event-parsers';
@@ -254,8 +256,10 @@ describe('the client reads what the service sends', () => {
   it('reads the market: catalogue, season, purchase, equipping, collection, phrases and packs', async () => {
     harness = await startHarness();
     const { fixture } = await signedInClient();
+    const balances = balanceStoreFor(fixture.client);
     const cosmetics = new CosmeticsRepositoryImpl(
       new CosmeticsRemoteDataSourceImpl(fixture.client),
+      balances,
     );
     for (const kind of [
       CosmeticKind.avatar,
@@ -270,7 +274,9 @@ describe('the client reads what the service sends', () => {
     const season = (await cosmetics.getSeasonCosmetics()).getOrNull()!;
     expect(season.items[0]?.season?.displayName).toBeTruthy();
     expect((await cosmetics.getStoreOverview()).isRight()).toBe(true);
-    expect((await cosmetics.purchase('cb_navy')).getOrNull()?.newBalance).toBeGreaterThan(0);
+    expect(
+      (await cosmetics.purchase('cb_navy', PriceCurrency.coin)).getOrNull()?.newBalance,
+    ).toBeGreaterThan(0);
     expect((await cosmetics.equip('cb_navy', 'card_back')).isRight()).toBe(true);
     expect((await cosmetics.getEquipped()).getOrNull()?.bySlot).toEqual({ card_back: 'cb_navy' });
     const collection = (await cosmetics.getMyCollection()).getOrNull()!;
@@ -281,14 +287,17 @@ describe('the client reads what the service sends', () => {
     const phrases = new ChatPhrasesRepositoryImpl(
       new ChatPhrasesRemoteDataSourceImpl(fixture.client),
       new ChatPhrasesLocalDataSource(fixture.preferences),
+      balances,
     );
     expect(
       ((await phrases.getPhrases({ ownedOnly: true })).getOrNull() ?? []).length,
     ).toBeGreaterThan(0);
     const packs = (await phrases.getPacks()).getOrNull()!;
-    const bought = (await phrases.buyPack(packs[0]!.id)).getOrNull()!;
+    const bought = (await phrases.buyPack(packs[0]!.id, packs[0]!.priceCurrency)).getOrNull()!;
     expect(bought.newlyGrantedPhraseIds.length).toBeGreaterThan(0);
-    expect((await phrases.buyPhrase(bought.phraseIds[0]!)).getOrNull()?.alreadyOwned).toBe(true);
+    expect(
+      (await phrases.buyPhrase(bought.phraseIds[0]!, PriceCurrency.coin)).getOrNull()?.alreadyOwned,
+    ).toBe(true);
   });
 
   it('plays a match through the client socket; every room event reads', async () => {

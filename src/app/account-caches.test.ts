@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { BalanceStore } from '@/features/economy';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { dropAccountCaches } from './account-caches';
@@ -8,11 +9,14 @@ describe('dropAccountCaches', () => {
   it('drops the ticket balance through the container only when it is registered', () => {
     const locator = new ServiceLocator();
     expect(() => dropAccountCaches(locator)).not.toThrow();
-    const tickets = new TicketsRepositoryImpl({
-      getBalance: () => new Promise(() => {}),
-      getPacks: () => new Promise(() => {}),
-      buyPack: () => new Promise(() => {}),
-    });
+    const tickets = new TicketsRepositoryImpl(
+      {
+        getBalance: () => new Promise(() => {}),
+        getPacks: () => new Promise(() => {}),
+        buyPack: () => new Promise(() => {}),
+      },
+      new BalanceStore({ getBalance: () => new Promise(() => {}) }),
+    );
     vi.spyOn(tickets, 'invalidateBalance');
     locator.registerSingleton(TicketsRepository, tickets);
     dropAccountCaches(locator);

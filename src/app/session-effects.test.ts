@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
-import { right } from '@/core/errors/either';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { UserWalletModel } from '@/features/auth/data/models/user-wallet-model';
 import {
@@ -10,6 +9,7 @@ import {
   AuthLoading,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import { BalanceStore } from '@/features/economy';
 import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
@@ -77,10 +77,11 @@ describe('the sign-in and sign-out steps', () => {
 
 function context() {
   const locator = new ServiceLocator();
-  const wallet = new WalletCubit({
-    getBalance: async () => right(new WalletBalance({ coins: 0, tickets: 0, diamonds: 0 })),
+  const balances = new BalanceStore({
+    getBalance: async () => new WalletBalance({ coins: 70, tickets: 1, diamonds: 2 }),
   });
-  locator.registerSingleton(WalletCubit, wallet);
+  locator.registerSingleton(BalanceStore, balances);
+  const wallet = new WalletCubit(balances);
   const effects: SessionEffectContext = {
     locator,
     root: {
@@ -89,16 +90,16 @@ function context() {
       wireNotificationsSocket: () => undefined,
     },
   };
-  return { wallet, effects };
+  return { balances, wallet, effects };
 }
 
 const user = (wallet: UserWalletModel | null) =>
   new UserModel({ id: 'u1', displayName: 'Sara', wallet });
 
 describe('the wallet across a session', () => {
-  it('is seeded from the user record on sign-in and cleared on sign-out', () => {
-    const { wallet, effects } = context();
-    wallet.applyNewDiamondBalance(9);
+  it('is seeded from the user record on sign-in and cleared on sign-out', async () => {
+    const { balances, wallet, effects } = context();
+    balances.report({ diamonds: 9 });
     runEffects(signInEffects, user(new UserWalletModel({ coins: 300, tickets: 2 })), effects);
     // A record without diamonds keeps the ones the holder had.
     expect(wallet.state).toEqual(new WalletSyncState({ coins: 300, tickets: 2, diamonds: 9 }));
@@ -108,6 +109,9 @@ describe('the wallet across a session', () => {
 
     runEffects(signInEffects, user(null), effects);
     expect(wallet.state).toEqual(WalletSyncState.initial);
+    // A record without a wallet has the balances reloaded rather than shown as 0.
+    await flushMicrotasks();
+    expect(wallet.state).toEqual(new WalletSyncState({ coins: 70, tickets: 1, diamonds: 2 }));
     runEffects(
       signInEffects,
       user(new UserWalletModel({ coins: 5, tickets: 1, diamonds: 6 })),

@@ -12,7 +12,7 @@ import {
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { BalanceStore } from '@/features/economy';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
@@ -56,11 +56,17 @@ export const signInEffects: readonly SignInEffect[] = [
   (user) => setCrashReportUser(user),
   // The main screen is where a signed-in player goes next: fetched when the network is idle.
   () => preloadRoute('home'),
-  // Coins and tickets 0 without a wallet in the record; diamonds kept when it reports none.
-  (user, { locator }) =>
-    locator
-      .maybeGet(WalletCubit)
-      ?.seed(user.wallet?.coins ?? 0, user.wallet?.tickets ?? 0, user.wallet?.diamonds ?? null),
+  // The balances of the user record; diamonds kept when it reports none, a reload without a wallet.
+  (user, { locator }) => {
+    const balances = locator.maybeGet(BalanceStore);
+    const wallet = user.wallet;
+    if (!wallet) return balances?.reload();
+    balances?.report({
+      coins: wallet.coins,
+      tickets: wallet.tickets,
+      ...(wallet.diamonds === null ? {} : { diamonds: wallet.diamonds }),
+    });
+  },
   (_, { locator }) => locator.maybeGet(BoostCubit)?.refresh(),
   // RewardedAdService.setUserId(user.id)
   // NotificationsBadgeCubit.hydrate()
@@ -89,7 +95,7 @@ export const signInEffects: readonly SignInEffect[] = [
 
 export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
-  ({ locator }) => locator.maybeGet(WalletCubit)?.clear(),
+  ({ locator }) => locator.maybeGet(BalanceStore)?.clear(),
   ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
   // Owned phrases and the hidden and recent marks belong to the account that signs out.
   ({ locator }) => locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),

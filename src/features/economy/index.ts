@@ -1,1 +1,2 @@
+export * from './data/services/balance-store';
 export * from './presentation/cubit/wallet-cubit';

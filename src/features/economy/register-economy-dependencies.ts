@@ -14,12 +14,13 @@ import {
   WalletRemoteDataSourceImpl,
 } from './data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from './data/repositories/wallet-repository-impl';
+import { BalanceStore } from './data/services/balance-store';
 import { WalletRepository } from './domain/repositories/wallet-repository';
 import { WalletCubit } from './presentation/cubit/wallet-cubit';
 
 /**
  * The wallet's and the chat phrases' layers, each a lazy singleton; the
- * balance holder is app-wide.
+ * balance store and its holder are app-wide.
  */
 export function registerEconomyDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
@@ -27,12 +28,16 @@ export function registerEconomyDependencies(locator: ServiceLocator): void {
     () => new WalletRemoteDataSourceImpl(locator.get(ApiClient)),
   );
   locator.registerLazySingleton(
-    WalletRepository,
-    () => new WalletRepositoryImpl(locator.get(WalletRemoteDataSource)),
+    BalanceStore,
+    () => new BalanceStore(locator.get(WalletRemoteDataSource)),
   );
-  locator.registerLazySingleton(WalletCubit, () => new WalletCubit(locator.get(WalletRepository)));
+  locator.registerLazySingleton(
+    WalletRepository,
+    () => new WalletRepositoryImpl(locator.get(WalletRemoteDataSource), locator.get(BalanceStore)),
+  );
+  locator.registerLazySingleton(WalletCubit, () => new WalletCubit(locator.get(BalanceStore)));
   // The table reloads the balances after entry fees and match rewards.
-  locator.registerLazySingleton(GameWalletRefresh, () => locator.get(WalletCubit));
+  locator.registerLazySingleton(GameWalletRefresh, () => locator.get(BalanceStore));
   locator.registerLazySingleton(
     ChatPhrasesRemoteDataSource,
     () => new ChatPhrasesRemoteDataSourceImpl(locator.get(ApiClient)),
@@ -47,6 +52,7 @@ export function registerEconomyDependencies(locator: ServiceLocator): void {
       new ChatPhrasesRepositoryImpl(
         locator.get(ChatPhrasesRemoteDataSource),
         locator.get(ChatPhrasesLocalDataSource),
+        locator.get(BalanceStore),
       ),
   );
 }

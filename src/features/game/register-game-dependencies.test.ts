@@ -11,9 +11,10 @@ import { SocketAddressRefusedError } from '@/core/network/socket-address-policy'
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
-import { TicketsRepository } from '@/features/tickets';
+import { BalanceStore } from '@/features/economy';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { VoiceController } from '@/features/voice';
+import { TicketsRepository } from '../tickets';
 import { GameRepository } from './domain/repositories/game-repository';
 import { GameBloc } from './presentation/bloc/game-bloc';
 
@@ -91,11 +92,14 @@ describe('game registrations', () => {
     ).toThrow(SocketAddressRefusedError);
 
     let drops = 0;
-    const tickets = new TicketsRepositoryImpl({
-      getBalance: () => new Promise(() => {}),
-      getPacks: () => new Promise(() => {}),
-      buyPack: () => new Promise(() => {}),
-    });
+    const tickets = new TicketsRepositoryImpl(
+      {
+        getBalance: () => new Promise(() => {}),
+        getPacks: () => new Promise(() => {}),
+        buyPack: () => new Promise(() => {}),
+      },
+      new BalanceStore({ getBalance: () => new Promise(() => {}) }),
+    );
     vi.spyOn(tickets, 'invalidateBalance').mockImplementation(() => void drops++);
     // The tickets feature may already be registered; the rooms must find the one in force.
     if (locator.isRegistered(TicketsRepository)) locator.unregister(TicketsRepository);

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { ChatPhrasesBloc, ChatPhrasesRepository } from '@/features/chat-phrases';
+import { BalanceStore } from '@/features/economy';
 import {
   CosmeticsRemoteDataSource,
   CosmeticsRemoteDataSourceImpl,
@@ -24,7 +25,11 @@ export function registerMarketScreenDependencies(locator: ServiceLocator): void 
   );
   locator.registerLazySingleton(
     CosmeticsRepository,
-    () => new CosmeticsRepositoryImpl(locator.get(CosmeticsRemoteDataSource)),
+    () =>
+      new CosmeticsRepositoryImpl(
+        locator.get(CosmeticsRemoteDataSource),
+        locator.get(BalanceStore),
+      ),
   );
   locator.registerFactory(
     CustomizationBloc,

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { AuthRepository } from '@/features/auth';
+import { BalanceStore } from '@/features/economy';
 import {
   ProfileRemoteDataSource,
   ProfileRemoteDataSourceImpl,
@@ -22,7 +23,8 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     ProfileRepository,
-    () => new ProfileRepositoryImpl(locator.get(ProfileRemoteDataSource)),
+    () =>
+      new ProfileRepositoryImpl(locator.get(ProfileRemoteDataSource), locator.get(BalanceStore)),
   );
   locator.registerFactory(
     PublicProfileBloc,

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { SoundService } from '@/core/services/sound-service';
+import { BalanceStore } from '@/features/economy';
 import {
   RewardsRemoteDataSource,
   RewardsRemoteDataSourceImpl,
@@ -17,7 +18,8 @@ export function registerRewardsDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     RewardsRepository,
-    () => new RewardsRepositoryImpl(locator.get(RewardsRemoteDataSource)),
+    () =>
+      new RewardsRepositoryImpl(locator.get(RewardsRemoteDataSource), locator.get(BalanceStore)),
   );
   locator.registerLazySingleton(
     DailyRewardsBloc,

@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { BalanceStore } from '@/features/economy';
 import {
   TicketsRemoteDataSource,
   TicketsRemoteDataSourceImpl,
@@ -15,7 +16,8 @@ export function registerTicketsDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     TicketsRepository,
-    () => new TicketsRepositoryImpl(locator.get(TicketsRemoteDataSource)),
+    () =>
+      new TicketsRepositoryImpl(locator.get(TicketsRemoteDataSource), locator.get(BalanceStore)),
   );
   // App-wide: the root refreshes it at sign-in and logout clears it.
   locator.registerLazySingleton(BoostCubit, () => new BoostCubit(locator.get(TicketsRepository)), {

@@ -10,8 +10,7 @@ import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config'
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
-import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
-import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { LeftRoomStore } from '@/features/game';
 import { MatchmakingRepository } from '@/features/matchmaking';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
@@ -97,9 +96,9 @@ export function stateOf<S>(
 /**
  * The app-wide holders the main screen reads, over the real client: an
  * `AuthBloc` signed in by a session check (unless `signedIn` is false), the
- * client configuration (loaded when the service has one), the left-room
- * memory, the lifecycle service and the matchmaking repository in the
- * container.
+ * client configuration (loaded when the service has one), the balance store
+ * with its holder, the left-room memory, the lifecycle service and the
+ * matchmaking repository in the container.
  */
 export async function homeApp(
   options: {
@@ -129,9 +128,8 @@ export async function homeApp(
     await config.load();
     if (!(config.state instanceof ClientConfigLoaded)) throw new Error('configuration not loaded');
   }
-  const wallet = new WalletCubit(
-    new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(f.client)),
-  );
+  const balances = balanceStoreFor(f.client);
+  const wallet = new WalletCubit(balances);
   const leftRooms = new LeftRoomStore(f.preferences);
   const lifecycle = new AppLifecycleService();
   const matchmaking = new MatchmakingRepositoryImpl({
@@ -157,7 +155,7 @@ export async function homeApp(
     const view = renderInApp(withHolders(ui), { navigator, language });
     return { ...view, rerender: (next: ReactNode) => view.rerender(withHolders(next)) };
   };
-  return { ...f, authBloc, config, wallet, leftRooms, lifecycle, navigator, render };
+  return { ...f, authBloc, config, balances, wallet, leftRooms, lifecycle, navigator, render };
 }
 
 /** Sheets that hand back prepared choices and write down how they were opened. */

@@ -1,7 +1,9 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure } from '@/core/errors/failure';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ChatPhraseKind } from '../../domain/entities/chat-phrase';
@@ -14,7 +16,10 @@ import {
 import { ChatPhrasesRemoteDataSourceImpl } from '../datasources/chat-phrases-remote-data-source';
 import { ChatPhrasesRepositoryImpl } from './chat-phrases-repository-impl';
 
-const server = startMswServer();
+// A purchase answer without a balance has the balance store reload it.
+const server = startMswServer(
+  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 80, tickets: 0 } })),
+);
 
 const phrase = (id: string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -34,6 +39,7 @@ async function build(options: { stored?: Record<string, string>; now?: () => num
   const repository = new ChatPhrasesRepositoryImpl(
     new ChatPhrasesRemoteDataSourceImpl(fixture.client),
     local,
+    balanceStoreFor(fixture.client),
   );
   return { repository, preferences: fixture.preferences };
 }
@@ -211,7 +217,7 @@ describe('purchases', () => {
     });
     const { repository, preferences } = await build();
     await repository.getPhrases();
-    const result = (await repository.buyPack('p/1', 'key-1')).getOrNull()!;
+    const result = (await repository.buyPack('p/1', PriceCurrency.coin, 'key-1')).getOrNull()!;
     expect(result.newBalance).toBeNull();
     expect(result.phraseIds).toEqual(['a', 'b', 'missing']);
     expect(keys).toEqual(['key-1']);
@@ -226,8 +232,8 @@ describe('purchases', () => {
   it('makes a fresh key per call when none is given', async () => {
     const keys = buyAnswer('/v1/chat/phrases/x/buy', { data: { phraseId: 'x', newBalance: 80 } });
     const { repository } = await build();
-    await repository.buyPhrase('x');
-    await repository.buyPhrase('x');
+    await repository.buyPhrase('x', PriceCurrency.coin);
+    await repository.buyPhrase('x', PriceCurrency.coin);
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(keys[0]).not.toBe(keys[1]);
     expect(repository.cachedPhrase('x')).toBeUndefined();
@@ -247,7 +253,7 @@ describe('purchases', () => {
     buyAnswer('/v1/chat/phrases/x/buy', body as JsonBodyType, status);
     const { repository } = await build();
     await repository.getPhrases();
-    const failure = (await repository.buyPhrase('x')).getLeftOrNull()!;
+    const failure = (await repository.buyPhrase('x', PriceCurrency.coin)).getLeftOrNull()!;
     expect(failure).toBeInstanceOf(ServerFailure);
     expect([failure.message, failure.code]).toEqual(expected);
     expect(repository.cachedPhrase('x')?.owned).toBe(false);

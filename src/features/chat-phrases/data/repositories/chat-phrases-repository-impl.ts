@@ -1,7 +1,9 @@
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
 import { randomUuidV4 } from '@/core/utils/uuid';
+import type { BalanceStore } from '@/features/economy';
 import type { ChatPhrase } from '../../domain/entities/chat-phrase';
 import type { ChatPhrasePack } from '../../domain/entities/chat-phrase-pack';
 import type {
@@ -20,14 +22,20 @@ import type { ChatPhrasesRemoteDataSource } from '../datasources/chat-phrases-re
 export class ChatPhrasesRepositoryImpl implements ChatPhrasesRepository {
   readonly #remote: ChatPhrasesRemoteDataSource;
   readonly #local: ChatPhrasesLocalDataSource;
+  readonly #balances: BalanceStore;
   readonly #phrasesById = new Map<string, ChatPhrase>();
   readonly #hiddenIds = new Set<string>();
   /** The full catalogue load that a miss started; kept after it succeeded. */
   #catalogLoad: Promise<void> | undefined;
 
-  constructor(remote: ChatPhrasesRemoteDataSource, local: ChatPhrasesLocalDataSource) {
+  constructor(
+    remote: ChatPhrasesRemoteDataSource,
+    local: ChatPhrasesLocalDataSource,
+    balances: BalanceStore,
+  ) {
     this.#remote = remote;
     this.#local = local;
+    this.#balances = balances;
     this.#cache(local.loadOwned());
     for (const id of local.hidden()) this.#hiddenIds.add(id);
   }
@@ -49,10 +57,12 @@ export class ChatPhrasesRepositoryImpl implements ChatPhrasesRepository {
 
   buyPhrase(
     phraseId: string,
+    currency: PriceCurrency,
     idempotencyKey: string = randomUuidV4(),
   ): Promise<Either<Failure, ChatPhrasePurchaseResult>> {
     return guardResult(async () => {
       const result = await this.#remote.buyPhrase(phraseId, idempotencyKey);
+      this.#balances.reportPaid(currency, result.newBalance);
       this.#markOwnedAndPersist([phraseId]);
       return result;
     });
@@ -60,10 +70,12 @@ export class ChatPhrasesRepositoryImpl implements ChatPhrasesRepository {
 
   buyPack(
     packId: string,
+    currency: PriceCurrency,
     idempotencyKey: string = randomUuidV4(),
   ): Promise<Either<Failure, ChatPhrasePackPurchaseResult>> {
     return guardResult(async () => {
       const result = await this.#remote.buyPack(packId, idempotencyKey);
+      this.#balances.reportPaid(currency, result.newBalance);
       this.#markOwnedAndPersist(result.phraseIds);
       return result;
     });

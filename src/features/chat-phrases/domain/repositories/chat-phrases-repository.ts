@@ -1,4 +1,5 @@
 import { InjectionToken } from '@/core/di/service-locator';
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { ChatPhrase } from '../entities/chat-phrase';
@@ -18,17 +19,20 @@ export interface ChatPhrasesRepository {
   getPhrases(options?: { readonly ownedOnly?: boolean }): Promise<Either<Failure, ChatPhrase[]>>;
   getPacks(): Promise<Either<Failure, ChatPhrasePack[]>>;
   /**
-   * Buys one phrase, then marks it owned. The caller keeps one key per
-   * attempt, so a retry after a lost answer is not a second purchase; without
-   * one, a fresh key is made.
+   * Buys one phrase priced in `currency`, then marks it owned; the balance the
+   * answer carries (or a reload, when it carries none) goes to the balance
+   * store. The caller keeps one key per attempt, so a retry after a lost
+   * answer is not a second purchase; without one, a fresh key is made.
    */
   buyPhrase(
     phraseId: string,
+    currency: PriceCurrency,
     idempotencyKey?: string,
   ): Promise<Either<Failure, ChatPhrasePurchaseResult>>;
-  /** Buys a pack, then marks every phrase of it owned. The key as for `buyPhrase`. */
+  /** Buys a pack, then marks every phrase of it owned. The balance and key as for `buyPhrase`. */
   buyPack(
     packId: string,
+    currency: PriceCurrency,
     idempotencyKey?: string,
   ): Promise<Either<Failure, ChatPhrasePackPurchaseResult>>;
   /** The owned phrases in memory, in cache order. */

@@ -1,5 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import type { BalanceStore } from '@/features/economy';
+import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ChatPhrasesLocalDataSource } from '../../data/datasources/chat-phrases-local-data-source';
@@ -42,12 +45,17 @@ function shop(options: { packsFail?: boolean } = {}) {
   );
 }
 
+/** The balance store of the latest `bloc()`. */
+let balances: BalanceStore;
+
 async function bloc() {
   const fixture = await apiClientFixture();
+  balances = balanceStoreFor(fixture.client);
   return new ChatPhrasesBloc(
     new ChatPhrasesRepositoryImpl(
       new ChatPhrasesRemoteDataSourceImpl(fixture.client),
       new ChatPhrasesLocalDataSource(fixture.preferences),
+      balances,
     ),
   );
 }
@@ -147,6 +155,25 @@ describe('ChatPhrasesBloc', () => {
       s.packs[0]!.priceCoins,
       s.phrases.every((p) => p.owned),
     ]).toEqual([2, 300, true]);
+  });
+
+  it.each([
+    ['p1', 'coins', new WalletBalance({ coins: 80, tickets: 0, diamonds: 9 })],
+    ['s1', 'diamonds', new WalletBalance({ coins: 500, tickets: 0, diamonds: 80 })],
+  ])('reports the balance after buying %s in its currency, %s', async (id, _currency, after) => {
+    shop();
+    server.use(
+      http.post(`${API}/v1/chat/phrases/${id}/buy`, () =>
+        HttpResponse.json({ data: { phraseId: id, newBalance: 80 } }),
+      ),
+    );
+    const b = await bloc();
+    balances.report({ coins: 500, tickets: 0, diamonds: 9 });
+    b.add(new ChatPhrasesOpened());
+    await loaded(b);
+    b.add(new ChatPhrasesBuyPhraseRequested(id));
+    await loaded(b, (st) => st.lastPhrasePurchase !== null);
+    expect(balances.value).toEqual(after);
   });
 
   it('ignores purchases and acknowledgements before it has loaded', async () => {

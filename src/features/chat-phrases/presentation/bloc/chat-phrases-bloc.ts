@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Failure } from '@/core/errors/failure';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ChatPhrase } from '../../domain/entities/chat-phrase';
@@ -30,6 +31,13 @@ export function purchaseErrorBanner(failure: Failure, price: number): string {
 
 function priceOf(items: readonly { id: string; priceCoins: number }[], id: string): number {
   return items.find((item) => item.id === id)?.priceCoins ?? 0;
+}
+
+function currencyOf(
+  items: readonly { id: string; priceCurrency: PriceCurrency }[],
+  id: string,
+): PriceCurrency {
+  return items.find((item) => item.id === id)?.priceCurrency ?? PriceCurrency.coin;
 }
 
 function markOwned(phrases: readonly ChatPhrase[], ids: ReadonlySet<string>): ChatPhrase[] {
@@ -104,7 +112,11 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     if (!state) return;
     const slot = `phrase:${event.phraseId}`;
     emit(state.copyWith({ busyPhraseId: event.phraseId, clearLastPurchase: true }));
-    const result = await this.#repository.buyPhrase(event.phraseId, this.#keyFor(slot));
+    const result = await this.#repository.buyPhrase(
+      event.phraseId,
+      currencyOf(state.phrases, event.phraseId),
+      this.#keyFor(slot),
+    );
     const current = this.#loaded();
     if (!current || emit.isDone) return;
     result.fold(
@@ -139,7 +151,11 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     if (!state) return;
     const slot = `pack:${event.packId}`;
     emit(state.copyWith({ busyPackId: event.packId, clearLastPurchase: true }));
-    const result = await this.#repository.buyPack(event.packId, this.#keyFor(slot));
+    const result = await this.#repository.buyPack(
+      event.packId,
+      currencyOf(state.packs, event.packId),
+      this.#keyFor(slot),
+    );
     const current = this.#loaded();
     if (!current || emit.isDone) return;
     result.fold(

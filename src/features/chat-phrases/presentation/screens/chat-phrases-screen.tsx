@@ -15,7 +15,6 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useGuestGate } from '@/features/auth';
-import type { WalletCubit as WalletCubitType } from '@/features/economy';
 import { WalletCubit } from '@/features/economy';
 import { PriceButton, PriceTag } from '@/features/economy/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -67,8 +66,6 @@ export function purchaseOutcome(
 ): {
   text: string;
   kind: 'success' | 'info';
-  currency: PriceCurrency;
-  balance: number | null;
 } | null {
   const l10n = ui.localizations;
   const b = (balance: number | null) => String(balance ?? 0);
@@ -82,12 +79,7 @@ export function purchaseOutcome(
           b(phrase.newBalance),
         )
       : (diamond ? l10n.phraseUnlockedDiamonds : l10n.phraseUnlockedCoins)(b(phrase.newBalance));
-    return {
-      text,
-      kind: phrase.alreadyOwned ? 'info' : 'success',
-      currency,
-      balance: phrase.newBalance,
-    };
+    return { text, kind: phrase.alreadyOwned ? 'info' : 'success' };
   }
   const pack = state.lastPackPurchase;
   if (pack) {
@@ -100,28 +92,18 @@ export function purchaseOutcome(
       n > 0
         ? (diamond ? l10n.packNewDiamonds : l10n.packNewCoins)(count, b(pack.newBalance))
         : (diamond ? l10n.packCompleteDiamonds : l10n.packCompleteCoins)(b(pack.newBalance));
-    return { text, kind: n > 0 ? 'success' : 'info', currency, balance: pack.newBalance };
+    return { text, kind: n > 0 ? 'success' : 'info' };
   }
   return null;
 }
 
-/** Shows a purchase outcome once, writes its balance into the wallet, and acknowledges it. */
-export function chatListener(
-  ui: UiContext,
-  state: ChatPhrasesState,
-  bloc: ChatPhrasesBloc,
-  wallet: WalletCubitType,
-): void {
+/** Shows a purchase outcome once and acknowledges it. */
+export function chatListener(ui: UiContext, state: ChatPhrasesState, bloc: ChatPhrasesBloc): void {
   if (!(state instanceof ChatPhrasesLoaded)) return;
   const outcome = purchaseOutcome(state, ui);
   if (outcome) {
     ui.messenger?.hideCurrent();
     showAppSnackBar(ui, outcome.text, { kind: outcome.kind });
-    // An answer without a balance never writes 0: the wallet reloads instead.
-    if (outcome.balance === null) void wallet.refresh();
-    else if (outcome.currency === PriceCurrency.diamond)
-      wallet.applyNewDiamondBalance(outcome.balance);
-    else wallet.applyNewCoinBalance(outcome.balance);
   } else if (state.errorBanner !== null) {
     showPurchaseBanner(ui, state.errorBanner, { kind: 'error' });
   } else {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { BlocksCubit } from '@/features/friends';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
@@ -44,7 +45,10 @@ async function thread(options: { guest?: boolean; config?: Record<string, unknow
   const app = await homeApp({ guest: options.guest, clientConfig: true });
   const bloc = new DmThreadBloc(
     new DmRepositoryImpl(new DmRemoteDataSourceImpl(app.client), quietSocket),
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(app.client)),
+    new ProfileRepositoryImpl(
+      new ProfileRemoteDataSourceImpl(app.client),
+      balanceStoreFor(app.client),
+    ),
     null,
   );
   bloc.add(new DmThreadOpened('peer', 'me'));

@@ -1,10 +1,14 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TxReason } from '../../domain/entities/tx-reason';
+import { WalletCubit } from '../../presentation/cubit/wallet-cubit';
+import { WalletSyncState } from '../../presentation/cubit/wallet-sync-state';
+import { balanceStoreFor } from '../../test-support/balance-store-fixture';
 import { WalletRemoteDataSourceImpl } from '../datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from './wallet-repository-impl';
 
@@ -12,7 +16,7 @@ const server = startMswServer();
 
 async function repository() {
   const { client } = await apiClientFixture();
-  return new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client));
+  return new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client), balanceStoreFor(client));
 }
 
 const row = (fields: Record<string, unknown> = {}) => ({
@@ -158,4 +162,54 @@ describe('exchange and transfer', () => {
     expect(sent).toEqual([[{ toUserId: 'u2', amount: 100 }, 'k-9']]);
     expect(result?.fields()).toEqual({ transferId: 'tr1', amount: 100, senderBalanceAfter: 900 });
   });
+});
+
+describe('the balances of an exchange or a transfer', () => {
+  const transfer = (repo: WalletRepositoryImpl) => repo.transferCoins(100, 'u2', 'k');
+  const exchange = (repo: WalletRepositoryImpl) => repo.exchangeDiamonds(5, 'k');
+
+  it.each([
+    ['a transfer naming the balance', transfer, { senderBalanceAfter: 900 }, [900, 3, 40], 0],
+    ['a transfer naming none', transfer, {}, [850, 3, 41], 1],
+    [
+      'an exchange naming both',
+      exchange,
+      { coinBalanceAfter: 1500, diamondBalanceAfter: 35 },
+      [1500, 3, 35],
+      0,
+    ],
+    ['an exchange naming only coins', exchange, { coinBalanceAfter: 1500 }, [850, 3, 41], 1],
+  ])(
+    '%s reaches the header through the store, never as 0',
+    async (_label, act, answer, shown, reloads) => {
+      let walletGets = 0;
+      server.use(
+        http.post(`${API}/v1/wallet/transfer`, () =>
+          HttpResponse.json({ data: { transferId: 't1', amount: 100, ...answer } }),
+        ),
+        http.post(`${API}/v1/wallet/exchange`, () =>
+          HttpResponse.json({ data: { exchangeId: 'e1', diamondsSpent: 5, ...answer } }),
+        ),
+        http.get(`${API}/v1/wallet`, () => {
+          walletGets++;
+          return HttpResponse.json({ data: { coins: 850, tickets: 3, diamonds: 41 } });
+        }),
+      );
+      const { client } = await apiClientFixture();
+      const store = balanceStoreFor(client);
+      const header = new WalletCubit(store);
+      // The balances the signed-in user record brought.
+      store.report({ coins: 1000, tickets: 3, diamonds: 40 });
+      const { states } = recordStates(header);
+      const repo = new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client), store);
+
+      expect((await act(repo)).isRight()).toBe(true);
+      const [coins, tickets, diamonds] = shown as [number, number, number];
+      await vi.waitFor(() =>
+        expect(header.state).toEqual(new WalletSyncState({ coins, tickets, diamonds })),
+      );
+      expect(walletGets).toBe(reloads);
+      expect(states.some((s) => s.coins === 0 || s.diamonds === 0)).toBe(false);
+    },
+  );
 });

@@ -9,16 +9,22 @@ import type { TransferResult } from '../../domain/entities/transfer-result';
 import type { WalletBalance } from '../../domain/entities/wallet-balance';
 import type { WalletRepository } from '../../domain/repositories/wallet-repository';
 import type { WalletRemoteDataSource } from '../datasources/wallet-remote-data-source';
+import type { BalanceStore } from '../services/balance-store';
 
+/** The wallet endpoints; every balance an answer carries goes to the balance store. */
 export class WalletRepositoryImpl implements WalletRepository {
   readonly #remote: WalletRemoteDataSource;
+  readonly #balances: BalanceStore;
 
-  constructor(remote: WalletRemoteDataSource) {
+  constructor(remote: WalletRemoteDataSource, balances: BalanceStore) {
     this.#remote = remote;
+    this.#balances = balances;
   }
 
-  getBalance(): Promise<Either<Failure, WalletBalance>> {
-    return guardResult(() => this.#remote.getBalance());
+  async getBalance(): Promise<Either<Failure, WalletBalance>> {
+    const result = await guardResult(() => this.#remote.getBalance());
+    if (result.isRight()) this.#balances.report(result.value);
+    return result;
   }
 
   getTransactions(
@@ -33,20 +39,30 @@ export class WalletRepositoryImpl implements WalletRepository {
     return guardResult(() => this.#remote.getExchangeQuote());
   }
 
-  exchangeDiamonds(
+  async exchangeDiamonds(
     diamonds: number,
     idempotencyKey: string,
   ): Promise<Either<Failure, DiamondExchangeResult>> {
-    return guardResult(() => this.#remote.exchangeDiamonds(diamonds, idempotencyKey), {
-      withDetails: true,
-    });
+    const result = await guardResult(
+      () => this.#remote.exchangeDiamonds(diamonds, idempotencyKey),
+      { withDetails: true },
+    );
+    if (result.isRight()) {
+      const done = result.value;
+      this.#balances.report({ coins: done.coinBalanceAfter, diamonds: done.diamondBalanceAfter });
+    }
+    return result;
   }
 
-  transferCoins(
+  async transferCoins(
     amount: number,
     toUserId: string,
     idempotencyKey: string,
   ): Promise<Either<Failure, TransferResult>> {
-    return guardResult(() => this.#remote.transferCoins(amount, toUserId, idempotencyKey));
+    const result = await guardResult(() =>
+      this.#remote.transferCoins(amount, toUserId, idempotencyKey),
+    );
+    if (result.isRight()) this.#balances.report({ coins: result.value.senderBalanceAfter });
+    return result;
   }
 }

@@ -5,17 +5,18 @@ export interface DiamondExchangeResultFields {
   readonly exchangeId: string;
   readonly diamondsSpent: number;
   readonly coinsGranted: number;
-  readonly diamondBalanceAfter: number;
-  readonly coinBalanceAfter: number;
+  /** Each null when the answer carried none. */
+  readonly diamondBalanceAfter: number | null;
+  readonly coinBalanceAfter: number | null;
 }
 
-/** What a finished exchange did, with both balances after it. */
+/** What a finished exchange did, with both balances after it as far as the service sent them. */
 export class DiamondExchangeResult extends ValueRecord<DiamondExchangeResultFields> {
   declare readonly exchangeId: string;
   declare readonly diamondsSpent: number;
   declare readonly coinsGranted: number;
-  declare readonly diamondBalanceAfter: number;
-  declare readonly coinBalanceAfter: number;
+  declare readonly diamondBalanceAfter: number | null;
+  declare readonly coinBalanceAfter: number | null;
 
   constructor(fields: DiamondExchangeResultFields) {
     super('DiamondExchangeResult', { ...fields });
@@ -27,8 +28,8 @@ export class DiamondExchangeResult extends ValueRecord<DiamondExchangeResultFiel
       exchangeId: reader.string('exchangeId', ''),
       diamondsSpent: reader.int('diamondsSpent', 0),
       coinsGranted: reader.int('coinsGranted', 0),
-      diamondBalanceAfter: reader.int('diamondBalanceAfter', 0),
-      coinBalanceAfter: reader.int('coinBalanceAfter', 0),
+      diamondBalanceAfter: reader.optionalInt('diamondBalanceAfter'),
+      coinBalanceAfter: reader.optionalInt('coinBalanceAfter'),
     });
   }
 }

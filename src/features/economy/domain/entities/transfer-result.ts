@@ -4,14 +4,15 @@ import { ValueRecord } from '@/core/utils/value-record';
 export interface TransferResultFields {
   readonly transferId: string;
   readonly amount: number;
-  readonly senderBalanceAfter: number;
+  /** Null when the answer carried none. */
+  readonly senderBalanceAfter: number | null;
 }
 
-/** A finished coin transfer, with the sender's coin balance after it. */
+/** A finished coin transfer, with the sender's coin balance after it when the service sent it. */
 export class TransferResult extends ValueRecord<TransferResultFields> {
   declare readonly transferId: string;
   declare readonly amount: number;
-  declare readonly senderBalanceAfter: number;
+  declare readonly senderBalanceAfter: number | null;
 
   constructor(fields: TransferResultFields) {
     super('TransferResult', { ...fields });
@@ -22,7 +23,7 @@ export class TransferResult extends ValueRecord<TransferResultFields> {
     return new TransferResult({
       transferId: reader.string('transferId', ''),
       amount: reader.int('amount', 0),
-      senderBalanceAfter: reader.int('senderBalanceAfter', 0),
+      senderBalanceAfter: reader.optionalInt('senderBalanceAfter'),
     });
   }
 }

@@ -7,6 +7,7 @@ import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
 import { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
+import { balanceStoreFor } from '../../test-support/balance-store-fixture';
 import { DiamondExchangeBloc, preValidateExchange } from './diamond-exchange-bloc';
 import {
   DiamondExchangeAcknowledged,
@@ -48,7 +49,7 @@ function serve(answers: Array<{ status: number; body: JsonBodyType }> = []) {
 async function openBloc() {
   const { client } = await apiClientFixture();
   const bloc = new DiamondExchangeBloc(
-    new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client)),
+    new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client), balanceStoreFor(client)),
   );
   bloc.add(new DiamondExchangeOpened());
   await until(() => bloc.state instanceof DiamondExchangeLoaded);
@@ -145,7 +146,7 @@ describe('DiamondExchangeBloc', () => {
     );
     const { client } = await apiClientFixture();
     const bloc = new DiamondExchangeBloc(
-      new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client)),
+      new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client), balanceStoreFor(client)),
     );
     bloc.add(new DiamondExchangeOpened());
     await until(() => bloc.state instanceof DiamondExchangeLoadFailure);

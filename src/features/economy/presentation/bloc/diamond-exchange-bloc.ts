@@ -174,9 +174,10 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
             lastResult: done,
             clearAmount: true,
             clearError: true,
+            // A balance the answer did not carry stays until the reload after the success view.
             balance: new WalletBalance({
-              coins: done.coinBalanceAfter,
-              diamonds: done.diamondBalanceAfter,
+              coins: done.coinBalanceAfter ?? current.balance.coins,
+              diamonds: done.diamondBalanceAfter ?? current.balance.diamonds,
               tickets: current.balance.tickets,
             }),
           }),

@@ -3,11 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { flushMicrotasks, until } from '@/test/bloc-testing';
+import { flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
 import { SendCoinsRecipient } from '../../domain/entities/send-coins-recipient';
+import { balanceStoreFor } from '../../test-support/balance-store-fixture';
 import { SendCoinsBloc, searchDebounceMs } from './send-coins-bloc';
 import {
   SendCoinsAmountChanged,
@@ -67,7 +68,7 @@ const recipient = new SendCoinsRecipient({
 async function openBloc() {
   const { client } = await apiClientFixture();
   const bloc = new SendCoinsBloc(
-    new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client)),
+    new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client), balanceStoreFor(client)),
     new FriendsRepositoryImpl(new FriendsRemoteDataSourceImpl(client)),
   );
   bloc.add(new SendCoinsOpened());
@@ -119,6 +120,24 @@ describe('SendCoinsBloc', () => {
     expect(loaded(bloc).errorCode).toBe('INSUFFICIENT_COINS');
     await send(bloc, 500);
     expect(api.transfers).toHaveLength(1);
+  });
+
+  it('reads the balance again after a transfer answer that names none, never showing 0', async () => {
+    serve(200_000);
+    const bloc = await openBloc();
+    server.use(
+      http.get(`${API}/v1/wallet`, () =>
+        HttpResponse.json({ data: { coins: 199_500, tickets: 1 } }),
+      ),
+      http.post(`${API}/v1/wallet/transfer`, () =>
+        HttpResponse.json({ data: { transferId: 't1', amount: 500 } }),
+      ),
+    );
+    const { states } = recordStates(bloc);
+    await send(bloc, 500);
+    expect(loaded(bloc).lastResult?.senderBalanceAfter).toBeNull();
+    await until(() => loaded(bloc).balance.coins === 199_500);
+    expect(states.some((s) => s instanceof SendCoinsLoaded && s.balance.coins === 0)).toBe(false);
   });
 
   it('keeps one key while a failed transfer is retried as it was, and takes a new one for another amount', async () => {

@@ -203,26 +203,38 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     const key = this.#keyFor(recipient.userId, amount);
     emit(state.copyWith({ submitting: true, clearErrorCode: true }));
     const result = await this.#wallet.transferCoins(amount, recipient.userId, key);
-    result.fold(
-      (failure) =>
-        emit(state.copyWith({ submitting: false, errorCode: failure.code ?? failure.message })),
-      (done) => {
-        this.#attempt = null;
-        emit(
-          state.copyWith({
-            balance: new WalletBalance({
-              coins: done.senderBalanceAfter,
-              tickets: state.balance.tickets,
-              diamonds: state.balance.diamonds,
+    const done = result.getOrNull();
+    if (done === null) {
+      const failure = result.getLeftOrNull()!;
+      emit(state.copyWith({ submitting: false, errorCode: failure.code ?? failure.message }));
+      return;
+    }
+    this.#attempt = null;
+    const coins = done.senderBalanceAfter;
+    emit(
+      state.copyWith({
+        ...(coins === null
+          ? {}
+          : {
+              balance: new WalletBalance({
+                coins,
+                tickets: state.balance.tickets,
+                diamonds: state.balance.diamonds,
+              }),
             }),
-            lastResult: done,
-            submitting: false,
-            clearSelectedRecipient: true,
-            clearAmount: true,
-            clearErrorCode: true,
-          }),
-        );
-      },
+        lastResult: done,
+        submitting: false,
+        clearSelectedRecipient: true,
+        clearAmount: true,
+        clearErrorCode: true,
+      }),
     );
+    if (coins !== null) return;
+    // The answer named no balance: the form reads it again rather than keep the one before.
+    const fresh = (await this.#wallet.getBalance()).getOrNull();
+    const current = this.state;
+    if (fresh !== null && !emit.isDone && current instanceof SendCoinsLoaded) {
+      emit(current.copyWith({ balance: fresh }));
+    }
   };
 }

@@ -6,6 +6,7 @@ import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
+import { balanceStoreFor } from '../../test-support/balance-store-fixture';
 import { WalletBloc } from './wallet-bloc';
 import {
   WalletLedgerCurrencyChanged,
@@ -68,7 +69,9 @@ function serveWallet(options: { balance?: JsonBodyType; balanceStatus?: number }
 
 async function bloc() {
   const { client } = await apiClientFixture();
-  return new WalletBloc(new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client)));
+  return new WalletBloc(
+    new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client), balanceStoreFor(client)),
+  );
 }
 
 const loaded = (b: WalletBloc) => b.state as WalletLoaded;

@@ -7,6 +7,7 @@ import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
+import { BalanceStore } from '../../data/services/balance-store';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
 import { WalletCubit } from './wallet-cubit';
 import { WalletSyncState } from './wallet-sync-state';
@@ -32,10 +33,12 @@ function gatedWallet() {
 
 async function setUp() {
   const { client } = await apiClientFixture();
-  const repository = new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client));
+  const remote = new WalletRemoteDataSourceImpl(client);
   const clock = { ms: 10_000 };
-  const wallet = new WalletCubit(repository, () => clock.ms);
-  return { wallet, repository, clock };
+  const store = new BalanceStore(remote, () => clock.ms);
+  const repository = new WalletRepositoryImpl(remote, store);
+  const wallet = new WalletCubit(store);
+  return { wallet, store, repository, clock };
 }
 
 async function untilRequests(api: ReturnType<typeof gatedWallet>, count: number) {
@@ -64,10 +67,10 @@ describe('WalletCubit', () => {
 
   it('drops a refresh answer when an authoritative write happened while it was out', async () => {
     const api = gatedWallet();
-    const { wallet, clock } = await setUp();
+    const { wallet, store, clock } = await setUp();
     const pending = wallet.refresh();
     await untilRequests(api, 1);
-    wallet.applyNewCoinBalance(500);
+    store.report({ coins: 500 });
     clock.ms += 10_000;
     api.answer(0, 900, 3, 3);
     await pending;
@@ -80,8 +83,8 @@ describe('WalletCubit', () => {
     ['5 s after the write', 5000, true],
   ])('a refresh answered %s is applied: %s', async (_label, answeredAfter, applied) => {
     const api = gatedWallet();
-    const { wallet, clock } = await setUp();
-    wallet.applyNewCoinBalance(50);
+    const { wallet, store, clock } = await setUp();
+    store.report({ coins: 50 });
     clock.ms += 1000;
     const pending = wallet.refresh();
     await untilRequests(api, 1);
@@ -119,9 +122,9 @@ describe('WalletCubit', () => {
 
   it('ends a reward hold with any authoritative write', async () => {
     const api = gatedWallet();
-    const { wallet, clock } = await setUp();
+    const { wallet, store, clock } = await setUp();
     wallet.beginRewardHold();
-    wallet.applyNewCoinBalance(5);
+    store.report({ coins: 5 });
     clock.ms += 4000;
     const pending = wallet.refresh();
     await untilRequests(api, 1);
@@ -136,35 +139,35 @@ describe('WalletCubit', () => {
         HttpResponse.json({ error: 'BOOM', message: 'down' }, { status: 500 }),
       ),
     );
-    const { wallet } = await setUp();
-    wallet.seed(40, 1, 2);
+    const { wallet, store } = await setUp();
+    store.report({ coins: 40, tickets: 1, diamonds: 2 });
     await wallet.refresh();
     expect(wallet.state).toEqual(state(40, 1, 2));
   });
 
   it('writes each kind of balance only into its own fields', async () => {
-    const { wallet } = await setUp();
-    wallet.applyBalance(new WalletBalance({ coins: 1, tickets: 2, diamonds: 3 }));
-    wallet.applyNewCoinBalance(10);
+    const { wallet, store } = await setUp();
+    store.report(new WalletBalance({ coins: 1, tickets: 2, diamonds: 3 }));
+    store.report({ coins: 10 });
     expect(wallet.state).toEqual(state(10, 2, 3));
-    wallet.applyNewDiamondBalance(30);
+    store.report({ diamonds: 30 });
     expect(wallet.state).toEqual(state(10, 2, 30));
-    wallet.applyExchangeBalances(100, 300);
+    store.report({ coins: 100, diamonds: 300 });
     expect(wallet.state).toEqual(state(100, 2, 300));
-    wallet.seed(5, 6);
+    store.report({ coins: 5, tickets: 6 });
     expect(wallet.state).toEqual(state(5, 6, 300));
-    wallet.seed(5, 6, 0);
+    store.report({ coins: 5, tickets: 6, diamonds: 0 });
     expect(wallet.state).toEqual(state(5, 6, 0));
-    wallet.clear();
+    store.clear();
     expect(wallet.state).toEqual(WalletSyncState.initial);
   });
 
   it('tells its listeners only of states that differ', async () => {
-    const { wallet } = await setUp();
+    const { wallet, store } = await setUp();
     const { states } = recordStates(wallet);
-    wallet.applyNewCoinBalance(0);
-    wallet.applyNewCoinBalance(8);
-    wallet.applyNewCoinBalance(8);
+    store.report({ coins: 0 });
+    store.report({ coins: 8 });
+    store.report({ coins: 8 });
     await flushMicrotasks();
     expect(states).toEqual([state(8, 0, 0)]);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app-colors';
@@ -30,30 +30,12 @@ import {
   DiamondExchangeRefreshRequested,
   DiamondExchangeSubmitRequested,
 } from '../bloc/diamond-exchange-event';
-import {
-  DiamondExchangeLoaded,
-  DiamondExchangeLoadFailure,
-  type DiamondExchangeState,
-} from '../bloc/diamond-exchange-state';
-import { WalletCubit } from '../cubit/wallet-cubit';
+import { DiamondExchangeLoaded, DiamondExchangeLoadFailure } from '../bloc/diamond-exchange-state';
 import { AmountField } from '../widgets/amount-field';
 import { BalanceCard } from '../widgets/balance-card';
 import { WalletPageBar } from '../widgets/wallet-page-bar';
 import { diamondExchangeErrorMessage, rateLine } from '../widgets/wallet-texts';
 import './wallet.css';
-
-/** The balances a new state carries for the app-wide wallet: a result that was not there before. */
-export function exchangeHandOff(
-  previous: DiamondExchangeState,
-  next: DiamondExchangeState,
-): { coins: number; diamonds: number } | null {
-  if (!(previous instanceof DiamondExchangeLoaded) || !(next instanceof DiamondExchangeLoaded)) {
-    return null;
-  }
-  const result = next.lastResult;
-  if (result === null || previous.lastResult?.exchangeId === result.exchangeId) return null;
-  return { coins: result.coinBalanceAfter, diamonds: result.diamondBalanceAfter };
-}
 
 /** The caps line under the amount. */
 export function capsLine(l10n: AppLocalizations, state: DiamondExchangeLoaded): string {
@@ -70,19 +52,9 @@ export function capsLine(l10n: AppLocalizations, state: DiamondExchangeLoaded): 
 /** "/wallet/exchange": diamonds to coins within the service's limits. */
 export function DiamondExchangeScreen(): ReactNode {
   const bloc = useBloc(DiamondExchangeBloc);
-  const wallet = useBloc(WalletCubit);
   const l10n = useAppLocalizations();
   const bannerText = useBannerText();
   const state = useBlocSelector(bloc, (s) => s);
-
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const balances = exchangeHandOff(previous, next);
-      previous = next;
-      if (balances) wallet.applyExchangeBalances(balances.coins, balances.diamonds);
-    });
-  }, [bloc, wallet]);
 
   let body: ReactNode;
   if (state instanceof DiamondExchangeLoadFailure) {

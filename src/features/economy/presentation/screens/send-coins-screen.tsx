@@ -40,8 +40,7 @@ import {
   SendCoinsSearchQueryChanged,
   SendCoinsSubmitRequested,
 } from '../bloc/send-coins-event';
-import { SendCoinsError, SendCoinsLoaded, type SendCoinsState } from '../bloc/send-coins-state';
-import { WalletCubit } from '../cubit/wallet-cubit';
+import { SendCoinsError, SendCoinsLoaded } from '../bloc/send-coins-state';
 import { AmountField } from '../widgets/amount-field';
 import { WalletPageBar } from '../widgets/wallet-page-bar';
 import { transferErrorMessage } from '../widgets/wallet-texts';
@@ -50,32 +49,13 @@ import './wallet.css';
 /** The amount field takes at most this many characters. */
 const amountMaxLength = 7;
 
-/** The coin balance a new state carries for the app-wide wallet, when it differs or a transfer finished. */
-export function sendCoinsHandOff(previous: SendCoinsState, next: SendCoinsState): number | null {
-  if (!(previous instanceof SendCoinsLoaded) || !(next instanceof SendCoinsLoaded)) return null;
-  if (previous.lastResult !== next.lastResult || previous.balance.coins !== next.balance.coins) {
-    return next.balance.coins;
-  }
-  return null;
-}
-
 /** "/wallet/send": pick a friend or a searched player, type an amount, confirm, done. */
 export function SendCoinsScreen(): ReactNode {
   const bloc = useBloc(SendCoinsBloc);
-  const wallet = useBloc(WalletCubit);
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const bannerText = useBannerText();
   const state = useBlocSelector(bloc, (s) => s);
-
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const coins = sendCoinsHandOff(previous, next);
-      previous = next;
-      if (coins !== null) wallet.applyNewCoinBalance(coins);
-    });
-  }, [bloc, wallet]);
 
   let body: ReactNode;
   if (state instanceof SendCoinsError) {
@@ -426,13 +406,15 @@ function SendSuccess(props: { readonly state: SendCoinsLoaded }): ReactNode {
       <p style={styles.bodyMedium.toCss()}>
         {l10n.sendCoinsSuccessLine(IntExtensions.localized(result.amount, lang))}
       </p>
-      <div className="wallet-sheet__row">
-        <span style={styles.bodyMedium.toCss()}>{l10n.sendCoinsBalanceAfter}</span>
-        <span className="wallet-sheet__value" dir="ltr" style={styles.numericBody.toCss()}>
-          {IntExtensions.localized(result.senderBalanceAfter, lang)}
-          <CoinIcon size={18} />
-        </span>
-      </div>
+      {result.senderBalanceAfter !== null && (
+        <div className="wallet-sheet__row">
+          <span style={styles.bodyMedium.toCss()}>{l10n.sendCoinsBalanceAfter}</span>
+          <span className="wallet-sheet__value" dir="ltr" style={styles.numericBody.toCss()}>
+            {IntExtensions.localized(result.senderBalanceAfter, lang)}
+            <CoinIcon size={18} />
+          </span>
+        </div>
+      )}
       <GamifiedButton
         label={l10n.sendCoinsAgain}
         size="large"

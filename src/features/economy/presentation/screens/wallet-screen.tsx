@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
@@ -20,7 +20,6 @@ import { useNearEnd } from '@/core/widgets/use-near-end';
 import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { WalletBalance } from '../../domain/entities/wallet-balance';
 import { WalletBloc } from '../bloc/wallet-bloc';
 import {
   WalletLedgerCurrencyChanged,
@@ -28,7 +27,7 @@ import {
   WalletOpened,
   WalletRefreshed,
 } from '../bloc/wallet-event';
-import { WalletError, WalletLoaded, type WalletState } from '../bloc/wallet-state';
+import { WalletError, WalletLoaded } from '../bloc/wallet-state';
 import { WalletCubit } from '../cubit/wallet-cubit';
 import { BalanceCard } from '../widgets/balance-card';
 import { ReceiptIcon } from '../widgets/ledger-icons';
@@ -40,13 +39,6 @@ import './wallet.css';
 export const walletSendPath = '/wallet/send';
 export const walletExchangePath = '/wallet/exchange';
 
-/** Whether a new state carries a balance the screen has not handed to the app-wide wallet yet. */
-export function freshBalance(previous: WalletState, next: WalletState): WalletBalance | null {
-  if (!(next instanceof WalletLoaded) || next.balance === null) return null;
-  if (previous instanceof WalletLoaded && previous.balance === next.balance) return null;
-  return next.balance;
-}
-
 export interface WalletScreenProps {
   /** The device clock in ms; the rows' relative times read it. */
   readonly now?: () => number;
@@ -55,7 +47,6 @@ export interface WalletScreenProps {
 /** "/wallet": balances, the exchange card, and the ledger of coins or diamonds. */
 export function WalletScreen(props: WalletScreenProps): ReactNode {
   const bloc = useBloc(WalletBloc);
-  const wallet = useBloc(WalletCubit);
   const config = useBloc(ClientConfigCubit);
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
@@ -66,18 +57,6 @@ export function WalletScreen(props: WalletScreenProps): ReactNode {
   );
   const diamondsRef = useRef(diamondsEnabled);
   diamondsRef.current = diamondsEnabled;
-
-  // Every newly fetched balance goes to the app-wide wallet too.
-  useEffect(() => {
-    let previous = bloc.state;
-    const hand = freshBalance(new WalletError(''), previous);
-    if (hand) wallet.applyBalance(hand);
-    return bloc.subscribe((next) => {
-      const balance = freshBalance(previous, next);
-      previous = next;
-      if (balance) wallet.applyBalance(balance);
-    });
-  }, [bloc, wallet]);
 
   const refresh = useCallback(() => bloc.add(new WalletRefreshed(diamondsRef.current)), [bloc]);
   const open = async (path: string) => {

@@ -22,6 +22,7 @@ import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
 import { SendCoinsRecipient } from '../../domain/entities/send-coins-recipient';
+import { balanceStoreFor } from '../../test-support/balance-store-fixture';
 import { DiamondExchangeBloc } from '../bloc/diamond-exchange-bloc';
 import { DiamondExchangeOpened } from '../bloc/diamond-exchange-event';
 import type { DiamondExchangeLoaded } from '../bloc/diamond-exchange-state';
@@ -101,7 +102,11 @@ async function signedInAs(guest: boolean) {
 async function holders(diamondsEnabled: boolean, guest = false) {
   serveWallet(diamondsEnabled);
   const { client } = await apiClientFixture();
-  const walletRepository = new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client));
+  const balances = balanceStoreFor(client);
+  const walletRepository = new WalletRepositoryImpl(
+    new WalletRemoteDataSourceImpl(client),
+    balances,
+  );
   const config = new ClientConfigCubit(
     new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(client)),
   );
@@ -109,7 +114,8 @@ async function holders(diamondsEnabled: boolean, guest = false) {
   return {
     walletRepository,
     friends: new FriendsRepositoryImpl(new FriendsRemoteDataSourceImpl(client)),
-    wallet: new WalletCubit(walletRepository),
+    balances,
+    wallet: new WalletCubit(balances),
     config,
     auth: await signedInAs(guest),
   };
@@ -165,9 +171,9 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(bloc.state).toBeInstanceOf(WalletLoaded));
     await screen.findByRole('button', { name: /Turn diamonds into coins/ });
     expect(screen.getByRole('button', { name: 'Diamonds', pressed: false })).toBeTruthy();
-    act(() => h.wallet.applyNewDiamondBalance(9));
+    act(() => h.balances.report({ diamonds: 9 }));
     expect(screen.queryByText('Turn diamonds into coins')).toBeNull();
-    act(() => h.wallet.applyNewDiamondBalance(10));
+    act(() => h.balances.report({ diamonds: 10 }));
     fireEvent.click(await screen.findByRole('button', { name: /Turn diamonds into coins/ }));
     await waitFor(() => expect(navigator.calls).toContain('push /wallet/exchange'));
   });

@@ -13,8 +13,7 @@ import { ClientConfigRepositoryImpl } from '@/features/client-config/data/reposi
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
-import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
-import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
+import { balanceStoreFor } from '../../test-support/balance-store-fixture';
 import { WalletCubit } from '../cubit/wallet-cubit';
 import { BalancePill } from './balance-pill';
 import { PriceButton } from './price-button';
@@ -29,11 +28,12 @@ afterEach(() => {
 
 async function holders() {
   const { client } = await apiClientFixture();
-  const wallet = new WalletCubit(new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client)));
+  const balances = balanceStoreFor(client);
+  const wallet = new WalletCubit(balances);
   const config = new ClientConfigCubit(
     new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(client)),
   );
-  return { wallet, config };
+  return { balances, wallet, config };
 }
 
 function Provided(props: {
@@ -50,8 +50,8 @@ function Provided(props: {
 
 describe('BalancePill', () => {
   it('shows coins only until the configuration has loaded and turned diamonds on', async () => {
-    const { wallet, config } = await holders();
-    wallet.seed(1500, 0, 70);
+    const { balances, wallet, config } = await holders();
+    balances.report({ coins: 1500, tickets: 0, diamonds: 70 });
     const navigator = new RecordingNavigator();
     const { container } = renderInApp(
       <Provided wallet={wallet} config={config}>
@@ -79,8 +79,8 @@ describe('BalancePill', () => {
 
   it('shows a balance below 1000 as the plain number and rolls to a new one', async () => {
     vi.useFakeTimers();
-    const { wallet, config } = await holders();
-    wallet.seed(999, 0);
+    const { balances, wallet, config } = await holders();
+    balances.report({ coins: 999, tickets: 0 });
     const { container } = renderInApp(
       <Provided wallet={wallet} config={config}>
         <BalancePill />
@@ -88,7 +88,7 @@ describe('BalancePill', () => {
     );
     const pill = () => container.querySelector('[data-balance-pill]')?.textContent;
     expect(pill()).toBe('999');
-    act(() => wallet.applyNewCoinBalance(12_345));
+    act(() => balances.report({ coins: 12_345 }));
     act(() => vi.advanceTimersByTime(800));
     expect(pill()).toBe('12.3k');
   });

@@ -12,6 +12,7 @@ import {
   ChatPhrasesRepositoryImpl,
   ownedPhrasesKey,
 } from '@/features/chat-phrases';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { GameScreen } from '@/features/game/presentation/screens/game-screen';
 import {
   createGameHarness,
@@ -111,6 +112,7 @@ async function phrases(owned: Record<string, unknown>[], catalogue = owned) {
   const repository = new ChatPhrasesRepositoryImpl(
     new ChatPhrasesRemoteDataSourceImpl(fixture.client),
     new ChatPhrasesLocalDataSource(fixture.preferences),
+    balanceStoreFor(fixture.client),
   );
   serviceLocator.registerSingleton(ChatPhrasesRepository, repository);
   return { repository, seen };

@@ -5,8 +5,7 @@ import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
-import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
-import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { GameScreen } from '@/features/game/presentation/screens/game-screen';
 import {
   createGameHarness,
@@ -55,7 +54,7 @@ async function showHakem(rearrange: number) {
   h.api.tickets = () => HttpResponse.json({ data: { rearrange, activeBoosts: {} } });
   serviceLocator.registerSingleton(
     TicketsRepository,
-    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(h.client)),
+    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(h.client), balanceStoreFor(h.client)),
   );
   renderInApp(
     <BlocProvider value={h.bloc}>
@@ -159,13 +158,12 @@ describe('buying a re-deal ticket at the table', () => {
         return HttpResponse.json({ data: { coins: 500, diamonds: 0, tickets: 0 } });
       }),
     );
+    const balances = balanceStoreFor(h.client);
     serviceLocator.registerSingleton(
       TicketsRepository,
-      new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(h.client)),
+      new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(h.client), balances),
     );
-    const wallet = new WalletCubit(
-      new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(h.client)),
-    );
+    const wallet = new WalletCubit(balances);
     closing.push(wallet);
     renderInApp(
       <BlocProvider value={auth}>

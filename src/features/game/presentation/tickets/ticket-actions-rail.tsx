@@ -10,7 +10,6 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc, AuthRepository, isGuestUser } from '@/features/auth';
-import { WalletCubit } from '@/features/economy';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameRearrangeTicketRequested } from '@/features/game/presentation/bloc/game-ui-event';
 import type { TicketPack } from '@/features/tickets';
@@ -27,7 +26,6 @@ const badgeInk = new AppColor(0xff0e1420);
 export function TicketActionsRail(): ReactNode {
   const bloc = useBloc(GameBloc);
   const auth = useMaybeBloc(AuthBloc);
-  const wallet = useMaybeBloc(WalletCubit);
   const ui = useUiContext();
   const offered = useBlocSelector(bloc, rearrangeOffered);
   const [balance, setBalance] = useState<TicketBalance | null>(null);
@@ -93,7 +91,6 @@ export function TicketActionsRail(): ReactNode {
         setBalance((held) =>
           (held ?? new TicketBalance()).withDelta(TicketKind.rearrange, bought.quantity),
         );
-        void wallet?.refresh();
         if (rearrangeOffered(bloc.state)) {
           bloc.add(new GameRearrangeTicketRequested());
         } else {

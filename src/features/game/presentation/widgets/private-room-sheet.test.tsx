@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '@/core/widgets/ui-context';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
@@ -53,7 +54,10 @@ async function openSheet(
     remote: new GameRemoteDataSourceImpl(client),
     socket: new GameWsDataSourceImpl({ isAllowedAddress: () => false }),
   });
-  const tickets = new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client));
+  const tickets = new TicketsRepositoryImpl(
+    new TicketsRemoteDataSourceImpl(client),
+    balanceStoreFor(client),
+  );
   const ui: { current?: UiContext } = {};
   renderInApp(<CaptureUiContext into={ui} />, { language: options.language });
   let result!: Promise<PrivateRoomEntry | undefined>;

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datasources/moderation-remote-datasource';
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
@@ -73,7 +74,7 @@ beforeEach(async () => {
   );
   bloc = new GlobalChatBloc(
     new GlobalChatRepositoryImpl(new GlobalChatRemoteDataSourceImpl(client), socket),
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client)),
+    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client), balanceStoreFor(client)),
     new ModerationRepositoryImpl(new ModerationRemoteDataSourceImpl(client)),
   );
 });

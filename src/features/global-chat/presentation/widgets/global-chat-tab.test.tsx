@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datasources/moderation-remote-datasource';
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
@@ -42,7 +43,10 @@ async function openTab(options: { guest?: boolean; config: Record<string, unknow
       new GlobalChatRemoteDataSourceImpl(app.client),
       new FakeGlobalSocket(),
     ),
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(app.client)),
+    new ProfileRepositoryImpl(
+      new ProfileRemoteDataSourceImpl(app.client),
+      balanceStoreFor(app.client),
+    ),
     new ModerationRepositoryImpl(new ModerationRemoteDataSourceImpl(app.client)),
   );
   const { service } = await settings();

@@ -1,9 +1,13 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { InsufficientFundsFailure, ServerFailure, UnknownFailure } from '@/core/errors/failure';
+import { WalletCubit } from '@/features/economy';
+import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { CosmeticSeason } from '../../domain/entities/cosmetic-season';
@@ -16,7 +20,10 @@ const server = startMswServer();
 
 async function repository() {
   const { client } = await apiClientFixture();
-  return new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(client));
+  return new CosmeticsRepositoryImpl(
+    new CosmeticsRemoteDataSourceImpl(client),
+    balanceStoreFor(client),
+  );
 }
 
 const item = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -183,14 +190,56 @@ describe('purchases', () => {
 
   it('sends the item with a fresh key per call and reads the balance (none when absent)', async () => {
     const { keys, bodies } = purchaseAnswer({ data: { purchased: { itemId: 'a' } } });
+    let reloads = 0;
+    server.use(
+      http.get(`${API}/v1/wallet`, () => {
+        reloads++;
+        return HttpResponse.json({ data: { coins: 1, tickets: 0 } });
+      }),
+    );
     const repo = await repository();
-    expect((await repo.purchase('a')).getOrNull()!.newBalance).toBeNull();
-    await repo.purchase('a');
+    expect((await repo.purchase('a', PriceCurrency.coin)).getOrNull()!.newBalance).toBeNull();
+    await repo.purchase('a', PriceCurrency.coin);
     expect(bodies[0]).toEqual({ itemId: 'a' });
     expect(keys[0]).not.toBe(keys[1]);
-    await repo.purchase('a', 'kept');
+    await repo.purchase('a', PriceCurrency.coin, 'kept');
     expect(keys[2]).toBe('kept');
+    // Each answer without a balance reloads it.
+    await vi.waitFor(() => expect(reloads).toBe(3));
   });
+
+  it.each([
+    ['coins', PriceCurrency.coin, { newBalance: 700 }, [700, 2, 30], 0],
+    ['diamonds', PriceCurrency.diamond, { newBalance: 12 }, [1000, 2, 12], 0],
+    ['coins, the answer naming no balance', PriceCurrency.coin, {}, [640, 2, 30], 1],
+  ])(
+    'a purchase for %s reaches the header through the store, never as 0',
+    async (_label, currency, answer, shown, reloads) => {
+      purchaseAnswer({ data: { purchased: { itemId: 'a' }, ...answer } });
+      let walletGets = 0;
+      server.use(
+        http.get(`${API}/v1/wallet`, () => {
+          walletGets++;
+          return HttpResponse.json({ data: { coins: 640, tickets: 2, diamonds: 30 } });
+        }),
+      );
+      const { client } = await apiClientFixture();
+      const store = balanceStoreFor(client);
+      const header = new WalletCubit(store);
+      // The balances the signed-in user record brought.
+      store.report({ coins: 1000, tickets: 2, diamonds: 30 });
+      const { states } = recordStates(header);
+      const repo = new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(client), store);
+
+      expect((await repo.purchase('a', currency, 'k')).isRight()).toBe(true);
+      const [coins, tickets, diamonds] = shown as [number, number, number];
+      await vi.waitFor(() =>
+        expect(header.state).toEqual(new WalletSyncState({ coins, tickets, diamonds })),
+      );
+      expect(walletGets).toBe(reloads);
+      expect(states.some((s) => s.coins === 0 || s.diamonds === 0)).toBe(false);
+    },
+  );
 
   it.each([
     [
@@ -218,14 +267,14 @@ describe('purchases', () => {
     [200, {}, ServerFailure, 'EMPTY_RESPONSE', '__b:commonGenericError'],
   ])('maps a %i answer %j', async (status, body, kind, code, message) => {
     purchaseAnswer(body, status);
-    const failure = (await (await repository()).purchase('a')).getLeftOrNull()!;
+    const failure = (await (await repository()).purchase('a', PriceCurrency.coin)).getLeftOrNull()!;
     expect(failure).toBeInstanceOf(kind);
     expect([failure.code, failure.message]).toEqual([code, message]);
   });
 
   it('maps no answer at all to the network message without a code', async () => {
     purchaseAnswer(undefined);
-    const failure = (await (await repository()).purchase('a')).getLeftOrNull()!;
+    const failure = (await (await repository()).purchase('a', PriceCurrency.coin)).getLeftOrNull()!;
     expect(failure).toBeInstanceOf(ServerFailure);
     expect([failure.message, failure.code]).toEqual(['__b:commonNetworkError', undefined]);
   });

@@ -1,8 +1,10 @@
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerException } from '@/core/errors/app-exception';
 import { type Either, left, right } from '@/core/errors/either';
 import { type Failure, InsufficientFundsFailure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
 import { randomUuidV4 } from '@/core/utils/uuid';
+import type { BalanceStore } from '@/features/economy';
 import type { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticsPage } from '../../domain/entities/cosmetics-page';
 import type { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
@@ -14,9 +16,11 @@ import type { CosmeticsRemoteDataSource } from '../datasources/cosmetics-remote-
 
 export class CosmeticsRepositoryImpl implements CosmeticsRepository {
   readonly #remote: CosmeticsRemoteDataSource;
+  readonly #balances: BalanceStore;
 
-  constructor(remote: CosmeticsRemoteDataSource) {
+  constructor(remote: CosmeticsRemoteDataSource, balances: BalanceStore) {
     this.#remote = remote;
+    this.#balances = balances;
   }
 
   getCosmetics(
@@ -33,10 +37,13 @@ export class CosmeticsRepositoryImpl implements CosmeticsRepository {
 
   async purchase(
     itemId: string,
+    currency: PriceCurrency,
     idempotencyKey: string = randomUuidV4(),
   ): Promise<Either<Failure, PurchaseResult>> {
     try {
-      return right(await this.#remote.purchase(itemId, idempotencyKey));
+      const result = await this.#remote.purchase(itemId, idempotencyKey);
+      this.#balances.reportPaid(currency, result.newBalance);
+      return right(result);
     } catch (error) {
       // A shortage keeps its own code, so the caller can tell coins from diamonds.
       if (

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@/core/di/service-locator';
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { CosmeticKind } from '../entities/cosmetic-kind';
@@ -18,10 +19,16 @@ export interface CosmeticsRepository {
   /** This season's items, 50 a page. */
   getSeasonCosmetics(page?: number): Promise<Either<Failure, CosmeticsPage>>;
   /**
-   * Buys an item. The caller keeps one key per attempt, so a retry after a
-   * lost answer is not a second purchase; without one, a fresh key is made.
+   * Buys an item priced in `currency`; the balance the answer carries (or a
+   * reload, when it carries none) goes to the balance store. The caller keeps
+   * one key per attempt, so a retry after a lost answer is not a second
+   * purchase; without one, a fresh key is made.
    */
-  purchase(itemId: string, idempotencyKey?: string): Promise<Either<Failure, PurchaseResult>>;
+  purchase(
+    itemId: string,
+    currency: PriceCurrency,
+    idempotencyKey?: string,
+  ): Promise<Either<Failure, PurchaseResult>>;
   equip(itemId: string, slot: string): Promise<Either<Failure, void>>;
   unequip(slot: string): Promise<Either<Failure, void>>;
   getEquipped(): Promise<Either<Failure, EquippedCosmetics>>;

@@ -1,6 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -68,6 +69,8 @@ function service(s: Service) {
       keys.push(request.headers.get('Idempotency-Key'));
       return s.purchase?.() ?? HttpResponse.json({ data: { newBalance: 1200 } });
     }),
+    // Where a purchase answer names no balance, the balance store reloads it.
+    http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1200, tickets: 0 } })),
     http.get(
       `${API}/v1/users/me/collection`,
       () => s.collection?.() ?? HttpResponse.json({ data: { cosmetics: [] } }),
@@ -79,7 +82,7 @@ function service(s: Service) {
 async function bloc() {
   const { client } = await apiClientFixture();
   return new CustomizationBloc(
-    new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(client)),
+    new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(client), balanceStoreFor(client)),
   );
 }
 

@@ -75,7 +75,7 @@ export function mergeFirstPage(
   return existing.map((item) => byId.get(item.id) ?? item);
 }
 
-/** The banner of a successful purchase; without a reported balance, the wallet reloads instead. */
+/** The banner of a successful purchase, naming the new balance when the answer carried one. */
 export function purchaseBanner(
   currency: PriceCurrency,
   equipped: boolean,
@@ -550,7 +550,7 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
       key = randomUuidV4();
       this.#purchaseKeys.set(itemId, key);
     }
-    const result = await this.#repository.purchase(itemId, key);
+    const result = await this.#repository.purchase(itemId, event.currency, key);
     const current = this.#loaded();
     if (!current || emit.isDone) return;
     const pendingPurchases = withoutValue(current.pendingPurchases, itemId);

@@ -17,7 +17,6 @@ import {
   chatListener,
   chatListenWhen,
 } from '@/features/chat-phrases/widgets';
-import { WalletCubit } from '@/features/economy';
 import { BalancePill, WalletPageBar } from '@/features/economy/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CustomizationBloc } from '../bloc/customization-bloc';
@@ -107,7 +106,6 @@ export function MarketScreen(props: {
   const l10n = useAppLocalizations();
   const customization = useBloc(CustomizationBloc);
   const phrases = useBloc(ChatPhrasesBloc);
-  const wallet = useBloc(WalletCubit);
   const ui = useUiContext();
   const [index, setIndex] = useState(props.tab.index);
   const [visited, setVisited] = useState(() => new Set([props.tab.index]));
@@ -135,9 +133,9 @@ export function MarketScreen(props: {
     return phrases.subscribe((state) => {
       const was = previous;
       previous = state;
-      if (chatListenWhen(was, state)) chatListener(ui, state, phrases, wallet);
+      if (chatListenWhen(was, state)) chatListener(ui, state, phrases);
     });
-  }, [phrases, ui, wallet]);
+  }, [phrases, ui]);
 
   const select = (next: number) => {
     setIndex(next);

@@ -22,8 +22,7 @@ import { ClientConfigCubit } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
-import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
-import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -79,9 +78,11 @@ async function holders() {
     new AuthLocalDataSourceImpl(new SessionStore(new MemorySecureStore(), preferences)),
   );
   serviceLocator.registerSingleton(AuthRepository, authRepository);
+  const balances = balanceStoreFor(fixture.client);
   const phrases = new ChatPhrasesRepositoryImpl(
     new ChatPhrasesRemoteDataSourceImpl(fixture.client),
     new ChatPhrasesLocalDataSource(fixture.preferences),
+    balances,
   );
   serviceLocator.registerSingleton(ChatPhrasesRepository, phrases);
   return {
@@ -93,11 +94,9 @@ async function holders() {
       preferences,
       socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     }),
-    wallet: new WalletCubit(
-      new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(fixture.client)),
-    ),
+    wallet: new WalletCubit(balances),
     customization: new CustomizationBloc(
-      new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(fixture.client)),
+      new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(fixture.client), balances),
     ),
     phrases: new ChatPhrasesBloc(phrases),
   };

@@ -1,27 +1,18 @@
 import { type ReactNode, useEffect } from 'react';
 import { useBloc } from '@/core/bloc';
-import { PriceCurrency } from '@/core/economy/price-currency';
 import { showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthAuthenticated, AuthBloc } from '@/features/auth';
-import { WalletCubit } from '@/features/economy';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import { CustomizationLoaded } from '../bloc/customization-state';
-import {
-  balanceFromBanner,
-  customizationListenWhen,
-  isBalancelessPurchaseBanner,
-  profilePatches,
-} from './customization-side-effects';
+import { customizationListenWhen, profilePatches } from './customization-side-effects';
 
 /**
- * Around the market and My Items: a purchase banner's balance goes to the
- * wallet, every banner is shown, and the signed-in user's pictures follow
- * what is equipped.
+ * Around the market and My Items: every banner is shown, and the signed-in
+ * user's pictures follow what is equipped.
  */
 export function CustomizationSideEffects(props: { readonly children?: ReactNode }): ReactNode {
   const bloc = useBloc(CustomizationBloc);
-  const wallet = useBloc(WalletCubit);
   const auth = useBloc(AuthBloc);
   const ui = useUiContext();
 
@@ -38,21 +29,12 @@ export function CustomizationSideEffects(props: { readonly children?: ReactNode 
       const avatarChanged = ranBefore && avatarId !== lastAvatar;
       ranBefore = true;
       lastAvatar = avatarId;
-      if (state.banner !== null) {
-        const paid = balanceFromBanner(state.banner);
-        if (paid) {
-          if (paid.currency === PriceCurrency.diamond) wallet.applyNewDiamondBalance(paid.balance);
-          else wallet.applyNewCoinBalance(paid.balance);
-        } else if (isBalancelessPurchaseBanner(state.banner)) {
-          void wallet.refresh();
-        }
-        showPurchaseBanner(ui, state.banner);
-      }
+      if (state.banner !== null) showPurchaseBanner(ui, state.banner);
       const authState = auth.state;
       if (!(authState instanceof AuthAuthenticated)) return;
       for (const patch of profilePatches(state, authState.user, avatarChanged)) auth.add(patch);
     });
-  }, [bloc, wallet, auth, ui]);
+  }, [bloc, auth, ui]);
 
   return props.children;
 }

@@ -1,27 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { PriceCurrency } from '@/core/economy/price-currency';
 import { UserModel } from '@/features/auth';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
 import { CustomizationLoaded } from '../bloc/customization-state';
-import {
-  balanceFromBanner,
-  customizationListenWhen,
-  profilePatches,
-} from './customization-side-effects';
-
-describe('the balance a banner carries', () => {
-  it.each([
-    ['__b:purchasedEquippedDiamonds:35', { balance: 35, currency: PriceCurrency.diamond }],
-    ['__b:storePurchased:980', { balance: 980, currency: PriceCurrency.coin }],
-    ['__b:storePurchased:abc', null],
-    ['__b:equipped', null],
-    ['__b:purchasedNoBalance', null],
-  ])('%s', (banner, expected) => {
-    expect(balanceFromBanner(banner)).toEqual(expected);
-  });
-});
+import { customizationListenWhen, profilePatches } from './customization-side-effects';
 
 const item = (id: string, kind: string) =>
   CosmeticItem.fromJson({ id, kind, rarity: 'rare', assetUrl: `/static/market/${id}.svg` });

@@ -1,33 +1,9 @@
-import { PriceCurrency } from '@/core/economy/price-currency';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import type { UserModel } from '@/features/auth';
 import { AuthProfileUpdated } from '@/features/auth';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { CustomizationLoaded, type CustomizationState } from '../bloc/customization-state';
-
-const balancePrefixes: readonly [string, PriceCurrency][] = [
-  ['__b:purchasedEquippedDiamonds:', PriceCurrency.diamond],
-  ['__b:storePurchasedDiamonds:', PriceCurrency.diamond],
-  ['__b:purchasedEquipped:', PriceCurrency.coin],
-  ['__b:storePurchased:', PriceCurrency.coin],
-];
-
-/** The balance and currency a purchase banner carries; none for any other banner. */
-export function balanceFromBanner(
-  banner: string,
-): { readonly balance: number; readonly currency: PriceCurrency } | null {
-  for (const [prefix, currency] of balancePrefixes) {
-    if (!banner.startsWith(prefix)) continue;
-    const rest = banner.slice(prefix.length);
-    return /^-?\d+$/.test(rest) ? { balance: Number(rest), currency } : null;
-  }
-  return null;
-}
-
-/** A purchase whose answer named no balance: the wallet reloads. */
-export const isBalancelessPurchaseBanner = (banner: string) =>
-  banner === '__b:purchasedNoBalance' || banner === '__b:purchasedEquippedNoBalance';
 
 const watchedSlots = ['avatar', 'card_back', 'game_board', 'frame'] as const;
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '@/core/widgets/ui-context';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import {
   matchmakingFixture,
   serveRest,
@@ -59,7 +60,10 @@ async function openSheet(
   });
   const auth = await signedInAuth(server, options.user);
   const { repository, client } = await matchmakingFixture();
-  const tickets = new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client));
+  const tickets = new TicketsRepositoryImpl(
+    new TicketsRemoteDataSourceImpl(client),
+    balanceStoreFor(client),
+  );
   const ui: { current?: UiContext } = {};
   const navigator = new RecordingNavigator();
   renderInApp(<CaptureUiContext into={ui} />, { navigator });

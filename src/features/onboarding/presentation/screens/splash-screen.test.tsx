@@ -8,6 +8,7 @@ import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { ClientConfigCubit } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { RegionBloc } from '@/features/region';
 import { RegionVerdict } from '@/features/region/domain/entities/region-verdict';
 import { DailyRewardsBloc } from '@/features/rewards';
@@ -37,7 +38,10 @@ async function showSplash(
       socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     }),
     daily: new DailyRewardsBloc(
-      new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(fixture.client)),
+      new RewardsRepositoryImpl(
+        new RewardsRemoteDataSourceImpl(fixture.client),
+        balanceStoreFor(fixture.client),
+      ),
     ),
     config: new ClientConfigCubit(
       new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(fixture.client)),

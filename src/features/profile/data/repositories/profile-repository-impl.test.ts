@@ -1,6 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { SeasonTier } from '@/core/season/season-tier';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileMemoryCache } from '../../domain/entities/profile-memory-cache';
@@ -13,7 +14,10 @@ const server = startMswServer();
 
 async function repository(): Promise<ProfileRepositoryImpl> {
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
-  return new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client));
+  return new ProfileRepositoryImpl(
+    new ProfileRemoteDataSourceImpl(client),
+    balanceStoreFor(client),
+  );
 }
 
 function answer(body: JsonBodyType, status = 200, seen: string[] = []): string[] {

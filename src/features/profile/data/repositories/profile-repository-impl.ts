@@ -1,6 +1,8 @@
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
+import type { BalanceStore } from '@/features/economy';
 import type { AdvancedStats } from '../../domain/entities/advanced-stats';
 import type { AvatarUnlockResult, AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
 import type { DetailedStats } from '../../domain/entities/detailed-stats';
@@ -12,7 +14,10 @@ import type { ProfileRepository } from '../../domain/repositories/profile-reposi
 import type { ProfileRemoteDataSource } from '../datasources/profile-remote-data-source';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
-  constructor(private readonly remote: ProfileRemoteDataSource) {}
+  constructor(
+    private readonly remote: ProfileRemoteDataSource,
+    private readonly balances: BalanceStore,
+  ) {}
 
   getPublicProfile(userId: string): Promise<Either<Failure, PublicProfile>> {
     return guardResult(() => this.remote.getPublicProfile(userId));
@@ -54,7 +59,12 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   uploadAvatar(bytes: Uint8Array, mimeType: string): Promise<Either<Failure, string>> {
     return guardResult(() => this.remote.uploadAvatar(bytes, mimeType));
   }
-  unlockCustomAvatar(idempotencyKey?: string): Promise<Either<Failure, AvatarUnlockResult>> {
-    return guardResult(() => this.remote.unlockCustomAvatar(idempotencyKey));
+  async unlockCustomAvatar(
+    currency: PriceCurrency,
+    idempotencyKey?: string,
+  ): Promise<Either<Failure, AvatarUnlockResult>> {
+    const result = await guardResult(() => this.remote.unlockCustomAvatar(idempotencyKey));
+    if (result.isRight()) this.balances.reportPaid(currency, result.value.newBalance);
+    return result;
   }
 }

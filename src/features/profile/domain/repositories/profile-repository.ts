@@ -1,4 +1,5 @@
 import { InjectionToken } from '@/core/di/service-locator';
+import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { AdvancedStats } from '../entities/advanced-stats';
@@ -29,8 +30,15 @@ export interface ProfileRepository {
   removeAvatar(): Promise<Either<Failure, void>>;
   /** The new profile image's address. */
   uploadAvatar(bytes: Uint8Array, mimeType: string): Promise<Either<Failure, string>>;
-  /** One key per attempt: a retry after a lost answer passes the same key again. */
-  unlockCustomAvatar(idempotencyKey?: string): Promise<Either<Failure, AvatarUnlockResult>>;
+  /**
+   * Unlocks the own photo at its price in `currency`; the balance the answer
+   * carries (or a reload, when it carries none) goes to the balance store. One
+   * key per attempt: a retry after a lost answer passes the same key again.
+   */
+  unlockCustomAvatar(
+    currency: PriceCurrency,
+    idempotencyKey?: string,
+  ): Promise<Either<Failure, AvatarUnlockResult>>;
 }
 
 export const ProfileRepository = new InjectionToken<ProfileRepository>('ProfileRepository');

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -32,7 +33,7 @@ function patches(status = 200, body: unknown = { data: {} }): unknown[] {
 async function opened(name: string, bio = ''): Promise<EditProfileBloc> {
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
   const bloc = new EditProfileBloc(
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client)),
+    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client), balanceStoreFor(client)),
   );
   bloc.add(new EditProfileOpened(name, bio));
   await flushMicrotasks();

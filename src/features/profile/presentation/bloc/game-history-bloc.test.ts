@@ -1,5 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -44,7 +45,9 @@ function pages(answers: Record<number, (JsonBodyType | Promise<JsonBodyType>)[]>
 
 async function bloc(): Promise<GameHistoryBloc> {
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
-  return new GameHistoryBloc(new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client)));
+  return new GameHistoryBloc(
+    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client), balanceStoreFor(client)),
+  );
 }
 
 async function settle(b: GameHistoryBloc, test: (s: unknown) => boolean): Promise<void> {

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { authFixture, ok, serveAuth, userJson } from '@/test/auth-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
@@ -13,7 +14,10 @@ async function deleteWith(answers: Record<string, () => Response>) {
   const seen = serveAuth(server, answers);
   const auth = await authFixture({ tokens: { access: 'a', refresh: 'r' } });
   const bloc = new SettingsBloc(
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(auth.client)),
+    new ProfileRepositoryImpl(
+      new ProfileRemoteDataSourceImpl(auth.client),
+      balanceStoreFor(auth.client),
+    ),
     auth.repository,
     () => at,
   );

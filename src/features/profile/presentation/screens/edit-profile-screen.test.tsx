@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AuthAuthenticated } from '@/features/auth';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { API } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
@@ -40,7 +41,10 @@ async function editScreen(user: Record<string, unknown>) {
     }),
   );
   const app = await homeApp();
-  const repository = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(app.client));
+  const repository = new ProfileRepositoryImpl(
+    new ProfileRemoteDataSourceImpl(app.client),
+    balanceStoreFor(app.client),
+  );
   serviceLocator.registerSingleton(ProfileRepository, repository);
   const bloc = new EditProfileBloc(repository);
   bloc.add(new EditProfileOpened(String(user.displayName), String(user.bio ?? '')));

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { BlocksCubit, FriendsBloc } from '@/features/friends';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
@@ -51,7 +52,10 @@ async function app(
 ) {
   serveHome(server, { user: options.user, clientConfig: options.config });
   const a = await homeApp({ guest: options.guest, clientConfig: !!options.config });
-  const repository = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(a.client));
+  const repository = new ProfileRepositoryImpl(
+    new ProfileRemoteDataSourceImpl(a.client),
+    balanceStoreFor(a.client),
+  );
   serviceLocator.registerSingleton(ProfileRepository, repository);
   serviceLocator.registerSingleton(PresenceRepository, new PresenceRepositoryImpl(a.client));
   return { ...a, repository };

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AuthUnauthenticated } from '@/features/auth';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { MessageSettingsCubit } from '@/features/message-settings';
 import { MessageSettingsRemoteDataSourceImpl } from '@/features/message-settings/data/datasources/message-settings-remote-data-source';
@@ -45,7 +46,10 @@ async function settings(deleteAnswer: () => Response) {
     }),
   );
   const bloc = new SettingsBloc(
-    new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(app.client)),
+    new ProfileRepositoryImpl(
+      new ProfileRemoteDataSourceImpl(app.client),
+      balanceStoreFor(app.client),
+    ),
     app.repository,
     () => new Date(Date.UTC(2026, 11, 22, 3, 4, 5)),
   );

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { AuthProfilePatch } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ProfileRemoteDataSourceImpl } from '../../data/datasources/profile-remote-data-source';
@@ -64,7 +65,8 @@ async function flow(options: {
   croppedName?: string;
 }) {
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
-  const wallet = new WalletCubit({ getBalance: async () => ({}) as never });
+  const balances = balanceStoreFor(client);
+  const wallet = new WalletCubit(balances);
   const events = {
     snacks: [] as [string, string][],
     banners: [] as string[],
@@ -75,8 +77,7 @@ async function flow(options: {
     collection: 0,
   };
   const f = new AvatarEditFlow({
-    repository: new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client)),
-    wallet,
+    repository: new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(client), balances),
     auth: {
       patchProfile: (patch) => events.patches.push(patch),
       refreshCurrentUser: async () => {

@@ -37,10 +37,6 @@ export interface AvatarEditUi {
 
 export interface AvatarEditDependencies {
   readonly repository: ProfileRepository;
-  readonly wallet: {
-    applyNewCoinBalance(coins: number): void;
-    applyNewDiamondBalance(diamonds: number): void;
-  };
   readonly auth: {
     patchProfile(patch: AuthProfilePatch): void;
     refreshCurrentUser(): Promise<unknown>;
@@ -129,7 +125,7 @@ export class AvatarEditFlow {
   }
 
   async #ensureUnlocked(): Promise<boolean> {
-    const { ui, repository, wallet } = this.deps;
+    const { ui, repository } = this.deps;
     if (this.#status === null) {
       this.#setBusy(true);
       const failure = await this.#fetchStatus();
@@ -154,7 +150,7 @@ export class AvatarEditFlow {
     const key = this.#pendingUnlockKey ?? randomUuidV4();
     this.#pendingUnlockKey = key;
     this.#setBusy(true);
-    const result = await repository.unlockCustomAvatar(key);
+    const result = await repository.unlockCustomAvatar(currency, key);
     this.#setBusy(false);
     return result.fold(
       (failure) => {
@@ -172,10 +168,6 @@ export class AvatarEditFlow {
       (unlock) => {
         this.#pendingUnlockKey = null;
         this.#status = new AvatarUnlockStatus(true, unlock.priceCoins, currency);
-        if (unlock.newBalance !== null) {
-          if (currency === PriceCurrency.diamond) wallet.applyNewDiamondBalance(unlock.newBalance);
-          else wallet.applyNewCoinBalance(unlock.newBalance);
-        }
         this.deps.ui.changed();
         return ui.isMounted();
       },

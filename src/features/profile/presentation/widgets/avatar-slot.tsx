@@ -22,7 +22,6 @@ import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc, AuthProfileUpdated } from '@/features/auth';
-import { WalletCubit } from '@/features/economy';
 import { platformImagePicker } from '../../data/services/avatar-image-picker';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { AvatarEditFlow, type AvatarEditUi, AvatarSource } from './avatar-edit-flow';
@@ -165,14 +164,12 @@ export function AvatarSlot(props: {
   const uiRef = useRef(ui);
   uiRef.current = ui;
   const authBloc = useBloc(AuthBloc);
-  const wallet = useBloc(WalletCubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const [flow] = useState(() => {
     const l10n = ui.localizations;
     return new AvatarEditFlow({
       repository: serviceLocator.get(ProfileRepository),
-      wallet,
       auth: {
         patchProfile: (patch) => authBloc.add(new AuthProfileUpdated(patch)),
         refreshCurrentUser: () => authBloc.refreshCurrentUser(),

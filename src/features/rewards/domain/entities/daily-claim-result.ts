@@ -4,8 +4,8 @@ import { RewardPayload } from './reward-payload';
 
 export interface DailyClaimResultFields {
   readonly granted: RewardPayload;
-  /** The coin balance after the claim. */
-  readonly newBalance: number;
+  /** The coin balance after the claim; null when the answer carried none. */
+  readonly newBalance: number | null;
   /** The streak after the claim. */
   readonly streakDays: number;
   /** The claim started a new cycle. */
@@ -21,7 +21,7 @@ export interface DailyClaimResultFields {
 /** What one daily claim granted. */
 export class DailyClaimResult implements DailyClaimResultFields {
   readonly granted: RewardPayload;
-  readonly newBalance: number;
+  readonly newBalance: number | null;
   readonly streakDays: number;
   readonly cycleWrapped: boolean;
   readonly freezeConsumed: boolean;
@@ -46,7 +46,7 @@ export class DailyClaimResult implements DailyClaimResultFields {
     const resetAt = typeof reset === 'string' ? parseIsoDateTime(reset) : undefined;
     return new DailyClaimResult({
       granted: granted ? RewardPayload.fromJson(granted) : RewardPayload.empty,
-      newBalance: json.int('newBalance', 0),
+      newBalance: json.optionalInt('newBalance'),
       streakDays: json.int('streakDays', 0),
       cycleWrapped: json.bool('cycleWrapped', false),
       freezeConsumed: json.bool('freezeConsumed', false),

@@ -6,6 +6,7 @@ import type { DailyStatus } from '../entities/daily-status';
 
 export interface RewardsRepository {
   getDailyStatus(): Promise<Either<Failure, DailyStatus>>;
+  /** Claims today's reward; the coin balance the answer carries (or a reload) goes to the balance store. */
   claimDaily(): Promise<Either<Failure, DailyClaimResult>>;
 }
 

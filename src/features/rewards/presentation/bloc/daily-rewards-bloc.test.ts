@@ -1,6 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -53,7 +54,7 @@ function status(body: JsonBodyType, statusCode = 200): void {
 async function bloc(options: { playRewardClaim?: () => void } = {}): Promise<DailyRewardsBloc> {
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
   return new DailyRewardsBloc(
-    new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(client)),
+    new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(client), balanceStoreFor(client)),
     options,
   );
 }

@@ -1,20 +1,31 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
+import type { BalanceStore } from '@/features/economy';
+import { WalletCubit } from '@/features/economy';
+import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import {
   parseHttpDate,
   TicketsRemoteDataSourceImpl,
 } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TicketsRepositoryImpl } from './tickets-repository-impl';
 
-const server = startMswServer();
+// A pack purchase reloads the coins and diamonds it spent.
+const server = startMswServer(
+  http.get(`${API}/v1/wallet`, () =>
+    HttpResponse.json({ data: { coins: 640, tickets: 2, diamonds: 30 } }),
+  ),
+);
 
 let now: number;
 let gets: number;
 let repository: TicketsRepositoryImpl;
+let balances: BalanceStore;
 
 function serveTickets(data: JsonBodyType, init: { status?: number; date?: string } = {}) {
   server.use(
@@ -32,8 +43,10 @@ beforeEach(async () => {
   now = Date.parse('2026-12-16T08:50:00Z');
   gets = 0;
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+  balances = balanceStoreFor(client);
   repository = new TicketsRepositoryImpl(
     new TicketsRemoteDataSourceImpl(client, () => now),
+    balances,
     () => now,
   );
 });
@@ -208,6 +221,28 @@ describe('the ticket packs', () => {
     expect(k1).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(k2).not.toBe(k1);
     expect(repository.cachedBalance?.rearrange).toBe(5);
+  });
+
+  it('has the header reload the balances a purchase spent, never showing 0', async () => {
+    let walletGets = 0;
+    server.use(
+      http.get(`${API}/v1/wallet`, () => {
+        walletGets++;
+        return HttpResponse.json({ data: { coins: 500, tickets: 2, diamonds: 30 } });
+      }),
+    );
+    const header = new WalletCubit(balances);
+    // The balances the signed-in user record brought.
+    balances.report({ coins: 2000, tickets: 2, diamonds: 30 });
+    const { states } = recordStates(header);
+    servePurchase((packId) => ({ packId, kind: 'rearrange', quantity: 1 }));
+
+    expect((await repository.buyPack('r1')).isRight()).toBe(true);
+    await vi.waitFor(() =>
+      expect(header.state).toEqual(new WalletSyncState({ coins: 500, tickets: 2, diamonds: 30 })),
+    );
+    expect(walletGets).toBeGreaterThanOrEqual(1);
+    expect(states.some((s) => s.coins === 0)).toBe(false);
   });
 
   it('drops the pack list only after buying a capped pack from it', async () => {

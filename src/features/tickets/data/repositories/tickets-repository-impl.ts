@@ -1,6 +1,7 @@
 import { type Either, right } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
+import type { BalanceStore } from '@/features/economy';
 import type { TicketsRemoteDataSource } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import type { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
@@ -23,6 +24,8 @@ export class TicketsRepositoryImpl implements TicketsRepository {
 
   constructor(
     private readonly remote: TicketsRemoteDataSource,
+    /** The coins or diamonds a purchase spent: its answer names neither, so the store reloads. */
+    private readonly balances: BalanceStore,
     /** The device clock, in ms. */
     private readonly now: () => number = Date.now,
   ) {}
@@ -64,6 +67,7 @@ export class TicketsRepositoryImpl implements TicketsRepository {
     if (result.isRight()) {
       const bought = result.value;
       this.applyBalanceDelta(bought.kind, bought.quantity);
+      void this.balances.reload();
       // A capped pack's spent figure changed on the server: ask again next time.
       if (this.#packs?.some((p) => p.id === bought.packId && p.capDiamonds !== null)) {
         this.#packs = null;

@@ -30,7 +30,8 @@ export interface TicketsRepository {
   }): Promise<Either<Failure, readonly TicketPack[]>>;
   /**
    * Buys one pack at its in-game price; every call is a new purchase. The
-   * bought tickets are added to the cached balance.
+   * bought tickets are added to the cached balance, and the balance store
+   * reloads the coins and diamonds it cost.
    */
   buyPack(packId: string): Promise<Either<Failure, TicketPurchaseResult>>;
 }

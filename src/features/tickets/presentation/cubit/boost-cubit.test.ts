@@ -1,5 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
@@ -31,7 +32,9 @@ beforeEach(async () => {
     }),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
-  cubit = new BoostCubit(new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client)));
+  cubit = new BoostCubit(
+    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balanceStoreFor(client)),
+  );
 });
 
 afterEach(async () => {

@@ -156,7 +156,7 @@ describe('HomeTab', () => {
       useDoubleReward: false,
     };
     const app = await homeTab({ stake });
-    act(() => app.wallet.seed(1200, 3, 40));
+    act(() => app.balances.report({ coins: 1200, tickets: 3, diamonds: 40 }));
     fireEvent.click(screen.getByRole('button', { name: /Quick Play/ }));
     await waitFor(() => expect(app.navigator.extras).toHaveLength(1));
     expect(app.opened).toEqual(['stake 1200/40']);
