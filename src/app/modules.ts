@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
+import { registerChatPhrasesDependencies } from '@/features/chat-phrases/register-chat-phrases-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
@@ -61,6 +62,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerAuthDependencies,
   registerClientConfigDependencies,
   registerEconomyDependencies,
+  registerChatPhrasesDependencies,
   registerRegionDependencies,
   registerPushDependencies,
   registerTicketsDependencies,

@@ -4,6 +4,7 @@ import { configuredSocketAddressCheck } from '@/core/network/configured-socket-a
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
+import { BalanceStore } from '@/features/economy';
 import { TicketsRepository } from '@/features/tickets';
 import {
   GameRemoteDataSource,
@@ -14,10 +15,13 @@ import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
 import { GameRepository } from './domain/repositories/game-repository';
 import { ServerClock } from './domain/services/server-clock';
 import { GameBloc } from './presentation/bloc/game-bloc';
+import { GameWalletRefresh } from './presentation/bloc/game-bloc-services';
 import { LiveMatchesBloc } from './presentation/bloc/live-matches-bloc';
 import { ReplayBloc } from './presentation/bloc/replay-bloc';
 
 export function registerGameDependencies(locator: ServiceLocator): void {
+  // The table reloads the balances after entry fees and match rewards.
+  locator.registerLazySingleton(GameWalletRefresh, () => locator.get(BalanceStore));
   locator.registerLazySingleton(ServerClock, () => new ServerClock());
   locator.registerLazySingleton(
     GameWsDataSourceToken,
