@@ -3,7 +3,7 @@ import { useBloc } from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { WalletCubit } from '@/features/economy';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import { CustomizationLoaded } from '../bloc/customization-state';
@@ -22,7 +22,7 @@ import {
 export function CustomizationSideEffects(props: { readonly children?: ReactNode }): ReactNode {
   const bloc = useBloc(CustomizationBloc);
   const wallet = useBloc(WalletCubit);
-  const auth = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   const ui = useUiContext();
 
   useEffect(() => {
@@ -48,11 +48,11 @@ export function CustomizationSideEffects(props: { readonly children?: ReactNode 
         }
         showPurchaseBanner(ui, state.banner);
       }
-      const authState = auth.state;
-      if (!(authState instanceof AuthAuthenticated)) return;
-      for (const patch of profilePatches(state, authState.user, avatarChanged)) auth.add(patch);
+      const user = currentUser.state;
+      if (!user) return;
+      for (const patch of profilePatches(state, user, avatarChanged)) currentUser.patch(patch);
     });
-  }, [bloc, wallet, auth, ui]);
+  }, [bloc, wallet, currentUser, ui]);
 
   return props.children;
 }

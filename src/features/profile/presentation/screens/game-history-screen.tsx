@@ -18,7 +18,7 @@ import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {
@@ -154,10 +154,7 @@ function LoadedList(props: {
   readonly bloc: GameHistoryBloc;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const viewerIsVip = useBlocSelector(
-    useBloc(AuthBloc),
-    (s) => s instanceof AuthAuthenticated && s.user.isVip,
-  );
+  const viewerIsVip = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.isVip === true);
   const { state, bloc } = props;
   const refresh = () =>
     new Promise<void>((resolve) => {

@@ -31,6 +31,7 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { AchievementShelf } from '@/features/achievements/widgets';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, useGuestGate } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -125,7 +126,8 @@ export function ProfileTab(): ReactNode {
   const styles = useAppTextStyles();
   const cellNumber = styles.h4.copyWith({ fontWeight: 800 });
   const authBloc = useBloc(AuthBloc);
-  const auth = useBlocSelector(authBloc, (s) => (s instanceof AuthAuthenticated ? s : null));
+  const isGuest = useBlocSelector(authBloc, (s) => (s instanceof AuthAuthenticated ? s.isGuest : null));
+  const user = useBlocSelector(useBloc(CurrentUserCubit), (s) => s);
   const mounted = useMountedFlag();
   const config = useMaybeBloc(ClientConfigCubit);
   const achievementsEnabled = useBlocSelector(
@@ -133,14 +135,13 @@ export function ProfileTab(): ReactNode {
     (s) => s instanceof ClientConfigLoaded && s.config.achievementsEnabled,
   );
 
-  if (!auth) {
+  if (isGuest === null || !user) {
     return (
       <div className="profile-centered">
         <ZarvArcSweepLoader size={90} />
       </div>
     );
   }
-  const { user, isGuest } = auth;
   const push = (location: string) => () => ui.navigator?.push(location);
   const openEditProfile = async () => {
     if (!(await guestGate.ensureNotGuest())) return;

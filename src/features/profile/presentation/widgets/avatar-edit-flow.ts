@@ -1,7 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Failure } from '@/core/errors/failure';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import type { AuthProfilePatch } from '@/features/auth';
+import type { UserProfilePatch } from '@/core/user/user-profile-patch';
 import type { PickedImage } from '../../data/services/avatar-image-picker';
 import { AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -42,7 +42,7 @@ export interface AvatarEditDependencies {
     applyNewDiamondBalance(diamonds: number): void;
   };
   readonly auth: {
-    patchProfile(patch: AuthProfilePatch): void;
+    patchProfile(patch: UserProfilePatch): void;
     refreshCurrentUser(): Promise<unknown>;
   };
   readonly texts: {

@@ -21,7 +21,8 @@ import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc, AuthProfileUpdated } from '@/features/auth';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { AuthBloc } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
 import { platformImagePicker } from '../../data/services/avatar-image-picker';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -165,6 +166,7 @@ export function AvatarSlot(props: {
   const uiRef = useRef(ui);
   uiRef.current = ui;
   const authBloc = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   const wallet = useBloc(WalletCubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -174,7 +176,7 @@ export function AvatarSlot(props: {
       repository: serviceLocator.get(ProfileRepository),
       wallet,
       auth: {
-        patchProfile: (patch) => authBloc.add(new AuthProfileUpdated(patch)),
+        patchProfile: (patch) => currentUser.patch(patch),
         refreshCurrentUser: () => authBloc.refreshCurrentUser(),
       },
       texts: {
