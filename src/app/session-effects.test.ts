@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { right } from '@/core/errors/either';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { UserWalletModel } from '@/features/auth/data/models/user-wallet-model';
+import { User } from '@/core/user/user';
+import { UserWallet } from '@/core/user/user-wallet';
 import {
   AuthAuthenticated,
   AuthChecking,
@@ -24,8 +24,8 @@ import {
   signOutEffects,
 } from './session-effects';
 
-const sara = new UserModel({ id: 'u1', displayName: 'Sara' });
-const signedIn = new AuthAuthenticated(sara, false);
+const sara = new User({ id: 'u1', displayName: 'Sara' });
+const signedIn = new AuthAuthenticated(false);
 const bare: SessionEffectContext = {
   locator: new ServiceLocator(),
   root: {
@@ -62,7 +62,7 @@ describe('the sign-in and sign-out steps', () => {
     [new AuthChecking(), signedIn, true],
     [new AuthLoading(), signedIn, true],
     [new AuthRefreshingToken(), signedIn, false],
-    [signedIn, signedIn.copyWith({ isGuest: true }), false],
+    [signedIn, new AuthAuthenticated(true), false],
   ])('sign-in from %s: %s', (before, after, fires) => {
     expect(isSignIn(before, after)).toBe(fires);
   });
@@ -94,14 +94,13 @@ function context() {
   return { wallet, effects };
 }
 
-const user = (wallet: UserWalletModel | null) =>
-  new UserModel({ id: 'u1', displayName: 'Sara', wallet });
+const user = (wallet: UserWallet | null) => new User({ id: 'u1', displayName: 'Sara', wallet });
 
 describe('the wallet across a session', () => {
   it('is seeded from the user record on sign-in and cleared on sign-out', () => {
     const { wallet, effects } = context();
     wallet.applyNewDiamondBalance(9);
-    runEffects(signInEffects, user(new UserWalletModel({ coins: 300, tickets: 2 })), effects);
+    runEffects(signInEffects, user(new UserWallet({ coins: 300, tickets: 2 })), effects);
     // A record without diamonds keeps the ones the holder had.
     expect(wallet.state).toEqual(new WalletSyncState({ coins: 300, tickets: 2, diamonds: 9 }));
 
@@ -110,11 +109,7 @@ describe('the wallet across a session', () => {
 
     runEffects(signInEffects, user(null), effects);
     expect(wallet.state).toEqual(WalletSyncState.initial);
-    runEffects(
-      signInEffects,
-      user(new UserWalletModel({ coins: 5, tickets: 1, diamonds: 6 })),
-      effects,
-    );
+    runEffects(signInEffects, user(new UserWallet({ coins: 5, tickets: 1, diamonds: 6 })), effects);
     expect(wallet.state).toEqual(new WalletSyncState({ coins: 5, tickets: 1, diamonds: 6 }));
   });
 });

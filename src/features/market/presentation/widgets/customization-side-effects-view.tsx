@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
 import { useBloc } from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { WalletCubit } from '@/features/economy';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import { CustomizationLoaded } from '../bloc/customization-state';

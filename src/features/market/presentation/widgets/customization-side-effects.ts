@@ -1,7 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
-import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import type { User } from '@/core/user/user';
 import type { UserProfilePatch } from '@/core/user/user-profile-patch';
+import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { CustomizationLoaded, type CustomizationState } from '../bloc/customization-state';

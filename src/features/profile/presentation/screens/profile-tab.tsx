@@ -6,6 +6,7 @@ import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions, percentGlyph, percentLeads } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -31,7 +32,6 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { AchievementShelf } from '@/features/achievements/widgets';
-import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, useGuestGate } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -126,7 +126,9 @@ export function ProfileTab(): ReactNode {
   const styles = useAppTextStyles();
   const cellNumber = styles.h4.copyWith({ fontWeight: 800 });
   const authBloc = useBloc(AuthBloc);
-  const isGuest = useBlocSelector(authBloc, (s) => (s instanceof AuthAuthenticated ? s.isGuest : null));
+  const isGuest = useBlocSelector(authBloc, (s) =>
+    s instanceof AuthAuthenticated ? s.isGuest : null,
+  );
   const user = useBlocSelector(useBloc(CurrentUserCubit), (s) => s);
   const mounted = useMountedFlag();
   const config = useMaybeBloc(ClientConfigCubit);

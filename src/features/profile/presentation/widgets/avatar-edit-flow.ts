@@ -1,7 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Failure } from '@/core/errors/failure';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import type { UserProfilePatch } from '@/core/user/user-profile-patch';
+import { randomUuidV4 } from '@/core/utils/uuid';
 import type { PickedImage } from '../../data/services/avatar-image-picker';
 import { AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';

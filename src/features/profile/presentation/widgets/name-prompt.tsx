@@ -3,13 +3,13 @@ import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, AuthRepository } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -109,9 +109,7 @@ export const NamePrompt = {
       signedIn: () => {
         const state = authBloc.state;
         const user = currentUser.state;
-        return state instanceof AuthAuthenticated && user
-          ? { user, isGuest: state.isGuest }
-          : null;
+        return state instanceof AuthAuthenticated && user ? { user, isGuest: state.isGuest } : null;
       },
       storedGuest: () => serviceLocator.get(AuthRepository).isGuestUserSync(),
       service: serviceLocator.get(NamePromptService),

@@ -5,6 +5,8 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { isStaffViewer } from '@/core/user/user';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { blockIcon } from '@/core/widgets/icons/block-icon';
@@ -18,8 +20,6 @@ import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PopupMenuButton, type PopupMenuItem } from '@/core/widgets/popup-menu';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { isStaffViewer } from '@/core/user/user';
 import { useGuestGate } from '@/features/auth';
 import {
   BlocksCubit,
