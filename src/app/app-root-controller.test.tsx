@@ -4,6 +4,7 @@ import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ModalController } from '@/core/widgets/modal-host';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -66,9 +67,11 @@ async function setUp(options: SetUp = {}) {
     tokens: options.signedIn ? { access: 'a1', refresh: 'r1' } : undefined,
   });
   const revocation = new SessionRevocationSignal();
+  const currentUser = new CurrentUserCubit();
   const authBloc = new AuthBloc({
     repository: f.repository,
     preferences: f.preferences,
+    currentUser,
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     revocation,
     dropAccountCaches: () => {},
@@ -83,6 +86,7 @@ async function setUp(options: SetUp = {}) {
   root = new AppRootController({
     locator,
     authBloc,
+    currentUser,
     router,
     appLinks,
     signInEffects: [(user) => calls.push(`in ${user.id}`)],

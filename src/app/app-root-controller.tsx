@@ -10,6 +10,7 @@ import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import type { PageStackRouter } from '@/core/router/page-stack-router';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -17,10 +18,7 @@ import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import {
-  AuthAuthenticated,
-  AuthUnauthenticated,
-} from '@/features/auth/presentation/bloc/auth-state';
+import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { DmBannerOverlay } from '@/features/dm/presentation/widgets/dm-banner-overlay';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
@@ -40,6 +38,8 @@ import { showSessionRevokedDialog } from './session-revoked-dialog';
 export interface AppRootOptions {
   readonly locator?: ServiceLocator;
   readonly authBloc?: AuthBloc;
+  /** The holder of the signed-in user that `authBloc` writes into. */
+  readonly currentUser?: CurrentUserCubit;
   readonly router?: PageStackRouter;
   readonly appLinks?: AppLinksService;
   readonly signInEffects?: readonly SignInEffect[];
@@ -62,6 +62,7 @@ export interface AppRootOptions {
 export class AppRootController {
   readonly locator: ServiceLocator;
   readonly authBloc: AuthBloc;
+  readonly currentUser: CurrentUserCubit;
   readonly router: PageStackRouter;
   /** Where dialogs and snackbars of the root appear; null until the view is mounted. */
   ui: UiContext | null = null;
@@ -86,6 +87,7 @@ export class AppRootController {
   constructor(options: AppRootOptions = {}) {
     this.locator = options.locator ?? serviceLocator;
     this.authBloc = options.authBloc ?? this.locator.get(AuthBloc);
+    this.currentUser = options.currentUser ?? this.locator.get(CurrentUserCubit);
     this.router = options.router ?? createRouter(this.authBloc);
     this.#appLinks = options.appLinks ?? new AppLinksService();
     this.#effects = { signIn: options.signInEffects, signOut: options.signOutEffects };
@@ -106,7 +108,7 @@ export class AppRootController {
         wireNotificationsSocket: () => this.wireNotificationsSocket(),
       },
     };
-    this.#stops.push(followSession(this.authBloc, context, this.#effects));
+    this.#stops.push(followSession(this.authBloc, this.currentUser, context, this.#effects));
     this.#stops.push(this.#followRevocations());
     this.#stops.push(this.router.subscribe(() => this.#flushPendingDeepLink()));
     this.#stops.push(this.#followLifecycle());
@@ -228,10 +230,7 @@ export class AppRootController {
         const presenter = new DmIncomingBannerPresenter({
           locator: this.locator,
           overlay: this.dmBanners,
-          viewerId: () => {
-            const auth = this.authBloc.state;
-            return auth instanceof AuthAuthenticated ? auth.user.id : null;
-          },
+          viewerId: () => this.currentUser.state?.id ?? null,
           topLocation: () => this.router.location,
           localizations: () => (this.#disposed ? null : (this.ui?.localizations ?? null)),
           push: (location, extra) => void this.router.push(location, extra),

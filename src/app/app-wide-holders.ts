@@ -1,5 +1,6 @@
 import type { ClosableHolder } from '@/core/bloc';
 import type { Token } from '@/core/di/service-locator';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
@@ -25,6 +26,7 @@ export interface AppWideHolder {
  * they are provided. A feature adds its holder as one line here.
  */
 export const appWideHolders: readonly AppWideHolder[] = [
+  { type: CurrentUserCubit },
   { type: WalletCubit },
   { type: BoostCubit },
   // NotificationsBadgeCubit

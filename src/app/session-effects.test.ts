@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
-import { UserModel } from '@/features/auth/data/models/user-model';
-import { UserWalletModel } from '@/features/auth/data/models/user-wallet-model';
+import { User } from '@/core/user/user';
+import { UserWallet } from '@/core/user/user-wallet';
 import {
   AuthAuthenticated,
   AuthChecking,
@@ -23,8 +23,8 @@ import {
   signOutEffects,
 } from './session-effects';
 
-const sara = new UserModel({ id: 'u1', displayName: 'Sara' });
-const signedIn = new AuthAuthenticated(sara, false);
+const sara = new User({ id: 'u1', displayName: 'Sara' });
+const signedIn = new AuthAuthenticated(false);
 const bare: SessionEffectContext = {
   locator: new ServiceLocator(),
   root: {
@@ -60,7 +60,7 @@ describe('the sign-in and sign-out steps', () => {
   it.each([
     [new AuthChecking(), signedIn, true],
     [new AuthLoading(), signedIn, true],
-    [signedIn, signedIn.copyWith({ isGuest: true }), false],
+    [signedIn, new AuthAuthenticated(true), false],
   ])('sign-in from %s: %s', (before, after, fires) => {
     expect(isSignIn(before, after)).toBe(fires);
   });
@@ -93,14 +93,13 @@ function context() {
   return { balances, wallet, effects };
 }
 
-const user = (wallet: UserWalletModel | null) =>
-  new UserModel({ id: 'u1', displayName: 'Sara', wallet });
+const user = (wallet: UserWallet | null) => new User({ id: 'u1', displayName: 'Sara', wallet });
 
 describe('the wallet across a session', () => {
   it('is seeded from the user record on sign-in and cleared on sign-out', async () => {
     const { balances, wallet, effects } = context();
     balances.report({ diamonds: 9 });
-    runEffects(signInEffects, user(new UserWalletModel({ coins: 300, tickets: 2 })), effects);
+    runEffects(signInEffects, user(new UserWallet({ coins: 300, tickets: 2 })), effects);
     // A record without diamonds keeps the ones the holder had.
     expect(wallet.state).toEqual(new WalletSyncState({ coins: 300, tickets: 2, diamonds: 9 }));
 
@@ -112,11 +111,7 @@ describe('the wallet across a session', () => {
     // A record without a wallet has the balances reloaded rather than shown as 0.
     await flushMicrotasks();
     expect(wallet.state).toEqual(new WalletSyncState({ coins: 70, tickets: 1, diamonds: 2 }));
-    runEffects(
-      signInEffects,
-      user(new UserWalletModel({ coins: 5, tickets: 1, diamonds: 6 })),
-      effects,
-    );
+    runEffects(signInEffects, user(new UserWallet({ coins: 5, tickets: 1, diamonds: 6 })), effects);
     expect(wallet.state).toEqual(new WalletSyncState({ coins: 5, tickets: 1, diamonds: 6 }));
   });
 });

@@ -2,7 +2,8 @@ import { ensureFeature, ensureRegistered } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import type { User } from '@/core/user/user';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
   AuthAuthenticated,
@@ -42,7 +43,7 @@ export interface SessionRootHooks {
   wireNotificationsSocket(): void;
 }
 
-export type SignInEffect = (user: UserModel, context: SessionEffectContext) => unknown;
+export type SignInEffect = (user: User, context: SessionEffectContext) => unknown;
 export type SignOutEffect = (context: SessionEffectContext) => unknown;
 
 /*
@@ -140,13 +141,15 @@ export function isSignOut(previous: AuthState, next: AuthState): boolean {
 }
 
 /**
- * Runs the sign-in steps on every entry into the signed-in state (not when
- * the user changes inside it; a renewal of the tokens leaves the state
- * alone) and the sign-out steps on every entry into the signed-out state, a
- * cold start without a session included. Returns the unsubscribe.
+ * Runs the sign-in steps, with the user the holder got at that sign-in, on
+ * every entry into the signed-in state (not when the user changes inside it;
+ * a renewal of the tokens leaves the state alone) and the sign-out steps on
+ * every entry into the signed-out state, a cold start without a session
+ * included. Returns the unsubscribe.
  */
 export function followSession(
   authBloc: AuthBloc,
+  currentUser: CurrentUserCubit,
   context: SessionEffectContext,
   effects: {
     readonly signIn?: readonly SignInEffect[];
@@ -157,8 +160,9 @@ export function followSession(
   return authBloc.subscribe((next) => {
     const before = previous;
     previous = next;
-    if (isSignIn(before, next) && next instanceof AuthAuthenticated) {
-      runEffects(effects.signIn ?? signInEffects, next.user, context);
+    if (isSignIn(before, next)) {
+      const user = currentUser.state;
+      if (user) runEffects(effects.signIn ?? signInEffects, user, context);
     } else if (isSignOut(before, next)) {
       runEffects(effects.signOut ?? signOutEffects, context);
     }

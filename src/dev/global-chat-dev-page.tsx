@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { GlobalChatBloc } from '@/features/global-chat/presentation/bloc/global-chat-bloc';
 import { GlobalChatTab } from '@/features/global-chat/presentation/widgets/global-chat-tab';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
@@ -17,9 +16,7 @@ const titles = { en: 'Public chat', fa: 'چت عمومی' } as const;
  */
 export function GlobalChatDevPage(): ReactNode {
   const language = useAppLanguage();
-  const viewerId = useBlocSelector(useBloc(AuthBloc), (s) =>
-    s instanceof AuthAuthenticated ? s.user.id : '',
-  );
+  const viewerId = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.id ?? '');
   return (
     <div
       style={{

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { PageStackRouter } from '@/core/router/page-stack-router';
-import { UserModel } from '@/features/auth/data/models/user-model';
 import {
   AuthAuthenticated,
   AuthChecking,
@@ -14,7 +13,7 @@ import { appGlobalRedirect } from './app-redirect';
 import { appRoutes } from './app-routes';
 import { readGameExtra, readHomeQuery, readPlayExtra, readWebviewQuery } from './route-extras';
 
-const signedIn = new AuthAuthenticated(new UserModel({ id: 'u1', displayName: 'Sara' }), false);
+const signedIn = new AuthAuthenticated(false);
 const signedOut = new AuthUnauthenticated();
 
 let authState: AuthState = signedIn;

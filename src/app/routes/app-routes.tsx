@@ -1,7 +1,6 @@
 import { ensureFeature } from '@/core/di/lazy-features';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import type { RouteDefinition } from '@/core/router/route-definition';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
@@ -19,7 +18,7 @@ import {
   seasonPathFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
-import { currentAuthState } from './page-helpers';
+import { currentUser } from './page-helpers';
 import {
   type GameJoinArgs,
   readGameExtra,
@@ -335,10 +334,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
     page: async () =>
       (await import('@/features/profile/presentation/screens/profile-pages')).editProfilePage(
-        () => {
-          const state = currentAuthState();
-          return state instanceof AuthAuthenticated ? state.user : null;
-        },
+        () => currentUser(),
         () => <SignInFirstNotice />,
       ),
   },

@@ -1,16 +1,14 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { ReplayBloc, ReplayOpened } from '@/features/game/presentation/bloc/replay-bloc';
 import {
   ReplayLockedScreen,
   ReplayScreen,
 } from '@/features/game/presentation/screens/replay-screen';
-import { currentAuthState, opened } from './page-helpers';
+import { currentUser, opened } from './page-helpers';
 
 function signedInVip(): boolean {
-  const state = currentAuthState();
-  return state instanceof AuthAuthenticated && state.user.isVip;
+  return currentUser()?.isVip === true;
 }
 
 /**

@@ -4,7 +4,7 @@ import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { crashReporter } from '@/core/observability/crash-reporter';
 import { initCrashReporting } from '@/core/observability/crash-reporting';
-import type { UserModel } from '@/features/auth/data/models/user-model';
+import type { User } from '@/core/user/user';
 
 type ReportEvent = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[0];
 
@@ -74,7 +74,7 @@ export async function tagReleaseContext(
 }
 
 /** Sets the reports' user for a signed-in player, or clears it. */
-export function setCrashReportUser(user: UserModel | null): void {
+export function setCrashReportUser(user: User | null): void {
   const reported = user
     ? { id: user.id, username: user.displayName, data: { isGuest: user.isGuest } }
     : null;

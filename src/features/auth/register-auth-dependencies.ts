@@ -4,6 +4,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AccountCachesPort } from './account-caches-port';
 import {
   AuthLocalDataSource,
@@ -13,6 +14,7 @@ import {
   AuthRemoteDataSource,
   AuthRemoteDataSourceImpl,
 } from './data/datasources/auth-remote-data-source';
+import { EquippedCosmeticsStore } from './data/datasources/equipped-cosmetics-store';
 import { DeviceTokenPayloadProvider } from './data/models/device-token-payload';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
 import { SmsConsentOtpAutofillService } from './data/services/sms-consent-otp-autofill-service';
@@ -42,12 +44,19 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
     () =>
       new AuthRepositoryImpl(locator.get(AuthRemoteDataSource), locator.get(AuthLocalDataSource)),
   );
+  // App-wide: the root provides it to every page; the patches' cosmetics are stored here.
+  locator.registerLazySingleton(
+    CurrentUserCubit,
+    () => new CurrentUserCubit(new EquippedCosmeticsStore(locator.get(PreferencesStore))),
+    { dispose: (cubit) => cubit.close() },
+  );
   locator.registerLazySingleton(
     AuthBloc,
     () =>
       new AuthBloc({
         repository: locator.get(AuthRepository),
         preferences: locator.get(PreferencesStore),
+        currentUser: locator.get(CurrentUserCubit),
         socialSignIn: locator.get(SocialSignInService),
         revocation: locator.get(SessionRevocationSignal),
         dropAccountCaches: () => locator.maybeGet(AccountCachesPort)?.(),

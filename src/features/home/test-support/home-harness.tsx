@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested, type AuthState } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
@@ -95,10 +96,11 @@ export function stateOf<S>(
 
 /**
  * The app-wide holders the main screen reads, over the real client: an
- * `AuthBloc` signed in by a session check (unless `signedIn` is false), the
- * client configuration (loaded when the service has one), the balance store
- * with its holder, the left-room memory, the lifecycle service and the
- * matchmaking repository in the container.
+ * `AuthBloc` signed in by a session check (unless `signedIn` is false) with
+ * the holder of the current user it writes into, the client configuration
+ * (loaded when the service has one), the balance store with its holder, the
+ * left-room memory, the lifecycle service and the matchmaking repository in
+ * the container.
  */
 export async function homeApp(
   options: {
@@ -112,9 +114,11 @@ export async function homeApp(
     // A guest is told apart by how the stored session was made.
     preferences: options.guest ? { is_guest: 'true' } : {},
   });
+  const currentUser = new CurrentUserCubit();
   const authBloc = new AuthBloc({
     repository: f.repository,
     preferences: f.preferences,
+    currentUser,
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
   });
   if (options.signedIn !== false) {
@@ -146,8 +150,10 @@ export async function homeApp(
   const navigator = new ExtraRecordingNavigator();
   const withHolders = (ui: ReactNode) => (
     <BlocProvider value={authBloc}>
-      <BlocProvider value={config}>
-        <BlocProvider value={wallet}>{ui}</BlocProvider>
+      <BlocProvider value={currentUser}>
+        <BlocProvider value={config}>
+          <BlocProvider value={wallet}>{ui}</BlocProvider>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
@@ -155,7 +161,18 @@ export async function homeApp(
     const view = renderInApp(withHolders(ui), { navigator, language });
     return { ...view, rerender: (next: ReactNode) => view.rerender(withHolders(next)) };
   };
-  return { ...f, authBloc, config, balances, wallet, leftRooms, lifecycle, navigator, render };
+  return {
+    ...f,
+    authBloc,
+    currentUser,
+    config,
+    balances,
+    wallet,
+    leftRooms,
+    lifecycle,
+    navigator,
+    render,
+  };
 }
 
 /** Sheets that hand back prepared choices and write down how they were opened. */

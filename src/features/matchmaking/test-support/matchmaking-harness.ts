@@ -4,6 +4,7 @@ import { HttpResponse, http, type JsonBodyType, passthrough } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { Server, type Socket } from 'socket.io';
 import { vi } from 'vitest';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
@@ -134,18 +135,23 @@ export const ticketJson = (wsUrl: string, ticketId = 't-1') => ({
   data: { ticketId, wsUrl, topic: `mm/${ticketId}` },
 });
 
-/** The app's authentication holder, signed in as the given user over the same msw server. */
+/**
+ * The app's authentication holder and the holder of the current user, signed
+ * in as the given user over the same msw server.
+ */
 export async function signedInAuth(server: SetupServer, user: Record<string, unknown> = {}) {
   server.use(http.get(`${API}/v1/users/me`, () => HttpResponse.json({ data: userJson(user) })));
   const fixture = await authFixture({ tokens: { access: 'access-1', refresh: 'r' } });
+  const currentUser = new CurrentUserCubit();
   const bloc = new AuthBloc({
     repository: fixture.repository,
     preferences: fixture.preferences,
+    currentUser,
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
   });
   bloc.add(new AuthCheckRequested());
   await vi.waitFor(() => {
     if (!(bloc.state instanceof AuthAuthenticated)) throw new Error('not signed in yet');
   });
-  return bloc;
+  return { auth: bloc, currentUser };
 }

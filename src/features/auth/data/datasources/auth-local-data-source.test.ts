@@ -42,7 +42,7 @@ describe('AuthLocalDataSourceImpl', () => {
     const { local, backend } = await setUp();
     expect(local.isGuestUserSync()).toBe(false);
     const user = UserModel.fromJson({ id: 'u-9', displayName: 'Guest 9', isGuest: true });
-    await local.saveUser(user);
+    await local.saveUser(user.toEntity());
     const nextStart = await PreferencesStore.load(backend);
     expect(nextStart.getString('user_id')).toBe('u-9');
     expect(JSON.parse(nextStart.getString('user_data_json')!)).toEqual(user.toJson());

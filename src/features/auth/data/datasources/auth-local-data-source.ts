@@ -6,7 +6,8 @@ import {
 } from '@/core/auth/session-store';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import type { UserModel } from '../models/user-model';
+import type { User } from '@/core/user/user';
+import { UserModel } from '../models/user-model';
 
 /**
  * Where the session is kept on the device: the user in preferences, and the
@@ -18,7 +19,7 @@ export interface AuthLocalDataSource {
   saveTokens(tokens: TokenPair): Promise<void>;
   clearTokens(): Promise<void>;
   /** Stores the user's id, its JSON form and its guest flag. */
-  saveUser(user: UserModel): Promise<void>;
+  saveUser(user: User): Promise<void>;
   /**
    * Stores only the guest flag. A sign-in writes it together with the tokens,
    * before the user record is fetched, so that a failed fetch cannot leave
@@ -62,9 +63,12 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     return this.#session.clearTokens();
   }
 
-  async saveUser(user: UserModel): Promise<void> {
+  async saveUser(user: User): Promise<void> {
     await this.#preferences.setString(SessionKeys.userId, user.id);
-    await this.#preferences.setString(SessionKeys.userDataJson, JSON.stringify(user.toJson()));
+    await this.#preferences.setString(
+      SessionKeys.userDataJson,
+      JSON.stringify(UserModel.fromEntity(user).toJson()),
+    );
     await this.#preferences.setBool(SessionKeys.isGuest, user.isGuest);
   }
 

@@ -1,36 +1,17 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { applyPatch } from '@/core/utils/apply-patch';
-import { ValueRecord } from '@/core/utils/value-record';
+import { UserAvatar, type UserAvatarFields } from '@/core/user/user-avatar';
 
-export interface UserAvatarFields {
-  readonly itemId: string | null;
-  /** Image URL. */
-  readonly url: string | null;
-}
-
-/** The image of the avatar a user chose. */
-export class UserAvatarModel extends ValueRecord<UserAvatarFields> {
-  declare readonly itemId: string | null;
-  declare readonly url: string | null;
-
-  constructor(fields: Partial<UserAvatarFields> = {}) {
-    super('UserAvatarModel', { itemId: fields.itemId ?? null, url: fields.url ?? null });
-  }
-
-  static fromJson(json: unknown): UserAvatarModel {
+/** Reads and writes the avatar of a user record. */
+export const UserAvatarModel = Object.freeze({
+  fromJson(json: unknown): UserAvatar {
     const reader = JsonReader.of(json, 'UserAvatarModel');
-    return new UserAvatarModel({
+    return new UserAvatar({
       itemId: reader.optionalString('itemId'),
       url: reader.optionalString('url'),
     });
-  }
+  },
 
-  toJson(): UserAvatarFields {
-    return this.fields();
-  }
-
-  /** A field given as null is cleared; a field left out keeps its value. */
-  copyWith(patch: Partial<UserAvatarFields>): UserAvatarModel {
-    return new UserAvatarModel(applyPatch(this.fields(), patch));
-  }
-}
+  toJson(avatar: UserAvatar): UserAvatarFields {
+    return avatar.fields();
+  },
+});

@@ -1,26 +1,15 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { ValueRecord } from '@/core/utils/value-record';
+import { UserCardBack, type UserCardBackFields } from '@/core/user/user-card-back';
 
-export interface UserCardBackFields {
-  /** Image URL of the card back. */
-  readonly url: string | null;
-}
-
-/** The image of the card back a user shows. */
-export class UserCardBackModel extends ValueRecord<UserCardBackFields> {
-  declare readonly url: string | null;
-
-  constructor(fields: Partial<UserCardBackFields> = {}) {
-    super('UserCardBackModel', { url: fields.url ?? null });
-  }
-
-  static fromJson(json: unknown): UserCardBackModel {
-    return new UserCardBackModel({
+/** Reads and writes the card back of a user record. */
+export const UserCardBackModel = Object.freeze({
+  fromJson(json: unknown): UserCardBack {
+    return new UserCardBack({
       url: JsonReader.of(json, 'UserCardBackModel').optionalString('url'),
     });
-  }
+  },
 
-  toJson(): UserCardBackFields {
-    return this.fields();
-  }
-}
+  toJson(cardBack: UserCardBack): UserCardBackFields {
+    return cardBack.fields();
+  },
+});

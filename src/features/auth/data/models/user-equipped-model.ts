@@ -1,58 +1,20 @@
 import { JsonReader } from '@/core/json/json-reader';
-import { applyPatch } from '@/core/utils/apply-patch';
-import { ValueRecord } from '@/core/utils/value-record';
+import {
+  UserEquipped,
+  type UserEquippedFields,
+  userEquippedSlots,
+} from '@/core/user/user-equipped';
 
-/** The server's reference to the item equipped in each slot; null when the slot is empty. */
-export interface UserEquippedFields {
-  readonly avatar: string | null;
-  readonly banner: string | null;
-  readonly cardBack: string | null;
-  readonly gameBoard: string | null;
-  readonly theme: string | null;
-  readonly title: string | null;
-  /** Image URL of the equipped frame. */
-  readonly frame: string | null;
-}
-
-const slots = [
-  'avatar',
-  'banner',
-  'cardBack',
-  'gameBoard',
-  'theme',
-  'title',
-  'frame',
-] as const satisfies readonly (keyof UserEquippedFields)[];
-
-/** The cosmetics a user has equipped. */
-export class UserEquippedModel extends ValueRecord<UserEquippedFields> {
-  declare readonly avatar: string | null;
-  declare readonly banner: string | null;
-  declare readonly cardBack: string | null;
-  declare readonly gameBoard: string | null;
-  declare readonly theme: string | null;
-  declare readonly title: string | null;
-  declare readonly frame: string | null;
-
-  constructor(fields: Partial<UserEquippedFields> = {}) {
-    const values = {} as Record<(typeof slots)[number], string | null>;
-    for (const slot of slots) values[slot] = fields[slot] ?? null;
-    super('UserEquippedModel', values);
-  }
-
-  static fromJson(json: unknown): UserEquippedModel {
+/** Reads and writes the equipped cosmetics of a user record. */
+export const UserEquippedModel = Object.freeze({
+  fromJson(json: unknown): UserEquipped {
     const reader = JsonReader.of(json, 'UserEquippedModel');
-    const fields: Partial<Record<(typeof slots)[number], string | null>> = {};
-    for (const slot of slots) fields[slot] = reader.optionalString(slot);
-    return new UserEquippedModel(fields);
-  }
+    const fields: { -readonly [K in keyof UserEquippedFields]?: string | null } = {};
+    for (const slot of userEquippedSlots) fields[slot] = reader.optionalString(slot);
+    return new UserEquipped(fields);
+  },
 
-  toJson(): UserEquippedFields {
-    return this.fields();
-  }
-
-  /** A slot given as null is cleared; a slot left out keeps its value. */
-  copyWith(patch: Partial<UserEquippedFields>): UserEquippedModel {
-    return new UserEquippedModel(applyPatch(this.fields(), patch));
-  }
-}
+  toJson(equipped: UserEquipped): UserEquippedFields {
+    return equipped.fields();
+  },
+});

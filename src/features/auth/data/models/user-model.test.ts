@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { JsonTypeError } from '@/core/json/json-reader';
 import { SeasonTierId } from '@/core/season/season-tier-id';
+import { UserAvatar } from '@/core/user/user-avatar';
+import { UserWallet } from '@/core/user/user-wallet';
 import { AuthResponseModel } from './auth-response-model';
-import { UserAvatarModel } from './user-avatar-model';
 import { UserModel } from './user-model';
-import { UserWalletModel } from './user-wallet-model';
+import { UserStatsModel } from './user-stats-model';
 
 const fullUser = {
   id: 'u-1',
@@ -33,7 +34,7 @@ const fullUser = {
 describe('UserModel.fromJson', () => {
   it('reads every field of a full record', () => {
     const user = UserModel.fromJson(fullUser);
-    expect(user.avatar).toEqual(new UserAvatarModel(fullUser.avatar));
+    expect(user.avatar).toEqual(new UserAvatar(fullUser.avatar));
     expect(user.gameBoard).toBeNull();
     expect(user.stats!.winRate).toBe(0.625);
     expect(user.wallet!.diamonds).toBe(0);
@@ -41,7 +42,7 @@ describe('UserModel.fromJson', () => {
     expect(user.equipped!.avatar).toBeNull();
     expect(user.tier!.tierId).toBe(SeasonTierId.hakem2);
     expect(user.achievementSummary.total).toBe(4);
-    expect(user.isStaff).toBe(true);
+    expect(user.toEntity().isStaff).toBe(true);
   });
 
   it('gives defaults for an empty stats object and a partial wallet, nothing for missing ones', () => {
@@ -52,7 +53,7 @@ describe('UserModel.fromJson', () => {
       wallet: { coins: 5 },
       seasonScore: 10.9,
     });
-    expect(user.stats!.toJson()).toStrictEqual({
+    expect(UserStatsModel.toJson(user.stats!)).toStrictEqual({
       gamesPlayed: 0,
       gamesWon: 0,
       winRate: 0,
@@ -60,7 +61,7 @@ describe('UserModel.fromJson', () => {
       xp: 0,
       level: 1,
     });
-    expect(String(user.wallet)).toBe('UserWalletModel(coins: 5, tickets: 0, diamonds: null)');
+    expect(String(user.wallet)).toBe('UserWallet(coins: 5, tickets: 0, diamonds: null)');
     expect(user.seasonScore).toBe(10);
     const bare = UserModel.fromJson({ id: 'g', displayName: 'Guest 1' });
     expect([bare.stats, bare.wallet, bare.tier, bare.isGuest, bare.isVip]).toEqual([
@@ -104,7 +105,8 @@ describe('UserModel.fromJson', () => {
     ['', false],
     [undefined, false],
   ])('accountTag %j makes isStaff %s', (accountTag, isStaff) => {
-    expect(UserModel.fromJson({ id: 'u', displayName: 'n', accountTag }).isStaff).toBe(isStaff);
+    const user = UserModel.fromJson({ id: 'u', displayName: 'n', accountTag }).toEntity();
+    expect(user.isStaff).toBe(isStaff);
   });
 });
 
@@ -136,7 +138,7 @@ describe('UserModel values', () => {
   });
 
   it('copies with given fields replaced and null clearing optional ones', () => {
-    const user = UserModel.fromJson(fullUser);
+    const user = UserModel.fromJson(fullUser).toEntity();
     const copy = user.copyWith({
       bio: null,
       isVip: false,
@@ -144,7 +146,7 @@ describe('UserModel values', () => {
     });
     expect(copy.bio).toBeNull();
     expect(copy.isVip).toBe(false);
-    expect(copy.avatar!.toJson()).toStrictEqual({ itemId: 'av-7', url: null });
+    expect(copy.avatar!.fields()).toStrictEqual({ itemId: 'av-7', url: null });
     expect(copy.displayName).toBe('Shirin');
     expect(user.copyWith({ id: undefined }).equals(user)).toBe(true);
     expect(user.bio).toBe('Zarv since 1999');
@@ -206,11 +208,11 @@ describe('text forms', () => {
   it('lists every field in order, nested records by their own text', () => {
     const text = String(UserModel.fromJson(fullUser));
     expect(text).toMatch(/^UserModel\(id: u-1, displayName: Shirin, isGuest: false, country: IR, /);
-    expect(text).toContain('wallet: UserWalletModel(coins: 1200, tickets: 3, diamonds: 0)');
+    expect(text).toContain('wallet: UserWallet(coins: 1200, tickets: 3, diamonds: 0)');
     expect(text).toContain('gameBoard: null');
     expect(text).toMatch(/accountTag: super_admin\)$/);
-    expect(String(new UserWalletModel({ coins: 12 }))).toBe(
-      'UserWalletModel(coins: 12, tickets: 0, diamonds: null)',
+    expect(String(new UserWallet({ coins: 12 }))).toBe(
+      'UserWallet(coins: 12, tickets: 0, diamonds: null)',
     );
   });
 

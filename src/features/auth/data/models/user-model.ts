@@ -1,7 +1,13 @@
 import { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { type JsonObject, JsonReader } from '@/core/json/json-reader';
 import { SeasonTier } from '@/core/season/season-tier';
-import { applyPatch } from '@/core/utils/apply-patch';
+import { User, type UserFields, type UserInit, userFields } from '@/core/user/user';
+import type { UserAvatar } from '@/core/user/user-avatar';
+import type { UserCardBack } from '@/core/user/user-card-back';
+import type { UserEquipped } from '@/core/user/user-equipped';
+import type { UserGameBoard } from '@/core/user/user-game-board';
+import type { UserStats } from '@/core/user/user-stats';
+import type { UserWallet } from '@/core/user/user-wallet';
 import { ValueRecord } from '@/core/utils/value-record';
 import { UserAvatarModel } from './user-avatar-model';
 import { UserCardBackModel } from './user-card-back-model';
@@ -9,30 +15,6 @@ import { UserEquippedModel } from './user-equipped-model';
 import { UserGameBoardModel } from './user-game-board-model';
 import { UserStatsModel } from './user-stats-model';
 import { UserWalletModel } from './user-wallet-model';
-
-/** The fields of a user record, in declaration order; null where a value is absent. */
-export interface UserModelFields {
-  readonly id: string;
-  readonly displayName: string;
-  readonly isGuest: boolean;
-  readonly country: string | null;
-  readonly isVip: boolean;
-  readonly bio: string | null;
-  readonly avatar: UserAvatarModel | null;
-  readonly cardBack: UserCardBackModel | null;
-  readonly gameBoard: UserGameBoardModel | null;
-  readonly stats: UserStatsModel | null;
-  readonly wallet: UserWalletModel | null;
-  readonly equipped: UserEquippedModel | null;
-  readonly seasonScore: number | null;
-  readonly tier: SeasonTier | null;
-  readonly achievementSummary: AchievementSummary;
-  readonly canChangeDisplayName: boolean | null;
-  readonly displayNameChangeIsFree: boolean | null;
-  readonly accountTag: string | null;
-}
-
-export type UserModelInit = Pick<UserModelFields, 'id' | 'displayName'> & Partial<UserModelFields>;
 
 /** The JSON form of a user record, as it is stored on the device. */
 export interface UserModelJson {
@@ -56,26 +38,25 @@ export interface UserModelJson {
   readonly accountTag: string | null;
 }
 
-const staffAccountTag = 'super_admin';
-
 /**
- * The signed-in player. Read strictly: `id` and `displayName` are required,
- * numbers must be JSON numbers, nested records must be objects (null counts as
- * absent); anything else fails with a `JsonTypeError`.
+ * A user record as the service sends it and as the device stores it. Read
+ * strictly: `id` and `displayName` are required, numbers must be JSON
+ * numbers, nested records must be objects (null counts as absent); anything
+ * else fails with a `JsonTypeError`. The app holds the record as a `User`.
  */
-export class UserModel extends ValueRecord<UserModelFields> {
+export class UserModel extends ValueRecord<UserFields> {
   declare readonly id: string;
   declare readonly displayName: string;
   declare readonly isGuest: boolean;
   declare readonly country: string | null;
   declare readonly isVip: boolean;
   declare readonly bio: string | null;
-  declare readonly avatar: UserAvatarModel | null;
-  declare readonly cardBack: UserCardBackModel | null;
-  declare readonly gameBoard: UserGameBoardModel | null;
-  declare readonly stats: UserStatsModel | null;
-  declare readonly wallet: UserWalletModel | null;
-  declare readonly equipped: UserEquippedModel | null;
+  declare readonly avatar: UserAvatar | null;
+  declare readonly cardBack: UserCardBack | null;
+  declare readonly gameBoard: UserGameBoard | null;
+  declare readonly stats: UserStats | null;
+  declare readonly wallet: UserWallet | null;
+  declare readonly equipped: UserEquipped | null;
   declare readonly seasonScore: number | null;
   declare readonly tier: SeasonTier | null;
   declare readonly achievementSummary: AchievementSummary;
@@ -83,27 +64,12 @@ export class UserModel extends ValueRecord<UserModelFields> {
   declare readonly displayNameChangeIsFree: boolean | null;
   declare readonly accountTag: string | null;
 
-  constructor(init: UserModelInit) {
-    super('UserModel', {
-      id: init.id,
-      displayName: init.displayName,
-      isGuest: init.isGuest ?? false,
-      country: init.country ?? null,
-      isVip: init.isVip ?? false,
-      bio: init.bio ?? null,
-      avatar: init.avatar ?? null,
-      cardBack: init.cardBack ?? null,
-      gameBoard: init.gameBoard ?? null,
-      stats: init.stats ?? null,
-      wallet: init.wallet ?? null,
-      equipped: init.equipped ?? null,
-      seasonScore: init.seasonScore ?? null,
-      tier: init.tier ?? null,
-      achievementSummary: init.achievementSummary ?? AchievementSummary.empty,
-      canChangeDisplayName: init.canChangeDisplayName ?? null,
-      displayNameChangeIsFree: init.displayNameChangeIsFree ?? null,
-      accountTag: init.accountTag ?? null,
-    });
+  constructor(init: UserInit) {
+    super('UserModel', userFields(init));
+  }
+
+  static fromEntity(user: User): UserModel {
+    return new UserModel(user.fields());
   }
 
   static fromJson(json: unknown): UserModel {
@@ -146,12 +112,12 @@ export class UserModel extends ValueRecord<UserModelFields> {
       country: this.country,
       isVip: this.isVip,
       bio: this.bio,
-      avatar: this.avatar?.toJson() ?? null,
-      cardBack: this.cardBack?.toJson() ?? null,
-      gameBoard: this.gameBoard?.toJson() ?? null,
-      stats: this.stats?.toJson() ?? null,
-      wallet: this.wallet?.toJson() ?? null,
-      equipped: this.equipped?.toJson() ?? null,
+      avatar: this.avatar && UserAvatarModel.toJson(this.avatar),
+      cardBack: this.cardBack && UserCardBackModel.toJson(this.cardBack),
+      gameBoard: this.gameBoard && UserGameBoardModel.toJson(this.gameBoard),
+      stats: this.stats && UserStatsModel.toJson(this.stats),
+      wallet: this.wallet && UserWalletModel.toJson(this.wallet),
+      equipped: this.equipped && UserEquippedModel.toJson(this.equipped),
       seasonScore: this.seasonScore,
       tier: this.tier?.toJson() ?? null,
       achievementSummary: null,
@@ -161,16 +127,7 @@ export class UserModel extends ValueRecord<UserModelFields> {
     };
   }
 
-  /** Staff may use the moderation controls. */
-  get isStaff(): boolean {
-    return this.accountTag === staffAccountTag;
-  }
-
-  /**
-   * An optional field given as null is cleared; a field left out keeps its
-   * value. `id`, `displayName` and the two flags cannot be cleared.
-   */
-  copyWith(patch: Partial<UserModelFields>): UserModel {
-    return new UserModel(applyPatch(this.fields(), patch));
+  toEntity(): User {
+    return new User(this.fields());
   }
 }

@@ -2,11 +2,11 @@ import { bannerCode } from '@/core/banner/banner-code';
 import { type Either, left, right } from '@/core/errors/either';
 import { CacheFailure, type Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
+import type { User } from '@/core/user/user';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type { AuthLocalDataSource } from '../datasources/auth-local-data-source';
 import type { AuthRemoteDataSource } from '../datasources/auth-remote-data-source';
 import type { AuthResponseModel } from '../models/auth-response-model';
-import type { UserModel } from '../models/user-model';
 
 /** Each exception becomes the failure of its kind (a missing user is a `NotFoundFailure`). */
 const byKind = { byKind: true } as const;
@@ -29,10 +29,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  getCurrentUser(): Promise<Either<Failure, UserModel>> {
+  getCurrentUser(): Promise<Either<Failure, User>> {
     return guardResult(async () => {
       const fetched = await this.remote.getCurrentUser();
-      const user = fetched.copyWith({ isGuest: await this.local.isGuestUser() });
+      const user = fetched.toEntity().copyWith({ isGuest: await this.local.isGuestUser() });
       await this.local.saveUser(user);
       return user;
     }, byKind);
@@ -50,7 +50,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     return this.local.isGuestUserSync();
   }
 
-  loginAsGuest(): Promise<Either<Failure, UserModel>> {
+  loginAsGuest(): Promise<Either<Failure, User>> {
     return this.#signIn(() => this.remote.loginAsGuest(), asGuest);
   }
 
@@ -58,7 +58,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     return guardResult(() => this.remote.requestPhoneOTP(phone), byKind);
   }
 
-  verifyPhoneOTP(phone: string, code: string): Promise<Either<Failure, UserModel>> {
+  verifyPhoneOTP(phone: string, code: string): Promise<Either<Failure, User>> {
     return this.#signIn(() => this.remote.verifyPhoneOTP(phone, code), asMember);
   }
 
@@ -66,18 +66,18 @@ export class AuthRepositoryImpl implements AuthRepository {
     email: string,
     password: string,
     displayName: string,
-  ): Promise<Either<Failure, UserModel>> {
+  ): Promise<Either<Failure, User>> {
     return this.#signIn(
       () => this.remote.registerWithEmail(email, password, displayName),
       asMember,
     );
   }
 
-  loginWithEmail(email: string, password: string): Promise<Either<Failure, UserModel>> {
+  loginWithEmail(email: string, password: string): Promise<Either<Failure, User>> {
     return this.#signIn(() => this.remote.loginWithEmail(email, password), asMember);
   }
 
-  loginWithGoogle(idToken: string): Promise<Either<Failure, UserModel>> {
+  loginWithGoogle(idToken: string): Promise<Either<Failure, User>> {
     return this.#signIn(() => this.remote.loginWithGoogle(idToken), asMember);
   }
 
@@ -85,19 +85,15 @@ export class AuthRepositoryImpl implements AuthRepository {
     return guardResult(() => this.remote.requestPasswordReset(email), byKind);
   }
 
-  resetPassword(
-    token: string,
-    newPassword: string,
-    email: string,
-  ): Promise<Either<Failure, UserModel>> {
+  resetPassword(token: string, newPassword: string, email: string): Promise<Either<Failure, User>> {
     return this.#signIn(() => this.remote.resetPassword(token, newPassword, email), asMember);
   }
 
-  upgradeGuestToPhone(phone: string, code: string): Promise<Either<Failure, UserModel>> {
+  upgradeGuestToPhone(phone: string, code: string): Promise<Either<Failure, User>> {
     return this.#signIn(() => this.remote.upgradeGuestToPhone(phone, code), asMember);
   }
 
-  upgradeGuestWithGoogle(idToken: string): Promise<Either<Failure, UserModel>> {
+  upgradeGuestWithGoogle(idToken: string): Promise<Either<Failure, User>> {
     return this.#signIn(() => this.remote.upgradeGuestWithGoogle(idToken), asMember);
   }
 
@@ -129,13 +125,13 @@ export class AuthRepositoryImpl implements AuthRepository {
   #signIn(
     call: () => Promise<AuthResponseModel>,
     isGuest: boolean,
-  ): Promise<Either<Failure, UserModel>> {
+  ): Promise<Either<Failure, User>> {
     return guardResult(async () => {
       const answer = await call();
       await this.local.saveTokens(answer.tokens);
       await this.local.saveGuestFlag(isGuest);
       const fetched = await this.remote.getCurrentUser();
-      const user = fetched.copyWith({ isGuest });
+      const user = fetched.toEntity().copyWith({ isGuest });
       await this.local.saveUser(user);
       return user;
     }, byKind);

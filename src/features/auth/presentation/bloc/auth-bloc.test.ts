@@ -2,12 +2,17 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { authFixture, ok, serveAuth, signInJson, userJson } from '@/test/auth-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import {
+  EquippedCosmeticsKeys,
+  EquippedCosmeticsStore,
+} from '../../data/datasources/equipped-cosmetics-store';
 import { UserModel } from '../../data/models/user-model';
 import { SocialSignInService } from '../../data/services/social-sign-in-service';
-import { AuthBloc, EquippedCosmeticsKeys } from './auth-bloc';
+import { AuthBloc } from './auth-bloc';
 import {
   AuthAppleSignInRequested,
   AuthCheckRequested,
@@ -16,8 +21,6 @@ import {
   AuthGuestLoginRequested,
   AuthGuestUpgradeGoogleRequested,
   AuthLogoutRequested,
-  type AuthProfilePatch,
-  AuthProfileUpdated,
   AuthSignOutExpected,
   AuthUserRefreshed,
 } from './auth-event';
@@ -51,9 +54,11 @@ async function setUp(options: SetUp = {}) {
   const revocation = new SessionRevocationSignal();
   const clock = { now: 1_000_000 };
   const dropped = vi.fn();
+  const currentUser = new CurrentUserCubit(new EquippedCosmeticsStore(f.preferences));
   const bloc = new AuthBloc({
     repository: f.repository,
     preferences: f.preferences,
+    currentUser,
     socialSignIn: {
       signInWithGoogle: options.google ?? (async () => null),
       signInWithApple: () => new SocialSignInService().signInWithApple(),
@@ -63,7 +68,7 @@ async function setUp(options: SetUp = {}) {
     now: () => clock.now,
   });
   const recorded = recordStates(bloc);
-  return { ...f, seen, bloc, revocation, clock, dropped, states: recorded.states };
+  return { ...f, seen, bloc, currentUser, revocation, clock, dropped, states: recorded.states };
 }
 
 /** Adds the event and waits until the holder delivers a state of the given kind. */
@@ -131,7 +136,7 @@ describe('AuthBloc session check', () => {
 
   it('signs a returning guest in with the stored flag and the stored cosmetics', async () => {
     const equipped = { cardBack: 'cb-1', gameBoard: null };
-    const { bloc } = await setUp({
+    const { bloc, currentUser } = await setUp({
       tokens,
       preferences: { is_guest: 'true', ...cosmetics },
       answers: {
@@ -143,9 +148,9 @@ describe('AuthBloc session check', () => {
     const state = await addAndWait(bloc, new AuthCheckRequested(), AuthAuthenticated);
 
     expect(state.isGuest).toBe(true);
-    expect(state.user.cardBack?.url).toBe('https://cdn/back-stored.png');
+    expect(currentUser.state?.cardBack?.url).toBe('https://cdn/back-stored.png');
     // No table board is equipped: the stored one is not shown.
-    expect(state.user.gameBoard).toBeNull();
+    expect(currentUser.state?.gameBoard).toBeNull();
   });
 });
 
@@ -283,93 +288,87 @@ describe('AuthBloc sign-out', () => {
   });
 });
 
-describe('AuthBloc profile patch', () => {
+describe('AuthBloc and the current user', () => {
   const held = {
     displayName: 'Sara',
-    isVip: false,
-    bio: 'hi',
-    avatar: { itemId: 'av-1', url: 'https://cdn/av.png' },
     cardBack: { url: 'https://cdn/back.png' },
-    equipped: { cardBack: 'cb-1', frame: 'https://cdn/frame.png', title: 't-1' },
-    canChangeDisplayName: true,
-    displayNameChangeIsFree: true,
+    equipped: { cardBack: 'cb-1', gameBoard: 'gb-1', frame: 'https://cdn/frame.png' },
   };
 
-  it.each<[string, AuthProfilePatch, Record<string, unknown>]>([
-    [
-      'the same name',
-      { displayName: 'Sara' },
-      { canChangeDisplayName: true, displayNameChangeIsFree: true },
-    ],
-    [
-      'a new name for a player without VIP',
-      { displayName: 'Sima' },
-      { displayName: 'Sima', canChangeDisplayName: false, displayNameChangeIsFree: false },
-    ],
-    [
-      'a new name with VIP',
-      { displayName: 'Sima', isVip: true },
-      {
-        displayName: 'Sima',
-        isVip: true,
-        canChangeDisplayName: true,
-        displayNameChangeIsFree: false,
+  it('hands each record to the holder before the session follows, and clears it before sign-out', async () => {
+    const { bloc, currentUser } = await setUp({
+      tokens,
+      answers: {
+        'GET /v1/users/me': ok(userJson({ displayName: 'Sara' })),
+        'POST /v1/auth/logout': ok({}),
       },
-    ],
-    ['a cleared avatar', { clearAvatar: true }, { avatar: { itemId: 'av-1', url: null } }],
-    [
-      'a new avatar',
-      { avatarUrl: 'https://cdn/av2.png' },
-      { avatar: { itemId: 'av-1', url: 'https://cdn/av2.png' } },
-    ],
-    [
-      'a cleared frame',
-      { clearFrame: true },
-      { equipped: { cardBack: 'cb-1', frame: null, title: 't-1' } },
-    ],
-    ['a cleared bio, winning over a new one', { clearBio: true, bio: 'x' }, { bio: null }],
-    ['a new bio', { bio: 'salam' }, { bio: 'salam' }],
-  ])('applies %s', async (_, patch, changed) => {
-    const { bloc, seen } = await signedIn(held);
-    bloc.add(new AuthProfileUpdated(patch));
-    await flushMicrotasks();
+    });
+    const seenBySession: (string | null)[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof AuthAuthenticated || state instanceof AuthUnauthenticated) {
+        seenBySession.push(currentUser.state?.displayName ?? null);
+      }
+    });
+    await addAndWait(bloc, new AuthCheckRequested(), AuthAuthenticated);
 
-    const expected = UserModel.fromJson(userJson({ ...held, ...changed }));
-    const state = bloc.state as AuthAuthenticated;
-    expect(state.user.equals(expected)).toBe(true);
-    expect(seen).toHaveLength(1);
+    const states = recordStates(currentUser).states;
+    bloc.add(
+      new AuthUserRefreshed(UserModel.fromJson(userJson({ displayName: 'Sima' })).toEntity()),
+    );
+    await flushMicrotasks();
+    expect(currentUser.state?.displayName).toBe('Sima');
+
+    await addAndWait(bloc, new AuthLogoutRequested(), AuthUnauthenticated);
+    expect(seenBySession).toEqual(['Sara', null]);
+    expect(states.map((user) => user?.displayName ?? null)).toEqual(['Sima', null]);
   });
 
   it('keeps the equipped card back and table board images for the next start', async () => {
-    const { bloc, preferences } = await signedIn(held, { preferences: cosmetics });
+    const { currentUser, preferences } = await signedIn(held, { preferences: cosmetics });
+    const storedRecord = preferences.getString('user_data_json');
 
-    bloc.add(
-      new AuthProfileUpdated({ cardBackUrl: 'https://cdn/back2.png', clearGameBoard: true }),
-    );
+    currentUser.patch({ cardBackUrl: 'https://cdn/back2.png', clearGameBoard: true });
     await flushMicrotasks();
 
-    const user = (bloc.state as AuthAuthenticated).user;
+    const user = currentUser.state!;
     expect(user.cardBack?.url).toBe('https://cdn/back2.png');
     expect(user.gameBoard).toBeNull();
     expect(preferences.getString(EquippedCosmeticsKeys.cardBackUrl)).toBe('https://cdn/back2.png');
     expect(preferences.containsKey(EquippedCosmeticsKeys.gameBoardUrl)).toBe(false);
+    // The stored record stays the one of the last fetch; only the images are kept apart.
+    expect(preferences.getString('user_data_json')).toBe(storedRecord);
 
-    bloc.add(new AuthProfileUpdated({ clearCardBack: true }));
+    currentUser.patch({ clearCardBack: true });
     await flushMicrotasks();
-    expect((bloc.state as AuthAuthenticated).user.cardBack).toBeNull();
+    expect(currentUser.state?.cardBack).toBeNull();
     expect(preferences.containsKey(EquippedCosmeticsKeys.cardBackUrl)).toBe(false);
   });
 
+  it('shows the card back equipped on this device at the next start', async () => {
+    const first = await signedIn(held);
+    first.currentUser.patch({ cardBackUrl: 'https://cdn/back2.png' });
+    await flushMicrotasks();
+    const stored = first.preferences.getString(EquippedCosmeticsKeys.cardBackUrl)!;
+
+    const next = await signedIn(held, {
+      preferences: { [EquippedCosmeticsKeys.cardBackUrl]: stored },
+    });
+    expect(next.currentUser.state?.cardBack?.url).toBe('https://cdn/back2.png');
+  });
+
   it('drops patches and refreshes while not signed in', async () => {
-    const { bloc, seen, states } = await setUp({ tokens });
+    const { bloc, currentUser, seen, states } = await setUp({ tokens });
     await addAndWait(bloc, new AuthLogoutRequested(true), AuthUnauthenticated);
     states.length = 0;
+    const holderStates = recordStates(currentUser).states;
 
-    bloc.add(new AuthProfileUpdated({ displayName: 'x' }));
-    bloc.add(new AuthUserRefreshed(UserModel.fromJson(userJson())));
+    currentUser.patch({ displayName: 'x' });
+    bloc.add(new AuthUserRefreshed(UserModel.fromJson(userJson()).toEntity()));
     await flushMicrotasks();
 
     expect(states).toEqual([]);
+    expect(holderStates).toEqual([]);
+    expect(currentUser.state).toBeNull();
     expect(seen).toEqual([]);
     expect(await bloc.refreshCurrentUser()).toBeNull();
   });

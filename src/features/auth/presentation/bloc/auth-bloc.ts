@@ -1,14 +1,15 @@
+import type { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter, type EventHandler } from '@/core/bloc';
 import type { Either } from '@/core/errors/either';
 import { type Failure, NotFoundFailure } from '@/core/errors/failure';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { UserAvatarModel } from '../../data/models/user-avatar-model';
-import { UserCardBackModel } from '../../data/models/user-card-back-model';
-import { UserEquippedModel } from '../../data/models/user-equipped-model';
-import { UserGameBoardModel } from '../../data/models/user-game-board-model';
-import type { UserModel, UserModelFields } from '../../data/models/user-model';
+import type { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import type { User, UserFields } from '@/core/user/user';
+import { UserCardBack } from '@/core/user/user-card-back';
+import { UserGameBoard } from '@/core/user/user-game-board';
+import { EquippedCosmeticsStore } from '../../data/datasources/equipped-cosmetics-store';
 import type { SocialSignInService } from '../../data/services/social-sign-in-service';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import {
@@ -29,7 +30,6 @@ import {
   AuthPasswordResetSubmitted,
   AuthPhoneOTPRequested,
   AuthPhoneOTPSubmitted,
-  AuthProfileUpdated,
   AuthSessionRevoked,
   AuthSignOutExpected,
   AuthUserRefreshed,
@@ -47,12 +47,6 @@ import {
   AuthUnauthenticated,
 } from './auth-state';
 
-/** Image URLs of the equipped card back and table board, kept across restarts. */
-export const EquippedCosmeticsKeys = Object.freeze({
-  cardBackUrl: 'zarv.equipped_card_back_url',
-  gameBoardUrl: 'zarv.equipped_game_board_url',
-});
-
 /** How long after `AuthSignOutExpected` a revocation changes nothing. */
 export const signOutWindowMs = 30_000;
 
@@ -60,7 +54,10 @@ type SocialSignIn = Pick<SocialSignInService, 'signInWithGoogle' | 'signInWithAp
 
 export interface AuthBlocDependencies {
   readonly repository: AuthRepository;
+  /** Where the images of the equipped card back and table board are kept. */
   readonly preferences: PreferencesStore;
+  /** Where the signed-in user is held: set at every sign-in and record, cleared at sign-out. */
+  readonly currentUser: CurrentUserCubit;
   readonly socialSignIn: SocialSignIn;
   /** Where revocations arrive from the HTTP client and the room socket. */
   readonly revocation?: SessionRevocationSignal;
@@ -72,10 +69,15 @@ export interface AuthBlocDependencies {
 
 const socialSignInFailed = bannerCode('socialSignInFailed');
 
-/** The one app-wide holder of authentication: it owns the signed-in user. */
+/**
+ * The one app-wide holder of the session and its steps. It hands every user
+ * record it gets to `CurrentUserCubit` before it enters the signed-in state,
+ * and clears the holder before it enters the signed-out state.
+ */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   readonly #repository: AuthRepository;
-  readonly #preferences: PreferencesStore;
+  readonly #cosmetics: EquippedCosmeticsStore;
+  readonly #currentUser: CurrentUserCubit;
   readonly #social: SocialSignIn;
   readonly #dropAccountCaches: () => void;
   readonly #now: () => number;
@@ -85,7 +87,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(dependencies: AuthBlocDependencies) {
     super(new AuthInitial());
     this.#repository = dependencies.repository;
-    this.#preferences = dependencies.preferences;
+    this.#cosmetics = new EquippedCosmeticsStore(dependencies.preferences);
+    this.#currentUser = dependencies.currentUser;
     this.#social = dependencies.socialSignIn;
     this.#dropAccountCaches = dependencies.dropAccountCaches ?? (() => {});
     this.#now = dependencies.now ?? Date.now;
@@ -147,7 +150,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.#on(AuthLogoutRequested, this._onLogoutRequested);
     this.#on(AuthSessionRevoked, this._onSessionRevoked);
     this.#on(AuthSignOutExpected, this._onSignOutExpected);
-    this.#on(AuthProfileUpdated, this._onProfileUpdated);
 
     const revocation = dependencies.revocation;
     if (revocation) {
@@ -162,7 +164,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * Fetches the own user again while signed in and hands it to the state;
+   * Fetches the own user again while signed in and hands it to the holder;
    * the failure when the fetch failed, otherwise null.
    */
   async refreshCurrentUser(): Promise<Failure | null> {
@@ -200,35 +202,35 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async _onCheckRequested(_: AuthCheckRequested, emit: Emitter<AuthState>): Promise<void> {
     emit(new AuthChecking());
     if (!(await this._hasToken())) {
-      emit(new AuthUnauthenticated());
+      this._signedOut(emit);
       return;
     }
     const result = await this.#repository.getCurrentUser();
     if (result.isRight()) {
-      emit(await this._authenticated(result.value));
+      await this._authenticated(emit, result.value);
       return;
     }
     const failure = result.getLeftOrNull() as Failure;
     if (failure instanceof NotFoundFailure) {
       // The account no longer exists: the session ends for good.
       await this._forgetSession(() => this.#repository.clearLocalSession());
-      emit(new AuthUnauthenticated());
+      this._signedOut(emit);
       return;
     }
     // A token still stored means the player stays signed in and the splash may retry;
     // a token gone means the HTTP client ended the session meanwhile.
-    emit((await this._hasToken()) ? failureState(failure) : new AuthUnauthenticated());
+    if (await this._hasToken()) emit(failureState(failure));
+    else this._signedOut(emit);
   }
 
-  private _onUserRefreshed(event: AuthUserRefreshed, emit: Emitter<AuthState>): void {
-    const current = this.state;
-    if (!(current instanceof AuthAuthenticated)) return;
-    emit(new AuthAuthenticated(this._hydrate(event.user), current.isGuest));
+  private _onUserRefreshed(event: AuthUserRefreshed): void {
+    if (!(this.state instanceof AuthAuthenticated)) return;
+    this.#currentUser.set(this._hydrate(event.user));
   }
 
   private async _signIn(
     emit: Emitter<AuthState>,
-    call: () => Promise<Either<Failure, UserModel>>,
+    call: () => Promise<Either<Failure, User>>,
     isGuest: boolean,
   ): Promise<void> {
     emit(new AuthLoading());
@@ -238,15 +240,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** The way the player signed in fixes the guest flag, not the service's record. */
   private async _finishSignIn(
     emit: Emitter<AuthState>,
-    call: () => Promise<Either<Failure, UserModel>>,
+    call: () => Promise<Either<Failure, User>>,
     isGuest: boolean,
   ): Promise<void> {
     const result = await call();
-    emit(
-      result.fold<AuthState>(
-        (failure) => failureState(failure),
-        (user) => new AuthAuthenticated(this._hydrate(user), isGuest),
-      ),
+    result.fold(
+      (failure) => emit(failureState(failure)),
+      (user) => this._signedIn(emit, user, isGuest),
     );
   }
 
@@ -299,7 +299,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** A dismissed social sign-in signs out again; during an upgrade it restores the guest. */
   private async _cancelled(emit: Emitter<AuthState>, upgrade: boolean): Promise<void> {
     if (upgrade) await this._restoreGuest(emit);
-    else emit(new AuthUnauthenticated());
+    else this._signedOut(emit);
   }
 
   private async _onGuestUpgradeAborted(
@@ -314,7 +314,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async _restoreGuest(emit: Emitter<AuthState>): Promise<void> {
     const result = await this.#repository.getCurrentUser();
     const user = result.getOrNull();
-    emit(user ? await this._authenticated(user) : new AuthUnauthenticated());
+    if (user) await this._authenticated(emit, user);
+    else this._signedOut(emit);
   }
 
   private async _onLogoutRequested(
@@ -327,7 +328,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       event.localOnly ? this.#repository.clearLocalSession() : this.#repository.logout(),
     );
     this.#signOutWindowEnd = null;
-    emit(new AuthUnauthenticated());
+    this._signedOut(emit);
   }
 
   private async _onSessionRevoked(
@@ -338,72 +339,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     // The account deletion opened the window: the revocation it causes changes nothing.
     if (this.expectsSignOut) return;
     await this._forgetSession(() => this.#repository.logout());
-    emit(new AuthUnauthenticated(event.reason));
+    this._signedOut(emit, event.reason);
   }
 
   private _onSignOutExpected(): void {
     this.#signOutWindowEnd = this.#now() + signOutWindowMs;
-  }
-
-  private _onProfileUpdated(event: AuthProfileUpdated, emit: Emitter<AuthState>): void {
-    const current = this.state;
-    if (!(current instanceof AuthAuthenticated)) return;
-    emit(current.copyWith({ user: this._patchProfile(current.user, event) }));
-  }
-
-  private _patchProfile(user: UserModel, e: AuthProfileUpdated): UserModel {
-    const patch: { -readonly [K in keyof UserModelFields]?: UserModelFields[K] } = {};
-
-    if (e.clearAvatar) {
-      patch.avatar = (user.avatar ?? new UserAvatarModel()).copyWith({ url: null });
-    } else if (e.avatarUrl !== null) {
-      patch.avatar = (user.avatar ?? new UserAvatarModel()).copyWith({ url: e.avatarUrl });
-    }
-
-    if (e.clearCardBack) {
-      patch.cardBack = null;
-      this._storeInBackground(EquippedCosmeticsKeys.cardBackUrl, null);
-    } else if (e.cardBackUrl !== null) {
-      patch.cardBack = new UserCardBackModel({ url: e.cardBackUrl });
-      this._storeInBackground(EquippedCosmeticsKeys.cardBackUrl, e.cardBackUrl);
-    }
-
-    if (e.clearGameBoard) {
-      patch.gameBoard = null;
-      this._storeInBackground(EquippedCosmeticsKeys.gameBoardUrl, null);
-    } else if (e.gameBoardUrl !== null) {
-      patch.gameBoard = new UserGameBoardModel({ url: e.gameBoardUrl });
-      this._storeInBackground(EquippedCosmeticsKeys.gameBoardUrl, e.gameBoardUrl);
-    }
-
-    if (e.clearFrame) {
-      patch.equipped = (user.equipped ?? new UserEquippedModel()).copyWith({ frame: null });
-    } else if (e.frame !== null) {
-      patch.equipped = (user.equipped ?? new UserEquippedModel()).copyWith({ frame: e.frame });
-    }
-
-    if (e.clearBio) patch.bio = null;
-    else if (e.bio !== null) patch.bio = e.bio;
-
-    const isVip = e.isVip ?? user.isVip;
-    patch.isVip = isVip;
-
-    if (e.displayName !== null) {
-      const changed = e.displayName !== user.displayName;
-      patch.displayName = e.displayName;
-      if (changed) {
-        patch.canChangeDisplayName = isVip;
-        patch.displayNameChangeIsFree = false;
-      }
-    }
-    return user.copyWith(patch);
-  }
-
-  /** Writes or removes a cosmetics key without waiting; a failed write only loses the hint. */
-  private _storeInBackground(key: string, url: string | null): void {
-    const write =
-      url === null ? this.#preferences.remove(key) : this.#preferences.setString(key, url);
-    write.catch((error: unknown) => this.onError(error));
   }
 
   /**
@@ -418,34 +358,51 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this.onError(error);
     }
     this.#dropAccountCaches();
-    this._storeInBackground(EquippedCosmeticsKeys.cardBackUrl, null);
-    this._storeInBackground(EquippedCosmeticsKeys.gameBoardUrl, null);
+    this.#cosmetics.clear().catch((error: unknown) => this.onError(error));
   }
 
   private async _hasToken(): Promise<boolean> {
     return (await this.#repository.isAuthenticated()).getOrNull() === true;
   }
 
-  private async _authenticated(user: UserModel): Promise<AuthAuthenticated> {
+  /** Signs the user in with the stored guest flag. */
+  private async _authenticated(emit: Emitter<AuthState>, user: User): Promise<void> {
     const isGuest = (await this.#repository.isGuestUser()).getOrNull() ?? false;
-    return new AuthAuthenticated(this._hydrate(user), isGuest);
+    this._signedIn(emit, user, isGuest);
+  }
+
+  /** The holder gets the user first, so that whoever follows the session finds it there. */
+  private _signedIn(emit: Emitter<AuthState>, user: User, isGuest: boolean): void {
+    if (emit.isDone) return;
+    this.#currentUser.set(this._hydrate(user));
+    emit(new AuthAuthenticated(isGuest));
+  }
+
+  /** The holder is cleared first, so that no one reads the user after the session ended. */
+  private _signedOut(
+    emit: Emitter<AuthState>,
+    reason: SessionRevocationReason | null = null,
+  ): void {
+    if (emit.isDone) return;
+    this.#currentUser.clear();
+    emit(new AuthUnauthenticated(reason));
   }
 
   /**
    * A user with an equipped card back (or table board) shows the image
    * stored at the last equip, whatever the service sent.
    */
-  private _hydrate(user: UserModel): UserModel {
+  private _hydrate(user: User): User {
     const equipped = user.equipped;
     if (!equipped) return user;
-    const cardBackUrl = this.#preferences.getString(EquippedCosmeticsKeys.cardBackUrl);
-    const gameBoardUrl = this.#preferences.getString(EquippedCosmeticsKeys.gameBoardUrl);
-    const patch: Partial<UserModelFields> = {
+    const cardBackUrl = this.#cosmetics.cardBackUrl();
+    const gameBoardUrl = this.#cosmetics.gameBoardUrl();
+    const patch: Partial<UserFields> = {
       ...(equipped.cardBack !== null && cardBackUrl
-        ? { cardBack: new UserCardBackModel({ url: cardBackUrl }) }
+        ? { cardBack: new UserCardBack({ url: cardBackUrl }) }
         : {}),
       ...(equipped.gameBoard !== null && gameBoardUrl
-        ? { gameBoard: new UserGameBoardModel({ url: gameBoardUrl }) }
+        ? { gameBoard: new UserGameBoard({ url: gameBoardUrl }) }
         : {}),
     };
     return Object.keys(patch).length === 0 ? user : user.copyWith(patch);

@@ -1,7 +1,7 @@
 import { AuthEvent } from '@/core/auth/auth-event';
 import { recordsEqual } from '@/core/bloc';
+import type { User } from '@/core/user/user';
 import { recordText } from '@/core/utils/record-text';
-import type { UserModel } from '../../data/models/user-model';
 
 export { AuthEvent } from '@/core/auth/auth-event';
 export { AuthSessionRevoked } from '@/core/auth/auth-session-revoked';
@@ -55,9 +55,10 @@ export class AuthCheckRequested extends AuthPlainEvent {
   }
 }
 
-export class AuthUserRefreshed extends AuthFieldsEvent<{ user: UserModel }> {
-  declare readonly user: UserModel;
-  constructor(user: UserModel) {
+/** A fresh record of the own user, fetched while signed in. */
+export class AuthUserRefreshed extends AuthFieldsEvent<{ user: User }> {
+  declare readonly user: User;
+  constructor(user: User) {
     super('AuthUserRefreshed', { user });
   }
 }
@@ -189,68 +190,5 @@ export class AuthLogoutRequested extends AuthFieldsEvent<{ localOnly: boolean }>
 export class AuthSignOutExpected extends AuthPlainEvent {
   constructor() {
     super('AuthSignOutExpected');
-  }
-}
-
-export interface AuthProfilePatch {
-  readonly displayName?: string;
-  readonly isVip?: boolean;
-  readonly bio?: string;
-  readonly clearBio?: boolean;
-  readonly avatarUrl?: string;
-  readonly clearAvatar?: boolean;
-  readonly cardBackUrl?: string;
-  readonly clearCardBack?: boolean;
-  readonly gameBoardUrl?: string;
-  readonly clearGameBoard?: boolean;
-  readonly frame?: string;
-  readonly clearFrame?: boolean;
-}
-
-interface AuthProfileFields {
-  readonly displayName: string | null;
-  readonly isVip: boolean | null;
-  readonly bio: string | null;
-  readonly clearBio: boolean;
-  readonly avatarUrl: string | null;
-  readonly clearAvatar: boolean;
-  readonly cardBackUrl: string | null;
-  readonly clearCardBack: boolean;
-  readonly gameBoardUrl: string | null;
-  readonly clearGameBoard: boolean;
-  readonly frame: string | null;
-  readonly clearFrame: boolean;
-}
-
-/** A local change of the signed-in user's profile, after the service accepted it. */
-export class AuthProfileUpdated extends AuthFieldsEvent<AuthProfileFields> {
-  declare readonly displayName: string | null;
-  declare readonly isVip: boolean | null;
-  declare readonly bio: string | null;
-  declare readonly clearBio: boolean;
-  declare readonly avatarUrl: string | null;
-  declare readonly clearAvatar: boolean;
-  declare readonly cardBackUrl: string | null;
-  declare readonly clearCardBack: boolean;
-  declare readonly gameBoardUrl: string | null;
-  declare readonly clearGameBoard: boolean;
-  declare readonly frame: string | null;
-  declare readonly clearFrame: boolean;
-
-  constructor(patch: AuthProfilePatch = {}) {
-    super('AuthProfileUpdated', {
-      displayName: patch.displayName ?? null,
-      isVip: patch.isVip ?? null,
-      bio: patch.bio ?? null,
-      clearBio: patch.clearBio ?? false,
-      avatarUrl: patch.avatarUrl ?? null,
-      clearAvatar: patch.clearAvatar ?? false,
-      cardBackUrl: patch.cardBackUrl ?? null,
-      clearCardBack: patch.clearCardBack ?? false,
-      gameBoardUrl: patch.gameBoardUrl ?? null,
-      clearGameBoard: patch.clearGameBoard ?? false,
-      frame: patch.frame ?? null,
-      clearFrame: patch.clearFrame ?? false,
-    });
   }
 }

@@ -1,6 +1,5 @@
 import type { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { ValueRecord } from '@/core/utils/value-record';
-import type { UserModel } from '../../data/models/user-model';
 
 /** The authentication states; immutable, equal when of one kind with equal fields. */
 export abstract class AuthState extends ValueRecord<object> {}
@@ -26,22 +25,13 @@ export class AuthLoading extends AuthState {
   }
 }
 
-export interface AuthAuthenticatedFields {
-  readonly user: UserModel;
-  /** Fixed by the way the player signed in, not by the server's record. */
-  readonly isGuest: boolean;
-}
-
+/** A session is open; the signed-in user is held by `CurrentUserCubit`. */
 export class AuthAuthenticated extends AuthState {
-  declare readonly user: UserModel;
+  /** Fixed by the way the player signed in, not by the server's record. */
   declare readonly isGuest: boolean;
 
-  constructor(user: UserModel, isGuest: boolean) {
-    super('AuthAuthenticated', { user, isGuest });
-  }
-
-  copyWith(patch: Partial<AuthAuthenticatedFields>): AuthAuthenticated {
-    return new AuthAuthenticated(patch.user ?? this.user, patch.isGuest ?? this.isGuest);
+  constructor(isGuest: boolean) {
+    super('AuthAuthenticated', { isGuest });
   }
 }
 

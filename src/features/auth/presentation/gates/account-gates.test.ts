@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserModel } from '@/features/auth/data/models/user-model';
 import {
   AuthAuthenticated,
   AuthChecking,
@@ -11,18 +10,15 @@ import {
 } from '@/features/auth/presentation/bloc/auth-state';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { ensureNotGuest, isGuestUser } from './guest-gate';
-import { isStaffViewer } from './staff-gate';
 
-const user = (accountTag?: string) =>
-  UserModel.fromJson({ id: 'u', displayName: 'n', isGuest: true, accountTag });
 const stored = (flag: boolean) => ({ isGuestUserSync: () => flag });
 
 describe('isGuestUser', () => {
   it.each<[string, AuthState, boolean, boolean]>([
-    ['a signed-in guest', new AuthAuthenticated(user(), true), false, true],
+    ['a signed-in guest', new AuthAuthenticated(true), false, true],
     [
       'a signed-in full account, whatever its record says',
-      new AuthAuthenticated(user(), false),
+      new AuthAuthenticated(false),
       true,
       false,
     ],
@@ -37,9 +33,7 @@ describe('isGuestUser', () => {
 describe('ensureNotGuest', () => {
   it('lets a full account through without a sheet', async () => {
     const sheet = vi.fn(async () => {});
-    expect(await ensureNotGuest(new AuthAuthenticated(user(), false), stored(true), sheet)).toBe(
-      true,
-    );
+    expect(await ensureNotGuest(new AuthAuthenticated(false), stored(true), sheet)).toBe(true);
     expect(sheet).not.toHaveBeenCalled();
   });
 
@@ -57,27 +51,12 @@ describe('ensureNotGuest', () => {
   });
 });
 
-describe('isStaffViewer', () => {
-  it.each<[string, AuthState, boolean]>([
-    ['signed-in staff', new AuthAuthenticated(user('super_admin'), false), true],
-    ['a signed-in admin', new AuthAuthenticated(user('admin'), false), false],
-    ['an empty tag', new AuthAuthenticated(user(''), false), false],
-    ['no tag', new AuthAuthenticated(user(), false), false],
-    ['signed out', new AuthUnauthenticated(), false],
-    ['a failure', new AuthFailure('__b:commonNoInternet'), false],
-  ])('%s', (_, state, expected) => {
-    expect(isStaffViewer(state)).toBe(expected);
-  });
-});
-
 describe('AuthState', () => {
   it('compares by kind and fields', () => {
     expect(new AuthUnauthenticated().equals(new AuthUnauthenticated(null))).toBe(true);
     expect(new AuthInitial().equals(new AuthChecking())).toBe(false);
     expect(new AuthFailure('m', 'E').equals(new AuthFailure('m'))).toBe(false);
-    expect(new AuthAuthenticated(user(), true).equals(new AuthAuthenticated(user(), true))).toBe(
-      true,
-    );
+    expect(new AuthAuthenticated(true).equals(new AuthAuthenticated(true))).toBe(true);
     expect(String(new AuthFailure('__b:x'))).toBe('AuthFailure(message: __b:x, code: null)');
   });
 });

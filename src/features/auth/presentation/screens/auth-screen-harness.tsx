@@ -1,6 +1,7 @@
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { authFixture, ok, type SeenRequest, serveAuth, signInJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -22,19 +23,23 @@ export async function showAuthScreen(server: SetupServer, ui: ReactNode, setup: 
     'GET /v1/users/me': ok(signInJson().user),
     ...setup.answers,
   });
+  const currentUser = new CurrentUserCubit();
   const bloc = new AuthBloc({
     repository: fixture.repository,
     preferences: fixture.preferences,
+    currentUser,
     socialSignIn: {
       signInWithGoogle: setup.google ?? (async () => null),
       signInWithApple: async () => null,
     },
   });
   const navigator = new RecordingNavigator(2);
-  const view = renderInApp(<BlocProvider value={bloc}>{ui}</BlocProvider>, {
-    navigator,
-    language: setup.language,
-  });
+  const view = renderInApp(
+    <BlocProvider value={bloc}>
+      <BlocProvider value={currentUser}>{ui}</BlocProvider>
+    </BlocProvider>,
+    { navigator, language: setup.language },
+  );
   const requests = (path: string) => seen.filter((r) => r.path === path).map((r) => r.body);
-  return { bloc, navigator, seen, requests, view };
+  return { bloc, currentUser, navigator, seen, requests, view };
 }

@@ -7,6 +7,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { AuthLocalDataSourceImpl } from '../../data/datasources/auth-local-data-source';
 import type { AuthRemoteDataSource } from '../../data/datasources/auth-remote-data-source';
@@ -48,6 +49,7 @@ async function openShop(storedGuest: boolean) {
   const bloc = new AuthBloc({
     repository,
     preferences,
+    currentUser: new CurrentUserCubit(),
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
   });
   const navigator = new RecordingNavigator();

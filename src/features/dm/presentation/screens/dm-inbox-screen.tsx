@@ -5,6 +5,7 @@ import { useRegistered } from '@/core/di/use-registered';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -25,7 +26,6 @@ import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useLongPress } from '@/core/widgets/use-long-press';
 import { isNearEnd } from '@/core/widgets/use-near-end';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { useIsOnline } from '@/features/presence/widgets';
@@ -305,8 +305,7 @@ export function DmInboxScreen(props: { readonly slots?: DmInboxTabSlots }): Reac
   const [selected, setSelected] = useState({ index: 0, count: tabs.length });
   // A change in the number of tabs starts again on the Direct tab.
   const current = selected.count === tabs.length ? selected.index : 0;
-  const auth = useBlocState(useBloc(AuthBloc));
-  const viewerId = auth instanceof AuthAuthenticated ? auth.user.id : '';
+  const viewerId = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.id ?? '');
   const allianceCount = slots.allianceUnread?.() ?? 0;
   return (
     <main className="dm-screen">

@@ -8,6 +8,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/auth';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
@@ -95,6 +96,7 @@ async function signedInAs(guest: boolean) {
   return new AuthBloc({
     repository,
     preferences,
+    currentUser: new CurrentUserCubit(),
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
   });
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
 import {
   ChatPhrasesLocalDataSource,
@@ -44,7 +45,9 @@ afterEach(async () => {
   serviceLocator.reset();
 });
 
-async function signedIn(guest: boolean): Promise<AuthBloc> {
+async function signedIn(
+  guest: boolean,
+): Promise<{ auth: AuthBloc; currentUser: CurrentUserCubit }> {
   server.use(
     http.get(`${API}/v1/users/me`, () =>
       HttpResponse.json({ data: userJson({ id: 'u0', displayName: 'Me' }) }),
@@ -54,14 +57,16 @@ async function signedIn(guest: boolean): Promise<AuthBloc> {
     tokens: { access: 'access-1', refresh: 'r' },
     preferences: { is_guest: String(guest) },
   });
+  const currentUser = new CurrentUserCubit();
   const bloc = new AuthBloc({
     repository: fixture.repository,
     preferences: fixture.preferences,
+    currentUser,
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
   });
   bloc.add(new AuthCheckRequested());
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AuthAuthenticated));
-  return bloc;
+  return { auth: bloc, currentUser };
 }
 
 /** A table of four named players with the viewer on seat 0. */
@@ -79,12 +84,14 @@ function table(status: 'lobby' | 'playing', extra: Record<string, unknown> = {})
 }
 
 async function atTable(ui: ReactNode, options: { guest?: boolean; status?: 'lobby' | 'playing' }) {
-  const auth = await signedIn(options.guest ?? false);
+  const { auth, currentUser } = await signedIn(options.guest ?? false);
   h = await createGameHarness();
   const navigator = new RecordingNavigator();
   renderInApp(
     <BlocProvider value={auth}>
-      <BlocProvider value={h.bloc}>{ui}</BlocProvider>
+      <BlocProvider value={currentUser}>
+        <BlocProvider value={h.bloc}>{ui}</BlocProvider>
+      </BlocProvider>
     </BlocProvider>,
     { navigator },
   );

@@ -1,15 +1,17 @@
 import { type StateStreamable, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import {
-  AuthAuthenticated,
-  AuthBloc,
-  AuthRepository,
-  type AuthState,
-  isGuestUser,
-} from '@/features/auth';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import type { User } from '@/core/user/user';
+import { AuthBloc, AuthRepository, type AuthState, isGuestUser } from '@/features/auth';
 
 const signedOut: StateStreamable<AuthState | undefined> = {
   state: undefined,
+  isClosed: false,
+  subscribe: () => () => {},
+};
+
+const nobody: StateStreamable<User | null> = {
+  state: null,
   isClosed: false,
   subscribe: () => () => {},
 };
@@ -25,7 +27,7 @@ export function useViewer(): { readonly id: string; readonly guest: boolean } {
     auth ?? signedOut,
     (s) => s,
   );
-  const id = state instanceof AuthAuthenticated ? state.user.id : '';
+  const id = useBlocSelector(useMaybeBloc(CurrentUserCubit) ?? nobody, (user) => user?.id ?? '');
   const guest = state !== undefined && isGuestUser(state, storedGuestFlag);
   return { id, guest };
 }

@@ -8,6 +8,7 @@ import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
 import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -33,7 +34,6 @@ import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { SeasonTierBadge } from '@/core/widgets/season/season-tier-badge';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
@@ -114,10 +114,8 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     music?.setSceneVolumeFactor(0);
     let frame: number | undefined;
     // Every finished match lets the next home entry ask for a real name.
-    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
-    if (auth instanceof AuthAuthenticated) {
-      void serviceLocator.maybeGet(NamePromptService)?.armAfterMatch(auth.user.id);
-    }
+    const user = serviceLocator.maybeGet(CurrentUserCubit)?.state;
+    if (user) void serviceLocator.maybeGet(NamePromptService)?.armAfterMatch(user.id);
     if (won) {
       frame = requestAnimationFrame(() => confetti.fire());
       serviceLocator.maybeGet(SoundService)?.playWinSound();
@@ -198,8 +196,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   };
 
   const openBragCard = async () => {
-    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
-    const selfName = auth instanceof AuthAuthenticated ? auth.user.displayName : '';
+    const selfName = serviceLocator.maybeGet(CurrentUserCubit)?.state?.displayName ?? '';
     const data = matchBragData(state, selfName);
     if (!data) return;
     const { showBragCardSheet } = await import('@/features/share-card/brag-card-sheet');

@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonTier } from '@/core/season/season-tier';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
 import {
@@ -15,7 +16,6 @@ import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { SeasonBragData } from '@/features/share-card';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './game-over.css';
@@ -53,9 +53,8 @@ function SeasonTierUpDialog(props: {
   const ui = useUiContext();
   // The season card of the new rank; the dialog stays open under the share sheet.
   const openBragCard = async () => {
-    const auth = serviceLocator.maybeGet(AuthBloc)?.state;
-    if (!(auth instanceof AuthAuthenticated)) return;
-    const { user } = auth;
+    const user = serviceLocator.maybeGet(CurrentUserCubit)?.state;
+    if (!user) return;
     const rank = SeasonRank.fromTier(props.tier);
     const data = new SeasonBragData({
       displayName: user.displayName,

@@ -8,6 +8,7 @@ import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
 import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppLogo } from '@/core/widgets/app-logo';
@@ -19,7 +20,6 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
@@ -374,11 +374,10 @@ function useCosmeticsWarmUp(): void {
   const warmed = useRef(new Set<string>());
   useEffect(() => {
     void precacheAllCardFaces();
-    const auth = serviceLocator.maybeGet(AuthBloc);
-    const state = auth?.state;
-    if (state instanceof AuthAuthenticated) {
-      warm(warmed.current, state.user.cardBack?.url ?? undefined);
-      warm(warmed.current, state.user.equipped?.frame ?? undefined);
+    const user = serviceLocator.maybeGet(CurrentUserCubit)?.state;
+    if (user) {
+      warm(warmed.current, user.cardBack?.url ?? undefined);
+      warm(warmed.current, user.equipped?.frame ?? undefined);
     }
   }, []);
 }

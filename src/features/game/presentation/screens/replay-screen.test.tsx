@@ -27,7 +27,7 @@ afterEach(() => vi.useRealTimers());
 
 async function openReplay(status: number, body: JsonBodyType) {
   server.use(http.get(`${API}/v1/rooms/r-1/replay`, () => HttpResponse.json(body, { status })));
-  const auth = await signedInAuth(server, { isVip: true });
+  const { auth, currentUser } = await signedInAuth(server, { isVip: true });
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const bloc = new ReplayBloc(
     new GameRepositoryImpl({
@@ -38,8 +38,10 @@ async function openReplay(status: number, body: JsonBodyType) {
   bloc.add(new ReplayOpened('r-1'));
   renderInApp(
     <BlocProvider value={auth}>
-      <BlocProvider value={bloc}>
-        <ReplayScreen />
+      <BlocProvider value={currentUser}>
+        <BlocProvider value={bloc}>
+          <ReplayScreen />
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );

@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
@@ -11,7 +12,6 @@ import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ReplayBloc, ReplayError, ReplayLoaded, ReplayVipRequired } from '../bloc/replay-bloc';
 import { ReplayViewer } from '../widgets/replay-viewer';
@@ -99,18 +99,18 @@ export function ReplayScreen(): ReactNode {
  * once the user record turns VIP.
  */
 export function ReplayLockedScreen(props: { readonly roomId: string }): ReactNode {
-  const auth = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   const ui = useUiContext();
   const context = useRef(ui);
   context.current = ui;
   useEffect(
     () =>
-      auth.subscribe((state) => {
-        if (state instanceof AuthAuthenticated && state.user.isVip) {
+      currentUser.subscribe((user) => {
+        if (user?.isVip) {
           context.current.navigator?.replace(AppRouter.roomReplayPath(props.roomId));
         }
       }),
-    [auth, props.roomId],
+    [currentUser, props.roomId],
   );
   return (
     <div>

@@ -3,6 +3,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
@@ -117,6 +118,7 @@ describe('buying a re-deal ticket at the table', () => {
     const bloc = new AuthBloc({
       repository: fixture.repository,
       preferences: fixture.preferences,
+      currentUser: new CurrentUserCubit(),
       socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     });
     bloc.add(new AuthCheckRequested());

@@ -9,8 +9,9 @@ import {
 } from 'react';
 import { type StateStreamable, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import type { User } from '@/core/user/user';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
@@ -472,14 +473,15 @@ export function LiveTable(props: LiveTableProps): ReactNode {
 /** The signed-in player's equipped card back, which the hand and both piles show. */
 export function useOwnCardBack(): string | undefined {
   // The container's holder does not change while the table is open.
-  const [auth] = useState(() => serviceLocator.maybeGet(AuthBloc));
-  return useBlocSelector<unknown, string | undefined>(auth ?? signedOut, (state) =>
-    state instanceof AuthAuthenticated ? (state.user.cardBack?.url ?? undefined) : undefined,
+  const [currentUser] = useState(() => serviceLocator.maybeGet(CurrentUserCubit));
+  return useBlocSelector<User | null, string | undefined>(
+    currentUser ?? signedOut,
+    (user) => user?.cardBack?.url ?? undefined,
   );
 }
 
-const signedOut: StateStreamable<unknown> = {
-  state: undefined,
+const signedOut: StateStreamable<User | null> = {
+  state: null,
   isClosed: false,
   subscribe: () => () => {},
 };

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import {
   IntExtensions,
   localizedMultiplier,
@@ -18,7 +19,6 @@ import { restartIcon } from '@/core/widgets/icons/restart-icon';
 import { stopIcon } from '@/core/widgets/icons/stop-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { ReplayFrame } from '@/features/game/domain/entities/replay-frame';
 import {
   type ReplayAction,
@@ -235,9 +235,7 @@ export function ReplayViewer(props: {
   const l10n = useAppLocalizations();
   const language = useAppLanguage();
   const { replay } = props;
-  const signedInId = useBlocSelector(useBloc(AuthBloc), (s) =>
-    s instanceof AuthAuthenticated ? s.user.id : undefined,
-  );
+  const signedInId = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.id);
   const built = useMemo(() => {
     const track = buildReplayFrames(replay);
     const visible = replay.actions.filter((a) => a.kind !== ReplayActionKind.chat);

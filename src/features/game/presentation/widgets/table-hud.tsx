@@ -2,10 +2,10 @@ import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { MusicService } from '@/core/services/music-service';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { HapticTap } from '@/core/widgets/haptic-tap';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { Suit } from '@/features/game/domain/entities/suit';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
@@ -29,22 +29,20 @@ export const FeltBackdrop = memo(function FeltBackdrop(props: {
   readonly height?: number;
   readonly scale?: number;
 }): ReactNode {
-  const auth = serviceLocator.maybeGet(AuthBloc);
-  return auth ? (
-    <FeltBackdropOfUser auth={auth} {...props} />
+  const currentUser = serviceLocator.maybeGet(CurrentUserCubit);
+  return currentUser ? (
+    <FeltBackdropOfUser currentUser={currentUser} {...props} />
   ) : (
     <FeltBackdropView boardUrl={undefined} {...props} />
   );
 });
 
 function FeltBackdropOfUser(props: {
-  readonly auth: AuthBloc;
+  readonly currentUser: CurrentUserCubit;
   readonly height?: number;
   readonly scale?: number;
 }): ReactNode {
-  const boardUrl = useBlocSelector(props.auth, (state) =>
-    state instanceof AuthAuthenticated ? (state.user.gameBoard?.url ?? undefined) : undefined,
-  );
+  const boardUrl = useBlocSelector(props.currentUser, (user) => user?.gameBoard?.url ?? undefined);
   return <FeltBackdropView boardUrl={boardUrl} height={props.height} scale={props.scale} />;
 }
 

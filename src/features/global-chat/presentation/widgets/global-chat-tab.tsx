@@ -4,12 +4,14 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { isStaffViewer } from '@/core/user/user';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc, isStaffViewer, useGuestGate } from '@/features/auth';
+import { useGuestGate } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { GameRepository } from '@/features/game';
 import { showBanUserSheet } from '@/features/moderation/widgets';
@@ -86,7 +88,7 @@ export function GlobalChatTab(props: {
   const bloc = useBloc(GlobalChatBloc);
   const state = useBlocSelector(bloc, (s) => s);
   const guestGate = useGuestGate();
-  const staff = useBlocSelector(useBloc(AuthBloc), isStaffViewer);
+  const staff = useBlocSelector(useBloc(CurrentUserCubit), isStaffViewer);
   const config = useBloc(ClientConfigCubit);
   const writable = useBlocSelector(
     config,

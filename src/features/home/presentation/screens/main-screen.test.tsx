@@ -1,12 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
 import { CurrentRouteScope } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
-import { AuthLogoutRequested, AuthUnauthenticated } from '@/features/auth';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import {
+  AuthBloc,
+  AuthLogoutRequested,
+  AuthRepository,
+  AuthUnauthenticated,
+} from '@/features/auth';
 import { lastLeftRoomIdKey } from '@/features/game';
+import { NamePromptService, ProfileRepository } from '@/features/profile';
+import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
+import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
+import { EditProfileBloc } from '@/features/profile/presentation/bloc/edit-profile-bloc';
+import { API } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { homeApp, scriptedSheets, serveHome, stateOf } from '../../test-support/home-harness';
 import { MainScreen } from './main-screen';
@@ -246,5 +258,49 @@ describe('MainScreen route parameters', () => {
       </HomeTabSheetsScope>,
     );
     await waitFor(() => expect(opened).toEqual(['stake 0/0']));
+  });
+});
+
+describe('MainScreen name prompt', () => {
+  it('shows the name chosen in the prompt in the header at once', async () => {
+    serveHome(server, {
+      user: {
+        displayName: 'Player7',
+        canChangeDisplayName: true,
+        displayNameChangeIsFree: true,
+        stats: { gamesPlayed: 3 },
+      },
+    });
+    const saved: unknown[] = [];
+    server.use(
+      http.patch(`${API}/v1/users/me`, async ({ request }) => {
+        saved.push(await request.json());
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const app = await homeApp();
+    const profile = new ProfileRepositoryImpl(
+      new ProfileRemoteDataSourceImpl(app.client),
+      app.balances,
+    );
+    serviceLocator.registerSingleton(AuthBloc, app.authBloc);
+    serviceLocator.registerSingleton(CurrentUserCubit, app.currentUser);
+    serviceLocator.registerSingleton(AuthRepository, app.repository);
+    serviceLocator.registerSingleton(NamePromptService, new NamePromptService(app.preferences));
+    serviceLocator.registerSingleton(ProfileRepository, profile);
+    serviceLocator.registerFactory(EditProfileBloc, () => new EditProfileBloc(profile));
+    app.render(<MainScreen />);
+    expect(screen.getByRole('button', { name: 'Profile: Player7' })).toBeTruthy();
+
+    const prompt = await screen.findByRole('dialog', { name: 'Choose your name' });
+    fireEvent.change(within(prompt).getByLabelText('Display name'), {
+      target: { value: 'Sara Jan' },
+    });
+    const save = within(prompt).getByRole('button', { name: 'Save name' });
+    await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(save);
+
+    expect(await screen.findByRole('button', { name: 'Profile: Sara Jan' })).toBeTruthy();
+    expect(saved).toEqual([{ displayName: 'Sara Jan' }]);
   });
 });

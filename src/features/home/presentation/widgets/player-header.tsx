@@ -6,6 +6,7 @@ import headerLogoPersianUrl from '@/assets/images/header_logo_persian.webp';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { darkenColor, lightenColor } from '@/core/theme/color-blend';
+import type { User } from '@/core/user/user';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
@@ -19,7 +20,6 @@ import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { SeasonRankChip } from '@/core/widgets/season/season-rank-chip';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import type { UserModel } from '@/features/auth';
 import { BalancePill } from '@/features/economy/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { mainScreenLocations as at } from '../screens/main-screen-locations';
@@ -111,7 +111,7 @@ function HeaderActionButton(props: {
 }
 
 function AvatarWithName(props: {
-  readonly user: UserModel;
+  readonly user: User;
   readonly onOpenProfile: () => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
@@ -170,7 +170,7 @@ function VipDividerRow(props: { readonly isVip: boolean; readonly onTap: () => v
  * end, and the VIP divider below.
  */
 export function PlayerHeader(props: {
-  readonly user: UserModel;
+  readonly user: User;
   readonly onOpenProfile: () => void;
   readonly onNavigate: (location: string) => void;
   readonly directMessagesOn: boolean;

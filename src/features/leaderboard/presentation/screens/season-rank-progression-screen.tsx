@@ -5,6 +5,8 @@ import { useAppNavigator } from '@/core/router/app-navigator';
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonTier } from '@/core/season/season-tier';
 import { AppColor } from '@/core/theme/app-color';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import type { User } from '@/core/user/user';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
@@ -23,7 +25,6 @@ import { rankDisplayName } from '@/core/widgets/season/season-display-names';
 import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc, type AuthState } from '@/features/auth';
 import { SeasonBragData } from '@/features/share-card';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
@@ -52,9 +53,8 @@ interface PathInput {
   readonly userId: string;
 }
 
-function pathInputOf(state: AuthState): PathInput {
-  if (!(state instanceof AuthAuthenticated)) return { score: 0, tier: null, userId: '' };
-  const { user } = state;
+function pathInputOf(user: User | null): PathInput {
+  if (!user) return { score: 0, tier: null, userId: '' };
   return { score: user.seasonScore ?? 0, tier: user.tier ?? null, userId: user.id };
 }
 
@@ -304,7 +304,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
   const lang = useAppLanguage();
   const ui = useUiContext();
   const navigator = useAppNavigator();
-  const auth = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   // The rank, the opening card and whether to celebrate are settled when the path opens.
   const [opening] = useState(() => {
     const rank = currentRankOf(props.input.score, props.input.tier);
@@ -403,12 +403,12 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
 
   const close = () => (navigator?.canPop() ? navigator.pop() : navigator?.go('/home'));
   const openShare = async () => {
-    const state = auth.state;
-    if (!(state instanceof AuthAuthenticated)) return;
+    const user = currentUser.state;
+    if (!user) return;
     const data = new SeasonBragData({
-      displayName: state.user.displayName,
-      avatarUrl: state.user.avatar?.url ?? null,
-      frameUrl: state.user.equipped?.frame ?? null,
+      displayName: user.displayName,
+      avatarUrl: user.avatar?.url ?? null,
+      frameUrl: user.equipped?.frame ?? null,
       reachedRank: rank,
       seasonScore: props.input.score,
     });
@@ -504,7 +504,6 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
 
 /** The signed-in player's place on the ladder of the eight season ranks, at "/season-rank". */
 export function SeasonRankProgressionScreen(): ReactNode {
-  const auth = useBloc(AuthBloc);
-  const input = useBlocSelector(auth, pathInputOf, samePathInput);
+  const input = useBlocSelector(useBloc(CurrentUserCubit), pathInputOf, samePathInput);
   return <SeasonRankProgressionBody input={input} />;
 }

@@ -8,6 +8,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/auth';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
@@ -85,13 +86,16 @@ async function holders() {
     balances,
   );
   serviceLocator.registerSingleton(ChatPhrasesRepository, phrases);
+  const currentUser = new CurrentUserCubit();
   return {
+    currentUser,
     config: new ClientConfigCubit(
       new ClientConfigRepositoryImpl(new ClientConfigRemoteDataSourceImpl(fixture.client)),
     ),
     auth: new AuthBloc({
       repository: authRepository,
       preferences,
+      currentUser,
       socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     }),
     wallet: new WalletCubit(balances),
@@ -109,10 +113,12 @@ function Provided(props: {
   const { h } = props;
   return (
     <BlocProvider value={h.auth}>
-      <BlocProvider value={h.config}>
-        <BlocProvider value={h.wallet}>
-          <BlocProvider value={h.customization}>
-            <BlocProvider value={h.phrases}>{props.children}</BlocProvider>
+      <BlocProvider value={h.currentUser}>
+        <BlocProvider value={h.config}>
+          <BlocProvider value={h.wallet}>
+            <BlocProvider value={h.customization}>
+              <BlocProvider value={h.phrases}>{props.children}</BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

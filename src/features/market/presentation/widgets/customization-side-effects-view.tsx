@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { useBloc } from '@/core/bloc';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import { CustomizationLoaded } from '../bloc/customization-state';
 import { customizationListenWhen, profilePatches } from './customization-side-effects';
@@ -13,7 +13,7 @@ import { customizationListenWhen, profilePatches } from './customization-side-ef
  */
 export function CustomizationSideEffects(props: { readonly children?: ReactNode }): ReactNode {
   const bloc = useBloc(CustomizationBloc);
-  const auth = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   const ui = useUiContext();
 
   useEffect(() => {
@@ -30,11 +30,11 @@ export function CustomizationSideEffects(props: { readonly children?: ReactNode 
       ranBefore = true;
       lastAvatar = avatarId;
       if (state.banner !== null) showPurchaseBanner(ui, state.banner);
-      const authState = auth.state;
-      if (!(authState instanceof AuthAuthenticated)) return;
-      for (const patch of profilePatches(state, authState.user, avatarChanged)) auth.add(patch);
+      const user = currentUser.state;
+      if (!user) return;
+      for (const patch of profilePatches(state, user, avatarChanged)) currentUser.patch(patch);
     });
-  }, [bloc, auth, ui]);
+  }, [bloc, currentUser, ui]);
 
   return props.children;
 }

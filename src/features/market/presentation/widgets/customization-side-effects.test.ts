@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserModel } from '@/features/auth';
+import { User, type UserFields } from '@/core/user/user';
+import { UserEquipped } from '@/core/user/user-equipped';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { EquippedCosmetics } from '../../domain/entities/equipped-cosmetics';
@@ -21,8 +22,8 @@ function loaded(bySlot: Record<string, string>, banner: string | null = null) {
   });
 }
 
-const user = (fields: Record<string, unknown> = {}) =>
-  UserModel.fromJson({ id: 'u', displayName: 'P', isGuest: false, ...fields });
+const user = (fields: Partial<UserFields> = {}) =>
+  new User({ id: 'u', displayName: 'P', isGuest: false, ...fields });
 
 describe('keeping the user in step', () => {
   it('runs on a new banner or a changed shown slot, and on a repeated banner with a slot change', () => {
@@ -34,10 +35,15 @@ describe('keeping the user in step', () => {
   it('sends the card back it can picture, clears a frame the state no longer shows, and holds the avatar at first', () => {
     const patches = profilePatches(
       loaded({ card_back: 'cb1', avatar: 'av1' }),
-      user({ equipped: { frame: '/old-frame.svg' } }),
+      user({ equipped: new UserEquipped({ frame: '/old-frame.svg' }) }),
       false,
     );
-    expect(patches.map((p) => [p.cardBackUrl, p.clearFrame, p.avatarUrl])).toEqual([
+    const shown = patches.map((p) => [
+      p.cardBackUrl ?? null,
+      p.clearFrame ?? false,
+      p.avatarUrl ?? null,
+    ]);
+    expect(shown).toEqual([
       ['/static/market/cb1.svg', false, null],
       [null, true, null],
     ]);

@@ -1,6 +1,6 @@
+import type { User } from '@/core/user/user';
+import type { UserProfilePatch } from '@/core/user/user-profile-patch';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
-import type { UserModel } from '@/features/auth';
-import { AuthProfileUpdated } from '@/features/auth';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import { CustomizationLoaded, type CustomizationState } from '../bloc/customization-state';
@@ -32,27 +32,27 @@ export function imageUrlFor(
 /** The user-record patches that bring the held user in step with what the state shows equipped. */
 export function profilePatches(
   state: CustomizationLoaded,
-  user: UserModel,
+  user: User,
   avatarChanged: boolean,
-): AuthProfileUpdated[] {
-  const patches: AuthProfileUpdated[] = [];
+): UserProfilePatch[] {
+  const patches: UserProfilePatch[] = [];
   const slotId = (slot: string) => state.equipped.itemIdForSlot(slot);
   if (avatarChanged) {
     const id = slotId('avatar');
     const current = user.avatar?.url ?? null;
     if (id !== null) {
       const url = imageUrlFor(state, CosmeticKind.avatar, id);
-      if (url !== null && url !== current) patches.push(new AuthProfileUpdated({ avatarUrl: url }));
+      if (url !== null && url !== current) patches.push({ avatarUrl: url });
     } else if (current) {
-      patches.push(new AuthProfileUpdated({ clearAvatar: true }));
+      patches.push({ clearAvatar: true });
     }
   }
   const follow = (
     slot: string,
     kind: CosmeticKind,
     current: string | null,
-    set: (url: string) => AuthProfileUpdated,
-    clear: () => AuthProfileUpdated,
+    set: (url: string) => UserProfilePatch,
+    clear: () => UserProfilePatch,
     preload = false,
   ) => {
     const id = slotId(slot);
@@ -70,23 +70,23 @@ export function profilePatches(
     'card_back',
     CosmeticKind.cardBack,
     user.cardBack?.url ?? null,
-    (url) => new AuthProfileUpdated({ cardBackUrl: url }),
-    () => new AuthProfileUpdated({ clearCardBack: true }),
+    (url) => ({ cardBackUrl: url }),
+    () => ({ clearCardBack: true }),
     true,
   );
   follow(
     'game_board',
     CosmeticKind.gameBoard,
     user.gameBoard?.url ?? null,
-    (url) => new AuthProfileUpdated({ gameBoardUrl: url }),
-    () => new AuthProfileUpdated({ clearGameBoard: true }),
+    (url) => ({ gameBoardUrl: url }),
+    () => ({ clearGameBoard: true }),
   );
   follow(
     'frame',
     CosmeticKind.frame,
     user.equipped?.frame ?? null,
-    (url) => new AuthProfileUpdated({ frame: url }),
-    () => new AuthProfileUpdated({ clearFrame: true }),
+    (url) => ({ frame: url }),
+    () => ({ clearFrame: true }),
   );
   return patches;
 }

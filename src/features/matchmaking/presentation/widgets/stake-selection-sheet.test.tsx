@@ -58,7 +58,7 @@ async function openSheet(
         : { body: { data: options.levels ?? [level('beginner')] } },
     'GET /v1/tickets': { body: { data: liveBoosts } },
   });
-  const auth = await signedInAuth(server, options.user);
+  const { currentUser } = await signedInAuth(server, options.user);
   const { repository, client } = await matchmakingFixture();
   const tickets = new TicketsRepositoryImpl(
     new TicketsRemoteDataSourceImpl(client),
@@ -76,7 +76,7 @@ async function openSheet(
       {
         matchmaking: repository,
         tickets,
-        auth,
+        currentUser,
         gate: async () => options.gate ?? true,
       },
     );

@@ -3,6 +3,8 @@ import { useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import type { User } from '@/core/user/user';
 import { localizedMultiplier, StringExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -21,8 +23,6 @@ import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import type { AuthState } from '@/features/auth';
-import { AuthBloc } from '@/features/auth';
 import type { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { TicketKind, TicketsRepository, useSheetTicketBalance } from '@/features/tickets';
@@ -61,7 +61,7 @@ export interface StakeSelection {
 export interface StakeSheetDeps {
   readonly matchmaking: MatchmakingRepository;
   readonly tickets: TicketsRepository;
-  readonly auth: AuthBloc;
+  readonly currentUser: CurrentUserCubit;
   /** The pre-match gate; `ensurePreMatchClear` unless given. */
   readonly gate?: typeof ensurePreMatchClear;
 }
@@ -70,7 +70,7 @@ function depsFromLocator(): StakeSheetDeps {
   return {
     matchmaking: serviceLocator.get(MatchmakingRepository),
     tickets: serviceLocator.get(TicketsRepository),
-    auth: serviceLocator.get(AuthBloc),
+    currentUser: serviceLocator.get(CurrentUserCubit),
   };
 }
 
@@ -86,7 +86,7 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const ui = useUiContext();
-  const auth = useBlocSelector(deps.auth, (s) => s);
+  const user = useBlocSelector(deps.currentUser, (s) => s);
   const [levels, setLevels] = useState<readonly GameLevel[]>([]);
   const [selectedKey, setSelectedKey] = useState<string | undefined>();
   const [catalogFailed, setCatalogFailed] = useState(false);
@@ -121,8 +121,8 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
   const selected = levels.find((l) => l.key === selectedKey);
   const { normal, temp } = splitLevels(levels);
   const exceeds = exceedsBalance(selected, coins, diamonds);
-  const vipGateActive = selected !== undefined && isVipGated(selected, auth);
-  const canConfirm = confirmEnabled(selected, auth, coins, diamonds);
+  const vipGateActive = selected !== undefined && isVipGated(selected, user);
+  const canConfirm = confirmEnabled(selected, user, coins, diamonds);
   const boostLive = (kind: TicketKind) => balance?.liveBoost(kind) != null;
 
   const leaveFor = (location: string) => {
@@ -149,7 +149,7 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
     <LevelTile
       key={level.key}
       level={level}
-      auth={auth}
+      user={user}
       selected={level.key === selectedKey}
       onTap={() => setSelectedKey(level.key)}
     />
@@ -251,7 +251,7 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
 
 function LevelTile(props: {
   readonly level: GameLevel;
-  readonly auth: AuthState;
+  readonly user: User | null;
   readonly selected: boolean;
   readonly onTap: () => void;
 }): ReactNode {
@@ -259,8 +259,8 @@ function LevelTile(props: {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const lang = l10n.localeName;
-  const hardLocked = isHardLocked(level, props.auth);
-  const vipGated = isVipGated(level, props.auth);
+  const hardLocked = isHardLocked(level, props.user);
+  const vipGated = isVipGated(level, props.user);
   const accent = parseHex(level.color) ?? defaultAccent;
   const lock = lockLabel(level, vipGated, hardLocked, l10n);
   const stake = stakeDisplay(level);

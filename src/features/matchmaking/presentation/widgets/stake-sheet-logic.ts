@@ -1,8 +1,8 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
+import type { User } from '@/core/user/user';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import { AuthAuthenticated, type AuthState } from '@/features/auth';
 import {
   GameLevel,
   localizedFallbackLevelName,
@@ -53,27 +53,27 @@ export function exceedsBalance(
   return (level?.costsDiamonds ? diamonds : coins) < stake;
 }
 
-export function isVipGated(level: GameLevel, auth: AuthState): boolean {
-  return auth instanceof AuthAuthenticated && level.vipOnly && !auth.user.isVip;
+export function isVipGated(level: GameLevel, user: User | null): boolean {
+  return user !== null && level.vipOnly && !user.isVip;
 }
 
-export function isHardLocked(level: GameLevel, auth: AuthState): boolean {
-  if (!(auth instanceof AuthAuthenticated) || level.minPlayerLevel === undefined) return false;
-  const stats = auth.user.stats;
+export function isHardLocked(level: GameLevel, user: User | null): boolean {
+  if (user === null || level.minPlayerLevel === undefined) return false;
+  const stats = user.stats;
   return stats !== null && stats.level < level.minPlayerLevel;
 }
 
 export function confirmEnabled(
   level: GameLevel | undefined,
-  auth: AuthState,
+  user: User | null,
   coins: bigint,
   diamonds: bigint,
 ): boolean {
   return (
     level !== undefined &&
     !exceedsBalance(level, coins, diamonds) &&
-    !isHardLocked(level, auth) &&
-    !isVipGated(level, auth)
+    !isHardLocked(level, user) &&
+    !isVipGated(level, user)
   );
 }
 

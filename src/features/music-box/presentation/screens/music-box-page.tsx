@@ -5,7 +5,8 @@ import { useAppNavigator } from '@/core/router/app-navigator';
 import type { PageSpec } from '@/core/router/route-definition';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
-import { AuthAuthenticated, AuthBloc, useGuestGate } from '@/features/auth';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { useGuestGate } from '@/features/auth';
 import { MusicBoxBloc } from '../bloc/music-box-bloc';
 import { MusicBoxScreen } from './music-box-screen';
 
@@ -13,13 +14,10 @@ export const vipPath = '/vip';
 
 /** The screen wired to the signed-in player, the guest gate and the navigator. */
 function MusicBoxPage(): ReactNode {
-  const auth = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   const gate = useGuestGate();
   const navigator = useAppNavigator();
-  const isVip = useCallback(
-    () => auth.state instanceof AuthAuthenticated && auth.state.user.isVip,
-    [auth],
-  );
+  const isVip = useCallback(() => currentUser.state?.isVip === true, [currentUser]);
   return (
     <MusicBoxScreen
       settings={serviceLocator.get(LocalSettingsService)}

@@ -5,7 +5,6 @@ import {
   AuthFailure,
   AuthInitial,
   AuthUnauthenticated,
-  UserModel,
 } from '@/features/auth';
 import {
   ClientConfigError,
@@ -22,11 +21,10 @@ import {
   UpdateOptionalAvailable,
   UpdateUpToDateState,
 } from '@/features/update';
-import { userJson } from '@/test/auth-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { type SplashCurrentStates, SplashGate } from './splash-gate';
 
-const signedIn = new AuthAuthenticated(UserModel.fromJson(userJson()), false);
+const signedIn = new AuthAuthenticated(false);
 const daily = new DailyRewardsLoaded({ status: DailyStatus.fromJson({}), claiming: false });
 const config = new ClientConfigLoaded(ClientConfig.defaults);
 const fresh: SplashCurrentStates = {

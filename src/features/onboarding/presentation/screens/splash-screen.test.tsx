@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { AppFlavor } from '@/core/flavor/app-flavor';
 import { WebUpdateService } from '@/core/update/platform-update-services';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { ClientConfigCubit } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
@@ -35,6 +36,7 @@ async function showSplash(
     auth: new AuthBloc({
       repository: fixture.repository,
       preferences: fixture.preferences,
+      currentUser: new CurrentUserCubit(),
       socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     }),
     daily: new DailyRewardsBloc(

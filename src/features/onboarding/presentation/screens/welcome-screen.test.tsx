@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { AppFlavor } from '@/core/flavor/app-flavor';
 import { resolveSocialLogins } from '@/core/links/app-links';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthBloc, AuthLoading } from '@/features/auth';
 import { authFixture, ok, serveAuth, signInJson } from '@/test/auth-fixture';
 import { deferred } from '@/test/bloc-testing';
@@ -59,6 +60,7 @@ async function showWelcome(
   const bloc = new AuthBloc({
     repository: fixture.repository,
     preferences: fixture.preferences,
+    currentUser: new CurrentUserCubit(),
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
   });
   const navigator = new RecordingNavigator();

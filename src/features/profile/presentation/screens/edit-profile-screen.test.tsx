@@ -3,7 +3,6 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
-import { AuthAuthenticated } from '@/features/auth';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { API } from '@/test/api-client-fixture';
@@ -95,10 +94,9 @@ describe('EditProfileScreen', () => {
     fireEvent.click(save());
     await waitFor(() => expect(patches).toEqual([{ displayName: 'Sara Jan' }]));
     await waitFor(() => {
-      const state = app.authBloc.state;
-      expect(state instanceof AuthAuthenticated && state.user.displayName).toBe('Sara Jan');
+      expect(app.currentUser.state?.displayName).toBe('Sara Jan');
     });
-    const user = (app.authBloc.state as AuthAuthenticated).user;
+    const user = app.currentUser.state!;
     expect([user.canChangeDisplayName, user.displayNameChangeIsFree]).toEqual([false, false]);
     await screen.findByText('Profile updated');
   });

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app-colors';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -10,7 +11,6 @@ import { giftIcon } from '@/core/widgets/icons/gift-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AuthAuthenticated, AuthBloc, AuthProfileUpdated } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { EditProfileBloc } from '../bloc/edit-profile-bloc';
 import { BioChanged, DisplayNameChanged, ProfileSaveRequested } from '../bloc/edit-profile-event';
@@ -113,19 +113,19 @@ export function EditProfileScreen(): ReactNode {
   const ui = useUiContext();
   const bannerText = useBannerText();
   const bloc = useBloc(EditProfileBloc);
-  const authBloc = useBloc(AuthBloc);
-  const user = useBlocSelector(authBloc, (s) => (s instanceof AuthAuthenticated ? s.user : null));
+  const currentUser = useBloc(CurrentUserCubit);
+  const user = useBlocSelector(currentUser, (s) => s);
   const state = useBlocSelector(bloc, (s) => s);
 
   const lastSaved = useRef(state.savedAt);
   useEffect(() => {
     if (state.savedAt === null || state.savedAt === lastSaved.current) return;
     lastSaved.current = state.savedAt;
-    authBloc.add(new AuthProfileUpdated(savedProfilePatch(state)));
+    currentUser.patch(savedProfilePatch(state));
     ui.messenger?.hideCurrent();
     showAppSnackBar(ui, l10n.epSaved);
     if (ui.navigator?.canPop()) ui.navigator.pop();
-  }, [state, authBloc, ui, l10n]);
+  }, [state, currentUser, ui, l10n]);
 
   const policy = user ? renamePolicy(user) : { mayRename: false, renameIsFree: false };
   const renaming = state.displayNameDirty;

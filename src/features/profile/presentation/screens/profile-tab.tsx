@@ -6,6 +6,7 @@ import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions, percentGlyph, percentLeads } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -125,7 +126,10 @@ export function ProfileTab(): ReactNode {
   const styles = useAppTextStyles();
   const cellNumber = styles.h4.copyWith({ fontWeight: 800 });
   const authBloc = useBloc(AuthBloc);
-  const auth = useBlocSelector(authBloc, (s) => (s instanceof AuthAuthenticated ? s : null));
+  const isGuest = useBlocSelector(authBloc, (s) =>
+    s instanceof AuthAuthenticated ? s.isGuest : null,
+  );
+  const user = useBlocSelector(useBloc(CurrentUserCubit), (s) => s);
   const mounted = useMountedFlag();
   const config = useMaybeBloc(ClientConfigCubit);
   const achievementsEnabled = useBlocSelector(
@@ -133,14 +137,13 @@ export function ProfileTab(): ReactNode {
     (s) => s instanceof ClientConfigLoaded && s.config.achievementsEnabled,
   );
 
-  if (!auth) {
+  if (isGuest === null || !user) {
     return (
       <div className="profile-centered">
         <ZarvArcSweepLoader size={90} />
       </div>
     );
   }
-  const { user, isGuest } = auth;
   const push = (location: string) => () => ui.navigator?.push(location);
   const openEditProfile = async () => {
     if (!(await guestGate.ensureNotGuest())) return;

@@ -5,6 +5,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -26,7 +27,6 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { AchievementShelf } from '@/features/achievements/widgets';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { PresenceRepository } from '@/features/presence';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -294,9 +294,7 @@ function LoadedView(props: {
 
 /** The signed-in player's id, "" when nobody is signed in. */
 function useViewerId(): string {
-  return useBlocSelector(useBloc(AuthBloc), (s) =>
-    s instanceof AuthAuthenticated ? s.user.id : '',
-  );
+  return useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.id ?? '');
 }
 
 /** Another player's public profile at "/users/:id". */

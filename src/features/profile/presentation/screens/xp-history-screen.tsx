@@ -4,6 +4,7 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { LRI, PDI } from '@/core/utils/bidi-isolate';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
@@ -22,7 +23,6 @@ import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { XpHistoryRow, XpMatchBreakdown } from '../../domain/entities/xp';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -161,9 +161,7 @@ export function XpHistoryScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const ui = useUiContext();
   const bannerText = useBannerText();
-  const auth = useBlocSelector(useBloc(AuthBloc), (s) =>
-    s instanceof AuthAuthenticated ? s.user.stats : null,
-  );
+  const stats = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.stats ?? null);
   const repository = serviceLocator.get(ProfileRepository);
   const [items, setItems] = useState<readonly XpHistoryRow[]>([]);
   const [loading, setLoading] = useState(false);
@@ -285,8 +283,8 @@ export function XpHistoryScreen(): ReactNode {
       </div>
       <PullToRefreshList onRefresh={refresh} onScroll={(el) => nearEnd(el) && void loadNext()}>
         <XpCard
-          fallbackXp={auth?.xp ?? 0}
-          fallbackLevel={auth?.level ?? 1}
+          fallbackXp={stats?.xp ?? 0}
+          fallbackLevel={stats?.level ?? 1}
           refreshToken={refreshToken}
         />
         <SectionHeader title={l10n.xpHistoryHeader} />

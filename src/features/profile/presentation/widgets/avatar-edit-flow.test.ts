@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
-import type { AuthProfilePatch } from '@/features/auth';
+import type { UserProfilePatch } from '@/core/user/user-profile-patch';
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
@@ -72,7 +72,7 @@ async function flow(options: {
     banners: [] as string[],
     unlockAsked: [] as [number, PriceCurrency][],
     picked: 0,
-    patches: [] as AuthProfilePatch[],
+    patches: [] as UserProfilePatch[],
     refreshed: 0,
     collection: 0,
   };

@@ -1,7 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Failure } from '@/core/errors/failure';
+import type { UserProfilePatch } from '@/core/user/user-profile-patch';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import type { AuthProfilePatch } from '@/features/auth';
 import type { PickedImage } from '../../data/services/avatar-image-picker';
 import { AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -38,7 +38,7 @@ export interface AvatarEditUi {
 export interface AvatarEditDependencies {
   readonly repository: ProfileRepository;
   readonly auth: {
-    patchProfile(patch: AuthProfilePatch): void;
+    patchProfile(patch: UserProfilePatch): void;
     refreshCurrentUser(): Promise<unknown>;
   };
   readonly texts: {

@@ -5,6 +5,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -21,7 +22,7 @@ import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc, AuthProfileUpdated } from '@/features/auth';
+import { AuthBloc } from '@/features/auth';
 import { platformImagePicker } from '../../data/services/avatar-image-picker';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { AvatarEditFlow, type AvatarEditUi, AvatarSource } from './avatar-edit-flow';
@@ -164,6 +165,7 @@ export function AvatarSlot(props: {
   const uiRef = useRef(ui);
   uiRef.current = ui;
   const authBloc = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const [flow] = useState(() => {
@@ -171,7 +173,7 @@ export function AvatarSlot(props: {
     return new AvatarEditFlow({
       repository: serviceLocator.get(ProfileRepository),
       auth: {
-        patchProfile: (patch) => authBloc.add(new AuthProfileUpdated(patch)),
+        patchProfile: (patch) => currentUser.patch(patch),
         refreshCurrentUser: () => authBloc.refreshCurrentUser(),
       },
       texts: {

@@ -3,13 +3,14 @@ import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { ensureRegistered } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc, AuthProfileUpdated, AuthRepository } from '@/features/auth';
+import { AuthAuthenticated, AuthBloc, AuthRepository } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { NamePromptService } from '../../domain/services/name-prompt-service';
@@ -103,19 +104,19 @@ export function NamePromptDialog(props: {
 export const NamePrompt = {
   maybeShow(context: UiContext, options: { readonly isMounted: () => boolean }): Promise<boolean> {
     const authBloc = serviceLocator.get(AuthBloc);
+    const currentUser = serviceLocator.get(CurrentUserCubit);
     return maybeShowNamePrompt({
       signedIn: () => {
         const state = authBloc.state;
-        return state instanceof AuthAuthenticated
-          ? { user: state.user, isGuest: state.isGuest }
-          : null;
+        const user = currentUser.state;
+        return state instanceof AuthAuthenticated && user ? { user, isGuest: state.isGuest } : null;
       },
       storedGuest: () => serviceLocator.get(AuthRepository).isGuestUserSync(),
       service: serviceLocator.get(NamePromptService),
       isMounted: options.isMounted,
       showDialog: (user: NamePromptUser) => showNamePromptDialog(context, user),
       applyName: (name) => {
-        authBloc.add(new AuthProfileUpdated({ displayName: name }));
+        currentUser.patch({ displayName: name });
         showAppSnackBar(context, context.localizations.namePromptWelcome, { kind: 'success' });
       },
     });

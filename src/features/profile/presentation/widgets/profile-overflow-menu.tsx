@@ -5,6 +5,8 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { isStaffViewer } from '@/core/user/user';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { blockIcon } from '@/core/widgets/icons/block-icon';
@@ -18,7 +20,7 @@ import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PopupMenuButton, type PopupMenuItem } from '@/core/widgets/popup-menu';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc, isStaffViewer, useGuestGate } from '@/features/auth';
+import { useGuestGate } from '@/features/auth';
 import {
   BlocksCubit,
   FriendRequestSent,
@@ -78,10 +80,9 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
   const mounted = useMounted();
   const friends = useBloc(FriendsBloc);
   const blocks = useBloc(BlocksCubit);
-  const auth = useBloc(AuthBloc);
   const entry = useBlocSelector(friends, (s) => resolveFriendEntry(s, profile.id));
   const blocked = useBlocSelector(blocks, (s) => s.blockedIds.has(profile.id));
-  const staff = useBlocSelector(auth, isStaffViewer);
+  const staff = useBlocSelector(useBloc(CurrentUserCubit), isStaffViewer);
   useFriendsBanners(friends);
 
   const say = (code: 'blocked' | 'unblocked' | 'userBanned') => {

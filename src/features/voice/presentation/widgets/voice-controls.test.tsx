@@ -8,6 +8,7 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/auth';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
@@ -90,6 +91,7 @@ async function showRow(options: {
   const auth = new AuthBloc({
     repository,
     preferences,
+    currentUser: new CurrentUserCubit(),
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
   });
   const { client } = await apiClientFixture();

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -53,6 +54,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   const authBloc = useBloc(AuthBloc);
   const wallet = useBloc(WalletCubit);
   const auth = useBlocState(authBloc);
+  const user = useBlocState(useBloc(CurrentUserCubit));
   const flags = useFlags();
   const friendRequests = useFriendRequestCount();
   const directMessages = useDmUnreadCount();
@@ -81,10 +83,10 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   return (
     <PendingValueListener pending={props.pendingJoinCode} onValue={(code) => privateRoom(code)}>
       <PendingValueListener pending={props.pendingQuickPlay} onValue={() => quickPlay()}>
-        {auth instanceof AuthAuthenticated ? (
+        {auth instanceof AuthAuthenticated && user ? (
           <div className="home-tab">
             <PlayerHeader
-              user={auth.user}
+              user={user}
               onOpenProfile={props.onOpenProfile}
               onNavigate={push}
               directMessagesOn={flags.directMessages}
