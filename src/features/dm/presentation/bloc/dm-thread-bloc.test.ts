@@ -95,7 +95,10 @@ async function opened(
 async function connected(items: unknown[] = []) {
   const thread = await opened(items);
   socket.push(DmConnectedEvent.instance);
-  await vi.waitFor(() => expect(thread.state().isConnected).toBe(true));
+  // Connecting fetches what came after the newest message; here nothing did.
+  await vi.waitFor(() =>
+    expect([thread.state().isConnected, thread.state().outbox.hasGap]).toEqual([true, false]),
+  );
   return thread;
 }
 

@@ -75,7 +75,7 @@ describe('own text', () => {
     expect(log()).toEqual(['s1:sent']);
   });
 
-  it('rejects a line without an answer in 10 s, and a retry sends it anew', async () => {
+  it('rejects a line without an answer in 10 s, and a retry sends it again under the same client id', async () => {
     const clientId = await say('salam');
     await vi.advanceTimersByTimeAsync(9999);
     expect(log()).toEqual([`__local_${clientId}:sending`]);
@@ -86,7 +86,8 @@ describe('own text', () => {
     h.bloc.add(new RoomChatRetry(`__local_${clientId}`));
     await settle();
     const [, retryId, , text] = h.socket.sent('chat.text.send').at(-1)!;
-    expect(retryId).not.toBe(clientId);
+    // It may have arrived: the server answers a repeated client id with the first message.
+    expect(retryId).toBe(clientId);
     expect(text).toBe('salam');
     expect(log()).toEqual([`__local_${retryId}:sending`]);
   });
@@ -94,13 +95,21 @@ describe('own text', () => {
   it.each([
     ['TEXT_TOO_LONG', '__b:chatRejectTooLong'],
     [undefined, '__b:chatRejectGeneric'],
-  ])('shows the banner of a refusal with reason %s', async (reason, banner) => {
-    const clientId = await say('salam');
-    h.socket.serverSends('chat.ack', { clientMsgId: clientId, status: 'rejected', reason });
-    await settle();
-    expect(live().chatLog[0]?.status).toBe(ChatSendStatus.rejected);
-    expect(live().transientErrorMessage).toBe(banner);
-  });
+  ])(
+    'shows the banner of a refusal with reason %s; a retry goes under a new client id',
+    async (reason, banner) => {
+      const clientId = await say('salam');
+      h.socket.serverSends('chat.ack', { clientMsgId: clientId, status: 'rejected', reason });
+      await settle();
+      expect(live().chatLog[0]?.status).toBe(ChatSendStatus.rejected);
+      expect(live().transientErrorMessage).toBe(banner);
+      h.bloc.add(new RoomChatRetry(`__local_${clientId}`));
+      await settle();
+      const [, retryId] = h.socket.sent('chat.text.send').at(-1)!;
+      expect(retryId).not.toBe(clientId);
+      expect(log()).toEqual([`__local_${retryId}:sending`]);
+    },
+  );
 
   it('cuts a long text at 200 units without splitting a character, and sends nothing for spaces', async () => {
     await say(`${'a'.repeat(199)}😀tail`);
