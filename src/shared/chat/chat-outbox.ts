@@ -227,12 +227,12 @@ export class ChatOutbox {
     }
     const refused = new Set(this.refused);
     refused.delete(localId);
+    const acknowledged = line.copyWith({ id: serverId, status: ChatSendStatus.sent });
     return this.#with({
-      messages: replacedAt(
-        this.messages,
-        index,
-        line.copyWith({ id: serverId, status: ChatSendStatus.sent }),
-      ),
+      messages:
+        serverId === undefined
+          ? replacedAt(this.messages, index, acknowledged)
+          : settledAt(this.messages, index, acknowledged),
       refused,
     });
   }
@@ -299,13 +299,17 @@ export class ChatOutbox {
    * A live message. An own one settles the line it answers: by client id
    * when the service names it, else the oldest own line with its text that
    * the service did not refuse. Others go at the end.
+   *
+   * The socket tells messages in the service's order, so a settled line
+   * moves to just after the newest message of the service shown: a message
+   * of someone else stored before it stays before it.
    */
   received(incoming: ChatIncoming): { readonly outbox: ChatOutbox } & ChatReceipt {
     if (this.has(incoming.message.id)) return { outbox: this, taken: 'known' };
     const index = this.#ownLineOf(incoming);
     if (index >= 0) {
       const localId = this.messages[index]!.id;
-      const messages = replacedAt(this.messages, index, settled(incoming.message));
+      const messages = settledAt(this.messages, index, settled(incoming.message));
       return { outbox: this.#withMessages(messages), taken: 'matched', localId };
     }
     return {
@@ -503,6 +507,14 @@ function replacedAt(messages: readonly ChatMsg[], index: number, message: ChatMs
   const copy = [...messages];
   copy[index] = message;
   return copy;
+}
+
+/** The line at `index` replaced by `message`, placed just after the newest message of the service before or after it. */
+function settledAt(messages: readonly ChatMsg[], index: number, message: ChatMsg): ChatMsg[] {
+  const without = messages.filter((_, i) => i !== index);
+  const newest = without.findLastIndex((m) => !m.isOptimistic);
+  without.splice(newest + 1, 0, message);
+  return without;
 }
 
 function uniqueById(messages: readonly ChatMsg[]): ChatMsg[] {
