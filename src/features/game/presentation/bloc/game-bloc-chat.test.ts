@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatKind } from '@/features/game/domain/entities/chat-kind';
+import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
 import { historyMessage } from '@/features/game/test-support/fake-rooms-api';
 import {
   createGameHarness,
@@ -202,6 +203,31 @@ describe('history', () => {
     await settle();
     expect(live().chatLog.map((m) => m.id)).toEqual(['h0', 'h1', 'live']);
     expect(live().chatHasOlder).toBe(false);
+  });
+
+  it('after a rejoin fetches what came after the newest line and merges it in order, settling an own line', async () => {
+    h.socket.serverSends('chat.message', frame({ id: 'm1', text: 'first' }));
+    await settle();
+    const clientId = await say('mine');
+    await vi.advanceTimersByTimeAsync(10_000);
+    h.api.chatHistoryAfter = () =>
+      HttpResponse.json({
+        data: [
+          frame({ id: 'm3', text: 'third' }),
+          frame({ id: 'm2', userId: 'me', text: 'mine', clientMsgId: clientId }),
+        ],
+      });
+    h.socket.socketReports(new DisconnectedEvent({ reason: 'transport close' }));
+    await settle();
+    // A line that came live on the new socket before the answer keeps its place after the gap.
+    h.socket.serverSends('chat.message', frame({ id: 'm4', text: 'fourth' }));
+    h.socket.serverSends(
+      'state.snapshot',
+      snapshotJson({ selfSeat: 0, users: ['me', 'u1', 'u2', 'u3'] }),
+    );
+    await settle();
+    expect(h.api.historyAfterCalls).toEqual(['m1']);
+    expect(log()).toEqual(['m1:sent', 'm2:sent', 'm3:sent', 'm4:sent']);
   });
 
   it('loads older pages in front while a full page says there are more', async () => {

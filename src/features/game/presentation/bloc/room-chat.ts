@@ -11,7 +11,7 @@ import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { expireBubbles, withBubble } from './chat-bubbles';
 import { chatRejectBannerKey, chatTimeoutBannerKey } from './chat-reject-banner';
-import { GameLive, GameOver, type GameUiState } from './game-state';
+import { GameLive, GameOver, GameReconnecting, type GameUiState } from './game-state';
 import {
   _ChatCaughtUp,
   _ChatExpiryCheck,
@@ -46,6 +46,11 @@ export interface RoomChatHost {
 
 function tableSnapshot(state: GameUiState): RoomSnapshot | undefined {
   return state instanceof GameLive || state instanceof GameOver ? state.snapshot : undefined;
+}
+
+/** The viewer's user id, also while a rejoin replays what was missed. */
+function selfUserIdIn(state: GameUiState): string | undefined {
+  return selfUserIdOf(state instanceof GameReconnecting ? state.snapshot : tableSnapshot(state));
 }
 
 /** The own seat: -1 in a live table without a self view; nothing outside live and over. */
@@ -171,7 +176,7 @@ export class RoomChat {
     const clientMsgId = randomUuidV4();
     this.#log.sent({
       clientMsgId,
-      senderId: selfUserIdOf(tableSnapshot(this.#host.state())),
+      senderId: selfUserIdIn(this.#host.state()),
       text: body,
       createdAt: new Date(),
       replyTo,
@@ -215,7 +220,7 @@ export class RoomChat {
 
   received(message: ChatMessage, emit: Emit): void {
     if (message.streamId !== undefined) this.#streamId = message.streamId;
-    const taken = this.#log.receive(message, selfUserIdOf(tableSnapshot(this.#host.state())));
+    const taken = this.#log.receive(message, selfUserIdIn(this.#host.state()));
     if (taken.kind !== 'notText') {
       this.publish(emit);
       if (
@@ -309,7 +314,7 @@ export class RoomChat {
 
   caughtUp(request: number, page: readonly ChatMessage[] | undefined, emit: Emit): void {
     const before = this.#log.outbox;
-    this.#log.caughtUp(request, page, selfUserIdOf(tableSnapshot(this.#host.state())));
+    this.#log.caughtUp(request, page, selfUserIdIn(this.#host.state()));
     if (this.#log.outbox !== before) this.publish(emit);
   }
 
