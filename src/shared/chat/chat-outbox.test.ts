@@ -137,6 +137,19 @@ describe('ChatOutbox: catch-up', () => {
     ]);
   });
 
+  it("never starts after a line known only from its acknowledgement, whose time is the device's", () => {
+    let outbox = send(ChatOutbox.of([msg('m1', 1)]), 'c1', 'mine').acknowledged({
+      clientMsgId: 'c1',
+      delivered: true,
+      serverId: 's2',
+    });
+    expect(outbox.connected().catchUp?.after?.id).toBe('m1');
+    // Its echo brings the service's copy.
+    outbox = outbox.received(mine('s2', 2, 'mine', 'c1')).outbox;
+    expect(outbox.find('s2')?.createdAt).toEqual(at(2));
+    expect(outbox.connected().catchUp?.after?.id).toBe('s2');
+  });
+
   it('keeps a failed catch-up as a gap and fetches it again from the same point at the next connect', () => {
     let outbox = ChatOutbox.of([msg('m1', 1)])
       .connected()

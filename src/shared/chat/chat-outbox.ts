@@ -66,6 +66,7 @@ export type ChatReceipt =
 interface ChatOutboxFields {
   readonly messages: readonly ChatMsg[];
   readonly refused: ReadonlySet<string>;
+  readonly acked: ReadonlySet<string>;
   readonly catchUp: ChatCatchUp | undefined;
   readonly requests: number;
 }
@@ -112,6 +113,12 @@ export class ChatOutbox {
   readonly messages: readonly ChatMsg[];
   /** Local ids of own lines refused by the service, or that never went out. */
   readonly refused: ReadonlySet<string>;
+  /**
+   * Server ids of own lines known only from their acknowledgement: their
+   * time is still the device's, so a catch-up never starts after one, and
+   * the service's copy (echo or page) takes their place.
+   */
+  readonly acked: ReadonlySet<string>;
   readonly catchUp: ChatCatchUp | undefined;
   /** Catch-up fetches asked so far. */
   readonly requests: number;
@@ -119,6 +126,7 @@ export class ChatOutbox {
   private constructor(fields: ChatOutboxFields) {
     this.messages = Object.freeze([...fields.messages]);
     this.refused = fields.refused;
+    this.acked = fields.acked;
     this.catchUp = fields.catchUp;
     this.requests = fields.requests;
     Object.freeze(this);
@@ -127,6 +135,7 @@ export class ChatOutbox {
   static readonly empty = new ChatOutbox({
     messages: [],
     refused: noIds,
+    acked: noIds,
     catchUp: undefined,
     requests: 0,
   });
@@ -140,20 +149,16 @@ export class ChatOutbox {
     return new ChatOutbox({
       messages: changes.messages ?? this.messages,
       refused: changes.refused ?? this.refused,
+      acked: changes.acked ?? this.acked,
       catchUp: 'catchUp' in changes ? changes.catchUp : this.catchUp,
       requests: changes.requests ?? this.requests,
     });
   }
 
-  #withMessages(messages: readonly ChatMsg[]): ChatOutbox {
-    // Refusals of lines that are gone are forgotten.
-    let refused = this.refused;
-    if (refused.size > 0) {
-      const ids = new Set(messages.map((m) => m.id));
-      const kept = [...refused].filter((id) => ids.has(id));
-      if (kept.length !== refused.size) refused = new Set(kept);
-    }
-    return this.#with({ messages, refused });
+  #withMessages(messages: readonly ChatMsg[], acked: ReadonlySet<string> = this.acked): ChatOutbox {
+    // What is known of lines that are gone is forgotten.
+    const ids = new Set(messages.map((m) => m.id));
+    return this.#with({ messages, refused: kept(this.refused, ids), acked: kept(acked, ids) });
   }
 
   has(id: string): boolean {
@@ -228,12 +233,13 @@ export class ChatOutbox {
     const refused = new Set(this.refused);
     refused.delete(localId);
     const acknowledged = line.copyWith({ id: serverId, status: ChatSendStatus.sent });
+    if (serverId === undefined) {
+      return this.#with({ messages: replacedAt(this.messages, index, acknowledged), refused });
+    }
     return this.#with({
-      messages:
-        serverId === undefined
-          ? replacedAt(this.messages, index, acknowledged)
-          : settledAt(this.messages, index, acknowledged),
+      messages: settledAt(this.messages, index, acknowledged),
       refused,
+      acked: new Set([...this.acked, serverId]),
     });
   }
 
@@ -305,7 +311,18 @@ export class ChatOutbox {
    * of someone else stored before it stays before it.
    */
   received(incoming: ChatIncoming): { readonly outbox: ChatOutbox } & ChatReceipt {
-    if (this.has(incoming.message.id)) return { outbox: this, taken: 'known' };
+    const id = incoming.message.id;
+    if (this.has(id)) {
+      if (!this.acked.has(id)) return { outbox: this, taken: 'known' };
+      // The echo of a line acknowledged first: the service's copy takes its place.
+      const index = this.messages.findIndex((m) => m.id === id);
+      const messages = replacedAt(
+        this.messages,
+        index,
+        serviceCopy(this.messages[index]!, incoming),
+      );
+      return { outbox: this.#withMessages(messages, without(this.acked, [id])), taken: 'known' };
+    }
     const index = this.#ownLineOf(incoming);
     if (index >= 0) {
       const localId = this.messages[index]!.id;
@@ -364,7 +381,9 @@ export class ChatOutbox {
     if (catchUp !== undefined && !catchUp.failed) {
       return catchUp.again ? this : this.#with({ catchUp: { ...catchUp, again: true } });
     }
-    const after = catchUp?.after ?? refOf(this.messages.findLast((m) => !m.isOptimistic));
+    const after =
+      catchUp?.after ??
+      refOf(this.messages.findLast((m) => !m.isOptimistic && !this.acked.has(m.id)));
     return this.#asking(after);
   }
 
@@ -453,6 +472,7 @@ export class ChatOutbox {
     const beforeIds = new Set(before.map((m) => m.id));
     let rest = [...this.messages.slice(split)];
     const settledLines = new Set<string>();
+    const confirmed: string[] = [];
     const middle: ChatMsg[] = [];
     const taken = new Set<string>();
     for (const incoming of page) {
@@ -463,9 +483,14 @@ export class ChatOutbox {
       if (heldAt >= 0) {
         const held = rest[heldAt]!;
         rest.splice(heldAt, 1);
-        middle.push(
-          incoming.message.deleted && !held.deleted ? held.copyWith({ deleted: true }) : held,
-        );
+        if (this.acked.has(id)) {
+          confirmed.push(id);
+          middle.push(serviceCopy(held, incoming));
+        } else {
+          middle.push(
+            incoming.message.deleted && !held.deleted ? held.copyWith({ deleted: true }) : held,
+          );
+        }
         continue;
       }
       const ownAt = this.#ownLineOf(incoming, rest);
@@ -481,8 +506,8 @@ export class ChatOutbox {
     const head = settledLines.size === 0 ? before : before.filter((m) => !settledLines.has(m.id));
     rest = rest.filter((m) => !settledLines.has(m.id));
     const messages = [...head, ...middle, ...rest];
-    if (listsEqual(messages, this.messages)) return this;
-    return this.#withMessages(messages);
+    if (listsEqual(messages, this.messages) && confirmed.length === 0) return this;
+    return this.#withMessages(messages, without(this.acked, confirmed));
   }
 
   equals(other: unknown): boolean {
@@ -490,10 +515,32 @@ export class ChatOutbox {
       other instanceof ChatOutbox &&
       listsEqual(other.messages, this.messages) &&
       setsEqual(other.refused, this.refused) &&
+      setsEqual(other.acked, this.acked) &&
       catchUpsEqual(other.catchUp, this.catchUp) &&
       other.requests === this.requests
     );
   }
+}
+
+/** `set` less `ids`; the same set when none of them is in it. */
+function without(set: ReadonlySet<string>, ids: readonly string[]): ReadonlySet<string> {
+  if (!ids.some((id) => set.has(id))) return set;
+  const remaining = new Set(set);
+  for (const id of ids) remaining.delete(id);
+  return remaining;
+}
+
+/** The ids of `set` that are among `ids`; the same set when all are. */
+function kept(set: ReadonlySet<string>, ids: ReadonlySet<string>): ReadonlySet<string> {
+  if (set.size === 0) return set;
+  const remaining = [...set].filter((id) => ids.has(id));
+  return remaining.length === set.size ? set : new Set(remaining);
+}
+
+/** The service's copy of a line held already; a deletion seen meanwhile stays. */
+function serviceCopy(held: ChatMsg, incoming: ChatIncoming): ChatMsg {
+  const copy = settled(incoming.message);
+  return held.deleted && !copy.deleted ? copy.copyWith({ deleted: true }) : copy;
 }
 
 /** The service's message as a settled line. */

@@ -95,7 +95,10 @@ export class RoomChatLog {
     return this.#outbox.has(id);
   }
 
-  /** Adds a line at the end (an own one still under its local id is sent from here) and drops the oldest beyond the cap. */
+  /**
+   * Adds a line at the end (an own one under its local id as on its way, or
+   * failed when it is rejected) and drops the oldest beyond the cap.
+   */
   append(entry: ChatMsg): void {
     if (entry.isOptimistic) {
       this.#setCapped(
@@ -180,9 +183,9 @@ export class RoomChatLog {
     | { readonly kind: 'known' } {
     const ackedEcho = this.#ackedIds.delete(message.id);
     if (!isLogKind(message.kind)) return { kind: 'notText' };
-    if (ackedEcho) return { kind: 'ackedEcho' };
     const receipt = this.#outbox.received(incomingOf(message, selfUserId));
     this.#setCapped(receipt.outbox);
+    if (ackedEcho) return { kind: 'ackedEcho' };
     if (receipt.taken === 'matched') {
       this.#ackedIds.add(message.id);
       return { kind: 'matched', localId: receipt.localId };
