@@ -53,6 +53,11 @@ export function registerGlobalChatNamespace(
         socket.emit('globalchat.ack', { clientMsgId, status: 'rejected', reason });
       const account = deps.accounts.get(userId);
       if (!account) return refuse('UNAUTHENTICATED');
+      // A send repeated under its client id (a retry after a lost answer) gets the first message.
+      const earlier = clientMsgId ? deps.store.sentUnder(userId, clientMsgId) : undefined;
+      if (earlier) {
+        return socket.emit('globalchat.ack', { clientMsgId, status: 'delivered', id: earlier.id });
+      }
       if (account.isGuest) return refuse('GUEST_ACCOUNT_REQUIRED');
       if (deps.bans.covers(userId, 'chat')) return refuse('USER_BANNED');
       const text = (read('text') ?? '').trim();
@@ -65,6 +70,7 @@ export function registerGlobalChatNamespace(
         { userId, displayName: account.displayName },
         text,
         read('replyToId'),
+        clientMsgId,
       );
       socket.emit('globalchat.ack', { clientMsgId, status: 'delivered', id: message.id });
     });

@@ -1,3 +1,4 @@
+import { type HistoryCursor, windowAfter } from '../support/history-after';
 import { newId } from '../support/secrets';
 
 export interface GlobalChatPinWire {
@@ -39,6 +40,8 @@ export interface GlobalChatMessageWire {
     text?: string;
     deleted: boolean;
   };
+  /** The client id its author sent it under. */
+  readonly clientMsgId?: string;
 }
 
 /** What the store tells every connected client. */
@@ -47,6 +50,8 @@ export type GlobalChatPublish = (event: string, payload: unknown) => void;
 /** The one public chat room of the service, newest last, with its pinned announcement. */
 export class GlobalChatStore {
   private readonly messages: GlobalChatMessageWire[] = [];
+  /** author|client id → the message sent under it, so a repeated send is not stored twice. */
+  private readonly byClientId = new Map<string, GlobalChatMessageWire>();
   private publishTo: GlobalChatPublish = () => {};
   private pinned: GlobalChatPinWire | null;
 
@@ -75,17 +80,25 @@ export class GlobalChatStore {
     return this.messages.find((m) => m.id === id);
   }
 
+  /** The message an author already sent under this client id, as it stands now. */
+  sentUnder(userId: string, clientMsgId: string): GlobalChatMessageWire | undefined {
+    const sent = this.byClientId.get(`${userId}|${clientMsgId}`);
+    return sent && this.get(sent.id);
+  }
+
   /** Adds and announces a text; a reply to a message not held is a plain one. */
   addText(
     author: { userId: string; displayName: string },
     text: string,
     replyToId: string | undefined,
+    clientMsgId?: string,
   ): GlobalChatMessageWire {
     const quoted = replyToId === undefined ? undefined : this.get(replyToId);
-    return this.add({
+    const message = this.add({
       ...author,
       kind: 'text',
       text,
+      ...(clientMsgId ? { clientMsgId } : {}),
       ...(quoted
         ? {
             replyTo: {
@@ -98,6 +111,8 @@ export class GlobalChatStore {
           }
         : {}),
     });
+    if (clientMsgId) this.byClientId.set(`${author.userId}|${clientMsgId}`, message);
+    return message;
   }
 
   addRoomShare(author: { userId: string; displayName: string }, meta: RoomShareMeta) {
@@ -133,6 +148,21 @@ export class GlobalChatStore {
     const newestFirst = [...this.messages].reverse();
     const items = newestFirst.slice((page - 1) * limit, page * limit);
     return { items, hasNext: newestFirst.length > page * limit };
+  }
+
+  /** The first `limit` messages after the cursor, newest first; `hasNext`: newer ones follow. */
+  after(
+    cursor: HistoryCursor,
+    limit: number,
+  ): { items: GlobalChatMessageWire[]; hasNext: boolean } {
+    const { items, hasNext } = windowAfter(
+      this.messages,
+      cursor,
+      limit,
+      (m) => m.id,
+      (m) => Date.parse(m.createdAt),
+    );
+    return { items: items.reverse(), hasNext };
   }
 
   /** The texts a person sent in the last `windowMs`, newest last. */

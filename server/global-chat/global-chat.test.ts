@@ -70,6 +70,56 @@ describe('the public chat', () => {
     await expect(harness.connect('/global', { token: 'nope' })).rejects.toThrow();
   });
 
+  it('answers a send repeated under its client id with the first message and keeps one', async () => {
+    const pa = await harness.connect('/global', { token: a.token });
+    const pb = await harness.connect('/global', { token: b.token });
+    const first = await send(pa, 'once', 'c1');
+    // Another author may use the same client id.
+    const theirs = await send(pb, 'once', 'c1');
+    const mark = pb.mark();
+    // Not a duplicate text: the same message again.
+    expect(await send(pa, 'once', 'c1')).toEqual({
+      clientMsgId: 'c1',
+      status: 'delivered',
+      id: first.id,
+    });
+    expect(theirs.id).not.toBe(first.id);
+    const history = (await call(a, 'GET', '/v1/global-chat?page=1')).body.data.items;
+    expect(history.map((m: { id: string }) => m.id)).toEqual([theirs.id, first.id]);
+    expect(history.map((m: { clientMsgId: string }) => m.clientMsgId)).toEqual(['c1', 'c1']);
+    await send(pa, 'later', 'c2');
+    await pb.waitFor('globalchat.message', (m) => m.text === 'later', mark);
+    expect(pb.all('globalchat.message', mark).map((m) => m.text)).toEqual(['later']);
+  });
+
+  it('pages what came after a message id, or after an instant when the id is not held', async () => {
+    const pa = await harness.connect('/global', { token: a.token });
+    const ids: string[] = [];
+    for (const [i, text] of ['one', 'two', 'three'].entries()) {
+      ids.push((await send(pa, text, `c${i}`)).id);
+      harness.advanceClock(1000);
+    }
+    const windowOf = async (query: string) => {
+      const answer = await call(b, 'GET', `/v1/global-chat?${query}`);
+      return answer.status === 200
+        ? [
+            answer.body.data.items.map((m: { text: string }) => m.text),
+            answer.body.meta.pagination.hasNext,
+          ]
+        : answer.body.error;
+    };
+    expect(await windowOf(`afterId=${ids[0]}`)).toEqual([['three', 'two'], false]);
+    expect(await windowOf(`afterId=${ids[0]}&limit=1`)).toEqual([['two'], true]);
+    expect(await windowOf(`afterId=${ids[2]}`)).toEqual([[], false]);
+    const second = (await call(b, 'GET', '/v1/global-chat')).body.data.items[1].createdAt;
+    expect(await windowOf(`afterId=gone&after=${second}`)).toEqual([['three'], false]);
+    expect(await windowOf('after=1970-01-01T00:00:00.000Z&limit=2')).toEqual([
+      ['two', 'one'],
+      true,
+    ]);
+    expect(await windowOf('after=yesterday')).toBe('VALIDATION_FAILED');
+  });
+
   it('lets only the author delete, and announces it', async () => {
     const pa = await harness.connect('/global', { token: a.token });
     const { id } = await send(pa, 'mine', 'c1');

@@ -7,6 +7,8 @@ export interface DmRecord {
   readonly text: string;
   readonly createdAtMs: number;
   readonly replyToId?: string;
+  /** The client id its sender sent it under. */
+  readonly clientMsgId?: string;
   deleted: boolean;
 }
 
@@ -16,6 +18,8 @@ const pairKey = (a: string, b: string) => (a < b ? `${a}|${b}` : `${b}|${a}`);
 export class DmStore {
   private readonly threads = new Map<string, DmRecord[]>();
   private readonly byId = new Map<string, DmRecord>();
+  /** sender|client id → the message sent under it, so a repeated send is not stored twice. */
+  private readonly byClientId = new Map<string, DmRecord>();
   /** viewer|peer → instant up to which the viewer read, or cleared, the thread. */
   private readonly readMarks = new Map<string, number>();
   private readonly clearMarks = new Map<string, number>();
@@ -29,7 +33,13 @@ export class DmStore {
     return this.lastMs;
   }
 
-  add(senderId: string, recipientId: string, text: string, replyToId?: string): DmRecord {
+  add(
+    senderId: string,
+    recipientId: string,
+    text: string,
+    replyToId?: string,
+    clientMsgId?: string,
+  ): DmRecord {
     const record: DmRecord = {
       id: newId('dm'),
       senderId,
@@ -37,12 +47,19 @@ export class DmStore {
       text,
       createdAtMs: this.stamp(),
       ...(replyToId ? { replyToId } : {}),
+      ...(clientMsgId ? { clientMsgId } : {}),
       deleted: false,
     };
     const key = pairKey(senderId, recipientId);
     this.threads.set(key, [...(this.threads.get(key) ?? []), record]);
     this.byId.set(record.id, record);
+    if (clientMsgId) this.byClientId.set(`${senderId}|${clientMsgId}`, record);
     return record;
+  }
+
+  /** The message a sender already sent under this client id. */
+  sentUnder(senderId: string, clientMsgId: string): DmRecord | undefined {
+    return this.byClientId.get(`${senderId}|${clientMsgId}`);
   }
 
   get(id: string): DmRecord | undefined {

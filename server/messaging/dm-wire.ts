@@ -19,6 +19,7 @@ export function messageWire(record: DmRecord, store: DmStore, accounts: AccountS
     text: record.deleted ? null : record.text,
     createdAt: new Date(record.createdAtMs).toISOString(),
     deleted: record.deleted,
+    ...(record.clientMsgId ? { clientMsgId: record.clientMsgId } : {}),
     ...(quoted
       ? {
           replyTo: {

@@ -48,6 +48,29 @@ describe('direct messages', () => {
     });
   });
 
+  it('answers a send repeated under its client id with the first message and keeps one', async () => {
+    const aDm = await harness.connect('/dm', { token: a.token });
+    const bDm = await harness.connect('/dm', { token: b.token });
+    const first = await send(aDm, b.userId, 'once', 'c1');
+    await bDm.waitFor('dm.message', (m) => m.id === first.id);
+    const heard = bDm.mark();
+    expect(await send(aDm, b.userId, 'once', 'c1')).toEqual({
+      clientMsgId: 'c1',
+      status: 'delivered',
+      id: first.id,
+    });
+    await send(aDm, b.userId, 'twice', 'c2');
+    await bDm.waitFor('dm.message', (m) => m.text === 'twice', heard);
+    expect(bDm.all('dm.message', heard).map((m) => m.text)).toEqual(['twice']);
+    const thread = (await call(a, 'GET', `/v1/dm/${b.userId}?limit=50`)).body.data.items;
+    expect(
+      thread.map((m: { text: string; clientMsgId: string }) => [m.text, m.clientMsgId]),
+    ).toEqual([
+      ['twice', 'c2'],
+      ['once', 'c1'],
+    ]);
+  });
+
   it('pages the inbox and the thread, from the first unread message, with read marks', async () => {
     const aDm = await harness.connect('/dm', { token: a.token });
     for (let i = 0; i < 3; i++) await send(aDm, b.userId, `m${i}`, `c${i}`);

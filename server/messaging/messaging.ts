@@ -84,6 +84,12 @@ export function registerMessagingNamespaces(io: Server, deps: MessagingDeps): Me
       }
       const ack = (fields: Record<string, unknown>) =>
         socket.emit('dm.ack', { clientMsgId: send.clientMsgId, ...fields });
+      // A send repeated under its client id (a retry after a lost answer) gets the first message.
+      const earlier = store.sentUnder(userId, send.clientMsgId);
+      if (earlier) {
+        ack({ status: 'delivered', id: earlier.id });
+        return;
+      }
       if (send.text === '') {
         ack({ status: 'rejected', reason: 'VALIDATION_FAILED' });
         return;
@@ -102,7 +108,7 @@ export function registerMessagingNamespaces(io: Server, deps: MessagingDeps): Me
         quoted && store.thread(userId, send.recipientId).includes(quoted) && !quoted.deleted
           ? quoted.id
           : undefined;
-      const record = store.add(userId, send.recipientId, send.text, replyToId);
+      const record = store.add(userId, send.recipientId, send.text, replyToId, send.clientMsgId);
       // Writing to someone counts as having read them up to now.
       store.markRead(userId, send.recipientId, record.createdAtMs);
       ack({ status: 'delivered', id: record.id });

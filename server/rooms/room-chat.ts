@@ -1,3 +1,4 @@
+import { type HistoryCursor, windowAfter } from '../support/history-after';
 import { newId } from '../support/secrets';
 import type { ChatMessageWire } from './room-events';
 
@@ -11,15 +12,28 @@ export type PhraseKind = (typeof PHRASE_KINDS)[number];
  */
 export class RoomChat {
   private readonly messages: ChatMessageWire[] = [];
+  /** author|client id → the text sent under it, so a repeated send is not stored twice. */
+  private readonly byClientId = new Map<string, ChatMessageWire>();
 
   constructor(private readonly clock: () => number) {}
 
-  addText(userId: string, text: string, replyToId: string | undefined): ChatMessageWire {
+  /** The text an author already sent under this client id. */
+  sentUnder(userId: string, clientMsgId: string): ChatMessageWire | undefined {
+    return this.byClientId.get(`${userId}|${clientMsgId}`);
+  }
+
+  addText(
+    userId: string,
+    text: string,
+    replyToId: string | undefined,
+    clientMsgId?: string,
+  ): ChatMessageWire {
     const quoted = replyToId ? this.messages.find((m) => m.id === replyToId) : undefined;
-    return this.add({
+    const message = this.add({
       userId,
       kind: 'free_text',
       text,
+      ...(clientMsgId ? { clientMsgId } : {}),
       ...(quoted
         ? {
             replyTo: {
@@ -31,6 +45,8 @@ export class RoomChat {
           }
         : {}),
     });
+    if (clientMsgId) this.byClientId.set(`${userId}|${clientMsgId}`, message);
+    return message;
   }
 
   /** A phrase of the catalogue; a text phrase carries its words. */
@@ -43,6 +59,17 @@ export class RoomChat {
     if (streamId === undefined || !/^\d+$/.test(streamId)) return [];
     const after = Number(streamId);
     return this.messages.filter((m) => Number(m.streamId) > after);
+  }
+
+  /** The first `limit` messages after the cursor, newest first. */
+  after(cursor: HistoryCursor, limit: number): ChatMessageWire[] {
+    return windowAfter(
+      this.messages,
+      cursor,
+      limit,
+      (m) => m.id,
+      (m) => Date.parse(m.ts),
+    ).items.reverse();
   }
 
   /** One page of history, newest first; pages count from 1. */

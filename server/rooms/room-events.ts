@@ -75,6 +75,8 @@ export interface ChatMessageWire {
     readonly text?: string;
     readonly deleted: boolean;
   };
+  /** The client id its author sent a text under. */
+  readonly clientMsgId?: string;
 }
 
 export interface MatchRewardsWire {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { notFound, ServiceError } from '../http/service-error';
+import { readHistoryCursor } from '../support/history-after';
 import type { Wallet } from '../wallet/wallet';
 import { type LiveRoomsQuery, liveRoomsPage } from './live-rooms';
 import { joinSharedRoom } from './private-room-routes';
@@ -113,18 +114,19 @@ export function registerRoomRoutes(app: FastifyInstance, deps: RoomRoutesDeps): 
     };
   });
 
-  app.get<WithRoom & { Querystring: { page?: string; limit?: string } }>(
-    '/v1/rooms/:roomId/chat',
-    async (request) => {
-      const room = roomOf(request.params.roomId);
-      if (!room.isMember(request.userId)) {
-        throw new ServiceError(403, 'NOT_SEATED', 'Only the players read this chat');
-      }
-      const page = positiveInt(request.query.page, 1, 10_000);
-      const limit = positiveInt(request.query.limit, 50, 50);
-      return { data: room.chatPage(page, limit) };
-    },
-  );
+  app.get<
+    WithRoom & { Querystring: { page?: string; limit?: string; afterId?: string; after?: string } }
+  >('/v1/rooms/:roomId/chat', async (request) => {
+    const room = roomOf(request.params.roomId);
+    if (!room.isMember(request.userId)) {
+      throw new ServiceError(403, 'NOT_SEATED', 'Only the players read this chat');
+    }
+    const page = positiveInt(request.query.page, 1, 10_000);
+    const limit = positiveInt(request.query.limit, 50, 50);
+    const cursor = readHistoryCursor(request.query);
+    if (cursor !== undefined) return { data: room.chatAfter(cursor, limit) };
+    return { data: room.chatPage(page, limit) };
+  });
 
   app.get<WithRoom>('/v1/rooms/:roomId/replay', async (request) => {
     if (!(deps.isVip?.(request.userId) ?? false)) {

@@ -19,6 +19,7 @@ import {
 import { type Rng, shuffled } from '../referee/rng';
 import { chooseHakemByFirstAce, type HandResult, type Play, teamOfSeat } from '../referee/rules';
 import type { ServiceTiming } from '../service-options';
+import type { HistoryCursor } from '../support/history-after';
 import { TimerBag } from '../support/timer-bag';
 import { matchPayout } from '../wallet/match-payout';
 import type { Wallet } from '../wallet/wallet';
@@ -316,6 +317,11 @@ export class Room {
     return this.chat.page(page, limit);
   }
 
+  /** The chat after a message id or an instant, newest first. */
+  chatAfter(cursor: HistoryCursor, limit: number) {
+    return this.chat.after(cursor, limit);
+  }
+
   // ----- connections -----
 
   /** A player's "room.join": first join, resync, or coming back with resume points. */
@@ -471,6 +477,12 @@ export class Room {
     replyToId: string | undefined,
   ): void {
     if (this.joinedSeat(connection) === undefined) return;
+    // A text repeated under its client id (a retry after a lost answer) gets the first message.
+    const earlier = this.chat.sentUnder(connection.userId, clientMsgId);
+    if (earlier) {
+      connection.emit('chat.ack', { clientMsgId, status: 'delivered', id: earlier.id });
+      return;
+    }
     const trimmed = text.trim();
     const reason =
       trimmed.length === 0
@@ -482,7 +494,7 @@ export class Room {
       connection.emit('chat.ack', { clientMsgId, status: 'rejected', reason });
       return;
     }
-    const message = this.chat.addText(connection.userId, trimmed, replyToId);
+    const message = this.chat.addText(connection.userId, trimmed, replyToId, clientMsgId);
     this.toPlayers('chat.message', message);
     connection.emit('chat.ack', { clientMsgId, status: 'delivered', id: message.id });
   }

@@ -81,6 +81,40 @@ describe('the referee on "/rooms"', () => {
     expect([outOfTurn, offSuit]).toEqual([true, true]);
   }, 30_000);
 
+  it('keeps one chat text per client id and pages the chat after a message or an instant', async () => {
+    const [a, b] = await twoPeople();
+    const say = async (text: string, clientMsgId: string) => {
+      const from = a.probe.mark();
+      a.probe.emit('chat.text.send', { text, clientMsgId });
+      return a.probe.waitFor('chat.ack', (ack) => ack.clientMsgId === clientMsgId, from);
+    };
+    const first = await say('one', 'c1');
+    harness.advanceClock(1000);
+    await b.probe.waitFor('chat.message', (m) => m.id === first.id);
+    const heard = b.probe.mark();
+    expect(await say('one again', 'c1')).toEqual({
+      clientMsgId: 'c1',
+      status: 'delivered',
+      id: first.id,
+    });
+    const second = await say('two', 'c2');
+    await b.probe.waitFor('chat.message', (m) => m.id === second.id, heard);
+    expect(b.probe.all('chat.message', heard).map((m) => m.text)).toEqual(['two']);
+    const chat = async (query: string) =>
+      (await harness.api('GET', `/v1/rooms/${a.roomId}/chat?${query}`, { token: b.token })).body
+        .data;
+    const all = await chat('page=1');
+    expect(all.map((m: { text: string }) => m.text)).toEqual(['two', 'one']);
+    expect(all.map((m: { clientMsgId: string }) => m.clientMsgId)).toEqual(['c2', 'c1']);
+    expect((await chat(`afterId=${first.id}`)).map((m: { id: string }) => m.id)).toEqual([
+      second.id,
+    ]);
+    const at = all[1].ts;
+    expect((await chat(`afterId=gone&after=${at}`)).map((m: { id: string }) => m.id)).toEqual([
+      second.id,
+    ]);
+  });
+
   it('echoes and acknowledges chat, refuses long texts, answers pings', async () => {
     const [a, b] = await twoPeople();
     const from = a.probe.mark();

@@ -1,20 +1,32 @@
 import { type AddressInfo, createConnection, createServer, type Socket } from 'node:net';
+import { Transform } from 'node:stream';
 
 /** Which side of a link a cut closes first; the other side follows at once. */
 export type CutEnd = 'client' | 'server';
+
+/** One relayed connection; a muted one drops what the service sends. */
+interface Link {
+  readonly client: Socket;
+  readonly server: Socket;
+  muted: boolean;
+}
 
 /**
  * A loopback TCP relay between the client and the service that a test can
  * cut: each accepted connection is piped to the service's port, and `cut`
  * tears down every link open at that moment, as a lost network would. New
- * connections go through as before.
+ * connections go through as before. `muteService` makes the open links
+ * half-dead first: what the client sends still arrives, the service's
+ * answers are lost (kept in `lost` for the test to read).
  */
 export class CuttingRelay {
-  readonly #links = new Set<[client: Socket, server: Socket]>();
+  readonly #links = new Set<Link>();
   readonly #server = createServer((client) => this.#accept(client));
   #targetPort: number | undefined;
   /** Links torn down so far. */
   cuts = 0;
+  /** What the service sent over muted links, as text. */
+  lost = '';
 
   /** Listens on a free loopback port; the service's port is given later with `forwardTo`. */
   static async start(): Promise<CuttingRelay> {
@@ -43,16 +55,20 @@ export class CuttingRelay {
   /** Tears down every open link, `first` end first. */
   cut(first: CutEnd): void {
     for (const link of [...this.#links]) {
-      const [client, server] = link;
-      const order = first === 'client' ? [client, server] : [server, client];
+      const order = first === 'client' ? [link.client, link.server] : [link.server, link.client];
       for (const socket of order) socket.destroy();
       this.#links.delete(link);
     }
     this.cuts += 1;
   }
 
+  /** From now on the open links lose what the service sends; later links are whole. */
+  muteService(): void {
+    for (const link of this.#links) link.muted = true;
+  }
+
   async close(): Promise<void> {
-    for (const [client, server] of this.#links) {
+    for (const { client, server } of this.#links) {
       client.destroy();
       server.destroy();
     }
@@ -67,7 +83,7 @@ export class CuttingRelay {
       return;
     }
     const server = createConnection({ host: '127.0.0.1', port });
-    const link: [Socket, Socket] = [client, server];
+    const link: Link = { client, server, muted: false };
     this.#links.add(link);
     const end = () => {
       this.#links.delete(link);
@@ -76,7 +92,14 @@ export class CuttingRelay {
     };
     client.on('error', end).on('close', end);
     server.on('error', end).on('close', end);
+    const gate = new Transform({
+      transform: (chunk: Buffer, _encoding, done) => {
+        if (!link.muted) return done(null, chunk);
+        this.lost += chunk.toString('latin1');
+        done();
+      },
+    });
     client.pipe(server);
-    server.pipe(client);
+    server.pipe(gate).pipe(client);
   }
 }

@@ -38,6 +38,9 @@ export class FakeRoomsApi {
   /** No room facts unless the test gives some. */
   roomMeta: Answer = () => apiError(404, 'NOT_FOUND', 'not here');
   chatHistory: (page: number) => Response | Promise<Response> = () => ok([]);
+  /** The catch-up after a rejoin: the page after a message. */
+  chatHistoryAfter: (afterId: string | null) => Response | Promise<Response> = () => ok([]);
+  readonly historyAfterCalls: (string | null)[] = [];
   leave: Answer = () => ok({});
   share: Answer = () => ok({ shared: true });
   /** The player's tickets: none unless the test gives some. */
@@ -72,7 +75,12 @@ export class FakeRoomsApi {
         return this.leave();
       }),
       http.get(`${API}/v1/rooms/:roomId/chat`, ({ params, request }) => {
-        const page = Number(new URL(request.url).searchParams.get('page'));
+        const query = new URL(request.url).searchParams;
+        if (query.has('after')) {
+          this.historyAfterCalls.push(query.get('afterId'));
+          return this.chatHistoryAfter(query.get('afterId'));
+        }
+        const page = Number(query.get('page'));
         this.historyCalls.push([String(params.roomId), page]);
         return this.chatHistory(page);
       }),

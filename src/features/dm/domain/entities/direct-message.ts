@@ -40,6 +40,8 @@ export class DirectMessage {
     readonly sender: PublicProfile | null,
     readonly deleted: boolean,
     readonly replyTo: ChatReplyPreview | undefined,
+    /** The client id the sender sent it under; the service names it to the sender only. */
+    readonly clientMsgId: string | undefined = undefined,
   ) {
     Object.freeze(this);
   }
@@ -60,6 +62,7 @@ export class DirectMessage {
       isJsonObject(sender) ? PublicProfile.fromJson(sender) : null,
       r.bool('deleted', false),
       ChatReplyPreview.fromJson(r.value('replyTo')),
+      r.optionalString('clientMsgId') ?? undefined,
     );
   }
 

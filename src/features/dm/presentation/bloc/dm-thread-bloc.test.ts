@@ -5,6 +5,7 @@ import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository } from '@/features/profile';
 import { ChatSendStatus } from '@/shared/chat/chat-msg';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
 import type { DmWsDataSource } from '../../data/datasources/dm-ws-data-source';
@@ -13,11 +14,12 @@ import { DirectMessage } from '../../domain/entities/direct-message';
 import {
   DmAckEvent,
   DmConnectedEvent,
+  DmDisconnectedEvent,
   DmMessageReceivedEvent,
   type DmWsEvent,
 } from '../../domain/entities/dm-event';
 import type { DmTextSend } from '../../domain/repositories/dm-repository';
-import { DmThreadBloc } from './dm-thread-bloc';
+import { DmThreadBloc, dmReadStampDelayMs } from './dm-thread-bloc';
 import {
   DmThreadLoadOlder,
   DmThreadOpened,
@@ -95,7 +97,10 @@ async function opened(
 async function connected(items: unknown[] = []) {
   const thread = await opened(items);
   socket.push(DmConnectedEvent.instance);
-  await vi.waitFor(() => expect(thread.state().isConnected).toBe(true));
+  // Connecting fetches what came after the newest message; here nothing did.
+  await vi.waitFor(() =>
+    expect([thread.state().isConnected, thread.state().outbox.hasGap]).toEqual([true, false]),
+  );
   return thread;
 }
 
@@ -265,6 +270,34 @@ describe('DmThreadBloc incoming', () => {
     vi.useRealTimers();
     await vi.waitFor(() => expect(reads()).toEqual([new Date(1_003_000).toISOString()]));
     expect(bloc.isClosed).toBe(false);
+  });
+
+  it('after a reconnect fetches what came after the newest message, and stamps nothing read past the gap until then', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { state } = await connected([wire(1)]);
+    const page = deferred<Response>();
+    const asked: (string | null)[] = [];
+    server.use(
+      http.get(`${API}/v1/dm/${peer}`, ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('after'));
+        return page.promise;
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(dmReadStampDelayMs);
+    // m2 came while the socket was down; m3 comes live before the catch-up's answer.
+    socket.push(DmDisconnectedEvent.instance);
+    socket.push(DmConnectedEvent.instance);
+    socket.push(new DmMessageReceivedEvent(DirectMessage.fromJson(wire(3))));
+    await vi.advanceTimersByTimeAsync(5 * dmReadStampDelayMs);
+    expect(state().messages.map((m) => m.id)).toEqual(['m1', 'm3']);
+    const atMs = (i: number) => new Date(1_000_000 + i * 1000).toISOString();
+    await vi.waitFor(() => expect(reads()).toEqual([atMs(1)]));
+    page.resolve(HttpResponse.json({ data: { items: [wire(3), wire(2)] } }));
+    await vi.waitFor(() => expect(state().messages.map((m) => m.id)).toEqual(['m1', 'm2', 'm3']));
+    await vi.advanceTimersByTimeAsync(dmReadStampDelayMs);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(reads()).toEqual([atMs(1), atMs(3)]));
+    expect(asked).toEqual([atMs(1)]);
   });
 
   it('sends a pending read stamp at once when the thread closes', async () => {

@@ -5,12 +5,9 @@ import { truncateUtf16 } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
-import {
-  ChatMsg,
-  ChatMsgKind,
-  ChatSendStatus,
-  optimisticChatIdPrefix,
-} from '@/shared/chat/chat-msg';
+import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
+import { type ChatIncoming, type ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
+import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import type { DirectMessage } from '../../domain/entities/direct-message';
 import {
@@ -30,6 +27,7 @@ import {
 import type { DmUnreadCubit } from '../cubit/dm-unread-cubit';
 import {
   type DmThreadBlocEvent,
+  DmThreadCaughtUp,
   DmThreadDeleteMessage,
   DmThreadLoadNewer,
   DmThreadLoadOlder,
@@ -54,6 +52,7 @@ export const dmAckTimeoutMs = 10_000;
 export const dmReadStampDelayMs = 1000;
 
 type Timer = ReturnType<typeof setTimeout>;
+type Emit = Emitter<DmThreadState>;
 
 /** The banner key of a refused send. */
 export function dmRejectBannerKey(reason: string | null, scope: string | null): string {
@@ -80,21 +79,18 @@ export function dmRejectBannerKey(reason: string | null, scope: string | null): 
   }
 }
 
-/** The first list, then the messages of the second whose id is new. */
-function merge(first: readonly ChatMsg[], second: readonly ChatMsg[]): ChatMsg[] {
-  const seen = new Set(first.map((m) => m.id));
-  const result = [...first];
-  for (const m of second) {
-    if (seen.has(m.id)) continue;
-    seen.add(m.id);
-    result.push(m);
-  }
-  return result;
-}
-
 /** A page's messages, oldest first. */
 function chronological(page: DmHistoryPage): ChatMsg[] {
   return [...page.items].reverse().map((m) => m.toChatMsg());
+}
+
+/** A message of the thread as its outbox takes it in. */
+function incomingOf(message: DirectMessage, viewerId: string): ChatIncoming {
+  return {
+    message: message.toChatMsg(),
+    clientMsgId: message.clientMsgId,
+    own: message.senderId === viewerId,
+  };
 }
 
 function senderProfilesOf(items: readonly DirectMessage[]): Map<string, PublicProfile> {
@@ -108,12 +104,13 @@ const sendFailed = bannerCode('dmSendFailed');
 /**
  * One open direct-message thread: the window of messages (oldest first),
  * paging at both ends, optimistic sends settled by acknowledgement, echo,
- * rejection or time-out, deletes confirmed by the service, and a read stamp
- * one second after the newest shown message changes.
+ * rejection or time-out (the shared `ChatOutbox`), the catch-up after each
+ * (re)connect, deletes confirmed by the service, and a read stamp one second
+ * after the newest message with nothing missing before it changes.
  */
 export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
   #peerId: string | null = null;
-  readonly #ackTimers = new Map<string, Timer>();
+  readonly #edge: ChatOutboxEdge<DmHistoryPage>;
   #readTimer: Timer | null = null;
   #lastStampedAt: Date | null = null;
   #socket: StreamSubscription | null = null;
@@ -124,6 +121,16 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
     private readonly unread: DmUnreadCubit | null,
   ) {
     super(new DmThreadInitial());
+    this.#edge = new ChatOutboxEdge({
+      ackTimeoutMs: dmAckTimeoutMs,
+      timedOut: (localId) => {
+        if (!this.isClosed) this.add(new DmThreadSendTimedOut(localId));
+      },
+      fetchAfter: (after) => this.#fetchAfter(after),
+      caughtUp: (request, page) => {
+        if (!this.isClosed) this.add(new DmThreadCaughtUp(request, page));
+      },
+    });
     this.on(DmThreadOpened, this.#onOpened);
     this.on(DmThreadLoadOlder, this.#onLoadOlder);
     this.on(DmThreadLoadNewer, this.#onLoadNewer);
@@ -133,13 +140,20 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
     this.on(DmThreadWsEventReceived, this.#onWsEvent);
     this.on(DmThreadSendTimedOut, this.#onSendTimedOut);
     this.on(DmThreadProfilesLoaded, this.#onProfilesLoaded);
+    this.on(DmThreadCaughtUp, this.#onCaughtUp);
   }
 
   #loaded(): DmThreadLoaded | null {
     return this.state instanceof DmThreadLoaded ? this.state : null;
   }
 
-  #onOpened = async (event: DmThreadOpened, emit: Emitter<DmThreadState>) => {
+  /** Emits `next` and keeps the outbox's timers and fetches in step with it. */
+  #emit(emit: Emit, next: DmThreadLoaded): void {
+    emit(next);
+    this.#edge.sync(next.outbox);
+  }
+
+  #onOpened = async (event: DmThreadOpened, emit: Emit) => {
     this.#peerId = event.peerId;
     this.unread?.setActiveThread(event.peerId);
     emit(new DmThreadLoading());
@@ -176,11 +190,13 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
     ]);
     for (const [id, p] of own) profiles.set(id, p);
     const full = page.items.length >= dmPageSize;
-    emit(
+    const outbox = ChatOutbox.of(messages);
+    this.#emit(
+      emit,
       new DmThreadLoaded({
         peerId: event.peerId,
         viewerId: event.viewerId,
-        messages,
+        outbox,
         isConnected: false,
         senderProfiles: profiles,
         banner: null,
@@ -192,13 +208,13 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
       }),
     );
     void this.#enrichProfiles([event.peerId, event.viewerId]);
-    this.#stampRead(messages);
+    this.#stampRead(outbox.readable);
     this.#socket = this.repository.connect().listen((e) => {
       if (!this.isClosed) this.add(new DmThreadWsEventReceived(e));
     });
   };
 
-  #onLoadOlder = async (_: DmThreadLoadOlder, emit: Emitter<DmThreadState>) => {
+  #onLoadOlder = async (_: DmThreadLoadOlder, emit: Emit) => {
     const start = this.#loaded();
     if (!start?.hasOlder || start.isLoadingOlder) return;
     const anchor = start.messages.find((m) => !m.isOptimistic);
@@ -216,16 +232,17 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
       return;
     }
     ProfileMemoryCache.putAll(senderProfilesOf(page.items).values());
-    emit(
+    this.#emit(
+      emit,
       current.copyWith({
-        messages: merge(chronological(page), current.messages),
+        outbox: current.outbox.prepended(chronological(page)),
         hasOlder: page.items.length >= dmPageSize,
         isLoadingOlder: false,
       }),
     );
   };
 
-  #onLoadNewer = async (_: DmThreadLoadNewer, emit: Emitter<DmThreadState>) => {
+  #onLoadNewer = async (_: DmThreadLoadNewer, emit: Emit) => {
     const start = this.#loaded();
     if (!start?.hasNewer || start.isLoadingNewer) return;
     const anchor = start.messages.findLast((m) => !m.isOptimistic);
@@ -243,104 +260,92 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
       return;
     }
     ProfileMemoryCache.putAll(senderProfilesOf(page.items).values());
-    const messages = merge(current.messages, chronological(page));
-    emit(
+    const outbox = current.outbox.appended(
+      [...page.items].reverse().map((m) => incomingOf(m, current.viewerId)),
+    );
+    this.#emit(
+      emit,
       current.copyWith({
-        messages,
+        outbox,
         hasNewer: page.items.length >= dmPageSize,
         isLoadingNewer: false,
       }),
     );
-    this.#stampRead(messages);
+    this.#stampRead(outbox.readable);
   };
 
-  #onSendText = (event: DmThreadTextSend, emit: Emitter<DmThreadState>) => {
+  #onSendText = (event: DmThreadTextSend, emit: Emit) => {
     const state = this.#loaded();
     const text = event.text.trim();
     if (!state || text === '') return;
-    this.#startSend(emit, state, text, event.replyToId, undefined);
+    this.#startSend(emit, state, text, event.replyToId);
   };
 
   #startSend(
-    emit: Emitter<DmThreadState>,
+    emit: Emit,
     state: DmThreadLoaded,
     rawText: string,
     replyToId: string | undefined,
-    givenPreview: ChatReplyPreview | undefined,
   ): void {
-    let preview = givenPreview;
-    if (!preview && replyToId !== undefined) {
+    let preview: ChatReplyPreview | undefined;
+    if (replyToId !== undefined) {
       const quoted = state.messages.find((m) => m.id === replyToId && !m.isOptimistic);
       preview = quoted ? ChatReplyPreview.fromLocal(quoted) : undefined;
     }
     const text = truncateUtf16(rawText, dmMaxSendLength);
     const uuid = randomUuidV4();
-    const localId = optimisticChatIdPrefix + uuid;
-    const message = new ChatMsg({
-      id: localId,
+    const outbox = state.outbox.sent({
+      clientMsgId: uuid,
       senderId: state.viewerId,
-      kind: ChatMsgKind.text,
-      createdAt: new Date(),
       text,
-      status: state.isConnected ? ChatSendStatus.sending : ChatSendStatus.rejected,
-      replyToPreview: preview,
+      createdAt: new Date(),
+      replyTo: preview,
+      offline: !state.isConnected,
     });
     if (!state.isConnected) {
-      emit(state.copyWith({ messages: [...state.messages, message], banner: sendFailed }));
+      this.#emit(emit, state.copyWith({ outbox, banner: sendFailed }));
       return;
     }
-    emit(state.copyWith({ messages: [...state.messages, message], clearBanner: true }));
+    this.#emit(emit, state.copyWith({ outbox, clearBanner: true }));
+    this.#send(state.peerId, uuid, text, preview);
+  }
+
+  #send(peerId: string, clientMsgId: string, text: string, preview: ChatReplyPreview | undefined) {
     this.repository.sendText({
-      clientMsgId: uuid,
-      recipientId: state.peerId,
+      clientMsgId,
+      recipientId: peerId,
       text,
       ...(preview ? { replyToId: preview.id } : {}),
     });
-    this.#ackTimers.set(
-      localId,
-      setTimeout(() => {
-        if (!this.isClosed) this.add(new DmThreadSendTimedOut(localId));
-      }, dmAckTimeoutMs),
-    );
   }
 
-  #cancelAckTimer(localId: string): void {
-    const timer = this.#ackTimers.get(localId);
-    if (timer !== undefined) clearTimeout(timer);
-    this.#ackTimers.delete(localId);
-  }
-
-  #onSendTimedOut = (event: DmThreadSendTimedOut, emit: Emitter<DmThreadState>) => {
-    this.#ackTimers.delete(event.localId);
+  #onSendTimedOut = (event: DmThreadSendTimedOut, emit: Emit) => {
     const state = this.#loaded();
     if (!state) return;
-    const index = state.messages.findIndex(
-      (m) => m.id === event.localId && m.status === ChatSendStatus.sending,
-    );
-    if (index < 0) return;
-    const messages = [...state.messages];
-    messages[index] = messages[index]!.copyWith({ status: ChatSendStatus.rejected });
-    emit(state.copyWith({ messages, banner: sendFailed }));
+    const outbox = state.outbox.timedOut(event.localId);
+    if (outbox === state.outbox) return;
+    this.#emit(emit, state.copyWith({ outbox, banner: sendFailed }));
   };
 
-  #onRetry = (event: DmThreadRetry, emit: Emitter<DmThreadState>) => {
+  /** A refused message goes again under a new client id; one that timed out, under its own. */
+  #onRetry = (event: DmThreadRetry, emit: Emit) => {
     const state = this.#loaded();
     if (!state) return;
-    const old = state.messages.find(
-      (m) => m.id === event.messageId && m.status === ChatSendStatus.rejected,
-    );
-    if (!old) return;
-    this.#cancelAckTimer(old.id);
-    const without = state.copyWith({
-      messages: state.messages.filter((m) => m !== old),
-      clearBanner: true,
+    const { outbox, send } = state.outbox.retried(event.messageId, {
+      freshClientMsgId: randomUuidV4(),
+      createdAt: new Date(),
+      offline: !state.isConnected,
     });
-    emit(without);
-    const text = (old.text ?? '').trim();
-    if (text !== '') this.#startSend(emit, without, text, undefined, old.replyToPreview);
+    if (outbox === state.outbox) return;
+    if (!send && !state.isConnected) {
+      this.#emit(emit, state.copyWith({ outbox, banner: sendFailed }));
+      return;
+    }
+    this.#emit(emit, state.copyWith({ outbox, clearBanner: true }));
+    if (send) this.#send(state.peerId, send.clientMsgId, send.text, send.replyTo);
   };
 
-  #onDeleteMessage = async (event: DmThreadDeleteMessage, emit: Emitter<DmThreadState>) => {
+  #onDeleteMessage = async (event: DmThreadDeleteMessage, emit: Emit) => {
     if (!this.#loaded()) return;
     const result = await this.repository.deleteMessage(event.messageId);
     if (this.isClosed) return;
@@ -353,82 +358,99 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
     );
   };
 
-  #onWsEvent = (received: DmThreadWsEventReceived, emit: Emitter<DmThreadState>) => {
+  #onWsEvent = (received: DmThreadWsEventReceived, emit: Emit) => {
     const state = this.#loaded();
     if (!state) return;
     const event = received.event;
     if (event instanceof DmAckEvent) {
       this.#onAck(state, event, emit);
     } else if (event instanceof DmMessageDeletedEvent) {
-      const index = state.messages.findIndex((m) => m.id === event.id);
-      if (index < 0) return;
-      const messages = [...state.messages];
-      messages[index] = messages[index]!.copyWith({ deleted: true });
-      emit(state.copyWith({ messages }));
+      const outbox = state.outbox.updated(event.id, (m) => m.copyWith({ deleted: true }));
+      if (outbox !== state.outbox) this.#emit(emit, state.copyWith({ outbox }));
     } else if (event instanceof DmErrorEvent) {
       emit(state.copyWith({ banner: event.message }));
     } else if (event instanceof DmDisconnectedEvent) {
       emit(state.copyWith({ isConnected: false }));
     } else if (event instanceof DmConnectedEvent) {
-      emit(state.copyWith({ isConnected: true, clearBanner: true }));
+      // What came while the socket was down is fetched, unless the window is not at the newest end.
+      const outbox = state.hasNewer ? state.outbox : state.outbox.connected();
+      this.#emit(emit, state.copyWith({ outbox, isConnected: true, clearBanner: true }));
     } else if (event instanceof DmMessageReceivedEvent) {
       this.#onMessage(state, event.message, emit);
     }
   };
 
-  #onAck(state: DmThreadLoaded, event: DmAckEvent, emit: Emitter<DmThreadState>): void {
+  #onAck(state: DmThreadLoaded, event: DmAckEvent, emit: Emit): void {
     if (event.clientMsgId === null) return;
-    const localId = optimisticChatIdPrefix + event.clientMsgId;
-    this.#cancelAckTimer(localId);
-    const index = state.messages.findIndex((m) => m.id === localId);
-    if (index < 0) return;
-    const messages = [...state.messages];
+    const outbox = state.outbox.acknowledged({
+      clientMsgId: event.clientMsgId,
+      delivered: event.delivered,
+      serverId: event.id ?? undefined,
+    });
+    if (outbox === state.outbox) return;
     if (!event.delivered) {
-      messages[index] = messages[index]!.copyWith({ status: ChatSendStatus.rejected });
-      emit(state.copyWith({ messages, banner: dmRejectBannerKey(event.reason, event.scope) }));
+      this.#emit(
+        emit,
+        state.copyWith({ outbox, banner: dmRejectBannerKey(event.reason, event.scope) }),
+      );
       return;
     }
-    const serverId = event.id;
-    if (serverId && state.messages.some((m) => m.id === serverId)) {
-      messages.splice(index, 1);
-    } else {
-      // Without a server id the message stays, sent, under its local id until its echo arrives.
-      messages[index] = messages[index]!.copyWith({
-        id: serverId || undefined,
-        status: ChatSendStatus.sent,
-      });
-    }
-    emit(state.copyWith({ messages, clearBanner: true }));
+    this.#emit(emit, state.copyWith({ outbox, clearBanner: true }));
   }
 
-  #onMessage(state: DmThreadLoaded, m: DirectMessage, emit: Emitter<DmThreadState>): void {
-    const fromPeer = m.senderId === state.peerId && m.recipientId === state.viewerId;
-    const fromViewer = m.senderId === state.viewerId && m.recipientId === state.peerId;
-    if (!fromPeer && !fromViewer) return;
+  #onMessage(state: DmThreadLoaded, m: DirectMessage, emit: Emit): void {
+    if (!this.#inThread(state, m)) return;
     if (state.messages.some((x) => x.id === m.id)) return;
     if (state.hasNewer && m.senderId !== state.viewerId) return;
-    if (fromViewer) {
-      const index = state.messages.findIndex(
-        (x) =>
-          x.isOptimistic &&
-          x.status !== ChatSendStatus.rejected &&
-          x.text === (m.text ?? undefined),
-      );
-      if (index >= 0) {
-        this.#cancelAckTimer(state.messages[index]!.id);
-        const messages = [...state.messages];
-        messages[index] = messages[index]!.copyWith({ id: m.id, status: ChatSendStatus.sent });
-        emit(state.copyWith({ messages, clearBanner: true }));
-        return;
-      }
-    }
-    const messages = [...state.messages, m.toChatMsg()];
-    emit(state.copyWith({ messages, clearBanner: true }));
+    const receipt = state.outbox.received(incomingOf(m, state.viewerId));
+    this.#emit(emit, state.copyWith({ outbox: receipt.outbox, clearBanner: true }));
+    if (receipt.taken !== 'appended') return;
     void this.#enrichProfiles([m.senderId]);
-    this.#stampRead(messages);
+    this.#stampRead(receipt.outbox.readable);
   }
 
-  #onProfilesLoaded = (event: DmThreadProfilesLoaded, emit: Emitter<DmThreadState>) => {
+  #inThread(state: DmThreadLoaded, m: DirectMessage): boolean {
+    const fromPeer = m.senderId === state.peerId && m.recipientId === state.viewerId;
+    const fromViewer = m.senderId === state.viewerId && m.recipientId === state.peerId;
+    return fromPeer || fromViewer;
+  }
+
+  // ---- catch-up
+
+  /** The messages after `after` (from the start when none), oldest page first; undefined when it failed. */
+  async #fetchAfter(after: ChatMsgRef | undefined): Promise<DmHistoryPage | undefined> {
+    const peerId = this.#peerId;
+    if (peerId === null) return undefined;
+    const result = await this.repository.getThread(peerId, {
+      limit: dmPageSize,
+      after: after?.createdAt ?? new Date(0),
+    });
+    return result.getOrNull() ?? undefined;
+  }
+
+  #onCaughtUp = (event: DmThreadCaughtUp, emit: Emit) => {
+    const state = this.#loaded();
+    if (!state) return;
+    const page = event.page;
+    if (!page) {
+      const outbox = state.outbox.catchUpFailed(event.request);
+      if (outbox !== state.outbox) this.#emit(emit, state.copyWith({ outbox }));
+      return;
+    }
+    const items = [...page.items].reverse().filter((m) => this.#inThread(state, m));
+    ProfileMemoryCache.putAll(senderProfilesOf(items).values());
+    const outbox = state.outbox.caughtUp(
+      event.request,
+      items.map((m) => incomingOf(m, state.viewerId)),
+      page.items.length < dmPageSize,
+    );
+    if (outbox === state.outbox) return;
+    this.#emit(emit, state.copyWith({ outbox }));
+    void this.#enrichProfiles(items.map((m) => m.senderId));
+    this.#stampRead(outbox.readable);
+  };
+
+  #onProfilesLoaded = (event: DmThreadProfilesLoaded, emit: Emit) => {
     const state = this.#loaded();
     if (!state) return;
     const profiles = new Map(state.senderProfiles);
@@ -481,8 +503,7 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
         void this.repository.markRead(this.#peerId, this.#lastStampedAt);
       }
     }
-    for (const timer of this.#ackTimers.values()) clearTimeout(timer);
-    this.#ackTimers.clear();
+    this.#edge.close();
     // Leaving the stream ends the connection, unless a later thread has taken it over.
     this.#socket?.cancel();
     this.#socket = null;

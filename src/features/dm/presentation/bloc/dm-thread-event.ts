@@ -1,5 +1,6 @@
 import type { PublicProfile } from '@/features/profile';
 import type { DmWsEvent } from '../../domain/entities/dm-event';
+import type { DmHistoryPage } from '../../domain/entities/dm-history-page';
 
 export abstract class DmThreadBlocEvent {}
 
@@ -53,6 +54,16 @@ export class DmThreadSendTimedOut extends DmThreadBlocEvent {
 
 export class DmThreadProfilesLoaded extends DmThreadBlocEvent {
   constructor(readonly profiles: ReadonlyMap<string, PublicProfile>) {
+    super();
+  }
+}
+
+/** The answer to one catch-up fetch after a (re)connect; none when it failed. */
+export class DmThreadCaughtUp extends DmThreadBlocEvent {
+  constructor(
+    readonly request: number,
+    readonly page: DmHistoryPage | undefined,
+  ) {
     super();
   }
 }

@@ -1,6 +1,6 @@
-import { listsEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatOutbox } from '@/shared/chat/chat-outbox';
 
 export type DmThreadState = DmThreadInitial | DmThreadLoading | DmThreadError | DmThreadLoaded;
 
@@ -37,7 +37,8 @@ function sameProfiles(
 export interface DmThreadLoadedFields {
   readonly peerId: string;
   readonly viewerId: string;
-  readonly messages: readonly ChatMsg[];
+  /** The thread with its own lines on their way and its catch-up. */
+  readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
   readonly banner: string | null;
@@ -52,7 +53,7 @@ export interface DmThreadLoadedFields {
 export class DmThreadLoaded implements DmThreadLoadedFields {
   readonly peerId: string;
   readonly viewerId: string;
-  readonly messages: readonly ChatMsg[];
+  readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
   readonly banner: string | null;
@@ -65,7 +66,7 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
   constructor(fields: DmThreadLoadedFields) {
     this.peerId = fields.peerId;
     this.viewerId = fields.viewerId;
-    this.messages = fields.messages;
+    this.outbox = fields.outbox;
     this.isConnected = fields.isConnected;
     this.senderProfiles = fields.senderProfiles;
     this.banner = fields.banner;
@@ -77,11 +78,16 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
     Object.freeze(this);
   }
 
+  /** The thread, oldest first; own messages on their way carry "__local_" ids. */
+  get messages(): readonly ChatMsg[] {
+    return this.outbox.messages;
+  }
+
   copyWith(
     changes: Partial<
       Pick<
         DmThreadLoadedFields,
-        | 'messages'
+        | 'outbox'
         | 'isConnected'
         | 'senderProfiles'
         | 'banner'
@@ -104,7 +110,7 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
       other instanceof DmThreadLoaded &&
       other.peerId === this.peerId &&
       other.viewerId === this.viewerId &&
-      listsEqual(other.messages, this.messages) &&
+      other.outbox.equals(this.outbox) &&
       other.isConnected === this.isConnected &&
       sameProfiles(other.senderProfiles, this.senderProfiles) &&
       other.banner === this.banner &&

@@ -61,6 +61,12 @@ export interface GameRemoteDataSource {
   getRoomMeta(roomId: string): Promise<RoomMeta>;
   /** Newest first, as the server orders them. */
   getChatHistory(roomId: string, page: number): Promise<ChatMessage[]>;
+  /** The first page after a message (or an instant), newest first. */
+  getChatHistoryAfter(
+    roomId: string,
+    afterId: string | undefined,
+    after: Date,
+  ): Promise<ChatMessage[]>;
   /** A room or seat the server no longer knows (404) counts as left. */
   leaveRoom(roomId: string): Promise<void>;
   getSharedRooms(page: number): Promise<SharedRoom[]>;
@@ -187,6 +193,24 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
     return guard(async () => {
       const response = await this.client.get(ApiConstants.roomChatHistory(roomId), {
         queryParameters: { page, limit: chatHistoryLimit },
+      });
+      const receivedAt = new Date();
+      return answerList(response).map((map) => ChatMessage.fromJson(map, receivedAt));
+    });
+  }
+
+  getChatHistoryAfter(
+    roomId: string,
+    afterId: string | undefined,
+    after: Date,
+  ): Promise<ChatMessage[]> {
+    return guard(async () => {
+      const response = await this.client.get(ApiConstants.roomChatHistory(roomId), {
+        queryParameters: {
+          ...(afterId === undefined ? {} : { afterId }),
+          after: after.toISOString(),
+          limit: chatHistoryLimit,
+        },
       });
       const receivedAt = new Date();
       return answerList(response).map((map) => ChatMessage.fromJson(map, receivedAt));

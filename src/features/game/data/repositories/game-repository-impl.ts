@@ -115,6 +115,14 @@ export class GameRepositoryImpl implements GameRepository {
     return guard(() => this.#remote.getChatHistory(roomId, page));
   }
 
+  getChatHistoryAfter(
+    roomId: string,
+    afterId: string | undefined,
+    after: Date,
+  ): Promise<Either<Failure, readonly ChatMessage[]>> {
+    return guard(() => this.#remote.getChatHistoryAfter(roomId, afterId, after));
+  }
+
   leave(roomId: string): Promise<Either<Failure, void>> {
     // No event of the room may arrive once leaving has begun.
     this.#socket.disconnect();

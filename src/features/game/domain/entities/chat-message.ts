@@ -24,6 +24,8 @@ export class ChatMessage {
   /** A replay of history after a reconnect. */
   readonly replay!: boolean;
   readonly replyTo!: ChatReplyPreview | undefined;
+  /** The client id its author sent it under; the server names it to the author only. */
+  readonly clientMsgId!: string | undefined;
 
   constructor(fields: FieldsOf<ChatMessage>) {
     Object.assign(this, fields);
@@ -52,6 +54,7 @@ export class ChatMessage {
       streamId: optional.string(map, 'streamId'),
       replay: flag(map, 'replay'),
       replyTo: ChatReplyPreview.fromJson(map.replyTo),
+      clientMsgId: optional.string(map, 'clientMsgId'),
     });
   }
 

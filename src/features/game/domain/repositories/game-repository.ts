@@ -71,6 +71,15 @@ export interface GameRepository {
   getRoomMeta(roomId: string): Promise<Either<Failure, RoomMeta>>;
   /** One page of the room's chat, newest first. */
   getChatHistory(roomId: string, page: number): Promise<Either<Failure, readonly ChatMessage[]>>;
+  /**
+   * The first page of the room's chat after the message `afterId` (or, when
+   * the server does not hold it, after the instant `after`), newest first.
+   */
+  getChatHistoryAfter(
+    roomId: string,
+    afterId: string | undefined,
+    after: Date,
+  ): Promise<Either<Failure, readonly ChatMessage[]>>;
   /** Closes the room socket, then leaves the room; a room already gone counts as left. */
   leave(roomId: string): Promise<Either<Failure, void>>;
   getSharedRooms(page: number): Promise<Either<Failure, readonly SharedRoom[]>>;

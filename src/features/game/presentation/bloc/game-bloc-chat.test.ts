@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatKind } from '@/features/game/domain/entities/chat-kind';
+import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
 import { historyMessage } from '@/features/game/test-support/fake-rooms-api';
 import {
   createGameHarness,
@@ -75,7 +76,7 @@ describe('own text', () => {
     expect(log()).toEqual(['s1:sent']);
   });
 
-  it('rejects a line without an answer in 10 s, and a retry sends it anew', async () => {
+  it('rejects a line without an answer in 10 s, and a retry sends it again under the same client id', async () => {
     const clientId = await say('salam');
     await vi.advanceTimersByTimeAsync(9999);
     expect(log()).toEqual([`__local_${clientId}:sending`]);
@@ -86,7 +87,8 @@ describe('own text', () => {
     h.bloc.add(new RoomChatRetry(`__local_${clientId}`));
     await settle();
     const [, retryId, , text] = h.socket.sent('chat.text.send').at(-1)!;
-    expect(retryId).not.toBe(clientId);
+    // It may have arrived: the server answers a repeated client id with the first message.
+    expect(retryId).toBe(clientId);
     expect(text).toBe('salam');
     expect(log()).toEqual([`__local_${retryId}:sending`]);
   });
@@ -94,13 +96,21 @@ describe('own text', () => {
   it.each([
     ['TEXT_TOO_LONG', '__b:chatRejectTooLong'],
     [undefined, '__b:chatRejectGeneric'],
-  ])('shows the banner of a refusal with reason %s', async (reason, banner) => {
-    const clientId = await say('salam');
-    h.socket.serverSends('chat.ack', { clientMsgId: clientId, status: 'rejected', reason });
-    await settle();
-    expect(live().chatLog[0]?.status).toBe(ChatSendStatus.rejected);
-    expect(live().transientErrorMessage).toBe(banner);
-  });
+  ])(
+    'shows the banner of a refusal with reason %s; a retry goes under a new client id',
+    async (reason, banner) => {
+      const clientId = await say('salam');
+      h.socket.serverSends('chat.ack', { clientMsgId: clientId, status: 'rejected', reason });
+      await settle();
+      expect(live().chatLog[0]?.status).toBe(ChatSendStatus.rejected);
+      expect(live().transientErrorMessage).toBe(banner);
+      h.bloc.add(new RoomChatRetry(`__local_${clientId}`));
+      await settle();
+      const [, retryId] = h.socket.sent('chat.text.send').at(-1)!;
+      expect(retryId).not.toBe(clientId);
+      expect(log()).toEqual([`__local_${retryId}:sending`]);
+    },
+  );
 
   it('cuts a long text at 200 units without splitting a character, and sends nothing for spaces', async () => {
     await say(`${'a'.repeat(199)}😀tail`);
@@ -193,6 +203,31 @@ describe('history', () => {
     await settle();
     expect(live().chatLog.map((m) => m.id)).toEqual(['h0', 'h1', 'live']);
     expect(live().chatHasOlder).toBe(false);
+  });
+
+  it('after a rejoin fetches what came after the newest line and merges it in order, settling an own line', async () => {
+    h.socket.serverSends('chat.message', frame({ id: 'm1', text: 'first' }));
+    await settle();
+    const clientId = await say('mine');
+    await vi.advanceTimersByTimeAsync(10_000);
+    h.api.chatHistoryAfter = () =>
+      HttpResponse.json({
+        data: [
+          frame({ id: 'm3', text: 'third' }),
+          frame({ id: 'm2', userId: 'me', text: 'mine', clientMsgId: clientId }),
+        ],
+      });
+    h.socket.socketReports(new DisconnectedEvent({ reason: 'transport close' }));
+    await settle();
+    // A line that came live on the new socket before the answer keeps its place after the gap.
+    h.socket.serverSends('chat.message', frame({ id: 'm4', text: 'fourth' }));
+    h.socket.serverSends(
+      'state.snapshot',
+      snapshotJson({ selfSeat: 0, users: ['me', 'u1', 'u2', 'u3'] }),
+    );
+    await settle();
+    expect(h.api.historyAfterCalls).toEqual(['m1']);
+    expect(log()).toEqual(['m1:sent', 'm2:sent', 'm3:sent', 'm4:sent']);
   });
 
   it('loads older pages in front while a full page says there are more', async () => {

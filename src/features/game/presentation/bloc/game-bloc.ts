@@ -178,6 +178,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     this.on(ui._RoomChatSendTimedOut, (e, emit) => this.#chat.timedOut(e.localId, emit));
     this.on(ui.RoomChatTyping, (e) => this.#command((r) => r.setChatTyping(e.isTyping)));
     this.on(ui._ChatHistoryLoaded, (e, emit) => this.#chat.historyLoaded(e.messages, emit));
+    this.on(ui._ChatCaughtUp, (e, emit) => this.#chat.caughtUp(e.request, e.messages, emit));
     this.on(ui.RoomChatOlderRequested, (_e, emit) => this.#chat.loadOlder(emit));
     this.on(ui._ChatTypingCleared, (e, emit) => this.#chat.typingCleared(e.seat, emit));
     this.on(ui.GameRearrangeTicketRequested, (_e, emit) => this._onRearrangeRequested(emit));
@@ -243,11 +244,12 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
 
   /**
    * Opens the room socket. A player's rejoin resumes after `rejoin.sinceId`
-   * and the last chat message. False when the address was refused.
+   * and the last chat message, and the chat catches up on what it missed.
+   * False when the address was refused.
    */
   #openSocket(credentials: JoinToken, rejoin?: { readonly sinceId: string | undefined }): boolean {
     const spectator = this.spectator;
-    return this.#socket.open({
+    const opened = this.#socket.open({
       token: credentials.joinToken,
       roomId: this.#join!.roomId,
       wsUrl: credentials.wsUrl,
@@ -256,6 +258,8 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
         ? { sinceId: rejoin.sinceId, chatSinceId: this.#chat.streamId }
         : {}),
     });
+    if (opened && rejoin && !spectator) this.#chat.reconnecting();
+    return opened;
   }
 
   #adoptTournamentId(id: string | undefined): void {

@@ -240,3 +240,14 @@ export class _MatchHoldElapsed extends GameUiEvent {}
 export class _MatchNavigated extends GameUiEvent {}
 
 export class _HandEndedDeferElapsed extends GameUiEvent {}
+
+/** The answer to one catch-up fetch of the room chat after a rejoin; none when it failed. */
+export class _ChatCaughtUp extends GameUiEvent {
+  constructor(
+    readonly request: number,
+    readonly messages: readonly ChatMessage[] | undefined,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+}

@@ -6,6 +6,12 @@ import {
   ChatSendStatus,
   optimisticChatIdPrefix,
 } from '@/shared/chat/chat-msg';
+import {
+  type ChatIncoming,
+  ChatOutbox,
+  type ChatOutgoing,
+  type ChatSendInput,
+} from '@/shared/chat/chat-outbox';
 
 /** Entries the log keeps beyond those loaded from older pages. */
 export const chatLogCap = 200;
@@ -43,68 +49,87 @@ export function localChatId(clientMsgId: string): string {
   return optimisticChatIdPrefix + clientMsgId;
 }
 
-const noEntries: readonly ChatMsg[] = Object.freeze([]);
-
 /**
  * The room chat thread of one game, oldest first, own lines still on their
- * way included. The thread is a frozen list that each change replaces, so
- * the states that carry it (one per snapshot) share it until the chat
- * changes. The cap is 200 entries plus what older pages brought in.
+ * way included: the room's side of the shared `ChatOutbox` (which texts it
+ * keeps, the cap, and how each step was taken). The thread is a frozen list
+ * that each change replaces, so the states that carry it (one per snapshot)
+ * share it until the chat changes. The cap is 200 entries plus what older
+ * pages brought in.
  */
 export class RoomChatLog {
-  #entries: readonly ChatMsg[] = noEntries;
+  #outbox = ChatOutbox.empty;
   /** Server ids of own lines whose acknowledgement came before their echo. */
   readonly #ackedIds = new Set<string>();
   #olderLoaded = 0;
 
   /** The thread as it stands, frozen, for a state. */
   get entries(): readonly ChatMsg[] {
-    return this.#entries;
+    return this.#outbox.messages;
+  }
+
+  /** The thread with its own lines and catch-up, for the timers and fetches of its holder. */
+  get outbox(): ChatOutbox {
+    return this.#outbox;
   }
 
   get isEmpty(): boolean {
-    return this.#entries.length === 0;
+    return this.#outbox.messages.length === 0;
   }
 
   get size(): number {
-    return this.#entries.length;
+    return this.#outbox.messages.length;
   }
 
   /** Forgets the thread of the previous room. */
   reset(): void {
-    this.#entries = noEntries;
+    this.#outbox = ChatOutbox.empty;
     this.#ackedIds.clear();
   }
 
   find(id: string): ChatMsg | undefined {
-    return this.#entries.find((entry) => entry.id === id);
+    return this.#outbox.find(id);
   }
 
   has(id: string): boolean {
-    return this.#entries.some((entry) => entry.id === id);
+    return this.#outbox.has(id);
   }
 
-  /** Adds a line at the end and drops the oldest beyond the cap. */
+  /**
+   * Adds a line at the end (an own one under its local id as on its way, or
+   * failed when it is rejected) and drops the oldest beyond the cap.
+   */
   append(entry: ChatMsg): void {
-    this.#setCapped([...this.#entries, entry]);
+    if (entry.isOptimistic) {
+      this.#setCapped(
+        this.#outbox.sent({
+          clientMsgId: entry.id.slice(optimisticChatIdPrefix.length),
+          senderId: entry.senderId,
+          text: entry.text ?? '',
+          createdAt: entry.createdAt,
+          replyTo: entry.replyToPreview,
+          offline: entry.status === ChatSendStatus.rejected,
+        }),
+      );
+    } else {
+      this.#setCapped(this.#outbox.received({ message: entry, own: false }).outbox);
+    }
+  }
+
+  /** Sends an own line: it shows at once, sending, under "__local_" and the client id. */
+  sent(input: ChatSendInput): void {
+    this.#setCapped(this.#outbox.sent(input));
   }
 
   remove(id: string): ChatMsg | undefined {
-    const index = this.#entries.findIndex((entry) => entry.id === id);
-    if (index < 0) return undefined;
-    const removed = this.#entries[index];
-    this.#removeAt(index);
+    const removed = this.find(id);
+    if (removed) this.#outbox = this.#outbox.filtered((entry) => entry.id !== id);
     return removed;
   }
 
   /** Marks a line that is still sending as rejected; false when there is none. */
   rejectSending(id: string): boolean {
-    const index = this.#entries.findIndex(
-      (entry) => entry.id === id && entry.status === ChatSendStatus.sending,
-    );
-    if (index < 0) return false;
-    this.#replaceAt(index, this.#entries[index]!.copyWith({ status: ChatSendStatus.rejected }));
-    return true;
+    return this.#changed(this.#outbox.timedOut(id));
   }
 
   /**
@@ -114,28 +139,38 @@ export class RoomChatLog {
    * holds no line under the local id.
    */
   acknowledge(localId: string, delivered: boolean, serverId: string | undefined): boolean {
-    const index = this.#entries.findIndex((entry) => entry.id === localId);
-    if (index < 0) return false;
-    const entry = this.#entries[index]!;
-    if (!delivered) {
-      this.#replaceAt(index, entry.copyWith({ status: ChatSendStatus.rejected }));
-      return true;
-    }
-    const id = serverId ?? localId;
-    if (id !== localId && this.has(id)) {
-      this.#removeAt(index);
-    } else {
-      this.#ackedIds.add(id);
-      this.#replaceAt(index, entry.copyWith({ id, status: ChatSendStatus.sent }));
-    }
+    if (!localId.startsWith(optimisticChatIdPrefix)) return false;
+    const echoed = serverId !== undefined && this.has(serverId);
+    const next = this.#outbox.acknowledged({
+      clientMsgId: localId.slice(optimisticChatIdPrefix.length),
+      delivered,
+      serverId,
+    });
+    if (!this.#changed(next)) return false;
+    if (delivered && serverId !== undefined && !echoed) this.#ackedIds.add(serverId);
     return true;
+  }
+
+  /**
+   * Sends a rejected line again at the end: under its own client id when it
+   * timed out (the server answers a repeat with the first message), under
+   * `freshClientMsgId` when the server refused it. Gives what to send, or
+   * nothing when there is no such line.
+   */
+  retry(localId: string, freshClientMsgId: string): ChatOutgoing | undefined {
+    const { outbox, send } = this.#outbox.retried(localId, {
+      freshClientMsgId,
+      createdAt: new Date(),
+    });
+    this.#setCapped(outbox);
+    return send;
   }
 
   /**
    * Takes in a live message. Gives how it was taken: not a text (the log
    * keeps none), the echo of an own line already acknowledged, the
-   * confirmation of an own line still sending (its local id is returned, so
-   * its timer can stop), appended, or already held.
+   * confirmation of an own line still on its way (its local id is returned),
+   * appended, or already held.
    */
   receive(
     message: ChatMessage,
@@ -148,27 +183,14 @@ export class RoomChatLog {
     | { readonly kind: 'known' } {
     const ackedEcho = this.#ackedIds.delete(message.id);
     if (!isLogKind(message.kind)) return { kind: 'notText' };
+    const receipt = this.#outbox.received(incomingOf(message, selfUserId));
+    this.#setCapped(receipt.outbox);
     if (ackedEcho) return { kind: 'ackedEcho' };
-    if (this.has(message.id)) return { kind: 'known' };
-    if (selfUserId !== undefined && message.userId === selfUserId) {
-      const index = this.#entries.findIndex(
-        (entry) =>
-          entry.isOptimistic &&
-          entry.status === ChatSendStatus.sending &&
-          entry.text === message.text,
-      );
-      if (index >= 0) {
-        const localId = this.#entries[index]!.id;
-        this.#replaceAt(
-          index,
-          this.#entries[index]!.copyWith({ id: message.id, status: ChatSendStatus.sent }),
-        );
-        this.#ackedIds.add(message.id);
-        return { kind: 'matched', localId };
-      }
+    if (receipt.taken === 'matched') {
+      this.#ackedIds.add(message.id);
+      return { kind: 'matched', localId: receipt.localId };
     }
-    this.append(toChatMsg(message));
-    return { kind: 'appended' };
+    return { kind: receipt.taken };
   }
 
   /**
@@ -177,46 +199,71 @@ export class RoomChatLog {
    * front of them, oldest first.
    */
   mergeFirstPage(page: readonly ChatMessage[]): void {
-    const older = this.#newTextLines(page);
-    this.#setCapped([...older, ...this.#entries]);
+    this.#setCapped(this.#outbox.prepended(textLines(page)));
   }
 
   /** An older page (newest first) goes in front of the thread; gives how many lines it added. */
   prependOlder(page: readonly ChatMessage[]): number {
-    const older = this.#newTextLines(page);
-    this.#entries = Object.freeze([...older, ...this.#entries]);
-    this.#olderLoaded += older.length;
-    return older.length;
+    const before = this.size;
+    this.#outbox = this.#outbox.prepended(textLines(page));
+    const added = this.size - before;
+    this.#olderLoaded += added;
+    return added;
   }
 
-  /** Takes `entries` as the thread, its oldest lines dropped beyond the cap. */
-  #setCapped(entries: ChatMsg[]): void {
-    const cap = chatLogCap + this.#olderLoaded;
-    if (entries.length > cap) entries.splice(0, entries.length - cap);
-    this.#entries = Object.freeze(entries);
+  // ---- catch-up
+
+  /** The room socket opens again: what came after the newest line is to be fetched. */
+  connected(): void {
+    this.#outbox = this.#outbox.connected();
   }
 
-  #replaceAt(index: number, entry: ChatMsg): void {
-    const entries = [...this.#entries];
-    entries[index] = entry;
-    this.#entries = Object.freeze(entries);
-  }
-
-  #removeAt(index: number): void {
-    const entries = [...this.#entries];
-    entries.splice(index, 1);
-    this.#entries = Object.freeze(entries);
-  }
-
-  /** The text lines of a page that the log does not hold yet, oldest first, each id once. */
-  #newTextLines(page: readonly ChatMessage[]): ChatMsg[] {
-    const seen = new Set(this.#entries.map((entry) => entry.id));
-    const lines: ChatMsg[] = [];
-    for (const message of [...page].reverse()) {
-      if (!isLogKind(message.kind) || seen.has(message.id)) continue;
-      seen.add(message.id);
-      lines.push(toChatMsg(message));
+  /** One page (newest first, as the server sends it) of the catch-up `request`; none when it failed. */
+  caughtUp(
+    request: number,
+    page: readonly ChatMessage[] | undefined,
+    selfUserId: string | undefined,
+  ): void {
+    if (page === undefined) {
+      this.#outbox = this.#outbox.catchUpFailed(request);
+      return;
     }
-    return lines;
+    const oldestFirst = [...page].reverse();
+    const newest = oldestFirst.at(-1);
+    this.#setCapped(
+      this.#outbox.caughtUp(
+        request,
+        oldestFirst.filter((m) => isLogKind(m.kind)).map((m) => incomingOf(m, selfUserId)),
+        page.length < chatHistoryPageSize,
+        newest === undefined ? undefined : { id: newest.id, createdAt: newest.ts },
+      ),
+    );
   }
+
+  /** Takes `outbox` as the thread, its oldest lines dropped beyond the cap. */
+  #setCapped(outbox: ChatOutbox): void {
+    this.#outbox = outbox.keepingNewest(chatLogCap + this.#olderLoaded);
+  }
+
+  #changed(next: ChatOutbox): boolean {
+    if (next === this.#outbox) return false;
+    this.#outbox = next;
+    return true;
+  }
+}
+
+function incomingOf(message: ChatMessage, selfUserId: string | undefined): ChatIncoming {
+  return {
+    message: toChatMsg(message),
+    clientMsgId: message.clientMsgId,
+    own: selfUserId !== undefined && message.userId === selfUserId,
+  };
+}
+
+/** The text lines of a page (newest first), oldest first. */
+function textLines(page: readonly ChatMessage[]): ChatMsg[] {
+  return [...page]
+    .reverse()
+    .filter((message) => isLogKind(message.kind))
+    .map(toChatMsg);
 }

@@ -6,12 +6,14 @@ import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import type { ChatAckEvent, ChatTypingEvent } from '@/features/game/domain/entities/game-event';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { type ChatMsg, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { expireBubbles, withBubble } from './chat-bubbles';
 import { chatRejectBannerKey, chatTimeoutBannerKey } from './chat-reject-banner';
-import { GameLive, GameOver, type GameUiState } from './game-state';
+import { GameLive, GameOver, GameReconnecting, type GameUiState } from './game-state';
 import {
+  _ChatCaughtUp,
   _ChatExpiryCheck,
   _ChatHistoryLoaded,
   _ChatTypingCleared,
@@ -46,6 +48,11 @@ function tableSnapshot(state: GameUiState): RoomSnapshot | undefined {
   return state instanceof GameLive || state instanceof GameOver ? state.snapshot : undefined;
 }
 
+/** The viewer's user id, also while a rejoin replays what was missed. */
+function selfUserIdIn(state: GameUiState): string | undefined {
+  return selfUserIdOf(state instanceof GameReconnecting ? state.snapshot : tableSnapshot(state));
+}
+
 /** The own seat: -1 in a live table without a self view; nothing outside live and over. */
 const noTypingSeats: ReadonlySet<number> = new Set();
 
@@ -57,17 +64,17 @@ function selfSeatOf(state: GameUiState): number | undefined {
 
 /**
  * The room chat of one game: own lines sent with an optimistic line that
- * waits for the server's answer, phrases, typing marks, older pages, and the
- * bubbles over the seats. It keeps its thread whatever the table state and
- * publishes it into the live and result states. Its timers only add events
- * to the state machine.
+ * waits for the server's answer, the catch-up after each rejoin, phrases,
+ * typing marks, older pages, and the bubbles over the seats. It keeps its
+ * thread whatever the table state and publishes it into the live and result
+ * states. Its timers and fetches only add events to the state machine.
  */
 export class RoomChat {
   readonly #host: RoomChatHost;
   readonly #repository: GameRepository;
   readonly #log = new RoomChatLog();
   readonly #typingTimers = new Map<number, Timer>();
-  readonly #sendTimers = new Map<string, Timer>();
+  readonly #edge: ChatOutboxEdge<readonly ChatMessage[]>;
   #bubbleTimer: Timer | undefined;
   #streamId: string | undefined;
   #hasOlder = false;
@@ -78,6 +85,25 @@ export class RoomChat {
   constructor(host: RoomChatHost, repository: GameRepository) {
     this.#host = host;
     this.#repository = repository;
+    this.#edge = new ChatOutboxEdge({
+      ackTimeoutMs: chatAckTimeoutMs,
+      timedOut: (localId) => {
+        if (!host.isClosed()) host.add(new _RoomChatSendTimedOut(localId));
+      },
+      fetchAfter: async (after) => {
+        const roomId = host.roomId();
+        if (roomId === undefined) return undefined;
+        const result = await repository.getChatHistoryAfter(
+          roomId,
+          after?.id,
+          after?.createdAt ?? new Date(0),
+        );
+        return result.getOrNull() ?? undefined;
+      },
+      caughtUp: (request, page) => {
+        if (!host.isClosed()) host.add(new _ChatCaughtUp(request, page));
+      },
+    });
   }
 
   /** The thread, as a frozen copy. */
@@ -107,19 +133,20 @@ export class RoomChat {
   reset(): void {
     this.#streamId = undefined;
     this.#log.reset();
+    this.#edge.reset();
     this.#clearAll(this.#typingTimers);
-    this.#clearAll(this.#sendTimers);
   }
 
   /** Stops every timer. */
   close(): void {
     clearTimeout(this.#bubbleTimer);
     this.#clearAll(this.#typingTimers);
-    this.#clearAll(this.#sendTimers);
+    this.#edge.close();
   }
 
   /** Publishes the thread into the live or result state; other states see it later. */
   publish(emit: Emit, banner?: string): void {
+    this.#edge.sync(this.#log.outbox);
     const state = this.#host.state();
     const chat = {
       chatLog: this.#log.entries,
@@ -135,43 +162,27 @@ export class RoomChat {
 
   sendText(text: string, replyToId: string | undefined, emit: Emit): void {
     const trimmed = text.trim();
-    if (trimmed !== '') this.#startSend(trimmed, replyToId, undefined, emit);
+    if (trimmed !== '') this.#startSend(trimmed, replyToId, emit);
   }
 
-  #startSend(
-    text: string,
-    replyToId: string | undefined,
-    preview: ChatReplyPreview | undefined,
-    emit: Emit,
-  ): void {
-    let replyTo = preview;
-    if (!replyTo && replyToId !== undefined) {
+  #startSend(text: string, replyToId: string | undefined, emit: Emit): void {
+    let replyTo: ChatReplyPreview | undefined;
+    if (replyToId !== undefined) {
       const target = this.#log.find(replyToId);
       if (target && !target.isOptimistic) replyTo = ChatReplyPreview.fromLocal(target);
     }
     // Cut to whole characters: an accent or a joined emoji is never split from its base.
     const body = truncateGraphemes(text, chatTextLimit);
     const clientMsgId = randomUuidV4();
-    const localId = localChatId(clientMsgId);
-    this.#log.append(
-      new ChatMsg({
-        id: localId,
-        senderId: selfUserIdOf(tableSnapshot(this.#host.state())),
-        kind: ChatMsgKind.text,
-        text: body,
-        createdAt: new Date(),
-        status: ChatSendStatus.sending,
-        replyToPreview: replyTo,
-      }),
-    );
+    this.#log.sent({
+      clientMsgId,
+      senderId: selfUserIdIn(this.#host.state()),
+      text: body,
+      createdAt: new Date(),
+      replyTo,
+    });
     this.publish(emit);
     this.#host.sounds()?.playMessageSent();
-    this.#sendTimers.set(
-      localId,
-      setTimeout(() => {
-        if (!this.#host.isClosed()) this.#host.add(new _RoomChatSendTimedOut(localId));
-      }, chatAckTimeoutMs),
-    );
     void this.#repository.sendChatText(clientMsgId, replyTo?.id, body);
   }
 
@@ -181,35 +192,35 @@ export class RoomChat {
   }
 
   timedOut(localId: string, emit: Emit): void {
-    this.#clear(this.#sendTimers, localId);
     if (this.#log.rejectSending(localId)) this.publish(emit, chatTimeoutBannerKey);
   }
 
   acknowledged(e: ChatAckEvent, emit: Emit): void {
     if (e.clientMsgId === undefined) return;
-    const localId = localChatId(e.clientMsgId);
-    this.#clear(this.#sendTimers, localId);
-    if (!this.#log.acknowledge(localId, e.delivered, e.id)) return;
+    if (!this.#log.acknowledge(localChatId(e.clientMsgId), e.delivered, e.id)) return;
     this.publish(emit, e.delivered ? undefined : chatRejectBannerKey(e.reason));
   }
 
-  /** A rejected line is removed and sent anew, with new ids, at the end of the thread. */
+  /**
+   * A rejected line is sent again at the end of the thread: under its own
+   * client id when it timed out (it may have arrived), under a new one when
+   * the server refused it.
+   */
   retry(localId: string, emit: Emit): void {
     const entry = this.#log.find(localId);
     if (!entry || entry.status !== ChatSendStatus.rejected) return;
-    const text = entry.text ?? '';
-    this.#clear(this.#sendTimers, localId);
-    this.#log.remove(localId);
+    const send = this.#log.retry(localId, randomUuidV4());
     this.publish(emit);
-    if (text.trim() !== '') this.#startSend(text, undefined, entry.replyToPreview, emit);
+    if (!send) return;
+    this.#host.sounds()?.playMessageSent();
+    void this.#repository.sendChatText(send.clientMsgId, send.replyTo?.id, send.text);
   }
 
   // ---- messages of the room
 
   received(message: ChatMessage, emit: Emit): void {
     if (message.streamId !== undefined) this.#streamId = message.streamId;
-    const taken = this.#log.receive(message, selfUserIdOf(tableSnapshot(this.#host.state())));
-    if (taken.kind === 'matched') this.#clear(this.#sendTimers, taken.localId);
+    const taken = this.#log.receive(message, selfUserIdIn(this.#host.state()));
     if (taken.kind !== 'notText') {
       this.publish(emit);
       if (
@@ -290,6 +301,21 @@ export class RoomChat {
         (messages) => this.#host.add(new _ChatHistoryLoaded(messages)),
       );
     });
+  }
+
+  /**
+   * The room socket opens again after a drop: what came after the newest
+   * line shown is fetched (besides what the server replays on the socket).
+   */
+  reconnecting(): void {
+    this.#log.connected();
+    this.#edge.sync(this.#log.outbox);
+  }
+
+  caughtUp(request: number, page: readonly ChatMessage[] | undefined, emit: Emit): void {
+    const before = this.#log.outbox;
+    this.#log.caughtUp(request, page, selfUserIdIn(this.#host.state()));
+    if (this.#log.outbox !== before) this.publish(emit);
   }
 
   historyLoaded(messages: readonly ChatMessage[], emit: Emit): void {

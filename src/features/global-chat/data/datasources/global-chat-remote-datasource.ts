@@ -13,6 +13,8 @@ export const globalChatPath = '/v1/global-chat';
 /** The public chat's REST calls; they throw instead of returning failures. */
 export interface GlobalChatRemoteDataSource {
   getHistory(page: number): Promise<GlobalChatHistoryPage>;
+  /** Messages after one of them (or an instant), newest first; see the repository. */
+  getHistoryAfter(afterId: string | undefined, after: Date): Promise<GlobalChatHistoryPage>;
   deleteMessage(id: string): Promise<void>;
 }
 
@@ -43,6 +45,19 @@ export class GlobalChatRemoteDataSourceImpl implements GlobalChatRemoteDataSourc
     return guardApiCall(async () => {
       const response = await this.api.get(globalChatPath, {
         queryParameters: { page, limit: globalChatPageSize },
+      });
+      return readHistoryPage(response.data);
+    });
+  }
+
+  getHistoryAfter(afterId: string | undefined, after: Date): Promise<GlobalChatHistoryPage> {
+    return guardApiCall(async () => {
+      const response = await this.api.get(globalChatPath, {
+        queryParameters: {
+          ...(afterId === undefined ? {} : { afterId }),
+          after: after.toISOString(),
+          limit: globalChatPageSize,
+        },
       });
       return readHistoryPage(response.data);
     });

@@ -18,6 +18,13 @@ export class GlobalChatRepositoryImpl implements GlobalChatRepository {
     return guardResult(() => this.remote.getHistory(page));
   }
 
+  getHistoryAfter(
+    afterId: string | undefined,
+    after: Date,
+  ): Promise<Either<Failure, GlobalChatHistoryPage>> {
+    return guardResult(() => this.remote.getHistoryAfter(afterId, after));
+  }
+
   deleteMessage(id: string): Promise<Either<Failure, void>> {
     return guardResult(() => this.remote.deleteMessage(id));
   }

@@ -51,6 +51,7 @@ export interface GlobalChatMessageFields {
   readonly deleted?: boolean;
   readonly roomShare?: RoomShareCard;
   readonly replyTo?: ChatReplyPreview;
+  readonly clientMsgId?: string;
 }
 
 /** One message of the public chat, with its author's display data as the server sent it. */
@@ -69,6 +70,8 @@ export class GlobalChatMessage {
   readonly deleted: boolean;
   readonly roomShare: RoomShareCard | undefined;
   readonly replyTo: ChatReplyPreview | undefined;
+  /** The client id its author sent it under; the service names it to the author only. */
+  readonly clientMsgId: string | undefined;
 
   constructor(fields: GlobalChatMessageFields) {
     this.id = fields.id;
@@ -84,6 +87,7 @@ export class GlobalChatMessage {
     this.deleted = fields.deleted ?? false;
     this.roomShare = fields.roomShare;
     this.replyTo = fields.replyTo;
+    this.clientMsgId = fields.clientMsgId;
     Object.freeze(this);
   }
 
@@ -105,6 +109,7 @@ export class GlobalChatMessage {
     const deleted = optional.bool(map, 'deleted') ?? false;
     const roomShare = isJsonObject(map.meta) ? RoomShareCard.fromJson(map.meta) : undefined;
     const replyTo = ChatReplyPreview.fromJson(map.replyTo);
+    const clientMsgId = optional.string(map, 'clientMsgId');
     return new GlobalChatMessage({
       id,
       userId,
@@ -119,6 +124,7 @@ export class GlobalChatMessage {
       deleted,
       roomShare,
       replyTo,
+      clientMsgId,
     });
   }
 

@@ -9,6 +9,15 @@ import type { GlobalChatHistoryPage } from '../entities/global-chat-history-page
 export interface GlobalChatRepository {
   /** Pages count from 1 (the newest); each holds up to `globalChatPageSize` messages. */
   getHistory(page: number): Promise<Either<Failure, GlobalChatHistoryPage>>;
+  /**
+   * The first `globalChatPageSize` messages after the one with `afterId`
+   * (or, when the service does not hold it, after the instant `after`),
+   * newest first; `hasNext` tells whether newer ones follow.
+   */
+  getHistoryAfter(
+    afterId: string | undefined,
+    after: Date,
+  ): Promise<Either<Failure, GlobalChatHistoryPage>>;
   deleteMessage(id: string): Promise<Either<Failure, void>>;
   connect(): EventStream<GlobalChatWsEvent>;
   /** `clientMsgId` is the bare UUID; the outcome arrives as an acknowledgement event. */

@@ -49,7 +49,10 @@ const wire = (id: string, extra: Record<string, unknown> = {}) => ({
 function serveHistory(pages: Record<number, JsonBodyType | 'fail'>) {
   server.use(
     http.get(`${API}/v1/global-chat`, ({ request }) => {
-      const page = Number(new URL(request.url).searchParams.get('page'));
+      const query = new URL(request.url).searchParams;
+      // The catch-up after the socket connects finds nothing new.
+      if (query.has('after')) return HttpResponse.json({ data: { items: [] } });
+      const page = Number(query.get('page'));
       const body = pages[page];
       if (body === undefined || body === 'fail') {
         return HttpResponse.json({ error: 'X', message: 'down' }, { status: 500 });
@@ -96,7 +99,7 @@ async function openConnected(first: JsonBodyType = { data: { items: [] } }) {
   bloc.add(new GlobalChatOpened('me'));
   await until(() => bloc.state instanceof GlobalChatLoaded && socket.controller !== undefined);
   socket.push(new GlobalChatConnectedEvent());
-  await until(() => loaded().isConnected);
+  await until(() => loaded().isConnected && !loaded().outbox.hasGap);
 }
 
 describe('opening and paging', () => {

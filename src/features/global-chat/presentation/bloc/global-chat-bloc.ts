@@ -5,12 +5,9 @@ import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
-import {
-  ChatMsg,
-  ChatMsgKind,
-  ChatSendStatus,
-  optimisticChatIdPrefix,
-} from '@/shared/chat/chat-msg';
+import type { ChatMsg } from '@/shared/chat/chat-msg';
+import { type ChatIncoming, type ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
+import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import {
   GlobalChatAckEvent,
@@ -23,6 +20,7 @@ import {
   GlobalChatRoomShareRevokedEvent,
   type GlobalChatWsEvent,
 } from '../../domain/entities/global-chat-event';
+import type { GlobalChatHistoryPage } from '../../domain/entities/global-chat-history-page';
 import type { GlobalChatMessage } from '../../domain/entities/global-chat-message';
 import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 import {
@@ -72,6 +70,15 @@ class _SendTimedOut extends GlobalChatEvent {
   }
 }
 
+class _CaughtUp extends GlobalChatEvent {
+  constructor(
+    readonly request: number,
+    readonly page: GlobalChatHistoryPage | undefined,
+  ) {
+    super();
+  }
+}
+
 class _ProfilesLoaded extends GlobalChatEvent {
   constructor(readonly profiles: ReadonlyMap<string, PublicProfile>) {
     super();
@@ -82,6 +89,14 @@ class _PinExpired extends GlobalChatEvent {}
 
 type Emit = Emitter<GlobalChatState>;
 type Timer = ReturnType<typeof setTimeout>;
+
+function incomingOf(message: GlobalChatMessage, viewerId: string): ChatIncoming {
+  return {
+    message: message.toChatMsg(),
+    clientMsgId: message.clientMsgId,
+    own: viewerId !== '' && message.userId === viewerId,
+  };
+}
 
 /** The author entries of `messages` over `existing`: a later message wins. */
 function authorsFrom(
@@ -129,15 +144,16 @@ export interface GlobalChatBlocDeps {
 /**
  * The public chat: the newest history with its pinned announcement, the
  * live socket folded into one state, older pages, optimistic sends settled by
- * acknowledgement, echo or time-out, retry, delete, the staff hide, revoked
- * room shares, author profiles, and the pin's expiry.
+ * acknowledgement, echo or time-out, retry (the shared `ChatOutbox`), the
+ * catch-up after each (re)connect, delete, the staff hide, revoked room
+ * shares, author profiles, and the pin's expiry.
  */
 export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
   readonly #chat: GlobalChatRepository;
   readonly #profiles: ProfileRepository;
   readonly #moderation: ModerationRepository;
   readonly #now: () => Date;
-  readonly #ackTimers = new Map<string, Timer>();
+  readonly #edge: ChatOutboxEdge<GlobalChatHistoryPage>;
   readonly #fetchingProfiles = new Set<string>();
   #pinTimer: Timer | undefined;
   #subscription: StreamSubscription | undefined;
@@ -154,6 +170,16 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     this.#profiles = profiles;
     this.#moderation = moderation;
     this.#now = deps.now ?? (() => new Date());
+    this.#edge = new ChatOutboxEdge({
+      ackTimeoutMs: globalChatAckTimeoutMs,
+      timedOut: (localId) => {
+        if (!this.isClosed) this.add(new _SendTimedOut(localId));
+      },
+      fetchAfter: (after) => this.#fetchAfter(after),
+      caughtUp: (request, page) => {
+        if (!this.isClosed) this.add(new _CaughtUp(request, page));
+      },
+    });
     this.on(GlobalChatOpened, this.#onOpened);
     this.on(GlobalChatLoadOlder, this.#onLoadOlder);
     this.on(GlobalChatTextSend, this.#onSendText);
@@ -163,11 +189,18 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     this.on(_WsEventReceived, this.#onWsEvent);
     this.on(_SendTimedOut, this.#onSendTimedOut);
     this.on(_ProfilesLoaded, this.#onProfilesLoaded);
+    this.on(_CaughtUp, this.#onCaughtUp);
     this.on(_PinExpired, this.#onPinExpired);
   }
 
   #loaded(): GlobalChatLoaded | undefined {
     return this.state instanceof GlobalChatLoaded ? this.state : undefined;
+  }
+
+  /** Emits `next` and keeps the outbox's timers and fetches in step with it. */
+  #emit(emit: Emit, next: GlobalChatLoaded): void {
+    emit(next);
+    this.#edge.sync(next.outbox);
   }
 
   // ---- open and paging
@@ -176,7 +209,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     const generation = ++this.#generation;
     this.#subscription?.cancel();
     this.#subscription = undefined;
-    this.#cancelAckTimers();
+    this.#edge.reset();
     clearTimeout(this.#pinTimer);
     emit(new GlobalChatLoading());
     const result = await this.#chat.getHistory(1);
@@ -192,7 +225,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     emit(
       new GlobalChatLoaded({
         viewerId: event.viewerId,
-        messages: oldestFirst.map((m) => m.toChatMsg()),
+        outbox: ChatOutbox.of(oldestFirst.map((m) => m.toChatMsg())),
         isConnected: false,
         authors: authorsFrom(new Map(), oldestFirst),
         senderProfiles: ProfileMemoryCache.getMany([event.viewerId, ...senderIds]),
@@ -226,7 +259,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     const added = newOldestFirst(page.items, current.messages);
     emit(
       current.copyWith({
-        messages: [...added.map((m) => m.toChatMsg()), ...current.messages],
+        outbox: current.outbox.prepended(added.map((m) => m.toChatMsg())),
         authors: authorsFrom(current.authors, [...page.items].reverse()),
         page: current.page + 1,
         hasOlder: hasOlderAfter(page.hasNext, page.items.length),
@@ -269,75 +302,46 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
   ): void {
     const body = truncateGraphemes(text, globalChatTextLimit);
     const clientMsgId = randomUuidV4();
-    const localId = optimisticChatIdPrefix + clientMsgId;
-    const line = (status: ChatSendStatus) =>
-      new ChatMsg({
-        id: localId,
-        senderId: state.viewerId,
-        kind: ChatMsgKind.text,
-        text: body,
-        createdAt: this.#now(),
-        status,
-        replyToPreview: preview,
-      });
+    const outbox = state.outbox.sent({
+      clientMsgId,
+      senderId: state.viewerId,
+      text: body,
+      createdAt: this.#now(),
+      replyTo: preview,
+      offline: !state.isConnected,
+    });
     if (!state.isConnected) {
-      emit(
-        state.copyWith({
-          messages: [...state.messages, line(ChatSendStatus.rejected)],
-          banner: sendFailedBanner,
-        }),
-      );
+      this.#emit(emit, state.copyWith({ outbox, banner: sendFailedBanner }));
       return;
     }
-    emit(
-      state.copyWith({
-        messages: [...state.messages, line(ChatSendStatus.sending)],
-        clearBanner: true,
-      }),
-    );
+    this.#emit(emit, state.copyWith({ outbox, clearBanner: true }));
     this.#chat.sendText(clientMsgId, preview?.id, body);
-    this.#ackTimers.set(
-      localId,
-      setTimeout(() => {
-        if (!this.isClosed) this.add(new _SendTimedOut(localId));
-      }, globalChatAckTimeoutMs),
-    );
   }
 
+  /** A refused message goes again under a new client id; one that timed out, under its own. */
   #onRetry = (event: GlobalChatRetry, emit: Emit): void => {
     const state = this.#loaded();
-    const failed = state?.messages.find(
-      (m) => m.id === event.messageId && m.status === ChatSendStatus.rejected,
-    );
-    if (!state || !failed) return;
-    this.#forgetTimer(failed.id);
-    emit(
-      state.copyWith({
-        messages: state.messages.filter((m) => m !== failed),
-        clearBanner: true,
-      }),
-    );
-    const text = failed.text ?? '';
-    const now = this.#loaded();
-    if (now && text.trim() !== '') this.#startSend(now, text, failed.replyToPreview, emit);
+    if (!state) return;
+    const { outbox, send } = state.outbox.retried(event.messageId, {
+      freshClientMsgId: randomUuidV4(),
+      createdAt: this.#now(),
+      offline: !state.isConnected,
+    });
+    if (outbox === state.outbox) return;
+    if (!send && !state.isConnected) {
+      this.#emit(emit, state.copyWith({ outbox, banner: sendFailedBanner }));
+      return;
+    }
+    this.#emit(emit, state.copyWith({ outbox, clearBanner: true }));
+    if (send) this.#chat.sendText(send.clientMsgId, send.replyTo?.id, send.text);
   };
 
   #onSendTimedOut = (event: _SendTimedOut, emit: Emit): void => {
-    this.#ackTimers.delete(event.localId);
     const state = this.#loaded();
     if (!state) return;
-    const index = state.messages.findIndex(
-      (m) => m.id === event.localId && m.status === ChatSendStatus.sending,
-    );
-    if (index < 0) return;
-    emit(
-      state.copyWith({
-        messages: replaced(state.messages, index, (m) =>
-          m.copyWith({ status: ChatSendStatus.rejected }),
-        ),
-        banner: sendFailedBanner,
-      }),
-    );
+    const outbox = state.outbox.timedOut(event.localId);
+    if (outbox === state.outbox) return;
+    this.#emit(emit, state.copyWith({ outbox, banner: sendFailedBanner }));
   };
 
   #onDeleteMessage = async (event: GlobalChatDeleteMessage, emit: Emit): Promise<void> => {
@@ -359,13 +363,10 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
       emit(state.copyWith({ banner: failure.message }));
       return;
     }
-    const index = state.messages.findIndex((m) => m.id === event.messageId && !m.deleted);
-    if (index < 0) return;
-    emit(
-      state.copyWith({
-        messages: replaced(state.messages, index, (m) => m.copyWith({ deleted: true })),
-      }),
+    const outbox = state.outbox.updated(event.messageId, (m) =>
+      m.deleted ? m : m.copyWith({ deleted: true }),
     );
+    if (outbox !== state.outbox) this.#emit(emit, state.copyWith({ outbox }));
   };
 
   // ---- the socket
@@ -377,21 +378,18 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     if (e instanceof GlobalChatAckEvent) this.#onAck(state, e, emit);
     else if (e instanceof GlobalChatMessageReceivedEvent) this.#onMessage(state, e.message, emit);
     else if (e instanceof GlobalChatMessageDeletedEvent) {
-      const index = state.messages.findIndex((m) => m.id === e.id);
-      if (index < 0) return;
-      emit(
-        state.copyWith({
-          messages: replaced(state.messages, index, (m) => m.copyWith({ deleted: true })),
-        }),
-      );
+      const outbox = state.outbox.updated(e.id, (m) => m.copyWith({ deleted: true }));
+      if (outbox !== state.outbox) this.#emit(emit, state.copyWith({ outbox }));
     } else if (e instanceof GlobalChatRoomShareRevokedEvent) {
-      const kept = state.messages.filter((m) => m.roomShare?.roomId !== e.roomId);
-      if (kept.length !== state.messages.length) emit(state.copyWith({ messages: kept }));
+      const outbox = state.outbox.filtered((m) => m.roomShare?.roomId !== e.roomId);
+      if (outbox !== state.outbox) this.#emit(emit, state.copyWith({ outbox }));
     } else if (e instanceof GlobalChatPinChangedEvent) {
       this.#armPinExpiry(e.pin);
       emit(e.pin ? state.copyWith({ pinned: e.pin }) : state.copyWith({ clearPinned: true }));
     } else if (e instanceof GlobalChatConnectedEvent) {
-      emit(state.copyWith({ isConnected: true, clearBanner: true }));
+      // What came while the socket was down (or since the first page) is fetched.
+      const outbox = state.outbox.connected();
+      this.#emit(emit, state.copyWith({ outbox, isConnected: true, clearBanner: true }));
     } else if (e instanceof GlobalChatDisconnectedEvent) {
       emit(state.copyWith({ isConnected: false }));
     } else if (e instanceof GlobalChatErrorEvent) {
@@ -401,70 +399,61 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
 
   #onAck(state: GlobalChatLoaded, ack: GlobalChatAckEvent, emit: Emit): void {
     if (ack.clientMsgId === undefined) return;
-    const localId = optimisticChatIdPrefix + ack.clientMsgId;
-    this.#forgetTimer(localId);
-    const index = state.messages.findIndex((m) => m.id === localId);
-    if (index < 0) return;
+    const outbox = state.outbox.acknowledged({
+      clientMsgId: ack.clientMsgId,
+      delivered: ack.delivered,
+      serverId: ack.id,
+    });
+    if (outbox === state.outbox) return;
     if (!ack.delivered) {
-      emit(
-        state.copyWith({
-          messages: replaced(state.messages, index, (m) =>
-            m.copyWith({ status: ChatSendStatus.rejected }),
-          ),
-          banner: globalChatRejectBannerKey(ack.reason),
-        }),
-      );
+      this.#emit(emit, state.copyWith({ outbox, banner: globalChatRejectBannerKey(ack.reason) }));
       return;
     }
-    const serverId = ack.id === undefined || ack.id === '' ? undefined : ack.id;
-    let messages: readonly ChatMsg[];
-    if (serverId !== undefined && state.messages.some((m) => m.id === serverId)) {
-      // The echo came first and is in the list already.
-      messages = state.messages.filter((_, i) => i !== index);
-    } else {
-      // Without the server's id the message stays under its local id, as sent, until its echo.
-      messages = replaced(state.messages, index, (m) =>
-        m.copyWith({ id: serverId, status: ChatSendStatus.sent }),
-      );
-    }
-    emit(state.copyWith({ messages, clearBanner: true }));
+    this.#emit(emit, state.copyWith({ outbox, clearBanner: true }));
   }
 
   #onMessage(state: GlobalChatLoaded, message: GlobalChatMessage, emit: Emit): void {
-    if (state.messages.some((m) => m.id === message.id)) return;
-    if (state.viewerId !== '' && message.userId === state.viewerId) {
-      // The oldest own message still under its local id with this text is this one.
-      const index = state.messages.findIndex(
-        (m) =>
-          m.isOptimistic &&
-          m.status !== ChatSendStatus.rejected &&
-          m.kind === ChatMsgKind.text &&
-          m.text === message.text,
-      );
-      if (index >= 0) {
-        this.#forgetTimer(state.messages[index]!.id);
-        emit(
-          state.copyWith({
-            messages: replaced(state.messages, index, (m) =>
-              m.copyWith({ id: message.id, status: ChatSendStatus.sent }),
-            ),
-            // The echo names the viewer too, so the own avatar gets its letter.
-            authors: authorsFrom(state.authors, [message]),
-            clearBanner: true,
-          }),
-        );
-        return;
-      }
-    }
-    emit(
+    const receipt = state.outbox.received(incomingOf(message, state.viewerId));
+    if (receipt.taken === 'known') return;
+    this.#emit(
+      emit,
       state.copyWith({
-        messages: [...state.messages, message.toChatMsg()],
+        outbox: receipt.outbox,
+        // An own echo names the viewer too, so the own avatar gets its letter.
         authors: authorsFrom(state.authors, [message]),
         clearBanner: true,
       }),
     );
-    this.#enrichProfiles([message.userId]);
+    if (receipt.taken === 'appended') this.#enrichProfiles([message.userId]);
   }
+
+  // ---- catch-up
+
+  async #fetchAfter(after: ChatMsgRef | undefined): Promise<GlobalChatHistoryPage | undefined> {
+    const result = await this.#chat.getHistoryAfter(after?.id, after?.createdAt ?? new Date(0));
+    return result.getOrNull() ?? undefined;
+  }
+
+  #onCaughtUp = (event: _CaughtUp, emit: Emit): void => {
+    const state = this.#loaded();
+    if (!state) return;
+    const page = event.page;
+    if (!page) {
+      const outbox = state.outbox.catchUpFailed(event.request);
+      if (outbox !== state.outbox) this.#emit(emit, state.copyWith({ outbox }));
+      return;
+    }
+    const oldestFirst = [...page.items].reverse();
+    const outbox = state.outbox.caughtUp(
+      event.request,
+      oldestFirst.map((m) => incomingOf(m, state.viewerId)),
+      // In a page after a message, "hasNext" tells whether newer ones follow.
+      !(page.hasNext ?? page.items.length >= globalChatPageSize),
+    );
+    if (outbox === state.outbox) return;
+    this.#emit(emit, state.copyWith({ outbox, authors: authorsFrom(state.authors, oldestFirst) }));
+    this.#enrichProfiles(oldestFirst.map((m) => m.userId));
+  };
 
   // ---- profiles and the pin
 
@@ -521,31 +510,13 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     else this.#armPinExpiry(pin);
   };
 
-  // ---- timers and close
-
-  #forgetTimer(localId: string): void {
-    clearTimeout(this.#ackTimers.get(localId));
-    this.#ackTimers.delete(localId);
-  }
-
-  #cancelAckTimers(): void {
-    for (const timer of this.#ackTimers.values()) clearTimeout(timer);
-    this.#ackTimers.clear();
-  }
+  // ---- close
 
   protected override async onClose(): Promise<void> {
-    this.#cancelAckTimers();
+    this.#edge.close();
     clearTimeout(this.#pinTimer);
     // The last listener leaving ends the connection; a newer chat's connection stays.
     this.#subscription?.cancel();
     this.#subscription = undefined;
   }
-}
-
-function replaced(
-  messages: readonly ChatMsg[],
-  index: number,
-  change: (message: ChatMsg) => ChatMsg,
-): ChatMsg[] {
-  return messages.map((m, i) => (i === index ? change(m) : m));
 }

@@ -1,7 +1,8 @@
-import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
+import { type Equatable, valuesEqual } from '@/core/bloc';
 import type { SeasonTier } from '@/core/season/season-tier';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatOutbox } from '@/shared/chat/chat-outbox';
 import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 
 /** The author data that came with a public message; the tab prefers it to fetched profiles. */
@@ -58,8 +59,8 @@ export class GlobalChatError extends GlobalChatState {
 export interface GlobalChatLoadedFields {
   /** Fixed at open. */
   readonly viewerId: string;
-  /** Oldest first; own messages on their way carry "__local_" ids. */
-  readonly messages: readonly ChatMsg[];
+  /** The thread with its own messages on their way and its catch-up. */
+  readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
   readonly authors: ReadonlyMap<string, GlobalChatAuthor>;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
@@ -79,7 +80,7 @@ export type GlobalChatLoadedPatch = Partial<Omit<GlobalChatLoadedFields, 'viewer
 
 export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoadedFields {
   readonly viewerId: string;
-  readonly messages: readonly ChatMsg[];
+  readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
   readonly authors: ReadonlyMap<string, GlobalChatAuthor>;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
@@ -92,7 +93,7 @@ export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoade
   constructor(fields: GlobalChatLoadedFields) {
     super();
     this.viewerId = fields.viewerId;
-    this.messages = Object.freeze([...fields.messages]);
+    this.outbox = fields.outbox;
     this.isConnected = fields.isConnected;
     this.authors = fields.authors;
     this.senderProfiles = fields.senderProfiles;
@@ -104,10 +105,15 @@ export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoade
     Object.freeze(this);
   }
 
+  /** Oldest first; own messages on their way carry "__local_" ids. */
+  get messages(): readonly ChatMsg[] {
+    return this.outbox.messages;
+  }
+
   copyWith(patch: GlobalChatLoadedPatch): GlobalChatLoaded {
     return new GlobalChatLoaded({
       viewerId: this.viewerId,
-      messages: patch.messages ?? this.messages,
+      outbox: patch.outbox ?? this.outbox,
       isConnected: patch.isConnected ?? this.isConnected,
       authors: patch.authors ?? this.authors,
       senderProfiles: patch.senderProfiles ?? this.senderProfiles,
@@ -123,7 +129,7 @@ export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoade
     return (
       other instanceof GlobalChatLoaded &&
       other.viewerId === this.viewerId &&
-      listsEqual(other.messages, this.messages) &&
+      other.outbox.equals(this.outbox) &&
       other.isConnected === this.isConnected &&
       mapsEqual(other.authors, this.authors) &&
       mapsEqual(other.senderProfiles, this.senderProfiles) &&
