@@ -64,7 +64,7 @@ function budgets() {
 }
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
-run('lint', 'npx', ['biome', 'check', '.']);
+run('lint', 'npm', ['run', 'lint', '--silent']);
 vitest('unit', []);
 budgets();
 vitest('e2e', ['--config', 'vitest.e2e.config.ts']);

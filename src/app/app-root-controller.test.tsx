@@ -244,7 +244,7 @@ describe('AppRootController', () => {
     const invites = new BroadcastStreamController<RoomInvite>();
     const socket = {
       inviteReceived: invites.stream,
-      dmReceived: new BroadcastStreamController().stream,
+      dmPayloads: new BroadcastStreamController().stream,
     };
     root.locator.registerSingleton(NotificationsSocketToken, socket as never);
     root.wireNotificationsSocket();

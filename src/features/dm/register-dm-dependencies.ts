@@ -5,6 +5,7 @@ import { clientDiagnosticHeaders } from '@/core/platform/client-context-service'
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { directMessagesFrom } from './data/datasources/dm-notifications';
 import {
   DmRemoteDataSource,
   DmRemoteDataSourceImpl,
@@ -43,7 +44,7 @@ export function registerDmDependencies(locator: ServiceLocator): void {
     () =>
       new DmUnreadCubit({
         preferences: locator.get(PreferencesStore),
-        incoming: locator.get(NotificationsSocketToken).dmReceived,
+        incoming: directMessagesFrom(locator.get(NotificationsSocketToken)),
         lifecycle: locator.get(AppLifecycleService),
         repository: () => locator.get(DmRepository),
       }),

@@ -3,6 +3,7 @@ import { NotificationsSocketToken } from '@/features/notifications-socket/notifi
 import { PresenceRepository } from '@/features/presence';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { ProfileRepository } from '@/features/profile';
+import { directMessagesFrom } from './data/datasources/dm-notifications';
 import { DmScreensMarker } from './dm-screens-marker';
 import { DmUnreadCubitToken } from './dm-unread-token';
 import { DmRepository } from './domain/repositories/dm-repository';
@@ -22,7 +23,7 @@ export function registerDmScreenDependencies(locator: ServiceLocator): void {
       new DmInboxBloc({
         repository: locator.get(DmRepository),
         profiles: locator.get(ProfileRepository),
-        incoming: locator.get(NotificationsSocketToken).dmReceived,
+        incoming: directMessagesFrom(locator.get(NotificationsSocketToken)),
         unread: locator.maybeGet(DmUnreadCubitToken) ?? null,
         presence: locator.maybeGet(PresenceRepository) ?? null,
         presenceCubit: locator.maybeGet(PresenceCubitToken) ?? null,

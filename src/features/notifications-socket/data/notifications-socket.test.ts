@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
+import { directMessagesFrom } from '@/features/dm/data/datasources/dm-notifications';
 import {
   type LoopbackSocketServer,
   readerSession,
@@ -115,7 +116,7 @@ describe('NotificationsSocket events', () => {
   });
 
   it('drops a bad direct message and publishes the next one', async () => {
-    const dms = collect(socket.dmReceived);
+    const dms = collect(directMessagesFrom(socket));
     peer().emit('dm.message', { id: 'bad', text: 12 });
     peer().emit('dm.message', [1]);
     peer().emit('dm.message', { id: 'good', senderId: 's', text: 'hi' });

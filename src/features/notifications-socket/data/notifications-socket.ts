@@ -1,11 +1,10 @@
 import type { Socket } from 'socket.io-client';
-import { isJsonObject } from '@/core/json/json-reader';
+import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
 import { ForegroundSocket, type ForegroundSocketHold } from '@/core/network/foreground-socket';
 import type { SocketSession } from '@/core/network/socket-session';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { NotificationEventSource } from '@/core/services/notification-events';
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
-import { DirectMessage } from '@/features/dm';
 import { AllianceChatUnread } from '../domain/entities/alliance-chat-unread';
 import {
   FriendPresenceEvent,
@@ -38,7 +37,7 @@ export class NotificationsSocket implements NotificationEventSource, FriendPrese
   readonly #deps: NotificationsSocketDeps;
   readonly #friendPresence = new BroadcastStreamController<FriendPresenceEvent>();
   readonly #invites = new BroadcastStreamController<RoomInvite>();
-  readonly #dms = new BroadcastStreamController<DirectMessage>();
+  readonly #dmPayloads = new BroadcastStreamController<JsonObject>();
   readonly #notifications = new BroadcastStreamController<SocketNotification>();
   readonly #allianceChatUnread = new BroadcastStreamController<AllianceChatUnread>();
   readonly #connected = new BroadcastStreamController<void>();
@@ -66,8 +65,9 @@ export class NotificationsSocket implements NotificationEventSource, FriendPrese
   get inviteReceived(): EventStream<RoomInvite> {
     return this.#invites.stream;
   }
-  get dmReceived(): EventStream<DirectMessage> {
-    return this.#dms.stream;
+  /** Direct messages as they arrive, for the direct messages' code to read. */
+  get dmPayloads(): EventStream<JsonObject> {
+    return this.#dmPayloads.stream;
   }
   get notifications(): EventStream<SocketNotification> {
     return this.#notifications.stream;
@@ -123,7 +123,7 @@ export class NotificationsSocket implements NotificationEventSource, FriendPrese
       const now = this.#deps.now?.() ?? Date.now();
       if (invite && !invite.isExpiredAt(now)) this.#invites.add(invite);
     });
-    on('dm.message', (map) => this.#dms.add(DirectMessage.fromJson(map)));
+    on('dm.message', (map) => this.#dmPayloads.add(map));
     on('notification.new', (map) => this.#notifications.add(SocketNotification.fromWsJson(map)));
     on('alliance.chat.unread', (map) => {
       const allianceId = map.allianceId;
