@@ -27,14 +27,12 @@ export interface AppWideHolder {
 export const appWideHolders: readonly AppWideHolder[] = [
   { type: WalletCubit },
   { type: BoostCubit },
-  // NotificationsBadgeCubit
   { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
   { type: BlocksCubit },
   // PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
   // read them with `useRegistered`.
   { type: FriendRequestsBadgeCubit },
-  // AllianceChatUnreadCubit
   { type: UpdateBloc, owned: true },
   { type: RegionBloc, owned: true },
 ];

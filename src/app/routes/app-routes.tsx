@@ -1,7 +1,10 @@
 import { ensureFeature } from '@/core/di/lazy-features';
+import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
@@ -30,6 +33,12 @@ import {
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
+
+/** The main screen's rejoin check where matchmaking is not registered: no room to offer. */
+const noRoomsToRecover = {
+  recoverableRoom: async () => null,
+  leaveRoom: async () => undefined,
+};
 
 function GameMissingTokenNotice() {
   return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
@@ -161,8 +170,22 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['home'],
     features: [matchmakingFeature],
     page: async () => {
-      const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
-      return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
+      const [{ MainScreen }, { ActiveRoomReconciler }] = await Promise.all([
+        import('@/features/home/presentation/screens/main-screen'),
+        import('@/features/home/presentation/screens/home-entry-flow'),
+      ]);
+      // One rejoin check for every showing of the main screen, so two never ask at once.
+      let reconciler: InstanceType<typeof ActiveRoomReconciler> | undefined;
+      const rejoinCheck = () => {
+        reconciler ??= new ActiveRoomReconciler({
+          rooms: serviceLocator.maybeGet(MatchmakingRepository) ?? noRoomsToRecover,
+          leftRooms: serviceLocator.get(LeftRoomStore),
+        });
+        return reconciler;
+      };
+      return {
+        render: (args) => <MainScreen reconciler={rejoinCheck()} {...readHomeQuery(args.query)} />,
+      };
     },
   },
   {
@@ -290,13 +313,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'roomWatch',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+      const [{ GameBloc, GameScreen, joinedGameBloc }] = await Promise.all([
         import('@/features/game/presentation/screens/game-routes'),
         ensureFeature(gameFeature),
       ]);
       return {
         holders: (args) => [
-          () => joinedGameBloc(gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra))),
+          () =>
+            joinedGameBloc(
+              serviceLocator.get(GameBloc),
+              gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra)),
+            ),
         ],
         render: () => <GameScreen />,
       };
@@ -307,14 +334,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'game',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
+      const [{ GameBloc, GameScreen, joinedGameBloc }] = await Promise.all([
         import('@/features/game/presentation/screens/game-routes'),
         ensureFeature(gameFeature),
       ]);
       return {
         holders: (args) => {
           const plan = readGameExtra(args.params.roomId!, args.extra);
-          return plan ? [() => joinedGameBloc(gameJoinedFields(plan.join))] : [];
+          return plan
+            ? [() => joinedGameBloc(serviceLocator.get(GameBloc), gameJoinedFields(plan.join))]
+            : [];
         },
         render: (args) => {
           const plan = readGameExtra(args.params.roomId!, args.extra);
@@ -334,7 +363,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [profileFeature],
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
     page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).editProfilePage(
+      (await import('./profile-pages')).editProfilePage(
         () => {
           const state = currentAuthState();
           return state instanceof AuthAuthenticated ? state.user : null;
@@ -366,8 +395,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'accountDeleted',
     texts: ['home', 'more'],
     // AccountDeletedScreen(at: the query "at").
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).accountDeletedPage,
+    page: async () => (await import('./profile-pages')).accountDeletedPage,
   },
   {
     path: '/help',
@@ -402,8 +430,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['more'],
     // FriendsScreen; FriendsBloc with FriendsOpened.
     features: [friendsScreensFeature],
-    page: async () =>
-      (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
+    page: async () => (await import('./friends-pages')).friendsPage,
   },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
@@ -428,8 +455,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['more'],
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
     features: [musicBoxFeature],
-    page: async () =>
-      (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
+    page: async () => (await import('./music-box-page')).musicBoxPage,
   },
   // DailyRewardsScreen.
   { path: '/rewards/daily', name: 'dailyRewards' },
@@ -446,8 +472,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['home', 'more'],
     features: [profileFeature, notificationsFeature],
     // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).settingsPage,
+    page: async () => (await import('./profile-pages')).settingsPage,
   },
   {
     path: '/dm/settings',
@@ -515,8 +540,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'advancedStats',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
+    page: async () => (await import('./profile-pages')).myAdvancedStatsPage,
   },
   // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
   {
@@ -524,8 +548,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'userAdvancedStats',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
+    page: async () => (await import('./profile-pages')).userAdvancedStatsPage,
   },
   {
     path: '/settings/blocked-users',
@@ -545,8 +568,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'history',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
+    page: async () => (await import('./profile-pages')).gameHistoryPage,
   },
   // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
   {
@@ -554,8 +576,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'stats',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
+    page: async () => (await import('./profile-pages')).detailedStatsPage,
   },
   {
     path: '/season-rank',
@@ -576,8 +597,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'xpHistory',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
+    page: async () => (await import('./profile-pages')).xpHistoryPage,
   },
   // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
   {
@@ -586,8 +606,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['home', 'more'],
     // The menu keeps a FriendsBloc of its own.
     features: [profileFeature, friendsScreensFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
+    page: async () => (await import('./profile-pages')).publicProfilePage,
   },
   // PublicAchievementsScreen(id, name: extraAsText(extra)).
   { path: '/users/:id/achievements', name: 'userAchievements' },
@@ -597,8 +616,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'seasonHistory',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
+    page: async () => (await import('./profile-pages')).seasonHistoryPage,
   },
   {
     path: '/users/:id/report',

@@ -13,6 +13,7 @@ import { WalletCubit } from '@/features/economy';
 import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
 import { LeftRoomStore } from '@/features/game';
+import { ActiveRoomReconciler } from '@/features/home/presentation/screens/home-entry-flow';
 import { MatchmakingRepository } from '@/features/matchmaking';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
@@ -155,7 +156,9 @@ export async function homeApp(
     const view = renderInApp(withHolders(ui), { navigator, language });
     return { ...view, rerender: (next: ReactNode) => view.rerender(withHolders(next)) };
   };
-  return { ...f, authBloc, config, wallet, leftRooms, lifecycle, navigator, render };
+  // The main screen's rejoin check, as its page builds it.
+  const reconciler = new ActiveRoomReconciler({ rooms: matchmaking, leftRooms });
+  return { ...f, authBloc, config, wallet, leftRooms, lifecycle, navigator, reconciler, render };
 }
 
 /** Sheets that hand back prepared choices and write down how they were opened. */

@@ -127,7 +127,7 @@ describe('lobby countdown', () => {
   it('a 12 s countdown shows 9 while more than 8 s are left; each number ticks once', async () => {
     useGameClock(0);
     h = await createGameHarness();
-    const sound = h.locator.get(SoundService);
+    const sound = h.soundService;
     serviceLocator.registerSingleton(SoundService, sound);
     const l10n = lookupAppLocalizations(AppLocale.of('en'));
     render(
