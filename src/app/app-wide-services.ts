@@ -10,6 +10,7 @@ import { SoundService } from '@/core/services/sound-service';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
 import { SeasonRankCelebrationService } from '@/features/leaderboard/data/services/season-rank-celebration-service';
@@ -55,6 +56,7 @@ export const appWideServices: readonly AppWideService[] = [
   { type: OtpAutofillService },
   { type: TicketsRepository },
   { type: ChatPhrasesRepository },
+  { type: FriendsRepository },
   { type: RatingPromptService },
   { type: StoreRulesAcceptanceService },
   { type: NamePromptService },

@@ -1,5 +1,6 @@
 import { ensureFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
+import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -313,10 +314,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'roomWatch',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameBloc, GameScreen, joinedGameBloc }] = await Promise.all([
+      const [{ GameBloc, GameScreen, joinedGameBloc, VoiceController }] = await Promise.all([
         import('@/features/game/presentation/screens/game-routes'),
         ensureFeature(gameFeature),
       ]);
+      // The table's voice session comes with the game's classes.
+      const tableServices = [fromContainer(serviceLocator, VoiceController)];
       return {
         holders: (args) => [
           () =>
@@ -325,7 +328,11 @@ export const appRoutes: readonly RouteDefinition[] = [
               gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra)),
             ),
         ],
-        render: () => <GameScreen />,
+        render: () => (
+          <ServiceProvider services={tableServices}>
+            <GameScreen />
+          </ServiceProvider>
+        ),
       };
     },
   },
@@ -334,10 +341,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'game',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameBloc, GameScreen, joinedGameBloc }] = await Promise.all([
+      const [{ GameBloc, GameScreen, joinedGameBloc, VoiceController }] = await Promise.all([
         import('@/features/game/presentation/screens/game-routes'),
         ensureFeature(gameFeature),
       ]);
+      // The table's voice session comes with the game's classes.
+      const tableServices = [fromContainer(serviceLocator, VoiceController)];
       return {
         holders: (args) => {
           const plan = readGameExtra(args.params.roomId!, args.extra);
@@ -350,7 +359,9 @@ export const appRoutes: readonly RouteDefinition[] = [
           return plan === null ? (
             <GameMissingTokenNotice />
           ) : (
-            <GameScreen roomId={plan.shareRoomId ?? undefined} />
+            <ServiceProvider services={tableServices}>
+              <GameScreen roomId={plan.shareRoomId ?? undefined} />
+            </ServiceProvider>
           );
         },
       };

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
+import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
 import { MessageSettingsCubit } from '@/features/message-settings/presentation/cubit/message-settings-cubit';
+import { NotificationPermissionService } from '@/features/notifications/data/services/notification-permission-service';
 import { AdvancedStatsCubit } from '@/features/profile/presentation/bloc/advanced-stats-cubit';
 import {
   DetailedStatsBloc,
@@ -118,6 +120,9 @@ export function editProfilePage(user: () => SignedInUser, signedOut: () => React
 }
 
 /** "/settings": a fresh `SettingsBloc` and the message settings that the audience tile reads. */
+// The permission tile's service comes with the notifications feature the route registers.
+const settingsServices = [fromContainer(serviceLocator, NotificationPermissionService)];
+
 export const settingsPage: PageSpec = {
   holders: () => [
     () => {
@@ -127,7 +132,11 @@ export const settingsPage: PageSpec = {
     },
     () => serviceLocator.get(SettingsBloc),
   ],
-  render: () => <SettingsScreen />,
+  render: () => (
+    <ServiceProvider services={settingsServices}>
+      <SettingsScreen />
+    </ServiceProvider>
+  ),
 };
 
 /** "/account/deleted?at=…": reachable signed out. */

@@ -3,6 +3,7 @@ import type { GameJoinedFields } from '@/features/game/presentation/bloc/game-ui
 import { joinWhenShown } from './game-join';
 
 export { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+export { VoiceController } from '@/features/voice';
 export { GameScreen } from './game-screen';
 
 /**

@@ -7,8 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type StateStreamable, useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { type StateStreamable, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
 import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
@@ -38,7 +37,7 @@ import {
   dealAnimRunning,
   SeatOrientation,
 } from '@/features/game/presentation/table/seat-chip-logic';
-import { tableSounds } from '@/features/game/presentation/table/table-sounds';
+import { useTableSounds } from '@/features/game/presentation/table/table-sounds';
 import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { HakemTraceOverlay } from './hakem-trace-overlay';
@@ -83,7 +82,8 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   const rebuild = useRef<{ at?: number; id?: number }>({});
   const fanOpenTimer = useRef<number | undefined>(undefined);
 
-  const sounds = () => tableSounds(serviceLocator);
+  const soundService = useTableSounds();
+  const sounds = () => soundService;
   const later = (ms: number, run: () => void) => {
     const id = window.setTimeout(() => {
       timers.current.delete(id);
@@ -471,8 +471,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
 
 /** The signed-in player's equipped card back, which the hand and both piles show. */
 export function useOwnCardBack(): string | undefined {
-  // The container's holder does not change while the table is open.
-  const [auth] = useState(() => serviceLocator.maybeGet(AuthBloc));
+  const auth = useMaybeBloc(AuthBloc);
   return useBlocSelector<unknown, string | undefined>(auth ?? signedOut, (state) =>
     state instanceof AuthAuthenticated ? (state.user.cardBack?.url ?? undefined) : undefined,
   );

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/service-provider';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import type { AppLanguage } from '@/core/utils/app-language';
@@ -164,7 +164,7 @@ export function XpHistoryScreen(): ReactNode {
   const auth = useBlocSelector(useBloc(AuthBloc), (s) =>
     s instanceof AuthAuthenticated ? s.user.stats : null,
   );
-  const repository = serviceLocator.get(ProfileRepository);
+  const repository = useService(ProfileRepository);
   const [items, setItems] = useState<readonly XpHistoryRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);

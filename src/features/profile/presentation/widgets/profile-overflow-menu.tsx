@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { bannerCode } from '@/core/banner/banner-code';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/service-provider';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -25,6 +25,7 @@ import {
   FriendsBloc,
   FriendsLoaded,
   FriendsOpened,
+  FriendsRepository,
   type FriendsState,
 } from '@/features/friends';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -214,10 +215,11 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
  * and closed with the screen.
  */
 export function ProfileOverflowMenu(props: { readonly profile: PublicProfile }): ReactNode {
+  const friends = useService(FriendsRepository);
   return (
     <BlocProvider
       create={() => {
-        const bloc = serviceLocator.get(FriendsBloc);
+        const bloc = new FriendsBloc(friends);
         bloc.add(new FriendsOpened());
         return bloc;
       }}

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide } from '@/core/di/service-provider';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
@@ -109,11 +110,12 @@ async function showRow(options: {
     platform,
   );
   voice.bindRoom('room-1');
-  serviceLocator.registerSingleton(VoiceController, voice);
+  // The game page hands its table the voice session.
   renderInApp(
     <BlocProvider value={auth}>
       <VoiceRow />
     </BlocProvider>,
+    { services: [provide(VoiceController, voice)] },
   );
   await act(async () => {});
   return { tokens, requests, voice };
