@@ -189,27 +189,35 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
+  // The table's design pages, in development builds only; elsewhere "/game/mockup"
+  // stays not found rather than falling to the game route below.
   {
     path: '/game/mockup',
     name: 'gameMockup',
     texts: ['game'],
-    page: async () => {
-      const { GameTableMockupScreen } = await import(
-        '@/features/game/presentation/screens/game-table-mockup-screen'
-      );
-      return { render: () => <GameTableMockupScreen /> };
-    },
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { GameTableMockupScreen } = await import(
+              '@/dev/table-mockups/game-table-mockup-screen'
+            );
+            return { render: () => <GameTableMockupScreen /> };
+          }
+        : undefined,
   },
   {
     path: '/game/mockup/round-end',
     name: 'roundEndMockup',
     texts: ['game'],
-    page: async () => {
-      const { RoundEndMockupScreen } = await import(
-        '@/features/game/presentation/screens/round-end-mockup-screen'
-      );
-      return { render: () => <RoundEndMockupScreen /> };
-    },
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { RoundEndMockupScreen } = await import(
+              '@/dev/table-mockups/round-end-mockup-screen'
+            );
+            return { render: () => <RoundEndMockupScreen /> };
+          }
+        : undefined,
   },
   {
     path: '/dev/gallery',
