@@ -31,7 +31,7 @@ export const appWideHolders: readonly AppWideHolder[] = [
   { type: ClientConfigCubit },
   { type: BlocksCubit },
   // PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
-  // read them with `useRegistered`.
+  // read them as services of that feature (`useLazyService`).
   { type: FriendRequestsBadgeCubit },
   { type: UpdateBloc, owned: true },
   { type: RegionBloc, owned: true },
