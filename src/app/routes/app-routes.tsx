@@ -500,17 +500,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
     features: [notificationPrefsFeature],
     page: async () => {
-      const [
-        { MessageSettingsScreen },
-        { MessageSettingsCubit },
-        { NotificationPrefsCubit },
-        { serviceLocator },
-      ] = await Promise.all([
-        import('@/features/message-settings/presentation/screens/message-settings-screen'),
-        import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
-        import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
-        import('@/core/di/service-locator'),
-      ]);
+      const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { NotificationPrefsCubit }] =
+        await Promise.all([
+          import('@/features/message-settings/presentation/screens/message-settings-screen'),
+          import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
+          import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+        ]);
       return {
         holders: () => [
           () => {
@@ -535,12 +530,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     // NotificationManagementScreen; NotificationPrefsCubit with load().
     features: [notificationPrefsFeature],
     page: async () => {
-      const [{ NotificationManagementScreen }, { NotificationPrefsCubit }, { serviceLocator }] =
-        await Promise.all([
-          import('@/features/notifications/presentation/screens/notification-management-screen'),
-          import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
-          import('@/core/di/service-locator'),
-        ]);
+      const [{ NotificationManagementScreen }, { NotificationPrefsCubit }] = await Promise.all([
+        import('@/features/notifications/presentation/screens/notification-management-screen'),
+        import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+      ]);
       return {
         holders: () => [
           () => {
@@ -644,10 +637,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
     features: [reportFeature],
     page: async () => {
-      const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
+      const [{ ReportScreen }, { ReportCubit }] = await Promise.all([
         import('@/features/report/presentation/screens/report-screen'),
         import('@/features/report/presentation/cubit/report-cubit'),
-        import('@/core/di/service-locator'),
       ]);
       return {
         holders: () => [() => serviceLocator.get(ReportCubit)],
@@ -667,10 +659,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     // FeedbackScreen; a fresh FeedbackCubit, no opening event.
     features: [feedbackFeature],
     page: async () => {
-      const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
+      const [{ FeedbackScreen }, { FeedbackCubit }] = await Promise.all([
         import('@/features/feedback/presentation/screens/feedback-screen'),
         import('@/features/feedback/presentation/cubit/feedback-cubit'),
-        import('@/core/di/service-locator'),
       ]);
       return {
         holders: () => [() => serviceLocator.get(FeedbackCubit)],
