@@ -136,8 +136,7 @@ describe('the container stays with the registrations and the app', () => {
         'wallet/register-wallet-dependencies.ts': locator,
         'wallet/presentation/wallet-token.ts':
           "import { InjectionToken } from '@/core/di/service-locator';\n",
-        'wallet/presentation/shop.tsx':
-          "import { useService } from '@/core/di/service-provider';\n",
+        'wallet/presentation/shop.tsx': "import { useService } from '@/core/di/use-service';\n",
         'wallet/presentation/shop.test.tsx': locator,
         'wallet/test-support/harness.ts': locator,
         'wallet/presentation/legacy.tsx': locator,

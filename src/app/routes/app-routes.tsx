@@ -1,11 +1,8 @@
 import { ensureFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
-import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
-import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
@@ -24,37 +21,10 @@ import {
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentAuthState } from './page-helpers';
-import {
-  type GameJoinArgs,
-  readGameExtra,
-  readHomeQuery,
-  readWatchExtra,
-  readWebviewQuery,
-} from './route-extras';
+import { readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
-
-/** The main screen's rejoin check where matchmaking is not registered: no room to offer. */
-const noRoomsToRecover = {
-  recoverableRoom: async () => null,
-  leaveRoom: async () => undefined,
-};
-
-function GameMissingTokenNotice() {
-  return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
-}
-
-/** The join arguments as the game state machine takes them. */
-function gameJoinedFields(join: GameJoinArgs) {
-  return {
-    ...join,
-    levelKey: join.levelKey ?? undefined,
-    imageUrl: join.imageUrl ?? undefined,
-    levelName: join.levelName ?? undefined,
-    tournamentId: join.tournamentId ?? undefined,
-  };
-}
 
 function SignInFirstNotice() {
   const l10n = useAppLocalizations();
@@ -170,24 +140,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'home',
     texts: ['home'],
     features: [matchmakingFeature],
-    page: async () => {
-      const [{ MainScreen }, { ActiveRoomReconciler }] = await Promise.all([
-        import('@/features/home/presentation/screens/main-screen'),
-        import('@/features/home/presentation/screens/home-entry-flow'),
-      ]);
-      // One rejoin check for every showing of the main screen, so two never ask at once.
-      let reconciler: InstanceType<typeof ActiveRoomReconciler> | undefined;
-      const rejoinCheck = () => {
-        reconciler ??= new ActiveRoomReconciler({
-          rooms: serviceLocator.maybeGet(MatchmakingRepository) ?? noRoomsToRecover,
-          leftRooms: serviceLocator.get(LeftRoomStore),
-        });
-        return reconciler;
-      };
-      return {
-        render: (args) => <MainScreen reconciler={rejoinCheck()} {...readHomeQuery(args.query)} />,
-      };
-    },
+    page: async () => (await import('./home-page')).homePage,
   },
   // The table's design pages, in development builds only; elsewhere "/game/mockup"
   // stays not found rather than falling to the game route below.
@@ -322,26 +275,11 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'roomWatch',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameBloc, GameScreen, joinedGameBloc, VoiceController }] = await Promise.all([
-        import('@/features/game/presentation/screens/game-routes'),
+      const [{ watchPage }] = await Promise.all([
+        import('./game-pages'),
         ensureFeature(gameFeature),
       ]);
-      // The table's voice session comes with the game's classes.
-      const tableServices = [fromContainer(serviceLocator, VoiceController)];
-      return {
-        holders: (args) => [
-          () =>
-            joinedGameBloc(
-              serviceLocator.get(GameBloc),
-              gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra)),
-            ),
-        ],
-        render: () => (
-          <ServiceProvider services={tableServices}>
-            <GameScreen />
-          </ServiceProvider>
-        ),
-      };
+      return watchPage;
     },
   },
   {
@@ -349,30 +287,11 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'game',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameBloc, GameScreen, joinedGameBloc, VoiceController }] = await Promise.all([
-        import('@/features/game/presentation/screens/game-routes'),
+      const [{ gamePage }] = await Promise.all([
+        import('./game-pages'),
         ensureFeature(gameFeature),
       ]);
-      // The table's voice session comes with the game's classes.
-      const tableServices = [fromContainer(serviceLocator, VoiceController)];
-      return {
-        holders: (args) => {
-          const plan = readGameExtra(args.params.roomId!, args.extra);
-          return plan
-            ? [() => joinedGameBloc(serviceLocator.get(GameBloc), gameJoinedFields(plan.join))]
-            : [];
-        },
-        render: (args) => {
-          const plan = readGameExtra(args.params.roomId!, args.extra);
-          return plan === null ? (
-            <GameMissingTokenNotice />
-          ) : (
-            <ServiceProvider services={tableServices}>
-              <GameScreen roomId={plan.shareRoomId ?? undefined} />
-            </ServiceProvider>
-          );
-        },
-      };
+      return gamePage;
     },
   },
   {

@@ -3,15 +3,8 @@ import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declareLazyFeature } from './lazy-features';
 import { InjectionToken, ServiceLocator } from './service-locator';
-import {
-  fromContainer,
-  provide,
-  ServiceProvider,
-  useLazyService,
-  useService,
-  useServiceGetter,
-  useServiceLoader,
-} from './service-provider';
+import { fromContainer, provide, ServiceProvider } from './service-provider';
+import { useLazyService, useService, useServiceGetter, useServiceLoader } from './use-service';
 
 interface Greeter {
   readonly greeting: string;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useBloc } from '@/core/bloc';
-import { useServiceGetter } from '@/core/di/service-provider';
+import { useServiceGetter } from '@/core/di/use-service';
 import { useUiContext } from '@/core/widgets/ui-context';
 import {
   ensureNotGuest,

@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc } from '@/core/bloc';
-import { useMaybeService, useServiceGetter } from '@/core/di/service-provider';
+import { useMaybeService, useServiceGetter } from '@/core/di/use-service';
 import { shareText } from '@/core/links/share';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useMaybeBloc } from '@/core/bloc';
-import { useMaybeService } from '@/core/di/service-provider';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { SeasonTier } from '@/core/season/season-tier';
 import { MusicService } from '@/core/services/music-service';

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
-import { useMaybeService, useServiceGetter } from '@/core/di/service-provider';
+import { useMaybeService, useServiceGetter } from '@/core/di/use-service';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';

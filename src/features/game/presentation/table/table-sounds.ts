@@ -1,4 +1,4 @@
-import { useMaybeService } from '@/core/di/service-provider';
+import { useMaybeService } from '@/core/di/use-service';
 import { SoundService } from '@/core/services/sound-service';
 
 /** The sound effects, or none; every call site skips its sound without them. */

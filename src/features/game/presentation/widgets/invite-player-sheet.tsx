@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { useLazyService, useMaybeService } from '@/core/di/service-provider';
+import { useLazyService, useMaybeService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppDraggableSheet } from '@/core/widgets/app-draggable-sheet';

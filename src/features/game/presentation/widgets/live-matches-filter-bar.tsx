@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useServiceGetter } from '@/core/di/service-provider';
+import { useServiceGetter } from '@/core/di/use-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLazyService, useService } from '@/core/di/service-provider';
+import { useLazyService, useService } from '@/core/di/use-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useMaybeBloc, useValueListenable } from '@/core/bloc';
-import { useMaybeService } from '@/core/di/service-provider';
+import { useMaybeService } from '@/core/di/use-service';
 import { MusicService } from '@/core/services/music-service';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';

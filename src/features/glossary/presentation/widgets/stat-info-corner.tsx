@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useServiceLoader } from '@/core/di/service-provider';
+import { useServiceLoader } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';

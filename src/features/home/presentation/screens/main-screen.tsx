@@ -5,7 +5,7 @@ import {
   useService,
   useServiceGetter,
   useServiceLoader,
-} from '@/core/di/service-provider';
+} from '@/core/di/use-service';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';

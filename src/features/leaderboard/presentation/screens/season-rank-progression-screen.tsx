@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useMaybeService } from '@/core/di/service-provider';
+import { useMaybeService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonTier } from '@/core/season/season-tier';

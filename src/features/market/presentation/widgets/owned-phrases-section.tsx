@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 import { useBloc } from '@/core/bloc';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';

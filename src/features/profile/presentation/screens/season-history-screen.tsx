@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';

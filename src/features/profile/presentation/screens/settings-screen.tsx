@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useValueListenable } from '@/core/bloc';
-import { useMaybeService, useService } from '@/core/di/service-provider';
+import { useMaybeService, useService } from '@/core/di/use-service';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { installedVersion } from '@/core/platform/installed-build-number';
 import { AppRouter } from '@/core/router/app-paths';

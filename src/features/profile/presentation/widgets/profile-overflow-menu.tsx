@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { bannerCode } from '@/core/banner/banner-code';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';

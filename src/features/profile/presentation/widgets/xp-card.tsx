@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';

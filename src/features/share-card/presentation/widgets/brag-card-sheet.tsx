@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
-import { useServiceGetter, useServiceLoader } from '@/core/di/service-provider';
+import { useServiceGetter, useServiceLoader } from '@/core/di/use-service';
 import { inviteLandingUrlFor } from '@/core/links/app-links';
 import { shareImage } from '@/core/links/share';
 import { Telemetry } from '@/core/observability/telemetry';

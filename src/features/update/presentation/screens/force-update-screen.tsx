@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { useService } from '@/core/di/service-provider';
+import { useService } from '@/core/di/use-service';
 import { AppSettings } from '@/core/platform/app-settings-plugin';
 import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';

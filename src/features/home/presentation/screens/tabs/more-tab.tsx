@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useMaybeService } from '@/core/di/service-provider';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppLinks, openPrivacyPolicy } from '@/core/links/app-links';
 import { LinkSettings } from '@/core/links/link-settings';
 import type { AppColor } from '@/core/theme/app-color';
