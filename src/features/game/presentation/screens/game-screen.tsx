@@ -374,7 +374,6 @@ export function ReconnectOverlay(props: {
 function useCosmeticsWarmUp(): void {
   const warmed = useRef(new Set<string>());
   const auth = useMaybeBloc(AuthBloc);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, with the table.
   useEffect(() => {
     void precacheAllCardFaces();
     const state = auth?.state;
@@ -382,7 +381,7 @@ function useCosmeticsWarmUp(): void {
       warm(warmed.current, state.user.cardBack?.url ?? undefined);
       warm(warmed.current, state.user.equipped?.frame ?? undefined);
     }
-  }, []);
+  }, [auth]);
 }
 
 function warm(seen: Set<string>, url: string | undefined): void {

@@ -171,7 +171,6 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   }, []);
 
   // The entry flow, once per showing of the screen, after its first frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per showing; the services are read as of then.
   useEffect(() => {
     // The main screen is the music scene.
     music?.enterScene();
@@ -205,7 +204,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
         isMounted,
       ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
     });
-  }, [reconciler, rejoinPrompt, isMounted]);
+  }, [reconciler, rejoinPrompt, isMounted, music, tickets, authBloc]);
 
   // What a tap opens, fetched once the page is idle after the screen is shown.
   useEffect(() => preloadMainScreenPieces(), []);
