@@ -1,5 +1,6 @@
-// Part of `npm run lint`: refuses an import of another feature's internals
-// and a loop among the features. Exits non-zero with each breach.
+// Part of `npm run lint`: refuses an import of another feature's internals,
+// a read of the container outside the registrations and src/app, and a loop
+// among the features. Exits non-zero with each breach.
 import { resolve } from 'node:path';
 import { checkWalls, formatWalls } from './walls/feature-walls';
 
@@ -7,7 +8,7 @@ const report = checkWalls(resolve(import.meta.dirname, '..'));
 if (report.breaches.length > 0 || report.loops.length > 0) {
   console.error(formatWalls(report));
   console.error(
-    `\n${report.breaches.length} imports cross a feature's wall, ${report.loops.length} loops among features.`,
+    `\n${report.breaches.length} breaches of the walls, ${report.loops.length} loops among features.`,
   );
   process.exit(1);
 }

@@ -7,7 +7,6 @@
  * message once.
  */
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv } from '@/core/flavor/app-env';
 import { isAllowedSocketAddress } from '@/core/network/socket-address-policy';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -261,7 +260,7 @@ it('the room chat of a table', async () => {
     new ServerClock(),
     new AppLifecycleService(),
     new ConnectivityService(new FakeConnectivitySource()),
-    { locator: new ServiceLocator() },
+    {},
   );
   closeClient = () => game.close();
   const log = () => (game.state instanceof GameLive ? game.state.chatLog : []);

@@ -5,7 +5,6 @@
  * and no card may be lost, doubled, or both in the hand and on the table.
  */
 import { afterEach, expect, it } from 'vitest';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv } from '@/core/flavor/app-env';
 import { isAllowedSocketAddress } from '@/core/network/socket-address-policy';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -114,7 +113,7 @@ it(`plays a whole match through ${cutCount} cuts of the link, in step with the s
     new ServerClock(),
     new AppLifecycleService(),
     new ConnectivityService(new FakeConnectivitySource()),
-    { locator: new ServiceLocator() },
+    {},
   );
   bloc = game;
 

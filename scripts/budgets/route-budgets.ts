@@ -41,7 +41,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     name: 'home, on the first screen',
     on: 'first screen (fa)',
     modules: [
-      'src/features/home/presentation/screens/main-screen.tsx',
+      'src/app/routes/home-page.tsx',
       'src/l10n/generated/app-localizations-fa-home.ts',
       // Its page registers these with it.
       'src/features/matchmaking/register-matchmaking-dependencies.ts',
@@ -66,7 +66,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     name: 'game, on home',
     on: 'home, on the first screen',
     modules: [
-      'src/features/game/presentation/screens/game-routes.tsx',
+      'src/app/routes/game-pages.tsx',
       'src/l10n/generated/app-localizations-fa-game.ts',
       // Its page registers these with it.
       'src/features/game/register-game-dependencies.ts',

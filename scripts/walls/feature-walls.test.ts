@@ -9,16 +9,17 @@ const layers = [
   ['ground', ['wallet', 'profile', 'market']],
   ['top', ['home']],
 ] as const;
-const checkWalls = (root: string) => checkTree(root, layers);
+const checkWalls = (root: string, pending: readonly string[] = []) =>
+  checkTree(root, { layers, pending });
 
 const trees: string[] = [];
 
-/** A small project tree: path (under src/features/) → source. */
+/** A small project tree: path (under src/features/, or from the root when it starts with src/) → source. */
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'walls-'));
   trees.push(root);
   for (const [path, source] of Object.entries(files)) {
-    const file = join(root, 'src', 'features', path);
+    const file = path.startsWith('src/') ? join(root, path) : join(root, 'src', 'features', path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, source);
   }
@@ -110,6 +111,65 @@ describe('the layers of features', () => {
         /^src\/features\/wallet\/domain\/greeting\.ts reaches up from the ground layer to home of the top layer/,
       ),
     ]);
+  });
+});
+
+describe('the container stays with the registrations and the app', () => {
+  // The container's modules, as core has them.
+  const container = {
+    'src/core/di/service-locator.ts':
+      'export class ServiceLocator {}\nexport class InjectionToken {}\nexport const serviceLocator = new ServiceLocator();\nexport const sl = serviceLocator;\n',
+    'src/core/di/lazy-features.ts':
+      'export const ensureFeature = () => {};\nexport const ensureRegistered = () => {};\n',
+    'src/core/di/use-registered.ts': 'export const useRegistered = () => null;\n',
+    'src/core/di/service-provider.tsx': 'export const useService = () => null;\n',
+  };
+
+  it.each([
+    ['the global container', "import { serviceLocator } from '@/core/di/service-locator';"],
+    ['its short name, renamed', "import { sl as container } from '@/core/di/service-locator';"],
+    ['a container handed in', "import type { ServiceLocator } from '@/core/di/service-locator';"],
+    ['a lazy lookup', "import { useRegistered } from '@/core/di/use-registered';"],
+    [
+      'a feature registered on the spot',
+      "import { ensureFeature } from '@/core/di/lazy-features';",
+    ],
+    ['a relative path', "import { ensureRegistered } from '../../../core/di/lazy-features';"],
+    ['the whole module', "import * as di from '@/core/di/service-locator';"],
+    ['a lazy import', "const di = () => import('@/core/di/service-locator');"],
+    ['a re-export', "export { serviceLocator } from '@/core/di/service-locator';"],
+  ])('refuses %s in a feature’s subfolders and in src/shared', (_, line) => {
+    const report = checkWalls(
+      tree({
+        ...container,
+        'wallet/presentation/shop.tsx': `${line}\n`,
+        'src/shared/widgets/gates/gate.tsx': `${line}\n`,
+      }),
+      [],
+    );
+    expect(report.breaches.map((b) => b.file).sort()).toEqual([
+      'src/features/wallet/presentation/shop.tsx',
+      'src/shared/widgets/gates/gate.tsx',
+    ]);
+    expect(formatWalls(report)).toContain('reads the container');
+  });
+
+  it('leaves registrations, tokens, the provider, tests and the pending files free', () => {
+    const locator = "import { serviceLocator } from '@/core/di/service-locator';\n";
+    const report = checkWalls(
+      tree({
+        ...container,
+        'wallet/register-wallet-dependencies.ts': locator,
+        'wallet/presentation/wallet-token.ts':
+          "import { InjectionToken } from '@/core/di/service-locator';\n",
+        'wallet/presentation/shop.tsx': "import { useService } from '@/core/di/use-service';\n",
+        'wallet/presentation/shop.test.tsx': locator,
+        'wallet/test-support/harness.ts': locator,
+        'wallet/presentation/legacy.tsx': locator,
+      }),
+      ['src/features/wallet/presentation/legacy.tsx'],
+    );
+    expect(report.breaches).toEqual([]);
   });
 });
 

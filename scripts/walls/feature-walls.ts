@@ -4,6 +4,11 @@
 // public file: registration, tokens, lazily loaded entries) are its public
 // face, and everything in its subfolders is its own. Tests and test support
 // may arrange another feature's internals; shipped code may not.
+//
+// Only the composition root (src/app) and the registration files at a
+// feature's root read the container: the views, hooks and holders in a
+// feature's subfolders and in src/shared get their services from a provider
+// and their dependencies through their constructors.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -22,6 +27,47 @@ export interface WallsReport {
   /** Feature → the features it imports (shipped code only). */
   readonly graph: ReadonlyMap<string, ReadonlySet<string>>;
 }
+
+/** The container's modules, and what of them only registrations and src/app may use. */
+const containerModules = [
+  'src/core/di/service-locator.ts',
+  'src/core/di/lazy-features.ts',
+  'src/core/di/use-registered.ts',
+];
+const containerNames = new Set([
+  'serviceLocator',
+  'sl',
+  'ServiceLocator',
+  'useRegistered',
+  'ensureRegistered',
+  'ensureFeature',
+]);
+
+/**
+ * Shipped files that still read the container: their rewrite is under way
+ * elsewhere, and each leaves this list when its lookups give way to providers
+ * and constructors. No file is added here.
+ */
+export const pendingContainerReaders: readonly string[] = [
+  // The direct messages and their unread count.
+  'src/features/dm/presentation/cubit/use-dm-unread-count.ts',
+  'src/features/dm/presentation/screens/dm-inbox-screen.tsx',
+  'src/features/dm/presentation/screens/dm-thread-screen.tsx',
+  'src/features/dm/presentation/widgets/dm-incoming-banner-presenter.ts',
+  // The public chat.
+  'src/features/global-chat/presentation/widgets/global-chat-tab.tsx',
+  // The table's chat and phrases.
+  'src/features/game/presentation/chat/chat-bubble-layer.tsx',
+  'src/features/game/presentation/chat/quick-chat-sheet.tsx',
+  'src/features/game/presentation/chat/room-chat-sheet.tsx',
+  'src/features/game/presentation/chat/use-viewer.ts',
+  // The table's tickets.
+  'src/features/game/presentation/tickets/ticket-actions-rail.tsx',
+  // The avatar's upload.
+  'src/features/profile/presentation/widgets/avatar-slot.tsx',
+  // Its default gate serves the public chat until that hands its own in.
+  'src/shared/widgets/pre-match-gate.tsx',
+];
 
 const sourceFile = /\.(ts|tsx)$/;
 const candidates = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -56,6 +102,45 @@ function resolveImport(root: string, importer: string, specifier: string): strin
 function importsOf(path: string): string[] {
   const info = ts.preProcessFile(readFileSync(path, 'utf8'), true, true);
   return info.importedFiles.map((f) => f.fileName);
+}
+
+/** Where a file names one of the container's global entry points: what it takes of which module. */
+function containerUses(root: string, path: string): { module: string; name: string }[] {
+  const text = readFileSync(path, 'utf8');
+  const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, false);
+  const uses: { module: string; name: string }[] = [];
+  const containerModule = (specifier: ts.Expression | undefined): string | null => {
+    if (!specifier || !ts.isStringLiteral(specifier)) return null;
+    const target = resolveImport(root, path, specifier.text);
+    const module = target ? relative(root, target) : null;
+    return module && containerModules.includes(module) ? module : null;
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) {
+      const module = containerModule(node.moduleSpecifier);
+      if (module) {
+        const bindings = ts.isImportDeclaration(node)
+          ? node.importClause?.namedBindings
+          : node.exportClause;
+        if (bindings && (ts.isNamespaceImport(bindings) || ts.isNamespaceExport(bindings))) {
+          uses.push({ module, name: '*' });
+        } else if (bindings) {
+          for (const element of bindings.elements) {
+            const name = (element.propertyName ?? element.name).text;
+            if (containerNames.has(name)) uses.push({ module, name });
+          }
+        } else if (ts.isExportDeclaration(node)) {
+          uses.push({ module, name: '*' });
+        }
+      }
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const module = containerModule(node.arguments[0]);
+      if (module) uses.push({ module, name: 'import()' });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return uses;
 }
 
 interface FeaturePlace {
@@ -107,11 +192,21 @@ export function loopsOf(graph: ReadonlyMap<string, ReadonlySet<string>>): string
   return loops;
 }
 
-/** Reads the tree under `root` and names every import that crosses a wall. */
-export function checkWalls(
-  root: string,
-  layers: readonly (readonly [string, readonly string[]])[] = featureLayers,
-): WallsReport {
+export interface WallsOptions {
+  /** The layers of features, from the ground up. */
+  readonly layers?: readonly (readonly [string, readonly string[]])[];
+  /** Files still allowed to read the container while they are rewritten. */
+  readonly pending?: readonly string[];
+}
+
+/**
+ * Reads the tree under `root` and names every import that crosses a wall,
+ * and every read of the container outside the registrations and src/app
+ * (but for the `pending` files).
+ */
+export function checkWalls(root: string, options: WallsOptions = {}): WallsReport {
+  const layers = options.layers ?? featureLayers;
+  const pending = options.pending ?? pendingContainerReaders;
   const layerOf = new Map(layers.flatMap(([, names], level) => names.map((n) => [n, level])));
   const layerName = (level: number) => layers[level]![0];
   const breaches: WallBreach[] = [];
@@ -151,6 +246,18 @@ export function checkWalls(
           rule: `reaches into ${to.feature}'s internals: import it through a file at src/features/${to.feature}/ (its index.ts)`,
         });
       }
+    }
+  }
+  const sharedDir = join(root, 'src', 'shared');
+  for (const file of [...filesUnder(featuresDir), ...filesUnder(sharedDir)]) {
+    const place = featureOf(root, file);
+    if (isTestFile(file) || place?.public || pending.includes(relative(root, file))) continue;
+    for (const use of containerUses(root, file)) {
+      breaches.push({
+        file: relative(root, file),
+        imported: `${use.module} (${use.name})`,
+        rule: 'reads the container: take the service from a provider (useService) or the holder’s constructor',
+      });
     }
   }
   return { breaches, loops: loopsOf(graph), graph };

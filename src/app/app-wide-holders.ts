@@ -29,14 +29,12 @@ export const appWideHolders: readonly AppWideHolder[] = [
   { type: CurrentUserCubit },
   { type: WalletCubit },
   { type: BoostCubit },
-  // NotificationsBadgeCubit
   { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
   { type: BlocksCubit },
   // PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
-  // read them with `useRegistered`.
+  // read them as services of that feature (`useLazyService`).
   { type: FriendRequestsBadgeCubit },
-  // AllianceChatUnreadCubit
   { type: UpdateBloc, owned: true },
   { type: RegionBloc, owned: true },
 ];

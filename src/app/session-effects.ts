@@ -69,8 +69,6 @@ export const signInEffects: readonly SignInEffect[] = [
     });
   },
   (_, { locator }) => locator.maybeGet(BoostCubit)?.refresh(),
-  // RewardedAdService.setUserId(user.id)
-  // NotificationsBadgeCubit.hydrate()
   (_, { root }) => root.wireUrgentNotificationBanner(),
   (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
   // The live connections come with their code: the socket, then the presence map (made
@@ -83,14 +81,12 @@ export const signInEffects: readonly SignInEffect[] = [
       root.wireNotificationsSocket();
     }),
   (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
-  // AllianceChatUnreadCubit.hydrate()
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
   // Registered with the main screen, which this step may come before.
   (_, { locator }) =>
     ensureRegistered(MatchmakingRepository, locator).then(() =>
       locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
     ),
-  // LeaderboardRepository.refreshSeasonLadder()
   (_, { locator }) => locator.maybeGet(BlocksCubit)?.load(),
 ];
 
@@ -101,15 +97,12 @@ export const signOutEffects: readonly SignOutEffect[] = [
   // Owned phrases and the hidden and recent marks belong to the account that signs out.
   ({ locator }) => locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
   ({ root }) => root.unwireUrgentNotificationBanner(),
-  // NotificationsBadgeCubit.clear()
-  // NotificationsBackgroundFetcher.stop()
   ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
   ({ locator }) => locator.maybeGet(BlocksCubit)?.reset(),
   ({ locator }) => locator.maybeGet(NotificationsSocketToken)?.disable(),
   ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
-  // AllianceChatUnreadCubit.clear()
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
 ];
 

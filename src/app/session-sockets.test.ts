@@ -146,7 +146,7 @@ async function openRoom(): Promise<void> {
     new ServerClock(),
     lifecycle,
     new ConnectivityService(new FakeConnectivitySource()),
-    { locator },
+    { leftRooms: locator.get(LeftRoomStore) },
   );
   release.push(() => bloc.close());
   bloc.add(new GameJoined({ roomId: 'room-1', joinToken: 'given', wsUrl: base }));

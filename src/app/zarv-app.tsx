@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { ServiceProvider } from '@/core/di/service-provider';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { useDocumentLocale } from '@/core/locale/use-document-locale';
 import { CutoutInsetScope } from '@/core/platform/cutout-inset-scope';
@@ -19,25 +20,29 @@ import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { type AppRootController, appRootController } from './app-root-controller';
 import { type AppWideHolder, appWideHolders } from './app-wide-holders';
+import { appWideServiceBindings } from './app-wide-services';
 import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
 import { NotFoundPage } from './routes/route-notice';
 
 /**
- * The app root: provides the sign-in state, the locale and the other
- * app-wide state holders, puts the localisation and the theme of that
+ * The app root: provides the app-wide services, the sign-in state, the
+ * locale and the other app-wide state holders, puts the localisation and the theme of that
  * locale in force, hosts the snackbars and the modal dialogs and sheets,
  * shows the router's pages, and passes the app's lifecycle on.
  */
 export function ZarvApp(props: { readonly controller?: AppRootController }): ReactNode {
   const controller = props.controller ?? appRootController();
+  const [services] = useState(() => appWideServiceBindings(serviceLocator));
   return (
-    <BlocProvider value={controller.authBloc}>
-      <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
-        <AppWideHolders holders={appWideHolders}>
-          <LocalizedApp controller={controller} />
-        </AppWideHolders>
+    <ServiceProvider services={services}>
+      <BlocProvider value={controller.authBloc}>
+        <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
+          <AppWideHolders holders={appWideHolders}>
+            <LocalizedApp controller={controller} />
+          </AppWideHolders>
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </ServiceProvider>
   );
 }
 

@@ -1,5 +1,8 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { appWideServiceBindings } from '@/app/app-wide-services';
+import { serviceLocator } from '@/core/di/service-locator';
+import { type ServiceBinding, ServiceProvider } from '@/core/di/service-provider';
 import { type AppNavigator, AppNavigatorScope } from '@/core/router/app-navigator';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AppTheme } from '@/core/theme/app-theme';
@@ -42,27 +45,36 @@ export class RecordingNavigator implements AppNavigator {
 }
 
 /**
- * Renders `ui` inside what the app root provides: texts, theme, the screen's
- * snackbars and modals (kept around `ui` when the view is rendered again).
+ * Renders `ui` inside what the app root provides: the app-wide services of
+ * the container (those a test registered in `serviceLocator`, and `services`
+ * on top), texts, theme, the screen's snackbars and modals (kept around `ui`
+ * when the view is rendered again).
  */
 export function renderInApp(
   ui: ReactNode,
-  options: { readonly language?: AppLanguage; readonly navigator?: AppNavigator } = {},
+  options: {
+    readonly language?: AppLanguage;
+    readonly navigator?: AppNavigator;
+    readonly services?: readonly ServiceBinding[];
+  } = {},
 ) {
   const language = options.language ?? 'en';
   AppTextStyles.languageCode = language;
   const localizations = lookupAppLocalizations(AppLocale.of(language));
   const theme = AppTheme.darkTheme();
+  const services = [...appWideServiceBindings(serviceLocator), ...(options.services ?? [])];
   // biome-ignore lint/correctness/noComponentHookFactories: a test wrapper bound to this render's options.
   function AppFrame(props: { readonly children?: ReactNode }): ReactNode {
     const tree = (
-      <AppLocalizationsScope value={localizations}>
-        <AppThemeScope theme={theme}>
-          <SnackMessengerScope placement="screen">
-            <ModalHost>{props.children}</ModalHost>
-          </SnackMessengerScope>
-        </AppThemeScope>
-      </AppLocalizationsScope>
+      <ServiceProvider services={services}>
+        <AppLocalizationsScope value={localizations}>
+          <AppThemeScope theme={theme}>
+            <SnackMessengerScope placement="screen">
+              <ModalHost>{props.children}</ModalHost>
+            </SnackMessengerScope>
+          </AppThemeScope>
+        </AppLocalizationsScope>
+      </ServiceProvider>
     );
     return options.navigator ? (
       <AppNavigatorScope navigator={options.navigator}>{tree}</AppNavigatorScope>

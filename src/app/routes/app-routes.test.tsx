@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEnv } from '@/core/flavor/app-env';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
+import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import { PageStackRouter } from '@/core/router/page-stack-router';
+import type { RouteDefinition } from '@/core/router/route-definition';
 import {
   AuthAuthenticated,
   AuthChecking,
@@ -126,6 +129,53 @@ describe('the route table', () => {
   ])('%s is %s', (location, name) => {
     expect(landsOn(location).name).toBe(name);
   });
+});
+
+describe('the development pages', () => {
+  afterEach(() => vi.resetModules());
+
+  /** The route table as a build of `env` has it (read afresh), and where a location lands in it. */
+  async function routesOf(env: AppEnv) {
+    vi.resetModules();
+    const { AppEnvs } = await import('@/core/flavor/app-env');
+    AppEnvs.overrideForTests(env);
+    const { appRoutes: routes } = (await import('./app-routes')) as {
+      appRoutes: readonly RouteDefinition[];
+    };
+    const built = new PageStackRouter({
+      routes,
+      redirect: appGlobalRedirect({ authState: () => signedIn, hideTournaments: () => false }),
+    });
+    built.start();
+    return (location: string) => {
+      built.go(location);
+      const top = built.stack.at(-1)!;
+      return { name: top.name, shown: top.route?.page !== undefined };
+    };
+  }
+
+  const devPages = ['/game/mockup', '/game/mockup/round-end', '/dev/gallery', '/dev/design'];
+
+  it('are shown in a development build, the table mockups from their link too', async () => {
+    const at = await routesOf(AppEnv.dev);
+    for (const path of devPages) expect(at(path).shown).toBe(true);
+    expect(at(DeepLinkRouter.toRoute('zarv://rooms/mockup')!)).toEqual({
+      name: 'gameMockup',
+      shown: true,
+    });
+  });
+
+  it.each([AppEnv.prod, AppEnv.staging])(
+    'answer not found in a %s build, the link to the table mockup too, never the game',
+    async (env) => {
+      const at = await routesOf(env);
+      for (const path of devPages) expect(at(path).shown).toBe(false);
+      expect(at(DeepLinkRouter.toRoute('zarv://rooms/mockup')!)).toEqual({
+        name: 'gameMockup',
+        shown: false,
+      });
+    },
+  );
 });
 
 describe('route readings', () => {

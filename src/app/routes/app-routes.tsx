@@ -1,4 +1,5 @@
 import { ensureFeature } from '@/core/di/lazy-features';
+import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
@@ -19,31 +20,10 @@ import {
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentUser } from './page-helpers';
-import {
-  type GameJoinArgs,
-  readGameExtra,
-  readHomeQuery,
-  readWatchExtra,
-  readWebviewQuery,
-} from './route-extras';
+import { readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
-
-function GameMissingTokenNotice() {
-  return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
-}
-
-/** The join arguments as the game state machine takes them. */
-function gameJoinedFields(join: GameJoinArgs) {
-  return {
-    ...join,
-    levelKey: join.levelKey ?? undefined,
-    imageUrl: join.imageUrl ?? undefined,
-    levelName: join.levelName ?? undefined,
-    tournamentId: join.tournamentId ?? undefined,
-  };
-}
 
 function SignInFirstNotice() {
   const l10n = useAppLocalizations();
@@ -159,32 +139,37 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'home',
     texts: ['home'],
     features: [matchmakingFeature],
-    page: async () => {
-      const { MainScreen } = await import('@/features/home/presentation/screens/main-screen');
-      return { render: (args) => <MainScreen {...readHomeQuery(args.query)} /> };
-    },
+    page: async () => (await import('./home-page')).homePage,
   },
+  // The table's design pages, in development builds only; elsewhere "/game/mockup"
+  // stays not found rather than falling to the game route below.
   {
     path: '/game/mockup',
     name: 'gameMockup',
     texts: ['game'],
-    page: async () => {
-      const { GameTableMockupScreen } = await import(
-        '@/features/game/presentation/screens/game-table-mockup-screen'
-      );
-      return { render: () => <GameTableMockupScreen /> };
-    },
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { GameTableMockupScreen } = await import(
+              '@/dev/table-mockups/game-table-mockup-screen'
+            );
+            return { render: () => <GameTableMockupScreen /> };
+          }
+        : undefined,
   },
   {
     path: '/game/mockup/round-end',
     name: 'roundEndMockup',
     texts: ['game'],
-    page: async () => {
-      const { RoundEndMockupScreen } = await import(
-        '@/features/game/presentation/screens/round-end-mockup-screen'
-      );
-      return { render: () => <RoundEndMockupScreen /> };
-    },
+    page:
+      AppEnvs.current === AppEnv.dev
+        ? async () => {
+            const { RoundEndMockupScreen } = await import(
+              '@/dev/table-mockups/round-end-mockup-screen'
+            );
+            return { render: () => <RoundEndMockupScreen /> };
+          }
+        : undefined,
   },
   {
     path: '/dev/gallery',
@@ -289,16 +274,11 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'roomWatch',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
-        import('@/features/game/presentation/screens/game-routes'),
+      const [{ watchPage }] = await Promise.all([
+        import('./game-pages'),
         ensureFeature(gameFeature),
       ]);
-      return {
-        holders: (args) => [
-          () => joinedGameBloc(gameJoinedFields(readWatchExtra(args.params.roomId!, args.extra))),
-        ],
-        render: () => <GameScreen />,
-      };
+      return watchPage;
     },
   },
   {
@@ -306,24 +286,11 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'game',
     texts: ['home', 'game'],
     page: async () => {
-      const [{ GameScreen, joinedGameBloc }] = await Promise.all([
-        import('@/features/game/presentation/screens/game-routes'),
+      const [{ gamePage }] = await Promise.all([
+        import('./game-pages'),
         ensureFeature(gameFeature),
       ]);
-      return {
-        holders: (args) => {
-          const plan = readGameExtra(args.params.roomId!, args.extra);
-          return plan ? [() => joinedGameBloc(gameJoinedFields(plan.join))] : [];
-        },
-        render: (args) => {
-          const plan = readGameExtra(args.params.roomId!, args.extra);
-          return plan === null ? (
-            <GameMissingTokenNotice />
-          ) : (
-            <GameScreen roomId={plan.shareRoomId ?? undefined} />
-          );
-        },
-      };
+      return gamePage;
     },
   },
   {
@@ -333,7 +300,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [profileFeature],
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
     page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).editProfilePage(
+      (await import('./profile-pages')).editProfilePage(
         () => currentUser(),
         () => <SignInFirstNotice />,
       ),
@@ -362,8 +329,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'accountDeleted',
     texts: ['home', 'more'],
     // AccountDeletedScreen(at: the query "at").
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).accountDeletedPage,
+    page: async () => (await import('./profile-pages')).accountDeletedPage,
   },
   {
     path: '/help',
@@ -398,8 +364,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['more'],
     // FriendsScreen; FriendsBloc with FriendsOpened.
     features: [friendsScreensFeature],
-    page: async () =>
-      (await import('@/features/friends/presentation/screens/friends-pages')).friendsPage,
+    page: async () => (await import('./friends-pages')).friendsPage,
   },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
   // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
@@ -424,8 +389,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['more'],
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
     features: [musicBoxFeature],
-    page: async () =>
-      (await import('@/features/music-box/presentation/screens/music-box-page')).musicBoxPage,
+    page: async () => (await import('./music-box-page')).musicBoxPage,
   },
   // DailyRewardsScreen.
   { path: '/rewards/daily', name: 'dailyRewards' },
@@ -442,8 +406,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['home', 'more'],
     features: [profileFeature, notificationsFeature],
     // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).settingsPage,
+    page: async () => (await import('./profile-pages')).settingsPage,
   },
   {
     path: '/dm/settings',
@@ -452,17 +415,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
     features: [notificationPrefsFeature],
     page: async () => {
-      const [
-        { MessageSettingsScreen },
-        { MessageSettingsCubit },
-        { NotificationPrefsCubit },
-        { serviceLocator },
-      ] = await Promise.all([
-        import('@/features/message-settings/presentation/screens/message-settings-screen'),
-        import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
-        import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
-        import('@/core/di/service-locator'),
-      ]);
+      const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { NotificationPrefsCubit }] =
+        await Promise.all([
+          import('@/features/message-settings/presentation/screens/message-settings-screen'),
+          import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
+          import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+        ]);
       return {
         holders: () => [
           () => {
@@ -487,12 +445,10 @@ export const appRoutes: readonly RouteDefinition[] = [
     // NotificationManagementScreen; NotificationPrefsCubit with load().
     features: [notificationPrefsFeature],
     page: async () => {
-      const [{ NotificationManagementScreen }, { NotificationPrefsCubit }, { serviceLocator }] =
-        await Promise.all([
-          import('@/features/notifications/presentation/screens/notification-management-screen'),
-          import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
-          import('@/core/di/service-locator'),
-        ]);
+      const [{ NotificationManagementScreen }, { NotificationPrefsCubit }] = await Promise.all([
+        import('@/features/notifications/presentation/screens/notification-management-screen'),
+        import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
+      ]);
       return {
         holders: () => [
           () => {
@@ -511,8 +467,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'advancedStats',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).myAdvancedStatsPage,
+    page: async () => (await import('./profile-pages')).myAdvancedStatsPage,
   },
   // AdvancedStatsScreen(id); AdvancedStatsCubit with load(userId: id).
   {
@@ -520,8 +475,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'userAdvancedStats',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).userAdvancedStatsPage,
+    page: async () => (await import('./profile-pages')).userAdvancedStatsPage,
   },
   {
     path: '/settings/blocked-users',
@@ -541,8 +495,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'history',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).gameHistoryPage,
+    page: async () => (await import('./profile-pages')).gameHistoryPage,
   },
   // DetailedStatsScreen; DetailedStatsBloc with DetailedStatsOpened.
   {
@@ -550,8 +503,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'stats',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).detailedStatsPage,
+    page: async () => (await import('./profile-pages')).detailedStatsPage,
   },
   {
     path: '/season-rank',
@@ -572,8 +524,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'xpHistory',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).xpHistoryPage,
+    page: async () => (await import('./profile-pages')).xpHistoryPage,
   },
   // PublicProfileScreen; PublicProfileBloc with PublicProfileRequested(id).
   {
@@ -582,8 +533,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['home', 'more'],
     // The menu keeps a FriendsBloc of its own.
     features: [profileFeature, friendsScreensFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).publicProfilePage,
+    page: async () => (await import('./profile-pages')).publicProfilePage,
   },
   // PublicAchievementsScreen(id, name: extraAsText(extra)).
   { path: '/users/:id/achievements', name: 'userAchievements' },
@@ -593,8 +543,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'seasonHistory',
     texts: ['home', 'more'],
     features: [profileFeature],
-    page: async () =>
-      (await import('@/features/profile/presentation/screens/profile-pages')).seasonHistoryPage,
+    page: async () => (await import('./profile-pages')).seasonHistoryPage,
   },
   {
     path: '/users/:id/report',
@@ -603,10 +552,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
     features: [reportFeature],
     page: async () => {
-      const [{ ReportScreen }, { ReportCubit }, { serviceLocator }] = await Promise.all([
+      const [{ ReportScreen }, { ReportCubit }] = await Promise.all([
         import('@/features/report/presentation/screens/report-screen'),
         import('@/features/report/presentation/cubit/report-cubit'),
-        import('@/core/di/service-locator'),
       ]);
       return {
         holders: () => [() => serviceLocator.get(ReportCubit)],
@@ -626,10 +574,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     // FeedbackScreen; a fresh FeedbackCubit, no opening event.
     features: [feedbackFeature],
     page: async () => {
-      const [{ FeedbackScreen }, { FeedbackCubit }, { serviceLocator }] = await Promise.all([
+      const [{ FeedbackScreen }, { FeedbackCubit }] = await Promise.all([
         import('@/features/feedback/presentation/screens/feedback-screen'),
         import('@/features/feedback/presentation/cubit/feedback-cubit'),
-        import('@/core/di/service-locator'),
       ]);
       return {
         holders: () => [() => serviceLocator.get(FeedbackCubit)],

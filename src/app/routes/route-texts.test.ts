@@ -220,7 +220,7 @@ describe('the texts each route reads', async () => {
     expect(
       firstScreen.has(join(src, 'features/onboarding/presentation/screens/welcome-screen.tsx')),
     ).toBe(true);
-    expect(factsOf(join(src, 'app/routes/app-routes.tsx'), texts, cache).reads).toContain(
+    expect(factsOf(join(src, 'app/routes/game-pages.tsx'), texts, cache).reads).toContain(
       'gameMissingJoinToken',
     );
   });

@@ -54,8 +54,6 @@ export function startAudio(locator: ServiceLocator): void {
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
   startAudio,
   (locator) => locator.maybeGet(PushService)?.init(),
-  // NotificationsBackgroundFetcher.init()
-  // RewardedAdService.init()
 ];
 
 /**
@@ -82,9 +80,8 @@ export async function startServices(
   const texts = loadAppLocalizations(
     AppLocale.of(locator.get(LocalSettingsService).language.value),
   );
-  // LeaderboardRepositoryImpl.seedSeasonLadderFromCache() goes here once it is registered.
-  await Promise.all([texts, RegionBootstrap.ensureReady()]);
-  void RegionBootstrap.refreshInBackground();
+  await Promise.all([texts, RegionBootstrap.ensureReady({ locator })]);
+  void RegionBootstrap.refreshInBackground({ locator });
   tagStore();
   void tagReleaseContext(
     options.readBuildNumber ??

@@ -1,16 +1,20 @@
+import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { configuredSocketAddressCheck } from '@/core/network/configured-socket-address-check';
 import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
+import { SoundService } from '@/core/services/sound-service';
 import { BalanceStore } from '@/features/economy';
 import { TicketsRepository } from '@/features/tickets';
+import { VoiceController } from '@/features/voice';
 import {
   GameRemoteDataSource,
   GameRemoteDataSourceImpl,
 } from './data/datasources/game-remote-datasource';
 import { GameWsDataSourceImpl, GameWsDataSourceToken } from './data/datasources/game-ws-datasource';
+import { LeftRoomStore } from './data/datasources/left-room-store';
 import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
 import { GameRepository } from './domain/repositories/game-repository';
 import { ServerClock } from './domain/services/server-clock';
@@ -54,7 +58,13 @@ export function registerGameDependencies(locator: ServiceLocator): void {
         locator.get(ServerClock),
         locator.get(AppLifecycleService),
         locator.get(ConnectivityService),
-        { locator },
+        {
+          sounds: locator.maybeGet(SoundService),
+          walletRefresh: locator.maybeGet(GameWalletRefresh),
+          voice: locator.maybeGet(VoiceController),
+          revocation: locator.maybeGet(SessionRevocationSignal),
+          leftRooms: locator.maybeGet(LeftRoomStore),
+        },
       ),
   );
   // One live list per visit of the "Watch live" screen.

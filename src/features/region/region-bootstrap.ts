@@ -1,4 +1,4 @@
-import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
@@ -20,8 +20,8 @@ export const regionTierTimeLimitMs = 6000;
 const IRAN_UTC_OFFSET_SECONDS = 12_600;
 
 export interface RegionBootstrapOptions {
-  /** Where the stores, the HTTP client, the settings and the gate service are found. */
-  readonly locator?: ServiceLocator;
+  /** The filled container, handed in by start-up: the stores, the HTTP client, the settings and the gate service. */
+  readonly locator: ServiceLocator;
   /** The device's own signs of its region. */
   readonly signals?: RegionSignals;
 }
@@ -104,9 +104,9 @@ export const RegionBootstrap = {
   },
 
   /** Awaited by start-up once the container is filled. */
-  async ensureReady(options: RegionBootstrapOptions = {}): Promise<void> {
+  async ensureReady(options: RegionBootstrapOptions): Promise<void> {
     if (!choosesTier()) return;
-    const locator = options.locator ?? serviceLocator;
+    const { locator } = options;
     const preferences = locator.get(PreferencesStore);
     let tier = readRegionTier(preferences);
     // A stored tier was already applied by `applyCachedTier`.
@@ -127,10 +127,10 @@ export const RegionBootstrap = {
    * Resolves the tier again and stores a confident one for the next start;
    * the running process keeps its base URLs. Never fails.
    */
-  async refreshInBackground(options: RegionBootstrapOptions = {}): Promise<void> {
+  async refreshInBackground(options: RegionBootstrapOptions): Promise<void> {
     if (!choosesTier()) return;
     try {
-      const locator = options.locator ?? serviceLocator;
+      const { locator } = options;
       const tier = await resolveConfident(locator, options.signals ?? deviceRegionSignals);
       if (tier !== null) await writeRegionTier(locator.get(PreferencesStore), tier);
     } catch {

@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
 import type { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
@@ -11,9 +10,9 @@ import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store'
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { ServerClock } from '@/features/game/domain/services/server-clock';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameWalletRefresh } from '@/features/game/presentation/bloc/game-bloc-services';
 import type { GameUiState } from '@/features/game/presentation/bloc/game-state';
 import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
+import type { VoiceController } from '@/features/voice';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { FakeAudioEngine } from '@/test/fake-audio-engine';
@@ -47,6 +46,11 @@ export async function settle(): Promise<void> {
 export interface GameHarnessOptions {
   /** The wait drawn after a restart announcement, as a fraction of its grace period. */
   readonly random?: () => number;
+  /** The table's voice session, made over the harness's repository and lifecycle. */
+  readonly voice?: (parts: {
+    readonly repository: GameRepositoryImpl;
+    readonly lifecycle: AppLifecycleService;
+  }) => VoiceController;
 }
 
 /**
@@ -65,28 +69,33 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
   const network = new FakeConnectivitySource();
   const connectivity = new ConnectivityService(network);
   const lifecycle = new AppLifecycleService();
-  const locator = new ServiceLocator();
   const leftRooms = new LeftRoomStore(fixture.preferences);
-  locator.registerSingleton(LeftRoomStore, leftRooms);
   const audio = new FakeAudioEngine();
   const soundService = new SoundService(new LocalSettingsService(fixture.preferences), audio);
   await soundService.loaded;
-  locator.registerSingleton(SoundService, soundService);
   const chatSounds: Record<string, string> = {
     [SoundEffectAssets.messageSent]: 'sent',
     [SoundEffectAssets.messageReceived]: 'received',
   };
   const walletRefreshes: number[] = [];
-  locator.registerSingleton(GameWalletRefresh, { refresh: () => walletRefreshes.push(1) });
   const revocation = new SessionRevocationSignal();
-  locator.registerSingleton(SessionRevocationSignal, revocation);
   const revocations: SessionRevocationReason[] = [];
   revocation.listen((event) => revocations.push(event.reason));
   const clock = new ServerClock();
-  const bloc = new GameBloc(repository, clock, lifecycle, connectivity, {
-    locator,
-    random: options.random,
-  });
+  const bloc = new GameBloc(
+    repository,
+    clock,
+    lifecycle,
+    connectivity,
+    {
+      sounds: soundService,
+      walletRefresh: { refresh: () => walletRefreshes.push(1) },
+      revocation,
+      leftRooms,
+      voice: options.voice?.({ repository, lifecycle }),
+    },
+    { random: options.random },
+  );
   const recorded = recordStates(bloc);
 
   return {
@@ -99,9 +108,10 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
     network,
     connectivity,
     lifecycle,
-    locator,
     leftRooms,
     clock,
+    /** The sound effects the table plays through. */
+    soundService,
     /** The chat sounds played so far: "sent" and "received". */
     get sounds() {
       return audio.played.map((name) => chatSounds[name] ?? name);

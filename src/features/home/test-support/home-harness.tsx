@@ -13,6 +13,7 @@ import { ClientConfigRepositoryImpl } from '@/features/client-config/data/reposi
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { LeftRoomStore } from '@/features/game';
+import { ActiveRoomReconciler } from '@/features/home/presentation/screens/home-entry-flow';
 import { MatchmakingRepository } from '@/features/matchmaking';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
@@ -161,6 +162,8 @@ export async function homeApp(
     const view = renderInApp(withHolders(ui), { navigator, language });
     return { ...view, rerender: (next: ReactNode) => view.rerender(withHolders(next)) };
   };
+  // The main screen's rejoin check, as its page builds it.
+  const reconciler = new ActiveRoomReconciler({ rooms: matchmaking, leftRooms });
   return {
     ...f,
     authBloc,
@@ -171,6 +174,7 @@ export async function homeApp(
     leftRooms,
     lifecycle,
     navigator,
+    reconciler,
     render,
   };
 }

@@ -1,6 +1,5 @@
-import { serviceLocator } from '@/core/di/service-locator';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { StoreRulesAcceptanceService } from '../data/store-rules-acceptance-service';
+import type { StoreRulesAcceptanceService } from '../data/store-rules-acceptance-service';
 import { StoreRulesDialog } from './store-rules-dialog';
 
 /** The store rules as the main screen's entry flow asks for them: the stored answer and the dialog. */
@@ -11,10 +10,10 @@ export interface StoreRulesPrompt {
   show(): Promise<boolean>;
 }
 
-/** The rules of this installation, asked with the dialog over `context`; none when not registered. */
+/** The rules of this installation, asked with the dialog over `context`; none without the service. */
 export function storeRulesGate(
   context: UiContext,
-  service = serviceLocator.maybeGet(StoreRulesAcceptanceService),
+  service: StoreRulesAcceptanceService | undefined,
 ): StoreRulesPrompt | null {
   if (!service) return null;
   return {

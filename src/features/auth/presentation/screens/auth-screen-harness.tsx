@@ -1,6 +1,7 @@
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/core/bloc';
+import type { ServiceBinding } from '@/core/di/service-provider';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { authFixture, ok, type SeenRequest, serveAuth, signInJson } from '@/test/auth-fixture';
@@ -14,6 +15,8 @@ export interface AuthScreenSetup {
   readonly tokens?: { access?: string; refresh?: string };
   readonly preferences?: Record<string, string>;
   readonly google?: () => Promise<string | null>;
+  /** Services the screen reads beyond those of the container. */
+  readonly services?: readonly ServiceBinding[];
 }
 
 /** Renders a sign-in screen over the real `AuthBloc` and data side, against msw. */
@@ -38,7 +41,7 @@ export async function showAuthScreen(server: SetupServer, ui: ReactNode, setup: 
     <BlocProvider value={bloc}>
       <BlocProvider value={currentUser}>{ui}</BlocProvider>
     </BlocProvider>,
-    { navigator, language: setup.language },
+    { navigator, language: setup.language, services: setup.services },
   );
   const requests = (path: string) => seen.filter((r) => r.path === path).map((r) => r.body);
   return { bloc, currentUser, navigator, seen, requests, view };

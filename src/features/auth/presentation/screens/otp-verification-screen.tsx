@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -21,8 +21,6 @@ import { showAuthError, useAuthReactions } from '../widgets/use-auth-reactions';
 export interface OTPVerificationScreenProps {
   /** The number in "+98" form; empty when the location has none. */
   readonly phone: string;
-  /** The code reader; the registered one unless given. */
-  readonly autofill?: OtpAutofillService;
 }
 
 const codeLength = 6;
@@ -39,7 +37,7 @@ export function OTPVerificationScreen(props: OTPVerificationScreenProps): ReactN
   const styles = useAppTextStyles();
   const ui = useUiContext();
   const navigator = useAppNavigator();
-  const [autofill] = useState(() => props.autofill ?? serviceLocator.get(OtpAutofillService));
+  const autofill = useService(OtpAutofillService);
   const [code, setCode] = useState('');
   const [remaining, setRemaining] = useState(resendAfterSeconds);
   const [resendAllowed, setResendAllowed] = useState(false);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { provide } from '@/core/di/service-provider';
 import { ok, signInJson } from '@/test/auth-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import type { OtpAutofillService } from '../../domain/services/otp-autofill-service';
+import { OtpAutofillService } from '../../domain/services/otp-autofill-service';
 import { showAuthScreen } from './auth-screen-harness';
 import { OTPVerificationScreen } from './otp-verification-screen';
 import { PhoneAuthScreen } from './phone-auth-screen';
@@ -77,13 +78,10 @@ const wrongCode = () =>
 
 async function showCodeScreen(verify: () => Response = () => ok(signInJson())()) {
   const sms = fakeAutofill();
-  const shown = await showAuthScreen(
-    server,
-    <OTPVerificationScreen phone={PHONE} autofill={sms.service} />,
-    {
-      answers: { 'POST /v1/auth/phone/verify': verify, 'POST /v1/auth/phone/request': ok({}) },
-    },
-  );
+  const shown = await showAuthScreen(server, <OTPVerificationScreen phone={PHONE} />, {
+    services: [provide(OtpAutofillService, sms.service)],
+    answers: { 'POST /v1/auth/phone/verify': verify, 'POST /v1/auth/phone/request': ok({}) },
+  });
   const field = screen.getByLabelText('Verification code') as HTMLInputElement;
   const verifications = () => shown.requests('/v1/auth/phone/verify');
   return { ...shown, sms, field, verifications };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useBloc } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useServiceGetter } from '@/core/di/use-service';
 import { useUiContext } from '@/core/widgets/ui-context';
 import {
   ensureNotGuest,
@@ -22,21 +22,20 @@ export interface GuestGate {
   ensureNotGuest(): Promise<boolean>;
 }
 
-/** The stored guest flag, for the moments before the session has settled. */
-const storedFlag: StoredGuestFlag = {
-  isGuestUserSync: () => serviceLocator.get(AuthRepository).isGuestUserSync(),
-};
-
 /** The guest gate of the `AuthBloc` above this component, showing its sheet from here. */
 export function useGuestGate(): GuestGate {
   const bloc = useBloc(AuthBloc);
   const ui = useUiContext();
-  return useMemo(
-    () => ({
+  const repository = useServiceGetter(AuthRepository);
+  return useMemo(() => {
+    // The stored guest flag, for the moments before the session has settled.
+    const storedFlag: StoredGuestFlag = {
+      isGuestUserSync: () => repository().isGuestUserSync(),
+    };
+    return {
       isGuestUser: () => isGuestUser(bloc.state, storedFlag),
       ensureNotGuest: () =>
         ensureNotGuest(bloc.state, storedFlag, () => showLoginRequiredSheet(ui)),
-    }),
-    [bloc, ui],
-  );
+    };
+  }, [bloc, ui, repository]);
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useRegistered } from '@/core/di/use-registered';
+import { useLazyService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -13,7 +13,6 @@ import { mailIcon } from '@/core/widgets/icons/mail-icon';
 import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { FriendsBloc } from '../bloc/friends-bloc';
@@ -34,7 +33,7 @@ function useFriendsListeners(bloc: FriendsBloc): void {
   const ui = useUiContext();
   const bannerText = useBannerText();
   const badge = useMaybeBloc(FriendRequestsBadgeCubit);
-  const presence = useRegistered(PresenceCubitToken, NotificationsSocketToken);
+  const presence = useLazyService(PresenceCubitToken);
   const previous = useRef<FriendsState>(bloc.state);
   useEffect(() => {
     const onState = (next: FriendsState) => {

@@ -2,7 +2,6 @@ import { createServer, type Server as HttpServer, type IncomingMessage } from 'n
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
@@ -80,15 +79,13 @@ beforeEach(async () => {
       isAllowedAddress: (address) => address.startsWith('http://127.0.0.1:'),
     }),
   });
-  const locator = new ServiceLocator();
   leftRooms = new LeftRoomStore(fixture.preferences);
-  locator.registerSingleton(LeftRoomStore, leftRooms);
   bloc = new GameBloc(
     repository,
     new ServerClock(),
     new AppLifecycleService(),
     new ConnectivityService(new FakeConnectivitySource()),
-    { locator },
+    { leftRooms },
   );
   bloc.subscribe((state) => states.push(state));
 });

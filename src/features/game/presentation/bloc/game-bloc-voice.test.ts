@@ -13,23 +13,26 @@ let h: GameHarness;
 let voice: VoiceController;
 
 beforeEach(async () => {
-  h = await createGameHarness();
   const platform = fakeVoicePlatform([]);
-  voice = new VoiceController(
-    {
-      mintToken: async () =>
-        new VoiceToken({
-          url: 'wss://voice.test',
-          token: 't',
-          voiceJoinId: 'vj',
-          mutedUserIds: [],
-        }),
+  h = await createGameHarness({
+    voice: ({ repository, lifecycle }) => {
+      voice = new VoiceController(
+        {
+          mintToken: async () =>
+            new VoiceToken({
+              url: 'wss://voice.test',
+              token: 't',
+              voiceJoinId: 'vj',
+              mutedUserIds: [],
+            }),
+        },
+        repository,
+        lifecycle,
+        platform,
+      );
+      return voice;
     },
-    h.repository,
-    h.lifecycle,
-    platform,
-  );
-  h.locator.registerSingleton(VoiceController, voice);
+  });
 });
 afterEach(async () => {
   await h.bloc.close();

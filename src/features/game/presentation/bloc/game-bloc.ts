@@ -1,12 +1,11 @@
-import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
-import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import type { Failure } from '@/core/errors/failure';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
-import { SoundService } from '@/core/services/sound-service';
-import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
+import type { SoundService } from '@/core/services/sound-service';
+import type { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import * as ev from '@/features/game/domain/entities/game-event';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
@@ -15,8 +14,8 @@ import type {
   JoinToken,
 } from '@/features/game/domain/repositories/game-repository';
 import type { ServerClock } from '@/features/game/domain/services/server-clock';
-import { VoiceController } from '@/features/voice';
-import { GameWalletRefresh } from './game-bloc-services';
+import type { VoiceController } from '@/features/voice';
+import type { GameWalletRefresh } from './game-bloc-services';
 import { GameReconnection, mintRoomCredentials } from './game-reconnection';
 import {
   forfeitedWhileAwayResult,
@@ -49,9 +48,25 @@ import { liveFromSnapshot } from './snapshot-reducer';
 
 type Emit = Emitter<GameUiState>;
 
+/**
+ * The services of other parts of the app that the table uses; each is left
+ * out where its part is not registered, and the table then skips what it
+ * would have done with it.
+ */
+export interface GameBlocServices {
+  /** The chat's sent and received sounds. */
+  readonly sounds?: SoundService;
+  /** Reloads the balances after entry fees and rewards. */
+  readonly walletRefresh?: GameWalletRefresh;
+  /** The voice session, bound to each joined room. */
+  readonly voice?: VoiceController;
+  /** Ends the session when the room says it was revoked. */
+  readonly revocation?: SessionRevocationSignal;
+  /** Remembers the room the player left with the leave control. */
+  readonly leftRooms?: LeftRoomStore;
+}
+
 export interface GameBlocOptions {
-  /** Where optional services are looked up; the app's container when not given. */
-  readonly locator?: ServiceLocator;
   /** Draws the wait after a restart announcement; `Math.random` when not given. */
   readonly random?: () => number;
 }
@@ -68,7 +83,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
   readonly #repository: GameRepository;
   readonly #clock: ServerClock;
   readonly #connectivity: ConnectivityService;
-  readonly #locator: ServiceLocator;
+  readonly #services: GameBlocServices;
   readonly #chat: RoomChat;
   readonly #reconnection: GameReconnection;
   readonly #matchEnd: MatchEndSequence;
@@ -95,13 +110,14 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     clock: ServerClock,
     lifecycle: AppLifecycleService,
     connectivity: ConnectivityService,
+    services: GameBlocServices,
     options: GameBlocOptions = {},
   ) {
     super(new GameInitial());
     this.#repository = repository;
     this.#clock = clock;
     this.#connectivity = connectivity;
-    this.#locator = options.locator ?? serviceLocator;
+    this.#services = services;
     this.#socket = new RoomSocketLink(repository, (event) => {
       if (!this.isClosed) this.add(new ui._ServerEventReceived(event));
     });
@@ -114,7 +130,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       {
         ...base,
         roomId: () => this.#join?.roomId,
-        sounds: () => this.#locator.maybeGet(SoundService),
+        sounds: () => services.sounds,
       },
       repository,
     );
@@ -142,7 +158,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       toLocal: this.#toLocal,
       armOverlay: (durationMs, slot, stamp) => this.#overlays.arm(durationMs, slot, stamp),
       matchResult: (fields) => matchResult(this.#resultContext(), fields),
-      refreshWallet: () => this.#locator.maybeGet(GameWalletRefresh)?.refresh(),
+      refreshWallet: () => services.walletRefresh?.refresh(),
     });
     this.#table = {
       state: () => this.state,
@@ -267,7 +283,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
   }
 
   #voice(): VoiceController | undefined {
-    return this.#locator.maybeGet(VoiceController);
+    return this.#services.voice;
   }
 
   #toLocal = (serverMs: number | undefined) => this.#clock.toLocal(serverMs);
@@ -298,7 +314,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       this.#socket.close();
       this.#endRoom(emit, bannerCode('gameKickedByHost'));
     } else if (event instanceof ev.SessionRevokedEvent) {
-      this.#locator.maybeGet(SessionRevocationSignal)?.send(revocationReasonFromWire(event.reason));
+      this.#services.revocation?.send(revocationReasonFromWire(event.reason));
       this.#endRoom(emit, bannerCode('gameSessionEnded'));
     } else if (event instanceof ev.GameErrorEvent) this.#onError(event, emit);
     else if (event instanceof ev.ForfeitedEvent) this.#onForfeited(event, emit);
@@ -496,7 +512,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
   }
 
   #markLeft(roomId: string): void {
-    const store = this.#locator.maybeGet(LeftRoomStore);
+    const store = this.#services.leftRooms;
     void store?.markLeft(roomId).catch(() => {});
   }
 
@@ -507,6 +523,6 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     this.#matchEnd.close();
     this.#overlays.cancelAll();
     this.#socket.close();
-    if (!this.spectator) this.#locator.maybeGet(GameWalletRefresh)?.refresh();
+    if (!this.spectator) this.#services.walletRefresh?.refresh();
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide, ServiceProvider } from '@/core/di/service-provider';
 import { SoundService } from '@/core/services/sound-service';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
@@ -127,15 +128,15 @@ describe('lobby countdown', () => {
   it('a 12 s countdown shows 9 while more than 8 s are left; each number ticks once', async () => {
     useGameClock(0);
     h = await createGameHarness();
-    const sound = h.locator.get(SoundService);
-    serviceLocator.registerSingleton(SoundService, sound);
     const l10n = lookupAppLocalizations(AppLocale.of('en'));
     render(
-      <AppLocalizationsScope value={l10n}>
-        <LobbyCountdownOverlay
-          countdown={new LobbyCountdownState(new Date(12_000), 12_000, new Date(0))}
-        />
-      </AppLocalizationsScope>,
+      <ServiceProvider services={[provide(SoundService, h.soundService)]}>
+        <AppLocalizationsScope value={l10n}>
+          <LobbyCountdownOverlay
+            countdown={new LobbyCountdownState(new Date(12_000), 12_000, new Date(0))}
+          />
+        </AppLocalizationsScope>
+      </ServiceProvider>,
     );
     const shown = () => screen.getByRole('timer').textContent;
     expect(shown()).toBe('9');

@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService, useServiceGetter } from '@/core/di/use-service';
 import { shareText } from '@/core/links/share';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
@@ -100,13 +100,15 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
   const [, setShared] = useState(props.share?.roomShared ?? false);
   const mounted = useRef(true);
   const sharingRef = useRef(false);
+  const game = useServiceGetter(GameRepository);
+  const music = useMaybeService(MusicService);
 
   const shareToList = async (roomId: string) => {
     const memory = props.share;
     if (!memory || sharingRef.current || memory.roomShared) return;
     sharingRef.current = true;
     setSharing(true);
-    const result = await serviceLocator.get(GameRepository).shareRoom(roomId);
+    const result = await game().shareRoom(roomId);
     sharingRef.current = false;
     if (!mounted.current) return;
     setSharing(false);
@@ -129,7 +131,6 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the lobby opens.
   useEffect(() => {
     mounted.current = true;
-    const music = serviceLocator.maybeGet(MusicService);
     music?.setSceneVolumeFactor(0);
     const memory = props.share;
     const roomId = memory?.autoShareRoomId;
@@ -519,6 +520,7 @@ export function LobbyCountdownOverlay(props: {
   readonly countdown: LobbyCountdownState;
 }): ReactNode {
   const l10n = useAppLocalizations();
+  const sounds = useMaybeService(SoundService);
   const [, setTick] = useState(0);
   const last = useRef<{ startedAt: number; shown: number | undefined }>({
     startedAt: props.countdown.startedAt.getTime(),
@@ -537,7 +539,7 @@ export function LobbyCountdownOverlay(props: {
   useEffect(() => {
     if (last.current.shown === shown) return;
     last.current.shown = shown;
-    serviceLocator.maybeGet(SoundService)?.playClockTick();
+    sounds?.playClockTick();
   });
 
   return (

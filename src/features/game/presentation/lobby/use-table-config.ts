@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useMaybeBloc } from '@/core/bloc';
 import { ClientConfigCubit } from '@/features/client-config';
 import type { LobbyConfig } from './lobby-logic';
 
@@ -10,8 +10,7 @@ const off: LobbyConfig = Object.freeze({
 });
 let last: LobbyConfig = off;
 
-function read(): LobbyConfig {
-  const cubit = serviceLocator.maybeGet(ClientConfigCubit);
+function read(cubit: ClientConfigCubit | null): LobbyConfig {
   if (!cubit) return off;
   const next = {
     freeTextChat: cubit.freeTextChat,
@@ -28,11 +27,13 @@ function read(): LobbyConfig {
   return last;
 }
 
-function subscribe(onChange: () => void): () => void {
-  return serviceLocator.maybeGet(ClientConfigCubit)?.subscribe(onChange) ?? (() => {});
-}
-
 /** The table's configuration flags, redrawn when the client configuration changes. */
 export function useTableConfig(): LobbyConfig {
-  return useSyncExternalStore(subscribe, read, read);
+  const cubit = useMaybeBloc(ClientConfigCubit);
+  const subscribe = useCallback(
+    (onChange: () => void) => cubit?.subscribe(onChange) ?? (() => {}),
+    [cubit],
+  );
+  const snapshot = useCallback(() => read(cubit), [cubit]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
-import { useBloc } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useBloc, useMaybeBloc } from '@/core/bloc';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { SeasonTier } from '@/core/season/season-tier';
 import { MusicService } from '@/core/services/music-service';
@@ -97,6 +97,13 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   const won = didLocalPlayerWin(state);
   const [confetti] = useState(() => new ParticleBurstController(ParticlePreset.victory));
   const [balance, setBalance] = useState<TicketBalance | null>(null);
+  const currentUser = useMaybeBloc(CurrentUserCubit);
+  const boost = useMaybeBloc(BoostCubit);
+  const music = useMaybeService(MusicService);
+  const sounds = useMaybeService(SoundService);
+  const namePrompt = useMaybeService(NamePromptService);
+  const rating = useMaybeService(RatingPromptService);
+  const tickets = useMaybeService(TicketsRepository);
   const memory = useRef({
     mounted: true,
     tierUpShown: false,
@@ -110,19 +117,17 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   useEffect(() => {
     const m = memory.current;
     m.mounted = true;
-    const music = serviceLocator.maybeGet(MusicService);
     music?.setSceneVolumeFactor(0);
     let frame: number | undefined;
     // Every finished match lets the next home entry ask for a real name.
-    const user = serviceLocator.maybeGet(CurrentUserCubit)?.state;
-    if (user) void serviceLocator.maybeGet(NamePromptService)?.armAfterMatch(user.id);
+    const user = currentUser?.state;
+    if (user) void namePrompt?.armAfterMatch(user.id);
     if (won) {
       frame = requestAnimationFrame(() => confetti.fire());
-      serviceLocator.maybeGet(SoundService)?.playWinSound();
-      void serviceLocator.maybeGet(RatingPromptService)?.recordWin();
+      sounds?.playWinSound();
+      void rating?.recordWin();
     }
     if (state.useDoubleXp || state.useDoubleReward) {
-      const tickets = serviceLocator.maybeGet(TicketsRepository);
       if (tickets) {
         setBalance(tickets.cachedBalance);
         void tickets.getBalance({ forceRefresh: true }).then((result) => {
@@ -131,7 +136,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
             () => {},
             (fresh) => setBalance(fresh),
           );
-          void serviceLocator.maybeGet(BoostCubit)?.refresh({ force: true });
+          void boost?.refresh({ force: true });
         });
       }
     }
@@ -196,7 +201,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   };
 
   const openBragCard = async () => {
-    const selfName = serviceLocator.maybeGet(CurrentUserCubit)?.state?.displayName ?? '';
+    const selfName = currentUser?.state?.displayName ?? '';
     const data = matchBragData(state, selfName);
     if (!data) return;
     const { showBragCardSheet } = await import('@/features/share-card/brag-card-sheet');
@@ -205,7 +210,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
 
   const go = (location: string, extra?: unknown) => uiRef.current.navigator?.go(location, extra);
   const playAnother = () => {
-    const known = balance ?? serviceLocator.maybeGet(TicketsRepository)?.cachedBalance;
+    const known = balance ?? tickets?.cachedBalance;
     go('/play', playAnotherExtra(state, known));
   };
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeBloc } from '@/core/bloc';
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonTier } from '@/core/season/season-tier';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -51,9 +51,10 @@ function SeasonTierUpDialog(props: {
   }, [confetti]);
 
   const ui = useUiContext();
+  const currentUser = useMaybeBloc(CurrentUserCubit);
   // The season card of the new rank; the dialog stays open under the share sheet.
   const openBragCard = async () => {
-    const user = serviceLocator.maybeGet(CurrentUserCubit)?.state;
+    const user = currentUser?.state;
     if (!user) return;
     const rank = SeasonRank.fromTier(props.tier);
     const data = new SeasonBragData({

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
-import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { useMaybeService, useServiceGetter } from '@/core/di/use-service';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
@@ -82,6 +82,8 @@ export function GameScreen(props: {
   const ui = useUiContext();
   const uiRef = useRef(ui);
   uiRef.current = ui;
+  const music = useMaybeService(MusicService);
+  const voice = useMaybeService(VoiceController);
   const mounted = useRef(true);
   const isCurrent = useIsCurrentRoute();
   const lobbyShare = useRef<LobbyShareMemory>({
@@ -94,16 +96,15 @@ export function GameScreen(props: {
   useEffect(() => {
     mounted.current = true;
     joinPending(bloc);
-    const music = serviceLocator.maybeGet(MusicService);
     music?.setSceneVolumeFactor(0.3);
     const release = ScreenWakeLock.acquire();
     return () => {
       mounted.current = false;
       music?.setSceneVolumeFactor(1);
       release();
-      void serviceLocator.maybeGet(VoiceController)?.leave();
+      void voice?.leave();
     };
-  }, [bloc]);
+  }, [bloc, music, voice]);
 
   useCosmeticsWarmUp();
 
@@ -372,14 +373,15 @@ export function ReconnectOverlay(props: {
 /** The signed-in player's card back and frame, and every seat's, are fetched ahead of use. */
 function useCosmeticsWarmUp(): void {
   const warmed = useRef(new Set<string>());
+  const currentUser = useMaybeBloc(CurrentUserCubit);
   useEffect(() => {
     void precacheAllCardFaces();
-    const user = serviceLocator.maybeGet(CurrentUserCubit)?.state;
+    const user = currentUser?.state;
     if (user) {
       warm(warmed.current, user.cardBack?.url ?? undefined);
       warm(warmed.current, user.equipped?.frame ?? undefined);
     }
-  }, []);
+  }, [currentUser]);
 }
 
 function warm(seen: Set<string>, url: string | undefined): void {
@@ -400,6 +402,7 @@ function useGameStateListener(
     lastOffer: undefined as IncomingRematchOffer | undefined,
     rematchEntered: false,
   });
+  const game = useServiceGetter(GameRepository);
   useEffect(() => {
     const m = memory.current;
     const snack = (message: string, kind: 'error' | 'success' | 'info' | 'warning') =>
@@ -412,7 +415,7 @@ function useGameStateListener(
       });
     };
     const joinAndGo = async (roomId: string, onFail: () => void) => {
-      const result = await serviceLocator.get(GameRepository).joinRoomById(roomId);
+      const result = await game().joinRoomById(roomId);
       if (!mounted.current) return;
       result.fold(
         (failure) => {
@@ -475,5 +478,5 @@ function useGameStateListener(
     };
     listen(bloc.state);
     return bloc.subscribe(listen);
-  }, [bloc, uiRef, mounted]);
+  }, [bloc, uiRef, mounted, game]);
 }

@@ -1,7 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { ensureRegistered } from '@/core/di/lazy-features';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useLazyService, useMaybeService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppDraggableSheet } from '@/core/widgets/app-draggable-sheet';
@@ -249,20 +248,32 @@ function InvitePlayerSheetView(props: {
   );
 }
 
+/** The sheet over the provided table and presence map; it rises once the table's classes are registered. */
+function ProvidedInvitePlayerSheet(props: {
+  readonly seatedUserIds: ReadonlySet<string>;
+}): ReactNode {
+  const game = useLazyService(GameRepository);
+  const presence = useMaybeService(PresenceCubitToken) ?? null;
+  const deps = useMemo<InvitePlayerSheetDeps | null>(
+    () => game && { game: () => game, presence },
+    [game, presence],
+  );
+  return deps && <InvitePlayerSheetView seatedUserIds={props.seatedUserIds} deps={deps} />;
+}
+
 async function show(
   context: UiContext,
   seatedUserIds: Iterable<string>,
   deps?: InvitePlayerSheetDeps,
 ): Promise<void> {
-  if (!deps) await ensureRegistered(GameRepository);
-  const sheetDeps = deps ?? {
-    game: () => serviceLocator.get(GameRepository),
-    presence: serviceLocator.maybeGet(PresenceCubitToken) ?? null,
-  };
   const seated = new Set(seatedUserIds);
   await showModalSheet<void>(context, () => (
     <LocalSnackScope>
-      <InvitePlayerSheetView seatedUserIds={seated} deps={sheetDeps} />
+      {deps ? (
+        <InvitePlayerSheetView seatedUserIds={seated} deps={deps} />
+      ) : (
+        <ProvidedInvitePlayerSheet seatedUserIds={seated} />
+      )}
     </LocalSnackScope>
   ));
 }

@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useServiceGetter } from '@/core/di/use-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -110,10 +110,10 @@ export const LiveMatchesFilterBar = forwardRef<
     debounce.current = undefined;
   }, []);
 
+  const matchmaking = useServiceGetter(MatchmakingRepository);
   useEffect(() => {
     let mounted = true;
-    void serviceLocator
-      .get(MatchmakingRepository)
+    void matchmaking()
       .fetchGameLevels()
       .then((result) => {
         const catalogue = result.getOrNull();
@@ -124,7 +124,7 @@ export const LiveMatchesFilterBar = forwardRef<
       mounted = false;
       cancelDebounce();
     };
-  }, [cancelDebounce]);
+  }, [cancelDebounce, matchmaking]);
 
   useImperativeHandle(ref, () => ({
     clearAll() {

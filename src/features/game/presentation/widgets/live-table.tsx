@@ -7,8 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type StateStreamable, useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { type StateStreamable, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
@@ -39,7 +38,7 @@ import {
   dealAnimRunning,
   SeatOrientation,
 } from '@/features/game/presentation/table/seat-chip-logic';
-import { tableSounds } from '@/features/game/presentation/table/table-sounds';
+import { useTableSounds } from '@/features/game/presentation/table/table-sounds';
 import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { HakemTraceOverlay } from './hakem-trace-overlay';
@@ -84,7 +83,8 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   const rebuild = useRef<{ at?: number; id?: number }>({});
   const fanOpenTimer = useRef<number | undefined>(undefined);
 
-  const sounds = () => tableSounds(serviceLocator);
+  const soundService = useTableSounds();
+  const sounds = () => soundService;
   const later = (ms: number, run: () => void) => {
     const id = window.setTimeout(() => {
       timers.current.delete(id);
@@ -472,8 +472,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
 
 /** The signed-in player's equipped card back, which the hand and both piles show. */
 export function useOwnCardBack(): string | undefined {
-  // The container's holder does not change while the table is open.
-  const [currentUser] = useState(() => serviceLocator.maybeGet(CurrentUserCubit));
+  const currentUser = useMaybeBloc(CurrentUserCubit);
   return useBlocSelector<User | null, string | undefined>(
     currentUser ?? signedOut,
     (user) => user?.cardBack?.url ?? undefined,

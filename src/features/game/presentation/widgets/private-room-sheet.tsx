@@ -1,6 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ensureRegistered } from '@/core/di/lazy-features';
-import { serviceLocator } from '@/core/di/service-locator';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLazyService, useService } from '@/core/di/use-service';
+import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -24,7 +24,7 @@ import { GameRepository } from '@/features/game/domain/repositories/game-reposit
 import { boostersMarketLocation, PlayBoostsSection } from '@/features/matchmaking/widgets';
 import { TicketKind, TicketsRepository, useSheetTicketBalance } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { ensurePreMatchClear } from '@/shared/widgets/pre-match-gate';
+import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
 import {
   codeForRequest,
   createEnabled,
@@ -56,15 +56,9 @@ export interface PrivateRoomEntry {
 export interface PrivateRoomSheetDeps {
   readonly game: GameRepository;
   readonly tickets: TicketsRepository;
-  readonly gate?: typeof ensurePreMatchClear;
+  /** The pre-match gate. */
+  readonly gate: (caller: GateCaller) => Promise<boolean>;
   readonly now?: () => Date;
-}
-
-function depsFromLocator(): PrivateRoomSheetDeps {
-  return {
-    game: serviceLocator.get(GameRepository),
-    tickets: serviceLocator.get(TicketsRepository),
-  };
 }
 
 type Mode = 'menu' | 'create' | 'join' | 'browse';
@@ -105,7 +99,7 @@ function PrivateRoomSheetView(props: {
     };
   }, []);
 
-  const gate = () => (deps.gate ?? ensurePreMatchClear)({ context: ui, isMounted });
+  const gate = () => deps.gate({ context: ui, isMounted });
   const boostLive = (kind: TicketKind) => balance?.liveBoost(kind) != null;
   const boosts = () => ({
     useDoubleXp: boostLive(TicketKind.doubleXp),
@@ -325,23 +319,48 @@ function PrivateRoomSheetView(props: {
   );
 }
 
+/**
+ * The sheet over the provided services. The table's classes register with
+ * its code on first need: the sheet rises once they are there.
+ */
+function ProvidedPrivateRoomSheet(props: {
+  readonly coins: bigint;
+  readonly initialCode?: string;
+  readonly route: ModalRoute<PrivateRoomEntry>;
+}): ReactNode {
+  const game = useLazyService(GameRepository);
+  const tickets = useService(TicketsRepository);
+  const gate = useService(PreMatchGateService);
+  const deps = useMemo<PrivateRoomSheetDeps | null>(
+    () =>
+      game && {
+        game,
+        tickets,
+        gate: (caller) => ensurePreMatchClear(caller, gate),
+      },
+    [game, tickets, gate],
+  );
+  return deps && <PrivateRoomSheetView {...props} deps={deps} />;
+}
+
 async function show(
   context: UiContext,
   coins: number | bigint,
   initialCode?: string,
   deps?: PrivateRoomSheetDeps,
 ): Promise<PrivateRoomEntry | undefined> {
-  // The table's classes register with its code, on first need.
-  if (!deps) await ensureRegistered(GameRepository);
-  const sheetDeps = deps ?? depsFromLocator();
-  return showModalSheet<PrivateRoomEntry>(context, (route) => (
-    <PrivateRoomSheetView
-      route={route}
-      coins={BigInt(coins)}
-      initialCode={initialCode}
-      deps={sheetDeps}
-    />
-  ));
+  return showModalSheet<PrivateRoomEntry>(context, (route) =>
+    deps ? (
+      <PrivateRoomSheetView
+        route={route}
+        coins={BigInt(coins)}
+        initialCode={initialCode}
+        deps={deps}
+      />
+    ) : (
+      <ProvidedPrivateRoomSheet route={route} coins={BigInt(coins)} initialCode={initialCode} />
+    ),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { SeasonTier } from '@/core/season/season-tier';
@@ -410,7 +410,7 @@ export const SpeakingPulseRing = memo(function SpeakingPulseRing(props: {
   readonly userId: string | undefined;
   readonly size: number;
 }): ReactNode {
-  const voice = serviceLocator.maybeGet(VoiceController);
+  const voice = useMaybeService(VoiceController);
   if (!props.userId || !voice) return null;
   return <SpeakingPulseFor voice={voice} userId={props.userId} size={props.size} />;
 });

@@ -1,6 +1,6 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useBloc, useBlocSelector, useMaybeBloc, useValueListenable } from '@/core/bloc';
+import { useMaybeService } from '@/core/di/use-service';
 import { MusicService } from '@/core/services/music-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
@@ -29,7 +29,7 @@ export const FeltBackdrop = memo(function FeltBackdrop(props: {
   readonly height?: number;
   readonly scale?: number;
 }): ReactNode {
-  const currentUser = serviceLocator.maybeGet(CurrentUserCubit);
+  const currentUser = useMaybeBloc(CurrentUserCubit);
   return currentUser ? (
     <FeltBackdropOfUser currentUser={currentUser} {...props} />
   ) : (
@@ -274,7 +274,7 @@ export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode
   const l10n = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
   const [muted, setMuted] = useState(false);
-  const [music] = useState(() => serviceLocator.maybeGet(MusicService));
+  const music = useMaybeService(MusicService);
   const toggle = () => {
     HapticTap.fire('light');
     setExpanded((e) => !e);

@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { Suit } from '@/features/game/domain/entities/suit';
 import type {
@@ -16,7 +15,7 @@ import {
   type GlassRadial,
   turnPromptUrgency,
 } from '@/features/game/presentation/table/overlay-logic';
-import { tableSounds } from '@/features/game/presentation/table/table-sounds';
+import { useTableSounds } from '@/features/game/presentation/table/table-sounds';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { suitName } from './card-image';
 import { TrumpBadge } from './table-hud';
@@ -158,9 +157,10 @@ export function HandEndedBannerView(props: {
   const seated = ownSeat >= 0;
   const ownTeam = seated ? (ownSeat % 2 === 1 ? 'b' : 'a') : undefined;
   const won = !seated || banner.winnerTeam === ownTeam;
+  const sounds = useTableSounds();
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the banner is created.
   useEffect(() => {
-    tableSounds(serviceLocator)?.playFinishRound(won);
+    sounds?.playFinishRound(won);
   }, []);
   const teamName = banner.winnerTeam === 'a' ? l10n.gameTeamA : l10n.gameTeamB;
   const title = seated

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ensureRegistered } from '@/core/di/lazy-features';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useServiceLoader } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { infoOutlineIcon } from '@/core/widgets/icons/info-outline-icon';
@@ -28,14 +27,12 @@ export function StatInfoCorner(props: {
   const ui = useUiContext();
   const [guide, setGuide] = useState<StatGuide | null>(null);
   const { scope, statKey } = props;
+  const glossary = useServiceLoader(GlossaryRepository);
 
   useEffect(() => {
     let shown = true;
-    void ensureRegistered(GlossaryRepository)
-      .then(() => {
-        if (!shown || !serviceLocator.isRegistered(GlossaryRepository)) return null;
-        return serviceLocator.get(GlossaryRepository).statGuides(scope);
-      })
+    void glossary()
+      .then((repository) => (shown ? repository.statGuides(scope) : null))
       .then((result) => {
         if (!result) return;
         const found = result.getOrNull()?.get(statKey) ?? null;
@@ -49,7 +46,7 @@ export function StatInfoCorner(props: {
     return () => {
       shown = false;
     };
-  }, [scope, statKey]);
+  }, [glossary, scope, statKey]);
 
   if (!guide) return <>{props.children}</>;
   return (

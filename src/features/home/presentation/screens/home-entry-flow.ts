@@ -13,6 +13,10 @@ export interface LeftRoomMemory {
 export interface ActiveRoomReconcilerDependencies {
   readonly rooms: RecoverableRoomSource;
   readonly leftRooms: LeftRoomMemory;
+}
+
+/** What the screen that runs a check does with the room it finds. */
+export interface RejoinPrompt {
   /** Asks whether to rejoin: true for Rejoin, anything else leaves. */
   readonly confirmRejoin: () => Promise<boolean | undefined>;
   /** Goes back to the table. */
@@ -24,7 +28,8 @@ export interface ActiveRoomReconcilerDependencies {
 /**
  * Offers the game the player still sits at, once at a time: a second check
  * that starts while one runs (the entry flow and a quick return to the
- * foreground) does nothing, so no second dialog opens.
+ * foreground) does nothing, so no second dialog opens. Built by the main
+ * screen's page; the screen hands in how it asks.
  */
 export class ActiveRoomReconciler {
   #running = false;
@@ -35,10 +40,11 @@ export class ActiveRoomReconciler {
     return this.#running;
   }
 
-  async reconcile(): Promise<void> {
+  async reconcile(prompt: RejoinPrompt): Promise<void> {
     if (this.#running) return;
     this.#running = true;
-    const { rooms, leftRooms, isMounted } = this.deps;
+    const { rooms, leftRooms } = this.deps;
+    const { isMounted } = prompt;
     try {
       const room = await rooms.recoverableRoom();
       if (!room || !isMounted()) return;
@@ -48,9 +54,9 @@ export class ActiveRoomReconciler {
         await leftRooms.clear();
         return;
       }
-      const answer = await this.deps.confirmRejoin();
+      const answer = await prompt.confirmRejoin();
       if (!isMounted()) return;
-      if (answer === true) this.deps.rejoin(room);
+      if (answer === true) prompt.rejoin(room);
       else await rooms.leaveRoom(room.roomId);
     } finally {
       this.#running = false;

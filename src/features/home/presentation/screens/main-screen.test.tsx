@@ -59,7 +59,7 @@ describe('MainScreen tabs and back', () => {
   ])('tab=%s opens %s', async (tab, expected) => {
     serveHome(server);
     const app = await homeApp();
-    app.render(<MainScreen tab={tab} />);
+    app.render(<MainScreen reconciler={app.reconciler} tab={tab} />);
     expect(selectedTab()).toBe(expected);
     // Every tab is there; only the selected one is shown.
     const panels = [...document.querySelectorAll('.main-screen__panel')];
@@ -73,7 +73,7 @@ describe('MainScreen tabs and back', () => {
     const app = await homeApp();
     // Fetched when the page idled after Home was shown: the tab opens at once.
     await mainScreenPieces.moreTab.load();
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     fireEvent.click(tab('More'));
     expect(selectedTab()).toBe('More');
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
@@ -87,7 +87,7 @@ describe('MainScreen tabs and back', () => {
   it('goes back to Home first, then asks once before leaving; back closes the question', async () => {
     serveHome(server);
     const app = await homeApp();
-    app.render(<MainScreen tab="more" />);
+    app.render(<MainScreen reconciler={app.reconciler} tab="more" />);
     await settle();
 
     act(() => {
@@ -125,7 +125,7 @@ describe('MainScreen tabs and back', () => {
     const app = await homeApp();
     app.render(
       <CurrentRouteScope isCurrent={false}>
-        <MainScreen tab="more" />
+        <MainScreen reconciler={app.reconciler} tab="more" />
       </CurrentRouteScope>,
     );
     let handled = true;
@@ -145,7 +145,7 @@ describe('MainScreen tabs and back', () => {
     serveHome(server);
     const app = await homeApp();
     appLogger().info('HTTP', '← 200 GET /v1/users/me');
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     const button = screen.queryByRole('button', { name: 'HTTP Inspector & Logs' });
     expect(button !== null).toBe(shown);
     if (!button) return;
@@ -157,7 +157,7 @@ describe('MainScreen tabs and back', () => {
   it('sends a signed-out player to the welcome screen', async () => {
     serveHome(server);
     const app = await homeApp();
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     app.authBloc.add(new AuthLogoutRequested(false));
     await stateOf(app.authBloc, (s) => s instanceof AuthUnauthenticated);
     await waitFor(() => expect(app.navigator.calls).toContain('go /welcome'));
@@ -169,7 +169,7 @@ describe('MainScreen rejoin check', () => {
     const seen = serveHome(server, { myRoom: { id: 'r-7', status: 'playing' } });
     const app = await homeApp();
     await app.leftRooms.markLeft('r-7');
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     await waitFor(() =>
       expect(seen).toContainEqual({ method: 'POST', path: '/v1/rooms/r-7/leave' }),
     );
@@ -180,7 +180,7 @@ describe('MainScreen rejoin check', () => {
   it('rejoins a public lobby on Rejoin with a recovering, readying game route', async () => {
     serveHome(server, { myRoom: { id: 'r-9', status: 'lobby', visibility: 'public' } });
     const app = await homeApp();
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     const dialog = await screen.findByRole('dialog', { name: 'Game in progress' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Rejoin' }));
     await waitFor(() =>
@@ -194,7 +194,7 @@ describe('MainScreen rejoin check', () => {
   it('leaves the room when back closes the rejoin question', async () => {
     const seen = serveHome(server, { myRoom: { id: 'r-3', status: 'playing' } });
     const app = await homeApp();
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     await screen.findByRole('dialog', { name: 'Game in progress' });
     act(() => {
       SystemBack.dispatch();
@@ -208,7 +208,7 @@ describe('MainScreen rejoin check', () => {
   it('asks again on return to the foreground, but never twice at once', async () => {
     const seen = serveHome(server, { myRoom: { id: 'r-4', status: 'playing' } });
     const app = await homeApp();
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     await screen.findByRole('dialog', { name: 'Game in progress' });
     const wallet = () => seen.filter((c) => c.path === '/v1/wallet').length;
     expect(wallet()).toBe(0);
@@ -230,14 +230,14 @@ describe('MainScreen route parameters', () => {
     const { sheets, opened } = scriptedSheets();
     const view = app.render(
       <HomeTabSheetsScope value={sheets}>
-        <MainScreen tab="profile" />
+        <MainScreen reconciler={app.reconciler} tab="profile" />
       </HomeTabSheetsScope>,
     );
     await settle();
     const rerender = (joinCode?: string) =>
       view.rerender(
         <HomeTabSheetsScope value={sheets}>
-          <MainScreen tab="profile" joinCode={joinCode} />
+          <MainScreen reconciler={app.reconciler} tab="profile" joinCode={joinCode} />
         </HomeTabSheetsScope>,
       );
     rerender('12345');
@@ -254,7 +254,7 @@ describe('MainScreen route parameters', () => {
     const { sheets, opened } = scriptedSheets();
     app.render(
       <HomeTabSheetsScope value={sheets}>
-        <MainScreen quickPlay />
+        <MainScreen reconciler={app.reconciler} quickPlay />
       </HomeTabSheetsScope>,
     );
     await waitFor(() => expect(opened).toEqual(['stake 0/0']));
@@ -289,7 +289,7 @@ describe('MainScreen name prompt', () => {
     serviceLocator.registerSingleton(NamePromptService, new NamePromptService(app.preferences));
     serviceLocator.registerSingleton(ProfileRepository, profile);
     serviceLocator.registerFactory(EditProfileBloc, () => new EditProfileBloc(profile));
-    app.render(<MainScreen />);
+    app.render(<MainScreen reconciler={app.reconciler} />);
     expect(screen.getByRole('button', { name: 'Profile: Player7' })).toBeTruthy();
 
     const prompt = await screen.findByRole('dialog', { name: 'Choose your name' });

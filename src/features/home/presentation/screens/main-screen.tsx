@@ -1,6 +1,11 @@
 import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
-import { useBloc, ValueNotifier } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useBloc, useMaybeBloc, ValueNotifier } from '@/core/bloc';
+import {
+  useMaybeService,
+  useService,
+  useServiceGetter,
+  useServiceLoader,
+} from '@/core/di/use-service';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';
@@ -24,24 +29,25 @@ import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { CardFanNavBar, type NavBarItem } from '@/core/widgets/nav/card-fan-nav-bar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc, AuthUnauthenticated } from '@/features/auth';
+import { AuthBloc, AuthRepository, AuthUnauthenticated } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
-import { LeftRoomStore } from '@/features/game';
-import { storeRulesGate } from '@/features/legal';
-import { MatchmakingRepository } from '@/features/matchmaking';
+import { StoreRulesAcceptanceService, storeRulesGate } from '@/features/legal';
+import { NamePromptService, ProfileRepository } from '@/features/profile';
+import { RatingPromptService } from '@/features/rating';
 import { BoostCubit, TicketsRepository } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MainTab, mainTabFor } from '../../domain/main-tab';
 import {
-  ActiveRoomReconciler,
+  type ActiveRoomReconciler,
   ensureStoreRulesAccepted,
-  type RecoverableRoomSource,
+  type RejoinPrompt,
   runHomeEntryFlow,
 } from './home-entry-flow';
 import { mainScreenLocations } from './main-screen-locations';
 import { mainScreenPieces, preloadMainScreenPieces } from './main-screen-pieces';
 import { HomeTab } from './tabs/home-tab';
 import './main-screen.css';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 
 // The other tabs' code is fetched when first opened (or when the page idles), not with Home.
 const ProfileTab = lazyComponent(mainScreenPieces.profileTab, (m) => m.ProfileTab);
@@ -55,6 +61,8 @@ const tabLoading = (
 );
 
 export interface MainScreenProps {
+  /** The check for a game the player still sits at, made by the page. */
+  readonly reconciler: ActiveRoomReconciler;
   /** A private-room code to hand to the home tab. */
   readonly joinCode?: string | null;
   /** A quick-play request to hand to the home tab. */
@@ -62,11 +70,6 @@ export interface MainScreenProps {
   /** "leaderboard", "profile" or "more"; anything else opens Home. */
   readonly tab?: string | null;
 }
-
-const noRoomsToRecover: RecoverableRoomSource = {
-  recoverableRoom: async () => null,
-  leaveRoom: async () => undefined,
-};
 
 /** The path of the page on top, without its query. */
 function pathOf(location: string | null | undefined): string {
@@ -112,7 +115,17 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const navigator = useAppNavigator();
   const isCurrent = useIsCurrentRoute();
   const authBloc = useBloc(AuthBloc);
+  const currentUser = useBloc(CurrentUserCubit);
   const wallet = useBloc(WalletCubit);
+  const boost = useMaybeBloc(BoostCubit);
+  const lifecycle = useService(AppLifecycleService);
+  const music = useMaybeService(MusicService);
+  const tickets = useMaybeService(TicketsRepository);
+  const storeRules = useMaybeService(StoreRulesAcceptanceService);
+  const rating = useMaybeService(RatingPromptService);
+  const namePromptService = useServiceGetter(NamePromptService);
+  const authRepository = useServiceGetter(AuthRepository);
+  const loadProfiles = useServiceLoader(ProfileRepository);
 
   const [selected, setSelected] = useState(() => mainTabFor(props.tab));
   // Tabs opened so far; a tab's content is built on its first visit and then kept.
@@ -131,20 +144,25 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const mounted = useRef(false);
   const [isMounted] = useState(() => () => mounted.current);
 
-  const [reconciler] = useState(
-    () =>
-      new ActiveRoomReconciler({
-        rooms: serviceLocator.maybeGet(MatchmakingRepository) ?? noRoomsToRecover,
-        leftRooms: serviceLocator.get(LeftRoomStore),
-        confirmRejoin: () => confirmRejoin(latest.current.ui),
-        rejoin: (room) =>
-          latest.current.navigator?.go(AppRouter.gamePath(room.roomId), {
-            recover: true,
-            autoReady: room.autoReady,
-          }),
-        isMounted,
+  const { reconciler } = props;
+  const [rejoinPrompt] = useState<RejoinPrompt>(() => ({
+    confirmRejoin: () => confirmRejoin(latest.current.ui),
+    rejoin: (room) =>
+      latest.current.navigator?.go(AppRouter.gamePath(room.roomId), {
+        recover: true,
+        autoReady: room.autoReady,
       }),
-  );
+    isMounted,
+  }));
+  // What the entry flow's prompts read, as of the latest render.
+  const entryServices = useRef({
+    storeRules,
+    rating,
+    namePromptService,
+    authRepository,
+    loadProfiles,
+  });
+  entryServices.current = { storeRules, rating, namePromptService, authRepository, loadProfiles };
   const exitDialogOpen = useRef(false);
 
   useEffect(() => {
@@ -157,33 +175,39 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   // The entry flow, once per showing of the screen, after its first frame.
   useEffect(() => {
     // The main screen is the music scene.
-    serviceLocator.maybeGet(MusicService)?.enterScene();
+    music?.enterScene();
     // Warms the ticket balance, so the sheets find it fresh.
-    void serviceLocator.maybeGet(TicketsRepository)?.getBalance();
+    void tickets?.getBalance();
     return afterFrame(() => {
+      const services = entryServices.current;
       void runHomeEntryFlow(
         {
-          reconcileActiveRoom: () => reconciler.reconcile(),
+          reconcileActiveRoom: () => reconciler.reconcile(rejoinPrompt),
           // The notification-permission prompt joins between the name prompt and the rating.
           ensureStoreRulesAccepted: () =>
             ensureStoreRulesAccepted({
-              gate: storeRulesGate(latest.current.ui),
+              gate: storeRulesGate(latest.current.ui, services.storeRules),
               closeApp: exitApp,
             }),
           namePrompt: async () =>
             (await mainScreenPieces.namePrompt.load()).NamePrompt.maybeShow(latest.current.ui, {
               isMounted,
+              authBloc,
+              currentUser,
+              storedGuest: () => services.authRepository().isGuestUserSync(),
+              service: services.namePromptService(),
+              profiles: services.loadProfiles,
             }),
           ratingPrompt: async () =>
             (await mainScreenPieces.ratingPrompt.load()).RatingPrompt.maybeShowAfterWin(
               latest.current.ui,
-              { isMounted },
+              { isMounted, service: services.rating },
             ),
         },
         isMounted,
       ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
     });
-  }, [reconciler, isMounted]);
+  }, [reconciler, rejoinPrompt, isMounted, music, tickets, authBloc, currentUser]);
 
   // What a tap opens, fetched once the page is idle after the screen is shown.
   useEffect(() => preloadMainScreenPieces(), []);
@@ -254,18 +278,18 @@ export function MainScreen(props: MainScreenProps): ReactNode {
 
   // Back in the foreground: fresh balances and another look for a running game.
   useEffect(() => {
-    const subscription = serviceLocator.get(AppLifecycleService).changes.listen((state) => {
+    const subscription = lifecycle.changes.listen((state) => {
       if (state !== 'resumed') return;
       void wallet.refresh();
-      void serviceLocator.maybeGet(BoostCubit)?.refresh();
+      void boost?.refresh();
       if (latest.current.isCurrent) {
         reconciler
-          .reconcile()
+          .reconcile(rejoinPrompt)
           .catch((error: unknown) => console.error('[MainScreen] rejoin check failed', error));
       }
     });
     return () => subscription.cancel();
-  }, [reconciler, wallet]);
+  }, [lifecycle, reconciler, rejoinPrompt, wallet, boost]);
 
   const items: readonly NavBarItem[] = [
     { icon: <AppIcon icon={homeIcon} />, label: l10n.mainNavHome },

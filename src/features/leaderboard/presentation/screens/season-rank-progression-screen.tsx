@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonTier } from '@/core/season/season-tier';
@@ -305,11 +305,12 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
   const ui = useUiContext();
   const navigator = useAppNavigator();
   const currentUser = useBloc(CurrentUserCubit);
+  const celebrations = useMaybeService(SeasonRankCelebrationService);
   // The rank, the opening card and whether to celebrate are settled when the path opens.
   const [opening] = useState(() => {
     const rank = currentRankOf(props.input.score, props.input.tier);
     const current = rank.index - 1;
-    const service = serviceLocator.maybeGet(SeasonRankCelebrationService);
+    const service = celebrations;
     const lastSeen = service?.lastSeenIndex(props.input.userId) ?? Number.POSITIVE_INFINITY;
     return {
       rank,

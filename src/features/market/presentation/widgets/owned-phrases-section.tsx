@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
@@ -91,7 +91,7 @@ function OwnedPhraseList(props: {
   readonly kind: ChatPhraseKind;
 }): ReactNode {
   const { state, kind } = props;
-  const repository = useRef(serviceLocator.get(ChatPhrasesRepository)).current;
+  const repository = useService(ChatPhrasesRepository);
   const [hidden, setHidden] = useState(() => repository.hiddenPhraseIds());
   const mounted = useRef(true);
   useEffect(

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { provide } from '@/core/di/service-provider';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { FakeConnectivitySource } from '@/features/game/test-support/fake-connectivity-source';
@@ -68,9 +69,15 @@ async function searchingScreen() {
   const navigator = new RecordingNavigator();
   renderInApp(
     <BlocProvider value={bloc}>
-      <MatchmakingSearchingScreen connectivity={connectivity} lifecycle={lifecycle} />
+      <MatchmakingSearchingScreen />
     </BlocProvider>,
-    { navigator },
+    {
+      navigator,
+      services: [
+        provide(ConnectivityService, connectivity),
+        provide(AppLifecycleService, lifecycle),
+      ],
+    },
   );
   await waitFor(() => expect(bloc.state).toBeInstanceOf(MatchmakingSearching));
   return { bloc, lifecycle, navigator, seen };

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import type { AppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -66,8 +66,6 @@ export function matchReadyExtra(state: MatchmakingMatchReady): Record<string, un
 }
 
 export interface MatchmakingSearchingScreenProps {
-  readonly connectivity?: ConnectivityService;
-  readonly lifecycle?: AppLifecycleService;
   /** The device clock, in ms; the cooldown card counts down on it. */
   readonly now?: () => number;
 }
@@ -77,8 +75,8 @@ export function MatchmakingSearchingScreen(props: MatchmakingSearchingScreenProp
   const bloc = useBloc(MatchmakingBloc);
   const state = useBlocSelector(bloc, (s) => s);
   const ui = useUiContext();
-  const connectivity = props.connectivity ?? serviceLocator.get(ConnectivityService);
-  const lifecycle = props.lifecycle ?? serviceLocator.get(AppLifecycleService);
+  const connectivity = useService(ConnectivityService);
+  const lifecycle = useService(AppLifecycleService);
   const [online, setOnline] = useState(() => connectivity.isOnline);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useService } from '@/core/di/use-service';
+import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -27,7 +28,7 @@ import type { GameLevel } from '@/features/matchmaking/domain/entities/game-leve
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { TicketKind, TicketsRepository, useSheetTicketBalance } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { ensurePreMatchClear } from '@/shared/widgets/pre-match-gate';
+import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
 import { boostersMarketLocation, PlayBoostsSection } from './play-boosts-section';
 import {
   confirmEnabled,
@@ -62,16 +63,26 @@ export interface StakeSheetDeps {
   readonly matchmaking: MatchmakingRepository;
   readonly tickets: TicketsRepository;
   readonly currentUser: CurrentUserCubit;
-  /** The pre-match gate; `ensurePreMatchClear` unless given. */
-  readonly gate?: typeof ensurePreMatchClear;
+  /** The pre-match gate. */
+  readonly gate: (caller: GateCaller) => Promise<boolean>;
 }
 
-function depsFromLocator(): StakeSheetDeps {
-  return {
-    matchmaking: serviceLocator.get(MatchmakingRepository),
-    tickets: serviceLocator.get(TicketsRepository),
-    currentUser: serviceLocator.get(CurrentUserCubit),
-  };
+/** The sheet over the provided services, the current user and its pre-match gate. */
+function ProvidedStakeSheet(props: Omit<StakeSheetProps, 'deps'>): ReactNode {
+  const matchmaking = useService(MatchmakingRepository);
+  const tickets = useService(TicketsRepository);
+  const currentUser = useBloc(CurrentUserCubit);
+  const gate = useService(PreMatchGateService);
+  const deps = useMemo<StakeSheetDeps>(
+    () => ({
+      matchmaking,
+      tickets,
+      currentUser,
+      gate: (caller) => ensurePreMatchClear(caller, gate),
+    }),
+    [matchmaking, tickets, currentUser, gate],
+  );
+  return <StakeSheetView {...props} deps={deps} />;
 }
 
 interface StakeSheetProps {
@@ -131,8 +142,7 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
   };
 
   const onFindMatch = async () => {
-    const gate = deps.gate ?? ensurePreMatchClear;
-    const clear = await gate({ context: ui, isMounted: () => mounted.current });
+    const clear = await deps.gate({ context: ui, isMounted: () => mounted.current });
     if (!clear || !mounted.current) return;
     const level = levels.find((l) => l.key === selectedRef.current);
     if (!level) return;
@@ -372,11 +382,15 @@ async function show(
   context: UiContext,
   coins: number | bigint,
   diamonds: number | bigint,
-  deps: StakeSheetDeps = depsFromLocator(),
+  deps?: StakeSheetDeps,
 ): Promise<StakeSelection | undefined> {
-  return showModalSheet<StakeSelection>(context, (route) => (
-    <StakeSheetView route={route} coins={BigInt(coins)} diamonds={BigInt(diamonds)} deps={deps} />
-  ));
+  return showModalSheet<StakeSelection>(context, (route) =>
+    deps ? (
+      <StakeSheetView route={route} coins={BigInt(coins)} diamonds={BigInt(diamonds)} deps={deps} />
+    ) : (
+      <ProvidedStakeSheet route={route} coins={BigInt(coins)} diamonds={BigInt(diamonds)} />
+    ),
+  );
 }
 
 /**

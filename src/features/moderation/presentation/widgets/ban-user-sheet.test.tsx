@@ -8,7 +8,7 @@ import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
 import { ModerationRemoteDataSourceImpl } from '../../data/datasources/moderation-remote-datasource';
 import { ModerationRepositoryImpl } from '../../data/repositories/moderation-repository-impl';
-import { UserBanCubit } from '../cubit/user-ban-cubit';
+import { ModerationRepository } from '../../domain/repositories/moderation-repository';
 import { showBanUserSheet } from './ban-user-sheet';
 
 const server = startMswServer();
@@ -18,7 +18,7 @@ let answer: () => Response;
 beforeEach(async () => {
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const repository = new ModerationRepositoryImpl(new ModerationRemoteDataSourceImpl(client));
-  serviceLocator.registerFactory(UserBanCubit, () => new UserBanCubit(repository));
+  serviceLocator.registerSingleton(ModerationRepository, repository);
   bans = [];
   answer = () => HttpResponse.json({ data: {} });
   server.use(

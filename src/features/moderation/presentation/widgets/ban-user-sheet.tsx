@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { ensureRegistered } from '@/core/di/lazy-features';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useLazyService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
@@ -221,10 +220,21 @@ export async function showBanUserSheet(
   displayName: string,
   userId: string,
 ): Promise<boolean | undefined> {
-  await ensureRegistered(ModerationRepository);
   return showModalSheet<boolean>(context, () => (
-    <BlocProvider create={() => serviceLocator.get(UserBanCubit)}>
-      <BanUserSheet userId={userId} displayName={displayName} />
-    </BlocProvider>
+    <ProvidedBanUserSheet userId={userId} displayName={displayName} />
   ));
+}
+
+/** The sheet with a holder of its own; it rises once the staff actions are registered. */
+function ProvidedBanUserSheet(props: {
+  readonly userId: string;
+  readonly displayName: string;
+}): ReactNode {
+  const moderation = useLazyService(ModerationRepository);
+  if (!moderation) return null;
+  return (
+    <BlocProvider create={() => new UserBanCubit(moderation)}>
+      <BanUserSheet userId={props.userId} displayName={props.displayName} />
+    </BlocProvider>
+  );
 }

@@ -1,8 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
-import { useRegistered } from '@/core/di/use-registered';
-import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { useLazyService, useMaybeService } from '@/core/di/use-service';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { PresenceRepository } from '../../domain/presence-repository';
 import { PresenceCubitToken } from '../../presence-cubit-token';
@@ -16,7 +14,7 @@ const unknown: StateStreamable<PresenceState> = {
 
 /** Whether a player is online as the app knows it; unknown reads as offline. */
 export function useIsOnline(userId: string): boolean {
-  const cubit = useRegistered(PresenceCubitToken, NotificationsSocketToken);
+  const cubit = useLazyService(PresenceCubitToken);
   return useBlocSelector(cubit ?? unknown, (s) => s.online.get(userId) === true);
 }
 
@@ -25,11 +23,11 @@ export function useIsOnline(userId: string): boolean {
  * its word. An unknown peer is looked up once and shown offline meanwhile.
  */
 export function PeerPresence(props: { readonly userId: string }): ReactNode {
-  const cubit = useRegistered(PresenceCubitToken, NotificationsSocketToken);
+  const cubit = useLazyService(PresenceCubitToken);
+  const repository = useMaybeService(PresenceRepository);
   const online = useIsOnline(props.userId);
   useEffect(() => {
     if (!cubit || cubit.isOnline(props.userId) !== null) return;
-    const repository = serviceLocator.maybeGet(PresenceRepository);
     if (!repository) return;
     let shown = true;
     void repository.getPresence([props.userId]).then((result) => {
@@ -39,7 +37,7 @@ export function PeerPresence(props: { readonly userId: string }): ReactNode {
     return () => {
       shown = false;
     };
-  }, [cubit, props.userId]);
+  }, [cubit, repository, props.userId]);
   return <PresenceLabel online={online} />;
 }
 

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { BlocksCubit, FriendsBloc } from '@/features/friends';
+import { BlocksCubit, FriendsRepository } from '@/features/friends';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
@@ -141,10 +141,7 @@ describe('PublicProfileScreen', () => {
     answer(`/v1/users/${id}`, { data: { id, ...profile } });
     const presence = answer('/v1/presence', { data: [{ userId: id, online: true }] });
     const friendsRemote = new FriendsRemoteDataSourceImpl(a.client);
-    serviceLocator.registerFactory(
-      FriendsBloc,
-      () => new FriendsBloc(new FriendsRepositoryImpl(friendsRemote)),
-    );
+    serviceLocator.registerSingleton(FriendsRepository, new FriendsRepositoryImpl(friendsRemote));
     const blocks = new BlocksCubit(friendsRemote);
     const bloc = new PublicProfileBloc(a.repository);
     bloc.add(new PublicProfileRequested(id));

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -69,20 +69,18 @@ function StatBox(props: {
 /** Asks once whether the player is online; never for the viewer's own profile. */
 function useOnline(userId: string, viewerId: string): boolean {
   const [online, setOnline] = useState(false);
+  const presence = useMaybeService(PresenceRepository);
   useEffect(() => {
-    if (userId === viewerId || !serviceLocator.isRegistered(PresenceRepository)) return;
+    if (userId === viewerId || !presence) return;
     let shown = true;
-    void serviceLocator
-      .get(PresenceRepository)
-      .getPresence([userId])
-      .then((result) => {
-        const status = result.getOrNull()?.find((s) => s.userId === userId);
-        if (shown && status?.online) setOnline(true);
-      });
+    void presence.getPresence([userId]).then((result) => {
+      const status = result.getOrNull()?.find((s) => s.userId === userId);
+      if (shown && status?.online) setOnline(true);
+    });
     return () => {
       shown = false;
     };
-  }, [userId, viewerId]);
+  }, [presence, userId, viewerId]);
   return online;
 }
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -43,7 +43,7 @@ export function SeasonHistoryScreen(props: { readonly id: string }): ReactNode {
   const [error, setError] = useState<string | null>(null);
   const paging = useRef({ page: 1, hasMore: false, loadingMore: false, alive: true });
   const [loadingMore, setLoadingMore] = useState(false);
-  const repository = serviceLocator.get(ProfileRepository);
+  const repository = useService(ProfileRepository);
 
   const load = useCallback(async () => {
     setStatus('loading');

@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide, ServiceProvider } from '@/core/di/service-provider';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AuthUnauthenticated } from '@/features/auth';
@@ -38,7 +39,8 @@ async function settings(deleteAnswer: () => Response) {
   const local = new LocalSettingsService(app.preferences);
   serviceLocator.registerSingleton(LocalSettingsService, local);
   let osEnabled = false;
-  serviceLocator.registerSingleton(
+  // The settings page hands its screen the permission service.
+  const permission = provide(
     NotificationPermissionService,
     new NotificationPermissionService({
       isEnabled: async () => osEnabled,
@@ -54,15 +56,17 @@ async function settings(deleteAnswer: () => Response) {
     () => new Date(Date.UTC(2026, 11, 22, 3, 4, 5)),
   );
   app.render(
-    <BlocProvider value={new LocaleCubit(local)}>
-      <BlocProvider
-        value={new MessageSettingsCubit(new MessageSettingsRemoteDataSourceImpl(app.client))}
-      >
-        <BlocProvider value={bloc}>
-          <SettingsScreen />
+    <ServiceProvider services={[permission]}>
+      <BlocProvider value={new LocaleCubit(local)}>
+        <BlocProvider
+          value={new MessageSettingsCubit(new MessageSettingsRemoteDataSourceImpl(app.client))}
+        >
+          <BlocProvider value={bloc}>
+            <SettingsScreen />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </ServiceProvider>,
   );
   await screen.findByRole('heading', { name: 'Settings' });
   return { app, seen, local, setOsEnabled: (on: boolean) => (osEnabled = on) };

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useValueListenable } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService, useService } from '@/core/di/use-service';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { installedVersion } from '@/core/platform/installed-build-number';
 import { AppRouter } from '@/core/router/app-paths';
@@ -39,7 +39,7 @@ import './settings-screen.css';
 
 function DeviceSettingsBlock(): ReactNode {
   const l10n = useAppLocalizations();
-  const [settings] = useState(() => serviceLocator.get(LocalSettingsService));
+  const settings = useService(LocalSettingsService);
   const haptics = useValueListenable(settings.hapticsEnabled);
   const sfx = useValueListenable(settings.sfxEnabled);
   const music = useValueListenable(settings.musicEnabled);
@@ -72,18 +72,18 @@ function DeviceSettingsBlock(): ReactNode {
 
 function NotificationPermissionTile(): ReactNode {
   const l10n = useAppLocalizations();
-  const [service] = useState(() => serviceLocator.get(NotificationPermissionService));
+  const service = useService(NotificationPermissionService);
+  const lifecycle = useMaybeService(AppLifecycleService);
   const enabled = useValueListenable(service.osEnabled);
   // Read again when shown and on every return to the foreground, so a change made in the
   // system settings shows at once.
   useEffect(() => {
     void service.refreshOsEnabled();
-    const lifecycle = serviceLocator.maybeGet(AppLifecycleService);
     const subscription = lifecycle?.changes.listen((state) => {
       if (state === 'resumed') void service.refreshOsEnabled();
     });
     return () => subscription?.cancel();
-  }, [service]);
+  }, [service, lifecycle]);
   const color = enabled ? AppColors.gold : AppColors.textMuted;
   return (
     <HapticTap onTap={() => void service.openOsSettings()} level="light" borderRadius={14}>

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -162,7 +162,7 @@ export function XpHistoryScreen(): ReactNode {
   const ui = useUiContext();
   const bannerText = useBannerText();
   const stats = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.stats ?? null);
-  const repository = serviceLocator.get(ProfileRepository);
+  const repository = useService(ProfileRepository);
   const [items, setItems] = useState<readonly XpHistoryRow[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);

@@ -1,19 +1,17 @@
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { ensureRegistered } from '@/core/di/lazy-features';
-import { serviceLocator } from '@/core/di/service-locator';
-import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import type { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { showModalDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { AuthAuthenticated, AuthBloc, AuthRepository } from '@/features/auth';
+import { AuthAuthenticated, type AuthBloc } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { ProfileRepository } from '../../domain/repositories/profile-repository';
-import { NamePromptService } from '../../domain/services/name-prompt-service';
+import type { ProfileRepository } from '../../domain/repositories/profile-repository';
+import type { NamePromptService } from '../../domain/services/name-prompt-service';
 import { EditProfileBloc } from '../bloc/edit-profile-bloc';
 import {
   DisplayNameChanged,
@@ -100,21 +98,34 @@ export function NamePromptDialog(props: {
   );
 }
 
+/** What the name prompt of a home entry reads, handed in by the main screen. */
+export interface NamePromptOptions {
+  readonly isMounted: () => boolean;
+  /** The app's sign-in state. */
+  readonly authBloc: AuthBloc;
+  /** The signed-in player; a saved name goes to it. */
+  readonly currentUser: CurrentUserCubit;
+  /** The stored guest flag, for the moments before the session has settled. */
+  readonly storedGuest: () => boolean;
+  readonly service: NamePromptService;
+  /** The profiles, registered with the profile's pages when first needed. */
+  readonly profiles: () => Promise<ProfileRepository>;
+}
+
 /** The name prompt of a home entry; true when the dialog was shown. */
 export const NamePrompt = {
-  maybeShow(context: UiContext, options: { readonly isMounted: () => boolean }): Promise<boolean> {
-    const authBloc = serviceLocator.get(AuthBloc);
-    const currentUser = serviceLocator.get(CurrentUserCubit);
+  maybeShow(context: UiContext, options: NamePromptOptions): Promise<boolean> {
+    const { authBloc, currentUser } = options;
     return maybeShowNamePrompt({
       signedIn: () => {
         const state = authBloc.state;
         const user = currentUser.state;
         return state instanceof AuthAuthenticated && user ? { user, isGuest: state.isGuest } : null;
       },
-      storedGuest: () => serviceLocator.get(AuthRepository).isGuestUserSync(),
-      service: serviceLocator.get(NamePromptService),
+      storedGuest: options.storedGuest,
+      service: options.service,
       isMounted: options.isMounted,
-      showDialog: (user: NamePromptUser) => showNamePromptDialog(context, user),
+      showDialog: (user: NamePromptUser) => showNamePromptDialog(context, user, options.profiles),
       applyName: (name) => {
         currentUser.patch({ displayName: name });
         showAppSnackBar(context, context.localizations.namePromptWelcome, { kind: 'success' });
@@ -126,13 +137,14 @@ export const NamePrompt = {
 async function showNamePromptDialog(
   context: UiContext,
   user: NamePromptUser,
+  profiles: () => Promise<ProfileRepository>,
 ): Promise<string | null> {
-  // The edit form's holder comes with the profile's pages.
-  await ensureRegistered(ProfileRepository);
+  // The edit form's repository comes with the profile's pages.
+  const repository = await profiles();
   const result = await showModalDialog<string | null>(context, (route) => (
     <BlocProvider
       create={() => {
-        const bloc = serviceLocator.get(EditProfileBloc);
+        const bloc = new EditProfileBloc(repository);
         bloc.add(new EditProfileOpened(user.displayName, user.bio ?? ''));
         bloc.add(new DisplayNameChanged(''));
         return bloc;

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { bannerCode } from '@/core/banner/banner-code';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -27,6 +27,7 @@ import {
   FriendsBloc,
   FriendsLoaded,
   FriendsOpened,
+  FriendsRepository,
   type FriendsState,
 } from '@/features/friends';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -215,10 +216,11 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
  * and closed with the screen.
  */
 export function ProfileOverflowMenu(props: { readonly profile: PublicProfile }): ReactNode {
+  const friends = useService(FriendsRepository);
   return (
     <BlocProvider
       create={() => {
-        const bloc = serviceLocator.get(FriendsBloc);
+        const bloc = new FriendsBloc(friends);
         bloc.add(new FriendsOpened());
         return bloc;
       }}

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -21,21 +21,19 @@ export function XpCard(props: {
   const lang = useAppLanguage();
   const [progress, setProgress] = useState<XpProgress | null>(null);
   const { refreshToken } = props;
+  const repository = useService(ProfileRepository);
 
   useEffect(() => {
     void refreshToken;
     let shown = true;
-    void serviceLocator
-      .get(ProfileRepository)
-      .getMyXp()
-      .then((result) => {
-        const loaded = result.getOrNull();
-        if (shown && loaded) setProgress(loaded);
-      });
+    void repository.getMyXp().then((result) => {
+      const loaded = result.getOrNull();
+      if (shown && loaded) setProgress(loaded);
+    });
     return () => {
       shown = false;
     };
-  }, [refreshToken]);
+  }, [repository, refreshToken]);
 
   const level = progress?.level ?? props.fallbackLevel;
   const xp = progress?.xp ?? props.fallbackXp;

@@ -1,15 +1,14 @@
-import { serviceLocator } from '@/core/di/service-locator';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { smileIcon } from '@/core/widgets/icons/smile-icon';
 import { starIcon } from '@/core/widgets/icons/star-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { RatingPromptService } from '../../data/rating-prompt-service';
+import type { RatingPromptService } from '../../data/rating-prompt-service';
 
 export interface RatingPromptOptions {
   /** Whether the screen that runs the flow is still shown; true unless given. */
   readonly isMounted?: () => boolean;
-  /** The registered service unless given; without one there is nothing to ask. */
+  /** The prompt's memory; without one there is nothing to ask. */
   readonly service?: RatingPromptService;
 }
 
@@ -23,7 +22,7 @@ export const RatingPrompt = {
    * the flow is over; shows nothing when there is nothing to ask.
    */
   async maybeShowAfterWin(context: UiContext, options: RatingPromptOptions = {}): Promise<void> {
-    const service = options.service ?? serviceLocator.maybeGet(RatingPromptService);
+    const service = options.service;
     const mounted = options.isMounted ?? (() => true);
     if (!service || !(await service.consumePendingAfterWin())) return;
     if (!(await service.shouldPrompt()) || !mounted()) return;

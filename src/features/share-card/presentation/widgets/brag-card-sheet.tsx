@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
-import { ensureRegistered } from '@/core/di/lazy-features';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useServiceGetter, useServiceLoader } from '@/core/di/use-service';
 import { inviteLandingUrlFor } from '@/core/links/app-links';
 import { shareImage } from '@/core/links/share';
 import { Telemetry } from '@/core/observability/telemetry';
@@ -45,11 +44,11 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
 /** The player's invite code, asked of the service once per process (a miss is remembered too). */
 let inviteCodeRequest: Promise<string | null> | null = null;
 
-export function bragInviteCode(): Promise<string | null> {
+export function bragInviteCode(
+  referrals: () => Promise<ReferralsRepository>,
+): Promise<string | null> {
   inviteCodeRequest ??= (async () => {
-    await ensureRegistered(ReferralsRepository);
-    const repository = serviceLocator.maybeGet(ReferralsRepository);
-    if (!repository) return null;
+    const repository = await referrals();
     const result = await within(repository.getSummary(), waitMs);
     return (
       result?.fold(
@@ -83,9 +82,9 @@ export function warmUpImages(data: BragCardData): string[] {
 }
 
 /** Hands the saved card to the system's share sheet (a browser reads it back from its store). */
-async function shareSaved(path: string, caption: string): Promise<boolean> {
+async function shareSaved(files: AppFileSystem, path: string, caption: string): Promise<boolean> {
   if (Capacitor.isNativePlatform()) return shareImage(path, caption);
-  const stream = await serviceLocator.get(AppFileSystem).streamUrl(path);
+  const stream = await files.streamUrl(path);
   try {
     return await shareImage(stream.url, caption);
   } finally {
@@ -108,6 +107,8 @@ function BragCardSheet(props: { readonly data: BragCardData; readonly onClose: (
   const { data } = props;
   const [ready, setReady] = useState(false);
   const [sharing, setSharing] = useState(false);
+  const files = useServiceGetter(AppFileSystem);
+  const referrals = useServiceLoader(ReferralsRepository);
   const [inviteCode, setInviteCode] = useState<string | null>(null);
   const cardRef = useRef<HTMLDivElement>(null);
   const areaRef = useRef<HTMLDivElement>(null);
@@ -144,7 +145,7 @@ function BragCardSheet(props: { readonly data: BragCardData; readonly onClose: (
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       void (async () => {
-        const code = bragInviteCode();
+        const code = bragInviteCode(referrals);
         const assets = [headerLogoFor(uiRef.current.localizations.isPersian)];
         if (data instanceof SeasonBragData) {
           assets.push(SeasonTierVisuals.forId(data.reachedRank.tierId).badgeAsset);
@@ -165,16 +166,14 @@ function BragCardSheet(props: { readonly data: BragCardData; readonly onClose: (
       })();
     });
     return () => cancelAnimationFrame(frame);
-  }, [data]);
+  }, [data, referrals]);
 
   const share = async () => {
     if (sharingNow.current) return;
     sharingNow.current = true;
     setSharing(true);
     const bytes = await bragCardToPng(cardRef.current?.firstElementChild as HTMLElement | null);
-    const path = bytes
-      ? await new BragCaptureIo(serviceLocator.get(AppFileSystem)).writePng(bytes)
-      : null;
+    const path = bytes ? await new BragCaptureIo(files()).writePng(bytes) : null;
     if (!live.current) return;
     const context = uiRef.current;
     if (!path) {
@@ -187,7 +186,7 @@ function BragCardSheet(props: { readonly data: BragCardData; readonly onClose: (
     const caption = bragCaption(context.localizations, data, link);
     await copyCaption(caption);
     if (!live.current) return;
-    await shareSaved(path, caption);
+    await shareSaved(files(), path, caption);
     if (live.current) {
       showAppSnackBar(uiRef.current, uiRef.current.localizations.bragCaptionCopied, {
         durationMs: 2000,

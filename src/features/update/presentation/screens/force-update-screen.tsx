@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { SystemBack } from '@/core/router/system-back';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -25,17 +25,12 @@ import './update-screens.css';
 const releases = (state: UpdateState): boolean =>
   state instanceof UpdateUpToDateState || state instanceof UpdateOptionalAvailable;
 
-export interface ForceUpdateScreenProps {
-  /** The app's foreground state; the registered service unless given. */
-  readonly lifecycle?: AppLifecycleService;
-}
-
 /**
  * Blocks the app while the update gate forces an update: it offers only the
  * store, checks again whenever the app comes back to the foreground, and
  * returns to the splash as soon as a check no longer forces.
  */
-export function ForceUpdateScreen(props: ForceUpdateScreenProps): ReactNode {
+export function ForceUpdateScreen(): ReactNode {
   const bloc = useBloc(UpdateBloc);
   const state = useBlocState(bloc);
   const navigator = useAppNavigator();
@@ -43,7 +38,7 @@ export function ForceUpdateScreen(props: ForceUpdateScreenProps): ReactNode {
   const styles = useAppTextStyles();
   const released = useRef(false);
   const mounted = useRef(false);
-  const lifecycle = props.lifecycle ?? serviceLocator.get(AppLifecycleService);
+  const lifecycle = useService(AppLifecycleService);
 
   const release = useRef(() => {});
   release.current = () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { provide } from '@/core/di/service-provider';
 import { AppFlavor } from '@/core/flavor/app-flavor';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PlaystoreUpdateService } from '@/core/update/channel-update-services';
@@ -62,9 +63,9 @@ function showForced(
 ) {
   renderInApp(
     <BlocProvider value={bloc}>
-      <ForceUpdateScreen lifecycle={lifecycle} />
+      <ForceUpdateScreen />
     </BlocProvider>,
-    { navigator },
+    { navigator, services: [provide(AppLifecycleService, lifecycle)] },
   );
   return lifecycle;
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionStore } from '@/core/auth/session-store';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide } from '@/core/di/service-provider';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
@@ -112,11 +113,12 @@ async function showRow(options: {
     platform,
   );
   voice.bindRoom('room-1');
-  serviceLocator.registerSingleton(VoiceController, voice);
+  // The game page hands its table the voice session.
   renderInApp(
     <BlocProvider value={auth}>
       <VoiceRow />
     </BlocProvider>,
+    { services: [provide(VoiceController, voice)] },
   );
   await act(async () => {});
   return { tokens, requests, voice };

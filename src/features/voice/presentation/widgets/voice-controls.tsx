@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { AppSettings } from '@/core/platform/app-settings-plugin';
 import { AppColor } from '@/core/theme/app-color';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -117,7 +117,7 @@ export const MicPermissionFlow = {
 };
 
 function useVoice() {
-  const controller = serviceLocator.get(VoiceController);
+  const controller = useService(VoiceController);
   const state = useBlocSelector(controller, (s) => s);
   return { controller, state };
 }

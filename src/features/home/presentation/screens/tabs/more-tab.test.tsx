@@ -22,9 +22,17 @@ afterEach(async () => {
   await serviceLocator.reset();
 });
 
-async function moreTab(options: { config?: Record<string, unknown>; language?: 'en' | 'fa' } = {}) {
+async function moreTab(
+  options: {
+    config?: Record<string, unknown>;
+    language?: 'en' | 'fa';
+    /** Registers what the tab reads from the container before it is shown. */
+    register?: (app: Awaited<ReturnType<typeof homeApp>>) => void;
+  } = {},
+) {
   const seen = serveHome(server, { clientConfig: options.config });
   const app = await homeApp({ clientConfig: !!options.config });
+  options.register?.(app);
   app.render(<MoreTab />, options.language);
   return { ...app, seen };
 }
@@ -99,20 +107,22 @@ describe('MoreTab', () => {
   });
 
   it('rates from its row: settled is stored before the store opens', async () => {
-    const app = await moreTab();
     const opened: (boolean | null)[] = [];
-    serviceLocator.registerSingleton(
-      RatingPromptService,
-      new RatingPromptService({
-        preferences: app.preferences,
-        review: {
-          requestReview: async () => {
-            opened.push(app.preferences.getBool(RatingPromptKeys.settled));
-          },
-        },
-        appVersion: async () => '1.0.0+1',
-      }),
-    );
+    await moreTab({
+      register: (app) =>
+        serviceLocator.registerSingleton(
+          RatingPromptService,
+          new RatingPromptService({
+            preferences: app.preferences,
+            review: {
+              requestReview: async () => {
+                opened.push(app.preferences.getBool(RatingPromptKeys.settled));
+              },
+            },
+            appVersion: async () => '1.0.0+1',
+          }),
+        ),
+    });
     fireEvent.click(screen.getByRole('button', { name: /Rate us/ }));
     await waitFor(() => expect(opened).toEqual([true]));
   });

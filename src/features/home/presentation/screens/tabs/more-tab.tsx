@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppLinks, openPrivacyPolicy } from '@/core/links/app-links';
 import { LinkSettings } from '@/core/links/link-settings';
 import type { AppColor } from '@/core/theme/app-color';
@@ -139,6 +139,7 @@ export function MoreTab(): ReactNode {
   const l10n = useAppLocalizations();
   const ui = useUiContext();
   const authBloc = useBloc(AuthBloc);
+  const rating = useMaybeService(RatingPromptService);
   const tournamentsHidden = useBlocSelector(
     useBloc(ClientConfigCubit),
     (state) => state instanceof ClientConfigLoaded && state.config.hideTournaments,
@@ -227,7 +228,7 @@ export function MoreTab(): ReactNode {
       icon: starIcon,
       title: l10n.moreRateTitle,
       subtitle: l10n.moreRateSubtitle(storeName(l10n)),
-      onTap: () => void serviceLocator.maybeGet(RatingPromptService)?.recordRated(),
+      onTap: () => void rating?.recordRated(),
     },
     {
       icon: infoOutlineIcon,

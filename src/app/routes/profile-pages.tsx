@@ -1,23 +1,34 @@
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
+import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
-import { MessageSettingsCubit } from '@/features/message-settings';
-import { AdvancedStatsCubit } from '../bloc/advanced-stats-cubit';
-import { DetailedStatsBloc, DetailedStatsOpened } from '../bloc/detailed-stats-bloc';
-import { EditProfileBloc } from '../bloc/edit-profile-bloc';
-import { EditProfileOpened } from '../bloc/edit-profile-event';
-import { GameHistoryBloc, HistoryOpened } from '../bloc/game-history-bloc';
-import { PublicProfileBloc, PublicProfileRequested } from '../bloc/public-profile-bloc';
-import { SettingsBloc } from '../bloc/settings-bloc';
-import { AccountDeletedScreen } from './account-deleted-screen';
-import { AdvancedStatsScreen } from './advanced-stats-screen';
-import { DetailedStatsScreen } from './detailed-stats-screen';
-import { EditProfileScreen } from './edit-profile-screen';
-import { GameHistoryScreen } from './game-history-screen';
-import { PublicProfileScreen } from './public-profile-screen';
-import { SeasonHistoryScreen } from './season-history-screen';
-import { SettingsScreen } from './settings-screen';
-import { XpHistoryScreen } from './xp-history-screen';
+import { MessageSettingsCubit } from '@/features/message-settings/presentation/cubit/message-settings-cubit';
+import { NotificationPermissionService } from '@/features/notifications/data/services/notification-permission-service';
+import { AdvancedStatsCubit } from '@/features/profile/presentation/bloc/advanced-stats-cubit';
+import {
+  DetailedStatsBloc,
+  DetailedStatsOpened,
+} from '@/features/profile/presentation/bloc/detailed-stats-bloc';
+import { EditProfileBloc } from '@/features/profile/presentation/bloc/edit-profile-bloc';
+import { EditProfileOpened } from '@/features/profile/presentation/bloc/edit-profile-event';
+import {
+  GameHistoryBloc,
+  HistoryOpened,
+} from '@/features/profile/presentation/bloc/game-history-bloc';
+import {
+  PublicProfileBloc,
+  PublicProfileRequested,
+} from '@/features/profile/presentation/bloc/public-profile-bloc';
+import { SettingsBloc } from '@/features/profile/presentation/bloc/settings-bloc';
+import { AccountDeletedScreen } from '@/features/profile/presentation/screens/account-deleted-screen';
+import { AdvancedStatsScreen } from '@/features/profile/presentation/screens/advanced-stats-screen';
+import { DetailedStatsScreen } from '@/features/profile/presentation/screens/detailed-stats-screen';
+import { EditProfileScreen } from '@/features/profile/presentation/screens/edit-profile-screen';
+import { GameHistoryScreen } from '@/features/profile/presentation/screens/game-history-screen';
+import { PublicProfileScreen } from '@/features/profile/presentation/screens/public-profile-screen';
+import { SeasonHistoryScreen } from '@/features/profile/presentation/screens/season-history-screen';
+import { SettingsScreen } from '@/features/profile/presentation/screens/settings-screen';
+import { XpHistoryScreen } from '@/features/profile/presentation/screens/xp-history-screen';
 
 /** "/users/:id": a fresh `PublicProfileBloc` asked for the path's user. */
 export const publicProfilePage: PageSpec = {
@@ -109,6 +120,9 @@ export function editProfilePage(user: () => SignedInUser, signedOut: () => React
 }
 
 /** "/settings": a fresh `SettingsBloc` and the message settings that the audience tile reads. */
+// The permission tile's service comes with the notifications feature the route registers.
+const settingsServices = [fromContainer(serviceLocator, NotificationPermissionService)];
+
 export const settingsPage: PageSpec = {
   holders: () => [
     () => {
@@ -118,7 +132,11 @@ export const settingsPage: PageSpec = {
     },
     () => serviceLocator.get(SettingsBloc),
   ],
-  render: () => <SettingsScreen />,
+  render: () => (
+    <ServiceProvider services={settingsServices}>
+      <SettingsScreen />
+    </ServiceProvider>
+  ),
 };
 
 /** "/account/deleted?at=…": reachable signed out. */

@@ -1,0 +1,82 @@
+import type { ServiceLocator, Token } from '@/core/di/service-locator';
+import { fromContainer, type ServiceBinding } from '@/core/di/service-provider';
+import { AppFileSystem } from '@/core/platform/app-file-system';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { ConnectivityService } from '@/core/services/connectivity-service';
+import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { MusicService } from '@/core/services/music-service';
+import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
+import { SoundService } from '@/core/services/sound-service';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
+import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
+import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
+import { SeasonRankCelebrationService } from '@/features/leaderboard/data/services/season-rank-celebration-service';
+import { StoreRulesAcceptanceService } from '@/features/legal/data/store-rules-acceptance-service';
+import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
+import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { PresenceRepository } from '@/features/presence/domain/presence-repository';
+import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
+import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
+import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
+import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
+import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+
+/**
+ * A service the root offers every page, modal and sheet from the container.
+ * `via` names the marker of the lazy feature that registers it, when that is
+ * another type; a service of a lazy feature is read once its feature is
+ * registered (by the page's route, or `useLazyService`/`useServiceLoader`).
+ */
+export interface AppWideService {
+  readonly type: Token<unknown>;
+  readonly via?: Token<unknown>;
+}
+
+/**
+ * The services components read with `useService`, in one list. A service
+ * that only one page's screens need is handed in by that page's factory in
+ * src/app/routes instead. A feature adds its service as one line here.
+ */
+export const appWideServices: readonly AppWideService[] = [
+  // The device and the app around it.
+  { type: LocalSettingsService },
+  { type: AppLifecycleService },
+  { type: ConnectivityService },
+  { type: AppFileSystem },
+  { type: MusicService },
+  { type: SoundService },
+  { type: PreMatchGateService },
+  // Registered at start.
+  { type: AuthRepository },
+  { type: OtpAutofillService },
+  { type: TicketsRepository },
+  { type: ChatPhrasesRepository },
+  { type: FriendsRepository },
+  { type: RatingPromptService },
+  { type: StoreRulesAcceptanceService },
+  { type: NamePromptService },
+  { type: PresenceRepository },
+  // The presence map comes with the messaging feature at sign-in.
+  { type: PresenceCubitToken, via: NotificationsSocketToken },
+  // Registered with their lazy features.
+  { type: GameRepository },
+  { type: MatchmakingRepository },
+  { type: ProfileRepository },
+  { type: ModerationRepository },
+  { type: GlossaryRepository },
+  { type: ReferralsRepository },
+  { type: SeasonRankCelebrationService },
+];
+
+/** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */
+export function appWideServiceBindings(
+  locator: ServiceLocator,
+  services: readonly AppWideService[] = appWideServices,
+): readonly ServiceBinding[] {
+  return services.map((entry) => fromContainer(locator, entry.type, entry.via));
+}
