@@ -9,8 +9,7 @@ const layers = [
   ['ground', ['wallet', 'profile', 'market']],
   ['top', ['home']],
 ] as const;
-const checkWalls = (root: string, pending: readonly string[] = []) =>
-  checkTree(root, { layers, pending });
+const checkWalls = (root: string) => checkTree(root, { layers });
 
 const trees: string[] = [];
 
@@ -121,7 +120,6 @@ describe('the container stays with the registrations and the app', () => {
       'export class ServiceLocator {}\nexport class InjectionToken {}\nexport const serviceLocator = new ServiceLocator();\nexport const sl = serviceLocator;\n',
     'src/core/di/lazy-features.ts':
       'export const ensureFeature = () => {};\nexport const ensureRegistered = () => {};\n',
-    'src/core/di/use-registered.ts': 'export const useRegistered = () => null;\n',
     'src/core/di/service-provider.tsx': 'export const useService = () => null;\n',
   };
 
@@ -129,7 +127,6 @@ describe('the container stays with the registrations and the app', () => {
     ['the global container', "import { serviceLocator } from '@/core/di/service-locator';"],
     ['its short name, renamed', "import { sl as container } from '@/core/di/service-locator';"],
     ['a container handed in', "import type { ServiceLocator } from '@/core/di/service-locator';"],
-    ['a lazy lookup', "import { useRegistered } from '@/core/di/use-registered';"],
     [
       'a feature registered on the spot',
       "import { ensureFeature } from '@/core/di/lazy-features';",
@@ -145,7 +142,6 @@ describe('the container stays with the registrations and the app', () => {
         'wallet/presentation/shop.tsx': `${line}\n`,
         'src/shared/widgets/gates/gate.tsx': `${line}\n`,
       }),
-      [],
     );
     expect(report.breaches.map((b) => b.file).sort()).toEqual([
       'src/features/wallet/presentation/shop.tsx',
@@ -154,7 +150,7 @@ describe('the container stays with the registrations and the app', () => {
     expect(formatWalls(report)).toContain('reads the container');
   });
 
-  it('leaves registrations, tokens, the provider, tests and the pending files free', () => {
+  it('leaves registrations, tokens, the provider and tests free', () => {
     const locator = "import { serviceLocator } from '@/core/di/service-locator';\n";
     const report = checkWalls(
       tree({
@@ -165,9 +161,7 @@ describe('the container stays with the registrations and the app', () => {
         'wallet/presentation/shop.tsx': "import { useService } from '@/core/di/use-service';\n",
         'wallet/presentation/shop.test.tsx': locator,
         'wallet/test-support/harness.ts': locator,
-        'wallet/presentation/legacy.tsx': locator,
       }),
-      ['src/features/wallet/presentation/legacy.tsx'],
     );
     expect(report.breaches).toEqual([]);
   });

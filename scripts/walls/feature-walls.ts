@@ -29,45 +29,14 @@ export interface WallsReport {
 }
 
 /** The container's modules, and what of them only registrations and src/app may use. */
-const containerModules = [
-  'src/core/di/service-locator.ts',
-  'src/core/di/lazy-features.ts',
-  'src/core/di/use-registered.ts',
-];
+const containerModules = ['src/core/di/service-locator.ts', 'src/core/di/lazy-features.ts'];
 const containerNames = new Set([
   'serviceLocator',
   'sl',
   'ServiceLocator',
-  'useRegistered',
   'ensureRegistered',
   'ensureFeature',
 ]);
-
-/**
- * Shipped files that still read the container: their rewrite is under way
- * elsewhere, and each leaves this list when its lookups give way to providers
- * and constructors. No file is added here.
- */
-export const pendingContainerReaders: readonly string[] = [
-  // The direct messages and their unread count.
-  'src/features/dm/presentation/cubit/use-dm-unread-count.ts',
-  'src/features/dm/presentation/screens/dm-inbox-screen.tsx',
-  'src/features/dm/presentation/screens/dm-thread-screen.tsx',
-  'src/features/dm/presentation/widgets/dm-incoming-banner-presenter.ts',
-  // The public chat.
-  'src/features/global-chat/presentation/widgets/global-chat-tab.tsx',
-  // The table's chat and phrases.
-  'src/features/game/presentation/chat/chat-bubble-layer.tsx',
-  'src/features/game/presentation/chat/quick-chat-sheet.tsx',
-  'src/features/game/presentation/chat/room-chat-sheet.tsx',
-  'src/features/game/presentation/chat/use-viewer.ts',
-  // The table's tickets.
-  'src/features/game/presentation/tickets/ticket-actions-rail.tsx',
-  // The avatar's upload.
-  'src/features/profile/presentation/widgets/avatar-slot.tsx',
-  // Its default gate serves the public chat until that hands its own in.
-  'src/shared/widgets/pre-match-gate.tsx',
-];
 
 const sourceFile = /\.(ts|tsx)$/;
 const candidates = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -195,18 +164,14 @@ export function loopsOf(graph: ReadonlyMap<string, ReadonlySet<string>>): string
 export interface WallsOptions {
   /** The layers of features, from the ground up. */
   readonly layers?: readonly (readonly [string, readonly string[]])[];
-  /** Files still allowed to read the container while they are rewritten. */
-  readonly pending?: readonly string[];
 }
 
 /**
  * Reads the tree under `root` and names every import that crosses a wall,
- * and every read of the container outside the registrations and src/app
- * (but for the `pending` files).
+ * and every read of the container outside the registrations and src/app.
  */
 export function checkWalls(root: string, options: WallsOptions = {}): WallsReport {
   const layers = options.layers ?? featureLayers;
-  const pending = options.pending ?? pendingContainerReaders;
   const layerOf = new Map(layers.flatMap(([, names], level) => names.map((n) => [n, level])));
   const layerName = (level: number) => layers[level]![0];
   const breaches: WallBreach[] = [];
@@ -251,7 +216,7 @@ export function checkWalls(root: string, options: WallsOptions = {}): WallsRepor
   const sharedDir = join(root, 'src', 'shared');
   for (const file of [...filesUnder(featuresDir), ...filesUnder(sharedDir)]) {
     const place = featureOf(root, file);
-    if (isTestFile(file) || place?.public || pending.includes(relative(root, file))) continue;
+    if (isTestFile(file) || place?.public) continue;
     for (const use of containerUses(root, file)) {
       breaches.push({
         file: relative(root, file),

@@ -25,7 +25,7 @@ import { createRouter } from './app-router';
 import { PushService } from './push/push-service';
 // Wiring the notifications socket fetches the banners' code; loaded here, so
 // that fetch never lands after a test's environment is gone.
-import '@/features/dm/presentation/widgets/dm-incoming-banner-presenter';
+import './root/dm-incoming-banners';
 
 const server = startMswServer();
 

@@ -224,21 +224,16 @@ export class AppRootController {
     const invites = socket.inviteReceived.listen((invite) => this.onInviteReceived(invite));
     this.#stops.push(() => invites.cancel());
     // The banners' code comes with the first connection, not with the first screen.
-    void Promise.all([
-      import('@/features/dm/presentation/widgets/dm-incoming-banner-presenter'),
-      import('@/features/dm/data/datasources/dm-notifications'),
-    ]).then(([{ DmIncomingBannerPresenter }, { directMessagesFrom }]) => {
+    void import('./root/dm-incoming-banners').then(({ followDmIncomingBanners }) => {
       if (this.#disposed) return;
-      const presenter = new DmIncomingBannerPresenter({
-        locator: this.locator,
+      const stop = followDmIncomingBanners(socket, this.locator, {
         overlay: this.dmBanners,
         viewerId: () => this.currentUser.state?.id ?? null,
         topLocation: () => this.router.location,
         localizations: () => (this.#disposed ? null : (this.ui?.localizations ?? null)),
         push: (location, extra) => void this.router.push(location, extra),
       });
-      const messages = directMessagesFrom(socket).listen((m) => void presenter.present(m));
-      this.#stops.push(() => messages.cancel());
+      this.#stops.push(stop);
     });
   }
 

@@ -10,6 +10,7 @@ import { SoundService } from '@/core/services/sound-service';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
@@ -61,8 +62,9 @@ export const appWideServices: readonly AppWideService[] = [
   { type: StoreRulesAcceptanceService },
   { type: NamePromptService },
   { type: PresenceRepository },
-  // The presence map comes with the messaging feature at sign-in.
+  // The presence map and the unread direct messages come with the messaging feature at sign-in.
   { type: PresenceCubitToken, via: NotificationsSocketToken },
+  { type: DmUnreadCubitToken, via: NotificationsSocketToken },
   // Registered with their lazy features.
   { type: GameRepository },
   { type: MatchmakingRepository },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { serviceLocator } from '@/core/di/service-locator';
-import { PreMatchGateService, type PreMatchVerdict } from '@/core/services/pre-match-gate-service';
+import type { PreMatchGateService, PreMatchVerdict } from '@/core/services/pre-match-gate-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
@@ -112,7 +111,7 @@ function showWarning(context: UiContext, verdict: PreMatchVerdict): Promise<bool
  */
 export async function ensurePreMatchClear(
   caller: GateCaller,
-  gate: PreMatchGateService = serviceLocator.get(PreMatchGateService),
+  gate: PreMatchGateService,
 ): Promise<boolean> {
   while (caller.isMounted()) {
     const verdict = await evaluateWithOverlay(caller.context, gate);

@@ -1,6 +1,5 @@
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { useRegistered } from '@/core/di/use-registered';
-import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { useLazyService } from '@/core/di/use-service';
 import { DmUnreadCubitToken } from '../../dm-unread-token';
 import { DmUnreadState } from './dm-unread-cubit';
 
@@ -12,6 +11,6 @@ const none: StateStreamable<DmUnreadState> = {
 
 /** All unread direct messages, 0 where the counter is not provided. */
 export function useDmUnreadCount(): number {
-  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
+  const unread = useLazyService(DmUnreadCubitToken);
   return useBlocSelector(unread ?? none, (s) => s.count);
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useRegistered } from '@/core/di/use-registered';
+import { useLazyService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -27,7 +27,6 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { useLongPress } from '@/core/widgets/use-long-press';
 import { isNearEnd } from '@/core/widgets/use-near-end';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
-import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { useIsOnline } from '@/features/presence/widgets';
 import type { PublicProfile } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -82,7 +81,7 @@ function ConversationTile(props: {
   const { row, profile } = props;
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
+  const unread = useLazyService(DmUnreadCubitToken);
   const count = useBlocSelector(
     unread ?? { state: null, subscribe: () => () => {}, isClosed: false },
     (s) => s?.countFor(row.peerId) ?? 0,

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useRegistered } from '@/core/di/use-registered';
+import { useLazyService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -17,7 +17,6 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { BlocksCubit } from '@/features/friends';
-import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PeerPresence } from '@/features/presence/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
@@ -40,7 +39,7 @@ import './dm.css';
 function useThreadReactions(bloc: DmThreadBloc): void {
   const ui = useUiContext();
   const bannerText = useBannerText();
-  const unread = useRegistered(DmUnreadCubitToken, NotificationsSocketToken);
+  const unread = useLazyService(DmUnreadCubitToken);
   useEffect(() => {
     const onState = (state: unknown) => {
       if (!(state instanceof DmThreadLoaded)) return;

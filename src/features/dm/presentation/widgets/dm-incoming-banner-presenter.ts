@@ -1,19 +1,30 @@
-import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppRouter } from '@/core/router/app-paths';
-import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
-import type { PublicProfile } from '@/features/profile';
-import { ProfileMemoryCache, ProfileRepository } from '@/features/profile';
+import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { type ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
+import type { ProfileRepository, PublicProfile } from '@/features/profile';
+import { ProfileMemoryCache } from '@/features/profile';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
-import { DmUnreadCubitToken } from '../../dm-unread-token';
 import type { DirectMessage } from '../../domain/entities/direct-message';
+import type { DmUnreadCubit } from '../cubit/dm-unread-cubit';
 import { admitDmBanner } from '../rules/dm-banner-rules';
 import { bannerPreview, peerName } from '../rules/dm-texts';
 import { type DmBannerOverlay, showDmIncomingBanner } from './dm-banner-overlay';
 
+/**
+ * What the presenter reads as each message arrives. The services are asked
+ * for then, as each may be registered only later (the profiles with their
+ * feature); undefined while one is not there.
+ */
 export interface DmIncomingBannerPresenterDeps {
-  readonly locator: ServiceLocator;
   readonly overlay: DmBannerOverlay;
+  /** The app's lifecycle; without one the app counts as in the foreground. */
+  readonly lifecycle: () => AppLifecycleService | undefined;
+  /** The client configuration; without a loaded one no banner shows. */
+  readonly config: () => ClientConfigCubit | undefined;
+  /** The unread counter, which knows whether the inbox or the sender's thread is open. */
+  readonly unread: () => DmUnreadCubit | undefined;
+  /** Fetches a sender's profile that neither the message nor memory has. */
+  readonly profiles: () => ProfileRepository | undefined;
   /** The signed-in player, or null. */
   readonly viewerId: () => string | null;
   /** The location of the page on top. */
@@ -38,13 +49,12 @@ export class DmIncomingBannerPresenter {
   }
 
   async present(message: DirectMessage): Promise<void> {
-    const { locator } = this.#deps;
-    const config = locator.maybeGet(ClientConfigCubit)?.state;
-    const unread = locator.maybeGet(DmUnreadCubitToken);
+    const config = this.#deps.config()?.state;
+    const unread = this.#deps.unread();
     const admitted = admitDmBanner(
       message,
       {
-        resumed: locator.maybeGet(AppLifecycleService)?.isResumed ?? true,
+        resumed: this.#deps.lifecycle()?.isResumed ?? true,
         directMessagesOn: config instanceof ClientConfigLoaded && config.config.directMessages,
         viewerId: this.#deps.viewerId(),
         inboxOpen: unread?.inboxOpen ?? false,
@@ -60,7 +70,7 @@ export class DmIncomingBannerPresenter {
       this.#profiles.set(sender, message.sender);
       ProfileMemoryCache.put(message.sender);
     } else if (!profile) {
-      const fetched = await locator.maybeGet(ProfileRepository)?.getPublicProfile(sender);
+      const fetched = await this.#deps.profiles()?.getPublicProfile(sender);
       profile = fetched?.getOrNull() ?? null;
       if (profile) this.#profiles.set(sender, profile);
     }

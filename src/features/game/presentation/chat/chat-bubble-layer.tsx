@@ -1,6 +1,6 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
@@ -111,7 +111,7 @@ function ChatAssetBubble(props: {
   readonly contentId: string | undefined;
   readonly kind: ChatKind;
 }): ReactNode {
-  const [repository] = useState(() => serviceLocator.maybeGet(ChatPhrasesRepository));
+  const repository = useMaybeService(ChatPhrasesRepository);
   const [phrase, setPhrase] = useState<ChatPhrase | undefined>(() =>
     props.contentId ? repository?.cachedPhrase(props.contentId) : undefined,
   );

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { BlocProvider, useBloc } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -47,7 +47,7 @@ type Tab = 'phrases' | 'stickers';
 export function QuickChatSheet(): ReactNode {
   const ui = useUiContext();
   const l10n = ui.localizations;
-  const [repository] = useState(() => serviceLocator.maybeGet(ChatPhrasesRepository));
+  const repository = useMaybeService(ChatPhrasesRepository);
   const [tab, setTab] = useState<Tab>('phrases');
   // What memory holds shows at once; only an empty memory waits for the fetch.
   const [owned, setOwned] = useState<readonly ChatPhrase[]>(
@@ -127,7 +127,7 @@ function OwnedKindTab(props: {
   const l10n = ui.localizations;
   const bloc = useBloc(GameBloc);
   const route = useModalRoute();
-  const [repository] = useState(() => serviceLocator.maybeGet(ChatPhrasesRepository));
+  const repository = useMaybeService(ChatPhrasesRepository);
   const shown = offeredPhrases(
     props.phrases,
     props.kind,

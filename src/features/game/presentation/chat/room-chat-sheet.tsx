@@ -1,6 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { BlocProvider, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
@@ -42,7 +41,7 @@ export function openRoomChatSheet(ui: UiContext, bloc: GameBloc): Promise<unknow
 
 /** The room chat's length limit, following the client configuration. */
 function useRoomChatMaxChars(): number {
-  const cubit = serviceLocator.maybeGet(ClientConfigCubit);
+  const cubit = useMaybeBloc(ClientConfigCubit);
   return useSyncExternalStore(
     (onChange) => cubit?.subscribe(onChange) ?? (() => {}),
     () => cubit?.roomChatMaxChars ?? defaultRoomChatMaxChars,

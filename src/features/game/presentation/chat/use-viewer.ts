@@ -1,5 +1,5 @@
 import { type StateStreamable, useBlocSelector, useMaybeBloc } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
 import { AuthBloc, AuthRepository, type AuthState, isGuestUser } from '@/features/auth';
@@ -16,10 +16,6 @@ const nobody: StateStreamable<User | null> = {
   subscribe: () => () => {},
 };
 
-const storedGuestFlag = {
-  isGuestUserSync: () => serviceLocator.maybeGet(AuthRepository)?.isGuestUserSync() ?? false,
-};
-
 /** The signed-in player's id (empty without one) and whether they are a guest. */
 export function useViewer(): { readonly id: string; readonly guest: boolean } {
   const auth = useMaybeBloc(AuthBloc);
@@ -28,6 +24,9 @@ export function useViewer(): { readonly id: string; readonly guest: boolean } {
     (s) => s,
   );
   const id = useBlocSelector(useMaybeBloc(CurrentUserCubit) ?? nobody, (user) => user?.id ?? '');
-  const guest = state !== undefined && isGuestUser(state, storedGuestFlag);
+  const repository = useMaybeService(AuthRepository);
+  const guest =
+    state !== undefined &&
+    isGuestUser(state, { isGuestUserSync: () => repository?.isGuestUserSync() ?? false });
   return { id, guest };
 }

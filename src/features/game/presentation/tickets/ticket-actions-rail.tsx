@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useMaybeService } from '@/core/di/use-service';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
@@ -27,6 +27,8 @@ export function TicketActionsRail(): ReactNode {
   const bloc = useBloc(GameBloc);
   const auth = useMaybeBloc(AuthBloc);
   const ui = useUiContext();
+  const tickets = useMaybeService(TicketsRepository);
+  const authRepository = useMaybeService(AuthRepository);
   const offered = useBlocSelector(bloc, rearrangeOffered);
   const [balance, setBalance] = useState<TicketBalance | null>(null);
   const [pack, setPack] = useState<TicketPack | null>(null);
@@ -45,7 +47,7 @@ export function TicketActionsRail(): ReactNode {
   const guest = (): boolean =>
     !auth ||
     isGuestUser(auth.state, {
-      isGuestUserSync: () => serviceLocator.maybeGet(AuthRepository)?.isGuestUserSync() ?? true,
+      isGuestUserSync: () => authRepository?.isGuestUserSync() ?? true,
     });
 
   // Loaded once per showing, through the repository's caches; a failure keeps the rail hidden.
@@ -53,7 +55,6 @@ export function TicketActionsRail(): ReactNode {
   useEffect(() => {
     if (!offered) return;
     let live = true;
-    const tickets = serviceLocator.maybeGet(TicketsRepository);
     if (!tickets) return;
     void (async () => {
       const loaded = (await tickets.getBalance()).getOrNull();
@@ -74,7 +75,6 @@ export function TicketActionsRail(): ReactNode {
   const lang = l10n.localeName;
 
   const buyAndUse = async (chosen: TicketPack) => {
-    const tickets = serviceLocator.maybeGet(TicketsRepository);
     if (buying.current || !tickets) return;
     buying.current = true;
     setBusy(true);

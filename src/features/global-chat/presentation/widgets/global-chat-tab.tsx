@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { ensureRegistered } from '@/core/di/lazy-features';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useServiceGetter, useServiceLoader } from '@/core/di/use-service';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { isStaffViewer } from '@/core/user/user';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -25,7 +25,7 @@ import {
   chatAccentColor,
 } from '@/shared/chat/chat-thread-view';
 import type { RoomShareCard } from '@/shared/chat/room-share-card';
-import { ensurePreMatchClear } from '@/shared/widgets/pre-match-gate';
+import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
 import { GlobalChatBloc } from '../bloc/global-chat-bloc';
 import {
   GlobalChatDeleteMessage,
@@ -39,16 +39,12 @@ import { GlobalChatError, GlobalChatLoaded } from '../bloc/global-chat-state';
 import { type CollapsedPinStore, PinnedAnnouncement } from './pinned-announcement';
 import { SharedRoomJoin } from './shared-room-join';
 
-/** What the tab uses beyond its holder; the service locator's unless given. */
+/** What the tab uses beyond its holder; the provided services unless given. */
 export interface GlobalChatTabDeps {
-  readonly gate?: typeof ensurePreMatchClear;
+  /** The pre-match check before a shared room is joined. */
+  readonly gate?: (caller: GateCaller) => Promise<boolean>;
   readonly game?: () => Promise<GameRepository>;
   readonly pinStore?: CollapsedPinStore;
-}
-
-async function gameFromLocator(): Promise<GameRepository> {
-  await ensureRegistered(GameRepository);
-  return serviceLocator.get(GameRepository);
 }
 
 function LoadingView(): ReactNode {
@@ -98,10 +94,10 @@ export function GlobalChatTab(props: {
   const [joiningRoomId, setJoiningRoomId] = useState<string | undefined>(undefined);
   const mounted = useRef(true);
   const isMounted = useCallback(() => mounted.current, []);
-  const pinStore = useMemo(
-    () => deps?.pinStore ?? serviceLocator.get(LocalSettingsService),
-    [deps?.pinStore],
-  );
+  const settings = useServiceGetter(LocalSettingsService);
+  const pinStore = useMemo(() => deps?.pinStore ?? settings(), [deps?.pinStore, settings]);
+  const gateService = useServiceGetter(PreMatchGateService);
+  const loadGame = useServiceLoader(GameRepository);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: opened once for the page's life; Retry opens again.
   useEffect(() => {
@@ -126,14 +122,17 @@ export function GlobalChatTab(props: {
   const rooms = useMemo(
     () =>
       new SharedRoomJoin({
-        gate: () => (deps?.gate ?? ensurePreMatchClear)({ context: ui, isMounted }),
-        game: deps?.game ?? gameFromLocator,
+        gate: () => {
+          const caller = { context: ui, isMounted };
+          return deps?.gate ? deps.gate(caller) : ensurePreMatchClear(caller, gateService());
+        },
+        game: deps?.game ?? loadGame,
         isMounted,
         onBusy: setJoiningRoomId,
         onFailed: (message) => showAppSnackBar(ui, bannerText(message), { kind: 'error' }),
         onJoined: (location, extra) => void ui.navigator?.push(location, extra),
       }),
-    [deps?.gate, deps?.game, ui, isMounted, bannerText],
+    [deps?.gate, deps?.game, gateService, loadGame, ui, isMounted, bannerText],
   );
 
   const banAuthor = (message: ChatMsg) => {

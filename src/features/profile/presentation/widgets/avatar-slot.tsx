@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc } from '@/core/bloc';
-import { serviceLocator } from '@/core/di/service-locator';
+import { useService } from '@/core/di/use-service';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -166,12 +166,13 @@ export function AvatarSlot(props: {
   uiRef.current = ui;
   const authBloc = useBloc(AuthBloc);
   const currentUser = useBloc(CurrentUserCubit);
+  const repository = useService(ProfileRepository);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const [flow] = useState(() => {
     const l10n = ui.localizations;
     return new AvatarEditFlow({
-      repository: serviceLocator.get(ProfileRepository),
+      repository,
       auth: {
         patchProfile: (patch) => currentUser.patch(patch),
         refreshCurrentUser: () => authBloc.refreshCurrentUser(),
