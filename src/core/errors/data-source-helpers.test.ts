@@ -7,7 +7,12 @@ import { ApiRequestOptions } from '@/core/network/api-request-options';
 import { ApiResponse } from '@/core/network/api-response';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
-import { type AppException, NotFoundException, ServerException } from './app-exception';
+import {
+  type AppException,
+  NetworkException,
+  NotFoundException,
+  ServerException,
+} from './app-exception';
 import { guardApiCall, toException, unwrapData, unwrapList } from './data-source-helpers';
 import { Left, Right } from './either';
 import { NotFoundFailure, ServerFailure, UnknownFailure } from './failure';
@@ -43,10 +48,22 @@ describe('toException', () => {
       new ServerException('taken', { statusCode: 409, code: 'TAKEN' }),
     ],
     [
-      'no answer, with the transport message',
+      "no answer, with the transport message: the error step's banner, not the transport text",
+      transportError(undefined, undefined, new NetworkException('__b:commonNoInternet')),
+      { withTransportMessage: true },
+      new ServerException('__b:commonNoInternet'),
+    ],
+    [
+      'no typed exception, with the transport message',
       transportError(),
       { withTransportMessage: true },
-      new ServerException('socket hang up'),
+      new ServerException('__b:commonNetworkError'),
+    ],
+    [
+      "an error body, with the transport message: the server's own message",
+      transportError(409, { message: 'taken' }, new ServerException('taken')),
+      { withTransportMessage: true },
+      new ServerException('taken', { statusCode: 409 }),
     ],
     [
       'details under "meta"',

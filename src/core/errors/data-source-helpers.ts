@@ -9,7 +9,11 @@ import { detailsOf, errorBodyTexts } from './error-body';
 export interface ToExceptionOptions {
   /** Return the `AppException` that the client's error step already chose, unchanged. */
   readonly keepTypedException?: boolean;
-  /** Use the transport error's own message when the body has none. */
+  /**
+   * When the body has no message, use the banner the client's error step chose
+   * for the failure (no internet, a time limit, a failing server). The
+   * transport's own text ("socket hang up") is never shown to the player.
+   */
   readonly withTransportMessage?: boolean;
   /** Copy the body's "details" ("details-or-meta" also looks inside "meta"). */
   readonly withDetails?: 'details' | 'details-or-meta';
@@ -27,8 +31,12 @@ export function toException(error: ApiError, options: ToExceptionOptions = {}): 
   const body = error.response?.data;
   const texts = errorBodyTexts(body);
   let message = texts.message;
-  if (message === undefined && options.withTransportMessage && error.message !== '') {
-    message = error.message;
+  if (
+    message === undefined &&
+    options.withTransportMessage &&
+    error.error instanceof AppException
+  ) {
+    message = error.error.message;
   }
   const code = texts.code;
   const known = code === undefined ? undefined : options.knownCodes?.[code];

@@ -113,3 +113,47 @@ describe('SessionRenewal', () => {
     }).toEqual(expected);
   });
 });
+
+describe('SessionRenewal answers', () => {
+  const json = (body: Record<string, unknown>, status: number) => () => HttpResponse.json(body, { status });
+  it.each([
+    { answer: 'the token answer', reply: newPair, outcome: 'renewed' },
+    { answer: '401', reply: json({ error: 'TOKEN_EXPIRED' }, 401), outcome: 'ended' },
+    { answer: '403', reply: json({ error: 'ACCOUNT_BANNED' }, 403), outcome: 'ended' },
+    {
+      answer: 'an invalid-refresh code on a 400',
+      reply: json({ error: 'INVALID_REFRESH_TOKEN' }, 400),
+      outcome: 'ended',
+    },
+    { answer: '429', reply: json({ error: 'RATE_LIMITED' }, 429), outcome: 'unreachable' },
+    { answer: '408', reply: () => new HttpResponse(null, { status: 408 }), outcome: 'unreachable' },
+    { answer: '503', reply: json({ error: 'MAINTENANCE_MODE' }, 503), outcome: 'unreachable' },
+    { answer: 'no answer', reply: () => HttpResponse.error(), outcome: 'unreachable' },
+    {
+      answer: "a proxy's page with 200",
+      reply: () => HttpResponse.html('<html><body>Please sign in to the Wi-Fi</body></html>'),
+      outcome: 'unreachable',
+    },
+    {
+      answer: '200 without the tokens',
+      reply: json({ data: { tokens: { access: 'a' } } }, 200),
+      outcome: 'unreachable',
+    },
+  ])('$answer: $outcome', async ({ reply, outcome }) => {
+    serveRefresh(reply);
+    const f = await apiClientFixture({ tokens: { access: 'old', refresh: 'r1' } });
+
+    const result = await f.renewal.renew();
+
+    const stays = outcome === 'unreachable';
+    expect({
+      kind: result.kind,
+      refresh: await f.sessionStore.readRefreshToken(),
+      revocations: f.revoked.length,
+    }).toEqual({
+      kind: outcome,
+      refresh: outcome === 'renewed' ? 'new-refresh' : stays ? 'r1' : null,
+      revocations: outcome === 'ended' ? 1 : 0,
+    });
+  });
+});

@@ -1,14 +1,18 @@
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import type { SessionStore, TokenPair } from '@/core/auth/session-store';
+import { errorBodyTexts } from '@/core/errors/error-body';
 import { isJsonObject } from '@/core/json/json-reader';
 import { Telemetry } from '@/core/observability/telemetry';
-import { ApiError } from './api-error';
+import { ApiError, ApiErrorKind } from './api-error';
 import { REFRESH_PATH } from './api-paths-policy';
 import type { ApiResponse } from './api-response';
 import type { ApiTransport } from './api-transport';
 
 export const REFRESH_FAILED_TEXT = 'Token refresh failed unexpectedly — session cleared';
+
+/** The codes with which the service says the refresh token itself is no good, whatever the status. */
+export const INVALID_REFRESH_CODES: ReadonlySet<string> = new Set(['INVALID_REFRESH_TOKEN']);
 
 /** The push registration that goes with a renewal, when the push service has one. */
 export type DeviceTokenPayloadSource = () =>
@@ -31,7 +35,7 @@ export type RenewalOutcome =
   | { readonly kind: 'renewed'; readonly tokens: TokenPair }
   /** The session is over: the stored session was cleared and the revocation sent. */
   | { readonly kind: 'ended' }
-  /** The server could not be reached (or failed itself): the tokens stay. */
+  /** No answer about the token (unreachable, failing, busy, a stranger's page): the tokens stay. */
   | { readonly kind: 'unreachable'; readonly error: ApiError };
 
 type RefreshAnswer =
@@ -43,9 +47,12 @@ type RefreshAnswer =
  * The one way the session's token pair is renewed, shared by the REST
  * client's authentication step and the sockets: at most one renewal is in
  * flight, and everyone who asks meanwhile waits for that one. A missing
- * refresh token, a refused renewal or an unexpected failure ends the session
- * (the stored session is cleared and the revocation sent); no answer, or a
- * failing server, leaves the tokens as they are.
+ * refresh token, a refused renewal (401, 403, or an invalid-refresh code) or
+ * an unexpected failure ends the session (the stored session is cleared and
+ * the revocation sent). Every other outcome (no answer, a failing or busy
+ * server, a time limit, an answer that is not the token answer, such as a
+ * proxy's page) leaves the tokens as they are: for a guest the refresh token
+ * is the whole account.
  */
 export class SessionRenewal {
   readonly #deps: SessionRenewalDependencies;
@@ -103,7 +110,7 @@ export class SessionRenewal {
     }
   }
 
-  /** Asks the server for a new pair. Only an answer that refuses it ends the session. */
+  /** Asks the server for a new pair. Only an answer that refuses the token ends the session. */
   private async _refreshToken(refreshToken: string): Promise<RefreshAnswer> {
     const body: Record<string, unknown> = { refreshToken };
     const deviceToken = await this.#deps.deviceTokenPayload?.();
@@ -116,19 +123,35 @@ export class SessionRenewal {
       });
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
-      const status = error.response?.statusCode;
-      // No answer at all, or the server failing itself, says nothing about the tokens.
-      if (status === undefined || status >= 500) return { kind: 'unreachable', error };
-      return { kind: 'refused' };
+      return refusesToken(error.response) ? { kind: 'refused' } : { kind: 'unreachable', error };
     }
     const tokens = tokensOf(response);
-    return tokens ? { kind: 'tokens', tokens } : { kind: 'refused' };
+    if (tokens) return { kind: 'tokens', tokens };
+    if (refusesToken(response)) return { kind: 'refused' };
+    // Something between here and the service answered (a captive portal, a
+    // proxy's page): the waiting requests fail as if there were no network.
+    return {
+      kind: 'unreachable',
+      error: new ApiError({
+        kind: ApiErrorKind.connectionError,
+        requestOptions: response.requestOptions,
+        message: `refresh answer without tokens (${response.statusCode})`,
+      }),
+    };
   }
 
   private async _endSession(): Promise<void> {
     await this.#deps.sessionStore.clear();
     this.#deps.revocation.send(SessionRevocationReason.unknown);
   }
+}
+
+/** True when the answer says the refresh token is no good: nothing else ends the session. */
+function refusesToken(response: ApiResponse | undefined): boolean {
+  if (!response) return false;
+  if (response.statusCode === 401 || response.statusCode === 403) return true;
+  const { code } = errorBodyTexts(response.data);
+  return code !== undefined && INVALID_REFRESH_CODES.has(code);
 }
 
 function tokensOf(response: ApiResponse): TokenPair | null {

@@ -1,6 +1,6 @@
 import type * as Sentry from '@sentry/react';
 import { crashReporter } from './crash-reporter';
-import { REDACTED, redactSecrets, redactUrl } from './secret-redaction';
+import { REDACTED, redactSecrets } from './secret-redaction';
 
 type SentryEvent = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[0];
 type SentryHint = Parameters<NonNullable<Sentry.BrowserOptions['beforeSend']>>[1];
@@ -21,8 +21,8 @@ export interface CrashReportingOptions {
  * Starts the crash reporter when the build has a DSN; without one nothing is
  * started (nor even loaded) and `Telemetry` stays local. The reporter's code
  * is fetched only then; what is reported while it loads waits for it. Every
- * event and breadcrumb is cleaned of authorization headers, passwords and
- * tokens before it leaves. Resolves to whether a reporter was started.
+ * event and breadcrumb is cleaned of authorization headers, passwords,
+ * tokens and the queries of its addresses before it leaves. Resolves to whether a reporter was started.
  */
 export async function initCrashReporting(options: CrashReportingOptions): Promise<boolean> {
   if (options.dsn.trim() === '') return false;
@@ -54,14 +54,12 @@ export function scrubEvent(event: SentryEvent): SentryEvent {
   const request = event.request
     ? {
         ...event.request,
-        url: event.request.url ? redactUrl(event.request.url) : event.request.url,
+        url: event.request.url ? withoutQuery(event.request.url) : event.request.url,
         headers: event.request.headers ? redactSecrets(event.request.headers) : undefined,
         cookies: event.request.cookies ? { cookies: REDACTED } : undefined,
         data: event.request.data === undefined ? undefined : redactSecrets(event.request.data),
-        query_string:
-          typeof event.request.query_string === 'string'
-            ? redactUrl(`?${event.request.query_string}`).slice(1)
-            : event.request.query_string,
+        // A query may carry a phone number, a code or an id: none of it is reported.
+        query_string: undefined,
       }
     : undefined;
   return {
@@ -77,7 +75,15 @@ export function scrubBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb 
   if (!breadcrumb.data) return breadcrumb;
   const data = redactSecrets(breadcrumb.data) as Record<string, unknown>;
   for (const key of ['url', 'from', 'to']) {
-    if (typeof data[key] === 'string') data[key] = redactUrl(data[key]);
+    if (typeof data[key] === 'string') data[key] = withoutQuery(data[key]);
   }
   return { ...breadcrumb, data };
+}
+
+/** An address without its query ("/auth/phone/verify?phone=…" is reported as "/auth/phone/verify"). */
+export function withoutQuery(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const hashStart = url.indexOf('#', queryStart);
+  return url.slice(0, queryStart) + (hashStart < 0 ? '' : url.slice(hashStart));
 }

@@ -68,5 +68,36 @@ describe('Telemetry', () => {
       ]);
       expect(JSON.stringify(report?.event)).not.toContain('ref-1');
     });
+
+    it('reports the addresses of the request and the breadcrumbs without their queries', async () => {
+      Sentry.addBreadcrumb({
+        category: 'navigation',
+        data: {
+          from: '/auth/phone?phone=%2B989121234567',
+          to: '/auth/phone/verify?phone=%2B989121234567#top',
+        },
+      });
+      Sentry.addBreadcrumb({
+        category: 'fetch',
+        data: { url: 'https://api.test/v1/auth/phone/send?phone=%2B989121234567', method: 'POST' },
+      });
+      Sentry.captureEvent({
+        level: 'error',
+        message: 'boom',
+        request: {
+          url: 'https://app.test/auth/phone/verify?phone=%2B989121234567',
+          query_string: 'phone=%2B989121234567',
+        },
+      });
+      await Sentry.flush();
+
+      const [report] = sent.splice(0);
+      expect(report?.event.request).toMatchObject({ url: 'https://app.test/auth/phone/verify' });
+      expect(report?.event.breadcrumbs?.slice(-2).map((crumb) => crumb.data)).toEqual([
+        { from: '/auth/phone', to: '/auth/phone/verify#top' },
+        { url: 'https://api.test/v1/auth/phone/send', method: 'POST' },
+      ]);
+      expect(JSON.stringify(report?.event)).not.toContain('9121234567');
+    });
   });
 });

@@ -259,4 +259,31 @@ describe('RouterView', () => {
     act(() => screen.getAllByRole('button', { name: 'pick' }).at(-1)!.click());
     expect(await result).toBe('picked');
   });
+
+  it('keeps the tokens and codes of an extra out of the browser history, and in memory for back and forward', async () => {
+    const extra = {
+      joinToken: 'jt-secret',
+      wsUrl: 'ws://room',
+      invite: { joinCode: '4321', from: 'ali' },
+    };
+    router.push('/b/1', extra);
+    const stored = JSON.stringify(window.history.state);
+    expect(stored).not.toContain('jt-secret');
+    expect(stored).not.toContain('4321');
+    expect(window.history.state.extra).toEqual({ wsUrl: 'ws://room', invite: { from: 'ali' } });
+
+    let moved = nextPopState();
+    window.history.back();
+    await moved;
+    moved = nextPopState();
+    window.history.forward();
+    await moved;
+    expect(router.stack.at(-1)!.args.extra).toEqual(extra);
+
+    // A reload: a new router on the same history reads only what the history kept.
+    router.dispose();
+    router = new PageStackRouter({ routes });
+    router.start();
+    expect(router.stack[0]!.args.extra).toEqual({ wsUrl: 'ws://room', invite: { from: 'ali' } });
+  });
 });

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AppNavigator } from './app-navigator';
 import type { NavigationObserver, NavigationPage } from './navigation-observer';
 import type { GlobalRedirect, RouteArgs, RouteDefinition } from './route-definition';
+import { storableExtra } from './route-extra';
 import { matchPathPattern, parseLocation } from './route-location';
 import { SystemBack } from './system-back';
 
@@ -82,6 +83,12 @@ export class PageStackRouter implements AppNavigator {
   #stack: readonly PageEntry[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #results = new Map<string, (value: unknown) => void>();
+  /**
+   * The whole extra of every history entry this router wrote, by page key:
+   * the history keeps only its storable part, so tokens and codes come back
+   * on back and forward but never after a reload.
+   */
+  readonly #extras = new Map<string, { readonly index: number; readonly extra: unknown }>();
   /** Pop events that our own `history.go` calls will cause. */
   #ownPops = 0;
   #started = false;
@@ -290,11 +297,32 @@ export class PageStackRouter implements AppNavigator {
       location: entry.args.location,
       root: entry.isRoot,
     };
+    this.#remember(kind, entry);
     try {
-      write.call(history, { ...mark, extra: entry.args.extra }, '', entry.args.location);
+      write.call(
+        history,
+        { ...mark, extra: storableExtra(entry.args.extra) },
+        '',
+        entry.args.location,
+      );
     } catch {
       // An extra the history cannot store (a function, a class instance) stays in memory only.
       write.call(history, mark, '', entry.args.location);
+    }
+  }
+
+  /** Keeps the entry's extra for back and forward, dropping what the browser's history no longer holds. */
+  #remember(kind: 'push' | 'replace', entry: PageEntry): void {
+    const replaced = this.#window.history.state;
+    if (kind === 'replace' && isHistoryMark(replaced)) this.#extras.delete(replaced.zarvPage);
+    // A push cuts off every entry ahead of it.
+    if (kind === 'push') {
+      for (const [key, kept] of this.#extras) {
+        if (kept.index >= entry.historyIndex) this.#extras.delete(key);
+      }
+    }
+    if (entry.args.extra !== undefined) {
+      this.#extras.set(entry.key, { index: entry.historyIndex, extra: entry.args.extra });
     }
   }
 
@@ -321,8 +349,11 @@ export class PageStackRouter implements AppNavigator {
       }
       return;
     }
+    const extra = this.#extras.has(state.zarvPage)
+      ? this.#extras.get(state.zarvPage)?.extra
+      : state.extra;
     const entry = this.#entry(
-      this.#resolve(state.location, state.extra),
+      this.#resolve(state.location, extra),
       state.index,
       state.root === true,
       state.zarvPage,

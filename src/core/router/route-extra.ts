@@ -1,3 +1,5 @@
+import { isSecretKey } from '@/core/observability/secret-redaction';
+
 /** A navigation extra read as a string-keyed map; anything else is the empty map. */
 export function extraMap(extra: unknown): Readonly<Record<string, unknown>> {
   if (typeof extra !== 'object' || extra === null || Array.isArray(extra)) return {};
@@ -18,4 +20,28 @@ export function extraFlag(map: Readonly<Record<string, unknown>>, key: string): 
 /** An extra that is a text, or null. */
 export function extraAsText(extra: unknown): string | null {
   return typeof extra === 'string' ? extra : null;
+}
+
+const CODE_KEY = /codes?$/i;
+
+/** An extra's entry that must not outlive the page in memory: a token, a password or a code. */
+export function isSecretExtraKey(key: string): boolean {
+  return isSecretKey(key) || CODE_KEY.test(key);
+}
+
+/**
+ * What of an extra may be written into the browser's history, which outlives
+ * the app (a reload, the browser's saved session): the extra without its
+ * secret entries, at any depth.
+ */
+export function storableExtra(extra: unknown): unknown {
+  if (Array.isArray(extra)) return extra.map(storableExtra);
+  if (typeof extra !== 'object' || extra === null) return extra;
+  const prototype = Object.getPrototypeOf(extra);
+  if (prototype !== Object.prototype && prototype !== null) return extra;
+  const copy: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(extra)) {
+    if (!isSecretExtraKey(key)) copy[key] = storableExtra(value);
+  }
+  return copy;
 }

@@ -5,6 +5,7 @@ import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import {
   ForbiddenException,
   NetworkException,
+  RateLimitException,
   ServerException,
   UnauthorizedException,
 } from '@/core/errors/app-exception';
@@ -150,6 +151,16 @@ describe('AuthInterceptor', () => {
       'a failing server',
       () => HttpResponse.json({ error: 'MAINTENANCE_MODE' }, { status: 503 }),
       new ServerException('__b:maintenanceMode', { code: 'MAINTENANCE_MODE', statusCode: 503 }),
+    ],
+    [
+      'a busy server',
+      () => HttpResponse.json({ error: 'RATE_LIMITED', message: 'slow down' }, { status: 429 }),
+      new RateLimitException('slow down', { statusCode: 429 }),
+    ],
+    [
+      "a proxy's page",
+      () => HttpResponse.html('<html>Sign in to the Wi-Fi</html>'),
+      new NetworkException('__b:commonNoInternet'),
     ],
   ])('keeps the tokens when the renewal gets %s', async (_, refresh, expected) => {
     acceptOnly('x', refresh);

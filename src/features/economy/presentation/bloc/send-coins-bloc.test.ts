@@ -155,6 +155,15 @@ describe('SendCoinsBloc', () => {
     expect(other).not.toBe(first);
   });
 
+  it('shows the translated network error when the transfer gets no answer, never the transport text', async () => {
+    serve();
+    server.use(http.post(`${API}/v1/wallet/transfer`, () => HttpResponse.error()));
+    const bloc = await openBloc();
+    await send(bloc, 300);
+    expect(loaded(bloc).errorCode).toBe('__b:commonNoInternet');
+    expect(loaded(bloc).selectedRecipient).toEqual(recipient);
+  });
+
   it('searches once for "abc" after "ab" and "abc" typed within the pause, and not for one letter', async () => {
     const api = serve();
     const bloc = await openBloc();
