@@ -115,7 +115,8 @@ describe('SessionRenewal', () => {
 });
 
 describe('SessionRenewal answers', () => {
-  const json = (body: Record<string, unknown>, status: number) => () => HttpResponse.json(body, { status });
+  const json = (body: Record<string, unknown>, status: number) => () =>
+    HttpResponse.json(body, { status });
   it.each([
     { answer: 'the token answer', reply: newPair, outcome: 'renewed' },
     { answer: '401', reply: json({ error: 'TOKEN_EXPIRED' }, 401), outcome: 'ended' },
