@@ -42,6 +42,9 @@ export interface ServiceOptions {
   readonly timing: ServiceTiming;
   readonly lifetimes: ServiceLifetimes;
   readonly startingCoins: number;
+  /** Whether diamonds are offered: the client configuration's flag and the diamond exchange. */
+  readonly diamondsEnabled: boolean;
+  /** Diamonds each new account starts with while diamonds are offered. */
   readonly startingDiamonds: number;
   /** How long the season shop's season runs from the service's start. */
   readonly seasonLengthMs: number;
@@ -115,7 +118,8 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     timing: { ...DEFAULT_TIMING, ...overrides.timing },
     lifetimes: { ...DEFAULT_LIFETIMES, ...overrides.lifetimes },
     startingCoins: overrides.startingCoins ?? 20_000,
-    startingDiamonds: overrides.startingDiamonds ?? 0,
+    diamondsEnabled: overrides.diamondsEnabled ?? true,
+    startingDiamonds: overrides.startingDiamonds ?? 100,
     seasonLengthMs: overrides.seasonLengthMs ?? 12 * 24 * 60 * 60 * 1000,
     rankedForfeitThreshold: overrides.rankedForfeitThreshold ?? 3,
     startingBoostPassMs: overrides.startingBoostPassMs ?? 0,
@@ -156,8 +160,15 @@ export function overridesFromEnv(env: NodeJS.ProcessEnv): ServiceOverrides {
   const staffAccounts = env.ZARV_SERVICE_STAFF_ACCOUNTS?.split(',')
     .map((e) => e.trim())
     .filter((e) => e.length > 0);
+  const diamonds = env.ZARV_SERVICE_DIAMONDS?.trim().toLowerCase();
+  if (diamonds && diamonds !== 'on' && diamonds !== 'off') {
+    throw new Error(`ZARV_SERVICE_DIAMONDS must be "on" or "off", not "${diamonds}"`);
+  }
+  const startingDiamonds = readNumber(env, 'ZARV_SERVICE_STARTING_DIAMONDS');
   return {
     port: readNumber(env, 'ZARV_SERVICE_PORT') ?? DEFAULT_PORT,
+    ...(diamonds ? { diamondsEnabled: diamonds === 'on' } : {}),
+    ...(startingDiamonds !== undefined ? { startingDiamonds } : {}),
     ...(vipEmails && vipEmails.length > 0 ? { vipEmails } : {}),
     ...(staffAccounts && staffAccounts.length > 0 ? { staffAccounts } : {}),
     seed: readNumber(env, 'ZARV_SERVICE_SEED'),

@@ -58,7 +58,7 @@ import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
-import { DiamondExchange } from './wallet/diamond-exchange';
+import { DEFAULT_EXCHANGE, DiamondExchange } from './wallet/diamond-exchange';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
 
@@ -86,7 +86,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const wallet = new Wallet(clock);
   const tickets = new TicketStore(clock);
   const accounts = new AccountStore((account) => {
-    wallet.open(account.id, { coins: options.startingCoins, diamonds: options.startingDiamonds });
+    wallet.open(account.id, {
+      coins: options.startingCoins,
+      diamonds: options.diamondsEnabled ? options.startingDiamonds : 0,
+    });
     if (options.startingBoostPassMs > 0) {
       tickets.grantPass(account.id, 'double_xp', options.startingBoostPassMs);
       tickets.grantPass(account.id, 'double_reward', options.startingBoostPassMs, 5000);
@@ -168,12 +171,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
-  registerCatalogRoutes(app, { playMs: timing.turnMs });
+  registerCatalogRoutes(app, { playMs: timing.turnMs, diamondsEnabled: options.diamondsEnabled });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
     wallet,
     accounts,
-    exchange: new DiamondExchange(wallet, clock),
+    exchange: new DiamondExchange(wallet, clock, {
+      ...DEFAULT_EXCHANGE,
+      enabled: options.diamondsEnabled,
+    }),
     clock,
   });
   registerRewardsRoutes(app, new DailyRewards(clock, wallet));
@@ -262,7 +268,12 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     now: clock,
   });
   registerInviteCandidateRoutes(app, { accounts, social, ledger, sessions, registry });
-  registerSocialRoutes(app, { accounts, social, now: clock });
+  registerSocialRoutes(app, {
+    accounts,
+    social,
+    now: clock,
+    notify: (userId, notification) => messaging?.notify(userId, notification),
+  });
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);

@@ -51,7 +51,7 @@ describe('requests without a valid token', () => {
 
 describe('signing in', () => {
   it('signs a guest in with a new account each time and serves its user record', async () => {
-    harness = await startHarness();
+    harness = await startHarness({ startingDiamonds: 0 });
     const answer = await harness.api('POST', '/v1/auth/guest', {
       body: { deviceId: 'd_1', platform: 'android', locale: 'fa' },
     });

@@ -6,7 +6,7 @@ afterEach(() => harness?.close());
 
 describe('configuration and catalogue', () => {
   it('serves the client configuration, the level catalogue and the wallet to a signed-in player', async () => {
-    harness = await startHarness();
+    harness = await startHarness({ startingDiamonds: 0 });
     const { token } = await signInGuest(harness);
     const config = await harness.api('GET', '/v1/client-config', { token });
     expect(config.body.data).toMatchObject({ hideTournaments: true, roomChatMaxChars: 200 });

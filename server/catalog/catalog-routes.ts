@@ -4,7 +4,10 @@ import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
 
 const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
 
-/** What this deployment shows: no tournaments, voice or diamonds here; direct messages and a public chat. */
+/**
+ * What this deployment shows: no tournaments or voice here; direct messages and a public chat.
+ * Diamonds follow the service's `diamondsEnabled` (see `clientConfig`).
+ */
 export const CLIENT_CONFIG = {
   store: 'direct',
   hideTournaments: true,
@@ -24,8 +27,17 @@ export const CLIENT_CONFIG = {
   globalChatMaxChars: 200,
 } as const;
 
-export function registerCatalogRoutes(app: FastifyInstance, options: { playMs: number }): void {
-  app.get('/v1/client-config', async () => ({ data: CLIENT_CONFIG }));
+/** The client configuration with diamonds on or off. */
+export function clientConfig(diamondsEnabled: boolean) {
+  return { ...CLIENT_CONFIG, diamondsEnabled };
+}
+
+export function registerCatalogRoutes(
+  app: FastifyInstance,
+  options: { playMs: number; diamondsEnabled: boolean },
+): void {
+  const config = clientConfig(options.diamondsEnabled);
+  app.get('/v1/client-config', async () => ({ data: config }));
 
   // The update gate asks before anyone has signed in.
   app.get<{ Querystring: { store?: string } }>(

@@ -9,7 +9,7 @@ const buy = (token: string, path: string, key: string) =>
 
 describe('the chat phrase shop', () => {
   it('lists starter phrases as owned and sells a phrase once per key', async () => {
-    harness = await startHarness({ startingCoins: 100 });
+    harness = await startHarness({ startingCoins: 100, startingDiamonds: 0 });
     const { token } = await signInGuest(harness);
     const owned = (await harness.api('GET', '/v1/chat/phrases?ownedOnly=true&limit=200', { token }))
       .body.data;

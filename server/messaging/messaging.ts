@@ -55,12 +55,24 @@ export interface Messaging {
   isOnline(userId: string): boolean;
   /** Hands a room invitation to the invited player's "/notifications" sockets. */
   deliverInvite(inviteeUserId: string, invite: RoomInviteRecord): void;
+  /** Hands a new inbox notification to the player's "/notifications" sockets ("notification.new"). */
+  notify(userId: string, notification: LiveNotificationWire): void;
+}
+
+/** A notification as "notification.new" carries it; the client opens `deepLink` when tapped. */
+export interface LiveNotificationWire {
+  readonly notificationId: string;
+  readonly type: string;
+  readonly category: string;
+  readonly deepLink: string;
+  readonly createdAt: string;
+  readonly data: Readonly<Record<string, unknown>>;
 }
 
 /**
  * The "/dm" namespace (sends with acknowledgement and echo) and the
  * "/notifications" namespace (friends' presence, new direct messages, room
- * invitations). Both take {token: access token} at the handshake.
+ * invitations, new notifications). Both take {token: access token} at the handshake.
  */
 export function registerMessagingNamespaces(io: Server, deps: MessagingDeps): Messaging {
   const { accounts, social, store } = deps;
@@ -124,6 +136,7 @@ export function registerMessagingNamespaces(io: Server, deps: MessagingDeps): Me
     isOnline: (userId) => notifications.isConnected(userId),
     deliverInvite: (inviteeUserId, invite) =>
       notifications.send(inviteeUserId, 'invite.received', invite),
+    notify: (userId, notification) => notifications.send(userId, 'notification.new', notification),
   };
 }
 

@@ -47,6 +47,34 @@ describe('friends and requests', () => {
   });
 });
 
+describe('friend-request notifications', () => {
+  it('tells the addressee of a new request over /notifications, once, and nobody of an auto-accept', async () => {
+    const bNote = await harness.connect('/notifications', { token: b.token });
+    const aNote = await harness.connect('/notifications', { token: a.token });
+    const aName = (await call(a, 'GET', '/v1/users/me')).body.data.displayName as string;
+    const sent = (await call(a, 'POST', '/v1/friends/requests', { toUserId: b.userId })).body.data;
+    const note = await bNote.waitFor('notification.new');
+    expect(note).toEqual({
+      notificationId: expect.stringMatching(/^nt/),
+      type: 'friend_request',
+      category: 'social',
+      deepLink: 'zarv://friends/requests',
+      createdAt: expect.any(String),
+      data: {
+        requestId: sent.requestId,
+        fromUser: { id: a.userId, displayName: aName, avatarUrl: null },
+      },
+    });
+    // A repeat of the open request and the answer back that makes them friends notify no one.
+    await call(a, 'POST', '/v1/friends/requests', { toUserId: b.userId });
+    await call(b, 'POST', '/v1/friends/requests', { toUserId: a.userId });
+    await call(a, 'GET', '/v1/friends');
+    expect(
+      [bNote.all('notification.new'), aNote.all('notification.new')].map((n) => n.length),
+    ).toEqual([1, 0]);
+  });
+});
+
 describe('blocks and message settings', () => {
   it('blocks and unblocks, ending the friendship and refusing requests meanwhile', async () => {
     await call(a, 'POST', '/v1/friends/requests', { toUserId: b.userId });

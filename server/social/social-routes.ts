@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AccountStore } from '../accounts/account-store';
 import { notFound, ServiceError } from '../http/service-error';
+import type { LiveNotificationWire } from '../messaging/messaging';
+import { newId } from '../support/secrets';
 import { type DmAudience, dmAudiences, type SocialStore } from './social-store';
 
 /** A player counts as online for this long after their last call. */
@@ -27,15 +29,20 @@ function pageOf<T>(items: readonly T[], { page, limit }: Paging): T[] {
 
 const badRequest = (code: string, message: string) => new ServiceError(400, code, message);
 
+/** The link of a notification about a new friend request: the requests list. */
+export const FRIEND_REQUESTS_LINK = 'zarv://friends/requests';
+
 export function registerSocialRoutes(
   app: FastifyInstance,
   deps: {
     readonly accounts: AccountStore;
     readonly social: SocialStore;
     readonly now: () => number;
+    /** Reaches the player's "/notifications" sockets, once they are up. */
+    readonly notify: (userId: string, notification: LiveNotificationWire) => void;
   },
 ): void {
-  const { accounts, social, now } = deps;
+  const { accounts, social, now, notify } = deps;
   const lastSeen = new Map<string, number>();
   app.addHook('preHandler', async (request) => {
     if (request.userId) lastSeen.set(request.userId, now());
@@ -99,7 +106,20 @@ export function registerSocialRoutes(
     if (social.hasBlocked(to, request.userId) || social.hasBlocked(request.userId, to)) {
       throw new ServiceError(403, 'BLOCKED', "You can't add this player.");
     }
-    return { data: social.sendRequest(request.userId, to) };
+    const alreadyOpen = social.outgoing(request.userId).some((r) => r.toUserId === to);
+    const sent = social.sendRequest(request.userId, to);
+    // Only a new request waits for the other player; a repeat or an auto-accept does not.
+    if (!alreadyOpen && !sent.autoAccepted) {
+      notify(to, {
+        notificationId: newId('nt'),
+        type: 'friend_request',
+        category: 'social',
+        deepLink: FRIEND_REQUESTS_LINK,
+        createdAt: new Date(now()).toISOString(),
+        data: { requestId: sent.requestId, fromUser: user(request.userId) },
+      });
+    }
+    return { data: sent };
   });
 
   const ownRequest = (request: FastifyRequest, side: 'fromUserId' | 'toUserId') => {

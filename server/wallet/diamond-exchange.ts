@@ -2,6 +2,8 @@ import { newId } from '../support/secrets';
 import type { Wallet } from './wallet';
 
 export interface ExchangeSettings {
+  /** Off: the quote says so and every conversion is refused. */
+  readonly enabled: boolean;
   readonly coinsPerDiamond: number;
   readonly minDiamonds: number;
   readonly maxDiamondsPerRequest: number;
@@ -10,6 +12,7 @@ export interface ExchangeSettings {
 }
 
 export const DEFAULT_EXCHANGE: ExchangeSettings = {
+  enabled: true,
   coinsPerDiamond: 100,
   minDiamonds: 1,
   maxDiamondsPerRequest: 100,
@@ -28,6 +31,7 @@ export interface ExchangeAnswer {
 }
 
 export type ExchangeRefusal =
+  | { readonly code: 'DIAMOND_EXCHANGE_DISABLED' }
   | { readonly code: 'INVALID_AMOUNT' }
   | { readonly code: 'INSUFFICIENT_DIAMONDS' }
   | {
@@ -78,7 +82,7 @@ export class DiamondExchange {
   quote(userId: string): Record<string, unknown> {
     const { daily, weekly } = this.remaining(userId);
     return {
-      enabled: true,
+      enabled: this.settings.enabled,
       coinsPerDiamond: this.settings.coinsPerDiamond,
       minDiamonds: this.settings.minDiamonds,
       maxDiamondsPerRequest: this.settings.maxDiamondsPerRequest,
@@ -90,6 +94,7 @@ export class DiamondExchange {
 
   exchange(userId: string, diamonds: number): ExchangeAnswer | ExchangeRefusal {
     const { minDiamonds, maxDiamondsPerRequest, coinsPerDiamond } = this.settings;
+    if (!this.settings.enabled) return { code: 'DIAMOND_EXCHANGE_DISABLED' };
     if (!Number.isInteger(diamonds) || diamonds < minDiamonds || diamonds > maxDiamondsPerRequest) {
       return { code: 'INVALID_AMOUNT' };
     }

@@ -40,6 +40,30 @@ describe('the ledger', () => {
 });
 
 describe('the diamond exchange', () => {
+  it.each([
+    ['on by default, with starting diamonds', {}, true, 100],
+    ['switched off, with none', { diamondsEnabled: false }, false, 0],
+  ])('is %s', async (_, overrides, enabled, diamonds) => {
+    harness = await startHarness(overrides);
+    const { token } = await signInGuest(harness);
+    const config = (await harness.api('GET', '/v1/client-config', { token })).body.data;
+    const wallet = (await harness.api('GET', '/v1/wallet', { token })).body.data;
+    const quote = (await harness.api('GET', '/v1/wallet/exchange', { token })).body.data;
+    expect([config.diamondsEnabled, quote.enabled, wallet.diamonds]).toEqual([
+      enabled,
+      enabled,
+      diamonds,
+    ]);
+    const convert = await harness.api('POST', '/v1/wallet/exchange', {
+      token,
+      body: { diamonds: 1 },
+      headers: { 'Idempotency-Key': 'k1' },
+    });
+    expect(enabled ? convert.status : convert.body.error).toBe(
+      enabled ? 200 : 'DIAMOND_EXCHANGE_DISABLED',
+    );
+  });
+
   it('quotes, converts within the daily and weekly caps, and answers a retried key once', async () => {
     // A Monday noon, so the week and the day start together.
     const monday = Date.parse('2026-03-02T12:00:00Z');

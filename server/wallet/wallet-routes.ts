@@ -94,6 +94,8 @@ export function registerWalletRoutes(app: FastifyInstance, deps: WalletRouteDeps
           throw new ServiceError(400, 'INVALID_AMOUNT', 'That amount cannot be converted.');
         case 'INSUFFICIENT_DIAMONDS':
           throw new ServiceError(402, 'INSUFFICIENT_DIAMONDS', 'Not enough diamonds.');
+        case 'DIAMOND_EXCHANGE_DISABLED':
+          throw new ServiceError(403, outcome.code, 'Diamonds are switched off here.');
         default:
           throw new ServiceError(409, outcome.code, 'The conversion limit is reached.', {
             window: outcome.window,

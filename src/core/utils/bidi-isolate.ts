@@ -34,3 +34,16 @@ export function isolateSignedNumbers(text: string): string {
 export function bidiSafeServerText(text: string): string {
   return isolateSignedNumbers(isolateLatinRuns(text));
 }
+
+// The isolate marks (U+2066 to U+2069); a name carrying its own would close the isolate
+// it is set in early and let what follows it reorder the sentence around it.
+const _isolateMarks = /[\u2066-\u2069]/g;
+
+/**
+ * Sets a name someone else chose (a player's) inside a sentence of the app as one
+ * first-strong isolate, so that no character of it (an override, a right-to-left word)
+ * reorders the words around it.
+ */
+export function isolateName(name: string): string {
+  return `${FSI}${name.replace(_isolateMarks, '')}${PDI}`;
+}

@@ -1,3 +1,4 @@
+import { isolateName } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts of the table: the game itself, what is around it (lobby, chat, result, voice), watching and replays. */
@@ -38,7 +39,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly inviteInGame = 'In a game';
   readonly inviteAction = 'Invite';
   inviteSentTo(name: string): string {
-    return `Invited ${name}`;
+    return `Invited ${isolateName(name)}`;
   }
   readonly inviteNotSent = "Couldn't send the invite. Check your connection to the room.";
   readonly replayTitle = 'Replay';
@@ -87,22 +88,24 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   }
   readonly replayCardsDealt = 'Cards dealt';
   replayPickedTrump(actor: string, symbol: string | undefined): string {
-    return symbol === undefined ? `${actor} picked trump` : `${actor} picked trump ${symbol}`;
+    return symbol === undefined
+      ? `${isolateName(actor)} picked trump`
+      : `${isolateName(actor)} picked trump ${symbol}`;
   }
   replayPlayed(actor: string, readable: boolean): string {
-    return readable ? `${actor} played` : `${actor} played a card`;
+    return readable ? `${isolateName(actor)} played` : `${isolateName(actor)} played a card`;
   }
   replayTimedOut(actor: string): string {
-    return `${actor} timed out`;
+    return `${isolateName(actor)} timed out`;
   }
   replayLeft(actor: string): string {
-    return `${actor} left the room`;
+    return `${isolateName(actor)} left the room`;
   }
   replayRejoined(actor: string): string {
-    return `${actor} rejoined`;
+    return `${isolateName(actor)} rejoined`;
   }
   replayForfeited(actor: string): string {
-    return `${actor} forfeited`;
+    return `${isolateName(actor)} forfeited`;
   }
   readonly replayCardsLeft = 'CARDS LEFT IN HAND';
   readonly replayTrump = 'TRUMP';
@@ -141,7 +144,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly gameRetry = 'Retry';
   readonly gameSomePlayer = 'A player';
   gameStartedNewTable(name: string): string {
-    return `${name} started a new table`;
+    return `${isolateName(name)} started a new table`;
   }
   readonly gameDisconnectedChip = 'Disconnected';
   readonly gameScoreUs = 'US';
@@ -173,7 +176,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly gameTraceTitle = 'First Ace Dealt';
   readonly gameTraceDealing = 'Dealing for the hakem…';
   gameTraceDrawsAce(name: string): string {
-    return `${name} draws the first ace`;
+    return `${isolateName(name)} draws the first ace`;
   }
   readonly gameTraceTapToContinue = 'Tap to continue';
   readonly gameMenuOpen = 'Menu';
@@ -197,13 +200,13 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   }
   readonly gameAnnounceYourTurn = 'Your turn';
   gameAnnounceTurn(name: string): string {
-    return `${name}'s turn`;
+    return `${isolateName(name)}'s turn`;
   }
   gameAnnouncePlay(name: string, card: string): string {
-    return `${name} played ${card}`;
+    return `${isolateName(name)} played ${card}`;
   }
   gameAnnounceTrick(name: string): string {
-    return `${name} took the trick`;
+    return `${isolateName(name)} took the trick`;
   }
   gameAnnounceTrump(suit: string): string {
     return `Trump is ${suit}`;
@@ -212,7 +215,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   // ── Around the table: lobby, chat, result, voice ──
   readonly chatRoomTitle = 'Room chat';
   chatIsTyping(name: string): string {
-    return `${name} is typing…`;
+    return `${isolateName(name)} is typing…`;
   }
   readonly chatSeveralTyping = 'Several people are typing…';
   readonly chatClose = 'Close';
@@ -264,7 +267,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly lobbyInvitePlayers = 'Invite players';
   readonly lobbyRemoveTitle = 'Remove player?';
   lobbyRemoveMessage(name: string): string {
-    return `Kick ${name} from the room? Their entry fee is refunded.`;
+    return `Kick ${isolateName(name)} from the room? Their entry fee is refunded.`;
   }
   readonly lobbyRemove = 'Remove';
   readonly lobbyInviteCode = 'INVITE CODE';

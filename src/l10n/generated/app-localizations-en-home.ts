@@ -1,3 +1,4 @@
+import { isolateName } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts of what the main screen shows when it opens: the home tab, the bar and the player visuals. */
@@ -81,7 +82,7 @@ export class AppLocalizationsEnHome implements Partial<AppLocalizations> {
   readonly homeGuestUpgradeTitle = 'Secure your account';
   readonly homeGuestUpgradeMessage = 'Add a phone number so your progress is never lost.';
   homeOpenProfile(name: string): string {
-    return `Profile: ${name}`;
+    return `Profile: ${isolateName(name)}`;
   }
   homeInviteCodeCopied(code: string): string {
     return `Invite code ${code} copied — share with friends`;

@@ -1,3 +1,4 @@
+import { isolateName } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts of the other screens (sound, messages, wallet, market, profiles, settings, friends and safety, legal and help) and of what the main screen opens on a tap (its other tabs, sheets and dialogs). */
@@ -129,10 +130,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dmInboxErrorTitle = "Couldn't load messages";
   readonly dmRetry = 'Retry';
   dmBlockMessage(name: string): string {
-    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+    return `${isolateName(name)} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
   }
   dmClearMessage(name: string): string {
-    return `The messages disappear for you only — ${name} keeps their copy. New messages will still arrive.`;
+    return `The messages disappear for you only — ${isolateName(name)} keeps their copy. New messages will still arrive.`;
   }
 
   // ── Wallet ──
@@ -466,7 +467,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly profileBanAccount = 'Ban account (admin)';
   readonly profileBlockTitle = 'Block this user?';
   profileBlockMessage(name: string): string {
-    return `${name} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
+    return `${isolateName(name)} won't be able to message you, and you won't be able to message them. You can unblock them anytime in Settings.`;
   }
   readonly profileBlockCancel = 'Cancel';
   readonly profileBlockConfirm = 'Block';
@@ -754,10 +755,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly banConfirmTitle = 'Ban this user?';
   readonly banCancel = 'Cancel';
   banTitle(name: string): string {
-    return `Ban ${name}`;
+    return `Ban ${isolateName(name)}`;
   }
   banConfirmMessage(name: string): string {
-    return `${name} will be banned with the selected scope and duration.`;
+    return `${isolateName(name)} will be banned with the selected scope and duration.`;
   }
   readonly feedbackTitle = 'Feedback';
   readonly feedbackHeading = "We'd love your feedback";
@@ -798,7 +799,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly reportRemoveScreenshot = 'Remove screenshot';
   readonly reportRetryScreenshot = 'Retry upload';
   reportHeader(name: string): string {
-    return `Report ${name}`;
+    return `Report ${isolateName(name)}`;
   }
   reportMinChars(n: string): string {
     return `Write at least ${n} characters.`;
@@ -840,7 +841,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dmAudienceStoreNote = 'Some options may be limited on this store.';
   readonly blockedUsersTileSubtitle = "Manage players you've blocked";
   friendsRemoveMessage(name: string): string {
-    return `Remove ${name} from your friends?`;
+    return `Remove ${isolateName(name)} from your friends?`;
   }
   socialMinutesAgo(n: string): string {
     return `${n} min ago`;

@@ -1,3 +1,4 @@
+import { isolateName } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs and errors any screen may open. */
@@ -36,7 +37,7 @@ export class AppLocalizationsEnStart implements Partial<AppLocalizations> {
   readonly sessionRevokedUnknown = 'Your session expired. Sign in again to continue.';
   readonly gameInviteTitle = 'Game invite';
   gameInviteFrom(name: string): string {
-    return `${name} invited you to play`;
+    return `${isolateName(name)} invited you to play`;
   }
   readonly gameInviteGeneric = "You've been invited to play";
   readonly gameInviteDismiss = 'Dismiss';

@@ -1,3 +1,4 @@
+import { isolateName } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
 /** The Persian texts of the table: the game itself, what is around it (lobby, chat, result, voice), watching and replays. */
@@ -38,7 +39,7 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   readonly inviteInGame = 'در حال بازی';
   readonly inviteAction = 'دعوت';
   inviteSentTo(name: string): string {
-    return `${name} دعوت شد`;
+    return `${isolateName(name)} دعوت شد`;
   }
   readonly inviteNotSent = 'دعوت فرستاده نشد. اتصال به اتاق را بررسی کن.';
   readonly replayTitle = 'بازپخش';
@@ -88,23 +89,23 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   readonly replayCardsDealt = 'تقسیم کارت\u200cها';
   replayPickedTrump(actor: string, symbol: string | undefined): string {
     return symbol === undefined
-      ? `${actor} زروک را انتخاب کرد`
-      : `${actor} زروک را ${symbol} انتخاب کرد`;
+      ? `${isolateName(actor)} زروک را انتخاب کرد`
+      : `${isolateName(actor)} زروک را ${symbol} انتخاب کرد`;
   }
   replayPlayed(actor: string, readable: boolean): string {
-    return readable ? `${actor} بازی کرد` : `${actor} یک کارت بازی کرد`;
+    return readable ? `${isolateName(actor)} بازی کرد` : `${isolateName(actor)} یک کارت بازی کرد`;
   }
   replayTimedOut(actor: string): string {
-    return `${actor} زمانش تمام شد`;
+    return `${isolateName(actor)} زمانش تمام شد`;
   }
   replayLeft(actor: string): string {
-    return `${actor} اتاق را ترک کرد`;
+    return `${isolateName(actor)} اتاق را ترک کرد`;
   }
   replayRejoined(actor: string): string {
-    return `${actor} دوباره وصل شد`;
+    return `${isolateName(actor)} دوباره وصل شد`;
   }
   replayForfeited(actor: string): string {
-    return `${actor} انصراف داد`;
+    return `${isolateName(actor)} انصراف داد`;
   }
   readonly replayCardsLeft = 'کارت\u200cهای باقی\u200cمانده';
   readonly replayTrump = 'زروک';
@@ -145,7 +146,7 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   readonly gameRetry = 'تلاش دوباره';
   readonly gameSomePlayer = 'یک بازیکن';
   gameStartedNewTable(name: string): string {
-    return `${name} یک میز جدید ساخت`;
+    return `${isolateName(name)} یک میز جدید ساخت`;
   }
   readonly gameDisconnectedChip = 'ارتباط قطع شد';
   readonly gameScoreUs = 'ما';
@@ -177,7 +178,7 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   readonly gameTraceTitle = 'اولین آس آمد';
   readonly gameTraceDealing = 'در حال پخش کارت برای انتخاب حاکم…';
   gameTraceDrawsAce(name: string): string {
-    return `${name} اولین آس رو می\u200cگیره`;
+    return `${isolateName(name)} اولین آس رو می\u200cگیره`;
   }
   readonly gameTraceTapToContinue = 'برای ادامه بزن';
   readonly gameMenuOpen = 'منو';
@@ -201,13 +202,13 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   }
   readonly gameAnnounceYourTurn = 'نوبت شماست';
   gameAnnounceTurn(name: string): string {
-    return `نوبت ${name}`;
+    return `نوبت ${isolateName(name)}`;
   }
   gameAnnouncePlay(name: string, card: string): string {
-    return `${name}: ${card}`;
+    return `${isolateName(name)}: ${card}`;
   }
   gameAnnounceTrick(name: string): string {
-    return `${name} این دور را برد`;
+    return `${isolateName(name)} این دور را برد`;
   }
   gameAnnounceTrump(suit: string): string {
     return `زروک: ${suit}`;
@@ -216,7 +217,7 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   // ── Around the table: lobby, chat, result, voice ──
   readonly chatRoomTitle = 'گفتگوی میز';
   chatIsTyping(name: string): string {
-    return `${name} در حال نوشتن است…`;
+    return `${isolateName(name)} در حال نوشتن است…`;
   }
   readonly chatSeveralTyping = 'چند نفر در حال نوشتن هستند…';
   readonly chatClose = 'بستن';
@@ -268,7 +269,7 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   readonly lobbyInvitePlayers = 'دعوت بازیکن\u200cها';
   readonly lobbyRemoveTitle = 'حذف بازیکن؟';
   lobbyRemoveMessage(name: string): string {
-    return `${name} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;
+    return `${isolateName(name)} از اتاق حذف شود؟ ورودی\u200cاش بازگردانده می\u200cشود.`;
   }
   readonly lobbyRemove = 'حذف';
   readonly lobbyInviteCode = 'کد دعوت';

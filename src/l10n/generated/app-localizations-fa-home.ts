@@ -1,3 +1,4 @@
+import { isolateName } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
 /** The Persian texts of what the main screen shows when it opens: the home tab, the bar and the player visuals. */
@@ -82,7 +83,7 @@ export class AppLocalizationsFaHome implements Partial<AppLocalizations> {
   readonly homeGuestUpgradeMessage =
     'با اضافه کردن شماره موبایل، پیشرفت بازی شما هرگز از بین نمی\u200cرود.';
   homeOpenProfile(name: string): string {
-    return `پروفایل: ${name}`;
+    return `پروفایل: ${isolateName(name)}`;
   }
   homeInviteCodeCopied(code: string): string {
     return `کد دعوت ${code} کپی شد — با دوستانت به اشتراک بگذار`;

@@ -1,3 +1,4 @@
+import { isolateName } from '@/core/utils/bidi-isolate';
 import { toPersianDigits } from '@/core/utils/digits';
 import type { AppLocalizations } from './app-localizations';
 
@@ -136,10 +137,10 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly dmInboxErrorTitle = 'بارگذاری پیام\u200cها ممکن نشد';
   readonly dmRetry = 'تلاش دوباره';
   dmBlockMessage(name: string): string {
-    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+    return `${isolateName(name)} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
   }
   dmClearMessage(name: string): string {
-    return `پیام\u200cها فقط برای شما حذف می\u200cشوند؛ نسخه\u200cی ${name} باقی می\u200cماند. پیام\u200cهای جدید همچنان دریافت می\u200cشوند.`;
+    return `پیام\u200cها فقط برای شما حذف می\u200cشوند؛ نسخه\u200cی ${isolateName(name)} باقی می\u200cماند. پیام\u200cهای جدید همچنان دریافت می\u200cشوند.`;
   }
 
   // ── Wallet ──
@@ -474,7 +475,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly profileBanAccount = 'مسدودسازی حساب (مدیر)';
   readonly profileBlockTitle = 'این کاربر مسدود شود؟';
   profileBlockMessage(name: string): string {
-    return `${name} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
+    return `${isolateName(name)} دیگر نمی\u200cتواند به شما پیام بدهد و شما هم نمی\u200cتوانید به او پیام بدهید. هر زمان می\u200cتوانید از تنظیمات مسدودیت را بردارید.`;
   }
   readonly profileBlockCancel = 'انصراف';
   readonly profileBlockConfirm = 'مسدود کن';
@@ -762,10 +763,10 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly banConfirmTitle = 'مسدودسازی کاربر؟';
   readonly banCancel = 'انصراف';
   banTitle(name: string): string {
-    return `مسدودسازی ${name}`;
+    return `مسدودسازی ${isolateName(name)}`;
   }
   banConfirmMessage(name: string): string {
-    return `${name} با محدوده و مدت انتخاب\u200cشده مسدود می\u200cشود.`;
+    return `${isolateName(name)} با محدوده و مدت انتخاب\u200cشده مسدود می\u200cشود.`;
   }
   readonly feedbackTitle = 'بازخورد';
   readonly feedbackHeading = 'نظرت برامون مهمه';
@@ -807,7 +808,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly reportRemoveScreenshot = 'حذف تصویر';
   readonly reportRetryScreenshot = 'تلاش دوباره برای بارگذاری';
   reportHeader(name: string): string {
-    return `گزارش ${name}`;
+    return `گزارش ${isolateName(name)}`;
   }
   reportMinChars(n: string): string {
     return `حداقل ${n} نویسه بنویس.`;
@@ -850,7 +851,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly dmAudienceStoreNote = 'برخی گزینه\u200cها ممکن است در این فروشگاه محدود باشند.';
   readonly blockedUsersTileSubtitle = 'مدیریت بازیکنانی که مسدود کرده\u200cاید';
   friendsRemoveMessage(name: string): string {
-    return `حذف ${name} از فهرست دوستان؟`;
+    return `حذف ${isolateName(name)} از فهرست دوستان؟`;
   }
   socialMinutesAgo(n: string): string {
     return `${n} دقیقه پیش`;

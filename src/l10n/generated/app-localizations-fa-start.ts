@@ -1,4 +1,4 @@
-import { ltrIsolate } from '@/core/utils/bidi-isolate';
+import { isolateName, ltrIsolate } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
 /** The Persian texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs and errors any screen may open. */
@@ -36,7 +36,7 @@ export class AppLocalizationsFaStart implements Partial<AppLocalizations> {
   readonly sessionRevokedUnknown = 'دسترسی شما منقضی شد. برای ادامه دوباره وارد شوید.';
   readonly gameInviteTitle = 'دعوت به بازی';
   gameInviteFrom(name: string): string {
-    return `${name} شما را به بازی دعوت کرد`;
+    return `${isolateName(name)} شما را به بازی دعوت کرد`;
   }
   readonly gameInviteGeneric = 'به یک بازی دعوت شدید';
   readonly gameInviteDismiss = 'بستن';

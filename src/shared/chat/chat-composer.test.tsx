@@ -59,9 +59,12 @@ describe('ChatComposer', () => {
     expect(off.counter()).toBeNull();
   });
 
-  it('dims send for blank text and reports no composing', () => {
+  it.each([
+    ['spaces', '  \n  '],
+    ['zero-width characters', '\u200b\u200c \u200d\u2060\ufeff\u200f'],
+  ])('dims send for blank text (%s) and reports no composing', (_, blank) => {
     const { send, type, props } = composer();
-    type('  \n  ');
+    type(blank);
     expect(send.disabled).toBe(true);
     expect(send.style.opacity).toBe('0.4');
     fireEvent.click(send);

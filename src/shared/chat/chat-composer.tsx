@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
+import { isBlankText } from '@/core/utils/blank-text';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { Utf16LengthLimitingFormatter } from '@/core/utils/text-input-formatter';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -69,7 +70,7 @@ export function ChatComposer(props: ChatComposerProps): ReactNode {
   const disabled = props.mode === 'disabled';
   const canTransmit = !disabled && props.isConnected;
   const hasEmoji = props.emojis.length > 0 && props.onEmojiPicked !== undefined;
-  const hasText = text.trim() !== '';
+  const hasText = !isBlankText(text);
   const canSend = canTransmit && hasText && props.onSend !== undefined;
 
   const report = useCallback((value: boolean) => {
@@ -113,7 +114,7 @@ export function ChatComposer(props: ChatComposerProps): ReactNode {
 
   const send = () => {
     const trimmed = text.trim();
-    if (trimmed === '' || disabled || !props.isConnected || !props.onSend) return;
+    if (isBlankText(trimmed) || disabled || !props.isConnected || !props.onSend) return;
     props.onSend(trimmed);
     setText('');
     report(false);

@@ -1,4 +1,5 @@
 import { listsEqual } from '@/core/bloc';
+import { isBlankText } from '@/core/utils/blank-text';
 import { ChatMsg, ChatMsgKind, ChatSendStatus, optimisticChatIdPrefix } from './chat-msg';
 import type { ChatReplyPreview } from './chat-reply-preview';
 
@@ -278,7 +279,7 @@ export class ChatOutbox {
       : localId.slice(optimisticChatIdPrefix.length);
     const text = line.text ?? '';
     const without = this.#withMessages(this.messages.filter((m) => m !== line));
-    if (text.trim() === '') return { outbox: without, send: undefined };
+    if (isBlankText(text)) return { outbox: without, send: undefined };
     let outbox = without.sent({
       clientMsgId,
       senderId: line.senderId,

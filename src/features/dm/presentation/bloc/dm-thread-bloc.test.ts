@@ -167,6 +167,7 @@ describe('DmThreadBloc sending', () => {
     const { bloc } = await connected([wire(1)]);
     bloc.add(new DmThreadTextSend(`  ${'x'.repeat(2001)}  `, 'm1'));
     bloc.add(new DmThreadTextSend('   '));
+    bloc.add(new DmThreadTextSend('\u200b\u200c \u200d\u2060\ufeff\u200f'));
     bloc.add(new DmThreadTextSend('again', 'nowhere'));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
     expect(socket.sent[0]!.text).toHaveLength(2000);

@@ -1,6 +1,7 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
+import { isBlankText } from '@/core/utils/blank-text';
 import { truncateUtf16 } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
@@ -277,7 +278,7 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
   #onSendText = (event: DmThreadTextSend, emit: Emit) => {
     const state = this.#loaded();
     const text = event.text.trim();
-    if (!state || text === '') return;
+    if (!state || isBlankText(text)) return;
     this.#startSend(emit, state, text, event.replyToId);
   };
 

@@ -63,6 +63,8 @@ describe('the feedback form', () => {
     cubit.selectType(FeedbackTypes.bug);
     cubit.messageChanged('   ');
     expect(cubit.state.canSubmit).toBe(false);
+    cubit.messageChanged('\u200b\u200c \u200d\u2060\ufeff\u200f');
+    expect(cubit.state.canSubmit).toBe(false);
     cubit.messageChanged('  The timer froze.  ');
     await cubit.submit();
     expect(sent).toEqual([{ type: 'bug', message: 'The timer froze.', attachmentIds: ['fa1'] }]);

@@ -1,4 +1,5 @@
 import { type Equatable, listsEqual } from '@/core/bloc';
+import { isBlankText } from '@/core/utils/blank-text';
 import {
   AttachmentFormCubit,
   AttachmentFormStatus as FeedbackStatus,
@@ -63,7 +64,7 @@ export class FeedbackState implements FeedbackFields, Equatable {
   get canSubmit(): boolean {
     return (
       this.type !== null &&
-      this.message.trim() !== '' &&
+      !isBlankText(this.message) &&
       this.status !== FeedbackStatus.submitting &&
       !anyUploading(this.attachments)
     );

@@ -124,6 +124,7 @@ describe('own text', () => {
     expect(h.socket.sent('chat.text.send')[3]![3]).toBe('d'.repeat(195));
     expect(live().chatLog.at(-1)?.text).toBe('d'.repeat(195));
     h.bloc.add(new RoomChatTextSent('   '));
+    h.bloc.add(new RoomChatTextSent('\u200b\u200c \u200d\u2060\ufeff\u200f'));
     await settle();
     expect(h.socket.sent('chat.text.send')).toHaveLength(4);
   });

@@ -1,5 +1,6 @@
 import type { Emitter } from '@/core/bloc';
 import type { SoundService } from '@/core/services/sound-service';
+import { isBlankText } from '@/core/utils/blank-text';
 import { truncateGraphemes } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
@@ -162,7 +163,7 @@ export class RoomChat {
 
   sendText(text: string, replyToId: string | undefined, emit: Emit): void {
     const trimmed = text.trim();
-    if (trimmed !== '') this.#startSend(trimmed, replyToId, emit);
+    if (!isBlankText(trimmed)) this.#startSend(trimmed, replyToId, emit);
   }
 
   #startSend(text: string, replyToId: string | undefined, emit: Emit): void {

@@ -155,7 +155,7 @@ describe('the whole room chat', () => {
       harness.socket.serverSends('chat.typing', { userId: 'u1', seat: 1, isTyping: true });
       await settle();
     });
-    expect(screen.getByText('Reza is typing…')).toBeTruthy();
+    expect(screen.getByText('\u2068Reza\u2069 is typing…')).toBeTruthy();
     await act(async () => {
       harness.socket.serverSends('chat.typing', { userId: 'u2', seat: 2, isTyping: true });
       await settle();

@@ -76,8 +76,8 @@ describe('ReplayScreen', () => {
     });
     expect(await screen.findByText('Team A won')).toBeTruthy();
     expect(screen.getByText('PRE-DEAL')).toBeTruthy();
-    expect(screen.getByText('Sara picked trump ♥')).toBeTruthy();
-    expect(screen.getByText('Seat 1 played')).toBeTruthy();
+    expect(screen.getByText('\u2068Sara\u2069 picked trump ♥')).toBeTruthy();
+    expect(screen.getByText('\u2068Seat 1\u2069 played')).toBeTruthy();
     const counter = () => document.querySelector('.replay-counter')?.textContent;
     const last = counter()!.split(' / ')[1];
 

@@ -101,7 +101,7 @@ describe('InvitePlayerSheet', () => {
     const invite = await screen.findByRole('button', { name: 'Invite Player 1' });
     fireEvent.click(invite);
     fireEvent.click(invite);
-    expect(await screen.findByText('Invited Player 1')).toBeTruthy();
+    expect(await screen.findByText('Invited \u2068Player 1\u2069')).toBeTruthy();
     expect(within(rowOf('Player 1')).getByText('Invite sent.')).toBeTruthy();
     expect(within(rowOf('Player 1')).queryByRole('button')).toBeNull();
     expect(socket.commands.filter((c) => c[0] === 'invite.send')).toHaveLength(1);

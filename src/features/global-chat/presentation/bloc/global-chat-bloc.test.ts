@@ -162,6 +162,7 @@ describe('sending', () => {
   it('shows and sends the first 2000 characters, and ignores blanks', async () => {
     await openConnected();
     bloc.add(new GlobalChatTextSend('   ', undefined));
+    bloc.add(new GlobalChatTextSend('\u200b\u200c \u200d\u2060\ufeff\u200f', undefined));
     bloc.add(new GlobalChatTextSend('x'.repeat(2500), undefined));
     await until(() => socket.sent.length === 1);
     expect(socket.sent[0]!.text).toHaveLength(2000);

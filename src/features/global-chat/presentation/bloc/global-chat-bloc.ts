@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
+import { isBlankText } from '@/core/utils/blank-text';
 import { truncateGraphemes } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ModerationRepository } from '@/features/moderation';
@@ -275,7 +276,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     const state = this.#loaded();
     if (!state) return;
     const text = event.text.trim();
-    if (text === '') return;
+    if (isBlankText(text)) return;
     let preview: ChatReplyPreview | undefined;
     if (event.replyToId !== undefined) {
       const target = state.messages.find((m) => m.id === event.replyToId && !m.isOptimistic);

@@ -78,7 +78,7 @@ describe('MainScreen tabs and back', () => {
     expect(selectedTab()).toBe('More');
     expect(screen.getByRole('heading', { name: 'More' })).toBeTruthy();
     fireEvent.click(tab('Home'));
-    fireEvent.click(screen.getByRole('button', { name: 'Profile: Sara' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile: \u2068Sara\u2069' }));
     expect(selectedTab()).toBe('Profile');
     // The home tab was hidden, not thrown away.
     expect(document.querySelector('[data-tab="home"] .home-tab')).not.toBeNull();
@@ -290,7 +290,7 @@ describe('MainScreen name prompt', () => {
     serviceLocator.registerSingleton(ProfileRepository, profile);
     serviceLocator.registerFactory(EditProfileBloc, () => new EditProfileBloc(profile));
     app.render(<MainScreen reconciler={app.reconciler} />);
-    expect(screen.getByRole('button', { name: 'Profile: Player7' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Profile: \u2068Player7\u2069' })).toBeTruthy();
 
     const prompt = await screen.findByRole('dialog', { name: 'Choose your name' });
     fireEvent.change(within(prompt).getByLabelText('Display name'), {
@@ -300,7 +300,9 @@ describe('MainScreen name prompt', () => {
     await waitFor(() => expect(save.getAttribute('aria-disabled')).not.toBe('true'));
     fireEvent.click(save);
 
-    expect(await screen.findByRole('button', { name: 'Profile: Sara Jan' })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'Profile: \u2068Sara Jan\u2069' }),
+    ).toBeTruthy();
     expect(saved).toEqual([{ displayName: 'Sara Jan' }]);
   });
 });

@@ -40,6 +40,7 @@ describe('the ban form', () => {
     expect([cubit.state.scope, cubit.state.durationMinutes]).toEqual([BanScope.all, 1440]);
     for (const [reason, can] of [
       ['   ', false],
+      ['\u200b\u200c \u200d\u2060\ufeff\u200f', false],
       ['x', true],
       [` ${'x'.repeat(500)} `, true],
       ['x'.repeat(501), false],

@@ -1,4 +1,5 @@
 import type { Equatable } from '@/core/bloc';
+import { isBlankText } from '@/core/utils/blank-text';
 import { BanScope, banDurationsMinutes } from '../../domain/entities/ban-scope';
 
 export type UserBanStatus = 'editing' | 'submitting' | 'success';
@@ -49,7 +50,7 @@ export class UserBanState implements Equatable, UserBanFields {
 
   get canSubmit(): boolean {
     const length = this.reason.trim().length;
-    return this.status === 'editing' && length >= 1 && length <= banReasonMaxLength;
+    return this.status === 'editing' && !isBlankText(this.reason) && length <= banReasonMaxLength;
   }
 
   copyWith(patch: Partial<UserBanFields> & { readonly clearError?: boolean }): UserBanState {

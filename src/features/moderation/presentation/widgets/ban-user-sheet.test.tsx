@@ -53,7 +53,7 @@ const confirmButton = () =>
 describe('the ban sheet', () => {
   it('opens on the whole account and one day, and enables Ban only for a real reason', async () => {
     void openSheet();
-    await screen.findByRole('heading', { name: 'Ban Omid' });
+    await screen.findByRole('heading', { name: 'Ban \u2068Omid\u2069' });
     expect(screen.getByRole('button', { name: 'Whole account' }).getAttribute('aria-pressed')).toBe(
       'true',
     );

@@ -45,6 +45,8 @@ describe('the report form', () => {
     expect(cubit.state.canSubmit).toBe(false);
     cubit.descriptionChanged('  1234567890  ');
     expect(cubit.state.canSubmit).toBe(true);
+    cubit.descriptionChanged('\u200b'.repeat(12));
+    expect(cubit.state.canSubmit).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { type Equatable, listsEqual } from '@/core/bloc';
+import { isBlankText } from '@/core/utils/blank-text';
 import {
   AttachmentFormCubit,
   AttachmentFormStatus as ReportStatus,
@@ -51,7 +52,7 @@ export class ReportState implements ReportFields, Equatable {
   }
 
   get trimmedDescriptionLength(): number {
-    return this.description.trim().length;
+    return isBlankText(this.description) ? 0 : this.description.trim().length;
   }
 
   get descriptionIsLongEnough(): boolean {

@@ -119,7 +119,7 @@ describe('HomeTab', () => {
   it('opens the profile tab from the own avatar, with no guest banner for a full account', async () => {
     const app = await homeTab({ user: { displayName: 'Sara' } });
     expect(screen.queryByRole('button', { name: /Secure your account/ })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Profile: Sara' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Profile: \u2068Sara\u2069' }));
     expect(app.profileOpened).toEqual(['profile']);
   });
 
