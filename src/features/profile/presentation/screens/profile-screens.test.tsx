@@ -258,6 +258,36 @@ describe('PublicProfileScreen', () => {
   });
 
   it.each([
+    ['block', 'Block user', 'User blocked.', false],
+    ['unblock', 'Unblock user', 'Unblocked.', true],
+  ])(
+    'tells a %s only once the service answered, and shows its refusal',
+    async (_, row, done, was) => {
+      const { blocks } = await open('u-7', { displayName: 'Arash' });
+      if (was) {
+        server.use(http.post(`${API}/v1/users/u-7/block`, () => HttpResponse.json({ data: {} })));
+        await blocks.block('u-7', 'Arash');
+      }
+      const refuse = deferred();
+      server.use(
+        http.all(`${API}/v1/users/u-7/block`, async () => {
+          await refuse.promise;
+          return HttpResponse.json({ error: 'X', message: 'no' }, { status: 500 });
+        }),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'More' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: row }));
+      if (!was) fireEvent.click(await screen.findByRole('button', { name: 'Block' }));
+      await waitFor(() => expect(blocks.isBlocked('u-7')).toBe(!was));
+      expect(screen.queryByText(done)).toBeNull();
+      refuse.resolve();
+      expect(await screen.findByText('An error occurred')).toBeTruthy();
+      expect(screen.queryByText(done)).toBeNull();
+      expect(blocks.isBlocked('u-7')).toBe(was);
+    },
+  );
+
+  it.each([
     ['a staff viewer, on a player', { accountTag: 'super_admin' }, {}, 'Ban account (admin)'],
     [
       'a staff viewer, on an admin',
