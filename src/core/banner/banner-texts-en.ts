@@ -5,6 +5,10 @@ export const bannerTextsEn: BannerTexts = {
   storePurchasedDiamonds: (balance) => `Purchased! Diamond balance: ${balance}`,
   purchasedEquipped: (balance) => `Purchased & equipped! Coin balance: ${balance}`,
   purchasedEquippedDiamonds: (balance) => `Purchased & equipped! Diamond balance: ${balance}`,
+  purchasedNotEquipped: (balance) =>
+    `Purchased, but it could not be equipped. Coin balance: ${balance}`,
+  purchasedNotEquippedDiamonds: (balance) =>
+    `Purchased, but it could not be equipped. Diamond balance: ${balance}`,
   equipped: 'Equipped!',
   unequipped: 'Unequipped.',
   notEnoughCoins: (amount) => `Not enough coins. Need ${amount} 🪙.`,
@@ -236,4 +240,5 @@ export const bannerTextsEn: BannerTexts = {
   // ── Market and My Items ──
   purchasedNoBalance: 'Purchased!',
   purchasedEquippedNoBalance: 'Purchased & equipped!',
+  purchasedNotEquippedNoBalance: 'Purchased, but it could not be equipped.',
 };

@@ -8,6 +8,9 @@ export const bannerTextsFa: BannerTexts = {
   storePurchasedDiamonds: (balance) => `خرید انجام شد! موجودی الماس: ${balance}`,
   purchasedEquipped: (balance) => `خرید و انتخاب شد! موجودی سکه: ${balance}`,
   purchasedEquippedDiamonds: (balance) => `خرید و انتخاب شد! موجودی الماس: ${balance}`,
+  purchasedNotEquipped: (balance) => `خرید انجام شد، ولی انتخاب نشد. موجودی سکه: ${balance}`,
+  purchasedNotEquippedDiamonds: (balance) =>
+    `خرید انجام شد، ولی انتخاب نشد. موجودی الماس: ${balance}`,
   equipped: 'انتخاب شد!',
   unequipped: 'انتخاب برداشته شد.',
   notEnoughCoins: (amount) => `سکه کافی نداری. ${amount} 🪙 نیاز است.`,
@@ -239,4 +242,5 @@ export const bannerTextsFa: BannerTexts = {
   // ── Market and My Items ──
   purchasedNoBalance: 'خریداری شد!',
   purchasedEquippedNoBalance: 'خریداری و فعال شد!',
+  purchasedNotEquippedNoBalance: 'خریداری شد، ولی فعال نشد.',
 };

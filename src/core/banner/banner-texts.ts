@@ -17,6 +17,9 @@ export interface BannerTexts {
   readonly storePurchasedDiamonds: BannerArgText;
   readonly purchasedEquipped: BannerArgText;
   readonly purchasedEquippedDiamonds: BannerArgText;
+  /** Bought, but the equip that followed failed. */
+  readonly purchasedNotEquipped: BannerArgText;
+  readonly purchasedNotEquippedDiamonds: BannerArgText;
   readonly equipped: string;
   readonly unequipped: string;
   readonly notEnoughCoins: BannerArgText;
@@ -242,6 +245,7 @@ export interface BannerTexts {
   /** A purchase whose answer named no balance (the wallet reloads instead). */
   readonly purchasedNoBalance: string;
   readonly purchasedEquippedNoBalance: string;
+  readonly purchasedNotEquippedNoBalance: string;
 }
 
 export type BannerKey = keyof BannerTexts;

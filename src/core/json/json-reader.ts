@@ -19,8 +19,13 @@ export class JsonTypeError extends TypeError {
   override readonly name = 'JsonTypeError';
 }
 
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'non-finite number';
   if (Array.isArray(value)) return 'list';
   return typeof value;
 }
@@ -28,8 +33,10 @@ function kindOf(value: unknown): string {
 /**
  * Reads the fields of one JSON object by their JSON types. A key that is
  * missing or null takes the given default (or fails when required); a value of
- * another type always fails with a `JsonTypeError`. Numbers must be JSON
- * numbers; integer fields keep the integer part of a fraction.
+ * another type always fails with a `JsonTypeError`. Numbers must be finite
+ * JSON numbers (a literal too large for a double, such as 1e999, parses as
+ * Infinity and fails like a value of another type); integer fields keep the
+ * integer part of a fraction.
  */
 export class JsonReader {
   private constructor(
@@ -94,7 +101,7 @@ export class JsonReader {
   }
 
   optionalDouble(key: string): number | null {
-    const value = this.#typed(key, 'number', (v): v is number => typeof v === 'number');
+    const value = this.#typed(key, 'finite number', isFiniteNumber);
     // Adding 0 turns -0 (which JSON cannot keep apart from 0) into plain 0.
     return value === null ? null : value + 0;
   }
@@ -141,7 +148,7 @@ function missing(key: string): FormatError {
 
 /** A JSON number as an integer, cut toward zero. */
 export function toInt(value: unknown, key = 'value'): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', value);
+  if (!isFiniteNumber(value)) throw wrongType(key, 'a finite number', value);
   return Math.trunc(value);
 }
 

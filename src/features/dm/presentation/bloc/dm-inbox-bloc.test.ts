@@ -15,6 +15,7 @@ import {
   DmInboxClearConversation,
   DmInboxNextPageRequested,
   DmInboxOpened,
+  DmInboxRefreshed,
 } from './dm-inbox-event';
 import { DmInboxLoaded } from './dm-inbox-state';
 
@@ -90,6 +91,29 @@ describe('DmInboxBloc', () => {
         .map((r) => r.peerId),
     ).toEqual(['n1', 'n2']);
     expect(loaded().hasMore).toBe(false);
+  });
+
+  it('drops a next page asked for before a refresh', async () => {
+    const first = rows(Array.from({ length: 50 }, (_, i) => `p${i}`));
+    const held = deferred();
+    let secondPages = 0;
+    const { bloc, asked, loaded } = await inbox({
+      1: () => first,
+      2: () => (secondPages++ === 0 ? held.promise.then(() => rows(['stale'])) : rows(['n1'])),
+    });
+    bloc.add(new DmInboxNextPageRequested());
+    await vi.waitFor(() => expect(asked).toEqual([1, 2]));
+    bloc.add(new DmInboxRefreshed());
+    await vi.waitFor(() => expect(asked).toEqual([1, 2, 1]));
+    await vi.waitFor(() => expect(loaded().isLoadingMore).toBe(false));
+    held.resolve();
+    bloc.add(new DmInboxNextPageRequested());
+    await vi.waitFor(() => expect(loaded().page).toBe(2));
+    expect(asked).toEqual([1, 2, 1, 2]);
+    expect(loaded().conversations.map((r) => r.peerId)).toEqual([
+      ...first.map((r) => r.peerId),
+      'n1',
+    ]);
   });
 
   it('removes a cleared conversation only once the service confirms; a failure sets the banner', async () => {

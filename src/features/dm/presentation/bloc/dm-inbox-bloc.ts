@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
+import { RequestGeneration } from '@/core/utils/request-generation';
 import type { PresenceCubit, PresenceRepository } from '@/features/presence';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
@@ -60,6 +61,8 @@ function distinctIds(ids: readonly string[]): string[] {
 export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
   readonly #deps: DmInboxBlocDeps;
   readonly #incoming: StreamSubscription;
+  /** Each load of the first page starts a generation; a page asked for under an older one is dropped. */
+  readonly #generations = new RequestGeneration();
   #refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: DmInboxBlocDeps) {
@@ -76,7 +79,11 @@ export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
 
   #onOpened = async (_: DmInboxOpened | DmInboxRefreshed, emit: Emitter<DmInboxState>) => {
     if (!(this.state instanceof DmInboxLoaded)) emit(new DmInboxLoading());
+    const generation = this.#generations.next();
     const result = await this.#deps.repository.getConversations({ page: 1, limit: dmPageSize });
+    if (!this.#generations.isCurrent(generation)) return;
+    // The list starts again here: a next page asked for while this one was on its way is dropped.
+    this.#generations.next();
     const rows = result.getOrNull();
     if (!rows) {
       result.fold(
@@ -112,9 +119,11 @@ export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
     if (!(start instanceof DmInboxLoaded) || start.isLoadingMore || !start.hasMore) return;
     const page = start.page + 1;
     emit(start.copyWith({ isLoadingMore: true }));
+    const generation = this.#generations.current;
     const result = await this.#deps.repository.getConversations({ page, limit: dmPageSize });
     const current = this.state;
     if (this.isClosed || !(current instanceof DmInboxLoaded)) return;
+    if (!this.#generations.isCurrent(generation)) return;
     const rows = result.getOrNull();
     if (!rows) {
       emit(current.copyWith({ isLoadingMore: false }));

@@ -14,6 +14,7 @@ import type {
   JoinToken,
 } from '@/features/game/domain/repositories/game-repository';
 import type { ServerClock } from '@/features/game/domain/services/server-clock';
+import { TicketPackPurchase } from '@/features/tickets';
 import type { VoiceController } from '@/features/voice';
 import type { GameWalletRefresh } from './game-bloc-services';
 import { GameReconnection, mintRoomCredentials } from './game-reconnection';
@@ -104,6 +105,8 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
   #autoReadyPending = false;
   #tournamentId: string | undefined;
   #lastLatencyMs: number | undefined;
+  /** The table's pack purchases: a retry after a lost answer sends the same key. */
+  readonly ticketPurchase = new TicketPackPurchase();
 
   constructor(
     repository: GameRepository,

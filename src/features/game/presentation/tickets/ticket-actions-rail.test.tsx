@@ -235,6 +235,20 @@ describe('buying a re-deal ticket at the table', () => {
     expect(walletGets).toBe(0);
   });
 
+  it('buys again under the same key after a lost answer, so the pack is charged once', async () => {
+    let lose = true;
+    await withoutTicket({ purchase: () => (lose ? HttpResponse.error() : undefined) as Response });
+    fireEvent.click(await screen.findByRole('button', { name: 'REARRANGE (0)' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Buy with 1,500 coins' }));
+    expect(await screen.findByText('Network error', {}, { timeout: 5000 })).toBeTruthy();
+    lose = false;
+    fireEvent.click(screen.getByRole('button', { name: 'REARRANGE (0)' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Buy with 1,500 coins' }));
+    await waitFor(() => expect(h!.socket.sent('rearrange.useTicket')).toHaveLength(1));
+    const keys = new Set(purchases.map((p) => p.key));
+    expect([purchases.length >= 2, keys.size]).toEqual([true, 1]);
+  });
+
   it.each([
     ['a guest', { guest: true }],
     ['no rearrange pack on sale', { packs: [{ id: 's', kind: 'spin', quantity: 1 }] }],

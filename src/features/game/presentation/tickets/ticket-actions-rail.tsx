@@ -78,7 +78,7 @@ export function TicketActionsRail(): ReactNode {
     if (buying.current || !tickets) return;
     buying.current = true;
     setBusy(true);
-    const result = await tickets.buyPack(chosen.id);
+    const result = await bloc.ticketPurchase.buy(tickets, chosen.id);
     buying.current = false;
     if (!mounted.current) return;
     setBusy(false);

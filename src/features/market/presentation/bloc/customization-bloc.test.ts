@@ -214,12 +214,26 @@ describe('equipping', () => {
 
 describe('purchases', () => {
   async function openedOnCardBacks(s: Service) {
+    // The catalogue lists cb_new as owned once the default purchase answer sold it.
+    let bought = false;
     const io = service({
       equipped: () => ({ data: { equipped: [{ slot: 'card_back', itemId: 'cb_old' }] } }),
       catalogue: (p) =>
         p.get('seasonal') === 'only'
-          ? page([item('cb_new', 'card_back', { season: { ordinal: 1, secondsRemaining: 100 } })])
-          : page([item('cb_old', 'card_back', { owned: true }), item('cb_new', 'card_back')]),
+          ? page([
+              item('cb_new', 'card_back', {
+                season: { ordinal: 1, secondsRemaining: 100 },
+                owned: bought,
+              }),
+            ])
+          : page([
+              item('cb_old', 'card_back', { owned: true }),
+              item('cb_new', 'card_back', { owned: bought }),
+            ]),
+      purchase: () => {
+        bought = true;
+        return HttpResponse.json({ data: { newBalance: 1200 } });
+      },
       ...s,
     });
     const b = await bloc();
@@ -242,12 +256,26 @@ describe('purchases', () => {
     expect(s.equipped.bySlot).toEqual({ card_back: 'cb_new' });
   });
 
-  it('shows the item equipped before when the equip after a purchase fails', async () => {
-    const { b } = await openedOnCardBacks({ equip: () => fail(500, 'X') });
+  it('says bought but not equipped, and shows the item equipped before, when the equip fails', async () => {
+    const refuse = deferred();
+    const { b } = await openedOnCardBacks({
+      equip: async () => {
+        await refuse.promise;
+        return fail(500, 'X');
+      },
+    });
     b.add(new PurchaseRequested('cb_new', 300, PriceCurrency.coin, 'card_back'));
-    await loaded(b, (st) => st.banner !== null);
-    const s = await loaded(b, (st) => st.equipped.bySlot.card_back === 'cb_old');
-    expect(s.banner).toBe('__b:purchasedEquipped:1200');
+    const pending = await loaded(b, (st) => st.equipped.bySlot.card_back === 'cb_new');
+    expect([pending.pendingPurchases.size, pending.banner]).toEqual([0, null]);
+    refuse.resolve();
+    const s = await loaded(b, (st) => st.banner !== null);
+    expect([s.banner, s.equipped.bySlot]).toEqual([
+      '__b:purchasedNotEquipped:1200',
+      { card_back: 'cb_old' },
+    ]);
+    expect(
+      s.cosmeticsByKind.get(CosmeticKind.cardBack)!.find((i) => i.id === 'cb_new')!.owned,
+    ).toBe(true);
   });
 
   it('names no balance when the answer has none, so the wallet is reloaded', async () => {

@@ -1,3 +1,4 @@
+import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
@@ -75,22 +76,30 @@ export function mergeFirstPage(
   return existing.map((item) => byId.get(item.id) ?? item);
 }
 
-/** The banner of a successful purchase, naming the new balance when the answer carried one. */
+/** What became of the equip that a purchase asked for. */
+export type PurchaseEquip = 'none' | 'equipped' | 'failed';
+
+/**
+ * The banner of a successful purchase, naming the new balance when the answer
+ * carried one, and whether the equip that followed it failed.
+ */
 export function purchaseBanner(
   currency: PriceCurrency,
-  equipped: boolean,
+  equip: PurchaseEquip,
   newBalance: number | null,
 ): string {
-  const diamond = currency === PriceCurrency.diamond;
-  const key = equipped
-    ? diamond
-      ? 'purchasedEquippedDiamonds'
-      : 'purchasedEquipped'
-    : diamond
-      ? 'storePurchasedDiamonds'
-      : 'storePurchased';
-  if (newBalance !== null) return `__b:${key}:${newBalance}`;
-  return equipped ? '__b:purchasedEquippedNoBalance' : '__b:purchasedNoBalance';
+  const keys = {
+    none: ['storePurchased', 'storePurchasedDiamonds', 'purchasedNoBalance'],
+    equipped: ['purchasedEquipped', 'purchasedEquippedDiamonds', 'purchasedEquippedNoBalance'],
+    failed: [
+      'purchasedNotEquipped',
+      'purchasedNotEquippedDiamonds',
+      'purchasedNotEquippedNoBalance',
+    ],
+  } as const;
+  const [coins, diamonds, noBalance] = keys[equip];
+  if (newBalance === null) return bannerCode(noBalance);
+  return bannerCode(currency === PriceCurrency.diamond ? diamonds : coins, newBalance);
 }
 
 interface InventoryLoad {
@@ -577,13 +586,14 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
       [...current.cosmeticsByKind].map(([kind, items]) => [kind, markOwned(items)] as const),
     );
     const previous = equipSlot ? current.equipped.itemIdForSlot(equipSlot) : null;
+    // A buy-and-equip shows the slot at once but names the outcome only once the equip answered.
     emit(
       current.copyWith({
         pendingPurchases,
         cosmeticsByKind: byKind,
         ...(current.seasonItems ? { seasonItems: markOwned(current.seasonItems) } : {}),
         equipped: equipSlot ? current.equipped.copyWithSlot(equipSlot, itemId) : current.equipped,
-        banner: purchaseBanner(event.currency, Boolean(equipSlot), newBalance),
+        ...(equipSlot ? {} : { banner: purchaseBanner(event.currency, 'none', newBalance) }),
       }),
     );
     const activeKind = current.activeKind;
@@ -604,9 +614,15 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
         ),
       });
     }
-    // The service still shows the item equipped before, so the slot goes back to it.
-    if (equipSlot && equip?.isLeft() && next.equipped.isEquipped(itemId, equipSlot)) {
-      next = next.copyWith({ equipped: next.equipped.copyWithSlot(equipSlot, previous) });
+    if (equipSlot && equip) {
+      const failed = equip.isLeft();
+      next = next.copyWith({
+        banner: purchaseBanner(event.currency, failed ? 'failed' : 'equipped', newBalance),
+      });
+      // The service still shows the item equipped before, so the slot goes back to it.
+      if (failed && next.equipped.isEquipped(itemId, equipSlot)) {
+        next = next.copyWith({ equipped: next.equipped.copyWithSlot(equipSlot, previous) });
+      }
     }
     emit(next);
   };

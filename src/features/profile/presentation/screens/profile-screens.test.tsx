@@ -258,6 +258,36 @@ describe('PublicProfileScreen', () => {
   });
 
   it.each([
+    ['block', 'Block user', 'User blocked.', false],
+    ['unblock', 'Unblock user', 'Unblocked.', true],
+  ])(
+    'tells a %s only once the service answered, and shows its refusal',
+    async (_, row, done, was) => {
+      const { blocks } = await open('u-7', { displayName: 'Arash' });
+      if (was) {
+        server.use(http.post(`${API}/v1/users/u-7/block`, () => HttpResponse.json({ data: {} })));
+        await blocks.block('u-7', 'Arash');
+      }
+      const refuse = deferred();
+      server.use(
+        http.all(`${API}/v1/users/u-7/block`, async () => {
+          await refuse.promise;
+          return HttpResponse.json({ error: 'X', message: 'no' }, { status: 500 });
+        }),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'More' }));
+      fireEvent.click(await screen.findByRole('menuitem', { name: row }));
+      if (!was) fireEvent.click(await screen.findByRole('button', { name: 'Block' }));
+      await waitFor(() => expect(blocks.isBlocked('u-7')).toBe(!was));
+      expect(screen.queryByText(done)).toBeNull();
+      refuse.resolve();
+      expect(await screen.findByText('An error occurred')).toBeTruthy();
+      expect(screen.queryByText(done)).toBeNull();
+      expect(blocks.isBlocked('u-7')).toBe(was);
+    },
+  );
+
+  it.each([
     ['a staff viewer, on a player', { accountTag: 'super_admin' }, {}, 'Ban account (admin)'],
     [
       'a staff viewer, on an admin',
@@ -329,6 +359,41 @@ describe('statistics and histories', () => {
     expect(screen.queryByText('Pull or scroll to load more')).toBeNull();
     rows[0]!.click();
     expect(a.navigator.calls.at(-1)).toBe('push /rooms/r1/replay');
+  });
+
+  it('drops an XP page asked for before a refresh', async () => {
+    const a = await app();
+    const late = deferred();
+    // Rows numbered by their place in the list; the page 2 held back is numbered from 101.
+    const rows = (from: number) =>
+      Array.from({ length: 20 }, (_, i) => ({ delta: from + i, source: 'match' }));
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API}/v1/users/me/xp/history`, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page')!;
+        asked.push(page);
+        const held = page === '2' && asked.filter((p) => p === '2').length === 1;
+        if (held) await late.promise;
+        return HttpResponse.json({ data: rows(page === '1' ? 1 : held ? 101 : 21) });
+      }),
+    );
+    answer('/v1/users/me/xp', { data: { xp: 100, level: 2 } });
+    a.render(<XpHistoryScreen />);
+    const deltas = () =>
+      screen
+        .getAllByTestId('xp-row')
+        .map((row) => Number(/\+(\d+)XP/.exec(strip(row.textContent))?.[1]));
+    expect(await screen.findAllByTestId('xp-row')).toHaveLength(20);
+    const list = document.querySelector('.profile-page__body')!;
+    fireEvent.scroll(list);
+    await waitFor(() => expect(asked).toEqual(['1', '2']));
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(asked).toEqual(['1', '2', '1']));
+    await waitFor(() => expect(deltas()).toHaveLength(20));
+    late.resolve();
+    fireEvent.scroll(list);
+    await waitFor(() => expect(deltas().at(-1)).toBe(40));
+    expect(deltas()).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
   });
 
   it('counts a full XP page without meta as having more, and shows MAX at the level cap', async () => {

@@ -13,6 +13,7 @@ import {
   localizedMultiplier,
   StringExtensions,
 } from '@/core/utils/number-extensions';
+import { RequestGeneration } from '@/core/utils/request-generation';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -167,7 +168,8 @@ export function XpHistoryScreen(): ReactNode {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [refreshToken, setRefreshToken] = useState(0);
-  const list = useRef({ page: 0, hasNext: true, loading: false, generation: 0, alive: true });
+  const list = useRef({ page: 0, hasNext: true, loading: false, alive: true });
+  const [generations] = useState(() => new RequestGeneration());
 
   const loadNext = useCallback(async () => {
     const l = list.current;
@@ -175,9 +177,10 @@ export function XpHistoryScreen(): ReactNode {
     l.loading = true;
     setLoading(true);
     setError(null);
-    const generation = l.generation;
+    const generation = generations.current;
     const result = await repository.getMyXpHistory(l.page + 1, XP_PAGE_SIZE);
-    if (!l.alive || generation !== l.generation) return;
+    // A page asked for before a refresh belongs to the old list.
+    if (!l.alive || !generations.isCurrent(generation)) return;
     l.loading = false;
     setLoading(false);
     result.fold(
@@ -188,17 +191,16 @@ export function XpHistoryScreen(): ReactNode {
         setItems((shown) => [...shown, ...page.items]);
       },
     );
-  }, [repository]);
+  }, [repository, generations]);
 
   const refresh = useCallback(async () => {
-    const l = list.current;
-    // A page still on its way belongs to the old list.
-    list.current = { ...l, page: 0, hasNext: true, loading: false, generation: l.generation + 1 };
+    generations.next();
+    Object.assign(list.current, { page: 0, hasNext: true, loading: false });
     setItems([]);
     setError(null);
     setRefreshToken((t) => t + 1);
     await loadNext();
-  }, [loadNext]);
+  }, [loadNext, generations]);
 
   useEffect(() => {
     list.current.alive = true;

@@ -91,6 +91,15 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
     showAppSnackBar(ui, bannerText(bannerCode(code)));
   };
 
+  // Told once the service answered: its confirmation, or the block list's error.
+  const reportBlock = (ok: boolean, code: 'blocked' | 'unblocked') => {
+    if (!mounted.current) return;
+    if (ok) return say(code);
+    ui.messenger?.hideCurrent();
+    const banner = blocks.state.banner ?? bannerCode('commonGenericError');
+    showAppSnackBar(ui, bannerText(banner), { kind: 'error' });
+  };
+
   const friendRow = (value: FriendEntry): PopupMenuItem<ProfileMenuAction> => {
     const enabled = friendEntryEnabled(value);
     switch (value) {
@@ -171,8 +180,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
       case 'hardBlock': {
         // The flag as the menu showed it.
         if (blocked) {
-          void blocks.unblock(profile.id);
-          say('unblocked');
+          reportBlock(await blocks.unblock(profile.id), 'unblocked');
           return;
         }
         const confirmed = await showAppDialog(ui, {
@@ -183,8 +191,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
           confirmLabel: l10n.profileBlockConfirm,
         });
         if (confirmed !== true) return;
-        void blocks.block(profile.id, profile.displayName);
-        if (mounted.current) say('blocked');
+        reportBlock(await blocks.block(profile.id, profile.displayName), 'blocked');
         return;
       }
       case 'report':

@@ -2,7 +2,6 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
 import { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
@@ -16,7 +15,8 @@ export interface TicketsRemoteDataSource {
   getBalance(): Promise<TicketBalance>;
   /** The catalogue in the server's order; elements that are not objects are skipped. */
   getPacks(): Promise<readonly TicketPack[]>;
-  buyPack(packId: string): Promise<TicketPurchaseResult>;
+  /** Buys one pack under the caller's key of that intended purchase. */
+  buyPack(packId: string, idempotencyKey: string): Promise<TicketPurchaseResult>;
 }
 
 export const TicketsRemoteDataSource = new InjectionToken<TicketsRemoteDataSource>(
@@ -86,13 +86,12 @@ export class TicketsRemoteDataSourceImpl implements TicketsRemoteDataSource {
     );
   }
 
-  buyPack(packId: string): Promise<TicketPurchaseResult> {
+  buyPack(packId: string, idempotencyKey: string): Promise<TicketPurchaseResult> {
     return guardApiCall(
       async () => {
-        // A purchase spends coins or diamonds: a fresh key on every call, so the server runs it once.
         const response = await this.api.post(ticketPurchasePath, {
           data: { packId },
-          options: { headers: { 'Idempotency-Key': randomUuidV4() } },
+          options: { headers: { 'Idempotency-Key': idempotencyKey } },
         });
         return TicketPurchaseResult.fromJson(unwrapData(response));
       },

@@ -209,17 +209,15 @@ describe('the ticket packs', () => {
     expect((await repository.getPacks()).getOrNull()?.map((p) => p.id)).toEqual(['a']);
   });
 
-  it('posts each purchase with a fresh key and adds the tickets to the cached balance', async () => {
+  it('posts each purchase under the key of its intent and adds the tickets to the cached balance', async () => {
     serveTickets({ rearrange: 1 });
     await repository.getBalance();
     servePurchase((packId) => ({ packId, kind: 'rearrange', quantity: 2, newBalance: 3 }));
-    const first = await repository.buyPack('r2');
-    await repository.buyPack('r2');
+    const first = await repository.buyPack('r2', 'intent-1');
+    await repository.buyPack('r2', 'intent-2');
     expect(first.getOrNull()?.quantity).toBe(2);
     expect(purchases.map((p) => p.body)).toEqual([{ packId: 'r2' }, { packId: 'r2' }]);
-    const [k1, k2] = purchases.map((p) => p.key);
-    expect(k1).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(k2).not.toBe(k1);
+    expect(purchases.map((p) => p.key)).toEqual(['intent-1', 'intent-2']);
     expect(repository.cachedBalance?.rearrange).toBe(5);
   });
 
@@ -237,7 +235,7 @@ describe('the ticket packs', () => {
     const { states } = recordStates(header);
     servePurchase((packId) => ({ packId, kind: 'rearrange', quantity: 1 }));
 
-    expect((await repository.buyPack('r1')).isRight()).toBe(true);
+    expect((await repository.buyPack('r1', 'k')).isRight()).toBe(true);
     await vi.waitFor(() =>
       expect(header.state).toEqual(new WalletSyncState({ coins: 500, tickets: 2, diamonds: 30 })),
     );
@@ -252,11 +250,11 @@ describe('the ticket packs', () => {
     ]);
     await repository.getPacks();
     servePurchase((packId) => ({ packId, kind: 'spin', quantity: 1 }));
-    await repository.buyPack('plain');
-    await repository.buyPack('elsewhere');
+    await repository.buyPack('plain', 'k');
+    await repository.buyPack('elsewhere', 'k');
     await repository.getPacks();
     expect(packGets).toBe(1);
-    await repository.buyPack('capped');
+    await repository.buyPack('capped', 'k');
     await repository.getPacks();
     expect(packGets).toBe(2);
   });
@@ -272,7 +270,7 @@ describe('the ticket packs', () => {
       }),
       409,
     );
-    const failure = (await repository.buyPack('capped')).getLeftOrNull();
+    const failure = (await repository.buyPack('capped', 'k')).getLeftOrNull();
     expect(failure).toEqual(
       new ServerFailure('cap', { code: 'BOOST_PASS_CAP_REACHED', details: { capDiamonds: 300 } }),
     );

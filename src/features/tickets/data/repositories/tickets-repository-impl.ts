@@ -62,8 +62,13 @@ export class TicketsRepositoryImpl implements TicketsRepository {
     return this.#packsInFlight;
   }
 
-  async buyPack(packId: string): Promise<Either<Failure, TicketPurchaseResult>> {
-    const result = await guardResult(() => this.remote.buyPack(packId), { withDetails: true });
+  async buyPack(
+    packId: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, TicketPurchaseResult>> {
+    const result = await guardResult(() => this.remote.buyPack(packId, idempotencyKey), {
+      withDetails: true,
+    });
     if (result.isRight()) {
       const bought = result.value;
       this.applyBalanceDelta(bought.kind, bought.quantity);

@@ -29,11 +29,13 @@ export interface TicketsRepository {
     readonly forceRefresh?: boolean;
   }): Promise<Either<Failure, readonly TicketPack[]>>;
   /**
-   * Buys one pack at its in-game price; every call is a new purchase. The
+   * Buys one pack at its in-game price under the "Idempotency-Key" of the
+   * intended purchase: the caller sends the same key on every retry of it
+   * (`TicketPackPurchase` keeps one), so the service charges once. The
    * bought tickets are added to the cached balance, and the balance store
    * reloads the coins and diamonds it cost.
    */
-  buyPack(packId: string): Promise<Either<Failure, TicketPurchaseResult>>;
+  buyPack(packId: string, idempotencyKey: string): Promise<Either<Failure, TicketPurchaseResult>>;
 }
 
 export const TicketsRepository = new InjectionToken<TicketsRepository>('TicketsRepository');
