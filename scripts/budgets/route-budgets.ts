@@ -26,7 +26,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 227_700,
+    ceiling: 227_000,
   },
   {
     name: 'first screen (en)',
@@ -35,7 +35,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // for the Google button's label, Cinzel 900 for the title.
     fonts: [inter('500-800'), inter('900'), cinzel(900)],
     budget: 150_000,
-    ceiling: 238_900,
+    ceiling: 238_200,
   },
   {
     name: 'home, on the first screen',

@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppFileSystem } from '@/core/platform/app-file-system';
-import { NativeFileSystem } from '@/core/platform/native-file-system';
-import { WebFileSystem } from '@/core/platform/web-file-system';
+import { LazyFileSystem } from '@/core/platform/lazy-file-system';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { nextIdleTurn } from '@/core/utils/when-idle';
 import { AppLifecycleService } from './app-lifecycle-service';
@@ -37,8 +36,15 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
       ? new NativeAppLifecycleSource(Capacitor.getPlatform())
       : new WebAppLifecycleSource(),
   );
-  locator.registerLazySingleton(AppFileSystem, () =>
-    Capacitor.isNativePlatform() ? new NativeFileSystem() : new WebFileSystem(),
+  // The files are first touched by the music or a share card, never by the first screen.
+  locator.registerLazySingleton(
+    AppFileSystem,
+    () =>
+      new LazyFileSystem(async () =>
+        Capacitor.isNativePlatform()
+          ? new (await import('@/core/platform/native-file-system')).NativeFileSystem()
+          : new (await import('@/core/platform/web-file-system')).WebFileSystem(),
+      ),
   );
   locator.registerLazySingleton(
     AudioEngine,
