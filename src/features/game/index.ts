@@ -1,3 +1,2 @@
 export * from './data/datasources/left-room-store';
 export * from './domain/repositories/game-repository';
-export * from './presentation/bloc/game-bloc-services';

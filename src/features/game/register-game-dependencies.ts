@@ -19,13 +19,10 @@ import { GameRepositoryImpl } from './data/repositories/game-repository-impl';
 import { GameRepository } from './domain/repositories/game-repository';
 import { ServerClock } from './domain/services/server-clock';
 import { GameBloc } from './presentation/bloc/game-bloc';
-import { GameWalletRefresh } from './presentation/bloc/game-bloc-services';
 import { LiveMatchesBloc } from './presentation/bloc/live-matches-bloc';
 import { ReplayBloc } from './presentation/bloc/replay-bloc';
 
 export function registerGameDependencies(locator: ServiceLocator): void {
-  // The table reloads the balances after entry fees and match rewards.
-  locator.registerLazySingleton(GameWalletRefresh, () => locator.get(BalanceStore));
   locator.registerLazySingleton(ServerClock, () => new ServerClock());
   locator.registerLazySingleton(
     GameWsDataSourceToken,
@@ -60,7 +57,8 @@ export function registerGameDependencies(locator: ServiceLocator): void {
         locator.get(ConnectivityService),
         {
           sounds: locator.maybeGet(SoundService),
-          walletRefresh: locator.maybeGet(GameWalletRefresh),
+          // The table reloads the balances after entry fees and match rewards.
+          walletRefresh: locator.maybeGet(BalanceStore),
           voice: locator.maybeGet(VoiceController),
           revocation: locator.maybeGet(SessionRevocationSignal),
           leftRooms: locator.maybeGet(LeftRoomStore),

@@ -1,31 +1,15 @@
-import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { deferred } from '@/test/bloc-testing';
+import { apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
+import { gatedWallet as gatedWalletOn } from '../../test-support/balance-store-fixture';
 import { WalletRemoteDataSourceImpl } from '../datasources/wallet-remote-data-source';
 import { BalanceStore } from './balance-store';
 
 const server = startMswServer();
 
-/** The wallet endpoint, answering each request when the test releases it. */
-function gatedWallet() {
-  const requests: Array<ReturnType<typeof deferred<JsonBodyType>>> = [];
-  server.use(
-    http.get(`${API}/v1/wallet`, async () => {
-      const gate = deferred<JsonBodyType>();
-      requests.push(gate);
-      return HttpResponse.json(await gate.promise);
-    }),
-  );
-  return {
-    requests,
-    answer: (index: number, coins: number, tickets = 0, diamonds = 0) =>
-      requests[index]!.resolve({ data: { coins, tickets, diamonds } }),
-  };
-}
+const gatedWallet = () => gatedWalletOn(server);
 
 async function untilRequests(api: ReturnType<typeof gatedWallet>, count: number) {
   for (let i = 0; i < 50 && api.requests.length < count; i++) {

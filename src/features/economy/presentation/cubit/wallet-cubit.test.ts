@@ -1,35 +1,21 @@
-import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
+import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
 import { BalanceStore } from '../../data/services/balance-store';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
+import { gatedWallet as gatedWalletOn } from '../../test-support/balance-store-fixture';
 import { WalletCubit } from './wallet-cubit';
 import { WalletSyncState } from './wallet-sync-state';
 
 const server = startMswServer();
 
-/** The wallet endpoint, answering each request when the test releases it. */
-function gatedWallet() {
-  const requests: Array<ReturnType<typeof deferred<JsonBodyType>>> = [];
-  server.use(
-    http.get(`${API}/v1/wallet`, async () => {
-      const gate = deferred<JsonBodyType>();
-      requests.push(gate);
-      return HttpResponse.json(await gate.promise);
-    }),
-  );
-  return {
-    requests,
-    answer: (index: number, coins: number, tickets = 0, diamonds = 0) =>
-      requests[index]!.resolve({ data: { coins, tickets, diamonds } }),
-  };
-}
+const gatedWallet = () => gatedWalletOn(server);
 
 async function setUp() {
   const { client } = await apiClientFixture();

@@ -22,17 +22,7 @@ import {
   type NotificationPrefsState,
 } from '../cubit/notification-prefs-cubit';
 import './notification-push-tiles.css';
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 /** A switch row over one category's push flag: dimmed and inert while the flag is unknown. */
 function PushSwitch(props: {

@@ -1,5 +1,5 @@
 import { motion } from 'motion/react';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { AppRouter } from '@/core/router/app-paths';
@@ -38,19 +38,9 @@ import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-sc
 import { winRatePercent } from '../stat-format';
 import { StatCell, StatGrid } from '../widgets/stat-cell';
 import './profile-screens.css';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 
 const noConfig = { state: null, subscribe: () => () => {}, isClosed: false };
-
-function useMountedFlag() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** The numbers the profile tab shows, with their fallbacks for a record without stats. */
 export function profileTabNumbers(
@@ -130,7 +120,7 @@ export function ProfileTab(): ReactNode {
     s instanceof AuthAuthenticated ? s.isGuest : null,
   );
   const user = useBlocSelector(useBloc(CurrentUserCubit), (s) => s);
-  const mounted = useMountedFlag();
+  const mounted = useMountedRef();
   const config = useMaybeBloc(ClientConfigCubit);
   const achievementsEnabled = useBlocSelector(
     config ?? noConfig,

@@ -20,6 +20,7 @@ import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { PopupMenuButton, type PopupMenuItem } from '@/core/widgets/popup-menu';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
 import {
   BlocksCubit,
@@ -41,17 +42,6 @@ import {
 } from './profile-menu-logic';
 
 const grey = AppColors.textMuted.css;
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 /** Shows each new banner of the menu's `FriendsBloc` as a snack bar. */
 function useFriendsBanners(bloc: FriendsBloc): void {
@@ -78,7 +68,7 @@ function OverflowMenuButton(props: { readonly profile: PublicProfile }): ReactNo
   const ui = useUiContext();
   const bannerText = useBannerText();
   const gate = useGuestGate();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const friends = useBloc(FriendsBloc);
   const blocks = useBloc(BlocksCubit);
   const entry = useBlocSelector(friends, (s) => resolveFriendEntry(s, profile.id));
