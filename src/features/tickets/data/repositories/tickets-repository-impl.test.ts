@@ -65,7 +65,8 @@ describe('the ticket balance', () => {
     now += 90_000;
     await repository.getBalance();
     expect(gets).toBe(1);
-    now += 1;
+    // One microsecond past the lifetime.
+    now += 0.001;
     expect(repository.cachedBalance).toBeNull();
     await repository.getBalance();
     expect(gets).toBe(2);
