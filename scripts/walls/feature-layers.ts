@@ -16,7 +16,7 @@ export const featureLayers: readonly (readonly [layer: string, features: readonl
       'report',
     ],
   ],
-  ['economy', ['chat-phrases', 'economy', 'market', 'tickets']],
+  ['economy', ['chat-phrases', 'economy', 'market', 'tickets', 'vip']],
   [
     'player',
     [

@@ -17,6 +17,7 @@ import {
   profileFeature,
   reportFeature,
   seasonPathFeature,
+  vipFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentUser } from './page-helpers';
@@ -367,7 +368,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () => (await import('./friends-pages')).friendsPage,
   },
   // MarketScreen(MarketTab.fromWire(query.tab), TicketsSubTab.fromWire(query.sub));
-  // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events.
+  // CustomizationBloc, TicketsBloc, ChatPhrasesBloc, no opening events; the VIP tab's own VipBloc.
   {
     path: '/market',
     name: 'market',
@@ -381,8 +382,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['home', 'more'],
     page: async () => (await import('./market-pages')).myItemsPage(),
   },
-  // VipScreen.
-  { path: '/vip', name: 'vip' },
+  {
+    path: '/vip',
+    name: 'vip',
+    texts: ['home', 'more'],
+    // VipScreen; VipSection makes its VipBloc and opens it.
+    features: [vipFeature],
+    page: async () => (await import('./market-pages')).vipPage(),
+  },
   {
     path: '/music-box',
     name: 'musicBox',

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { ChatPhrasesBloc, ChatPhrasesRepository } from '@/features/chat-phrases';
 import { BalanceStore } from '@/features/economy';
+import { TicketsBloc, TicketsRepository } from '@/features/tickets';
 import {
   CosmeticsRemoteDataSource,
   CosmeticsRemoteDataSourceImpl,
@@ -40,4 +41,5 @@ export function registerMarketScreenDependencies(locator: ServiceLocator): void 
     ChatPhrasesBloc,
     () => new ChatPhrasesBloc(locator.get(ChatPhrasesRepository)),
   );
+  locator.registerFactory(TicketsBloc, () => new TicketsBloc(locator.get(TicketsRepository)));
 }

@@ -1003,4 +1003,65 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   aboutRights(year: number): string {
     return `© ${year} Zarv Games. All rights reserved.`;
   }
+  // Tickets and VIP
+  readonly ticketsHeroTitle = 'TICKETS & BOOSTERS';
+  readonly ticketsSubTickets = 'Tickets';
+  readonly ticketsSubBoosters = 'Boosters';
+  readonly ticketKindTournament = 'Tournament';
+  readonly ticketKindRearrange = 'Rearrange';
+  readonly ticketKindDoubleReward = 'Double Reward';
+  readonly ticketKindDoubleXp = 'Double XP';
+  readonly ticketKindSpin = 'Spin';
+  readonly ticketKindTournamentDesc = 'Entry to ticketed tournaments';
+  readonly ticketKindRearrangeDesc = 'Re-deal your hand once during a match';
+  readonly ticketKindDoubleRewardDesc = 'Double your prize coins on a match win';
+  readonly ticketKindDoubleXpDesc = 'Double XP awarded on a finished match';
+  readonly ticketKindSpinDesc = 'One extra spin of the wheel';
+  readonly ticketsStartsNow = 'starts the moment you get it';
+  readonly ticketsNotActive = 'Not active';
+  readonly ticketsLimitReached = 'Limit reached';
+  readonly ticketsBoostsEveryMatch = 'Boosts every match while it runs';
+  readonly ticketsCapFullNow = 'Purchase limit reached for now.';
+  readonly vipTitle = 'VIP';
+  readonly vipStatusActive = 'VIP Active';
+  readonly vipStatusNone = 'Not VIP';
+  readonly vipUnlimited = 'Unlimited';
+  readonly vipBuyBelow = 'Buy a plan below to activate VIP perks.';
+  readonly vipBuyHeader = 'BUY VIP';
+  readonly vipBuySubtitle = 'Each plan adds time on top of your current expiry';
+  readonly vipPerksHeader = 'PERKS';
+  readonly vipBuiltInPerks = [
+    ['Change display name', 'Pick a unique handle anytime'],
+    ['VIP-only cosmetics', 'Avatars, frames and boards for VIP'],
+    ['Match replay', 'Watch any past game play out again'],
+    ['Advanced stats', 'Deep numbers on any player'],
+    ['+10% prize bonus', 'Extra coins on every match win'],
+  ] as const;
+  ticketsPaysUpTo(coins: string): string {
+    return `Pays up to ${coins} bonus coins`;
+  }
+  ticketsPassBadge(length: string): string {
+    return `${length} pass`;
+  }
+  ticketsCapUsed(spent: string, cap: string): string {
+    return `${spent} of ${cap} diamonds used`;
+  }
+  ticketsCapFullIn(remaining: string): string {
+    return `Limit reached — more unlocks in ${remaining}`;
+  }
+  ticketsBoostActiveNow(label: string): string {
+    return `${label} is active now`;
+  }
+  ticketsBought(quantity: string, label: string, total: string): string {
+    return `+${quantity} ${label} tickets · ${total} in total`;
+  }
+  vipExpires(date: string, days: string): string {
+    return `Expires ${date} · ${days} days left`;
+  }
+  vipPlanDays(days: string): string {
+    return `${days} days`;
+  }
+  vipActiveUntil(date: string): string {
+    return `VIP active until ${date}`;
+  }
 }

@@ -1014,4 +1014,65 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   aboutRights(year: number): string {
     return `© ${toPersianDigits(String(year))} زروک. همه حقوق محفوظ است.`;
   }
+  // Tickets and VIP
+  readonly ticketsHeroTitle = 'بلیت\u200cها و تقویت\u200cکننده\u200cها';
+  readonly ticketsSubTickets = 'بلیت';
+  readonly ticketsSubBoosters = 'تقویت\u200cکننده';
+  readonly ticketKindTournament = 'تورنمنت';
+  readonly ticketKindRearrange = 'بازچینش';
+  readonly ticketKindDoubleReward = 'جایزه دوبل';
+  readonly ticketKindDoubleXp = 'XP دوبل';
+  readonly ticketKindSpin = 'چرخش';
+  readonly ticketKindTournamentDesc = 'ورود به تورنمنت\u200cهای بلیتی';
+  readonly ticketKindRearrangeDesc = 'یک بار طی مسابقه دست خود را دوباره تقسیم کن';
+  readonly ticketKindDoubleRewardDesc = 'سکه\u200cهای جایزه بردِ بازی را دو برابر کن';
+  readonly ticketKindDoubleXpDesc = 'XP بازی پایان\u200cیافته را دو برابر کن';
+  readonly ticketKindSpinDesc = 'یک چرخش اضافه برای گردونه';
+  readonly ticketsStartsNow = 'به\u200cمحض دریافت فعال می\u200cشود';
+  readonly ticketsNotActive = 'غیرفعال';
+  readonly ticketsLimitReached = 'به سقف رسیده';
+  readonly ticketsBoostsEveryMatch = 'تا وقتی فعال است، همهٔ بازی\u200cها را تقویت می\u200cکند';
+  readonly ticketsCapFullNow = 'فعلاً به سقف خرید رسیده\u200cای.';
+  readonly vipTitle = 'VIP';
+  readonly vipStatusActive = 'VIP فعال';
+  readonly vipStatusNone = 'بدون VIP';
+  readonly vipUnlimited = 'نامحدود';
+  readonly vipBuyBelow = 'برای فعال\u200cسازی مزایا، یکی از طرح\u200cهای زیر را خریداری کن.';
+  readonly vipBuyHeader = 'خرید VIP';
+  readonly vipBuySubtitle = 'هر طرح روی انقضای فعلی شما اضافه می\u200cشود';
+  readonly vipPerksHeader = 'مزایا';
+  readonly vipBuiltInPerks = [
+    ['تغییر نام نمایشی', 'هر زمان یک نام منحصربه\u200cفرد انتخاب کن'],
+    ['آیتم\u200cهای ویژه VIP', 'آواتار، قاب و میز ویژه VIP'],
+    ['بازپخش بازی', 'هر بازی گذشته را دوباره تماشا کن'],
+    ['آمار پیشرفته', 'آمار کامل هر بازیکن'],
+    ['\u2066+٪۱۰\u2069 پاداش', 'سکه بیشتر در هر برد'],
+  ] as const;
+  ticketsPaysUpTo(coins: string): string {
+    return `حداکثر ${coins} سکه اضافه`;
+  }
+  ticketsPassBadge(length: string): string {
+    return `پاس ${length}`;
+  }
+  ticketsCapUsed(spent: string, cap: string): string {
+    return `${spent} از ${cap} الماس مصرف شده`;
+  }
+  ticketsCapFullIn(remaining: string): string {
+    return `سقف پر شد — ${remaining} دیگر باز می\u200cشود`;
+  }
+  ticketsBoostActiveNow(label: string): string {
+    return `${label} فعال شد`;
+  }
+  ticketsBought(quantity: string, label: string, total: string): string {
+    return `\u2066+${quantity}\u2069 بلیت ${label} · در مجموع ${total} بلیت`;
+  }
+  vipExpires(date: string, days: string): string {
+    return `انقضا ${date} · ${days} روز باقی\u200cمانده`;
+  }
+  vipPlanDays(days: string): string {
+    return `${days} روز`;
+  }
+  vipActiveUntil(date: string): string {
+    return `VIP فعال تا ${date}`;
+  }
 }

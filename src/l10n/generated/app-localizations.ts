@@ -1397,4 +1397,45 @@ export abstract class AppLocalizations {
   abstract socialMinutesAgo(n: string): string;
   abstract socialHoursAgo(n: string): string;
   abstract socialDaysAgo(n: string): string;
+  // Tickets and VIP
+  /** Title of the tickets tab's balance card. */
+  abstract readonly ticketsHeroTitle: string;
+  abstract readonly ticketsSubTickets: string;
+  abstract readonly ticketsSubBoosters: string;
+  abstract readonly ticketKindTournament: string;
+  abstract readonly ticketKindRearrange: string;
+  abstract readonly ticketKindDoubleReward: string;
+  abstract readonly ticketKindDoubleXp: string;
+  abstract readonly ticketKindSpin: string;
+  abstract readonly ticketKindTournamentDesc: string;
+  abstract readonly ticketKindRearrangeDesc: string;
+  abstract readonly ticketKindDoubleRewardDesc: string;
+  abstract readonly ticketKindDoubleXpDesc: string;
+  abstract readonly ticketKindSpinDesc: string;
+  /** Follows a boost kind's description. */
+  abstract readonly ticketsStartsNow: string;
+  abstract readonly ticketsNotActive: string;
+  abstract readonly ticketsLimitReached: string;
+  abstract readonly ticketsBoostsEveryMatch: string;
+  abstract readonly ticketsCapFullNow: string;
+  abstract readonly vipTitle: string;
+  abstract readonly vipStatusActive: string;
+  abstract readonly vipStatusNone: string;
+  abstract readonly vipUnlimited: string;
+  abstract readonly vipBuyBelow: string;
+  abstract readonly vipBuyHeader: string;
+  abstract readonly vipBuySubtitle: string;
+  abstract readonly vipPerksHeader: string;
+  /** The built-in perks, shown when the service names none: [title, line] each. */
+  abstract readonly vipBuiltInPerks: readonly (readonly [title: string, line: string])[];
+  /** Numbers already localized. */
+  abstract ticketsPaysUpTo(coins: string): string;
+  abstract ticketsPassBadge(length: string): string;
+  abstract ticketsCapUsed(spent: string, cap: string): string;
+  abstract ticketsCapFullIn(remaining: string): string;
+  abstract ticketsBoostActiveNow(label: string): string;
+  abstract ticketsBought(quantity: string, label: string, total: string): string;
+  abstract vipExpires(date: string, days: string): string;
+  abstract vipPlanDays(days: string): string;
+  abstract vipActiveUntil(date: string): string;
 }

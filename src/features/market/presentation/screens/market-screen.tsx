@@ -1,9 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc';
-import { AppColors } from '@/core/theme/app-colors';
-import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { AppIcon } from '@/core/widgets/app-icon';
-import { storefrontIcon } from '@/core/widgets/icons/storefront-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import {
   ChatPhraseKind,
@@ -18,6 +14,9 @@ import {
   chatListenWhen,
 } from '@/features/chat-phrases/widgets';
 import { BalancePill, WalletPageBar } from '@/features/economy/widgets';
+import { TicketsBloc, TicketsInitial, TicketsOpened } from '@/features/tickets';
+import { TicketsSection, TicketsSubTab } from '@/features/tickets/widgets';
+import { VipSection } from '@/features/vip/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CustomizationBloc } from '../bloc/customization-bloc';
 import {
@@ -32,43 +31,29 @@ import { KeepAliveTab, TabStrip } from '../widgets/market-tab-pieces';
 import { MarketTab } from '../widgets/market-tabs';
 import '../widgets/market.css';
 
-/** The tickets sub-tab the location asks for. */
-export type TicketsSubTab = 'tickets' | 'boosters';
-
-/** The place of a tab whose content comes with its own feature. */
-function ComingSoon(): ReactNode {
-  const l10n = useAppLocalizations();
-  const styles = useAppTextStyles();
-  return (
-    <div className="market-empty">
-      <AppIcon icon={storefrontIcon} size={40} color={AppColors.textMuted} />
-      <p style={styles.bodyMedium.copyWith({ color: AppColors.textSecondary }).toCss()}>
-        {l10n.marketComingSoon}
-      </p>
-    </div>
-  );
-}
-
-function pageOf(tab: MarketTab): ReactNode {
+function pageOf(tab: MarketTab, sub: TicketsSubTab): ReactNode {
   if (tab.kind !== null) return <CosmeticKindSection kind={tab.kind} />;
   switch (tab) {
+    case MarketTab.vip:
+      return <VipSection />;
+    case MarketTab.tickets:
+      return <TicketsSection sub={sub} />;
     case MarketTab.season:
       return <SeasonShopSection />;
     case MarketTab.phrases:
       return <ChatPhrasesKindSection kind={ChatPhraseKind.text} />;
     case MarketTab.stickers:
       return <ChatPhrasesKindSection kind={ChatPhraseKind.sticker} />;
-    case MarketTab.packs:
-      return <ChatPacksSection />;
     default:
-      return <ComingSoon />;
+      return <ChatPacksSection />;
   }
 }
 
-/** What showing a tab opens: the cosmetics on every visit, the phrases once per screen. */
+/** What showing a tab opens: the cosmetics on every visit, the phrases and tickets once per screen. */
 export function useMarketActivation(): (tab: MarketTab) => void {
   const customization = useBloc(CustomizationBloc);
   const phrases = useBloc(ChatPhrasesBloc);
+  const tickets = useBloc(TicketsBloc);
   const opened = useRef(new Set<string>());
   return useCallback(
     (tab: MarketTab) => {
@@ -88,13 +73,19 @@ export function useMarketActivation(): (tab: MarketTab) => void {
         }
         return;
       }
+      if (tab === MarketTab.tickets) {
+        if (firstTouch('tickets') && tickets.state instanceof TicketsInitial) {
+          tickets.add(new TicketsOpened());
+        }
+        return;
+      }
       if (tab === MarketTab.phrases || tab === MarketTab.stickers || tab === MarketTab.packs) {
         if (firstTouch('phrases') && phrases.state instanceof ChatPhrasesInitial) {
           phrases.add(new ChatPhrasesOpened());
         }
       }
     },
-    [customization, phrases],
+    [customization, phrases, tickets],
   );
 }
 
@@ -163,7 +154,7 @@ export function MarketScreen(props: {
               active={i === index}
               visited={visited.has(i)}
             >
-              {() => pageOf(tab)}
+              {() => pageOf(tab, props.sub ?? TicketsSubTab.tickets)}
             </KeepAliveTab>
           ))}
         </main>

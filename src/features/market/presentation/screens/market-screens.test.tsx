@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionStore } from '@/core/auth/session-store';
 import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide, ServiceProvider } from '@/core/di/service-provider';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -24,8 +25,13 @@ import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import { TicketsBloc } from '@/features/tickets';
+import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
+import { VipRepository } from '@/features/vip';
+import { VipRemoteDataSourceImpl } from '@/features/vip/data/datasources/vip-remote-data-source';
+import { VipRepositoryImpl } from '@/features/vip/data/repositories/vip-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { CosmeticsRemoteDataSourceImpl } from '../../data/datasources/cosmetics-remote-data-source';
@@ -67,6 +73,10 @@ function service(collection: unknown[] = []) {
     ),
     http.get(`${API}/v1/chat/phrases`, () => HttpResponse.json({ data: [] })),
     http.get(`${API}/v1/chat/phrase-packs`, () => HttpResponse.json({ data: [] })),
+    http.get(`${API}/v1/vip/:what`, ({ params }) => {
+      asked.push(`vip ${params.what}`);
+      return HttpResponse.json({ data: params.what === 'status' ? { isVip: false } : [] });
+    }),
   );
   return asked;
 }
@@ -103,6 +113,10 @@ async function holders() {
       new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(fixture.client), balances),
     ),
     phrases: new ChatPhrasesBloc(phrases),
+    tickets: new TicketsBloc(
+      new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(fixture.client), balances),
+    ),
+    vip: new VipRepositoryImpl(new VipRemoteDataSourceImpl(fixture.client), balances),
   };
 }
 
@@ -117,7 +131,13 @@ function Provided(props: {
         <BlocProvider value={h.config}>
           <BlocProvider value={h.wallet}>
             <BlocProvider value={h.customization}>
-              <BlocProvider value={h.phrases}>{props.children}</BlocProvider>
+              <BlocProvider value={h.phrases}>
+                <BlocProvider value={h.tickets}>
+                  <ServiceProvider services={[provide(VipRepository, h.vip)]}>
+                    {props.children}
+                  </ServiceProvider>
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -127,7 +147,7 @@ function Provided(props: {
 }
 
 describe('MarketScreen', () => {
-  it('opens on VIP without a query and asks the service for nothing', async () => {
+  it('opens on VIP without a query and asks the service for the VIP status only', async () => {
     const asked = service();
     const h = await holders();
     renderInApp(
@@ -136,8 +156,8 @@ describe('MarketScreen', () => {
       </Provided>,
     );
     expect(screen.getByRole('tab', { name: 'VIP' }).getAttribute('aria-selected')).toBe('true');
-    await flushMicrotasks(20);
-    expect(asked).toEqual([]);
+    await screen.findByText('Not VIP');
+    expect([...asked].sort()).toEqual(['vip perks', 'vip plans', 'vip status']);
   });
 
   it('opens frames from "?tab=frames": the frames page, then the frame list once loaded', async () => {

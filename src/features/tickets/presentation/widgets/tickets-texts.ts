@@ -1,0 +1,55 @@
+import type { AppLanguage } from '@/core/utils/app-language';
+import { IntExtensions } from '@/core/utils/number-extensions';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { TicketBalance } from '../../domain/entities/ticket-balance';
+import { TicketKind } from '../../domain/entities/ticket-kind';
+import type { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
+
+export function ticketKindLabel(kind: TicketKind, l10n: AppLocalizations): string {
+  switch (kind) {
+    case TicketKind.rearrange:
+      return l10n.ticketKindRearrange;
+    case TicketKind.doubleReward:
+      return l10n.ticketKindDoubleReward;
+    case TicketKind.doubleXp:
+      return l10n.ticketKindDoubleXp;
+    case TicketKind.spin:
+      return l10n.ticketKindSpin;
+    default:
+      return l10n.ticketKindTournament;
+  }
+}
+
+export function ticketKindDescription(kind: TicketKind, l10n: AppLocalizations): string {
+  switch (kind) {
+    case TicketKind.rearrange:
+      return l10n.ticketKindRearrangeDesc;
+    case TicketKind.doubleReward:
+      return `${l10n.ticketKindDoubleRewardDesc} — ${l10n.ticketsStartsNow}`;
+    case TicketKind.doubleXp:
+      return `${l10n.ticketKindDoubleXpDesc} — ${l10n.ticketsStartsNow}`;
+    case TicketKind.spin:
+      return l10n.ticketKindSpinDesc;
+    default:
+      return l10n.ticketKindTournamentDesc;
+  }
+}
+
+export const isBoostKind = (kind: TicketKind) =>
+  kind === TicketKind.doubleXp || kind === TicketKind.doubleReward;
+
+/** The snackbar of a purchase: a boost is active, or the tickets added and the new total. */
+export function purchaseSuccessText(
+  result: TicketPurchaseResult,
+  balance: TicketBalance,
+  l10n: AppLocalizations,
+  lang: AppLanguage,
+): string {
+  const label = ticketKindLabel(result.kind, l10n);
+  if (isBoostKind(result.kind)) return l10n.ticketsBoostActiveNow(label);
+  return l10n.ticketsBought(
+    IntExtensions.localized(result.quantity, lang),
+    label,
+    IntExtensions.localized(balance.count(result.kind), lang),
+  );
+}

@@ -1,0 +1,26 @@
+import { JsonReader } from '@/core/json/json-reader';
+import { readVipInstant } from './vip-status';
+
+/** The answer of a plan purchase. */
+export class VipPurchaseResult {
+  constructor(
+    readonly planId: string,
+    /** The balance in the plan's currency after paying. */
+    readonly newBalance: number,
+    /** The new end of VIP; the epoch's start when the answer has none. */
+    readonly vipExpiresAt: Date,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(json: unknown): VipPurchaseResult {
+    const r = JsonReader.of(json, 'VipPurchaseResult');
+    // Read past, but a value that is not a number still fails the answer.
+    r.optionalInt('durationDays');
+    return new VipPurchaseResult(
+      r.string('planId', ''),
+      r.int('newBalance', 0),
+      readVipInstant(r, 'vipExpiresAt') ?? new Date(1970, 0, 1),
+    );
+  }
+}
