@@ -58,6 +58,8 @@ import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
+import { registerVipRoutes } from './vip/vip-routes';
+import { VipStore } from './vip/vip-store';
 import { DEFAULT_EXCHANGE, DiamondExchange } from './wallet/diamond-exchange';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
@@ -142,7 +144,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const currentWsUrl = () => wsUrl;
 
   const vipEmails = new Set(options.vipEmails);
-  const isVip = (account: Account) => account.email !== undefined && vipEmails.has(account.email);
+  const vipStore = new VipStore(clock);
+  const isPermanentVip = (account: Account) =>
+    account.email !== undefined && vipEmails.has(account.email);
+  const isVip = (account: Account) => isPermanentVip(account) || vipStore.isVip(account.id);
   const staffAccounts = new Set(options.staffAccounts);
   const isStaff = (account: Account) =>
     (account.phone !== undefined && staffAccounts.has(account.phone)) ||
@@ -277,6 +282,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);
+  registerVipRoutes(app, {
+    vip: vipStore,
+    wallet,
+    clock,
+    isPermanentVip: (userId) => {
+      const account = accounts.get(userId);
+      return account !== undefined && isPermanentVip(account);
+    },
+  });
   await app.ready();
 
   io = new Server(app.server, {

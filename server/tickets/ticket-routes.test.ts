@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
+import {
+  type Harness,
+  signInGuest,
+  signInPhone,
+  startHarness,
+} from '../test-support/service-harness';
 
 let harness: Harness;
 afterEach(() => harness?.close());
@@ -45,5 +50,48 @@ describe('ticket packs', () => {
     expect((await wallet()).coins).toBe(200);
     const balance = (await harness.api('GET', '/v1/tickets', { token })).body.data;
     expect(balance.rearrange).toBe(2);
+  });
+});
+
+describe('boost passes', () => {
+  it('open at once, lengthen a running pass, and stay under the diamond cap until it resets', async () => {
+    harness = await startHarness({ startingCoins: 10_000, startingDiamonds: 1_000 });
+    const phone = '+989121117001';
+    let { token } = await signInPhone(harness, phone);
+    let key = 0;
+    const buy = (packId: string) =>
+      harness.api('POST', '/v1/store/tickets', {
+        token,
+        body: { packId },
+        headers: { 'Idempotency-Key': `k${++key}` },
+      });
+    const cappedPack = async () =>
+      (await harness.api('GET', '/v1/store/tickets/packs', { token })).body.data.find(
+        (p: { id: string }) => p.id === 'double_reward_24h',
+      );
+    expect(await cappedPack()).toMatchObject({ capDiamonds: 300, spentDiamonds: 0 });
+    expect((await cappedPack()).resetsAt).toBeUndefined();
+
+    const first = (await buy('double_xp_1h')).body.data;
+    const second = (await buy('double_xp_1h')).body.data;
+    expect(first.quantity).toBe(0);
+    expect(Date.parse(second.activeUntil) - Date.parse(first.activeUntil)).toBe(3_600_000);
+    const balance = (await harness.api('GET', '/v1/tickets', { token })).body.data;
+    expect(balance.activeBoosts.double_xp.activeUntil).toBe(second.activeUntil);
+    expect(balance.double_xp).toBe(0);
+
+    const pass = (await buy('double_reward_24h')).body.data;
+    expect(pass).toMatchObject({ bonusBudgetCoins: 30_000, bonusRemainingCoins: 30_000 });
+    expect(await cappedPack()).toMatchObject({ spentDiamonds: 200 });
+    const refused = await buy('double_reward_24h');
+    expect([refused.status, refused.body.error]).toEqual([409, 'BOOST_PASS_CAP_REACHED']);
+    expect(refused.body.details).toMatchObject({ capDiamonds: 300, spentDiamonds: 200 });
+    expect(Date.parse(refused.body.details.resetsAt)).toBeGreaterThan(Date.now());
+    expect((await buy('double_reward_3h')).status).toBe(200);
+
+    harness.advanceClock(24 * 3_600_000);
+    ({ token } = await signInPhone(harness, phone));
+    expect(await cappedPack()).toMatchObject({ spentDiamonds: 0 });
+    expect((await buy('double_reward_24h')).status).toBe(200);
   });
 });

@@ -34,6 +34,31 @@ export class TicketStore {
     };
   }
 
+  /**
+   * Opens a pass of the kind, or lengthens the one running; a budget adds to
+   * the running pass's budget. Gives the pass as it now stands.
+   */
+  openPass(userId: string, kind: BoostKind, lengthMs: number, budget?: number): BoostPass {
+    const holding = this.holdingOf(userId);
+    const now = this.clock();
+    const running = holding.passes[kind];
+    const live = running !== undefined && running.activeUntil > now;
+    const from = live ? running.activeUntil : now;
+    const oldBudget = live ? (running.bonusBudgetCoins ?? 0) : 0;
+    const oldLeft = live ? (running.bonusRemainingCoins ?? 0) : 0;
+    const pass: BoostPass = {
+      activeUntil: from + lengthMs,
+      ...(budget !== undefined || oldBudget > 0
+        ? {
+            bonusBudgetCoins: oldBudget + (budget ?? 0),
+            bonusRemainingCoins: oldLeft + (budget ?? 0),
+          }
+        : {}),
+    };
+    holding.passes[kind] = pass;
+    return pass;
+  }
+
   grant(userId: string, kind: TicketKind, count: number): void {
     this.holdingOf(userId).counts[kind] += count;
   }
