@@ -14,8 +14,10 @@ import {
 } from '@/features/market/presentation/widgets/market-tab-pieces';
 import { InventoryTab } from '@/features/market/presentation/widgets/market-tabs';
 import '@/features/market/presentation/widgets/market.css';
+import { TicketKind } from '@/features/tickets';
+import { TicketKindIcon } from '@/features/tickets/widgets';
 import { useDesignGalleryTexts } from './design-gallery-texts';
-import { GallerySection } from './gallery-layout';
+import { GalleryRow, GallerySection } from './gallery-layout';
 
 const now = Date.now();
 const season = (seconds: number) =>
@@ -78,6 +80,11 @@ export function MarketGallerySection(): ReactNode {
         ))}
         <GetMoreTile tab={InventoryTab.avatars} label="avatar" />
       </div>
+      <GalleryRow>
+        {TicketKind.values.map((kind) => (
+          <TicketKindIcon key={kind.wire} kind={kind} size={40} />
+        ))}
+      </GalleryRow>
     </GallerySection>
   );
 }
