@@ -29,6 +29,9 @@ const texts = {
     musicBox: 'جعبه موسیقی',
     locked: 'ویژه VIP',
     getVip: 'VIP شوید',
+    spinPack: 'چرخش ×۳',
+    capped: 'جایزه دوبل ۲۴ ساعته',
+    week: 'VIP هفتگی',
   },
   en: {
     store: 'Store',
@@ -47,6 +50,9 @@ const texts = {
     musicBox: 'Music Box',
     locked: 'VIP only',
     getVip: 'Get VIP',
+    spinPack: 'Spin ×3',
+    capped: 'Double Reward · 24h',
+    week: 'VIP Week',
   },
 } as const;
 
@@ -84,7 +90,7 @@ describe('tickets and VIP', () => {
         // The tickets tab: three spin tickets for diamonds.
         await page.getByRole('tab', { name: t.ticketsTab, exact: true }).click();
         await page.getByRole('heading', { name: t.hero }).waitFor();
-        const spin = page.getByRole('article', { name: 'Spin ×3' });
+        const spin = page.getByRole('article', { name: t.spinPack });
         await spin.locator('[data-price-button]').click();
         await page.getByText(t.spinBought, { exact: true }).waitFor();
         await page.locator('.tickets-tile[data-kind="spin"]').waitFor();
@@ -94,7 +100,7 @@ describe('tickets and VIP', () => {
           .locator('[role="tabpanel"]:not([hidden])')
           .getByRole('tab', { name: t.boosters })
           .click();
-        await page.getByRole('article', { name: 'Double Reward · 24h' }).waitFor();
+        await page.getByRole('article', { name: t.capped }).waitFor();
         await look(page, app.screenshot, `market-boosters-${language}`);
 
         // The profile tab leads to "/vip": a week of VIP for coins.
@@ -104,10 +110,7 @@ describe('tickets and VIP', () => {
         await page.getByRole('heading', { name: 'VIP', level: 1 }).waitFor();
         await page.getByRole('heading', { name: t.notVip }).waitFor();
         await look(page, app.screenshot, `vip-${language}`);
-        await page
-          .getByRole('article', { name: 'VIP Week' })
-          .locator('[data-price-button]')
-          .click();
+        await page.getByRole('article', { name: t.week }).locator('[data-price-button]').click();
         await page.getByText(new RegExp(`^${t.vipUntil}`)).waitFor();
         await page.getByRole('heading', { name: t.vipActive }).waitFor();
         await look(page, app.screenshot, `vip-bought-${language}`);

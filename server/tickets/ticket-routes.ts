@@ -13,6 +13,8 @@ export interface TicketPackOffer {
   readonly priceCoins: number;
   readonly priceCurrency: LedgerCurrency;
   readonly label: string;
+  /** The label in Persian. */
+  readonly labelFa: string;
   /** A boost pack opens a pass of this length at once. */
   readonly durationMs?: number;
   readonly bonusBudgetCoins?: number;
@@ -31,6 +33,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 500,
     priceCurrency: 'coin',
     label: 'Rearrange ×1',
+    labelFa: 'بازچینش ×۱',
   },
   {
     id: 'rearrange_5',
@@ -39,6 +42,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 20,
     priceCurrency: 'diamond',
     label: 'Rearrange ×5',
+    labelFa: 'بازچینش ×۵',
   },
   {
     id: 'tournament_1',
@@ -47,6 +51,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 2_000,
     priceCurrency: 'coin',
     label: 'Tournament ×1',
+    labelFa: 'تورنمنت ×۱',
   },
   {
     id: 'spin_3',
@@ -55,6 +60,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 10,
     priceCurrency: 'diamond',
     label: 'Spin ×3',
+    labelFa: 'چرخش ×۳',
   },
   {
     id: 'double_xp_1h',
@@ -63,6 +69,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 1_500,
     priceCurrency: 'coin',
     label: 'Double XP · 1h',
+    labelFa: 'XP دوبل ۱ ساعته',
     durationMs: hourMs,
   },
   {
@@ -72,6 +79,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 40,
     priceCurrency: 'diamond',
     label: 'Double XP · 24h',
+    labelFa: 'XP دوبل ۲۴ ساعته',
     durationMs: 24 * hourMs,
   },
   {
@@ -81,6 +89,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 2_500,
     priceCurrency: 'coin',
     label: 'Double Reward · 1h',
+    labelFa: 'جایزه دوبل ۱ ساعته',
     durationMs: hourMs,
     bonusBudgetCoins: 2_000,
   },
@@ -91,6 +100,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 60,
     priceCurrency: 'diamond',
     label: 'Double Reward · 3h',
+    labelFa: 'جایزه دوبل ۳ ساعته',
     durationMs: 3 * hourMs,
     bonusBudgetCoins: 6_000,
     capped: true,
@@ -102,6 +112,7 @@ export const TICKET_PACKS: readonly TicketPackOffer[] = [
     priceCoins: 200,
     priceCurrency: 'diamond',
     label: 'Double Reward · 24h',
+    labelFa: 'جایزه دوبل ۲۴ ساعته',
     durationMs: 24 * hourMs,
     bonusBudgetCoins: 30_000,
     capped: true,
@@ -126,11 +137,16 @@ export function registerTicketRoutes(app: FastifyInstance, deps: TicketRouteDeps
 
   app.get('/v1/tickets', async (request) => ({ data: tickets.balanceJson(request.userId) }));
 
-  app.get('/v1/store/tickets/packs', async (request) => ({
-    data: TICKET_PACKS.map(({ capped, ...pack }) =>
-      capped ? { ...pack, ...caps.figures(request.userId) } : pack,
-    ),
-  }));
+  app.get('/v1/store/tickets/packs', async (request) => {
+    const persian = String(request.headers['accept-language'] ?? 'fa').startsWith('fa');
+    return {
+      data: TICKET_PACKS.map(({ capped, labelFa, ...pack }) => ({
+        ...pack,
+        label: persian ? labelFa : pack.label,
+        ...(capped ? caps.figures(request.userId) : {}),
+      })),
+    };
+  });
 
   app.post<{ Body: { packId?: unknown } }>('/v1/store/tickets', async (request) =>
     answerOnce(purchases, request, () => {

@@ -11,18 +11,35 @@ export interface VipPlanOffer {
   readonly priceCoins: number;
   readonly priceCurrency: LedgerCurrency;
   readonly label: string;
+  /** The label in Persian. */
+  readonly labelFa: string;
 }
 
 /** The VIP plans on sale; prices are in the plan's own currency. */
 export const VIP_PLANS: readonly VipPlanOffer[] = [
-  { id: 'vip_7d', durationDays: 7, priceCoins: 8_000, priceCurrency: 'coin', label: 'VIP Week' },
-  { id: 'vip_30d', durationDays: 30, priceCoins: 90, priceCurrency: 'diamond', label: 'VIP Month' },
+  {
+    id: 'vip_7d',
+    durationDays: 7,
+    priceCoins: 8_000,
+    priceCurrency: 'coin',
+    label: 'VIP Week',
+    labelFa: 'VIP هفتگی',
+  },
+  {
+    id: 'vip_30d',
+    durationDays: 30,
+    priceCoins: 90,
+    priceCurrency: 'diamond',
+    label: 'VIP Month',
+    labelFa: 'VIP ماهانه',
+  },
   {
     id: 'vip_90d',
     durationDays: 90,
     priceCoins: 240,
     priceCurrency: 'diamond',
     label: 'VIP Season',
+    labelFa: 'VIP فصلی',
   },
 ];
 
@@ -83,7 +100,15 @@ export function registerVipRoutes(app: FastifyInstance, deps: VipRouteDeps): voi
     };
   });
 
-  app.get('/v1/vip/plans', async () => ({ data: VIP_PLANS }));
+  app.get('/v1/vip/plans', async (request) => {
+    const persian = String(request.headers['accept-language'] ?? 'fa').startsWith('fa');
+    return {
+      data: VIP_PLANS.map(({ labelFa, ...plan }) => ({
+        ...plan,
+        label: persian ? labelFa : plan.label,
+      })),
+    };
+  });
 
   app.get('/v1/vip/perks', async () => ({ data: VIP_PERKS }));
 
