@@ -35,7 +35,6 @@ import { ReportRepository } from '@/features/report/domain/repositories/report-r
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
-import { VipRepository } from '@/features/vip/domain/repositories/vip-repository';
 import { VoiceSignallingPort } from '@/features/voice/voice-signalling-port';
 import { dropAccountCaches } from './account-caches';
 import { registerPushDependencies } from './push/register-push-dependencies';
@@ -303,15 +302,6 @@ export const dmScreensFeature: LazyFeature = {
   },
 };
 
-/** The VIP data layer, for "/vip" and the market's VIP tab. */
-export const vipFeature: LazyFeature = {
-  name: 'vip',
-  marker: VipRepository,
-  load: async () => [
-    (await import('@/features/vip/register-vip-dependencies')).registerVipDependencies,
-  ],
-};
-
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -336,5 +326,4 @@ export const lazyFeatures: readonly LazyFeature[] = [
   dmScreensFeature,
   notificationsFeature,
   referralsFeature,
-  vipFeature,
 ];

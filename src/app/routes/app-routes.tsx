@@ -17,7 +17,6 @@ import {
   profileFeature,
   reportFeature,
   seasonPathFeature,
-  vipFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentUser } from './page-helpers';
@@ -387,7 +386,6 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'vip',
     texts: ['home', 'more'],
     // VipScreen; VipSection makes its VipBloc and opens it.
-    features: [vipFeature],
     page: async () => (await import('./market-pages')).vipPage(),
   },
   {

@@ -1,4 +1,4 @@
-import { ensureFeature } from '@/core/di/lazy-features';
+import { ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
@@ -8,8 +8,21 @@ import { CustomizationBloc } from '@/features/market/presentation/bloc/customiza
 import { InventoryOpened } from '@/features/market/presentation/bloc/customization-event';
 import { TicketsBloc } from '@/features/tickets/presentation/bloc/tickets-bloc';
 import { VipRepository } from '@/features/vip/domain/repositories/vip-repository';
-import { marketScreensFeature, vipFeature } from '../modules';
+import { marketScreensFeature } from '../modules';
 import { opened } from './page-helpers';
+
+/**
+ * The VIP data layer, registered by the two pages that show VIP before they
+ * draw; it is named here rather than among the app's lazy features so that
+ * the first screen does not carry it.
+ */
+export const vipFeature: LazyFeature = {
+  name: 'vip',
+  marker: VipRepository,
+  load: async () => [
+    (await import('@/features/vip/register-vip-dependencies')).registerVipDependencies,
+  ],
+};
 
 /** The VIP section's repository, which it makes its holder from. */
 const vipServices = [fromContainer(serviceLocator, VipRepository)];
@@ -41,7 +54,10 @@ export async function marketPage(): Promise<PageSpec> {
 
 /** "/vip": the VIP section under its app bar. */
 export async function vipPage(): Promise<PageSpec> {
-  const { VipScreen } = await import('@/features/vip/presentation/screens/vip-screen');
+  const [{ VipScreen }] = await Promise.all([
+    import('@/features/vip/presentation/screens/vip-screen'),
+    ensureFeature(vipFeature),
+  ]);
   return {
     render: () => (
       <ServiceProvider services={vipServices}>

@@ -1,14 +1,17 @@
 import { InjectionToken } from '@/core/di/service-locator';
-import { guardApiCall, unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
-import { isJsonObject } from '@/core/json/json-reader';
+import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
 import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
-import { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
+import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
+import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
+
+/**
+ * The catalogue and purchase calls, fetched with the first of them: the
+ * first screen reads balances only.
+ */
+const storeCalls = () => import('./ticket-store-calls');
 
 export const ticketsPath = '/v1/tickets';
-export const ticketPacksPath = '/v1/store/tickets/packs';
-export const ticketPurchasePath = '/v1/store/tickets';
 
 /** The tickets REST calls; they throw instead of returning failures. */
 export interface TicketsRemoteDataSource {
@@ -75,27 +78,10 @@ export class TicketsRemoteDataSourceImpl implements TicketsRemoteDataSource {
   }
 
   getPacks(): Promise<readonly TicketPack[]> {
-    return guardApiCall(
-      async () => {
-        const response = await this.api.get(ticketPacksPath, {
-          queryParameters: { supports: 'diamonds' },
-        });
-        return Object.freeze(unwrapList(response).filter(isJsonObject).map(TicketPack.fromJson));
-      },
-      { withDetails: 'details-or-meta' },
-    );
+    return storeCalls().then((calls) => calls.fetchTicketPacks(this.api));
   }
 
   buyPack(packId: string, idempotencyKey: string): Promise<TicketPurchaseResult> {
-    return guardApiCall(
-      async () => {
-        const response = await this.api.post(ticketPurchasePath, {
-          data: { packId },
-          options: { headers: { 'Idempotency-Key': idempotencyKey } },
-        });
-        return TicketPurchaseResult.fromJson(unwrapData(response));
-      },
-      { withDetails: 'details-or-meta' },
-    );
+    return storeCalls().then((calls) => calls.postTicketPurchase(this.api, packId, idempotencyKey));
   }
 }
