@@ -8,6 +8,9 @@ import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { GameScreen } from '@/features/game/presentation/screens/game-screen';
+// The store calls load with the first of them; they are fetched here, before the table's fake
+// clock holds the module loader's timers.
+import '@/features/tickets/data/datasources/ticket-store-calls';
 import {
   createGameHarness,
   type GameHarness,
