@@ -10,13 +10,13 @@ import {
   friendsScreensFeature,
   gameFeature,
   globalChatFeature,
+  leaderboardFeature,
   matchmakingFeature,
   musicBoxFeature,
   notificationPrefsFeature,
   notificationsFeature,
   profileFeature,
   reportFeature,
-  seasonPathFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentUser } from './page-helpers';
@@ -510,13 +510,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'seasonRank',
     texts: ['home', 'game', 'more'],
     // SeasonRankProgressionScreen over the signed-in state.
-    features: [seasonPathFeature],
-    page: async () => {
-      const { SeasonRankProgressionScreen } = await import(
-        '@/features/leaderboard/presentation/screens/season-rank-progression-screen'
-      );
-      return { render: () => <SeasonRankProgressionScreen /> };
-    },
+    features: [leaderboardFeature],
+    page: async () => (await import('./leaderboard-pages')).seasonRankPage,
   },
   // XpHistoryScreen.
   {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide, ServiceProvider } from '@/core/di/service-provider';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
@@ -19,8 +20,12 @@ async function open(user: Record<string, unknown>, language: 'en' | 'fa' = 'en')
   const service = new SeasonRankCelebrationService(
     await PreferencesStore.load(new MemoryPreferencesBackend()),
   );
-  serviceLocator.registerSingleton(SeasonRankCelebrationService, service);
-  const view = a.render(<SeasonRankProgressionScreen />, language);
+  const view = a.render(
+    <ServiceProvider services={[provide(SeasonRankCelebrationService, service)]}>
+      <SeasonRankProgressionScreen />
+    </ServiceProvider>,
+    language,
+  );
   return { ...a, service, view };
 }
 
