@@ -13,8 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => harness?.close());
 
-const get = async (path: string) =>
-  (await harness.api('GET', path, { token: guest.token })).body;
+const get = async (path: string) => (await harness.api('GET', path, { token: guest.token })).body;
 
 describe('the leaderboard endpoints, read as the client reads them', () => {
   it('serves a valid ladder with its version', async () => {
@@ -44,7 +43,9 @@ describe('the leaderboard endpoints, read as the client reads them', () => {
 
   it('orders the alliances by the sort asked for, with the list envelope', async () => {
     const board = async (sort: string, page = 1) =>
-      AllianceBoardPage.fromJson(await get(`/v1/leaderboard/alliances?sort=${sort}&page=${page}&limit=50`));
+      AllianceBoardPage.fromJson(
+        await get(`/v1/leaderboard/alliances?sort=${sort}&page=${page}&limit=50`),
+      );
     const gold = await board('gold');
     const golds = gold.items.map((a) => a.goldInt!);
     expect(golds).toEqual([...golds].sort((a, b) => b - a));
