@@ -8,7 +8,13 @@ import { accessibilityViolations, settle } from './support/page-checks';
 
 const texts = {
   fa: { tab: 'جدول', weekly: 'هفتگی', daily: 'روزانه', alliances: 'اتحادها', gold: 'طلا' },
-  en: { tab: 'Leaderboard', weekly: 'Weekly', daily: 'Daily', alliances: 'Alliances', gold: 'Gold' },
+  en: {
+    tab: 'Leaderboard',
+    weekly: 'Weekly',
+    daily: 'Daily',
+    alliances: 'Alliances',
+    gold: 'Gold',
+  },
 } as const;
 type Language = keyof typeof texts;
 
