@@ -87,6 +87,16 @@ async function boards(player: Player) {
   await page.locator('[data-testid="leaderboard-board"][data-period="daily"]').waitFor();
   expect(await page.getByTestId('leaderboard-row').count()).toBeGreaterThan(0);
 
+  // The alliance board, from the shield, in the gold order.
+  await page.getByRole('button', { name: t.alliances, exact: true }).click();
+  await page.getByTestId('alliance-board').waitFor();
+  await page.getByRole('tab', { name: t.gold }).click();
+  await page.locator('[data-testid="alliance-board"][data-sort="gold"]').waitFor();
+  expect(await page.getByTestId('alliance-row').count()).toBe(50);
+  await look(app, `leaderboard-${language}-alliances`);
+  await page.goBack();
+  await board.waitFor();
+
   // The season path opens from the header's rank chip, and comes back.
   await navEntry(page, language === 'fa' ? 'خانه' : 'Home').click();
   await page.locator('[data-rank-chip]').first().click();

@@ -593,7 +593,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   // AllianceDetailScreen; AllianceDetailBloc with AllianceDetailRequested(id, ownUserId()).
   { path: '/alliances/:id', name: 'allianceDetail' },
   // AllianceBoardScreen; AllianceBoardBloc with AllianceBoardOpened.
-  { path: '/leaderboard/alliances', name: 'allianceLeaderboard' },
+  {
+    path: '/leaderboard/alliances',
+    name: 'allianceLeaderboard',
+    texts: ['more'],
+    features: [leaderboardFeature],
+    page: async () => (await import('./leaderboard-pages')).allianceBoardPage,
+  },
   // AllianceLeaderboardScreen; AllianceLeaderboardBloc with AllianceLeaderboardOpened(id).
   { path: '/alliances/:id/leaderboard', name: 'allianceMemberLeaderboard' },
   // AllianceSeasonHistoryScreen(id).
