@@ -598,7 +598,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'allianceLeaderboard',
     texts: ['more'],
     features: [leaderboardFeature],
-    page: async () => (await import('./leaderboard-pages')).allianceBoardPage,
+    page: async () => (await import('./alliance-board-page')).allianceBoardPage,
   },
   // AllianceLeaderboardScreen; AllianceLeaderboardBloc with AllianceLeaderboardOpened(id).
   { path: '/alliances/:id/leaderboard', name: 'allianceMemberLeaderboard' },

@@ -2,9 +2,6 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
 import { SeasonRankCelebrationService } from '@/features/leaderboard/data/services/season-rank-celebration-service';
-import { AllianceBoardBloc } from '@/features/leaderboard/presentation/bloc/alliance-board-bloc';
-import { AllianceBoardOpened } from '@/features/leaderboard/presentation/bloc/alliance-board-event';
-import { AllianceBoardScreen } from '@/features/leaderboard/presentation/screens/alliance-board-screen';
 import { SeasonRankProgressionScreen } from '@/features/leaderboard/presentation/screens/season-rank-progression-screen';
 
 // The path's memory of the ranks already celebrated comes with the leaderboard feature.
@@ -17,16 +14,4 @@ export const seasonRankPage: PageSpec = {
       <SeasonRankProgressionScreen />
     </ServiceProvider>
   ),
-};
-
-/** "/leaderboard/alliances": a fresh `AllianceBoardBloc`, opened as it is made. */
-export const allianceBoardPage: PageSpec = {
-  holders: () => [
-    () => {
-      const bloc = serviceLocator.get(AllianceBoardBloc);
-      bloc.add(new AllianceBoardOpened());
-      return bloc;
-    },
-  ],
-  render: () => <AllianceBoardScreen />,
 };

@@ -6,6 +6,7 @@ import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { startMswServer } from '@/test/msw-server';
+import { recordingCanvas } from '@/test/recording-canvas';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
 import { SeasonRankProgressionScreen } from './season-rank-progression-screen';
 
@@ -79,6 +80,10 @@ describe('SeasonRankProgressionScreen', () => {
     // The deck is 390 wide, so a card is 312; the page keeps what the deck scrolled to.
     const offsets = new WeakMap<Element, number>();
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    // The burst draws on a canvas, which the test document lacks.
+    const canvas = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockImplementation(() => recordingCanvas().context as never);
     const left = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft')!;
     Object.defineProperty(Element.prototype, 'scrollLeft', {
       configurable: true,
@@ -122,6 +127,7 @@ describe('SeasonRankProgressionScreen', () => {
     } finally {
       vi.useRealTimers();
       width.mockRestore();
+      canvas.mockRestore();
       Object.defineProperty(Element.prototype, 'scrollLeft', left);
     }
   }, 10_000);
