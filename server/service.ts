@@ -13,6 +13,7 @@ import { type GlobalChatPinWire, GlobalChatStore } from './global-chat/global-ch
 import { registerAuthentication } from './http/authenticate';
 import { originChecker, registerCors } from './http/cors';
 import { createHttpApp } from './http/http-app';
+import { registerLeaderboardRoutes } from './leaderboards/leaderboard-routes';
 import { Collection } from './market/collection';
 import { COSMETICS, cosmeticPictures } from './market/cosmetic-catalog';
 import { registerCosmeticRoutes } from './market/cosmetic-routes';
@@ -290,6 +291,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       const account = accounts.get(userId);
       return account !== undefined && isPermanentVip(account);
     },
+  });
+  registerLeaderboardRoutes(app, {
+    accounts,
+    ledger,
+    clock,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+    looksOf: (userId) => loadoutLooks(collection, userId),
   });
   await app.ready();
 

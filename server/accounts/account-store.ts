@@ -147,6 +147,14 @@ export class AccountStore {
     return updated;
   }
 
+  /** A named player the service starts with, with a record of earlier play. */
+  createSeeded(displayName: string, stats: AccountStats): Account {
+    const account = this.add({ isGuest: false, phone: undefined, displayName });
+    const withStats = { ...account, stats };
+    this.byId.set(account.id, withStats);
+    return withStats;
+  }
+
   private add(fields: Pick<Account, 'isGuest' | 'phone' | 'displayName'>): Account {
     const account: Account = {
       id: newId('u'),

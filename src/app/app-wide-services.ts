@@ -14,7 +14,7 @@ import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
-import { SeasonRankCelebrationService } from '@/features/leaderboard/data/services/season-rank-celebration-service';
+import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { StoreRulesAcceptanceService } from '@/features/legal/data/store-rules-acceptance-service';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
@@ -72,7 +72,7 @@ export const appWideServices: readonly AppWideService[] = [
   { type: ModerationRepository },
   { type: GlossaryRepository },
   { type: ReferralsRepository },
-  { type: SeasonRankCelebrationService },
+  { type: LeaderboardRepository },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

@@ -14,7 +14,7 @@ import { registerFriendsDependencies } from '@/features/friends/register-friends
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
-import { SeasonRankCelebrationService } from '@/features/leaderboard/data/services/season-rank-celebration-service';
+import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
@@ -247,10 +247,14 @@ export const notificationsFeature: LazyFeature = {
   ],
 };
 
-/** The season path's memory of the ranks already celebrated. */
-export const seasonPathFeature: LazyFeature = {
-  name: 'season path',
-  marker: SeasonRankCelebrationService,
+/**
+ * The season ladder, the boards and the season path: its code is fetched at
+ * start beside the container, so the stored ladder is in place before any
+ * screen; the sign-in steps refresh it.
+ */
+export const leaderboardFeature: LazyFeature = {
+  name: 'leaderboard',
+  marker: LeaderboardRepository,
   load: async () => [
     (await import('@/features/leaderboard/register-leaderboard-dependencies'))
       .registerLeaderboardDependencies,
@@ -321,7 +325,7 @@ export const lazyFeatures: readonly LazyFeature[] = [
   feedbackFeature,
   glossaryFeature,
   notificationPrefsFeature,
-  seasonPathFeature,
+  leaderboardFeature,
   messagingFeature,
   dmScreensFeature,
   notificationsFeature,

@@ -16,6 +16,7 @@ import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { BalanceStore } from '@/features/economy';
 import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
+import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
@@ -88,6 +89,8 @@ export const signInEffects: readonly SignInEffect[] = [
       locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
     ),
   (_, { locator }) => locator.maybeGet(BlocksCubit)?.load(),
+  // The service's season ladder, stored for the next start (installed now only over the built-in one).
+  (_, { locator }) => locator.maybeGet(LeaderboardRepository)?.refreshSeasonLadder(),
 ];
 
 export const signOutEffects: readonly SignOutEffect[] = [

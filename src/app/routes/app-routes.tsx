@@ -10,13 +10,13 @@ import {
   friendsScreensFeature,
   gameFeature,
   globalChatFeature,
+  leaderboardFeature,
   matchmakingFeature,
   musicBoxFeature,
   notificationPrefsFeature,
   notificationsFeature,
   profileFeature,
   reportFeature,
-  seasonPathFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentUser } from './page-helpers';
@@ -515,13 +515,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'seasonRank',
     texts: ['home', 'game', 'more'],
     // SeasonRankProgressionScreen over the signed-in state.
-    features: [seasonPathFeature],
-    page: async () => {
-      const { SeasonRankProgressionScreen } = await import(
-        '@/features/leaderboard/presentation/screens/season-rank-progression-screen'
-      );
-      return { render: () => <SeasonRankProgressionScreen /> };
-    },
+    features: [leaderboardFeature],
+    page: async () => (await import('./leaderboard-pages')).seasonRankPage,
   },
   // XpHistoryScreen.
   {
@@ -603,7 +598,13 @@ export const appRoutes: readonly RouteDefinition[] = [
   // AllianceDetailScreen; AllianceDetailBloc with AllianceDetailRequested(id, ownUserId()).
   { path: '/alliances/:id', name: 'allianceDetail' },
   // AllianceBoardScreen; AllianceBoardBloc with AllianceBoardOpened.
-  { path: '/leaderboard/alliances', name: 'allianceLeaderboard' },
+  {
+    path: '/leaderboard/alliances',
+    name: 'allianceLeaderboard',
+    texts: ['more'],
+    features: [leaderboardFeature],
+    page: async () => (await import('./alliance-board-page')).allianceBoardPage,
+  },
   // AllianceLeaderboardScreen; AllianceLeaderboardBloc with AllianceLeaderboardOpened(id).
   { path: '/alliances/:id/leaderboard', name: 'allianceMemberLeaderboard' },
   // AllianceSeasonHistoryScreen(id).

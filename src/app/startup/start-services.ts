@@ -1,4 +1,5 @@
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
+import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
@@ -9,10 +10,12 @@ import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
 import { whenIdle } from '@/core/utils/when-idle';
 import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
+import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
+import { leaderboardFeature } from '../modules';
 import { PushService } from '../push/push-service';
 import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
@@ -75,8 +78,15 @@ export async function startServices(
   void SystemUi.applyBarStyle();
   void SystemUi.enterImmersive();
   void SystemUi.lockPortrait();
+  // The season ladder's code comes beside the container, so that a stored ladder is
+  // installed before the region bootstrap and any screen; without it the built-in one stays.
+  const ladderCode = leaderboardFeature.load().catch(() => undefined);
   // The fonts ship with the app; nothing is fetched for them at run time.
   await configureDependencies(options.external, locator);
+  if (await ladderCode) {
+    await ensureFeature(leaderboardFeature, locator).catch(() => undefined);
+    locator.maybeGet(LeaderboardRepository)?.seedSeasonLadderFromCache();
+  }
   const texts = loadAppLocalizations(
     AppLocale.of(locator.get(LocalSettingsService).language.value),
   );

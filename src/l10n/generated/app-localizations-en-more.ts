@@ -1064,4 +1064,43 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   vipActiveUntil(date: string): string {
     return `VIP active until ${date}`;
   }
+  // Leaderboard
+  readonly lbTitle = 'Leaderboard';
+  readonly lbAlliances = 'Alliances';
+  readonly lbSeasonEnded = 'Season ended';
+  readonly lbSeasonEndsToday = 'Season ends today';
+  lbSeasonEndsIn(days: string): string {
+    return `Season ends in ${days} days`;
+  }
+  readonly lbSeason = 'Season';
+  readonly lbWeekly = 'Weekly';
+  readonly lbDaily = 'Daily';
+  readonly lbAll = 'All';
+  readonly lbNeverResets = 'never resets';
+  readonly lbResetsSoon = 'resets soon';
+  lbResetsInDays(days: string): string {
+    return `resets in ${days}d`;
+  }
+  lbResetsInHours(hours: string): string {
+    return `resets in ${hours}h`;
+  }
+  lbGamesStats(games: string, percent: string): string {
+    return `${games} games · ${percent}%`;
+  }
+  readonly lbYourRank = 'YOUR RANK';
+  readonly lbShareImage = 'Share image';
+  readonly lbErrorTitle = 'Something went wrong';
+  readonly lbRetry = 'Retry';
+  readonly lbNoData = 'No data yet';
+  readonly lbPeriods = 'Board period';
+  readonly lbBack = 'Back';
+  readonly abTitle = 'Alliance leaderboard';
+  readonly abError = "Couldn't load alliance leaderboard";
+  readonly abEmptyTitle = 'No alliances ranked yet';
+  readonly abEmptyBody = 'Members appear on the leaderboard after their first game this season.';
+  readonly abLoadMore = 'Pull or scroll to load more';
+  readonly abSortSeason = 'Season';
+  readonly abSortAll = 'All';
+  readonly abSortGold = 'Gold';
+  readonly abSorts = 'Order';
 }

@@ -1,4 +1,4 @@
-import { isolateName } from '@/core/utils/bidi-isolate';
+import { isolateName, ltrIsolate } from '@/core/utils/bidi-isolate';
 import { toPersianDigits } from '@/core/utils/digits';
 import type { AppLocalizations } from './app-localizations';
 
@@ -1075,4 +1075,43 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   vipActiveUntil(date: string): string {
     return `VIP فعال تا ${date}`;
   }
+  // Leaderboard
+  readonly lbTitle = 'جدول رده\u200cبندی';
+  readonly lbAlliances = 'اتحادها';
+  readonly lbSeasonEnded = 'فصل پایان یافت';
+  readonly lbSeasonEndsToday = 'فصل امروز به پایان می\u200cرسد';
+  lbSeasonEndsIn(days: string): string {
+    return `فصل تا ${days} روز دیگر به پایان می\u200cرسد`;
+  }
+  readonly lbSeason = 'فصل';
+  readonly lbWeekly = 'هفتگی';
+  readonly lbDaily = 'روزانه';
+  readonly lbAll = 'کل';
+  readonly lbNeverResets = 'بدون بازنشانی';
+  readonly lbResetsSoon = 'بازنشانی به\u200cزودی';
+  lbResetsInDays(days: string): string {
+    return `بازنشانی تا ${days} روز دیگر`;
+  }
+  lbResetsInHours(hours: string): string {
+    return `بازنشانی تا ${hours} ساعت دیگر`;
+  }
+  lbGamesStats(games: string, percent: string): string {
+    return `${games} بازی · ${ltrIsolate(`٪${percent}`)}`;
+  }
+  readonly lbYourRank = 'رتبهٔ شما';
+  readonly lbShareImage = 'اشتراک\u200cگذاری تصویر';
+  readonly lbErrorTitle = 'خطایی رخ داد';
+  readonly lbRetry = 'تلاش دوباره';
+  readonly lbNoData = 'هنوز داده\u200cای موجود نیست';
+  readonly lbPeriods = 'بازهٔ جدول';
+  readonly lbBack = 'بازگشت';
+  readonly abTitle = 'جدول رده\u200cبندی اتحادها';
+  readonly abError = 'بارگذاری جدول اتحادها ناموفق بود';
+  readonly abEmptyTitle = 'هنوز اتحادی در رده\u200cبندی نیست';
+  readonly abEmptyBody = 'اعضا پس از اولین بازی این فصل در جدول ظاهر می\u200cشوند.';
+  readonly abLoadMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly abSortSeason = 'فصلی';
+  readonly abSortAll = 'کل';
+  readonly abSortGold = 'طلا';
+  readonly abSorts = 'ترتیب';
 }

@@ -1438,4 +1438,35 @@ export abstract class AppLocalizations {
   abstract vipExpires(date: string, days: string): string;
   abstract vipPlanDays(days: string): string;
   abstract vipActiveUntil(date: string): string;
+  // Leaderboard
+  abstract readonly lbTitle: string;
+  abstract readonly lbAlliances: string;
+  abstract readonly lbSeasonEnded: string;
+  abstract readonly lbSeasonEndsToday: string;
+  abstract lbSeasonEndsIn(days: string): string;
+  abstract readonly lbSeason: string;
+  abstract readonly lbWeekly: string;
+  abstract readonly lbDaily: string;
+  abstract readonly lbAll: string;
+  abstract readonly lbNeverResets: string;
+  abstract readonly lbResetsSoon: string;
+  abstract lbResetsInDays(days: string): string;
+  abstract lbResetsInHours(hours: string): string;
+  abstract lbGamesStats(games: string, percent: string): string;
+  abstract readonly lbYourRank: string;
+  abstract readonly lbShareImage: string;
+  abstract readonly lbErrorTitle: string;
+  abstract readonly lbRetry: string;
+  abstract readonly lbNoData: string;
+  abstract readonly lbPeriods: string;
+  abstract readonly lbBack: string;
+  abstract readonly abTitle: string;
+  abstract readonly abError: string;
+  abstract readonly abEmptyTitle: string;
+  abstract readonly abEmptyBody: string;
+  abstract readonly abLoadMore: string;
+  abstract readonly abSortSeason: string;
+  abstract readonly abSortAll: string;
+  abstract readonly abSortGold: string;
+  abstract readonly abSorts: string;
 }

@@ -13,6 +13,10 @@ export const mainScreenPieces = {
   namePrompt: lazyPiece(['more'], () => import('@/features/profile/name-prompt')),
   ratingPrompt: lazyPiece(['more'], () => import('@/features/rating/rating-prompt')),
   logViewer: lazyPiece(['more'], () => import('../widgets/app-log-viewer')),
+  leaderboardTab: lazyPiece(
+    ['more', 'game'],
+    () => import('@/features/leaderboard/leaderboard-tab'),
+  ),
 };
 
 /** Fetches every piece when the page is idle; a failure is left to its opening. */

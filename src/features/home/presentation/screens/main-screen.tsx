@@ -52,6 +52,7 @@ import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 // The other tabs' code is fetched when first opened (or when the page idles), not with Home.
 const ProfileTab = lazyComponent(mainScreenPieces.profileTab, (m) => m.ProfileTab);
 const MoreTab = lazyComponent(mainScreenPieces.moreTab, (m) => m.MoreTab);
+const LeaderboardTab = lazyComponent(mainScreenPieces.leaderboardTab, (m) => m.LeaderboardTab);
 
 /** What a tab shows while its code is on its way. */
 const tabLoading = (
@@ -324,8 +325,14 @@ export function MainScreen(props: MainScreenProps): ReactNode {
             pendingQuickPlay={pendingQuickPlay}
           />,
         )}
-        {/* The leaderboard and profile tabs take these places. */}
-        {panel(MainTab.leaderboard, null)}
+        {panel(
+          MainTab.leaderboard,
+          visited.has(MainTab.leaderboard) && (
+            <Suspense fallback={tabLoading}>
+              <LeaderboardTab />
+            </Suspense>
+          ),
+        )}
         {panel(
           MainTab.profile,
           visited.has(MainTab.profile) && (

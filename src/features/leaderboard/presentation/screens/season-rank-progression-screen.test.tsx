@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
+import { provide, ServiceProvider } from '@/core/di/service-provider';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { startMswServer } from '@/test/msw-server';
+import { recordingCanvas } from '@/test/recording-canvas';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
 import { SeasonRankProgressionScreen } from './season-rank-progression-screen';
 
@@ -19,8 +21,12 @@ async function open(user: Record<string, unknown>, language: 'en' | 'fa' = 'en')
   const service = new SeasonRankCelebrationService(
     await PreferencesStore.load(new MemoryPreferencesBackend()),
   );
-  serviceLocator.registerSingleton(SeasonRankCelebrationService, service);
-  const view = a.render(<SeasonRankProgressionScreen />, language);
+  const view = a.render(
+    <ServiceProvider services={[provide(SeasonRankCelebrationService, service)]}>
+      <SeasonRankProgressionScreen />
+    </ServiceProvider>,
+    language,
+  );
   return { ...a, service, view };
 }
 
@@ -69,4 +75,60 @@ describe('SeasonRankProgressionScreen', () => {
       strip(document.querySelector('.season-path__card--current .season-path__range')?.textContent),
     ).toBe('۱۸,۰۰۰+');
   });
+
+  it('opens a first visit at the fourth rank on the third card and swings over, celebrating once', async () => {
+    // The deck is 390 wide, so a card is 312; the page keeps what the deck scrolled to.
+    const offsets = new WeakMap<Element, number>();
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    // The burst draws on a canvas, which the test document lacks.
+    const canvas = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockImplementation(() => recordingCanvas().context as never);
+    const left = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollLeft')!;
+    Object.defineProperty(Element.prototype, 'scrollLeft', {
+      configurable: true,
+      get(this: Element) {
+        return offsets.get(this) ?? 0;
+      },
+      set(this: Element, value: number) {
+        offsets.set(this, value);
+      },
+    });
+    try {
+      serveHome(server, { user: { id: 'u-4', seasonScore: 2500 } });
+      const app = await homeApp();
+      const service = new SeasonRankCelebrationService(
+        await PreferencesStore.load(new MemoryPreferencesBackend()),
+      );
+      const path = () => (
+        <ServiceProvider services={[provide(SeasonRankCelebrationService, service)]}>
+          <SeasonRankProgressionScreen />
+        </ServiceProvider>
+      );
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'performance'] });
+      const a = { ...app, service, view: app.render(path()) };
+      const page = () => Number(document.querySelector('.season-path__deck')!.scrollLeft) / 312;
+      await act(() => vi.advanceTimersByTimeAsync(16));
+      expect(page()).toBeCloseTo(2);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(page()).toBeCloseTo(2);
+      expect(a.service.lastSeenIndex('u-4')).toBe(-1);
+      await act(() => vi.advanceTimersByTimeAsync(800));
+      expect(page()).toBeCloseTo(3);
+      vi.useRealTimers();
+      await waitFor(() => expect(a.service.lastSeenIndex('u-4')).toBe(3));
+      a.view.unmount();
+      // A later visit at the same rank finds nothing new to celebrate.
+      const markSeen = vi.spyOn(a.service, 'markSeen');
+      const again = a.render(path());
+      await new Promise((done) => setTimeout(done, 1200));
+      expect(markSeen).not.toHaveBeenCalled();
+      again.unmount();
+    } finally {
+      vi.useRealTimers();
+      width.mockRestore();
+      canvas.mockRestore();
+      Object.defineProperty(Element.prototype, 'scrollLeft', left);
+    }
+  }, 10_000);
 });

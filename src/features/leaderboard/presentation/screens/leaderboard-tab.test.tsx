@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { serviceLocator } from '@/core/di/service-locator';
+import { provide, ServiceProvider } from '@/core/di/service-provider';
+import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
+import { API } from '@/test/api-client-fixture';
+import { startMswServer } from '@/test/msw-server';
+import { LeaderboardLocalDataSource } from '../../data/datasources/leaderboard-local-data-source';
+import { LeaderboardRemoteDataSourceImpl } from '../../data/datasources/leaderboard-remote-data-source';
+import { LeaderboardRepositoryImpl } from '../../data/repositories/leaderboard-repository-impl';
+import { LeaderboardRepository } from '../../domain/repositories/leaderboard-repository';
+import { LeaderboardTab } from './leaderboard-tab';
+
+const server = startMswServer();
+afterEach(() => serviceLocator.reset());
+
+const rows = (ranks: number[]) =>
+  ranks.map((rank) => ({ rank, userId: `u${rank}`, displayName: `P${rank}`, rating: 3000 - rank }));
+
+async function openTab(board: { items: unknown[]; me?: unknown }) {
+  serveHome(server, { user: { id: 'me', displayName: 'Me' } });
+  const asked: string[] = [];
+  server.use(
+    http.get(`${API}/v1/leaderboard`, ({ request }) => {
+      asked.push(new URL(request.url).searchParams.get('period')!);
+      return HttpResponse.json({
+        data: {
+          season: { id: 's1', name: 'S', ordinal: 1, endsAt: '2099-01-01T00:00:00Z' },
+          ...board,
+        },
+      });
+    }),
+  );
+  const a = await homeApp();
+  const repo = new LeaderboardRepositoryImpl(
+    new LeaderboardRemoteDataSourceImpl(a.client),
+    new LeaderboardLocalDataSource(a.preferences),
+  );
+  a.render(
+    <ServiceProvider services={[provide(LeaderboardRepository, repo)]}>
+      <LeaderboardTab />
+    </ServiceProvider>,
+  );
+  await screen.findByTestId('leaderboard-board');
+  return { ...a, asked };
+}
+
+const listedRanks = () =>
+  screen.getAllByTestId('leaderboard-row').map((r) => r.textContent?.match(/#(\d+)/)?.[1]);
+
+describe('LeaderboardTab', () => {
+  it('puts ranks 1 to 3 on the podium, 2 first in reading order, and lists rank 4', async () => {
+    await openTab({ items: rows([1, 2, 3, 4]) });
+    const places = [...document.querySelectorAll('[data-place]')].map((s) =>
+      s.getAttribute('data-place'),
+    );
+    expect(places).toEqual(['2', '1', '3']);
+    expect(listedRanks()).toEqual(['4']);
+    expect(screen.queryByTestId('your-rank-card')).toBeNull();
+  });
+
+  it('lists every row without a podium when the first rank is not 1', async () => {
+    await openTab({ items: rows([2, 3, 4]) });
+    expect(screen.queryByTestId('podium')).toBeNull();
+    expect(listedRanks()).toEqual(['2', '3', '4']);
+  });
+
+  it.each([
+    [100, true],
+    [101, false],
+  ])('at rank %i marks the own row and offers the share: %s', async (rank, share) => {
+    await openTab({ items: rows([1, 2, 3, rank]), me: { rank, rating: 2900 } });
+    await screen.findByTestId('your-rank-card');
+    expect(document.querySelector('[data-own="true"]')?.textContent).toContain(`#${rank}`);
+    expect(screen.queryByRole('button', { name: 'Share image' }) !== null).toBe(share);
+  });
+
+  it('switches the board with the period toggle, keeping the old one meanwhile', async () => {
+    const a = await openTab({ items: rows([1, 2, 3]) });
+    fireEvent.click(screen.getByRole('button', { name: 'Weekly' }));
+    await waitFor(() => expect(a.asked).toEqual(['season', 'weekly']));
+    await waitFor(() =>
+      expect(screen.getByTestId('leaderboard-board').getAttribute('data-period')).toBe('weekly'),
+    );
+    // The period already shown asks for nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'Weekly' }));
+    expect(a.asked).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Alliances' }));
+    expect(a.navigator.calls.at(-1)).toBe('push /leaderboard/alliances');
+  });
+});
