@@ -58,6 +58,7 @@ import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
+import { registerTournaments } from './tournaments/tournament-routes';
 import { DEFAULT_EXCHANGE, DiamondExchange } from './wallet/diamond-exchange';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
@@ -277,6 +278,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);
+  registerTournaments(app, {
+    registry,
+    accounts,
+    wallet,
+    tickets,
+    isVip: isVipUser,
+    clock,
+    seed: options.seed ?? 7,
+  });
   await app.ready();
 
   io = new Server(app.server, {
