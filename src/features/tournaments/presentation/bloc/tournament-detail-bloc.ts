@@ -25,7 +25,14 @@ export interface TournamentDetailBlocOptions {
   readonly now?: () => number;
   /** A fresh key for a new registration intent. */
   readonly newKey?: () => string;
+  /** Starts a one-shot timer and gives its cancel. */
+  readonly schedule?: (run: () => void, delayMs: number) => () => void;
 }
+
+const setTimer = (run: () => void, delayMs: number) => {
+  const handle = setTimeout(run, delayMs);
+  return () => clearTimeout(handle);
+};
 
 const alreadyRegistered = 'TOURNAMENT_ALREADY_REGISTERED';
 
@@ -75,7 +82,9 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
   readonly #repository: TournamentsRepository;
   readonly #now: () => number;
   readonly #newKey: () => string;
-  #timer: ReturnType<typeof setTimeout> | null = null;
+  readonly #schedule: (run: () => void, delayMs: number) => () => void;
+  /** Cancels the pending poll timer. */
+  #cancelPoll: (() => void) | null = null;
   /** The service's clock minus the device's, from the latest detail that carried one. */
   #offsetMs = 0;
   /** The key of the registration being attempted, kept until the service has decided it. */
@@ -86,6 +95,7 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
     this.#repository = repository;
     this.#now = options.now ?? Date.now;
     this.#newKey = options.newKey ?? randomUuidV4;
+    this.#schedule = options.schedule ?? setTimer;
     this.on(TournamentDetailOpened, this._onOpened);
     this.on(TournamentDetailRefreshRequested, this._onRefresh);
     this.on(TournamentRegisterRequested, this._onRegister);
@@ -114,8 +124,8 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
   }
 
   #cancelTimer(): void {
-    if (this.#timer !== null) clearTimeout(this.#timer);
-    this.#timer = null;
+    this.#cancelPoll?.();
+    this.#cancelPoll = null;
   }
 
   #armPoll(state: TournamentDetailState): void {
@@ -125,8 +135,8 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
       pollPlan(state.detail, this.nowServer()) ??
       (steadyPollWanted(state.detail) ? { delayMs: steadyPollMs, refetch: true } : null);
     if (plan === null) return;
-    this.#timer = setTimeout(() => {
-      this.#timer = null;
+    this.#cancelPoll = this.#schedule(() => {
+      this.#cancelPoll = null;
       if (this.isClosed) return;
       if (plan.refetch) this.add(new TournamentDetailRefreshRequested());
       else this.#armPoll(this.state);
