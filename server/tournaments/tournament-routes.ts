@@ -135,7 +135,7 @@ function detailJson(record: TournamentRecord, userId: string, now: number, isVip
                     next.room && !next.room.isClosed && next.room.isSeated(userId)
                       ? next.room.id
                       : null,
-                  roomReady: next.room !== null && next.room.isSeated(userId),
+                  roomReady: next.room?.isSeated(userId),
                   round: next.round,
                   scheduledAt: next.teamA && next.teamB ? iso(next.scheduledAt) : null,
                   checkInOpensAt: next.round >= 2 && next.teamA && next.teamB ? iso(now) : null,

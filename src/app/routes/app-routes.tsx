@@ -17,6 +17,7 @@ import {
   profileFeature,
   reportFeature,
   seasonPathFeature,
+  tournamentsFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentUser } from './page-helpers';
@@ -628,12 +629,25 @@ export const appRoutes: readonly RouteDefinition[] = [
   // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
   { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },
   // TournamentsBrowseScreen; TournamentsBrowseBloc with TournamentsBrowseOpened;
-  // ChampionsCubit and MedalBoardCubit, no opening events.
-  { path: '/tournaments', name: 'tournaments' },
+  // ChampionsCubit and MedalBoardCubit, no opening events. Until then the plain list of
+  // tournaments, so that each tournament's page can be reached.
+  {
+    path: '/tournaments',
+    name: 'tournaments',
+    texts: ['more'],
+    features: [tournamentsFeature],
+    page: async () => (await import('./tournament-pages')).tournamentsListPage,
+  },
   // ChampionDetailScreen(id); ChampionDetailCubit with load(id).
   { path: '/champions/:id', name: 'championDetail' },
   // TournamentDetailScreen; TournamentDetailBloc with TournamentDetailOpened(id).
-  { path: '/tournaments/:id', name: 'tournamentDetail' },
+  {
+    path: '/tournaments/:id',
+    name: 'tournamentDetail',
+    texts: ['more'],
+    features: [tournamentsFeature],
+    page: async () => (await import('./tournament-pages')).tournamentDetailPage,
+  },
   {
     path: '/webview',
     name: 'webview',
@@ -657,4 +671,12 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/news', name: 'news' },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).
   { path: '/news/:id', name: 'newsDetail' },
+  // TournamentBracketScreen; TournamentDetailBloc with TournamentDetailOpened(id).
+  {
+    path: '/tournaments/:id/bracket',
+    name: 'tournamentBracket',
+    texts: ['more'],
+    features: [tournamentsFeature],
+    page: async () => (await import('./tournament-pages')).tournamentBracketPage,
+  },
 ];

@@ -101,7 +101,7 @@ export class TournamentRoundView {
 /** Whether a row opens its match room: a room without a winner, and round check-in done from round 2. */
 export function isEnterable(view: TournamentRoundView, detail: TournamentDetail): boolean {
   const match = view.match;
-  if (!match || !match.hasRoom || match.winnerTeam !== null) return false;
+  if (!match?.hasRoom || match.winnerTeam !== null) return false;
   const next = detail.me?.nextMatch;
   const checkInPending =
     match.round >= 2 &&
