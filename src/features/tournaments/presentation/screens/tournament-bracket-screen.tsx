@@ -53,7 +53,7 @@ export function TournamentBracketScreen(props: { readonly tournamentId: string }
             <AppIcon icon={restartIcon} size={22} />
           </button>
         </header>
-        <div className="tournament-bracket-page__body">
+        <main className="tournament-bracket-page__body">
           {detail && detail.bracket.length > 0 ? (
             <BracketTree
               matches={detail.bracket}
@@ -67,7 +67,7 @@ export function TournamentBracketScreen(props: { readonly tournamentId: string }
           ) : (
             detail && <p className="tournament-notice-card">{l10n.tournamentBracketLater}</p>
           )}
-        </div>
+        </main>
       </div>
     </BackFallbackScope>
   );

@@ -65,7 +65,7 @@ const statusLooks: Partial<
 > = {
   [TournamentStatus.draft]: { color: '#6B7591', label: (l) => l.tournamentStatusDraft },
   [TournamentStatus.registering]: { color: '#4ADE80', label: (l) => l.tournamentStatusRegistering },
-  [TournamentStatus.checkingIn]: { color: '#8B5CF6', label: (l) => l.tournamentStatusCheckIn },
+  [TournamentStatus.checkingIn]: { color: '#A78BFA', label: (l) => l.tournamentStatusCheckIn },
   [TournamentStatus.running]: { color: '#FFE08A', label: (l) => l.tournamentStatusLive },
   [TournamentStatus.finished]: { color: '#6B7591', label: (l) => l.tournamentStatusFinished },
   [TournamentStatus.cancelled]: { color: '#F87171', label: (l) => l.tournamentStatusCancelled },
@@ -170,7 +170,7 @@ function MetaGrid(props: { tournament: Tournament }) {
         icon={scheduleIcon}
         label={l10n.tournamentFactStarts}
         value={start}
-        accent="#8B5CF6"
+        accent="#A78BFA"
       />
       <StatCell
         icon={t.entryTicketRequired ? tagIcon : coinIcon}
@@ -191,7 +191,7 @@ function MetaGrid(props: { tournament: Tournament }) {
 const rankLooks: Record<string, { medal: string; color: string }> = {
   '1': { medal: '🥇', color: '#FFE08A' },
   '2': { medal: '🥈', color: '#E6E9F0' },
-  '3': { medal: '🥉', color: '#8B5CF6' },
+  '3': { medal: '🥉', color: '#A78BFA' },
 };
 
 function rewardLine(l10n: AppLocalizations, reward: Record<string, unknown>): string {
@@ -334,7 +334,7 @@ function LoadedView(props: {
   const openBracket = () => void ui.navigator?.push(`${AppRouter.tournamentPath(t.id)}/bracket`);
 
   return (
-    <div className="tournament-body" {...pull}>
+    <main className="tournament-body" {...pull}>
       <Header tournament={t} />
       <NextActionHero
         state={state}
@@ -369,7 +369,7 @@ function LoadedView(props: {
       ) : (
         <BracketTab state={state} myUserId={props.myUserId} />
       )}
-    </div>
+    </main>
   );
 }
 
@@ -495,20 +495,20 @@ export function TournamentDetailScreen(): ReactNode {
             onRegister={() => void confirmAndRegister()}
           />
         ) : state instanceof TournamentDetailError ? (
-          <section className="tournament-error">
+          <main className="tournament-error">
             <span style={{ color: '#F87171' }}>
               <AppIcon icon={errorOutlineIcon} size={40} />
             </span>
             <h2>{l10n.tournamentCouldNotLoad}</h2>
             <p>{resolveBlocBanner(state.message, ui.language)}</p>
             <GamifiedButton label={l10n.tournamentBack} onPressed={back} />
-          </section>
+          </main>
         ) : (
-          <div className="tournament-body" aria-busy="true">
+          <main className="tournament-body" aria-busy="true">
             {[110, 90, 200].map((height) => (
               <div key={height} className="tournament-shimmer" style={{ blockSize: height }} />
             ))}
-          </div>
+          </main>
         )}
       </div>
     </BackFallbackScope>

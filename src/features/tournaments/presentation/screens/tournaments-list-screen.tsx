@@ -40,7 +40,7 @@ export function TournamentsListScreen(): ReactNode {
           <h1 className="tournament-bar__title">{l10n.tournamentsTitle}</h1>
         </header>
         {state instanceof TournamentsBrowseLoaded ? (
-          <div
+          <main
             className="tournament-body"
             onScroll={(event) => {
               const el = event.currentTarget;
@@ -73,19 +73,19 @@ export function TournamentsListScreen(): ReactNode {
                 </li>
               ))}
             </ul>
-          </div>
+          </main>
         ) : state instanceof TournamentsBrowseError ? (
           <ErrorRetryView
             message={state.message}
             onRetry={() => bloc.add(new TournamentsBrowseOpened())}
           />
         ) : (
-          <div className="tournament-body" aria-busy="true">
+          <main className="tournament-body" aria-busy="true">
             {[80, 80, 80].map((h, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else to tell them apart.
               <div key={i} className="tournament-shimmer" style={{ blockSize: h }} />
             ))}
-          </div>
+          </main>
         )}
       </div>
     </BackFallbackScope>

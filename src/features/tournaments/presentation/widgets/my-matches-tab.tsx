@@ -21,7 +21,8 @@ import { localDigits, relativeStart } from './tournament-labels';
 const stateColors: Readonly<Record<TournamentRoundState, string>> = {
   done: '#6B7591',
   live: '#FFE08A',
-  upcoming: '#8B5CF6',
+  // The violet of an upcoming round, lightened so its small text reads on the dark card.
+  upcoming: '#A78BFA',
 };
 
 function chip(l10n: AppLocalizations, row: TournamentRoundView): { text: string; color: string } {
@@ -36,7 +37,7 @@ function chip(l10n: AppLocalizations, row: TournamentRoundView): { text: string;
         ? { text: l10n.tournamentHeroLiveNow, color: '#FFE08A' }
         : { text: l10n.tournamentResultAwaiting, color: '#6B7591' };
     case MyRoundResult.bye:
-      return { text: l10n.tournamentByeLabel, color: '#8B5CF6' };
+      return { text: l10n.tournamentByeLabel, color: '#A78BFA' };
     case MyRoundResult.won:
       return { text: l10n.tournamentResultWon, color: '#4ADE80' };
     default:
@@ -89,7 +90,7 @@ function RoundRow(props: {
       : row.result === MyRoundResult.lost
         ? { icon: cancelIcon, color: '#F87171' }
         : row.result === MyRoundResult.bye
-          ? { icon: arrowForwardIcon, color: '#8B5CF6' }
+          ? { icon: arrowForwardIcon, color: '#A78BFA' }
           : { icon: scheduleIcon, color: '#6B7591' };
   const title = `${l10n.tournamentRound(localDigits(l10n, row.round))}${row.isFinal ? ` · ${l10n.tournamentFinal}` : ''}`;
   const content = (
