@@ -110,7 +110,7 @@ describe('tournaments', () => {
 
         await page.getByRole('button', { name: t.back }).click();
         await page.waitForURL((url) => url.pathname.startsWith('/tournaments/'));
-        await page.getByRole('tab', { name: t.bracket }).click();
+        await page.getByRole('button', { name: t.bracket, exact: true }).click();
         // Round 1 decided: its winners stand in the final.
         await expect
           .poll(() => page.locator('.bracket-team--won').count(), { timeout: 30_000 })

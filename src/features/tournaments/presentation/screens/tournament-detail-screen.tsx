@@ -241,7 +241,7 @@ function TabSelector(props: {
   const l10n = useAppLocalizations();
   const labels = [l10n.tournamentTabMyMatches, l10n.tournamentTabBracket];
   return (
-    <div className="tournament-tabs" role="tablist">
+    <div className="tournament-tabs">
       {labels.map((label, index) => (
         <div
           key={label}
@@ -249,8 +249,7 @@ function TabSelector(props: {
         >
           <button
             type="button"
-            role="tab"
-            aria-selected={props.selected === index}
+            aria-pressed={props.selected === index}
             className="tournament-tab__button"
             onClick={() => props.onChanged(index)}
           >

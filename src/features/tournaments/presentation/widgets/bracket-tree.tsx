@@ -92,9 +92,9 @@ function BracketCard(props: {
   const l10n = useAppLocalizations();
   const { match } = props;
   return (
+    // A card of a round that is over is dimmed by its colours rather than its opacity, so its names stay legible.
     <div
-      className={`bracket-card${props.mine ? ' bracket-card--mine' : ''}`}
-      style={{ opacity: props.over && !props.mine ? 0.45 : 1 }}
+      className={`bracket-card${props.mine ? ' bracket-card--mine' : props.over ? ' bracket-card--over' : ''}`}
     >
       <span className="bracket-card__head">
         <span className="bracket-card__slot">{localDigits(l10n, `#${match.bracketSlot}`)}</span>

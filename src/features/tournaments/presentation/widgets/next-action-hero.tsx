@@ -112,7 +112,6 @@ export function NextActionHero(props: NextActionHeroProps): ReactNode {
   return (
     <section
       className="tournament-hero"
-      aria-live="polite"
       style={{
         borderColor: `${spec.accent}73`,
         background: `linear-gradient(135deg, ${spec.accent}33, #1B2130)`,
