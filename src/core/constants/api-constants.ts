@@ -115,9 +115,4 @@ export const ApiConstants = {
   joinRequestAccept: (requestId: string) => `/v1/join-requests/${s(requestId)}/accept`,
   joinRequestDecline: (requestId: string) => `/v1/join-requests/${s(requestId)}/decline`,
   joinRequestCancel: (requestId: string) => `/v1/join-requests/${s(requestId)}/cancel`,
-
-  tournaments: '/v1/tournaments',
-  tournamentById: (id: string) => `/v1/tournaments/${s(id)}`,
-  tournamentRegister: (id: string) => `/v1/tournaments/${s(id)}/register`,
-  tournamentCheckIn: (id: string) => `/v1/tournaments/${s(id)}/check-in`,
 };

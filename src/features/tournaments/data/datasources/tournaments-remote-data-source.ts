@@ -1,4 +1,4 @@
-import { ApiConstants } from '@/core/constants/api-constants';
+import { pathSegment as seg } from '@/core/constants/path-segment';
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
@@ -34,6 +34,17 @@ export const TournamentsRemoteDataSource = new InjectionToken<TournamentsRemoteD
 
 const options = { withDetails: 'details' } as const;
 
+/**
+ * The tournaments' paths, each id one encoded segment. They live with the only
+ * caller, so the first screen does not carry them.
+ */
+export const tournamentPaths = {
+  list: '/v1/tournaments',
+  byId: (id: string) => `/v1/tournaments/${seg(id)}`,
+  register: (id: string) => `/v1/tournaments/${seg(id)}/register`,
+  checkIn: (id: string) => `/v1/tournaments/${seg(id)}/check-in`,
+};
+
 function emptyResponse(response: ApiResponse): ServerException {
   return new ServerException(ErrorBanners.commonGenericError, {
     code: EMPTY_RESPONSE,
@@ -65,7 +76,7 @@ export class TournamentsRemoteDataSourceImpl implements TournamentsRemoteDataSou
 
   browse(limit: number, page: number): Promise<TournamentsPage> {
     return guardApiCall(async () => {
-      const response = await this.api.get(ApiConstants.tournaments, {
+      const response = await this.api.get(tournamentPaths.list, {
         queryParameters: { page, limit },
       });
       const body = response.data;
@@ -83,7 +94,7 @@ export class TournamentsRemoteDataSourceImpl implements TournamentsRemoteDataSou
 
   getById(id: string): Promise<TournamentDetail> {
     return guardApiCall(async () => {
-      const response = await this.api.get(ApiConstants.tournamentById(id));
+      const response = await this.api.get(tournamentPaths.byId(id));
       const body = response.data;
       if (!isJsonObject(body) || !isJsonObject(body.data) || !isJsonObject(body.data.tournament)) {
         throw emptyResponse(response);
@@ -94,7 +105,7 @@ export class TournamentsRemoteDataSourceImpl implements TournamentsRemoteDataSou
 
   register(id: string, idempotencyKey: string): Promise<TournamentRegisterReceipt> {
     return guardApiCall(async () => {
-      const response = await this.api.post(ApiConstants.tournamentRegister(id), {
+      const response = await this.api.post(tournamentPaths.register(id), {
         data: {},
         options: { headers: { 'Idempotency-Key': idempotencyKey } },
       });
@@ -106,7 +117,7 @@ export class TournamentsRemoteDataSourceImpl implements TournamentsRemoteDataSou
 
   checkIn(id: string, round: number | null): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.post(ApiConstants.tournamentCheckIn(id), {
+      await this.api.post(tournamentPaths.checkIn(id), {
         data: round === null ? {} : { round },
       });
     }, options);
