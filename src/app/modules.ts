@@ -34,7 +34,6 @@ import { registerRegionDependencies } from '@/features/region/register-region-de
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
-import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
 import { VoiceSignallingPort } from '@/features/voice/voice-signalling-port';
 import { dropAccountCaches } from './account-caches';
@@ -308,16 +307,6 @@ export const dmScreensFeature: LazyFeature = {
  * needs (`features`), other code awaits `ensureRegistered` of a type they
  * register. A new one appends itself here.
  */
-/** The tournaments' data, reminders and page holders, registered when a tournament page first opens. */
-export const tournamentsFeature: LazyFeature = {
-  name: 'tournaments',
-  marker: TournamentsRepository,
-  load: async () => [
-    (await import('@/features/tournaments/register-tournaments-dependencies'))
-      .registerTournamentsDependencies,
-  ],
-};
-
 export const lazyFeatures: readonly LazyFeature[] = [
   gameFeature,
   walletScreensFeature,
@@ -337,5 +326,4 @@ export const lazyFeatures: readonly LazyFeature[] = [
   dmScreensFeature,
   notificationsFeature,
   referralsFeature,
-  tournamentsFeature,
 ];

@@ -17,7 +17,6 @@ import {
   profileFeature,
   reportFeature,
   seasonPathFeature,
-  tournamentsFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
 import { currentUser } from './page-helpers';
@@ -25,6 +24,9 @@ import { readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
+
+/** The tournament pages with the feature's classes: one chunk, one page for the list and a tournament. */
+const tournamentPage = async () => (await import('./tournament-pages')).tournamentsPage;
 
 function SignInFirstNotice() {
   const l10n = useAppLocalizations();
@@ -635,18 +637,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/tournaments',
     name: 'tournaments',
     texts: ['more'],
-    features: [tournamentsFeature],
-    page: async () => (await import('./tournament-pages')).tournamentsListPage,
+    page: tournamentPage,
   },
   // ChampionDetailScreen(id); ChampionDetailCubit with load(id).
   { path: '/champions/:id', name: 'championDetail' },
-  // TournamentDetailScreen; TournamentDetailBloc with TournamentDetailOpened(id).
+  // TournamentDetailScreen, or with "?view=bracket" TournamentBracketScreen; TournamentDetailBloc
+  // with TournamentDetailOpened(id).
   {
     path: '/tournaments/:id',
     name: 'tournamentDetail',
     texts: ['more'],
-    features: [tournamentsFeature],
-    page: async () => (await import('./tournament-pages')).tournamentDetailPage,
+    page: tournamentPage,
   },
   {
     path: '/webview',
@@ -671,12 +672,4 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/news', name: 'news' },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).
   { path: '/news/:id', name: 'newsDetail' },
-  // TournamentBracketScreen; TournamentDetailBloc with TournamentDetailOpened(id).
-  {
-    path: '/tournaments/:id/bracket',
-    name: 'tournamentBracket',
-    texts: ['more'],
-    features: [tournamentsFeature],
-    page: async () => (await import('./tournament-pages')).tournamentBracketPage,
-  },
 ];

@@ -330,7 +330,8 @@ function LoadedView(props: {
   }, [detail, reminders, t.id, t.name, l10n]);
 
   const pull = usePullToRefresh(() => bloc.add(new TournamentDetailRefreshRequested()));
-  const openBracket = () => void ui.navigator?.push(`${AppRouter.tournamentPath(t.id)}/bracket`);
+  const openBracket = () =>
+    void ui.navigator?.push(`${AppRouter.tournamentPath(t.id)}?view=bracket`);
 
   return (
     <main className="tournament-body" {...pull}>
