@@ -1124,8 +1124,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   readonly tournamentHeroWaiting = 'در انتظار بازی بعدی';
   readonly tournamentHeroBye = 'بدون بازی صعود کردی!';
-  readonly tournamentHeroByeLine =
-    'کمی صبر کن — بازی بعدی\u200cات به\u200cزودی مشخص می\u200cشود.';
+  readonly tournamentHeroByeLine = 'کمی صبر کن — بازی بعدی\u200cات به\u200cزودی مشخص می\u200cشود.';
   tournamentHeroKnockedOut(round: string): string {
     return `در دور ${round} حذف شدی`;
   }
