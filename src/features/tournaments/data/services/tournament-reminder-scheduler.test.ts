@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { LocalNotificationsService, ScheduledNotification } from './local-notifications';
@@ -30,6 +31,10 @@ describe('TournamentReminderScheduler', () => {
     expect([...shown.values()].map((n) => [n.at.getTime() - NOW, JSON.parse(n.payload)])).toEqual([
       [2 * 3600_000 - 300_000, { id: null, deepLink: 'zarv://tournaments/a%20b' }],
     ]);
+    // The tap leads back to this tournament's page, its id one segment.
+    expect(DeepLinkRouter.toRoute(JSON.parse([...shown.values()][0]!.payload).deepLink)).toBe(
+      '/tournaments/a%20b',
+    );
     await reminders.syncNextCheckIn('a b', 2, new Date(NOW + 3 * 3600_000), 'T', 'B');
     expect([...shown.keys()]).toEqual([reminderIdFor('a b', 2)]);
     // A start under five minutes away leaves nothing behind.
