@@ -59,6 +59,7 @@ import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
 import { TicketStore } from './tickets/ticket-store';
+import { registerTournaments } from './tournaments/tournament-routes';
 import { registerVipRoutes } from './vip/vip-routes';
 import { VipStore } from './vip/vip-store';
 import { DEFAULT_EXCHANGE, DiamondExchange } from './wallet/diamond-exchange';
@@ -298,6 +299,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
+  });
+  registerTournaments(app, {
+    registry,
+    accounts,
+    wallet,
+    tickets,
+    isVip: isVipUser,
+    clock,
+    seed: options.seed ?? 7,
   });
   await app.ready();
 

@@ -10,7 +10,8 @@ const serviceLog = resolve(import.meta.dirname, '../../test-output/e2e-service.l
  * digits. Test files may run at once against one service, so each file's
  * numbers end in two digits of their own: sign-in 01-04, diamonds and friend
  * requests 11-14, friends 21-22, profiles 31-32, wallet 41-44, market 51-52, tickets and
- * VIP 57-58, own profile 61-62, public chat 71-79, around the table 81, direct messages 91-92.
+ * VIP 57-58, own profile 61-62, tournaments 65-66, public chat 71-79, around the table 81,
+ * leaderboards 86-87, direct messages 91-92.
  */
 const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
 

@@ -30,7 +30,7 @@ export const featureLayers: readonly (readonly [layer: string, features: readonl
       'share-card',
     ],
   ],
-  ['game', ['game', 'matchmaking', 'voice']],
+  ['game', ['game', 'matchmaking', 'voice', 'tournaments']],
   ['messaging', ['dm', 'global-chat']],
   ['home', ['home', 'onboarding']],
 ];

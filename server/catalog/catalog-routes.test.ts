@@ -9,7 +9,7 @@ describe('configuration and catalogue', () => {
     harness = await startHarness({ startingDiamonds: 0 });
     const { token } = await signInGuest(harness);
     const config = await harness.api('GET', '/v1/client-config', { token });
-    expect(config.body.data).toMatchObject({ hideTournaments: true, roomChatMaxChars: 200 });
+    expect(config.body.data).toMatchObject({ hideTournaments: false, roomChatMaxChars: 200 });
 
     const levels = await harness.api('GET', '/v1/game-levels?supports=diamonds', { token });
     expect(levels.body.meta).toEqual({ catalogVersion: 'local-1' });

@@ -5,12 +5,12 @@ import { CATALOG_VERSION, GAME_LEVELS, levelJson } from './game-levels';
 const STORES = ['bazaar', 'myket', 'playstore', 'appstore', 'web'] as const;
 
 /**
- * What this deployment shows: no tournaments or voice here; direct messages and a public chat.
+ * What this deployment shows: tournaments, direct messages and a public chat; no voice here.
  * Diamonds follow the service's `diamondsEnabled` (see `clientConfig`).
  */
 export const CLIENT_CONFIG = {
   store: 'direct',
-  hideTournaments: true,
+  hideTournaments: false,
   playIsolation: false,
   freeTextChat: true,
   pushToTalkVoice: false,

@@ -25,6 +25,9 @@ import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
 
+/** The tournament pages with the feature's classes: one chunk, one page for the list and a tournament. */
+const tournamentPage = async () => (await import('./tournament-pages')).tournamentsPage;
+
 function SignInFirstNotice() {
   const l10n = useAppLocalizations();
   return <RouteNotice title={l10n.editProfileTitle} text={l10n.signInFirst} />;
@@ -634,12 +637,24 @@ export const appRoutes: readonly RouteDefinition[] = [
   // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
   { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },
   // TournamentsBrowseScreen; TournamentsBrowseBloc with TournamentsBrowseOpened;
-  // ChampionsCubit and MedalBoardCubit, no opening events.
-  { path: '/tournaments', name: 'tournaments' },
+  // ChampionsCubit and MedalBoardCubit, no opening events. Until then the plain list of
+  // tournaments, so that each tournament's page can be reached.
+  {
+    path: '/tournaments',
+    name: 'tournaments',
+    texts: ['more'],
+    page: tournamentPage,
+  },
   // ChampionDetailScreen(id); ChampionDetailCubit with load(id).
   { path: '/champions/:id', name: 'championDetail' },
-  // TournamentDetailScreen; TournamentDetailBloc with TournamentDetailOpened(id).
-  { path: '/tournaments/:id', name: 'tournamentDetail' },
+  // TournamentDetailScreen, or with "?view=bracket" TournamentBracketScreen; TournamentDetailBloc
+  // with TournamentDetailOpened(id).
+  {
+    path: '/tournaments/:id',
+    name: 'tournamentDetail',
+    texts: ['more'],
+    page: tournamentPage,
+  },
   {
     path: '/webview',
     name: 'webview',

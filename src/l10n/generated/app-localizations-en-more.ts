@@ -1103,4 +1103,170 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly abSortAll = 'All';
   readonly abSortGold = 'Gold';
   readonly abSorts = 'Order';
+  // Tournaments
+  readonly tournamentsTitle = 'Tournaments';
+  readonly tournamentsEmpty = 'No tournaments right now.';
+  tournamentTitle(name: string): string {
+    return `Tournament “${name}”`;
+  }
+  readonly tournamentRefresh = 'Refresh';
+  readonly tournamentCouldNotLoad = "Couldn't load tournament";
+  readonly tournamentBack = 'BACK';
+  readonly tournamentBuyTicket = 'BUY TICKET';
+  readonly tournamentTabMyMatches = 'My matches';
+  readonly tournamentTabBracket = 'Bracket';
+  readonly tournamentExpandBracket = 'Expand bracket';
+  readonly tournamentStatusDraft = 'DRAFT';
+  readonly tournamentStatusRegistering = 'REGISTERING';
+  readonly tournamentStatusCheckIn = 'CHECK-IN';
+  readonly tournamentStatusLive = 'LIVE';
+  readonly tournamentStatusFinished = 'FINISHED';
+  readonly tournamentStatusCancelled = 'CANCELLED';
+  readonly tournamentVipOnly = 'This tournament is for VIP players.';
+  readonly tournamentGetVip = 'GET VIP';
+  tournamentReachLevel(level: string): string {
+    return `Reach level ${level} to enter this tournament.`;
+  }
+  readonly tournamentSilentTable = 'Chat is off during matches in this tournament.';
+  readonly tournamentFactStarts = 'STARTS';
+  readonly tournamentFactEntry = 'ENTRY';
+  readonly tournamentFactField = 'FIELD';
+  readonly tournamentInProgress = 'in progress';
+  readonly tournamentSoon = 'soon';
+  tournamentInDays(n: string): string {
+    return `in ${n}d`;
+  }
+  tournamentInHours(n: string): string {
+    return `in ${n}h`;
+  }
+  tournamentInMinutes(n: string): string {
+    return `in ${n}m`;
+  }
+  readonly tournamentRewards = 'Rewards';
+  tournamentRank(rank: string): string {
+    return `Rank ${rank}`;
+  }
+  readonly tournamentRewardCosmetic = 'cosmetic';
+  readonly tournamentFree = 'Free';
+  readonly tournamentOneTicket = '1 ticket';
+  tournamentTickets(count: string): string {
+    return `${count} tickets`;
+  }
+  tournamentCoins(amount: string): string {
+    return `${amount} coins`;
+  }
+  readonly tournamentFormatSingleElim = 'Single elimination';
+  readonly tournamentFormatDoubleElim = 'Double elimination';
+  readonly tournamentFormatLeague = 'League';
+  readonly tournamentFormatSwiss = 'Swiss';
+  readonly tournamentRegisterTitle = 'Register for tournament?';
+  tournamentRegisterMessage(name: string, entry: string, type: string): string {
+    return `Register in the “${name}” tournament?\nEntry: ${entry} · Type: ${type}`;
+  }
+  readonly tournamentCancel = 'CANCEL';
+  readonly tournamentRegisterConfirm = 'REGISTER';
+  readonly tournamentNotifyRationale =
+    'Allow notifications so we can remind you to check in and play your matches on time.';
+  readonly tournamentNotifyTitle = 'Stay in the game';
+  readonly tournamentNotifyNotNow = 'NOT NOW';
+  readonly tournamentNotifyAllow = 'ALLOW';
+  readonly tournamentReminderTitle = 'Match starting soon';
+  tournamentReminderBody(name: string): string {
+    return `Your match is starting soon — go to the “${name}” tournament screen to play.`;
+  }
+  readonly tournamentHeroCancelled = 'Tournament cancelled';
+  readonly tournamentHeroRefunded = 'Your entry was refunded.';
+  tournamentHeroFinishedRank(rank: string): string {
+    return `You finished #${rank}`;
+  }
+  readonly tournamentHeroViewResults = 'View results';
+  readonly tournamentHeroMissedCheckIn = 'You missed check-in';
+  readonly tournamentHeroMissedCheckInLine =
+    "Check-in closed before you confirmed — you're not in this tournament's bracket.";
+  readonly tournamentHeroFinished = 'Tournament finished';
+  readonly tournamentHeroRegister = 'Register';
+  tournamentHeroRegistrationCloses(time: string): string {
+    return `Registration closes in ${time}`;
+  }
+  readonly tournamentHeroLoading = 'Loading…';
+  tournamentHeroRegisterFor(price: string): string {
+    return `Register · ${price}`;
+  }
+  readonly tournamentHeroDraft = 'DRAFT';
+  tournamentHeroRegistrationOpens(time: string): string {
+    return `Registration opens in ${time}`;
+  }
+  readonly tournamentHeroRegistrationClosed = 'Registration closed';
+  readonly tournamentHeroYoureIn = "You're in!";
+  tournamentHeroStartsIn(time: string): string {
+    return `Starts in ${time}`;
+  }
+  readonly tournamentHeroTimeToCheckIn = 'Time to check in';
+  tournamentHeroCheckInCloses(time: string): string {
+    return `Check-in closes in ${time}`;
+  }
+  readonly tournamentHeroCheckingIn = 'CHECKING IN…';
+  readonly tournamentHeroCheckIn = 'CHECK IN';
+  readonly tournamentHeroCheckedIn = "You're checked in";
+  tournamentHeroMatchStartsIn(time: string): string {
+    return `Your match starts in ${time}`;
+  }
+  readonly tournamentHeroWaiting = 'Waiting for your next match';
+  readonly tournamentHeroBye = 'You advanced on a bye!';
+  readonly tournamentHeroByeLine = 'Sit tight — your next match will be scheduled soon.';
+  tournamentHeroKnockedOut(round: string): string {
+    return `Knocked out in Round ${round}`;
+  }
+  readonly tournamentHeroThanks = 'Thanks for playing — see you in the next one!';
+  tournamentHeroMissedRound(round: string): string {
+    return `You missed check-in for Round ${round}`;
+  }
+  readonly tournamentHeroMissedRoundLine =
+    "This round is played without you — if your team wins, you're back in next round.";
+  readonly tournamentHeroLiveNow = 'Live now';
+  tournamentHeroStartedAgo(time: string): string {
+    return `Started ${time} ago — enter now!`;
+  }
+  tournamentHeroEnterRound(round: string): string {
+    return `Enter Round ${round}`;
+  }
+  tournamentHeroCheckInForRound(round: string): string {
+    return `Check in for Round ${round}`;
+  }
+  tournamentHeroRoundStartsIn(round: string, time: string): string {
+    return `Round ${round} starts in ${time}`;
+  }
+  tournamentHeroCheckInOpens(time: string): string {
+    return `Check-in opens in ${time}`;
+  }
+  tournamentRoundOf(round: string, total: string): string {
+    return `Round ${round} of ${total}`;
+  }
+  tournamentRound(round: string): string {
+    return `Round ${round}`;
+  }
+  tournamentVs(names: string): string {
+    return `vs ${names}`;
+  }
+  tournamentDaysAndClock(days: string, clock: string): string {
+    return `${days}d ${clock}`;
+  }
+  readonly tournamentNoBracketYet =
+    "The bracket hasn't been drawn yet. Check back when check-in closes.";
+  readonly tournamentEstimatedNote = 'Estimated — a round that runs long pushes later times back.';
+  readonly tournamentFinal = 'Final';
+  readonly tournamentByeLabel = 'Bye';
+  readonly tournamentOpponentTbd = 'Opponent TBD';
+  readonly tournamentResultAwaiting = 'Awaiting';
+  readonly tournamentResultWon = 'Won';
+  readonly tournamentResultLost = 'Lost';
+  readonly tournamentTbd = 'TBD';
+  tournamentRoundShort(round: string): string {
+    return `R${round}`;
+  }
+  readonly tournamentBracketLater = 'Bracket appears once the tournament starts.';
+  tournamentBracketTitle(name: string): string {
+    return `Bracket “${name}”`;
+  }
+  readonly tournamentResetView = 'Reset view';
 }

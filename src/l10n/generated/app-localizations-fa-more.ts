@@ -1114,4 +1114,169 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly abSortAll = 'کل';
   readonly abSortGold = 'طلا';
   readonly abSorts = 'ترتیب';
+  // Tournaments
+  readonly tournamentsTitle = 'تورنمنت\u200cها';
+  readonly tournamentsEmpty = 'فعلاً تورنمنتی نیست.';
+  tournamentTitle(name: string): string {
+    return `تورنمنت «${name}»`;
+  }
+  readonly tournamentRefresh = 'تازه\u200cسازی';
+  readonly tournamentCouldNotLoad = 'بارگذاری تورنمنت ناموفق بود';
+  readonly tournamentBack = 'بازگشت';
+  readonly tournamentBuyTicket = 'خرید بلیت';
+  readonly tournamentTabMyMatches = 'بازی\u200cهای من';
+  readonly tournamentTabBracket = 'جدول';
+  readonly tournamentExpandBracket = 'نمایش بزرگ جدول';
+  readonly tournamentStatusDraft = 'پیش\u200cنویس';
+  readonly tournamentStatusRegistering = 'ثبت\u200cنام';
+  readonly tournamentStatusCheckIn = 'حضور';
+  readonly tournamentStatusLive = 'زنده';
+  readonly tournamentStatusFinished = 'پایان\u200cیافته';
+  readonly tournamentStatusCancelled = 'لغو شد';
+  readonly tournamentVipOnly = 'این تورنمنت ویژهٔ بازیکنان VIP است.';
+  readonly tournamentGetVip = 'VIP شوید';
+  tournamentReachLevel(level: string): string {
+    return `برای ورود به این تورنمنت باید به سطح ${level} برسید.`;
+  }
+  readonly tournamentSilentTable = 'در این مسابقه، گفت\u200cوگو در حین بازی غیرفعال است.';
+  readonly tournamentFactStarts = 'شروع';
+  readonly tournamentFactEntry = 'ورودی';
+  readonly tournamentFactField = 'ظرفیت';
+  readonly tournamentInProgress = 'در حال اجرا';
+  readonly tournamentSoon = 'به\u200cزودی';
+  tournamentInDays(n: string): string {
+    return `${n} روز دیگر`;
+  }
+  tournamentInHours(n: string): string {
+    return `${n} ساعت دیگر`;
+  }
+  tournamentInMinutes(n: string): string {
+    return `${n} دقیقه دیگر`;
+  }
+  readonly tournamentRewards = 'جوایز';
+  tournamentRank(rank: string): string {
+    return `رتبه ${rank}`;
+  }
+  readonly tournamentRewardCosmetic = 'آیتم تزئینی';
+  readonly tournamentFree = 'رایگان';
+  readonly tournamentOneTicket = '۱ بلیت';
+  tournamentTickets(count: string): string {
+    return `${count} بلیت`;
+  }
+  tournamentCoins(amount: string): string {
+    return `${amount} سکه`;
+  }
+  readonly tournamentFormatSingleElim = 'تک حذفی';
+  readonly tournamentFormatDoubleElim = 'حذفی دومرحله\u200cای';
+  readonly tournamentFormatLeague = 'لیگ';
+  readonly tournamentFormatSwiss = 'سوئیسی';
+  readonly tournamentRegisterTitle = 'ثبت\u200cنام در تورنمنت؟';
+  tournamentRegisterMessage(name: string, entry: string, type: string): string {
+    return `در تورنمنت «${name}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry} · نوع: ${type}`;
+  }
+  readonly tournamentCancel = 'انصراف';
+  readonly tournamentRegisterConfirm = 'ثبت\u200cنام';
+  readonly tournamentNotifyRationale =
+    'اعلان\u200cها را روشن کن تا زمان ثبت حضور و بازی\u200cهایت را به\u200cموقع یادآوری کنیم.';
+  readonly tournamentNotifyTitle = 'در جریان بازی بمان';
+  readonly tournamentNotifyNotNow = 'حالا نه';
+  readonly tournamentNotifyAllow = 'اجازه می\u200cدهم';
+  readonly tournamentReminderTitle = 'بازیت داره شروع می\u200cشه';
+  tournamentReminderBody(name: string): string {
+    return `بازیت داره شروع می\u200cشه — برو به صفحه\u200cی تورنمنت «${name}» تا بازی کنی.`;
+  }
+  readonly tournamentHeroCancelled = 'تورنمنت لغو شد';
+  readonly tournamentHeroRefunded = 'ورودی\u200cات بازگردانده شد.';
+  tournamentHeroFinishedRank(rank: string): string {
+    return `رتبه\u200cی تو: #${rank}`;
+  }
+  readonly tournamentHeroViewResults = 'دیدن نتایج';
+  readonly tournamentHeroMissedCheckIn = 'ثبت حضور را از دست دادی';
+  readonly tournamentHeroMissedCheckInLine =
+    'ثبت حضور قبل از تأیید تو بسته شد — در جدول این تورنمنت قرار نگرفتی.';
+  readonly tournamentHeroFinished = 'تورنمنت به پایان رسید';
+  readonly tournamentHeroRegister = 'ثبت\u200cنام';
+  tournamentHeroRegistrationCloses(time: string): string {
+    return `پایان ثبت\u200cنام تا ${time} دیگر`;
+  }
+  readonly tournamentHeroLoading = 'در حال بارگذاری…';
+  tournamentHeroRegisterFor(price: string): string {
+    return `ثبت\u200cنام · ${price}`;
+  }
+  readonly tournamentHeroDraft = 'پیش\u200cنویس';
+  tournamentHeroRegistrationOpens(time: string): string {
+    return `ثبت\u200cنام تا ${time} دیگر باز می\u200cشود`;
+  }
+  readonly tournamentHeroRegistrationClosed = 'ثبت\u200cنام بسته شد';
+  readonly tournamentHeroYoureIn = 'ثبت\u200cنام شدی!';
+  tournamentHeroStartsIn(time: string): string {
+    return `شروع تا ${time} دیگر`;
+  }
+  readonly tournamentHeroTimeToCheckIn = 'زمان ثبت حضور';
+  tournamentHeroCheckInCloses(time: string): string {
+    return `پایان ثبت حضور تا ${time} دیگر`;
+  }
+  readonly tournamentHeroCheckingIn = 'در حال ثبت حضور…';
+  readonly tournamentHeroCheckIn = 'ثبت حضور';
+  readonly tournamentHeroCheckedIn = 'حضورت ثبت شد';
+  tournamentHeroMatchStartsIn(time: string): string {
+    return `بازی\u200cات تا ${time} دیگر شروع می\u200cشود`;
+  }
+  readonly tournamentHeroWaiting = 'در انتظار بازی بعدی';
+  readonly tournamentHeroBye = 'بدون بازی صعود کردی!';
+  readonly tournamentHeroByeLine = 'کمی صبر کن — بازی بعدی\u200cات به\u200cزودی مشخص می\u200cشود.';
+  tournamentHeroKnockedOut(round: string): string {
+    return `در دور ${round} حذف شدی`;
+  }
+  readonly tournamentHeroThanks = 'ممنون که بازی کردی — دفعه\u200cی بعد منتظرتیم!';
+  tournamentHeroMissedRound(round: string): string {
+    return `ثبت حضور دور ${round} را از دست دادی`;
+  }
+  readonly tournamentHeroMissedRoundLine =
+    'این دور بدون تو انجام می\u200cشود — اگر تیمت ببرد، دور بعد برمی\u200cگردی.';
+  readonly tournamentHeroLiveNow = 'هم\u200cاکنون';
+  tournamentHeroStartedAgo(time: string): string {
+    return `${time} پیش شروع شده — همین حالا وارد شو!`;
+  }
+  tournamentHeroEnterRound(round: string): string {
+    return `ورود به دور ${round}`;
+  }
+  tournamentHeroCheckInForRound(round: string): string {
+    return `ثبت حضور برای دور ${round}`;
+  }
+  tournamentHeroRoundStartsIn(round: string, time: string): string {
+    return `دور ${round} تا ${time} دیگر شروع می\u200cشود`;
+  }
+  tournamentHeroCheckInOpens(time: string): string {
+    return `ورود تا ${time} دیگر باز می\u200cشود`;
+  }
+  tournamentRoundOf(round: string, total: string): string {
+    return `دور ${round} از ${total}`;
+  }
+  tournamentRound(round: string): string {
+    return `دور ${round}`;
+  }
+  tournamentVs(names: string): string {
+    return `مقابل ${names}`;
+  }
+  tournamentDaysAndClock(days: string, clock: string): string {
+    return `${days} روز و ${clock}`;
+  }
+  readonly tournamentNoBracketYet = 'جدول هنوز مشخص نشده. وقتی ثبت حضور بسته شد سر بزن.';
+  readonly tournamentEstimatedNote = 'تخمینی — دور طولانی زمان دورهای بعد را عقب می\u200cاندازد.';
+  readonly tournamentFinal = 'فینال';
+  readonly tournamentByeLabel = 'استراحت';
+  readonly tournamentOpponentTbd = 'حریف نامشخص';
+  readonly tournamentResultAwaiting = 'در انتظار';
+  readonly tournamentResultWon = 'برد';
+  readonly tournamentResultLost = 'باخت';
+  readonly tournamentTbd = 'نامشخص';
+  tournamentRoundShort(round: string): string {
+    return `دور ${round}`;
+  }
+  readonly tournamentBracketLater = 'جدول پس از شروع تورنمنت ظاهر می\u200cشود.';
+  tournamentBracketTitle(name: string): string {
+    return `جدول «${name}»`;
+  }
+  readonly tournamentResetView = 'بازنشانی نما';
 }

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
+
+let harness: Harness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+});
+
+describe('tournaments of the local service', () => {
+  it('registers once per key, checks in, seats the player at a table and advances the bracket', async () => {
+    harness = await startHarness();
+    const h = harness;
+    const { token, userId } = await signInGuest(h);
+    const created = await h.api('POST', '/v1/dev/tournaments', {
+      token,
+      body: {
+        name: 'Short Cup',
+        checkInOpensInSec: 60,
+        startsInSec: 120,
+        roundIntervalSec: 5,
+        entryFeeCoins: 300,
+      },
+    });
+    const id: string = created.body.data.id;
+    const coins = async () => (await h.api('GET', '/v1/wallet', { token })).body.data.coins;
+    const before = await coins();
+
+    const register = (key: string) =>
+      h.api('POST', `/v1/tournaments/${id}/register`, {
+        token,
+        headers: { 'Idempotency-Key': key },
+      });
+    const first = await register('k1');
+    expect(first.body.data).toEqual({ receiptKind: 'coins', amountCoins: '300' });
+    // The same intent retried: the same answer, charged once.
+    expect((await register('k1')).body).toEqual(first.body);
+    expect(await coins()).toBe(before - 300);
+    expect((await register('k2')).body.error).toBe('TOURNAMENT_ALREADY_REGISTERED');
+
+    // Check-in waits for its window.
+    expect(
+      (await h.api('POST', `/v1/tournaments/${id}/check-in`, { token, body: {} })).status,
+    ).toBe(409);
+    h.advanceClock(61_000);
+    expect(
+      (await h.api('POST', `/v1/tournaments/${id}/check-in`, { token, body: {} })).status,
+    ).toBe(200);
+    let detail = (await h.api('GET', `/v1/tournaments/${id}`, { token })).body.data;
+    expect(detail.tournament.status).toBe('checking_in');
+    expect(detail.me).toMatchObject({ registered: true, checkedIn: true });
+
+    h.advanceClock(60_000);
+    detail = (await h.api('GET', `/v1/tournaments/${id}`, { token })).body.data;
+    expect(detail.tournament.status).toBe('running');
+    expect(detail.bracket.map((m: { round: number }) => m.round)).toEqual([1, 1, 2]);
+    const mine = detail.bracket.find((m: { teamA: string[] }) => m.teamA.includes(userId));
+    expect(mine.roomId).toEqual(expect.any(String));
+    expect(detail.me.nextMatch).toMatchObject({ round: 1, roomId: mine.roomId, roomReady: true });
+    // The player's table takes a join token like any other.
+    const join = await h.api('POST', `/v1/rooms/${mine.roomId}/join`, { token, body: {} });
+    expect(join.body.data.joinToken).toEqual(expect.any(String));
+
+    // The match of computer players is decided on its own.
+    h.advanceClock(3000);
+    detail = (await h.api('GET', `/v1/tournaments/${id}`, { token })).body.data;
+    const other = detail.bracket.find((m: { teamA: string[] }) => !m.teamA.includes(userId));
+    expect(other.winnerTeam).toMatch(/^[ab]$/);
+  });
+
+  it('refuses with the codes the app names', async () => {
+    harness = await startHarness();
+    const { token } = await signInGuest(harness);
+    const make = async (body: object) =>
+      (await harness!.api('POST', '/v1/dev/tournaments', { token, body })).body.data.id as string;
+    const ticketCup = await make({ entryTicketCount: 3 });
+    const levelCup = await make({ minPlayerLevel: 12 });
+    const register = (id: string) =>
+      harness!.api('POST', `/v1/tournaments/${id}/register`, {
+        token,
+        headers: { 'Idempotency-Key': id },
+      });
+    expect((await register(ticketCup)).body.error).toBe('TOURNAMENT_NO_TICKET');
+    const level = await register(levelCup);
+    expect(level.body).toMatchObject({
+      error: 'TOURNAMENT_LEVEL_TOO_LOW',
+      details: { requiredLevel: 12 },
+    });
+    const list = await harness.api('GET', '/v1/tournaments?page=1&limit=50', { token });
+    const statuses = list.body.data.map((t: { status: string }) => t.status);
+    expect(statuses).toEqual(
+      expect.arrayContaining(['registering', 'checking_in', 'running', 'finished']),
+    );
+  });
+});

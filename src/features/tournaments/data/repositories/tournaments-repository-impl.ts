@@ -1,0 +1,43 @@
+import type { Either } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
+import { guardResult } from '@/core/errors/repository-guard';
+import type { BalanceStore } from '@/features/economy';
+import type { TournamentRegisterReceipt, TournamentsPage } from '../../domain/entities/tournament';
+import type { TournamentDetail } from '../../domain/entities/tournament-detail';
+import type { TournamentsRepository } from '../../domain/repositories/tournaments-repository';
+import type { TournamentsRemoteDataSource } from '../datasources/tournaments-remote-data-source';
+
+const withDetails = { withDetails: true } as const;
+
+export class TournamentsRepositoryImpl implements TournamentsRepository {
+  constructor(
+    private readonly remote: TournamentsRemoteDataSource,
+    private readonly balances: BalanceStore,
+  ) {}
+
+  browse(limit: number, page = 1): Promise<Either<Failure, TournamentsPage>> {
+    return guardResult(() => this.remote.browse(limit, page), withDetails);
+  }
+
+  getById(id: string): Promise<Either<Failure, TournamentDetail>> {
+    return guardResult(() => this.remote.getById(id), withDetails);
+  }
+
+  async register(
+    id: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, TournamentRegisterReceipt>> {
+    const result = await guardResult(() => this.remote.register(id, idempotencyKey), withDetails);
+    // The receipt names what was charged, not the balance left: the store reloads it.
+    if (result.isRight()) {
+      const receipt = result.value;
+      const charged = receipt.kind === 'ticket' || !/^0*$/.test(receipt.amountCoins.trim());
+      if (charged) void this.balances.reload();
+    }
+    return result;
+  }
+
+  checkIn(id: string, round: number | null): Promise<Either<Failure, void>> {
+    return guardResult(() => this.remote.checkIn(id, round), withDetails);
+  }
+}

@@ -1,0 +1,153 @@
+import { Capacitor } from '@capacitor/core';
+import { InjectionToken } from '@/core/di/service-locator';
+import { DeepLinkRouter } from '@/core/router/deep-link-router';
+
+/** One notification to show at an instant, with the JSON text the tap hands back. */
+export interface ScheduledNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly at: Date;
+  readonly payload: string;
+}
+
+/**
+ * The device's local notifications as the tournament reminders use them:
+ * permission, one-shot scheduling at an instant and cancellation by id.
+ */
+export interface LocalNotificationsService {
+  /** Prepares the platform once (the Android channel); later calls do nothing. */
+  ensureInitialized(): Promise<void>;
+  areNotificationsEnabled(): Promise<boolean>;
+  /** Asks the system for the permission; whether it was granted. */
+  requestSystemPermission(): Promise<boolean>;
+  schedule(notification: ScheduledNotification): Promise<void>;
+  cancel(id: number): Promise<void>;
+}
+
+export const LocalNotificationsService = new InjectionToken<LocalNotificationsService>(
+  'LocalNotificationsService',
+);
+
+export const reminderChannelId = 'zarv_tournament_reminder';
+
+/** The Capacitor plugin, loaded with its first use. */
+export class NativeLocalNotifications implements LocalNotificationsService {
+  #ready: Promise<void> | null = null;
+  readonly #plugin = async () =>
+    (await import('@capacitor/local-notifications')).LocalNotifications;
+
+  ensureInitialized(): Promise<void> {
+    this.#ready ??= (async () => {
+      if (Capacitor.getPlatform() !== 'android') return;
+      await (await this.#plugin()).createChannel({
+        id: reminderChannelId,
+        name: 'Tournament reminders',
+        description: 'Reminders to check in for your tournament matches.',
+        importance: 4,
+        sound: undefined,
+        vibration: true,
+        lights: false,
+        visibility: 1,
+      });
+    })();
+    return this.#ready;
+  }
+
+  async areNotificationsEnabled(): Promise<boolean> {
+    await this.ensureInitialized();
+    return (await (await this.#plugin()).checkPermissions()).display === 'granted';
+  }
+
+  async requestSystemPermission(): Promise<boolean> {
+    await this.ensureInitialized();
+    return (await (await this.#plugin()).requestPermissions()).display === 'granted';
+  }
+
+  async schedule(n: ScheduledNotification): Promise<void> {
+    await (await this.#plugin()).schedule({
+      notifications: [
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          schedule: { at: n.at, allowWhileIdle: true },
+          channelId: reminderChannelId,
+          group: 'zarv.tournament',
+          threadIdentifier: 'zarv.tournament',
+          largeIcon: 'ic_notification_large',
+          autoCancel: true,
+          extra: { payload: n.payload },
+        },
+      ],
+    });
+  }
+
+  async cancel(id: number): Promise<void> {
+    await (await this.#plugin()).cancel({ notifications: [{ id }] });
+  }
+}
+
+/** The longest wait a browser timer keeps (about 24.8 days). */
+const longestTimerMs = 2 ** 31 - 1;
+
+/**
+ * In a browser: the Notification API while the page is open, or nothing when
+ * the browser has none. A tap focuses the app and hands the payload on.
+ */
+export class WebLocalNotifications implements LocalNotificationsService {
+  readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly onTap: (payload: string) => void = () => {},
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async ensureInitialized(): Promise<void> {}
+
+  async areNotificationsEnabled(): Promise<boolean> {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  }
+
+  async requestSystemPermission(): Promise<boolean> {
+    if (typeof Notification === 'undefined') return false;
+    if (Notification.permission === 'default') await Notification.requestPermission();
+    return Notification.permission === 'granted';
+  }
+
+  async schedule(n: ScheduledNotification): Promise<void> {
+    await this.cancel(n.id);
+    const delay = n.at.getTime() - this.now();
+    if (typeof Notification === 'undefined' || delay > longestTimerMs) return;
+    this.#timers.set(
+      n.id,
+      setTimeout(
+        () => {
+          this.#timers.delete(n.id);
+          if (Notification.permission !== 'granted') return;
+          const shown = new Notification(n.title, { body: n.body, tag: String(n.id) });
+          shown.onclick = () => {
+            window.focus();
+            shown.close();
+            this.onTap(n.payload);
+          };
+        },
+        Math.max(0, delay),
+      ),
+    );
+  }
+
+  async cancel(id: number): Promise<void> {
+    const timer = this.#timers.get(id);
+    if (timer !== undefined) clearTimeout(timer);
+    this.#timers.delete(id);
+  }
+}
+
+export function platformLocalNotifications(
+  onTap?: (payload: string) => void,
+): LocalNotificationsService {
+  return Capacitor.isNativePlatform()
+    ? new NativeLocalNotifications()
+    : new WebLocalNotifications(onTap);
+}

@@ -1,0 +1,50 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { BalanceStore } from '@/features/economy';
+import {
+  TournamentsRemoteDataSource,
+  TournamentsRemoteDataSourceImpl,
+} from './data/datasources/tournaments-remote-data-source';
+import { TournamentsRepositoryImpl } from './data/repositories/tournaments-repository-impl';
+import {
+  LocalNotificationsService,
+  platformLocalNotifications,
+} from './data/services/local-notifications';
+import { TournamentReminderScheduler } from './data/services/tournament-reminder-scheduler';
+import { TournamentsRepository } from './domain/repositories/tournaments-repository';
+import { TournamentDetailBloc } from './presentation/bloc/tournament-detail-bloc';
+import { TournamentsBrowseBloc } from './presentation/bloc/tournaments-browse-bloc';
+
+/** The tournaments' data layer and reminders for the life of the process; a page's holders per page. */
+export function registerTournamentsDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    TournamentsRemoteDataSource,
+    () => new TournamentsRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    TournamentsRepository,
+    () =>
+      new TournamentsRepositoryImpl(
+        locator.get(TournamentsRemoteDataSource),
+        locator.get(BalanceStore),
+      ),
+  );
+  locator.registerLazySingleton(LocalNotificationsService, () => platformLocalNotifications());
+  locator.registerLazySingleton(
+    TournamentReminderScheduler,
+    () =>
+      new TournamentReminderScheduler(
+        locator.get(LocalNotificationsService),
+        locator.get(PreferencesStore),
+      ),
+  );
+  locator.registerFactory(
+    TournamentDetailBloc,
+    () => new TournamentDetailBloc(locator.get(TournamentsRepository)),
+  );
+  locator.registerFactory(
+    TournamentsBrowseBloc,
+    () => new TournamentsBrowseBloc(locator.get(TournamentsRepository)),
+  );
+}
