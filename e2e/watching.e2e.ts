@@ -4,6 +4,7 @@ import { describe, expect } from 'vitest';
 import { serviceClient } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
 import { browserIt, serviceUrl, useBrowser } from './support/browser';
+import { e2eTiming, setServiceTiming, undrawnTables } from './support/file-service';
 import { signInAsGuest } from './support/journeys';
 import { settle } from './support/page-checks';
 
@@ -162,7 +163,9 @@ describe('watching a live match', () => {
     'a VIP steps through the replay of a finished match; a player without VIP sees the wall',
     { timeout: 360_000 },
     async () => {
-      const roomId = await vipPlaysAMatch();
+      // No browser draws the VIP's table.
+      setServiceTiming(undrawnTables);
+      const roomId = await vipPlaysAMatch().finally(() => setServiceTiming(e2eTiming));
 
       for (const language of ['en', 'fa'] as const) {
         const t = texts[language];
