@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: the global setup builds the web app once and serves it on
@@ -13,6 +14,7 @@ export default defineConfig({
     setupFiles: ['./e2e/support/file-service.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    maxWorkers: 8,
+    // A worker drives one Chromium and a service at a time: half the cores, at most eight.
+    maxWorkers: Math.max(1, Math.min(8, Math.ceil(availableParallelism() / 2))),
   },
 });

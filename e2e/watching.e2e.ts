@@ -15,6 +15,7 @@ const texts = {
     watchChip: 'تماشا',
     title: 'تماشای زنده',
     watch: 'تماشا',
+    newest: 'جدیدترین',
     longest: 'طولانی\u200cترین',
     history: 'تاریخچه بازی\u200cها',
     vipTitle: 'ویژه اعضای VIP',
@@ -34,6 +35,7 @@ const texts = {
     watchChip: 'Watch',
     title: 'Watch live',
     watch: 'Watch',
+    newest: 'Newest',
     longest: 'Longest running',
     history: 'Game history',
     vipTitle: 'A VIP perk',
@@ -93,15 +95,9 @@ describe('watching a live match', () => {
             .click();
         }
         await watch.first().waitFor();
-        await viewer.page
-          .getByRole('button', { name: t.longest })
-          .click()
-          .catch(async () => {
-            // The sort pill names the order in force: the first tap turns "newest" into the other.
-            await viewer.page
-              .getByRole('button', { name: language === 'en' ? 'Newest' : 'جدیدترین' })
-              .click();
-          });
+        // The sort pill names the order in force: a tap turns "newest" into the longest running.
+        await viewer.page.getByRole('button', { name: t.newest }).click();
+        await viewer.page.getByRole('button', { name: t.longest }).waitFor();
         await watch.first().waitFor();
         await viewer.screenshot(`watching-live-list-${language}`);
         expect(await violations(viewer.page, '.live-screen')).toEqual([]);
