@@ -10,8 +10,8 @@ import { e2eStaffPhone } from './service-accounts';
  * and closed after them: every file has accounts, rooms, queues, chats and
  * bans of its own, so files run side by side without seeing each other.
  *
- * The app was built once against `appServiceUrl`, a name that only the test
- * browsers know: `useBrowser()` points it at this file's service.
+ * The app was built once against `appServiceUrl`, a loopback address where
+ * nothing listens: the browser of `useBrowser()` maps it to this file's service.
  */
 
 const appUrl = inject('appUrl');
@@ -23,7 +23,7 @@ const file = basename(expect.getState().testPath ?? 'unknown').replace(/\.e2e\.t
 const logDir = resolve(import.meta.dirname, '../../test-output/e2e-service');
 mkdirSync(logDir, { recursive: true });
 /** The service's output for this file, one line each, phone numbers masked. */
-export const serviceLog = join(logDir, `${file}.log`);
+const serviceLog = join(logDir, `${file}.log`);
 writeFileSync(serviceLog, '');
 const log = (line: string) => appendFileSync(serviceLog, `${line}\n`);
 
