@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import { browserIt, serviceUrl, useBrowser } from './support/browser';
+import { appServiceUrl, browserIt, useBrowser } from './support/browser';
 
 describe('the web app against the local service', () => {
   const browser = useBrowser();
@@ -48,7 +48,7 @@ describe('the web app against the local service', () => {
         socketOpened: firstFrame.startsWith('0{'),
         bundlePointsHere: scripts.some((text) => text.includes(base)),
       };
-    }, serviceUrl);
+    }, appServiceUrl);
 
     expect(seen).toEqual({
       manifest: { status: 200, body: { data: expect.objectContaining({ store: 'web' }) } },

@@ -4,6 +4,7 @@ import type { Harness } from '../server/test-support/service-harness';
 import { serviceClient } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
 import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
+import { setServiceTiming, undrawnTables } from './support/file-service';
 import { navEntry, signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 
@@ -164,6 +165,8 @@ const menuRow = (page: Page, name: string) =>
 
 describe('profiles and statistics', () => {
   const browser = useBrowser();
+  // The matches are played over the service's sockets while the pages wait on Home.
+  setServiceTiming(undrawnTables);
 
   browserIt(
     "shows two players their record and histories after two matches, and each other's profile with its menu",

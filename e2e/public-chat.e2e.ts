@@ -64,7 +64,6 @@ describe('public chat', () => {
   const browser = useBrowser();
 
   browserIt('two players talk and join a shared room; staff hide a message and ban', async () => {
-    // The log masks a number to its first six and last two digits: these end unlike any other test's.
     const aPhone = '+989121240071';
     const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
     const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });

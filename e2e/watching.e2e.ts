@@ -4,6 +4,7 @@ import { describe, expect } from 'vitest';
 import { serviceClient } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
 import { browserIt, serviceUrl, useBrowser } from './support/browser';
+import { e2eTiming, setServiceTiming, undrawnTables } from './support/file-service';
 import { signInAsGuest } from './support/journeys';
 import { settle } from './support/page-checks';
 
@@ -14,6 +15,7 @@ const texts = {
     watchChip: 'تماشا',
     title: 'تماشای زنده',
     watch: 'تماشا',
+    newest: 'جدیدترین',
     longest: 'طولانی\u200cترین',
     history: 'تاریخچه بازی\u200cها',
     vipTitle: 'ویژه اعضای VIP',
@@ -33,6 +35,7 @@ const texts = {
     watchChip: 'Watch',
     title: 'Watch live',
     watch: 'Watch',
+    newest: 'Newest',
     longest: 'Longest running',
     history: 'Game history',
     vipTitle: 'A VIP perk',
@@ -92,15 +95,9 @@ describe('watching a live match', () => {
             .click();
         }
         await watch.first().waitFor();
-        await viewer.page
-          .getByRole('button', { name: t.longest })
-          .click()
-          .catch(async () => {
-            // The sort pill names the order in force: the first tap turns "newest" into the other.
-            await viewer.page
-              .getByRole('button', { name: language === 'en' ? 'Newest' : 'جدیدترین' })
-              .click();
-          });
+        // The sort pill names the order in force: a tap turns "newest" into the longest running.
+        await viewer.page.getByRole('button', { name: t.newest }).click();
+        await viewer.page.getByRole('button', { name: t.longest }).waitFor();
         await watch.first().waitFor();
         await viewer.screenshot(`watching-live-list-${language}`);
         expect(await violations(viewer.page, '.live-screen')).toEqual([]);
@@ -162,7 +159,9 @@ describe('watching a live match', () => {
     'a VIP steps through the replay of a finished match; a player without VIP sees the wall',
     { timeout: 360_000 },
     async () => {
-      const roomId = await vipPlaysAMatch();
+      // No browser draws the VIP's table.
+      setServiceTiming(undrawnTables);
+      const roomId = await vipPlaysAMatch().finally(() => setServiceTiming(e2eTiming));
 
       for (const language of ['en', 'fa'] as const) {
         const t = texts[language];

@@ -54,7 +54,12 @@ import { RoomRegistry } from './rooms/room-registry';
 import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
 import { registerRoomsNamespace } from './rooms/rooms-namespace';
-import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
+import {
+  resolveOptions,
+  type ServiceOptions,
+  type ServiceOverrides,
+  type ServiceTiming,
+} from './service-options';
 import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
@@ -75,6 +80,11 @@ export interface RunningService {
   readonly options: ServiceOptions;
   /** Pins (or, with null, removes) the public chat's announcement and tells every client. */
   setGlobalChatPin(pin: GlobalChatPinWire | null): void;
+  /**
+   * Changes the timing from now on, for tests: new tables take its pauses,
+   * and every turn and computer move after this follows it.
+   */
+  setTiming(timing: Partial<ServiceTiming>): void;
   /** The table as the service holds it, in the snapshot that player would get; for tests. */
   tableRecord(roomId: string, userId: string): RoomSnapshotWire | undefined;
   /** Invitations sent from private lobbies; a subscriber delivers them to the invited players. */
@@ -85,7 +95,9 @@ export interface RunningService {
 /** Starts the local game service: REST under /v1/, sockets on "/mm" and "/rooms". */
 export async function startService(overrides: ServiceOverrides = {}): Promise<RunningService> {
   const options = resolveOptions(overrides);
-  const { clock, lifetimes, timing } = options;
+  const { clock, lifetimes } = options;
+  // The tables and the queue read the timing as they go, so `setTiming` reaches them.
+  const timing: { -readonly [K in keyof ServiceTiming]: ServiceTiming[K] } = { ...options.timing };
 
   const wallet = new Wallet(clock);
   const tickets = new TicketStore(clock);
@@ -357,6 +369,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     port,
     options,
     setGlobalChatPin: (pin) => globalChat.setPin(pin),
+    setTiming: (next) => {
+      Object.assign(timing, next);
+    },
     tableRecord: (roomId, userId) => registry.get(roomId)?.viewOf(userId),
     roomInvitations,
     close: () => {

@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject, it } from 'vitest';
+import { appServiceHost, servicePort } from './file-service';
+
+export { appServiceUrl, serviceUrl } from './file-service';
 
 const outputDir = resolve(import.meta.dirname, '../../test-output');
 const chromiumPath = inject('chromiumPath');
 export const appUrl = inject('appUrl');
-/** The local game service the built app was pointed at. */
-export const serviceUrl = inject('serviceUrl');
 
 /** `it` when a browser is there, `it.skip` otherwise (the setup explained why). */
 export const browserIt = chromiumPath ? it : it.skip;
@@ -31,8 +32,9 @@ export interface OpenOptions {
 }
 
 /**
- * One browser per test file; each test opens the app in a fresh context
- * sized like a phone.
+ * One browser per test file, whose app reaches this file's local service;
+ * each test opens the app in fresh contexts sized like a phone, closed when
+ * the test ends.
  */
 export function useBrowser(): { open(path?: string, options?: OpenOptions): Promise<AppPage> } {
   let browser: Browser | undefined;
@@ -52,12 +54,17 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The name the app was built against leads to this file's service.
+        `--host-resolver-rules=MAP ${appServiceHost} 127.0.0.1:${servicePort}`,
       ],
     });
   });
 
+  afterEach(async () => {
+    for (const context of contexts.splice(0)) await context.close();
+  });
+
   afterAll(async () => {
-    for (const context of contexts) await context.close();
     await browser?.close();
   });
 

@@ -1,39 +1,20 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { serviceUrl } from './browser';
+import { signInCodes } from './file-service';
 
-/** The local service's output, where it writes sign-in codes (masked numbers only). */
-const serviceLog = resolve(import.meta.dirname, '../../test-output/e2e-service.log');
-
-/**
- * How the service writes a number into its log: its start and its last two
- * digits. Test files may run at once against one service, so each file's
- * numbers end in two digits of their own: sign-in 01-04, diamonds and friend
- * requests 11-14, friends 21-22, profiles 31-32, wallet 41-44, market 51-52, tickets and
- * VIP 57-58, own profile 61-62, tournaments 65-66, public chat 71-79, around the table 81,
- * leaderboards 86-87, direct messages 91-92.
- */
-const masked = (phone: string) => `${phone.slice(0, 6)}***${phone.slice(-2)}`;
-
-/** How many sign-in codes the service has sent to the number so far. */
+/** How many sign-in codes this file's service has sent to the number so far. */
 export function codesSent(phone: string): number {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  return readFileSync(serviceLog, 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith(prefix)).length;
+  return signInCodes.get(phone)?.length ?? 0;
 }
 
-/** The first code sent after `before` codes. */
+/** The newest code once more than `before` codes were sent, waiting for it. */
 export async function nextCode(phone: string, before: number): Promise<string> {
-  const prefix = `sign-in code for ${masked(phone)}: `;
-  for (let i = 0; i < 100; i++) {
-    const codes = readFileSync(serviceLog, 'utf8')
-      .split('\n')
-      .filter((line) => line.startsWith(prefix));
-    if (codes.length > before) return (codes.at(-1) as string).slice(prefix.length);
-    await new Promise((done) => setTimeout(done, 50));
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const codes = signInCodes.get(phone) ?? [];
+    if (codes.length > before) return codes.at(-1) as string;
+    if (Date.now() > deadline) throw new Error(`no sign-in code for ${phone.slice(0, 6)}…`);
+    await new Promise((done) => setTimeout(done, 20));
   }
-  throw new Error(`no code for ${masked(phone)} in the service's log`);
 }
 
 /** One REST call to the local service; writes carry a fresh "Idempotency-Key". */

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
 
 let harness: Harness;
@@ -54,6 +54,11 @@ describe('the cosmetics shop', () => {
   });
 
   it('lists the season with its time left and refuses its items once it is over', async () => {
+    // The service's clock stands still but for `advanceClock`: a slow start takes none of the time left.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     harness = await startHarness({ startingCoins: 100_000, seasonLengthMs: 60_000 });
     const { token } = await signInGuest(harness);
     const season = (
@@ -61,7 +66,7 @@ describe('the cosmetics shop', () => {
     ).body.data;
     expect(season.length).toBeGreaterThan(0);
     expect(season[0].season.ordinal).toBe(1);
-    expect(season[0].season.secondsRemaining).toBeGreaterThanOrEqual(59);
+    expect(season[0].season.secondsRemaining).toBe(60);
     harness.advanceClock(61_000);
     const late = await harness.api('POST', '/v1/store/purchase', {
       token,

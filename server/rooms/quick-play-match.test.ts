@@ -106,3 +106,19 @@ describe('a quick-play match against three computer players', () => {
     expect(back.last('state.snapshot').status).toBe('finished');
   }, 30_000);
 });
+
+describe('the timing of a running service', () => {
+  it('reaches the tables made after a change: their pauses, turn clocks and computer players', async () => {
+    // The pauses of `npm start`: a whole match takes minutes.
+    harness = await startHarness({ timing: { animationScale: 1, botDelayMs: 900 } });
+    harness.service.setTiming({ animationScale: 0, botDelayMs: 0, turnMs: 4_000 });
+    const { token } = await signInGuest(harness);
+    const me = await TableDriver.seat(harness, token, await enqueue(harness, token));
+    const started = Date.now();
+    await me.playToEnd(10_000);
+    expect(Date.now() - started).toBeLessThan(10_000);
+    const turns = me.probe.all('turn.changed').filter((t) => t.phase === 'play');
+    expect(turns.length).toBeGreaterThan(0);
+    for (const turn of turns) expect(turn.turnEndsAt - turn.serverNow).toBeLessThanOrEqual(4_000);
+  }, 15_000);
+});

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { provide } from '@/core/di/service-provider';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -79,12 +79,18 @@ async function searchingScreen() {
       ],
     },
   );
-  await waitFor(() => expect(bloc.state).toBeInstanceOf(MatchmakingSearching));
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(MatchmakingSearching));
   return { bloc, lifecycle, navigator, seen };
 }
 
 describe('MatchmakingSearchingScreen', () => {
   it('names a level by its tier and shows the fill hint from 17 s on', async () => {
+    // The seconds are the test's own: the search's one-second ticker never fires, so a slow
+    // machine adds none between the two looks.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { bloc } = await searchingScreen();
     expect(screen.getByRole('heading', { name: 'Legendary' })).toBeTruthy();
     act(() => {
