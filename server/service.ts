@@ -5,6 +5,8 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
+import { registerAllianceRoutes } from './alliances/alliance-routes';
+import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
@@ -171,7 +173,11 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
-  registerCatalogRoutes(app, { playMs: timing.turnMs, diamondsEnabled: options.diamondsEnabled });
+  registerCatalogRoutes(app, {
+    playMs: timing.turnMs,
+    diamondsEnabled: options.diamondsEnabled,
+    allianceCreateMinLevel: options.allianceCreateMinLevel,
+  });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
     wallet,
@@ -277,6 +283,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);
+  registerAllianceRoutes(app, {
+    accounts,
+    store: new AllianceStore(clock),
+    wallet,
+    clock,
+    foundingFeeCoins: options.allianceFoundingFeeCoins,
+    createMinLevel: options.allianceCreateMinLevel,
+    notify: (userId, notification) => messaging?.notify(userId, notification),
+  });
   await app.ready();
 
   io = new Server(app.server, {

@@ -1,7 +1,10 @@
 import { AchievementSummary } from '@/core/achievements/achievement-summary';
-import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
+import { AllianceSummary } from '@/core/alliance/alliance-summary';
+import { isJsonObject, type JsonObject, JsonReader, tryRead } from '@/core/json/json-reader';
 import { SeasonTier } from '@/core/season/season-tier';
 import { SeasonHistoryEntry } from './season-history-entry';
+
+export { AllianceSummary };
 
 /** The headline numbers of a public profile. */
 export class PublicStats {
@@ -43,42 +46,6 @@ export class TournamentSummary {
   static fromJson(json: JsonObject): TournamentSummary {
     const r = JsonReader.of(json, 'TournamentSummary');
     return new TournamentSummary(r.int('first', 0), r.int('second', 0), r.int('third', 0));
-  }
-}
-
-/** The alliance a player belongs to, as a profile shows it. */
-export class AllianceSummary {
-  constructor(
-    readonly id: string,
-    readonly name: string | null,
-    readonly tag: string | null,
-    readonly colorSlug: string | null,
-    readonly level: number | null,
-    readonly role: string | null,
-    readonly roleName: string | null,
-  ) {
-    Object.freeze(this);
-  }
-
-  /** The summary, or null when the value is absent or not a usable alliance. */
-  static tryFromJson(json: unknown): AllianceSummary | null {
-    if (!isJsonObject(json)) return null;
-    try {
-      const r = JsonReader.of(json, 'AllianceSummary');
-      const id = r.optionalString('id');
-      if (!id) return null;
-      return new AllianceSummary(
-        id,
-        r.optionalString('name'),
-        r.optionalString('tag'),
-        r.optionalString('colorSlug'),
-        r.optionalInt('level'),
-        r.optionalString('role'),
-        r.optionalString('roleName'),
-      );
-    } catch {
-      return null;
-    }
   }
 }
 
@@ -133,7 +100,8 @@ export class PublicProfile {
         ? seasons.filter(isJsonObject).map((s) => SeasonHistoryEntry.fromJson(s))
         : [],
       isJsonObject(tournaments) ? TournamentSummary.fromJson(tournaments) : null,
-      AllianceSummary.tryFromJson(r.value('alliance')),
+      // A malformed alliance leaves the profile without one rather than failing it.
+      tryRead(() => AllianceSummary.tryFromJson(r.value('alliance'))) ?? null,
     );
   }
 }
