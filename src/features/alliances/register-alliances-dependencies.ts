@@ -1,0 +1,36 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ProfileRepository } from '@/features/profile';
+import { AllianceChatUnreadCubitToken } from './alliance-chat-unread-token';
+import { AlliancesScreensMarker } from './alliances-screens-marker';
+import { AlliancesRepository } from './domain/repositories/alliances-repository';
+import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
+import { AllianceInvitesBloc } from './presentation/bloc/alliance-invites-bloc';
+import { AlliancesBrowseBloc } from './presentation/bloc/alliances-browse-bloc';
+import { CreateAllianceBloc } from './presentation/bloc/create-alliance-bloc';
+import { registerAllianceData } from './register-alliance-data';
+
+/** The holders of the alliance screens, each made fresh for its screen or sheet. */
+export function registerAlliancesDependencies(locator: ServiceLocator): void {
+  registerAllianceData(locator);
+  locator.registerSingleton(AlliancesScreensMarker, true);
+  locator.registerFactory(
+    AllianceDetailBloc,
+    () => new AllianceDetailBloc(locator.get(AlliancesRepository), locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    AlliancesBrowseBloc,
+    () =>
+      new AlliancesBrowseBloc(
+        locator.get(AlliancesRepository),
+        locator.maybeGet(AllianceChatUnreadCubitToken) ?? null,
+      ),
+  );
+  locator.registerFactory(
+    AllianceInvitesBloc,
+    () => new AllianceInvitesBloc(locator.get(AlliancesRepository)),
+  );
+  locator.registerFactory(
+    CreateAllianceBloc,
+    () => new CreateAllianceBloc(locator.get(AlliancesRepository)),
+  );
+}
