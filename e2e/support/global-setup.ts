@@ -66,6 +66,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       staffAccounts: [e2eStaffPhone],
       // The replay journey's account; the web build signs nobody in by e-mail, so its test does.
       vipEmails: ['vip@e2e.test'],
+      // The alliance journey's founders are new players, below the usual founding level.
+      allianceCreateMinLevel: 1,
       log: (line) => appendFileSync(serviceLog, `${line}\n`),
     });
 

@@ -13,6 +13,7 @@ import {
   type MemberRecord,
   ROLE_LADDER,
   type RoleKey,
+  roleName,
   roleRank,
 } from './alliance-store';
 
@@ -164,14 +165,18 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
     memberCount: store.members(a.id).length,
     maxMembers: MAX_MEMBERS,
   });
-  const memberWire = (allianceId: string, m: MemberRecord) => {
+  const languageOf = (request: FastifyRequest) => {
+    const header = request.headers['accept-language'];
+    return typeof header === 'string' ? header : undefined;
+  };
+  const memberWire = (allianceId: string, m: MemberRecord, language: string | undefined) => {
     const account = accounts.get(m.userId);
     return {
       allianceId,
       userId: m.userId,
       ...(account ? { displayName: account.displayName } : {}),
       role: m.role,
-      roleName: ROLE_LADDER.find((r) => r.key === m.role)?.name,
+      roleName: roleName(m.role, language),
       roleRank: roleRank(m.role),
       contribution: String(m.contribution),
       joinedAt: iso(m.joinedAt),
@@ -270,7 +275,7 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
       data: {
         alliance: { ...summary(alliance), ...announcement },
         role: member.role,
-        roleName: ROLE_LADDER.find((r) => r.key === member.role)?.name,
+        roleName: roleName(member.role, languageOf(request)),
         roleRank: roleRank(member.role),
         contribution: String(member.contribution),
         joinedAt: iso(member.joinedAt),
@@ -295,7 +300,17 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
     };
   });
 
-  app.get('/v1/alliances/roles', async () => ({ data: { roles: ROLE_LADDER } }));
+  app.get('/v1/alliances/roles', async (request) => {
+    const language = languageOf(request);
+    return {
+      data: {
+        roles: ROLE_LADDER.map(({ nameFa: _, ...row }) => ({
+          ...row,
+          name: roleName(row.key, language),
+        })),
+      },
+    };
+  });
 
   app.get('/v1/alliances/:id', async (request) => ({
     data: wire(allianceOr404(param(request, 'id'))),
@@ -335,7 +350,8 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
       .members(alliance.id)
       .sort((a, b) => roleRank(b.role) - roleRank(a.role) || b.joinedAt - a.joinedAt);
     const page = paged(members, paging(request));
-    return { ...page, data: page.data.map((m) => memberWire(alliance.id, m)) };
+    const language = languageOf(request);
+    return { ...page, data: page.data.map((m) => memberWire(alliance.id, m, language)) };
   });
 
   app.post('/v1/alliances/:id/join', async (request) => {

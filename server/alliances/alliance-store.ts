@@ -7,6 +7,7 @@ export const ROLE_LADDER: readonly {
   readonly key: RoleKey;
   readonly rank: number;
   readonly name: string;
+  readonly nameFa: string;
   readonly description: string;
   readonly permissions: Readonly<Record<string, boolean>>;
 }[] = [
@@ -14,7 +15,8 @@ export const ROLE_LADDER: readonly {
     key: 'leader',
     rank: 3,
     name: 'Leader',
-    description: 'Runs the alliance.',
+    nameFa: 'سرپرست',
+    description: '',
     permissions: {
       canInvite: true,
       canReviewJoinRequests: true,
@@ -31,7 +33,8 @@ export const ROLE_LADDER: readonly {
     key: 'officer',
     rank: 2,
     name: 'Vazir',
-    description: 'Recruits and keeps order.',
+    nameFa: 'وزیر',
+    description: '',
     permissions: {
       canInvite: true,
       canReviewJoinRequests: true,
@@ -39,9 +42,16 @@ export const ROLE_LADDER: readonly {
       canSetAnnouncement: true,
     },
   },
-  { key: 'elder', rank: 1, name: 'Hakem', description: '', permissions: {} },
-  { key: 'member', rank: 0, name: 'Member', description: '', permissions: {} },
+  { key: 'elder', rank: 1, name: 'Hakem', nameFa: 'حاکم', description: '', permissions: {} },
+  { key: 'member', rank: 0, name: 'Member', nameFa: 'عضو', description: '', permissions: {} },
 ];
+
+/** A role's name in the language the request asked for. */
+export function roleName(role: string, language: string | undefined): string | undefined {
+  const row = ROLE_LADDER.find((r) => r.key === role);
+  if (!row) return undefined;
+  return language?.toLowerCase().startsWith('fa') ? row.nameFa : row.name;
+}
 
 export const roleRank = (role: RoleKey) => ROLE_LADDER.find((r) => r.key === role)?.rank ?? 0;
 export const can = (role: RoleKey, capability: string) =>

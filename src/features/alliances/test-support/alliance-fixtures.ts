@@ -1,9 +1,9 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { AlliancesRemoteDataSourceImpl } from '../data/datasources/alliances-remote-datasource';
 import { AlliancesRepositoryImpl } from '../data/repositories/alliances-repository-impl';
 
@@ -18,7 +18,10 @@ export interface SeenRequest {
 export async function allianceRepositoryFixture(server: SetupServer) {
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const balances = balanceStoreFor(client);
-  const repository = new AlliancesRepositoryImpl(new AlliancesRemoteDataSourceImpl(client), balances);
+  const repository = new AlliancesRepositoryImpl(
+    new AlliancesRemoteDataSourceImpl(client),
+    balances,
+  );
   const seen: SeenRequest[] = [];
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {

@@ -3,10 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { InvalidPathSegmentError } from '@/core/constants/path-segment';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { WalletCubit } from '@/features/economy';
-import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { API } from '@/test/api-client-fixture';
+import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { AllianceJoinedNow, AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
+import {
+  AllianceJoinedNow,
+  AllianceJoinRequested,
+} from '../../domain/entities/alliance-join-result';
 import { allianceJson, allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
 
 const server = startMswServer();
@@ -45,7 +48,9 @@ describe('the answer frame', () => {
 
   it('reports an unreadable alliance as the unknown failure', async () => {
     f.serve('get', '/v1/alliances/a1', { data: { ...allianceJson(), xp: 900 } });
-    expect((await f.repository.getById('a1')).getLeftOrNull()?.message).toBe('__b:commonUnknownError');
+    expect((await f.repository.getById('a1')).getLeftOrNull()?.message).toBe(
+      '__b:commonUnknownError',
+    );
   });
 
   it('reads an empty membership as no alliance, and members without meta as the last page', async () => {
@@ -100,7 +105,9 @@ describe('settings, roles and mutes', () => {
   });
 
   it('keeps the last non-empty ladder when later answers are empty or fail', async () => {
-    f.serve('get', '/v1/alliances/roles', { data: { roles: [{ key: 'leader', rank: 3 }, { rank: 1 }] } });
+    f.serve('get', '/v1/alliances/roles', {
+      data: { roles: [{ key: 'leader', rank: 3 }, { rank: 1 }] },
+    });
     expect((await f.repository.getRoles()).getOrNull()?.map((r) => r.key)).toEqual(['leader']);
     f.serve('get', '/v1/alliances/roles', { data: { roles: [] } });
     expect((await f.repository.getRoles()).getOrNull()).toHaveLength(1);
@@ -109,7 +116,9 @@ describe('settings, roles and mutes', () => {
   });
 
   it('reads the end of a mute, and none when the answer names none', async () => {
-    f.serve('post', '/v1/alliances/a1/members/u%2F2/mute', { data: { mutedUntil: '2026-12-27T12:00:00Z' } });
+    f.serve('post', '/v1/alliances/a1/members/u%2F2/mute', {
+      data: { mutedUntil: '2026-12-27T12:00:00Z' },
+    });
     f.serve('delete', '/v1/alliances/a1/members/u%2F2/mute', { data: {} });
     const until$ = (await f.repository.muteMember('a1', 'u/2', 60)).getOrNull();
     expect(until$?.toISOString()).toBe('2026-12-27T12:00:00.000Z');
@@ -118,7 +127,9 @@ describe('settings, roles and mutes', () => {
 
   it('fails an invitation answer without its id', async () => {
     f.serve('post', '/v1/alliances/a1/invite', { data: {} });
-    expect((await f.repository.inviteMember('a1', 'u2')).getLeftOrNull()).toBeInstanceOf(UnknownFailure);
+    expect((await f.repository.inviteMember('a1', 'u2')).getLeftOrNull()).toBeInstanceOf(
+      UnknownFailure,
+    );
   });
 });
 

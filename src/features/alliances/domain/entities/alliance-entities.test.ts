@@ -62,8 +62,17 @@ describe('AllianceSummary.tryFromJson', () => {
 
   it('drops a role name equal to the role, keeps another, and reads "color" after "colorSlug"', () => {
     const same = AllianceSummary.tryFromJson({ id: 'a', role: 'officer', roleName: 'officer' })!;
-    expect([same.role, same.roleKey, same.roleName]).toEqual([AllianceRole.officer, 'officer', null]);
-    const own = AllianceSummary.tryFromJson({ id: 'a', role: 'officer', roleName: 'Vizier', color: 'c' })!;
+    expect([same.role, same.roleKey, same.roleName]).toEqual([
+      AllianceRole.officer,
+      'officer',
+      null,
+    ]);
+    const own = AllianceSummary.tryFromJson({
+      id: 'a',
+      role: 'officer',
+      roleName: 'Vizier',
+      color: 'c',
+    })!;
     expect([own.roleName, own.colorSlug]).toEqual(['Vizier', 'c']);
   });
 
@@ -139,7 +148,11 @@ describe('roles, colours and invitations', () => {
     ]);
     expect(AllianceInvite.tryFromJson({ allianceId: 'al' })).toBeNull();
     expect(AllianceInvite.tryFromJson({ id: 'i' })).toBeNull();
-    const past = AllianceInvite.tryFromJson({ id: 'i', allianceId: 'a', expiresAt: '2000-01-01T00:00:00Z' })!;
+    const past = AllianceInvite.tryFromJson({
+      id: 'i',
+      allianceId: 'a',
+      expiresAt: '2000-01-01T00:00:00Z',
+    })!;
     expect(past.isActionable()).toBe(false);
     expect(() => AllianceInvite.tryFromJson({ id: 'i', allianceId: 'a', status: 3 })).toThrow();
   });

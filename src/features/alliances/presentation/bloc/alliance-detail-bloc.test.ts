@@ -4,7 +4,7 @@ import { AllianceRole } from '@/core/alliance/alliance-role';
 import { API } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
+import type { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
 import {
   allianceJson,
   allianceRepositoryFixture,
@@ -56,7 +56,13 @@ async function open(
   f.serve('get', '/v1/alliances/roles', { data: { roles: [] } });
   bloc = new AllianceDetailBloc(f.repository, f.profiles);
   bloc.add(new AllianceDetailRequested('a1', 'me'));
-  await until(() => !(bloc.state.constructor.name.endsWith('Loading') || bloc.state.constructor.name.endsWith('Initial')));
+  await until(
+    () =>
+      !(
+        bloc.state.constructor.name.endsWith('Loading') ||
+        bloc.state.constructor.name.endsWith('Initial')
+      ),
+  );
   return bloc.state as AllianceDetailLoaded;
 }
 
@@ -130,7 +136,12 @@ describe('joining and leaving', () => {
 
   it('tells the last leader to hand over first, and stays', async () => {
     await open(asLeader);
-    f.serve('post', '/v1/alliances/a1/leave', { error: 'LAST_LEADER_CANNOT_LEAVE', message: 'x' }, 409);
+    f.serve(
+      'post',
+      '/v1/alliances/a1/leave',
+      { error: 'LAST_LEADER_CANNOT_LEAVE', message: 'x' },
+      409,
+    );
     bloc.add(new AllianceLeaveTapped());
     await until(() => loaded().banner !== null);
     expect([loaded().banner, loaded().leftAt, loaded().isMutating]).toEqual([
@@ -165,7 +176,9 @@ describe('member actions', () => {
 
   it('patches only the muted member, with the service’s end or none', async () => {
     await open(asLeader);
-    f.serve('post', '/v1/alliances/a1/members/u2/mute', { data: { mutedUntil: '2026-12-27T13:00:00Z' } });
+    f.serve('post', '/v1/alliances/a1/members/u2/mute', {
+      data: { mutedUntil: '2026-12-27T13:00:00Z' },
+    });
     bloc.add(new AllianceMuteRequested('u2', 60));
     await until(() => loaded().banner === '__b:allianceMemberMuted');
     const muted = loaded().members.find((m) => m.userId === 'u2')!;
@@ -187,7 +200,11 @@ describe('member actions', () => {
       page([memberJson('u3', 'leader'), memberJson('me', 'officer'), memberJson('u2', 'member')]),
     );
     f.serve('get', '/v1/alliances/me', {
-      data: { alliance: { id: 'a1' }, role: 'officer', permissions: { canInvite: true, canKick: true } },
+      data: {
+        alliance: { id: 'a1' },
+        role: 'officer',
+        permissions: { canInvite: true, canKick: true },
+      },
     });
     bloc.add(new AllianceTransferLeaderRequested('u3'));
     await until(() => loaded().banner === '__b:allianceLeadershipTransferred');

@@ -70,7 +70,11 @@ describe('rights and ranks the service sends', () => {
     const lead = member('me', 'leader');
     const other = member('t', 'member');
     expect(
-      actionsAvailableFor(lead, stateOf([lead, other], { permissions: { canMuteMembers: true } }), other),
+      actionsAvailableFor(
+        lead,
+        stateOf([lead, other], { permissions: { canMuteMembers: true } }),
+        other,
+      ),
     ).toEqual(['toggleMute']);
     const officer = member('me', 'officer');
     const elder = member('t', 'elder');
@@ -79,8 +83,12 @@ describe('rights and ranks the service sends', () => {
   });
 
   it('compares service ranks when both carry one, else the built-in order', () => {
-    expect(member('a', 'member', { roleRank: 5 }).outranks(member('b', 'leader', { roleRank: 3 }))).toBe(true);
-    expect(member('b', 'leader', { roleRank: 3 }).outranks(member('a', 'member', { roleRank: 5 }))).toBe(false);
+    expect(
+      member('a', 'member', { roleRank: 5 }).outranks(member('b', 'leader', { roleRank: 3 })),
+    ).toBe(true);
+    expect(
+      member('b', 'leader', { roleRank: 3 }).outranks(member('a', 'member', { roleRank: 5 })),
+    ).toBe(false);
     expect(member('a', 'member', { roleRank: 5 }).outranks(member('b', 'leader'))).toBe(false);
   });
 
@@ -96,6 +104,12 @@ describe('rights and ranks the service sends', () => {
     const state = stateOf([me, target], { permissions: { canSetRoles: true }, ladder });
     expect(assignableRoles(state, me, target).map((r) => r.key)).toEqual(['captain', 'recruit']);
     const unknown = member('u', 'member', { role: 'ghost' });
-    expect(actionsAvailableFor(me, stateOf([me, unknown], { permissions: { canSetRoles: true }, ladder }), unknown)).toEqual([]);
+    expect(
+      actionsAvailableFor(
+        me,
+        stateOf([me, unknown], { permissions: { canSetRoles: true }, ladder }),
+        unknown,
+      ),
+    ).toEqual([]);
   });
 });

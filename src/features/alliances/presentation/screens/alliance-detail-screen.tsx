@@ -41,6 +41,7 @@ import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useGuestGate } from '@/features/auth';
 import { ClientConfigCubit } from '@/features/client-config';
@@ -221,13 +222,7 @@ function LoadedView(props: {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const ui = useUiContext();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
   const { alliance } = state;
   const color = AllianceColor.colorOf(alliance.colorSlug);
   const refresh = () =>
@@ -270,7 +265,9 @@ function LoadedView(props: {
           <section className="alliance-gap">
             <SectionHeader title={l10n.allianceAbout} />
             <GamifiedCard>
-              <p className="alliance-description">{alliance.description}</p>
+              <p className="alliance-description" dir="auto">
+                {alliance.description}
+              </p>
             </GamifiedCard>
           </section>
         ) : null}
@@ -362,7 +359,9 @@ function Header(props: { readonly alliance: Alliance }): ReactNode {
           fontWeight={700}
         />
         <div className="alliance-header__main">
-          <h2 className="alliance-header__name">{alliance.name}</h2>
+          <h2 className="alliance-header__name" dir="auto">
+            {alliance.name}
+          </h2>
           <div className="alliance-row">
             <span
               className="alliance-pill"
@@ -417,7 +416,9 @@ function AnnouncementCard(props: { readonly announcement: AllianceAnnouncement }
           </span>
         ) : null}
       </div>
-      <p className="alliance-description">{announcement.announcement}</p>
+      <p className="alliance-description" dir="auto">
+        {announcement.announcement}
+      </p>
     </GamifiedCard>
   );
 }
@@ -513,13 +514,7 @@ function ActionRow(props: {
   const l10n = useAppLocalizations();
   const ui = useUiContext();
   const gate = useGuestGate();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedRef();
   if (state.alliance.isDisbanded) {
     return <Note color={red} icon={cancelIcon} text={l10n.allianceDisbandedNote} />;
   }

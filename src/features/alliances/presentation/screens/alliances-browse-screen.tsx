@@ -501,7 +501,11 @@ function AllianceTile(props: { readonly alliance: Alliance }): ReactNode {
             {points !== null ? <TileMetric icon={medalIcon} color={gold} text={n(points)} /> : null}
           </span>
           {alliance.description ? (
-            <span className="alliance-muted alliance-member__name" style={{ fontWeight: 400 }}>
+            <span
+              className="alliance-muted alliance-member__name"
+              style={{ fontWeight: 400 }}
+              dir="auto"
+            >
               {alliance.description}
             </span>
           ) : null}

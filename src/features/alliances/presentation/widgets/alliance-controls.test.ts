@@ -13,12 +13,22 @@ const fa = lookupAppLocalizations(AppLocale.fa);
 
 describe('the shield', () => {
   it.each([
-    [{ left: 0, top: 0, width: 100, height: 100 }, { left: 9.5745, top: 0, width: 80.851, height: 100 }],
-    [{ left: 0, top: 0, width: 50, height: 100 }, { left: 0, top: 19.0789, width: 50, height: 61.8421 }],
-    [{ left: 0, top: 0, width: 80.851, height: 100 }, { left: 0, top: 0, width: 80.851, height: 100 }],
+    [
+      { left: 0, top: 0, width: 100, height: 100 },
+      { left: 9.5745, top: 0, width: 80.851, height: 100 },
+    ],
+    [
+      { left: 0, top: 0, width: 50, height: 100 },
+      { left: 0, top: 19.0789, width: 50, height: 61.8421 },
+    ],
+    [
+      { left: 0, top: 0, width: 80.851, height: 100 },
+      { left: 0, top: 0, width: 80.851, height: 100 },
+    ],
   ])('fits %j into %j', (rect, box) => {
     const fit = shieldFit(rect);
-    for (const key of ['left', 'top', 'width', 'height'] as const) expect(fit[key]).toBeCloseTo(box[key], 3);
+    for (const key of ['left', 'top', 'width', 'height'] as const)
+      expect(fit[key]).toBeCloseTo(box[key], 3);
   });
 
   it('paints nothing with a side of style none, and compares by side', () => {
@@ -27,10 +37,20 @@ describe('the shield', () => {
       get: (_, name) => () => calls.push(String(name)),
       set: () => true,
     });
-    const side = { color: new AppColor(0xff8b5cf6), width: 2, style: 'none', strokeAlign: -1 } as const;
+    const side = {
+      color: new AppColor(0xff8b5cf6),
+      width: 2,
+      style: 'none',
+      strokeAlign: -1,
+    } as const;
     new ShieldBorder(side).paint(canvas as never, { left: 0, top: 0, width: 10, height: 10 });
     expect(calls).toEqual([]);
-    new ShieldBorder({ ...side, style: 'solid' }).paint(canvas as never, { left: 0, top: 0, width: 10, height: 10 });
+    new ShieldBorder({ ...side, style: 'solid' }).paint(canvas as never, {
+      left: 0,
+      top: 0,
+      width: 10,
+      height: 10,
+    });
     expect(calls.at(-1)).toBe('stroke');
     expect(new ShieldBorder(side).equals(new ShieldBorder({ ...side }))).toBe(true);
     expect(new ShieldBorder(side).scale(2).side.width).toBe(4);

@@ -14,6 +14,7 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
 import { ClientConfigCubit } from '@/features/client-config';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -78,13 +79,7 @@ export function CreateAllianceFab(props: {
   const user = useBloc(CurrentUserCubit);
   const repository = useService(AlliancesRepository);
   const gate = useGuestGate();
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMountedRef();
   if (!props.visible) return null;
   const open = async () => {
     // The level gate comes first: a guest below it hears about the level.
