@@ -305,20 +305,14 @@ export const dmScreensFeature: LazyFeature = {
   },
 };
 
-/**
- * The alliance screens' holders, with the profiles their member rows fall
- * back on and the live connections of the chat's unread count.
- */
+/** The alliance pages and their holders' registration, one chunk for the routes and the feature. */
+export const loadAlliancePages = () => import('./routes/alliance-pages');
+
+/** The alliance screens' holders, registered when an alliance page first opens. */
 export const alliancesFeature: LazyFeature = {
   name: 'alliances',
   marker: AlliancesScreensMarker,
-  load: async () => {
-    await Promise.all([ensureFeature(messagingFeature), ensureFeature(profileFeature)]);
-    return [
-      (await import('@/features/alliances/register-alliances-dependencies'))
-        .registerAlliancesDependencies,
-    ];
-  },
+  load: async () => [(await loadAlliancePages()).registerAlliancesDependencies],
 };
 
 /**

@@ -4,7 +4,6 @@ import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
 import type { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
-import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
   AuthAuthenticated,
@@ -79,7 +78,6 @@ export const signInEffects: readonly SignInEffect[] = [
       void locator.maybeGet(NotificationsSocketToken)?.enable();
       locator.maybeGet(PresenceCubitToken);
       locator.maybeGet(DmUnreadCubitToken)?.hydrate(user.id);
-      locator.maybeGet(AllianceChatUnreadCubitToken)?.hydrate();
       root.wireNotificationsSocket();
     }),
   (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
@@ -106,7 +104,6 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
-  ({ locator }) => locator.ifBuilt(AllianceChatUnreadCubitToken)?.clear(),
 ];
 
 /** Runs every step; one that throws or rejects is reported and the others still run. */

@@ -18,6 +18,9 @@ import { AlliancesBrowseScreen } from '@/features/alliances/presentation/screens
 import { opened, ownUserId } from './page-helpers';
 import { NotFoundPage } from './route-notice';
 
+// The alliance screens and their holders' registration travel in one chunk.
+export { registerAlliancesDependencies } from '@/features/alliances/register-alliances-dependencies';
+
 const browseServices = [fromContainer(serviceLocator, AlliancesRepository)];
 
 /**

@@ -11,6 +11,7 @@ import {
   friendsScreensFeature,
   gameFeature,
   globalChatFeature,
+  loadAlliancePages,
   matchmakingFeature,
   musicBoxFeature,
   notificationPrefsFeature,
@@ -596,8 +597,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'alliances',
     texts: ['more'],
     // AlliancesBrowseScreen; AlliancesBrowseBloc with AlliancesBrowseOpened.
-    features: [alliancesFeature],
-    page: async () => (await import('./alliance-pages')).alliancesBrowsePage,
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).alliancesBrowsePage,
   },
   {
     path: '/alliances/invites',
@@ -605,16 +606,16 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['more'],
     // AllianceInvitesScreen; AllianceInvitesBloc with AllianceInvitesOpened;
     // MyJoinRequestsBloc with MyJoinRequestsOpened once the Sent tab lists requests.
-    features: [alliancesFeature],
-    page: async () => (await import('./alliance-pages')).allianceInvitesPage,
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceInvitesPage,
   },
   {
     path: '/alliances/:id',
     name: 'allianceDetail',
     texts: ['more'],
     // AllianceDetailScreen; AllianceDetailBloc with AllianceDetailRequested(id, ownUserId()).
-    features: [alliancesFeature],
-    page: async () => (await import('./alliance-pages')).allianceDetailPage,
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceDetailPage,
   },
   // AllianceBoardScreen; AllianceBoardBloc with AllianceBoardOpened.
   { path: '/leaderboard/alliances', name: 'allianceLeaderboard' },

@@ -1,6 +1,5 @@
 export * from '@/core/alliance/alliance-color';
 export * from '@/core/alliance/alliance-role';
-export * from '@/core/alliance/alliance-summary';
 export * from './alliance-chat-unread-token';
 export * from './domain/entities/alliance';
 export * from './domain/entities/alliance-announcement';
@@ -21,3 +20,4 @@ export * from './presentation/bloc/alliances-browse-bloc';
 export * from './presentation/bloc/create-alliance-bloc';
 export * from './presentation/bloc/member-actions';
 export * from './presentation/cubit/alliance-chat-unread-cubit';
+export * from './presentation/widgets/use-alliance-chat-unread';

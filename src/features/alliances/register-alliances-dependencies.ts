@@ -6,10 +6,12 @@ import { AlliancesRepository } from './domain/repositories/alliances-repository'
 import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
 import { AllianceInvitesBloc } from './presentation/bloc/alliance-invites-bloc';
 import { AlliancesBrowseBloc } from './presentation/bloc/alliances-browse-bloc';
-import { CreateAllianceBloc } from './presentation/bloc/create-alliance-bloc';
-import { registerAllianceData } from './register-alliance-data';
+import { registerAllianceData } from './register-alliance-chat-unread';
 
-/** The holders of the alliance screens, each made fresh for its screen or sheet. */
+/**
+ * The holders of the alliance screens, each made fresh for its screen. The
+ * founding sheet makes its own holder from the repository its page provides.
+ */
 export function registerAlliancesDependencies(locator: ServiceLocator): void {
   registerAllianceData(locator);
   locator.registerSingleton(AlliancesScreensMarker, true);
@@ -28,9 +30,5 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     AllianceInvitesBloc,
     () => new AllianceInvitesBloc(locator.get(AlliancesRepository)),
-  );
-  locator.registerFactory(
-    CreateAllianceBloc,
-    () => new CreateAllianceBloc(locator.get(AlliancesRepository)),
   );
 }

@@ -1,4 +1,3 @@
 export * from './presentation/widgets/alliance-controls';
 export * from './presentation/widgets/member-texts';
 export * from './presentation/widgets/shield-border';
-export * from './presentation/widgets/use-alliance-chat-unread';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { AllianceRole } from '@/core/alliance/alliance-role';
-import { AllianceSummary } from '@/core/alliance/alliance-summary';
+import { AllianceSummary } from '@/features/profile';
 import { Alliance } from './alliance';
 import { AllianceInvite } from './alliance-invite';
 import { AllianceMember } from './alliance-member';

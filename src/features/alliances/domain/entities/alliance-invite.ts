@@ -1,5 +1,5 @@
-import { AllianceSummary } from '@/core/alliance/alliance-summary';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
+import { AllianceSummary } from '@/features/profile';
 import { parseWireDate } from './wire-readers';
 
 /** An invitation an alliance sent to the player. */

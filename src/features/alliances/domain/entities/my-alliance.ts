@@ -1,6 +1,6 @@
 import { AllianceRole } from '@/core/alliance/alliance-role';
-import { AllianceSummary } from '@/core/alliance/alliance-summary';
 import { JsonReader } from '@/core/json/json-reader';
+import { AllianceSummary } from '@/features/profile';
 import { AllianceAnnouncement } from './alliance-announcement';
 import { AlliancePermissions } from './alliance-permissions';
 import { nonBlank, parseWireDate, wireText } from './wire-readers';

@@ -1,8 +1,13 @@
 import { Cubit } from '@/core/bloc';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
-import { AllianceChatUnread } from '@/features/notifications-socket';
+import type { AllianceChatUnread } from '@/features/notifications-socket';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
+
+/** The socket's own value type, as a plain frozen record. */
+function unread(allianceId: string, unreadCount: number): AllianceChatUnread {
+  return Object.freeze({ allianceId, unreadCount });
+}
 
 /** At most one reconcile with the service in this long. */
 export const unreadReconcileIntervalMs = 10_000;
@@ -66,11 +71,11 @@ export class AllianceChatUnreadCubit extends Cubit<AllianceChatUnread | null> {
   }
 
   seed(allianceId: string, count: number): void {
-    if (!this.isClosed) this.emit(new AllianceChatUnread(allianceId, count));
+    if (!this.isClosed) this.emit(unread(allianceId, count));
   }
 
   markRead(allianceId: string): void {
-    if (!this.isClosed) this.emit(new AllianceChatUnread(allianceId, 0));
+    if (!this.isClosed) this.emit(unread(allianceId, 0));
   }
 
   override async close(): Promise<void> {
@@ -98,7 +103,7 @@ export class AllianceChatUnreadCubit extends Cubit<AllianceChatUnread | null> {
     const mine = result.getOrNull();
     const id = mine?.alliance?.id;
     if (id && mine.unreadChatCount !== null) {
-      this.emit(new AllianceChatUnread(id, mine.unreadChatCount));
+      this.emit(unread(id, mine.unreadChatCount));
     }
   }
 }

@@ -359,8 +359,8 @@ function Header(props: { readonly alliance: Alliance }): ReactNode {
           fontWeight={700}
         />
         <div className="alliance-header__main">
-          <h2 className="alliance-header__name" dir="auto">
-            {alliance.name}
+          <h2 className="alliance-header__name">
+            <bdi>{alliance.name}</bdi>
           </h2>
           <div className="alliance-row">
             <span

@@ -1,10 +1,8 @@
 import { AchievementSummary } from '@/core/achievements/achievement-summary';
-import { AllianceSummary } from '@/core/alliance/alliance-summary';
+import { AllianceRole } from '@/core/alliance/alliance-role';
 import { isJsonObject, type JsonObject, JsonReader, tryRead } from '@/core/json/json-reader';
 import { SeasonTier } from '@/core/season/season-tier';
 import { SeasonHistoryEntry } from './season-history-entry';
-
-export { AllianceSummary };
 
 /** The headline numbers of a public profile. */
 export class PublicStats {
@@ -46,6 +44,64 @@ export class TournamentSummary {
   static fromJson(json: JsonObject): TournamentSummary {
     const r = JsonReader.of(json, 'TournamentSummary');
     return new TournamentSummary(r.int('first', 0), r.int('second', 0), r.int('third', 0));
+  }
+}
+
+function nonEmpty(value: string | null): string | null {
+  return value === null || value === '' ? null : value;
+}
+
+/**
+ * The short form of an alliance that other answers carry (a profile, the
+ * player's own alliance, an invitation, a join request).
+ */
+export class AllianceSummary {
+  constructor(
+    readonly id: string,
+    readonly name: string | null,
+    readonly tag: string | null,
+    readonly colorSlug: string | null,
+    readonly level: number | null,
+    readonly memberCount: number | null,
+    readonly maxMembers: number | null,
+    readonly role: AllianceRole | null,
+    /** The role's wire value as sent. */
+    readonly roleKey: string | null,
+    /** The service's name of the role, when it differs from the wire value. */
+    readonly roleName: string | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** A summary that names only the alliance. */
+  static ofId(id: string): AllianceSummary {
+    return new AllianceSummary(id, null, null, null, null, null, null, null, null, null);
+  }
+
+  /**
+   * The summary of a value, or null when it is not an object or names no
+   * alliance. A present field of the wrong JSON type still fails the read.
+   */
+  static tryFromJson(value: unknown): AllianceSummary | null {
+    if (!isJsonObject(value)) return null;
+    const r = JsonReader.of({ ...value }, 'AllianceSummary');
+    const rawId = r.has('id') ? r.value('id') : r.value('allianceId');
+    if (typeof rawId !== 'string' || rawId === '') return null;
+    r.optionalString('iconCosmeticId');
+    const roleText = nonEmpty(r.optionalString('role'));
+    const roleName = nonEmpty(r.optionalString('roleName'));
+    return new AllianceSummary(
+      rawId,
+      nonEmpty(r.optionalString('name')),
+      nonEmpty(r.optionalString('tag')),
+      nonEmpty(r.optionalString('colorSlug')) ?? nonEmpty(r.optionalString('color')),
+      r.optionalInt('level'),
+      r.optionalInt('memberCount'),
+      r.optionalInt('maxMembers'),
+      AllianceRole.tryFromWire(roleText),
+      roleText,
+      roleName === roleText ? null : roleName,
+    );
   }
 }
 
