@@ -63,6 +63,9 @@ describe('alliances', () => {
         (url) => url.pathname === `/alliances/${encodeURIComponent(allianceId)}`,
       );
       await look(b, 'alliance-page-outsider-fa');
+      // An outsider has no way to leave and sees no notice.
+      expect(await b.page.getByRole('button', { name: 'ترک اتحاد' }).count()).toBe(0);
+      expect(await b.page.getByText('اطلاعیه', { exact: true }).count()).toBe(0);
       await b.page.getByRole('button', { name: 'درخواست عضویت' }).click();
       await b.page.getByText('به اتحاد پیوستی!').waitFor();
       await b.page.getByRole('button', { name: 'ترک اتحاد' }).waitFor();

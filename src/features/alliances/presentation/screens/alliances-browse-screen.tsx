@@ -50,6 +50,7 @@ import {
 import { AllianceAppBar, AllianceBarButton } from '../widgets/alliance-app-bar';
 import { AllianceTagBadge, allianceIdentityFill } from '../widgets/alliance-controls';
 import { CreateAllianceFab } from '../widgets/create-alliance-sheet';
+import { SearchDebounce } from '../widgets/search-debounce';
 import { useAllianceChatUnread } from '../widgets/use-alliance-chat-unread';
 import '../widgets/alliances.css';
 
@@ -153,8 +154,14 @@ function SearchField(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const { bloc } = props;
+  const [debounce] = useState(
+    () =>
+      new SearchDebounce<string>(searchDebounceMs, (value) =>
+        bloc.add(new AlliancesBrowseQueryChanged(value.trim())),
+      ),
+  );
+  useEffect(() => () => debounce.cancel(), [debounce]);
   return (
     <form
       className="alliance-search"
@@ -173,11 +180,7 @@ function SearchField(props: {
         onChange={(event) => {
           const value = event.target.value;
           setText(value);
-          clearTimeout(timer.current);
-          timer.current = setTimeout(
-            () => props.bloc.add(new AlliancesBrowseQueryChanged(value.trim())),
-            searchDebounceMs,
-          );
+          debounce.push(value);
         }}
       />
       <AllianceBarButton
@@ -187,7 +190,7 @@ function SearchField(props: {
             props.onClose();
             return;
           }
-          clearTimeout(timer.current);
+          debounce.cancel();
           setText('');
           props.bloc.add(new AlliancesBrowseQueryChanged(''));
         }}
