@@ -68,6 +68,10 @@ export interface ServiceOptions {
   /** Stands in for the e-mail: receives each password reset code. */
   readonly deliverResetCode: (email: string, code: string) => void;
   readonly log: (line: string) => void;
+  /** What founding an alliance costs, in coins. */
+  readonly allianceFoundingFeeCoins: number;
+  /** The level a player needs to found an alliance (the client configuration's too); 0 for none. */
+  readonly allianceCreateMinLevel: number;
   /** Milliseconds since the epoch; tests may move it to expire tokens. */
   readonly clock: () => number;
 }
@@ -133,6 +137,8 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     deliverResetCode:
       overrides.deliverResetCode ??
       ((email, code) => log(`password reset code for ${maskEmail(email)}: ${code}`)),
+    allianceFoundingFeeCoins: overrides.allianceFoundingFeeCoins ?? 1000,
+    allianceCreateMinLevel: overrides.allianceCreateMinLevel ?? 5,
     log,
     clock: overrides.clock ?? Date.now,
   };

@@ -5,6 +5,8 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
+import { registerAllianceRoutes } from './alliances/alliance-routes';
+import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
@@ -190,7 +192,11 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
-  registerCatalogRoutes(app, { playMs: timing.turnMs, diamondsEnabled: options.diamondsEnabled });
+  registerCatalogRoutes(app, {
+    playMs: timing.turnMs,
+    diamondsEnabled: options.diamondsEnabled,
+    allianceCreateMinLevel: options.allianceCreateMinLevel,
+  });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {
     wallet,
@@ -320,6 +326,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     isVip: isVipUser,
     clock,
     seed: options.seed ?? 7,
+  });
+  registerAllianceRoutes(app, {
+    accounts,
+    store: new AllianceStore(clock),
+    wallet,
+    clock,
+    foundingFeeCoins: options.allianceFoundingFeeCoins,
+    createMinLevel: options.allianceCreateMinLevel,
+    notify: (userId, notification) => messaging?.notify(userId, notification),
   });
   await app.ready();
 

@@ -53,6 +53,8 @@ const service = await startService({
   staffAccounts: [e2eStaffPhone],
   // The replay journey's account; the web build signs nobody in by e-mail, so its test does.
   vipEmails: ['vip@e2e.test'],
+  // The alliance journey's founders are new players, below the usual founding level.
+  allianceCreateMinLevel: 1,
   deliverSignInCode: (phone, code) => {
     signInCodes.set(phone, [...(signInCodes.get(phone) ?? []), code]);
     log(`sign-in code for ${phone.slice(0, 6)}***${phone.slice(-2)}: ${code}`);

@@ -28,6 +28,7 @@ export const featureLayers: readonly (readonly [layer: string, features: readonl
       'referrals',
       'rewards',
       'share-card',
+      'alliances',
     ],
   ],
   ['game', ['game', 'matchmaking', 'voice', 'tournaments']],

@@ -28,15 +28,18 @@ export const CLIENT_CONFIG = {
 } as const;
 
 /** The client configuration with diamonds on or off. */
-export function clientConfig(diamondsEnabled: boolean) {
-  return { ...CLIENT_CONFIG, diamondsEnabled };
+export function clientConfig(
+  diamondsEnabled: boolean,
+  allianceCreateMinLevel: number = CLIENT_CONFIG.allianceCreateMinLevel,
+) {
+  return { ...CLIENT_CONFIG, diamondsEnabled, allianceCreateMinLevel };
 }
 
 export function registerCatalogRoutes(
   app: FastifyInstance,
-  options: { playMs: number; diamondsEnabled: boolean },
+  options: { playMs: number; diamondsEnabled: boolean; allianceCreateMinLevel?: number },
 ): void {
-  const config = clientConfig(options.diamondsEnabled);
+  const config = clientConfig(options.diamondsEnabled, options.allianceCreateMinLevel);
   app.get('/v1/client-config', async () => ({ data: config }));
 
   // The update gate asks before anyone has signed in.

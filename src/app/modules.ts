@@ -1,6 +1,7 @@
 import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
+import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerChatPhrasesDependencies } from '@/features/chat-phrases/register-chat-phrases-dependencies';
@@ -280,15 +281,17 @@ export const messagingFeature: LazyFeature = {
   name: 'messaging',
   marker: NotificationsSocketToken,
   load: async () => {
-    const [socket, dm, presence] = await Promise.all([
+    const [socket, dm, presence, allianceUnread] = await Promise.all([
       import('@/features/notifications-socket/register-notifications-socket-connection'),
       import('@/features/dm/register-dm-dependencies'),
       import('@/features/presence/register-presence-cubit'),
+      import('@/features/alliances/register-alliance-chat-unread'),
     ]);
     return [
       socket.registerNotificationsSocketConnection,
       dm.registerDmDependencies,
       presence.registerPresenceCubit,
+      allianceUnread.registerAllianceChatUnread,
     ];
   },
 };
@@ -304,6 +307,16 @@ export const dmScreensFeature: LazyFeature = {
       (await import('@/features/dm/register-dm-screen-dependencies')).registerDmScreenDependencies,
     ];
   },
+};
+
+/** The alliance pages and their holders' registration, one chunk for the routes and the feature. */
+export const loadAlliancePages = () => import('./routes/alliance-pages');
+
+/** The alliance screens' holders, registered when an alliance page first opens. */
+export const alliancesFeature: LazyFeature = {
+  name: 'alliances',
+  marker: AlliancesScreensMarker,
+  load: async () => [(await loadAlliancePages()).registerAlliancesDependencies],
 };
 
 /**
@@ -330,4 +343,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   dmScreensFeature,
   notificationsFeature,
   referralsFeature,
+  alliancesFeature,
 ];

@@ -5,12 +5,14 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
+  alliancesFeature,
   dmScreensFeature,
   feedbackFeature,
   friendsScreensFeature,
   gameFeature,
   globalChatFeature,
   leaderboardFeature,
+  loadAlliancePages,
   matchmakingFeature,
   musicBoxFeature,
   notificationPrefsFeature,
@@ -593,13 +595,31 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/missions', name: 'missions' },
   // AchievementsScreen(key: query "key" ?? null).
   { path: '/achievements', name: 'achievements' },
-  // AlliancesBrowseScreen; AlliancesBrowseBloc with AlliancesBrowseOpened.
-  { path: '/alliances', name: 'alliances' },
-  // AllianceInvitesScreen; AllianceInvitesBloc with AllianceInvitesOpened;
-  // MyJoinRequestsBloc with MyJoinRequestsOpened.
-  { path: '/alliances/invites', name: 'allianceInvites' },
-  // AllianceDetailScreen; AllianceDetailBloc with AllianceDetailRequested(id, ownUserId()).
-  { path: '/alliances/:id', name: 'allianceDetail' },
+  {
+    path: '/alliances',
+    name: 'alliances',
+    texts: ['more'],
+    // AlliancesBrowseScreen; AlliancesBrowseBloc with AlliancesBrowseOpened.
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).alliancesBrowsePage,
+  },
+  {
+    path: '/alliances/invites',
+    name: 'allianceInvites',
+    texts: ['more'],
+    // AllianceInvitesScreen; AllianceInvitesBloc with AllianceInvitesOpened;
+    // MyJoinRequestsBloc with MyJoinRequestsOpened once the Sent tab lists requests.
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceInvitesPage,
+  },
+  {
+    path: '/alliances/:id',
+    name: 'allianceDetail',
+    texts: ['more'],
+    // AllianceDetailScreen; AllianceDetailBloc with AllianceDetailRequested(id, ownUserId()).
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceDetailPage,
+  },
   // AllianceBoardScreen; AllianceBoardBloc with AllianceBoardOpened.
   {
     path: '/leaderboard/alliances',

@@ -1,1 +1,2 @@
+export * from './domain/entities/alliance-chat-unread';
 export * from './domain/entities/friend-presence-event';

@@ -1,4 +1,5 @@
 export * from './domain/entities/profile-memory-cache';
 export * from './domain/entities/public-profile';
+export * from './domain/entities/season-history-entry';
 export * from './domain/repositories/profile-repository';
 export * from './domain/services/name-prompt-service';

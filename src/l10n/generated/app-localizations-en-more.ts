@@ -1269,4 +1269,155 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Bracket “${name}”`;
   }
   readonly tournamentResetView = 'Reset view';
+  // Alliances
+  readonly allianceRoleLeader = 'Leader';
+  readonly allianceRoleOfficer = 'Vazir';
+  readonly allianceRoleElder = 'Hakem';
+  readonly allianceRoleMember = 'Member';
+  readonly allianceSortSeason = 'Season';
+  readonly allianceSortAll = 'All';
+  readonly allianceSortGold = 'Gold';
+  readonly allianceSortLabel = 'Sort alliances';
+  readonly allianceColorHeading = 'TAG COLOUR';
+  readonly allianceManageMember = 'Manage member';
+  readonly allianceChangeRank = 'Change rank';
+  readonly allianceMuteInChat = 'Mute in chat';
+  readonly allianceLiftMute = 'Lift mute';
+  readonly allianceTransferLeadership = 'Transfer leadership';
+  readonly allianceKickFromAlliance = 'Kick from alliance';
+  readonly allianceKickTitle = 'Kick this member?';
+  readonly allianceKickMessage = 'They will be removed from the alliance. They can rejoin later.';
+  readonly allianceKickConfirm = 'KICK';
+  readonly allianceTransferTitle = 'Transfer leadership?';
+  readonly allianceTransferMessage =
+    'You will become an officer; they will become the leader. This cannot be undone.';
+  readonly allianceTransferConfirm = 'TRANSFER';
+  readonly allianceCancel = 'CANCEL';
+  readonly allianceMuteTitle = 'Mute for how long?';
+  readonly allianceMute10m = '10 minutes';
+  readonly allianceMute1h = '1 hour';
+  readonly allianceMute1d = '1 day';
+  readonly allianceMute1w = '1 week';
+  readonly allianceTitle = 'Alliance';
+  readonly allianceBack = 'Back';
+  readonly allianceMemberRanks = 'Member ranks';
+  readonly allianceLeave = 'Leave alliance';
+  readonly allianceLeaveTitle = 'Leave this alliance?';
+  readonly allianceLeaveMessage = 'You can join again later, or find another alliance.';
+  readonly allianceLeaveConfirm = 'LEAVE';
+  readonly allianceNotFound = 'Alliance not found';
+  readonly allianceBackButton = 'BACK';
+  readonly alliancePublic = 'PUBLIC';
+  readonly alliancePrivate = 'PRIVATE';
+  readonly allianceChat = 'Alliance chat';
+  readonly allianceStatLevel = 'LEVEL';
+  readonly allianceStatXp = 'XP';
+  readonly allianceStatAvgSkill = 'AVG SKILL';
+  readonly allianceStatSeasonPts = 'SEASON PTS';
+  readonly allianceStatAllTimePts = 'ALL-TIME PTS';
+  readonly allianceStatGold = 'GOLD';
+  readonly allianceAnnouncement = 'ANNOUNCEMENT';
+  readonly alliancePreviousSeasons = 'PREVIOUS SEASONS';
+  readonly allianceShowAll = 'SHOW ALL';
+  readonly allianceAbout = 'ABOUT';
+  readonly allianceDisbandedNote = 'This alliance has been disbanded.';
+  readonly allianceRequestSentNote = 'Join request sent — leadership will review it.';
+  readonly allianceWithdraw = 'Withdraw';
+  readonly allianceRequestToJoin = 'REQUEST TO JOIN';
+  readonly allianceProcessing = 'PROCESSING…';
+  readonly allianceReviewsNote =
+    'This alliance reviews new members — send a request and leadership will respond.';
+  readonly allianceJoinMessageTitle = 'Add a note';
+  readonly allianceJoinMessageHint = 'Say hello to the leadership (optional)';
+  readonly allianceJoinMessageSend = 'SEND REQUEST';
+  readonly allianceMembers = 'MEMBERS';
+  readonly allianceMembersUnavailable = 'Member list unavailable right now.';
+  readonly allianceNoMembers = 'No members yet.';
+  readonly allianceScrollForMore = 'Scroll for more';
+  readonly allianceCoinKing = 'Coin King';
+  readonly alliancePointsKing = 'Points King';
+  readonly allianceJustNow = 'Just now';
+  readonly allianceInboxTitle = 'Alliance inbox';
+  readonly allianceInvitesTab = 'Invites';
+  readonly allianceSentTab = 'Sent';
+  readonly allianceTryAgain = 'TRY AGAIN';
+  readonly allianceNoInvites = 'No invites';
+  readonly allianceNoInvitesBody = 'When an alliance invites you, it shows up here.';
+  readonly allianceBrowse = 'Browse alliances';
+  readonly allianceDecline = 'DECLINE';
+  readonly allianceAccept = 'ACCEPT';
+  readonly allianceSentComing = 'Your own join requests will be listed here.';
+  readonly alliancesTitle = 'Alliances';
+  readonly allianceSearchHint = 'Search by name or tag';
+  readonly allianceSearchClear = 'Clear search';
+  readonly allianceMyAlliance = 'MY ALLIANCE';
+  readonly allianceNoAllianceYet = "You're not in an alliance yet.";
+  readonly allianceOtherAlliances = 'OTHER ALLIANCES';
+  readonly allianceLoadFailed = "Couldn't load alliances";
+  readonly alliancePullForMore = 'Pull or scroll to load more';
+  readonly allianceNoMatchBody =
+    'Check the spelling, or try searching by the alliance tag instead.';
+  readonly allianceNoneFound = 'No alliances found';
+  readonly allianceNoneFoundBody = 'Tap CREATE to start the first one.';
+  readonly allianceCreate = 'Create alliance';
+  readonly allianceUnreadChat = 'Unread alliance chat';
+  readonly allianceJoinRequestsBadge = 'Join requests waiting';
+  readonly allianceNew = 'New alliance';
+  readonly allianceNameLabel = 'NAME';
+  readonly allianceNameHint = '3–32 characters';
+  readonly allianceTagLabel = 'TAG';
+  readonly allianceTagHint = '2–6 characters';
+  readonly allianceDescLabel = 'DESCRIPTION (OPTIONAL)';
+  readonly allianceDescHint = 'Recruitment pitch';
+  readonly allianceOpenTitle = 'Public alliance';
+  readonly allianceOpenSubtitle =
+    'Anyone meeting the level requirement can request to join. When off, the alliance is private and invite-only.';
+  readonly allianceMinLevelTitle = 'Min level';
+  readonly allianceMinLevelSubtitle = "Players below this level can't join.";
+  readonly allianceMinLevelDown = 'Lower the minimum level';
+  readonly allianceMinLevelUp = 'Raise the minimum level';
+  readonly allianceCreateButton = 'CREATE ALLIANCE';
+  readonly allianceCreating = 'CREATING…';
+  readonly allianceErrNameShort = 'Min 3 characters';
+  readonly allianceErrNameLong = 'Max 32 characters';
+  readonly allianceErrTagShort = 'Min 2 characters';
+  readonly allianceErrTagLong = 'Max 6 characters';
+  readonly allianceErrTagFormat = 'A–Z and 0–9 only';
+  readonly allianceErrDescLong = 'Max 200 characters';
+  allianceMinLevelText(level: string): string {
+    return `Min level ${level}`;
+  }
+  allianceMemberCount(count: string, max: string): string {
+    return `${count}/${max} members`;
+  }
+  allianceMutedFor(remaining: string): string {
+    return `Muted · ${remaining}`;
+  }
+  allianceYearsAgo(n: string): string {
+    return `${n} years ago`;
+  }
+  allianceMonthsAgo(n: string): string {
+    return `${n} months ago`;
+  }
+  allianceDaysAgo(n: string): string {
+    return `${n} days ago`;
+  }
+  allianceHoursAgo(n: string): string {
+    return `${n} hours ago`;
+  }
+  allianceMinAgo(n: string): string {
+    return `${n} min ago`;
+  }
+  allianceLevelShort(n: string): string {
+    return `Lv ${n}`;
+  }
+  allianceInvitedBy(name: string): string {
+    return `Invited by ${isolateName(name)}`;
+  }
+  allianceNoMatch(query: string): string {
+    return `No alliance matches “${query}”`;
+  }
+  allianceReachLevel(level: string): string {
+    return `Reach level ${level} to found an alliance.`;
+  }
 }

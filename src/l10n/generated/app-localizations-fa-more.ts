@@ -1279,4 +1279,154 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `جدول «${name}»`;
   }
   readonly tournamentResetView = 'بازنشانی نما';
+  // Alliances
+  readonly allianceRoleLeader = 'سرپرست';
+  readonly allianceRoleOfficer = 'وزیر';
+  readonly allianceRoleElder = 'حاکم';
+  readonly allianceRoleMember = 'عضو';
+  readonly allianceSortSeason = 'فصلی';
+  readonly allianceSortAll = 'کل';
+  readonly allianceSortGold = 'طلا';
+  readonly allianceSortLabel = 'مرتب\u200cسازی اتحادها';
+  readonly allianceColorHeading = 'رنگ برچسب';
+  readonly allianceManageMember = 'مدیریت عضو';
+  readonly allianceChangeRank = 'تغییر رتبه';
+  readonly allianceMuteInChat = 'بی\u200cصدا کردن در گفت\u200cوگو';
+  readonly allianceLiftMute = 'برداشتن بی\u200cصدایی';
+  readonly allianceTransferLeadership = 'انتقال رهبری';
+  readonly allianceKickFromAlliance = 'اخراج از اتحاد';
+  readonly allianceKickTitle = 'این عضو اخراج شود؟';
+  readonly allianceKickMessage = 'از اتحاد حذف می\u200cشود. می\u200cتواند بعداً دوباره عضو شود.';
+  readonly allianceKickConfirm = 'اخراج';
+  readonly allianceTransferTitle = 'انتقال رهبری؟';
+  readonly allianceTransferMessage =
+    'شما به افسر تبدیل می\u200cشوید و این عضو رهبر می\u200cشود. این عمل برگشت\u200cناپذیر است.';
+  readonly allianceTransferConfirm = 'انتقال';
+  readonly allianceCancel = 'انصراف';
+  readonly allianceMuteTitle = 'چه مدت بی\u200cصدا شود؟';
+  readonly allianceMute10m = '۱۰ دقیقه';
+  readonly allianceMute1h = '۱ ساعت';
+  readonly allianceMute1d = '۱ روز';
+  readonly allianceMute1w = '۱ هفته';
+  readonly allianceTitle = 'اتحاد';
+  readonly allianceBack = 'بازگشت';
+  readonly allianceMemberRanks = 'رتبه\u200cهای اعضا';
+  readonly allianceLeave = 'ترک اتحاد';
+  readonly allianceLeaveTitle = 'از این اتحاد خارج می\u200cشوی؟';
+  readonly allianceLeaveMessage = 'بعداً می\u200cتوانی دوباره عضو شوی یا اتحاد دیگری پیدا کنی.';
+  readonly allianceLeaveConfirm = 'خروج';
+  readonly allianceNotFound = 'اتحاد پیدا نشد';
+  readonly allianceBackButton = 'بازگشت';
+  readonly alliancePublic = 'عمومی';
+  readonly alliancePrivate = 'خصوصی';
+  readonly allianceChat = 'گفت\u200cوگوی اتحاد';
+  readonly allianceStatLevel = 'سطح';
+  readonly allianceStatXp = 'تجربه';
+  readonly allianceStatAvgSkill = 'میانگین مهارت';
+  readonly allianceStatSeasonPts = 'امتیاز فصل';
+  readonly allianceStatAllTimePts = 'امتیاز کل';
+  readonly allianceStatGold = 'طلا';
+  readonly allianceAnnouncement = 'اطلاعیه';
+  readonly alliancePreviousSeasons = 'فصل\u200cهای پیشین';
+  readonly allianceShowAll = 'نمایش همه';
+  readonly allianceAbout = 'درباره';
+  readonly allianceDisbandedNote = 'این اتحاد منحل شده است.';
+  readonly allianceRequestSentNote = 'درخواست ارسال شد — سرپرستی بررسی خواهد کرد.';
+  readonly allianceWithdraw = 'انصراف';
+  readonly allianceRequestToJoin = 'درخواست عضویت';
+  readonly allianceProcessing = 'در حال پردازش…';
+  readonly allianceReviewsNote =
+    'این اتحاد اعضای جدید را بررسی می\u200cکند — درخواست بفرست تا سرپرستی پاسخ بدهد.';
+  readonly allianceJoinMessageTitle = 'یادداشت بگذار';
+  readonly allianceJoinMessageHint = 'به سرپرستی سلام کن (اختیاری)';
+  readonly allianceJoinMessageSend = 'ارسال درخواست';
+  readonly allianceMembers = 'اعضا';
+  readonly allianceMembersUnavailable = 'فهرست اعضا فعلاً در دسترس نیست.';
+  readonly allianceNoMembers = 'هنوز عضوی وجود ندارد.';
+  readonly allianceScrollForMore = 'برای بیشتر اسکرول کن';
+  readonly allianceCoinKing = 'سلطان سکه';
+  readonly alliancePointsKing = 'سلطان امتیاز';
+  readonly allianceJustNow = 'همین الان';
+  readonly allianceInboxTitle = 'صندوق اتحاد';
+  readonly allianceInvitesTab = 'دعوت\u200cها';
+  readonly allianceSentTab = 'ارسال\u200cشده';
+  readonly allianceTryAgain = 'تلاش دوباره';
+  readonly allianceNoInvites = 'دعوتی نداری';
+  readonly allianceNoInvitesBody = 'وقتی اتحادی دعوتت کند، همین\u200cجا نمایش داده می\u200cشود.';
+  readonly allianceBrowse = 'گشتن اتحادها';
+  readonly allianceDecline = 'رد';
+  readonly allianceAccept = 'پذیرفتن';
+  readonly allianceSentComing = 'درخواست\u200cهای عضویت خودت این\u200cجا فهرست می\u200cشوند.';
+  readonly alliancesTitle = 'اتحادها';
+  readonly allianceSearchHint = 'جست\u200cوجو با نام یا برچسب';
+  readonly allianceSearchClear = 'پاک کردن جست\u200cوجو';
+  readonly allianceMyAlliance = 'اتحاد من';
+  readonly allianceNoAllianceYet = 'هنوز عضو هیچ اتحادی نیستی.';
+  readonly allianceOtherAlliances = 'دیگر اتحادها';
+  readonly allianceLoadFailed = 'بارگذاری اتحادها ناموفق بود';
+  readonly alliancePullForMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly allianceNoMatchBody = 'املا را بررسی کن، یا با برچسب اتحاد جست\u200cوجو کن.';
+  readonly allianceNoneFound = 'اتحادی پیدا نشد';
+  readonly allianceNoneFoundBody = 'برای ساختن اولین اتحاد، روی «ایجاد» بزن.';
+  readonly allianceCreate = 'ساخت اتحاد';
+  readonly allianceUnreadChat = 'گفت\u200cوگوی خوانده\u200cنشده';
+  readonly allianceJoinRequestsBadge = 'درخواست\u200cهای عضویت در انتظار';
+  readonly allianceNew = 'اتحاد جدید';
+  readonly allianceNameLabel = 'نام';
+  readonly allianceNameHint = '۳ تا ۳۲ حرف';
+  readonly allianceTagLabel = 'تگ';
+  readonly allianceTagHint = '۲ تا ۶ حرف';
+  readonly allianceDescLabel = 'توضیحات (اختیاری)';
+  readonly allianceDescHint = 'متن دعوت';
+  readonly allianceOpenTitle = 'اتحاد عمومی';
+  readonly allianceOpenSubtitle =
+    'هر کسی که حداقل سطح را داشته باشد می\u200cتواند درخواست عضویت بدهد. در حالت خاموش، اتحاد خصوصی و فقط با دعوت است.';
+  readonly allianceMinLevelTitle = 'حداقل سطح';
+  readonly allianceMinLevelSubtitle = 'بازیکنان زیر این سطح نمی\u200cتوانند بپیوندند.';
+  readonly allianceMinLevelDown = 'کم کردن حداقل سطح';
+  readonly allianceMinLevelUp = 'زیاد کردن حداقل سطح';
+  readonly allianceCreateButton = 'ساخت اتحاد';
+  readonly allianceCreating = 'در حال ساخت…';
+  readonly allianceErrNameShort = 'حداقل ۳ حرف';
+  readonly allianceErrNameLong = 'حداکثر ۳۲ حرف';
+  readonly allianceErrTagShort = 'حداقل ۲ حرف';
+  readonly allianceErrTagLong = 'حداکثر ۶ حرف';
+  readonly allianceErrTagFormat = 'فقط حروف \u2066A\u2069 تا \u2066Z\u2069 و ۰ تا ۹';
+  readonly allianceErrDescLong = 'حداکثر ۲۰۰ حرف';
+  allianceMinLevelText(level: string): string {
+    return `حداقل سطح ${level}`;
+  }
+  allianceMemberCount(count: string, max: string): string {
+    return `${count}/${max} عضو`;
+  }
+  allianceMutedFor(remaining: string): string {
+    return `بی\u200cصدا · ${remaining}`;
+  }
+  allianceYearsAgo(n: string): string {
+    return `${n} سال پیش`;
+  }
+  allianceMonthsAgo(n: string): string {
+    return `${n} ماه پیش`;
+  }
+  allianceDaysAgo(n: string): string {
+    return `${n} روز پیش`;
+  }
+  allianceHoursAgo(n: string): string {
+    return `${n} ساعت پیش`;
+  }
+  allianceMinAgo(n: string): string {
+    return `${n} دقیقه پیش`;
+  }
+  allianceLevelShort(n: string): string {
+    return `سطح ${n}`;
+  }
+  allianceInvitedBy(name: string): string {
+    return `دعوت از طرف ${isolateName(name)}`;
+  }
+  allianceNoMatch(query: string): string {
+    return `اتحادی با «${query}» پیدا نشد`;
+  }
+  allianceReachLevel(level: string): string {
+    return `برای ساختن اتحاد باید به سطح ${level} برسی.`;
+  }
 }

@@ -1,5 +1,6 @@
 import { AchievementSummary } from '@/core/achievements/achievement-summary';
-import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
+import { AllianceRole } from '@/core/alliance/alliance-role';
+import { isJsonObject, type JsonObject, JsonReader, tryRead } from '@/core/json/json-reader';
 import { SeasonTier } from '@/core/season/season-tier';
 import { SeasonHistoryEntry } from './season-history-entry';
 
@@ -46,7 +47,14 @@ export class TournamentSummary {
   }
 }
 
-/** The alliance a player belongs to, as a profile shows it. */
+function nonEmpty(value: string | null): string | null {
+  return value === null || value === '' ? null : value;
+}
+
+/**
+ * The short form of an alliance that other answers carry (a profile, the
+ * player's own alliance, an invitation, a join request).
+ */
 export class AllianceSummary {
   constructor(
     readonly id: string,
@@ -54,31 +62,46 @@ export class AllianceSummary {
     readonly tag: string | null,
     readonly colorSlug: string | null,
     readonly level: number | null,
-    readonly role: string | null,
+    readonly memberCount: number | null,
+    readonly maxMembers: number | null,
+    readonly role: AllianceRole | null,
+    /** The role's wire value as sent. */
+    readonly roleKey: string | null,
+    /** The service's name of the role, when it differs from the wire value. */
     readonly roleName: string | null,
   ) {
     Object.freeze(this);
   }
 
-  /** The summary, or null when the value is absent or not a usable alliance. */
-  static tryFromJson(json: unknown): AllianceSummary | null {
-    if (!isJsonObject(json)) return null;
-    try {
-      const r = JsonReader.of(json, 'AllianceSummary');
-      const id = r.optionalString('id');
-      if (!id) return null;
-      return new AllianceSummary(
-        id,
-        r.optionalString('name'),
-        r.optionalString('tag'),
-        r.optionalString('colorSlug'),
-        r.optionalInt('level'),
-        r.optionalString('role'),
-        r.optionalString('roleName'),
-      );
-    } catch {
-      return null;
-    }
+  /** A summary that names only the alliance. */
+  static ofId(id: string): AllianceSummary {
+    return new AllianceSummary(id, null, null, null, null, null, null, null, null, null);
+  }
+
+  /**
+   * The summary of a value, or null when it is not an object or names no
+   * alliance. A present field of the wrong JSON type still fails the read.
+   */
+  static tryFromJson(value: unknown): AllianceSummary | null {
+    if (!isJsonObject(value)) return null;
+    const r = JsonReader.of({ ...value }, 'AllianceSummary');
+    const rawId = r.has('id') ? r.value('id') : r.value('allianceId');
+    if (typeof rawId !== 'string' || rawId === '') return null;
+    r.optionalString('iconCosmeticId');
+    const roleText = nonEmpty(r.optionalString('role'));
+    const roleName = nonEmpty(r.optionalString('roleName'));
+    return new AllianceSummary(
+      rawId,
+      nonEmpty(r.optionalString('name')),
+      nonEmpty(r.optionalString('tag')),
+      nonEmpty(r.optionalString('colorSlug')) ?? nonEmpty(r.optionalString('color')),
+      r.optionalInt('level'),
+      r.optionalInt('memberCount'),
+      r.optionalInt('maxMembers'),
+      AllianceRole.tryFromWire(roleText),
+      roleText,
+      roleName === roleText ? null : roleName,
+    );
   }
 }
 
@@ -133,7 +156,8 @@ export class PublicProfile {
         ? seasons.filter(isJsonObject).map((s) => SeasonHistoryEntry.fromJson(s))
         : [],
       isJsonObject(tournaments) ? TournamentSummary.fromJson(tournaments) : null,
-      AllianceSummary.tryFromJson(r.value('alliance')),
+      // A malformed alliance leaves the profile without one rather than failing it.
+      tryRead(() => AllianceSummary.tryFromJson(r.value('alliance'))) ?? null,
     );
   }
 }

@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
+import { useLazyService } from '@/core/di/use-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
 import { AuthAuthenticated, AuthBloc } from '@/features/auth';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { useDmUnreadCount } from '@/features/dm';
@@ -32,6 +34,17 @@ export interface HomeTabProps {
   readonly pendingQuickPlay: PendingValue<true>;
 }
 
+const noSubscription = () => () => {};
+
+/** The unread count of the player's alliance chat, once its counter exists; it joins the messages badge. */
+function useAllianceChatUnread(): number {
+  const cubit = useLazyService(AllianceChatUnreadCubitToken);
+  return useSyncExternalStore(
+    cubit ? (listener) => cubit.subscribe(listener) : noSubscription,
+    () => cubit?.count ?? 0,
+  );
+}
+
 function useFlags() {
   const config = useBloc(ClientConfigCubit);
   return useBlocSelector(config, (state) => {
@@ -57,7 +70,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   const user = useBlocState(useBloc(CurrentUserCubit));
   const flags = useFlags();
   const friendRequests = useFriendRequestCount();
-  const directMessages = useDmUnreadCount();
+  const directMessages = useDmUnreadCount() + useAllianceChatUnread();
   const sheets = useHomeTabSheets();
   const mounted = useRef(false);
   // The entry animations run once; a return to the tab shows the items at rest.
@@ -91,7 +104,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
               onNavigate={push}
               directMessagesOn={flags.directMessages}
               // The notification badge feeds its count once its holder exists; the alliance
-              // chat's unread count joins the messages badge with its own holder.
+              // chat's unread count joins the messages badge.
               badges={{ friendRequests, notifications: 0, directMessages }}
             />
             <div

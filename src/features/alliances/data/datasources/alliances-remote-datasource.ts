@@ -1,0 +1,286 @@
+import { ApiConstants } from '@/core/constants/api-constants';
+import { InjectionToken } from '@/core/di/service-locator';
+import { guardApiCall, unwrapMap } from '@/core/errors/data-source-helpers';
+import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
+import type { ApiClient } from '@/core/network/api-client';
+import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';
+import { AllianceInvite, type AllianceInvitesPage } from '../../domain/entities/alliance-invite';
+import {
+  AllianceJoinedNow,
+  AllianceJoinRequested,
+  type AllianceJoinResult,
+} from '../../domain/entities/alliance-join-result';
+import { AllianceMember, type AllianceMembersPage } from '../../domain/entities/alliance-member';
+import { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
+import type {
+  AllianceCreated,
+  AllianceSettingsChange,
+  CreateAllianceRequest,
+} from '../../domain/entities/create-alliance-request';
+import { MyAlliance } from '../../domain/entities/my-alliance';
+import { parseWireDate } from '../../domain/entities/wire-readers';
+
+export const alliancesPath = '/v1/alliances';
+export const myAlliancePath = '/v1/alliances/me';
+export const allianceRolesPath = '/v1/alliances/roles';
+export const invitesPath = '/v1/invites';
+export const membersPageSize = 50;
+export const browsePageSize = 30;
+export const invitesPageSize = 50;
+
+/** The alliance REST calls; they throw `ServerException` instead of returning failures. */
+export interface AlliancesRemoteDataSource {
+  getById(allianceId: string): Promise<Alliance>;
+  updateAlliance(allianceId: string, change: AllianceSettingsChange): Promise<void>;
+  getMembers(allianceId: string, page: number): Promise<AllianceMembersPage>;
+  getMyAlliance(): Promise<MyAlliance>;
+  getRoles(): Promise<readonly AllianceRoleInfo[]>;
+  join(allianceId: string, message?: string): Promise<AllianceJoinResult>;
+  leave(allianceId: string): Promise<void>;
+  disband(allianceId: string): Promise<void>;
+  inviteMember(allianceId: string, toUserId: string): Promise<string>;
+  kickMember(allianceId: string, userId: string): Promise<void>;
+  setMemberRole(allianceId: string, userId: string, role: string): Promise<void>;
+  transferLeadership(allianceId: string, toUserId: string): Promise<void>;
+  muteMember(allianceId: string, userId: string, minutes: number): Promise<Date | null>;
+  unmuteMember(allianceId: string, userId: string): Promise<Date | null>;
+  setAnnouncement(allianceId: string, text: string, durationHours: number): Promise<void>;
+  clearAnnouncement(allianceId: string): Promise<void>;
+  cancelJoinRequest(requestId: string): Promise<void>;
+  browse(page: number, query: string | null): Promise<AlliancesPage>;
+  create(request: CreateAllianceRequest, idempotencyKey: string): Promise<AllianceCreated>;
+  listInvites(page: number): Promise<AllianceInvitesPage>;
+  acceptInvite(inviteId: string): Promise<void>;
+  declineInvite(inviteId: string): Promise<void>;
+}
+
+export const AlliancesRemoteDataSource = new InjectionToken<AlliancesRemoteDataSource>(
+  'AlliancesRemoteDataSource',
+);
+
+/** The elements of "data" that are objects, each copied; no list gives none. */
+function listItems(body: unknown): JsonObject[] {
+  if (!isJsonObject(body) || !Array.isArray(body.data)) return [];
+  return body.data.filter(isJsonObject).map((item) => ({ ...item }));
+}
+
+/** "meta"."pagination" when both are objects. */
+function pagination(body: unknown): JsonReader | null {
+  if (!isJsonObject(body) || !isJsonObject(body.meta) || !isJsonObject(body.meta.pagination)) {
+    return null;
+  }
+  const r = JsonReader.of(body.meta.pagination, 'pagination');
+  for (const key of ['page', 'limit', 'total', 'totalPages']) r.optionalInt(key);
+  r.optionalBool('hasNext');
+  return r;
+}
+
+function mutedUntilOf(body: unknown): Date | null {
+  if (!isJsonObject(body) || !isJsonObject(body.data)) return null;
+  return parseWireDate(body.data.mutedUntil);
+}
+
+// Error answers keep their details (under "details" or "meta"."details");
+// the repository passes them on only where a caller reads them.
+const withDetails = { withDetails: 'details-or-meta' } as const;
+
+export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource {
+  constructor(private readonly api: ApiClient) {}
+
+  #call<T>(call: () => Promise<T>): Promise<T> {
+    return guardApiCall(call, withDetails);
+  }
+
+  #post(path: string, data: Record<string, unknown> = {}): Promise<void> {
+    return this.#call(async () => {
+      await this.api.post(path, { data });
+    });
+  }
+
+  getById(allianceId: string): Promise<Alliance> {
+    return this.#call(async () =>
+      Alliance.fromJson(unwrapMap(await this.api.get(ApiConstants.allianceById(allianceId)))),
+    );
+  }
+
+  updateAlliance(allianceId: string, change: AllianceSettingsChange): Promise<void> {
+    const data: Record<string, unknown> = {};
+    for (const key of [
+      'name',
+      'description',
+      'colorSlug',
+      'isOpen',
+      'minLevelRequired',
+      'chatWriteMinRole',
+    ] as const) {
+      if (change[key] !== undefined) data[key] = change[key];
+    }
+    return this.#call(async () => {
+      await this.api.patch(ApiConstants.allianceById(allianceId), { data });
+    });
+  }
+
+  getMembers(allianceId: string, page: number): Promise<AllianceMembersPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(ApiConstants.allianceMembers(allianceId), {
+        queryParameters: { page, limit: membersPageSize },
+      });
+      const items = listItems(body).map((item) => AllianceMember.fromJson(item));
+      return { items, hasNext: pagination(body)?.bool('hasNext', false) ?? false };
+    });
+  }
+
+  getMyAlliance(): Promise<MyAlliance> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(myAlliancePath);
+      if (!isJsonObject(body) || !isJsonObject(body.data)) return MyAlliance.empty;
+      return MyAlliance.fromJson({ ...body.data });
+    });
+  }
+
+  getRoles(): Promise<readonly AllianceRoleInfo[]> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(allianceRolesPath);
+      if (!isJsonObject(body) || !isJsonObject(body.data) || !Array.isArray(body.data.roles)) {
+        return [];
+      }
+      return body.data.roles.flatMap((row) => AllianceRoleInfo.tryFromJson(row) ?? []);
+    });
+  }
+
+  join(allianceId: string, message?: string): Promise<AllianceJoinResult> {
+    return this.#call(async () => {
+      const response = await this.api.post(ApiConstants.allianceJoin(allianceId), {
+        data: message ? { message } : {},
+      });
+      const r = JsonReader.of(unwrapMap(response), 'AllianceJoin');
+      if (r.bool('joined', false)) return new AllianceJoinedNow();
+      return new AllianceJoinRequested(r.string('requestId', ''));
+    });
+  }
+
+  leave(allianceId: string): Promise<void> {
+    return this.#post(ApiConstants.allianceLeave(allianceId));
+  }
+
+  disband(allianceId: string): Promise<void> {
+    return this.#post(ApiConstants.allianceDisband(allianceId));
+  }
+
+  inviteMember(allianceId: string, toUserId: string): Promise<string> {
+    return this.#call(async () => {
+      const response = await this.api.post(ApiConstants.allianceInvite(allianceId), {
+        data: { toUserId },
+      });
+      return JsonReader.of(unwrapMap(response), 'AllianceInvite').requiredString('inviteId');
+    });
+  }
+
+  kickMember(allianceId: string, userId: string): Promise<void> {
+    return this.#post(ApiConstants.allianceKick(allianceId), { userId });
+  }
+
+  setMemberRole(allianceId: string, userId: string, role: string): Promise<void> {
+    return this.#post(ApiConstants.allianceSetRole(allianceId), { userId, role });
+  }
+
+  transferLeadership(allianceId: string, toUserId: string): Promise<void> {
+    return this.#post(ApiConstants.allianceTransferLeader(allianceId), { toUserId });
+  }
+
+  muteMember(allianceId: string, userId: string, minutes: number): Promise<Date | null> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.post(
+        ApiConstants.allianceMemberMute(allianceId, userId),
+        { data: { minutes } },
+      );
+      return mutedUntilOf(body);
+    });
+  }
+
+  unmuteMember(allianceId: string, userId: string): Promise<Date | null> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.delete(
+        ApiConstants.allianceMemberMute(allianceId, userId),
+      );
+      return mutedUntilOf(body);
+    });
+  }
+
+  setAnnouncement(allianceId: string, text: string, durationHours: number): Promise<void> {
+    return this.#call(async () => {
+      await this.api.put(ApiConstants.allianceAnnouncement(allianceId), {
+        data: { text, durationHours },
+      });
+    });
+  }
+
+  clearAnnouncement(allianceId: string): Promise<void> {
+    return this.#call(async () => {
+      await this.api.delete(ApiConstants.allianceAnnouncement(allianceId));
+    });
+  }
+
+  cancelJoinRequest(requestId: string): Promise<void> {
+    return this.#post(ApiConstants.joinRequestCancel(requestId));
+  }
+
+  browse(page: number, query: string | null): Promise<AlliancesPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(alliancesPath, {
+        queryParameters: {
+          page,
+          limit: browsePageSize,
+          ...(query ? { q: query } : {}),
+          sort: 'total',
+        },
+      });
+      const items = listItems(body).map((item) => Alliance.fromJson(item));
+      const meta = pagination(body);
+      return {
+        items,
+        totalPages: meta?.int('totalPages', 1) ?? 1,
+        hasNext: meta?.bool('hasNext', false) ?? false,
+      };
+    });
+  }
+
+  create(request: CreateAllianceRequest, idempotencyKey: string): Promise<AllianceCreated> {
+    return this.#call(async () => {
+      const response = await this.api.post(alliancesPath, {
+        data: {
+          name: request.name,
+          tag: request.tag,
+          isOpen: request.isOpen,
+          minLevelRequired: request.minLevelRequired,
+          ...(request.description === undefined ? {} : { description: request.description }),
+          colorSlug: request.colorSlug,
+        },
+        options: { headers: { 'Idempotency-Key': idempotencyKey } },
+      });
+      const r = JsonReader.of(unwrapMap(response), 'AllianceCreated');
+      return {
+        allianceId: r.requiredString('allianceId'),
+        newBalance: r.optionalInt('newBalance'),
+      };
+    });
+  }
+
+  listInvites(page: number): Promise<AllianceInvitesPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(invitesPath, {
+        queryParameters: { direction: 'in', page, limit: invitesPageSize, status: 'pending' },
+      });
+      const items = listItems(body).flatMap((item) => AllianceInvite.tryFromJson(item) ?? []);
+      return { items, hasNext: pagination(body)?.bool('hasNext', false) ?? false };
+    });
+  }
+
+  acceptInvite(inviteId: string): Promise<void> {
+    return this.#post(ApiConstants.allianceInviteAccept(inviteId));
+  }
+
+  declineInvite(inviteId: string): Promise<void> {
+    return this.#post(ApiConstants.allianceInviteDecline(inviteId));
+  }
+}

@@ -1,0 +1,65 @@
+import { InjectionToken } from '@/core/di/service-locator';
+import type { Either } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
+import type { Alliance, AlliancesPage } from '../entities/alliance';
+import type { AllianceInvitesPage } from '../entities/alliance-invite';
+import type { AllianceJoinResult } from '../entities/alliance-join-result';
+import type { AllianceMembersPage } from '../entities/alliance-member';
+import type { AllianceRoleInfo } from '../entities/alliance-role-info';
+import type {
+  AllianceCreated,
+  AllianceSettingsChange,
+  CreateAllianceRequest,
+} from '../entities/create-alliance-request';
+import type { MyAlliance } from '../entities/my-alliance';
+
+/** Every alliance call, as a result or a failure; nothing here throws. */
+export interface AlliancesRepository {
+  getById(allianceId: string): Promise<Either<Failure, Alliance>>;
+  updateAlliance(
+    allianceId: string,
+    change: AllianceSettingsChange,
+  ): Promise<Either<Failure, void>>;
+  getMembers(allianceId: string, page: number): Promise<Either<Failure, AllianceMembersPage>>;
+  getMyAlliance(): Promise<Either<Failure, MyAlliance>>;
+  /** The ladder, kept once the service gave a non-empty one. */
+  getRoles(): Promise<Either<Failure, readonly AllianceRoleInfo[]>>;
+  /** A failure keeps the answer's details (a pending request's id). */
+  join(allianceId: string, message?: string): Promise<Either<Failure, AllianceJoinResult>>;
+  leave(allianceId: string): Promise<Either<Failure, void>>;
+  disband(allianceId: string): Promise<Either<Failure, void>>;
+  /** The new invitation's id. */
+  inviteMember(allianceId: string, toUserId: string): Promise<Either<Failure, string>>;
+  kickMember(allianceId: string, userId: string): Promise<Either<Failure, void>>;
+  setMemberRole(allianceId: string, userId: string, role: string): Promise<Either<Failure, void>>;
+  transferLeadership(allianceId: string, toUserId: string): Promise<Either<Failure, void>>;
+  /** Until when the member is muted, when the answer says. */
+  muteMember(
+    allianceId: string,
+    userId: string,
+    minutes: number,
+  ): Promise<Either<Failure, Date | null>>;
+  unmuteMember(allianceId: string, userId: string): Promise<Either<Failure, Date | null>>;
+  setAnnouncement(
+    allianceId: string,
+    text: string,
+    durationHours: number,
+  ): Promise<Either<Failure, void>>;
+  clearAnnouncement(allianceId: string): Promise<Either<Failure, void>>;
+  cancelJoinRequest(requestId: string): Promise<Either<Failure, void>>;
+  browse(page: number, query: string | null): Promise<Either<Failure, AlliancesPage>>;
+  /**
+   * Founds an alliance, paying its fee. The caller keeps one key per intent
+   * and sends it again on a retry; the coin balance of the answer goes to the
+   * wallet.
+   */
+  create(
+    request: CreateAllianceRequest,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, AllianceCreated>>;
+  listInvites(page: number): Promise<Either<Failure, AllianceInvitesPage>>;
+  acceptInvite(inviteId: string): Promise<Either<Failure, void>>;
+  declineInvite(inviteId: string): Promise<Either<Failure, void>>;
+}
+
+export const AlliancesRepository = new InjectionToken<AlliancesRepository>('AlliancesRepository');

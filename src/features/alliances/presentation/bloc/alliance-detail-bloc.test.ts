@@ -1,0 +1,231 @@
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AllianceRole } from '@/core/alliance/alliance-role';
+import { API } from '@/test/api-client-fixture';
+import { deferred, until } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import type { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
+import {
+  allianceJson,
+  allianceRepositoryFixture,
+  memberJson,
+} from '../../test-support/alliance-fixtures';
+import { AllianceDetailBloc } from './alliance-detail-bloc';
+import {
+  AllianceCancelJoinRequestTapped,
+  AllianceDetailRequested,
+  AllianceInviteRequested,
+  AllianceJoinTapped,
+  AllianceKickRequested,
+  AllianceLeaveTapped,
+  AllianceMuteRequested,
+  AllianceTransferLeaderRequested,
+} from './alliance-detail-event';
+import { AllianceDetailError, AllianceDetailLoaded } from './alliance-detail-state';
+
+const server = startMswServer();
+let f: Awaited<ReturnType<typeof allianceRepositoryFixture>>;
+let bloc: AllianceDetailBloc;
+
+const leaderPermissions = {
+  canInvite: true,
+  canKick: true,
+  canSetRoles: true,
+  canMuteMembers: true,
+  canTransferLeadership: true,
+  canDisband: true,
+  canEditSettings: true,
+  canReviewJoinRequests: true,
+};
+
+function page(members: unknown[]) {
+  return { data: members, meta: { pagination: { hasNext: false } } };
+}
+
+async function open(
+  options: { mine?: unknown; members?: unknown[]; allianceStatus?: number } = {},
+): Promise<AllianceDetailLoaded> {
+  f.serve(
+    'get',
+    '/v1/alliances/a1',
+    options.allianceStatus ? { error: 'NOT_FOUND' } : { data: allianceJson() },
+    options.allianceStatus ?? 200,
+  );
+  f.serve('get', '/v1/alliances/a1/members', page(options.members ?? []));
+  f.serve('get', '/v1/alliances/me', { data: options.mine ?? null });
+  f.serve('get', '/v1/alliances/roles', { data: { roles: [] } });
+  bloc = new AllianceDetailBloc(f.repository, f.profiles);
+  bloc.add(new AllianceDetailRequested('a1', 'me'));
+  await until(
+    () =>
+      !(
+        bloc.state.constructor.name.endsWith('Loading') ||
+        bloc.state.constructor.name.endsWith('Initial')
+      ),
+  );
+  return bloc.state as AllianceDetailLoaded;
+}
+
+const loaded = () => bloc.state as AllianceDetailLoaded;
+
+const asLeader = {
+  mine: { alliance: { id: 'a1' }, role: 'leader', permissions: leaderPermissions },
+  members: [memberJson('me', 'leader'), memberJson('u2', 'member'), memberJson('u3', 'officer')],
+};
+
+beforeEach(async () => {
+  f = await allianceRepositoryFixture(server);
+});
+
+describe('opening the page', () => {
+  it('gives an outsider no rights or notice, even as a member elsewhere', async () => {
+    const state = await open({
+      mine: { alliance: { id: 'other', announcement: 'Theirs' }, permissions: leaderPermissions },
+      members: [memberJson('u1', 'leader')],
+    });
+    expect([state.permissions, state.announcement, state.isMember, state.showsManageMenu]).toEqual([
+      null,
+      null,
+      false,
+      false,
+    ]);
+  });
+
+  it('shows the error with the key of its own when the failure names no message', async () => {
+    f.serve('get', '/v1/alliances/a1', { message: '' }, 404);
+    await open({ allianceStatus: 404 });
+    expect(bloc.state).toBeInstanceOf(AllianceDetailError);
+  });
+
+  it('orders members by the service’s rank, else the built-in one, newest first on a tie', async () => {
+    const state = await open({
+      members: [
+        memberJson('old', 'member', { joinedAt: '2026-01-01T00:00:00Z' }),
+        memberJson('lead', 'leader'),
+        memberJson('ranked', 'member', { roleRank: 3 }),
+        memberJson('new', 'member', { joinedAt: '2026-12-20T00:00:00Z' }),
+      ],
+    });
+    expect(state.members.map((m) => m.userId)).toEqual(['ranked', 'lead', 'new', 'old']);
+  });
+});
+
+describe('joining and leaving', () => {
+  it('restores a pending request the service names, and withdraws it', async () => {
+    await open();
+    f.serve(
+      'post',
+      '/v1/alliances/a1/join',
+      { error: 'JOIN_REQUEST_ALREADY_PENDING', message: 'Waiting.', details: { requestId: 'r1' } },
+      409,
+    );
+    f.serve('post', '/v1/join-requests/r1/cancel', { data: {} });
+    bloc.add(new AllianceJoinTapped('   '));
+    await until(() => loaded().joinResult !== null);
+    expect((loaded().joinResult as AllianceJoinRequested).requestId).toBe('r1');
+    expect(loaded().banner).toBe('Waiting.');
+    bloc.add(new AllianceCancelJoinRequestTapped());
+    await until(() => loaded().banner === '__b:allianceRequestCanceled');
+    expect(loaded().joinResult).toBeNull();
+    const bodies = f.seen.filter((s) => s.method === 'POST').map((s) => [s.url.pathname, s.body]);
+    expect(bodies).toEqual([
+      ['/v1/alliances/a1/join', {}],
+      ['/v1/join-requests/r1/cancel', {}],
+    ]);
+  });
+
+  it('tells the last leader to hand over first, and stays', async () => {
+    await open(asLeader);
+    f.serve(
+      'post',
+      '/v1/alliances/a1/leave',
+      { error: 'LAST_LEADER_CANNOT_LEAVE', message: 'x' },
+      409,
+    );
+    bloc.add(new AllianceLeaveTapped());
+    await until(() => loaded().banner !== null);
+    expect([loaded().banner, loaded().leftAt, loaded().isMutating]).toEqual([
+      '__b:allianceLeaveTransferFirst',
+      null,
+      false,
+    ]);
+  });
+});
+
+describe('member actions', () => {
+  it('sends one kick for two taps on the same member', async () => {
+    await open(asLeader);
+    const gate = deferred();
+    let kicks = 0;
+    server.use(
+      http.post(`${API}/v1/alliances/a1/kick`, async () => {
+        kicks++;
+        await gate.promise;
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    f.serve('get', '/v1/alliances/a1/members', page([memberJson('me', 'leader')]));
+    bloc.add(new AllianceKickRequested('u2'));
+    bloc.add(new AllianceKickRequested('u2'));
+    await until(() => kicks === 1);
+    expect(loaded().mutatingMemberIds.has('u2')).toBe(true);
+    gate.resolve();
+    await until(() => loaded().banner === '__b:allianceMemberKicked');
+    expect([kicks, loaded().members.length, loaded().mutatingMemberIds.size]).toEqual([1, 1, 0]);
+  });
+
+  it('patches only the muted member, with the service’s end or none', async () => {
+    await open(asLeader);
+    f.serve('post', '/v1/alliances/a1/members/u2/mute', {
+      data: { mutedUntil: '2026-12-27T13:00:00Z' },
+    });
+    bloc.add(new AllianceMuteRequested('u2', 60));
+    await until(() => loaded().banner === '__b:allianceMemberMuted');
+    const muted = loaded().members.find((m) => m.userId === 'u2')!;
+    expect(muted.chatMutedUntil?.toISOString()).toBe('2026-12-27T13:00:00.000Z');
+    expect(loaded().members.filter((m) => m.chatMutedUntil !== null)).toHaveLength(1);
+    f.serve('delete', '/v1/alliances/a1/members/u2/mute', { data: {} });
+    bloc.add(new AllianceMuteRequested('u2'));
+    await until(() => loaded().banner === '__b:allianceMemberUnmuted');
+    expect(loaded().members.find((m) => m.userId === 'u2')!.chatMutedUntil).toBeNull();
+  });
+
+  it('reads the membership again after a hand-over, so the old leader keeps no leader rights', async () => {
+    await open(asLeader);
+    expect(loaded().canTransferLeadership).toBe(true);
+    f.serve('post', '/v1/alliances/a1/transfer-leader', { data: {} });
+    f.serve(
+      'get',
+      '/v1/alliances/a1/members',
+      page([memberJson('u3', 'leader'), memberJson('me', 'officer'), memberJson('u2', 'member')]),
+    );
+    f.serve('get', '/v1/alliances/me', {
+      data: {
+        alliance: { id: 'a1' },
+        role: 'officer',
+        permissions: { canInvite: true, canKick: true },
+      },
+    });
+    bloc.add(new AllianceTransferLeaderRequested('u3'));
+    await until(() => loaded().banner === '__b:allianceLeadershipTransferred');
+    expect([loaded().myRole, loaded().canTransferLeadership, loaded().canSetRoles]).toEqual([
+      AllianceRole.officer,
+      false,
+      false,
+    ]);
+  });
+
+  it('shows the outcome of each of two invitations in a row', async () => {
+    await open(asLeader);
+    f.serve('post', '/v1/alliances/a1/invite', { data: { inviteId: 'i1' } });
+    const banners: (string | null)[] = [];
+    bloc.subscribe((s) => {
+      if (s instanceof AllianceDetailLoaded) banners.push(s.banner);
+    });
+    bloc.add(new AllianceInviteRequested('x1'));
+    await until(() => banners.includes('__b:inviteSent'));
+    bloc.add(new AllianceInviteRequested('x2'));
+    await until(() => banners.filter((b) => b === '__b:inviteSent').length === 2);
+    expect(banners).toEqual(['__b:inviteSent', null, '__b:inviteSent']);
+  });
+});

@@ -1,0 +1,489 @@
+import { bannerCode } from '@/core/banner/banner-code';
+import { Bloc, type Emitter } from '@/core/bloc';
+import type { Either } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
+import type { ProfileRepository, PublicProfile } from '@/features/profile';
+import { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
+import type { AllianceMember, AllianceMembersPage } from '../../domain/entities/alliance-member';
+import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
+import {
+  AllianceAnnouncementSubmitted,
+  AllianceCancelJoinRequestTapped,
+  type AllianceDetailEvent,
+  AllianceDetailRefreshed,
+  AllianceDetailRequested,
+  AllianceDisbandRequested,
+  AllianceEditRequested,
+  AllianceInviteRequested,
+  AllianceJoinTapped,
+  AllianceKickRequested,
+  AllianceLeaveTapped,
+  AllianceMemberProfilesLoaded,
+  AllianceMembersNextPageRequested,
+  AllianceMuteRequested,
+  AllianceSetRoleRequested,
+  AllianceTransferLeaderRequested,
+} from './alliance-detail-event';
+import {
+  AllianceDetailError,
+  AllianceDetailInitial,
+  AllianceDetailLoaded,
+  AllianceDetailLoading,
+  type AllianceDetailState,
+} from './alliance-detail-state';
+
+/** Seniority first (the service's rank when sent, else the built-in order), then the newest. */
+export function byRoleThenJoined(a: AllianceMember, b: AllianceMember): number {
+  const key = (m: AllianceMember) => (m.roleRank !== null ? -m.roleRank : m.role.rank);
+  const byRank = key(a) - key(b);
+  if (byRank !== 0) return byRank;
+  return b.joinedAt.getTime() - a.joinedAt.getTime();
+}
+
+function sorted(members: readonly AllianceMember[]): AllianceMember[] {
+  return [...members].sort(byRoleThenJoined);
+}
+
+function without(set: ReadonlySet<string>, id: string): ReadonlySet<string> {
+  const next = new Set(set);
+  next.delete(id);
+  return next;
+}
+
+interface MemberMutation {
+  readonly memberId: string;
+  readonly call: () => Promise<Either<Failure, unknown>>;
+  readonly banner: string;
+  /** Reload the first member page afterwards, else patch the row with the answer. */
+  readonly reload: boolean;
+  /** The viewer's own rights may have changed: read the membership again. */
+  readonly reloadMembership?: boolean;
+  readonly patch?: (member: AllianceMember, value: unknown) => AllianceMember;
+}
+
+/**
+ * The page of one alliance: loads it with its members, the viewer's
+ * membership and the role ladder, pages the members, fills in names, and
+ * runs every action of the page. Handlers run concurrently; busy markers
+ * drop repeats.
+ */
+export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetailState> {
+  constructor(
+    private readonly repository: AlliancesRepository,
+    private readonly profiles: ProfileRepository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new AllianceDetailInitial());
+    this.on(AllianceDetailRequested, this.#onRequested);
+    this.on(AllianceDetailRefreshed, this.#onRefreshed);
+    this.on(AllianceJoinTapped, this.#onJoin);
+    this.on(AllianceCancelJoinRequestTapped, this.#onCancelJoinRequest);
+    this.on(AllianceLeaveTapped, this.#onLeave);
+    this.on(AllianceMembersNextPageRequested, this.#onMembersNextPage);
+    this.on(AllianceKickRequested, (e, emit) =>
+      this.#runMemberMutation(emit, {
+        memberId: e.userId,
+        call: () => this.repository.kickMember(this.#id(), e.userId),
+        banner: bannerCode('allianceMemberKicked'),
+        reload: true,
+      }),
+    );
+    this.on(AllianceSetRoleRequested, (e, emit) =>
+      this.#runMemberMutation(emit, {
+        memberId: e.userId,
+        call: () => this.repository.setMemberRole(this.#id(), e.userId, e.role),
+        banner: bannerCode('allianceMemberRoleChanged'),
+        reload: true,
+        reloadMembership: true,
+      }),
+    );
+    this.on(AllianceAnnouncementSubmitted, this.#onAnnouncement);
+    this.on(AllianceMuteRequested, (e, emit) =>
+      this.#runMemberMutation(emit, {
+        memberId: e.userId,
+        call: () =>
+          e.minutes === undefined
+            ? this.repository.unmuteMember(this.#id(), e.userId)
+            : this.repository.muteMember(this.#id(), e.userId, e.minutes),
+        banner: bannerCode(
+          e.minutes === undefined ? 'allianceMemberUnmuted' : 'allianceMemberMuted',
+        ),
+        reload: false,
+        patch: (member, until) => member.withChatMutedUntil(until instanceof Date ? until : null),
+      }),
+    );
+    this.on(AllianceTransferLeaderRequested, (e, emit) =>
+      this.#runMemberMutation(emit, {
+        memberId: e.toUserId,
+        call: () => this.repository.transferLeadership(this.#id(), e.toUserId),
+        banner: bannerCode('allianceLeadershipTransferred'),
+        reload: true,
+        reloadMembership: true,
+      }),
+    );
+    this.on(AllianceEditRequested, this.#onEdit);
+    this.on(AllianceDisbandRequested, this.#onDisband);
+    this.on(AllianceInviteRequested, this.#onInvite);
+    this.on(AllianceMemberProfilesLoaded, this.#onProfilesLoaded);
+  }
+
+  #loaded(): AllianceDetailLoaded | null {
+    return this.state instanceof AllianceDetailLoaded ? this.state : null;
+  }
+
+  #id(): string {
+    return this.#loaded()?.alliance.id ?? '';
+  }
+
+  #onRequested = async (e: AllianceDetailRequested, emit: Emitter<AllianceDetailState>) => {
+    emit(new AllianceDetailLoading());
+    const [alliance, members, mine, roles] = await Promise.all([
+      this.repository.getById(e.allianceId),
+      this.repository.getMembers(e.allianceId, 1),
+      this.repository.getMyAlliance(),
+      this.repository.getRoles(),
+    ]);
+    if (emit.isDone) return;
+    const failure = alliance.getLeftOrNull();
+    if (failure || !alliance.isRight()) {
+      emit(new AllianceDetailError(failure?.message || bannerCode('allianceCouldNotLoad')));
+      return;
+    }
+    const page = members.getOrNull();
+    const membership = mine.getOrNull();
+    const own = membership?.alliance?.id === e.allianceId ? membership : null;
+    const loaded = new AllianceDetailLoaded({
+      alliance: alliance.value,
+      isMutating: false,
+      joinResult: null,
+      leftAt: null,
+      members: sorted(page?.items ?? []),
+      membersPage: 1,
+      membersHasNext: page?.hasNext ?? false,
+      membersLoading: false,
+      viewerUserId: e.viewerUserId,
+      permissions: own?.permissions ?? null,
+      roleLadder: roles.getOrNull() ?? [],
+      announcement: own?.announcement ?? null,
+      mutatingMemberIds: new Set(),
+      memberProfiles: new Map(),
+      banner: null,
+      refreshTick: 0,
+    });
+    emit(loaded);
+    void this.#enrichProfiles(loaded.members);
+  };
+
+  #onRefreshed = async (_: AllianceDetailRefreshed, emit: Emitter<AllianceDetailState>) => {
+    const start = this.#loaded();
+    if (!start) return;
+    const id = start.alliance.id;
+    const [alliance, members, roles] = await Promise.all([
+      this.repository.getById(id),
+      this.repository.getMembers(id, 1),
+      this.repository.getRoles(),
+    ]);
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    const tick = current.refreshTick + 1;
+    if (!alliance.isRight()) {
+      emit(
+        current.copyWith({ refreshTick: tick, banner: alliance.getLeftOrNull()?.message ?? null }),
+      );
+      return;
+    }
+    const page = members.getOrNull();
+    const ladder = roles.getOrNull();
+    emit(
+      current.copyWith({
+        alliance: alliance.value,
+        ...(page
+          ? { members: sorted(page.items), membersPage: 1, membersHasNext: page.hasNext }
+          : {}),
+        ...(ladder && ladder.length > 0 ? { roleLadder: ladder } : {}),
+        refreshTick: tick,
+        clearBanner: true,
+      }),
+    );
+    if (page) void this.#enrichProfiles(page.items);
+  };
+
+  #onMembersNextPage = async (
+    _: AllianceMembersNextPageRequested,
+    emit: Emitter<AllianceDetailState>,
+  ) => {
+    const start = this.#loaded();
+    if (!start || start.membersLoading || !start.membersHasNext) return;
+    emit(start.copyWith({ membersLoading: true }));
+    const n = start.membersPage + 1;
+    const result = await this.repository.getMembers(start.alliance.id, n);
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    if (!result.isRight()) {
+      emit(
+        current.copyWith({
+          membersLoading: false,
+          banner: result.getLeftOrNull()?.message ?? null,
+        }),
+      );
+      return;
+    }
+    emit(
+      current.copyWith({
+        members: sorted([...current.members, ...result.value.items]),
+        membersPage: n,
+        membersHasNext: result.value.hasNext,
+        membersLoading: false,
+        clearBanner: true,
+      }),
+    );
+    void this.#enrichProfiles(result.value.items);
+  };
+
+  async #enrichProfiles(members: readonly AllianceMember[]): Promise<void> {
+    const reference = this.#loaded()?.memberProfiles;
+    if (!reference) return;
+    const ids = [
+      ...new Set(
+        members
+          .filter((m) => m.displayName === null && !reference.has(m.userId))
+          .map((m) => m.userId),
+      ),
+    ];
+    if (ids.length === 0) return;
+    const results = await Promise.all(ids.map((id) => this.profiles.getPublicProfile(id)));
+    const found = new Map<string, PublicProfile>();
+    for (const result of results) {
+      const profile = result.getOrNull();
+      if (profile) found.set(profile.id, profile);
+    }
+    if (found.size > 0 && !this.isClosed) this.add(new AllianceMemberProfilesLoaded(found));
+  }
+
+  #onProfilesLoaded = (e: AllianceMemberProfilesLoaded, emit: Emitter<AllianceDetailState>) => {
+    const current = this.#loaded();
+    if (!current) return;
+    emit(current.copyWith({ memberProfiles: new Map([...current.memberProfiles, ...e.profiles]) }));
+  };
+
+  /** One alliance-wide action at a time: busy while it runs, its outcome as the banner. */
+  async #runAllianceAction(
+    emit: Emitter<AllianceDetailState>,
+    run: (
+      start: AllianceDetailLoaded,
+    ) => Promise<(current: AllianceDetailLoaded) => AllianceDetailLoaded>,
+  ): Promise<void> {
+    const start = this.#loaded();
+    if (!start || start.isMutating) return;
+    emit(start.copyWith({ isMutating: true, clearBanner: true }));
+    const outcome = await run(start);
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    emit(outcome(current.copyWith({ isMutating: false })));
+  }
+
+  #onJoin = (e: AllianceJoinTapped, emit: Emitter<AllianceDetailState>) =>
+    this.#runAllianceAction(emit, async (start) => {
+      const message = e.message?.trim() || undefined;
+      const result = await this.repository.join(start.alliance.id, message);
+      if (result.isRight()) {
+        const joined = result.value;
+        return (s) =>
+          s.copyWith({
+            joinResult: joined,
+            banner: bannerCode(
+              joined instanceof AllianceJoinRequested
+                ? 'allianceJoinRequested'
+                : 'allianceJoinedNow',
+            ),
+          });
+      }
+      const failure = result.getLeftOrNull()!;
+      const pending = failure.details?.requestId;
+      if (
+        failure.code === 'JOIN_REQUEST_ALREADY_PENDING' &&
+        typeof pending === 'string' &&
+        pending
+      ) {
+        return (s) =>
+          s.copyWith({ joinResult: new AllianceJoinRequested(pending), banner: failure.message });
+      }
+      return (s) => s.copyWith({ banner: failure.message });
+    });
+
+  #onCancelJoinRequest = (
+    _: AllianceCancelJoinRequestTapped,
+    emit: Emitter<AllianceDetailState>,
+  ) => {
+    const pending = this.#loaded()?.joinResult;
+    if (!(pending instanceof AllianceJoinRequested) || pending.requestId === '') return;
+    return this.#runAllianceAction(emit, async () => {
+      const result = await this.repository.cancelJoinRequest(pending.requestId);
+      return result.isRight()
+        ? (s) =>
+            s.copyWith({ clearJoinResult: true, banner: bannerCode('allianceRequestCanceled') })
+        : (s) => s.copyWith({ banner: result.getLeftOrNull()?.message ?? null });
+    });
+  };
+
+  #onLeave = (_: AllianceLeaveTapped, emit: Emitter<AllianceDetailState>) =>
+    this.#runAllianceAction(emit, async (start) => {
+      const result = await this.repository.leave(start.alliance.id);
+      if (result.isRight()) {
+        const at = this.now();
+        return (s) => s.copyWith({ leftAt: at, banner: bannerCode('allianceLeft') });
+      }
+      const failure = result.getLeftOrNull();
+      const banner =
+        failure?.code === 'LAST_LEADER_CANNOT_LEAVE'
+          ? bannerCode('allianceLeaveTransferFirst')
+          : (failure?.message ?? null);
+      return (s) => s.copyWith({ banner });
+    });
+
+  #onDisband = (_: AllianceDisbandRequested, emit: Emitter<AllianceDetailState>) =>
+    this.#runAllianceAction(emit, async (start) => {
+      const result = await this.repository.disband(start.alliance.id);
+      if (result.isRight()) {
+        const at = this.now();
+        return (s) => s.copyWith({ leftAt: at, banner: bannerCode('allianceDisbanded') });
+      }
+      return (s) => s.copyWith({ banner: result.getLeftOrNull()?.message ?? null });
+    });
+
+  #onEdit = (e: AllianceEditRequested, emit: Emitter<AllianceDetailState>) =>
+    this.#runAllianceAction(emit, async (start) => {
+      const id = start.alliance.id;
+      const result = await this.repository.updateAlliance(id, e.change);
+      if (result.isLeft()) {
+        const banner = result.getLeftOrNull()?.message || bannerCode('allianceUpdateFailed');
+        return (s) => s.copyWith({ banner });
+      }
+      const reread = await this.repository.getById(id);
+      const alliance = reread.getOrNull();
+      return (s) =>
+        s.copyWith({ ...(alliance ? { alliance } : {}), banner: bannerCode('allianceUpdated') });
+    });
+
+  #onAnnouncement = async (
+    e: AllianceAnnouncementSubmitted,
+    emit: Emitter<AllianceDetailState>,
+  ) => {
+    const start = this.#loaded();
+    if (!start) return;
+    const text = e.text?.trim() ?? '';
+    const id = start.alliance.id;
+    emit(start.copyWith({ isMutating: true, clearBanner: true }));
+    const result =
+      text === ''
+        ? await this.repository.clearAnnouncement(id)
+        : await this.repository.setAnnouncement(id, text, e.durationHours);
+    if (result.isLeft()) {
+      const current = this.#loaded();
+      if (current && !emit.isDone) {
+        emit(
+          current.copyWith({ isMutating: false, banner: result.getLeftOrNull()?.message ?? null }),
+        );
+      }
+      return;
+    }
+    const mine = await this.repository.getMyAlliance();
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    const reread = mine.getOrNull();
+    let next = current.copyWith({
+      isMutating: false,
+      banner: bannerCode(text === '' ? 'allianceAnnouncementCleared' : 'allianceAnnouncementSaved'),
+    });
+    if (text === '' || !reread) {
+      next = next.copyWith({ clearAnnouncement: true });
+    } else if (reread.alliance?.id === id) {
+      next = reread.announcement
+        ? next.copyWith({ announcement: reread.announcement })
+        : next.copyWith({ clearAnnouncement: true });
+    } else if (!reread.announcement) {
+      next = next.copyWith({ clearAnnouncement: true });
+    }
+    emit(next);
+  };
+
+  #onInvite = async (e: AllianceInviteRequested, emit: Emitter<AllianceDetailState>) => {
+    const start = this.#loaded();
+    if (!start) return;
+    const result = await this.repository.inviteMember(start.alliance.id, e.toUserId);
+    const current = this.#loaded();
+    if (!current || emit.isDone) return;
+    // A second invite clears the first one's banner, so each outcome is shown.
+    if (current.banner !== null) emit(current.copyWith({ clearBanner: true }));
+    emit(
+      (this.#loaded() ?? current).copyWith({
+        banner: result.getLeftOrNull()?.message ?? bannerCode('inviteSent'),
+      }),
+    );
+  };
+
+  async #runMemberMutation(
+    emit: Emitter<AllianceDetailState>,
+    mutation: MemberMutation,
+  ): Promise<void> {
+    const start = this.#loaded();
+    const id = mutation.memberId;
+    if (!start || start.mutatingMemberIds.has(id)) return;
+    emit(
+      start.copyWith({
+        mutatingMemberIds: new Set([...start.mutatingMemberIds, id]),
+        clearBanner: true,
+      }),
+    );
+    const result = await mutation.call();
+    let current = this.#loaded();
+    if (!current || emit.isDone) return;
+    if (result.isLeft()) {
+      emit(
+        current.copyWith({
+          mutatingMemberIds: without(current.mutatingMemberIds, id),
+          banner: result.getLeftOrNull()?.message || bannerCode('allianceActionFailed'),
+        }),
+      );
+      return;
+    }
+    if (!mutation.reload) {
+      const value = result.getOrNull();
+      emit(
+        current.copyWith({
+          members: current.members.map((m) =>
+            m.userId === id && mutation.patch ? mutation.patch(m, value) : m,
+          ),
+          mutatingMemberIds: without(current.mutatingMemberIds, id),
+          banner: mutation.banner,
+        }),
+      );
+      return;
+    }
+    const allianceId = current.alliance.id;
+    const [page, mine] = await Promise.all([
+      this.repository.getMembers(allianceId, 1),
+      mutation.reloadMembership ? this.repository.getMyAlliance() : Promise.resolve(null),
+    ]);
+    current = this.#loaded();
+    if (!current || emit.isDone) return;
+    const membership = mine?.getOrNull();
+    if (membership) {
+      const own = membership.alliance?.id === allianceId ? membership : null;
+      current = current.withMembership(own?.permissions ?? null, current.announcement);
+    }
+    const members = page.getOrNull();
+    emit(
+      current.copyWith({
+        ...(members
+          ? { members: sorted(members.items), membersPage: 1, membersHasNext: members.hasNext }
+          : {}),
+        mutatingMemberIds: without(current.mutatingMemberIds, id),
+        banner: mutation.banner,
+      }),
+    );
+    if (members) void this.#enrichProfiles(members.items);
+  }
+}
+
+export type { AllianceMembersPage };

@@ -1,0 +1,204 @@
+import { AllianceRole } from '@/core/alliance/alliance-role';
+import type { PublicProfile } from '@/features/profile';
+import type { Alliance } from '../../domain/entities/alliance';
+import type { AllianceAnnouncement } from '../../domain/entities/alliance-announcement';
+import {
+  AllianceJoinedNow,
+  AllianceJoinRequested,
+  type AllianceJoinResult,
+} from '../../domain/entities/alliance-join-result';
+import type { AllianceMember } from '../../domain/entities/alliance-member';
+import type { AlliancePermissions } from '../../domain/entities/alliance-permissions';
+import {
+  type AllianceRoleInfo,
+  AllianceRoleLadder,
+} from '../../domain/entities/alliance-role-info';
+
+export abstract class AllianceDetailState {
+  equals(other: unknown): boolean {
+    return other instanceof AllianceDetailState && other.constructor === this.constructor;
+  }
+}
+
+export class AllianceDetailInitial extends AllianceDetailState {}
+export class AllianceDetailLoading extends AllianceDetailState {}
+export class AllianceDetailError extends AllianceDetailState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override equals(other: unknown): boolean {
+    return other instanceof AllianceDetailError && other.message === this.message;
+  }
+}
+
+export interface AllianceDetailFields {
+  readonly alliance: Alliance;
+  readonly isMutating: boolean;
+  readonly joinResult: AllianceJoinResult | null;
+  readonly leftAt: Date | null;
+  readonly members: readonly AllianceMember[];
+  readonly membersPage: number;
+  readonly membersHasNext: boolean;
+  readonly membersLoading: boolean;
+  readonly viewerUserId: string;
+  readonly permissions: AlliancePermissions | null;
+  readonly roleLadder: readonly AllianceRoleInfo[];
+  readonly announcement: AllianceAnnouncement | null;
+  readonly mutatingMemberIds: ReadonlySet<string>;
+  readonly memberProfiles: ReadonlyMap<string, PublicProfile>;
+  readonly banner: string | null;
+  readonly refreshTick: number;
+}
+
+type Changes = Partial<Omit<AllianceDetailFields, 'viewerUserId' | 'permissions' | 'leftAt'>> & {
+  readonly leftAt?: Date;
+  readonly clearJoinResult?: boolean;
+  readonly clearAnnouncement?: boolean;
+  readonly clearBanner?: boolean;
+};
+
+function joinKind(result: AllianceJoinResult | null): string {
+  return result?.kind ?? 'none';
+}
+
+function memberKey(members: readonly AllianceMember[]): string {
+  return members.map((m) => `${m.userId}:${m.roleWire}`).join(',');
+}
+
+/** The page of one alliance, with its members, the viewer's rights and the busy markers. */
+export class AllianceDetailLoaded extends AllianceDetailState implements AllianceDetailFields {
+  declare readonly alliance: Alliance;
+  declare readonly isMutating: boolean;
+  declare readonly joinResult: AllianceJoinResult | null;
+  declare readonly leftAt: Date | null;
+  declare readonly members: readonly AllianceMember[];
+  declare readonly membersPage: number;
+  declare readonly membersHasNext: boolean;
+  declare readonly membersLoading: boolean;
+  declare readonly viewerUserId: string;
+  declare readonly permissions: AlliancePermissions | null;
+  declare readonly roleLadder: readonly AllianceRoleInfo[];
+  declare readonly announcement: AllianceAnnouncement | null;
+  declare readonly mutatingMemberIds: ReadonlySet<string>;
+  declare readonly memberProfiles: ReadonlyMap<string, PublicProfile>;
+  declare readonly banner: string | null;
+  declare readonly refreshTick: number;
+
+  constructor(fields: AllianceDetailFields) {
+    super();
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Changes): AllianceDetailLoaded {
+    const { clearJoinResult, clearAnnouncement, clearBanner, ...rest } = changes;
+    return new AllianceDetailLoaded({
+      ...this.#fields(),
+      ...rest,
+      leftAt: changes.leftAt ?? this.leftAt,
+      joinResult: clearJoinResult ? null : (changes.joinResult ?? this.joinResult),
+      announcement: clearAnnouncement ? null : (changes.announcement ?? this.announcement),
+      banner: clearBanner ? null : (changes.banner ?? this.banner),
+    });
+  }
+
+  /**
+   * The state with the viewer's membership read again: after a rank change or
+   * a hand-over the viewer's own rights may have changed with it.
+   */
+  withMembership(
+    permissions: AlliancePermissions | null,
+    announcement: AllianceAnnouncement | null,
+  ): AllianceDetailLoaded {
+    return new AllianceDetailLoaded({ ...this.#fields(), permissions, announcement });
+  }
+
+  #fields(): AllianceDetailFields {
+    return { ...this };
+  }
+
+  override equals(other: unknown): boolean {
+    if (!(other instanceof AllianceDetailLoaded)) return false;
+    return (
+      other.alliance.id === this.alliance.id &&
+      other.alliance.memberCount === this.alliance.memberCount &&
+      other.isMutating === this.isMutating &&
+      joinKind(other.joinResult) === joinKind(this.joinResult) &&
+      (other.leftAt?.getTime() ?? null) === (this.leftAt?.getTime() ?? null) &&
+      other.members.length === this.members.length &&
+      memberKey(other.members) === memberKey(this.members) &&
+      other.membersPage === this.membersPage &&
+      other.membersHasNext === this.membersHasNext &&
+      other.membersLoading === this.membersLoading &&
+      other.mutatingMemberIds.size === this.mutatingMemberIds.size &&
+      other.memberProfiles.size === this.memberProfiles.size &&
+      (other.announcement?.announcement ?? null) === (this.announcement?.announcement ?? null) &&
+      (other.permissions === null
+        ? this.permissions === null
+        : other.permissions.equals(this.permissions)) &&
+      other.banner === this.banner &&
+      other.refreshTick === this.refreshTick
+    );
+  }
+
+  // The viewer's rights: the service's flags when it sent them, else the rules by role.
+
+  get myMember(): AllianceMember | null {
+    return this.members.find((m) => m.userId === this.viewerUserId) ?? null;
+  }
+  get myRole(): AllianceRole | null {
+    return this.myMember?.role ?? null;
+  }
+  get amLeader(): boolean {
+    return this.myRole === AllianceRole.leader;
+  }
+  get amOfficer(): boolean {
+    return this.myRole === AllianceRole.officer;
+  }
+  get isMember(): boolean {
+    return this.joinResult instanceof AllianceJoinedNow || this.myMember !== null;
+  }
+  get hasPendingRequest(): boolean {
+    return this.joinResult instanceof AllianceJoinRequested;
+  }
+
+  #officerOrLeader(): boolean {
+    return this.amLeader || this.amOfficer;
+  }
+  get canInvite(): boolean {
+    return this.permissions ? this.permissions.canInvite : this.#officerOrLeader();
+  }
+  get canReviewRequests(): boolean {
+    return this.permissions ? this.permissions.canReviewJoinRequests : this.#officerOrLeader();
+  }
+  get canSetAnnouncement(): boolean {
+    return this.permissions ? this.permissions.canSetAnnouncement : this.#officerOrLeader();
+  }
+  get canKick(): boolean {
+    return this.permissions ? this.permissions.canKick : this.#officerOrLeader();
+  }
+  get canEditSettings(): boolean {
+    return this.permissions ? this.permissions.canEditSettings : this.amLeader;
+  }
+  get canDisband(): boolean {
+    return this.permissions ? this.permissions.canDisband : this.amLeader;
+  }
+  get canTransferLeadership(): boolean {
+    return this.permissions ? this.permissions.canTransferLeadership : this.amLeader;
+  }
+  get canMuteMembers(): boolean {
+    return this.permissions ? this.permissions.canMuteMembers : this.amLeader;
+  }
+  get canSetRoles(): boolean {
+    return this.permissions ? this.permissions.canSetRoles : this.amLeader;
+  }
+  get showsManageMenu(): boolean {
+    return this.canInvite || this.canReviewRequests || this.canEditSettings || this.canDisband;
+  }
+  get leaveInOverflow(): boolean {
+    return this.showsManageMenu && !this.amLeader;
+  }
+  get ladder(): AllianceRoleLadder {
+    return new AllianceRoleLadder(this.roleLadder);
+  }
+}

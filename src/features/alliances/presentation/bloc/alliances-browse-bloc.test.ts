@@ -1,0 +1,142 @@
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
+import type { AllianceChatUnread } from '@/features/notifications-socket';
+import { API } from '@/test/api-client-fixture';
+import { deferred, until } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { allianceJson, allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
+import { AllianceChatUnreadCubit } from '../cubit/alliance-chat-unread-cubit';
+import {
+  AlliancesBrowseBloc,
+  AlliancesBrowseLoaded,
+  AlliancesBrowseOpened,
+  AlliancesBrowseQueryChanged,
+} from './alliances-browse-bloc';
+import {
+  CreateAllianceBloc,
+  CreateAllianceDescriptionChanged,
+  CreateAllianceNameChanged,
+  CreateAllianceSubmitted,
+  CreateAllianceTagChanged,
+} from './create-alliance-bloc';
+
+const server = startMswServer();
+let f: Awaited<ReturnType<typeof allianceRepositoryFixture>>;
+
+beforeEach(async () => {
+  f = await allianceRepositoryFixture(server);
+});
+
+describe('the browser', () => {
+  it('shows only the later query’s list when answers come back in reverse order', async () => {
+    f.serve('get', '/v1/alliances/me', { data: { alliance: { id: 'mine' }, unreadChatCount: 4 } });
+    f.serve('get', '/v1/invites', {
+      data: [
+        { id: 'i1', allianceId: 'x', status: 'pending' },
+        { id: 'i2', allianceId: 'y', expiresAt: '2000-01-01T00:00:00Z' },
+      ],
+    });
+    const gates = new Map<string, ReturnType<typeof deferred<void>>>();
+    server.use(
+      http.get(`${API}/v1/alliances`, async ({ request }) => {
+        const q = new URL(request.url).searchParams.get('q') ?? '';
+        const gate = deferred<void>();
+        gates.set(q, gate);
+        if (q !== '') await gate.promise;
+        return HttpResponse.json({ data: [allianceJson(`id-${q || 'all'}`)] });
+      }),
+    );
+    const unread = new AllianceChatUnreadCubit({
+      repository: f.repository,
+      lifecycle: new AppLifecycleService(),
+      pushes: new BroadcastStreamController<AllianceChatUnread>().stream,
+    });
+    const bloc = new AlliancesBrowseBloc(f.repository, unread);
+    bloc.add(new AlliancesBrowseOpened());
+    await until(() => bloc.state instanceof AlliancesBrowseLoaded);
+    const first = bloc.state as AlliancesBrowseLoaded;
+    expect([first.inviteCount, unread.countFor('mine'), first.myAlliance?.alliance?.id]).toEqual([
+      1,
+      4,
+      'mine',
+    ]);
+
+    bloc.add(new AlliancesBrowseQueryChanged('li'));
+    await until(() => gates.has('li'));
+    bloc.add(new AlliancesBrowseQueryChanged(' lio '));
+    await until(() => gates.has('lio'));
+    gates.get('lio')!.resolve();
+    await until(() => (bloc.state as AlliancesBrowseLoaded).query === 'lio');
+    gates.get('li')!.resolve();
+    await until(() => f.seen.filter((s) => s.url.pathname === '/v1/alliances').length === 3);
+    await new Promise((r) => setTimeout(r, 20));
+    const shown = bloc.state as AlliancesBrowseLoaded;
+    expect([shown.query, shown.items[0]!.id]).toEqual(['lio', 'id-lio']);
+    // A query that differs only by surrounding spaces asks for nothing.
+    bloc.add(new AlliancesBrowseQueryChanged('lio  '));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(f.seen.filter((s) => s.url.pathname === '/v1/alliances')).toHaveLength(3);
+    expect(f.seen.find((s) => s.url.searchParams.get('q') === 'lio')!.url.search).toBe(
+      '?page=1&limit=30&q=lio&sort=total',
+    );
+    await bloc.close();
+    await unread.close();
+  });
+});
+
+describe('founding', () => {
+  it('sends the tag in capitals, no description of spaces, and one key across retries', async () => {
+    let calls = 0;
+    server.use(
+      http.post(`${API}/v1/alliances`, () => {
+        calls++;
+        return calls === 1
+          ? HttpResponse.error()
+          : HttpResponse.json({ data: { allianceId: 'n1', newBalance: 19000 } });
+      }),
+    );
+    const keys = ['k1', 'k2'];
+    const bloc = new CreateAllianceBloc(f.repository, () => keys.shift()!);
+    bloc.add(new CreateAllianceNameChanged('  Lions  '));
+    bloc.add(new CreateAllianceTagChanged('ab1'));
+    bloc.add(new CreateAllianceDescriptionChanged('   '));
+    await until(() => bloc.state.tag === 'AB1');
+    expect(bloc.state.canSubmit).toBe(true);
+    bloc.add(new CreateAllianceSubmitted());
+    await until(() => bloc.state.banner !== null);
+    bloc.add(new CreateAllianceSubmitted());
+    await until(() => bloc.state.createdId === 'n1');
+    await until(() => f.seen.filter((s) => s.method === 'POST').length === 2);
+    const posts = f.seen.filter((s) => s.method === 'POST');
+    expect(posts.map((p) => p.headers.get('Idempotency-Key'))).toEqual(['k1', 'k1']);
+    expect(posts[1]!.body).toEqual({
+      name: 'Lions',
+      tag: 'AB1',
+      isOpen: true,
+      minLevelRequired: 1,
+      colorSlug: 'alliance_color_violet',
+    });
+    await bloc.close();
+  });
+
+  it.each([
+    ['', '', null, null, false],
+    ['   ', 'A', 'nameTooShort', 'tagTooShort', false],
+    ['Abc', 'ABCDEFG', null, 'tagTooLong', false],
+    ['Abc', 'AB-1', null, 'tagFormat', false],
+    ['Abc', 'ABCDEF', null, null, true],
+  ])('name %j and tag %j', async (name, tag, nameError, tagError, canSubmit) => {
+    const bloc = new CreateAllianceBloc(f.repository);
+    bloc.add(new CreateAllianceNameChanged(name));
+    bloc.add(new CreateAllianceTagChanged(tag));
+    await until(() => bloc.state.tag === tag.toUpperCase() && bloc.state.name === name);
+    expect([bloc.state.nameError, bloc.state.tagError, bloc.state.canSubmit]).toEqual([
+      nameError,
+      tagError,
+      canSubmit,
+    ]);
+    await bloc.close();
+  });
+});

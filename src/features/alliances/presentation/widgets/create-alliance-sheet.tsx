@@ -1,0 +1,304 @@
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { useBloc, useBlocState } from '@/core/bloc';
+import { useService } from '@/core/di/use-service';
+import { AppColor } from '@/core/theme/app-color';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { IntExtensions } from '@/core/utils/number-extensions';
+import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { AppSwitch } from '@/core/widgets/app-switch';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { showModalSheet } from '@/core/widgets/modal-routes';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { useGuestGate } from '@/features/auth';
+import { ClientConfigCubit } from '@/features/client-config';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { CreateAllianceFieldError } from '../../domain/entities/alliance-sort';
+import type { MyAlliance } from '../../domain/entities/my-alliance';
+import { AlliancesRepository } from '../../domain/repositories/alliances-repository';
+import {
+  CreateAllianceBloc,
+  CreateAllianceColorChanged,
+  CreateAllianceDescriptionChanged,
+  CreateAllianceIsOpenChanged,
+  CreateAllianceMinLevelChanged,
+  CreateAllianceNameChanged,
+  CreateAllianceSubmitted,
+  CreateAllianceTagChanged,
+  descriptionMaxLength,
+  nameMaxLength,
+  tagMaxLength,
+} from '../bloc/create-alliance-bloc';
+import { AllianceColorPicker } from './alliance-controls';
+
+const violet = new AppColor(0xff8b5cf6);
+
+export function createFieldErrorText(
+  l10n: AppLocalizations,
+  error: CreateAllianceFieldError,
+): string {
+  switch (error) {
+    case 'nameTooShort':
+      return l10n.allianceErrNameShort;
+    case 'nameTooLong':
+      return l10n.allianceErrNameLong;
+    case 'tagTooShort':
+      return l10n.allianceErrTagShort;
+    case 'tagTooLong':
+      return l10n.allianceErrTagLong;
+    case 'tagFormat':
+      return l10n.allianceErrTagFormat;
+    case 'descTooLong':
+      return l10n.allianceErrDescLong;
+  }
+}
+
+/**
+ * The level gate of founding: the configured minimum (0 for none) against the
+ * player's level (1 without statistics). Null when the player may found.
+ */
+export function foundingLevelBlock(minimum: number, level: number | null): number | null {
+  return minimum > 0 && (level ?? 1) < minimum ? minimum : null;
+}
+
+/** The browser's button for founding an alliance; shown only to a player known to have none. */
+export function CreateAllianceFab(props: {
+  readonly mine: MyAlliance | null;
+  readonly visible: boolean;
+  readonly onCreated: (allianceId: string) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const config = useBloc(ClientConfigCubit);
+  const user = useBloc(CurrentUserCubit);
+  const repository = useService(AlliancesRepository);
+  const gate = useGuestGate();
+  const shown = useMountedRef();
+  if (!props.visible) return null;
+  const open = async () => {
+    // The level gate comes first: a guest below it hears about the level.
+    const needed = foundingLevelBlock(
+      config.allianceCreateMinLevel,
+      user.state?.stats?.level ?? null,
+    );
+    if (needed !== null) {
+      ui.messenger?.hideCurrent();
+      showAppSnackBar(
+        ui,
+        l10n.allianceReachLevel(IntExtensions.localized(needed, l10n.localeName)),
+      );
+      return;
+    }
+    if (!(await gate.ensureNotGuest()) || !shown.current) return;
+    const bloc = new CreateAllianceBloc(repository);
+    const id = await showModalSheet<string>(ui, (route) => (
+      <CreateAllianceSheet
+        bloc={bloc}
+        onCreated={(created) => route.close(created)}
+        titleId={route.titleId}
+      />
+    ));
+    void bloc.close();
+    if (id && shown.current) props.onCreated(id);
+  };
+  return (
+    <button type="button" className="alliance-fab" onClick={() => void open()}>
+      <AppIcon icon={shieldIcon} size={20} />
+      <span>{l10n.allianceCreate}</span>
+    </button>
+  );
+}
+
+function FormField(props: {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly error: string | null;
+  readonly maxLength: number;
+  readonly lines?: number;
+  readonly upperCase?: boolean;
+  /** Keeps only the characters that pass. */
+  readonly filter?: (text: string) => string;
+  readonly onChanged: (text: string) => void;
+}): ReactNode {
+  const id = useId();
+  const errorId = useId();
+  const [text, setText] = useState(props.value);
+  const lastEmitted = useRef(props.value);
+  // The holder's value flows back (a tag in capitals) unless it is what was just typed.
+  useEffect(() => {
+    if (props.value === lastEmitted.current || props.value === text) return;
+    setText(props.value);
+  }, [props.value, text]);
+  const change = (raw: string) => {
+    const value = (props.filter ? props.filter(raw) : raw).slice(0, props.maxLength);
+    setText(value);
+    lastEmitted.current = value;
+    props.onChanged(value);
+  };
+  const common = {
+    id,
+    className: props.error ? 'alliance-field alliance-field--error' : 'alliance-field',
+    placeholder: props.hint,
+    value: text,
+    maxLength: props.maxLength,
+    'aria-invalid': props.error ? true : undefined,
+    'aria-describedby': props.error ? errorId : undefined,
+  } as const;
+  return (
+    <div className="alliance-column" style={{ gap: 6 }}>
+      <label htmlFor={id} className="alliance-form-label">
+        {props.label}
+      </label>
+      {(props.lines ?? 1) > 1 ? (
+        <textarea {...common} rows={props.lines} onChange={(e) => change(e.target.value)} />
+      ) : (
+        <input
+          {...common}
+          autoCapitalize={props.upperCase ? 'characters' : 'sentences'}
+          onChange={(e) => change(e.target.value)}
+        />
+      )}
+      {props.error ? (
+        <span id={errorId} className="alliance-form-error">
+          {props.error}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+/** The founding form: name, tag, description, openness, minimum level and colour. */
+export function CreateAllianceSheet(props: {
+  readonly bloc: CreateAllianceBloc;
+  readonly onCreated: (allianceId: string) => void;
+  readonly titleId?: string;
+}): ReactNode {
+  const { bloc } = props;
+  const state = useBlocState(bloc);
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const bannerText = useBannerText();
+  const openId = useId();
+  const levelId = useId();
+  const { onCreated } = props;
+  useEffect(() => {
+    if (state.createdId !== null) onCreated(state.createdId);
+  }, [state.createdId, onCreated]);
+  const err = (e: CreateAllianceFieldError | null) => (e ? createFieldErrorText(l10n, e) : null);
+  const level = state.minLevelRequired;
+  return (
+    <AppBottomSheet border={`1px solid ${violet.withOpacity(0.4).css}`} topRadius={24}>
+      <form className="alliance-column" onSubmit={(e) => e.preventDefault()}>
+        <div className="alliance-row" style={{ gap: 10 }}>
+          <span
+            className="alliance-option-row__disc"
+            style={{
+              background: violet.withOpacity(0.18).css,
+              border: `1.5px solid ${violet.withOpacity(0.6).css}`,
+            }}
+          >
+            <AppIcon icon={shieldIcon} size={18} color={violet} />
+          </span>
+          <h2 id={props.titleId} style={{ ...styles.h3.toCss(), margin: 0 }}>
+            {l10n.allianceNew}
+          </h2>
+        </div>
+        <FormField
+          label={l10n.allianceNameLabel}
+          hint={l10n.allianceNameHint}
+          value={state.name}
+          error={err(state.nameError)}
+          maxLength={nameMaxLength}
+          onChanged={(text) => bloc.add(new CreateAllianceNameChanged(text))}
+        />
+        <FormField
+          label={l10n.allianceTagLabel}
+          hint={l10n.allianceTagHint}
+          value={state.tag}
+          error={err(state.tagError)}
+          maxLength={tagMaxLength}
+          upperCase
+          filter={(text) => text.replace(/[^A-Za-z0-9]/g, '')}
+          onChanged={(text) => bloc.add(new CreateAllianceTagChanged(text))}
+        />
+        <FormField
+          label={l10n.allianceDescLabel}
+          hint={l10n.allianceDescHint}
+          value={state.description}
+          error={err(state.descriptionError)}
+          maxLength={descriptionMaxLength}
+          lines={3}
+          onChanged={(text) => bloc.add(new CreateAllianceDescriptionChanged(text))}
+        />
+        <div className="alliance-row" style={{ flexWrap: 'nowrap', gap: 12 }}>
+          <span className="alliance-header__main" style={{ gap: 2 }}>
+            <span id={openId} style={styles.h6.toCss()}>
+              {l10n.allianceOpenTitle}
+            </span>
+            <span className="alliance-muted">{l10n.allianceOpenSubtitle}</span>
+          </span>
+          <AppSwitch
+            value={state.isOpen}
+            activeColor={violet}
+            labelledBy={openId}
+            onChanged={(value) => bloc.add(new CreateAllianceIsOpenChanged(value))}
+          />
+        </div>
+        <div className="alliance-row" style={{ flexWrap: 'nowrap', gap: 12 }}>
+          <span className="alliance-header__main" style={{ gap: 2 }}>
+            <span id={levelId} style={styles.h6.toCss()}>
+              {l10n.allianceMinLevelTitle}
+            </span>
+            <span className="alliance-muted">{l10n.allianceMinLevelSubtitle}</span>
+          </span>
+          <fieldset
+            className="alliance-stepper alliance-fieldset"
+            dir="ltr"
+            aria-labelledby={levelId}
+          >
+            <button
+              type="button"
+              aria-label={l10n.allianceMinLevelDown}
+              disabled={level <= 1}
+              onClick={() => bloc.add(new CreateAllianceMinLevelChanged(level - 1))}
+            >
+              −
+            </button>
+            <span aria-live="polite">{IntExtensions.localized(level, l10n.localeName)}</span>
+            <button
+              type="button"
+              aria-label={l10n.allianceMinLevelUp}
+              disabled={level >= 100}
+              onClick={() => bloc.add(new CreateAllianceMinLevelChanged(level + 1))}
+            >
+              +
+            </button>
+          </fieldset>
+        </div>
+        <AllianceColorPicker
+          value={state.color}
+          onChanged={(color) => bloc.add(new CreateAllianceColorChanged(color))}
+        />
+        {state.banner !== null ? (
+          <div className="alliance-error-box" role="alert">
+            {bannerText(state.banner)}
+          </div>
+        ) : null}
+        <GamifiedButton
+          label={state.isSubmitting ? l10n.allianceCreating : l10n.allianceCreateButton}
+          size="large"
+          expand
+          isLoading={state.isSubmitting}
+          onPressed={state.canSubmit ? () => bloc.add(new CreateAllianceSubmitted()) : undefined}
+        />
+      </form>
+    </AppBottomSheet>
+  );
+}

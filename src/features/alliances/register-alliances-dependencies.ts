@@ -1,0 +1,34 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ProfileRepository } from '@/features/profile';
+import { AllianceChatUnreadCubitToken } from './alliance-chat-unread-token';
+import { AlliancesScreensMarker } from './alliances-screens-marker';
+import { AlliancesRepository } from './domain/repositories/alliances-repository';
+import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
+import { AllianceInvitesBloc } from './presentation/bloc/alliance-invites-bloc';
+import { AlliancesBrowseBloc } from './presentation/bloc/alliances-browse-bloc';
+import { registerAllianceData } from './register-alliance-chat-unread';
+
+/**
+ * The holders of the alliance screens, each made fresh for its screen. The
+ * founding sheet makes its own holder from the repository its page provides.
+ */
+export function registerAlliancesDependencies(locator: ServiceLocator): void {
+  registerAllianceData(locator);
+  locator.registerSingleton(AlliancesScreensMarker, true);
+  locator.registerFactory(
+    AllianceDetailBloc,
+    () => new AllianceDetailBloc(locator.get(AlliancesRepository), locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    AlliancesBrowseBloc,
+    () =>
+      new AlliancesBrowseBloc(
+        locator.get(AlliancesRepository),
+        locator.maybeGet(AllianceChatUnreadCubitToken) ?? null,
+      ),
+  );
+  locator.registerFactory(
+    AllianceInvitesBloc,
+    () => new AllianceInvitesBloc(locator.get(AlliancesRepository)),
+  );
+}

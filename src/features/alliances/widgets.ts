@@ -1,0 +1,3 @@
+export * from './presentation/widgets/alliance-controls';
+export * from './presentation/widgets/member-texts';
+export * from './presentation/widgets/shield-border';

@@ -1,0 +1,1 @@
+export * from './presentation/widgets/season-history-row';
