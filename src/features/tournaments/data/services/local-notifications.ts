@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { InjectionToken } from '@/core/di/service-locator';
-import { DeepLinkRouter } from '@/core/router/deep-link-router';
 
 /** One notification to show at an instant, with the JSON text the tap hands back. */
 export interface ScheduledNotification {
