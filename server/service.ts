@@ -311,7 +311,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       return account !== undefined && isPermanentVip(account);
     },
   });
+  const allianceStore = new AllianceStore(clock);
   registerLeaderboardRoutes(app, {
+    alliances: allianceStore,
     accounts,
     ledger,
     clock,
@@ -329,7 +331,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   });
   registerAllianceRoutes(app, {
     accounts,
-    store: new AllianceStore(clock),
+    store: allianceStore,
     wallet,
     clock,
     foundingFeeCoins: options.allianceFoundingFeeCoins,

@@ -55,4 +55,15 @@ describe('the leaderboard endpoints, read as the client reads them', () => {
       (await board('season')).items[0]!.allianceId,
     );
   });
+
+  it("ranks the service's own alliances, so a row opens a real alliance", async () => {
+    const season = await get('/v1/leaderboard/alliances?sort=season&page=1&limit=50');
+    const top = season.data[0];
+    expect(top.colorSlug).toMatch(/^alliance_color_/);
+    const page = await harness.api('GET', `/v1/alliances/${top.allianceId}`, {
+      token: guest.token,
+    });
+    expect(page.status).toBe(200);
+    expect(JSON.stringify(page.body)).toContain(top.tag);
+  });
 });

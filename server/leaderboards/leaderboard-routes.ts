@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Account, AccountStore } from '../accounts/account-store';
 import type { EquippedLooks } from '../accounts/user-record';
+import type { AllianceStore } from '../alliances/alliance-store';
 import { GAME_LEVELS } from '../catalog/game-levels';
 import type { MatchLedger } from '../profiles/match-ledger';
 import { matchPayout } from '../wallet/match-payout';
@@ -13,6 +14,8 @@ export interface LeaderboardRouteDeps {
   readonly clock: () => number;
   readonly seasonEndsAt: number;
   readonly looksOf: (userId: string) => EquippedLooks;
+  /** The service's alliances: the board ranks them, and the seeded ones join them led by seeded players. */
+  readonly alliances: AllianceStore;
 }
 
 type Period = 'season' | 'weekly' | 'daily' | 'total';
@@ -54,6 +57,7 @@ const persianDigits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴
 export function registerLeaderboardRoutes(app: FastifyInstance, deps: LeaderboardRouteDeps): void {
   const { accounts, ledger, clock } = deps;
   const seeded = new Map<string, SeededPlayer>();
+  const seededIds: string[] = [];
   for (const player of seededPlayers()) {
     const account = accounts.createSeeded(player.displayName, {
       gamesPlayed: player.gamesPlayed,
@@ -62,8 +66,25 @@ export function registerLeaderboardRoutes(app: FastifyInstance, deps: Leaderboar
       seasonScore: player.seasonScore,
     });
     seeded.set(account.id, player);
+    seededIds.push(account.id);
   }
-  const alliances = seededAlliances();
+  // Treasury and trophies of the seeded alliances; an alliance founded here starts with neither.
+  const seededExtras = new Map<string, { gold: number; trophyCount: number }>();
+  seededAlliances().forEach((alliance, i) => {
+    const leader = seededIds[i];
+    if (leader === undefined || deps.alliances.tagTaken(alliance.tag)) return;
+    const record = deps.alliances.found(leader, {
+      name: alliance.name,
+      tag: alliance.tag,
+      description: undefined,
+      colorSlug: alliance.colorSlug,
+      isOpen: i % 3 !== 2,
+      minLevelRequired: 1,
+    });
+    record.seasonPoints = alliance.seasonPoints;
+    record.totalPoints = alliance.totalPoints;
+    seededExtras.set(record.id, { gold: alliance.gold, trophyCount: alliance.trophyCount });
+  });
   const pointsOf = (won: boolean) => matchPayout(GAME_LEVELS[0]!, won).seasonPoints;
 
   const weekStart = (now: number) => {
@@ -185,13 +206,18 @@ export function registerLeaderboardRoutes(app: FastifyInstance, deps: Leaderboar
   app.get('/v1/leaderboard/alliances', async (request) => {
     const query = request.query as Record<string, unknown>;
     const sort = query.sort === 'total' || query.sort === 'gold' ? query.sort : 'season';
+    const alliances = deps.alliances.active().map((a) => ({
+      ...a,
+      gold: seededExtras.get(a.id)?.gold ?? 0,
+      trophyCount: seededExtras.get(a.id)?.trophyCount ?? 0,
+    }));
     const metric = (a: (typeof alliances)[number]) =>
       sort === 'gold' ? a.gold : sort === 'total' ? a.totalPoints : a.seasonPoints;
-    const ranked = [...alliances]
-      .sort((a, b) => metric(b) - metric(a) || a.allianceId.localeCompare(b.allianceId))
+    const ranked = alliances
+      .sort((a, b) => metric(b) - metric(a) || a.id.localeCompare(b.id))
       .map((a, i) => ({
         rank: i + 1,
-        allianceId: a.allianceId,
+        allianceId: a.id,
         name: a.name,
         tag: a.tag,
         colorSlug: a.colorSlug,

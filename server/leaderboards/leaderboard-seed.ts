@@ -65,20 +65,19 @@ export function seededPlayers(): SeededPlayer[] {
 }
 
 const allianceWords = [
-  ['Lions of Pars', 'LIO', 'gold'],
+  ['Lions of Pars', 'LIO', 'saffron'],
   ['Simorgh Wings', 'SMG', 'violet'],
   ['Alborz Guard', 'ALB', 'emerald'],
   ['Caspian Tide', 'CSP', 'blue'],
-  ['Desert Kings', 'DSK', 'amber'],
+  ['Desert Kings', 'DSK', 'tangerine'],
   ['Night Hakems', 'NHK', 'crimson'],
-  ['Zagros Wolves', 'ZGW', 'silver'],
-  ['Golden Trump', 'GTR', 'gold'],
-  ['Seven Tricks', '7TR', 'teal'],
+  ['Zagros Wolves', 'ZGW', 'lavender'],
+  ['Golden Trump', 'GTR', 'lime'],
+  ['Seven Tricks', '7TR', 'turquoise'],
   ['Kot Hunters', 'KOT', 'rose'],
 ] as const;
 
 export interface SeededAlliance {
-  readonly allianceId: string;
   readonly name: string;
   readonly tag: string;
   readonly colorSlug: string;
@@ -95,10 +94,9 @@ export function seededAlliances(): SeededAlliance[] {
     const round = Math.floor(i / allianceWords.length);
     const seasonPoints = Math.round(48_000 * 0.93 ** i);
     return {
-      allianceId: `al_seed_${String(i + 1).padStart(2, '0')}`,
       name: round === 0 ? name : `${name} ${round + 1}`,
       tag: round === 0 ? tag : `${tag.slice(0, 2)}${round + 1}`,
-      colorSlug,
+      colorSlug: `alliance_color_${colorSlug}`,
       trophyCount: ((i * 31) % 17) + 1,
       seasonPoints,
       totalPoints: seasonPoints * 3 + ((i * 4001) % 9) * 20_000,
