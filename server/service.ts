@@ -30,6 +30,8 @@ import { registerDmRoutes } from './messaging/dm-routes';
 import { DmStore } from './messaging/dm-store';
 import type { Reach } from './messaging/live-users';
 import { type Messaging, registerMessagingNamespaces } from './messaging/messaging';
+import { Missions } from './missions/missions';
+import { registerMissionsRoutes } from './missions/missions-routes';
 import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
@@ -277,6 +279,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);
+  registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));
   await app.ready();
 
   io = new Server(app.server, {
