@@ -17,6 +17,7 @@ import { GlossaryRepository } from '@/features/glossary/domain/repositories/glos
 import { SeasonRankCelebrationService } from '@/features/leaderboard/data/services/season-rank-celebration-service';
 import { StoreRulesAcceptanceService } from '@/features/legal/data/store-rules-acceptance-service';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceRepository } from '@/features/presence/domain/presence-repository';
@@ -73,6 +74,8 @@ export const appWideServices: readonly AppWideService[] = [
   { type: GlossaryRepository },
   { type: ReferralsRepository },
   { type: SeasonRankCelebrationService },
+  // Missions, daily rewards and badges.
+  { type: MissionsRepository },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

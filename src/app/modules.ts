@@ -19,6 +19,7 @@ import { registerLegalDependencies } from '@/features/legal/register-legal-depen
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
+import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
 import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
@@ -302,6 +303,16 @@ export const dmScreensFeature: LazyFeature = {
   },
 };
 
+/** The missions: their repository, and a fresh holder for each screen or section that shows them. */
+export const missionsFeature: LazyFeature = {
+  name: 'missions',
+  marker: MissionsRepository,
+  load: async () => [
+    (await import('@/features/missions/register-missions-dependencies'))
+      .registerMissionsDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -326,4 +337,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   dmScreensFeature,
   notificationsFeature,
   referralsFeature,
+  missionsFeature,
 ];

@@ -11,6 +11,7 @@ import {
   gameFeature,
   globalChatFeature,
   matchmakingFeature,
+  missionsFeature,
   musicBoxFeature,
   notificationPrefsFeature,
   notificationsFeature,
@@ -586,8 +587,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // NotificationsScreen.
   { path: '/notifications', name: 'notifications' },
-  // MissionsScreen.
-  { path: '/missions', name: 'missions' },
+  {
+    path: '/missions',
+    name: 'missions',
+    texts: ['home', 'more'],
+    // MissionsScreen; a fresh MissionsBloc with MissionsOpened.
+    features: [missionsFeature],
+    page: async () => (await import('./missions-pages')).missionsPage,
+  },
   // AchievementsScreen(key: query "key" ?? null).
   { path: '/achievements', name: 'achievements' },
   // AlliancesBrowseScreen; AlliancesBrowseBloc with AlliancesBrowseOpened.
