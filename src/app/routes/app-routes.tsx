@@ -392,8 +392,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [musicBoxFeature],
     page: async () => (await import('./music-box-page')).musicBoxPage,
   },
-  // DailyRewardsScreen.
-  { path: '/rewards/daily', name: 'dailyRewards' },
+  {
+    path: '/rewards/daily',
+    name: 'dailyRewards',
+    texts: ['home', 'more'],
+    // DailyRewardsScreen over the app-wide DailyRewardsBloc, refreshed by the screen.
+    page: async () => (await import('./daily-rewards-page')).dailyRewardsPage,
+  },
   // ReferralsScreen(code: query "code" ?? null).
   { path: '/referrals', name: 'referrals' },
   // ReferrersBoardScreen; TopReferrersBloc with TopReferrersOpened.

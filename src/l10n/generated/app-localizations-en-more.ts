@@ -1050,6 +1050,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dailyTabWheel = 'Wheel of Fortune';
   readonly dailyTabsLabel = 'Rewards';
   readonly dailyNoSchedule = 'No active reward schedule right now.';
+  readonly dailyWheelSoon = 'The wheel of fortune opens here soon.';
   dailyStreakTitle(days: string): string {
     return `${days}-day streak`;
   }

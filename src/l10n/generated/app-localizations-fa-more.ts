@@ -1061,6 +1061,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly dailyTabWheel = 'گردونه شانس';
   readonly dailyTabsLabel = 'جوایز';
   readonly dailyNoSchedule = 'در حال حاضر برنامه جایزه فعالی وجود ندارد.';
+  readonly dailyWheelSoon = 'گردونه شانس به\u200cزودی اینجا باز می\u200cشود.';
   dailyStreakTitle(days: string): string {
     return `${days} روز پیاپی`;
   }

@@ -1433,6 +1433,7 @@ export abstract class AppLocalizations {
   abstract readonly dailyTabWheel: string;
   abstract readonly dailyTabsLabel: string;
   abstract readonly dailyNoSchedule: string;
+  abstract readonly dailyWheelSoon: string;
   abstract dailyStreakTitle(days: string): string;
   abstract readonly dailyReady: string;
   abstract readonly dailyComeBack: string;
