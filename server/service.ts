@@ -35,6 +35,7 @@ import { registerMissionsRoutes } from './missions/missions-routes';
 import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
+import { registerNewsRoutes } from './news/news-routes';
 import {
   NotificationPrefsStore,
   registerNotificationPrefsRoutes,
@@ -280,6 +281,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);
   registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));
+  registerNewsRoutes(app, clock);
   await app.ready();
 
   io = new Server(app.server, {

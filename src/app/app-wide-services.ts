@@ -19,6 +19,7 @@ import { StoreRulesAcceptanceService } from '@/features/legal/data/store-rules-a
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
+import { NewsRepository } from '@/features/news/domain/repositories/news-repository';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceRepository } from '@/features/presence/domain/presence-repository';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
@@ -76,6 +77,7 @@ export const appWideServices: readonly AppWideService[] = [
   { type: SeasonRankCelebrationService },
   // Missions, daily rewards and badges.
   { type: MissionsRepository },
+  { type: NewsRepository },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

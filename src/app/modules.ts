@@ -22,6 +22,7 @@ import { registerMessageSettingsDependencies } from '@/features/message-settings
 import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
+import { NewsRepository } from '@/features/news/domain/repositories/news-repository';
 import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
 import { NotificationPrefsMarker } from '@/features/notifications/notification-prefs-marker';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
@@ -313,6 +314,15 @@ export const missionsFeature: LazyFeature = {
   ],
 };
 
+/** The service's news articles, for the home tab's news section. */
+export const newsFeature: LazyFeature = {
+  name: 'news',
+  marker: NewsRepository,
+  load: async () => [
+    (await import('@/features/news/register-news-dependencies')).registerNewsDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -338,4 +348,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   notificationsFeature,
   referralsFeature,
   missionsFeature,
+  newsFeature,
 ];

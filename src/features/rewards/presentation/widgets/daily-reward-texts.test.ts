@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { RewardPayload, RewardTicketGrant } from '../../domain/entities/reward-payload';
-import { dailyRewardParts, shortDailyRewardValue, ticketKindLabel } from './daily-reward-texts';
+import { dailyRewardParts, ticketKindLabel } from './daily-reward-texts';
+import { shortDailyRewardValue } from './short-daily-reward-value';
 
 const en = lookupAppLocalizations(AppLocale.en);
 

@@ -10,6 +10,11 @@ import { useDmUnreadCount } from '@/features/dm';
 import { WalletCubit } from '@/features/economy';
 import { useFriendRequestCount } from '@/features/friends';
 import { GuestUpgradeBanner } from '../../widgets/guest-upgrade-banner';
+import {
+  DailyLoginStrip,
+  DailyMissionsSection,
+  NewsSection,
+} from '../../widgets/home-reward-sections';
 import { ModeChipsRow } from '../../widgets/mode-chips-row';
 import { type PendingValue, PendingValueListener } from '../../widgets/pending-value-listener';
 import { PlayerHeader } from '../../widgets/player-header';
@@ -113,7 +118,9 @@ export function HomeTab(props: HomeTabProps): ReactNode {
                   <GuestUpgradeBanner onTap={() => push(at.guestUpgrade)} />
                 </div>
               )}
-              {/* The daily login strip takes this place. */}
+              <div className="home-tab__item home-tab__item--enter" style={{ marginBlockEnd: 14 }}>
+                <DailyLoginStrip onNavigate={push} />
+              </div>
               <div
                 className="home-tab__item home-tab__item--enter home-tab__item--hero"
                 style={{ marginBlockEnd: 22 }}
@@ -131,7 +138,11 @@ export function HomeTab(props: HomeTabProps): ReactNode {
                   onLiveTables={() => push(at.liveMatches)}
                 />
               </div>
-              {/* The daily missions, the tournament banner (unless tournaments are hidden) and the news follow here. */}
+              <DailyMissionsSection
+                onNavigate={(location) => ui.navigator?.push(location) ?? Promise.resolve()}
+              />
+              {/* The tournament banner (unless tournaments are hidden) follows here. */}
+              <NewsSection onNavigate={push} />
             </div>
           </div>
         ) : (
