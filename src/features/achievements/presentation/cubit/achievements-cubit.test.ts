@@ -80,9 +80,10 @@ describe('AchievementsCubit', () => {
   });
 
   it('refuses a fifth pin and unpinning the last one without asking the service', async () => {
-    const sent = serve(
-      [1, 2, 3, 4].map((i) => pinned(`p${i}`, i)).concat([{ key: 'x', currentTier: 1 }]),
-    );
+    const sent = serve([
+      ...[1, 2, 3, 4].map((i) => pinned(`p${i}`, i)),
+      { key: 'x', currentTier: 1 },
+    ]);
     const cubit = await loadedCubit();
     await cubit.togglePin('x');
     expect(cubit.state.errorMessage).toBe('__b:achievementPinLimit');
