@@ -146,6 +146,7 @@ export function AchievementEmblem(props: AchievementEmblemProps): ReactNode {
         height={size}
         viewBox={`0 0 ${size} ${size}`}
         className="achievement-emblem__svg"
+        aria-hidden="true"
       >
         <defs>
           <filter id={`${id}-grey`} colorInterpolationFilters="sRGB">
