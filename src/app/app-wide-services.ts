@@ -7,6 +7,7 @@ import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { SoundService } from '@/core/services/sound-service';
+import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
@@ -78,6 +79,7 @@ export const appWideServices: readonly AppWideService[] = [
   // Missions, daily rewards and badges.
   { type: MissionsRepository },
   { type: NewsRepository },
+  { type: AchievementsRepository },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

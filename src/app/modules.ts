@@ -1,6 +1,7 @@
 import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
+import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerChatPhrasesDependencies } from '@/features/chat-phrases/register-chat-phrases-dependencies';
@@ -323,6 +324,16 @@ export const newsFeature: LazyFeature = {
   ],
 };
 
+/** The badges: the collection pages' holders and the repository the unlock banner reports through. */
+export const achievementsFeature: LazyFeature = {
+  name: 'achievements',
+  marker: AchievementsRepository,
+  load: async () => [
+    (await import('@/features/achievements/register-achievements-dependencies'))
+      .registerAchievementsDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -349,4 +360,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   referralsFeature,
   missionsFeature,
   newsFeature,
+  achievementsFeature,
 ];

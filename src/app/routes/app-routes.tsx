@@ -5,6 +5,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
+  achievementsFeature,
   dmScreensFeature,
   feedbackFeature,
   friendsScreensFeature,
@@ -541,8 +542,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [profileFeature, friendsScreensFeature],
     page: async () => (await import('./profile-pages')).publicProfilePage,
   },
-  // PublicAchievementsScreen(id, name: extraAsText(extra)).
-  { path: '/users/:id/achievements', name: 'userAchievements' },
+  {
+    path: '/users/:id/achievements',
+    name: 'userAchievements',
+    texts: ['home', 'more'],
+    // PublicAchievementsScreen(id, name: the navigation's extra when it is a text).
+    features: [achievementsFeature],
+    page: async () => (await import('./achievements-pages')).publicAchievementsPage,
+  },
   // SeasonHistoryScreen(id).
   {
     path: '/users/:id/season-history',
@@ -600,8 +607,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [missionsFeature],
     page: async () => (await import('./missions-pages')).missionsPage,
   },
-  // AchievementsScreen(key: query "key" ?? null).
-  { path: '/achievements', name: 'achievements' },
+  {
+    path: '/achievements',
+    name: 'achievements',
+    texts: ['home', 'more'],
+    // AchievementsScreen(key: query "key" ?? null); a fresh AchievementsCubit with load().
+    features: [achievementsFeature],
+    page: async () => (await import('./achievements-pages')).achievementsPage,
+  },
   // AlliancesBrowseScreen; AlliancesBrowseBloc with AlliancesBrowseOpened.
   { path: '/alliances', name: 'alliances' },
   // AllianceInvitesScreen; AllianceInvitesBloc with AllianceInvitesOpened;
