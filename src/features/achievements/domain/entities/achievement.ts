@@ -2,7 +2,6 @@ import { pickAchievementText } from '@/core/achievements/pick-achievement-text';
 import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 
 function nonBlank(value: string | null): string | null {
   const text = value?.trim() ?? '';
@@ -48,24 +47,6 @@ export class AchievementCategory {
 
   static fromWire(text: string | null | undefined): AchievementCategory {
     return AchievementCategory.values.find((c) => c.wire === text) ?? AchievementCategory.volume;
-  }
-
-  localizedLabel(l10n: AppLocalizations): string {
-    const labels: Record<string, string> = {
-      volume: l10n.achievementCategoryVolume,
-      dominance: l10n.achievementCategoryDominance,
-      streak: l10n.achievementCategoryStreak,
-      comeback: l10n.achievementCategoryComeback,
-      strategy: l10n.achievementCategoryStrategy,
-      precision: l10n.achievementCategoryPrecision,
-      mastery: l10n.achievementCategoryMastery,
-      veteran: l10n.achievementCategoryVeteran,
-      loyalty: l10n.achievementCategoryLoyalty,
-      competitive: l10n.achievementCategoryCompetitive,
-      social: l10n.achievementCategorySocial,
-      hidden: l10n.achievementCategoryHidden,
-    };
-    return labels[this.wire]!;
   }
 }
 

@@ -27,6 +27,7 @@ import {
   rarityTally,
 } from '../../../domain/entities/achievement';
 import type { AchievementsCubit } from '../../cubit/achievements-cubit';
+import { achievementCategoryLabel } from '../achievement-category-label';
 import { AchievementIcon } from '../achievement-icon';
 import { AchievementEmblem, PlateRim } from '../emblem/achievement-emblem';
 import { mutedBadgeColor } from '../emblem/emblem-colors';
@@ -394,7 +395,7 @@ export function AchievementDetailBody(props: {
           <span
             style={styles.caption.copyWith({ fontSize: 12, color: AppColors.textMuted }).toCss()}
           >
-            {badge.category.localizedLabel(l10n)}
+            {achievementCategoryLabel(badge.category, l10n)}
           </span>
         </span>
       </div>
