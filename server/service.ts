@@ -5,6 +5,8 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
+import { AchievementBook } from './achievements/achievement-book';
+import { registerAchievementsRoutes } from './achievements/achievements-routes';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
@@ -163,6 +165,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
   const ownProfiles = new OwnProfiles();
+  const achievements = new AchievementBook({ accounts, clock });
   registerAuthRoutes(app, {
     accounts,
     sessions,
@@ -171,7 +174,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wallet,
     isVip,
     isStaff,
-    recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
+    recordExtras: (account) => ({
+      ...ownProfiles.recordFields(account.id, isVip(account)),
+      achievementSummary: achievements.summaryOf(account.id),
+    }),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
   registerCatalogRoutes(app, { playMs: timing.turnMs, diamondsEnabled: options.diamondsEnabled });
@@ -282,6 +288,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerFeedbackRoutes(app);
   registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));
   registerNewsRoutes(app, clock);
+  registerAchievementsRoutes(app, achievements);
   await app.ready();
 
   io = new Server(app.server, {
