@@ -48,7 +48,9 @@ describe('profiles, statistics and histories', () => {
     const user = (await get('/v1/users/me')).data;
     expect(user.seasonScore).toBe(won ? 200 : 50);
     const badges = rewards.unlockedAchievements.map((b: { key: string }) => b.key);
-    expect(badges.slice(0, won ? 2 : 1)).toEqual(won ? ['games_played', 'games_won'] : ['games_played']);
+    expect(badges.slice(0, won ? 2 : 1)).toEqual(
+      won ? ['games_played', 'games_won'] : ['games_played'],
+    );
     for (const summary of [user.achievementSummary, profile.achievementSummary]) {
       expect(summary.total).toBe(badges.length);
       expect(summary.showcase.map((b: { key: string }) => b.key)).toEqual(badges);
