@@ -88,10 +88,7 @@ function RewardTile(props: {
         label={props.title}
         style={{ border: `1px solid ${accent.withOpacity(0.4).css}`, blockSize: '100%' }}
       >
-        <div
-          className="home-reward-tile__content"
-          style={{ paddingInlineEnd: props.caption && props.claim ? 74 : undefined }}
-        >
+        <div className="home-reward-tile__content">
           <div className="home-reward-tile__head">
             <span
               className="home-reward-tile__icon"
@@ -101,7 +98,7 @@ function RewardTile(props: {
             </span>
             <span
               className="home-reward-tile__title"
-              style={styles.overline.copyWith({ color: accent }).toCss()}
+              style={styles.overlineTight.copyWith({ color: accent }).toCss()}
             >
               {props.title.toUpperCase()}
             </span>
@@ -121,9 +118,13 @@ function RewardTile(props: {
           {props.caption && (
             <span
               className="home-reward-tile__caption"
-              style={styles.caption
-                .copyWith({ fontSize: 10, color: AppColors.textSecondary })
-                .toCss()}
+              style={{
+                ...styles.caption
+                  .copyWith({ fontSize: 10, color: AppColors.textSecondary })
+                  .toCss(),
+                // Clear of the claim tag that lies over the tile's corner.
+                paddingInlineEnd: props.claim ? 92 : 0,
+              }}
             >
               {props.caption}
             </span>

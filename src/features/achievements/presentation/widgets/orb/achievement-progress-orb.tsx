@@ -113,7 +113,14 @@ function RarityLegend(props: { readonly tally: Tally }): ReactNode {
                 >
                   {rarity.localizedLabel(lang)}
                 </span>
-                <span style={styles.captionBold.copyWith({ fontSize: 10, color }).toCss()}>
+                <span
+                  style={styles.captionBold
+                    .copyWith({
+                      fontSize: 10,
+                      color: AppColor.lerp(color, AppColors.textPrimary, 0.45),
+                    })
+                    .toCss()}
+                >
                   {ltrIsolate(
                     StringExtensions.localizedDigits(`${pair.earned} / ${pair.all}`, lang),
                   )}
