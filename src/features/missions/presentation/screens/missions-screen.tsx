@@ -214,31 +214,33 @@ export function MissionsScreen(): ReactNode {
   return (
     <div className="wallet-page missions-page" data-testid="missions-screen">
       <WalletPageBar title={l10n.missionsTitle} actions={<BalancePill targetRef={pill} />} />
-      <div className="missions-tabs">
-        <SegmentedTabs
-          label={l10n.missionsTabsLabel}
-          value={tab}
-          onChanged={setTab}
-          tabs={[
-            {
-              value: MissionPeriod.daily,
-              label: l10n.missionsTabDaily,
-              icon: <AppIcon icon={calendarIcon} size={16} />,
-            },
-            {
-              value: MissionPeriod.weekly,
-              label: l10n.missionsTabWeekly,
-              icon: <AppIcon icon={flagIcon} size={16} />,
-            },
-            {
-              value: MissionPeriod.chapter,
-              label: l10n.missionsTabChapter,
-              icon: <AppIcon icon={trophyIcon} size={16} />,
-            },
-          ]}
-        />
-      </div>
-      <main className="missions-body">{body}</main>
+      <main className="missions-body">
+        <div className="missions-tabs">
+          <SegmentedTabs
+            label={l10n.missionsTabsLabel}
+            value={tab}
+            onChanged={setTab}
+            tabs={[
+              {
+                value: MissionPeriod.daily,
+                label: l10n.missionsTabDaily,
+                icon: <AppIcon icon={calendarIcon} size={16} />,
+              },
+              {
+                value: MissionPeriod.weekly,
+                label: l10n.missionsTabWeekly,
+                icon: <AppIcon icon={flagIcon} size={16} />,
+              },
+              {
+                value: MissionPeriod.chapter,
+                label: l10n.missionsTabChapter,
+                icon: <AppIcon icon={trophyIcon} size={16} />,
+              },
+            ]}
+          />
+        </div>
+        {body}
+      </main>
       {flights.layer}
     </div>
   );

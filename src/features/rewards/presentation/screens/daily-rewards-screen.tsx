@@ -362,26 +362,26 @@ export function DailyRewardsScreen(): ReactNode {
   return (
     <div className="wallet-page daily-page" data-testid="daily-rewards-screen">
       <WalletPageBar title={l10n.dailyTabRewards} actions={<BalancePill targetRef={pill} />} />
-      <div className="daily-tabs">
-        <SegmentedTabs<Tab>
-          label={l10n.dailyTabsLabel}
-          value={tab}
-          onChanged={setTab}
-          tabs={[
-            {
-              value: 'daily',
-              label: l10n.dailyTabRewards,
-              icon: <AppIcon icon={giftIcon} size={16} />,
-            },
-            {
-              value: 'wheel',
-              label: l10n.dailyTabWheel,
-              icon: <AppIcon icon={rotateRightIcon} size={16} />,
-            },
-          ]}
-        />
-      </div>
       <main className="daily-body">
+        <div className="daily-tabs">
+          <SegmentedTabs<Tab>
+            label={l10n.dailyTabsLabel}
+            value={tab}
+            onChanged={setTab}
+            tabs={[
+              {
+                value: 'daily',
+                label: l10n.dailyTabRewards,
+                icon: <AppIcon icon={giftIcon} size={16} />,
+              },
+              {
+                value: 'wheel',
+                label: l10n.dailyTabWheel,
+                icon: <AppIcon icon={rotateRightIcon} size={16} />,
+              },
+            ]}
+          />
+        </div>
         {tab === 'daily' ? (
           <DailyTab claimRef={claimCard} />
         ) : (
