@@ -145,6 +145,8 @@ function DayCard(props: {
   const milestone = (day.isMilestone || props.isLast) && !claimed;
   const accent = today ? gold : claimed ? emerald : milestone ? violet : muted;
   const ink = canClaim ? onGoldInk : accent;
+  // The day's words in a lighter shade of the accent, so they read on the dark card.
+  const textInk = canClaim ? ink : AppColor.lerp(ink, AppColors.textPrimary, 0.4);
   const parts = dailyRewardParts(lang, l10n, day.rewards);
   const fallback = milestone ? trophyIcon : coinIcon;
   const claim = async () => {
@@ -185,13 +187,13 @@ function DayCard(props: {
           </span>
           <div className="daily-day__column">
             <div className="daily-day__title">
-              <span style={styles.bodyMedium.copyWith({ fontWeight: 800, color: ink }).toCss()}>
+              <span style={styles.bodyMedium.copyWith({ fontWeight: 800, color: textInk }).toCss()}>
                 {l10n.dailyDay(StringExtensions.localizedDigits(String(day.day), lang))}
               </span>
               {today && (
                 <span
                   className="daily-day__today"
-                  style={styles.bodySmall.copyWith({ fontWeight: 800, color: ink }).toCss()}
+                  style={styles.bodySmall.copyWith({ fontWeight: 800, color: textInk }).toCss()}
                 >
                   {l10n.dailyTodaysReward}
                 </span>
@@ -199,7 +201,7 @@ function DayCard(props: {
             </div>
             <div className="daily-day__chips">
               {parts.length === 0 ? (
-                <span style={{ color: ink.css }}>—</span>
+                <span style={{ color: textInk.css }}>—</span>
               ) : (
                 parts.map((part, i) => (
                   <span
