@@ -171,7 +171,7 @@ function DayCard(props: {
         }
         boxShadow={canClaim ? `0 0 18px ${gold.withOpacity(0.35).css}` : undefined}
       >
-        <div className="daily-day" style={{ opacity: claimed ? 0.55 : 1 }}>
+        <div className="daily-day" style={{ opacity: claimed ? 0.8 : 1 }}>
           <span
             className="daily-day__circle"
             style={{
