@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
@@ -10,11 +10,6 @@ import { useDmUnreadCount } from '@/features/dm';
 import { WalletCubit } from '@/features/economy';
 import { useFriendRequestCount } from '@/features/friends';
 import { GuestUpgradeBanner } from '../../widgets/guest-upgrade-banner';
-import {
-  DailyLoginStrip,
-  DailyMissionsSection,
-  NewsSection,
-} from '../../widgets/home-reward-sections';
 import { ModeChipsRow } from '../../widgets/mode-chips-row';
 import { type PendingValue, PendingValueListener } from '../../widgets/pending-value-listener';
 import { PlayerHeader } from '../../widgets/player-header';
@@ -27,6 +22,14 @@ import {
   useHomeTabSheets,
 } from './home-tab-actions';
 import './home-tab.css';
+
+// The reward, mission and news sections come in a chunk of their own, after the tab shows.
+const sections = () => import('../../widgets/home-reward-sections');
+const DailyLoginStrip = lazy(() => sections().then((m) => ({ default: m.DailyLoginStrip })));
+const DailyMissionsSection = lazy(() =>
+  sections().then((m) => ({ default: m.DailyMissionsSection })),
+);
+const NewsSection = lazy(() => sections().then((m) => ({ default: m.NewsSection })));
 
 export interface HomeTabProps {
   /** Selects the profile tab. */
@@ -119,7 +122,9 @@ export function HomeTab(props: HomeTabProps): ReactNode {
                 </div>
               )}
               <div className="home-tab__item home-tab__item--enter" style={{ marginBlockEnd: 14 }}>
-                <DailyLoginStrip onNavigate={push} />
+                <Suspense fallback={null}>
+                  <DailyLoginStrip onNavigate={push} />
+                </Suspense>
               </div>
               <div
                 className="home-tab__item home-tab__item--enter home-tab__item--hero"
@@ -138,11 +143,13 @@ export function HomeTab(props: HomeTabProps): ReactNode {
                   onLiveTables={() => push(at.liveMatches)}
                 />
               </div>
-              <DailyMissionsSection
-                onNavigate={(location) => ui.navigator?.push(location) ?? Promise.resolve()}
-              />
-              {/* The tournament banner (unless tournaments are hidden) follows here. */}
-              <NewsSection onNavigate={push} />
+              <Suspense fallback={null}>
+                <DailyMissionsSection
+                  onNavigate={(location) => ui.navigator?.push(location) ?? Promise.resolve()}
+                />
+                {/* The tournament banner (unless tournaments are hidden) follows here. */}
+                <NewsSection onNavigate={push} />
+              </Suspense>
             </div>
           </div>
         ) : (
