@@ -5,6 +5,8 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
+import { AchievementBook } from './achievements/achievement-book';
+import { registerAchievementsRoutes } from './achievements/achievements-routes';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
 import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
@@ -33,9 +35,12 @@ import { registerDmRoutes } from './messaging/dm-routes';
 import { DmStore } from './messaging/dm-store';
 import type { Reach } from './messaging/live-users';
 import { type Messaging, registerMessagingNamespaces } from './messaging/messaging';
+import { Missions } from './missions/missions';
+import { registerMissionsRoutes } from './missions/missions-routes';
 import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
+import { registerNewsRoutes } from './news/news-routes';
 import {
   NotificationPrefsStore,
   registerNotificationPrefsRoutes,
@@ -181,6 +186,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
   const ownProfiles = new OwnProfiles();
+  const achievements = new AchievementBook({ accounts, clock });
   registerAuthRoutes(app, {
     accounts,
     sessions,
@@ -189,7 +195,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     wallet,
     isVip,
     isStaff,
-    recordExtras: (account) => ownProfiles.recordFields(account.id, isVip(account)),
+    recordExtras: (account) => ({
+      ...ownProfiles.recordFields(account.id, isVip(account)),
+      achievementSummary: achievements.summaryOf(account.id),
+    }),
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
   registerCatalogRoutes(app, {
@@ -338,6 +347,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     createMinLevel: options.allianceCreateMinLevel,
     notify: (userId, notification) => messaging?.notify(userId, notification),
   });
+  registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));
+  registerNewsRoutes(app, clock);
+  registerAchievementsRoutes(app, achievements);
   await app.ready();
 
   io = new Server(app.server, {

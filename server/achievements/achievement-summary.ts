@@ -1,63 +1,44 @@
 import type { AccountStats } from '../accounts/account-store';
+import { BADGES, type BadgeDef, tierOf } from './badge-catalog';
 
-interface Badge {
-  readonly key: string;
-  readonly nameEn: string;
-  readonly nameFa: string;
-  readonly rarity: 'common' | 'uncommon' | 'rare' | 'epic';
-  readonly accentHex: string;
-  readonly earned: (stats: AccountStats) => boolean;
+/** A pinned badge as the summary shows it. */
+export function showcaseEntry(
+  badge: BadgeDef,
+  slot: number,
+  tier: number,
+): Record<string, unknown> {
+  return {
+    slot,
+    key: badge.key,
+    tier,
+    nameEn: badge.nameEn,
+    nameFa: badge.nameFa,
+    iconUrl: null,
+    accentHex: badge.accentHex ?? null,
+    rarity: badge.tiers[Math.max(tier, 1) - 1]!.rarity,
+  };
 }
 
-/** The badges this stand-in awards, each for a count of refereed matches. */
-const badges: readonly Badge[] = [
-  {
-    key: 'first_match',
-    nameEn: 'First match',
-    nameFa: 'نخستین بازی',
-    rarity: 'common',
-    accentHex: '#94A3B8',
-    earned: (s) => s.gamesPlayed >= 1,
-  },
-  {
-    key: 'first_win',
-    nameEn: 'First win',
-    nameFa: 'نخستین برد',
-    rarity: 'uncommon',
-    accentHex: '#10B981',
-    earned: (s) => s.gamesWon >= 1,
-  },
-  {
-    key: 'regular',
-    nameEn: 'Regular',
-    nameFa: 'پای ثابت میز',
-    rarity: 'rare',
-    accentHex: '#3B82F6',
-    earned: (s) => s.gamesPlayed >= 10,
-  },
-  {
-    key: 'ten_wins',
-    nameEn: 'Ten wins',
-    nameFa: 'ده برد',
-    rarity: 'epic',
-    accentHex: '#8B5CF6',
-    earned: (s) => s.gamesWon >= 10,
-  },
-];
+/** The badges pinned when a player has chosen none: the first four earned. */
+export function defaultPins(stats: AccountStats): string[] {
+  return BADGES.filter((b) => tierOf(b, stats) > 0)
+    .slice(0, 4)
+    .map((b) => b.key);
+}
 
 /**
- * A player's badge summary: how many are earned and the showcase, which
- * here pins every earned badge in the order they are listed.
+ * A player's badge summary: the earned tiers and the showcase (the given
+ * pins, else the first four earned badges).
  */
-export function achievementSummaryOf(stats: AccountStats): Record<string, unknown> {
-  const earned = badges.filter((badge) => badge.earned(stats));
-  return {
-    total: earned.length,
-    showcase: earned.map(({ earned: _, ...badge }, i) => ({
-      slot: i + 1,
-      tier: 1,
-      iconUrl: null,
-      ...badge,
-    })),
-  };
+export function achievementSummaryOf(
+  stats: AccountStats,
+  pins: readonly string[] = defaultPins(stats),
+  unseen?: number,
+): Record<string, unknown> {
+  const total = BADGES.reduce((sum, b) => sum + tierOf(b, stats), 0);
+  const showcase = pins.flatMap((key, i) => {
+    const badge = BADGES.find((b) => b.key === key);
+    return badge ? [showcaseEntry(badge, i + 1, tierOf(badge, stats))] : [];
+  });
+  return { total, ...(unseen === undefined ? {} : { unseen }), showcase };
 }

@@ -42,11 +42,15 @@ describe('profiles, statistics and histories', () => {
     const profile = (await get(`/v1/users/${userId}`)).data;
     expect(profile).toMatchObject({ id: userId, stats: { gamesPlayed: 1 }, level: 1 });
 
-    // A finished match earns season points (a win four times a loss) and the first badges.
+    // A finished match earns season points (a win four times a loss) and the first badges,
+    // which the match's rewards name as unlocked.
     const won = rewards.winnerTeam === (me.seat % 2 === 0 ? 'a' : 'b');
     const user = (await get('/v1/users/me')).data;
     expect(user.seasonScore).toBe(won ? 200 : 50);
-    const badges = won ? ['first_match', 'first_win'] : ['first_match'];
+    const badges = rewards.unlockedAchievements.map((b: { key: string }) => b.key);
+    expect(badges.slice(0, won ? 2 : 1)).toEqual(
+      won ? ['games_played', 'games_won'] : ['games_played'],
+    );
     for (const summary of [user.achievementSummary, profile.achievementSummary]) {
       expect(summary.total).toBe(badges.length);
       expect(summary.showcase.map((b: { key: string }) => b.key)).toEqual(badges);

@@ -90,7 +90,7 @@ export interface MatchRewardsWire {
   readonly baseCoins: string;
   readonly bonusCoins: string;
   readonly bonusCapped: false;
-  readonly unlockedAchievements: readonly never[];
+  readonly unlockedAchievements: readonly Record<string, unknown>[];
   readonly winnerTeam: Team;
   readonly finalSetsTeamA: number;
   readonly finalSetsTeamB: number;

@@ -1,4 +1,5 @@
 import { type AccountStore, levelOf } from '../accounts/account-store';
+import { unlockedBetween } from '../achievements/badge-catalog';
 import type { GameLevelDef } from '../catalog/game-levels';
 import type { PlayerMatchRecord } from '../profiles/match-ledger';
 import { chooseBotCard } from '../referee/bot-strategy';
@@ -1036,7 +1037,7 @@ export class Room {
           baseCoins: coins,
           bonusCoins: '0',
           bonusCapped: false,
-          unlockedAchievements: [],
+          unlockedAchievements: before && after ? unlockedBetween(before.stats, after.stats) : [],
           winnerTeam,
           ...finalSets,
           seat,

@@ -7,6 +7,7 @@ import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { SoundService } from '@/core/services/sound-service';
+import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
@@ -17,7 +18,9 @@ import { GlossaryRepository } from '@/features/glossary/domain/repositories/glos
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { StoreRulesAcceptanceService } from '@/features/legal/data/store-rules-acceptance-service';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
+import { NewsRepository } from '@/features/news/domain/repositories/news-repository';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceRepository } from '@/features/presence/domain/presence-repository';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
@@ -73,6 +76,10 @@ export const appWideServices: readonly AppWideService[] = [
   { type: GlossaryRepository },
   { type: ReferralsRepository },
   { type: LeaderboardRepository },
+  // Missions, daily rewards and badges.
+  { type: MissionsRepository },
+  { type: NewsRepository },
+  { type: AchievementsRepository },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

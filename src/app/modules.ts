@@ -1,6 +1,7 @@
 import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
+import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
@@ -20,8 +21,10 @@ import { registerLegalDependencies } from '@/features/legal/register-legal-depen
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
+import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
+import { NewsRepository } from '@/features/news/domain/repositories/news-repository';
 import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
 import { NotificationPrefsMarker } from '@/features/notifications/notification-prefs-marker';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
@@ -319,6 +322,35 @@ export const alliancesFeature: LazyFeature = {
   load: async () => [(await loadAlliancePages()).registerAlliancesDependencies],
 };
 
+/** The missions: their repository, and a fresh holder for each screen or section that shows them. */
+export const missionsFeature: LazyFeature = {
+  name: 'missions',
+  marker: MissionsRepository,
+  load: async () => [
+    (await import('@/features/missions/register-missions-dependencies'))
+      .registerMissionsDependencies,
+  ],
+};
+
+/** The service's news articles, for the home tab's news section. */
+export const newsFeature: LazyFeature = {
+  name: 'news',
+  marker: NewsRepository,
+  load: async () => [
+    (await import('@/features/news/register-news-dependencies')).registerNewsDependencies,
+  ],
+};
+
+/** The badges: the collection pages' holders and the repository the unlock banner reports through. */
+export const achievementsFeature: LazyFeature = {
+  name: 'achievements',
+  marker: AchievementsRepository,
+  load: async () => [
+    (await import('@/features/achievements/register-achievements-dependencies'))
+      .registerAchievementsDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -344,4 +376,7 @@ export const lazyFeatures: readonly LazyFeature[] = [
   notificationsFeature,
   referralsFeature,
   alliancesFeature,
+  missionsFeature,
+  newsFeature,
+  achievementsFeature,
 ];

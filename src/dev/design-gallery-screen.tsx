@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LanguageSwitch } from '@/app/language-switch';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { GalleryPage } from '@/dev/gallery/gallery-layout';
+import { BadgeGallerySection } from './gallery/badge-gallery-section';
 import { BragGallerySection } from './gallery/brag-gallery-section';
 import { CurrencyGallerySection } from './gallery/currency-gallery-section';
 import { useDesignGalleryTexts } from './gallery/design-gallery-texts';
@@ -45,6 +46,7 @@ export function DesignGalleryScreen(): ReactNode {
       <VipGallerySection />
       <StatisticsGallerySection />
       <BragGallerySection />
+      <BadgeGallerySection />
     </GalleryPage>
   );
 }

@@ -5,6 +5,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
+  achievementsFeature,
   alliancesFeature,
   dmScreensFeature,
   feedbackFeature,
@@ -14,6 +15,7 @@ import {
   leaderboardFeature,
   loadAlliancePages,
   matchmakingFeature,
+  missionsFeature,
   musicBoxFeature,
   notificationPrefsFeature,
   notificationsFeature,
@@ -401,8 +403,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [musicBoxFeature],
     page: async () => (await import('./music-box-page')).musicBoxPage,
   },
-  // DailyRewardsScreen.
-  { path: '/rewards/daily', name: 'dailyRewards' },
+  {
+    path: '/rewards/daily',
+    name: 'dailyRewards',
+    texts: ['home', 'more'],
+    // DailyRewardsScreen over the app-wide DailyRewardsBloc, refreshed by the screen.
+    page: async () => (await import('./daily-rewards-page')).dailyRewardsPage,
+  },
   // ReferralsScreen(code: query "code" ?? null).
   { path: '/referrals', name: 'referrals' },
   // ReferrersBoardScreen; TopReferrersBloc with TopReferrersOpened.
@@ -540,8 +547,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [profileFeature, friendsScreensFeature],
     page: async () => (await import('./profile-pages')).publicProfilePage,
   },
-  // PublicAchievementsScreen(id, name: extraAsText(extra)).
-  { path: '/users/:id/achievements', name: 'userAchievements' },
+  {
+    path: '/users/:id/achievements',
+    name: 'userAchievements',
+    texts: ['home', 'more'],
+    // PublicAchievementsScreen(id, name: the navigation's extra when it is a text).
+    features: [achievementsFeature],
+    page: async () => (await import('./achievements-pages')).publicAchievementsPage,
+  },
   // SeasonHistoryScreen(id).
   {
     path: '/users/:id/season-history',
@@ -591,10 +604,22 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // NotificationsScreen.
   { path: '/notifications', name: 'notifications' },
-  // MissionsScreen.
-  { path: '/missions', name: 'missions' },
-  // AchievementsScreen(key: query "key" ?? null).
-  { path: '/achievements', name: 'achievements' },
+  {
+    path: '/missions',
+    name: 'missions',
+    texts: ['home', 'more'],
+    // MissionsScreen; a fresh MissionsBloc with MissionsOpened.
+    features: [missionsFeature],
+    page: async () => (await import('./missions-pages')).missionsPage,
+  },
+  {
+    path: '/achievements',
+    name: 'achievements',
+    texts: ['home', 'more'],
+    // AchievementsScreen(key: query "key" ?? null); a fresh AchievementsCubit with load().
+    features: [achievementsFeature],
+    page: async () => (await import('./achievements-pages')).achievementsPage,
+  },
   {
     path: '/alliances',
     name: 'alliances',

@@ -56,6 +56,18 @@ export class AchievementShowcaseEntry implements Equatable, AchievementShowcaseE
     });
   }
 
+  /** The form `fromJson` reads back, for the stored user record. */
+  toJson(): Record<string, unknown> {
+    return {
+      key: this.key,
+      nameEn: this.nameEn,
+      nameFa: this.nameFa,
+      iconUrl: this.iconUrl,
+      accentHex: this.accentHex,
+      rarity: this.rarity.wire,
+    };
+  }
+
   name(locale: string): string {
     return pickAchievementText(locale, this.nameEn, this.nameFa);
   }

@@ -35,6 +35,15 @@ export class AchievementSummary implements Equatable {
     return new AchievementSummary(reader.int('total', 0), reader.optionalInt('unseen'), showcase);
   }
 
+  /** The form `fromJson` reads back, for the stored user record. */
+  toJson(): Record<string, unknown> {
+    return {
+      total: this.total,
+      unseen: this.unseen,
+      showcase: this.showcase.map((entry) => entry.toJson()),
+    };
+  }
+
   /** True when nothing is earned; the showcase is not consulted. */
   get isEmpty(): boolean {
     return this.total === 0;

@@ -115,4 +115,7 @@ export const ApiConstants = {
   joinRequestAccept: (requestId: string) => `/v1/join-requests/${s(requestId)}/accept`,
   joinRequestDecline: (requestId: string) => `/v1/join-requests/${s(requestId)}/decline`,
   joinRequestCancel: (requestId: string) => `/v1/join-requests/${s(requestId)}/cancel`,
+
+  // News
+  newsById: (newsId: string) => `/v1/news/${s(newsId)}`,
 };

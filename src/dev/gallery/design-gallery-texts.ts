@@ -63,6 +63,8 @@ const en = {
   bragKinds: ['Match win', 'Season rank', 'Tournament podium', 'Leaderboard rank'],
   statisticsSubtitle:
     'Stat cells with and without a glossary key, and season rows from gold to none.',
+  badges: 'BADGES',
+  badgesSubtitle: 'Every badge key and category, hidden and not yet earned, and the progress orb.',
 };
 
 type DesignGalleryTexts = typeof en;
@@ -128,6 +130,8 @@ const fa: DesignGalleryTexts = {
   bragKinds: ['برد بازی', 'رتبه فصل', 'سکوی تورنمنت', 'رتبه جدول'],
   statisticsSubtitle:
     'خانه\u200cهای آمار با و بی توضیح، و ردیف\u200cهای فصل از طلایی تا بی\u200cرتبه.',
+  badges: 'نشان\u200cها',
+  badgesSubtitle: 'همه نشان\u200cها و دسته\u200cها، پنهان و به دست نیامده، و گوی پیشرفت.',
 };
 
 const tables: Readonly<Record<AppLanguage, DesignGalleryTexts>> = { en, fa };

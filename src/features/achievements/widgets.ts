@@ -1,1 +1,2 @@
 export * from './presentation/widgets/achievement-shelf';
+export * from './presentation/widgets/achievement-unlock-banner';

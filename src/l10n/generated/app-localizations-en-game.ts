@@ -411,4 +411,6 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   // ── Friends and safety ──
   readonly staffMessageMenuHide = 'Hide message';
   readonly staffMessageMenuBan = 'Ban player';
+  // Badges unlocked in a match
+  readonly achievementUnlocked = 'Badge unlocked!';
 }

@@ -90,4 +90,14 @@ export class AppLocalizationsEnHome implements Partial<AppLocalizations> {
 
   // ── Own profile, settings and share card ──
   readonly namePromptWelcome = 'Nice to meet you!';
+  // Home rewards, missions and news
+  readonly homeDailyTitle = 'Daily Rewards';
+  readonly homeWheelCaption = 'Wheel of Fortune';
+  readonly homeDailyClaim = 'CLAIM';
+  readonly homeFreeTitle = 'Reward';
+  readonly homeFreeCoins = 'free coins';
+  readonly homeFreeFooter = 'Watch a video or invite friends';
+  readonly homeMissionsTitle = 'Missions';
+  readonly homeViewAll = 'View all';
+  readonly homeNewsTitle = 'Features';
 }

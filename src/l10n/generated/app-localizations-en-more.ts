@@ -1420,4 +1420,130 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   allianceReachLevel(level: string): string {
     return `Reach level ${level} to found an alliance.`;
   }
+  // Missions, daily rewards and badges
+  readonly missionsTitle = 'Missions';
+  readonly missionsTabDaily = 'DAILY';
+  readonly missionsTabWeekly = 'WEEKLY';
+  readonly missionsTabChapter = 'CHAPTER';
+  readonly missionsTabsLabel = 'Mission periods';
+  readonly missionsRetry = 'Retry';
+  readonly missionsEmptyDailyTitle = 'No daily missions today';
+  readonly missionsEmptyDailyBody = 'Fresh quests roll in at the start of each day.';
+  readonly missionsEmptyWeeklyTitle = 'No weekly missions';
+  readonly missionsEmptyWeeklyBody =
+    'Weekly quests rotate every Saturday — check back when the next set drops.';
+  readonly missionsEmptyChapterTitle = 'No chapter missions';
+  readonly missionsEmptyChapterBody =
+    'Chapter missions arrive with each new season. Their completion grants season score on the leaderboard.';
+  readonly missionsRerollTitle = 'Reroll this mission?';
+  readonly missionsRerollCancel = 'Cancel';
+  readonly missionsRerollConfirm = 'REROLL';
+  missionsRerollMessage(title: string): string {
+    return `"${title}" will be swapped for a fresh quest. You can only reroll a slot once per week.`;
+  }
+  readonly missionsRerollTooltip = 'Reroll for a fresh quest';
+  readonly missionsClaimed = 'CLAIMED';
+  readonly missionsOpenChest = 'OPEN CHEST';
+  readonly missionsClaim = 'CLAIM';
+  readonly missionsSeeOdds = 'See odds';
+  missionsVipDays(days: string): string {
+    return `${days} VIP days`;
+  }
+  missionsItems(count: string): string {
+    return `${count} items`;
+  }
+  readonly missionsTicketTournament = 'Tournament';
+  readonly missionsTicketRearrange = 'Rearrange';
+  readonly missionsTicketDoubleReward = 'Double Reward';
+  readonly missionsTicketDoubleXp = 'Double XP';
+  readonly missionsTicketSpin = 'Spin';
+  readonly missionsOddsTitle = 'Chest odds';
+  readonly missionsOddsBody =
+    'One bucket is rolled server-side when you open the chest. These are the published chances.';
+  missionsCoinsClaimed(coins: string): string {
+    return `+${coins} coins claimed`;
+  }
+  readonly dailyTabRewards = 'Daily Rewards';
+  readonly dailyTabWheel = 'Wheel of Fortune';
+  readonly dailyTabsLabel = 'Rewards';
+  readonly dailyNoSchedule = 'No active reward schedule right now.';
+  readonly dailyWheelSoon = 'The wheel of fortune opens here soon.';
+  dailyStreakTitle(days: string): string {
+    return `${days}-day streak`;
+  }
+  readonly dailyReady = "Today's reward is ready";
+  readonly dailyComeBack = 'Come back tomorrow for the next reward';
+  dailyStreakTag(days: string, length: string): string {
+    return `${days} of ${length} days`;
+  }
+  dailyDay(day: string): string {
+    return `Day ${day}`;
+  }
+  readonly dailyTodaysReward = "TODAY'S REWARD";
+  readonly dailyClaim = 'CLAIM';
+  readonly dailyRetry = 'Retry';
+  readonly dailyStreakReset = 'Streak reset · day 1 claimed';
+  readonly dailyNewCycle = 'New cycle · day 1 claimed';
+  dailyStreakSaved(day: string): string {
+    return `Streak saved! Day ${day} claimed`;
+  }
+  dailyDayClaimed(day: string): string {
+    return `Day ${day} claimed`;
+  }
+  dailyCoins(coins: string): string {
+    return `${coins} coins`;
+  }
+  dailyTicket(qty: string, label: string): string {
+    return `${qty}× ${label} ticket`;
+  }
+  dailyVipDays(days: string): string {
+    return `${days} day VIP`;
+  }
+  readonly dailyOneCosmetic = '1 cosmetic';
+  dailyCosmetics(count: string): string {
+    return `${count} cosmetics`;
+  }
+  dailyXp(xp: string): string {
+    return `${xp} XP`;
+  }
+  readonly achievementsTitle = 'Badges';
+  readonly achievementsNoneYet = 'No badges yet — play a match to start earning.';
+  readonly achievementsUnavailable = "Badges aren't available yet.";
+  readonly achievementsNothingHere = 'Nothing here yet.';
+  achievementsPlayerTitle(name: string): string {
+    return `${name}'s Badges`;
+  }
+  readonly achievementsPlayerBadges = 'Player Badges';
+  readonly achievementsPrivateText = "This player's badges are private.";
+  readonly achievementsGone = 'This player no longer exists.';
+  readonly achievementsSomethingWrong = 'Something went wrong';
+  readonly achievementsPlayerNone = "This player hasn't earned any badges yet.";
+  readonly achievementsHidden = 'Hidden badge';
+  readonly achievementsComplete = 'COMPLETE';
+  readonly achievementsFilterAll = 'All';
+  readonly achievementsFilterEarned = 'Earned';
+  readonly achievementsFilterInProgress = 'In progress';
+  readonly achievementsFilterLocked = 'Locked';
+  readonly achievementsFiltersLabel = 'Show badges';
+  readonly achievementsPin = 'PIN TO PROFILE';
+  readonly achievementsUnpin = 'UNPIN';
+  readonly achievementsNotEarned = 'Not earned yet.';
+  readonly achievementsTiers = 'TIERS';
+  achievementsHeldBy(share: string): string {
+    return `held by ${share}%`;
+  }
+  readonly achievementsTiersEarned = 'TIERS EARNED';
+  readonly achievementsPinned = 'Pinned';
+  readonly achievementCategoryVolume = 'Volume';
+  readonly achievementCategoryDominance = 'Dominance';
+  readonly achievementCategoryStreak = 'Streak';
+  readonly achievementCategoryComeback = 'Comeback';
+  readonly achievementCategoryStrategy = 'Strategy';
+  readonly achievementCategoryPrecision = 'Precision';
+  readonly achievementCategoryMastery = 'Mastery';
+  readonly achievementCategoryVeteran = 'Veteran';
+  readonly achievementCategoryLoyalty = 'Loyalty';
+  readonly achievementCategoryCompetitive = 'Competitive';
+  readonly achievementCategorySocial = 'Social';
+  readonly achievementCategoryHidden = 'Hidden';
 }

@@ -414,4 +414,6 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   // ── Friends and safety ──
   readonly staffMessageMenuHide = 'پنهان کردن پیام';
   readonly staffMessageMenuBan = 'مسدودسازی بازیکن';
+  // Badges unlocked in a match
+  readonly achievementUnlocked = 'نشان جدید!';
 }

@@ -91,4 +91,14 @@ export class AppLocalizationsFaHome implements Partial<AppLocalizations> {
 
   // ── Own profile, settings and share card ──
   readonly namePromptWelcome = 'از آشنایی خوشحالیم!';
+  // Home rewards, missions and news
+  readonly homeDailyTitle = 'جوایز روزانه';
+  readonly homeWheelCaption = 'گردونه شانس';
+  readonly homeDailyClaim = 'دریافت';
+  readonly homeFreeTitle = 'پاداش';
+  readonly homeFreeCoins = 'سکه رایگان';
+  readonly homeFreeFooter = 'تماشای ویدیو یا دعوت دوستان';
+  readonly homeMissionsTitle = 'ماموریت\u200cها';
+  readonly homeViewAll = 'همه';
+  readonly homeNewsTitle = 'ویژه\u200cها';
 }

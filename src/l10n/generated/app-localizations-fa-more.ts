@@ -1429,4 +1429,130 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceReachLevel(level: string): string {
     return `برای ساختن اتحاد باید به سطح ${level} برسی.`;
   }
+  // Missions, daily rewards and badges
+  readonly missionsTitle = 'ماموریت\u200cها';
+  readonly missionsTabDaily = 'روزانه';
+  readonly missionsTabWeekly = 'هفتگی';
+  readonly missionsTabChapter = 'فصلی';
+  readonly missionsTabsLabel = 'دوره\u200cهای ماموریت';
+  readonly missionsRetry = 'تلاش دوباره';
+  readonly missionsEmptyDailyTitle = 'امروز ماموریتی نیست';
+  readonly missionsEmptyDailyBody = 'ماموریت\u200cهای تازه در ابتدای هر روز فعال می\u200cشوند.';
+  readonly missionsEmptyWeeklyTitle = 'ماموریت هفتگی ندارید';
+  readonly missionsEmptyWeeklyBody =
+    'ماموریت\u200cهای هفتگی هر شنبه بازنشانی می\u200cشوند — منتظر دور بعد بمانید.';
+  readonly missionsEmptyChapterTitle = 'ماموریت فصلی ندارید';
+  readonly missionsEmptyChapterBody =
+    'ماموریت\u200cهای فصلی با شروع هر فصل می\u200cآیند. تکمیل آن\u200cها امتیاز فصلی در جدول\u200cهای صدرنشینان می\u200cدهد.';
+  readonly missionsRerollTitle = 'این ماموریت عوض شود؟';
+  readonly missionsRerollCancel = 'انصراف';
+  readonly missionsRerollConfirm = 'تعویض';
+  missionsRerollMessage(title: string): string {
+    return `«${title}» با یک ماموریت تازه جایگزین می\u200cشود. هر اسلات فقط هفته\u200cای یک بار قابل تعویض است.`;
+  }
+  readonly missionsRerollTooltip = 'ماموریت جدید بگیر';
+  readonly missionsClaimed = 'دریافت شد';
+  readonly missionsOpenChest = 'باز کردن صندوقچه';
+  readonly missionsClaim = 'دریافت';
+  readonly missionsSeeOdds = 'مشاهده شانس';
+  missionsVipDays(days: string): string {
+    return `${days} روز VIP`;
+  }
+  missionsItems(count: string): string {
+    return `${count} آیتم`;
+  }
+  readonly missionsTicketTournament = 'تورنمنت';
+  readonly missionsTicketRearrange = 'بازچینش';
+  readonly missionsTicketDoubleReward = 'جایزه دوبل';
+  readonly missionsTicketDoubleXp = 'XP دوبل';
+  readonly missionsTicketSpin = 'چرخش';
+  readonly missionsOddsTitle = 'شانس صندوقچه';
+  readonly missionsOddsBody =
+    'هنگام باز کردن صندوقچه، یکی از این بسته\u200cها روی سرور انتخاب می\u200cشود. این شانس\u200cهای اعلام\u200cشده است.';
+  missionsCoinsClaimed(coins: string): string {
+    return `\u2066+${coins}\u2069 سکه دریافت شد`;
+  }
+  readonly dailyTabRewards = 'جوایز روزانه';
+  readonly dailyTabWheel = 'گردونه شانس';
+  readonly dailyTabsLabel = 'جوایز';
+  readonly dailyNoSchedule = 'در حال حاضر برنامه جایزه فعالی وجود ندارد.';
+  readonly dailyWheelSoon = 'گردونه شانس به\u200cزودی اینجا باز می\u200cشود.';
+  dailyStreakTitle(days: string): string {
+    return `${days} روز پیاپی`;
+  }
+  readonly dailyReady = 'جایزه امروز آماده است';
+  readonly dailyComeBack = 'فردا برای جایزه بعدی برگرد';
+  dailyStreakTag(days: string, length: string): string {
+    return `${days} از ${length} روز`;
+  }
+  dailyDay(day: string): string {
+    return `روز ${day}`;
+  }
+  readonly dailyTodaysReward = 'جایزه امروز';
+  readonly dailyClaim = 'دریافت';
+  readonly dailyRetry = 'تلاش دوباره';
+  readonly dailyStreakReset = 'روزهای پیاپی بازنشانی شد · روز ۱ دریافت شد';
+  readonly dailyNewCycle = 'چرخه جدید · روز ۱ دریافت شد';
+  dailyStreakSaved(day: string): string {
+    return `روزهای پیاپی نجات یافت! روز ${day} دریافت شد`;
+  }
+  dailyDayClaimed(day: string): string {
+    return `روز ${day} دریافت شد`;
+  }
+  dailyCoins(coins: string): string {
+    return `${coins} سکه`;
+  }
+  dailyTicket(qty: string, label: string): string {
+    return `\u2066×${qty}\u2069 بلیت ${label}`;
+  }
+  dailyVipDays(days: string): string {
+    return `${days} روز VIP`;
+  }
+  readonly dailyOneCosmetic = '۱ آیتم تزئینی';
+  dailyCosmetics(count: string): string {
+    return `${count} آیتم تزئینی`;
+  }
+  dailyXp(xp: string): string {
+    return `${xp} XP`;
+  }
+  readonly achievementsTitle = 'نشان\u200cها';
+  readonly achievementsNoneYet = 'هنوز نشانی نداری — یک بازی انجام بده تا شروع شود.';
+  readonly achievementsUnavailable = 'نشان\u200cها هنوز فعال نیستند.';
+  readonly achievementsNothingHere = 'چیزی اینجا نیست.';
+  achievementsPlayerTitle(name: string): string {
+    return `نشان\u200cهای ${name}`;
+  }
+  readonly achievementsPlayerBadges = 'نشان\u200cهای بازیکن';
+  readonly achievementsPrivateText = 'نشان\u200cهای این بازیکن خصوصی است.';
+  readonly achievementsGone = 'این بازیکن دیگر وجود ندارد.';
+  readonly achievementsSomethingWrong = 'خطایی رخ داد';
+  readonly achievementsPlayerNone = 'این بازیکن هنوز نشانی به دست نیاورده است.';
+  readonly achievementsHidden = 'نشان مخفی';
+  readonly achievementsComplete = 'کامل';
+  readonly achievementsFilterAll = 'همه';
+  readonly achievementsFilterEarned = 'به\u200cدست\u200cآمده';
+  readonly achievementsFilterInProgress = 'در جریان';
+  readonly achievementsFilterLocked = 'قفل';
+  readonly achievementsFiltersLabel = 'نمایش نشان\u200cها';
+  readonly achievementsPin = 'نصب روی نمایه';
+  readonly achievementsUnpin = 'برداشتن';
+  readonly achievementsNotEarned = 'هنوز به دست نیامده.';
+  readonly achievementsTiers = 'پله\u200cها';
+  achievementsHeldBy(share: string): string {
+    return `٪${share} بازیکنان`;
+  }
+  readonly achievementsTiersEarned = 'پله\u200cهای کسب\u200cشده';
+  readonly achievementsPinned = 'نصب\u200cشده';
+  readonly achievementCategoryVolume = 'تعداد';
+  readonly achievementCategoryDominance = 'برتری';
+  readonly achievementCategoryStreak = 'زنجیره';
+  readonly achievementCategoryComeback = 'بازگشت';
+  readonly achievementCategoryStrategy = 'تدبیر';
+  readonly achievementCategoryPrecision = 'دقت';
+  readonly achievementCategoryMastery = 'استادی';
+  readonly achievementCategoryVeteran = 'پیشکسوت';
+  readonly achievementCategoryLoyalty = 'وفاداری';
+  readonly achievementCategoryCompetitive = 'رقابت';
+  readonly achievementCategorySocial = 'اجتماعی';
+  readonly achievementCategoryHidden = 'مخفی';
 }

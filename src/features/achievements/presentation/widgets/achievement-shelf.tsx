@@ -35,6 +35,7 @@ function ShelfSlot(props: { readonly entry: AchievementShowcaseEntry | null }): 
   return (
     <span className="achievement-shelf__slot" data-testid="achievement-slot">
       <AchievementIcon
+        badgeKey={entry.key}
         rarity={entry.rarity}
         iconUrl={entry.iconUrl}
         accentHex={entry.accentHex}

@@ -111,10 +111,9 @@ describe('UserModel.fromJson', () => {
 });
 
 describe('UserModel values', () => {
-  it('writes all eighteen keys in order, the summary as null', () => {
+  it('writes all eighteen keys in order and reads its own badge summary back', () => {
     const json = UserModel.fromJson(fullUser).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(fullUser));
-    expect(json.achievementSummary).toBeNull();
     expect(json.equipped).toStrictEqual({
       avatar: null,
       banner: null,
@@ -125,8 +124,10 @@ describe('UserModel values', () => {
       frame: 'https://cdn.example/frame.png',
     });
     const reread = UserModel.fromJson(JSON.parse(JSON.stringify(json)));
-    expect(reread.achievementSummary).toBe(AchievementSummary.empty);
-    expect(reread.equals(UserModel.fromJson({ ...fullUser, achievementSummary: null }))).toBe(true);
+    // The own shelf keeps its badges after a restart.
+    expect(reread.achievementSummary.total).toBe(4);
+    expect(reread.achievementSummary.showcase.map((e) => e.key)).toEqual(['first_win']);
+    expect(reread.equals(UserModel.fromJson(fullUser))).toBe(true);
   });
 
   it('compares by value, nested records, tier and summary included', () => {

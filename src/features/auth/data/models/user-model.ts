@@ -32,7 +32,7 @@ export interface UserModelJson {
   readonly equipped: object | null;
   readonly seasonScore: number | null;
   readonly tier: object | null;
-  readonly achievementSummary: null;
+  readonly achievementSummary: object | null;
   readonly canChangeDisplayName: boolean | null;
   readonly displayNameChangeIsFree: boolean | null;
   readonly accountTag: string | null;
@@ -102,7 +102,7 @@ export class UserModel extends ValueRecord<UserFields> {
 
   /**
    * All eighteen keys in declaration order, absent values as null. The badge
-   * summary is not part of the stored form and is always written as null.
+   * summary is stored too, so the own shelf shows its badges after a restart.
    */
   toJson(): UserModelJson {
     return {
@@ -120,7 +120,7 @@ export class UserModel extends ValueRecord<UserFields> {
       equipped: this.equipped && UserEquippedModel.toJson(this.equipped),
       seasonScore: this.seasonScore,
       tier: this.tier?.toJson() ?? null,
-      achievementSummary: null,
+      achievementSummary: this.achievementSummary.toJson(),
       canChangeDisplayName: this.canChangeDisplayName,
       displayNameChangeIsFree: this.displayNameChangeIsFree,
       accountTag: this.accountTag,

@@ -34,6 +34,8 @@ import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { SeasonTierBadge } from '@/core/widgets/season/season-tier-badge';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
+import { AchievementUnlockBanner } from '@/features/achievements/widgets';
+import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
@@ -241,6 +243,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
         )}
         {state.snapshot && <FinalScoreCard state={state} snapshot={state.snapshot} />}
         <MatchRewardsCard won={won} rewards={state.rewards} />
+        <UnlockedBadges rewards={state.rewards} />
         {state.snapshot && <PlayerStatsList snapshot={state.snapshot} />}
       </div>
       <div className="game-over__actions">
@@ -402,6 +405,16 @@ function TeamSide(props: {
       </span>
     </div>
   );
+}
+
+/** The badges the match unlocked, where badges are turned on. */
+function UnlockedBadges(props: { readonly rewards: MatchRewards | undefined }): ReactNode {
+  const config = useMaybeBloc(ClientConfigCubit);
+  const enabled =
+    config?.state instanceof ClientConfigLoaded && config.state.config.achievementsEnabled;
+  const badges = props.rewards?.unlockedAchievements ?? [];
+  if (!enabled || badges.length === 0) return null;
+  return <AchievementUnlockBanner badges={badges} />;
 }
 
 function MatchRewardsCard(props: {

@@ -192,4 +192,30 @@ describe('DailyRewardsBloc', () => {
     await flushMicrotasks();
     expect(states).toHaveLength(1);
   });
+
+  it('drops a claim answered after sign-out; an answer without a balance reloads the wallet', async () => {
+    status({ data: statusJson() });
+    const gate = deferred();
+    let walletCalls = 0;
+    server.use(
+      http.post(`${API}/v1/rewards/daily/claim`, async () => {
+        await gate.promise;
+        return HttpResponse.json({ data: { granted: { coins: 50 }, streakDays: 3 } });
+      }),
+      http.get(`${API}/v1/wallet`, () => {
+        walletCalls++;
+        return HttpResponse.json({ data: { coins: 900, tickets: 0 } });
+      }),
+    );
+    const holder = await bloc();
+    await loaded(holder);
+    holder.add(new DailyRewardsClaimRequested());
+    await vi.waitFor(() => expect((holder.state as DailyRewardsLoaded).claiming).toBe(true));
+    holder.add(new DailyRewardsCleared());
+    await flushMicrotasks();
+    gate.resolve();
+    await vi.waitFor(() => expect(walletCalls).toBe(1));
+    await flushMicrotasks(20);
+    expect(holder.state).toBeInstanceOf(DailyRewardsInitial);
+  });
 });

@@ -35,6 +35,8 @@ function afterClaim(status: DailyStatus, streakDays: number): DailyStatus {
 export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState> {
   readonly #repository: RewardsRepository;
   readonly #playRewardClaim?: () => void;
+  /** Moves on with every load and sign-out; a claim answered under an older one is dropped. */
+  #generation = 0;
 
   constructor(repository: RewardsRepository, options: DailyRewardsBlocOptions = {}) {
     super(new DailyRewardsInitial());
@@ -51,6 +53,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     _event: DailyRewardsOpened,
     emit: Emitter<DailyRewardsState>,
   ): Promise<void> => {
+    this.#generation += 1;
     emit(new DailyRewardsLoading());
     await this.#load(emit);
   };
@@ -59,13 +62,16 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     _event: DailyRewardsRefreshRequested,
     emit: Emitter<DailyRewardsState>,
   ): Promise<void> => {
+    this.#generation += 1;
     // A loaded status stays on screen while it is fetched again.
     if (!(this.state instanceof DailyRewardsLoaded)) emit(new DailyRewardsLoading());
     await this.#load(emit);
   };
 
   async #load(emit: Emitter<DailyRewardsState>): Promise<void> {
+    const generation = this.#generation;
     const result = await this.#repository.getDailyStatus();
+    if (generation !== this.#generation) return;
     emit(
       result.fold<DailyRewardsState>(
         (failure) => new DailyRewardsError(failure.message),
@@ -82,7 +88,10 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     if (!(start instanceof DailyRewardsLoaded)) return;
     if (!start.status.claimableToday || start.claiming) return;
     emit(start.copyWith({ claiming: true, clearLastClaim: true, clearError: true }));
+    const generation = this.#generation;
     const result = await this.#repository.claimDaily();
+    // After a sign-out or a newer load the state it was built on is gone.
+    if (generation !== this.#generation) return;
     result.fold(
       (failure) => emit(start.copyWith({ claiming: false, errorBanner: failure.message })),
       (claim) => {
@@ -113,6 +122,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     _event: DailyRewardsCleared,
     emit: Emitter<DailyRewardsState>,
   ): void => {
+    this.#generation += 1;
     emit(new DailyRewardsInitial());
   };
 }

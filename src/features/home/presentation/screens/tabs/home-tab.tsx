@@ -1,4 +1,12 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -24,6 +32,14 @@ import {
   useHomeTabSheets,
 } from './home-tab-actions';
 import './home-tab.css';
+
+// The reward, mission and news sections come in a chunk of their own, after the tab shows.
+const sections = () => import('../../widgets/home-reward-sections');
+const DailyLoginStrip = lazy(() => sections().then((m) => ({ default: m.DailyLoginStrip })));
+const DailyMissionsSection = lazy(() =>
+  sections().then((m) => ({ default: m.DailyMissionsSection })),
+);
+const NewsSection = lazy(() => sections().then((m) => ({ default: m.NewsSection })));
 
 export interface HomeTabProps {
   /** Selects the profile tab. */
@@ -126,7 +142,11 @@ export function HomeTab(props: HomeTabProps): ReactNode {
                   <GuestUpgradeBanner onTap={() => push(at.guestUpgrade)} />
                 </div>
               )}
-              {/* The daily login strip takes this place. */}
+              <div className="home-tab__item home-tab__item--enter" style={{ marginBlockEnd: 14 }}>
+                <Suspense fallback={null}>
+                  <DailyLoginStrip onNavigate={push} />
+                </Suspense>
+              </div>
               <div
                 className="home-tab__item home-tab__item--enter home-tab__item--hero"
                 style={{ marginBlockEnd: 22 }}
@@ -144,7 +164,13 @@ export function HomeTab(props: HomeTabProps): ReactNode {
                   onLiveTables={() => push(at.liveMatches)}
                 />
               </div>
-              {/* The daily missions, the tournament banner (unless tournaments are hidden) and the news follow here. */}
+              <Suspense fallback={null}>
+                <DailyMissionsSection
+                  onNavigate={(location) => ui.navigator?.push(location) ?? Promise.resolve()}
+                />
+                {/* The tournament banner (unless tournaments are hidden) follows here. */}
+                <NewsSection onNavigate={push} />
+              </Suspense>
             </div>
           </div>
         ) : (

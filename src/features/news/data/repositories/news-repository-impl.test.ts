@@ -1,0 +1,56 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { ErrorBanners } from '@/core/errors/error-banners';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { startMswServer } from '@/test/msw-server';
+import { NewsType } from '../../domain/entities/news-article';
+import { NewsRemoteDataSourceImpl } from '../datasources/news-remote-data-source';
+import { NewsRepositoryImpl } from './news-repository-impl';
+
+const server = startMswServer();
+
+async function repository() {
+  const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
+  return new NewsRepositoryImpl(new NewsRemoteDataSourceImpl(client));
+}
+
+describe('NewsRepositoryImpl', () => {
+  it('pages the news, skipping what is not an article, and picks the language', async () => {
+    let query = '';
+    server.use(
+      http.get(`${API}/v1/news`, ({ request }) => {
+        query = new URL(request.url).search;
+        return HttpResponse.json({
+          data: [
+            { id: 'n1', type: 'event', title: 'رویداد', titleEn: '  ', publishedAt: 'nope' },
+            'x',
+            { id: 'n2', type: 'gossip', title: 'خبر', titleEn: 'News' },
+          ],
+          meta: { pagination: { hasNext: true, page: 1 } },
+        });
+      }),
+    );
+    const page = (await (await repository()).browse(1, 20)).getOrNull()!;
+    expect(query).toBe('?page=1&limit=20');
+    expect(page.hasNext).toBe(true);
+    expect(page.items.map((a) => a.localizedTitle('en'))).toEqual(['رویداد', 'News']);
+    expect([page.items[0]!.type, page.items[1]!.type]).toEqual([
+      NewsType.event,
+      NewsType.announcement,
+    ]);
+    expect(page.items[0]!.publishedAt.getTime()).toBe(0);
+  });
+
+  it('fails an article without data and one without an id', async () => {
+    server.use(
+      http.get(`${API}/v1/news/:id`, ({ params }) =>
+        HttpResponse.json(params.id === 'empty' ? {} : { data: { title: 'x' } }),
+      ),
+    );
+    const repo = await repository();
+    expect((await repo.getById('empty')).getLeftOrNull()?.code).toBe('EMPTY_RESPONSE');
+    expect((await repo.getById('a b')).getLeftOrNull()?.message).toBe(
+      ErrorBanners.commonUnknownError,
+    );
+  });
+});

@@ -1,0 +1,2 @@
+export * from './domain/entities/news-article';
+export * from './domain/repositories/news-repository';

@@ -1,0 +1,19 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import {
+  NewsRemoteDataSource,
+  NewsRemoteDataSourceImpl,
+} from './data/datasources/news-remote-data-source';
+import { NewsRepositoryImpl } from './data/repositories/news-repository-impl';
+import { NewsRepository } from './domain/repositories/news-repository';
+
+export function registerNewsDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    NewsRemoteDataSource,
+    () => new NewsRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    NewsRepository,
+    () => new NewsRepositoryImpl(locator.get(NewsRemoteDataSource)),
+  );
+}

@@ -1,0 +1,52 @@
+import type { AppLanguage } from '@/core/utils/app-language';
+import { toPersianDigits } from '@/core/utils/digits';
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { RewardPayload } from '../../domain/entities/reward-payload';
+
+/** What a reward line shows: which icon, and its text. */
+export type DailyRewardIcon = 'coin' | 'ticket' | 'premium' | 'palette' | 'sparkle';
+
+export interface DailyRewardPart {
+  readonly icon: DailyRewardIcon;
+  readonly text: string;
+}
+
+/** "double_reward" as "Double Reward": words at "_", each capitalised. */
+export function ticketKindLabel(kind: string): string {
+  return kind
+    .split('_')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
+/** The reward lines of a day: coins, each ticket grant, VIP days, cosmetics, XP. */
+export function dailyRewardParts(
+  lang: AppLanguage,
+  l10n: AppLocalizations,
+  payload: RewardPayload,
+): DailyRewardPart[] {
+  const digits = (n: number) => StringExtensions.localizedDigits(String(n), lang);
+  const parts: DailyRewardPart[] = [];
+  if (payload.coins > 0) {
+    parts.push({
+      icon: 'coin',
+      text: l10n.dailyCoins(IntExtensions.localized(payload.coins, lang)),
+    });
+  }
+  for (const ticket of payload.tickets) {
+    const text = l10n.dailyTicket(String(ticket.qty), ticketKindLabel(ticket.kind));
+    parts.push({ icon: 'ticket', text: lang === 'fa' ? toPersianDigits(text) : text });
+  }
+  if (payload.vipDays > 0)
+    parts.push({ icon: 'premium', text: l10n.dailyVipDays(digits(payload.vipDays)) });
+  const cosmetics = payload.cosmeticItemIds.length;
+  if (cosmetics > 0) {
+    parts.push({
+      icon: 'palette',
+      text: cosmetics === 1 ? l10n.dailyOneCosmetic : l10n.dailyCosmetics(digits(cosmetics)),
+    });
+  }
+  if (payload.xp > 0) parts.push({ icon: 'sparkle', text: l10n.dailyXp(digits(payload.xp)) });
+  return parts;
+}
