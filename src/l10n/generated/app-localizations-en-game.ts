@@ -411,4 +411,9 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   // ── Friends and safety ──
   readonly staffMessageMenuHide = 'Hide message';
   readonly staffMessageMenuBan = 'Ban player';
+
+  // ── Every screen, both languages ──
+  overTeamWon(team: string): string {
+    return `TEAM ${team} WINS`;
+  }
 }

@@ -414,4 +414,9 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   // ── Friends and safety ──
   readonly staffMessageMenuHide = 'پنهان کردن پیام';
   readonly staffMessageMenuBan = 'مسدودسازی بازیکن';
+
+  // ── Every screen, both languages ──
+  overTeamWon(team: string): string {
+    return `تیم ${team} برد`;
+  }
 }

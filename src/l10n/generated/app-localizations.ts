@@ -1397,4 +1397,11 @@ export abstract class AppLocalizations {
   abstract socialMinutesAgo(n: string): string;
   abstract socialHoursAgo(n: string): string;
   abstract socialDaysAgo(n: string): string;
+
+  // ── Every screen, both languages ──
+  abstract overTeamWon(team: string): string;
+  abstract readonly pageBack: string;
+  abstract readonly noticeHome: string;
+  abstract readonly noticeNotFoundTitle: string;
+  abstract readonly noticeGameTitle: string;
 }

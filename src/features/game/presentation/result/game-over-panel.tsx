@@ -335,12 +335,13 @@ function OutcomeBanner(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
-  const text =
-    props.title === 'ended'
-      ? l10n.overGameEnded
-      : props.title === 'victory'
-        ? l10n.overVictory
-        : l10n.overDefeat;
+  const text = {
+    ended: l10n.overGameEnded,
+    victory: l10n.overVictory,
+    defeat: l10n.overDefeat,
+    teamAWon: l10n.overTeamWon(l10n.gameTeamA),
+    teamBWon: l10n.overTeamWon(l10n.gameTeamB),
+  }[props.title];
   return (
     <div className="game-over__banner">
       <div className={props.won ? 'game-over__medal game-over__medal--won' : 'game-over__medal'}>
