@@ -206,6 +206,14 @@ describe('AppRootController', () => {
     expect(router.stack.map((p) => p.args.location)).toEqual(stack);
   });
 
+  it('leaves a public page the browser started at to its own back control', async () => {
+    const { router } = await setUp({ startAddress: '/auth/phone' });
+    expect(router.location).toBe('/auth/phone');
+    router.go('/welcome');
+    drawFrame();
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/welcome']);
+  });
+
   it.each([
     ['/', null],
     ['/?a=1', null],

@@ -282,7 +282,10 @@ export class AppRootController {
   }
 
   #wireAppLinks(): void {
-    this.#pendingStartLocation = this.#appLinks.startLocation();
+    // Only a page the start-up check stood in for; a public page shows at once.
+    if (this.router.location === '/') {
+      this.#pendingStartLocation = this.#appLinks.startLocation();
+    }
     this.#stops.push(this.#appLinks.listen((link) => this.handleDeepLink(link)));
     void this.#appLinks.launchLink().then((link) => {
       if (!this.#disposed) this.handleDeepLink(link);

@@ -242,7 +242,8 @@ export function GuestUpgradeScreen(props: GuestUpgradeScreenProps): ReactNode {
       barTitle={l10n.upgradeTitle}
       onBack={() => {
         if (options.phone && step === 'otp') setStep('phone');
-        else navigator?.pop();
+        else if (navigator?.canPop()) navigator.pop();
+        else navigator?.go('/home');
       }}
     >
       {body}
