@@ -9,10 +9,10 @@ export interface ScreenCheckOptions {
 }
 
 /**
- * Words of the product and of the card game that stay Latin on a Persian
- * screen: brand words and units that the design writes so.
+ * Words that stay Latin on a Persian screen: the product's brand words and
+ * studio, and the units the design writes so.
  */
-const brandWords = ['Zarv', 'VIP', 'XP', 'MVP', 'ID', 'Google', 'Apple', 'OK', 'PNG', 'MP3', 'iOS'];
+const brandWords = ['Zarv Studio', 'VIP', 'XP', 'MVP', 'Google', 'Apple', 'MB'];
 
 /** The accessible names of the back controls of the app's pages. */
 const backNames: Record<Language, RegExp> = {

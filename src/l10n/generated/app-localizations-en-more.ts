@@ -1003,4 +1003,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   aboutRights(year: number): string {
     return `© ${year} Zarv Games. All rights reserved.`;
   }
+
+  // ── Every screen, both languages ──
+  readonly kindFrameDescription = 'Avatar ring decoration';
 }

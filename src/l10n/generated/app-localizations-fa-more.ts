@@ -1014,4 +1014,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   aboutRights(year: number): string {
     return `© ${toPersianDigits(String(year))} زروک. همه حقوق محفوظ است.`;
   }
+
+  // ── Every screen, both languages ──
+  readonly kindFrameDescription = 'حلقه تزئینی دور تصویر پروفایل';
 }

@@ -1404,4 +1404,5 @@ export abstract class AppLocalizations {
   abstract readonly noticeHome: string;
   abstract readonly noticeNotFoundTitle: string;
   abstract readonly noticeGameTitle: string;
+  abstract readonly kindFrameDescription: string;
 }
