@@ -46,8 +46,9 @@ export function readBuildSettings(env: EnvRecord): BuildSettings {
     apiBaseUrl: text(env, 'VITE_API_BASE_URL'),
     wsBaseUrl: text(env, 'VITE_WS_BASE_URL'),
     sentryDsn: text(env, 'VITE_SENTRY_DSN'),
-    buildNumber: text(env, 'VITE_BUILD_NUMBER'),
-    versionName: text(env, 'VITE_VERSION_NAME'),
+    // A build that names no version reports the package's version and its commit.
+    buildNumber: text(env, 'VITE_BUILD_NUMBER') || text(env, 'VITE_DEFAULT_BUILD_NUMBER'),
+    versionName: text(env, 'VITE_VERSION_NAME') || text(env, 'VITE_DEFAULT_VERSION_NAME'),
     googleWebClientId: text(env, 'VITE_GOOGLE_WEB_CLIENT_ID'),
     googleIosClientId: text(env, 'VITE_GOOGLE_IOS_CLIENT_ID'),
     iranApiUrlProd: text(env, 'VITE_IRAN_API_URL_PROD'),

@@ -77,7 +77,8 @@ describe('GuestUpgradeScreen', () => {
     fireEvent.change(field, { target: { value: '09121234567' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
 
-    await screen.findByText(PHONE);
+    // The number reads left to right inside the right-to-left sentence: "+98…", never "…98+".
+    expect((await screen.findByText(`\u2066${PHONE}\u2069`)).getAttribute('dir')).toBe('ltr');
     expect(requests('/v1/auth/phone/request')).toEqual([{ phone: PHONE }]);
     const resend = () => screen.getByRole('button', { name: /Resend/ });
     act(() => vi.advanceTimersByTime(59_000));
