@@ -41,7 +41,7 @@ describe('guest upgrade steps by build', () => {
       { phone: false, google: true, apple: true },
     ],
   ])('%s', (_name, flavor, iranAudience, iranTier, expected) => {
-    expect(guestUpgradeOptions(iranAudience, resolveSocialLogins(flavor, iranTier))).toEqual(
+    expect(guestUpgradeOptions(iranAudience, resolveSocialLogins(flavor, iranTier, true))).toEqual(
       expected,
     );
   });
@@ -50,7 +50,9 @@ describe('guest upgrade steps by build', () => {
 async function showUpgrade() {
   const shown = await showAuthScreen(
     server,
-    <GuestUpgradeScreen options={guestUpgradeOptions(true, resolveSocialLogins(AppFlavor.web))} />,
+    <GuestUpgradeScreen
+      options={guestUpgradeOptions(true, resolveSocialLogins(AppFlavor.web, undefined, true))}
+    />,
     {
       tokens: { access: 'guest-access', refresh: 'guest-refresh' },
       preferences: { is_guest: 'true' },
