@@ -54,6 +54,7 @@ import { registerRoomRoutes } from './rooms/room-routes';
 import { RoomTokens } from './rooms/room-tokens';
 import { registerRoomsNamespace } from './rooms/rooms-namespace';
 import { resolveOptions, type ServiceOptions, type ServiceOverrides } from './service-options';
+import { registerSiteRoutes } from './site/site-routes';
 import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
@@ -277,6 +278,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
   registerFeedbackRoutes(app);
+  registerSiteRoutes(app);
   await app.ready();
 
   io = new Server(app.server, {

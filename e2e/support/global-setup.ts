@@ -74,6 +74,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       VITE_ENV: 'dev',
       VITE_API_BASE_URL: service.httpUrl,
       VITE_WS_BASE_URL: service.wsUrl,
+      VITE_SITE_URL: service.httpUrl,
     });
     await build({
       root,

@@ -162,4 +162,6 @@ export class AppLocalizationsEnStart implements Partial<AppLocalizations> {
   readonly noticeHome = 'Home';
   readonly noticeNotFoundTitle = 'Page not found';
   readonly noticeGameTitle = 'Match';
+  readonly webViewUnreachable =
+    'This page could not be reached. Check your connection and try again.';
 }

@@ -162,4 +162,6 @@ export class AppLocalizationsFaStart implements Partial<AppLocalizations> {
   readonly noticeHome = 'خانه';
   readonly noticeNotFoundTitle = 'صفحه پیدا نشد';
   readonly noticeGameTitle = 'بازی';
+  readonly webViewUnreachable =
+    'این صفحه در دسترس نیست. اتصال خود را بررسی کنید و دوباره امتحان کنید.';
 }

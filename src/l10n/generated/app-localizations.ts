@@ -1405,4 +1405,5 @@ export abstract class AppLocalizations {
   abstract readonly noticeNotFoundTitle: string;
   abstract readonly noticeGameTitle: string;
   abstract readonly kindFrameDescription: string;
+  abstract readonly webViewUnreachable: string;
 }
