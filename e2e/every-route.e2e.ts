@@ -12,7 +12,7 @@ import { backControl, type Language, screenFaults } from './support/screen-check
  * The rows of the app's route table, read from its source so that every
  * route added there is walked too; the development pages are left out.
  */
-function routeTable(): { path: string; devOnly: boolean }[] {
+function routeTable(): { path: string; devOnly: boolean; redirects: boolean }[] {
   const source = readFileSync(
     resolve(import.meta.dirname, '../src/app/routes/app-routes.tsx'),
     'utf8',
@@ -21,12 +21,23 @@ function routeTable(): { path: string; devOnly: boolean }[] {
   const starts = [...table.matchAll(/\bpath: '([^']+)'/g)];
   return starts.map((match, i) => {
     const row = table.slice(match.index, starts[i + 1]?.index ?? table.length);
-    return { path: match[1]!, devOnly: /AppEnv\.dev/.test(row) };
+    return { path: match[1]!, devOnly: /AppEnv\.dev/.test(row), redirects: /redirect:/.test(row) };
   });
 }
 
 /** Pages that begin a stack of their own: nothing lies below them to go back to. */
 const rootPages = new Set(['/', '/welcome', '/home', '/force-update', '/account/deleted']);
+
+/**
+ * Locations a reload may not bring back, by design: the tournaments the local
+ * service's configuration hides (they lead home), the forced update (the
+ * start-up check decides), and a spectator's table, whose watch token only
+ * the live list hands out (it leads there).
+ */
+const elsewhereOnReload = (location: string) =>
+  location.startsWith('/tournaments') ||
+  location === '/force-update' ||
+  /^\/rooms\/[^/]+\/watch$/.test(location);
 
 /** The start-up page, and the sign-in pages a signed-in player never sees. */
 const signedOutOnly = (path: string) =>
@@ -70,7 +81,7 @@ const shotName = (language: Language, location: string) =>
 async function walkOne(
   app: AppPage,
   language: Language,
-  location: string,
+  { location, redirects }: { location: string; redirects: boolean },
   allowedWords: readonly string[],
 ): Promise<string[]> {
   const { page } = app;
@@ -88,6 +99,13 @@ async function walkOne(
   });
   await app.screenshot(shotName(language, location));
   const path = new URL(page.url()).pathname;
+  if (
+    !redirects &&
+    !elsewhereOnReload(location) &&
+    path !== new URL(location, page.url()).pathname
+  ) {
+    faults.push(`a reload showed ${path}`);
+  }
   if (!rootPages.has(path)) {
     const back = backControl(page, language);
     if ((await back.count()) === 0 || !(await back.isVisible())) {
@@ -116,16 +134,18 @@ describe('every route a player can reach', () => {
 
     // Signed out: the welcome screen and the sign-in pages it opens.
     await page.locator('.onboarding-page').first().waitFor();
-    for (const { path } of routes.filter((r) => signedOutOnly(r.path) && r.path !== '/')) {
-      faults.push(...(await walkOne(app, language, locationOf(path, otherUserId), [])));
+    for (const route of routes.filter((r) => signedOutOnly(r.path) && r.path !== '/')) {
+      const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
+      faults.push(...(await walkOne(app, language, stop, [])));
     }
     await reloadAt(page, '/welcome');
     await signInAsGuest(page, language);
     const self = (await page.locator('.home-avatar__name').first().textContent())!.trim();
     const names = [self, otherName];
 
-    for (const { path } of routes.filter((r) => !signedOutOnly(r.path))) {
-      faults.push(...(await walkOne(app, language, locationOf(path, otherUserId), names)));
+    for (const route of routes.filter((r) => !signedOutOnly(r.path))) {
+      const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
+      faults.push(...(await walkOne(app, language, stop, names)));
     }
     return faults;
   }
