@@ -147,6 +147,11 @@ describe('every route a player can reach', () => {
       const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
       faults.push(...(await walkOne(app, language, stop, names)));
     }
+    // The main screen's other tabs, each a place of its own.
+    for (const tab of ['leaderboard', 'profile', 'more']) {
+      const stop = { location: `/home?tab=${tab}`, redirects: false };
+      faults.push(...(await walkOne(app, language, stop, names)));
+    }
     return faults;
   }
 

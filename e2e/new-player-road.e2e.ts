@@ -171,6 +171,7 @@ describe('the road of a new player', () => {
       const verdict = viewer.page.locator('[data-testid="game-over"] h1');
       await verdict.waitFor({ timeout: 60_000 });
       expect(await verdict.textContent()).toMatch(en.teamWon);
+      await settle(viewer.page);
       await viewer.screenshot('spectator-result-en');
 
       // Back home after the match, the profile tab shows it without a refresh.
