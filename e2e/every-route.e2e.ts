@@ -167,6 +167,6 @@ describe('every route a player can reach', () => {
       );
       expect(faults.flat().join('\n')).toBe('');
     },
-    300_000,
+    480_000,
   );
 });

@@ -373,6 +373,8 @@ export function ProfileTab(props: { readonly active?: boolean }): ReactNode {
             onTap={push('/referrals')}
           />
         </section>
+        {/* Room for the main screen's bottom bar, so the last card clears it at full scroll. */}
+        <div aria-hidden="true" style={{ blockSize: 100, flexShrink: 0 }} />
       </PullToRefreshList>
     </div>
   );
