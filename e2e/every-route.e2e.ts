@@ -69,8 +69,17 @@ async function loaded(page: Page): Promise<void> {
  * signed-in player).
  */
 async function reloadAt(page: Page, location: string): Promise<void> {
-  await page.goto(new URL(location, page.url()).toString());
-  await page.waitForURL((url) => url.pathname !== '/');
+  const target = new URL(location, page.url());
+  await page.goto(target.toString());
+  // The address is the asked one from the start: wait for the app past its start-up page.
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+      !document.querySelector('.splash'),
+  );
+  await page
+    .waitForURL((url) => url.pathname === target.pathname, { timeout: 3000 })
+    .catch(() => undefined);
   await loaded(page);
 }
 
