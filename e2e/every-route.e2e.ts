@@ -150,7 +150,8 @@ describe('every route a player can reach', () => {
     await reloadAt(page, '/welcome');
     await signInAsGuest(page, language);
     const self = (await page.locator('.home-avatar__name').first().textContent())!.trim();
-    const names = [self, otherName];
+    // The language picker names each language in its own script and in English.
+    const names = [self, otherName, 'English', 'Persian', 'فارسی'];
 
     for (const route of routes.filter((r) => !signedOutOnly(r.path))) {
       const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
