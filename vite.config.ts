@@ -1,10 +1,33 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenPreload } from './scripts/first-screen-preload-plugin.ts';
 import { iconCopies } from './scripts/icon-copies-plugin.ts';
 
+/**
+ * The version and build the web build reports when the build settings name
+ * none: the package's version, and the commit it was built from (else the day).
+ */
+function defaultVersion(): { version: string; build: string } {
+  const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8'));
+  let build: string;
+  try {
+    build = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    build = new Date().toISOString().slice(0, 10).replaceAll('-', '');
+  }
+  return { version: String(pkg.version), build };
+}
+
+const fallback = defaultVersion();
+
 export default defineConfig({
+  define: {
+    'import.meta.env.VITE_DEFAULT_VERSION_NAME': JSON.stringify(fallback.version),
+    'import.meta.env.VITE_DEFAULT_BUILD_NUMBER': JSON.stringify(fallback.build),
+  },
   plugins: [
     react(),
     iconCopies(),

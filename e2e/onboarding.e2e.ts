@@ -6,11 +6,12 @@ import { accessibilityViolations } from './support/page-checks';
 const texts = {
   fa: {
     title: 'زروک مستر',
-    options: ['ورود با شماره موبایل', 'ورود با گوگل', 'ادامه به\u200cعنوان میهمان'],
+    // The test build names no Google client id, so it offers no Google sign-in.
+    options: ['ورود با شماره موبایل', 'ادامه به\u200cعنوان میهمان'],
   },
   en: {
     title: 'Zarv Master',
-    options: ['LOGIN WITH PHONE', 'Continue with Google', 'Continue as Guest'],
+    options: ['LOGIN WITH PHONE', 'Continue as Guest'],
   },
 } as const;
 
@@ -34,7 +35,7 @@ async function freshVisitorSignsIn(app: AppPage, lang: 'fa' | 'en') {
   expect(await accessibilityViolations(page)).toEqual([]);
   await app.screenshot(`welcome-${lang}`);
 
-  await page.getByRole('button', { name: texts[lang].options[2] }).click();
+  await page.getByRole('button', { name: texts[lang].options[1] }).click();
   await page.waitForURL((url) => url.pathname === '/home');
 }
 

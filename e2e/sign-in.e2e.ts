@@ -9,6 +9,7 @@ const texts = {
     continue: 'ادامه',
     verifyTitle: 'تأیید شماره موبایل',
     codeLabel: 'کد تأیید',
+    wrongCode: 'کد اشتباه است یا منقضی شده است',
     sendCode: 'ارسال کد',
     saved: 'ذخیره شد',
     guest: 'ادامه به\u200cعنوان میهمان',
@@ -17,6 +18,7 @@ const texts = {
     continue: 'Continue',
     verifyTitle: 'Verify your phone',
     codeLabel: 'Verification code',
+    wrongCode: 'The code is wrong or has expired',
     sendCode: 'Send code',
     saved: 'Saved',
     guest: 'Continue as Guest',
@@ -79,7 +81,7 @@ describe('signing in by phone', () => {
 
         const field = page.getByLabel(t.codeLabel);
         await field.fill(wrongOf(code));
-        await page.getByText('The code is wrong or has expired').waitFor();
+        await page.getByText(t.wrongCode).waitFor();
         expect(new URL(page.url()).pathname).toBe('/auth/phone/verify');
 
         await field.fill(code);

@@ -67,6 +67,7 @@ import {
   type ServiceOverrides,
   type ServiceTiming,
 } from './service-options';
+import { registerSiteRoutes } from './site/site-routes';
 import { registerSocialRoutes } from './social/social-routes';
 import { SocialStore } from './social/social-store';
 import { registerTicketRoutes } from './tickets/ticket-routes';
@@ -350,6 +351,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));
   registerNewsRoutes(app, clock);
   registerAchievementsRoutes(app, achievements);
+  registerSiteRoutes(app);
   await app.ready();
 
   io = new Server(app.server, {

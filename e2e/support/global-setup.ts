@@ -35,6 +35,7 @@ async function buildForBrowserTests(): Promise<void> {
     VITE_ENV: 'dev',
     VITE_API_BASE_URL: appServiceUrl,
     VITE_WS_BASE_URL: appServiceUrl.replace(/^http/, 'ws'),
+    VITE_SITE_URL: appServiceUrl,
   });
   await build({
     root,

@@ -307,7 +307,7 @@ function throwIfRefused(check: CodeCheck): void {
     });
   }
   if (check !== 'ok') {
-    throw new ServiceError(400, 'INVALID_CODE', 'The code is wrong or has expired', {
+    throw new ServiceError(400, 'INVALID_CODE', '__b:authCodeWrong', {
       expired: check === 'expired',
     });
   }

@@ -18,6 +18,16 @@ export interface CosmeticRouteDeps {
 
 const SEASON = { ordinal: 1, name: 'Winter', title: 'Season 1' };
 
+/** An item's names and description in both languages: Persian first, English beside it. */
+function namesJson(entry: CosmeticEntry) {
+  return {
+    name: entry.nameFa,
+    nameEn: entry.name,
+    description: entry.descriptionFa ?? null,
+    descriptionEn: entry.description ?? null,
+  };
+}
+
 /** Page and limit of a catalogue query; limit at most 100. */
 function catalogueQuery(query: Record<string, string | undefined>) {
   const page = Number.parseInt(query.page ?? '1', 10);
@@ -41,8 +51,7 @@ export function registerCosmeticRoutes(app: FastifyInstance, deps: CosmeticRoute
     id: entry.id,
     slug: entry.id,
     kind: entry.kind,
-    name: entry.name,
-    description: entry.description ?? null,
+    ...namesJson(entry),
     rarity: entry.rarity,
     priceCoins: entry.priceCoins,
     priceCurrency: entry.priceCurrency,
@@ -161,8 +170,7 @@ export function registerCosmeticRoutes(app: FastifyInstance, deps: CosmeticRoute
         cosmetics: COSMETICS.filter((e) => collection.ownsItem(request.userId, e.id)).map((e) => ({
           id: e.id,
           kind: e.kind,
-          name: e.name,
-          description: e.description ?? null,
+          ...namesJson(e),
           rarity: e.rarity,
           assetUrl: artUrl(e.id),
           previewUrl: artUrl(e.id),

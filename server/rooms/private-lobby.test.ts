@@ -101,6 +101,22 @@ describe('host commands of a private lobby', () => {
   });
 });
 
+describe('a private lobby left waiting', () => {
+  it('keeps its host and guest seated past the quick-play ready limit', async () => {
+    harness = await startHarness({ timing: { lobbyReadyMs: 100 } });
+    const { roomId, host, guest } = await lobbyOfTwo();
+    await new Promise((done) => setTimeout(done, 400));
+
+    for (const player of [host, guest]) {
+      expect(player.probe.all('room.kicked')).toEqual([]);
+      const mine = await harness.api('GET', '/v1/rooms/mine', { token: player.token });
+      expect(mine.body.data).toMatchObject({ id: roomId, status: 'lobby' });
+    }
+    const seats = host.probe.last('state.snapshot').seats as { isBot?: boolean }[];
+    expect(seats.filter((s) => s.isBot)).toHaveLength(0);
+  });
+});
+
 describe('rematch of a private match', () => {
   it('opens a new lobby for the proposer and asks the others to it', async () => {
     harness = await startHarness({ timing: { turnMs: 50, trumpPickMs: 50 } });

@@ -199,9 +199,13 @@ export class Room {
         cancelGrace: null,
       };
     });
-    this.cancelLobbyTimeout = this.timers.after(deps.timing.lobbyReadyMs, () =>
-      this.onLobbyTimeout(),
-    );
+    // A private lobby waits for its host, who starts it or leaves it; only a
+    // quick-play lobby hands the seats of people never ready to the computer.
+    if (!holdSeats) {
+      this.cancelLobbyTimeout = this.timers.after(deps.timing.lobbyReadyMs, () =>
+        this.onLobbyTimeout(),
+      );
+    }
   }
 
   get status(): RoomStatus {

@@ -38,8 +38,8 @@ class FakeAppLinks extends AppLinksService {
     };
   }
   startAddress: string | null = null;
-  override async launchLink(): Promise<string | null> {
-    return new AppLinksService({ startAddress: this.startAddress }).launchLink();
+  override startLocation(): string | null {
+    return new AppLinksService({ startAddress: this.startAddress }).startLocation();
   }
 }
 
@@ -190,24 +190,39 @@ describe('AppRootController', () => {
     expect(router.location).toBe('/users/7');
   });
 
-  it('opens the address a browser started at once the start-up page is left', async () => {
-    const { router, authBloc } = await setUp({ signedIn: true, startAddress: '/users/u%2F9?x=1' });
+  // A reload keeps the page, whether or not the link table has an entry for it.
+  it.each([
+    ['/users/u%2F9?x=1', ['/home', '/users/u%2F9?x=1']],
+    ['/help', ['/home', '/help']],
+    ['/rooms/live', ['/home', '/rooms/live']],
+    ['/home?tab=profile', ['/home?tab=profile']],
+  ])('opens %s, where a browser started, once the start-up page is left', async (start, stack) => {
+    const { router, authBloc } = await setUp({ signedIn: true, startAddress: start });
     await signIn(authBloc);
     await flushMicrotasks();
     expect(router.location).toBe('/');
     router.go('/home');
     drawFrame();
-    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/users/u%2F9']);
+    expect(router.stack.map((p) => p.args.location)).toEqual(stack);
+  });
+
+  it('leaves a public page the browser started at to its own back control', async () => {
+    const { router } = await setUp({ startAddress: '/auth/phone' });
+    expect(router.location).toBe('/auth/phone');
+    router.go('/welcome');
+    drawFrame();
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/welcome']);
   });
 
   it.each([
     ['/', null],
     ['/?a=1', null],
     ['//evil.example/x', null],
-    ['/users/u1', 'zarv:///users/u1'],
-    ['/stats/xp-history?tab=1', 'zarv:///stats/xp-history?tab=1'],
-  ])('reads the page address %s as the launch link %s', async (address, link) => {
-    expect(await new AppLinksService({ startAddress: address }).launchLink()).toBe(link);
+    ['/users/u1', '/users/u1'],
+    ['/stats/xp-history?tab=1#top', '/stats/xp-history?tab=1'],
+  ])('reads the page address %s as the start location %s', (address, location) => {
+    const links = new AppLinksService({ startAddress: address });
+    expect(links.startLocation()).toBe(location);
   });
 
   it('opens home with the code of a join link and joins nothing by itself', async () => {

@@ -8,6 +8,7 @@ import { SystemUi } from '@/core/platform/system-ui';
 import { AppRouter } from '@/core/router/app-paths';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import type { PageStackRouter } from '@/core/router/page-stack-router';
+import { parseLocation } from '@/core/router/route-location';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -59,6 +60,8 @@ export interface AppRootOptions {
  * over whatever page is on top, through the root's `UiContext` (`ui`), which
  * the view sets once it is mounted; without it they are dropped.
  */
+
+const startUpChoices = new Set(['/welcome', '/force-update']);
 export class AppRootController {
   readonly locator: ServiceLocator;
   readonly authBloc: AuthBloc;
@@ -77,6 +80,8 @@ export class AppRootController {
   readonly #stops: Array<() => void> = [];
   /** A link that arrived while the start-up page was showing. */
   #pendingDeepLink: string | null = null;
+  /** The page a browser was opened or reloaded at, shown once the start-up page is left. */
+  #pendingStartLocation: string | null = null;
   readonly #seenInviteIds = new Set<string>();
   /** Where incoming-message banners appear; the view hosts it over every page. */
   readonly dmBanners = new DmBannerOverlay();
@@ -243,6 +248,11 @@ export class AppRootController {
   }
 
   #flushPendingDeepLink(): void {
+    const start = this.#pendingStartLocation;
+    if (start !== null && this.router.location !== '/') {
+      this.#pendingStartLocation = null;
+      this.#afterFrame(() => this.#openStartLocation(start));
+    }
     const link = this.#pendingDeepLink;
     if (link === null || this.router.location === '/') return;
     this.#pendingDeepLink = null;
@@ -257,7 +267,25 @@ export class AppRootController {
     DeepLinkRouter.go(this.router, link);
   }
 
+  /**
+   * The page the browser showed before the reload comes back on top of the
+   * page the start-up check chose (home, or welcome for a signed-out player,
+   * whose redirects still apply), so its back control returns there.
+   */
+  #openStartLocation(location: string): void {
+    const top = this.router.location;
+    const path = parseLocation(location).path;
+    // The start-up check sends a player to these itself when they apply.
+    if (top === null || top === location || startUpChoices.has(path)) return;
+    if (path === parseLocation(top).path) this.router.replace(location);
+    else void this.router.push(location);
+  }
+
   #wireAppLinks(): void {
+    // Only a page the start-up check stood in for; a public page shows at once.
+    if (this.router.location === '/') {
+      this.#pendingStartLocation = this.#appLinks.startLocation();
+    }
     this.#stops.push(this.#appLinks.listen((link) => this.handleDeepLink(link)));
     void this.#appLinks.launchLink().then((link) => {
       if (!this.#disposed) this.handleDeepLink(link);

@@ -11,6 +11,8 @@ const publicPaths = new Set([
   '/force-update',
   '/legal/terms',
   '/legal/privacy',
+  // The site's help and privacy pages, which the welcome screen links to.
+  '/webview',
   '/account/deleted',
 ]);
 

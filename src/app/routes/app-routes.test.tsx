@@ -222,7 +222,7 @@ describe('route readings', () => {
   });
 
   it('opens only https addresses in the web view', () => {
-    expect(readWebviewQuery({ url: 'http://x' })).toBeNull();
+    expect(readWebviewQuery({ url: 'ftp://x' })).toBeNull();
     expect(readWebviewQuery({ url: 'x.test' })).toBeNull();
     expect(readWebviewQuery({})).toBeNull();
     expect(readWebviewQuery({ url: 'https://x.test', title: 'T' })).toEqual({

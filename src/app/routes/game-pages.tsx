@@ -12,7 +12,8 @@ import { type GameJoinArgs, readGameExtra, readWatchExtra } from './route-extras
 import { RouteNotice } from './route-notice';
 
 function GameMissingTokenNotice() {
-  return <RouteNotice text={useAppLocalizations().gameMissingJoinToken} />;
+  const l10n = useAppLocalizations();
+  return <RouteNotice title={l10n.noticeGameTitle} text={l10n.gameMissingJoinToken} />;
 }
 
 /** The join arguments as the game state machine takes them. */

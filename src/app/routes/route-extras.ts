@@ -106,7 +106,8 @@ export function readWebviewQuery(
   query: Readonly<Record<string, string>>,
 ): { readonly url: string; readonly title: string | null } | null {
   const url = query.url ?? '';
-  if (!url.startsWith('https://')) return null;
+  // The page decides between inside, outside and refused; only web addresses get there.
+  if (!url.startsWith('https://') && !url.startsWith('http://')) return null;
   return { url, title: query.title ?? null };
 }
 

@@ -241,4 +241,7 @@ export const bannerTextsEn: BannerTexts = {
   purchasedNoBalance: 'Purchased!',
   purchasedEquippedNoBalance: 'Purchased & equipped!',
   purchasedNotEquippedNoBalance: 'Purchased, but it could not be equipped.',
+
+  // ── Every screen, both languages ──
+  authCodeWrong: 'The code is wrong or has expired',
 };

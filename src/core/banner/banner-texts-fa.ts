@@ -243,4 +243,7 @@ export const bannerTextsFa: BannerTexts = {
   purchasedNoBalance: 'خریداری شد!',
   purchasedEquippedNoBalance: 'خریداری و فعال شد!',
   purchasedNotEquippedNoBalance: 'خریداری شد، ولی فعال نشد.',
+
+  // ── Every screen, both languages ──
+  authCodeWrong: 'کد اشتباه است یا منقضی شده است',
 };

@@ -246,6 +246,10 @@ export interface BannerTexts {
   readonly purchasedNoBalance: string;
   readonly purchasedEquippedNoBalance: string;
   readonly purchasedNotEquippedNoBalance: string;
+
+  // ── Every screen, both languages ──
+  /** A sign-in code the service refused as wrong or expired. */
+  readonly authCodeWrong: string;
 }
 
 export type BannerKey = keyof BannerTexts;

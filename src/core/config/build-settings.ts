@@ -20,6 +20,8 @@ export interface BuildSettings {
   readonly versionName: string;
   /** Google sign-in client ids; empty where the build has none (Google sign-in then fails cleanly). */
   readonly googleWebClientId: string;
+  /** The service site's address for every audience, in place of the built-in ones (development). */
+  readonly siteUrl: string;
   readonly googleIosClientId: string;
   /** The Iran deployment's REST and WebSocket base URLs, as base64 text; empty means the defaults. */
   readonly iranApiUrlProd: string;
@@ -46,9 +48,11 @@ export function readBuildSettings(env: EnvRecord): BuildSettings {
     apiBaseUrl: text(env, 'VITE_API_BASE_URL'),
     wsBaseUrl: text(env, 'VITE_WS_BASE_URL'),
     sentryDsn: text(env, 'VITE_SENTRY_DSN'),
-    buildNumber: text(env, 'VITE_BUILD_NUMBER'),
-    versionName: text(env, 'VITE_VERSION_NAME'),
+    // A build that names no version reports the package's version and its commit.
+    buildNumber: text(env, 'VITE_BUILD_NUMBER') || text(env, 'VITE_DEFAULT_BUILD_NUMBER'),
+    versionName: text(env, 'VITE_VERSION_NAME') || text(env, 'VITE_DEFAULT_VERSION_NAME'),
     googleWebClientId: text(env, 'VITE_GOOGLE_WEB_CLIENT_ID'),
+    siteUrl: text(env, 'VITE_SITE_URL'),
     googleIosClientId: text(env, 'VITE_GOOGLE_IOS_CLIENT_ID'),
     iranApiUrlProd: text(env, 'VITE_IRAN_API_URL_PROD'),
     iranWsUrlProd: text(env, 'VITE_IRAN_WS_URL_PROD'),

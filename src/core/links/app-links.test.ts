@@ -81,7 +81,14 @@ describe('links by audience and language', () => {
     [AppFlavor.appstore, false, SocialLogins.googleAndApple],
     [AppFlavor.web, false, SocialLogins.google],
   ])('%s (Iran tier %s) offers %s', (flavor, isIran, expected) => {
-    expect(resolveSocialLogins(flavor, isIran)).toBe(expected);
+    expect(resolveSocialLogins(flavor, isIran, true)).toBe(expected);
+  });
+
+  it.each([
+    [AppFlavor.web, SocialLogins.none],
+    [AppFlavor.playstore, SocialLogins.none],
+  ])('%s without a Google client id offers %s', (flavor, expected) => {
+    expect(resolveSocialLogins(flavor, false, false)).toBe(expected);
   });
 
   it('opens store links only when they are https or a store scheme', () => {

@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/config/build-settings';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { RegionAudience } from '@/core/region/region-audience';
 import { AppRouter } from '@/core/router/app-paths';
@@ -126,20 +127,25 @@ export const AppLinks = {
   openSupportEmail: () => openOutside(`mailto:${LinkSettings.supportEmail}`),
 };
 
-/** The social sign-ins the build offers. */
+/**
+ * The social sign-ins the build offers. Google needs the build's client id:
+ * a build without one does not offer it.
+ */
 export function resolveSocialLogins(
   flavor: AppFlavor = AppFlavors.current,
   isIran: boolean = RegionAudience.isIran,
+  hasGoogleClient: boolean = buildSettings().googleWebClientId !== '',
 ): SocialLogins {
+  const google = hasGoogleClient ? SocialLogins.google : SocialLogins.none;
   switch (flavor) {
     case AppFlavor.bazaar:
     case AppFlavor.myket:
       return SocialLogins.none;
     case AppFlavor.playstore:
-      return isIran ? SocialLogins.none : SocialLogins.google;
+      return isIran ? SocialLogins.none : google;
     case AppFlavor.appstore:
       return isIran ? SocialLogins.none : SocialLogins.googleAndApple;
     case AppFlavor.web:
-      return SocialLogins.google;
+      return google;
   }
 }

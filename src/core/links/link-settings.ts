@@ -1,3 +1,4 @@
+import { buildSettings } from '@/core/config/build-settings';
 import { decodeBase64Setting } from '@/core/region/iran-endpoints';
 
 /** A site of the service: its website (a host of its own) and the origin of its pages. */
@@ -15,17 +16,29 @@ const iranSite = {
   originUrl: 'aHR0cHM6Ly93d3cuemFydi5pci5leGFtcGxl',
 } as const;
 
+/** The site a build names for every audience (the local service in development), if any. */
+function configuredSite(): SiteAddresses | null {
+  const url = buildSettings().siteUrl.replace(/\/+$/, '');
+  return url === '' ? null : { websiteUrl: url, originUrl: url };
+}
+
+const builtInGlobalSite: SiteAddresses = {
+  websiteUrl: 'https://zarv.example',
+  originUrl: 'https://www.zarv.example',
+};
+
 export const LinkSettings = {
   get iranSite(): SiteAddresses {
+    const configured = configuredSite();
+    if (configured) return configured;
     return {
       websiteUrl: decodeBase64Setting('iran website', iranSite.websiteUrl),
       originUrl: decodeBase64Setting('iran site origin', iranSite.originUrl),
     };
   },
-  globalSite: {
-    websiteUrl: 'https://zarv.example',
-    originUrl: 'https://www.zarv.example',
-  } as SiteAddresses,
+  get globalSite(): SiteAddresses {
+    return configuredSite() ?? builtInGlobalSite;
+  },
   communityChannelUrl: 'https://t.me/zarv_example',
   supportEmail: 'support@zarv.example',
   /** The application id of the Android builds, as the stores list it. */

@@ -9,21 +9,21 @@ const pageStartAddress: string | null =
   typeof window === 'undefined' ? null : `${window.location.pathname}${window.location.search}`;
 
 /**
- * A page address as a link of the app's own scheme ("/users/u1" →
- * "zarv:///users/u1"), so it goes through the same link table as any link
- * from outside; the start-up page's own address gives null.
+ * The page address a browser was opened or reloaded at, as a location of the
+ * app's route table ("/users/u1?tab=2"); the start-up page's own address,
+ * and anything that is not a path of this origin, give null.
  */
-export function pageAddressLink(address: string | null): string | null {
+export function pageStartLocation(address: string | null): string | null {
   if (address === null || !address.startsWith('/') || address.startsWith('//')) return null;
-  const path = address.split(/[?#]/, 1)[0]!;
-  if (path === '/' || path === '') return null;
-  return `zarv://${address}`;
+  const location = address.split('#', 1)[0]!;
+  const path = location.split('?', 1)[0]!;
+  return path === '/' || path === '' ? null : location;
 }
 
 /**
  * The links the system opens the app with (its "zarv:" scheme and app links
  * on the service's domain). The native shells receive them from the system;
- * in a browser the link is the address the page was opened at, which would
+ * a browser has none, only the address the page was opened at, which would
  * otherwise be lost while the sign-in check shows the splash.
  */
 export class AppLinksService {
@@ -41,9 +41,18 @@ export class AppLinksService {
     return () => void handle.then((h) => h?.remove());
   }
 
-  /** The link that launched the app, or null. */
+  /**
+   * In a browser, the location the page was opened or reloaded at: a page of
+   * the app itself, opened as it is rather than through the link table. Null
+   * on the phones, whose start is the launch link.
+   */
+  startLocation(): string | null {
+    return Capacitor.isNativePlatform() ? null : pageStartLocation(this.#startAddress);
+  }
+
+  /** The link that launched the app, or null (always in a browser: see `startLocation`). */
   async launchLink(): Promise<string | null> {
-    if (!Capacitor.isNativePlatform()) return pageAddressLink(this.#startAddress);
+    if (!Capacitor.isNativePlatform()) return null;
     try {
       return (await App.getLaunchUrl())?.url ?? null;
     } catch {

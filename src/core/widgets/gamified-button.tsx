@@ -141,8 +141,10 @@ export function GamifiedButton(props: GamifiedButtonProps): ReactNode {
   const style: CSSProperties = {
     display: props.expand ? 'flex' : 'inline-flex',
     inlineSize: props.expand ? '100%' : undefined,
-    blockSize: dims.height,
+    // A label too long for one line wraps to a second rather than being cut.
+    minBlockSize: dims.height,
     paddingInline: dims.paddingInline,
+    paddingBlock: 4,
     gap: 6,
     background: look.fill,
     border: look.border ?? 'none',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { AppIcon } from './app-icon';
@@ -10,7 +11,7 @@ export interface PageAppBarProps {
   /** What the back arrow does; its accessible name is `backLabel`. */
   readonly onBack: () => void;
   readonly backLabel: string;
-  /** Transparent unless given. */
+  /** The page's background unless given: what scrolls under the bar stays hidden. */
   readonly color?: AppColor;
 }
 
@@ -18,7 +19,10 @@ export interface PageAppBarProps {
 export function PageAppBar(props: PageAppBarProps): ReactNode {
   const styles = useAppTextStyles();
   return (
-    <header className="page-app-bar" style={{ background: props.color?.css ?? 'transparent' }}>
+    <header
+      className="page-app-bar"
+      style={{ background: (props.color ?? AppColors.background).css }}
+    >
       <button
         type="button"
         className="page-app-bar__back"

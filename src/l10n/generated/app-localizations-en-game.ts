@@ -413,4 +413,9 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly staffMessageMenuBan = 'Ban player';
   // Badges unlocked in a match
   readonly achievementUnlocked = 'Badge unlocked!';
+
+  // ── Every screen, both languages ──
+  overTeamWon(team: string): string {
+    return `TEAM ${team} WINS`;
+  }
 }

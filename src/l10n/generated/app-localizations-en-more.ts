@@ -1546,4 +1546,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly achievementCategoryCompetitive = 'Competitive';
   readonly achievementCategorySocial = 'Social';
   readonly achievementCategoryHidden = 'Hidden';
+
+  // ── Every screen, both languages ──
+  readonly kindFrameDescription = 'Avatar ring decoration';
 }

@@ -156,4 +156,12 @@ export class AppLocalizationsEnStart implements Partial<AppLocalizations> {
   readonly dmAudienceFriends = 'Friends only';
   readonly dmAudienceAlliance = 'Alliance members';
   readonly dmAudienceNone = 'No one';
+
+  // ── Every screen, both languages ──
+  readonly pageBack = 'Back';
+  readonly noticeHome = 'Home';
+  readonly noticeNotFoundTitle = 'Page not found';
+  readonly noticeGameTitle = 'Match';
+  readonly webViewUnreachable =
+    'This page could not be reached. Check your connection and try again.';
 }

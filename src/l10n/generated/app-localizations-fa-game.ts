@@ -416,4 +416,9 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   readonly staffMessageMenuBan = 'مسدودسازی بازیکن';
   // Badges unlocked in a match
   readonly achievementUnlocked = 'نشان جدید!';
+
+  // ── Every screen, both languages ──
+  overTeamWon(team: string): string {
+    return `تیم ${team} برد`;
+  }
 }

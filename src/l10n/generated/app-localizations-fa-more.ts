@@ -1555,4 +1555,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly achievementCategoryCompetitive = 'رقابت';
   readonly achievementCategorySocial = 'اجتماعی';
   readonly achievementCategoryHidden = 'مخفی';
+
+  // ── Every screen, both languages ──
+  readonly kindFrameDescription = 'حلقه تزئینی دور تصویر پروفایل';
 }

@@ -156,4 +156,12 @@ export class AppLocalizationsFaStart implements Partial<AppLocalizations> {
   readonly dmAudienceFriends = 'فقط دوستان';
   readonly dmAudienceAlliance = 'اعضای اتحاد';
   readonly dmAudienceNone = 'هیچ\u200cکس';
+
+  // ── Every screen, both languages ──
+  readonly pageBack = 'بازگشت';
+  readonly noticeHome = 'خانه';
+  readonly noticeNotFoundTitle = 'صفحه پیدا نشد';
+  readonly noticeGameTitle = 'بازی';
+  readonly webViewUnreachable =
+    'این صفحه در دسترس نیست. اتصال خود را بررسی کنید و دوباره امتحان کنید.';
 }

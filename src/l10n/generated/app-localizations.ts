@@ -1797,4 +1797,13 @@ export abstract class AppLocalizations {
   abstract readonly homeMissionsTitle: string;
   abstract readonly homeViewAll: string;
   abstract readonly homeNewsTitle: string;
+
+  // ── Every screen, both languages ──
+  abstract overTeamWon(team: string): string;
+  abstract readonly pageBack: string;
+  abstract readonly noticeHome: string;
+  abstract readonly noticeNotFoundTitle: string;
+  abstract readonly noticeGameTitle: string;
+  abstract readonly kindFrameDescription: string;
+  abstract readonly webViewUnreachable: string;
 }

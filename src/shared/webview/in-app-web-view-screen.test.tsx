@@ -15,7 +15,16 @@ describe('web view destination', () => {
     ['intent://scan#Intent;end', 'refused'],
     ['https://', 'refused'],
   ])('%s → %s', (url, expected) => {
-    expect(webViewDestination(url, own)).toBe(expected);
+    expect(webViewDestination(url, own, false)).toBe(expected);
+  });
+
+  // A development build's site is the local service, on plain http.
+  it.each([
+    ['http://127.0.0.1:8787/en/zarv/faq.html', true, 'inApp'],
+    ['http://127.0.0.1:8787/en/zarv/faq.html', false, 'refused'],
+    ['http://elsewhere.example/page', true, 'refused'],
+  ])('%s in development %s → %s', (url, development, expected) => {
+    expect(webViewDestination(url, ['http://127.0.0.1:8787'], development)).toBe(expected);
   });
 
   it('titles the page by its host when the title is absent or blank', () => {
@@ -26,7 +35,7 @@ describe('web view destination', () => {
 });
 
 describe('InAppWebViewScreen', () => {
-  it('shows the spinner over the page, then only the network error when loading fails', async () => {
+  it('shows the spinner over the page, then only that the page cannot be reached when loading fails', async () => {
     let fail!: (error: Error) => void;
     const probe = () => new Promise((_resolve, reject) => (fail = reject));
     renderInApp(<InAppWebViewScreen url="https://www.zarv.example/a" title="" probe={probe} />);
@@ -37,7 +46,7 @@ describe('InAppWebViewScreen', () => {
     );
 
     fail(new TypeError('Failed to fetch'));
-    await screen.findByText('Network error');
+    await screen.findByText('This page could not be reached. Check your connection and try again.');
     expect(screen.queryByRole('status', { name: 'Loading…' })).toBeNull();
     expect(document.querySelector('iframe')).toBeNull();
   });

@@ -22,8 +22,8 @@ export interface InAppWebViewScreenProps {
 
 /**
  * One secure page inside the app under a top bar with a back arrow and the
- * page's title. A failed load ends in the network-error text for good: the
- * player leaves and may open the link again.
+ * page's title. A page that cannot be reached says so for good: the player
+ * leaves and may open the link again.
  */
 export function InAppWebViewScreen(props: InAppWebViewScreenProps): ReactNode {
   const l10n = useAppLocalizations();
@@ -42,6 +42,7 @@ export function InAppWebViewScreen(props: InAppWebViewScreenProps): ReactNode {
   }, []);
   const leave = useCallback(() => {
     if (navigator?.canPop()) navigator.pop();
+    else navigator?.go('/home');
   }, [navigator]);
   const title = webViewTitle(props.url, props.title);
 
@@ -87,7 +88,7 @@ export function InAppWebViewScreen(props: InAppWebViewScreenProps): ReactNode {
             role="alert"
             style={styles.bodyMedium.copyWith({ color: AppColors.textMuted }).toCss()}
           >
-            {l10n.webViewNetworkError}
+            {l10n.webViewUnreachable}
           </p>
         )}
         {loading && !failed && (

@@ -41,7 +41,7 @@ describe('guest upgrade steps by build', () => {
       { phone: false, google: true, apple: true },
     ],
   ])('%s', (_name, flavor, iranAudience, iranTier, expected) => {
-    expect(guestUpgradeOptions(iranAudience, resolveSocialLogins(flavor, iranTier))).toEqual(
+    expect(guestUpgradeOptions(iranAudience, resolveSocialLogins(flavor, iranTier, true))).toEqual(
       expected,
     );
   });
@@ -50,7 +50,9 @@ describe('guest upgrade steps by build', () => {
 async function showUpgrade() {
   const shown = await showAuthScreen(
     server,
-    <GuestUpgradeScreen options={guestUpgradeOptions(true, resolveSocialLogins(AppFlavor.web))} />,
+    <GuestUpgradeScreen
+      options={guestUpgradeOptions(true, resolveSocialLogins(AppFlavor.web, undefined, true))}
+    />,
     {
       tokens: { access: 'guest-access', refresh: 'guest-refresh' },
       preferences: { is_guest: 'true' },
@@ -77,7 +79,8 @@ describe('GuestUpgradeScreen', () => {
     fireEvent.change(field, { target: { value: '09121234567' } });
     fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
 
-    await screen.findByText(PHONE);
+    // The number reads left to right inside the right-to-left sentence: "+98…", never "…98+".
+    expect((await screen.findByText(`\u2066${PHONE}\u2069`)).getAttribute('dir')).toBe('ltr');
     expect(requests('/v1/auth/phone/request')).toEqual([{ phone: PHONE }]);
     const resend = () => screen.getByRole('button', { name: /Resend/ });
     act(() => vi.advanceTimersByTime(59_000));

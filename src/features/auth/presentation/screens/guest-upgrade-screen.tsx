@@ -4,6 +4,7 @@ import { RegionAudience } from '@/core/region/region-audience';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import {
   FilteringTextInputFormatter,
@@ -158,7 +159,7 @@ export function GuestUpgradeScreen(props: GuestUpgradeScreenProps): ReactNode {
           title={l10n.otpTitle}
           line={
             <>
-              {l10n.otpSentTo} <bdi dir="ltr">{sentTo ?? ''}</bdi>
+              {l10n.otpSentTo} <bdi dir="ltr">{ltrIsolate(sentTo ?? '')}</bdi>
             </>
           }
         />
@@ -242,7 +243,8 @@ export function GuestUpgradeScreen(props: GuestUpgradeScreenProps): ReactNode {
       barTitle={l10n.upgradeTitle}
       onBack={() => {
         if (options.phone && step === 'otp') setStep('phone');
-        else navigator?.pop();
+        else if (navigator?.canPop()) navigator.pop();
+        else navigator?.go('/home');
       }}
     >
       {body}

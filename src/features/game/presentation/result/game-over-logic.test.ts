@@ -41,8 +41,12 @@ describe('the outcome', () => {
     ['other team won', { winnerTeam: 'a' }, false, 'defeat'],
     ['forfeit reason over a win', { winnerTeam: 'b', reason: '__b:x:' }, true, 'ended'],
     ['no winner', {}, false, 'ended'],
+    ['a spectator, team a won', { winnerTeam: 'a', spectator: true }, false, 'teamAWon'],
+    ['a spectator, team b won', { winnerTeam: 'b', spectator: true }, false, 'teamBWon'],
+    ['a spectator, no winner', { spectator: true }, false, 'ended'],
   ] as const)('%s', (_name, fields, won, title) => {
-    const state = new GameOver({ snapshot: seated, ...fields });
+    const { spectator, ...rest } = fields as { spectator?: boolean; winnerTeam?: string };
+    const state = new GameOver({ snapshot: spectator ? snapshotOf({}) : seated, ...rest });
     expect(didLocalPlayerWin(state)).toBe(won);
     expect(outcomeTitle(state, didLocalPlayerWin(state))).toBe(title);
   });

@@ -30,11 +30,17 @@ export function selfUserId(snapshot: RoomSnapshot | undefined): string | undefin
   return snapshot.seats[seat]?.userId;
 }
 
-export type OutcomeTitle = 'ended' | 'victory' | 'defeat';
+export type OutcomeTitle = 'ended' | 'victory' | 'defeat' | 'teamAWon' | 'teamBWon';
 
-/** A forfeit reason or a missing winner ends the match without a verdict. */
+/**
+ * A forfeit reason or a missing winner ends the match without a verdict; a
+ * viewer without a seat of their own is told which team won.
+ */
 export function outcomeTitle(state: GameOver, won: boolean): OutcomeTitle {
   if (state.reason !== undefined || !state.winnerTeam) return 'ended';
+  if (ownSeat(state.snapshot) === undefined) {
+    return state.winnerTeam === Team.a.wire ? 'teamAWon' : 'teamBWon';
+  }
   return won ? 'victory' : 'defeat';
 }
 

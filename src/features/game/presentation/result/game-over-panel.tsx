@@ -338,16 +338,19 @@ function OutcomeBanner(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
-  const text =
-    props.title === 'ended'
-      ? l10n.overGameEnded
-      : props.title === 'victory'
-        ? l10n.overVictory
-        : l10n.overDefeat;
+  const text = {
+    ended: l10n.overGameEnded,
+    victory: l10n.overVictory,
+    defeat: l10n.overDefeat,
+    teamAWon: l10n.overTeamWon(l10n.gameTeamA),
+    teamBWon: l10n.overTeamWon(l10n.gameTeamB),
+  }[props.title];
+  const named = props.title === 'teamAWon' || props.title === 'teamBWon';
   return (
     <div className="game-over__banner">
       <div className={props.won ? 'game-over__medal game-over__medal--won' : 'game-over__medal'}>
-        <AppIcon icon={props.won ? trophyIcon : flagIcon} size={36} />
+        {/* A viewer told the winning team sees the trophy, never the losers' flag. */}
+        <AppIcon icon={props.won || named ? trophyIcon : flagIcon} size={36} />
       </div>
       <h1
         className={props.won ? 'game-over__title game-over__title--won' : 'game-over__title'}

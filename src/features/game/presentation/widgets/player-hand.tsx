@@ -176,7 +176,7 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
           {
             '--entry-rise': `${-entryRise}px`,
             animationDelay: delay !== undefined ? `${delay}ms` : undefined,
-            zIndex: i + 1,
+            '--fan-order': i + 1,
           } as CSSProperties
         }
       >

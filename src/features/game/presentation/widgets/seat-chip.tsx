@@ -140,7 +140,12 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
   const occupied = seatState.userId !== undefined;
   const isBot = props.botReserved === true || seatState.isBot;
   const canOpenProfile = occupied && !seatState.isBot && seatState.seat !== own;
-  const name = props.botReserved ? l10n.gameSeatBot : seatState.displayFallback;
+  const name = props.botReserved
+    ? l10n.gameSeatBot
+    : (seatState.displayName ??
+      l10n.liveSeatPlayer(
+        StringExtensions.localizedDigits(String(seatState.seat + 1), l10n.localeName),
+      ));
   const showGrace = props.grace !== undefined && orientation !== SeatOrientation.bottom;
   const showReady =
     table.status === RoomStatus.lobby && seatState.ready && orientation !== SeatOrientation.bottom;

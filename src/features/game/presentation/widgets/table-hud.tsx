@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useMaybeBloc, useValueListenable } from '@/core/bloc';
 import { useMaybeService } from '@/core/di/use-service';
+import { SystemBack } from '@/core/router/system-back';
 import { MusicService } from '@/core/services/music-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
@@ -279,6 +280,24 @@ export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode
     HapticTap.fire('light');
     setExpanded((e) => !e);
   };
+  // While the tray is open, Escape and the back button close it, and nothing else.
+  useEffect(() => {
+    if (!expanded) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      setExpanded(false);
+    };
+    document.addEventListener('keydown', onKey);
+    const removeBack = SystemBack.addHandler(() => {
+      setExpanded(false);
+      return true;
+    });
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      removeBack();
+    };
+  }, [expanded]);
   return (
     <div className="hud-menu">
       <HudSquareButton

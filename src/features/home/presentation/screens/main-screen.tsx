@@ -337,7 +337,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
           MainTab.profile,
           visited.has(MainTab.profile) && (
             <Suspense fallback={tabLoading}>
-              <ProfileTab />
+              <ProfileTab active={selected === MainTab.profile} />
             </Suspense>
           ),
         )}

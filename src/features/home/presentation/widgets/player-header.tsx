@@ -133,7 +133,10 @@ function AvatarWithName(props: {
           frameUrl={user.equipped?.frame}
         />
       </HapticTap>
-      <span className="home-avatar__name">{user.displayName}</span>
+      {/* A name of the other script keeps its start and loses its end when cut. */}
+      <span className="home-avatar__name" dir="auto">
+        {user.displayName}
+      </span>
       <span className="home-avatar__chips">
         <LevelChip level={user.stats?.level ?? 1} />
         <SeasonRankChip score={user.seasonScore ?? 0} tier={user.tier} size="small" />

@@ -9,8 +9,16 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 /** The quick-play card: one tap target with the badge, title, subtitle and a pulsing start pill. */
 export function QuickPlayHero(props: { readonly onTap: () => void }): ReactNode {
   const l10n = useAppLocalizations();
+  // Its name is its title and subtitle as a sentence; the spans would run their words together.
+  const label = `${l10n.homeQuickPlayTitle}${l10n.isPersian ? '، ' : ', '}${l10n.homeQuickPlaySubtitle}`;
   return (
-    <HapticTap onTap={props.onTap} level="medium" borderRadius={20} style={{ display: 'block' }}>
+    <HapticTap
+      onTap={props.onTap}
+      level="medium"
+      borderRadius={20}
+      label={label}
+      style={{ display: 'block' }}
+    >
       <span className="home-hero">
         <span className="home-hero__fan" aria-hidden="true">
           <AppIcon icon={cardsIcon} size={110} />

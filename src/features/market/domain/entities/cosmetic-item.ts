@@ -22,9 +22,17 @@ export interface CosmeticItemFields {
   readonly previewUrl: string | null;
   readonly description: string | null;
   readonly season: CosmeticSeason | null;
+  /** The English name and description, when the service sends them beside the Persian ones. */
+  readonly nameEn?: string | null;
+  readonly descriptionEn?: string | null;
 }
 
 export const NO_NAME = '\u2014';
+
+/** The Persian text, or the English one in English when it is there and not blank. */
+export function pickLanguage(persian: boolean, fa: string, en: string | null | undefined): string {
+  return !persian && en && en.trim() !== '' ? en : fa;
+}
 
 /** One item of the cosmetics catalogue. */
 export class CosmeticItem extends ValueRecord<CosmeticItemFields> {
@@ -42,6 +50,8 @@ export class CosmeticItem extends ValueRecord<CosmeticItemFields> {
   declare readonly previewUrl: string | null;
   declare readonly description: string | null;
   declare readonly season: CosmeticSeason | null;
+  declare readonly nameEn: string | null | undefined;
+  declare readonly descriptionEn: string | null | undefined;
 
   constructor(fields: CosmeticItemFields) {
     super('CosmeticItem', fields);
@@ -65,7 +75,20 @@ export class CosmeticItem extends ValueRecord<CosmeticItemFields> {
       previewUrl: r.optionalString('previewUrl'),
       description: r.optionalString('description'),
       season: CosmeticSeason.fromJson(r.value('season'), fetchedAt),
+      nameEn: r.optionalString('nameEn'),
+      descriptionEn: r.optionalString('descriptionEn'),
     });
+  }
+
+  /** The name in the interface language: the English one when there is one and it is asked for. */
+  nameFor(persian: boolean): string {
+    return pickLanguage(persian, this.name, this.nameEn);
+  }
+
+  descriptionFor(persian: boolean): string | null {
+    return this.description === null && !this.descriptionEn
+      ? null
+      : pickLanguage(persian, this.description ?? '', this.descriptionEn);
   }
 
   /** The picture to show: the asset, else the preview; none when both are empty. */

@@ -15,6 +15,8 @@ export interface OwnedCosmeticFields {
   readonly assetUrl: string | null;
   readonly previewUrl: string | null;
   readonly equippedSlot: string | null;
+  readonly nameEn?: string | null;
+  readonly descriptionEn?: string | null;
 }
 
 /** One owned cosmetic of the player's collection. */
@@ -27,6 +29,8 @@ export class OwnedCosmetic extends ValueRecord<OwnedCosmeticFields> {
   declare readonly assetUrl: string | null;
   declare readonly previewUrl: string | null;
   declare readonly equippedSlot: string | null;
+  declare readonly nameEn: string | null | undefined;
+  declare readonly descriptionEn: string | null | undefined;
 
   constructor(fields: OwnedCosmeticFields) {
     super('OwnedCosmetic', fields);
@@ -43,6 +47,8 @@ export class OwnedCosmetic extends ValueRecord<OwnedCosmeticFields> {
       assetUrl: r.optionalString('assetUrl'),
       previewUrl: r.optionalString('previewUrl'),
       equippedSlot: r.optionalString('equippedSlot'),
+      nameEn: r.optionalString('nameEn'),
+      descriptionEn: r.optionalString('descriptionEn'),
     });
   }
 
@@ -62,6 +68,8 @@ export class OwnedCosmetic extends ValueRecord<OwnedCosmeticFields> {
       previewUrl: this.previewUrl,
       description: this.description,
       season: null,
+      nameEn: this.nameEn,
+      descriptionEn: this.descriptionEn,
     });
   }
 }

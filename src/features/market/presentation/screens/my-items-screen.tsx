@@ -88,7 +88,7 @@ function LoadoutSlot(props: {
       onTap={props.onTap}
       level="light"
       borderRadius={10}
-      label={`${singular}: ${item?.name ?? l10n.loadoutEmpty}`}
+      label={`${singular}: ${item?.nameFor(l10n.isPersian) ?? l10n.loadoutEmpty}`}
       style={{ flex: 1 }}
     >
       <span className="loadout-slot">
@@ -127,7 +127,7 @@ function LoadoutSlot(props: {
             .copyWith({ color: item ? AppColors.textPrimary : AppColors.textMuted })
             .toCss()}
         >
-          {item?.name ?? l10n.loadoutEmpty}
+          {item?.nameFor(l10n.isPersian) ?? l10n.loadoutEmpty}
         </span>
       </span>
     </HapticTap>
@@ -223,7 +223,7 @@ function OwnedItemTile(props: {
         <button
           type="button"
           className="owned-tile__tap"
-          aria-label={`${l10n.cosmeticEquipPill}: ${item.name}`}
+          aria-label={`${l10n.cosmeticEquipPill}: ${item.nameFor(l10n.isPersian)}`}
           onClick={() => {
             HapticTap.fire('light');
             props.onTap?.();
@@ -240,10 +240,13 @@ function OwnedItemTile(props: {
           dir="auto"
           style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
         >
-          {item.name}
+          {item.nameFor(l10n.isPersian)}
         </span>
         {cosmeticHasDescription(item) && (
-          <CosmeticInfoButton name={item.name} onTap={() => showCosmeticInfoDialog(ui, item)} />
+          <CosmeticInfoButton
+            name={item.nameFor(l10n.isPersian)}
+            onTap={() => showCosmeticInfoDialog(ui, item)}
+          />
         )}
       </div>
     </article>

@@ -107,7 +107,7 @@ async function confirmPurchase(deps: BuyFlowDeps, item: CosmeticItem): Promise<v
   const { bloc, context } = deps;
   const l10n = context.localizations;
   const confirmed = await showAppDialog(context, {
-    title: l10n.cosmeticBuyTitle(`${FSI}${item.name}${PDI}`),
+    title: l10n.cosmeticBuyTitle(`${FSI}${item.nameFor(l10n.isPersian)}${PDI}`),
     icon: <AppIcon icon={shoppingBagIcon} size={22} color={AppColors.onGold} />,
     content: <ConfirmContent item={item} context={context} />,
     cancelLabel: l10n.marketCancel,

@@ -99,10 +99,11 @@ function InfoContent(props: { readonly item: CosmeticItem; readonly text: string
 
 /** The item's description in a dialog; nothing when it is blank. */
 export function showCosmeticInfoDialog(context: UiContext, item: CosmeticItem): void {
-  const text = (item.description ?? '').trim();
+  const persian = context.localizations.isPersian;
+  const text = (item.descriptionFor(persian) ?? '').trim();
   if (text === '') return;
   void showAppDialog(context, {
-    title: item.name,
+    title: item.nameFor(persian),
     icon: <AppIcon icon={infoOutlineIcon} size={22} color={AppColors.onGold} />,
     content: <InfoContent item={item} text={text} />,
     confirmLabel: context.localizations.marketClose,

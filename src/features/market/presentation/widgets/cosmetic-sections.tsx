@@ -154,7 +154,7 @@ function EquippedHero(props: {
             dir="auto"
             style={styles.bodyLarge.copyWith({ fontWeight: 700 }).toCss()}
           >
-            {item.name}
+            {item.nameFor(l10n.isPersian)}
           </span>
         ) : (
           <span style={styles.bodySmall.copyWith({ color: AppColors.textMuted }).toCss()}>

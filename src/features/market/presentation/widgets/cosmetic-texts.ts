@@ -25,6 +25,7 @@ export function kindDescription(kind: CosmeticKind, l10n: AppLocalizations): str
   if (kind === CosmeticKind.avatar) return l10n.kindAvatarDescription;
   if (kind === CosmeticKind.cardBack) return l10n.kindCardBackDescription;
   if (kind === CosmeticKind.gameBoard) return l10n.kindGameBoardDescription;
+  if (kind === CosmeticKind.frame) return l10n.kindFrameDescription;
   return kind.englishDescription;
 }
 

@@ -130,7 +130,11 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
     ? AppColors.goldPale.withOpacity(0.75)
     : rarityColor(item.rarity).withOpacity(0.4);
   return (
-    <article className="cosmetic-tile" style={{ borderColor: border.css }} aria-label={item.name}>
+    <article
+      className="cosmetic-tile"
+      style={{ borderColor: border.css }}
+      aria-label={item.nameFor(l10n.isPersian)}
+    >
       <div className="cosmetic-tile__art">
         <div className="cosmetic-fill" style={{ opacity: item.owned ? 1 : 0.85 }}>
           <CosmeticPreview item={item} radius={12} />
@@ -139,7 +143,7 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
           <button
             type="button"
             className="cosmetic-lock"
-            aria-label={l10n.cosmeticBuyLabel(item.name)}
+            aria-label={l10n.cosmeticBuyLabel(item.nameFor(l10n.isPersian))}
             disabled={props.purchasing}
             onClick={() => {
               if (props.purchasing || !props.onBuy) return;
@@ -179,11 +183,14 @@ export function CosmeticTile(props: CosmeticTileProps): ReactNode {
           dir="auto"
           style={styles.bodyMedium.copyWith({ fontWeight: 700 }).toCss()}
         >
-          {item.name}
+          {item.nameFor(l10n.isPersian)}
         </span>
         {showsDiscount(item) && <DiscountBadge basisPoints={item.discountBp!} fontSize={10} />}
         {cosmeticHasDescription(item) && (
-          <CosmeticInfoButton name={item.name} onTap={() => showCosmeticInfoDialog(ui, item)} />
+          <CosmeticInfoButton
+            name={item.nameFor(l10n.isPersian)}
+            onTap={() => showCosmeticInfoDialog(ui, item)}
+          />
         )}
       </div>
       <ActionRow {...props} />

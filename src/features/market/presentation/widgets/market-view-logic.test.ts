@@ -47,7 +47,25 @@ describe('cells and descriptions', () => {
     expect(mixedKindExtent([item('avatar')])).toBe(244);
   });
 
-  it('keeps the English description of a frame in Persian', () => {
-    expect(kindDescription(CosmeticKind.frame, fa)).toBe('Avatar ring decoration');
+  it.each([
+    ['Persian', true, { name: 'روباه', nameEn: 'Fox' }, 'روباه'],
+    ['English', false, { name: 'روباه', nameEn: 'Fox' }, 'Fox'],
+    ['English without an English name', false, { name: 'روباه' }, 'روباه'],
+    ['English with a blank English name', false, { name: 'روباه', nameEn: ' ' }, 'روباه'],
+  ] as [string, boolean, { name: string; nameEn?: string }, string][])(
+    'names an item in %s',
+    (_name, persian, names, shown) => {
+      const json = { id: 'a', kind: 'avatar', rarity: 'common', ...names, description: 'الف' };
+      const parsed = CosmeticItem.fromJson({
+        ...json,
+        descriptionEn: names.nameEn?.trim() ? 'A' : undefined,
+      });
+      expect(parsed.nameFor(persian)).toBe(shown);
+      expect(parsed.descriptionFor(persian)).toBe(shown === 'Fox' ? 'A' : 'الف');
+    },
+  );
+
+  it('describes a frame in the interface language', () => {
+    expect(kindDescription(CosmeticKind.frame, fa)).toBe('حلقه تزئینی دور تصویر پروفایل');
   });
 });

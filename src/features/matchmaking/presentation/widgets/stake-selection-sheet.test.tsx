@@ -109,6 +109,19 @@ describe('StakeSelectionSheet', () => {
     });
   });
 
+  it('opens on its title and tells which level is chosen', async () => {
+    await openSheet({
+      levels: [level('beginner', { sortOrder: 1 }), level('advanced', { sortOrder: 2 })],
+    });
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Quick Play' }));
+    const tile = (name: string) => screen.getByRole('button', { name, pressed: undefined });
+    await waitFor(() => expect(tile('BEGINNER').getAttribute('aria-pressed')).toBe('true'));
+    expect(tile('ADVANCED').getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(tile('ADVANCED'));
+    expect(tile('ADVANCED').getAttribute('aria-pressed')).toBe('true');
+    expect(tile('BEGINNER').getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('checks the balance against the minimum fee when there is no entry fee', async () => {
     await openSheet({
       levels: [level('a', { entryFeeCoins: null, minEntryFeeCoins: '1000' })],

@@ -105,6 +105,12 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
   const mounted = useRef(true);
   const selectedRef = useRef<string | undefined>(undefined);
   selectedRef.current = selectedKey;
+  const titleRef = useRef<HTMLHeadingElement>(null);
+
+  // The sheet opens on its title, not on whatever control happens to come first (a purchase).
+  useEffect(() => {
+    titleRef.current?.focus({ preventScroll: true });
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -168,7 +174,13 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
   return (
     <AppBottomSheet>
       <div className="play-sheet">
-        <h2 id={route.titleId} className="play-sheet__title" style={styles.h2.toCss()}>
+        <h2
+          id={route.titleId}
+          ref={titleRef}
+          tabIndex={-1}
+          className="play-sheet__title"
+          style={styles.h2.toCss()}
+        >
           {l10n.stakeTitle}
         </h2>
         <p className="play-sheet__line" style={styles.bodySmall.toCss()}>
@@ -305,7 +317,7 @@ function LevelTile(props: {
       level="selection"
       borderRadius={14}
       role="button"
-      selected={selected}
+      pressed={selected}
       label={name}
       style={{ opacity: hardLocked ? 0.55 : 1 }}
     >

@@ -14,6 +14,7 @@ import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { libraryMusicIcon } from '@/core/widgets/icons/library-music-icon';
 import { musicOffIcon } from '@/core/widgets/icons/music-off-icon';
 import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
@@ -93,6 +94,7 @@ export function MusicBoxScreen(props: MusicBoxScreenProps): ReactNode {
   }, [state, ui, bannerText, bloc]);
 
   const refresh = () => bloc.add(new MusicBoxRefreshRequested(isVip()));
+  const back = () => (ui.navigator?.canPop() ? ui.navigator.pop() : ui.navigator?.go('/home'));
 
   let body: ReactNode;
   if (state instanceof MusicBoxLoaded) {
@@ -137,6 +139,14 @@ export function MusicBoxScreen(props: MusicBoxScreenProps): ReactNode {
   return (
     <main className="music-box-screen">
       <header className="music-box-screen__bar">
+        <button
+          type="button"
+          className="music-box-screen__icon-button"
+          aria-label={l10n.pageBack}
+          onClick={back}
+        >
+          <AppIcon icon={arrowBackIcon} size={24} />
+        </button>
         <h1>{l10n.musicBoxTitle}</h1>
         <button
           type="button"

@@ -41,7 +41,7 @@ describe('welcome options by build', () => {
       { phone: false, google: true, apple: true },
     ],
   ])('%s', (_name, flavor, iranAudience, iranTier, expected) => {
-    expect(welcomeOptions(iranAudience, resolveSocialLogins(flavor, iranTier))).toEqual({
+    expect(welcomeOptions(iranAudience, resolveSocialLogins(flavor, iranTier, true))).toEqual({
       ...expected,
       guest: true,
     });
@@ -50,7 +50,7 @@ describe('welcome options by build', () => {
 
 async function showWelcome(
   answer: () => Promise<Response>,
-  options = welcomeOptions(true, resolveSocialLogins(AppFlavor.web, false)),
+  options = welcomeOptions(true, resolveSocialLogins(AppFlavor.web, false, true)),
 ) {
   const fixture = await authFixture();
   const seen = serveAuth(server, {

@@ -3,6 +3,7 @@ import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -58,6 +59,7 @@ function ProfileField(props: {
   readonly onChange: (text: string) => void;
 }): ReactNode {
   const id = useId();
+  const l10n = useAppLocalizations();
   const [text, setText] = useState(props.value);
   const reported = useRef(props.value);
   // A new value from the holder (the form was seeded after the field showed) replaces the text.
@@ -98,7 +100,10 @@ function ProfileField(props: {
           )}
           {props.showCounter && (
             <span className="own-field__counter" aria-hidden="true" dir="ltr">
-              {text.length}/{props.maxLength}
+              {StringExtensions.localizedDigits(
+                `${text.length}/${props.maxLength}`,
+                l10n.localeName,
+              )}
             </span>
           )}
         </div>

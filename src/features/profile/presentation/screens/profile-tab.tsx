@@ -1,7 +1,8 @@
 import { motion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -107,7 +108,7 @@ function IconDisc(props: { readonly name: AppIconGlyph; readonly color: AppColor
  * the sign-in state, and the ways into VIP, items, history, statistics and
  * invitations. Pulling down (or the refresh on the header) re-reads the record.
  */
-export function ProfileTab(): ReactNode {
+export function ProfileTab(props: { readonly active?: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const lang = useAppLanguage();
   const ui = useUiContext();
@@ -126,6 +127,13 @@ export function ProfileTab(): ReactNode {
     config ?? noConfig,
     (s) => s instanceof ClientConfigLoaded && s.config.achievementsEnabled,
   );
+  // Each time the tab comes into view (opened, or back from a match, a purchase or an edit),
+  // it asks the service for the player's figures; the ones it holds show meanwhile.
+  const isCurrentRoute = useIsCurrentRoute();
+  const onScreen = props.active !== false && isCurrentRoute;
+  useEffect(() => {
+    if (onScreen) void authBloc.refreshCurrentUser();
+  }, [onScreen, authBloc]);
 
   if (isGuest === null || !user) {
     return (
@@ -365,6 +373,8 @@ export function ProfileTab(): ReactNode {
             onTap={push('/referrals')}
           />
         </section>
+        {/* Room for the main screen's bottom bar, so the last card clears it at full scroll. */}
+        <div aria-hidden="true" style={{ blockSize: 100, flexShrink: 0 }} />
       </PullToRefreshList>
     </div>
   );

@@ -84,6 +84,13 @@ describe('MoreTab', () => {
     );
   });
 
+  it('offers no rating on the web build, which has no store', async () => {
+    AppFlavors.overrideForTests(AppFlavor.web);
+    await moreTab();
+    expect(rowTitles()).not.toContain('Rate us');
+    expect(rowTitles()).toContain('Feedback');
+  });
+
   it('closes up the list when tournaments are hidden', async () => {
     await moreTab({ config: { hideTournaments: true } });
     const titles = rowTitles();

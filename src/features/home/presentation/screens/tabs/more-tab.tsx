@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useMaybeService } from '@/core/di/use-service';
+import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { AppLinks, openPrivacyPolicy } from '@/core/links/app-links';
 import { LinkSettings } from '@/core/links/link-settings';
 import type { AppColor } from '@/core/theme/app-color';
@@ -224,12 +225,17 @@ export function MoreTab(): ReactNode {
       subtitle: l10n.moreFeedbackSubtitle,
       onTap: push(at.feedback),
     },
-    {
-      icon: starIcon,
-      title: l10n.moreRateTitle,
-      subtitle: l10n.moreRateSubtitle(storeName(l10n)),
-      onTap: () => void rating?.recordRated(),
-    },
+    // A rating goes to a phone store: the web build has none.
+    ...(AppFlavors.current === AppFlavor.web
+      ? []
+      : [
+          {
+            icon: starIcon,
+            title: l10n.moreRateTitle,
+            subtitle: l10n.moreRateSubtitle(storeName(l10n)),
+            onTap: () => void rating?.recordRated(),
+          } as const,
+        ]),
     {
       icon: infoOutlineIcon,
       title: l10n.moreAboutTitle,

@@ -1,0 +1,182 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { signInAsGuest } from './support/journeys';
+import { settle } from './support/page-checks';
+import { api } from './support/phone-session';
+import { backControl, type Language, screenFaults } from './support/screen-checks';
+
+/**
+ * The rows of the app's route table, read from its source so that every
+ * route added there is walked too; the development pages are left out.
+ */
+function routeTable(): { path: string; devOnly: boolean; redirects: boolean }[] {
+  const source = readFileSync(
+    resolve(import.meta.dirname, '../src/app/routes/app-routes.tsx'),
+    'utf8',
+  );
+  const table = source.slice(source.indexOf('export const appRoutes'));
+  const starts = [...table.matchAll(/\bpath: '([^']+)'/g)];
+  return starts.map((match, i) => {
+    const row = table.slice(match.index, starts[i + 1]?.index ?? table.length);
+    return { path: match[1]!, devOnly: /AppEnv\.dev/.test(row), redirects: /redirect:/.test(row) };
+  });
+}
+
+/** Pages that begin a stack of their own: nothing lies below them to go back to. */
+const rootPages = new Set(['/', '/welcome', '/home', '/force-update', '/account/deleted']);
+
+/**
+ * Locations a reload may not bring back, by design: the tournaments the local
+ * service's configuration hides (they lead home), the forced update (the
+ * start-up check decides), and a spectator's table, whose watch token only
+ * the live list hands out (it leads there).
+ */
+const elsewhereOnReload = (location: string) =>
+  location.startsWith('/tournaments') ||
+  location === '/force-update' ||
+  /^\/rooms\/[^/]+\/watch$/.test(location);
+
+/** The start-up page, and the sign-in pages a signed-in player never sees. */
+const signedOutOnly = (path: string) =>
+  path === '/' || path === '/welcome' || /^\/auth\/(?!upgrade)/.test(path);
+
+/** A location for a route: its parameters filled with the other player's id, or ids of nothing. */
+function locationOf(path: string, otherUserId: string): string {
+  return path
+    .replace(/^\/users\/:id/, `/users/${otherUserId}`)
+    .replace(/^\/dm\/:userId/, `/dm/${otherUserId}`)
+    .replace(/:[A-Za-z]+/g, 'x1');
+}
+
+/** Waits for a page's first answers: its loaders gone and its entries ended. */
+async function loaded(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => !document.querySelector('.arc-sweep-loader, .progress-spinner, .loading-shimmer'),
+      undefined,
+      { timeout: 4000 },
+    )
+    .catch(() => undefined);
+  await settle(page);
+}
+
+/**
+ * Opens a location as a reload of it does: the app starts again and, once
+ * its start-up check is done, shows that page again (on top of home for a
+ * signed-in player).
+ */
+async function reloadAt(page: Page, location: string): Promise<void> {
+  const target = new URL(location, page.url());
+  await page.goto(target.toString());
+  // The address is the asked one from the start: wait for the app past its start-up page.
+  await page.waitForFunction(
+    () =>
+      (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+      !document.querySelector('.splash'),
+  );
+  await page
+    .waitForURL((url) => url.pathname === target.pathname, { timeout: 3000 })
+    .catch(() => undefined);
+  await loaded(page);
+}
+
+const shotName = (language: Language, location: string) =>
+  `route-${language}${location.replace(/[/?=&]+/g, '-').replace(/-$/, '')}`;
+
+/** Checks the page on show; answers its faults. */
+async function walkOne(
+  app: AppPage,
+  language: Language,
+  { location, redirects }: { location: string; redirects: boolean },
+  allowedWords: readonly string[],
+): Promise<string[]> {
+  const { page } = app;
+  // A sheet the last page opened (the stake choice of "/play") is closed first.
+  for (let i = 0; i < 3 && (await page.getByRole('dialog').count()) > 0; i++) {
+    await page.keyboard.press('Escape');
+    await settle(page);
+  }
+  await reloadAt(page, location);
+  const faults = await screenFaults(page, language, { allowedWords });
+  await page.evaluate(() => {
+    for (const el of [document.scrollingElement, ...document.querySelectorAll('*')]) {
+      if (el) el.scrollTop = 0;
+    }
+  });
+  await app.screenshot(shotName(language, location));
+  const path = new URL(page.url()).pathname;
+  if (
+    !redirects &&
+    !elsewhereOnReload(location) &&
+    path !== new URL(location, page.url()).pathname
+  ) {
+    faults.push(`a reload showed ${path}`);
+  }
+  if (!rootPages.has(path)) {
+    const back = backControl(page, language);
+    if ((await back.count()) === 0 || !(await back.isVisible())) {
+      faults.push('no way back');
+    } else {
+      await back.click();
+      const left = await page
+        .waitForURL((url) => url.pathname !== path, { timeout: 3000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!left) faults.push('its back control stays on the page');
+    }
+  }
+  return faults.map((fault) => `${location}: ${fault}`);
+}
+
+describe('every route a player can reach', () => {
+  const browser = useBrowser();
+  const routes = routeTable().filter((r) => !r.devOnly);
+
+  async function walkAll(language: Language, otherUserId: string, otherName: string) {
+    const app = await browser.open('/', { preferences: { 'local.language': language } });
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const faults: string[] = [];
+
+    // Signed out: the welcome screen and the sign-in pages it opens.
+    await page.locator('.onboarding-page').first().waitFor();
+    for (const route of routes.filter((r) => signedOutOnly(r.path) && r.path !== '/')) {
+      const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
+      faults.push(...(await walkOne(app, language, stop, [])));
+    }
+    await reloadAt(page, '/welcome');
+    await signInAsGuest(page, language);
+    const self = (await page.locator('.home-avatar__name').first().textContent())!.trim();
+    // The language picker names each language in its own script and in English.
+    const names = [self, otherName, 'English', 'Persian', 'فارسی'];
+
+    for (const route of routes.filter((r) => !signedOutOnly(r.path))) {
+      const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
+      faults.push(...(await walkOne(app, language, stop, names)));
+    }
+    // The main screen's other tabs, each a place of its own.
+    for (const tab of ['leaderboard', 'profile', 'more']) {
+      const stop = { location: `/home?tab=${tab}`, redirects: false };
+      faults.push(...(await walkOne(app, language, stop, names)));
+    }
+    return faults;
+  }
+
+  browserIt(
+    'read right, stay in their language, are never covered and have a way back',
+    async () => {
+      const other = (
+        await api('POST', '/v1/auth/guest', undefined, { deviceId: crypto.randomUUID() })
+      ).body.data.user;
+      // Both languages at once, each in a page of its own.
+      const faults = await Promise.all(
+        (['fa', 'en'] as const).map((language) => walkAll(language, other.id, other.displayName)),
+      );
+      expect(faults.flat().join('\n')).toBe('');
+    },
+    480_000,
+  );
+});
