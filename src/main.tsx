@@ -4,6 +4,7 @@ import { startCrashReporting } from '@/app/startup/crash-report-setup';
 import { startServices } from '@/app/startup/start-services';
 import { StartupFailureScreen } from '@/app/startup/startup-failure-screen';
 import { ZarvApp } from '@/app/zarv-app';
+import { releaseFirstScreen } from '@/core/first-screen/first-screen';
 import { Telemetry } from '@/core/observability/telemetry';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -35,6 +36,7 @@ async function start(): Promise<void> {
     );
     // Shown in that language when its texts arrived, in both otherwise.
     await texts;
+    releaseFirstScreen();
     root.render(
       <StartupFailureScreen language={language} onRetry={() => window.location.reload()} />,
     );
