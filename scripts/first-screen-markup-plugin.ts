@@ -121,6 +121,9 @@ function styles(screens: readonly FirstScreenMarkup[], hasWelcome: boolean): str
   const view = names.viewAttribute;
   return [
     `#${names.containerId}{position:fixed;inset:0;z-index:2147483000;background:var(--color-background,#0b0e14)}`,
+    // The app draws beneath until it takes over; unseen, it paints nothing that could count
+    // as the page's largest paint.
+    `html[${attr}] #${names.appRootId}{visibility:hidden}`,
     `[${view}]{display:none;position:absolute;inset:0}`,
     `html:not([${attr}]) [${view}="${fallback}"]`,
     ...views.map((name) => `,html[${attr}="${name}"] [${view}="${name}"]`),

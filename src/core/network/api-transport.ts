@@ -12,6 +12,7 @@ import type { HeaderValue } from './http-headers';
 
 type Wire = typeof import('./axios-wire');
 let wireModule: Promise<Wire> | null = null;
+let loadedWire: Wire | null = null;
 
 /**
  * The wire's code (axios), fetched once, with the first request or earlier
@@ -19,11 +20,14 @@ let wireModule: Promise<Wire> | null = null;
  * first tap without it.
  */
 export function loadHttpWire(): Promise<Wire> {
-  wireModule ??= import('./axios-wire').catch((error: unknown) => {
-    // A lost connection: the next request tries again.
-    wireModule = null;
-    throw error;
-  });
+  wireModule ??= import('./axios-wire').then(
+    (wire) => (loadedWire = wire),
+    (error: unknown) => {
+      // A lost connection: the next request tries again.
+      wireModule = null;
+      throw error;
+    },
+  );
   return wireModule;
 }
 
@@ -145,9 +149,9 @@ export class ApiTransport {
 
   async #send(options: ApiRequestOptions): Promise<ApiResponse> {
     let answer: Awaited<ReturnType<WireSend>>;
-    let wire: Wire | null = null;
+    let wire: Wire | null = loadedWire;
     try {
-      wire = await loadHttpWire();
+      wire ??= await loadHttpWire();
       this.#wire ??= wire.axiosWire(this.#adapter);
       answer = await this.#wire(options);
     } catch (error) {
@@ -159,7 +163,12 @@ export class ApiTransport {
         message: error instanceof Error ? error.message : String(error),
       });
     }
-    const response = new ApiResponse(answer.status, answer.data, options, answer.headers);
+    const response = new ApiResponse(
+      answer.status,
+      answer.data,
+      options,
+      wire.flatHeaders(answer.headers),
+    );
     if (answer.status < 200 || answer.status > 299) {
       throw new ApiError({ kind: ApiErrorKind.badResponse, requestOptions: options, response });
     }

@@ -2,15 +2,8 @@ import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
 import { ApiErrorKind } from './api-error';
 import type { ApiRequestOptions } from './api-request-options';
 
-/** What came back over the wire: any status, with its body and headers. */
-export interface WireAnswer {
-  readonly status: number;
-  readonly data: unknown;
-  readonly headers: Record<string, string>;
-}
-
 /** Sends prepared options over the wire; a failure to get any answer is thrown as it came. */
-export type WireSend = (options: ApiRequestOptions) => Promise<WireAnswer>;
+export type WireSend = (options: ApiRequestOptions) => Promise<AxiosResponse>;
 
 /**
  * axios for the wire, loaded with the first request rather than with the
@@ -23,9 +16,9 @@ export function axiosWire(adapter: AxiosAdapter | undefined): WireSend {
     validateStatus: () => true,
     transitional: { clarifyTimeoutError: true },
   });
-  return async (options) => {
+  return (options) => {
     const onProgress = options.onSendProgress;
-    const answer = await instance.request({
+    return instance.request({
       method: options.method,
       baseURL: options.baseUrl,
       url: options.path,
@@ -38,7 +31,6 @@ export function axiosWire(adapter: AxiosAdapter | undefined): WireSend {
         ? (event) => onProgress(event.loaded, event.total ?? -1)
         : undefined,
     });
-    return { status: answer.status, data: answer.data, headers: flatHeaders(answer.headers) };
   };
 }
 
@@ -80,7 +72,8 @@ export function wireErrorKind(error: unknown): ApiErrorKind {
   return ApiErrorKind.unknown;
 }
 
-function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+/** An answer's headers, by their names in lower case. */
+export function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
   const flat: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers ?? {})) {
     if (value !== undefined && value !== null) flat[name.toLowerCase()] = String(value);
