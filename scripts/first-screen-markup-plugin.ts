@@ -91,6 +91,23 @@ function withBuiltImages(html: string, root: string, bundle: Rollup.OutputBundle
     });
 }
 
+/**
+ * The app's entry script, fetched at once but run only once the page has
+ * drawn its first screen: with everything on this machine's disk, a script
+ * that arrives before the first frame would otherwise run first, and the
+ * first screen would wait for it.
+ */
+function afterFirstPaint(html: string): { html: string; start: string } {
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!tag) throw new Error('The page has no entry script');
+  const src = tag[1]!;
+  const start = `(function(){var started=false;function start(){if(started)return;started=true;var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${json(src)};document.head.appendChild(s)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,200)})()`;
+  return {
+    html: html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${src}">`),
+    start,
+  };
+}
+
 const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
@@ -172,14 +189,15 @@ export function firstScreenMarkup(): Plugin {
           .filter((sheet) => !html.includes(sheet))
           .map((sheet) => `<link rel="stylesheet" crossorigin href="${config.base}${sheet}">`)
           .join('');
-        return html
+        const entry = afterFirstPaint(html);
+        return entry.html
           .replace(
             '</head>',
             `${sheets}<style>${styles(screens, hasWelcome)}</style><script>${chooserScript(screens, hasWelcome)}</script></head>`,
           )
           .replace(
             '<div id="root"></div>',
-            `<div id="root"></div><div id="${names.containerId}">${body}</div><script>${tapScript()}</script>`,
+            `<div id="root"></div><div id="${names.containerId}">${body}</div><script>${tapScript()}</script><script>${entry.start}</script>`,
           );
       },
     },

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startCrashReporting } from '@/app/startup/crash-report-setup';
 import { startServices } from '@/app/startup/start-services';
@@ -42,10 +42,14 @@ async function start(): Promise<void> {
     );
     return;
   }
-  root.render(
-    <StrictMode>
-      <ZarvApp />
-    </StrictMode>,
+  // The page's own markup shows the first screen meanwhile: the app is drawn in slices between
+  // frames, so that a tap on it is never held back by a long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ZarvApp />
+      </StrictMode>,
+    ),
   );
 }
 
