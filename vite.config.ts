@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenMarkup } from './scripts/first-screen-markup-plugin.ts';
 import { firstScreenPreload } from './scripts/first-screen-preload-plugin.ts';
 import { iconCopies } from './scripts/icon-copies-plugin.ts';
 
@@ -38,6 +39,7 @@ export default defineConfig({
       },
       texts: { fa: 'src/l10n/language-texts-fa.ts', en: 'src/l10n/language-texts-en.ts' },
     }),
+    firstScreenMarkup(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

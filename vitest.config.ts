@@ -17,7 +17,7 @@ export default mergeConfig(
             name: 'node',
             include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
             environment: 'node',
-            setupFiles: ['./src/test/text-tables-setup.ts'],
+            setupFiles: ['./src/test/text-tables-setup.ts', './src/test/http-wire-setup.ts'],
           },
         },
         {
@@ -26,7 +26,11 @@ export default mergeConfig(
             name: 'dom',
             include: ['src/**/*.test.tsx'],
             environment: 'jsdom',
-            setupFiles: ['./src/test/text-tables-setup.ts', './src/test/dom-setup.ts'],
+            setupFiles: [
+              './src/test/text-tables-setup.ts',
+              './src/test/http-wire-setup.ts',
+              './src/test/dom-setup.ts',
+            ],
           },
         },
       ],

@@ -18,14 +18,15 @@ const texts = {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /**
- * A fresh visitor: the splash first, then the welcome screen with the web
- * build's choices; in as a guest, which leaves the welcome screen for home.
+ * A fresh visitor: the page's own welcome while the splash checks beneath
+ * it, then the app's welcome screen with the web build's choices; in as a
+ * guest, which leaves the welcome screen for home.
  */
 async function freshVisitorSignsIn(app: AppPage, lang: 'fa' | 'en') {
   const { page } = app;
   // The finished look: entrances shown at their end.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.locator('main.splash').waitFor();
+  await page.locator('main.splash').waitFor({ state: 'attached' });
   await page.getByRole('heading', { name: texts[lang].title }).waitFor();
 
   await page.waitForURL((url) => url.pathname === '/welcome');

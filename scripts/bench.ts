@@ -177,11 +177,12 @@ try {
     try {
       const result = await framesAndHeap(browser, `${dev.url}/`, (line) => console.log(line));
       row(
-        'frames of the deal and the card flights, 4x CPU slowdown (p95)',
-        result.p95FrameMs,
-        16.7,
-        (v) => `${v.toFixed(1)} ms`,
+        'frames while dealing and flying ÷ frames of a still table, p95, 4x CPU',
+        result.frameRatio,
+        1.15,
+        (v) => v.toFixed(2),
       );
+      row('main-thread tasks over 50 ms while cards fly, 4x CPU', result.longTasks, 0, String);
       row(
         'JS heap after three matches in one page',
         result.heapMb,

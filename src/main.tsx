@@ -1,9 +1,10 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startCrashReporting } from '@/app/startup/crash-report-setup';
 import { startServices } from '@/app/startup/start-services';
 import { StartupFailureScreen } from '@/app/startup/startup-failure-screen';
 import { ZarvApp } from '@/app/zarv-app';
+import { releaseFirstScreen } from '@/core/first-screen/first-screen';
 import { Telemetry } from '@/core/observability/telemetry';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -35,15 +36,20 @@ async function start(): Promise<void> {
     );
     // Shown in that language when its texts arrived, in both otherwise.
     await texts;
+    releaseFirstScreen();
     root.render(
       <StartupFailureScreen language={language} onRetry={() => window.location.reload()} />,
     );
     return;
   }
-  root.render(
-    <StrictMode>
-      <ZarvApp />
-    </StrictMode>,
+  // The page's own markup shows the first screen meanwhile: the app is drawn in slices between
+  // frames, so that a tap on it is never held back by a long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ZarvApp />
+      </StrictMode>,
+    ),
   );
 }
 

@@ -29,6 +29,8 @@ export interface OpenOptions {
   readonly locale?: string;
   /** Runs on the new page before the app is loaded (routes, listeners). */
   readonly beforeLoad?: (page: Page) => Promise<void>;
+  /** When the opening counts as done; the page's "load" unless told. */
+  readonly waitUntil?: 'load' | 'commit';
 }
 
 /**
@@ -94,7 +96,7 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await options.beforeLoad?.(page);
-      await page.goto(new URL(path, appUrl).toString());
+      await page.goto(new URL(path, appUrl).toString(), { waitUntil: options.waitUntil });
       return {
         page,
         errors,

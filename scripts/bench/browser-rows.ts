@@ -92,13 +92,24 @@ export async function lighthouseFirstScreen(
  * Collects, in the page, the intervals between animation frames while the
  * table deals (its deal phases) or a card flies: the own card from the hand,
  * another seat's card to its spot, a finished trick to its pile (animations
- * and transitions inside the trick area). Each interval is counted for what
- * was moving when it began. A string: a function would be sent as its
- * compiled source, with helpers the page does not have.
+ * and transitions inside the trick area); and those of the same table
+ * standing still (`window.__stillTable` set, nothing dealt or flying), the
+ * yardstick the others are divided by. Each interval is counted for what was
+ * moving when it began. It also keeps the spans during which cards flew and
+ * the main thread's long tasks, to count the tasks that fell in a flight. A
+ * string: a function would be sent as its compiled source, with helpers the
+ * page does not have.
  */
 const frameRecorder = `(() => {
-  const frames = { deal: [], flight: [] };
+  const frames = { deal: [], flight: [], still: [], flightSpans: [], longTasks: [] };
   window.__frames = frames;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        frames.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const dealPhases = new Set(['preTrump', 'postCollapse', 'postDealing', 'postFanOpen']);
   const moving = new Set();
   const inTrick = (target) =>
@@ -112,19 +123,74 @@ const frameRecorder = `(() => {
   let last = 0;
   let kind = null;
   const tick = (now) => {
-    if (kind && last > 0) frames[kind].push(now - last);
+    if (kind && last > 0) {
+      frames[kind].push(now - last);
+      if (kind === 'flight') {
+        const span = frames.flightSpans.at(-1);
+        if (span && span[1] === last) span[1] = now;
+        else frames.flightSpans.push([last, now]);
+      }
+    }
     for (const element of moving) if (!element.isConnected) moving.delete(element);
-    const phase = document.querySelector('.live-table')?.getAttribute('data-phase');
+    const table = document.querySelector('.live-table');
+    const phase = table?.getAttribute('data-phase');
     kind = dealPhases.has(phase)
       ? 'deal'
       : moving.size > 0 || document.querySelector('.card-flight-layer') !== null
         ? 'flight'
-        : null;
+        : window.__stillTable && table
+          ? 'still'
+          : null;
     last = now;
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
+
+interface RecordedFrames {
+  readonly deal: number[];
+  readonly flight: number[];
+  readonly still: number[];
+  readonly flightSpans: [number, number][];
+  readonly longTasks: [number, number][];
+}
+
+/** How long the table is left standing still, once a match, for the yardstick. */
+const stillMs = 3000;
+
+/**
+ * On the player's turn, before the card is played, the table is left alone
+ * for a while: only its clock runs, nothing is dealt and no card flies.
+ */
+async function standStill(page: Page): Promise<boolean> {
+  const ready = await page
+    .evaluate(
+      () =>
+        document.querySelector('.game-screen')?.getAttribute('data-state') === 'live' &&
+        document.querySelector('.hand-card__face[data-playable]') !== null &&
+        document.querySelector('.card-flight-layer') === null,
+    )
+    .catch(() => false);
+  if (!ready) return false;
+  await page.evaluate(() => {
+    (window as unknown as { __stillTable: boolean }).__stillTable = true;
+  });
+  await page.waitForTimeout(stillMs);
+  await page.evaluate(() => {
+    (window as unknown as { __stillTable: boolean }).__stillTable = false;
+  });
+  return true;
+}
+
+/** The long tasks that ran, in part, while a card flew and that lasted over 50 ms. */
+export function tasksDuringFlights(
+  tasks: readonly (readonly [number, number])[],
+  flights: readonly (readonly [number, number])[],
+): number {
+  return tasks.filter(
+    ([start, end]) => end - start > 50 && flights.some(([from, to]) => start < to && end > from),
+  ).length;
+}
 
 const language = 'fa';
 const backToHome = 'بازگشت به خانه';
@@ -137,8 +203,10 @@ const backToHome = 'بازگشت به خانه';
 async function playMatch(page: Page, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   await page.locator('.live-table').waitFor({ timeout: 60_000 });
+  let stood = false;
   while ((await tableState(page)) !== 'over') {
     if (Date.now() > deadline) throw new Error(`a match did not end in ${timeoutMs / 1000} s`);
+    if (!stood) stood = await standStill(page);
     await playTurn(page);
     await page.waitForTimeout(150);
   }
@@ -169,7 +237,12 @@ export async function framesAndHeap(
   appUrl: string,
   progress: (line: string) => void = () => {},
   matches = 3,
-): Promise<{ p95FrameMs: Measured; heapMb: Measured; heapGrowthMb: Measured }> {
+): Promise<{
+  frameRatio: Measured;
+  longTasks: Measured;
+  heapMb: Measured;
+  heapGrowthMb: Measured;
+}> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -197,17 +270,26 @@ export async function framesAndHeap(
       );
     }
     const frames = await page.evaluate(
-      () => (window as unknown as { __frames: { deal: number[]; flight: number[] } }).__frames,
+      () => (window as unknown as { __frames: RecordedFrames }).__frames,
     );
-    const all = [...frames.deal, ...frames.flight];
+    const moving = [...frames.deal, ...frames.flight];
+    const still = frames.still.length > 0 ? percentile(frames.still, 95) : null;
+    const flightMs = frames.flightSpans.reduce((sum, [from, to]) => sum + to - from, 0);
     return {
-      p95FrameMs:
-        all.length > 0
+      frameRatio:
+        moving.length > 0 && still
           ? {
-              value: percentile(all, 95),
-              note: `${all.length} frames; deal ${p95Note(frames.deal)}, flights ${p95Note(frames.flight)}`,
+              value: percentile(moving, 95) / still,
+              note: `p95 ${percentile(moving, 95).toFixed(1)} ms of ${moving.length} (deal ${p95Note(frames.deal)}, flights ${p95Note(frames.flight)}) ÷ still ${p95Note(frames.still)}`,
             }
-          : { value: null, note: 'no frames recorded' },
+          : {
+              value: null,
+              note: `no frames recorded (moving ${moving.length}, still ${frames.still.length})`,
+            },
+      longTasks: {
+        value: tasksDuringFlights(frames.longTasks, frames.flightSpans),
+        note: `${frames.longTasks.length} long tasks in all; cards flew for ${(flightMs / 1000).toFixed(1)} s`,
+      },
       heapMb: {
         value: heaps.at(-1)!,
         note: `after each match: ${heaps.map((h) => h.toFixed(1)).join(', ')} MB`,
@@ -219,7 +301,8 @@ export async function framesAndHeap(
     await page?.screenshot({ path: shot }).catch(() => undefined);
     const note = `${error instanceof Error ? error.message : String(error)} (the page: ${shot})`;
     return {
-      p95FrameMs: { value: null, note },
+      frameRatio: { value: null, note },
+      longTasks: { value: null, note },
       heapMb: { value: null, note },
       heapGrowthMb: { value: null, note },
     };

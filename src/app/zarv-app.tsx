@@ -21,6 +21,7 @@ import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { type AppRootController, appRootController } from './app-root-controller';
 import { type AppWideHolder, appWideHolders } from './app-wide-holders';
 import { appWideServiceBindings } from './app-wide-services';
+import { FirstScreenRelease } from './first-screen/first-screen-release';
 import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
 import { NotFoundPage } from './routes/route-notice';
 
@@ -86,7 +87,12 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
                 <RouterView
                   router={controller.router}
                   notFound={(path) => <NotFoundPage path={path} />}
-                  frame={(page) => <PageFrame>{page}</PageFrame>}
+                  frame={(page, entry) => (
+                    <PageFrame>
+                      <FirstScreenRelease page={entry.name} />
+                      {page}
+                    </PageFrame>
+                  )}
                 />
                 <DmIncomingBannerHost overlay={controller.dmBanners} />
               </ModalHost>

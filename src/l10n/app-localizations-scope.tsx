@@ -13,9 +13,9 @@ export function AppLocalizationsScope(props: {
   readonly value: AppLocalizations;
   readonly children?: ReactNode;
 }): ReactNode {
-  const localizations = useSyncExternalStore(subscribeAppTextParts, () =>
-    latestAppLocalizations(props.value),
-  );
+  const latest = () => latestAppLocalizations(props.value);
+  // The same on the server: the first screen is rendered to markup at build time.
+  const localizations = useSyncExternalStore(subscribeAppTextParts, latest, latest);
   return (
     <LocalizationsContext.Provider value={localizations}>
       {props.children}

@@ -1,6 +1,7 @@
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { loadHttpWire } from '@/core/network/api-transport';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
@@ -57,6 +58,8 @@ export function startAudio(locator: ServiceLocator): void {
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
   startAudio,
   (locator) => locator.maybeGet(PushService)?.init(),
+  // The HTTP wire's code, which the first screen does without, is fetched once it has settled.
+  () => whenIdle(() => void loadHttpWire().catch(() => undefined)),
 ];
 
 /**

@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type RawAxiosHeaders,
-} from 'axios';
+import type { AxiosAdapter } from 'axios';
 import { ApiError, ApiErrorKind } from './api-error';
 import type { ApiInterceptor } from './api-interceptor';
 import {
@@ -12,6 +7,29 @@ import {
   type SendProgressCallback,
 } from './api-request-options';
 import { ApiResponse } from './api-response';
+import type { WireSend } from './axios-wire';
+import type { HeaderValue } from './http-headers';
+
+type Wire = typeof import('./axios-wire');
+let wireModule: Promise<Wire> | null = null;
+let loadedWire: Wire | null = null;
+
+/**
+ * The wire's code (axios), fetched once, with the first request or earlier
+ * when start-up has nothing else to do: the first screen draws and takes its
+ * first tap without it.
+ */
+export function loadHttpWire(): Promise<Wire> {
+  wireModule ??= import('./axios-wire').then(
+    (wire) => (loadedWire = wire),
+    (error: unknown) => {
+      // A lost connection: the next request tries again.
+      wireModule = null;
+      throw error;
+    },
+  );
+  return wireModule;
+}
 
 /** axios has one time limit for the whole exchange. */
 export const DEFAULT_TIMEOUT_MS = 30_000;
@@ -54,7 +72,8 @@ export interface TransportRequest extends RequestConfig {
  */
 export class ApiTransport {
   readonly interceptors: ApiInterceptor[] = [];
-  readonly #axios: AxiosInstance;
+  readonly #adapter: AxiosAdapter | undefined;
+  #wire: WireSend | null = null;
   readonly #headers: Readonly<Record<string, string>>;
   readonly #timeoutMs: number;
   #baseUrl: string;
@@ -63,12 +82,7 @@ export class ApiTransport {
     this.#baseUrl = options.baseUrl;
     this.#headers = { ...JSON_HEADERS, ...options.headers };
     this.#timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-    this.#axios = axios.create({
-      adapter: options.adapter,
-      // Statuses are judged here, so that an error answer arrives with its body.
-      validateStatus: () => true,
-      transitional: { clarifyTimeoutError: true },
-    });
+    this.#adapter = options.adapter;
   }
 
   get baseUrl(): string {
@@ -86,7 +100,7 @@ export class ApiTransport {
     path: string,
     request: TransportRequest = {},
   ): Promise<ApiResponse<T>> {
-    const headers: RawAxiosHeaders = { ...this.#headers, ...request.headers };
+    const headers: Record<string, HeaderValue> = { ...this.#headers, ...request.headers };
     const contentType =
       request.contentType ?? (isFormData(request.data) ? 'multipart/form-data' : undefined);
     const options = new ApiRequestOptions(method, path, {
@@ -134,25 +148,16 @@ export class ApiTransport {
   }
 
   async #send(options: ApiRequestOptions): Promise<ApiResponse> {
-    const onProgress = options.onSendProgress;
-    let answer: AxiosResponse;
+    let answer: Awaited<ReturnType<WireSend>>;
+    let wire: Wire | null = loadedWire;
     try {
-      answer = await this.#axios.request({
-        method: options.method,
-        baseURL: options.baseUrl,
-        url: options.path,
-        params: options.queryParameters,
-        headers: options.headers,
-        data: options.data,
-        timeout: options.timeoutMs,
-        signal: options.signal,
-        onUploadProgress: onProgress
-          ? (event) => onProgress(event.loaded, event.total ?? -1)
-          : undefined,
-      });
+      wire ??= await loadHttpWire();
+      this.#wire ??= wire.axiosWire(this.#adapter);
+      answer = await this.#wire(options);
     } catch (error) {
       throw new ApiError({
-        kind: kindOf(error),
+        // Without the wire's code no request left: as a lost connection would have it.
+        kind: wire ? wire.wireErrorKind(error) : ApiErrorKind.connectionError,
         requestOptions: options,
         error,
         message: error instanceof Error ? error.message : String(error),
@@ -162,7 +167,7 @@ export class ApiTransport {
       answer.status,
       answer.data,
       options,
-      flatHeaders(answer.headers),
+      wire.flatHeaders(answer.headers),
     );
     if (answer.status < 200 || answer.status > 299) {
       throw new ApiError({ kind: ApiErrorKind.badResponse, requestOptions: options, response });
@@ -179,51 +184,6 @@ function asApiError(error: unknown, options: ApiRequestOptions): ApiError {
     error,
     message: error instanceof Error ? error.message : String(error),
   });
-}
-
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-  'EPIPE',
-]);
-
-const CERTIFICATE_CODES = new Set([
-  'CERT_HAS_EXPIRED',
-  'CERT_NOT_YET_VALID',
-  'DEPTH_ZERO_SELF_SIGNED_CERT',
-  'SELF_SIGNED_CERT_IN_CHAIN',
-  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
-  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
-  'ERR_TLS_CERT_ALTNAME_INVALID',
-]);
-
-function kindOf(error: unknown): ApiErrorKind {
-  if (axios.isCancel(error)) return ApiErrorKind.cancel;
-  if (!axios.isAxiosError(error)) return ApiErrorKind.unknown;
-  const code = error.code ?? '';
-  // One limit covers connecting and receiving alike; it reads as the receive limit.
-  if (code === 'ETIMEDOUT') return ApiErrorKind.receiveTimeout;
-  if (code === 'ECONNABORTED') {
-    return /timeout/i.test(error.message)
-      ? ApiErrorKind.receiveTimeout
-      : ApiErrorKind.connectionError;
-  }
-  if (CONNECTION_CODES.has(code)) return ApiErrorKind.connectionError;
-  if (CERTIFICATE_CODES.has(code)) return ApiErrorKind.badCertificate;
-  return ApiErrorKind.unknown;
-}
-
-function flatHeaders(headers: AxiosResponse['headers']): Record<string, string> {
-  const flat: Record<string, string> = {};
-  for (const [name, value] of Object.entries(headers ?? {})) {
-    if (value !== undefined && value !== null) flat[name.toLowerCase()] = String(value);
-  }
-  return flat;
 }
 
 function isFormData(value: unknown): value is FormData {

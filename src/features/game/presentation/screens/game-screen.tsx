@@ -1,4 +1,13 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useMaybeService, useServiceGetter } from '@/core/di/use-service';
@@ -150,11 +159,16 @@ export function GameScreen(props: {
 
   useGameStateListener(bloc, uiRef, mounted);
 
-  const state = useBlocSelector(
+  const latest = useBlocSelector(
     bloc,
     (s) => s,
     (a, b) => !shouldRebuild(a, b),
   );
+  // The table draws each state the socket brings in a transition: React renders it in slices
+  // between frames and drops a state a newer one overtook, so a burst of events never holds a
+  // frame back. The listener above hears every state; the announcer tells what changed
+  // between two drawn states, in the order it happened.
+  const state = useDeferredValue(latest);
   const lastStatus = useRef<RoomStatus | undefined>(undefined);
   const drawn = useRef<{ state?: GameUiState; justStarted: boolean }>({ justStarted: false });
   if (drawn.current.state !== state) {
@@ -168,14 +182,15 @@ export function GameScreen(props: {
         state.snapshot.status === RoomStatus.playing,
     };
   }
+  const justStarted = drawn.current.justStarted;
+  // Drawn again only for a new state: the render that only hears of one is cheap.
+  const body = useMemo(
+    () => renderBody(state, justStarted, lobbyShare.current, () => void confirmLeaveGame()),
+    [state, justStarted, confirmLeaveGame],
+  );
   return (
     <div className="game-screen" data-state={stateKind(state)}>
-      {renderBody(
-        state,
-        drawn.current.justStarted,
-        lobbyShare.current,
-        () => void confirmLeaveGame(),
-      )}
+      {body}
       {state instanceof GameReconnecting && (
         <ReconnectOverlay
           attempt={state.attempt}

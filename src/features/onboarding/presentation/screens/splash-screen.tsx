@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import logoUrl from '@/assets/images/app_logo.png';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc } from '@/core/bloc';
+import { releaseFirstScreen } from '@/core/first-screen/first-screen';
+import { useFirstScreenHandover } from '@/core/first-screen/use-first-screen-handover';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -42,6 +44,8 @@ export function SplashScreen(): ReactNode {
   const gateRef = useRef<SplashGate | null>(null);
   const uiRef = useRef(ui);
   uiRef.current = ui;
+  const page = useRef<HTMLElement>(null);
+  useFirstScreenHandover('splash', page);
 
   useEffect(() => {
     const gate = new SplashGate({
@@ -80,8 +84,17 @@ export function SplashScreen(): ReactNode {
   }, [auth, daily, config, update, region, navigator]);
 
   const gate = gateRef.current;
+  const notice = gate?.regionBlocked === true || Boolean(gate?.error);
+  // The page's welcome, drawn while the splash decides, gives way to the splash's notice.
+  useEffect(() => {
+    if (notice) releaseFirstScreen();
+  }, [notice]);
   return (
-    <main className="onboarding-page splash" style={{ ['--glow-opacity' as string]: 0.3 }}>
+    <main
+      ref={page}
+      className="onboarding-page splash"
+      style={{ ['--glow-opacity' as string]: 0.3 }}
+    >
       <div className="onboarding-logo" style={{ ['--logo-from' as string]: 0.5 }}>
         <ShineOverlay durationMs={1200} intervalMs={1500} maxSweeps={3} maskImageUrl={logoUrl}>
           <AppLogo size={280} />

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
+import { firstScreenNames } from '@/core/first-screen/first-screen';
 import { AppFlavor } from '@/core/flavor/app-flavor';
 import { resolveSocialLogins } from '@/core/links/app-links';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthBloc, AuthLoading } from '@/features/auth';
 import { authFixture, ok, serveAuth, signInJson } from '@/test/auth-fixture';
-import { deferred } from '@/test/bloc-testing';
+import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { welcomeOptions } from './welcome-options';
@@ -115,5 +116,28 @@ describe('WelcomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Continue with Google' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Privacy Policy' }));
     expect(navigator.calls[0]).toMatch(/^push \/webview\?url=https/);
+  });
+
+  // A tap on the page's own welcome, made before the app ran, is the player's first choice.
+  it.each([
+    ['guest', 'a guest sign-in', 'go /'],
+    ['phone', 'the phone sign-in', 'go /auth/phone'],
+  ])('replays a %s tap made before the app ran, once', async (tap, _what, location) => {
+    (globalThis as Record<string, unknown>)[firstScreenNames.tapGlobal] = tap;
+    const { navigator, seen } = await showWelcome(async () => ok(signInJson())());
+    await waitFor(() => expect(navigator.calls).toEqual([location]));
+    expect(seen.filter((r) => r.path === '/v1/auth/guest')).toHaveLength(tap === 'guest' ? 1 : 0);
+    expect((globalThis as Record<string, unknown>)[firstScreenNames.tapGlobal]).toBeUndefined();
+  });
+
+  it('drops a tap on an option this build does not offer', async () => {
+    (globalThis as Record<string, unknown>)[firstScreenNames.tapGlobal] = 'google';
+    const { navigator, seen } = await showWelcome(
+      async () => ok(signInJson())(),
+      welcomeOptions(true, resolveSocialLogins(AppFlavor.myket, false)),
+    );
+    await flushMicrotasks();
+    expect(navigator.calls).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { type FirstTap, firstScreenNames, takeFirstTap } from '@/core/first-screen/first-screen';
+import { useFirstScreenHandover } from '@/core/first-screen/use-first-screen-handover';
 import { openPrivacyPolicy, resolveSocialLogins } from '@/core/links/app-links';
 import { RegionAudience } from '@/core/region/region-audience';
 import { useAppNavigator } from '@/core/router/app-navigator';
@@ -27,6 +29,8 @@ import { ZarvSubtitle, ZarvTitle } from '../widgets/zarv-title';
 import { type WelcomeOptions, welcomeOptions } from './welcome-options';
 import '../widgets/onboarding.css';
 
+const firstTapAttribute = firstScreenNames.tapAttribute;
+
 export interface WelcomeScreenProps {
   /** The build's choices; those of this build and region unless given. */
   readonly options?: WelcomeOptions;
@@ -43,6 +47,14 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
     props.options ?? welcomeOptions(RegionAudience.isIranAudience, resolveSocialLogins());
   const busy = state instanceof AuthLoading;
   const act = (run: () => void) => (busy ? undefined : run);
+  const page = useRef<HTMLElement>(null);
+  useFirstScreenHandover('welcome', page);
+  const actions: Record<FirstTap, (() => void) | null> = {
+    phone: options.phone ? () => navigator?.go('/auth/phone') : null,
+    google: options.google ? () => auth.add(new AuthGoogleSignInRequested()) : null,
+    apple: options.apple ? () => auth.add(new AuthAppleSignInRequested()) : null,
+    guest: () => auth.add(new AuthGuestLoginRequested()),
+  };
 
   useEffect(
     () =>
@@ -55,13 +67,22 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
     [auth, navigator, ui],
   );
 
-  const entrance = (delayMs: number) => ({
+  // A sign-in option tapped on the page's own welcome, before the app ran, is replayed once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first mount replays it.
+  useEffect(() => {
+    const tap = takeFirstTap();
+    if (tap && !(auth.state instanceof AuthLoading)) actions[tap]?.();
+  }, []);
+
+  const entrance = (delayMs: number, tap: FirstTap) => ({
+    [firstTapAttribute]: tap,
     className: 'onboarding-enter onboarding-enter--rise',
     style: { animationDelay: `${delayMs}ms`, animationDuration: '400ms' },
   });
 
   return (
     <main
+      ref={page}
       className="onboarding-page welcome"
       style={{ ['--glow-opacity' as string]: 0.25, ['--glow-y' as string]: '40%' }}
     >
@@ -81,34 +102,34 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
       <div className="welcome__flex" />
       <div className="welcome__options">
         {options.phone && (
-          <div {...entrance(600)}>
+          <div {...entrance(600, 'phone')}>
             <GamifiedButton
               label={l10n.welcomeLoginWithPhone}
               size="large"
               variant="primary"
               icon={<AppIcon icon={phoneIcon} />}
               expand
-              onPressed={act(() => navigator?.go('/auth/phone'))}
+              onPressed={act(actions.phone!)}
             />
           </div>
         )}
         {options.google && (
-          <div {...entrance(700)}>
+          <div {...entrance(700, 'google')}>
             <GoogleSignInButton
               label={l10n.welcomeContinueWithGoogle}
-              onTap={act(() => auth.add(new AuthGoogleSignInRequested()))}
+              onTap={act(actions.google!)}
             />
           </div>
         )}
         {options.apple && (
-          <div {...entrance(750)}>
+          <div {...entrance(750, 'apple')}>
             <AppleSignInButton
               label={l10n.welcomeSignInWithApple}
-              onPressed={act(() => auth.add(new AuthAppleSignInRequested()))}
+              onPressed={act(actions.apple!)}
             />
           </div>
         )}
-        <div {...entrance(800)}>
+        <div {...entrance(800, 'guest')}>
           <GamifiedButton
             label={l10n.welcomeContinueAsGuest}
             size="medium"
@@ -116,7 +137,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
             icon={<AppIcon icon={personIcon} />}
             expand
             isLoading={busy}
-            onPressed={act(() => auth.add(new AuthGuestLoginRequested()))}
+            onPressed={act(actions.guest!)}
           />
         </div>
       </div>

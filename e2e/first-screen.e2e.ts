@@ -1,0 +1,138 @@
+import type { Page, Route } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
+
+const texts = {
+  fa: {
+    title: 'زروک مستر',
+    phone: 'ورود با شماره موبایل',
+    guest: 'ادامه به\u200cعنوان میهمان',
+    home: 'خانه',
+  },
+  en: {
+    title: 'Zarv Master',
+    phone: 'LOGIN WITH PHONE',
+    guest: 'Continue as Guest',
+    home: 'Home',
+  },
+} as const;
+
+type Language = keyof typeof texts;
+
+/** Holds every script file of the app until `release` is called; the page's own lines still run. */
+function holdScripts(page: Page): { release(): void } {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  void page.route(/\/assets\/.*\.js$/, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}
+
+const open = (browser: ReturnType<typeof useBrowser>, language: Language, extra = {}) =>
+  browser.open('/', {
+    preferences: { ...(language === 'en' ? { 'local.language': 'en' } : {}), ...extra },
+    beforeLoad: async (page) => {
+      held = holdScripts(page);
+    },
+    // The scripts are held back, so the page's "load" waits for them.
+    waitUntil: 'commit',
+  });
+let held: { release(): void } | undefined;
+
+const titleBox = (app: AppPage, language: Language) =>
+  app.page.getByRole('heading', { name: texts[language].title }).boundingBox();
+
+describe('the first screen before the scripts', () => {
+  const browser = useBrowser();
+
+  for (const language of ['fa', 'en'] as const) {
+    const t = texts[language];
+
+    browserIt(
+      `draws the welcome from the page alone, and a guest tap waits for the app (${language})`,
+      async () => {
+        let guestSignIns = 0;
+        const app = await open(browser, language);
+        const { page } = app;
+        page.on('request', (request) => {
+          if (request.method() === 'POST' && request.url().endsWith('/v1/auth/guest'))
+            guestSignIns++;
+        });
+
+        // No script file has arrived: the page's markup alone shows the welcome, in the stored language.
+        await page.getByRole('heading', { name: t.title }).waitFor();
+        await page.getByRole('button', { name: t.phone }).waitFor();
+        expect(await page.evaluate(() => document.documentElement.dir)).toBe(
+          language === 'fa' ? 'rtl' : 'ltr',
+        );
+        expect(await page.evaluate(() => document.querySelector('#root')?.childElementCount)).toBe(
+          0,
+        );
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await app.screenshot(`first-screen-before-scripts-${language}`);
+
+        // A tap before the app runs: the option shows it is busy, and the app replays it once.
+        const guest = page.getByRole('button', { name: t.guest });
+        await guest.click();
+        expect(await guest.getAttribute('aria-busy')).toBe('true');
+        await app.screenshot(`first-screen-tap-waiting-${language}`);
+        held!.release();
+
+        await page
+          .locator('.card-fan-nav-bar [aria-current="page"]', { hasText: t.home })
+          .waitFor();
+        expect(guestSignIns).toBe(1);
+        expect(app.errors).toEqual([]);
+      },
+    );
+  }
+
+  browserIt(
+    'hands the welcome over to the app where it stands, its entrances not played again',
+    async () => {
+      const app = await open(browser, 'en');
+      const { page } = app;
+      await page.getByRole('button', { name: texts.en.guest }).waitFor();
+      // Once the page's entrances have ended.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      );
+      const before = await titleBox(app, 'en');
+      held!.release();
+      // The first frame after the app's welcome took over.
+      const opacity = await page.waitForFunction(
+        () => {
+          const title = document.querySelector('#root main.welcome h1');
+          return !document.getElementById('first-screen') && title
+            ? getComputedStyle(title).opacity
+            : false;
+        },
+        undefined,
+        { polling: 'raf' },
+      );
+      expect(await opacity.jsonValue()).toBe('1');
+      expect(await titleBox(app, 'en')).toEqual(before);
+      expect(new URL(page.url()).pathname).toBe('/welcome');
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  browserIt('shows a returning player the splash, never the sign-in options', async () => {
+    // A stored player (their session may still hold): nothing is offered before it is known.
+    const app = await open(browser, 'fa', { user_id: 'u-1', is_guest: true });
+    const { page } = app;
+    await page.getByRole('heading', { name: texts.fa.title }).waitFor();
+    expect(await page.locator('#first-screen main.splash').count()).toBe(1);
+    expect(await page.getByRole('button', { name: texts.fa.guest }).count()).toBe(0);
+    held!.release();
+    // No session behind the stored player: the app goes on to its welcome.
+    await page.getByRole('button', { name: texts.fa.guest }).waitFor();
+    expect(await page.locator('#first-screen').count()).toBe(0);
+  });
+});

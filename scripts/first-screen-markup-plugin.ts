@@ -1,0 +1,205 @@
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import type { FirstScreenMarkup } from '../src/app/first-screen/first-screen-markup.tsx';
+import { firstScreenNames as names } from '../src/core/first-screen/first-screen.ts';
+
+/** The source modules of the two screens, whose style sheets the markup needs. */
+const screenModules = [
+  'src/features/onboarding/presentation/screens/splash-screen.tsx',
+  'src/features/onboarding/presentation/screens/welcome-screen.tsx',
+];
+const markupModule = '/src/app/first-screen/first-screen-markup.tsx';
+/** Where the app's preferences keep the language and the signed-in user (web storage). */
+const storedLanguageKey = 'CapacitorStorage.local.language';
+const storedUserKeys = ['CapacitorStorage.user_id', 'CapacitorStorage.is_guest'];
+/** Files below this size the build writes into the scripts as data; the markup does the same. */
+const inlineLimit = 4096;
+
+/** Renders the first screens of both languages with the app's own components, in Node. */
+async function renderMarkup(config: ResolvedConfig): Promise<FirstScreenMarkup[]> {
+  const server = await createServer({
+    configFile: false,
+    root: config.root,
+    mode: config.mode,
+    envDir: config.envDir,
+    logLevel: 'error',
+    resolve: { alias: config.resolve.alias },
+    define: config.define,
+    plugins: [react()],
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    appType: 'custom',
+  });
+  try {
+    const module = (await server.ssrLoadModule(markupModule)) as {
+      renderFirstScreens(language: 'fa' | 'en'): Promise<FirstScreenMarkup>;
+    };
+    // One after the other: the text styles follow a process-wide language.
+    const fa = await module.renderFirstScreens('fa');
+    const en = await module.renderFirstScreens('en');
+    return [fa, en];
+  } finally {
+    await server.close();
+  }
+}
+
+/** The style sheets a chunk and everything it imports statically bring. */
+function styleSheetsOf(bundle: Rollup.OutputBundle, sources: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter(
+    (output): output is Rollup.OutputChunk => output.type === 'chunk',
+  );
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const sheets = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    const meta = (chunk as { viteMetadata?: { importedCss: Set<string> } }).viteMetadata;
+    for (const sheet of meta?.importedCss ?? []) sheets.add(sheet);
+    for (const imported of chunk.imports) {
+      const next = byFile.get(imported);
+      if (next) visit(next);
+    }
+  };
+  for (const source of sources) {
+    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+    if (!chunk) throw new Error(`The build has no chunk for ${source}`);
+    visit(chunk);
+  }
+  return [...sheets];
+}
+
+/**
+ * Points the markup's images at what the build made of them (data for the
+ * small ones, as the build writes them into the scripts), and drops the image
+ * preloads the renderer adds: the page names its images itself.
+ */
+function withBuiltImages(html: string, root: string, bundle: Rollup.OutputBundle, base: string) {
+  return html
+    .replace(/<link rel="preload" as="image"[^>]*>/g, '')
+    .replace(/\/src\/[^"'&)\s]+/g, (url) => {
+      const file = join(root, url);
+      if (statSync(file).size < inlineLimit && url.endsWith('.png')) {
+        return `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+      }
+      for (const output of Object.values(bundle)) {
+        const originals = output.type === 'asset' ? (output.originalFileNames ?? []) : [];
+        if (originals.some((name) => url.endsWith(name))) return `${base}${output.fileName}`;
+      }
+      throw new Error(`The first screen shows ${url}, which the build did not emit`);
+    });
+}
+
+/**
+ * The app's entry script, fetched at once but run only once the page has
+ * drawn its first screen: with everything on this machine's disk, a script
+ * that arrives before the first frame would otherwise run first, and the
+ * first screen would wait for it.
+ */
+function afterFirstPaint(html: string): { html: string; start: string } {
+  const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+  if (!tag) throw new Error('The page has no entry script');
+  const src = tag[1]!;
+  const start = `(function(){var started=false;function start(){if(started)return;started=true;var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${json(src)};document.head.appendChild(s)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,200)})()`;
+  return {
+    html: html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${src}">`),
+    start,
+  };
+}
+
+const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * Chooses, before the first paint, the view this visit starts on: the stored
+ * language (Persian when none is stored), and the welcome for a player with
+ * no stored session on "/" or "/welcome" (where the build has a welcome of
+ * its own), the splash otherwise, which shows nothing of any player.
+ */
+function chooserScript(screens: readonly FirstScreenMarkup[], hasWelcome: boolean): string {
+  const titles = Object.fromEntries(screens.map((s) => [s.language, s.title]));
+  return `(function(){var d=document.documentElement,l='fa',v='splash',signedIn=false;try{if(localStorage.getItem(${json(storedLanguageKey)})==='"en"')l='en';signedIn=${json(storedUserKeys)}.some(function(k){return localStorage.getItem(k)!==null})}catch(e){}var p=location.pathname;if(${hasWelcome}&&!signedIn&&(p==='/'||p==='/welcome'))v='welcome';d.lang=l;d.dir=l==='en'?'ltr':'rtl';d.setAttribute(${json(names.shownAttribute)},l+'-'+v);document.title=${json(titles)}[l]})()`;
+}
+
+/**
+ * Keeps only the chosen view, keeps the app's element (drawn beneath while
+ * it starts) inert and unseen by screen readers, and holds a tap on one of the welcome's sign-in
+ * options until the app runs: the option shows that it is busy, and the app's
+ * welcome screen replays it. One tap is kept; later ones wait with it.
+ */
+function tapScript(): string {
+  return `(function(){var c=document.getElementById(${json(names.containerId)});if(!c)return;var s=document.documentElement.getAttribute(${json(names.shownAttribute)});var r=document.getElementById(${json(names.appRootId)});if(r){r.setAttribute('inert','');r.setAttribute('aria-hidden','true')}[].slice.call(c.querySelectorAll('[${names.viewAttribute}]')).forEach(function(v){if(v.getAttribute(${json(names.viewAttribute)})!==s)v.parentNode.removeChild(v)});c.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[${names.tapAttribute}]');if(!t)return;e.preventDefault();e.stopPropagation();if(window[${json(names.tapGlobal)}])return;window[${json(names.tapGlobal)}]=t.getAttribute(${json(names.tapAttribute)});var b=t.querySelector('button')||t;b.setAttribute('aria-busy','true');b.setAttribute('aria-disabled','true')},true)})()`;
+}
+
+function styles(screens: readonly FirstScreenMarkup[], hasWelcome: boolean): string {
+  const fallback = `fa-${hasWelcome ? 'welcome' : 'splash'}`;
+  const views = screens.flatMap((s) => Object.keys(s.views).map((v) => `${s.language}-${v}`));
+  const attr = names.shownAttribute;
+  const view = names.viewAttribute;
+  return [
+    `#${names.containerId}{position:fixed;inset:0;z-index:2147483000;background:var(--color-background,#0b0e14)}`,
+    // The app draws beneath until it takes over; unseen, it paints nothing that could count
+    // as the page's largest paint.
+    `html[${attr}] #${names.appRootId}{visibility:hidden}`,
+    `[${view}]{display:none;position:absolute;inset:0}`,
+    `html:not([${attr}]) [${view}="${fallback}"]`,
+    ...views.map((name) => `,html[${attr}="${name}"] [${view}="${name}"]`),
+    '{display:block}',
+    ...screens.map((s) => `html[lang="${s.language}"]{${s.themeDeclarations}}`),
+    // A tap taken before the app runs: the option waits, visibly, for it.
+    `#${names.containerId} [aria-busy="true"]{cursor:progress;opacity:.75;position:relative}`,
+    `#${names.containerId} [aria-busy="true"]::after{content:"";position:absolute;inset-block-start:50%;inset-inline-end:16px;inline-size:16px;block-size:16px;margin-block-start:-8px;border:2px solid currentColor;border-inline-end-color:transparent;border-radius:50%;animation:first-tap-spin .8s linear infinite}`,
+    '@keyframes first-tap-spin{to{transform:rotate(1turn)}}',
+  ].join('');
+}
+
+/**
+ * Writes the first screen into the built page: the splash and the welcome of
+ * both languages, drawn by the app's own components with React's server
+ * renderer, with the style sheets they need and the theme's custom
+ * properties, so the browser draws the welcome's title and buttons before any
+ * script has arrived. See `src/core/first-screen/first-screen.ts` for how the
+ * app takes the screen over.
+ */
+export function firstScreenMarkup(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'zarv-first-screen-markup',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!context.bundle) return html;
+        const bundle = context.bundle;
+        const screens = await renderMarkup(config);
+        const hasWelcome = screens.every((s) => s.views.welcome !== undefined);
+        const views = screens
+          .flatMap((s) =>
+            Object.entries(s.views).map(
+              ([view, markup]) =>
+                `<div ${names.viewAttribute}="${s.language}-${view}" lang="${s.language}" dir="${s.direction}">${markup}</div>`,
+            ),
+          )
+          .join('');
+        const body = withBuiltImages(views, config.root, bundle, config.base);
+        const sheets = styleSheetsOf(bundle, screenModules)
+          .filter((sheet) => !html.includes(sheet))
+          .map((sheet) => `<link rel="stylesheet" crossorigin href="${config.base}${sheet}">`)
+          .join('');
+        const entry = afterFirstPaint(html);
+        return entry.html
+          .replace(
+            '</head>',
+            `${sheets}<style>${styles(screens, hasWelcome)}</style><script>${chooserScript(screens, hasWelcome)}</script></head>`,
+          )
+          .replace(
+            '<div id="root"></div>',
+            `<div id="root"></div><div id="${names.containerId}">${body}</div><script>${tapScript()}</script><script>${entry.start}</script>`,
+          );
+      },
+    },
+  };
+}
