@@ -70,6 +70,8 @@ export interface ServiceOptions {
   readonly log: (line: string) => void;
   /** Milliseconds since the epoch; tests may move it to expire tokens. */
   readonly clock: () => number;
+  /** Segments every player's wheel spins land on, in turn, for tests; drawn at random when empty. */
+  readonly wheelLandings: readonly number[];
 }
 
 export type ServiceOverrides = Partial<Omit<ServiceOptions, 'timing' | 'lifetimes'>> & {
@@ -135,6 +137,7 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
       ((email, code) => log(`password reset code for ${maskEmail(email)}: ${code}`)),
     log,
     clock: overrides.clock ?? Date.now,
+    wheelLandings: overrides.wheelLandings ?? [],
   };
 }
 

@@ -304,6 +304,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
     clock,
     rng: createRng(deriveSeed(options.seed ?? randomInt(2 ** 31), 0x77686c)),
+    landings: options.wheelLandings,
   });
   await app.ready();
 

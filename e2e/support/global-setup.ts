@@ -66,6 +66,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
       staffAccounts: [e2eStaffPhone],
       // The replay journey's account; the web build signs nobody in by e-mail, so its test does.
       vipEmails: ['vip@e2e.test'],
+      // Every player's first wheel spin wins 100 coins, the next one nothing.
+      wheelLandings: [2, 3],
       log: (line) => appendFileSync(serviceLog, `${line}\n`),
     });
 

@@ -133,6 +133,8 @@ export interface WheelRouteDeps {
   readonly rng: Rng;
   /** The least time between two spins of one player. */
   readonly cooldownMs?: number;
+  /** Segments each player's spins land on, in turn, instead of drawing them (for tests). */
+  readonly landings?: readonly number[];
 }
 
 interface DayUse {
@@ -151,6 +153,17 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
   const spins = new IdempotentAnswers<Record<string, unknown>>(clock);
   const uses = new Map<string, DayUse>();
   const lastSpinAt = new Map<string, number>();
+  const spinsMade = new Map<string, number>();
+  const landings = (deps.landings ?? []).filter(
+    (p) => Number.isInteger(p) && p >= 0 && p < WHEEL_SEGMENTS.length,
+  );
+  const landOn = (userId: string) => {
+    const made = spinsMade.get(userId) ?? 0;
+    spinsMade.set(userId, made + 1);
+    return landings.length > 0
+      ? landings[made % landings.length]!
+      : pickSegment(WHEEL_SEGMENTS, rng());
+  };
 
   const dayUseOf = (userId: string): DayUse => {
     const today = dayOf(clock());
@@ -300,7 +313,7 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
       }
       lastSpinAt.set(userId, now);
 
-      const position = pickSegment(WHEEL_SEGMENTS, rng());
+      const position = landOn(userId);
       const segment = WHEEL_SEGMENTS[position]!;
       const baseCoins = segment.coins ?? 0;
       const coins = boosted(baseCoins, userId);
