@@ -667,6 +667,6 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/wheel',
     name: 'wheel',
     texts: ['home', 'more'],
-    page: async () => (await import('./wheel-page')).wheelPage(),
+    page: () => import('./wheel-page').then((m) => m.wheelPage()),
   },
 ];
