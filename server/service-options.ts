@@ -74,6 +74,8 @@ export interface ServiceOptions {
   readonly allianceCreateMinLevel: number;
   /** Milliseconds since the epoch; tests may move it to expire tokens. */
   readonly clock: () => number;
+  /** Segments every player's wheel spins land on, in turn, for tests; drawn at random when empty. */
+  readonly wheelLandings: readonly number[];
 }
 
 export type ServiceOverrides = Partial<Omit<ServiceOptions, 'timing' | 'lifetimes'>> & {
@@ -141,6 +143,7 @@ export function resolveOptions(overrides: ServiceOverrides = {}): ServiceOptions
     allianceCreateMinLevel: overrides.allianceCreateMinLevel ?? 5,
     log,
     clock: overrides.clock ?? Date.now,
+    wheelLandings: overrides.wheelLandings ?? [],
   };
 }
 

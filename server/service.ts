@@ -50,6 +50,7 @@ import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
 import { OwnProfiles } from './profiles/own-profiles';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
+import { createRng, deriveSeed } from './referee/rng';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
@@ -78,6 +79,7 @@ import { VipStore } from './vip/vip-store';
 import { DEFAULT_EXCHANGE, DiamondExchange } from './wallet/diamond-exchange';
 import { Wallet } from './wallet/wallet';
 import { registerWalletRoutes } from './wallet/wallet-routes';
+import { registerWheelRoutes } from './wheel/wheel-routes';
 
 export interface RunningService {
   /** The REST base, such as http://127.0.0.1:8787 (paths begin with /v1/). */
@@ -352,6 +354,19 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerNewsRoutes(app, clock);
   registerAchievementsRoutes(app, achievements);
   registerSiteRoutes(app);
+  registerWheelRoutes(app, {
+    accounts,
+    wallet,
+    tickets,
+    vip: vipStore,
+    isVip: (userId) => {
+      const account = accounts.get(userId);
+      return account !== undefined && isVip(account);
+    },
+    clock,
+    rng: createRng(deriveSeed(options.seed ?? randomInt(2 ** 31), 0x77686c)),
+    landings: options.wheelLandings,
+  });
   await app.ready();
 
   io = new Server(app.server, {

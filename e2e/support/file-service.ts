@@ -55,6 +55,8 @@ const service = await startService({
   vipEmails: ['vip@e2e.test'],
   // The alliance journey's founders are new players, below the usual founding level.
   allianceCreateMinLevel: 1,
+  // Every player's first wheel spin wins 100 coins, the next one nothing.
+  wheelLandings: [2, 3],
   deliverSignInCode: (phone, code) => {
     signInCodes.set(phone, [...(signInCodes.get(phone) ?? []), code]);
     log(`sign-in code for ${phone.slice(0, 6)}***${phone.slice(-2)}: ${code}`);

@@ -17,7 +17,7 @@ export const featureLayers: readonly (readonly [layer: string, features: readonl
       'report',
     ],
   ],
-  ['economy', ['chat-phrases', 'economy', 'market', 'tickets', 'vip']],
+  ['economy', ['chat-phrases', 'economy', 'market', 'tickets', 'vip', 'wheel']],
   [
     'player',
     [

@@ -723,4 +723,11 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/news', name: 'news' },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).
   { path: '/news/:id', name: 'newsDetail' },
+  // WheelScreen: WheelSection over its WheelBloc, opened with WheelOpened.
+  {
+    path: '/wheel',
+    name: 'wheel',
+    texts: ['home', 'more'],
+    page: () => import('./wheel-page').then((m) => m.wheelPage()),
+  },
 ];

@@ -1549,4 +1549,49 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
 
   // ── Every screen, both languages ──
   readonly kindFrameDescription = 'Avatar ring decoration';
+
+  // Prize wheel
+  readonly wheelTitle = 'Wheel of Fortune';
+  readonly wheelMoreSubtitle = 'Spin for coins and prizes';
+  readonly wheelRetry = 'Retry';
+  readonly wheelUnavailableTitle = "The wheel isn't running right now.";
+  readonly wheelUnavailableBody = 'Check back soon — a new wheel opens regularly.';
+  readonly wheelResetsIn = 'Resets in ';
+  readonly wheelVipUnlimited = 'VIP gets you unlimited free spins every day';
+  readonly wheelGetVip = 'GET VIP';
+  readonly wheelBoosted = 'Your spins are boosted';
+  readonly wheelSpin = 'Spin';
+  readonly wheelFree = 'Free';
+  readonly wheelNoneLeft = 'None left today';
+  readonly wheelExtraSpin = 'Extra spin';
+  readonly wheelCollect = 'COLLECT';
+  readonly wheelNextTime = 'Next time!';
+  readonly wheelNoPrize = 'No prize on this one — your next spin is waiting.';
+  readonly wheelYouWon = 'You won!';
+  readonly wheelNewItem = 'A new item';
+  readonly wheelBasePrize = 'Base prize';
+  readonly wheelBoostVip = 'VIP bonus';
+  readonly wheelBoostAlliance = 'Alliance Barakat';
+  readonly wheelTotal = 'Total';
+  wheelVipSpins(count: string): string {
+    return `VIP gets you ${count} free spins every day`;
+  }
+  wheelVipDaysShort(days: string): string {
+    return `${days}d`;
+  }
+  wheelVipHoursShort(hours: string): string {
+    return `${hours}h`;
+  }
+  wheelCoins(coins: string): string {
+    return `${coins} coins`;
+  }
+  wheelXp(xp: string): string {
+    return `${xp} XP`;
+  }
+  wheelVipDays(days: string): string {
+    return `${days} days of VIP`;
+  }
+  wheelVipHours(hours: string): string {
+    return `${hours} hours of VIP`;
+  }
 }

@@ -1558,4 +1558,49 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
 
   // ── Every screen, both languages ──
   readonly kindFrameDescription = 'حلقه تزئینی دور تصویر پروفایل';
+
+  // Prize wheel
+  readonly wheelTitle = 'گردونه شانس';
+  readonly wheelMoreSubtitle = 'بچرخان و جایزه ببر';
+  readonly wheelRetry = 'تلاش دوباره';
+  readonly wheelUnavailableTitle = 'گردونه در حال حاضر فعال نیست.';
+  readonly wheelUnavailableBody = 'به\u200cزودی سر بزن — گردونهٔ تازه مرتب باز می\u200cشود.';
+  readonly wheelResetsIn = 'بازنشانی تا ';
+  readonly wheelVipUnlimited = 'با VIP چرخش رایگان بی\u200cنهایت بگیر';
+  readonly wheelGetVip = 'VIP شوید';
+  readonly wheelBoosted = 'چرخش\u200cهایت تقویت شده';
+  readonly wheelSpin = 'چرخش';
+  readonly wheelFree = 'رایگان';
+  readonly wheelNoneLeft = 'امروز تمام شد';
+  readonly wheelExtraSpin = 'چرخش مجدد';
+  readonly wheelCollect = 'دریافت';
+  readonly wheelNextTime = 'دفعهٔ بعد!';
+  readonly wheelNoPrize = 'این بار جایزه\u200cای نبود — چرخش بعدی منتظرت است.';
+  readonly wheelYouWon = 'بردی!';
+  readonly wheelNewItem = 'یک آیتم تازه';
+  readonly wheelBasePrize = 'جایزه پایه';
+  readonly wheelBoostVip = 'پاداش VIP';
+  readonly wheelBoostAlliance = 'برکت اتحاد';
+  readonly wheelTotal = 'مجموع';
+  wheelVipSpins(count: string): string {
+    return `با VIP هر روز ${count} چرخش رایگان بگیر`;
+  }
+  wheelVipDaysShort(days: string): string {
+    return `${days} روز`;
+  }
+  wheelVipHoursShort(hours: string): string {
+    return `${hours}س`;
+  }
+  wheelCoins(coins: string): string {
+    return `${coins} سکه`;
+  }
+  wheelXp(xp: string): string {
+    return `${xp} XP`;
+  }
+  wheelVipDays(days: string): string {
+    return `${days} روز VIP`;
+  }
+  wheelVipHours(hours: string): string {
+    return `${hours} ساعت VIP`;
+  }
 }

@@ -1806,4 +1806,36 @@ export abstract class AppLocalizations {
   abstract readonly noticeGameTitle: string;
   abstract readonly kindFrameDescription: string;
   abstract readonly webViewUnreachable: string;
+  // Prize wheel
+  abstract readonly wheelTitle: string;
+  abstract readonly wheelMoreSubtitle: string;
+  abstract readonly wheelRetry: string;
+  abstract readonly wheelUnavailableTitle: string;
+  abstract readonly wheelUnavailableBody: string;
+  /** Followed by the time left. */
+  abstract readonly wheelResetsIn: string;
+  abstract readonly wheelVipUnlimited: string;
+  abstract readonly wheelGetVip: string;
+  abstract readonly wheelBoosted: string;
+  abstract readonly wheelSpin: string;
+  abstract readonly wheelFree: string;
+  abstract readonly wheelNoneLeft: string;
+  abstract readonly wheelExtraSpin: string;
+  abstract readonly wheelCollect: string;
+  abstract readonly wheelNextTime: string;
+  abstract readonly wheelNoPrize: string;
+  abstract readonly wheelYouWon: string;
+  abstract readonly wheelNewItem: string;
+  abstract readonly wheelBasePrize: string;
+  abstract readonly wheelBoostVip: string;
+  abstract readonly wheelBoostAlliance: string;
+  abstract readonly wheelTotal: string;
+  /** Numbers already localized. */
+  abstract wheelVipSpins(count: string): string;
+  abstract wheelVipDaysShort(days: string): string;
+  abstract wheelVipHoursShort(hours: string): string;
+  abstract wheelCoins(coins: string): string;
+  abstract wheelXp(xp: string): string;
+  abstract wheelVipDays(days: string): string;
+  abstract wheelVipHours(hours: string): string;
 }

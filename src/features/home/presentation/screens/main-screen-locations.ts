@@ -18,4 +18,5 @@ export const mainScreenLocations = {
   feedback: '/feedback',
   legalTerms: '/legal/terms',
   guestUpgrade: '/auth/upgrade/phone',
+  wheel: '/wheel',
 } as const;

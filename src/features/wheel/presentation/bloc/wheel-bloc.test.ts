@@ -1,0 +1,213 @@
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
+import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { deferred, flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { WheelRemoteDataSourceImpl } from '../../data/datasources/wheel-remote-data-source';
+import { WheelRepositoryImpl } from '../../data/repositories/wheel-repository-impl';
+import { SpinSource } from '../../domain/entities/spin-source';
+import { WheelBloc } from './wheel-bloc';
+import { WheelOpened, WheelRefreshRequested, WheelSpinRequested } from './wheel-event';
+import { WheelUiLoaded } from './wheel-ui-state';
+
+const server = startMswServer(
+  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
+);
+
+let stateGets: number;
+let keys: (string | null)[];
+let state: Record<string, unknown>;
+let spinAnswer: () => Response | Promise<Response>;
+
+const wheelState = (extra: Record<string, unknown> = {}) => ({
+  available: true,
+  wheel: { id: 'w', nameFa: 'گردونه' },
+  segments: [{}, {}, {}],
+  entitlements: [{ source: 'free', cap: 1, remaining: 1 }, { source: 'ticket' }],
+  ...extra,
+});
+
+const spun = (data: JsonBodyType) => () => HttpResponse.json({ data });
+const refused = (error: string, details?: JsonBodyType) => () =>
+  HttpResponse.json(
+    { error, message: 'server says no', ...(details ? { details } : {}) },
+    { status: 409 },
+  );
+
+let tickets: TicketsRepositoryImpl;
+
+async function loadedBloc(spinTickets: number | null = 3): Promise<WheelBloc> {
+  server.use(
+    http.get(`${API}/v1/wheel`, () => {
+      stateGets++;
+      return HttpResponse.json({ data: state });
+    }),
+    http.get(`${API}/v1/tickets`, () =>
+      spinTickets === null
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json({ data: { spin: spinTickets } }),
+    ),
+    http.post(`${API}/v1/wheel/spin`, ({ request }) => {
+      keys.push(request.headers.get('Idempotency-Key'));
+      return spinAnswer();
+    }),
+  );
+  const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+  const balances = balanceStoreFor(client);
+  tickets = new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balances);
+  let n = 0;
+  const bloc = new WheelBloc(
+    new WheelRepositoryImpl(new WheelRemoteDataSourceImpl(client), balances),
+    tickets,
+    () => `key-${++n}`,
+  );
+  bloc.add(new WheelOpened());
+  await until(() => bloc.state instanceof WheelUiLoaded);
+  return bloc;
+}
+
+const loaded = (bloc: WheelBloc) => bloc.state as WheelUiLoaded;
+const idle = (bloc: WheelBloc) =>
+  until(() => bloc.state instanceof WheelUiLoaded && !loaded(bloc).isSpinning);
+
+beforeEach(() => {
+  stateGets = 0;
+  keys = [];
+  state = wheelState();
+  spinAnswer = spun({ spinId: 's1' });
+});
+
+describe('the spin tickets after a spin', () => {
+  it.each<[string, SpinSource, number | null, JsonBodyType, number | null, number]>([
+    ['a ticket spin with no ticket prize', SpinSource.ticket, 3, { spinId: 's' }, 2, 2],
+    [
+      'a ticket spin winning two spin tickets',
+      SpinSource.ticket,
+      3,
+      { spinId: 's', granted: { tickets: [{ kind: 'spin', qty: 2 }] } },
+      4,
+      4,
+    ],
+    [
+      'a free spin winning other tickets',
+      SpinSource.free,
+      3,
+      { spinId: 's', granted: { tickets: [{ kind: 'rearrange', qty: 2 }] } },
+      3,
+      3,
+    ],
+  ])('%s', async (_, source, _before, answer, count, cached) => {
+    const bloc = await loadedBloc();
+    spinAnswer = spun(answer);
+    bloc.add(new WheelSpinRequested(source));
+    await until(() => loaded(bloc).result !== null);
+    expect(loaded(bloc).spinTickets).toBe(count);
+    expect(tickets.cachedBalance?.count(TicketKind.spin)).toBe(cached);
+  });
+
+  it('keeps an unknown count unknown after a ticket spin', async () => {
+    const bloc = await loadedBloc(null);
+    expect(loaded(bloc).spinTickets).toBeNull();
+    bloc.add(new WheelSpinRequested(SpinSource.ticket));
+    await until(() => loaded(bloc).result !== null);
+    expect(loaded(bloc).spinTickets).toBeNull();
+  });
+});
+
+describe('a refused spin', () => {
+  it.each<[string, JsonBodyType | undefined, string]>([
+    ['WHEEL_LOCKED', { reason: 'games_played', required: 12 }, '__b:wheelLockedGames:12'],
+    ['WHEEL_LOCKED', { reason: 'level' }, '__b:wheelLockedLevel:0'],
+    ['WHEEL_LOCKED', { reason: 'phone_verified' }, '__b:wheelLockedPhone'],
+    ['WHEEL_LOCKED', undefined, '__b:wheelSourceDisabled'],
+    ['WHEEL_CURRENCY_UNAVAILABLE', undefined, '__b:wheelCurrencyUnavailable'],
+    ['WHEEL_DISABLED', undefined, '__b:wheelDisabled'],
+    ['SOMETHING_NEW', undefined, 'server says no'],
+  ])('%s with %j shows %s and reloads nothing', async (code, details, banner) => {
+    const bloc = await loadedBloc();
+    spinAnswer = refused(code, details);
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => loaded(bloc).banner !== null);
+    expect(loaded(bloc).banner).toBe(banner);
+    expect([loaded(bloc).isSpinning, loaded(bloc).result, loaded(bloc).spinTickets]).toEqual([
+      false,
+      null,
+      3,
+    ]);
+    await flushMicrotasks(20);
+    expect(stateGets).toBe(1);
+  });
+
+  it('"WHEEL_COOLDOWN" shows its banner, then reloads, which clears it', async () => {
+    const bloc = await loadedBloc();
+    const { states } = recordStates(bloc);
+    spinAnswer = refused('WHEEL_COOLDOWN');
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => stateGets === 2);
+    await until(() => loaded(bloc).banner === null && !loaded(bloc).isSpinning);
+    expect(states.map((s) => (s as WheelUiLoaded).banner)).toEqual([
+      null,
+      '__b:wheelCooldown',
+      null,
+    ]);
+  });
+
+  it('a lost answer is retried under the same key; the next spin gets a new one', async () => {
+    const bloc = await loadedBloc();
+    spinAnswer = () => HttpResponse.error();
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => loaded(bloc).banner !== null);
+    spinAnswer = spun({ spinId: 's1' });
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => loaded(bloc).result !== null);
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => keys.length === 3);
+    expect(keys).toEqual(['key-1', 'key-1', 'key-2']);
+  });
+});
+
+describe('spinning', () => {
+  it('ignores a second spin while one is out, and takes the allowances the answer names', async () => {
+    const bloc = await loadedBloc();
+    const gate = deferred();
+    spinAnswer = async () => {
+      await gate.promise;
+      return HttpResponse.json({
+        data: { spinId: 's1', remaining: [{ source: 'free', cap: 1, remaining: 0 }] },
+      });
+    };
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => loaded(bloc).isSpinning);
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await flushMicrotasks(20);
+    gate.resolve();
+    await idle(bloc);
+    expect(keys).toHaveLength(1);
+    expect(loaded(bloc).wheel.entitlements.map((e) => [e.source.wire, e.remaining])).toEqual([
+      ['free', 0],
+    ]);
+  });
+
+  it('reloads once after a prize of VIP time, and keeps the shown result', async () => {
+    const bloc = await loadedBloc();
+    spinAnswer = spun({ spinId: 's1', granted: { vipMinutes: 30 } });
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => stateGets === 2);
+    await flushMicrotasks(20);
+    expect([stateGets, loaded(bloc).result?.spinId]).toEqual([2, 's1']);
+  });
+
+  it('a refresh that only moves the reset time emits nothing', async () => {
+    const bloc = await loadedBloc();
+    const { states } = recordStates(bloc);
+    state = wheelState({ nextResetAt: '2027-01-01T00:00:00Z', segments: [{}, {}] });
+    bloc.add(new WheelRefreshRequested());
+    await until(() => stateGets === 2);
+    await flushMicrotasks(20);
+    expect(states).toEqual([]);
+  });
+});

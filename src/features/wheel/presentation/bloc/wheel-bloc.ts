@@ -1,0 +1,197 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import type { ErrorDetails } from '@/core/errors/failure';
+import { randomUuidV4 } from '@/core/utils/uuid';
+import { TicketKind, type TicketsRepository } from '@/features/tickets';
+import type { SpinResult } from '../../domain/entities/spin-result';
+import { SpinSource } from '../../domain/entities/spin-source';
+import type { WheelRepository } from '../../domain/repositories/wheel-repository';
+import {
+  type WheelEvent,
+  WheelOpened,
+  WheelRefreshRequested,
+  WheelResultDismissed,
+  WheelSpinRequested,
+} from './wheel-event';
+import {
+  WheelUiError,
+  WheelUiInitial,
+  WheelUiLoaded,
+  WheelUiLoading,
+  type WheelUiState,
+} from './wheel-ui-state';
+
+const maxTickets = 2 ** 30;
+
+/** Refusals after which the allowances on screen are out of date. */
+const reloadingCodes = new Set([
+  'WHEEL_NO_SPINS_LEFT',
+  'WHEEL_COOLDOWN',
+  'WHEEL_NO_TICKET',
+  'WHEEL_SLOT_CONTENTION',
+]);
+
+const plainBanners: Readonly<Record<string, string>> = {
+  WHEEL_DISABLED: '__b:wheelDisabled',
+  WHEEL_SOURCE_DISABLED: '__b:wheelSourceDisabled',
+  WHEEL_NO_SPINS_LEFT: '__b:wheelNoSpinsLeft',
+  WHEEL_COOLDOWN: '__b:wheelCooldown',
+  WHEEL_NO_TICKET: '__b:wheelNoTicket',
+  WHEEL_SLOT_CONTENTION: '__b:wheelSlotContention',
+};
+
+/** The banner of a lock refusal, from its reason and requirement. */
+export function lockBanner(details: ErrorDetails | undefined): string {
+  const reason = details?.reason;
+  const required = details?.required;
+  const n =
+    typeof required === 'number' && Number.isFinite(required) ? Math.trunc(required) + 0 : 0;
+  switch (reason) {
+    case 'level':
+      return `__b:wheelLockedLevel:${n}`;
+    case 'games_played':
+      return `__b:wheelLockedGames:${n}`;
+    case 'phone_verified':
+      return '__b:wheelLockedPhone';
+    default:
+      return '__b:wheelSourceDisabled';
+  }
+}
+
+/** The banner key of a refused spin; null for a code of no known meaning. */
+export function spinBannerFor(
+  code: string | undefined,
+  details: ErrorDetails | undefined,
+  diamond: boolean,
+): string | null {
+  if (code === undefined) return null;
+  if (code === 'WHEEL_LOCKED') return lockBanner(details);
+  if (code === 'WHEEL_CURRENCY_UNAVAILABLE') {
+    return diamond ? '__b:wheelCurrencyUnavailableDiamonds' : '__b:wheelCurrencyUnavailable';
+  }
+  return plainBanners[code] ?? null;
+}
+
+/**
+ * The prize wheel tab: the wheel state and the spin tickets, one spin at a
+ * time, the result kept until its dialog closes. Each intended spin keeps one
+ * "Idempotency-Key" per source until a spin from it succeeds, so a retry after
+ * a lost answer gets that spin's result instead of spending another.
+ */
+export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
+  readonly #wheel: WheelRepository;
+  readonly #tickets: TicketsRepository;
+  readonly #newKey: () => string;
+  readonly #keys = new Map<SpinSource, string>();
+
+  constructor(
+    wheel: WheelRepository,
+    tickets: TicketsRepository,
+    newKey: () => string = randomUuidV4,
+  ) {
+    super(new WheelUiInitial());
+    this.#wheel = wheel;
+    this.#tickets = tickets;
+    this.#newKey = newKey;
+    this.on(WheelOpened, this._onOpened);
+    this.on(WheelRefreshRequested, this._onRefresh);
+    this.on(WheelSpinRequested, this._onSpin);
+    this.on(WheelResultDismissed, this._onResultDismissed);
+  }
+
+  async #spinTickets(force = false): Promise<number | null> {
+    if (!force) {
+      const cached = this.#tickets.cachedBalance;
+      if (cached) return cached.count(TicketKind.spin);
+    }
+    const balance = await this.#tickets.getBalance({ forceRefresh: force });
+    return balance.isRight() ? balance.value.count(TicketKind.spin) : null;
+  }
+
+  #keyFor(source: SpinSource): string {
+    let key = this.#keys.get(source);
+    if (key === undefined) {
+      key = this.#newKey();
+      this.#keys.set(source, key);
+    }
+    return key;
+  }
+
+  private readonly _onOpened = async (_e: WheelOpened, emit: Emitter<WheelUiState>) => {
+    emit(new WheelUiLoading());
+    const state = await this.#wheel.getState();
+    const tickets = await this.#spinTickets();
+    if (state.isRight()) {
+      emit(new WheelUiLoaded({ wheel: state.value, spinTickets: tickets }));
+    } else if (state.isLeft()) {
+      emit(new WheelUiError(state.value.message));
+    }
+  };
+
+  private readonly _onRefresh = async (_e: WheelRefreshRequested, emit: Emitter<WheelUiState>) => {
+    const previous = this.state;
+    const state = await this.#wheel.getState();
+    const tickets = await this.#spinTickets(true);
+    if (state.isRight()) {
+      emit(
+        previous instanceof WheelUiLoaded
+          ? previous.copyWith({ wheel: state.value, clearBanner: true, spinTickets: tickets })
+          : new WheelUiLoaded({ wheel: state.value, spinTickets: tickets }),
+      );
+    } else if (previous instanceof WheelUiLoaded && state.isLeft()) {
+      emit(previous.copyWith({ banner: state.value.message }));
+    }
+  };
+
+  private readonly _onSpin = async (event: WheelSpinRequested, emit: Emitter<WheelUiState>) => {
+    const before = this.state;
+    if (!(before instanceof WheelUiLoaded) || before.isSpinning) return;
+    emit(before.copyWith({ isSpinning: true, clearBanner: true, clearResult: true }));
+    const outcome = await this.#wheel.spin(event.source, this.#keyFor(event.source));
+    const current = this.state;
+    // A reload from scratch (`WheelOpened`) came meanwhile: this outcome is no longer the screen's.
+    if (!(current instanceof WheelUiLoaded)) return;
+    if (outcome.isRight()) {
+      this.#keys.delete(event.source);
+      const result = outcome.value;
+      const wheel =
+        result.remaining.length > 0
+          ? current.wheel.copyWith({ entitlements: result.remaining })
+          : current.wheel;
+      emit(
+        current.copyWith({
+          isSpinning: false,
+          result,
+          wheel,
+          spinTickets: this.#spinTicketsAfter(current.spinTickets, event.source, result),
+        }),
+      );
+      if (result.granted.vipMinutes > 0) this.add(new WheelRefreshRequested());
+      return;
+    }
+    const failure = outcome.getLeftOrNull();
+    if (!failure) return;
+    const diamond = current.wheel.wheel?.costsDiamonds ?? false;
+    const banner = spinBannerFor(failure.code, failure.details, diamond) ?? failure.message;
+    emit(current.copyWith({ isSpinning: false, banner }));
+    if (failure.code !== undefined && reloadingCodes.has(failure.code)) {
+      this.add(new WheelRefreshRequested());
+    }
+  };
+
+  private readonly _onResultDismissed = (_e: WheelResultDismissed, emit: Emitter<WheelUiState>) => {
+    const state = this.state;
+    if (state instanceof WheelUiLoaded) emit(state.copyWith({ clearResult: true }));
+  };
+
+  /** The spin tickets after a spin: one less for a ticket spin, plus the spin tickets it won. */
+  #spinTicketsAfter(before: number | null, source: SpinSource, result: SpinResult): number | null {
+    let change = source === SpinSource.ticket ? -1 : 0;
+    for (const grant of result.granted.tickets) {
+      if (grant.kind === TicketKind.spin.wire) change += grant.qty;
+    }
+    if (change === 0) return before;
+    this.#tickets.applyBalanceDelta(TicketKind.spin, change);
+    if (before === null) return null;
+    return Math.min(maxTickets, Math.max(0, before + change));
+  }
+}

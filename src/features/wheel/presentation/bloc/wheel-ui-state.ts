@@ -1,0 +1,97 @@
+import type { Equatable } from '@/core/bloc';
+import type { SpinResult } from '../../domain/entities/spin-result';
+import type { WheelState } from '../../domain/entities/wheel-state';
+
+export abstract class WheelUiState implements Equatable {
+  equals(other: unknown): boolean {
+    return other instanceof WheelUiState && other.constructor === this.constructor;
+  }
+}
+
+export class WheelUiInitial extends WheelUiState {}
+export class WheelUiLoading extends WheelUiState {}
+
+export class WheelUiError extends WheelUiState {
+  /** A banner key or the service's text. */
+  constructor(readonly message: string) {
+    super();
+    Object.freeze(this);
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof WheelUiError && other.message === this.message;
+  }
+}
+
+export interface WheelUiLoadedFields {
+  readonly wheel: WheelState;
+  readonly isSpinning?: boolean;
+  readonly result?: SpinResult | null;
+  readonly banner?: string | null;
+  readonly spinTickets?: number | null;
+}
+
+export interface WheelUiLoadedPatch {
+  readonly wheel?: WheelState;
+  readonly isSpinning?: boolean;
+  readonly result?: SpinResult;
+  readonly banner?: string;
+  /** Null keeps the count held. */
+  readonly spinTickets?: number | null;
+  readonly clearResult?: boolean;
+  readonly clearBanner?: boolean;
+}
+
+/** What the screen compares of a wheel state: whether it is on, which wheel, the allowances and locks. */
+function wheelKey(state: WheelState): string {
+  return JSON.stringify([
+    state.available,
+    state.wheel?.id ?? null,
+    state.entitlements.map((e) => [e.source.wire, e.remaining, e.enabled]),
+    state.locks.map((l) => [l.source.wire, l.reason]),
+  ]);
+}
+
+/** The wheel, the spin under way or the result to show, a one-shot banner and the spin tickets. */
+export class WheelUiLoaded extends WheelUiState {
+  readonly wheel: WheelState;
+  readonly isSpinning: boolean;
+  /** The result to animate and show, until dismissed. */
+  readonly result: SpinResult | null;
+  /** A banner key or the service's message, shown once. */
+  readonly banner: string | null;
+  /** Null when the ticket balance cannot be read. */
+  readonly spinTickets: number | null;
+
+  constructor(fields: WheelUiLoadedFields) {
+    super();
+    this.wheel = fields.wheel;
+    this.isSpinning = fields.isSpinning ?? false;
+    this.result = fields.result ?? null;
+    this.banner = fields.banner ?? null;
+    this.spinTickets = fields.spinTickets ?? null;
+    Object.freeze(this);
+  }
+
+  copyWith(patch: WheelUiLoadedPatch): WheelUiLoaded {
+    return new WheelUiLoaded({
+      wheel: patch.wheel ?? this.wheel,
+      isSpinning: patch.isSpinning ?? this.isSpinning,
+      result: patch.clearResult ? null : (patch.result ?? this.result),
+      banner: patch.clearBanner ? null : (patch.banner ?? this.banner),
+      spinTickets: patch.spinTickets ?? this.spinTickets,
+    });
+  }
+
+  /** A refresh that changes only segments, boosts, costs or the reset time is not a new state. */
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof WheelUiLoaded &&
+      other.isSpinning === this.isSpinning &&
+      (other.result?.spinId ?? null) === (this.result?.spinId ?? null) &&
+      other.banner === this.banner &&
+      other.spinTickets === this.spinTickets &&
+      wheelKey(other.wheel) === wheelKey(this.wheel)
+    );
+  }
+}

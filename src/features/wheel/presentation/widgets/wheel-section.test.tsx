@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SessionStore } from '@/core/auth/session-store';
+import { BlocProvider } from '@/core/bloc';
+import { serviceLocator } from '@/core/di/service-locator';
+import { provide } from '@/core/di/service-provider';
+import { MemorySecureStore } from '@/core/storage/memory-secure-store';
+import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { CurrentUserCubit } from '@/core/user/current-user-cubit';
+import { User } from '@/core/user/user';
+import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/auth';
+import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import type { BalanceStore } from '@/features/economy';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { startMswServer } from '@/test/msw-server';
+import { renderInApp } from '@/test/ui-harness';
+import { WheelRemoteDataSourceImpl } from '../../data/datasources/wheel-remote-data-source';
+import { WheelRepositoryImpl } from '../../data/repositories/wheel-repository-impl';
+import { WheelRepository } from '../../domain/repositories/wheel-repository';
+import { WheelBloc } from '../bloc/wheel-bloc';
+import { WheelOpened } from '../bloc/wheel-event';
+import type { WheelUiLoaded } from '../bloc/wheel-ui-state';
+import { WheelSection } from './wheel-section';
+
+vi.mock('@capacitor/haptics', () => ({
+  ImpactStyle: { Medium: 'MEDIUM', Light: 'LIGHT' },
+  Haptics: {
+    impact: async () => {},
+    selectionStart: async () => {},
+    selectionChanged: async () => {},
+    selectionEnd: async () => {},
+  },
+}));
+
+const server = startMswServer(
+  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
+);
+
+let spins: number;
+beforeEach(() => {
+  spins = 0;
+  // The disc then lands at once, as it does for a player who asked for less motion.
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query.includes('reduce'),
+    addEventListener() {},
+    removeEventListener() {},
+  }));
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  serviceLocator.reset();
+});
+
+const entitlements = [{ source: 'free', cap: 3, remaining: 2 }];
+
+async function showWheel(spin: JsonBodyType, entitled: JsonBodyType = entitlements) {
+  server.use(
+    http.get(`${API}/v1/wheel`, () =>
+      HttpResponse.json({
+        data: {
+          available: true,
+          wheel: { id: 'w', nameFa: 'گردونه', nameEn: 'Wheel' },
+          segments: [{}, {}, {}],
+          entitlements: entitled,
+        },
+      }),
+    ),
+    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 0 } })),
+    http.post(`${API}/v1/wheel/spin`, () => {
+      spins++;
+      return HttpResponse.json({ data: spin });
+    }),
+  );
+  const fixture = await apiClientFixture({ tokens: { access: 'a' } });
+  const preferences = await PreferencesStore.load(new MemoryPreferencesBackend({}));
+  const authRepository = new AuthRepositoryImpl(
+    {} as AuthRemoteDataSource,
+    new AuthLocalDataSourceImpl(new SessionStore(new MemorySecureStore(), preferences)),
+  );
+  serviceLocator.registerSingleton(AuthRepository, authRepository);
+  const balances: BalanceStore = balanceStoreFor(fixture.client);
+  balances.report({ coins: 1_000, diamonds: 5 });
+  const currentUser = new CurrentUserCubit();
+  currentUser.set(new User({ id: 'u1', displayName: 'Sara' }));
+  const auth = new AuthBloc({
+    repository: authRepository,
+    preferences,
+    currentUser,
+    socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
+  });
+  const wheel = new WheelRepositoryImpl(new WheelRemoteDataSourceImpl(fixture.client), balances);
+  const bloc = new WheelBloc(
+    wheel,
+    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(fixture.client), balances),
+  );
+  bloc.add(new WheelOpened());
+  const flights: unknown[] = [];
+  renderInApp(
+    <BlocProvider value={auth}>
+      <BlocProvider value={currentUser}>
+        <BlocProvider value={bloc}>
+          <WheelSection onFlyCoins={(origin, done) => flights.push(origin) && done()} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+    { services: [provide(WheelRepository, wheel)] },
+  );
+  return { balances, bloc, flights };
+}
+
+describe('the wheel section', () => {
+  it.each([
+    ['COLLECT', (collect: HTMLElement) => fireEvent.click(collect)],
+    [
+      'closing outside',
+      () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }),
+    ],
+  ])('credits won coins once after %s, then clears the result', async (_, close) => {
+    const { balances, bloc } = await showWheel({
+      spinId: 's1',
+      segment: { position: 1 },
+      granted: { coins: '50', newBalance: '1250' },
+    });
+    const card = await screen.findByRole('button', { name: /Spin.*Free.*×2/ });
+    fireEvent.click(card);
+    const collect = await screen.findByRole('button', { name: 'COLLECT' });
+    expect(screen.getByText('50 coins')).toBeTruthy();
+    // Shown, not yet credited.
+    expect(balances.value?.coins).toBe(1_000);
+    act(() => close(collect));
+    await waitFor(() => expect(balances.value?.coins).toBe(1_250));
+    await waitFor(() => expect((bloc.state as WheelUiLoaded).result).toBeNull());
+    balances.report({ coins: 7 });
+    await act(async () => {});
+    expect([balances.value?.coins, spins]).toEqual([7, 1]);
+  });
+
+  it('shows "Next time!" for an empty segment and leaves the balance alone', async () => {
+    const { balances } = await showWheel({
+      spinId: 's2',
+      segment: { position: 0, kind: 'nothing' },
+      granted: { coins: '30' },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: /Spin/ }));
+    await screen.findByText('Next time!');
+    fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
+    await waitFor(() => expect(screen.queryByText('Next time!')).toBeNull());
+    expect(balances.value?.coins).toBe(1_000);
+  });
+
+  it('offers no spin when nothing is left, and a tap does nothing', async () => {
+    await showWheel({}, []);
+    const card = await screen.findByRole('button', { name: /Spin.*None left today/ });
+    expect(card.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(card);
+    await act(async () => {});
+    expect(spins).toBe(0);
+  });
+});

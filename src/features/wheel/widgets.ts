@@ -1,0 +1,2 @@
+export * from './presentation/widgets/wheel-prize-dialog';
+export * from './presentation/widgets/wheel-section';
