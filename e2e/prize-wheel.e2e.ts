@@ -1,19 +1,20 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
-import { openMoreTab, signInByPhone } from './support/journeys';
+import { signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 
 /**
  * The prize wheel against the local service, which lands every player's
  * first spin on its fourth segment (100 coins): a signed-in player opens the
- * wheel from the More tab, spins the free spin, sees the disc come to rest on
+ * daily rewards from the home tile and their wheel tab, spins the free spin, sees the disc come to rest on
  * the service's segment, collects the prize and sees the balance grow.
  */
 
 const texts = {
   fa: {
     wheel: 'گردونه شانس',
+    daily: 'جوایز روزانه',
     prize: '۱۰۰ سکه',
     youWon: 'بردی!',
     collect: 'دریافت',
@@ -21,6 +22,7 @@ const texts = {
   },
   en: {
     wheel: 'Wheel of Fortune',
+    daily: 'Daily Rewards',
     prize: '100 coins',
     youWon: 'You won!',
     collect: 'COLLECT',
@@ -63,14 +65,14 @@ describe('the prize wheel', () => {
         // The disc's turn and the coin flight run as a player sees them.
         await page.emulateMedia({ reducedMotion: 'no-preference' });
 
-        await openMoreTab(page, language);
-        await page.getByRole('button', { name: new RegExp(`^${t.wheel}`) }).click();
-        await page.getByRole('heading', { name: t.wheel, level: 1 }).waitFor();
+        await page.getByTestId('home-daily-tile').getByRole('button', { name: t.daily }).click();
+        await page.waitForURL((url) => url.pathname === '/rewards/daily');
+        await page.getByRole('tab', { name: t.wheel }).click();
         const card = page.locator('.wheel-section__spin[data-skin="green"]');
         await card.waitFor();
         await look(page, app.screenshot, `wheel-${language}`);
 
-        const pill = page.locator('.wheel-screen [data-balance-pill]');
+        const pill = page.locator('.daily-page [data-balance-pill]');
         const before = (await pill.textContent()) ?? '';
         const answered = page.waitForResponse(
           (r) => new URL(r.url()).pathname === '/v1/wheel/spin' && r.ok(),
@@ -95,7 +97,7 @@ describe('the prize wheel', () => {
         await dialog.getByRole('button', { name: t.collect }).click();
         await page.waitForFunction(
           ([selector, was]) => document.querySelector(selector!)?.textContent !== was,
-          ['.wheel-screen [data-balance-pill]', before] as const,
+          ['.daily-page [data-balance-pill]', before] as const,
         );
         // The free spin is spent; nothing else is open to a new player.
         await page.locator('.wheel-section__spin[data-skin="grey"]').waitFor();

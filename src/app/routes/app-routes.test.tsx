@@ -50,9 +50,9 @@ function landsOn(location: string, extra?: unknown): { location: string; name: s
 
 describe('the route table', () => {
   it('has every route once, in matching order', () => {
-    expect(appRoutes).toHaveLength(75);
-    expect(new Set(appRoutes.map((r) => r.name)).size).toBe(75);
-    expect(new Set(appRoutes.map((r) => r.path)).size).toBe(75);
+    expect(appRoutes).toHaveLength(74);
+    expect(new Set(appRoutes.map((r) => r.name)).size).toBe(74);
+    expect(new Set(appRoutes.map((r) => r.path)).size).toBe(74);
   });
 
   it.each<[string, AuthState, string, string]>([

@@ -407,8 +407,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/rewards/daily',
     name: 'dailyRewards',
     texts: ['home', 'more'],
-    // DailyRewardsScreen over the app-wide DailyRewardsBloc, refreshed by the screen.
-    page: async () => (await import('./daily-rewards-page')).dailyRewardsPage,
+    // DailyRewardsScreen over the app-wide DailyRewardsBloc, refreshed by the screen; the
+    // wheel tab's WheelSection over its WheelBloc, opened with WheelOpened.
+    page: () => import('./daily-rewards-page').then((m) => m.dailyRewardsPage()),
   },
   // ReferralsScreen(code: query "code" ?? null).
   { path: '/referrals', name: 'referrals' },
@@ -723,11 +724,4 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/news', name: 'news' },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).
   { path: '/news/:id', name: 'newsDetail' },
-  // WheelScreen: WheelSection over its WheelBloc, opened with WheelOpened.
-  {
-    path: '/wheel',
-    name: 'wheel',
-    texts: ['home', 'more'],
-    page: () => import('./wheel-page').then((m) => m.wheelPage()),
-  },
 ];

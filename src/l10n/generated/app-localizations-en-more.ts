@@ -1467,7 +1467,6 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dailyTabWheel = 'Wheel of Fortune';
   readonly dailyTabsLabel = 'Rewards';
   readonly dailyNoSchedule = 'No active reward schedule right now.';
-  readonly dailyWheelSoon = 'The wheel of fortune opens here soon.';
   dailyStreakTitle(days: string): string {
     return `${days}-day streak`;
   }
@@ -1552,7 +1551,6 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
 
   // Prize wheel
   readonly wheelTitle = 'Wheel of Fortune';
-  readonly wheelMoreSubtitle = 'Spin for coins and prizes';
   readonly wheelRetry = 'Retry';
   readonly wheelUnavailableTitle = "The wheel isn't running right now.";
   readonly wheelUnavailableBody = 'Check back soon — a new wheel opens regularly.';

@@ -1476,7 +1476,6 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly dailyTabWheel = 'گردونه شانس';
   readonly dailyTabsLabel = 'جوایز';
   readonly dailyNoSchedule = 'در حال حاضر برنامه جایزه فعالی وجود ندارد.';
-  readonly dailyWheelSoon = 'گردونه شانس به\u200cزودی اینجا باز می\u200cشود.';
   dailyStreakTitle(days: string): string {
     return `${days} روز پیاپی`;
   }
@@ -1561,7 +1560,6 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
 
   // Prize wheel
   readonly wheelTitle = 'گردونه شانس';
-  readonly wheelMoreSubtitle = 'بچرخان و جایزه ببر';
   readonly wheelRetry = 'تلاش دوباره';
   readonly wheelUnavailableTitle = 'گردونه در حال حاضر فعال نیست.';
   readonly wheelUnavailableBody = 'به\u200cزودی سر بزن — گردونهٔ تازه مرتب باز می\u200cشود.';

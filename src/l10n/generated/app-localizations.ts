@@ -1730,7 +1730,6 @@ export abstract class AppLocalizations {
   abstract readonly dailyTabWheel: string;
   abstract readonly dailyTabsLabel: string;
   abstract readonly dailyNoSchedule: string;
-  abstract readonly dailyWheelSoon: string;
   abstract dailyStreakTitle(days: string): string;
   abstract readonly dailyReady: string;
   abstract readonly dailyComeBack: string;
@@ -1808,7 +1807,6 @@ export abstract class AppLocalizations {
   abstract readonly webViewUnreachable: string;
   // Prize wheel
   abstract readonly wheelTitle: string;
-  abstract readonly wheelMoreSubtitle: string;
   abstract readonly wheelRetry: string;
   abstract readonly wheelUnavailableTitle: string;
   abstract readonly wheelUnavailableBody: string;

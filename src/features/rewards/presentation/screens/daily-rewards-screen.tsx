@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { AppColor } from '@/core/theme/app-color';
@@ -9,7 +9,7 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
-import { CoinIcon } from '@/core/widgets/currency/currency-images';
+import type { Point } from '@/core/widgets/effects/coin-flight';
 import { useCoinFly } from '@/core/widgets/effects/use-coin-fly';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -31,6 +31,7 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
 import { BalancePill, WalletPageBar } from '@/features/economy/widgets';
+import { WheelSection } from '@/features/wheel/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { DailyClaimResult } from '../../domain/entities/daily-claim-result';
@@ -331,6 +332,12 @@ export function DailyRewardsScreen(): ReactNode {
   const flights = useCoinFly();
   const fly = useRef(flights.flyCoinsBetween);
   fly.current = flights.flyCoinsBetween;
+  // The wheel's won coins fly to the same balance pill; without one on screen they land at once.
+  const flyToPill = useCallback((origin: Point, completion: () => void) => {
+    const to = centreOf(pill.current);
+    if (to) fly.current(origin, completion, to);
+    else completion();
+  }, []);
 
   // Each visit shows the streak as the service has it now.
   useEffect(() => bloc.add(new DailyRewardsRefreshRequested()), [bloc]);
@@ -387,10 +394,8 @@ export function DailyRewardsScreen(): ReactNode {
         {tab === 'daily' ? (
           <DailyTab claimRef={claimCard} />
         ) : (
-          // The prize wheel takes this tab.
-          <div className="daily-center" data-testid="wheel-tab">
-            <CoinIcon size={40} />
-            <p style={{ color: AppColors.textSecondary.css }}>{l10n.dailyWheelSoon}</p>
+          <div data-testid="wheel-tab">
+            <WheelSection onFlyCoins={flyToPill} />
           </div>
         )}
       </main>

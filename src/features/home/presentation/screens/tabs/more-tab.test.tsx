@@ -62,7 +62,6 @@ describe('MoreTab', () => {
       'Store',
       'Wallet',
       'Music Box',
-      'Wheel of Fortune',
       'Settings',
       'Friends',
       'Alliance',
@@ -78,14 +77,9 @@ describe('MoreTab', () => {
     expect(screen.getByText('Enjoying the game? Leave a rating on Myket')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: /Music Box/ }));
     fireEvent.click(screen.getByRole('button', { name: /Watch live/ }));
-    fireEvent.click(screen.getByRole('button', { name: /Wheel of Fortune/ }));
     fireEvent.click(screen.getByRole('button', { name: /Privacy Policy/ }));
-    expect(app.navigator.calls.slice(0, 3)).toEqual([
-      'push /music-box',
-      'push /rooms/live',
-      'push /wheel',
-    ]);
-    expect(app.navigator.calls[3]).toMatch(
+    expect(app.navigator.calls.slice(0, 2)).toEqual(['push /music-box', 'push /rooms/live']);
+    expect(app.navigator.calls[2]).toMatch(
       /^push \/webview\?url=https.*privacy.*&title=Privacy\+Policy$/,
     );
   });
@@ -101,7 +95,7 @@ describe('MoreTab', () => {
     await moreTab({ config: { hideTournaments: true } });
     const titles = rowTitles();
     expect(titles).not.toContain('Tournaments');
-    expect(titles.slice(5, 8)).toEqual(['Friends', 'Alliance', 'Watch live']);
+    expect(titles.slice(4, 7)).toEqual(['Friends', 'Alliance', 'Watch live']);
   });
 
   it('logs out only once confirmed, with the service told', async () => {

@@ -12,7 +12,6 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { cardsIcon } from '@/core/widgets/icons/cards-icon';
-import { casinoIcon } from '@/core/widgets/icons/casino-icon';
 import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
 import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
 import { feedbackIcon } from '@/core/widgets/icons/feedback-icon';
@@ -175,12 +174,6 @@ export function MoreTab(): ReactNode {
       title: l10n.moreMusicBoxTitle,
       subtitle: l10n.moreMusicBoxSubtitle,
       onTap: push(at.musicBox),
-    },
-    {
-      icon: casinoIcon,
-      title: l10n.wheelTitle,
-      subtitle: l10n.wheelMoreSubtitle,
-      onTap: push(at.wheel),
     },
     {
       icon: settingsIcon,
