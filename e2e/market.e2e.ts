@@ -30,7 +30,8 @@ const texts = {
     complete: 'کامل',
     profile: 'پروفایل',
     myItems: 'آیتم\u200cهای من',
-    cardBackSlot: 'پشت کارت: Navy lattice',
+    navy: 'مشبک سرمه\u200cای',
+    cardBackSlot: 'پشت کارت: مشبک سرمه\u200cای',
     back: 'بازگشت',
   },
   en: {
@@ -48,6 +49,7 @@ const texts = {
     complete: 'COMPLETE',
     profile: 'Profile',
     myItems: 'My Items',
+    navy: 'Navy lattice',
     cardBackSlot: 'card back: Navy lattice',
     back: 'Back',
   },
@@ -90,7 +92,7 @@ describe('the market', () => {
 
         // Card backs: buy one; it is equipped at once.
         await page.getByRole('tab', { name: t.cardBacks, exact: true }).click();
-        const tile = page.getByRole('article', { name: 'Navy lattice' });
+        const tile = page.getByRole('article', { name: t.navy });
         await tile.locator('[data-price-button]').click();
         await page.getByRole('dialog').getByRole('button', { name: t.buy, exact: true }).click();
         await tile.getByRole('button', { name: t.equipped, exact: true }).waitFor();

@@ -85,7 +85,9 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
           `CapacitorStorage.${k}`,
           JSON.stringify(v),
         ]);
+        // The app's own page only: a framed page of another site has no storage of ours.
         await context.addInitScript((pairs: string[][]) => {
+          if (window !== window.top) return;
           for (const [key, value] of pairs) localStorage.setItem(key!, value!);
         }, entries);
       }

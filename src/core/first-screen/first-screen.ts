@@ -26,10 +26,10 @@ export const firstScreenNames = {
 
 export type FirstScreenView = 'splash' | 'welcome';
 
-/** The sign-in actions of the welcome screen that a tap before the app runs may ask for. */
-export type FirstTap = 'phone' | 'google' | 'apple' | 'guest';
+/** The actions of the welcome screen that a tap before the app runs may ask for: its sign-in options and its privacy link. */
+export type FirstTap = 'phone' | 'google' | 'apple' | 'guest' | 'privacy';
 
-const taps: readonly FirstTap[] = ['phone', 'google', 'apple', 'guest'];
+const taps: readonly FirstTap[] = ['phone', 'google', 'apple', 'guest', 'privacy'];
 
 type TapWindow = { [firstScreenNames.tapGlobal]?: unknown };
 
@@ -100,7 +100,7 @@ const animationName = (animation: Animation): string =>
   'animationName' in animation ? String(animation.animationName) : animation.id;
 
 /**
- * The sign-in action tapped on the page's welcome before the app ran, once:
+ * The action tapped on the page's welcome before the app ran, once:
  * the caller replays it, and later calls get null.
  */
 export function takeFirstTap(): FirstTap | null {

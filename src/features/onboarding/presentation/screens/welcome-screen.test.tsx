@@ -118,6 +118,13 @@ describe('WelcomeScreen', () => {
     expect(navigator.calls[0]).toMatch(/^push \/webview\?url=https/);
   });
 
+  it('replays a privacy link tap made before the app ran', async () => {
+    (globalThis as Record<string, unknown>)[firstScreenNames.tapGlobal] = 'privacy';
+    const { navigator } = await showWelcome(() => new Promise(() => {}));
+    await waitFor(() => expect(navigator.calls).toHaveLength(1));
+    expect(navigator.calls[0]).toMatch(/^push \/webview\?url=/);
+  });
+
   // A tap on the page's own welcome, made before the app ran, is the player's first choice.
   it.each([
     ['guest', 'a guest sign-in', 'go /'],

@@ -54,6 +54,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
     google: options.google ? () => auth.add(new AuthGoogleSignInRequested()) : null,
     apple: options.apple ? () => auth.add(new AuthAppleSignInRequested()) : null,
     guest: () => auth.add(new AuthGuestLoginRequested()),
+    privacy: () => openPrivacyPolicy(ui),
   };
 
   useEffect(
@@ -67,7 +68,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
     [auth, navigator, ui],
   );
 
-  // A sign-in option tapped on the page's own welcome, before the app ran, is replayed once.
+  // An option or the privacy link tapped on the page's own welcome, before the app ran, is replayed once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only the first mount replays it.
   useEffect(() => {
     const tap = takeFirstTap();
@@ -146,7 +147,12 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
         style={{ animationDelay: '900ms', animationDuration: '400ms' }}
       >
         {l10n.welcomeFooterLead}{' '}
-        <button type="button" className="welcome__link" onClick={() => openPrivacyPolicy(ui)}>
+        <button
+          type="button"
+          className="welcome__link"
+          {...{ [firstTapAttribute]: 'privacy' }}
+          onClick={actions.privacy!}
+        >
           {l10n.welcomeFooterLink}
         </button>
         {l10n.welcomeFooterTail !== '' && ` ${l10n.welcomeFooterTail}`}
