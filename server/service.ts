@@ -45,6 +45,7 @@ import { registerOwnProfileRoutes } from './profiles/own-profile-routes';
 import { OwnProfiles } from './profiles/own-profiles';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
+import { registerReferralRoutes } from './referrals/referral-routes';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
@@ -335,6 +336,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     foundingFeeCoins: options.allianceFoundingFeeCoins,
     createMinLevel: options.allianceCreateMinLevel,
     notify: (userId, notification) => messaging?.notify(userId, notification),
+  });
+  registerReferralRoutes(app, {
+    accounts,
+    ownProfiles,
+    ledger,
+    wallet,
+    tickets,
+    clock,
+    collection,
   });
   await app.ready();
 

@@ -95,7 +95,7 @@ export class ReferralsRemoteDataSourceImpl {
           options: { headers: { 'Idempotency-Key': idempotencyKey } },
         }),
       );
-      return ApplyReferralResult.instance;
+      return new ApplyReferralResult();
     });
   }
 }

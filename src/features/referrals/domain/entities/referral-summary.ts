@@ -185,5 +185,5 @@ export class ReferralSummary {
 
 /** What a successful apply answers: nothing beyond its success. */
 export class ApplyReferralResult {
-  static readonly instance = new ApplyReferralResult();
+  readonly applied = true;
 }
