@@ -18,6 +18,7 @@ import {
   notificationPrefsFeature,
   notificationsFeature,
   profileFeature,
+  referralsFeature,
   reportFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
@@ -403,10 +404,22 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // DailyRewardsScreen.
   { path: '/rewards/daily', name: 'dailyRewards' },
-  // ReferralsScreen(code: query "code" ?? null).
-  { path: '/referrals', name: 'referrals' },
+  // ReferralsScreen(code: query "code" ?? null); ReferralsBloc with ReferralsOpened.
+  {
+    path: '/referrals',
+    name: 'referrals',
+    texts: ['more'],
+    features: [referralsFeature],
+    page: async () => (await import('./referrals-pages')).referralsPage,
+  },
   // ReferrersBoardScreen; TopReferrersBloc with TopReferrersOpened.
-  { path: '/referrals/leaderboard', name: 'referrersBoard' },
+  {
+    path: '/referrals/leaderboard',
+    name: 'referrersBoard',
+    texts: ['more'],
+    features: [referralsFeature],
+    page: async () => (await import('./referrals-pages')).referrersBoardPage,
+  },
   // FreeCoinsScreen.
   { path: '/free-coins', name: 'freeCoins' },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().

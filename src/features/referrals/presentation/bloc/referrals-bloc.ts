@@ -40,9 +40,13 @@ export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
     await this.#load(emit);
   };
 
-  #onRefresh = async (_: ReferralsRefreshRequested, emit: Emitter<ReferralsState>) => {
+  #onRefresh = async (event: ReferralsRefreshRequested, emit: Emitter<ReferralsState>) => {
     if (!(this.state instanceof ReferralsLoaded)) emit(new ReferralsLoading());
-    await this.#load(emit);
+    try {
+      await this.#load(emit);
+    } finally {
+      event.onHandled?.();
+    }
   };
 
   async #load(emit: Emitter<ReferralsState>): Promise<void> {

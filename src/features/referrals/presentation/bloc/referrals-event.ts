@@ -4,7 +4,12 @@ export abstract class ReferralsEvent {}
 export class ReferralsOpened extends ReferralsEvent {}
 
 /** Reload: pull-to-refresh, or retry after an error. */
-export class ReferralsRefreshRequested extends ReferralsEvent {}
+export class ReferralsRefreshRequested extends ReferralsEvent {
+  /** Told once the reload has been handled, whatever it gave (a pull's spinner stops then). */
+  constructor(readonly onHandled?: () => void) {
+    super();
+  }
+}
 
 /** Apply a friend's invite code, as typed. */
 export class ReferralsApplyRequested extends ReferralsEvent {
