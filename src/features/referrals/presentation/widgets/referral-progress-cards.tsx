@@ -60,11 +60,16 @@ function Pill(props: { readonly color: AppColor; readonly children: ReactNode })
   );
 }
 
-function Bar(props: { readonly value: number; readonly color: AppColor }): ReactNode {
+function Bar(props: {
+  readonly value: number;
+  readonly color: AppColor;
+  readonly label: string;
+}): ReactNode {
   return (
     <span
       className="ref-progress"
       role="progressbar"
+      aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(props.value * 100)}
@@ -200,7 +205,11 @@ function LadderRung(props: {
       data-next={isNext}
       style={{ opacity: tier.earned || isNext ? 1 : 0.6 }}
     >
-      <span className="ref-rung__badge" style={{ borderColor: accent.css, color: accent.css }}>
+      <span
+        className="ref-rung__badge"
+        // A locked rung is dimmed as a whole; its figures stay light to remain readable.
+        style={{ borderColor: accent.css, color: tier.earned || isNext ? accent.css : '#eef1f6' }}
+      >
         {tier.earned ? (
           <AppIcon icon={checkIcon} size={20} color={accent} />
         ) : (
@@ -221,7 +230,11 @@ function LadderRung(props: {
         )}
         {isNext && !tier.earned && (
           <span className="ref-rung__progress">
-            <Bar value={rungProgress(count, tier.threshold)} color={ReferralColors.lightGold} />
+            <Bar
+              value={rungProgress(count, tier.threshold)}
+              color={ReferralColors.lightGold}
+              label={rungRemainingText(l10n, count, tier.threshold, n)}
+            />
             <span className="ref-rung__left">
               {rungRemainingText(l10n, count, tier.threshold, n)}
             </span>
@@ -380,7 +393,11 @@ export function RefereeRow(props: { readonly row: MyReferralRow }): ReactNode {
         <span className="ref-row__sub">{DateTimeExtensions.timeAgo(row.appliedAt, lang)}</span>
         {showProgress && (
           <span className="ref-row__progress">
-            <Bar value={Math.min(1, Math.max(0, p / q))} color={ReferralColors.blue} />
+            <Bar
+              value={Math.min(1, Math.max(0, p / q))}
+              color={ReferralColors.blue}
+              label={l10n.refMatchesProgress(n(p), n(q))}
+            />
             <span className="ref-row__sub">{l10n.refMatchesProgress(n(p), n(q))}</span>
           </span>
         )}
