@@ -99,6 +99,10 @@ describe('the invitation programme', () => {
     expect(board.items).toEqual([
       expect.objectContaining({ rank: 1, userId: ali.userId, qualifiedReferrals: 1 }),
     ]);
-    expect(board.me).toEqual({ rank: 0, qualifiedReferrals: 0 });
+    expect(board.me).toBeUndefined();
+    expect((await ali.get('/v1/referrals/leaderboard')).data.me).toEqual({
+      rank: 1,
+      qualifiedReferrals: 1,
+    });
   });
 });

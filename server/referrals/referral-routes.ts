@@ -129,7 +129,8 @@ export function registerReferralRoutes(app: FastifyInstance, deps: ReferralRoute
               qualifiedReferrals: count,
             };
           }),
-          me: { rank: mine?.rank ?? 0, qualifiedReferrals: mine?.count ?? 0 },
+          // The viewer's place, for a viewer on the board.
+          ...(mine ? { me: { rank: mine.rank, qualifiedReferrals: mine.count } } : {}),
         },
         meta,
       };

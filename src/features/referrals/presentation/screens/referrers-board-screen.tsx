@@ -97,7 +97,11 @@ function ReferrerRow(props: { readonly row: TopReferrer; readonly own: boolean }
         />
         <span className="ref-row__text">
           <span className="ref-row__title ref-ellipsis">{row.displayName}</span>
-          {row.tier && <SeasonTierBadge tier={row.tier} size="compact" />}
+          {row.tier && (
+            <span className="ref-row__badge">
+              <SeasonTierBadge tier={row.tier} size="compact" />
+            </span>
+          )}
         </span>
         <span
           className="ref-pill"
