@@ -30,6 +30,8 @@ const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
 
 /** The tournament pages with the feature's classes: one chunk, one page for the list and a tournament. */
 const tournamentPage = async () => (await import('./tournament-pages')).tournamentsPage;
+// The referrals screen and the top inviters board share one chunk.
+const loadReferralsPages = () => import('./referrals-pages');
 
 function SignInFirstNotice() {
   const l10n = useAppLocalizations();
@@ -410,7 +412,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'referrals',
     texts: ['more'],
     features: [referralsFeature],
-    page: async () => (await import('./referrals-pages')).referralsPage,
+    page: async () => (await loadReferralsPages()).referralsPage,
   },
   // ReferrersBoardScreen; TopReferrersBloc with TopReferrersOpened.
   {
@@ -418,7 +420,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'referrersBoard',
     texts: ['more'],
     features: [referralsFeature],
-    page: async () => (await import('./referrals-pages')).referrersBoardPage,
+    page: async () => (await loadReferralsPages()).referrersBoardPage,
   },
   // FreeCoinsScreen.
   { path: '/free-coins', name: 'freeCoins' },

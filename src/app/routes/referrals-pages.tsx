@@ -6,11 +6,13 @@ import { TopReferrersBloc } from '@/features/referrals/presentation/bloc/top-ref
 import { TopReferrersOpened } from '@/features/referrals/presentation/bloc/top-referrers-event';
 import { ReferralsScreen } from '@/features/referrals/presentation/screens/referrals-screen';
 import { ReferrersBoardScreen } from '@/features/referrals/presentation/screens/referrers-board-screen';
+import { registerReferralsScreenDependencies } from '@/features/referrals/register-referrals-screen-dependencies';
 
 /** "/referrals" with an optional "code": a fresh `ReferralsBloc`, opened as it is made. */
 export const referralsPage: PageSpec = {
   holders: () => [
     () => {
+      registerReferralsScreenDependencies(serviceLocator);
       const bloc = serviceLocator.get(ReferralsBloc);
       bloc.add(new ReferralsOpened());
       return bloc;
@@ -23,6 +25,7 @@ export const referralsPage: PageSpec = {
 export const referrersBoardPage: PageSpec = {
   holders: () => [
     () => {
+      registerReferralsScreenDependencies(serviceLocator);
       const bloc = serviceLocator.get(TopReferrersBloc);
       bloc.add(new TopReferrersOpened());
       return bloc;

@@ -4,10 +4,8 @@ import { BalanceStore } from '@/features/economy';
 import { ReferralsRemoteDataSourceImpl } from './data/datasources/referrals-remote-data-source';
 import { ReferralsRepositoryImpl } from './data/repositories/referrals-repository-impl';
 import { ReferralsRepository } from './domain/repositories/referrals-repository';
-import { ReferralsBloc } from './presentation/bloc/referrals-bloc';
-import { TopReferrersBloc } from './presentation/bloc/top-referrers-bloc';
 
-/** The invitation programme: one data source and repository for the process, a holder per screen. */
+/** The invitation programme: one data source and repository for the process (the share card reads it too). */
 export function registerReferralsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     ReferralsRemoteDataSourceImpl,
@@ -20,10 +18,5 @@ export function registerReferralsDependencies(locator: ServiceLocator): void {
         locator.get(ReferralsRemoteDataSourceImpl),
         locator.get(BalanceStore),
       ),
-  );
-  locator.registerFactory(ReferralsBloc, () => new ReferralsBloc(locator.get(ReferralsRepository)));
-  locator.registerFactory(
-    TopReferrersBloc,
-    () => new TopReferrersBloc(locator.get(ReferralsRepository)),
   );
 }
