@@ -51,6 +51,7 @@ import { OwnProfiles } from './profiles/own-profiles';
 import { registerPresenceRoutes } from './profiles/presence-routes';
 import { registerProfileRoutes } from './profiles/profile-routes';
 import { createRng, deriveSeed } from './referee/rng';
+import { registerReferralRoutes } from './referrals/referral-routes';
 import { registerReportRoutes } from './reports/report-routes';
 import { DailyRewards } from './rewards/daily-rewards';
 import { registerRewardsRoutes } from './rewards/rewards-routes';
@@ -366,6 +367,15 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     rng: createRng(deriveSeed(options.seed ?? randomInt(2 ** 31), 0x77686c)),
     landings: options.wheelLandings,
+  });
+  registerReferralRoutes(app, {
+    accounts,
+    ownProfiles,
+    ledger,
+    wallet,
+    tickets,
+    clock,
+    collection,
   });
   await app.ready();
 

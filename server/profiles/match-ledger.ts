@@ -35,6 +35,12 @@ export interface PlayerMatchRecord {
 export class MatchLedger {
   private readonly byUser = new Map<string, PlayerMatchRecord[]>();
   private readonly playersByRoom = new Map<string, string[]>();
+  private readonly listeners: Array<(entry: PlayerMatchRecord) => void> = [];
+
+  /** Calls `listener` with every match recorded from now on. */
+  onRecorded(listener: (entry: PlayerMatchRecord) => void): void {
+    this.listeners.push(listener);
+  }
 
   record(entry: PlayerMatchRecord): void {
     const list = this.byUser.get(entry.userId) ?? [];
@@ -43,6 +49,7 @@ export class MatchLedger {
     const players = this.playersByRoom.get(entry.roomId) ?? [];
     players.push(entry.userId);
     this.playersByRoom.set(entry.roomId, players);
+    for (const listener of this.listeners) listener(entry);
   }
 
   /** The people the player finished matches with, most recent first, each once. */

@@ -68,7 +68,7 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
-/** The own profile: name and bio, the photo (paid unlock, upload, removal), deletion, invite code. */
+/** The own profile: name and bio, the photo (paid unlock, upload, removal), deletion. */
 export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileRouteDeps): void {
   const { accounts, sessions, wallet, profiles, clock } = deps;
   const me = (request: FastifyRequest) => {
@@ -202,10 +202,5 @@ export function registerOwnProfileRoutes(app: FastifyInstance, deps: OwnProfileR
         restoreUntil: new Date(deletedAt + RESTORE_DAYS * DAY_MS).toISOString(),
       },
     };
-  });
-
-  app.get('/v1/referrals/me', async (request) => {
-    const profile = profiles.of(me(request).id);
-    return { data: { myCode: profile.inviteCode, stats: {}, tiers: [] } };
   });
 }

@@ -30,15 +30,29 @@ export class OwnProfiles {
       profile = {
         avatarUnlocked: false,
         renamesUsed: 0,
-        inviteCode: Array.from(
-          { length: 6 },
-          () => INVITE_ALPHABET[randomInt(INVITE_ALPHABET.length)],
-        ).join(''),
+        inviteCode: this.freshInviteCode(),
         unlocks: new Map(),
       };
       this.byUser.set(userId, profile);
     }
     return profile;
+  }
+
+  /** A code no other player holds. */
+  private freshInviteCode(): string {
+    for (;;) {
+      const code = Array.from(
+        { length: 6 },
+        () => INVITE_ALPHABET[randomInt(INVITE_ALPHABET.length)],
+      ).join('');
+      if (this.ownerOfInviteCode(code) === undefined) return code;
+    }
+  }
+
+  /** The player whose invite code this is, if any. */
+  ownerOfInviteCode(code: string): string | undefined {
+    for (const [userId, profile] of this.byUser) if (profile.inviteCode === code) return userId;
+    return undefined;
   }
 
   avatar(userId: string): StoredAvatar | undefined {

@@ -20,6 +20,7 @@ import {
   notificationPrefsFeature,
   notificationsFeature,
   profileFeature,
+  referralsFeature,
   reportFeature,
 } from '../modules';
 import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
@@ -31,6 +32,8 @@ const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
 
 /** The tournament pages with the feature's classes: one chunk, one page for the list and a tournament. */
 const tournamentPage = async () => (await import('./tournament-pages')).tournamentsPage;
+// The referrals screen and the top inviters board share one chunk.
+const loadReferralsPages = () => import('./referrals-pages');
 
 function SignInFirstNotice() {
   const l10n = useAppLocalizations();
@@ -411,10 +414,22 @@ export const appRoutes: readonly RouteDefinition[] = [
     // wheel tab's WheelSection over its WheelBloc, opened with WheelOpened.
     page: () => import('./daily-rewards-page').then((m) => m.dailyRewardsPage()),
   },
-  // ReferralsScreen(code: query "code" ?? null).
-  { path: '/referrals', name: 'referrals' },
+  // ReferralsScreen(code: query "code" ?? null); ReferralsBloc with ReferralsOpened.
+  {
+    path: '/referrals',
+    name: 'referrals',
+    texts: ['more'],
+    features: [referralsFeature],
+    page: async () => (await loadReferralsPages()).referralsPage,
+  },
   // ReferrersBoardScreen; TopReferrersBloc with TopReferrersOpened.
-  { path: '/referrals/leaderboard', name: 'referrersBoard' },
+  {
+    path: '/referrals/leaderboard',
+    name: 'referrersBoard',
+    texts: ['more'],
+    features: [referralsFeature],
+    page: async () => (await loadReferralsPages()).referrersBoardPage,
+  },
   // FreeCoinsScreen.
   { path: '/free-coins', name: 'freeCoins' },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().

@@ -1592,4 +1592,126 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   wheelVipHours(hours: string): string {
     return `${hours} hours of VIP`;
   }
+
+  // Referrals
+  readonly refTitle = 'Invite Others';
+  readonly refTopInviters = 'Top Inviters';
+  readonly refRetry = 'Retry';
+  readonly refAppliedSnack = 'Code applied — your referrer will be credited.';
+  readonly refMilestoneRewards = 'MILESTONE REWARDS';
+  readonly refMilestoneRewardsSub = 'Rewards for every milestone you reach';
+  readonly refStats = 'STATS';
+  readonly refStatsSub = 'Lifetime totals across all your invites';
+  readonly refMilestones = 'MILESTONES';
+  readonly refYourInvites = 'YOUR INVITES';
+  readonly refInvitesNone = 'No invites yet';
+  readonly refInvitesOne = '1 friend invited';
+  readonly refHeroTitle = 'Your invite code';
+  readonly refHeroBody =
+    'Share with friends. They get a starter bonus; you earn rewards when they keep playing.';
+  readonly refCopy = 'Copy';
+  readonly refShare = 'Share';
+  readonly refProductName = 'Zarv Master';
+  readonly refReferredBy = 'Referred by';
+  readonly refCoinsEarned = 'COINS EARNED';
+  readonly refInvitesLabel = 'INVITES';
+  readonly refFriendsUnit = 'friends';
+  readonly refRewardSoon = 'Reward coming soon';
+  readonly refOneMore = '1 more friend';
+  readonly refAlmost = 'Almost there';
+  readonly refUnlocked = 'UNLOCKED';
+  readonly refTicketOne = '1 ticket';
+  readonly refTableDesign = 'Table design';
+  readonly refAvatar = 'Avatar';
+  readonly refCardBack = 'Card back';
+  readonly refAvatarFrame = 'Avatar frame';
+  readonly refCosmetic = 'Cosmetic item';
+  readonly refEngagement = 'Engagement';
+  readonly refEngagementSub = 'Friend plays enough qualifying matches.';
+  readonly refFirstPurchase = 'First purchase';
+  readonly refFirstPurchaseSub = 'Friend completes their first verified purchase.';
+  readonly refPending = 'Pending';
+  readonly refPendingSub = "Friends who joined but haven't hit M1 yet.";
+  readonly refStatusPending = 'PENDING';
+  readonly refStatusPlayed = 'PLAYED';
+  readonly refStatusPurchased = 'PURCHASED';
+  readonly refStatusRejected = 'REJECTED';
+  readonly refStatusExpired = 'EXPIRED';
+  readonly refEmptyInvites = 'No invites yet. Share your code to get started.';
+  readonly refBoardEmpty = 'No one has made the board yet. Invite a friend and you could be first.';
+  readonly refBoardEnd = "That's everyone";
+  readonly refYourRank = 'YOUR RANK';
+  readonly refBroughtOne = '1 friend brought in';
+  readonly refHaveCode = 'HAVE A CODE?';
+  readonly refHaveCodeBody =
+    'Enter the 6-character code your friend gave you. Only works within 7 days of signup.';
+  readonly refDayLeft = '1 day left to use a code';
+  readonly refLastDay = 'Last day to use a code';
+  readonly refApplyCode = 'APPLY CODE';
+  readonly refErrSelf = "You can't apply your own code.";
+  readonly refErrNotFound = "That code doesn't match an account.";
+  readonly refErrApplied = "You've already applied a referral code.";
+  readonly refErrWindow = 'Referral codes can only be applied within 7 days of signing up.';
+  readonly refErrFull = 'This referrer has reached their invite cap.';
+  readonly refErrRate = 'Too many tries today. Come back tomorrow.';
+  readonly refErrDisabled = 'The referral program is paused right now.';
+  readonly refErrInvalid =
+    "That doesn't look like a valid code. 6 letters/digits, no 0, 1, L, I, O, U.";
+  readonly refErrCircular = 'You and this player have already invited each other.';
+  readonly refErrBot = "This code can't be used with your account.";
+  readonly refErrGeneric = "Couldn't apply that code. Please try again.";
+  refMilestoneRewardsSubCoins(coins: string): string {
+    return `In addition to the ${coins} coins you earn for every single friend`;
+  }
+  refInvitesMany(n: string): string {
+    return `${n} friends invited`;
+  }
+  refCopied(code: string): string {
+    return `Copied ${code} to clipboard`;
+  }
+  refShareMessage(product: string, code: string): string {
+    return `Let's play online Zarv together! 🎴 Install ${product} and use my invite code ${code} so we can team up.`;
+  }
+  refShareDownload(product: string, link: string): string {
+    return `Download ${product}: ${link}`;
+  }
+  refShareSubject(product: string): string {
+    return `Play ${product} with me`;
+  }
+  refPerFriend(coins: string): string {
+    return `${coins} coins for EVERY friend + milestone rewards`;
+  }
+  refPerFriendSub(matches: string): string {
+    return `Paid once they play ${matches} matches — no limit on how many friends you invite.`;
+  }
+  refAppliedAgo(time: string): string {
+    return `Applied ${time}`;
+  }
+  refMoreFriends(n: string): string {
+    return `${n} more friends`;
+  }
+  refTickets(n: string): string {
+    return `${n} tickets`;
+  }
+  refCoins(n: string): string {
+    return `${n} coins`;
+  }
+  refEngagementSubPolicy(matches: string, referrerCoins: string, refereeCoins: string): string {
+    return `They play ${matches} matches — you earn ${referrerCoins} coins, they earn ${refereeCoins}.`;
+  }
+  refFirstPurchaseSubPolicy(percent: string, cap: string): string {
+    return `You earn ${percent}% of their first purchase, up to ${cap} coins.`;
+  }
+  refMatchesProgress(played: string, required: string): string {
+    return `${played} / ${required} matches`;
+  }
+  refRewardEarned(n: string): string {
+    return `+${n} coins`;
+  }
+  refBroughtMany(n: string): string {
+    return `${n} friends brought in`;
+  }
+  refDaysLeft(n: string): string {
+    return `${n} days left to use a code`;
+  }
 }

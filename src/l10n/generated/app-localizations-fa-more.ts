@@ -1601,4 +1601,125 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   wheelVipHours(hours: string): string {
     return `${hours} ساعت VIP`;
   }
+
+  // Referrals
+  readonly refTitle = 'دعوت از دیگران';
+  readonly refTopInviters = 'برترین دعوت\u200cکننده\u200cها';
+  readonly refRetry = 'تلاش دوباره';
+  readonly refAppliedSnack = 'کد ثبت شد — هدیه برای دعوت\u200cکننده\u200cت ارسال می\u200cشه.';
+  readonly refMilestoneRewards = 'پاداش مرحله\u200cای';
+  readonly refMilestoneRewardsSub = 'برای هر مرحله\u200cای که می\u200cرسی پاداش بگیر';
+  readonly refStats = 'آمار';
+  readonly refStatsSub = 'مجموع دستاوردهای دعوت\u200cهای تو';
+  readonly refMilestones = 'مراحل پاداش';
+  readonly refYourInvites = 'دعوت\u200cهای تو';
+  readonly refInvitesNone = 'هنوز کسی رو دعوت نکردی';
+  readonly refInvitesOne = '۱ نفر دعوت شده';
+  readonly refHeroTitle = 'کد دعوت تو';
+  readonly refHeroBody =
+    'کد رو با دوستات به اشتراک بگذار. اونا یه هدیه شروع می\u200cگیرن؛ تو هم وقتی به بازی ادامه بدن جایزه می\u200cگیری.';
+  readonly refCopy = 'کپی';
+  readonly refShare = 'اشتراک\u200cگذاری';
+  readonly refProductName = 'زروک مستر';
+  readonly refReferredBy = 'دعوت\u200cکننده';
+  readonly refCoinsEarned = 'سکه دریافتی';
+  readonly refInvitesLabel = 'تعداد دعوت';
+  readonly refFriendsUnit = 'دوست';
+  readonly refRewardSoon = 'پاداش به\u200cزودی';
+  readonly refOneMore = '۱ دوست دیگه';
+  readonly refAlmost = 'نزدیکی!';
+  readonly refUnlocked = 'باز شد';
+  readonly refTicketOne = '۱ بلیت';
+  readonly refTableDesign = 'طرح میز';
+  readonly refAvatar = 'آواتار';
+  readonly refCardBack = 'پشت کارت';
+  readonly refAvatarFrame = 'قاب آواتار';
+  readonly refCosmetic = 'آیتم ظاهری';
+  readonly refEngagement = 'فعالیت';
+  readonly refEngagementSub = 'دوستت تعداد کافی بازی واجد شرایط انجام بده.';
+  readonly refFirstPurchase = 'اولین خرید';
+  readonly refFirstPurchaseSub = 'دوستت اولین خرید تأییدشده\u200cش رو انجام بده.';
+  readonly refPending = 'در انتظار';
+  readonly refPendingSub = 'دوستانی که هنوز پاداش اولشون رو نگرفتن.';
+  readonly refStatusPending = 'در انتظار';
+  readonly refStatusPlayed = 'بازی کرد';
+  readonly refStatusPurchased = 'خرید کرد';
+  readonly refStatusRejected = 'رد شده';
+  readonly refStatusExpired = 'منقضی';
+  readonly refEmptyInvites = 'هنوز کسی رو دعوت نکردی. کد رو به اشتراک بگذار تا شروع کنی.';
+  readonly refBoardEmpty = 'هنوز کسی وارد جدول نشده. یه دوست دعوت کن تا نفر اول باشی.';
+  readonly refBoardEnd = 'همین\u200cها بودن';
+  readonly refYourRank = 'رتبه تو';
+  readonly refBroughtOne = '۱ دوست آورده';
+  readonly refHaveCode = 'کد دعوت داری؟';
+  readonly refHaveCodeBody =
+    'کد ۶ کاراکتری دوستت رو وارد کن. فقط تا ۷ روز بعد از ثبت\u200cنام قابل استفاده\u200cست.';
+  readonly refDayLeft = '۱ روز تا پایان مهلت ثبت کد';
+  readonly refLastDay = 'آخرین روز ثبت کد';
+  readonly refApplyCode = 'ثبت کد';
+  readonly refErrSelf = 'نمی\u200cتونی کد خودت رو استفاده کنی.';
+  readonly refErrNotFound = 'این کد متعلق به هیچ حسابی نیست.';
+  readonly refErrApplied = 'قبلاً یه کد دعوت ثبت کرده\u200cای.';
+  readonly refErrWindow = 'کد دعوت فقط تا ۷ روز بعد از ثبت\u200cنام قابل استفاده\u200cست.';
+  readonly refErrFull = 'این دعوت\u200cکننده به سقف دعوت\u200cهاش رسیده.';
+  readonly refErrRate = 'امروز تعداد تلاش\u200cهات زیاد بوده. فردا دوباره امتحان کن.';
+  readonly refErrDisabled = 'برنامه دعوت دوستان فعلاً متوقف شده.';
+  readonly refErrInvalid = 'این کد معتبر نیست. ۶ کاراکتر حرف یا عدد، بدون 0، 1، L، I، O، U.';
+  readonly refErrCircular = 'شما و این بازیکن قبلاً همدیگر را دعوت کرده\u200cاید.';
+  readonly refErrBot = 'این کد برای حساب شما قابل استفاده نیست.';
+  readonly refErrGeneric = 'ثبت این کد انجام نشد. دوباره تلاش کن.';
+  refMilestoneRewardsSubCoins(coins: string): string {
+    return `علاوه بر ${coins} سکه\u200cای که بابت تک\u200cتک دوستات می\u200cگیری`;
+  }
+  refInvitesMany(n: string): string {
+    return `${n} نفر دعوت شدن`;
+  }
+  refCopied(code: string): string {
+    return `کد ${ltrIsolate(code)} کپی شد`;
+  }
+  refShareMessage(product: string, code: string): string {
+    return `بیا با هم آنلاین زروک بازی کنیم! 🎴 ${product} رو نصب کن و با کد دعوت من ${code} وارد شو تا با هم بازی کنیم.`;
+  }
+  refShareDownload(product: string, link: string): string {
+    return `دانلود ${product}: ${link}`;
+  }
+  refShareSubject(product: string): string {
+    return `بیا با هم ${product} بازی کنیم`;
+  }
+  refPerFriend(coins: string): string {
+    return `${coins} سکه برای «هر» دوست + پاداش مرحله\u200cای`;
+  }
+  refPerFriendSub(matches: string): string {
+    return `بعد از اینکه ${matches} بازی انجام بده پرداخت می\u200cشه — محدودیتی در تعداد دوستایی که دعوت می\u200cکنی نیست.`;
+  }
+  refAppliedAgo(time: string): string {
+    return `ثبت\u200cشده ${time}`;
+  }
+  refMoreFriends(n: string): string {
+    return `${n} دوست دیگه`;
+  }
+  refTickets(n: string): string {
+    return `${n} بلیت`;
+  }
+  refCoins(n: string): string {
+    return `${n} سکه`;
+  }
+  refEngagementSubPolicy(matches: string, referrerCoins: string, refereeCoins: string): string {
+    return `دوستت ${matches} بازی انجام بده — تو ${referrerCoins} سکه می\u200cگیری، اون ${refereeCoins} سکه.`;
+  }
+  refFirstPurchaseSubPolicy(percent: string, cap: string): string {
+    return `٪${percent} از اولین خرید دوستت رو می\u200cگیری، تا سقف ${cap} سکه.`;
+  }
+  refMatchesProgress(played: string, required: string): string {
+    return `${played} / ${required} بازی`;
+  }
+  refRewardEarned(n: string): string {
+    return `\u2066+${n}\u2069 سکه`;
+  }
+  refBroughtMany(n: string): string {
+    return `${n} دوست آورده`;
+  }
+  refDaysLeft(n: string): string {
+    return `${n} روز تا پایان مهلت ثبت کد`;
+  }
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
 import { inviteLandingUrlFor } from '@/core/links/app-links';
 import type { UiContext } from '@/core/widgets/ui-context';
+import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { ReferralsRepository } from '@/features/referrals';
 import { ReferralsRemoteDataSourceImpl } from '@/features/referrals/data/datasources/referrals-remote-data-source';
 import { ReferralsRepositoryImpl } from '@/features/referrals/data/repositories/referrals-repository-impl';
@@ -52,7 +53,7 @@ async function withReferrals(myCode: string) {
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
   serviceLocator.registerSingleton(
     ReferralsRepository,
-    new ReferralsRepositoryImpl(new ReferralsRemoteDataSourceImpl(client)),
+    new ReferralsRepositoryImpl(new ReferralsRemoteDataSourceImpl(client), balanceStoreFor(client)),
   );
   return () => asked;
 }
