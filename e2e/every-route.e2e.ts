@@ -131,11 +131,28 @@ async function walkOne(
   return faults.map((fault) => `${location}: ${fault}`);
 }
 
+/**
+ * The names the service's boards and lists show: players, alliances and their
+ * tags, and tournaments, which their makers name in whatever script they like.
+ */
+async function namesOnBoards(token: string): Promise<string[]> {
+  const [players, alliances, tournaments] = await Promise.all([
+    api('GET', '/v1/leaderboard?scope=global&period=season&page=1&limit=50', token),
+    api('GET', '/v1/alliances?page=1&limit=30', token),
+    api('GET', '/v1/tournaments?page=1&limit=50', token),
+  ]);
+  return [
+    ...players.body.data.items.map((row: { displayName: string }) => row.displayName),
+    ...alliances.body.data.flatMap((a: { name: string; tag: string }) => [a.name, a.tag]),
+    ...tournaments.body.data.map((t: { name: string }) => t.name),
+  ];
+}
+
 describe('every route a player can reach', () => {
   const browser = useBrowser();
   const routes = routeTable().filter((r) => !r.devOnly);
 
-  async function walkAll(language: Language, otherUserId: string, otherName: string) {
+  async function walkAll(language: Language, otherUserId: string, otherNames: readonly string[]) {
     const app = await browser.open('/', { preferences: { 'local.language': language } });
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -151,7 +168,7 @@ describe('every route a player can reach', () => {
     await signInAsGuest(page, language);
     const self = (await page.locator('.home-avatar__name').first().textContent())!.trim();
     // The language picker names each language in its own script and in English.
-    const names = [self, otherName, 'English', 'Persian', 'فارسی'];
+    const names = [self, ...otherNames, 'English', 'Persian', 'فارسی'];
 
     for (const route of routes.filter((r) => !signedOutOnly(r.path))) {
       const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
@@ -168,12 +185,16 @@ describe('every route a player can reach', () => {
   browserIt(
     'read right, stay in their language, are never covered and have a way back',
     async () => {
-      const other = (
+      const signedIn = (
         await api('POST', '/v1/auth/guest', undefined, { deviceId: crypto.randomUUID() })
-      ).body.data.user;
+      ).body.data;
+      const other = signedIn.user;
+      const names = await namesOnBoards(signedIn.tokens.access);
       // Both languages at once, each in a page of its own.
       const faults = await Promise.all(
-        (['fa', 'en'] as const).map((language) => walkAll(language, other.id, other.displayName)),
+        (['fa', 'en'] as const).map((language) =>
+          walkAll(language, other.id, [other.displayName, ...names]),
+        ),
       );
       expect(faults.flat().join('\n')).toBe('');
     },
