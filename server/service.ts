@@ -5,6 +5,12 @@ import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
+import { registerAllianceChatNamespace } from './alliances/alliance-chat-namespace';
+import {
+  type AllianceChatDeps,
+  registerAllianceChatRoutes,
+} from './alliances/alliance-chat-routes';
+import { AllianceChatStore } from './alliances/alliance-chat-store';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
 import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
@@ -327,15 +333,25 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     seed: options.seed ?? 7,
   });
+  const alliances = new AllianceStore(clock);
+  const allianceChat: AllianceChatDeps = {
+    accounts,
+    alliances,
+    chat: new AllianceChatStore(clock),
+    isStaff,
+    clock,
+  };
   registerAllianceRoutes(app, {
     accounts,
-    store: new AllianceStore(clock),
+    store: alliances,
     wallet,
     clock,
     foundingFeeCoins: options.allianceFoundingFeeCoins,
     createMinLevel: options.allianceCreateMinLevel,
     notify: (userId, notification) => messaging?.notify(userId, notification),
+    unreadChatCount: (allianceId, userId) => allianceChat.chat.unreadCount(allianceId, userId),
   });
+  registerAllianceChatRoutes(app, allianceChat);
   await app.ready();
 
   io = new Server(app.server, {
@@ -371,6 +387,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     maxChars: CLIENT_CONFIG.globalChatMaxChars,
     userForAccess,
   });
+  registerAllianceChatNamespace(io, allianceChat, { userForAccess, user: live.push });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;
