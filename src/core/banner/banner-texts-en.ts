@@ -241,4 +241,8 @@ export const bannerTextsEn: BannerTexts = {
   purchasedNoBalance: 'Purchased!',
   purchasedEquippedNoBalance: 'Purchased & equipped!',
   purchasedNotEquippedNoBalance: 'Purchased, but it could not be equipped.',
+
+  // ── Alliance chat ──
+  allianceChatReconnecting: 'Disconnected — reconnecting…',
+  allianceChatReconnectingReason: (reason) => `Disconnected: ${reason} — reconnecting…`,
 };

@@ -243,4 +243,8 @@ export const bannerTextsFa: BannerTexts = {
   purchasedNoBalance: 'خریداری شد!',
   purchasedEquippedNoBalance: 'خریداری و فعال شد!',
   purchasedNotEquippedNoBalance: 'خریداری شد، ولی فعال نشد.',
+
+  // ── Alliance chat ──
+  allianceChatReconnecting: 'اتصال قطع شد — در حال اتصال دوباره…',
+  allianceChatReconnectingReason: (reason) => `اتصال قطع شد: ${reason} — در حال اتصال دوباره…`,
 };

@@ -246,6 +246,11 @@ export interface BannerTexts {
   readonly purchasedNoBalance: string;
   readonly purchasedEquippedNoBalance: string;
   readonly purchasedNotEquippedNoBalance: string;
+
+  // ── Alliance chat ──
+  readonly allianceChatReconnecting: string;
+  /** The lost connection's reason, then "reconnecting". */
+  readonly allianceChatReconnectingReason: BannerArgText;
 }
 
 export type BannerKey = keyof BannerTexts;

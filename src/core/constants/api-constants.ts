@@ -115,4 +115,12 @@ export const ApiConstants = {
   joinRequestAccept: (requestId: string) => `/v1/join-requests/${s(requestId)}/accept`,
   joinRequestDecline: (requestId: string) => `/v1/join-requests/${s(requestId)}/decline`,
   joinRequestCancel: (requestId: string) => `/v1/join-requests/${s(requestId)}/cancel`,
+
+  // Alliance chat
+  allianceChatHistory: (allianceId: string) => `/v1/alliances/${s(allianceId)}/chat`,
+  allianceChatRead: (allianceId: string) => `/v1/alliances/${s(allianceId)}/chat/read`,
+  allianceChatDeleteMessage: (allianceId: string, messageId: string) =>
+    `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}`,
+  allianceChatHide: (allianceId: string, messageId: string) =>
+    `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}/hide`,
 };
