@@ -75,7 +75,9 @@ describe('AllianceChatWsDataSourceImpl', () => {
     token = null;
     const { events, done } = follow('a1');
     await until(done);
-    expect(events).toEqual([new AllianceChatErrorEvent('UNAUTHENTICATED', '__b:commonNoAccessToken')]);
+    expect(events).toEqual([
+      new AllianceChatErrorEvent('UNAUTHENTICATED', '__b:commonNoAccessToken'),
+    ]);
   });
 
   it('maps the server events, drops malformed ones, and reports a drop with its reason', async () => {

@@ -10,8 +10,16 @@ const base = { id: 'm1', allianceId: 'a1' };
 
 describe('AllianceChatMessage.fromJson', () => {
   it.each([
-    ['"ts" when there is no "createdAt"', { ts: '2026-01-02T03:04:05Z' }, '2026-01-02T03:04:05.000Z'],
-    ['"createdAt" before "ts"', { createdAt: '2026-01-01T00:00:00Z', ts: '2027-01-01T00:00:00Z' }, '2026-01-01T00:00:00.000Z'],
+    [
+      '"ts" when there is no "createdAt"',
+      { ts: '2026-01-02T03:04:05Z' },
+      '2026-01-02T03:04:05.000Z',
+    ],
+    [
+      '"createdAt" before "ts"',
+      { createdAt: '2026-01-01T00:00:00Z', ts: '2027-01-01T00:00:00Z' },
+      '2026-01-01T00:00:00.000Z',
+    ],
     ['the epoch without either', {}, '1970-01-01T00:00:00.000Z'],
     ['the epoch for an unreadable instant', { createdAt: 'yesterday' }, '1970-01-01T00:00:00.000Z'],
   ])('dates a message by %s', (_, fields, iso) => {
@@ -19,15 +27,29 @@ describe('AllianceChatMessage.fromJson', () => {
   });
 
   it('reads unknown kinds as text, an empty tier as present, an id-less quote as none', () => {
-    const poll = AllianceChatMessage.fromJson({ ...base, kind: 'poll', seasonTier: null, replyTo: { id: '' } });
+    const poll = AllianceChatMessage.fromJson({
+      ...base,
+      kind: 'poll',
+      seasonTier: null,
+      replyTo: { id: '' },
+    });
     expect([poll.kind, poll.seasonTier, poll.hasSeasonTier, poll.replyTo]).toEqual([
       AllianceChatKind.text,
       undefined,
       true,
       undefined,
     ]);
-    const emoji = AllianceChatMessage.fromJson({ ...base, kind: 'emoji', contentId: 'fire', replyTo: { id: 'q' } });
-    expect([emoji.kind, emoji.hasSeasonTier, emoji.replyTo?.id]).toEqual([AllianceChatKind.emoji, false, 'q']);
+    const emoji = AllianceChatMessage.fromJson({
+      ...base,
+      kind: 'emoji',
+      contentId: 'fire',
+      replyTo: { id: 'q' },
+    });
+    expect([emoji.kind, emoji.hasSeasonTier, emoji.replyTo?.id]).toEqual([
+      AllianceChatKind.emoji,
+      false,
+      'q',
+    ]);
   });
 
   it.each([
@@ -45,11 +67,11 @@ describe('AllianceChatHistoryPage.fromJson', () => {
       data: [base, 'junk', { ...base, id: 'm2' }],
       meta: { unread: { count: 3.7, lastReadAt: '2026-05-01T10:00:00Z' } },
     });
-    expect([page.messages.map((m) => m.id), page.unreadCount, page.lastReadAt?.toISOString()]).toEqual([
-      ['m1', 'm2'],
-      3,
-      '2026-05-01T10:00:00.000Z',
-    ]);
+    expect([
+      page.messages.map((m) => m.id),
+      page.unreadCount,
+      page.lastReadAt?.toISOString(),
+    ]).toEqual([['m1', 'm2'], 3, '2026-05-01T10:00:00.000Z']);
   });
 
   it.each([
@@ -65,7 +87,11 @@ describe('historyQueryParameters', () => {
   const at = new Date('2026-03-01T12:00:00Z');
   const later = new Date('2026-03-02T12:00:00Z');
   it.each([
-    ['the anchor beats before', { anchor: 'first-unread' as const, before: at }, { anchor: 'first-unread' }],
+    [
+      'the anchor beats before',
+      { anchor: 'first-unread' as const, before: at },
+      { anchor: 'first-unread' },
+    ],
     ['before beats after', { before: at, after: later }, { before: '2026-03-01T12:00:00.000Z' }],
     ['after alone', { after: later }, { after: '2026-03-02T12:00:00.000Z' }],
   ])('%s', (_, query, where) => {
