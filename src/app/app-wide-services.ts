@@ -7,6 +7,7 @@ import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { SoundService } from '@/core/services/sound-service';
+import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
@@ -73,6 +74,8 @@ export const appWideServices: readonly AppWideService[] = [
   { type: GlossaryRepository },
   { type: ReferralsRepository },
   { type: LeaderboardRepository },
+  // The alliance chat's unread count comes with the messaging feature at sign-in.
+  { type: AllianceChatUnreadCubitToken, via: NotificationsSocketToken },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

@@ -14,6 +14,7 @@ import {
   leaderboardFeature,
   loadAlliancePages,
   matchmakingFeature,
+  moderationFeature,
   musicBoxFeature,
   notificationPrefsFeature,
   notificationsFeature,
@@ -641,7 +642,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'allianceChat',
     texts: ['game', 'more'],
     // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
-    features: [profileFeature, alliancesFeature],
+    features: [profileFeature, moderationFeature, alliancesFeature],
     page: async () => (await import('./alliance-chat-pages')).allianceChatPage,
   },
   {
@@ -650,7 +651,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['home', 'game', 'more'],
     // DmInboxScreen; DmInboxBloc with DmInboxOpened; the public chat tab with its GlobalChatBloc;
     // the alliance chat tab with its AllianceChatBloc.
-    features: [dmScreensFeature, globalChatFeature, profileFeature, alliancesFeature],
+    features: [
+      dmScreensFeature,
+      globalChatFeature,
+      profileFeature,
+      moderationFeature,
+      alliancesFeature,
+    ],
     page: async () => (await import('./dm-pages')).dmInboxPage,
   },
   {
