@@ -7,6 +7,12 @@ import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { AchievementBook } from './achievements/achievement-book';
 import { registerAchievementsRoutes } from './achievements/achievements-routes';
+import { registerAllianceChatNamespace } from './alliances/alliance-chat-namespace';
+import {
+  type AllianceChatDeps,
+  registerAllianceChatRoutes,
+} from './alliances/alliance-chat-routes';
+import { AllianceChatStore } from './alliances/alliance-chat-store';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
 import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
@@ -324,9 +330,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
       return account !== undefined && isPermanentVip(account);
     },
   });
-  const allianceStore = new AllianceStore(clock);
+  const alliances = new AllianceStore(clock);
   registerLeaderboardRoutes(app, {
-    alliances: allianceStore,
+    alliances,
     accounts,
     ledger,
     clock,
@@ -342,14 +348,22 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     seed: options.seed ?? 7,
   });
+  const allianceChat: AllianceChatDeps = {
+    accounts,
+    alliances,
+    chat: new AllianceChatStore(clock),
+    isStaff,
+    clock,
+  };
   registerAllianceRoutes(app, {
     accounts,
-    store: allianceStore,
+    store: alliances,
     wallet,
     clock,
     foundingFeeCoins: options.allianceFoundingFeeCoins,
     createMinLevel: options.allianceCreateMinLevel,
     notify: (userId, notification) => messaging?.notify(userId, notification),
+    unreadChatCount: (allianceId, userId) => allianceChat.chat.unreadCount(allianceId, userId),
   });
   registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));
   registerNewsRoutes(app, clock);
@@ -377,6 +391,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     collection,
   });
+  registerAllianceChatRoutes(app, allianceChat);
   await app.ready();
 
   io = new Server(app.server, {
@@ -412,6 +427,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     maxChars: CLIENT_CONFIG.globalChatMaxChars,
     userForAccess,
   });
+  registerAllianceChatNamespace(io, allianceChat, { userForAccess, user: live.push });
 
   await app.listen({ host: options.host, port: options.port });
   const { port } = app.server.address() as AddressInfo;

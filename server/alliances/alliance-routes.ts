@@ -77,6 +77,8 @@ export interface AllianceRouteDeps {
   readonly createMinLevel: number;
   /** Reaches the player's "/notifications" sockets, once they are up. */
   readonly notify: (userId: string, notification: LiveNotificationWire) => void;
+  /** The member's unread messages in the alliance's chat; 0 when not given. */
+  readonly unreadChatCount?: (allianceId: string, userId: string) => number;
 }
 
 /**
@@ -279,7 +281,7 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
         roleRank: roleRank(member.role),
         contribution: String(member.contribution),
         joinedAt: iso(member.joinedAt),
-        unreadChatCount: 0,
+        unreadChatCount: deps.unreadChatCount?.(alliance.id, member.userId) ?? 0,
         pendingJoinRequestCount: permission('canReviewJoinRequests')
           ? store.requestsFor(alliance.id).length
           : 0,

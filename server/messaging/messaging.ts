@@ -57,6 +57,8 @@ export interface Messaging {
   deliverInvite(inviteeUserId: string, invite: RoomInviteRecord): void;
   /** Hands a new inbox notification to the player's "/notifications" sockets ("notification.new"). */
   notify(userId: string, notification: LiveNotificationWire): void;
+  /** Hands any other event to the player's "/notifications" sockets. */
+  push(userId: string, event: string, payload: unknown): void;
 }
 
 /** A notification as "notification.new" carries it; the client opens `deepLink` when tapped. */
@@ -137,6 +139,7 @@ export function registerMessagingNamespaces(io: Server, deps: MessagingDeps): Me
     deliverInvite: (inviteeUserId, invite) =>
       notifications.send(inviteeUserId, 'invite.received', invite),
     notify: (userId, notification) => notifications.send(userId, 'notification.new', notification),
+    push: (userId, event, payload) => notifications.send(userId, event, payload),
   };
 }
 

@@ -20,7 +20,7 @@ export interface Harness {
   advanceClock(ms: number): void;
   api(method: string, path: string, init?: ApiInit): Promise<ApiAnswer>;
   connect(
-    namespace: '/mm' | '/rooms' | '/global' | '/dm' | '/notifications',
+    namespace: '/mm' | '/rooms' | '/global' | '/dm' | '/notifications' | '/alliance',
     auth: Record<string, string>,
     origin?: string,
   ): Promise<Probe>;

@@ -8,6 +8,7 @@ import { MusicService } from '@/core/services/music-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { SoundService } from '@/core/services/sound-service';
 import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
+import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
@@ -80,6 +81,8 @@ export const appWideServices: readonly AppWideService[] = [
   { type: MissionsRepository },
   { type: NewsRepository },
   { type: AchievementsRepository },
+  // The alliance chat's unread count comes with the messaging feature at sign-in.
+  { type: AllianceChatUnreadCubitToken, via: NotificationsSocketToken },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

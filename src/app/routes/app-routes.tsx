@@ -16,6 +16,7 @@ import {
   loadAlliancePages,
   matchmakingFeature,
   missionsFeature,
+  moderationFeature,
   musicBoxFeature,
   notificationPrefsFeature,
   notificationsFeature,
@@ -677,14 +678,27 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/alliances/:id/gold', name: 'allianceGold' },
   // AllianceHallOfFameScreen; ChampionsCubit and MedalBoardCubit, no opening events.
   { path: '/alliances/:id/hall-of-fame', name: 'allianceHallOfFame' },
-  // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
-  { path: '/alliances/:id/chat', name: 'allianceChat' },
+  {
+    path: '/alliances/:id/chat',
+    name: 'allianceChat',
+    texts: ['game', 'more'],
+    // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
+    features: [profileFeature, moderationFeature, alliancesFeature],
+    page: async () => (await import('./alliance-chat-pages')).allianceChatPage,
+  },
   {
     path: '/dm/inbox',
     name: 'dmInbox',
     texts: ['home', 'game', 'more'],
-    // DmInboxScreen; DmInboxBloc with DmInboxOpened; the public chat tab with its GlobalChatBloc.
-    features: [dmScreensFeature, globalChatFeature],
+    // DmInboxScreen; DmInboxBloc with DmInboxOpened; the public chat tab with its GlobalChatBloc;
+    // the alliance chat tab with its AllianceChatBloc.
+    features: [
+      dmScreensFeature,
+      globalChatFeature,
+      profileFeature,
+      moderationFeature,
+      alliancesFeature,
+    ],
     page: async () => (await import('./dm-pages')).dmInboxPage,
   },
   {

@@ -244,4 +244,7 @@ export const bannerTextsEn: BannerTexts = {
 
   // ── Every screen, both languages ──
   authCodeWrong: 'The code is wrong or has expired',
+  // ── Alliance chat ──
+  allianceChatReconnecting: 'Disconnected — reconnecting…',
+  allianceChatReconnectingReason: (reason) => `Disconnected: ${reason} — reconnecting…`,
 };

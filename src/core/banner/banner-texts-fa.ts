@@ -246,4 +246,7 @@ export const bannerTextsFa: BannerTexts = {
 
   // ── Every screen, both languages ──
   authCodeWrong: 'کد اشتباه است یا منقضی شده است',
+  // ── Alliance chat ──
+  allianceChatReconnecting: 'اتصال قطع شد — در حال اتصال دوباره…',
+  allianceChatReconnectingReason: (reason) => `اتصال قطع شد: ${reason} — در حال اتصال دوباره…`,
 };

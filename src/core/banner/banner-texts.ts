@@ -250,6 +250,10 @@ export interface BannerTexts {
   // ── Every screen, both languages ──
   /** A sign-in code the service refused as wrong or expired. */
   readonly authCodeWrong: string;
+  // ── Alliance chat ──
+  readonly allianceChatReconnecting: string;
+  /** The lost connection's reason, then "reconnecting". */
+  readonly allianceChatReconnectingReason: BannerArgText;
 }
 
 export type BannerKey = keyof BannerTexts;

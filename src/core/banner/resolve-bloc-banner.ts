@@ -80,6 +80,7 @@ const withArgument: { readonly [K in ArgumentKey]: ArgumentText } = {
   tournamentNoTicket: _noTicketMessage,
   tournamentRegisteredTicket: _registeredTicketMessage,
   profileLockedChatBanUntil: _chatBanUntil,
+  allianceChatReconnectingReason: (t, arg) => t.allianceChatReconnectingReason(arg),
 };
 
 /**

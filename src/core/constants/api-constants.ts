@@ -118,4 +118,11 @@ export const ApiConstants = {
 
   // News
   newsById: (newsId: string) => `/v1/news/${s(newsId)}`,
+  // Alliance chat
+  allianceChatHistory: (allianceId: string) => `/v1/alliances/${s(allianceId)}/chat`,
+  allianceChatRead: (allianceId: string) => `/v1/alliances/${s(allianceId)}/chat/read`,
+  allianceChatDeleteMessage: (allianceId: string, messageId: string) =>
+    `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}`,
+  allianceChatHide: (allianceId: string, messageId: string) =>
+    `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}/hide`,
 };

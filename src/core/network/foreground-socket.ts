@@ -52,11 +52,13 @@ export interface ForegroundSocketOptions {
 
 /** What one holder of the connection hears of it. */
 export interface ForegroundSocketHolder {
+  /** Fields sent beside the token at every handshake, such as the topic followed. */
+  readonly handshake?: Readonly<Record<string, string>>;
   /** Registers the namespace's handlers on every new socket, before it connects. */
   listen(socket: Socket): void;
   connected?(): void;
-  /** A drop in the foreground; the owner's own drops (background, release) are not reported. */
-  disconnected?(): void;
+  /** A drop in the foreground, with the client library's reason; the owner's own drops (background, release) are not reported. */
+  disconnected?(reason?: string): void;
   /** The address was refused or the socket library could not be fetched; the next return to the foreground tries again. */
   failed?(): void;
   /** No token is stored: `end` ends the hold, `wait` tries again at the next return to the foreground. */
@@ -72,8 +74,10 @@ export interface ForegroundSocketHold {
 
 /** What a namespace makes of its socket as one event stream. */
 export interface ForegroundSocketEvents<E> {
+  /** Fields sent beside the token at every handshake. */
+  readonly handshake?: Readonly<Record<string, string>>;
   connected(): E;
-  disconnected(): E;
+  disconnected(reason?: string): E;
   /** Added once, before the stream ends, when no access token is stored. */
   missingToken(): E;
   /** Added when the address is refused or the library cannot be fetched; nothing when omitted. */
@@ -142,9 +146,10 @@ export class ForegroundSocket {
     const add = (event: E) => controller.add(event);
     const failed = events.failed;
     hold = this.hold({
+      ...(events.handshake ? { handshake: events.handshake } : {}),
       listen: (socket) => events.listen(socket, add),
       connected: () => add(events.connected()),
-      disconnected: () => add(events.disconnected()),
+      disconnected: (reason) => add(events.disconnected(reason)),
       ...(failed ? { failed: () => add(failed()) } : {}),
       missingToken: () => {
         add(events.missingToken());
@@ -233,12 +238,12 @@ export class ForegroundSocket {
         if (fresh !== null) {
           sent = fresh;
           fresh = null;
-          callback({ token: sent });
+          callback({ ...holder.handshake, token: sent });
           return;
         }
         this.#readToken().then((t) => {
           sent = t ?? '';
-          callback({ token: sent });
+          callback({ ...holder.handshake, token: sent });
         });
       },
       extraHeaders: { ...(this.#options.extraHeaders?.() ?? {}) },
@@ -259,8 +264,8 @@ export class ForegroundSocket {
         if (renewedNow && this.#socket === socket) socket.connect();
       });
     });
-    socket.on('disconnect', () => {
-      if (!this.#detaching) holder.disconnected?.();
+    socket.on('disconnect', (reason: unknown) => {
+      if (!this.#detaching) holder.disconnected?.(typeof reason === 'string' ? reason : undefined);
     });
     holder.listen(socket);
     this.#socket = socket;

@@ -6,6 +6,7 @@ import { AlliancesRepository } from './domain/repositories/alliances-repository'
 import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
 import { AllianceInvitesBloc } from './presentation/bloc/alliance-invites-bloc';
 import { AlliancesBrowseBloc } from './presentation/bloc/alliances-browse-bloc';
+import { registerAllianceChatDependencies } from './register-alliance-chat-dependencies';
 import { registerAllianceData } from './register-alliance-chat-unread';
 
 /**
@@ -14,6 +15,7 @@ import { registerAllianceData } from './register-alliance-chat-unread';
  */
 export function registerAlliancesDependencies(locator: ServiceLocator): void {
   registerAllianceData(locator);
+  registerAllianceChatDependencies(locator);
   locator.registerSingleton(AlliancesScreensMarker, true);
   locator.registerFactory(
     AllianceDetailBloc,

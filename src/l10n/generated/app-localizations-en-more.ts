@@ -1714,4 +1714,19 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   refDaysLeft(n: string): string {
     return `${n} days left to use a code`;
   }
+
+  // Alliance chat
+  readonly allianceChatTitle = 'Chat';
+  readonly allianceChatOnline = 'Online';
+  readonly allianceChatConnecting = 'Connecting…';
+  readonly allianceChatLoadFailed = "Couldn't load chat";
+  readonly allianceChatBack = 'BACK';
+  readonly allianceChatHint = 'Type a message…';
+  readonly allianceChatViewOnly = "View only — you're not a member of this alliance";
+  readonly allianceChatCannotPost = 'You can’t post in this chat right now';
+  readonly allianceChatEmptyTitle = 'Say hi to your alliance';
+  readonly allianceChatEmptySubtitle = 'Type a message below to start the conversation.';
+  readonly allianceChatNoAllianceTitle = 'No alliance yet';
+  readonly allianceChatNoAllianceText = 'Join an alliance to chat with your teammates.';
+  readonly allianceChatBrowse = 'Browse alliances';
 }

@@ -1722,4 +1722,20 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   refDaysLeft(n: string): string {
     return `${n} روز تا پایان مهلت ثبت کد`;
   }
+
+  // Alliance chat
+  readonly allianceChatTitle = 'گفتگو';
+  readonly allianceChatOnline = 'آنلاین';
+  readonly allianceChatConnecting = 'در حال اتصال…';
+  readonly allianceChatLoadFailed = 'بارگذاری گفت\u200cوگو ناموفق بود';
+  readonly allianceChatBack = 'بازگشت';
+  readonly allianceChatHint = 'پیام بنویس…';
+  readonly allianceChatViewOnly = 'فقط مشاهده — شما عضو این اتحاد نیستید';
+  readonly allianceChatCannotPost = 'در حال حاضر نمی\u200cتوانید در این گفت\u200cوگو پیام بفرستید';
+  readonly allianceChatEmptyTitle = 'به اعضای اتحاد سلام کن';
+  readonly allianceChatEmptySubtitle = 'برای شروع گفت\u200cوگو پیامی بنویس.';
+  readonly allianceChatNoAllianceTitle = 'هنوز اتحادی نداری';
+  readonly allianceChatNoAllianceText =
+    'به یک اتحاد بپیوند تا با هم\u200cتیمی\u200cهایت گفت\u200cوگو کنی.';
+  readonly allianceChatBrowse = 'گشتن اتحادها';
 }

@@ -1923,4 +1923,19 @@ export abstract class AppLocalizations {
   abstract refRewardEarned(n: string): string;
   abstract refBroughtMany(n: string): string;
   abstract refDaysLeft(n: string): string;
+
+  // Alliance chat
+  abstract readonly allianceChatTitle: string;
+  abstract readonly allianceChatOnline: string;
+  abstract readonly allianceChatConnecting: string;
+  abstract readonly allianceChatLoadFailed: string;
+  abstract readonly allianceChatBack: string;
+  abstract readonly allianceChatHint: string;
+  abstract readonly allianceChatViewOnly: string;
+  abstract readonly allianceChatCannotPost: string;
+  abstract readonly allianceChatEmptyTitle: string;
+  abstract readonly allianceChatEmptySubtitle: string;
+  abstract readonly allianceChatNoAllianceTitle: string;
+  abstract readonly allianceChatNoAllianceText: string;
+  abstract readonly allianceChatBrowse: string;
 }

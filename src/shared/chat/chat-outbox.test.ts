@@ -74,7 +74,13 @@ describe('ChatOutbox: own lines', () => {
       .acknowledged({ clientMsgId: 'c2', delivered: false })
       .received(other('m1', 1)).outbox;
     const first = outbox.retried('__local_c1', { freshClientMsgId: 'n1', createdAt: at(60) });
-    expect(first.send).toEqual({ clientMsgId: 'c1', text: 'lost', replyTo: undefined });
+    expect(first.send).toEqual({
+      clientMsgId: 'c1',
+      text: 'lost',
+      replyTo: undefined,
+      kind: ChatMsgKind.text,
+      contentId: undefined,
+    });
     const second = first.outbox.retried('__local_c2', {
       freshClientMsgId: 'n2',
       createdAt: at(61),
@@ -85,6 +91,29 @@ describe('ChatOutbox: own lines', () => {
     expect(
       second.outbox.retried('__local_c1', { freshClientMsgId: 'x', createdAt: at(62) }).send,
     ).toBeUndefined();
+  });
+
+  it('sends an emoji line again as the same emoji', () => {
+    const outbox = ChatOutbox.empty
+      .sent({
+        clientMsgId: 'e1',
+        senderId: 'me',
+        text: '',
+        createdAt: at(50),
+        replyTo: undefined,
+        kind: ChatMsgKind.emoji,
+        contentId: 'fire',
+      })
+      .timedOut('__local_e1');
+    const { outbox: again, send } = outbox.retried('__local_e1', {
+      freshClientMsgId: 'n1',
+      createdAt: at(60),
+    });
+    expect(send).toMatchObject({ clientMsgId: 'e1', kind: ChatMsgKind.emoji, contentId: 'fire' });
+    expect([again.messages[0]?.kind, again.messages[0]?.contentId]).toEqual([
+      ChatMsgKind.emoji,
+      'fire',
+    ]);
   });
 
   it('keeps the client id of a timed-out line retried offline for the next retry', () => {

@@ -39,6 +39,10 @@ export interface ChatOutgoing {
   readonly clientMsgId: string;
   readonly text: string;
   readonly replyTo: ChatReplyPreview | undefined;
+  /** Text, or emoji for a line that carries a catalogue key. */
+  readonly kind: ChatMsgKind;
+  /** The emoji key of an emoji line. */
+  readonly contentId: string | undefined;
 }
 
 export interface ChatSendInput {
@@ -49,6 +53,9 @@ export interface ChatSendInput {
   readonly replyTo: ChatReplyPreview | undefined;
   /** No connection: the line shows as failed at once and nothing goes out. */
   readonly offline?: boolean;
+  /** An emoji line carries its catalogue key as `contentId`; text unless given. */
+  readonly kind?: ChatMsgKind;
+  readonly contentId?: string;
 }
 
 export interface ChatRetryInput {
@@ -191,10 +198,12 @@ export class ChatOutbox {
   /** Appends an own line under "__local_" and the client id: sending, or failed when offline. */
   sent(input: ChatSendInput): ChatOutbox {
     const localId = localIdOf(input.clientMsgId);
+    const emoji = input.kind === ChatMsgKind.emoji;
     const line = new ChatMsg({
       id: localId,
       senderId: input.senderId,
-      kind: ChatMsgKind.text,
+      kind: emoji ? ChatMsgKind.emoji : ChatMsgKind.text,
+      ...(emoji && input.contentId !== undefined ? { contentId: input.contentId } : {}),
       text: input.text,
       createdAt: input.createdAt,
       status: input.offline ? ChatSendStatus.rejected : ChatSendStatus.sending,
@@ -278,8 +287,9 @@ export class ChatOutbox {
       ? input.freshClientMsgId
       : localId.slice(optimisticChatIdPrefix.length);
     const text = line.text ?? '';
+    const emoji = line.kind === ChatMsgKind.emoji;
     const without = this.#withMessages(this.messages.filter((m) => m !== line));
-    if (isBlankText(text)) return { outbox: without, send: undefined };
+    if (emoji ? !line.contentId : isBlankText(text)) return { outbox: without, send: undefined };
     let outbox = without.sent({
       clientMsgId,
       senderId: line.senderId,
@@ -287,6 +297,8 @@ export class ChatOutbox {
       createdAt: input.createdAt,
       replyTo: line.replyToPreview,
       offline: input.offline,
+      kind: line.kind,
+      ...(line.contentId === undefined ? {} : { contentId: line.contentId }),
     });
     if (input.offline && !wasRefused) {
       // Still possibly delivered: its next retry keeps the client id.
@@ -296,7 +308,15 @@ export class ChatOutbox {
     }
     return {
       outbox,
-      send: input.offline ? undefined : { clientMsgId, text, replyTo: line.replyToPreview },
+      send: input.offline
+        ? undefined
+        : {
+            clientMsgId,
+            text,
+            replyTo: line.replyToPreview,
+            kind: emoji ? ChatMsgKind.emoji : ChatMsgKind.text,
+            contentId: line.contentId,
+          },
     };
   }
 
@@ -347,6 +367,15 @@ export class ChatOutbox {
   /** A page newer than the thread (oldest first) goes at the end, settling own lines it holds. */
   appended(newer: readonly ChatIncoming[]): ChatOutbox {
     return this.#merged(newer, this.messages.length);
+  }
+
+  /**
+   * A page newer than the message `after` (oldest first) merged in just
+   * after it, settling own lines it holds: lines shown after the anchor
+   * (own messages sent meanwhile) take their place in the page or follow it.
+   */
+  insertedAfter(after: ChatMsgRef | undefined, newer: readonly ChatIncoming[]): ChatOutbox {
+    return this.#merged(newer, this.#splitAfter(after));
   }
 
   /** Changes one message by id. */

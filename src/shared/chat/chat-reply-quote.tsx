@@ -47,10 +47,12 @@ export function ReplyQuote(props: {
         <span
           className="chat-ellipsis"
           data-quote-body=""
+          dir="auto"
           style={{
             fontSize: 11,
             fontStyle: preview.deleted ? 'italic' : undefined,
-            color: onAccent ? white.withOpacity(0.7).css : AppColors.textSecondary.css,
+            // Readable on the accent bubble's tint as well.
+            color: onAccent ? white.withOpacity(0.9).css : AppColors.textSecondary.css,
           }}
         >
           {replyPreviewBody(l10n, preview)}

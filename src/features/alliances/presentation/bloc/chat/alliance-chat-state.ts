@@ -1,0 +1,179 @@
+import { type Equatable, valuesEqual } from '@/core/bloc';
+import type { SeasonTier } from '@/core/season/season-tier';
+import type { PublicProfile } from '@/features/profile';
+import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
+import type { AlliancePermissions } from '../../../domain/entities/alliance-permissions';
+
+/** The author facts that came with a message; the chat prefers them to fetched profiles. */
+export class AllianceChatAuthor implements Equatable {
+  constructor(
+    readonly displayName: string | undefined,
+    readonly avatarUrl: string | undefined,
+    readonly seasonTier: SeasonTier | undefined,
+    readonly hasSeasonTier: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AllianceChatAuthor &&
+      other.displayName === this.displayName &&
+      other.avatarUrl === this.avatarUrl &&
+      valuesEqual(other.seasonTier, this.seasonTier) &&
+      other.hasSeasonTier === this.hasSeasonTier
+    );
+  }
+}
+
+function mapsEqual<V>(a: ReadonlyMap<string, V>, b: ReadonlyMap<string, V>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) {
+    if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
+  }
+  return true;
+}
+
+export abstract class AllianceChatState implements Equatable {
+  equals(other: unknown): boolean {
+    return other instanceof AllianceChatState && other.constructor === this.constructor;
+  }
+}
+
+export class AllianceChatInitial extends AllianceChatState {}
+export class AllianceChatLoading extends AllianceChatState {}
+
+export class AllianceChatError extends AllianceChatState {
+  /** A banner key or a message text. */
+  constructor(readonly message: string) {
+    super();
+  }
+
+  override equals(other: unknown): boolean {
+    return other instanceof AllianceChatError && other.message === this.message;
+  }
+}
+
+export interface AllianceChatLoadedFields {
+  readonly allianceId: string;
+  /** The signed-in player's id, "" when there is none. */
+  readonly viewerId: string;
+  /** The thread (oldest first) with own messages on their way and its catch-up. */
+  readonly outbox: ChatOutbox;
+  readonly isConnected: boolean;
+  readonly authors: ReadonlyMap<string, AllianceChatAuthor>;
+  /** The viewer's rights here; none until known. */
+  readonly permissions: AlliancePermissions | undefined;
+  readonly isStaffViewer: boolean;
+  /** Staff looking into an alliance they are not a member of. */
+  readonly viewOnly: boolean;
+  readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
+  /** A banner key or a message text, kept until something clears or replaces it. */
+  readonly banner: string | undefined;
+  readonly hasOlder: boolean;
+  /** Newer history exists that is not loaded. */
+  readonly hasNewer: boolean;
+  readonly isLoadingOlder: boolean;
+  readonly isLoadingNewer: boolean;
+  /** The first message of the first page the viewer had not read. */
+  readonly firstUnreadId: string | undefined;
+  /** The newest message that came from a history page: where the next newer page starts. */
+  readonly pagedNewest: ChatMsgRef | undefined;
+}
+
+type Fixed = 'allianceId' | 'viewerId' | 'isStaffViewer' | 'viewOnly' | 'firstUnreadId';
+
+export type AllianceChatLoadedPatch = Partial<Omit<AllianceChatLoadedFields, Fixed>> & {
+  readonly clearBanner?: boolean;
+};
+
+export class AllianceChatLoaded extends AllianceChatState implements AllianceChatLoadedFields {
+  readonly allianceId: string;
+  readonly viewerId: string;
+  readonly outbox: ChatOutbox;
+  readonly isConnected: boolean;
+  readonly authors: ReadonlyMap<string, AllianceChatAuthor>;
+  readonly permissions: AlliancePermissions | undefined;
+  readonly isStaffViewer: boolean;
+  readonly viewOnly: boolean;
+  readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
+  readonly banner: string | undefined;
+  readonly hasOlder: boolean;
+  readonly hasNewer: boolean;
+  readonly isLoadingOlder: boolean;
+  readonly isLoadingNewer: boolean;
+  readonly firstUnreadId: string | undefined;
+  readonly pagedNewest: ChatMsgRef | undefined;
+
+  constructor(fields: AllianceChatLoadedFields) {
+    super();
+    this.allianceId = fields.allianceId;
+    this.viewerId = fields.viewerId;
+    this.outbox = fields.outbox;
+    this.isConnected = fields.isConnected;
+    this.authors = fields.authors;
+    this.permissions = fields.permissions;
+    this.isStaffViewer = fields.isStaffViewer;
+    this.viewOnly = fields.viewOnly;
+    this.senderProfiles = fields.senderProfiles;
+    this.banner = fields.banner;
+    this.hasOlder = fields.hasOlder;
+    this.hasNewer = fields.hasNewer;
+    this.isLoadingOlder = fields.isLoadingOlder;
+    this.isLoadingNewer = fields.isLoadingNewer;
+    this.firstUnreadId = fields.firstUnreadId;
+    this.pagedNewest = fields.pagedNewest;
+    Object.freeze(this);
+  }
+
+  /** Oldest first; own messages on their way carry "__local_" ids. */
+  get messages(): readonly ChatMsg[] {
+    return this.outbox.messages;
+  }
+
+  copyWith(patch: AllianceChatLoadedPatch): AllianceChatLoaded {
+    return new AllianceChatLoaded({
+      allianceId: this.allianceId,
+      viewerId: this.viewerId,
+      outbox: patch.outbox ?? this.outbox,
+      isConnected: patch.isConnected ?? this.isConnected,
+      authors: patch.authors ?? this.authors,
+      permissions: patch.permissions ?? this.permissions,
+      isStaffViewer: this.isStaffViewer,
+      viewOnly: this.viewOnly,
+      senderProfiles: patch.senderProfiles ?? this.senderProfiles,
+      banner: patch.clearBanner ? undefined : (patch.banner ?? this.banner),
+      hasOlder: patch.hasOlder ?? this.hasOlder,
+      hasNewer: patch.hasNewer ?? this.hasNewer,
+      isLoadingOlder: patch.isLoadingOlder ?? this.isLoadingOlder,
+      isLoadingNewer: patch.isLoadingNewer ?? this.isLoadingNewer,
+      firstUnreadId: this.firstUnreadId,
+      pagedNewest: patch.pagedNewest ?? this.pagedNewest,
+    });
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof AllianceChatLoaded &&
+      other.allianceId === this.allianceId &&
+      other.viewerId === this.viewerId &&
+      other.outbox.equals(this.outbox) &&
+      other.isConnected === this.isConnected &&
+      mapsEqual(other.authors, this.authors) &&
+      valuesEqual(other.permissions, this.permissions) &&
+      other.isStaffViewer === this.isStaffViewer &&
+      other.viewOnly === this.viewOnly &&
+      // Profiles only ever grow: their number tells a change.
+      other.senderProfiles.size === this.senderProfiles.size &&
+      other.banner === this.banner &&
+      other.hasOlder === this.hasOlder &&
+      other.hasNewer === this.hasNewer &&
+      other.isLoadingOlder === this.isLoadingOlder &&
+      other.isLoadingNewer === this.isLoadingNewer &&
+      other.firstUnreadId === this.firstUnreadId &&
+      other.pagedNewest?.id === this.pagedNewest?.id
+    );
+  }
+}

@@ -1,0 +1,134 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useBannerText } from '@/core/banner/use-banner-text';
+import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
+import type { Either } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
+import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { shieldIcon } from '@/core/widgets/icons/shield-icon';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import type { MyAlliance } from '../../../domain/entities/my-alliance';
+import { AllianceChatBloc } from '../../bloc/chat/alliance-chat-bloc';
+import {
+  AllianceChatOpened,
+  AllianceChatVisibilityChanged,
+} from '../../bloc/chat/alliance-chat-event';
+import { AllianceChatError, AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
+import type { AllianceChatUnreadCubit } from '../../cubit/alliance-chat-unread-cubit';
+import { AllianceChatBody } from './alliance-chat-body';
+import { AllianceChatLoader } from './alliance-chat-screen';
+
+export interface AllianceChatTabProps {
+  /** Whether the inbox shows this tab now. */
+  readonly selected: boolean;
+  readonly viewerId: string;
+  readonly isStaffViewer: boolean;
+  readonly loadMyAlliance: () => Promise<Either<Failure, MyAlliance>>;
+  readonly createBloc: () => AllianceChatBloc;
+  readonly unread: AllianceChatUnreadCubit | null;
+}
+
+function NoAllianceView(): ReactNode {
+  const t = useAppLocalizations();
+  const styles = useAppTextStyles();
+  const navigator = useAppNavigator();
+  return (
+    <div
+      style={{
+        blockSize: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      <AppIcon icon={shieldIcon} size={48} color={AppColors.textSecondary} />
+      <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{t.allianceChatNoAllianceTitle}</h2>
+      <p style={{ ...styles.bodyMedium.toCss(), color: AppColors.textSecondary.css, margin: 0 }}>
+        {t.allianceChatNoAllianceText}
+      </p>
+      <GamifiedButton
+        label={t.allianceChatBrowse}
+        size="large"
+        onPressed={() => void navigator?.push('/alliances')}
+      />
+    </div>
+  );
+}
+
+function TabBody(props: { readonly selected: boolean }): ReactNode {
+  const bloc = useBloc(AllianceChatBloc);
+  const state = useBlocSelector(bloc, (s) => s);
+  const bannerText = useBannerText();
+  const styles = useAppTextStyles();
+  const first = useRef(true);
+  useEffect(() => {
+    // The opening already knows whether the tab shows; later changes are told.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    bloc.add(new AllianceChatVisibilityChanged(props.selected));
+  }, [bloc, props.selected]);
+  if (state instanceof AllianceChatLoaded) return <AllianceChatBody state={state} />;
+  if (state instanceof AllianceChatError) {
+    return (
+      <div style={{ blockSize: '100%', display: 'grid', placeItems: 'center', padding: 24 }}>
+        <p style={{ ...styles.bodyMedium.toCss(), textAlign: 'center' }}>
+          {bannerText(state.message)}
+        </p>
+      </div>
+    );
+  }
+  return <AllianceChatLoader />;
+}
+
+/**
+ * The inbox's Alliance tab: the viewer's own alliance's chat, fetched once
+ * for the tab's life, marked read only while the tab is selected.
+ */
+export function AllianceChatTab(props: AllianceChatTabProps): ReactNode {
+  const [alliance, setAlliance] = useState<string | null | undefined>(undefined);
+  const selected = useRef(props.selected);
+  selected.current = props.selected;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the alliance is fetched once per tab.
+  useEffect(() => {
+    let live = true;
+    void props.loadMyAlliance().then((result) => {
+      if (!live) return;
+      const mine = result.getOrNull();
+      const id = mine?.alliance?.id ?? null;
+      if (id !== null && mine?.unreadChatCount != null)
+        props.unread?.seed(id, mine.unreadChatCount);
+      setAlliance(id);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  let content: ReactNode;
+  if (alliance === undefined) content = <AllianceChatLoader />;
+  else if (alliance === null) content = <NoAllianceView />;
+  else {
+    content = (
+      <BlocProvider
+        create={() => {
+          const bloc = props.createBloc();
+          if (!selected.current) bloc.add(new AllianceChatVisibilityChanged(false));
+          bloc.add(new AllianceChatOpened(alliance, props.viewerId, props.isStaffViewer));
+          return bloc;
+        }}
+      >
+        <TabBody selected={props.selected} />
+      </BlocProvider>
+    );
+  }
+  return <ChatBackdrop showLogo>{content}</ChatBackdrop>;
+}
