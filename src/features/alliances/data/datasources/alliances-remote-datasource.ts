@@ -7,10 +7,18 @@ import { SeasonHistoryPage } from '@/features/profile';
 import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';
 import { AllianceInvite, type AllianceInvitesPage } from '../../domain/entities/alliance-invite';
 import {
+  AllianceJoinRequest,
+  type AllianceJoinRequestsPage,
+} from '../../domain/entities/alliance-join-request';
+import {
   AllianceJoinedNow,
   AllianceJoinRequested,
   type AllianceJoinResult,
 } from '../../domain/entities/alliance-join-result';
+import {
+  AllianceLeaderboardSnapshot,
+  allianceMemberRankFromJson,
+} from '../../domain/entities/alliance-leaderboard';
 import { AllianceMember, type AllianceMembersPage } from '../../domain/entities/alliance-member';
 import { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
 import type {
@@ -19,14 +27,6 @@ import type {
   CreateAllianceRequest,
 } from '../../domain/entities/create-alliance-request';
 import { MyAlliance } from '../../domain/entities/my-alliance';
-import {
-  AllianceJoinRequest,
-  type AllianceJoinRequestsPage,
-} from '../../domain/entities/alliance-join-request';
-import {
-  AllianceLeaderboardSnapshot,
-  allianceMemberRankFromJson,
-} from '../../domain/entities/alliance-leaderboard';
 import {
   MyAllianceJoinRequest,
   type MyAllianceJoinRequestsPage,

@@ -18,7 +18,9 @@ const knownStatuses = [
 ];
 
 /** Exact, case-sensitive wire values; anything else is unknown. */
-export function joinRequestStatusFromWire(text: string | null | undefined): AllianceJoinRequestStatus {
+export function joinRequestStatusFromWire(
+  text: string | null | undefined,
+): AllianceJoinRequestStatus {
   return knownStatuses.find((status) => status === text) ?? AllianceJoinRequestStatus.unknown;
 }
 

@@ -1,9 +1,12 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { SeasonHistoryPage } from '@/features/profile';
 import type { Alliance, AlliancesPage } from '../entities/alliance';
 import type { AllianceInvitesPage } from '../entities/alliance-invite';
+import type { AllianceJoinRequestsPage } from '../entities/alliance-join-request';
 import type { AllianceJoinResult } from '../entities/alliance-join-result';
+import type { AllianceLeaderboardSnapshot } from '../entities/alliance-leaderboard';
 import type { AllianceMembersPage } from '../entities/alliance-member';
 import type { AllianceRoleInfo } from '../entities/alliance-role-info';
 import type {
@@ -12,10 +15,7 @@ import type {
   CreateAllianceRequest,
 } from '../entities/create-alliance-request';
 import type { MyAlliance } from '../entities/my-alliance';
-import type { AllianceJoinRequestsPage } from '../entities/alliance-join-request';
-import type { AllianceLeaderboardSnapshot } from '../entities/alliance-leaderboard';
 import type { MyAllianceJoinRequestsPage } from '../entities/my-alliance-join-request';
-import type { SeasonHistoryPage } from '@/features/profile';
 
 /** Every alliance call, as a result or a failure; nothing here throws. */
 export interface AlliancesRepository {

@@ -119,7 +119,10 @@ export class AllianceLeaderboardBloc extends Bloc<
     );
   };
 
-  #onRefreshed = async (_: AllianceLeaderboardRefreshed, emit: Emitter<AllianceLeaderboardState>) => {
+  #onRefreshed = async (
+    _: AllianceLeaderboardRefreshed,
+    emit: Emitter<AllianceLeaderboardState>,
+  ) => {
     const id = this.#allianceId;
     if (id === null) return;
     const before = this.state;
