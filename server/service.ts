@@ -6,6 +6,7 @@ import { registerAuthRoutes } from './accounts/auth-routes';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
+import { registerAllianceSeasonRoutes } from './alliances/alliance-season-routes';
 import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
@@ -327,14 +328,22 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     seed: options.seed ?? 7,
   });
+  const allianceStore = new AllianceStore(clock);
   registerAllianceRoutes(app, {
     accounts,
-    store: new AllianceStore(clock),
+    store: allianceStore,
     wallet,
     clock,
     foundingFeeCoins: options.allianceFoundingFeeCoins,
     createMinLevel: options.allianceCreateMinLevel,
     notify: (userId, notification) => messaging?.notify(userId, notification),
+  });
+  registerAllianceSeasonRoutes(app, {
+    accounts,
+    store: allianceStore,
+    ledger,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+    looksOf: (userId) => loadoutLooks(collection, userId),
   });
   await app.ready();
 
