@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AllianceColor } from '@/core/alliance/alliance-color';
-import { left, right } from '@/core/errors/either';
-import { ServerFailure } from '@/core/errors/failure';
+import { type Either, left, right } from '@/core/errors/either';
+import { type Failure, ServerFailure } from '@/core/errors/failure';
 import { type UserSearchPage, UserSearchResult } from '@/features/friends';
 import { SeasonHistoryEntry } from '@/features/profile';
 import { AppLocale } from '@/l10n/app-locale';
@@ -177,12 +177,10 @@ describe('the invite search', () => {
   });
 
   it('drops an answer that a newer search overtook, and shows a failure', async () => {
-    const answers = new Map<string, (value: unknown) => void>();
+    type Answer = Either<Failure, UserSearchPage>;
+    const answers = new Map<string, (value: Answer) => void>();
     const search = vi.fn(
-      (query: string) =>
-        new Promise((resolve) => answers.set(query, resolve)) as ReturnType<
-          ConstructorParameters<typeof InviteSearch>[0]
-        >,
+      (query: string) => new Promise<Answer>((resolve) => answers.set(query, resolve)),
     );
     const s = new InviteSearch(search, () => {});
     const first = s.run('ab');
