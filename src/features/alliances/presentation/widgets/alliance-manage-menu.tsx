@@ -42,6 +42,8 @@ import { InviteMemberSheet } from './invite-member-sheet';
 const violet = new AppColor(0xff8b5cf6);
 const paleGold = new AppColor(0xffffe08a);
 const red = new AppColor(0xfff87171);
+// The brand violet is too dark for small text on the menu's card; its labels take a lighter one.
+const violetText = new AppColor(0xffa78bfa);
 
 const rows: Readonly<
   Record<
@@ -93,7 +95,7 @@ export function AllianceManageMenu(props: {
     items.push({
       value: entry.action,
       label: row.label(l10n),
-      color: row.color.css,
+      color: (row.color === violet ? violetText : row.color).css,
       icon: <AppIcon icon={row.icon} size={20} color={row.color} />,
       dividerBefore: divider,
     });

@@ -30,6 +30,8 @@ import {
 } from './alliance-controls';
 
 const violet = new AppColor(0xff8b5cf6);
+// Chip labels need more light than the brand violet gives on its own tint.
+const violetText = new AppColor(0xffc4b5fd);
 
 function nameErrorText(l10n: AppLocalizations, error: EditNameError): string {
   switch (error) {
@@ -120,20 +122,20 @@ function ChatWriteMinRoleRow(props: {
         }));
   const selected = options.find((option) => option.key === props.value) ?? null;
   return (
-    <fieldset className="alliance-column alliance-fieldset" aria-labelledby={id} style={{ gap: 8 }}>
+    <div role="group" className="alliance-column" aria-labelledby={id} style={{ gap: 8 }}>
       <RowTitle
         id={id}
         title={l10n.allianceChatRoleTitle}
         subtitle={l10n.allianceChatRoleSubtitle}
       />
       <AllianceSheetChoiceRow
-        accent={violet}
+        accent={violetText}
         options={options}
         selected={selected}
         labelOf={(option) => option?.label ?? ''}
         onSelected={(option) => option && props.onChanged(option.key)}
       />
-    </fieldset>
+    </div>
   );
 }
 
