@@ -122,7 +122,11 @@ function ChatWriteMinRoleRow(props: {
         }));
   const selected = options.find((option) => option.key === props.value) ?? null;
   return (
-    <div role="group" className="alliance-column" aria-labelledby={id} style={{ gap: 8 }}>
+    <fieldset
+      className="alliance-column"
+      aria-labelledby={id}
+      style={{ gap: 8, border: 'none', margin: 0, padding: 0, minInlineSize: 0 }}
+    >
       <RowTitle
         id={id}
         title={l10n.allianceChatRoleTitle}
@@ -135,7 +139,7 @@ function ChatWriteMinRoleRow(props: {
         labelOf={(option) => option?.label ?? ''}
         onSelected={(option) => option && props.onChanged(option.key)}
       />
-    </div>
+    </fieldset>
   );
 }
 
