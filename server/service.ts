@@ -14,6 +14,7 @@ import {
 } from './alliances/alliance-chat-routes';
 import { AllianceChatStore } from './alliances/alliance-chat-store';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
+import { registerAllianceSeasonRoutes } from './alliances/alliance-season-routes';
 import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
@@ -392,6 +393,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     collection,
   });
   registerAllianceChatRoutes(app, allianceChat);
+  registerAllianceSeasonRoutes(app, {
+    accounts,
+    store: alliances,
+    ledger,
+    seasonEndsAt: clock() + options.seasonLengthMs,
+    looksOf: (userId) => loadoutLooks(collection, userId),
+  });
   await app.ready();
 
   io = new Server(app.server, {

@@ -33,6 +33,9 @@ export const ALLIANCE_COLORS = [
   'lavender',
 ].map((c) => `alliance_color_${c}`);
 
+/** The longest pinned notice. */
+export const NOTICE_MAX_LENGTH = 280;
+
 const roleKeys: readonly RoleKey[] = ['leader', 'officer', 'elder', 'member'];
 const badRequest = (code: string, message: string) => new ServiceError(400, code, message);
 const conflict = (code: string, message: string, details?: Record<string, unknown>) =>
@@ -40,12 +43,12 @@ const conflict = (code: string, message: string, details?: Record<string, unknow
 const forbidden = (message = "Your rank can't do that.") =>
   new ServiceError(403, 'ALLIANCE_FORBIDDEN', message);
 
-interface Paging {
+export interface Paging {
   readonly page: number;
   readonly limit: number;
 }
 
-function paging(request: FastifyRequest, maxLimit = 50): Paging {
+export function paging(request: FastifyRequest, maxLimit = 50): Paging {
   const query = request.query as Record<string, string | undefined>;
   const page = Math.max(1, Math.trunc(Number(query.page ?? 1)) || 1);
   const limit = Math.min(
@@ -55,7 +58,7 @@ function paging(request: FastifyRequest, maxLimit = 50): Paging {
   return { page, limit };
 }
 
-function paged<T>(items: readonly T[], { page, limit }: Paging) {
+export function paged<T>(items: readonly T[], { page, limit }: Paging) {
   const total = items.length;
   const totalPages = Math.max(1, Math.ceil(total / limit));
   return {
@@ -502,8 +505,8 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
     const alliance = activeOr404(param(request, 'id'));
     actor(alliance, request.userId, 'canSetAnnouncement');
     const { text, durationHours } = body(request);
-    if (typeof text !== 'string' || text.trim() === '' || text.length > 500) {
-      throw badRequest('VALIDATION_ERROR', 'The notice takes 1 to 500 characters.');
+    if (typeof text !== 'string' || text.trim() === '' || text.length > NOTICE_MAX_LENGTH) {
+      throw badRequest('VALIDATION_ERROR', 'The notice takes 1 to 280 characters.');
     }
     const hours =
       typeof durationHours === 'number' ? Math.min(720, Math.max(1, durationHours)) : 24;
@@ -533,6 +536,7 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
         id: r.id,
         allianceId: r.allianceId,
         userId: r.userId,
+        displayName: accounts.get(r.userId)?.displayName,
         user: { id: r.userId, displayName: accounts.get(r.userId)?.displayName },
         ...(r.message ? { message: r.message } : {}),
         status: r.status,

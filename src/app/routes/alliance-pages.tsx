@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
-import type { PageSpec } from '@/core/router/route-definition';
+import type { PageHolderFactory, PageSpec } from '@/core/router/route-definition';
 import { AlliancesRepository } from '@/features/alliances/domain/repositories/alliances-repository';
 import { AllianceDetailBloc } from '@/features/alliances/presentation/bloc/alliance-detail-bloc';
 import { AllianceDetailRequested } from '@/features/alliances/presentation/bloc/alliance-detail-event';
@@ -9,12 +10,24 @@ import {
   AllianceInvitesOpened,
 } from '@/features/alliances/presentation/bloc/alliance-invites-bloc';
 import {
+  AllianceLeaderboardBloc,
+  AllianceLeaderboardOpened,
+} from '@/features/alliances/presentation/bloc/alliance-leaderboard-bloc';
+import {
   AlliancesBrowseBloc,
   AlliancesBrowseOpened,
 } from '@/features/alliances/presentation/bloc/alliances-browse-bloc';
+import {
+  JoinRequestsBloc,
+  JoinRequestsOpened,
+} from '@/features/alliances/presentation/bloc/join-requests-bloc';
+import { MyJoinRequestsBloc } from '@/features/alliances/presentation/bloc/my-join-requests-bloc';
 import { AllianceDetailScreen } from '@/features/alliances/presentation/screens/alliance-detail-screen';
 import { AllianceInvitesScreen } from '@/features/alliances/presentation/screens/alliance-invites-screen';
+import { AllianceLeaderboardScreen } from '@/features/alliances/presentation/screens/alliance-leaderboard-screen';
+import { AllianceSeasonHistoryScreen } from '@/features/alliances/presentation/screens/alliance-season-history-screen';
 import { AlliancesBrowseScreen } from '@/features/alliances/presentation/screens/alliances-browse-screen';
+import { JoinRequestsScreen } from '@/features/alliances/presentation/screens/join-requests-screen';
 import { opened, ownUserId } from './page-helpers';
 import { NotFoundPage } from './route-notice';
 
@@ -49,6 +62,8 @@ export const allianceInvitesPage: PageSpec = {
   holders: () => [
     () =>
       opened(serviceLocator.get(AllianceInvitesBloc), (b) => b.add(new AllianceInvitesOpened())),
+    // The Sent tab asks for its first page when it is first shown.
+    () => serviceLocator.get(MyJoinRequestsBloc),
   ],
   render: () => <AllianceInvitesScreen />,
 };
@@ -71,3 +86,48 @@ export const allianceDetailPage: PageSpec = {
       <NotFoundPage path={args.location} />
     ),
 };
+
+/** A page of one alliance: its holders and screen, or the not-found page for an unusable id. */
+function alliancePage(
+  holders: (id: string) => readonly PageHolderFactory[],
+  screen: (id: string) => ReactNode,
+): PageSpec {
+  return {
+    holders: (args) => (isUsableAllianceId(args.params.id) ? holders(args.params.id) : []),
+    render: (args) =>
+      isUsableAllianceId(args.params.id) ? (
+        screen(args.params.id)
+      ) : (
+        <NotFoundPage path={args.location} />
+      ),
+  };
+}
+
+/** "/alliances/:id/join-requests": the leadership's review, loading at once. */
+export const allianceJoinRequestsPage = alliancePage(
+  (id) => [
+    () => opened(serviceLocator.get(JoinRequestsBloc), (b) => b.add(new JoinRequestsOpened(id))),
+  ],
+  () => <JoinRequestsScreen />,
+);
+
+/** "/alliances/:id/leaderboard": the members' ranking in the current season. */
+export const allianceMemberLeaderboardPage = alliancePage(
+  (id) => [
+    () =>
+      opened(serviceLocator.get(AllianceLeaderboardBloc), (b) =>
+        b.add(new AllianceLeaderboardOpened(id)),
+      ),
+  ],
+  () => <AllianceLeaderboardScreen />,
+);
+
+/** "/alliances/:id/season-history": the alliance's finished seasons. */
+export const allianceSeasonHistoryPage = alliancePage(
+  () => [],
+  (id) => (
+    <ServiceProvider services={browseServices}>
+      <AllianceSeasonHistoryScreen id={id} />
+    </ServiceProvider>
+  ),
+);

@@ -650,7 +650,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'allianceInvites',
     texts: ['more'],
     // AllianceInvitesScreen; AllianceInvitesBloc with AllianceInvitesOpened;
-    // MyJoinRequestsBloc with MyJoinRequestsOpened once the Sent tab lists requests.
+    // MyJoinRequestsBloc with MyJoinRequestsOpened when the Sent tab is first shown.
     features: [profileFeature, alliancesFeature],
     page: async () => (await loadAlliancePages()).allianceInvitesPage,
   },
@@ -670,10 +670,22 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [leaderboardFeature],
     page: async () => (await import('./alliance-board-page')).allianceBoardPage,
   },
-  // AllianceLeaderboardScreen; AllianceLeaderboardBloc with AllianceLeaderboardOpened(id).
-  { path: '/alliances/:id/leaderboard', name: 'allianceMemberLeaderboard' },
-  // AllianceSeasonHistoryScreen(id).
-  { path: '/alliances/:id/season-history', name: 'allianceSeasonHistory' },
+  {
+    path: '/alliances/:id/leaderboard',
+    name: 'allianceMemberLeaderboard',
+    texts: ['more'],
+    // AllianceLeaderboardScreen; AllianceLeaderboardBloc with AllianceLeaderboardOpened(id).
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceMemberLeaderboardPage,
+  },
+  {
+    path: '/alliances/:id/season-history',
+    name: 'allianceSeasonHistory',
+    texts: ['more'],
+    // AllianceSeasonHistoryScreen(id).
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceSeasonHistoryPage,
+  },
   // AllianceGoldScreen (the id is not passed on).
   { path: '/alliances/:id/gold', name: 'allianceGold' },
   // AllianceHallOfFameScreen; ChampionsCubit and MedalBoardCubit, no opening events.
@@ -709,8 +721,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [dmScreensFeature],
     page: async () => (await import('./dm-pages')).dmThreadPage,
   },
-  // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
-  { path: '/alliances/:id/join-requests', name: 'allianceJoinRequests' },
+  {
+    path: '/alliances/:id/join-requests',
+    name: 'allianceJoinRequests',
+    texts: ['more'],
+    // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceJoinRequestsPage,
+  },
   // TournamentsBrowseScreen; TournamentsBrowseBloc with TournamentsBrowseOpened;
   // ChampionsCubit and MedalBoardCubit, no opening events. Until then the plain list of
   // tournaments, so that each tournament's page can be reached.

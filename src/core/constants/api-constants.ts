@@ -109,6 +109,7 @@ export const ApiConstants = {
     `/v1/alliances/${s(allianceId)}/members/${s(userId)}/mute`,
   allianceLeaderboardForId: (allianceId: string) => `/v1/alliances/${s(allianceId)}/leaderboard`,
   allianceSeasonHistory: (allianceId: string) => `/v1/alliances/${s(allianceId)}/season-history`,
+  allianceJoinRequests: (allianceId: string) => `/v1/alliances/${s(allianceId)}/join-requests`,
   allianceInviteAccept: (inviteId: string) => `/v1/invites/${s(inviteId)}/accept`,
   allianceInviteDecline: (inviteId: string) => `/v1/invites/${s(inviteId)}/decline`,
 

@@ -5,7 +5,10 @@ import { AlliancesScreensMarker } from './alliances-screens-marker';
 import { AlliancesRepository } from './domain/repositories/alliances-repository';
 import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
 import { AllianceInvitesBloc } from './presentation/bloc/alliance-invites-bloc';
+import { AllianceLeaderboardBloc } from './presentation/bloc/alliance-leaderboard-bloc';
 import { AlliancesBrowseBloc } from './presentation/bloc/alliances-browse-bloc';
+import { JoinRequestsBloc } from './presentation/bloc/join-requests-bloc';
+import { MyJoinRequestsBloc } from './presentation/bloc/my-join-requests-bloc';
 import { registerAllianceChatDependencies } from './register-alliance-chat-dependencies';
 import { registerAllianceData } from './register-alliance-chat-unread';
 
@@ -32,5 +35,17 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     AllianceInvitesBloc,
     () => new AllianceInvitesBloc(locator.get(AlliancesRepository)),
+  );
+  locator.registerFactory(
+    JoinRequestsBloc,
+    () => new JoinRequestsBloc(locator.get(AlliancesRepository)),
+  );
+  locator.registerFactory(
+    MyJoinRequestsBloc,
+    () => new MyJoinRequestsBloc(locator.get(AlliancesRepository)),
+  );
+  locator.registerFactory(
+    AllianceLeaderboardBloc,
+    () => new AllianceLeaderboardBloc(locator.get(AlliancesRepository)),
   );
 }

@@ -1327,8 +1327,8 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceProcessing = 'PROCESSING…';
   readonly allianceReviewsNote =
     'This alliance reviews new members — send a request and leadership will respond.';
-  readonly allianceJoinMessageTitle = 'Add a note';
-  readonly allianceJoinMessageHint = 'Say hello to the leadership (optional)';
+  readonly allianceJoinMessageTitle = 'Request to join';
+  readonly allianceJoinMessageHint = "Tell them why you'd be a good fit…";
   readonly allianceJoinMessageSend = 'SEND REQUEST';
   readonly allianceMembers = 'MEMBERS';
   readonly allianceMembersUnavailable = 'Member list unavailable right now.';
@@ -1729,4 +1729,68 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceChatNoAllianceTitle = 'No alliance yet';
   readonly allianceChatNoAllianceText = 'Join an alliance to chat with your teammates.';
   readonly allianceChatBrowse = 'Browse alliances';
+
+  // Alliance management
+  readonly allianceEditTitle = 'Edit alliance';
+  readonly allianceNameRequired = 'Name is required';
+  readonly allianceNameMin2 = 'Min 2 characters';
+  readonly allianceChatRoleTitle = 'Who can post in chat';
+  readonly allianceChatRoleSubtitle = 'Members below this rank can read but not post.';
+  readonly allianceSaveChanges = 'SAVE CHANGES';
+  readonly allianceSaving = 'SAVING…';
+  readonly allianceInviteTitle = 'Invite a player';
+  readonly allianceInviteSearchHint = 'Search by display name (min 2 chars)';
+  readonly allianceInviteTypeMore = 'Type at least 2 characters to search.';
+  readonly allianceJoinNoteBody =
+    'Add a short note for the alliance leadership. Optional — you can send the request without one.';
+  readonly allianceManage = 'Manage alliance';
+  readonly allianceMenuAnnouncement = 'Announcement';
+  readonly allianceMenuJoinRequests = 'Join requests';
+  readonly allianceMenuDisband = 'Disband alliance';
+  readonly allianceDisbandTitle = 'Disband alliance?';
+  readonly allianceDisbandMessage = 'Disband this alliance? This cannot be undone.';
+  readonly allianceDisbandConfirm = 'DISBAND';
+  readonly allianceLeaveAllianceConfirm = 'LEAVE ALLIANCE';
+  readonly allianceNoticeHint = 'Pin a notice for your alliance…';
+  readonly allianceNoticeKeep = 'KEEP IT PINNED FOR';
+  readonly allianceNoticeRemove = 'Remove';
+  readonly allianceNoticeSave = 'Save';
+  readonly allianceJoinRequestsTitle = 'Join requests';
+  readonly allianceRequestsLoadFailed = "Couldn't load requests";
+  readonly allianceNoPendingRequests = 'No pending requests';
+  readonly allianceNoPendingRequestsBody =
+    'When players request to join your alliance, they show up here.';
+  readonly allianceNoRequestsSent = 'No requests sent';
+  readonly allianceNoRequestsSentBody =
+    'Join requests you send to alliances show up here until an officer answers.';
+  readonly allianceStatusPending = 'Awaiting review';
+  readonly allianceStatusAccepted = 'Accepted';
+  readonly allianceStatusDeclined = 'Declined';
+  readonly allianceStatusWithdrawn = 'Withdrawn';
+  readonly allianceRanksTitle = 'Alliance ranks';
+  readonly allianceRanksLoadFailed = "Couldn't load alliance leaderboard";
+  readonly allianceNoSeason = 'No active season';
+  readonly allianceNoSeasonBody = 'Member ranks show up here once a leaderboard season is open.';
+  readonly allianceNoQualifying = 'No qualifying members yet';
+  readonly allianceNoQualifyingBody =
+    'Members appear on the leaderboard after their first game this season.';
+  readonly allianceRanksMore = 'Pull or scroll to load more';
+  readonly allianceSeasonEnded = 'Season ended';
+  readonly allianceSeasonEndsToday = 'Season ends today';
+  readonly allianceSeasonHistoryTitle = 'Alliance season history';
+  readonly allianceErrorOccurred = 'An error occurred';
+  readonly allianceNoFinishedSeasons = 'No finished seasons yet';
+  readonly allianceNoFinishedSeasonsBody = 'Season results appear here once a season ends.';
+  allianceInviteNoPlayers(query: string): string {
+    return `No players found for «${query}».`;
+  }
+  allianceNoticeHours(n: string): string {
+    return `${n} hours`;
+  }
+  allianceNoticeDays(n: string): string {
+    return `${n} days`;
+  }
+  allianceSeasonEndsIn(n: string): string {
+    return `Season ends in ${n} days`;
+  }
 }

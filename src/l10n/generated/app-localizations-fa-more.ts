@@ -1337,8 +1337,8 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceProcessing = 'در حال پردازش…';
   readonly allianceReviewsNote =
     'این اتحاد اعضای جدید را بررسی می\u200cکند — درخواست بفرست تا سرپرستی پاسخ بدهد.';
-  readonly allianceJoinMessageTitle = 'یادداشت بگذار';
-  readonly allianceJoinMessageHint = 'به سرپرستی سلام کن (اختیاری)';
+  readonly allianceJoinMessageTitle = 'درخواست عضویت';
+  readonly allianceJoinMessageHint = 'بنویس چرا گزینهٔ خوبی هستی…';
   readonly allianceJoinMessageSend = 'ارسال درخواست';
   readonly allianceMembers = 'اعضا';
   readonly allianceMembersUnavailable = 'فهرست اعضا فعلاً در دسترس نیست.';
@@ -1738,4 +1738,70 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceChatNoAllianceText =
     'به یک اتحاد بپیوند تا با هم\u200cتیمی\u200cهایت گفت\u200cوگو کنی.';
   readonly allianceChatBrowse = 'گشتن اتحادها';
+
+  // Alliance management
+  readonly allianceEditTitle = 'ویرایش اتحاد';
+  readonly allianceNameRequired = 'نام الزامی است';
+  readonly allianceNameMin2 = 'حداقل ۲ حرف';
+  readonly allianceChatRoleTitle = 'چه کسی می\u200cتواند در گفت\u200cوگو بنویسد';
+  readonly allianceChatRoleSubtitle = 'اعضای پایین\u200cتر از این رتبه فقط می\u200cتوانند بخوانند.';
+  readonly allianceSaveChanges = 'ذخیره تغییرات';
+  readonly allianceSaving = 'در حال ذخیره…';
+  readonly allianceInviteTitle = 'دعوت بازیکن';
+  readonly allianceInviteSearchHint = 'جست\u200cوجو با نام نمایشی (حداقل ۲ حرف)';
+  readonly allianceInviteTypeMore = 'برای جست\u200cوجو حداقل ۲ حرف وارد کن.';
+  readonly allianceJoinNoteBody =
+    'یک یادداشت کوتاه برای سرپرستی اتحاد بنویس. اختیاری است — می\u200cتوانی بدون یادداشت هم درخواست بدهی.';
+  readonly allianceManage = 'مدیریت اتحاد';
+  readonly allianceMenuAnnouncement = 'اطلاعیه';
+  readonly allianceMenuJoinRequests = 'درخواست\u200cهای عضویت';
+  readonly allianceMenuDisband = 'انحلال اتحاد';
+  readonly allianceDisbandTitle = 'انحلال اتحاد؟';
+  readonly allianceDisbandMessage =
+    'انحلال این اتحاد را تأیید می\u200cکنی؟ این عمل برگشت\u200cناپذیر است.';
+  readonly allianceDisbandConfirm = 'انحلال';
+  readonly allianceLeaveAllianceConfirm = 'ترک اتحاد';
+  readonly allianceNoticeHint = 'یادداشتی برای اتحاد خود بنویسید…';
+  readonly allianceNoticeKeep = 'مدت نمایش';
+  readonly allianceNoticeRemove = 'حذف کن';
+  readonly allianceNoticeSave = 'ذخیره';
+  readonly allianceJoinRequestsTitle = 'درخواست\u200cهای پیوستن';
+  readonly allianceRequestsLoadFailed = 'بارگذاری درخواست\u200cها ناموفق بود';
+  readonly allianceNoPendingRequests = 'درخواست در انتظاری وجود ندارد';
+  readonly allianceNoPendingRequestsBody =
+    'وقتی بازیکنی برای پیوستن به اتحاد شما درخواست بدهد، این\u200cجا نشان داده می\u200cشود.';
+  readonly allianceNoRequestsSent = 'درخواستی ارسال نشده';
+  readonly allianceNoRequestsSentBody =
+    'درخواست\u200cهای عضویتی که می\u200cفرستی تا زمان پاسخ افسران این\u200cجا می\u200cمانند.';
+  readonly allianceStatusPending = 'در انتظار بررسی';
+  readonly allianceStatusAccepted = 'پذیرفته شد';
+  readonly allianceStatusDeclined = 'رد شد';
+  readonly allianceStatusWithdrawn = 'پس گرفته شد';
+  readonly allianceRanksTitle = 'رتبه\u200cهای اتحاد';
+  readonly allianceRanksLoadFailed = 'بارگذاری جدول اتحاد ناموفق بود';
+  readonly allianceNoSeason = 'فصل فعالی نیست';
+  readonly allianceNoSeasonBody =
+    'رتبه اعضا پس از باز شدن یک فصل جدول رده\u200cبندی ظاهر می\u200cشود.';
+  readonly allianceNoQualifying = 'هنوز عضو واجد\u200cشرایطی نیست';
+  readonly allianceNoQualifyingBody = 'اعضا پس از اولین بازی این فصل در جدول ظاهر می\u200cشوند.';
+  readonly allianceRanksMore = 'برای بارگذاری بیشتر بکش یا اسکرول کن';
+  readonly allianceSeasonEnded = 'فصل پایان یافت';
+  readonly allianceSeasonEndsToday = 'فصل امروز به پایان می\u200cرسد';
+  readonly allianceSeasonHistoryTitle = 'تاریخچه فصل\u200cهای اتحاد';
+  readonly allianceErrorOccurred = 'خطایی رخ داد';
+  readonly allianceNoFinishedSeasons = 'هنوز فصلی به پایان نرسیده';
+  readonly allianceNoFinishedSeasonsBody =
+    'نتایج هر فصل پس از پایان آن این\u200cجا نمایش داده می\u200cشود.';
+  allianceInviteNoPlayers(query: string): string {
+    return `بازیکنی برای «${query}» پیدا نشد.`;
+  }
+  allianceNoticeHours(n: string): string {
+    return `${n} ساعت`;
+  }
+  allianceNoticeDays(n: string): string {
+    return `${n} روز`;
+  }
+  allianceSeasonEndsIn(n: string): string {
+    return `فصل تا ${n} روز دیگر به پایان می\u200cرسد`;
+  }
 }

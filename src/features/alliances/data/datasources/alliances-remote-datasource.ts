@@ -1,15 +1,24 @@
 import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
-import { guardApiCall, unwrapMap } from '@/core/errors/data-source-helpers';
+import { guardApiCall, unwrapData, unwrapMap } from '@/core/errors/data-source-helpers';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { SeasonHistoryPage } from '@/features/profile';
 import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';
 import { AllianceInvite, type AllianceInvitesPage } from '../../domain/entities/alliance-invite';
+import {
+  AllianceJoinRequest,
+  type AllianceJoinRequestsPage,
+} from '../../domain/entities/alliance-join-request';
 import {
   AllianceJoinedNow,
   AllianceJoinRequested,
   type AllianceJoinResult,
 } from '../../domain/entities/alliance-join-result';
+import {
+  AllianceLeaderboardSnapshot,
+  allianceMemberRankFromJson,
+} from '../../domain/entities/alliance-leaderboard';
 import { AllianceMember, type AllianceMembersPage } from '../../domain/entities/alliance-member';
 import { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
 import type {
@@ -18,6 +27,10 @@ import type {
   CreateAllianceRequest,
 } from '../../domain/entities/create-alliance-request';
 import { MyAlliance } from '../../domain/entities/my-alliance';
+import {
+  MyAllianceJoinRequest,
+  type MyAllianceJoinRequestsPage,
+} from '../../domain/entities/my-alliance-join-request';
 import { parseWireDate } from '../../domain/entities/wire-readers';
 
 export const alliancesPath = '/v1/alliances';
@@ -27,6 +40,10 @@ export const invitesPath = '/v1/invites';
 export const membersPageSize = 50;
 export const browsePageSize = 30;
 export const invitesPageSize = 50;
+export const joinRequestsPath = '/v1/join-requests';
+export const requestsPageSize = 50;
+export const allianceLeaderboardPageSize = 50;
+export const seasonHistoryPageSize = 50;
 
 /** The alliance REST calls; they throw `ServerException` instead of returning failures. */
 export interface AlliancesRemoteDataSource {
@@ -52,6 +69,16 @@ export interface AlliancesRemoteDataSource {
   listInvites(page: number): Promise<AllianceInvitesPage>;
   acceptInvite(inviteId: string): Promise<void>;
   declineInvite(inviteId: string): Promise<void>;
+  getJoinRequests(
+    allianceId: string,
+    page: number,
+    limit: number,
+  ): Promise<AllianceJoinRequestsPage>;
+  acceptJoinRequest(requestId: string): Promise<void>;
+  declineJoinRequest(requestId: string): Promise<void>;
+  listMyJoinRequests(page: number, limit: number): Promise<MyAllianceJoinRequestsPage>;
+  getAllianceLeaderboard(allianceId: string, page: number): Promise<AllianceLeaderboardSnapshot>;
+  getSeasonHistory(allianceId: string, page: number): Promise<SeasonHistoryPage>;
 }
 
 export const AlliancesRemoteDataSource = new InjectionToken<AlliancesRemoteDataSource>(
@@ -282,5 +309,61 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   declineInvite(inviteId: string): Promise<void> {
     return this.#post(ApiConstants.allianceInviteDecline(inviteId));
+  }
+  getJoinRequests(
+    allianceId: string,
+    page: number,
+    limit: number,
+  ): Promise<AllianceJoinRequestsPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(ApiConstants.allianceJoinRequests(allianceId), {
+        queryParameters: { page, limit },
+      });
+      const items = listItems(body).map((item) => AllianceJoinRequest.fromJson(item));
+      return { items, hasNext: pagination(body)?.bool('hasNext', false) ?? false };
+    });
+  }
+
+  acceptJoinRequest(requestId: string): Promise<void> {
+    return this.#post(ApiConstants.joinRequestAccept(requestId));
+  }
+
+  declineJoinRequest(requestId: string): Promise<void> {
+    return this.#post(ApiConstants.joinRequestDecline(requestId));
+  }
+
+  listMyJoinRequests(page: number, limit: number): Promise<MyAllianceJoinRequestsPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(joinRequestsPath, {
+        queryParameters: { page, limit },
+      });
+      const items = listItems(body).map((item) => MyAllianceJoinRequest.fromJson(item));
+      return { items, hasNext: pagination(body)?.bool('hasNext', false) ?? false };
+    });
+  }
+
+  getAllianceLeaderboard(allianceId: string, page: number): Promise<AllianceLeaderboardSnapshot> {
+    return this.#call(async () => {
+      const response = await this.api.get(ApiConstants.allianceLeaderboardForId(allianceId), {
+        queryParameters: { page, limit: allianceLeaderboardPageSize },
+      });
+      const data = unwrapData(response);
+      const season = AllianceLeaderboardSnapshot.seasonOf(data.season);
+      const rows = Array.isArray(data.items) ? data.items.filter(isJsonObject) : [];
+      return new AllianceLeaderboardSnapshot(
+        season,
+        rows.map((row) => allianceMemberRankFromJson(row)),
+        pagination(response.data)?.bool('hasNext', false) ?? false,
+      );
+    });
+  }
+
+  getSeasonHistory(allianceId: string, page: number): Promise<SeasonHistoryPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(ApiConstants.allianceSeasonHistory(allianceId), {
+        queryParameters: { page, limit: seasonHistoryPageSize },
+      });
+      return SeasonHistoryPage.fromJson(body);
+    });
   }
 }

@@ -99,4 +99,22 @@ export class AlliancesRepositoryImpl implements AlliancesRepository {
   declineInvite(inviteId: string) {
     return guardResult(() => this.remote.declineInvite(inviteId));
   }
+  getJoinRequests(allianceId: string, page: number, limit: number) {
+    return guardResult(() => this.remote.getJoinRequests(allianceId, page, limit));
+  }
+  acceptJoinRequest(requestId: string) {
+    return guardResult(() => this.remote.acceptJoinRequest(requestId));
+  }
+  declineJoinRequest(requestId: string) {
+    return guardResult(() => this.remote.declineJoinRequest(requestId));
+  }
+  listMyJoinRequests(page: number, limit: number) {
+    return guardResult(() => this.remote.listMyJoinRequests(page, limit));
+  }
+  getAllianceLeaderboard(allianceId: string, page: number) {
+    return guardResult(() => this.remote.getAllianceLeaderboard(allianceId, page));
+  }
+  getSeasonHistory(allianceId: string, page: number) {
+    return guardResult(() => this.remote.getSeasonHistory(allianceId, page));
+  }
 }

@@ -1,9 +1,12 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { SeasonHistoryPage } from '@/features/profile';
 import type { Alliance, AlliancesPage } from '../entities/alliance';
 import type { AllianceInvitesPage } from '../entities/alliance-invite';
+import type { AllianceJoinRequestsPage } from '../entities/alliance-join-request';
 import type { AllianceJoinResult } from '../entities/alliance-join-result';
+import type { AllianceLeaderboardSnapshot } from '../entities/alliance-leaderboard';
 import type { AllianceMembersPage } from '../entities/alliance-member';
 import type { AllianceRoleInfo } from '../entities/alliance-role-info';
 import type {
@@ -12,6 +15,7 @@ import type {
   CreateAllianceRequest,
 } from '../entities/create-alliance-request';
 import type { MyAlliance } from '../entities/my-alliance';
+import type { MyAllianceJoinRequestsPage } from '../entities/my-alliance-join-request';
 
 /** Every alliance call, as a result or a failure; nothing here throws. */
 export interface AlliancesRepository {
@@ -60,6 +64,24 @@ export interface AlliancesRepository {
   listInvites(page: number): Promise<Either<Failure, AllianceInvitesPage>>;
   acceptInvite(inviteId: string): Promise<Either<Failure, void>>;
   declineInvite(inviteId: string): Promise<Either<Failure, void>>;
+  /** The requests to join one alliance, for its leadership. */
+  getJoinRequests(
+    allianceId: string,
+    page: number,
+    limit: number,
+  ): Promise<Either<Failure, AllianceJoinRequestsPage>>;
+  acceptJoinRequest(requestId: string): Promise<Either<Failure, void>>;
+  declineJoinRequest(requestId: string): Promise<Either<Failure, void>>;
+  /** The player's own requests, of any status the service returns. */
+  listMyJoinRequests(
+    page: number,
+    limit: number,
+  ): Promise<Either<Failure, MyAllianceJoinRequestsPage>>;
+  getAllianceLeaderboard(
+    allianceId: string,
+    page: number,
+  ): Promise<Either<Failure, AllianceLeaderboardSnapshot>>;
+  getSeasonHistory(allianceId: string, page: number): Promise<Either<Failure, SeasonHistoryPage>>;
 }
 
 export const AlliancesRepository = new InjectionToken<AlliancesRepository>('AlliancesRepository');

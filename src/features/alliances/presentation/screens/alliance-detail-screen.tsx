@@ -34,7 +34,6 @@ import { starIcon } from '@/core/widgets/icons/star-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { volumeOffIcon } from '@/core/widgets/icons/volume-off-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
-import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
@@ -57,7 +56,6 @@ import {
   AllianceCancelJoinRequestTapped,
   AllianceDetailRefreshed,
   AllianceJoinTapped,
-  AllianceLeaveTapped,
   AllianceMembersNextPageRequested,
 } from '../bloc/alliance-detail-event';
 import {
@@ -73,7 +71,12 @@ import {
   allianceRoleColor,
   allianceRoleLabel,
 } from '../widgets/alliance-controls';
-import { JoinMessageSheet } from '../widgets/join-message-sheet';
+import {
+  AllianceManageMenu,
+  confirmAndLeave,
+  showAnnouncementSheet,
+} from '../widgets/alliance-manage-menu';
+import { showJoinRequestMessageSheet } from '../widgets/join-message-sheet';
 import { openMemberActions } from '../widgets/member-actions-sheet';
 import { avatarName, memberJoinedAgo, shortId } from '../widgets/member-texts';
 import { useAllianceChatUnread } from '../widgets/use-alliance-chat-unread';
@@ -150,17 +153,7 @@ function BarActions(props: {
   const ui = useUiContext();
   const showsLeave =
     !state.alliance.isDisbanded && state.isMember && !state.showsManageMenu && !state.amLeader;
-  const leave = async () => {
-    const sure = await showAppDialog(ui, {
-      icon: <AppIcon icon={exitToAppIcon} size={22} />,
-      title: l10n.allianceLeaveTitle,
-      message: l10n.allianceLeaveMessage,
-      cancelLabel: l10n.allianceCancel,
-      confirmLabel: l10n.allianceLeaveConfirm,
-      danger: true,
-    });
-    if (sure === true) bloc.add(new AllianceLeaveTapped());
-  };
+  const showsMenu = !state.alliance.isDisbanded && state.showsManageMenu;
   return (
     <>
       <AllianceBarButton
@@ -172,7 +165,7 @@ function BarActions(props: {
       {showsLeave ? (
         <AllianceBarButton
           label={l10n.allianceLeave}
-          onTap={state.isMutating ? undefined : () => void leave()}
+          onTap={state.isMutating ? undefined : () => void confirmAndLeave(ui, l10n, bloc)}
         >
           {state.isMutating ? (
             <ProgressSpinner size={18} strokeWidth={2} color={red} />
@@ -181,6 +174,7 @@ function BarActions(props: {
           )}
         </AllianceBarButton>
       ) : null}
+      {showsMenu ? <AllianceManageMenu state={state} bloc={bloc} /> : null}
     </>
   );
 }
@@ -249,7 +243,16 @@ function LoadedView(props: {
     >
       <div className="alliance-column alliance-screen__padded">
         <Header alliance={alliance} />
-        {state.announcement ? <AnnouncementCard announcement={state.announcement} /> : null}
+        {state.announcement ? (
+          <AnnouncementCard
+            announcement={state.announcement}
+            onEdit={
+              state.canSetAnnouncement && !alliance.isDisbanded
+                ? () => void showAnnouncementSheet(ui, bloc, state)
+                : undefined
+            }
+          />
+        ) : null}
         <StatsGrid alliance={alliance} />
         {alliance.recentSeasons.length > 0 ? (
           <section className="alliance-gap">
@@ -402,11 +405,17 @@ function ChatAction(props: { readonly allianceId: string }): ReactNode {
   );
 }
 
-function AnnouncementCard(props: { readonly announcement: AllianceAnnouncement }): ReactNode {
+function AnnouncementCard(props: {
+  readonly announcement: AllianceAnnouncement;
+  readonly onEdit?: () => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
   const { announcement } = props;
   return (
-    <GamifiedCard>
+    <GamifiedCard
+      onTap={props.onEdit}
+      label={props.onEdit ? l10n.allianceMenuAnnouncement : undefined}
+    >
       <div className="alliance-row alliance-announcement__head" style={{ color: paleGold.css }}>
         <AppIcon icon={megaphoneIcon} size={16} color={paleGold} />
         <span className="alliance-overline">{l10n.allianceAnnouncement}</span>
@@ -540,9 +549,7 @@ function ActionRow(props: {
       bloc.add(new AllianceJoinTapped());
       return;
     }
-    const message = await showModalSheet<string>(ui, (route) => (
-      <JoinMessageSheet onSend={(text) => route.close(text)} titleId={route.titleId} />
-    ));
+    const message = await showJoinRequestMessageSheet(ui);
     if (message !== undefined && shown.current) bloc.add(new AllianceJoinTapped(message));
   };
   const button = (

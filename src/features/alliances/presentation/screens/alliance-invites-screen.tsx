@@ -38,6 +38,7 @@ import { AllianceAppBar } from '../widgets/alliance-app-bar';
 import { AllianceMetaChip, AllianceTagBadge } from '../widgets/alliance-controls';
 import { requestAgo, shortId } from '../widgets/member-texts';
 import '../widgets/alliances.css';
+import { MyJoinRequestsTab } from './my-join-requests-tab';
 
 /** The alliance inbox: invitations to the player, and the player's own requests. */
 export function AllianceInvitesScreen(): ReactNode {
@@ -64,11 +65,7 @@ export function AllianceInvitesScreen(): ReactNode {
           </button>
         ))}
       </div>
-      {tab === 0 ? (
-        <InvitesTab />
-      ) : (
-        <div className="alliance-center alliance-muted">{l10n.allianceSentComing}</div>
-      )}
+      {tab === 0 ? <InvitesTab /> : <MyJoinRequestsTab />}
     </main>
   );
 }

@@ -44,6 +44,7 @@ import {
   statsText,
 } from '../screens/leaderboard-logic';
 import { StackedDeckPainter } from './stacked-deck-painter';
+import '../screens/leaderboard-tab.css';
 
 const placeColor = { 1: AppColors.gold, 2: AppColors.silver, 3: AppColors.bronze } as const;
 const painters = {
@@ -247,25 +248,38 @@ function RowTexts(props: {
   );
 }
 
+const rankColors: Readonly<Record<number, AppColor>> = {
+  1: new AppColor(0xfff5c242),
+  2: new AppColor(0xffc0c0c0),
+  3: new AppColor(0xffcd7f32),
+};
+const otherRankColor = new AppColor(0xff6b7591);
+
 export function LeaderboardRow(props: {
   readonly row: LeaderboardEntry;
   readonly own: boolean;
   readonly periodic: boolean;
+  /** The first three ranks in gold, silver and bronze, their cards edged alike. */
+  readonly placeColors?: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const { row, own } = props;
+  const place = props.placeColors ? rankColors[row.rank] : undefined;
+  const rankColor = props.placeColors ? (place ?? otherRankColor) : AppColors.textMuted;
   return (
     <div data-testid="leaderboard-row" data-own={own ? 'true' : undefined}>
       <GamifiedCard
         borderRadius={14}
         padding="8px 10px"
-        borderColor={own ? AppColors.goldPale.withOpacity(0.7) : undefined}
+        borderColor={
+          own ? AppColors.goldPale.withOpacity(0.7) : place ? place.withOpacity(0.5) : undefined
+        }
         color={own ? AppColors.goldPale.withOpacity(0.08) : undefined}
         onTap={() => navigator?.push(AppRouter.userPath(row.userId))}
       >
         <span className="lb-row">
-          <RankBox rank={row.rank} color={AppColors.textMuted} />
+          <RankBox rank={row.rank} color={rankColor} />
           <PlayerAvatar
             displayName={row.displayName}
             avatarUrl={row.avatarUrl}
