@@ -104,11 +104,7 @@ function GuideSlide(props: {
     opacity: props.look.opacity,
   };
   return (
-    <section
-      className="tguide-slide"
-      aria-hidden={!props.current}
-      inert={!props.current}
-    >
+    <section className="tguide-slide" aria-hidden={!props.current} inert={!props.current}>
       <div className="tguide-slide__inner" style={style}>
         <span
           className="tguide-medallion"

@@ -87,14 +87,21 @@ function RankCell(props: { readonly rank: number; readonly shared: boolean }): R
   const lang = useAppLanguage();
   const styles = useAppTextStyles();
   const rank = IntExtensions.localized(props.rank, lang);
-  return (
+  const style = styles.leaderboardRankNumber
+    .copyWith({ color: medalRankColor(props.rank) })
+    .toCss();
+  return props.shared ? (
     <span
       className="thub-rank"
       dir="ltr"
-      role={props.shared ? 'img' : undefined}
-      aria-label={props.shared ? l10n.tourneyTiedAt(rank) : undefined}
-      style={styles.leaderboardRankNumber.copyWith({ color: medalRankColor(props.rank) }).toCss()}
+      role="img"
+      aria-label={l10n.tourneyTiedAt(rank)}
+      style={style}
     >
+      #{rank}
+    </span>
+  ) : (
+    <span className="thub-rank" dir="ltr" style={style}>
       #{rank}
     </span>
   );
