@@ -18,8 +18,8 @@ import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { closeIcon } from '@/core/widgets/icons/close-icon';
 import { shareIcon } from '@/core/widgets/icons/share-icon';
+import { lazyPiece } from '@/core/widgets/lazy-piece';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { TournamentBragData } from '@/features/share-card';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 import { TournamentDetailBloc } from '../bloc/tournament-detail-bloc';
@@ -35,6 +35,9 @@ import {
 } from '../widgets/tournament-result-logic';
 import '../widgets/tournament-hub.css';
 import '../widgets/tournament-result.css';
+
+/** The share sheet comes with its code and texts when first asked for. */
+const sharePiece = lazyPiece(['game'], () => import('../widgets/tournament-share'));
 
 /**
  * Where the player finished a tournament: the medal, the place, and the
@@ -71,7 +74,8 @@ export function TournamentResultScreen(props: {
   const share = async () => {
     if (!user) return;
     const figures = shareFigures(reward);
-    const data = new TournamentBragData({
+    const { shareTournamentResult } = await sharePiece.load();
+    await shareTournamentResult(ui, {
       displayName: user.displayName,
       avatarUrl: user.avatar?.url ?? null,
       frameUrl: user.equipped?.frame ?? null,
@@ -81,8 +85,6 @@ export function TournamentResultScreen(props: {
       coins: figures.coins,
       tickets: figures.tickets,
     });
-    const { showBragCardSheet } = await import('@/features/share-card/brag-card-sheet');
-    await showBragCardSheet(ui, data);
   };
 
   return (
