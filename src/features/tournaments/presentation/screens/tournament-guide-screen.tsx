@@ -185,7 +185,14 @@ export function TournamentGuideScreen(props: { readonly onClose: () => void }): 
           <AppIcon icon={closeIcon} size={24} />
         </button>
       </header>
-      <div ref={pages} className="tguide-pages" aria-live="polite">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the slides scroll sideways by keyboard too. */}
+      <div
+        ref={pages}
+        className="tguide-pages"
+        role="region"
+        aria-label={slides[index]!.title}
+        tabIndex={0}
+      >
         {slides.map((slide, i) => (
           <GuideSlide
             // biome-ignore lint/suspicious/noArrayIndexKey: the slides never move.

@@ -210,67 +210,69 @@ export function TournamentsBrowseScreen(): ReactNode {
             {l10n.tourneyHelp}
           </button>
         </header>
-        <div className="thub-tabs" role="tablist">
-          {labels.map((label, index) => (
-            <button
-              key={label}
-              ref={(element) => {
-                tabRefs.current[index] = element;
-              }}
-              type="button"
-              role="tab"
-              id={`thub-tab-${index}`}
-              aria-controls={`thub-panel-${index}`}
-              aria-selected={tab === index}
-              tabIndex={tab === index ? 0 : -1}
-              className="thub-tab"
-              onClick={() => selectTab(index)}
-              onKeyDown={(event) => onTabKey(event, index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        <div
-          className="thub-panel"
-          role="tabpanel"
-          id="thub-panel-0"
-          aria-labelledby="thub-tab-0"
-          hidden={tab !== 0}
-          style={{ display: tab === 0 ? 'flex' : undefined, flexDirection: 'column' }}
-        >
-          {state instanceof TournamentsBrowseLoaded ? (
-            <LoadedView
-              state={state}
-              onRefresh={refresh}
-              onNearEnd={() => bloc.add(new TournamentsBrowseNextPageRequested())}
-            />
-          ) : state instanceof TournamentsBrowseError ? (
-            <ErrorView message={state.message} />
-          ) : (
-            <LoadingView />
-          )}
-        </div>
-        <div
-          className="thub-panel"
-          role="tabpanel"
-          id="thub-panel-1"
-          aria-labelledby="thub-tab-1"
-          hidden={tab !== 1}
-          style={{ display: tab === 1 ? 'flex' : undefined, flexDirection: 'column' }}
-        >
-          {loadedTabs.current.champions && <ChampionsTab scope={TournamentBoardScope.global} />}
-        </div>
-        <div
-          className="thub-panel"
-          role="tabpanel"
-          id="thub-panel-2"
-          aria-labelledby="thub-tab-2"
-          hidden={tab !== 2}
-          style={{ display: tab === 2 ? 'flex' : undefined, flexDirection: 'column' }}
-        >
-          {loadedTabs.current.medals && <MedalsTab scope={TournamentBoardScope.global} />}
-        </div>
+        <main className="thub-main">
+          <div className="thub-tabs" role="tablist">
+            {labels.map((label, index) => (
+              <button
+                key={label}
+                ref={(element) => {
+                  tabRefs.current[index] = element;
+                }}
+                type="button"
+                role="tab"
+                id={`thub-tab-${index}`}
+                aria-controls={`thub-panel-${index}`}
+                aria-selected={tab === index}
+                tabIndex={tab === index ? 0 : -1}
+                className="thub-tab"
+                onClick={() => selectTab(index)}
+                onKeyDown={(event) => onTabKey(event, index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div
+            className="thub-panel"
+            role="tabpanel"
+            id="thub-panel-0"
+            aria-labelledby="thub-tab-0"
+            hidden={tab !== 0}
+            style={{ display: tab === 0 ? 'flex' : undefined, flexDirection: 'column' }}
+          >
+            {state instanceof TournamentsBrowseLoaded ? (
+              <LoadedView
+                state={state}
+                onRefresh={refresh}
+                onNearEnd={() => bloc.add(new TournamentsBrowseNextPageRequested())}
+              />
+            ) : state instanceof TournamentsBrowseError ? (
+              <ErrorView message={state.message} />
+            ) : (
+              <LoadingView />
+            )}
+          </div>
+          <div
+            className="thub-panel"
+            role="tabpanel"
+            id="thub-panel-1"
+            aria-labelledby="thub-tab-1"
+            hidden={tab !== 1}
+            style={{ display: tab === 1 ? 'flex' : undefined, flexDirection: 'column' }}
+          >
+            {loadedTabs.current.champions && <ChampionsTab scope={TournamentBoardScope.global} />}
+          </div>
+          <div
+            className="thub-panel"
+            role="tabpanel"
+            id="thub-panel-2"
+            aria-labelledby="thub-tab-2"
+            hidden={tab !== 2}
+            style={{ display: tab === 2 ? 'flex' : undefined, flexDirection: 'column' }}
+          >
+            {loadedTabs.current.medals && <MedalsTab scope={TournamentBoardScope.global} />}
+          </div>
+        </main>
       </div>
     </BackFallbackScope>
   );
