@@ -6,6 +6,7 @@ import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
+import { HapticTap } from '@/core/widgets/haptic-tap';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
@@ -39,12 +40,16 @@ function ChampionRow(props: { readonly item: ChampionListItem }): ReactNode {
   const overline = styles.overline.toCss();
   return (
     <li data-testid="champion-row">
-      <GamifiedCard
-        borderRadius={14}
-        label={tournament.name}
-        onTap={() => void navigator?.push(AppRouter.championPath(tournament.tournamentId))}
-      >
+      <GamifiedCard borderRadius={14}>
         <div className="thub-champion">
+          {/* The whole card opens the podium; the players' pills above it open their profiles. */}
+          <HapticTap
+            level="selection"
+            borderRadius={14}
+            label={tournament.name}
+            onTap={() => void navigator?.push(AppRouter.championPath(tournament.tournamentId))}
+            style={{ position: 'absolute', inset: -14 }}
+          />
           <div className="thub-row">
             <AppIcon icon={trophyIcon} size={16} color={medalColors.gold} />
             <span className="thub-row__grow" style={{ fontSize: 15, fontWeight: 700 }}>
@@ -66,7 +71,9 @@ function ChampionRow(props: { readonly item: ChampionListItem }): ReactNode {
           >
             {l10n.tourneyChampionsCaption}
           </span>
-          <ChampionTeamRow members={champions} color={medalColors.gold} />
+          <div className="thub-champion__team">
+            <ChampionTeamRow members={champions} color={medalColors.gold} />
+          </div>
           <div className="thub-row">
             <span className="thub-players thub-row__grow">
               <AppIcon icon={groupIcon} size={12} />
