@@ -93,7 +93,8 @@ describe('tournament hub', () => {
         expect(await accessibilityViolations(page)).toEqual([]);
         await app.screenshot(`tournament-champions-${language}`);
 
-        await row.getByRole('button', { name }).click();
+        // The card's head, clear of the players' pills.
+        await row.getByRole('button', { name }).click({ position: { x: 40, y: 24 } });
         await page.getByRole('heading', { name: t.podium }).waitFor();
         await expect
           .poll(() =>

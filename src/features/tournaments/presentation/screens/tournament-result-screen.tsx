@@ -95,7 +95,7 @@ export function TournamentResultScreen(props: {
         background: `radial-gradient(circle 110vmax at 50% 25%, ${look.accent}38, #0b0e14)`,
       }}
     >
-      <div className="tresult__close" dir="ltr">
+      <header className="tresult__close" dir="ltr">
         <button
           type="button"
           className="tournament-bar__icon"
@@ -104,8 +104,8 @@ export function TournamentResultScreen(props: {
         >
           <AppIcon icon={closeIcon} size={24} />
         </button>
-      </div>
-      <div className="tresult__column">
+      </header>
+      <main className="tresult__column">
         <span className="tresult__medal" aria-hidden="true">
           {look.medal}
         </span>
@@ -124,8 +124,8 @@ export function TournamentResultScreen(props: {
             </span>
           )}
         </section>
-      </div>
-      <div className="tresult__buttons">
+      </main>
+      <footer className="tresult__buttons">
         {podium ? (
           <>
             <GamifiedButton
@@ -151,7 +151,7 @@ export function TournamentResultScreen(props: {
             onPressed={props.onClose}
           />
         )}
-      </div>
+      </footer>
       <div className="tresult__confetti">
         <ParticleBurst controller={confetti} direction={Math.PI / 2} />
       </div>
