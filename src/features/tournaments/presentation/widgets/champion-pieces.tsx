@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
-import { AppColor } from '@/core/theme/app-color';
+import type { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { CoinIcon } from '@/core/widgets/currency/currency-images';
@@ -20,10 +21,10 @@ import type { ChampionMember, ChampionReward } from '../../domain/entities/champ
 import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
 
 export const medalColors = {
-  gold: new AppColor(0xfff5c242),
-  silver: new AppColor(0xffc0c0c0),
-  bronze: new AppColor(0xffcd7f32),
-  muted: new AppColor(0xff6b7591),
+  gold: AppColors.gold,
+  silver: AppColors.silver,
+  bronze: AppColors.bronze,
+  muted: AppColors.textMuted,
 } as const;
 
 /** The colour of a place: gold, silver, and bronze for any other. */
