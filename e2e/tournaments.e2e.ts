@@ -60,7 +60,7 @@ describe('tournaments', () => {
       `registers, checks in, plays round 1 at the table and sees the bracket advance (${language})`,
       async () => {
         const app = await browser.open('/auth/phone', {
-          preferences: { 'local.language': language },
+          preferences: { 'local.language': language, 'tournaments.guide_seen_v1': true },
         });
         const { page } = app;
         await signInByPhone(app, language, phone);

@@ -5,6 +5,7 @@ import type { RoomRegistry } from '../rooms/room-registry';
 import type { TicketStore } from '../tickets/ticket-store';
 import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { Wallet } from '../wallet/wallet';
+import { registerTournamentBoards } from './tournament-boards';
 import {
   type TournamentPlan,
   type TournamentRecord,
@@ -170,11 +171,27 @@ function readPlan(body: unknown): TournamentPlan {
   };
   const teams = num('teams', 4)!;
   if (![2, 4, 8, 16].includes(teams)) throw invalid('teams is 2, 4, 8 or 16');
+  if (b.finished !== undefined && typeof b.finished !== 'boolean') {
+    throw invalid('finished is a boolean');
+  }
+  const finished = b.finished === true;
+  let rewardPool: TournamentPlan['rewardPool'];
+  if (b.rewardPool !== undefined) {
+    const pool = b.rewardPool;
+    const places = typeof pool === 'object' && pool !== null && !Array.isArray(pool);
+    if (!places || !Object.values(pool).every((v) => typeof v === 'object' && v !== null)) {
+      throw invalid('rewardPool maps places to rewards');
+    }
+    rewardPool = pool as TournamentPlan['rewardPool'];
+  }
   return {
     name: typeof b.name === 'string' && b.name !== '' ? b.name : 'Test Cup',
     registrationOpensInSec: num('registrationOpensInSec'),
-    checkInOpensInSec: num('checkInOpensInSec', 60)!,
-    startsInSec: num('startsInSec', 120)!,
+    // A played-out tournament lies in the past.
+    checkInOpensInSec: num('checkInOpensInSec', finished ? -7200 : 60)!,
+    startsInSec: num('startsInSec', finished ? -3600 : 120)!,
+    finished,
+    rewardPool,
     roundIntervalSec: num('roundIntervalSec', 10)!,
     teams,
     entryFeeCoins: num('entryFeeCoins'),
@@ -221,8 +238,13 @@ export function registerTournamentRoutes(app: FastifyInstance, deps: TournamentR
   );
 
   // A tournament with short times, for tests and local play; the service's own call.
+  // One "finished" is played out at once, the caller among its players.
   app.post('/v1/dev/tournaments', async (request) => {
-    const record = store.create(readPlan(request.body));
+    const plan = readPlan(request.body);
+    const caller = deps.accounts.get(request.userId);
+    const players =
+      plan.finished && caller ? [{ userId: request.userId, displayName: caller.displayName }] : [];
+    const record = store.create(plan, players);
     return { data: { id: record.id } };
   });
 
@@ -338,5 +360,6 @@ export function registerTournaments(
   const store = new TournamentStore(deps.clock, deps.seed, deps.registry);
   seedTournaments(store);
   registerTournamentRoutes(app, { ...deps, store });
+  registerTournamentBoards(app, { store, clock: deps.clock });
   return store;
 }

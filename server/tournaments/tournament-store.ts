@@ -41,7 +41,7 @@ export interface TournamentPlan {
   readonly inPlayChatEnabled?: boolean;
   readonly region?: string;
   readonly rewardPool?: Record<string, Record<string, unknown>>;
-  /** Computer players only, already played to the end. */
+  /** Played to the end at once, every table decided as computer players would. */
   readonly finished?: boolean;
 }
 
@@ -214,7 +214,7 @@ export class TournamentRecord {
     const a = humanA && this.plays(humanA, match.round) && !registry.activeRoomOf(humanA);
     const b = humanB && this.plays(humanB, match.round) && !registry.activeRoomOf(humanB);
     const seated = [a ? humanA : null, b ? humanB : null].filter((id): id is string => !!id);
-    if (seated.length === 0) {
+    if (seated.length === 0 || this.plan.finished) {
       // Computer players only: decided at once, a little after the table would have started.
       match.endedAt = now + 2000;
       return;
@@ -297,6 +297,46 @@ export class TournamentRecord {
     });
     if (!lostIn) return null;
     return 2 ** (this.totalRounds - lostIn.round) + 1;
+  }
+
+  /** Enters a person free of charge, checked in. */
+  enterCheckedIn(userId: string, displayName: string): void {
+    if (this.entrants.has(userId) || this.entrants.size >= this.teams) return;
+    this.entrants.set(userId, {
+      userId,
+      displayName,
+      checkedIn: true,
+      roundCheckIns: new Set(),
+      charged: { kind: 'coins', amount: 0 },
+    });
+  }
+
+  /** When the final was decided; null while the tournament runs. */
+  endedAt(): number | null {
+    if (this.champion() === null) return null;
+    return this.matches.find((m) => m.round === this.totalRounds)?.endedAt ?? null;
+  }
+
+  /**
+   * The teams that finished on the podium: the champions 1, the losing finalists 2,
+   * the losing semi-finalists 3 (each team its own place).
+   */
+  podium(): { rank: number; members: readonly string[] }[] {
+    const champion = this.champion();
+    if (champion === null) return [];
+    const places = [{ rank: 1, members: champion.members }];
+    for (const match of this.matches) {
+      const fromEnd = this.totalRounds - match.round;
+      if (fromEnd > 1 || !match.winner) continue;
+      const loser = match.winner === 'a' ? match.teamB : match.teamA;
+      if (loser) places.push({ rank: fromEnd === 0 ? 2 : 3, members: loser.members });
+    }
+    return places.sort((x, y) => x.rank - y.rank);
+  }
+
+  /** A name for any member of the bracket: the entrant's, else the computer player's. */
+  nameOf(userId: string): string {
+    return this.entrants.get(userId)?.displayName ?? this.botName(userId);
   }
 
   register(
@@ -388,9 +428,14 @@ export class TournamentStore {
     private readonly registry: RoomRegistry,
   ) {}
 
-  create(plan: TournamentPlan): TournamentRecord {
+  /** A new tournament; `players` are entered and checked in already (a played-out one's people). */
+  create(
+    plan: TournamentPlan,
+    players: readonly { userId: string; displayName: string }[] = [],
+  ): TournamentRecord {
     const record = new TournamentRecord(plan, this.clock(), this.seed + this.made++);
     this.records.set(record.id, record);
+    for (const player of players) record.enterCheckedIn(player.userId, player.displayName);
     if (plan.finished) this.playOut(record);
     return record;
   }

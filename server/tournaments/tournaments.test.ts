@@ -92,4 +92,48 @@ describe('tournaments of the local service', () => {
       expect.arrayContaining(['registering', 'checking_in', 'running', 'finished']),
     );
   });
+
+  it('crowns a played-out tournament: champions, its podium, the medal table and the final rank', async () => {
+    harness = await startHarness();
+    const h = harness;
+    const { token, userId } = await signInGuest(h);
+    const before = (await h.api('GET', '/v1/tournaments/medals', { token })).body.data;
+    expect(before.me).toEqual({ gold: 0, silver: 0, bronze: 0, total: 0 });
+
+    const made = await h.api('POST', '/v1/dev/tournaments', {
+      token,
+      body: { name: 'Done Cup', finished: true, teams: 4, rewardPool: { '1': { coins: 900 } } },
+    });
+    const id: string = made.body.data.id;
+    const champions = (await h.api('GET', '/v1/tournaments/champions?page=1&limit=20', { token }))
+      .body;
+    expect(champions.data[0]).toMatchObject({
+      tournamentId: id,
+      name: 'Done Cup',
+      participantCount: 8,
+      championReward: { coins: 900 },
+    });
+    expect(champions.data[0].champions).toHaveLength(2);
+
+    const podium = (await h.api('GET', `/v1/tournaments/champions/${id}`, { token })).body.data
+      .podium;
+    expect(podium.map((p: { rank: number }) => p.rank)).toEqual([1, 2, 3, 3]);
+
+    const detail = (await h.api('GET', `/v1/tournaments/${id}`, { token })).body.data;
+    const rank = detail.me.finalRank;
+    expect([1, 2, 3]).toContain(rank);
+
+    const medals = (await h.api('GET', '/v1/tournaments/medals', { token })).body.data;
+    const colour = rank === 1 ? 'gold' : rank === 2 ? 'silver' : 'bronze';
+    expect(medals.me).toMatchObject({ [colour]: 1, total: 1 });
+    const ranks = medals.entries.map((e: { rank: number }) => e.rank);
+    expect(ranks).toEqual([...ranks].sort((a: number, b: number) => a - b));
+    expect(medals.entries.some((e: { userId: string }) => e.userId === userId)).toBe(true);
+
+    const unfinished = (await h.api('POST', '/v1/dev/tournaments', { token, body: {} })).body.data
+      .id;
+    expect((await h.api('GET', `/v1/tournaments/champions/${unfinished}`, { token })).status).toBe(
+      404,
+    );
+  });
 });

@@ -30,6 +30,7 @@ import { NamePromptService } from '@/features/profile/domain/services/name-promp
 import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
 import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
 
 /**
  * A service the root offers every page, modal and sheet from the container.
@@ -83,6 +84,7 @@ export const appWideServices: readonly AppWideService[] = [
   { type: AchievementsRepository },
   // The alliance chat's unread count comes with the messaging feature at sign-in.
   { type: AllianceChatUnreadCubitToken, via: NotificationsSocketToken },
+  { type: TournamentsRepository },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

@@ -38,6 +38,7 @@ import { registerRegionDependencies } from '@/features/region/register-region-de
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
+import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
 import { VoiceSignallingPort } from '@/features/voice/voice-signalling-port';
 import { dropAccountCaches } from './account-caches';
@@ -351,6 +352,16 @@ export const achievementsFeature: LazyFeature = {
   ],
 };
 
+/** The tournaments' data layer, for what shows them outside their own pages (the home banner). */
+export const tournamentsFeature: LazyFeature = {
+  name: 'tournaments',
+  marker: TournamentsRepository,
+  load: async () => [
+    (await import('@/features/tournaments/register-tournaments-dependencies'))
+      .registerTournamentsDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -379,4 +390,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   missionsFeature,
   newsFeature,
   achievementsFeature,
+  tournamentsFeature,
 ];

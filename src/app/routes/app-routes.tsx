@@ -730,8 +730,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () => (await loadAlliancePages()).allianceJoinRequestsPage,
   },
   // TournamentsBrowseScreen; TournamentsBrowseBloc with TournamentsBrowseOpened;
-  // ChampionsCubit and MedalBoardCubit, no opening events. Until then the plain list of
-  // tournaments, so that each tournament's page can be reached.
+  // ChampionsCubit and MedalBoardCubit, no opening events.
   {
     path: '/tournaments',
     name: 'tournaments',
@@ -739,9 +738,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: tournamentPage,
   },
   // ChampionDetailScreen(id); ChampionDetailCubit with load(id).
-  { path: '/champions/:id', name: 'championDetail' },
-  // TournamentDetailScreen, or with "?view=bracket" TournamentBracketScreen; TournamentDetailBloc
-  // with TournamentDetailOpened(id).
+  {
+    path: '/champions/:id',
+    name: 'championDetail',
+    texts: ['more'],
+    page: async () => (await import('./tournament-pages')).championPage,
+  },
+  // TournamentDetailScreen, with "?view=bracket" TournamentBracketScreen, with "?view=results"
+  // TournamentResultScreen; TournamentDetailBloc with TournamentDetailOpened(id).
   {
     path: '/tournaments/:id',
     name: 'tournamentDetail',

@@ -2,17 +2,24 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
 import {
+  ChampionDetailCubit,
+  ChampionsCubit,
   LocalNotificationsService,
+  MedalBoardCubit,
+  TournamentDetail,
   TournamentDetailBloc,
   TournamentDetailOpened,
+  TournamentGuideSeenService,
   TournamentReminderScheduler,
   TournamentsBrowseBloc,
   TournamentsBrowseOpened,
   TournamentsRepository,
 } from '@/features/tournaments';
+import { ChampionDetailScreen } from '@/features/tournaments/presentation/screens/champion-detail-screen';
 import { TournamentBracketScreen } from '@/features/tournaments/presentation/screens/tournament-bracket-screen';
 import { TournamentDetailScreen } from '@/features/tournaments/presentation/screens/tournament-detail-screen';
-import { TournamentsListScreen } from '@/features/tournaments/presentation/screens/tournaments-list-screen';
+import { TournamentResultRoute } from '@/features/tournaments/presentation/screens/tournament-result-screen';
+import { TournamentsBrowseScreen } from '@/features/tournaments/presentation/screens/tournaments-browse-screen';
 import { registerTournamentsDependencies } from '@/features/tournaments/register-tournaments-dependencies';
 import { opened } from './page-helpers';
 
@@ -33,10 +40,14 @@ const detailServices = [
   fromContainer(serviceLocator, LocalNotificationsService),
 ];
 
+const hubServices = [fromContainer(serviceLocator, TournamentGuideSeenService)];
+
 /**
- * "/tournaments": the tournaments, a fresh `TournamentsBrowseBloc` opened with the page.
+ * "/tournaments": the hub, a fresh `TournamentsBrowseBloc` opened with the page and a
+ * `ChampionsCubit` and `MedalBoardCubit` its tabs load when first shown.
  * "/tournaments/:id": a fresh `TournamentDetailBloc` opened with the path's id, above the
- * tournament's page or, with "?view=bracket", its bracket to pan and zoom.
+ * tournament's page or, with "?view=bracket", its bracket to pan and zoom, or with
+ * "?view=results" the player's result (the page's detail handed over, else the first loaded).
  */
 export const tournamentsPage: PageSpec = {
   holders: (args) => {
@@ -46,6 +57,8 @@ export const tournamentsPage: PageSpec = {
       ? [
           () =>
             opened(locator.get(TournamentsBrowseBloc), (b) => b.add(new TournamentsBrowseOpened())),
+          () => locator.get(ChampionsCubit),
+          () => locator.get(MedalBoardCubit),
         ]
       : [
           () =>
@@ -54,7 +67,17 @@ export const tournamentsPage: PageSpec = {
   },
   render: (args) => {
     const id = args.params.id;
-    if (id === undefined) return <TournamentsListScreen />;
+    if (id === undefined) {
+      return (
+        <ServiceProvider services={hubServices}>
+          <TournamentsBrowseScreen />
+        </ServiceProvider>
+      );
+    }
+    if (args.query.view === 'results') {
+      const handedOver = args.extra instanceof TournamentDetail ? args.extra : null;
+      return <TournamentResultRoute tournamentId={id} handedOver={handedOver} />;
+    }
     return args.query.view === 'bracket' ? (
       <TournamentBracketScreen tournamentId={id} />
     ) : (
@@ -63,4 +86,13 @@ export const tournamentsPage: PageSpec = {
       </ServiceProvider>
     );
   },
+};
+
+/** "/champions/:id": a finished tournament's podium, a fresh `ChampionDetailCubit` loading it. */
+export const championPage: PageSpec = {
+  holders: (args) => [
+    () =>
+      opened(tournamentsLocator().get(ChampionDetailCubit), (c) => void c.load(args.params.id!)),
+  ],
+  render: (args) => <ChampionDetailScreen tournamentId={args.params.id!} />,
 };

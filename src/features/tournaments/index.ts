@@ -1,6 +1,10 @@
 export * from './data/services/local-notifications';
+export * from './data/services/tournament-guide-seen-service';
 export * from './data/services/tournament-reminder-scheduler';
+export * from './domain/entities/champion';
+export * from './domain/entities/medal-board';
 export * from './domain/entities/tournament';
+export * from './domain/entities/tournament-board-scope';
 export * from './domain/entities/tournament-detail';
 export * from './domain/entities/tournament-round-view';
 export * from './domain/repositories/tournaments-repository';
@@ -8,3 +12,6 @@ export * from './presentation/bloc/tournament-detail-bloc';
 export * from './presentation/bloc/tournament-detail-event';
 export * from './presentation/bloc/tournament-detail-state';
 export * from './presentation/bloc/tournaments-browse-bloc';
+export * from './presentation/cubit/champion-detail-cubit';
+export * from './presentation/cubit/champions-cubit';
+export * from './presentation/cubit/medal-board-cubit';

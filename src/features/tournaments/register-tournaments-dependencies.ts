@@ -11,10 +11,14 @@ import {
   LocalNotificationsService,
   platformLocalNotifications,
 } from './data/services/local-notifications';
+import { TournamentGuideSeenService } from './data/services/tournament-guide-seen-service';
 import { TournamentReminderScheduler } from './data/services/tournament-reminder-scheduler';
 import { TournamentsRepository } from './domain/repositories/tournaments-repository';
 import { TournamentDetailBloc } from './presentation/bloc/tournament-detail-bloc';
 import { TournamentsBrowseBloc } from './presentation/bloc/tournaments-browse-bloc';
+import { ChampionDetailCubit } from './presentation/cubit/champion-detail-cubit';
+import { ChampionsCubit } from './presentation/cubit/champions-cubit';
+import { MedalBoardCubit } from './presentation/cubit/medal-board-cubit';
 
 /** The tournaments' data layer and reminders for the life of the process; a page's holders per page. */
 export function registerTournamentsDependencies(locator: ServiceLocator): void {
@@ -46,5 +50,21 @@ export function registerTournamentsDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     TournamentsBrowseBloc,
     () => new TournamentsBrowseBloc(locator.get(TournamentsRepository)),
+  );
+  locator.registerLazySingleton(
+    TournamentGuideSeenService,
+    () => new TournamentGuideSeenService(locator.get(PreferencesStore)),
+  );
+  locator.registerFactory(
+    ChampionsCubit,
+    () => new ChampionsCubit(locator.get(TournamentsRepository)),
+  );
+  locator.registerFactory(
+    ChampionDetailCubit,
+    () => new ChampionDetailCubit(locator.get(TournamentsRepository)),
+  );
+  locator.registerFactory(
+    MedalBoardCubit,
+    () => new MedalBoardCubit(locator.get(TournamentsRepository)),
   );
 }

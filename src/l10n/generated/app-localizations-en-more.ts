@@ -1793,4 +1793,110 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   allianceSeasonEndsIn(n: string): string {
     return `Season ends in ${n} days`;
   }
+  // Tournament hub
+  readonly tourneyHelp = 'Help';
+  readonly tourneyTabTournaments = 'TOURNAMENTS';
+  readonly tourneyTabChampions = 'CHAMPIONS';
+  readonly tourneyTabMedals = 'MEDALS';
+  readonly tourneyLoadFailed = "Couldn't load tournaments";
+  readonly tourneyNothingTitle = 'Nothing to show';
+  readonly tourneyNothingLine = 'Check back later — new tournaments open up regularly.';
+  readonly tourneyMetaStarts = 'STARTS';
+  readonly tourneyMetaEntry = 'ENTRY';
+  readonly tourneyMetaField = 'FIELD';
+  readonly tourneyRegistered = 'REGISTERED';
+  tourneyLevelGate(level: string): string {
+    return `Level ${level}+`;
+  }
+  readonly tourneyVipGate = 'VIP only';
+  readonly tourneyStartedShort = 'live';
+  readonly tourneyGuideClose = 'Close';
+  readonly tourneyGuideNext = 'Next';
+  readonly tourneyGuideGotIt = 'GOT IT';
+  readonly tourneyGuideSkip = 'Skip';
+  tourneyGuideSlideOf(n: string, total: string): string {
+    return `Slide ${n} of ${total}`;
+  }
+  readonly tourneyGuide1Title = 'Welcome to tournaments';
+  readonly tourneyGuide1Body =
+    'Compete against other players in the bracket and climb a round with every win. Become champion, take the prize, and put your name on the champions list for good.';
+  readonly tourneyGuide2Title = 'Draw and schedule';
+  readonly tourneyGuide2Body =
+    "In the draw you might land a bye, or advance without playing because an opponent doesn't show up. Every tournament starts at a set time, and its matches run back to back just minutes apart.";
+  readonly tourneyGuide3Title = 'Register';
+  readonly tourneyGuide3Body =
+    "You can register up to 15 minutes before the tournament starts, as long as it hasn't filled up. Entry can cost coins or a ticket.";
+  readonly tourneyGuide4Title = 'Check in';
+  readonly tourneyGuide4Body =
+    'From 15 minutes before each match until it begins, you have a window to check in.';
+  readonly tourneyGuide5Title = 'Starting a match';
+  readonly tourneyGuide5Body =
+    'Be on the tournament screen a few moments before your match starts, and tap Enter as soon as the timer reaches the start time and the enter button lights up.\nThe match only begins once every player has entered, so you may need to wait a few moments after tapping Enter.';
+  readonly tourneyGuide6Title = 'Next round';
+  readonly tourneyGuide6Body =
+    "After each match you come back to the tournament screen. Once the parallel matches finish, you can see where you stand in the bracket and who you're up against next. Don't forget to check in for your next match — it may start just minutes later.";
+  readonly tourneyGuide7Title = 'Win your reward';
+  readonly tourneyGuide7Body =
+    'Finish in the top places to share the reward pool. Most important: tournaments run live with real players, so keep an eye on the match timers throughout and show up on time.';
+  readonly tourneyResultChampion = 'Champion!';
+  readonly tourneyResultRunnerUp = 'Runner-up';
+  readonly tourneyResultThird = 'Third place';
+  tourneyResultFinished(rank: string): string {
+    return `You finished #${rank}`;
+  }
+  readonly tourneyResultYourReward = 'YOUR REWARD';
+  tourneyResultCoins(n: string): string {
+    return `${n} coins`;
+  }
+  tourneyResultTickets(n: string): string {
+    return `${n} tickets`;
+  }
+  readonly tourneyResultCosmetic = 'cosmetic';
+  readonly tourneyResultNoPrize = 'No prize this time — thanks for playing!';
+  readonly tourneyResultShare = 'Share image';
+  readonly tourneyResultClose = 'CLOSE';
+  readonly tourneyTryAgain = 'TRY AGAIN';
+  readonly tourneyChampionsCaption = 'CHAMPIONS';
+  tourneyPlayers(n: string): string {
+    return `${n} players`;
+  }
+  readonly tourneyNoChampionsTitle = 'No champions yet';
+  readonly tourneyNoChampionsLine =
+    "When a tournament crowns its winners they'll be immortalized here.";
+  readonly tourneyNoCupsTitle = 'No cups won yet';
+  readonly tourneyNoCupsLine = 'Win an Alliance Cup and your team is remembered here.';
+  readonly tourneyFirst = '1st';
+  readonly tourneySecond = '2nd';
+  readonly tourneyThird = '3rd';
+  readonly tourneyPodiumTitle = 'Podium';
+  readonly tourneyMedalsTitle = 'All-time medals';
+  readonly tourneyMedalsHint = 'Golds first, then silvers, then bronzes. Ties share a rank.';
+  readonly tourneyBronze = 'Bronze';
+  readonly tourneySilver = 'Silver';
+  readonly tourneyGold = 'Gold';
+  tourneyTiedAt(rank: string): string {
+    return `Tied at #${rank}`;
+  }
+  readonly tourneyYourMedals = 'YOUR MEDALS';
+  readonly tourneyNoMedalsLine = 'No medals yet — win a bracket to get on the board.';
+  tourneyMedalTotal(n: string): string {
+    return `${n} total`;
+  }
+  readonly tourneyNoMedalsAllianceTitle = 'No medals yet';
+  readonly tourneyNoMedalsTitle = 'No medals awarded yet';
+  readonly tourneyNoMedalsAllianceLine =
+    'Medals your members win in Alliance Cups are counted here.';
+  readonly tourneyNoMedalsGlobalLine = 'The first finished tournament puts someone here.';
+  readonly tourneyBannerTag = 'TOURNAMENT';
+  readonly tourneyBannerStaticTag = 'TOURNAMENTS';
+  readonly tourneyBannerStaticTitle = 'Compete for big prize pools';
+  readonly tourneyBannerStaticLine = 'Climb the bracket and earn rewards';
+  readonly tourneyBannerView = 'VIEW';
+  tourneyBannerRegistrationCloses(time: string): string {
+    return `Registration closes in ${time}`;
+  }
+  tourneyBannerStartsIn(time: string): string {
+    return `Starts in ${time}`;
+  }
+  readonly tourneyBannerLive = 'Live now';
 }

@@ -1804,4 +1804,110 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceSeasonEndsIn(n: string): string {
     return `فصل تا ${n} روز دیگر به پایان می\u200cرسد`;
   }
+  // Tournament hub
+  readonly tourneyHelp = 'راهنما';
+  readonly tourneyTabTournaments = 'تورنمنت\u200cها';
+  readonly tourneyTabChampions = 'قهرمانان';
+  readonly tourneyTabMedals = 'جدول';
+  readonly tourneyLoadFailed = 'بارگذاری تورنمنت\u200cها ناموفق بود';
+  readonly tourneyNothingTitle = 'موردی برای نمایش نیست';
+  readonly tourneyNothingLine = 'بعداً سر بزن — تورنمنت\u200cهای جدید مرتب باز می\u200cشن.';
+  readonly tourneyMetaStarts = 'شروع';
+  readonly tourneyMetaEntry = 'ورودی';
+  readonly tourneyMetaField = 'ظرفیت';
+  readonly tourneyRegistered = 'ثبت\u200cنام\u200cشده';
+  tourneyLevelGate(level: string): string {
+    return `سطح ${level} به بالا`;
+  }
+  readonly tourneyVipGate = 'ویژهٔ VIP';
+  readonly tourneyStartedShort = 'زنده';
+  readonly tourneyGuideClose = 'بستن';
+  readonly tourneyGuideNext = 'بعدی';
+  readonly tourneyGuideGotIt = 'متوجه شدم';
+  readonly tourneyGuideSkip = 'رد کردن';
+  tourneyGuideSlideOf(n: string, total: string): string {
+    return `اسلاید ${n} از ${total}`;
+  }
+  readonly tourneyGuide1Title = 'به تورنمنت\u200cها خوش اومدی';
+  readonly tourneyGuide1Body =
+    'تو جدول با بقیه بازیکن\u200cها مسابقه بده و با هر پیروزی به دور بعد صعود کن. قهرمان شو، جایزه ببر و اسمت رو تو لیست قهرمانان ماندگار کن.';
+  readonly tourneyGuide2Title = 'قرعه\u200cکشی و برگزاری';
+  readonly tourneyGuide2Body =
+    'ممکنه تو قرعه\u200cکشی به استراحت بخوری یا به دلیل حاضر نشدن حریف، بدون بازی به دور بعد صعود کنی. هر تورنمنت راس ساعت خاصی شروع می\u200cشه و بازی\u200cهاش به فاصله چند دقیقه پشت سر هم برگزار می\u200cشن.';
+  readonly tourneyGuide3Title = 'ثبت\u200cنام';
+  readonly tourneyGuide3Body =
+    'تا ۱۵ دقیقه قبل از شروع مسابقات وقت داری ثبت\u200cنام کنی (اگر ظرفیت تکمیل نشده باشه). ورودی تورنمنت می\u200cتونه سکه یا بلیت باشه.';
+  readonly tourneyGuide4Title = 'ثبت حضور';
+  readonly tourneyGuide4Body =
+    'از ۱۵ دقیقه قبل از شروع هر بازی تا زمان آغاز بازی فرصت داری حضورت رو ثبت کنی.';
+  readonly tourneyGuide5Title = 'شروع بازی';
+  readonly tourneyGuide5Body =
+    'مهمه که چند لحظه قبل از شروع بازی حتماً تو صفحه تورنمنت حاضر باشی و به محض اینکه تایمر زمان شروع بازی رو نشون داد و دکمه ورود به بازی فعال شد، ورود رو بزنی.\nاز اونجا که بازی بعد از ورود همه بازیکن\u200cها شروع می\u200cشه، ممکنه بعد از زدن دکمه ورود لازم باشه چند لحظه صبر کنی تا بازی شروع بشه.';
+  readonly tourneyGuide6Title = 'دور بعدی';
+  readonly tourneyGuide6Body =
+    'بعد از پایان هر بازی برمی\u200cگردی تو صفحه تورنمنت. وقتی بازی\u200cهای هم\u200cزمان تموم شدن، می\u200cتونی وضعیتت رو تو جدول ببینی و حریف\u200cهای دور بعدت رو بشناسی. یادت نره حضورت رو برای بازی بعدی که احتمالاً چند دقیقه دیگه شروع می\u200cشه ثبت کنی.';
+  readonly tourneyGuide7Title = 'جایزه\u200cات رو ببر';
+  readonly tourneyGuide7Body =
+    'اگر بین نفرات برتر تموم کنی، از جایزه\u200cها سهم می\u200cبری. مهم\u200cترین نکته اینه که چون تورنمنت\u200cها زنده برگزار می\u200cشن و همه بازیکن\u200cها واقعی هستن، حتماً در طول برگزاری تورنمنت حواست به تایمر بازی\u200cها باشه و به\u200cموقع تو بازی حاضر بشی.';
+  readonly tourneyResultChampion = 'قهرمان!';
+  readonly tourneyResultRunnerUp = 'نایب\u200cقهرمان';
+  readonly tourneyResultThird = 'مقام سوم';
+  tourneyResultFinished(rank: string): string {
+    return `رتبه\u200cی تو: #${rank}`;
+  }
+  readonly tourneyResultYourReward = 'جایزه\u200cی تو';
+  tourneyResultCoins(n: string): string {
+    return `${n} سکه`;
+  }
+  tourneyResultTickets(n: string): string {
+    return `${n} بلیت`;
+  }
+  readonly tourneyResultCosmetic = 'آیتم تزئینی';
+  readonly tourneyResultNoPrize = 'این بار جایزه\u200cای نبود — ممنون که بازی کردی!';
+  readonly tourneyResultShare = 'اشتراک\u200cگذاری تصویر';
+  readonly tourneyResultClose = 'بستن';
+  readonly tourneyTryAgain = 'تلاش دوباره';
+  readonly tourneyChampionsCaption = 'قهرمانان';
+  tourneyPlayers(n: string): string {
+    return `${n} بازیکن`;
+  }
+  readonly tourneyNoChampionsTitle = 'هنوز قهرمانی نیست';
+  readonly tourneyNoChampionsLine =
+    'وقتی تورنمنتی قهرمانانش را معرفی کند، نامشان اینجا ثبت می\u200cشود.';
+  readonly tourneyNoCupsTitle = 'هنوز جامی برده نشده';
+  readonly tourneyNoCupsLine = 'یک جام اتحاد ببرید تا نام تیمتان اینجا ثبت شود.';
+  readonly tourneyFirst = 'اول';
+  readonly tourneySecond = 'دوم';
+  readonly tourneyThird = 'سوم';
+  readonly tourneyPodiumTitle = 'سکوی قهرمانی';
+  readonly tourneyMedalsTitle = 'جدول مدال آوران';
+  readonly tourneyMedalsHint = 'اول طلا، بعد نقره، بعد برنز. مساوی\u200cها هم\u200cرتبه\u200cاند.';
+  readonly tourneyBronze = 'برنز';
+  readonly tourneySilver = 'نقره';
+  readonly tourneyGold = 'طلا';
+  tourneyTiedAt(rank: string): string {
+    return `هم\u200cرتبه در ${rank}`;
+  }
+  readonly tourneyYourMedals = 'مدال\u200cهای تو';
+  readonly tourneyNoMedalsLine = 'هنوز مدالی نداری — یک تورنمنت ببر تا وارد جدول شوی.';
+  tourneyMedalTotal(n: string): string {
+    return `مجموع ${n}`;
+  }
+  readonly tourneyNoMedalsAllianceTitle = 'هنوز مدالی نیست';
+  readonly tourneyNoMedalsTitle = 'هنوز مدالی داده نشده';
+  readonly tourneyNoMedalsAllianceLine =
+    'مدال\u200cهایی که اعضا در جام\u200cهای اتحاد می\u200cگیرند اینجا شمرده می\u200cشود.';
+  readonly tourneyNoMedalsGlobalLine = 'اولین تورنمنتی که تمام شود، اسم یک نفر اینجا می\u200cآید.';
+  readonly tourneyBannerTag = 'تورنمنت';
+  readonly tourneyBannerStaticTag = 'تورنمنت\u200cها';
+  readonly tourneyBannerStaticTitle = 'برای جوایز بزرگ رقابت کن';
+  readonly tourneyBannerStaticLine = 'در جدول بالا برو و جایزه بگیر';
+  readonly tourneyBannerView = 'مشاهده';
+  tourneyBannerRegistrationCloses(time: string): string {
+    return `پایان ثبت\u200cنام تا ${time} دیگر`;
+  }
+  tourneyBannerStartsIn(time: string): string {
+    return `شروع تا ${time} دیگر`;
+  }
+  readonly tourneyBannerLive = 'هم\u200cاکنون';
 }

@@ -17,6 +17,7 @@ export const mainScreenPieces = {
     ['more', 'game'],
     () => import('@/features/leaderboard/leaderboard-tab'),
   ),
+  tournamentBanner: lazyPiece(['more'], () => import('../widgets/tournament-banner')),
 };
 
 /** Fetches every piece when the page is idle; a failure is left to its opening. */

@@ -6,6 +6,8 @@ import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
+import { ChampionDetail, ChampionsPage, championsPageSize } from '../../domain/entities/champion';
+import { MedalBoard } from '../../domain/entities/medal-board';
 import {
   RoundScheduleEntry,
   Tournament,
@@ -16,6 +18,7 @@ import {
   TournamentRegisterReceipts,
   TournamentsPage,
 } from '../../domain/entities/tournament';
+import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
 import { TournamentDetail } from '../../domain/entities/tournament-detail';
 
 /** The tournaments' REST calls. Throws `ServerException` on a refusal, a reading error otherwise. */
@@ -26,6 +29,11 @@ export interface TournamentsRemoteDataSource {
   register(id: string, idempotencyKey: string): Promise<TournamentRegisterReceipt>;
   /** Checks in for the tournament (no round) or for a round. */
   checkIn(id: string, round: number | null): Promise<void>;
+  /** A page of finished tournaments with their champions; always 20 a page. */
+  getChampions(limit: number, page: number, scope: TournamentBoardScope): Promise<ChampionsPage>;
+  getChampionDetail(tournamentId: string): Promise<ChampionDetail>;
+  /** The medal table; always 50 rows. */
+  getMedalBoard(limit: number, scope: TournamentBoardScope): Promise<MedalBoard>;
 }
 
 export const TournamentsRemoteDataSource = new InjectionToken<TournamentsRemoteDataSource>(
@@ -33,6 +41,7 @@ export const TournamentsRemoteDataSource = new InjectionToken<TournamentsRemoteD
 );
 
 const options = { withDetails: 'details' } as const;
+const medalBoardSize = 50;
 
 /**
  * The tournaments' paths, each id one encoded segment. They live with the only
@@ -43,6 +52,15 @@ export const tournamentPaths = {
   byId: (id: string) => `/v1/tournaments/${seg(id)}`,
   register: (id: string) => `/v1/tournaments/${seg(id)}/register`,
   checkIn: (id: string) => `/v1/tournaments/${seg(id)}/check-in`,
+  champions: (scope: TournamentBoardScope) =>
+    scope === TournamentBoardScope.myAlliance
+      ? '/v1/alliances/me/tournaments/champions'
+      : '/v1/tournaments/champions',
+  championById: (id: string) => `/v1/tournaments/champions/${seg(id)}`,
+  medals: (scope: TournamentBoardScope) =>
+    scope === TournamentBoardScope.myAlliance
+      ? '/v1/alliances/me/tournaments/medals'
+      : '/v1/tournaments/medals',
 };
 
 function emptyResponse(response: ApiResponse): ServerException {
@@ -120,6 +138,35 @@ export class TournamentsRemoteDataSourceImpl implements TournamentsRemoteDataSou
       await this.api.post(tournamentPaths.checkIn(id), {
         data: round === null ? {} : { round },
       });
+    }, options);
+  }
+
+  getChampions(_limit: number, page: number, scope: TournamentBoardScope): Promise<ChampionsPage> {
+    return guardApiCall(async () => {
+      const response = await this.api.get(tournamentPaths.champions(scope), {
+        queryParameters: { page, limit: championsPageSize },
+      });
+      return ChampionsPage.fromAnswer(response.data, page);
+    }, options);
+  }
+
+  getChampionDetail(tournamentId: string): Promise<ChampionDetail> {
+    return guardApiCall(async () => {
+      const response = await this.api.get(tournamentPaths.championById(tournamentId));
+      const body = response.data;
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw emptyResponse(response);
+      return ChampionDetail.fromJson(body.data);
+    }, options);
+  }
+
+  getMedalBoard(_limit: number, scope: TournamentBoardScope): Promise<MedalBoard> {
+    return guardApiCall(async () => {
+      const response = await this.api.get(tournamentPaths.medals(scope), {
+        queryParameters: { limit: medalBoardSize },
+      });
+      const body = response.data;
+      if (!isJsonObject(body) || !isJsonObject(body.data)) throw emptyResponse(response);
+      return MedalBoard.fromJson(body.data);
     }, options);
   }
 }

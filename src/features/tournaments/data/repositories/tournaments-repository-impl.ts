@@ -2,7 +2,10 @@ import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
 import type { BalanceStore } from '@/features/economy';
+import type { ChampionDetail, ChampionsPage } from '../../domain/entities/champion';
+import type { MedalBoard } from '../../domain/entities/medal-board';
 import type { TournamentRegisterReceipt, TournamentsPage } from '../../domain/entities/tournament';
+import type { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 import type { TournamentsRepository } from '../../domain/repositories/tournaments-repository';
 import type { TournamentsRemoteDataSource } from '../datasources/tournaments-remote-data-source';
@@ -39,5 +42,21 @@ export class TournamentsRepositoryImpl implements TournamentsRepository {
 
   checkIn(id: string, round: number | null): Promise<Either<Failure, void>> {
     return guardResult(() => this.remote.checkIn(id, round), withDetails);
+  }
+
+  getChampions(
+    limit: number,
+    page: number,
+    scope: TournamentBoardScope,
+  ): Promise<Either<Failure, ChampionsPage>> {
+    return guardResult(() => this.remote.getChampions(limit, page, scope), withDetails);
+  }
+
+  getChampionDetail(tournamentId: string): Promise<Either<Failure, ChampionDetail>> {
+    return guardResult(() => this.remote.getChampionDetail(tournamentId), withDetails);
+  }
+
+  getMedalBoard(limit: number, scope: TournamentBoardScope): Promise<Either<Failure, MedalBoard>> {
+    return guardResult(() => this.remote.getMedalBoard(limit, scope), withDetails);
   }
 }

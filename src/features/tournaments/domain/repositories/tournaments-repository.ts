@@ -1,7 +1,10 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { ChampionDetail, ChampionsPage } from '../entities/champion';
+import type { MedalBoard } from '../entities/medal-board';
 import type { TournamentRegisterReceipt, TournamentsPage } from '../entities/tournament';
+import type { TournamentBoardScope } from '../entities/tournament-board-scope';
 import type { TournamentDetail } from '../entities/tournament-detail';
 
 export interface TournamentsRepository {
@@ -13,6 +16,13 @@ export interface TournamentsRepository {
    */
   register(id: string, idempotencyKey: string): Promise<Either<Failure, TournamentRegisterReceipt>>;
   checkIn(id: string, round: number | null): Promise<Either<Failure, void>>;
+  getChampions(
+    limit: number,
+    page: number,
+    scope: TournamentBoardScope,
+  ): Promise<Either<Failure, ChampionsPage>>;
+  getChampionDetail(tournamentId: string): Promise<Either<Failure, ChampionDetail>>;
+  getMedalBoard(limit: number, scope: TournamentBoardScope): Promise<Either<Failure, MedalBoard>>;
 }
 
 export const TournamentsRepository = new InjectionToken<TournamentsRepository>(

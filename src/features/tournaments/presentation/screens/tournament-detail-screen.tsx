@@ -340,7 +340,9 @@ function LoadedView(props: {
         state={state}
         myUserId={props.myUserId}
         onRegister={props.onRegister}
-        onViewResults={() => setTab(1)}
+        onViewResults={() =>
+          void ui.navigator?.push(`${AppRouter.tournamentPath(t.id)}?view=results`, detail)
+        }
         onCheckIn={(round) => bloc.add(new TournamentCheckInRequested(round))}
         onEnter={(roomId) => enter(roomId, t.id)}
       />

@@ -11,6 +11,7 @@ import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import { lazyComponent } from '@/core/widgets/lazy-piece';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
@@ -25,6 +26,7 @@ import { type PendingValue, PendingValueListener } from '../../widgets/pending-v
 import { PlayerHeader } from '../../widgets/player-header';
 import { QuickPlayHero } from '../../widgets/quick-play-hero';
 import { mainScreenLocations as at } from '../main-screen-locations';
+import { mainScreenPieces } from '../main-screen-pieces';
 import {
   type HomeTabActionContext,
   openPrivateRoom,
@@ -51,6 +53,12 @@ export interface HomeTabProps {
 }
 
 const noSubscription = () => () => {};
+
+/** The tournament card comes with its own chunk and texts, after the tab is shown. */
+const TournamentBanner = lazyComponent(
+  mainScreenPieces.tournamentBanner,
+  (m) => m.TournamentBanner,
+);
 
 /** The unread count of the player's alliance chat, once its counter exists; it joins the messages badge. */
 function useAllianceChatUnread(): number {
@@ -168,7 +176,18 @@ export function HomeTab(props: HomeTabProps): ReactNode {
                 <DailyMissionsSection
                   onNavigate={(location) => ui.navigator?.push(location) ?? Promise.resolve()}
                 />
-                {/* The tournament banner (unless tournaments are hidden) follows here. */}
+              </Suspense>
+              {!flags.hideTournaments && (
+                <div
+                  className="home-tab__item home-tab__item--enter home-tab__banner"
+                  style={{ marginBlockStart: 22, animationDelay: '320ms' }}
+                >
+                  <Suspense fallback={null}>
+                    <TournamentBanner />
+                  </Suspense>
+                </div>
+              )}
+              <Suspense fallback={null}>
                 <NewsSection onNavigate={push} />
               </Suspense>
             </div>

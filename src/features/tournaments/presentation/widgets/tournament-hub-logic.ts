@@ -1,0 +1,56 @@
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { Tournament } from '../../domain/entities/tournament';
+
+const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');
+
+/**
+ * An entry fee in short form: 999, 1.5K, 2.0M. The decimal place is always
+ * written; a value that rounds to 1000K is written in millions instead.
+ */
+export function formatCoins(l10n: AppLocalizations, n: number): string {
+  if (n < 1000) return IntExtensions.localized(n, lang(l10n));
+  const thousands = (n / 1000).toFixed(1);
+  const text =
+    n < 1_000_000 && Number(thousands) < 1000 ? `${thousands}K` : `${(n / 1_000_000).toFixed(1)}M`;
+  return StringExtensions.localizedDigits(text, lang(l10n));
+}
+
+/** When a card's tournament starts, measured from the server time of its page. */
+export function shortStartTime(
+  l10n: AppLocalizations,
+  start: Date,
+  serverNow: Date | null,
+): string {
+  const now = serverNow?.getTime() ?? Date.now();
+  const d = start.getTime() - now;
+  if (d < 0) return l10n.tourneyStartedShort;
+  const count = (n: number) => IntExtensions.localized(n, lang(l10n));
+  const days = Math.floor(d / 86_400_000);
+  if (days >= 1) return l10n.tournamentInDays(count(days));
+  const hours = Math.floor(d / 3_600_000);
+  if (hours >= 1) return l10n.tournamentInHours(count(hours));
+  if (d < 60_000) return l10n.tournamentSoon;
+  return l10n.tournamentInMinutes(count(Math.floor(d / 60_000)));
+}
+
+export type EntryGate =
+  { readonly kind: 'level'; readonly level: number } | { readonly kind: 'vip' };
+
+/** The entry condition a card shows: none for a registered player; a level beats VIP. */
+export function entryGateOf(t: Tournament): EntryGate | null {
+  if (t.isRegistered || !(t.vipOnly || t.minPlayerLevel !== null)) return null;
+  return t.minPlayerLevel !== null ? { kind: 'level', level: t.minPlayerLevel } : { kind: 'vip' };
+}
+
+/** Amber when the tournament says the player may not enter, grey otherwise. */
+export function entryGateBlocked(t: Tournament): boolean {
+  return t.eligibility !== null && !t.eligibility.eligible;
+}
+
+/** "1st", "2nd", and "3rd" for any other place. */
+export function championRankLabel(l10n: AppLocalizations, rank: number): string {
+  if (rank === 1) return l10n.tourneyFirst;
+  if (rank === 2) return l10n.tourneySecond;
+  return l10n.tourneyThird;
+}
