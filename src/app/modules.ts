@@ -5,7 +5,7 @@ import { AchievementsRepository } from '@/features/achievements/domain/repositor
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
-import { registerChatPhrasesDependencies } from '@/features/chat-phrases/register-chat-phrases-dependencies';
+import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
@@ -66,7 +66,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerAuthDependencies,
   registerClientConfigDependencies,
   registerEconomyDependencies,
-  registerChatPhrasesDependencies,
   registerRegionDependencies,
   registerPushDependencies,
   registerTicketsDependencies,
@@ -82,6 +81,26 @@ export const dependencyModules: readonly DependencyModule[] = [
 ];
 
 /**
+ * The chat phrases' registration, for the features that read them; once per
+ * container, whichever of them comes first.
+ */
+async function loadChatPhrases(): Promise<DependencyModule> {
+  const { registerChatPhrasesDependencies } = await import(
+    '@/features/chat-phrases/register-chat-phrases-dependencies'
+  );
+  return (locator) => {
+    if (!locator.isRegistered(ChatPhrasesRepository)) registerChatPhrasesDependencies(locator);
+  };
+}
+
+/** The chat phrases alone: the table and the market bring them too. */
+export const chatPhrasesFeature: LazyFeature = {
+  name: 'chat phrases',
+  marker: ChatPhrasesRepository,
+  load: async () => [await loadChatPhrases()],
+};
+
+/**
  * The game table with its voice chat: registered by `ensureFeature(gameFeature)`
  * when a table, a replay or a room join is first opened, so the first screen
  * carries neither their code nor their sockets.
@@ -90,11 +109,14 @@ export const gameFeature: LazyFeature = {
   name: 'game',
   marker: GameRepository,
   load: async () => {
-    const [game, voice] = await Promise.all([
+    const [game, voice, phrases] = await Promise.all([
       import('@/features/game/register-game-dependencies'),
       import('@/features/voice/register-voice-dependencies'),
+      loadChatPhrases(),
     ]);
     return [
+      // The table's quick chat reads the phrases.
+      phrases,
       game.registerGameDependencies,
       // The voice session speaks through the room connection of the game.
       (locator) =>
@@ -154,10 +176,14 @@ export const globalChatFeature: LazyFeature = {
 export const marketScreensFeature: LazyFeature = {
   name: 'market screens',
   marker: MarketScreensMarker,
-  load: async () => [
-    (await import('@/features/market/register-market-screen-dependencies'))
-      .registerMarketScreenDependencies,
-  ],
+  load: async () => {
+    const [market, phrases] = await Promise.all([
+      import('@/features/market/register-market-screen-dependencies'),
+      loadChatPhrases(),
+    ]);
+    // The phrase shop and My Items read the phrases.
+    return [phrases, market.registerMarketScreenDependencies];
+  },
 };
 
 /**
@@ -379,4 +405,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   missionsFeature,
   newsFeature,
   achievementsFeature,
+  chatPhrasesFeature,
 ];

@@ -97,8 +97,12 @@ export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
   ({ locator }) => locator.maybeGet(BalanceStore)?.clear(),
   ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
-  // Owned phrases and the hidden and recent marks belong to the account that signs out.
-  ({ locator }) => locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
+  // Owned phrases and the hidden and recent marks belong to the account that signs out; they
+  // are kept on the device, so their code is fetched to clear them even when no screen read them.
+  ({ locator }) =>
+    ensureRegistered(ChatPhrasesRepository, locator).then(() =>
+      locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
+    ),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
