@@ -12,7 +12,6 @@ import { registerEconomyDependencies } from '@/features/economy/register-economy
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
-import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
@@ -37,7 +36,7 @@ import { ReferralsRepository } from '@/features/referrals/domain/repositories/re
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
-import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
+import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
 import { VoiceSignallingPort } from '@/features/voice/voice-signalling-port';
 import { dropAccountCaches } from './account-caches';
@@ -68,17 +67,33 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerEconomyDependencies,
   registerRegionDependencies,
   registerPushDependencies,
-  registerTicketsDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
-  registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerPresenceDependencies,
   registerNotificationsSocketDependencies,
   registerNamePromptDependencies,
 ];
+
+/**
+ * The signed-in player's tickets with the running boosts, and the friends'
+ * data with the blocked players and the friend requests' badge: fetched after
+ * the first paint (the root provides their holders once they are registered)
+ * and awaited by every page past the welcome.
+ */
+export const accountFeature: LazyFeature = {
+  name: 'account',
+  marker: BoostCubitToken,
+  load: async () => {
+    const [tickets, friends] = await Promise.all([
+      import('@/features/tickets/register-tickets-dependencies'),
+      import('@/features/friends/register-friends-dependencies'),
+    ]);
+    return [tickets.registerTicketsDependencies, friends.registerFriendsDependencies];
+  },
+};
 
 /**
  * The chat phrases' registration, for the features that read them; once per
@@ -107,6 +122,7 @@ export const chatPhrasesFeature: LazyFeature = {
  */
 export const gameFeature: LazyFeature = {
   name: 'game',
+  needs: [accountFeature],
   marker: GameRepository,
   load: async () => {
     const [game, voice, phrases] = await Promise.all([
@@ -129,6 +145,7 @@ export const gameFeature: LazyFeature = {
 /** The holders of the wallet's screens, registered when a wallet page first opens. */
 export const walletScreensFeature: LazyFeature = {
   name: 'wallet screens',
+  needs: [accountFeature],
   marker: WalletScreensMarker,
   load: async () => [
     (await import('@/features/economy/register-wallet-screen-dependencies'))
@@ -175,6 +192,7 @@ export const globalChatFeature: LazyFeature = {
 /** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
 export const marketScreensFeature: LazyFeature = {
   name: 'market screens',
+  needs: [accountFeature],
   marker: MarketScreensMarker,
   load: async () => {
     const [market, phrases] = await Promise.all([
@@ -192,6 +210,7 @@ export const marketScreensFeature: LazyFeature = {
  */
 export const matchmakingFeature: LazyFeature = {
   name: 'matchmaking',
+  needs: [accountFeature],
   marker: MatchmakingRepository,
   load: async () => [
     (await import('@/features/matchmaking/register-matchmaking-dependencies'))
@@ -202,6 +221,7 @@ export const matchmakingFeature: LazyFeature = {
 /** The holders of the friends page, registered when it first opens. */
 export const friendsScreensFeature: LazyFeature = {
   name: 'friends screens',
+  needs: [accountFeature],
   marker: FriendsScreensMarker,
   load: async () => [
     (await import('@/features/friends/register-friends-screen-dependencies'))
@@ -212,6 +232,7 @@ export const friendsScreensFeature: LazyFeature = {
 /** The player profile's pages and their holders; the routes of those pages name it. */
 export const profileFeature: LazyFeature = {
   name: 'profile',
+  needs: [accountFeature],
   marker: ProfileRepository,
   load: async () => [
     (await import('@/features/profile/register-profile-dependencies')).registerProfileDependencies,
@@ -406,4 +427,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   newsFeature,
   achievementsFeature,
   chatPhrasesFeature,
+  accountFeature,
 ];
