@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
-import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 
 /**
  * Drops what the signed-out account left in app-wide holders, each only when
@@ -9,7 +9,7 @@ import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 export function dropAccountCaches(locator: ServiceLocator): void {
   const steps: (() => void)[] = [
     () => locator.maybeGet(TicketsRepository)?.invalidateBalance(),
-    () => locator.maybeGet(BoostCubit)?.clear(),
+    () => locator.maybeGet(BoostCubitToken)?.clear(),
   ];
   for (const step of steps) {
     try {

@@ -21,7 +21,7 @@ import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
 import { DmBannerOverlay } from '@/features/dm/presentation/widgets/dm-banner-overlay';
-import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { BlocksCubitToken } from '@/features/friends/friends-holder-tokens';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { createRouter } from './app-router';
@@ -244,7 +244,7 @@ export class AppRootController {
 
   /** Whether a player is on the block list; prompts from them are dropped. */
   #isBlocked(userId: string): boolean {
-    return this.locator.maybeGet(BlocksCubit)?.isBlocked(userId) ?? false;
+    return this.locator.maybeGet(BlocksCubitToken)?.isBlocked(userId) ?? false;
   }
 
   #flushPendingDeepLink(): void {

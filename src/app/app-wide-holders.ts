@@ -1,14 +1,16 @@
 import type { ClosableHolder } from '@/core/bloc';
+import type { LazyFeature } from '@/core/di/lazy-features';
 import type { Token } from '@/core/di/service-locator';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
-import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
+import { BlocksCubitToken } from '@/features/friends/friends-holder-tokens';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { UpdateBloc } from '@/features/update/presentation/bloc/update-bloc';
+import { accountFeature } from './modules';
 
 /**
  * An app-wide state holder the root provides to every page, read from the
@@ -28,13 +30,25 @@ export interface AppWideHolder {
 export const appWideHolders: readonly AppWideHolder[] = [
   { type: CurrentUserCubit },
   { type: WalletCubit },
-  { type: BoostCubit },
   { type: DailyRewardsBloc },
   { type: ClientConfigCubit },
-  { type: BlocksCubit },
-  // PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
+  // BoostCubit, BlocksCubit and FriendRequestsBadgeCubit come after the first paint
+  // (`lateAppWideHolders`). PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
   // read them as services of that feature (`useLazyService`).
-  { type: FriendRequestsBadgeCubit },
   { type: UpdateBloc, owned: true },
   { type: RegionBloc, owned: true },
 ];
+
+/**
+ * The app-wide holders whose code the first screen does not carry: the root
+ * provides them once their feature is registered, below the others.
+ */
+export const lateAppWideHolders: {
+  readonly feature: LazyFeature;
+  readonly types: readonly Token<ClosableHolder>[];
+} = {
+  feature: accountFeature,
+  // The boosts' and the requests' badge's holders (not their data) are part of the start's code:
+  // the main screen and the table draw them.
+  types: [BoostCubit, BlocksCubitToken, FriendRequestsBadgeCubit],
+};

@@ -29,6 +29,7 @@ import { ProfileRepository } from '@/features/profile/domain/repositories/profil
 import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
 import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
 import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
+import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
 
@@ -60,9 +61,6 @@ export const appWideServices: readonly AppWideService[] = [
   // Registered at start.
   { type: AuthRepository },
   { type: OtpAutofillService },
-  { type: TicketsRepository },
-  { type: ChatPhrasesRepository },
-  { type: FriendsRepository },
   { type: RatingPromptService },
   { type: StoreRulesAcceptanceService },
   { type: NamePromptService },
@@ -71,6 +69,9 @@ export const appWideServices: readonly AppWideService[] = [
   { type: PresenceCubitToken, via: NotificationsSocketToken },
   { type: DmUnreadCubitToken, via: NotificationsSocketToken },
   // Registered with their lazy features.
+  { type: TicketsRepository, via: BoostCubitToken },
+  { type: FriendsRepository, via: BoostCubitToken },
+  { type: ChatPhrasesRepository },
   { type: GameRepository },
   { type: MatchmakingRepository },
   { type: ProfileRepository },

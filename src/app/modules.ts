@@ -5,14 +5,13 @@ import { AchievementsRepository } from '@/features/achievements/domain/repositor
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
-import { registerChatPhrasesDependencies } from '@/features/chat-phrases/register-chat-phrases-dependencies';
+import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
-import { registerFriendsDependencies } from '@/features/friends/register-friends-dependencies';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
@@ -37,7 +36,7 @@ import { ReferralsRepository } from '@/features/referrals/domain/repositories/re
 import { registerRegionDependencies } from '@/features/region/register-region-dependencies';
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
-import { registerTicketsDependencies } from '@/features/tickets/register-tickets-dependencies';
+import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
 import { VoiceSignallingPort } from '@/features/voice/voice-signalling-port';
@@ -67,20 +66,55 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerAuthDependencies,
   registerClientConfigDependencies,
   registerEconomyDependencies,
-  registerChatPhrasesDependencies,
   registerRegionDependencies,
   registerPushDependencies,
-  registerTicketsDependencies,
   registerRewardsDependencies,
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
-  registerFriendsDependencies,
   registerMessageSettingsDependencies,
   registerPresenceDependencies,
   registerNotificationsSocketDependencies,
   registerNamePromptDependencies,
 ];
+
+/**
+ * The signed-in player's tickets with the running boosts, and the friends'
+ * data with the blocked players and the friend requests' badge: fetched after
+ * the first paint (the root provides their holders once they are registered)
+ * and awaited by every page past the welcome.
+ */
+export const accountFeature: LazyFeature = {
+  name: 'account',
+  marker: BoostCubitToken,
+  load: async () => {
+    const [tickets, friends] = await Promise.all([
+      import('@/features/tickets/register-tickets-dependencies'),
+      import('@/features/friends/register-friends-dependencies'),
+    ]);
+    return [tickets.registerTicketsDependencies, friends.registerFriendsDependencies];
+  },
+};
+
+/**
+ * The chat phrases' registration, for the features that read them; once per
+ * container, whichever of them comes first.
+ */
+async function loadChatPhrases(): Promise<DependencyModule> {
+  const { registerChatPhrasesDependencies } = await import(
+    '@/features/chat-phrases/register-chat-phrases-dependencies'
+  );
+  return (locator) => {
+    if (!locator.isRegistered(ChatPhrasesRepository)) registerChatPhrasesDependencies(locator);
+  };
+}
+
+/** The chat phrases alone: the table and the market bring them too. */
+export const chatPhrasesFeature: LazyFeature = {
+  name: 'chat phrases',
+  marker: ChatPhrasesRepository,
+  load: async () => [await loadChatPhrases()],
+};
 
 /**
  * The game table with its voice chat: registered by `ensureFeature(gameFeature)`
@@ -89,13 +123,17 @@ export const dependencyModules: readonly DependencyModule[] = [
  */
 export const gameFeature: LazyFeature = {
   name: 'game',
+  needs: [accountFeature],
   marker: GameRepository,
   load: async () => {
-    const [game, voice] = await Promise.all([
+    const [game, voice, phrases] = await Promise.all([
       import('@/features/game/register-game-dependencies'),
       import('@/features/voice/register-voice-dependencies'),
+      loadChatPhrases(),
     ]);
     return [
+      // The table's quick chat reads the phrases.
+      phrases,
       game.registerGameDependencies,
       // The voice session speaks through the room connection of the game.
       (locator) =>
@@ -108,6 +146,7 @@ export const gameFeature: LazyFeature = {
 /** The holders of the wallet's screens, registered when a wallet page first opens. */
 export const walletScreensFeature: LazyFeature = {
   name: 'wallet screens',
+  needs: [accountFeature],
   marker: WalletScreensMarker,
   load: async () => [
     (await import('@/features/economy/register-wallet-screen-dependencies'))
@@ -154,11 +193,16 @@ export const globalChatFeature: LazyFeature = {
 /** The cosmetics layers and the holders of the market and My Items, registered when one opens. */
 export const marketScreensFeature: LazyFeature = {
   name: 'market screens',
+  needs: [accountFeature],
   marker: MarketScreensMarker,
-  load: async () => [
-    (await import('@/features/market/register-market-screen-dependencies'))
-      .registerMarketScreenDependencies,
-  ],
+  load: async () => {
+    const [market, phrases] = await Promise.all([
+      import('@/features/market/register-market-screen-dependencies'),
+      loadChatPhrases(),
+    ]);
+    // The phrase shop and My Items read the phrases.
+    return [phrases, market.registerMarketScreenDependencies];
+  },
 };
 
 /**
@@ -167,6 +211,7 @@ export const marketScreensFeature: LazyFeature = {
  */
 export const matchmakingFeature: LazyFeature = {
   name: 'matchmaking',
+  needs: [accountFeature],
   marker: MatchmakingRepository,
   load: async () => [
     (await import('@/features/matchmaking/register-matchmaking-dependencies'))
@@ -177,6 +222,7 @@ export const matchmakingFeature: LazyFeature = {
 /** The holders of the friends page, registered when it first opens. */
 export const friendsScreensFeature: LazyFeature = {
   name: 'friends screens',
+  needs: [accountFeature],
   marker: FriendsScreensMarker,
   load: async () => [
     (await import('@/features/friends/register-friends-screen-dependencies'))
@@ -187,6 +233,7 @@ export const friendsScreensFeature: LazyFeature = {
 /** The player profile's pages and their holders; the routes of those pages name it. */
 export const profileFeature: LazyFeature = {
   name: 'profile',
+  needs: [accountFeature],
   marker: ProfileRepository,
   load: async () => [
     (await import('@/features/profile/register-profile-dependencies')).registerProfileDependencies,
@@ -391,4 +438,6 @@ export const lazyFeatures: readonly LazyFeature[] = [
   newsFeature,
   achievementsFeature,
   tournamentsFeature,
+  chatPhrasesFeature,
+  accountFeature,
 ];

@@ -14,8 +14,10 @@ import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositori
 import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { BalanceStore } from '@/features/economy';
-import { BlocksCubit } from '@/features/friends/presentation/cubit/blocks-cubit';
-import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
+import {
+  BlocksCubitToken,
+  FriendRequestsBadgeCubitToken,
+} from '@/features/friends/friends-holder-tokens';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
@@ -25,8 +27,8 @@ import {
   DailyRewardsCleared,
   DailyRewardsOpened,
 } from '@/features/rewards/presentation/bloc/daily-rewards-event';
-import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
-import { messagingFeature } from './modules';
+import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
+import { accountFeature, messagingFeature } from './modules';
 import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
@@ -69,7 +71,9 @@ export const signInEffects: readonly SignInEffect[] = [
       ...(wallet.diamonds === null ? {} : { diamonds: wallet.diamonds }),
     });
   },
-  (_, { locator }) => locator.maybeGet(BoostCubit)?.refresh(),
+  // The tickets' and friends' holders come after the first paint: awaited by their steps.
+  (_, { locator }) =>
+    ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BoostCubitToken)?.refresh()),
   (_, { root }) => root.wireUrgentNotificationBanner(),
   (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
   // The live connections come with their code: the socket, then the presence map (made
@@ -81,14 +85,18 @@ export const signInEffects: readonly SignInEffect[] = [
       locator.maybeGet(DmUnreadCubitToken)?.hydrate(user.id);
       root.wireNotificationsSocket();
     }),
-  (_, { locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.hydrate(),
+  (_, { locator }) =>
+    ensureFeature(accountFeature, locator).then(() =>
+      locator.maybeGet(FriendRequestsBadgeCubitToken)?.hydrate(),
+    ),
   (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
   // Registered with the main screen, which this step may come before.
   (_, { locator }) =>
     ensureRegistered(MatchmakingRepository, locator).then(() =>
       locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
     ),
-  (_, { locator }) => locator.maybeGet(BlocksCubit)?.load(),
+  (_, { locator }) =>
+    ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BlocksCubitToken)?.load()),
   // The service's season ladder, stored for the next start (installed now only over the built-in one).
   (_, { locator }) => locator.maybeGet(LeaderboardRepository)?.refreshSeasonLadder(),
 ];
@@ -96,16 +104,20 @@ export const signInEffects: readonly SignInEffect[] = [
 export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
   ({ locator }) => locator.maybeGet(BalanceStore)?.clear(),
-  ({ locator }) => locator.maybeGet(BoostCubit)?.clear(),
-  // Owned phrases and the hidden and recent marks belong to the account that signs out.
-  ({ locator }) => locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
+  ({ locator }) => locator.maybeGet(BoostCubitToken)?.clear(),
+  // Owned phrases and the hidden and recent marks belong to the account that signs out; they
+  // are kept on the device, so their code is fetched to clear them even when no screen read them.
+  ({ locator }) =>
+    ensureRegistered(ChatPhrasesRepository, locator).then(() =>
+      locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
+    ),
   ({ root }) => root.unwireUrgentNotificationBanner(),
   ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
-  ({ locator }) => locator.maybeGet(BlocksCubit)?.reset(),
+  ({ locator }) => locator.maybeGet(BlocksCubitToken)?.reset(),
   ({ locator }) => locator.maybeGet(NotificationsSocketToken)?.disable(),
   ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
-  ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubit)?.clear(),
+  ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubitToken)?.clear(),
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
 ];
 

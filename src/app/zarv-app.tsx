@@ -1,5 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import {
+  BlocListProvider,
+  BlocProvider,
+  type ClosableHolder,
+  useBloc,
+  useBlocState,
+} from '@/core/bloc';
+import { ensureFeature, featureRegistered } from '@/core/di/lazy-features';
+import type { Token } from '@/core/di/service-locator';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ServiceProvider } from '@/core/di/service-provider';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
@@ -12,6 +20,7 @@ import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
+import { whenIdle } from '@/core/utils/when-idle';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -19,7 +28,7 @@ import { DmIncomingBannerHost } from '@/features/dm/presentation/widgets/dm-inco
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { type AppRootController, appRootController } from './app-root-controller';
-import { type AppWideHolder, appWideHolders } from './app-wide-holders';
+import { type AppWideHolder, appWideHolders, lateAppWideHolders } from './app-wide-holders';
 import { appWideServiceBindings } from './app-wide-services';
 import { FirstScreenRelease } from './first-screen/first-screen-release';
 import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
@@ -39,7 +48,9 @@ export function ZarvApp(props: { readonly controller?: AppRootController }): Rea
       <BlocProvider value={controller.authBloc}>
         <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
           <AppWideHolders holders={appWideHolders}>
-            <LocalizedApp controller={controller} />
+            <LateAppWideHolders>
+              <LocalizedApp controller={controller} />
+            </LateAppWideHolders>
           </AppWideHolders>
         </BlocProvider>
       </BlocProvider>
@@ -65,6 +76,38 @@ function AppWideHolders(props: {
       </BlocProvider>
     );
   }, props.children);
+}
+
+/**
+ * The app-wide holders whose code comes after the first paint: fetched when the
+ * page is idle, and provided from their registration on; the pages that read
+ * them wait for the same registration.
+ */
+function LateAppWideHolders(props: { readonly children: ReactNode }): ReactNode {
+  const { feature, types } = lateAppWideHolders;
+  const [holders, setHolders] = useState<readonly ClosableHolder[]>(() => readHolders(types));
+  useEffect(() => {
+    if (holders.length > 0) return;
+    let live = true;
+    // Provided as soon as anyone registers them: a page that needs them may come first.
+    void featureRegistered(feature, serviceLocator).then(() => {
+      if (live) setHolders(readHolders(types));
+    });
+    whenIdle(() => {
+      // A failed fetch (offline) is tried again by the first page that needs the feature.
+      if (live) ensureFeature(feature, serviceLocator).catch(() => {});
+    });
+    return () => {
+      live = false;
+    };
+  }, [holders.length]);
+  return <BlocListProvider values={holders}>{props.children}</BlocListProvider>;
+}
+
+function readHolders(types: readonly Token<ClosableHolder>[]): readonly ClosableHolder[] {
+  return types.flatMap((type) =>
+    serviceLocator.isRegistered(type) ? [serviceLocator.get(type)] : [],
+  );
 }
 
 function LocalizedApp(props: { readonly controller: AppRootController }): ReactNode {

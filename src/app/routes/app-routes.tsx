@@ -5,6 +5,7 @@ import type { RouteDefinition } from '@/core/router/route-definition';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
+  accountFeature,
   achievementsFeature,
   alliancesFeature,
   dmScreensFeature,
@@ -516,6 +517,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'blockedUsers',
     texts: ['more'],
     // BlockedUsersScreen over the app-wide BlocksCubit; it reloads the list on opening.
+    features: [accountFeature],
     page: async () => {
       const { BlockedUsersScreen } = await import(
         '@/features/friends/presentation/screens/blocked-users-screen'

@@ -43,6 +43,36 @@ export function BlocProvider<H extends ClosableHolder>(props: ProviderProps<H>):
 }
 
 /**
+ * Hands several holders, owned by the caller, to a subtree as one provider: the
+ * list may grow (holders whose code arrives later) without the subtree being
+ * mounted again.
+ */
+export function BlocListProvider(props: {
+  readonly values: readonly ClosableHolder[];
+  readonly children?: ReactNode;
+}): ReactNode {
+  const parent = useContext(HolderContext);
+  const chain = useRef<{
+    readonly values: readonly ClosableHolder[];
+    readonly parent: ProvidedHolder | null;
+    readonly entry: ProvidedHolder | null;
+  } | null>(null);
+  const known = chain.current;
+  if (!known || known.parent !== parent || !listsSame(known.values, props.values)) {
+    let entry = parent;
+    for (const holder of props.values) entry = { holder, parent: entry };
+    chain.current = { values: props.values, parent, entry };
+  }
+  return (
+    <HolderContext.Provider value={chain.current!.entry}>{props.children}</HolderContext.Provider>
+  );
+}
+
+function listsSame(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
+/**
  * Holders built during the current render, by the provider's place in the tree.
  * React's strict mode runs a state initializer twice and keeps one result; the
  * second run takes the holder of the first, so no holder starts its work twice

@@ -1,7 +1,13 @@
 export { Bloc, type Emitter, type EventHandler, type OnOptions } from './bloc';
 export { BlocBase, type StateListener, type StateStreamable, type Unsubscribe } from './bloc-base';
 export { type BlocErrorReporter, BlocObserver } from './bloc-observer';
-export { BlocProvider, type ClosableHolder, useBloc, useMaybeBloc } from './bloc-provider';
+export {
+  BlocListProvider,
+  BlocProvider,
+  type ClosableHolder,
+  useBloc,
+  useMaybeBloc,
+} from './bloc-provider';
 export { Cubit } from './cubit';
 export { type Equatable, listsEqual, recordsEqual, valuesEqual } from './equality';
 export {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BlocProvider, useBloc } from './bloc-provider';
+import { BlocListProvider, BlocProvider, useBloc, useMaybeBloc } from './bloc-provider';
 import { Cubit } from './cubit';
 import { useBlocSelector, useValueListenable } from './use-bloc';
 import { ValueNotifier } from './value-notifier';
@@ -108,5 +108,49 @@ describe('useValueListenable', () => {
       volume.value = 0.8;
     });
     expect(screen.getByTestId('v').textContent).toBe('0.8');
+  });
+});
+
+describe('BlocListProvider', () => {
+  class BoostsCubit extends Cubit<number> {
+    constructor() {
+      super(2);
+    }
+  }
+
+  it('provides holders that arrive later without mounting the subtree again', () => {
+    const mounts: string[] = [];
+    function Child() {
+      const [id] = useState(() => {
+        mounts.push('child');
+        return mounts.length;
+      });
+      const scores = useMaybeBloc(ScoresCubit);
+      const boosts = useMaybeBloc(BoostsCubit);
+      return (
+        <span data-testid="seen">
+          {id}:{scores ? 'scores' : '-'}:{boosts?.state ?? '-'}
+        </span>
+      );
+    }
+    const outer = new ScoresCubit();
+    const view = render(
+      <BlocProvider value={outer}>
+        <BlocListProvider values={[]}>
+          <Child />
+        </BlocListProvider>
+      </BlocProvider>,
+    );
+    expect(screen.getByTestId('seen').textContent).toBe('1:scores:-');
+    view.rerender(
+      <BlocProvider value={outer}>
+        <BlocListProvider values={[new BoostsCubit()]}>
+          <Child />
+        </BlocListProvider>
+      </BlocProvider>,
+    );
+    // Still the first mount, now with the late holder, and the outer one still seen through it.
+    expect(screen.getByTestId('seen').textContent).toBe('1:scores:2');
+    expect(mounts).toEqual(['child']);
   });
 });

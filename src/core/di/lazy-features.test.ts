@@ -3,6 +3,7 @@ import {
   declareLazyFeature,
   ensureFeature,
   ensureRegistered,
+  featureRegistered,
   type LazyFeature,
 } from './lazy-features';
 import { InjectionToken, ServiceLocator } from './service-locator';
@@ -66,5 +67,32 @@ describe('ensureFeature', () => {
     await ensureRegistered(Marker, locator);
     expect(locator.get(Marker)).toBe('registered');
     expect(loads.count).toBe(1);
+  });
+});
+
+describe('a feature that needs another', () => {
+  const Base = new InjectionToken<string>('Base');
+  const base: LazyFeature = {
+    name: 'account',
+    marker: Base,
+    load: async () => [(locator) => locator.registerSingleton(Base, 'base')],
+  };
+
+  it('registers what it needs first, in the same container, and tells who waits for it', async () => {
+    const locator = new ServiceLocator();
+    const seen: string[] = [];
+    void featureRegistered(base, locator).then(() => seen.push('base arrived'));
+    const table: LazyFeature = {
+      name: 'table',
+      marker: Marker,
+      needs: [base],
+      load: async () => [(l) => l.registerLazySingleton(Marker, () => `table over ${l.get(Base)}`)],
+    };
+    await ensureFeature(table, locator);
+    expect(seen).toEqual(['base arrived']);
+    expect(locator.get(Marker)).toBe('table over base');
+    // Once registered, a late listener hears at once; another container is not affected.
+    await featureRegistered(base, locator);
+    expect(new ServiceLocator().isRegistered(Base)).toBe(false);
   });
 });

@@ -12,6 +12,8 @@ export interface LazyFeature {
   /** A type the feature registers; when it is registered already, the feature is not registered again. */
   readonly marker: Token<unknown>;
   readonly load: () => Promise<readonly DependencyModule[]>;
+  /** Features registered before this one, in the same container: those its classes read. */
+  readonly needs?: readonly LazyFeature[];
 }
 
 const registrations = new WeakMap<ServiceLocator, Map<LazyFeature, Promise<void>>>();
@@ -33,13 +35,54 @@ export function ensureFeature(
   const known = features.get(feature);
   if (known) return known;
   const registration = (async () => {
-    const modules = await feature.load();
-    if (locator.isRegistered(feature.marker)) return;
-    for (const register of modules) register(locator);
+    const [modules] = await Promise.all([
+      feature.load(),
+      ...(feature.needs ?? []).map((needed) => ensureFeature(needed, locator)),
+    ]);
+    if (!locator.isRegistered(feature.marker)) {
+      for (const register of modules) register(locator);
+    }
+    arrival(feature, locator).resolve();
   })();
   features.set(feature, registration);
   registration.catch(() => features.delete(feature));
   return registration;
+}
+
+const arrivals = new WeakMap<
+  ServiceLocator,
+  Map<LazyFeature, { readonly promise: Promise<void>; readonly resolve: () => void }>
+>();
+
+function arrival(feature: LazyFeature, locator: ServiceLocator) {
+  let features = arrivals.get(locator);
+  if (!features) {
+    features = new Map();
+    arrivals.set(locator, features);
+  }
+  let known = features.get(feature);
+  if (!known) {
+    let resolve!: () => void;
+    const promise = new Promise<void>((settle) => {
+      resolve = settle;
+    });
+    known = { promise, resolve };
+    features.set(feature, known);
+  }
+  return known;
+}
+
+/**
+ * Settles once the feature is registered in the container, by whichever
+ * caller of `ensureFeature` registers it (at once when it is registered
+ * already); it fetches nothing itself.
+ */
+export function featureRegistered(
+  feature: LazyFeature,
+  locator: ServiceLocator = serviceLocator,
+): Promise<void> {
+  if (locator.isRegistered(feature.marker)) return Promise.resolve();
+  return arrival(feature, locator).promise;
 }
 
 const declared = new WeakMap<ServiceLocator, Map<Token<unknown>, LazyFeature>>();

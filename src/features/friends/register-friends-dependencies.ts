@@ -10,6 +10,7 @@ import {
 } from './data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from './data/repositories/friends-repository-impl';
 import { FriendsRepository } from './domain/repositories/friends-repository';
+import { BlocksCubitToken, FriendRequestsBadgeCubitToken } from './friends-holder-tokens';
 import { BlocksCubit } from './presentation/cubit/blocks-cubit';
 import { FriendRequestsBadgeCubit } from './presentation/cubit/friend-requests-badge-cubit';
 
@@ -37,5 +38,9 @@ export function registerFriendsDependencies(locator: ServiceLocator): void {
         locator.maybeGet(NotificationEventSource) ?? silentNotificationEvents,
       ),
     { dispose: (cubit) => void cubit.close() },
+  );
+  locator.registerLazySingleton(BlocksCubitToken, () => locator.get(BlocksCubit));
+  locator.registerLazySingleton(FriendRequestsBadgeCubitToken, () =>
+    locator.get(FriendRequestsBadgeCubit),
   );
 }

@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { BalanceStore } from '@/features/economy';
+import { BoostCubitToken } from './boost-cubit-token';
 import {
   TicketsRemoteDataSource,
   TicketsRemoteDataSourceImpl,
@@ -23,4 +24,5 @@ export function registerTicketsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(BoostCubit, () => new BoostCubit(locator.get(TicketsRepository)), {
     dispose: (cubit) => void cubit.close(),
   });
+  locator.registerLazySingleton(BoostCubitToken, () => locator.get(BoostCubit));
 }
