@@ -132,27 +132,39 @@ async function walkOne(
 }
 
 /**
- * The names the service's boards and lists show: players, alliances and their
- * tags, and tournaments, which their makers name in whatever script they like.
+ * The names the service's own lists show, which stay as their owners wrote
+ * them in either language: players on the leaderboards, alliances and their
+ * tags, tournaments.
  */
-async function namesOnBoards(token: string): Promise<string[]> {
-  const [players, alliances, tournaments] = await Promise.all([
-    api('GET', '/v1/leaderboard?scope=global&period=season&page=1&limit=50', token),
-    api('GET', '/v1/alliances?page=1&limit=30', token),
-    api('GET', '/v1/tournaments?page=1&limit=50', token),
-  ]);
-  return [
-    ...players.body.data.items.map((row: { displayName: string }) => row.displayName),
-    ...alliances.body.data.flatMap((a: { name: string; tag: string }) => [a.name, a.tag]),
-    ...tournaments.body.data.map((t: { name: string }) => t.name),
-  ];
+async function serviceNames(token: string): Promise<string[]> {
+  const lists = await Promise.all(
+    [
+      '/v1/leaderboard?scope=global&period=season&limit=100',
+      '/v1/leaderboard?scope=global&period=total&limit=100',
+      '/v1/leaderboard/alliances?sort=season&limit=100',
+      '/v1/alliances?limit=30',
+      '/v1/tournaments?limit=50',
+    ].map(async (path) => {
+      const data = (await api('GET', path, token)).body.data;
+      return (Array.isArray(data) ? data : (data?.items ?? [])) as Record<string, unknown>[];
+    }),
+  );
+  return lists
+    .flat()
+    .flatMap((row) => [row.displayName, row.name, row.tag])
+    .filter((name): name is string => typeof name === 'string' && name !== '');
 }
 
 describe('every route a player can reach', () => {
   const browser = useBrowser();
   const routes = routeTable().filter((r) => !r.devOnly);
 
-  async function walkAll(language: Language, otherUserId: string, otherNames: readonly string[]) {
+  async function walkAll(
+    language: Language,
+    otherUserId: string,
+    otherName: string,
+    listedNames: readonly string[],
+  ) {
     const app = await browser.open('/', { preferences: { 'local.language': language } });
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -168,7 +180,7 @@ describe('every route a player can reach', () => {
     await signInAsGuest(page, language);
     const self = (await page.locator('.home-avatar__name').first().textContent())!.trim();
     // The language picker names each language in its own script and in English.
-    const names = [self, ...otherNames, 'English', 'Persian', 'فارسی'];
+    const names = [self, otherName, 'English', 'Persian', 'فارسی', ...listedNames];
 
     for (const route of routes.filter((r) => !signedOutOnly(r.path))) {
       const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
@@ -189,11 +201,11 @@ describe('every route a player can reach', () => {
         await api('POST', '/v1/auth/guest', undefined, { deviceId: crypto.randomUUID() })
       ).body.data;
       const other = signedIn.user;
-      const names = await namesOnBoards(signedIn.tokens.access);
+      const listedNames = await serviceNames(signedIn.tokens.access);
       // Both languages at once, each in a page of its own.
       const faults = await Promise.all(
         (['fa', 'en'] as const).map((language) =>
-          walkAll(language, other.id, [other.displayName, ...names]),
+          walkAll(language, other.id, other.displayName, listedNames),
         ),
       );
       expect(faults.flat().join('\n')).toBe('');

@@ -80,13 +80,13 @@ export async function otherLanguageTexts(
         const style = getComputedStyle(el);
         return rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden';
       };
-      // Addresses, paths, e-mail addresses and words with digits are codes; Roman numerals are numbers.
+      // Addresses, paths and e-mail addresses are codes, and so is a word of letters and digits
+      // (a build's commit, a tag like "KO6"); Roman numerals are numbers.
       const plain = (text: string) =>
         text
           .replace(/[\u2066-\u2069\u200e\u200f]/g, '')
           .replace(/\S*[/@]\S*/g, ' ')
-          // A word with digits in it is a code: a build, a tag, a room code.
-          .replace(/\S*\d\S*/g, ' ')
+          .replace(/\b(?=[A-Za-z]*\d)[A-Za-z\d]+\b/g, ' ')
           .replace(/\b[IVX]+\b/g, ' ');
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;

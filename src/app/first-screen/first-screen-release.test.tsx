@@ -22,8 +22,6 @@ describe('the end of the page first screen', () => {
   it.each([
     ['fa-splash', 'home', false],
     ['fa-welcome', 'auth-phone', false],
-    // A location that leads a signed-out visitor to the welcome without the app's splash.
-    ['en-splash', 'welcome', false],
     // The welcome takes its own markup over; the app's splash works beneath the page's welcome.
     ['fa-welcome', 'welcome', true],
     ['fa-welcome', 'splash', true],

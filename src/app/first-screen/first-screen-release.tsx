@@ -1,19 +1,14 @@
 import { type ReactNode, useLayoutEffect } from 'react';
-import { releaseFirstScreen, shownFirstScreen } from '@/core/first-screen/first-screen';
+import { releaseFirstScreen } from '@/core/first-screen/first-screen';
 
-/**
- * Ends the page's first screen when the app draws a page that cannot take it
- * over: any page but the splash and the welcome, and the welcome over the
- * page's splash (a location that leads a signed-out visitor to the welcome
- * without the app's splash). The app's splash may stay beneath the page's
- * welcome, which it may yet lead to.
- */
+/** The pages that take the page's first screen over themselves. */
+const firstScreenPages = new Set(['splash', 'welcome']);
+
+/** Ends the page's first screen when a page other than the splash or the welcome comes up. */
 export function FirstScreenRelease(props: { readonly page: string | undefined }): ReactNode {
   const { page } = props;
   useLayoutEffect(() => {
-    if (page === 'splash') return;
-    if (page === 'welcome' && shownFirstScreen() !== 'splash') return;
-    releaseFirstScreen();
+    if (page === undefined || !firstScreenPages.has(page)) releaseFirstScreen();
   }, [page]);
   return null;
 }

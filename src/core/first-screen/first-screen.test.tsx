@@ -38,6 +38,13 @@ describe('the page first screen', () => {
     expect([root.hasAttribute('inert'), root.hasAttribute('aria-hidden')]).toEqual([false, false]);
   });
 
+  it('ends the splash when the welcome comes up beneath it (a redirect to the welcome)', () => {
+    const page = coveredPage('en-splash');
+    expect(handOverFirstScreen('welcome', page)).toBe(false);
+    expect(document.getElementById('first-screen')).toBeNull();
+    expect(document.getElementById('root')!.hasAttribute('inert')).toBe(false);
+  });
+
   it('hands a tap made before the app ran to one taker, and a release forgets it', () => {
     coveredPage('en-welcome');
     tapHolder[firstScreenNames.tapGlobal] = 'guest';

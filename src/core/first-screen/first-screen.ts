@@ -70,11 +70,18 @@ export function releaseFirstScreen(): void {
  * to the time the markup's had reached, then the markup goes, all before the
  * next paint. Returns whether it took over; false leaves the markup alone
  * when it shows another view (the splash waits beneath a welcome it may yet
- * lead to).
+ * lead to); a welcome drawn under the splash's markup ends that markup.
  */
 export function handOverFirstScreen(view: FirstScreenView, page: Element): boolean {
   const element = container();
-  if (!element || shownFirstScreen() !== view) return false;
+  if (!element) return false;
+  const showing = shownFirstScreen();
+  if (showing !== view) {
+    // A welcome reached without the splash (a signed-out visit redirected to it) never leads
+    // back to the splash: the splash's markup would cover it for good.
+    if (showing === 'splash' && view === 'welcome') releaseFirstScreen();
+    return false;
+  }
   const name = document.documentElement.getAttribute(firstScreenNames.shownAttribute);
   const shown = element.querySelector(`[${firstScreenNames.viewAttribute}="${name}"]`);
   if (shown && typeof page.getAnimations === 'function') {

@@ -26,10 +26,14 @@ export interface HowlerAudioEngineOptions {
 }
 
 class HowlerSource implements AudioSource {
+  /** A streamed source's one voice: a new play takes its media element over. */
+  current: HowlerVoice | null = null;
+
   constructor(
     readonly name: string,
     readonly howl: HowlType,
     readonly release: () => void,
+    readonly streamed: boolean,
   ) {}
 }
 
@@ -38,6 +42,11 @@ class HowlerVoice implements AudioVoice {
     readonly source: HowlerSource,
     readonly id: number,
   ) {}
+
+  /** False once a newer play of its streamed source took its element. */
+  get live(): boolean {
+    return !this.source.streamed || this.source.current === this;
+  }
 }
 
 const gestures = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
@@ -119,7 +128,7 @@ export class HowlerAudioEngine implements AudioEngine {
     const howl = await this.#load({ src: [src], preload: true, html5: stream });
     // A media element does not start the Web Audio context.
     if (!stream) this.#watchContext();
-    return new HowlerSource(url, howl, () => undefined);
+    return new HowlerSource(url, howl, () => undefined, stream);
   }
 
   async loadStream(path: string): Promise<AudioSource> {
@@ -132,7 +141,7 @@ export class HowlerAudioEngine implements AudioEngine {
         preload: true,
         ...(format ? { format: [format] } : {}),
       });
-      return new HowlerSource(path, howl, stream.release);
+      return new HowlerSource(path, howl, stream.release, true);
     } catch (error) {
       stream.release();
       throw error;
@@ -154,25 +163,43 @@ export class HowlerAudioEngine implements AudioEngine {
     });
   }
 
+  /**
+   * Effects start a voice of their own on each play (Web Audio buffers cost
+   * nothing to start). A streamed source plays on one media element: a new
+   * play restarts that element instead of taking another from the library's
+   * small pool, which a voice still fading out would otherwise hold, and the
+   * older voice is gone.
+   */
   play(source: AudioSource, options: PlayOptions): AudioVoice {
     if (!this.#unlocked) throw new AudioLockedError();
-    const { howl } = source as HowlerSource;
-    const id = howl.play();
+    const played = source as HowlerSource;
+    const { howl } = played;
+    const previous = played.streamed ? played.current : null;
+    let id: number | null = null;
+    if (previous) {
+      howl.stop(previous.id);
+      id = howl.play(previous.id);
+    }
+    if (id === null) id = howl.play();
     howl.loop(options.loop, id);
     howl.volume(options.volume, id);
-    return new HowlerVoice(source as HowlerSource, id);
+    const voice = new HowlerVoice(played, id);
+    if (played.streamed) played.current = voice;
+    return voice;
   }
 
   /** Howler never takes a playing voice away for another sound. */
   protect(_voice: AudioVoice): void {}
 
   fade(voice: AudioVoice, to: number, durationMs: number): void {
+    if (!(voice as HowlerVoice).live) return;
     const { source, id } = voice as HowlerVoice;
     const from = source.howl.volume(id) as number;
     source.howl.fade(from, to, durationMs, id);
   }
 
   pause(voice: AudioVoice): void {
+    if (!(voice as HowlerVoice).live) return;
     const { source, id } = voice as HowlerVoice;
     source.howl.pause(id);
   }
@@ -180,16 +207,20 @@ export class HowlerAudioEngine implements AudioEngine {
   unpause(voice: AudioVoice): void {
     const { source, id } = voice as HowlerVoice;
     if (!this.#unlocked) throw new AudioLockedError();
-    if (source.howl.play(id) === null) throw new Error('The voice is gone');
+    if (!(voice as HowlerVoice).live || source.howl.play(id) === null) {
+      throw new Error('The voice is gone');
+    }
   }
 
   async stop(voice: AudioVoice): Promise<void> {
+    if (!(voice as HowlerVoice).live) return;
     const { source, id } = voice as HowlerVoice;
     source.howl.stop(id);
   }
 
   async dispose(source: AudioSource): Promise<void> {
     const { howl, release } = source as HowlerSource;
+    (source as HowlerSource).current = null;
     howl.unload();
     release();
   }

@@ -168,9 +168,9 @@ describe('parseRoomSnapshot', () => {
     expect(updated.equals(snapshot)).toBe(false);
   });
 
-  it('names a seat without a display name after its number', () => {
+  it('reads a seat without a display name as nameless', () => {
     const snapshot = parseRoomSnapshot(minimal({ seats: [seat(2, { displayName: null })] }));
-    expect(snapshot.seatAt(0)?.displayFallback).toBe('Player 3');
+    expect(snapshot.seatAt(0)?.displayName).toBeUndefined();
   });
 
   it('compares equal snapshots as equal', () => {

@@ -25,7 +25,7 @@ export class SeatState {
   readonly seasonTier: SeatSeasonTier | undefined;
   readonly isBot: boolean;
 
-  constructor(fields: Omit<FieldsOf<SeatState>, 'displayFallback'>) {
+  constructor(fields: FieldsOf<SeatState>) {
     this.seat = fields.seat;
     this.userId = fields.userId;
     this.displayName = fields.displayName;
@@ -41,11 +41,6 @@ export class SeatState {
     this.seasonTier = fields.seasonTier;
     this.isBot = fields.isBot;
     Object.freeze(this);
-  }
-
-  /** The display name, or "Player " and the seat number plus one. */
-  get displayFallback(): string {
-    return this.displayName ?? `Player ${this.seat + 1}`;
   }
 
   /** A copy with a new ready flag; nothing else of a seat changes locally. */

@@ -44,6 +44,7 @@ import {
 import type { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
 import { SeatChip, seatTableFacts } from '@/features/game/presentation/widgets/seat-chip';
+import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
 import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
 import { VoiceRow } from '@/features/voice/widgets';
@@ -158,7 +159,7 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
     const text = uiRef.current.localizations;
     const answer = await showAppDialog(uiRef.current, {
       title: text.lobbyRemoveTitle,
-      message: text.lobbyRemoveMessage(seat.displayFallback),
+      message: text.lobbyRemoveMessage(seatName(seat, text)),
       icon: <AppIcon icon={personIcon} size={22} />,
       cancelLabel: text.gameCancel,
       confirmLabel: text.lobbyRemove,

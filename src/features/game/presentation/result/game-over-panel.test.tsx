@@ -102,6 +102,21 @@ describe('result panel: what it shows', () => {
     expect(navigator.calls.at(-1)).toBe('push /users/u%2F1');
   });
 
+  it("names a seat without a name in the screen's language", async () => {
+    await showPanel(
+      {
+        winnerTeam: 'a',
+        snapshot: snapshotOf({ selfSeat: 0, users: ['u0', 'u1', undefined, 'u3'] }),
+      },
+      'fa',
+    );
+    const names = [...document.querySelectorAll('.game-over__players li')].map(
+      (row) => row.textContent,
+    );
+    expect(names.some((name) => name?.includes('بازیکن ۳'))).toBe(true);
+    expect(names.some((name) => /Player/.test(name ?? ''))).toBe(false);
+  });
+
   it('a spectator is offered the live matches first', async () => {
     h = await createGameHarness();
     await h.join({ spectator: true });

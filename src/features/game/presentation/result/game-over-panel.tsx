@@ -45,6 +45,7 @@ import type { GameOver } from '@/features/game/presentation/bloc/game-state';
 import { GameRematchRequested } from '@/features/game/presentation/bloc/game-ui-event';
 import { useTableConfig } from '@/features/game/presentation/lobby/use-table-config';
 import { SpeakingPulseRing } from '@/features/game/presentation/widgets/seat-chip';
+import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { NamePromptService } from '@/features/profile';
 import { RatingPromptService } from '@/features/rating';
 import type { TicketBalance } from '@/features/tickets';
@@ -600,7 +601,7 @@ function PlayerRow(props: {
   const ui = useUiContext();
   const { seat } = props;
   const own = ownSeat(props.snapshot) === seat.seat;
-  const name = seat.displayFallback;
+  const name = seatName(seat, ui.localizations);
   const color = Team.forSeat(seat.seat) === Team.a ? teamColors.a : teamColors.b;
   const canOpen = seat.userId !== undefined && !seat.isBot && !own;
   const tier = seatTier(seat);

@@ -9,6 +9,7 @@ import {
   type IncomingRematchOffer,
 } from '@/features/game/presentation/bloc/game-state';
 import { instantMs } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 
 /** The fourteen values of a live state whose change redraws the table. */
@@ -97,9 +98,7 @@ export function proposerName(
   l10n: AppLocalizations,
 ): string {
   for (const seat of snapshot?.seats ?? []) {
-    if (seat.userId === offer.proposerId && seat.displayFallback.length > 0) {
-      return seat.displayFallback;
-    }
+    if (seat.userId === offer.proposerId) return seatName(seat, l10n);
   }
   return l10n.gameSomePlayer;
 }

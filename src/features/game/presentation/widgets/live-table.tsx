@@ -40,6 +40,7 @@ import {
 } from '@/features/game/presentation/table/seat-chip-logic';
 import { useTableSounds } from '@/features/game/presentation/table/table-sounds';
 import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
+import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { HakemTraceOverlay } from './hakem-trace-overlay';
 import { type CardFlight, CardFlightLayer, handTableFacts, PlayerHand } from './player-hand';
@@ -276,7 +277,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     );
   };
 
-  const names = new Map(snapshot.seats.map((seat) => [seat.seat, seat.displayFallback]));
+  const names = new Map(snapshot.seats.map((seat) => [seat.seat, seatName(seat, l10n)]));
   const showTrace = !tracker.traceDismissed && snapshot.hasPendingHakemTrace;
   const boardTop = (H - 160) * 0.09 + 170;
   const pillY = (boardTop + H - 214) / 2;

@@ -46,6 +46,7 @@ import {
   timerRingKey,
   timerRingStart,
 } from '@/features/game/presentation/table/seat-chip-logic';
+import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { VoiceController } from '@/features/voice';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardImage } from './card-image';
@@ -140,12 +141,7 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
   const occupied = seatState.userId !== undefined;
   const isBot = props.botReserved === true || seatState.isBot;
   const canOpenProfile = occupied && !seatState.isBot && seatState.seat !== own;
-  const name = props.botReserved
-    ? l10n.gameSeatBot
-    : (seatState.displayName ??
-      l10n.liveSeatPlayer(
-        StringExtensions.localizedDigits(String(seatState.seat + 1), l10n.localeName),
-      ));
+  const name = props.botReserved ? l10n.gameSeatBot : seatName(seatState, l10n);
   const showGrace = props.grace !== undefined && orientation !== SeatOrientation.bottom;
   const showReady =
     table.status === RoomStatus.lobby && seatState.ready && orientation !== SeatOrientation.bottom;
@@ -170,7 +166,7 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
       {ringKey !== undefined && timer && <TurnTimerRing key={ringKey} timer={timer} />}
       {isTurn && <div className="seat-chip__turn-glow" />}
       {occupied && <SpeakingPulseRing userId={seatState.userId} size={50.736} />}
-      <SeatAvatar seatState={seatState} isBot={isBot} tierColor={tier?.color} />
+      <SeatAvatar seatState={seatState} name={name} isBot={isBot} tierColor={tier?.color} />
       {tier && (
         <div className="seat-chip__tier">
           <TierBadgeImage visuals={tier} size={44.8} />
@@ -260,11 +256,12 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
 /** The avatar disc: the picture, or the initial or the robot over a gold gradient, in a rim. */
 function SeatAvatar(props: {
   readonly seatState: SeatState;
+  readonly name: string;
   readonly isBot: boolean;
   readonly tierColor: AppColor | undefined;
 }): ReactNode {
   const { seatState } = props;
-  const initial = seatState.displayFallback.charAt(0).toUpperCase() || '?';
+  const initial = props.name.charAt(0).toUpperCase() || '?';
   const picture =
     seatState.avatarUrl && !props.isBot ? (
       <AppNetworkImage

@@ -3,6 +3,7 @@ import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot
 import type { TrickResolutionState } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { cardSpokenName, suitName } from './card-image';
+import { seatName } from './seat-name';
 
 /**
  * A polite live region that tells screen-reader users whose turn it is, which
@@ -18,7 +19,8 @@ export function TableAnnouncer(props: {
     plays: new Set(),
   });
   const { snapshot, resolution } = props;
-  const nameOf = (seat: number) => snapshot.seats[seat]?.displayFallback ?? '';
+  const nameOf = (seat: number) =>
+    snapshot.seats[seat] ? seatName(snapshot.seats[seat], l10n) : '';
   useEffect(() => {
     const lines: string[] = [];
     const seen = last.current;

@@ -89,8 +89,11 @@ export function TopBar(props: {
   return (
     <div className="table-top-bar">
       <HudMenuButton onExit={props.onExit} />
-      <ConnectionChip live={props.live} />
-      <ViewersPill />
+      {/* The viewers sit under the connection, clear of the top player's seat. */}
+      <div className="table-top-bar__chips">
+        <ConnectionChip live={props.live} />
+        <ViewersPill />
+      </div>
       <div className="table-top-bar__space" />
       <ScorePill snapshot={props.snapshot} scoreFlash={props.scoreFlash} ownSeat={props.ownSeat} />
     </div>

@@ -474,7 +474,7 @@ export function TournamentDetailScreen(): ReactNode {
           <button
             type="button"
             className="tournament-bar__icon"
-            aria-label={l10n.tournamentBack}
+            aria-label={l10n.pageBack}
             onClick={back}
           >
             <AppIcon icon={arrowBackIcon} size={24} />
