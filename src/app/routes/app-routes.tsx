@@ -602,8 +602,31 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // NotificationsScreen.
-  { path: '/notifications', name: 'notifications' },
+  {
+    path: '/notifications',
+    name: 'notifications',
+    texts: ['more'],
+    // NotificationsScreen; a fresh NotificationsInboxBloc with NotificationsInboxOpened.
+    features: [notificationsFeature],
+    page: async () => {
+      const [{ NotificationsScreen }, { NotificationsInboxBloc }, { NotificationsInboxOpened }] =
+        await Promise.all([
+          import('@/features/notifications/presentation/screens/notifications-screen'),
+          import('@/features/notifications/presentation/bloc/notifications-inbox-bloc'),
+          import('@/features/notifications/presentation/bloc/notifications-inbox-event'),
+        ]);
+      return {
+        holders: () => [
+          () => {
+            const bloc = serviceLocator.get(NotificationsInboxBloc);
+            bloc.add(new NotificationsInboxOpened());
+            return bloc;
+          },
+        ],
+        render: () => <NotificationsScreen />,
+      };
+    },
+  },
   {
     path: '/missions',
     name: 'missions',

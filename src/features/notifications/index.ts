@@ -1,1 +1,6 @@
 export * from './data/services/notification-permission-service';
+export * from './domain/entities/notification-category';
+export * from './domain/entities/notification-item';
+export * from './domain/repositories/notifications-repository';
+export * from './presentation/cubit/notifications-badge-cubit';
+export * from './presentation/cubit/use-notifications-badge-count';
