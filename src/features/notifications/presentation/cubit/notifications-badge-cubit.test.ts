@@ -19,7 +19,10 @@ async function badgeFixture(count: { status?: number; body: unknown }) {
   f.serve('get', '/v1/notifications/unread-count', count);
   const lifecycle = new AppLifecycleService();
   const socketSide = {
-    notifications: new BroadcastStreamController<{ deepLink: string | null; json: object }>(),
+    notifications: new BroadcastStreamController<{
+      deepLink: string | null;
+      json: Record<string, unknown>;
+    }>(),
     connected: new BroadcastStreamController<void>(),
   };
   const relay = new NotificationEventRelay();
