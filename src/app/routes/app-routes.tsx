@@ -711,6 +711,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/tournaments',
     name: 'tournaments',
     texts: ['more'],
+    // The reminders' local notifications come with the notifications feature.
+    features: [notificationsFeature],
     page: tournamentPage,
   },
   // ChampionDetailScreen(id); ChampionDetailCubit with load(id).
@@ -721,6 +723,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/tournaments/:id',
     name: 'tournamentDetail',
     texts: ['more'],
+    // The reminders' local notifications come with the notifications feature.
+    features: [notificationsFeature],
     page: tournamentPage,
   },
   {

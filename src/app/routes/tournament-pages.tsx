@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
+import { LocalNotificationsService } from '@/features/notifications';
 import {
-  LocalNotificationsService,
   TournamentDetailBloc,
   TournamentDetailOpened,
   TournamentReminderScheduler,

@@ -1,3 +1,4 @@
+export * from './data/services/local-notifications';
 export * from './data/services/notification-permission-service';
 export * from './domain/entities/notification-category';
 export * from './domain/entities/notification-item';

@@ -13,6 +13,10 @@ import {
 import { NotificationsSinceCursorStore } from './data/datasources/notifications-since-cursor-store';
 import { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
 import {
+  LocalNotificationsService,
+  platformLocalNotifications,
+} from './data/services/local-notifications';
+import {
   NotificationPermissionService,
   NotificationPermissionSource,
   platformPermissionSource,
@@ -24,6 +28,8 @@ import { NotificationsBadgeCubit } from './presentation/cubit/notifications-badg
 
 /** The app-wide notification permission, the inbox and its badge. */
 export function registerNotificationsDependencies(locator: ServiceLocator): void {
+  // The device's one local-notification mechanism: tournament reminders and inbox items.
+  locator.registerLazySingleton(LocalNotificationsService, () => platformLocalNotifications());
   locator.registerLazySingleton(NotificationPermissionSource, platformPermissionSource);
   locator.registerLazySingleton(
     NotificationPermissionService,
