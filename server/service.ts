@@ -41,13 +41,21 @@ import { RankedCooldowns } from './matchmaking/ranked-cooldowns';
 import { registerDmRoutes } from './messaging/dm-routes';
 import { DmStore } from './messaging/dm-store';
 import type { Reach } from './messaging/live-users';
-import { type Messaging, registerMessagingNamespaces } from './messaging/messaging';
+import {
+  type LiveNotificationWire,
+  type Messaging,
+  registerMessagingNamespaces,
+} from './messaging/messaging';
 import { Missions } from './missions/missions';
 import { registerMissionsRoutes } from './missions/missions-routes';
 import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { registerNewsRoutes } from './news/news-routes';
+import {
+  NotificationInbox,
+  registerNotificationInboxRoutes,
+} from './notifications/notification-inbox';
 import {
   NotificationPrefsStore,
   registerNotificationPrefsRoutes,
@@ -189,6 +197,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const dmStore = new DmStore(clock);
   // The sockets come up after the routes; until then nobody is connected.
   let messaging: Messaging | undefined;
+  // Every notification lands in the player's inbox before it goes out live.
+  const inbox = new NotificationInbox(clock);
+  const notify = (userId: string, notification: LiveNotificationWire) =>
+    messaging?.notify(userId, inbox.deliver(userId, notification));
   let dmReach: Reach | undefined;
   let io: Server | undefined;
   const roomInvitations = new RoomInvitations({ accounts, social, clock });
@@ -317,10 +329,11 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     accounts,
     social,
     now: clock,
-    notify: (userId, notification) => messaging?.notify(userId, notification),
+    notify: (userId, notification) => notify(userId, notification),
   });
   registerReportRoutes(app, { accounts });
   registerNotificationPrefsRoutes(app, new NotificationPrefsStore());
+  registerNotificationInboxRoutes(app, inbox);
   registerFeedbackRoutes(app);
   registerVipRoutes(app, {
     vip: vipStore,
@@ -363,7 +376,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     clock,
     foundingFeeCoins: options.allianceFoundingFeeCoins,
     createMinLevel: options.allianceCreateMinLevel,
-    notify: (userId, notification) => messaging?.notify(userId, notification),
+    notify: (userId, notification) => notify(userId, notification),
     unreadChatCount: (allianceId, userId) => allianceChat.chat.unreadCount(allianceId, userId),
   });
   registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));

@@ -54,7 +54,7 @@ describe('friend-request notifications', () => {
     const aName = (await call(a, 'GET', '/v1/users/me')).body.data.displayName as string;
     const sent = (await call(a, 'POST', '/v1/friends/requests', { toUserId: b.userId })).body.data;
     const note = await bNote.waitFor('notification.new');
-    expect(note).toEqual({
+    expect(note).toMatchObject({
       notificationId: expect.stringMatching(/^nt/),
       type: 'friend_request',
       category: 'social',

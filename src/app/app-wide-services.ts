@@ -22,6 +22,8 @@ import { MatchmakingRepository } from '@/features/matchmaking/domain/repositorie
 import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { NewsRepository } from '@/features/news/domain/repositories/news-repository';
+import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
+import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceRepository } from '@/features/presence/domain/presence-repository';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
@@ -86,6 +88,8 @@ export const appWideServices: readonly AppWideService[] = [
   // The alliance chat's unread count comes with the messaging feature at sign-in.
   { type: AllianceChatUnreadCubitToken, via: NotificationsSocketToken },
   { type: TournamentsRepository },
+  // Notifications
+  { type: NotificationsBadgeCubitToken, via: NotificationPermissionSource },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

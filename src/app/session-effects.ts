@@ -20,6 +20,7 @@ import {
 } from '@/features/friends/friends-holder-tokens';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
@@ -28,7 +29,7 @@ import {
   DailyRewardsOpened,
 } from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
-import { accountFeature, messagingFeature } from './modules';
+import { accountFeature, messagingFeature, notificationsFeature } from './modules';
 import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
@@ -76,6 +77,11 @@ export const signInEffects: readonly SignInEffect[] = [
     ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BoostCubitToken)?.refresh()),
   (_, { root }) => root.wireUrgentNotificationBanner(),
   (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
+  // Before the socket: the badge follows its events from the first one on.
+  (_, { locator }) =>
+    ensureFeature(notificationsFeature, locator).then(() =>
+      locator.maybeGet(NotificationsBadgeCubitToken)?.hydrate(),
+    ),
   // The live connections come with their code: the socket, then the presence map (made
   // now, so it hears the first presence event), then the unread counts of this player.
   (user, { locator, root }) =>
@@ -119,6 +125,7 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubitToken)?.clear(),
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
+  ({ locator }) => locator.ifBuilt(NotificationsBadgeCubitToken)?.clear(),
 ];
 
 /** Runs every step; one that throws or rejects is reported and the others still run. */

@@ -621,8 +621,31 @@ export const appRoutes: readonly RouteDefinition[] = [
       };
     },
   },
-  // NotificationsScreen.
-  { path: '/notifications', name: 'notifications' },
+  {
+    path: '/notifications',
+    name: 'notifications',
+    texts: ['more'],
+    // NotificationsScreen; a fresh NotificationsInboxBloc with NotificationsInboxOpened.
+    features: [notificationsFeature],
+    page: async () => {
+      const [{ NotificationsScreen }, { NotificationsInboxBloc }, { NotificationsInboxOpened }] =
+        await Promise.all([
+          import('@/features/notifications/presentation/screens/notifications-screen'),
+          import('@/features/notifications/presentation/bloc/notifications-inbox-bloc'),
+          import('@/features/notifications/presentation/bloc/notifications-inbox-event'),
+        ]);
+      return {
+        holders: () => [
+          () => {
+            const bloc = serviceLocator.get(NotificationsInboxBloc);
+            bloc.add(new NotificationsInboxOpened());
+            return bloc;
+          },
+        ],
+        render: () => <NotificationsScreen />,
+      };
+    },
+  },
   {
     path: '/missions',
     name: 'missions',
@@ -737,6 +760,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/tournaments',
     name: 'tournaments',
     texts: ['more'],
+    // The reminders' local notifications come with the notifications feature.
+    features: [notificationsFeature],
     page: tournamentPage,
   },
   // ChampionDetailScreen(id); ChampionDetailCubit with load(id).
@@ -752,6 +777,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/tournaments/:id',
     name: 'tournamentDetail',
     texts: ['more'],
+    // The reminders' local notifications come with the notifications feature.
+    features: [notificationsFeature],
     page: tournamentPage,
   },
   {

@@ -1,10 +1,10 @@
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
+import { LocalNotificationsService } from '@/features/notifications';
 import {
   ChampionDetailCubit,
   ChampionsCubit,
-  LocalNotificationsService,
   MedalBoardCubit,
   TournamentDetail,
   TournamentDetailBloc,

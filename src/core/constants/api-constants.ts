@@ -61,6 +61,13 @@ export const ApiConstants = {
   userBlock: (userId: string) => `/v1/users/${s(userId)}/block`,
   notificationPreference: (category: string) =>
     `/v1/users/me/notification-preferences/${s(category)}`,
+  notifications: '/v1/notifications',
+  notificationsReadAll: '/v1/notifications/read-all',
+  notificationsUnreadCount: '/v1/notifications/unread-count',
+  notificationsSince: '/v1/notifications/since',
+  notificationRead: (id: string) => `/v1/notifications/${s(id)}/read`,
+  notificationClick: (id: string) => `/v1/notifications/${s(id)}/click`,
+  notificationDelete: (id: string) => `/v1/notifications/${s(id)}`,
 
   roomById: (roomId: string) => `/v1/rooms/${s(roomId)}`,
   roomJoin: (roomId: string) => `/v1/rooms/${s(roomId)}/join`,

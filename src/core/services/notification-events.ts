@@ -5,9 +5,11 @@ import {
   type StreamSubscription,
 } from '@/core/stream/broadcast-stream';
 
-/** What a badge reads of a live notification: the link it opens. */
+/** What a badge reads of a live notification: the link it opens, and its whole payload. */
 export interface LiveNotification {
   readonly deepLink: string | null;
+  /** The payload as the socket carried it, with its "id" set, for the inbox to read in full. */
+  readonly json?: Readonly<Record<string, unknown>>;
 }
 
 /**

@@ -1,15 +1,67 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import {
+  NotificationEventSource,
+  silentNotificationEvents,
+} from '@/core/services/notification-events';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import {
+  NotificationsRemoteDataSource,
+  NotificationsRemoteDataSourceImpl,
+} from './data/datasources/notifications-remote-data-source';
+import { NotificationsSinceCursorStore } from './data/datasources/notifications-since-cursor-store';
+import { NotificationsRepositoryImpl } from './data/repositories/notifications-repository-impl';
+import {
+  LocalNotificationsService,
+  platformLocalNotifications,
+} from './data/services/local-notifications';
 import {
   NotificationPermissionService,
   NotificationPermissionSource,
   platformPermissionSource,
 } from './data/services/notification-permission-service';
+import { NotificationsRepository } from './domain/repositories/notifications-repository';
+import { NotificationsBadgeCubitToken } from './notifications-badge-token';
+import { NotificationsInboxBloc } from './presentation/bloc/notifications-inbox-bloc';
+import { NotificationsBadgeCubit } from './presentation/cubit/notifications-badge-cubit';
 
-/** The app-wide notification permission. */
+/** The app-wide notification permission, the inbox and its badge. */
 export function registerNotificationsDependencies(locator: ServiceLocator): void {
+  // The device's one local-notification mechanism: tournament reminders and inbox items.
+  locator.registerLazySingleton(LocalNotificationsService, () => platformLocalNotifications());
   locator.registerLazySingleton(NotificationPermissionSource, platformPermissionSource);
   locator.registerLazySingleton(
     NotificationPermissionService,
     () => new NotificationPermissionService(locator.get(NotificationPermissionSource)),
+  );
+  locator.registerLazySingleton(
+    NotificationsSinceCursorStore,
+    () => new NotificationsSinceCursorStore(locator.get(PreferencesStore)),
+  );
+  locator.registerLazySingleton(
+    NotificationsRemoteDataSource,
+    () => new NotificationsRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    NotificationsRepository,
+    () =>
+      new NotificationsRepositoryImpl(
+        locator.get(NotificationsRemoteDataSource),
+        locator.get(NotificationsSinceCursorStore),
+      ),
+  );
+  locator.registerLazySingleton(
+    NotificationsBadgeCubitToken,
+    () =>
+      new NotificationsBadgeCubit(
+        locator.get(NotificationsRepository),
+        locator.get(AppLifecycleService),
+        locator.maybeGet(NotificationEventSource) ?? silentNotificationEvents,
+      ),
+  );
+  locator.registerFactory(
+    NotificationsInboxBloc,
+    () => new NotificationsInboxBloc(locator.get(NotificationsRepository)),
   );
 }

@@ -1,4 +1,3 @@
-export * from './data/services/local-notifications';
 export * from './data/services/tournament-guide-seen-service';
 export * from './data/services/tournament-reminder-scheduler';
 export * from './domain/entities/champion';

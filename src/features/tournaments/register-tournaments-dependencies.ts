@@ -2,15 +2,12 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { BalanceStore } from '@/features/economy';
+import { LocalNotificationsService } from '@/features/notifications';
 import {
   TournamentsRemoteDataSource,
   TournamentsRemoteDataSourceImpl,
 } from './data/datasources/tournaments-remote-data-source';
 import { TournamentsRepositoryImpl } from './data/repositories/tournaments-repository-impl';
-import {
-  LocalNotificationsService,
-  platformLocalNotifications,
-} from './data/services/local-notifications';
 import { TournamentGuideSeenService } from './data/services/tournament-guide-seen-service';
 import { TournamentReminderScheduler } from './data/services/tournament-reminder-scheduler';
 import { TournamentsRepository } from './domain/repositories/tournaments-repository';
@@ -34,7 +31,6 @@ export function registerTournamentsDependencies(locator: ServiceLocator): void {
         locator.get(BalanceStore),
       ),
   );
-  locator.registerLazySingleton(LocalNotificationsService, () => platformLocalNotifications());
   locator.registerLazySingleton(
     TournamentReminderScheduler,
     () =>

@@ -1899,4 +1899,31 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Starts in ${time}`;
   }
   readonly tourneyBannerLive = 'Live now';
+  // Notifications
+  readonly notificationsTitle = 'Notifications';
+  readonly notificationsMarkAllRead = 'MARK ALL READ';
+  readonly notificationsClearAll = 'Clear all';
+  readonly notificationsClearAllMessage =
+    'This removes every notification from your inbox. Anything that arrives after this stays.';
+  readonly notificationsCancel = 'Cancel';
+  readonly notificationsFilterAll = 'ALL';
+  readonly notificationsFilterUnread = 'UNREAD';
+  readonly notificationsRetry = 'Retry';
+  readonly notificationsClose = 'Close';
+  readonly notificationsOpen = 'Open';
+  readonly notificationsEmptyFilteredTitle = 'Nothing matches this filter';
+  readonly notificationsEmptyFilteredText =
+    'Try a different filter, or tap All to see every notification.';
+  readonly notificationsEmptyTitle = 'No notifications yet';
+  readonly notificationsEmptyText =
+    "We'll let you know when something happens — tournament results, friend requests, missions you've finished, and more.";
+  readonly notificationsCategorySystem = 'SYSTEM';
+  readonly notificationsCategoryEconomy = 'ECONOMY';
+  readonly notificationsCategoryMission = 'MISSIONS';
+  readonly notificationsCategoryTournament = 'TOURNAMENTS';
+  readonly notificationsCategorySocial = 'SOCIAL';
+  readonly notificationsCategoryMarketing = 'OFFERS';
+  readonly notificationsCategoryDm = 'MESSAGES';
+  readonly notificationsCategoryAlliance = 'ALLIANCE';
+  readonly notificationsDelete = 'Delete';
 }

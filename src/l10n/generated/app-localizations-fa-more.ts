@@ -1910,4 +1910,31 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `شروع تا ${time} دیگر`;
   }
   readonly tourneyBannerLive = 'هم\u200cاکنون';
+  // Notifications
+  readonly notificationsTitle = 'اعلان\u200cها';
+  readonly notificationsMarkAllRead = 'همه را خوانده\u200cشده کن';
+  readonly notificationsClearAll = 'پاک کردن همه';
+  readonly notificationsClearAllMessage =
+    'همهٔ اعلان\u200cهای صندوق شما حذف می\u200cشود. اعلان\u200cهایی که بعد از این برسند باقی می\u200cمانند.';
+  readonly notificationsCancel = 'انصراف';
+  readonly notificationsFilterAll = 'همه';
+  readonly notificationsFilterUnread = 'خوانده\u200cنشده';
+  readonly notificationsRetry = 'تلاش دوباره';
+  readonly notificationsClose = 'بستن';
+  readonly notificationsOpen = 'باز کن';
+  readonly notificationsEmptyFilteredTitle = 'چیزی با این فیلتر پیدا نشد';
+  readonly notificationsEmptyFilteredText =
+    'فیلتر دیگری را امتحان کن یا روی «همه» بزن تا کل اعلان\u200cها را ببینی.';
+  readonly notificationsEmptyTitle = 'هنوز اعلانی ندارید';
+  readonly notificationsEmptyText =
+    'هر اتفاق مهمی پیش بیاید به شما خبر می\u200cدهیم — نتایج مسابقات، درخواست دوستی، ماموریت\u200cها و موارد دیگر.';
+  readonly notificationsCategorySystem = 'سیستمی';
+  readonly notificationsCategoryEconomy = 'مالی';
+  readonly notificationsCategoryMission = 'ماموریت\u200cها';
+  readonly notificationsCategoryTournament = 'مسابقات';
+  readonly notificationsCategorySocial = 'اجتماعی';
+  readonly notificationsCategoryMarketing = 'پیشنهادها';
+  readonly notificationsCategoryDm = 'پیام\u200cها';
+  readonly notificationsCategoryAlliance = 'اتحاد';
+  readonly notificationsDelete = 'حذف';
 }

@@ -2067,4 +2067,29 @@ export abstract class AppLocalizations {
   abstract tourneyBannerRegistrationCloses(time: string): string;
   abstract tourneyBannerStartsIn(time: string): string;
   abstract readonly tourneyBannerLive: string;
+
+  // Notifications
+  abstract readonly notificationsTitle: string;
+  abstract readonly notificationsMarkAllRead: string;
+  abstract readonly notificationsClearAll: string;
+  abstract readonly notificationsClearAllMessage: string;
+  abstract readonly notificationsCancel: string;
+  abstract readonly notificationsFilterAll: string;
+  abstract readonly notificationsFilterUnread: string;
+  abstract readonly notificationsRetry: string;
+  abstract readonly notificationsClose: string;
+  abstract readonly notificationsOpen: string;
+  abstract readonly notificationsEmptyFilteredTitle: string;
+  abstract readonly notificationsEmptyFilteredText: string;
+  abstract readonly notificationsEmptyTitle: string;
+  abstract readonly notificationsEmptyText: string;
+  abstract readonly notificationsCategorySystem: string;
+  abstract readonly notificationsCategoryEconomy: string;
+  abstract readonly notificationsCategoryMission: string;
+  abstract readonly notificationsCategoryTournament: string;
+  abstract readonly notificationsCategorySocial: string;
+  abstract readonly notificationsCategoryMarketing: string;
+  abstract readonly notificationsCategoryDm: string;
+  abstract readonly notificationsCategoryAlliance: string;
+  abstract readonly notificationsDelete: string;
 }

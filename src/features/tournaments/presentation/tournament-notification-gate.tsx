@@ -2,7 +2,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { bellIcon } from '@/core/widgets/icons/bell-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import type { LocalNotificationsService } from '../data/services/local-notifications';
+import type { LocalNotificationsService } from '@/features/notifications';
 
 /** Asks the player to allow notifications when they are off; whether they are on at the end. */
 export async function ensureTournamentNotifications(

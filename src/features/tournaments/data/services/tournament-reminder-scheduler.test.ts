@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import type { LocalNotificationsService, ScheduledNotification } from './local-notifications';
+import type { LocalNotificationsService, ScheduledNotification } from '@/features/notifications';
 import { reminderIdFor, TournamentReminderScheduler } from './tournament-reminder-scheduler';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import type { LocalNotificationsService } from './local-notifications';
+import type { LocalNotificationsService } from '@/features/notifications';
 
 const firstId = 910_000;
 const idRange = 8000;

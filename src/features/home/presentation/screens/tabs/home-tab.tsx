@@ -20,6 +20,7 @@ import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config'
 import { useDmUnreadCount } from '@/features/dm';
 import { WalletCubit } from '@/features/economy';
 import { useFriendRequestCount } from '@/features/friends';
+import { useNotificationsBadgeCount } from '@/features/notifications';
 import { GuestUpgradeBanner } from '../../widgets/guest-upgrade-banner';
 import { ModeChipsRow } from '../../widgets/mode-chips-row';
 import { type PendingValue, PendingValueListener } from '../../widgets/pending-value-listener';
@@ -94,6 +95,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
   const user = useBlocState(useBloc(CurrentUserCubit));
   const flags = useFlags();
   const friendRequests = useFriendRequestCount();
+  const notifications = useNotificationsBadgeCount();
   const directMessages = useDmUnreadCount() + useAllianceChatUnread();
   const sheets = useHomeTabSheets();
   const mounted = useRef(false);
@@ -129,7 +131,7 @@ export function HomeTab(props: HomeTabProps): ReactNode {
               directMessagesOn={flags.directMessages}
               // The notification badge feeds its count once its holder exists; the alliance
               // chat's unread count joins the messages badge.
-              badges={{ friendRequests, notifications: 0, directMessages }}
+              badges={{ friendRequests, notifications, directMessages }}
             />
             <div
               className={`home-tab__content${entered ? ' home-tab__content--entered' : ''}`}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { localNotificationIdForItem, PushDeliveryLog, pushDeliveredKey } from './push-delivery-log';
+
+const hour = 3_600_000;
+
+async function logAt(nowMs: number, stored: readonly string[] = []) {
+  const prefs = await PreferencesStore.load(new MemoryPreferencesBackend());
+  await prefs.setStringList(pushDeliveredKey, stored);
+  let now = nowMs;
+  const log = new PushDeliveryLog(prefs, () => now);
+  return { prefs, log, set: (ms: number) => (now = ms) };
+}
+
+describe('localNotificationIdForItem', () => {
+  it('is 31-bit FNV-1a over UTF-16 units, never negative', () => {
+    expect(localNotificationIdForItem('abc')).toBe(440920331);
+    expect(localNotificationIdForItem('abc')).toBe(localNotificationIdForItem('abc'));
+    for (const id of ['اعلان\u200cها', '🎉', '\uffff'.repeat(9)]) {
+      const n = localNotificationIdForItem(id);
+      expect(n).toBeGreaterThanOrEqual(0);
+      expect(n).toBeLessThanOrEqual(0x7fffffff);
+    }
+  });
+});
+
+describe('PushDeliveryLog', () => {
+  it('holds an id for 48 hours, and drops older and malformed entries at the next record', async () => {
+    const now = 1_000 * hour;
+    const f = await logAt(now, [
+      `old|${now - 49 * hour}`,
+      `recent|${now - 47 * hour}`,
+      'no-stamp',
+      '|123',
+    ]);
+    expect(f.log.contains('recent')).toBe(true);
+    expect(f.log.contains('old')).toBe(false);
+    expect(f.log.contains('')).toBe(false);
+    await f.log.record('');
+    expect(f.prefs.getStringList(pushDeliveredKey)).toHaveLength(4);
+    await f.log.record('recent');
+    expect(f.prefs.getStringList(pushDeliveredKey)).toEqual([`recent|${now}`]);
+  });
+
+  it('keeps the newest 300 distinct ids', async () => {
+    const f = await logAt(5_000);
+    for (let i = 0; i <= 300; i++) await f.log.record(`n${i}`);
+    const list = f.prefs.getStringList(pushDeliveredKey)!;
+    expect(list).toHaveLength(300);
+    expect(list[0]).toBe('n1|5000');
+    expect(f.log.contains('n0')).toBe(false);
+  });
+});

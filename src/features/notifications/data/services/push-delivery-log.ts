@@ -1,0 +1,69 @@
+import type { PreferencesStore } from '@/core/storage/preferences-store';
+
+export const pushDeliveredKey = 'notif.push.delivered';
+const keepMs = 48 * 60 * 60 * 1000;
+const maxEntries = 300;
+
+const separatorAt = (entry: string) => entry.lastIndexOf('|');
+
+function idOf(entry: string): string {
+  const at = separatorAt(entry);
+  return at > 0 ? entry.slice(0, at) : entry;
+}
+
+function stampOf(entry: string): number | null {
+  const at = separatorAt(entry);
+  if (at <= 0) return null;
+  const text = entry.slice(at + 1);
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+function prune(list: readonly string[] | null, nowMs: number): string[] {
+  if (!list || list.length === 0) return [];
+  return list.filter((entry) => {
+    const stamp = stampOf(entry);
+    return stamp !== null && stamp >= nowMs - keepMs;
+  });
+}
+
+/**
+ * The notification ids that reached the device as push messages in the last
+ * 48 hours, oldest first ("id|epoch ms", at most 300), so the background
+ * catch-up does not show them a second time.
+ */
+export class PushDeliveryLog {
+  constructor(
+    private readonly prefs: PreferencesStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  async record(id: string): Promise<void> {
+    if (id === '') return;
+    const nowMs = this.now();
+    const list = prune(this.prefs.getStringList(pushDeliveredKey), nowMs).filter(
+      (entry) => idOf(entry) !== id,
+    );
+    list.push(`${id}|${nowMs}`);
+    await this.prefs.setStringList(pushDeliveredKey, list.slice(-maxEntries));
+  }
+
+  contains(id: string): boolean {
+    if (id === '') return false;
+    return prune(this.prefs.getStringList(pushDeliveredKey), this.now()).some(
+      (entry) => idOf(entry) === id,
+    );
+  }
+}
+
+/**
+ * The local notification id of an inbox item: 32-bit FNV-1a over the id's
+ * UTF-16 units, kept to 31 bits, so the same item always replaces itself.
+ */
+export function localNotificationIdForItem(id: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) {
+    h ^= id.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h & 0x7fffffff;
+}

@@ -1,0 +1,180 @@
+import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
+import { NotificationCategory, notificationCategoryFromWire } from './notification-category';
+
+export enum NotificationPriority {
+  low = 'low',
+  normal = 'normal',
+  high = 'high',
+  urgent = 'urgent',
+}
+
+const priorities: Readonly<Record<string, NotificationPriority>> = {
+  low: NotificationPriority.low,
+  high: NotificationPriority.high,
+  urgent: NotificationPriority.urgent,
+};
+
+/** A loose ISO-8601 reading; anything unreadable is the current time. */
+function readDate(value: unknown): Date {
+  if (value == null) return new Date();
+  if (typeof value !== 'string') throw new TypeError('createdAt must be a text');
+  const ms = Date.parse(value);
+  return Number.isFinite(ms) ? new Date(ms) : new Date();
+}
+
+/** One notification of the inbox, as the REST answers and the socket both carry it. */
+export class NotificationItem {
+  constructor(
+    readonly id: string,
+    readonly category: NotificationCategory,
+    readonly priority: NotificationPriority,
+    readonly subject: string | null,
+    readonly body: string | null,
+    readonly deepLink: string | null,
+    readonly iconId: string | null,
+    readonly isRead: boolean,
+    readonly isClicked: boolean,
+    readonly createdAt: Date,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** Strict about kinds: a value of the wrong JSON type throws. */
+  static fromJson(map: JsonObject): NotificationItem {
+    const id = optional.string(map, 'id');
+    if (id === undefined) throw new TypeError('A notification needs an id');
+    const category = optional.string(map, 'category');
+    const priority = optional.string(map, 'priority');
+    return new NotificationItem(
+      id,
+      notificationCategoryFromWire(category) ?? NotificationCategory.system,
+      (priority !== undefined && priorities[priority]) || NotificationPriority.normal,
+      optional.string(map, 'subject') ?? null,
+      optional.string(map, 'body') ?? null,
+      optional.string(map, 'deepLink') ?? null,
+      optional.string(map, 'iconId') ?? null,
+      optional.bool(map, 'isRead') ?? false,
+      optional.bool(map, 'isClicked') ?? false,
+      readDate(map.createdAt),
+    );
+  }
+
+  /** The socket's form: the id is "notificationId" when present, else "id". */
+  static fromWsJson(map: JsonObject): NotificationItem {
+    const copy: Record<string, unknown> = { ...map };
+    copy.id = map.notificationId != null ? map.notificationId : (map.id ?? null);
+    return NotificationItem.fromJson(copy);
+  }
+
+  markRead(): NotificationItem {
+    if (this.isRead) return this;
+    return this.#with(true, this.isClicked);
+  }
+
+  markClicked(): NotificationItem {
+    if (this.isClicked) return this;
+    return this.#with(true, true);
+  }
+
+  #with(isRead: boolean, isClicked: boolean): NotificationItem {
+    return new NotificationItem(
+      this.id,
+      this.category,
+      this.priority,
+      this.subject,
+      this.body,
+      this.deepLink,
+      this.iconId,
+      isRead,
+      isClicked,
+      this.createdAt,
+    );
+  }
+
+  equals(other: NotificationItem): boolean {
+    return (
+      this.id === other.id &&
+      this.category === other.category &&
+      this.priority === other.priority &&
+      this.subject === other.subject &&
+      this.body === other.body &&
+      this.deepLink === other.deepLink &&
+      this.iconId === other.iconId &&
+      this.isRead === other.isRead &&
+      this.isClicked === other.isClicked &&
+      this.createdAt.getTime() === other.createdAt.getTime()
+    );
+  }
+}
+
+function readItems(value: unknown): NotificationItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isJsonObject).map((m) => NotificationItem.fromJson(m));
+}
+
+/** One page of the inbox. */
+export class NotificationsPage {
+  constructor(
+    readonly items: readonly NotificationItem[],
+    readonly total: number,
+    readonly page: number,
+    readonly limit: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(map: JsonObject): NotificationsPage {
+    const items = readItems(map.items);
+    return new NotificationsPage(
+      items,
+      optional.int(map, 'total') ?? items.length,
+      optional.int(map, 'page') ?? 1,
+      optional.int(map, 'limit') ?? 25,
+    );
+  }
+
+  /** A further page exists. */
+  get hasMore(): boolean {
+    return this.page * this.limit < this.total;
+  }
+}
+
+/** Where the last catch-up ended: two texts the service hands out and reads back. */
+export class SinceCursor {
+  constructor(
+    readonly cursorAt: string,
+    readonly cursorId: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  get isValid(): boolean {
+    return this.cursorAt !== '' && this.cursorId !== '';
+  }
+
+  static fromJson(map: JsonObject): SinceCursor {
+    return new SinceCursor(
+      optional.string(map, 'cursorAt') ?? '',
+      optional.string(map, 'cursorId') ?? '',
+    );
+  }
+
+  toJson(): { cursorAt: string; cursorId: string } {
+    return { cursorAt: this.cursorAt, cursorId: this.cursorId };
+  }
+}
+
+/** One catch-up answer. */
+export class NotificationsSinceResult {
+  constructor(
+    readonly items: readonly NotificationItem[],
+    readonly nextCursor: SinceCursor | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(map: JsonObject): NotificationsSinceResult {
+    const next = isJsonObject(map.nextCursor) ? SinceCursor.fromJson(map.nextCursor) : null;
+    return new NotificationsSinceResult(readItems(map.items), next?.isValid ? next : null);
+  }
+}

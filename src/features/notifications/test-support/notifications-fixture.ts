@@ -1,0 +1,46 @@
+import { HttpResponse, http } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { NotificationsRemoteDataSourceImpl } from '../data/datasources/notifications-remote-data-source';
+import { NotificationsSinceCursorStore } from '../data/datasources/notifications-since-cursor-store';
+import { NotificationsRepositoryImpl } from '../data/repositories/notifications-repository-impl';
+
+export const itemJson = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  category: 'social',
+  priority: 'normal',
+  subject: `Subject ${id}`,
+  body: `Body ${id}`,
+  deepLink: null,
+  isRead: false,
+  isClicked: false,
+  createdAt: '2026-12-01T10:00:00.000Z',
+  ...extra,
+});
+
+type Answer =
+  { status?: number; body: unknown } | ((url: URL) => { status?: number; body: unknown });
+
+/** The real repository over msw; `serve` answers one path, `seen` lists what was asked. */
+export async function notificationsFixture(
+  server: SetupServer,
+  options: { preferences?: Record<string, string> } = {},
+) {
+  const api = await apiClientFixture({ tokens: { access: 'a' }, ...options });
+  const cursors = new NotificationsSinceCursorStore(api.preferences);
+  const repository = new NotificationsRepositoryImpl(
+    new NotificationsRemoteDataSourceImpl(api.client),
+    cursors,
+  );
+  const seen: { method: string; url: URL; body: string }[] = [];
+  const serve = (method: 'get' | 'post' | 'delete', path: string, answer: Answer) =>
+    server.use(
+      http[method](`${API}${path}`, async ({ request }) => {
+        const url = new URL(request.url);
+        seen.push({ method: request.method, url, body: await request.text() });
+        const a = typeof answer === 'function' ? answer(url) : answer;
+        return HttpResponse.json(a.body as never, { status: a.status ?? 200 });
+      }),
+    );
+  return { api, cursors, repository, seen, serve };
+}
