@@ -718,7 +718,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id/chat',
     name: 'allianceChat',
-    texts: ['game', 'more'],
+    texts: ['home', 'game', 'more'],
     // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
     features: [profileFeature, moderationFeature, alliancesFeature],
     page: async () => (await import('./alliance-chat-pages')).allianceChatPage,
