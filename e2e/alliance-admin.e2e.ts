@@ -63,7 +63,9 @@ describe('alliance management', () => {
       await look(a, 'alliance-edit-sheet-en');
       await save.click();
       await a.page.getByText('Alliance updated.').waitFor();
-      await a.page.getByText('Owls hunt at night.').waitFor();
+      // The sheet closes, and the page shows the new description.
+      await a.page.getByRole('dialog').waitFor({ state: 'detached' });
+      await a.page.locator('p.alliance-description', { hasText: 'Owls hunt at night.' }).waitFor();
 
       // A pins a notice for three days.
       await menu.click();

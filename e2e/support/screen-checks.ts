@@ -131,8 +131,21 @@ export async function coveredAtFullScroll(page: Page): Promise<string[]> {
         );
       },
     );
+    // Lists that load more, or sections that arrive late, grow as they are scrolled to:
+    // scroll to the end until the heights hold still.
+    const frames = () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    let last = '';
+    for (let round = 0; round < 20; round++) {
+      for (const el of scrollers) el.scrollTop = el.scrollHeight;
+      await frames();
+      await new Promise((done) => setTimeout(done, 150));
+      const heights = scrollers.map((el) => el.scrollHeight).join(',');
+      if (heights === last) break;
+      last = heights;
+    }
     for (const el of scrollers) el.scrollTop = el.scrollHeight;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await frames();
   });
   return page.evaluate(() => {
     const found: string[] = [];
