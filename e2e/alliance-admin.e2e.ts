@@ -74,7 +74,8 @@ describe('alliance management', () => {
       await a.page.getByRole('button', { name: '3 days' }).click();
       await look(a, 'alliance-notice-sheet-en');
       await a.page.getByRole('button', { name: 'Save', exact: true }).click();
-      await a.page.getByText('Cup on Friday!').waitFor();
+      await a.page.getByRole('dialog').waitFor({ state: 'detached' });
+      await a.page.locator('p.alliance-description', { hasText: 'Cup on Friday!' }).waitFor();
 
       // B asks to join with a note, and sees the request waiting in the Sent tab.
       await b.page.goto(

@@ -41,8 +41,9 @@ describe('the app shell', () => {
     await page.locator('[data-page="legalTerms"]').waitFor();
     // A private page sends a signed-out visitor to the start-up page (and on to welcome).
     await page.goto(new URL('/wallet', appUrl).toString());
-    await page.locator('[data-page="splash"], [data-page="welcome"]').first().waitFor();
-    expect(['/', '/welcome']).toContain(new URL(page.url()).pathname);
+    // The page's own first screen may show before the app runs: wait for the app to redirect.
+    await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/welcome');
+    await page.locator('#root [data-page="splash"], #root [data-page="welcome"]').first().waitFor();
     expect(app.errors).toEqual([]);
   });
 

@@ -165,7 +165,10 @@ describe('every route a player can reach', () => {
     otherName: string,
     listedNames: readonly string[],
   ) {
-    const app = await browser.open('/', { preferences: { 'local.language': language } });
+    // The tournaments' guide, which covers their hub on a first visit, is a sheet of its own.
+    const app = await browser.open('/', {
+      preferences: { 'local.language': language, 'tournaments.guide_seen_v1': true },
+    });
     const { page } = app;
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const faults: string[] = [];
