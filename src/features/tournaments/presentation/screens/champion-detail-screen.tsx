@@ -100,7 +100,7 @@ export function ChampionDetailScreen(props: { readonly tournamentId: string }): 
           <button
             type="button"
             className="tournament-bar__icon"
-            aria-label={l10n.tournamentBack}
+            aria-label={l10n.pageBack}
             onClick={back}
           >
             <AppIcon icon={arrowBackIcon} size={24} />

@@ -200,7 +200,7 @@ export function TournamentsBrowseScreen(): ReactNode {
           <button
             type="button"
             className="tournament-bar__icon"
-            aria-label={l10n.tournamentBack}
+            aria-label={l10n.pageBack}
             onClick={back}
           >
             <AppIcon icon={arrowBackIcon} size={24} />
