@@ -20,7 +20,7 @@ import { shieldCheckIcon } from '@/core/widgets/icons/shield-check-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { TournamentDetailLoaded } from '../bloc/tournament-detail-state';
-import { type HeroAction, type HeroIcon, heroSpec } from './next-action-spec';
+import { type HeroAction, type HeroIcon, heroPlan } from './next-action-plan';
 
 const icons: Readonly<Record<HeroIcon, AppIconGlyph>> = {
   cancelled: cancelIcon,
@@ -81,7 +81,7 @@ export function NextActionHero(props: NextActionHeroProps): ReactNode {
   }, []);
 
   const nowServer = now() + offset.current.ms;
-  const spec = heroSpec(
+  const plan = heroPlan(
     l10n,
     props.state.detail,
     props.state.isMutating,
@@ -108,31 +108,31 @@ export function NextActionHero(props: NextActionHeroProps): ReactNode {
         }
     }
   };
-  const waitingAtZero = spec.countdownTo !== null && spec.countdownTo.getTime() - nowServer <= 0;
+  const waitingAtZero = plan.countdownTo !== null && plan.countdownTo.getTime() - nowServer <= 0;
   return (
     <section
       className="tournament-hero"
       style={{
-        borderColor: `${spec.accent}73`,
-        background: `linear-gradient(135deg, ${spec.accent}33, #1B2130)`,
+        borderColor: `${plan.accent}73`,
+        background: `linear-gradient(135deg, ${plan.accent}33, #1B2130)`,
       }}
     >
       <div className="tournament-hero__row">
         <span
           className="tournament-hero__icon"
           style={{
-            color: spec.accent,
-            background: `${spec.accent}29`,
-            borderColor: `${spec.accent}80`,
+            color: plan.accent,
+            background: `${plan.accent}29`,
+            borderColor: `${plan.accent}80`,
           }}
         >
-          <AppIcon icon={icons[spec.icon]} size={22} />
+          <AppIcon icon={icons[plan.icon]} size={22} />
         </span>
         <div className="tournament-hero__texts">
-          <h2 className="tournament-hero__title" style={{ color: spec.accent }}>
-            {spec.title}
+          <h2 className="tournament-hero__title" style={{ color: plan.accent }}>
+            {plan.title}
           </h2>
-          {spec.lines.map((line) => (
+          {plan.lines.map((line) => (
             <p key={line} className="tournament-hero__line">
               {line}
             </p>
@@ -141,21 +141,21 @@ export function NextActionHero(props: NextActionHeroProps): ReactNode {
         {waitingAtZero && (
           <span
             className="tournament-hero__ring"
-            style={{ borderColor: spec.accent }}
+            style={{ borderColor: plan.accent }}
             aria-hidden
           />
         )}
       </div>
-      {spec.actionLabel !== null && spec.action !== null && (
+      {plan.actionLabel !== null && plan.action !== null && (
         <GamifiedButton
-          label={spec.actionLabel}
-          icon={<AppIcon icon={actionIcons[spec.action.kind]} size={18} />}
+          label={plan.actionLabel}
+          icon={<AppIcon icon={actionIcons[plan.action.kind]} size={18} />}
           variant="primary"
           size="large"
           expand
-          isLoading={spec.busy || entering}
+          isLoading={plan.busy || entering}
           onPressed={() => {
-            const action = spec.action;
+            const action = plan.action;
             if (action) void run(action);
           }}
         />

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { readTournamentDetail } from '../../data/datasources/tournaments-remote-data-source';
-import { heroSpec } from './next-action-spec';
+import { heroPlan } from './next-action-plan';
 
 const en = lookupAppLocalizations(AppLocale.of('en'));
 const fa = lookupAppLocalizations(AppLocale.of('fa'));
@@ -21,41 +21,41 @@ function detail(tournament: object, me: object | null, bracket: object[] = []) {
 const running = (nextMatch: object) =>
   detail({ status: 'running' }, { registered: true, checkedIn: true, nextMatch });
 
-describe('heroSpec', () => {
+describe('heroPlan', () => {
   it('counts down to a round check-in, then says it was missed once it opened without the player', () => {
     const d = running({
       round: 3,
       checkInOpensAt: '2026-03-01T14:00:00Z',
       opponentUserIds: ['o1', 'zz'],
     });
-    const before = heroSpec(en, d, false, 'me', at('13:59:59'));
+    const before = heroPlan(en, d, false, 'me', at('13:59:59'));
     expect([before.title, before.lines]).toEqual([
       'Round 3 of 3',
       ['Check-in opens in 00:00:01', 'vs Sara  ·  \u2014'],
     ]);
-    const after = heroSpec(en, d, false, 'me', at('14:00:00'));
+    const after = heroPlan(en, d, false, 'me', at('14:00:00'));
     expect(after.title).toBe('You missed check-in for Round 3');
   });
 
   it('writes whole days before an isolated clock, in each language', () => {
     const d = detail({ status: 'registering' }, { registered: true });
     const now = at('12:00:00') - 26 * 3600_000;
-    expect(heroSpec(en, d, false, 'me', now).lines).toEqual(['Starts in 1d \u206602:00:00\u2069']);
-    expect(heroSpec(fa, d, false, 'me', now).lines).toEqual([
+    expect(heroPlan(en, d, false, 'me', now).lines).toEqual(['Starts in 1d \u206602:00:00\u2069']);
+    expect(heroPlan(fa, d, false, 'me', now).lines).toEqual([
       'شروع تا ۱ روز و \u2066۰۲:۰۰:۰۰\u2069 دیگر',
     ]);
   });
 
   it('offers the live room with how long ago it started', () => {
     const d = running({ round: 2, roomId: 'r9', scheduledAt: '2026-03-01T13:00:00Z' });
-    const spec = heroSpec(en, d, false, 'me', at('13:01:30'));
-    expect([spec.title, spec.lines[1], spec.actionLabel, spec.action]).toEqual([
+    const plan = heroPlan(en, d, false, 'me', at('13:01:30'));
+    expect([plan.title, plan.lines[1], plan.actionLabel, plan.action]).toEqual([
       'Live now',
       'Started 00:01:30 ago — enter now!',
       'Enter Round 2',
       { kind: 'enter', roomId: 'r9' },
     ]);
-    expect(heroSpec(fa, d, false, 'me', at('13:01:30')).lines[1]).toContain('۰۰:۰۱:۳۰');
+    expect(heroPlan(fa, d, false, 'me', at('13:01:30')).lines[1]).toContain('۰۰:۰۱:۳۰');
   });
 
   it.each([
@@ -109,16 +109,16 @@ describe('heroSpec', () => {
       'You finished #3',
     ],
   ])('%s', (_name, d, userId, title) => {
-    expect(heroSpec(en, d, false, userId, at('11:00:00')).title).toBe(title);
+    expect(heroPlan(en, d, false, userId, at('11:00:00')).title).toBe(title);
   });
 
   it('names the entry on the register button and shows progress while registering', () => {
     const d = detail({ status: 'registering', entryFeeCoins: '1500' }, null);
-    expect(heroSpec(en, d, false, null, at('11:00:00')).actionLabel).toBe('Register · 1,500 coins');
-    expect(heroSpec(fa, d, false, null, at('11:00:00')).actionLabel).toBe(
+    expect(heroPlan(en, d, false, null, at('11:00:00')).actionLabel).toBe('Register · 1,500 coins');
+    expect(heroPlan(fa, d, false, null, at('11:00:00')).actionLabel).toBe(
       'ثبت\u200cنام · ۱,۵۰۰ سکه',
     );
-    const busy = heroSpec(en, d, true, null, at('11:00:00'));
+    const busy = heroPlan(en, d, true, null, at('11:00:00'));
     expect([busy.actionLabel, busy.busy]).toEqual(['Loading…', true]);
   });
 });

@@ -34,7 +34,7 @@ export type HeroAction =
   | { readonly kind: 'checkIn'; readonly round: number | null }
   | { readonly kind: 'enter'; readonly roomId: string };
 
-export interface HeroSpec {
+export interface HeroPlan {
   readonly icon: HeroIcon;
   readonly accent: string;
   readonly title: string;
@@ -45,12 +45,12 @@ export interface HeroSpec {
   readonly busy: boolean;
 }
 
-function spec(
+function plan(
   icon: HeroIcon,
   accent: string,
   title: string,
-  rest: Partial<Omit<HeroSpec, 'icon' | 'accent' | 'title'>> = {},
-): HeroSpec {
+  rest: Partial<Omit<HeroPlan, 'icon' | 'accent' | 'title'>> = {},
+): HeroPlan {
   return {
     icon,
     accent,
@@ -64,32 +64,32 @@ function spec(
 }
 
 /** The one next thing to do in a tournament, at `nowMs` on the service's clock. */
-export function heroSpec(
+export function heroPlan(
   l10n: AppLocalizations,
   detail: TournamentDetail,
   isMutating: boolean,
   myUserId: string | null,
   nowMs: number,
-): HeroSpec {
+): HeroPlan {
   const t = detail.tournament;
   const me = detail.me;
   const next = me?.nextMatch ?? null;
   const remaining = (at: Date) => formatCountdown(l10n, Math.max(0, at.getTime() - nowMs));
   const registered = me?.registered === true;
   const missed = () =>
-    spec('missed', heroAccent.grey, l10n.tournamentHeroMissedCheckIn, {
+    plan('missed', heroAccent.grey, l10n.tournamentHeroMissedCheckIn, {
       lines: [l10n.tournamentHeroMissedCheckInLine],
     });
-  const waiting = () => spec('hourglass', heroAccent.violet, l10n.tournamentHeroWaiting);
+  const waiting = () => plan('hourglass', heroAccent.violet, l10n.tournamentHeroWaiting);
 
   if (t.status === TournamentStatus.cancelled) {
-    return spec('cancelled', heroAccent.red, l10n.tournamentHeroCancelled, {
+    return plan('cancelled', heroAccent.red, l10n.tournamentHeroCancelled, {
       lines: [l10n.tournamentHeroRefunded],
     });
   }
   if (t.status === TournamentStatus.finished) {
     if (registered && me.finalRank !== null) {
-      return spec(
+      return plan(
         'trophy',
         heroAccent.gold,
         l10n.tournamentHeroFinishedRank(localDigits(l10n, me.finalRank)),
@@ -100,11 +100,11 @@ export function heroSpec(
       );
     }
     if (registered && !me.checkedIn) return missed();
-    return spec('flag', heroAccent.grey, l10n.tournamentHeroFinished);
+    return plan('flag', heroAccent.grey, l10n.tournamentHeroFinished);
   }
   if (!registered) {
     if (t.status === TournamentStatus.registering) {
-      return spec('form', heroAccent.green, l10n.tournamentHeroRegister, {
+      return plan('form', heroAccent.green, l10n.tournamentHeroRegister, {
         lines: t.checkInOpensAt
           ? [l10n.tournamentHeroRegistrationCloses(remaining(t.checkInOpensAt))]
           : [],
@@ -116,34 +116,34 @@ export function heroSpec(
       });
     }
     if (t.status === TournamentStatus.draft && t.registrationOpensAt) {
-      return spec('lockClock', heroAccent.violet, l10n.tournamentHeroDraft, {
+      return plan('lockClock', heroAccent.violet, l10n.tournamentHeroDraft, {
         lines: [l10n.tournamentHeroRegistrationOpens(remaining(t.registrationOpensAt))],
       });
     }
-    return spec('lock', heroAccent.grey, l10n.tournamentHeroRegistrationClosed);
+    return plan('lock', heroAccent.grey, l10n.tournamentHeroRegistrationClosed);
   }
   if (t.status === TournamentStatus.registering) {
-    return spec('checkCircle', heroAccent.green, l10n.tournamentHeroYoureIn, {
+    return plan('checkCircle', heroAccent.green, l10n.tournamentHeroYoureIn, {
       lines: [l10n.tournamentHeroStartsIn(remaining(t.startsAt))],
       countdownTo: t.startsAt,
     });
   }
   if (t.status === TournamentStatus.checkingIn) {
     if (!me.checkedIn && (next === null || next.round === 1)) {
-      return spec('checkIn', heroAccent.gold, l10n.tournamentHeroTimeToCheckIn, {
+      return plan('checkIn', heroAccent.gold, l10n.tournamentHeroTimeToCheckIn, {
         lines: [l10n.tournamentHeroCheckInCloses(remaining(t.checkInClosesAt ?? t.startsAt))],
         actionLabel: isMutating ? l10n.tournamentHeroCheckingIn : l10n.tournamentHeroCheckIn,
         action: { kind: 'checkIn', round: null },
         busy: isMutating,
       });
     }
-    return spec('verified', heroAccent.green, l10n.tournamentHeroCheckedIn, {
+    return plan('verified', heroAccent.green, l10n.tournamentHeroCheckedIn, {
       lines: [l10n.tournamentHeroMatchStartsIn(remaining(t.startsAt))],
       countdownTo: t.startsAt,
     });
   }
   if (t.status !== TournamentStatus.running) {
-    return spec('trophy', heroAccent.violet, l10n.tournamentHeroYoureIn);
+    return plan('trophy', heroAccent.violet, l10n.tournamentHeroYoureIn);
   }
   if (next === null) {
     let latest: TournamentMatch | null = null;
@@ -153,13 +153,13 @@ export function heroSpec(
     }
     if (latest === null) return me.checkedIn ? waiting() : missed();
     if (latest.isBye) {
-      return spec('bye', heroAccent.green, l10n.tournamentHeroBye, {
+      return plan('bye', heroAccent.green, l10n.tournamentHeroBye, {
         lines: [l10n.tournamentHeroByeLine],
       });
     }
     const side = latest.teamOf(myUserId);
     if (latest.winnerTeam !== null && side !== null && side !== latest.winnerTeam) {
-      return spec(
+      return plan(
         'sad',
         heroAccent.grey,
         l10n.tournamentHeroKnockedOut(localDigits(l10n, latest.round)),
@@ -190,7 +190,7 @@ export function heroSpec(
     next.checkInOpensAt !== null &&
     nowMs >= next.checkInOpensAt.getTime()
   ) {
-    return spec('missed', heroAccent.grey, l10n.tournamentHeroMissedRound(r), {
+    return plan('missed', heroAccent.grey, l10n.tournamentHeroMissedRound(r), {
       lines: [l10n.tournamentHeroMissedRoundLine, ...opponents],
     });
   }
@@ -199,7 +199,7 @@ export function heroSpec(
       next.scheduledAt !== null && nowMs > next.scheduledAt.getTime()
         ? [l10n.tournamentHeroStartedAgo(formatCountdown(l10n, nowMs - next.scheduledAt.getTime()))]
         : [];
-    return spec('live', heroAccent.green, l10n.tournamentHeroLiveNow, {
+    return plan('live', heroAccent.green, l10n.tournamentHeroLiveNow, {
       lines: [roundLabel, ...started, ...opponents],
       actionLabel: l10n.tournamentHeroEnterRound(r),
       action: { kind: 'enter', roomId: next.roomId ?? '' },
@@ -209,7 +209,7 @@ export function heroSpec(
     ? [l10n.tournamentHeroRoundStartsIn(r, remaining(next.scheduledAt))]
     : [];
   if (next.checkInOpen && !next.checkedInForThisRound) {
-    return spec('checkIn', heroAccent.gold, l10n.tournamentHeroCheckInForRound(r), {
+    return plan('checkIn', heroAccent.gold, l10n.tournamentHeroCheckInForRound(r), {
       lines: [...startsIn, ...opponents],
       actionLabel: isMutating ? l10n.tournamentHeroCheckingIn : l10n.tournamentHeroCheckIn,
       action: { kind: 'checkIn', round },
@@ -217,7 +217,7 @@ export function heroSpec(
     });
   }
   if (!next.checkedInForThisRound) {
-    return spec('calendar', heroAccent.violet, roundLabel, {
+    return plan('calendar', heroAccent.violet, roundLabel, {
       lines: [
         ...(next.checkInOpensAt
           ? [l10n.tournamentHeroCheckInOpens(remaining(next.checkInOpensAt))]
@@ -226,7 +226,7 @@ export function heroSpec(
       ],
     });
   }
-  return spec('verified', heroAccent.green, l10n.tournamentHeroCheckedIn, {
+  return plan('verified', heroAccent.green, l10n.tournamentHeroCheckedIn, {
     lines: [...startsIn, ...opponents],
     countdownTo: next.scheduledAt,
   });
