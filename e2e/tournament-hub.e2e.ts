@@ -31,7 +31,7 @@ const texts = {
     medalsTitle: 'All-time medals',
     viewResults: 'View results',
     close: 'CLOSE',
-    back: 'BACK',
+    back: 'Back',
   },
 } as const;
 
