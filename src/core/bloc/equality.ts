@@ -31,6 +31,16 @@ export function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolea
   return true;
 }
 
+/** Key-wise equality of two maps, using `valuesEqual` on each value. */
+export function mapsEqual<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) {
+    if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
+  }
+  return true;
+}
+
 /** Key-wise equality of two plain records, using `valuesEqual` on each value. */
 export function recordsEqual(
   a: Readonly<Record<string, unknown>>,

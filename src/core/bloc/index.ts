@@ -9,7 +9,7 @@ export {
   useMaybeBloc,
 } from './bloc-provider';
 export { Cubit } from './cubit';
-export { type Equatable, listsEqual, recordsEqual, valuesEqual } from './equality';
+export { type Equatable, listsEqual, mapsEqual, recordsEqual, valuesEqual } from './equality';
 export {
   concurrent,
   droppable,

@@ -87,3 +87,31 @@ export class ChatOutboxEdge<P> {
     this.#timers.clear();
   }
 }
+
+/** A holder that takes its own events: a chat's bloc. */
+export interface ChatEventSink<E> {
+  readonly isClosed: boolean;
+  add(event: E): void;
+}
+
+/** The edge of a bloc's outbox, whose time-outs and catch-up answers come back as the bloc's events. */
+export function chatOutboxEdgeFor<P, E>(
+  sink: ChatEventSink<E>,
+  hooks: {
+    readonly ackTimeoutMs: number;
+    fetchAfter(after: ChatMsgRef | undefined): Promise<P | undefined>;
+    timedOut(localId: string): E;
+    caughtUp(request: number, page: P | undefined): E;
+  },
+): ChatOutboxEdge<P> {
+  return new ChatOutboxEdge<P>({
+    ackTimeoutMs: hooks.ackTimeoutMs,
+    timedOut: (localId) => {
+      if (!sink.isClosed) sink.add(hooks.timedOut(localId));
+    },
+    fetchAfter: (after) => hooks.fetchAfter(after),
+    caughtUp: (request, page) => {
+      if (!sink.isClosed) sink.add(hooks.caughtUp(request, page));
+    },
+  });
+}

@@ -8,7 +8,7 @@ import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
 import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
 import { type ChatIncoming, type ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
-import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
+import { type ChatOutboxEdge, chatOutboxEdgeFor } from '@/shared/chat/chat-outbox-edge';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import type { DirectMessage } from '../../domain/entities/direct-message';
 import {
@@ -122,15 +122,11 @@ export class DmThreadBloc extends Bloc<DmThreadBlocEvent, DmThreadState> {
     private readonly unread: DmUnreadCubit | null,
   ) {
     super(new DmThreadInitial());
-    this.#edge = new ChatOutboxEdge({
+    this.#edge = chatOutboxEdgeFor(this, {
       ackTimeoutMs: dmAckTimeoutMs,
-      timedOut: (localId) => {
-        if (!this.isClosed) this.add(new DmThreadSendTimedOut(localId));
-      },
+      timedOut: (localId) => new DmThreadSendTimedOut(localId),
       fetchAfter: (after) => this.#fetchAfter(after),
-      caughtUp: (request, page) => {
-        if (!this.isClosed) this.add(new DmThreadCaughtUp(request, page));
-      },
+      caughtUp: (request, page) => new DmThreadCaughtUp(request, page),
     });
     this.on(DmThreadOpened, this.#onOpened);
     this.on(DmThreadLoadOlder, this.#onLoadOlder);

@@ -6,9 +6,11 @@ import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
+import { chatAuthorsFrom } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import { type ChatIncoming, type ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
-import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
+import { type ChatOutboxEdge, chatOutboxEdgeFor } from '@/shared/chat/chat-outbox-edge';
+import { ChatProfileFetches } from '@/shared/chat/chat-profile-fetches';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import {
   GlobalChatAckEvent,
@@ -39,7 +41,6 @@ import {
 } from './global-chat-event';
 import { globalChatRejectBannerKey } from './global-chat-reject-banner';
 import {
-  GlobalChatAuthor,
   GlobalChatError,
   GlobalChatInitial,
   GlobalChatLoaded,
@@ -99,26 +100,6 @@ function incomingOf(message: GlobalChatMessage, viewerId: string): ChatIncoming 
   };
 }
 
-/** The author entries of `messages` over `existing`: a later message wins. */
-function authorsFrom(
-  existing: ReadonlyMap<string, GlobalChatAuthor>,
-  messages: readonly GlobalChatMessage[],
-): Map<string, GlobalChatAuthor> {
-  const authors = new Map(existing);
-  for (const m of messages) {
-    if (m.userId === '') continue;
-    const bare =
-      m.displayName === undefined && m.avatarUrl === undefined && m.seasonTier === undefined;
-    // A payload that named the tier, even as null, still tells that no profile is needed.
-    if (bare && !m.hasSeasonTier) continue;
-    authors.set(
-      m.userId,
-      new GlobalChatAuthor(m.displayName, m.avatarUrl, m.seasonTier, m.hasSeasonTier),
-    );
-  }
-  return authors;
-}
-
 /** The page's messages oldest first, without ids already held or repeated within it. */
 function newOldestFirst(
   page: readonly GlobalChatMessage[],
@@ -151,11 +132,10 @@ export interface GlobalChatBlocDeps {
  */
 export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
   readonly #chat: GlobalChatRepository;
-  readonly #profiles: ProfileRepository;
   readonly #moderation: ModerationRepository;
   readonly #now: () => Date;
   readonly #edge: ChatOutboxEdge<GlobalChatHistoryPage>;
-  readonly #fetchingProfiles = new Set<string>();
+  readonly #profileFetches: ChatProfileFetches<PublicProfile>;
   #pinTimer: Timer | undefined;
   #subscription: StreamSubscription | undefined;
   #generation = 0;
@@ -168,19 +148,22 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
   ) {
     super(new GlobalChatInitial());
     this.#chat = chat;
-    this.#profiles = profiles;
     this.#moderation = moderation;
     this.#now = deps.now ?? (() => new Date());
-    this.#edge = new ChatOutboxEdge({
+    this.#edge = chatOutboxEdgeFor(this, {
       ackTimeoutMs: globalChatAckTimeoutMs,
-      timedOut: (localId) => {
-        if (!this.isClosed) this.add(new _SendTimedOut(localId));
-      },
+      timedOut: (localId) => new _SendTimedOut(localId),
       fetchAfter: (after) => this.#fetchAfter(after),
-      caughtUp: (request, page) => {
-        if (!this.isClosed) this.add(new _CaughtUp(request, page));
-      },
+      caughtUp: (request, page) => new _CaughtUp(request, page),
     });
+    this.#profileFetches = new ChatProfileFetches(
+      async (id) => (await profiles.getPublicProfile(id)).getOrNull(),
+      (arrived) => {
+        if (this.isClosed) return;
+        ProfileMemoryCache.putAll(arrived);
+        this.add(new _ProfilesLoaded(new Map(arrived.map((p) => [p.id, p]))));
+      },
+    );
     this.on(GlobalChatOpened, this.#onOpened);
     this.on(GlobalChatLoadOlder, this.#onLoadOlder);
     this.on(GlobalChatTextSend, this.#onSendText);
@@ -228,7 +211,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
         viewerId: event.viewerId,
         outbox: ChatOutbox.of(oldestFirst.map((m) => m.toChatMsg())),
         isConnected: false,
-        authors: authorsFrom(new Map(), oldestFirst),
+        authors: chatAuthorsFrom(new Map(), oldestFirst),
         senderProfiles: ProfileMemoryCache.getMany([event.viewerId, ...senderIds]),
         banner: undefined,
         pinned: page.pinned,
@@ -261,7 +244,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
     emit(
       current.copyWith({
         outbox: current.outbox.prepended(added.map((m) => m.toChatMsg())),
-        authors: authorsFrom(current.authors, [...page.items].reverse()),
+        authors: chatAuthorsFrom(current.authors, [...page.items].reverse()),
         page: current.page + 1,
         hasOlder: hasOlderAfter(page.hasNext, page.items.length),
         isLoadingOlder: false,
@@ -421,7 +404,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
       state.copyWith({
         outbox: receipt.outbox,
         // An own echo names the viewer too, so the own avatar gets its letter.
-        authors: authorsFrom(state.authors, [message]),
+        authors: chatAuthorsFrom(state.authors, [message]),
         clearBanner: true,
       }),
     );
@@ -452,7 +435,10 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
       !(page.hasNext ?? page.items.length >= globalChatPageSize),
     );
     if (outbox === state.outbox) return;
-    this.#emit(emit, state.copyWith({ outbox, authors: authorsFrom(state.authors, oldestFirst) }));
+    this.#emit(
+      emit,
+      state.copyWith({ outbox, authors: chatAuthorsFrom(state.authors, oldestFirst) }),
+    );
     this.#enrichProfiles(oldestFirst.map((m) => m.userId));
   };
 
@@ -460,27 +446,7 @@ export class GlobalChatBloc extends Bloc<GlobalChatEvent, GlobalChatState> {
 
   #enrichProfiles(userIds: readonly string[]): void {
     const state = this.#loaded();
-    if (!state) return;
-    const wanted = [
-      ...new Set(
-        userIds.filter(
-          (id) =>
-            id !== '' &&
-            !state.senderProfiles.has(id) &&
-            state.authors.get(id)?.hasSeasonTier !== true &&
-            !this.#fetchingProfiles.has(id),
-        ),
-      ),
-    ];
-    if (wanted.length === 0) return;
-    for (const id of wanted) this.#fetchingProfiles.add(id);
-    void Promise.all(wanted.map((id) => this.#profiles.getPublicProfile(id))).then((results) => {
-      for (const id of wanted) this.#fetchingProfiles.delete(id);
-      const arrived = results.flatMap((r) => r.getOrNull() ?? []);
-      if (arrived.length === 0 || this.isClosed) return;
-      ProfileMemoryCache.putAll(arrived);
-      this.add(new _ProfilesLoaded(new Map(arrived.map((p) => [p.id, p]))));
-    });
+    if (state) this.#profileFetches.fetch(userIds, state);
   }
 
   #onProfilesLoaded = (event: _ProfilesLoaded, emit: Emit): void => {

@@ -1,40 +1,9 @@
-import { type Equatable, valuesEqual } from '@/core/bloc';
-import type { SeasonTier } from '@/core/season/season-tier';
+import { type Equatable, mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
+import type { ChatAuthor } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
 import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
-
-/** The author data that came with a public message; the tab prefers it to fetched profiles. */
-export class GlobalChatAuthor implements Equatable {
-  constructor(
-    readonly displayName: string | undefined,
-    readonly avatarUrl: string | undefined,
-    readonly seasonTier: SeasonTier | undefined,
-    readonly hasSeasonTier: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof GlobalChatAuthor &&
-      other.displayName === this.displayName &&
-      other.avatarUrl === this.avatarUrl &&
-      valuesEqual(other.seasonTier, this.seasonTier) &&
-      other.hasSeasonTier === this.hasSeasonTier
-    );
-  }
-}
-
-function mapsEqual<V>(a: ReadonlyMap<string, V>, b: ReadonlyMap<string, V>): boolean {
-  if (a === b) return true;
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) {
-    if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
-  }
-  return true;
-}
 
 export abstract class GlobalChatState implements Equatable {
   equals(other: unknown): boolean {
@@ -62,7 +31,7 @@ export interface GlobalChatLoadedFields {
   /** The thread with its own messages on their way and its catch-up. */
   readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
-  readonly authors: ReadonlyMap<string, GlobalChatAuthor>;
+  readonly authors: ReadonlyMap<string, ChatAuthor>;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
   /** A banner key or a message text for the snackbar. */
   readonly banner: string | undefined;
@@ -82,7 +51,7 @@ export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoade
   readonly viewerId: string;
   readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
-  readonly authors: ReadonlyMap<string, GlobalChatAuthor>;
+  readonly authors: ReadonlyMap<string, ChatAuthor>;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
   readonly banner: string | undefined;
   readonly pinned: GlobalChatPin | undefined;

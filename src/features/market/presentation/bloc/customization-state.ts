@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, mapsEqual } from '@/core/bloc';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import type { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticSeason } from '../../domain/entities/cosmetic-season';
@@ -65,12 +65,6 @@ function listHash(items: readonly CosmeticItem[]): number {
 function setsEqual<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
   if (a.size !== b.size) return false;
   for (const value of a) if (!b.has(value)) return false;
-  return true;
-}
-
-function mapsEqual<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) if (!b.has(key) || b.get(key) !== value) return false;
   return true;
 }
 

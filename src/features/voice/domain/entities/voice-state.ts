@@ -1,3 +1,5 @@
+import { mapsEqual } from '@/core/bloc';
+
 /** Where the voice session stands. */
 export type VoiceStatus = 'idle' | 'connecting' | 'connected' | 'unavailable' | 'error';
 
@@ -15,10 +17,6 @@ export interface VoiceStateFields {
   readonly speaking: ReadonlySet<string>;
   /** The player muted all other players. */
   readonly deafened: boolean;
-}
-
-function mapsEqual(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
-  return a.size === b.size && [...a].every(([key, value]) => b.get(key) === value);
 }
 
 function setsEqual(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {

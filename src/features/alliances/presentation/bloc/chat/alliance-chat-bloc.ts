@@ -7,6 +7,7 @@ import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
+import { chatAuthorsFrom } from '@/shared/chat/chat-author';
 import { ChatMsgKind } from '@/shared/chat/chat-msg';
 import {
   type ChatIncoming,
@@ -14,7 +15,8 @@ import {
   ChatOutbox,
   type ChatOutgoing,
 } from '@/shared/chat/chat-outbox';
-import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
+import { type ChatOutboxEdge, chatOutboxEdgeFor } from '@/shared/chat/chat-outbox-edge';
+import { ChatProfileFetches } from '@/shared/chat/chat-profile-fetches';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import type { AlliancePermissions } from '../../../domain/entities/alliance-permissions';
 import {
@@ -49,7 +51,6 @@ import {
   AllianceChatVisibilityChanged,
 } from './alliance-chat-event';
 import {
-  AllianceChatAuthor,
   AllianceChatError,
   AllianceChatInitial,
   AllianceChatLoaded,
@@ -112,23 +113,6 @@ class _CaughtUp extends AllianceChatBlocEvent {
 type Emit = Emitter<AllianceChatState>;
 type Timer = ReturnType<typeof setTimeout>;
 
-/** The author entries of `messages` over `existing`: a later message wins. */
-export function authorsFrom(
-  existing: ReadonlyMap<string, AllianceChatAuthor>,
-  messages: readonly AllianceChatMessage[],
-): Map<string, AllianceChatAuthor> {
-  const authors = new Map(existing);
-  for (const m of messages) {
-    if (m.userId === undefined || m.userId === '') continue;
-    const name = m.displayName === '' ? undefined : m.displayName;
-    if (name === undefined && m.avatarUrl === undefined && m.seasonTier === undefined) {
-      if (!m.hasSeasonTier) continue;
-    }
-    authors.set(m.userId, new AllianceChatAuthor(name, m.avatarUrl, m.seasonTier, m.hasSeasonTier));
-  }
-  return authors;
-}
-
 /**
  * The first message of the page (oldest first) that is not the viewer's and
  * came after the last read mark; none without unread messages. A message at
@@ -174,7 +158,7 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
   readonly #deps: AllianceChatBlocDeps;
   readonly #now: () => Date;
   readonly #edge: ChatOutboxEdge<AllianceChatHistoryPage>;
-  readonly #fetchingProfiles = new Set<string>();
+  readonly #profileFetches: ChatProfileFetches<PublicProfile>;
   #visible = true;
   #readTimer: Timer | undefined;
   #lastReadMs: number | undefined;
@@ -184,16 +168,20 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
     super(new AllianceChatInitial());
     this.#deps = deps;
     this.#now = deps.now ?? (() => new Date());
-    this.#edge = new ChatOutboxEdge({
+    this.#edge = chatOutboxEdgeFor(this, {
       ackTimeoutMs: allianceChatAckTimeoutMs,
-      timedOut: (localId) => {
-        if (!this.isClosed) this.add(new _SendTimedOut(localId));
-      },
+      timedOut: (localId) => new _SendTimedOut(localId),
       fetchAfter: (after) => this.#fetchAfter(after),
-      caughtUp: (request, page) => {
-        if (!this.isClosed) this.add(new _CaughtUp(request, page));
-      },
+      caughtUp: (request, page) => new _CaughtUp(request, page),
     });
+    this.#profileFetches = new ChatProfileFetches(
+      async (id) => (await deps.profiles.getPublicProfile(id)).getOrNull(),
+      (arrived) => {
+        if (this.isClosed) return;
+        ProfileMemoryCache.putAll(arrived);
+        this.add(new _ProfilesLoaded(new Map(arrived.map((p) => [p.id, p]))));
+      },
+    );
     this.on(AllianceChatOpened, this.#onOpened);
     this.on(AllianceChatVisibilityChanged, this.#onVisibilityChanged);
     this.on(AllianceChatLoadOlder, this.#onLoadOlder);
@@ -262,7 +250,7 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
         viewerId: event.viewerId,
         outbox: ChatOutbox.of(messages.map((m) => m.toChatMsg())),
         isConnected: false,
-        authors: authorsFrom(new Map(), messages),
+        authors: chatAuthorsFrom(new Map(), messages),
         permissions,
         isStaffViewer: event.isStaffViewer,
         viewOnly,
@@ -326,12 +314,12 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
       emit,
       current.copyWith({
         outbox: current.outbox.prepended(older.map((m) => m.toChatMsg())),
-        authors: authorsFrom(current.authors, older),
+        authors: chatAuthorsFrom(current.authors, older),
         hasOlder: page.messages.length >= allianceChatPageSize,
         isLoadingOlder: false,
       }),
     );
-    this.#enrichProfiles(older.flatMap((m) => (m.userId ? [m.userId] : [])));
+    this.#enrichProfiles(older.map((m) => m.userId));
   };
 
   #onLoadNewer = async (_: AllianceChatLoadNewer, emit: Emit): Promise<void> => {
@@ -363,13 +351,13 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
       emit,
       current.copyWith({
         outbox,
-        authors: authorsFrom(current.authors, newer),
+        authors: chatAuthorsFrom(current.authors, newer),
         hasNewer,
         isLoadingNewer: false,
         pagedNewest: refOf(newer.at(-1)) ?? after,
       }),
     );
-    this.#enrichProfiles(newer.flatMap((m) => (m.userId ? [m.userId] : [])));
+    this.#enrichProfiles(newer.map((m) => m.userId));
     if (this.#visible) this.#markRead(false);
   };
 
@@ -563,7 +551,7 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
       emit,
       state.copyWith({
         outbox: receipt.outbox,
-        authors: authorsFrom(state.authors, [message]),
+        authors: chatAuthorsFrom(state.authors, [message]),
         clearBanner: true,
       }),
     );
@@ -602,11 +590,11 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
       emit,
       state.copyWith({
         outbox,
-        authors: authorsFrom(state.authors, newer),
+        authors: chatAuthorsFrom(state.authors, newer),
         pagedNewest: refOf(newer.at(-1)) ?? state.pagedNewest,
       }),
     );
-    this.#enrichProfiles(newer.flatMap((m) => (m.userId ? [m.userId] : [])));
+    this.#enrichProfiles(newer.map((m) => m.userId));
     if (this.#visible && newer.some((m) => m.userId !== state.viewerId)) this.#markRead(false);
   };
 
@@ -651,31 +639,9 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
 
   // ---- profiles
 
-  #enrichProfiles(userIds: readonly string[]): void {
+  #enrichProfiles(userIds: readonly (string | undefined)[]): void {
     const state = this.#loaded();
-    if (!state) return;
-    const wanted = [
-      ...new Set(
-        userIds.filter(
-          (id) =>
-            id !== '' &&
-            !state.senderProfiles.has(id) &&
-            state.authors.get(id)?.hasSeasonTier !== true &&
-            !this.#fetchingProfiles.has(id),
-        ),
-      ),
-    ];
-    if (wanted.length === 0) return;
-    for (const id of wanted) this.#fetchingProfiles.add(id);
-    void Promise.all(wanted.map((id) => this.#deps.profiles.getPublicProfile(id))).then(
-      (results) => {
-        for (const id of wanted) this.#fetchingProfiles.delete(id);
-        const arrived = results.flatMap((r) => r.getOrNull() ?? []);
-        if (arrived.length === 0 || this.isClosed) return;
-        ProfileMemoryCache.putAll(arrived);
-        this.add(new _ProfilesLoaded(new Map(arrived.map((p) => [p.id, p]))));
-      },
-    );
+    if (state) this.#profileFetches.fetch(userIds, state);
   }
 
   #onProfilesLoaded = (event: _ProfilesLoaded, emit: Emit): void => {

@@ -1,40 +1,9 @@
-import { type Equatable, valuesEqual } from '@/core/bloc';
-import type { SeasonTier } from '@/core/season/season-tier';
+import { type Equatable, mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
+import type { ChatAuthor } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import type { ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
 import type { AlliancePermissions } from '../../../domain/entities/alliance-permissions';
-
-/** The author facts that came with a message; the chat prefers them to fetched profiles. */
-export class AllianceChatAuthor implements Equatable {
-  constructor(
-    readonly displayName: string | undefined,
-    readonly avatarUrl: string | undefined,
-    readonly seasonTier: SeasonTier | undefined,
-    readonly hasSeasonTier: boolean,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AllianceChatAuthor &&
-      other.displayName === this.displayName &&
-      other.avatarUrl === this.avatarUrl &&
-      valuesEqual(other.seasonTier, this.seasonTier) &&
-      other.hasSeasonTier === this.hasSeasonTier
-    );
-  }
-}
-
-function mapsEqual<V>(a: ReadonlyMap<string, V>, b: ReadonlyMap<string, V>): boolean {
-  if (a === b) return true;
-  if (a.size !== b.size) return false;
-  for (const [key, value] of a) {
-    if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
-  }
-  return true;
-}
 
 export abstract class AllianceChatState implements Equatable {
   equals(other: unknown): boolean {
@@ -63,7 +32,7 @@ export interface AllianceChatLoadedFields {
   /** The thread (oldest first) with own messages on their way and its catch-up. */
   readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
-  readonly authors: ReadonlyMap<string, AllianceChatAuthor>;
+  readonly authors: ReadonlyMap<string, ChatAuthor>;
   /** The viewer's rights here; none until known. */
   readonly permissions: AlliancePermissions | undefined;
   readonly isStaffViewer: boolean;
@@ -94,7 +63,7 @@ export class AllianceChatLoaded extends AllianceChatState implements AllianceCha
   readonly viewerId: string;
   readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
-  readonly authors: ReadonlyMap<string, AllianceChatAuthor>;
+  readonly authors: ReadonlyMap<string, ChatAuthor>;
   readonly permissions: AlliancePermissions | undefined;
   readonly isStaffViewer: boolean;
   readonly viewOnly: boolean;
