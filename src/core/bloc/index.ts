@@ -17,5 +17,6 @@ export {
   restartable,
   sequential,
 } from './transformers';
+export { untilSettled } from './until-settled';
 export { useBlocSelector, useBlocState, useValueListenable } from './use-bloc';
 export { type ValueListenable, ValueNotifier } from './value-notifier';

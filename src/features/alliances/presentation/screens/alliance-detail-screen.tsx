@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
@@ -219,17 +219,14 @@ function LoadedView(props: {
   const shown = useMountedRef();
   const { alliance } = state;
   const color = AllianceColor.colorOf(alliance.colorSlug);
-  const refresh = () =>
-    new Promise<void>((resolve) => {
-      const tick = state.refreshTick;
-      const stop = bloc.subscribe((next) => {
-        if (!(next instanceof AllianceDetailLoaded) || next.refreshTick !== tick) {
-          stop();
-          resolve();
-        }
-      });
-      bloc.add(new AllianceDetailRefreshed());
-    });
+  const refresh = () => {
+    const tick = state.refreshTick;
+    return untilSettled(
+      bloc,
+      (next) => !(next instanceof AllianceDetailLoaded) || next.refreshTick !== tick,
+      () => bloc.add(new AllianceDetailRefreshed()),
+    );
+  };
   const openProfile = (userId: string) => navigator?.push(AppRouter.userPath(userId));
   const lang = l10n.localeName;
 

@@ -1,22 +1,18 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
-import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { mailIcon } from '@/core/widgets/icons/mail-icon';
-import { medalIcon } from '@/core/widgets/icons/medal-icon';
 import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
-import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
@@ -35,8 +31,8 @@ import {
   type AllianceInvitesState,
 } from '../bloc/alliance-invites-bloc';
 import { AllianceAppBar } from '../widgets/alliance-app-bar';
-import { AllianceMetaChip, AllianceTagBadge } from '../widgets/alliance-controls';
 import { requestAgo, shortId } from '../widgets/member-texts';
+import { AllianceSummaryButton, DecideButtons, RequestNote } from '../widgets/request-row-parts';
 import '../widgets/alliances.css';
 import { MyJoinRequestsTab } from './my-join-requests-tab';
 
@@ -143,15 +139,11 @@ function InvitesTab(): ReactNode {
     );
   }
   const refresh = () =>
-    new Promise<void>((resolve) => {
-      const stop = bloc.subscribe((next) => {
-        if (next instanceof AllianceInvitesLoaded || next instanceof AllianceInvitesError) {
-          stop();
-          resolve();
-        }
-      });
-      bloc.add(new AllianceInvitesRefreshRequested());
-    });
+    untilSettled(
+      bloc,
+      (next) => next instanceof AllianceInvitesLoaded || next instanceof AllianceInvitesError,
+      () => bloc.add(new AllianceInvitesRefreshRequested()),
+    );
   return (
     <PullToRefreshList
       className="alliance-screen__list"
@@ -192,67 +184,26 @@ function InviteRow(props: {
   const { invite } = props;
   const { alliance } = invite;
   const l10n = useAppLocalizations();
-  const lang = l10n.localeName;
   const [now] = useState(() => new Date());
   const color = AllianceColor.colorOf(alliance.colorSlug);
-  const name = alliance.name ?? shortId(alliance.id);
   return (
     <GamifiedCard>
       <div className="alliance-column" style={{ gap: 10 }}>
-        <button type="button" className="alliance-invite__open" onClick={props.onOpen}>
-          <AllianceTagBadge
-            tag={alliance.tag}
-            color={color}
-            size={44}
-            fillAlpha={0.16}
-            borderAlpha={0.6}
-            borderWidth={1}
-          />
-          <span className="alliance-member__main">
-            <span className="alliance-member__name">{name}</span>
-            <span className="alliance-row alliance-muted">
-              {alliance.level !== null ? (
-                <AllianceMetaChip
-                  icon={medalIcon}
-                  label={l10n.allianceLevelShort(IntExtensions.localized(alliance.level, lang))}
-                />
-              ) : null}
-              {alliance.memberCount !== null ? (
-                <AllianceMetaChip
-                  icon={groupIcon}
-                  label={`${IntExtensions.localized(alliance.memberCount, lang)}/${IntExtensions.localized(alliance.maxMembers ?? 60, lang)}`}
-                />
-              ) : null}
-              <AllianceMetaChip
-                icon={scheduleIcon}
-                label={requestAgo(l10n, invite.createdAt, now)}
-              />
-            </span>
-          </span>
-        </button>
+        <AllianceSummaryButton
+          alliance={alliance}
+          name={alliance.name ?? shortId(alliance.id)}
+          color={color}
+          ago={requestAgo(l10n, invite.createdAt, now)}
+          onOpen={props.onOpen}
+        />
         {invite.inviterDisplayName ? (
-          <div className="alliance-note" style={{ borderColor: AppColors.border.css }}>
-            <AppIcon icon={personAddIcon} size={16} color={color} />
-            <span className="alliance-note__text">
-              {l10n.allianceInvitedBy(invite.inviterDisplayName)}
-            </span>
-          </div>
+          <RequestNote
+            icon={personAddIcon}
+            color={color}
+            text={l10n.allianceInvitedBy(invite.inviterDisplayName)}
+          />
         ) : null}
-        <div className="alliance-stats__row">
-          <GamifiedButton
-            label={l10n.allianceDecline}
-            variant="danger"
-            expand
-            isLoading={props.busy}
-            onPressed={props.busy ? undefined : props.onDecline}
-          />
-          <GamifiedButton
-            label={l10n.allianceAccept}
-            expand
-            isLoading={props.busy}
-            onPressed={props.busy ? undefined : props.onAccept}
-          />
-        </div>
+        <DecideButtons busy={props.busy} onAccept={props.onAccept} onDecline={props.onDecline} />
       </div>
     </GamifiedCard>
   );

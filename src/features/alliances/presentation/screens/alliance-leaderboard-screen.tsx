@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -144,20 +144,16 @@ export function AllianceLeaderboardScreen(): ReactNode {
       />
     );
   } else {
-    const refresh = () =>
-      new Promise<void>((resolve) => {
-        const tick = state.refreshTick;
-        const stop = bloc.subscribe((next) => {
-          if (
-            next instanceof AllianceLeaderboardError ||
-            (next instanceof AllianceLeaderboardLoaded && next.refreshTick !== tick)
-          ) {
-            stop();
-            resolve();
-          }
-        });
-        bloc.add(new AllianceLeaderboardRefreshed());
-      });
+    const refresh = () => {
+      const tick = state.refreshTick;
+      return untilSettled(
+        bloc,
+        (next) =>
+          next instanceof AllianceLeaderboardError ||
+          (next instanceof AllianceLeaderboardLoaded && next.refreshTick !== tick),
+        () => bloc.add(new AllianceLeaderboardRefreshed()),
+      );
+    };
     const footer = state.snapshot.hasNext || state.isLoadingMore;
     body = (
       <PullToRefreshList

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { AllianceRole } from '@/core/alliance/alliance-role';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
@@ -249,15 +249,11 @@ function ListArea(props: {
     );
   }
   const refresh = () =>
-    new Promise<void>((resolve) => {
-      const stop = bloc.subscribe((next) => {
-        if (next instanceof AlliancesBrowseLoaded || next instanceof AlliancesBrowseError) {
-          stop();
-          resolve();
-        }
-      });
-      bloc.add(new AlliancesBrowseRefreshed());
-    });
+    untilSettled(
+      bloc,
+      (next) => next instanceof AlliancesBrowseLoaded || next instanceof AlliancesBrowseError,
+      () => bloc.add(new AlliancesBrowseRefreshed()),
+    );
   const empty = state.items.length === 0;
   const content = (
     <div className="alliance-screen__padded alliance-column">

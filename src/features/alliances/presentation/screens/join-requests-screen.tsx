@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
@@ -8,7 +8,6 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
-import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
@@ -34,6 +33,7 @@ import {
 } from '../bloc/join-requests-bloc';
 import { AllianceAppBar } from '../widgets/alliance-app-bar';
 import { avatarName, requestAgo, shortId } from '../widgets/member-texts';
+import { DecideButtons, RequestNote } from '../widgets/request-row-parts';
 import '../widgets/alliances.css';
 
 const violet = new AppColor(0xff8b5cf6);
@@ -94,15 +94,11 @@ export function JoinRequestsScreen(): ReactNode {
     );
   } else {
     const refresh = () =>
-      new Promise<void>((resolve) => {
-        const stop = bloc.subscribe((next) => {
-          if (next instanceof JoinRequestsLoaded || next instanceof JoinRequestsError) {
-            stop();
-            resolve();
-          }
-        });
-        bloc.add(new JoinRequestsRefreshRequested());
-      });
+      untilSettled(
+        bloc,
+        (next) => next instanceof JoinRequestsLoaded || next instanceof JoinRequestsError,
+        () => bloc.add(new JoinRequestsRefreshRequested()),
+      );
     body = (
       <PullToRefreshList
         className="alliance-screen__list"
@@ -176,28 +172,9 @@ function RequestRow(props: {
           </span>
         </button>
         {request.message ? (
-          <div className="alliance-note" style={{ borderColor: AppColors.border.css }}>
-            <AppIcon icon={chatBubbleIcon} size={16} color={violet} />
-            <span className="alliance-note__text" dir="auto">
-              {request.message}
-            </span>
-          </div>
+          <RequestNote icon={chatBubbleIcon} color={violet} text={request.message} written />
         ) : null}
-        <div className="alliance-stats__row">
-          <GamifiedButton
-            label={l10n.allianceDecline}
-            variant="danger"
-            expand
-            isLoading={busy}
-            onPressed={busy ? undefined : props.onDecline}
-          />
-          <GamifiedButton
-            label={l10n.allianceAccept}
-            expand
-            isLoading={busy}
-            onPressed={busy ? undefined : props.onAccept}
-          />
-        </div>
+        <DecideButtons busy={busy} onAccept={props.onAccept} onDecline={props.onDecline} />
       </div>
     </GamifiedCard>
   );

@@ -1,13 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -17,11 +16,8 @@ import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
 import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
-import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { hourglassIcon } from '@/core/widgets/icons/hourglass-icon';
-import { medalIcon } from '@/core/widgets/icons/medal-icon';
 import { rotateLeftIcon } from '@/core/widgets/icons/rotate-left-icon';
-import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { sendIcon } from '@/core/widgets/icons/send-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -44,8 +40,8 @@ import {
   MyJoinRequestsRefreshRequested,
   type MyJoinRequestsState,
 } from '../bloc/my-join-requests-bloc';
-import { AllianceMetaChip, AllianceTagBadge } from '../widgets/alliance-controls';
 import { requestAgo, shortId } from '../widgets/member-texts';
+import { AllianceSummaryButton, RequestNote } from '../widgets/request-row-parts';
 
 const statusLooks: Readonly<
   Record<
@@ -170,15 +166,11 @@ export function MyJoinRequestsTab(): ReactNode {
     );
   }
   const refresh = () =>
-    new Promise<void>((resolve) => {
-      const stop = bloc.subscribe((next) => {
-        if (next instanceof MyJoinRequestsLoaded || next instanceof MyJoinRequestsError) {
-          stop();
-          resolve();
-        }
-      });
-      bloc.add(new MyJoinRequestsRefreshRequested());
-    });
+    untilSettled(
+      bloc,
+      (next) => next instanceof MyJoinRequestsLoaded || next instanceof MyJoinRequestsError,
+      () => bloc.add(new MyJoinRequestsRefreshRequested()),
+    );
   return (
     <PullToRefreshList
       className="alliance-screen__list"
@@ -219,56 +211,23 @@ function JoinRequestRow(props: {
   const { request, busy } = props;
   const alliance = request.alliance!;
   const l10n = useAppLocalizations();
-  const lang = l10n.localeName;
   const [now] = useState(() => new Date());
   const color = AllianceColor.colorOf(alliance.colorSlug);
-  const name = alliance.name ?? shortId(request.allianceId || alliance.id);
   return (
     <GamifiedCard>
       <div className="alliance-column" style={{ gap: 10 }} data-testid="my-join-request-row">
         <div className="alliance-row" style={{ flexWrap: 'nowrap', alignItems: 'flex-start' }}>
-          <button type="button" className="alliance-invite__open" onClick={props.onOpen}>
-            <AllianceTagBadge
-              tag={alliance.tag}
-              color={color}
-              size={44}
-              fillAlpha={0.16}
-              borderAlpha={0.6}
-              borderWidth={1}
-            />
-            <span className="alliance-member__main">
-              <span className="alliance-member__name">
-                <bdi>{name}</bdi>
-              </span>
-              <span className="alliance-row alliance-muted">
-                {alliance.level !== null ? (
-                  <AllianceMetaChip
-                    icon={medalIcon}
-                    label={l10n.allianceLevelShort(IntExtensions.localized(alliance.level, lang))}
-                  />
-                ) : null}
-                {alliance.memberCount !== null ? (
-                  <AllianceMetaChip
-                    icon={groupIcon}
-                    label={`${IntExtensions.localized(alliance.memberCount, lang)}/${IntExtensions.localized(alliance.maxMembers ?? 60, lang)}`}
-                  />
-                ) : null}
-                <AllianceMetaChip
-                  icon={scheduleIcon}
-                  label={requestAgo(l10n, request.respondedAt ?? request.createdAt, now)}
-                />
-              </span>
-            </span>
-          </button>
+          <AllianceSummaryButton
+            alliance={alliance}
+            name={alliance.name ?? shortId(request.allianceId || alliance.id)}
+            color={color}
+            ago={requestAgo(l10n, request.respondedAt ?? request.createdAt, now)}
+            onOpen={props.onOpen}
+          />
           <StatusChip status={request.status} />
         </div>
         {request.message ? (
-          <div className="alliance-note" style={{ borderColor: AppColors.border.css }}>
-            <AppIcon icon={chatBubbleIcon} size={16} color={color} />
-            <span className="alliance-note__text alliance-note__text--clamp" dir="auto">
-              {request.message}
-            </span>
-          </div>
+          <RequestNote icon={chatBubbleIcon} color={color} text={request.message} written clamp />
         ) : null}
         {request.status === AllianceJoinRequestStatus.pending ? (
           <GamifiedButton

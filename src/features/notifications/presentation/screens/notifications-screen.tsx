@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
@@ -165,15 +165,12 @@ function Body(props: { readonly bloc: NotificationsInboxBloc }): ReactNode {
 
   const refresh = useCallback(
     () =>
-      new Promise<void>((resolve) => {
-        const stop = bloc.subscribe((next) => {
-          if (next instanceof NotificationsInboxLoaded || next instanceof NotificationsInboxError) {
-            stop();
-            resolve();
-          }
-        });
-        bloc.add(new NotificationsInboxRefreshed());
-      }),
+      untilSettled(
+        bloc,
+        (next) =>
+          next instanceof NotificationsInboxLoaded || next instanceof NotificationsInboxError,
+        () => bloc.add(new NotificationsInboxRefreshed()),
+      ),
     [bloc],
   );
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocSelector } from '@/core/bloc';
+import { untilSettled, useBloc, useBlocSelector } from '@/core/bloc';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -156,17 +156,15 @@ function LoadedList(props: {
   const l10n = useAppLocalizations();
   const viewerIsVip = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.isVip === true);
   const { state, bloc } = props;
-  const refresh = () =>
-    new Promise<void>((resolve) => {
-      const before = bloc.state;
-      const off = bloc.subscribe((next: GameHistoryState) => {
-        if (next !== before && !(next instanceof GameHistoryLoaded && next.isLoadingMore)) {
-          off();
-          resolve();
-        }
-      });
-      bloc.add(new HistoryRefreshed());
-    });
+  const refresh = () => {
+    const before = bloc.state;
+    return untilSettled(
+      bloc,
+      (next: GameHistoryState) =>
+        next !== before && !(next instanceof GameHistoryLoaded && next.isLoadingMore),
+      () => bloc.add(new HistoryRefreshed()),
+    );
+  };
   return (
     <PullToRefreshList
       onRefresh={refresh}
