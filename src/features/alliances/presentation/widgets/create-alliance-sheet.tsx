@@ -1,15 +1,13 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di/use-service';
-import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
-import { AppSwitch } from '@/core/widgets/app-switch';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
@@ -36,8 +34,13 @@ import {
   tagMaxLength,
 } from '../bloc/create-alliance-bloc';
 import { AllianceColorPicker } from './alliance-controls';
-
-const violet = new AppColor(0xff8b5cf6);
+import {
+  AllianceFormField,
+  AllianceMinLevelRow,
+  AllianceOpenRow,
+  AllianceSheetHeading,
+  allianceFormViolet as violet,
+} from './alliance-form-parts';
 
 export function createFieldErrorText(
   l10n: AppLocalizations,
@@ -115,65 +118,6 @@ export function CreateAllianceFab(props: {
   );
 }
 
-function FormField(props: {
-  readonly label: string;
-  readonly hint: string;
-  readonly value: string;
-  readonly error: string | null;
-  readonly maxLength: number;
-  readonly lines?: number;
-  readonly upperCase?: boolean;
-  /** Keeps only the characters that pass. */
-  readonly filter?: (text: string) => string;
-  readonly onChanged: (text: string) => void;
-}): ReactNode {
-  const id = useId();
-  const errorId = useId();
-  const [text, setText] = useState(props.value);
-  const lastEmitted = useRef(props.value);
-  // The holder's value flows back (a tag in capitals) unless it is what was just typed.
-  useEffect(() => {
-    if (props.value === lastEmitted.current || props.value === text) return;
-    setText(props.value);
-  }, [props.value, text]);
-  const change = (raw: string) => {
-    const value = (props.filter ? props.filter(raw) : raw).slice(0, props.maxLength);
-    setText(value);
-    lastEmitted.current = value;
-    props.onChanged(value);
-  };
-  const common = {
-    id,
-    className: props.error ? 'alliance-field alliance-field--error' : 'alliance-field',
-    placeholder: props.hint,
-    value: text,
-    maxLength: props.maxLength,
-    'aria-invalid': props.error ? true : undefined,
-    'aria-describedby': props.error ? errorId : undefined,
-  } as const;
-  return (
-    <div className="alliance-column" style={{ gap: 6 }}>
-      <label htmlFor={id} className="alliance-form-label">
-        {props.label}
-      </label>
-      {(props.lines ?? 1) > 1 ? (
-        <textarea {...common} rows={props.lines} onChange={(e) => change(e.target.value)} />
-      ) : (
-        <input
-          {...common}
-          autoCapitalize={props.upperCase ? 'characters' : 'sentences'}
-          onChange={(e) => change(e.target.value)}
-        />
-      )}
-      {props.error ? (
-        <span id={errorId} className="alliance-form-error">
-          {props.error}
-        </span>
-      ) : null}
-    </div>
-  );
-}
-
 /** The founding form: name, tag, description, openness, minimum level and colour. */
 export function CreateAllianceSheet(props: {
   readonly bloc: CreateAllianceBloc;
@@ -183,34 +127,17 @@ export function CreateAllianceSheet(props: {
   const { bloc } = props;
   const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
-  const styles = useAppTextStyles();
   const bannerText = useBannerText();
-  const openId = useId();
-  const levelId = useId();
   const { onCreated } = props;
   useEffect(() => {
     if (state.createdId !== null) onCreated(state.createdId);
   }, [state.createdId, onCreated]);
   const err = (e: CreateAllianceFieldError | null) => (e ? createFieldErrorText(l10n, e) : null);
-  const level = state.minLevelRequired;
   return (
     <AppBottomSheet border={`1px solid ${violet.withOpacity(0.4).css}`} topRadius={24}>
       <form className="alliance-column" onSubmit={(e) => e.preventDefault()}>
-        <div className="alliance-row" style={{ gap: 10 }}>
-          <span
-            className="alliance-option-row__disc"
-            style={{
-              background: violet.withOpacity(0.18).css,
-              border: `1.5px solid ${violet.withOpacity(0.6).css}`,
-            }}
-          >
-            <AppIcon icon={shieldIcon} size={18} color={violet} />
-          </span>
-          <h2 id={props.titleId} style={{ ...styles.h3.toCss(), margin: 0 }}>
-            {l10n.allianceNew}
-          </h2>
-        </div>
-        <FormField
+        <AllianceSheetHeading icon={shieldIcon} title={l10n.allianceNew} titleId={props.titleId} />
+        <AllianceFormField
           label={l10n.allianceNameLabel}
           hint={l10n.allianceNameHint}
           value={state.name}
@@ -218,7 +145,7 @@ export function CreateAllianceSheet(props: {
           maxLength={nameMaxLength}
           onChanged={(text) => bloc.add(new CreateAllianceNameChanged(text))}
         />
-        <FormField
+        <AllianceFormField
           label={l10n.allianceTagLabel}
           hint={l10n.allianceTagHint}
           value={state.tag}
@@ -228,7 +155,7 @@ export function CreateAllianceSheet(props: {
           filter={(text) => text.replace(/[^A-Za-z0-9]/g, '')}
           onChanged={(text) => bloc.add(new CreateAllianceTagChanged(text))}
         />
-        <FormField
+        <AllianceFormField
           label={l10n.allianceDescLabel}
           hint={l10n.allianceDescHint}
           value={state.description}
@@ -237,51 +164,14 @@ export function CreateAllianceSheet(props: {
           lines={3}
           onChanged={(text) => bloc.add(new CreateAllianceDescriptionChanged(text))}
         />
-        <div className="alliance-row" style={{ flexWrap: 'nowrap', gap: 12 }}>
-          <span className="alliance-header__main" style={{ gap: 2 }}>
-            <span id={openId} style={styles.h6.toCss()}>
-              {l10n.allianceOpenTitle}
-            </span>
-            <span className="alliance-muted">{l10n.allianceOpenSubtitle}</span>
-          </span>
-          <AppSwitch
-            value={state.isOpen}
-            activeColor={violet}
-            labelledBy={openId}
-            onChanged={(value) => bloc.add(new CreateAllianceIsOpenChanged(value))}
-          />
-        </div>
-        <div className="alliance-row" style={{ flexWrap: 'nowrap', gap: 12 }}>
-          <span className="alliance-header__main" style={{ gap: 2 }}>
-            <span id={levelId} style={styles.h6.toCss()}>
-              {l10n.allianceMinLevelTitle}
-            </span>
-            <span className="alliance-muted">{l10n.allianceMinLevelSubtitle}</span>
-          </span>
-          <fieldset
-            className="alliance-stepper alliance-fieldset"
-            dir="ltr"
-            aria-labelledby={levelId}
-          >
-            <button
-              type="button"
-              aria-label={l10n.allianceMinLevelDown}
-              disabled={level <= 1}
-              onClick={() => bloc.add(new CreateAllianceMinLevelChanged(level - 1))}
-            >
-              −
-            </button>
-            <span aria-live="polite">{IntExtensions.localized(level, l10n.localeName)}</span>
-            <button
-              type="button"
-              aria-label={l10n.allianceMinLevelUp}
-              disabled={level >= 100}
-              onClick={() => bloc.add(new CreateAllianceMinLevelChanged(level + 1))}
-            >
-              +
-            </button>
-          </fieldset>
-        </div>
+        <AllianceOpenRow
+          value={state.isOpen}
+          onChanged={(value) => bloc.add(new CreateAllianceIsOpenChanged(value))}
+        />
+        <AllianceMinLevelRow
+          value={state.minLevelRequired}
+          onChanged={(level) => bloc.add(new CreateAllianceMinLevelChanged(level))}
+        />
         <AllianceColorPicker
           value={state.color}
           onChanged={(color) => bloc.add(new CreateAllianceColorChanged(color))}
