@@ -2,7 +2,6 @@ import { type ReactNode, useEffect } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di/use-service';
-import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
