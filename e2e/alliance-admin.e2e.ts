@@ -1,13 +1,7 @@
 import { describe, expect } from 'vitest';
-import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { browserIt, useBrowser } from './support/browser';
 import { openMoreTab, signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  await app.screenshot(name);
-  expect(await accessibilityViolations(app.page)).toEqual([]);
-}
+import { look } from './support/page-checks';
 
 describe('alliance management', () => {
   const browser = useBrowser();

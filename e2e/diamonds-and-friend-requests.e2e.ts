@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
-import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 import { api, phoneSession } from './support/phone-session';
 
 /**
@@ -42,12 +42,6 @@ const texts = {
     exchangeRow: 'Diamond exchange',
   },
 } as const;
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  expect(await accessibilityViolations(app.page)).toEqual([]);
-  await app.screenshot(name);
-}
 
 describe('diamonds and friend requests from the local service', () => {
   const browser = useBrowser();

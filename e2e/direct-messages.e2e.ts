@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { accessibilityViolations, look, settle } from './support/page-checks';
 
 const texts = {
   en: {
@@ -22,12 +22,6 @@ const texts = {
     publicChat: 'چت عمومی',
   },
 } as const;
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  expect(await accessibilityViolations(app.page)).toEqual([]);
-  await app.screenshot(name);
-}
 
 /** Opens a location the way a pushed link does. */
 const go = (page: Page, path: string, extra?: unknown) =>

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { browserIt, useBrowser } from './support/browser';
 import { openMoreTab, signInAsGuest } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 
 const texts = {
   en: {
@@ -36,12 +36,6 @@ const onePixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  expect(await accessibilityViolations(app.page)).toEqual([]);
-  await app.screenshot(name);
-}
 
 /** From Home, as a player does: the More tab's Feedback entry. */
 async function openFeedback(page: Page, language: Language) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 
 const texts = {
   en: {
@@ -36,12 +36,6 @@ type Language = keyof typeof texts;
 
 const signIn = async (app: AppPage, language: Language, phone: string) =>
   (await signInByPhone(app, language, phone)).name;
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  expect(await accessibilityViolations(app.page)).toEqual([]);
-  await app.screenshot(name);
-}
 
 const go = (page: Page, path: string) =>
   page.evaluate((to) => {

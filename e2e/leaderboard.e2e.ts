@@ -1,10 +1,10 @@
 import { describe, expect } from 'vitest';
 import type { Harness } from '../server/test-support/service-harness';
-import { serviceClient } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
-import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { navEntry, signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
+import { bearerTokenOf, serviceHarness } from './support/remote-harness';
 
 const texts = {
   fa: { tab: 'جدول', weekly: 'هفتگی', daily: 'روزانه', alliances: 'اتحادها', gold: 'طلا' },
@@ -17,35 +17,6 @@ const texts = {
   },
 } as const;
 type Language = keyof typeof texts;
-
-function serviceHarness(): Harness {
-  const wsUrl = serviceUrl.replace(/^http/, 'ws');
-  const { api, connect } = serviceClient(serviceUrl, wsUrl);
-  return {
-    service: { httpUrl: serviceUrl, wsUrl } as Harness['service'],
-    codes: new Map(),
-    advanceClock: () => {},
-    api,
-    connect,
-    close: async () => {},
-  };
-}
-
-/** The bearer token the page sends, taken from its next request to the service. */
-function tokenOf(app: AppPage): Promise<string> {
-  return new Promise((resolve) => {
-    app.page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (header?.startsWith('Bearer ')) resolve(header.slice('Bearer '.length));
-    });
-  });
-}
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  await app.screenshot(name);
-  expect(await accessibilityViolations(app.page), name).toEqual([]);
-}
 
 interface Player {
   readonly app: AppPage;
@@ -122,7 +93,7 @@ describe('the leaderboards', () => {
         const app = await browser.open('/auth/phone', {
           preferences: { 'local.language': language },
         });
-        const token = tokenOf(app);
+        const token = bearerTokenOf(app.page);
         await signInByPhone(app, language, phone);
         players.push({ app, language, token: await token });
       }

@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
 import { browserIt, useBrowser } from './support/browser';
 import { navEntry, openMoreTab } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 import { api, codesSent, nextCode, phoneSession } from './support/phone-session';
 import { remote } from './support/remote-harness';
 
@@ -55,12 +54,6 @@ const texts = {
   },
 } as const;
 
-async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
-  await settle(page);
-  expect(await accessibilityViolations(page)).toEqual([]);
-  await shot(name);
-}
-
 describe('the market', () => {
   const browser = useBrowser();
 
@@ -88,7 +81,7 @@ describe('the market', () => {
         await openMoreTab(page, language);
         await page.getByRole('button', { name: new RegExp(`^${t.store}`) }).click();
         await page.getByRole('heading', { name: t.market, level: 1 }).waitFor();
-        await look(page, app.screenshot, `market-vip-${language}`);
+        await look(app, `market-vip-${language}`);
 
         // Card backs: buy one; it is equipped at once.
         await page.getByRole('tab', { name: t.cardBacks, exact: true }).click();
@@ -96,26 +89,26 @@ describe('the market', () => {
         await tile.locator('[data-price-button]').click();
         await page.getByRole('dialog').getByRole('button', { name: t.buy, exact: true }).click();
         await tile.getByRole('button', { name: t.equipped, exact: true }).waitFor();
-        await look(page, app.screenshot, `market-card-backs-${language}`);
+        await look(app, `market-card-backs-${language}`);
 
         await page.getByRole('tab', { name: t.season, exact: true }).click();
         await page.getByRole('timer').waitFor();
-        await look(page, app.screenshot, `market-season-${language}`);
+        await look(app, `market-season-${language}`);
 
         await page.getByRole('tab', { name: t.phrases, exact: true }).click();
         await page.locator('.phrase-row').first().waitFor();
-        await look(page, app.screenshot, `market-phrases-${language}`);
+        await look(app, `market-phrases-${language}`);
 
         await page.getByRole('tab', { name: t.stickers, exact: true }).click();
         await page.locator('[role="tabpanel"]:not([hidden]) .phrase-row').first().waitFor();
-        await look(page, app.screenshot, `market-stickers-${language}`);
+        await look(app, `market-stickers-${language}`);
 
         // A phrase pack.
         await page.getByRole('tab', { name: t.packs, exact: true }).click();
         const pack = page.getByRole('article', { name: 'Table talk' });
         await pack.locator('[data-price-button]').click();
         await pack.getByText(t.complete, { exact: true }).waitFor();
-        await look(page, app.screenshot, `market-packs-${language}`);
+        await look(app, `market-packs-${language}`);
 
         // My Items, from the profile tab: the card back is in its slot.
         await page.getByRole('button', { name: t.back }).click();
@@ -127,10 +120,10 @@ describe('the market', () => {
         await page.getByRole('heading', { name: t.myItems, level: 1 }).waitFor();
         await page.getByRole('button', { name: t.cardBackSlot }).click();
         await page.locator('[role="tabpanel"]:not([hidden]) .cosmetic-ribbon').waitFor();
-        await look(page, app.screenshot, `my-items-card-backs-${language}`);
+        await look(app, `my-items-card-backs-${language}`);
         await page.getByRole('tab', { name: t.phrases, exact: true }).click();
         await page.locator('[role="tabpanel"]:not([hidden]) .phrase-toggle').first().waitFor();
-        await look(page, app.screenshot, `my-items-phrases-${language}`);
+        await look(app, `my-items-phrases-${language}`);
 
         // The next match seats the player with the card back.
         const session = await phoneSession(phone);

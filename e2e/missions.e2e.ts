@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look, settle } from './support/page-checks';
 import { findMatch, playTurn, tableState } from './support/table-journey';
 
 /**
@@ -53,12 +53,6 @@ const go = (page: Page, path: string) =>
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  expect(await accessibilityViolations(app.page)).toEqual([]);
-  await app.screenshot(name);
-}
 
 async function playMatch(app: AppPage, language: Language) {
   await findMatch(app.page, language);

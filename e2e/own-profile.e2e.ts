@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { navEntry } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 import { codesSent, nextCode } from './support/phone-session';
 
 const texts = {
@@ -121,12 +121,6 @@ async function openSettings(page: Page, t: (typeof texts)[Language]): Promise<vo
   await page.getByTestId('settings-screen').waitFor();
 }
 
-async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
-  await settle(page);
-  expect(await accessibilityViolations(page), name).toEqual([]);
-  await shot(name);
-}
-
 describe('the own profile', () => {
   const browser = useBrowser();
 
@@ -164,7 +158,7 @@ describe('the own profile', () => {
         await page.getByTestId('edit-profile-screen').waitFor();
         await page.getByLabel(t.displayName).fill(` ${name} `);
         await page.getByLabel(t.bio).fill(bio);
-        await look(page, app.screenshot, `own-profile-edit-${language}`);
+        await look(app, `own-profile-edit-${language}`);
         await page.getByRole('button', { name: t.save }).click();
         await page.getByText(t.saved).waitFor();
         await page.getByTestId('profile-tab').getByText(name, { exact: true }).waitFor();
@@ -185,16 +179,16 @@ describe('the own profile', () => {
           buffer: generatedPng(300),
         });
         await page.getByTestId('avatar-crop-view').waitFor();
-        await look(page, app.screenshot, `own-profile-crop-${language}`);
+        await look(app, `own-profile-crop-${language}`);
         await page.getByRole('button', { name: t.confirmCrop, exact: true }).click();
         await page.getByText(t.photoUpdated).waitFor();
         await page.getByTestId('avatar-slot').locator('img').first().waitFor();
-        await look(page, app.screenshot, `own-profile-photo-${language}`);
+        await look(app, `own-profile-photo-${language}`);
 
         // Settings, and the language switched there and back.
         await page.getByRole('button', { name: t.back }).click();
         await openSettings(page, t);
-        await look(page, app.screenshot, `own-profile-settings-${language}`);
+        await look(app, `own-profile-settings-${language}`);
         await page.getByRole('button', { name: new RegExp(t.otherLanguage) }).click();
         await page.getByRole('heading', { name: t.otherSettings, level: 1 }).waitFor();
         await page.getByRole('button', { name: new RegExp(t.ownLanguage) }).click();
@@ -205,7 +199,7 @@ describe('the own profile', () => {
         await page.getByRole('button', { name: t.matchCard }).dispatchEvent('click');
         const share = page.getByTestId('brag-sheet').getByRole('button', { name: t.share });
         await page.locator('[data-testid="brag-sheet"][data-ready]').waitFor();
-        await look(page, app.screenshot, `own-profile-brag-${language}`);
+        await look(app, `own-profile-brag-${language}`);
         await share.dispatchEvent('click');
         await share.dispatchEvent('click');
         await page.waitForFunction(
@@ -242,7 +236,7 @@ describe('the own profile', () => {
         await page.getByRole('dialog').getByRole('button', { name: t.deleteAccount }).click();
         await page.waitForURL((url) => url.pathname === '/account/deleted');
         await page.getByRole('heading', { name: t.deleted }).waitFor();
-        await look(page, app.screenshot, `own-profile-deleted-${language}`);
+        await look(app, `own-profile-deleted-${language}`);
       },
     );
   }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 
 /**
  * The prize wheel against the local service, which lands every player's
@@ -29,12 +29,6 @@ const texts = {
     noneLeft: 'None left today',
   },
 } as const;
-
-async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
-  await settle(page);
-  expect(await accessibilityViolations(page)).toEqual([]);
-  await shot(name);
-}
 
 /** The segment under the pointer, read from the turning layer's transform. */
 function segmentUnderPointer(page: Page, count: number): Promise<number> {
@@ -70,7 +64,7 @@ describe('the prize wheel', () => {
         await page.getByRole('tab', { name: t.wheel }).click();
         const card = page.locator('.wheel-section__spin[data-skin="green"]');
         await card.waitFor();
-        await look(page, app.screenshot, `wheel-${language}`);
+        await look(app, `wheel-${language}`);
 
         const pill = page.locator('.daily-page [data-balance-pill]');
         const before = (await pill.textContent()) ?? '';
@@ -92,7 +86,7 @@ describe('the prize wheel', () => {
         const segments = await page.locator('.wheel-disc__label').count();
         expect(await segmentUnderPointer(page, segments)).toBe(spin.segment.position);
         await dialog.getByText(t.prize).waitFor();
-        await look(page, app.screenshot, `wheel-prize-${language}`);
+        await look(app, `wheel-prize-${language}`);
 
         await dialog.getByRole('button', { name: t.collect }).click();
         await page.waitForFunction(
@@ -101,7 +95,7 @@ describe('the prize wheel', () => {
         );
         // The free spin is spent; nothing else is open to a new player.
         await page.locator('.wheel-section__spin[data-skin="grey"]').waitFor();
-        await look(page, app.screenshot, `wheel-collected-${language}`);
+        await look(app, `wheel-collected-${language}`);
 
         expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
       },

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Harness } from '../server/test-support/service-harness';
-import { serviceClient } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
-import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
+import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { setServiceTiming, undrawnTables } from './support/file-service';
 import { navEntry, signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
+import { bearerTokenOf, serviceHarness } from './support/remote-harness';
 
 const texts = {
   fa: {
@@ -44,36 +44,6 @@ type Language = keyof typeof texts;
 
 const matches = 2;
 
-/** A client of the service the browser talks to, for playing matches beside the pages. */
-function serviceHarness(): Harness {
-  const wsUrl = serviceUrl.replace(/^http/, 'ws');
-  const { api, connect } = serviceClient(serviceUrl, wsUrl);
-  return {
-    service: { httpUrl: serviceUrl, wsUrl } as Harness['service'],
-    codes: new Map(),
-    advanceClock: () => {},
-    api,
-    connect,
-    close: async () => {},
-  };
-}
-
-/** The bearer token the page sends, taken from its next request to the service. */
-function tokenOf(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (header?.startsWith('Bearer ')) resolve(header.slice('Bearer '.length));
-    });
-  });
-}
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  await app.screenshot(name);
-  expect(await accessibilityViolations(app.page), name).toEqual([]);
-}
-
 interface Player {
   readonly app: AppPage;
   readonly language: Language;
@@ -87,7 +57,7 @@ async function signedIn(
   phone: string,
 ): Promise<Player> {
   const app = await browser.open('/auth/phone', { preferences: { 'local.language': language } });
-  const token = tokenOf(app.page);
+  const token = bearerTokenOf(app.page);
   const { id } = await signInByPhone(app, language, phone);
   return { app, language, token: await token, userId: id };
 }

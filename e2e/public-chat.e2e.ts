@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 import { codesSent, nextCode } from './support/phone-session';
 import { e2eStaffPhone } from './support/service-accounts';
 
@@ -52,12 +52,6 @@ const openPublicChat = async (page: Page) => {
 async function say(app: AppPage, language: Language, text: string) {
   await app.page.getByPlaceholder(texts[language].hint).fill(text);
   await app.page.getByRole('button', { name: texts[language].send }).click();
-}
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  expect(await accessibilityViolations(app.page)).toEqual([]);
-  await app.screenshot(name);
 }
 
 describe('public chat', () => {

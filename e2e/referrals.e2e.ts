@@ -1,11 +1,10 @@
 import { describe, expect } from 'vitest';
-import type { Harness } from '../server/test-support/service-harness';
-import { serviceClient } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
-import { type AppPage, browserIt, serviceUrl, useBrowser } from './support/browser';
+import { browserIt, useBrowser } from './support/browser';
 import { setServiceTiming, undrawnTables } from './support/file-service';
 import { navEntry, signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
+import { bearerTokenOf, serviceHarness } from './support/remote-harness';
 
 const texts = {
   fa: {
@@ -27,38 +26,9 @@ const texts = {
 } as const;
 type Language = keyof typeof texts;
 
-function serviceHarness(): Harness {
-  const wsUrl = serviceUrl.replace(/^http/, 'ws');
-  const { api, connect } = serviceClient(serviceUrl, wsUrl);
-  return {
-    service: { httpUrl: serviceUrl, wsUrl } as Harness['service'],
-    codes: new Map(),
-    advanceClock: () => {},
-    api,
-    connect,
-    close: async () => {},
-  };
-}
-
-/** The bearer token the page sends, taken from its next request to the service. */
-function tokenOf(app: AppPage): Promise<string> {
-  return new Promise((resolve) => {
-    app.page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (header?.startsWith('Bearer ')) resolve(header.slice('Bearer '.length));
-    });
-  });
-}
-
-async function look(app: AppPage, name: string) {
-  await settle(app.page);
-  await app.screenshot(name);
-  expect(await accessibilityViolations(app.page), name).toEqual([]);
-}
-
 async function signedIn(browser: ReturnType<typeof useBrowser>, language: Language, phone: string) {
   const app = await browser.open('/auth/phone', { preferences: { 'local.language': language } });
-  const token = tokenOf(app);
+  const token = bearerTokenOf(app.page);
   await signInByPhone(app, language, phone);
   return { app, token: await token };
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 import { codesSent, nextCode } from './support/phone-session';
 
 const texts = {
@@ -45,12 +45,6 @@ function failedCalls(page: Page): string[] {
 const otherErrors = (errors: readonly string[]) =>
   errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
-  await settle(page);
-  expect(await accessibilityViolations(page)).toEqual([]);
-  await shot(name);
-}
-
 describe('signing in by phone', () => {
   const browser = useBrowser();
 
@@ -70,14 +64,14 @@ describe('signing in by phone', () => {
         const failed = failedCalls(page);
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await page.getByRole('textbox').fill(phone.slice(3));
-        await look(page, app.screenshot, `sign-in-phone-${language}`);
+        await look(app, `sign-in-phone-${language}`);
 
         const before = codesSent(phone);
         await page.getByRole('button', { name: t.continue }).click();
         await page.getByRole('heading', { name: t.verifyTitle }).waitFor();
         expect(new URL(page.url()).search).toBe(`?phone=${encodeURIComponent(phone)}`);
         const code = await nextCode(phone, before);
-        await look(page, app.screenshot, `sign-in-code-${language}`);
+        await look(app, `sign-in-code-${language}`);
 
         const field = page.getByLabel(t.codeLabel);
         await field.fill(wrongOf(code));
@@ -110,14 +104,14 @@ describe('signing in by phone', () => {
       await page.goto(new URL('/auth/upgrade/phone', page.url()).toString());
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await page.getByRole('textbox').fill(`0${phone.slice(3)}`);
-      await look(page, app.screenshot, `sign-in-upgrade-${language}`);
+      await look(app, `sign-in-upgrade-${language}`);
 
       const before = codesSent(phone);
       await page.getByRole('button', { name: t.sendCode }).click();
       const field = page.getByLabel(t.codeLabel);
       await field.waitFor();
       await page.getByText(phone).waitFor();
-      await look(page, app.screenshot, `sign-in-upgrade-code-${language}`);
+      await look(app, `sign-in-upgrade-code-${language}`);
       await field.fill(await nextCode(phone, before));
       await page.getByRole('button', { name: language === 'fa' ? 'تأیید' : 'VERIFY' }).click();
       await page.getByText(t.saved).waitFor();

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { navEntry, openMoreTab, signInByPhone } from './support/journeys';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 
 /**
  * Tickets and VIP against the local service: a signed-in player opens the
@@ -56,12 +55,6 @@ const texts = {
   },
 } as const;
 
-async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
-  await settle(page);
-  expect(await accessibilityViolations(page)).toEqual([]);
-  await shot(name);
-}
-
 describe('tickets and VIP', () => {
   const browser = useBrowser();
 
@@ -85,7 +78,7 @@ describe('tickets and VIP', () => {
         await page.getByRole('button', { name: new RegExp(`^${t.store}`) }).click();
         await page.getByRole('heading', { name: t.market, level: 1 }).waitFor();
         await page.getByRole('heading', { name: t.notVip }).waitFor();
-        await look(page, app.screenshot, `market-vip-tab-${language}`);
+        await look(app, `market-vip-tab-${language}`);
 
         // The tickets tab: three spin tickets for diamonds.
         await page.getByRole('tab', { name: t.ticketsTab, exact: true }).click();
@@ -94,14 +87,14 @@ describe('tickets and VIP', () => {
         await spin.locator('[data-price-button]').click();
         await page.getByText(t.spinBought, { exact: true }).waitFor();
         await page.locator('.tickets-tile[data-kind="spin"]').waitFor();
-        await look(page, app.screenshot, `market-tickets-${language}`);
+        await look(app, `market-tickets-${language}`);
 
         await page
           .locator('[role="tabpanel"]:not([hidden])')
           .getByRole('tab', { name: t.boosters })
           .click();
         await page.getByRole('article', { name: t.capped }).waitFor();
-        await look(page, app.screenshot, `market-boosters-${language}`);
+        await look(app, `market-boosters-${language}`);
 
         // The profile tab leads to "/vip": a week of VIP for coins.
         await page.getByRole('button', { name: t.back }).click();
@@ -109,23 +102,23 @@ describe('tickets and VIP', () => {
         await page.getByRole('button', { name: new RegExp(`^${t.becomeVip}`) }).click();
         await page.getByRole('heading', { name: 'VIP', level: 1 }).waitFor();
         await page.getByRole('heading', { name: t.notVip }).waitFor();
-        await look(page, app.screenshot, `vip-${language}`);
+        await look(app, `vip-${language}`);
         await page.getByRole('article', { name: t.week }).locator('[data-price-button]').click();
         await page.getByText(new RegExp(`^${t.vipUntil}`)).waitFor();
         await page.getByRole('heading', { name: t.vipActive }).waitFor();
-        await look(page, app.screenshot, `vip-bought-${language}`);
+        await look(app, `vip-bought-${language}`);
 
         // The profile shows the lit badge; the music box opens its VIP tracks.
         await page.getByRole('button', { name: t.back }).click();
         await page.getByRole('button', { name: new RegExp(`^${t.manageVip}`) }).waitFor();
-        await look(page, app.screenshot, `vip-profile-${language}`);
+        await look(app, `vip-profile-${language}`);
         await openMoreTab(page, language);
         await page.getByRole('button', { name: t.musicBox }).first().click();
         await page.getByRole('heading', { name: t.musicBox }).waitFor();
         await page.locator('.music-track-tile').first().waitFor();
         expect(await page.getByText(t.locked, { exact: true }).count()).toBe(0);
         expect(await page.getByRole('button', { name: t.getVip }).count()).toBe(0);
-        await look(page, app.screenshot, `vip-music-box-${language}`);
+        await look(app, `vip-music-box-${language}`);
 
         expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
       },

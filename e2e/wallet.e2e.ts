@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
 import { browserIt, useBrowser } from './support/browser';
-import { accessibilityViolations, settle } from './support/page-checks';
+import { look } from './support/page-checks';
 import { api, codesSent, nextCode, phoneSession } from './support/phone-session';
 import { remote } from './support/remote-harness';
 
@@ -61,12 +60,6 @@ async function startQuickPlay(token: string): Promise<void> {
   }
 }
 
-async function look(page: Page, shot: (name: string) => Promise<string>, name: string) {
-  await settle(page);
-  expect(await accessibilityViolations(page)).toEqual([]);
-  await shot(name);
-}
-
 describe('the wallet', () => {
   const browser = useBrowser();
 
@@ -106,20 +99,20 @@ describe('the wallet', () => {
         const ledger = page.locator('.wallet-ledger');
         await ledger.getByText(t.roomFee, { exact: true }).waitFor();
         await ledger.getByText(t.reward, { exact: true }).waitFor();
-        await look(page, app.screenshot, `wallet-${language}`);
+        await look(app, `wallet-${language}`);
 
         await page.getByRole('button', { name: t.send }).click();
         await page.getByLabel(t.search).fill(friend.name);
         await page.getByRole('button', { name: friend.name }).click();
         await page.getByLabel(t.amount).fill(language === 'fa' ? '۵۰۰' : '500');
-        await look(page, app.screenshot, `wallet-send-${language}`);
+        await look(app, `wallet-send-${language}`);
         await page.getByRole('button', { name: t.sendButton, exact: true }).click();
         await page
           .getByRole('dialog')
           .getByRole('button', { name: t.confirm, exact: true })
           .click();
         await page.getByRole('heading', { name: t.sent }).waitFor();
-        await look(page, app.screenshot, `wallet-sent-${language}`);
+        await look(app, `wallet-sent-${language}`);
 
         const friendLedger = await api(
           'GET',

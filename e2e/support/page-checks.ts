@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 /**
  * The palette's muted caption colour (`textMuted`) on the dark surfaces stays
@@ -34,4 +35,14 @@ export async function settle(page: Page) {
       .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY);
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
   });
+}
+
+/** Lets the page settle, saves its picture, then checks it for accessibility faults. */
+export async function look(
+  app: { readonly page: Page; screenshot(name: string): Promise<unknown> },
+  name: string,
+): Promise<void> {
+  await settle(app.page);
+  await app.screenshot(name);
+  expect(await accessibilityViolations(app.page), name).toEqual([]);
 }

@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
 import { io } from 'socket.io-client';
-import { type Harness, Probe } from '../../server/test-support/service-harness';
+import { type Harness, Probe, serviceClient } from '../../server/test-support/service-harness';
 import { serviceUrl } from './browser';
 import { api } from './phone-session';
 
@@ -26,4 +27,28 @@ export function remote(): Harness {
       for (const probe of probes) probe.socket.close();
     },
   } as unknown as Harness;
+}
+
+/** A client of the service the browser talks to, for playing matches beside the pages. */
+export function serviceHarness(): Harness {
+  const wsUrl = serviceUrl.replace(/^http/, 'ws');
+  const { api, connect } = serviceClient(serviceUrl, wsUrl);
+  return {
+    service: { httpUrl: serviceUrl, wsUrl } as Harness['service'],
+    codes: new Map(),
+    advanceClock: () => {},
+    api,
+    connect,
+    close: async () => {},
+  };
+}
+
+/** The bearer token the page sends, taken from its next request to the service. */
+export function bearerTokenOf(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.on('request', (request) => {
+      const header = request.headers().authorization;
+      if (header?.startsWith('Bearer ')) resolve(header.slice('Bearer '.length));
+    });
+  });
 }
