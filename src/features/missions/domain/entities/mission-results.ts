@@ -23,15 +23,17 @@ export class MissionClaimResult {
   }
 }
 
-/** A reroll's answer; the list is reloaded instead of reading it. */
+/** A reroll's answer, checked for its shape; the list is reloaded instead of reading more of it. */
 export class MissionRerollResult {
+  constructor(readonly missionId: string) {}
+
   static fromJson(value: unknown): MissionRerollResult {
     const json = JsonReader.of(value, 'MissionRerollResult');
-    json.requiredString('missionId');
+    const missionId = json.requiredString('missionId');
     json.optionalString('previousTemplateId');
     json.optionalString('newTemplateId');
     integerInText(json.value('newGoalValue'), 'newGoalValue', '1', 1);
     json.optionalInt('version');
-    return new MissionRerollResult();
+    return new MissionRerollResult(missionId);
   }
 }

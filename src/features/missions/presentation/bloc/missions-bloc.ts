@@ -115,7 +115,7 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
     const id = event.missionId;
     if (!(start instanceof MissionsLoaded) || start.pendingMissionIds.has(id)) return;
     const mission = start.snapshot.find(id);
-    if (!mission || !mission.completed || mission.claimed) return;
+    if (!mission?.completed || mission.claimed) return;
     emit(
       start.copyWith({
         snapshot: start.snapshot.copyWithMission(mission.copyWith()),
