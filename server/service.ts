@@ -308,7 +308,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     },
   });
   registerTicketRoutes(app, { tickets, wallet, clock });
-  registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles });
+  registerProfileRoutes(app, { accounts, ledger, clock, ownProfiles, achievements });
   registerOwnProfileRoutes(app, {
     accounts,
     sessions,

@@ -115,6 +115,12 @@ export class AchievementBook {
     return achievementSummaryOf(stats, this.pinsOf(userId, stats), this.unseenOf(userId, stats));
   }
 
+  /** The summary others see on a player's profile: their pins, without the new-badge count. */
+  publicSummaryOf(userId: string): Record<string, unknown> {
+    const stats = this.stats(userId);
+    return achievementSummaryOf(stats, this.pinsOf(userId, stats));
+  }
+
   /** Replaces the showcase; every pinned badge must be earned. The same key answers the same. */
   updateShowcase(userId: string, slots: unknown, key: string | undefined): Record<string, unknown> {
     const remembered = key ? this.changes.get(`${userId}:${key}`) : undefined;

@@ -55,6 +55,16 @@ describe('profiles, statistics and histories', () => {
       expect(summary.total).toBe(badges.length);
       expect(summary.showcase.map((b: { key: string }) => b.key)).toEqual(badges);
     }
+    // The profile shows the badges the player pinned, not the first ones earned.
+    const pinned = await harness.api('PATCH', '/v1/users/me/achievements/showcase', {
+      token,
+      headers: { 'Idempotency-Key': 'pin-1' },
+      body: { slots: [{ slot: 1, key: badges.at(-1) }] },
+    });
+    expect(pinned.status).toBe(200);
+    const shown = (await get(`/v1/users/${userId}`)).data.achievementSummary;
+    expect(shown.showcase.map((b: { key: string }) => b.key)).toEqual([badges.at(-1)]);
+    expect(shown.unseen).toBeUndefined();
   }, 90_000);
 
   it('refuses unknown users and bad pages, and serves the glossary in the asked language', async () => {

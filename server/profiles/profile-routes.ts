@@ -12,6 +12,8 @@ export interface ProfileRouteDeps {
   readonly clock: () => number;
   /** Bio and photo of each player, when kept. */
   readonly ownProfiles?: OwnProfiles;
+  /** The badge summary a profile shows, with the player's own pins. */
+  readonly achievements?: { publicSummaryOf(userId: string): Record<string, unknown> };
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -177,7 +179,8 @@ export function registerProfileRoutes(app: FastifyInstance, deps: ProfileRouteDe
         isVip: false,
         level,
         recentSeasons: [],
-        achievementSummary: achievementSummaryOf(account.stats),
+        achievementSummary:
+          deps.achievements?.publicSummaryOf(account.id) ?? achievementSummaryOf(account.stats),
       },
     };
   });
