@@ -117,7 +117,7 @@ export function registerTournamentBoards(
 
   app.get<{ Params: { id: string } }>('/v1/tournaments/champions/:id', async (request) => {
     const record = store.get(request.params.id);
-    if (!record || record.status(clock()) !== 'finished') throw notFound('tournament');
+    if (record?.status(clock()) !== 'finished') throw notFound('tournament');
     return {
       data: {
         tournament: championTournamentJson(record),

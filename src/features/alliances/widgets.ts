@@ -1,3 +1,2 @@
 export * from './presentation/widgets/alliance-controls';
 export * from './presentation/widgets/member-texts';
-export * from './presentation/widgets/shield-border';

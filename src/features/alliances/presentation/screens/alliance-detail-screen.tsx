@@ -11,6 +11,7 @@ import { countBadgeText } from '@/core/utils/count-badge-text';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { formatRemainingShort } from '@/core/utils/duration-format';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { AllianceTagBadge } from '@/core/widgets/alliance/alliance-tag-badge';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -66,7 +67,6 @@ import {
 import { actionsAvailableFor } from '../bloc/member-actions';
 import { AllianceAppBar, AllianceBarButton } from '../widgets/alliance-app-bar';
 import {
-  AllianceTagBadge,
   allianceIdentityFill,
   allianceRoleColor,
   allianceRoleLabel,

@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { countBadgeText } from '@/core/utils/count-badge-text';
 import { IntExtensions } from '@/core/utils/number-extensions';
+import { AllianceTagBadge } from '@/core/widgets/alliance/alliance-tag-badge';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -48,7 +49,7 @@ import {
   type AlliancesBrowseState,
 } from '../bloc/alliances-browse-bloc';
 import { AllianceAppBar, AllianceBarButton } from '../widgets/alliance-app-bar';
-import { AllianceTagBadge, allianceIdentityFill } from '../widgets/alliance-controls';
+import { allianceIdentityFill } from '../widgets/alliance-controls';
 import { CreateAllianceFab } from '../widgets/create-alliance-sheet';
 import { SearchDebounce } from '../widgets/search-debounce';
 import { useAllianceChatUnread } from '../widgets/use-alliance-chat-unread';

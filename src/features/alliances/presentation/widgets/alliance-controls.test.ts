@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AllianceRole } from '@/core/alliance/alliance-role';
 import { AppColor } from '@/core/theme/app-color';
 import { countBadgeText } from '@/core/utils/count-badge-text';
+import { ShieldBorder, shieldFit } from '@/core/widgets/alliance/shield-border';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { allianceIdentityFill, allianceRoleColor, allianceRoleLabel } from './alliance-controls';
 import { memberJoinedAgo, requestAgo, shortId } from './member-texts';
-import { ShieldBorder, shieldFit } from './shield-border';
 
 const en = lookupAppLocalizations(AppLocale.en);
 const fa = lookupAppLocalizations(AppLocale.fa);

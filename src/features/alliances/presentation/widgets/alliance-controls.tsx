@@ -11,11 +11,9 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
 import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
-import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { AllianceSort } from '../../domain/entities/alliance-sort';
-import { shieldSvgPath } from './shield-border';
 import './alliance-controls.css';
 
 /** The role's display name: the service's own name when it sent one, else the built-in one. */
@@ -74,73 +72,6 @@ export function allianceIdentityFill(color: AppColor): {
   const from = over(color, 0.26, identityBase);
   const to = over(color, 0.06, identityBase);
   return { from, to, css: `linear-gradient(to bottom right, ${from.css}, ${to.css})` };
-}
-
-export interface AllianceTagBadgeProps {
-  readonly tag: string | null;
-  readonly color: AppColor;
-  readonly size: number;
-  readonly fillAlpha: number;
-  readonly borderAlpha: number;
-  readonly borderWidth: number;
-  /** Letter spacing of the tag, 0.3 unless given. */
-  readonly letterSpacing?: number;
-  /** Font size and weight of the tag; the bold 12-point caption unless given. */
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-}
-
-/** The alliance's tag on a shield in its colour; the shield alone when there is no tag. */
-export function AllianceTagBadge(props: AllianceTagBadgeProps): ReactNode {
-  const { size, color } = props;
-  const half = props.borderWidth / 2;
-  const path = shieldSvgPath({
-    left: half,
-    top: half,
-    width: size - props.borderWidth,
-    height: size - props.borderWidth,
-  });
-  const tag = props.tag?.trim() ? props.tag.toUpperCase() : null;
-  const fontSize = props.fontSize ?? 12;
-  const usable = size * 0.64;
-  // Shrunk to fit the width left inside the shield, never enlarged, never cut.
-  const estimated = tag ? tag.length * fontSize * 0.68 : 0;
-  const scale = estimated > usable ? usable / estimated : 1;
-  return (
-    <span
-      className="alliance-tag-badge"
-      style={{ inlineSize: size, blockSize: size }}
-      role={tag ? undefined : 'img'}
-      aria-hidden={tag ? undefined : true}
-    >
-      <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
-        <path
-          d={path}
-          fill={color.withOpacity(props.fillAlpha).css}
-          stroke={color.withOpacity(props.borderAlpha).css}
-          strokeWidth={props.borderWidth}
-        />
-      </svg>
-      <span className="alliance-tag-badge__content" style={{ paddingBlockEnd: size * 0.1 }}>
-        {tag ? (
-          <span
-            dir="ltr"
-            className="alliance-tag-badge__tag"
-            style={{
-              color: color.css,
-              fontSize: fontSize * scale,
-              fontWeight: props.fontWeight ?? 800,
-              letterSpacing: props.letterSpacing ?? 0.3,
-            }}
-          >
-            {tag}
-          </span>
-        ) : (
-          <AppIcon icon={shieldIcon} size={size * 0.42} color={color} />
-        )}
-      </span>
-    </span>
-  );
 }
 
 /** A small icon with a label, as narrow as its content. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
+import { AllianceTagBadge } from '@/core/widgets/alliance/alliance-tag-badge';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
@@ -10,7 +11,7 @@ import { medalIcon } from '@/core/widgets/icons/medal-icon';
 import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import type { AllianceSummary } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { AllianceMetaChip, AllianceTagBadge } from './alliance-controls';
+import { AllianceMetaChip } from './alliance-controls';
 
 /** An alliance in an invite or request row: its tag, name, level, members and the row's age; opens the alliance. */
 export function AllianceSummaryButton(props: {

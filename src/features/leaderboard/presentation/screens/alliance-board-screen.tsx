@@ -73,7 +73,12 @@ function AllianceBoardRow(props: {
           <span className="ab-row__rank" dir="ltr" style={{ color: rankColor.css }}>
             #{IntExtensions.localized(item.rank, lang)}
           </span>
-          <AllianceIdentity allianceId={item.allianceId} name={item.name} tag={item.tag} />
+          <AllianceIdentity
+            allianceId={item.allianceId}
+            name={item.name}
+            tag={item.tag}
+            colorSlug={item.colorSlug}
+          />
           <span
             className="ab-pill"
             style={{
