@@ -91,7 +91,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
       <div className="welcome__header">
         <div
           className="onboarding-logo"
-          style={{ ['--logo-from' as string]: 0.6, animationDuration: '600ms, 300ms' }}
+          style={{ animationDuration: '600ms, 300ms' }}
         >
           <AppLogo size={140} />
         </div>
