@@ -27,7 +27,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 213_350,
+    ceiling: 208_200,
   },
   {
     name: 'first screen (en)',
@@ -36,7 +36,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // for the Google button's label, Cinzel 900 for the title.
     fonts: [inter('500-800'), inter('900'), cinzel(900)],
     budget: 190_000,
-    ceiling: 224_590,
+    ceiling: 219_440,
   },
   {
     name: 'home, on the first screen',
