@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { entryPreloads } from './scripts/entry-preloads-plugin.ts';
 import { firstScreenMarkup } from './scripts/first-screen-markup-plugin.ts';
 import { firstScreenPreload } from './scripts/first-screen-preload-plugin.ts';
 import { iconCopies } from './scripts/icon-copies-plugin.ts';
@@ -24,6 +25,16 @@ function defaultVersion(): { version: string; build: string } {
 
 const fallback = defaultVersion();
 
+// The pages the first screen leads to at once: the welcome's sign-in options and the main screen.
+const preloads = entryPreloads({
+  listedFor: [
+    'src/features/onboarding/presentation/screens/splash-screen.tsx',
+    'src/features/onboarding/presentation/screens/welcome-screen.tsx',
+    'src/features/auth/presentation/screens/phone-auth-screen.tsx',
+    'src/app/routes/home-page.tsx',
+  ],
+});
+
 export default defineConfig({
   define: {
     'import.meta.env.VITE_DEFAULT_VERSION_NAME': JSON.stringify(fallback.version),
@@ -40,6 +51,7 @@ export default defineConfig({
       texts: { fa: 'src/l10n/language-texts-fa.ts', en: 'src/l10n/language-texts-en.ts' },
     }),
     firstScreenMarkup(),
+    preloads.plugin,
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -49,6 +61,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     // A font face is fetched only by a text that needs it: one written into
     // the style sheet would be fetched by every screen.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),

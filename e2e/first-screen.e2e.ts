@@ -123,6 +123,46 @@ describe('the first screen before the scripts', () => {
     },
   );
 
+  for (const language of ['fa', 'en'] as const) {
+    browserIt(
+      `keeps the page's own paint as the largest when the app takes over (${language})`,
+      async () => {
+        const app = await open(browser, language);
+        const { page } = app;
+        await page.evaluate(() => {
+          const seen: { inApp: boolean; size: number }[] = [];
+          (window as { __largest?: typeof seen }).__largest = seen;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & {
+              element: Element | null;
+              size: number;
+            })[]) {
+              const root = document.getElementById('root');
+              seen.push({
+                inApp: !!entry.element && !!root?.contains(entry.element),
+                size: entry.size,
+              });
+            }
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        });
+        await page.getByRole('heading', { name: texts[language].title }).waitFor();
+        held!.release();
+        await page.waitForFunction(() => !document.getElementById('first-screen'));
+        // A few frames of the app's own drawing.
+        await page.evaluate(
+          () => new Promise((done) => setTimeout(() => requestAnimationFrame(done), 300)),
+        );
+        const largest = await page.evaluate(
+          () => (window as { __largest?: { inApp: boolean; size: number }[] }).__largest ?? [],
+        );
+        // The largest paint is the page's, from before any script: the app's redraw is no larger.
+        expect(largest.length).toBeGreaterThan(0);
+        expect(largest.filter((entry) => entry.inApp)).toEqual([]);
+        expect(app.errors).toEqual([]);
+      },
+    );
+  }
+
   browserIt('shows a returning player the splash, never the sign-in options', async () => {
     // A stored player (their session may still hold): nothing is offered before it is known.
     const app = await open(browser, 'fa', { user_id: 'u-1', is_guest: true });

@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import type { FirstScreenMarkup } from '../src/app/first-screen/first-screen-markup.tsx';
 import { firstScreenNames as names } from '../src/core/first-screen/first-screen.ts';
+import { afterFirstPaintScript } from './after-first-paint.ts';
 
 /** The source modules of the two screens, whose style sheets the markup needs. */
 const screenModules = [
@@ -92,18 +93,20 @@ function withBuiltImages(html: string, root: string, bundle: Rollup.OutputBundle
 }
 
 /**
- * The app's entry script, fetched at once but run only once the page has
- * drawn its first screen: with everything on this machine's disk, a script
- * that arrives before the first frame would otherwise run first, and the
- * first screen would wait for it.
+ * The app's entry script, fetched and run only once the page has drawn its
+ * first screen: a script that arrives before the first frame would otherwise
+ * run first, and the first screen would wait for it; fetched earlier, it would
+ * share the network with what the first paint needs.
  */
 function afterFirstPaint(html: string): { html: string; start: string } {
   const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!tag) throw new Error('The page has no entry script');
   const src = tag[1]!;
-  const start = `(function(){var started=false;function start(){if(started)return;started=true;var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${json(src)};document.head.appendChild(s)}requestAnimationFrame(function(){setTimeout(start,0)});setTimeout(start,200)})()`;
+  const start = afterFirstPaintScript(
+    `function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${json(src)};document.head.appendChild(s)}`,
+  );
   return {
-    html: html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${src}">`),
+    html: html.replace(tag[0], ''),
     start,
   };
 }

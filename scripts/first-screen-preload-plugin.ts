@@ -1,4 +1,5 @@
 import type { Plugin, Rollup } from 'vite';
+import { afterFirstPaintScript } from './after-first-paint.ts';
 
 /** A file per language, by its source path. */
 export interface PerLanguage {
@@ -28,7 +29,8 @@ function emittedUrl(bundle: Rollup.OutputBundle, source: string, base: string): 
  * Preloads, in the built page, the font and the texts of the language the
  * app will start in only: the stored language on the web (Persian when none
  * is stored), so their requests start with the main script's instead of
- * after it has run.
+ * after it has run. The font is fetched at once, for the first paint; the
+ * texts, which only the app reads, once that paint is on screen.
  */
 export function firstScreenPreload(files: FirstScreenFiles): Plugin {
   let base = '/';
@@ -45,7 +47,7 @@ export function firstScreenPreload(files: FirstScreenFiles): Plugin {
         const bundle = context.bundle;
         const url = (source: string) => JSON.stringify(emittedUrl(bundle, source, base));
         const pick = (of: PerLanguage) => `en?${url(of.en)}:${url(of.fa)}`;
-        const script = `(function(){var en=false;try{en=localStorage.getItem('CapacitorStorage.local.language')==='"en"'}catch(e){}function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as){l.as=as;l.type='font/woff2';l.crossOrigin='anonymous'}document.head.appendChild(l)}add('preload',${pick(files.fonts)},'font');add('modulepreload',${pick(files.texts)})})()`;
+        const script = `(function(){var en=false;try{en=localStorage.getItem('CapacitorStorage.local.language')==='"en"'}catch(e){}function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as){l.as=as;l.type='font/woff2';l.crossOrigin='anonymous'}document.head.appendChild(l)}add('preload',${pick(files.fonts)},'font');${afterFirstPaintScript(`function(){add('modulepreload',${pick(files.texts)})}`)}})()`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

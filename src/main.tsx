@@ -6,6 +6,7 @@ import { StartupFailureScreen } from '@/app/startup/startup-failure-screen';
 import { ZarvApp } from '@/app/zarv-app';
 import { releaseFirstScreen } from '@/core/first-screen/first-screen';
 import { Telemetry } from '@/core/observability/telemetry';
+import { nextTask } from '@/core/utils/when-idle';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import '@/app/global.css';
@@ -27,7 +28,11 @@ async function start(): Promise<void> {
   const language = storedLanguage();
   const texts = loadAppLocalizations(AppLocale.of(language)).catch(() => null);
   try {
+    // The scripts' evaluation, the services' start and the first render each take a task of
+    // their own, so that a tap on the page's first screen is never held behind all three.
+    await nextTask();
     await startServices();
+    await nextTask();
   } catch (error) {
     void Telemetry.error(
       error,

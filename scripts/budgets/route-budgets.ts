@@ -27,7 +27,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 213_400,
+    ceiling: 208_320,
   },
   {
     name: 'first screen (en)',
@@ -36,7 +36,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // for the Google button's label, Cinzel 900 for the title.
     fonts: [inter('500-800'), inter('900'), cinzel(900)],
     budget: 190_000,
-    ceiling: 224_600,
+    ceiling: 219_550,
   },
   {
     name: 'home, on the first screen',

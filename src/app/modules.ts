@@ -19,7 +19,7 @@ import { LeaderboardRepository } from '@/features/leaderboard/domain/repositorie
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import { registerMessageSettingsDependencies } from '@/features/message-settings/register-message-settings-dependencies';
+import { MessageSettingsMarker } from '@/features/message-settings/message-settings-marker';
 import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { MusicBoxRepository } from '@/features/music-box/domain/repositories/music-box-repository';
@@ -72,7 +72,6 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerUpdateDependencies,
   registerRatingDependencies,
   registerLegalDependencies,
-  registerMessageSettingsDependencies,
   registerPresenceDependencies,
   registerNotificationsSocketDependencies,
   registerNamePromptDependencies,
@@ -409,6 +408,16 @@ export const tournamentsFeature: LazyFeature = {
   ],
 };
 
+/** The messages' audience settings, for the settings pages. */
+export const messageSettingsFeature: LazyFeature = {
+  name: 'message settings',
+  marker: MessageSettingsMarker,
+  load: async () => [
+    (await import('@/features/message-settings/register-message-settings-dependencies'))
+      .registerMessageSettingsDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -440,4 +449,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   tournamentsFeature,
   chatPhrasesFeature,
   accountFeature,
+  messageSettingsFeature,
 ];

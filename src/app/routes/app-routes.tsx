@@ -16,6 +16,7 @@ import {
   leaderboardFeature,
   loadAlliancePages,
   matchmakingFeature,
+  messageSettingsFeature,
   missionsFeature,
   moderationFeature,
   musicBoxFeature,
@@ -439,7 +440,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/settings',
     name: 'settings',
     texts: ['home', 'more'],
-    features: [profileFeature, notificationsFeature],
+    features: [profileFeature, notificationsFeature, messageSettingsFeature],
     // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
     page: async () => (await import('./profile-pages')).settingsPage,
   },
@@ -448,7 +449,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     name: 'messageSettings',
     texts: ['more'],
     // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
-    features: [notificationPrefsFeature],
+    features: [notificationPrefsFeature, messageSettingsFeature],
     page: async () => {
       const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { NotificationPrefsCubit }] =
         await Promise.all([

@@ -9,7 +9,7 @@ import { AudioEngine } from '@/core/services/audio-engine';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { SoundService } from '@/core/services/sound-service';
-import { whenIdle } from '@/core/utils/when-idle';
+import { nextTask, whenIdle } from '@/core/utils/when-idle';
 import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
@@ -86,6 +86,7 @@ export async function startServices(
   const ladderCode = leaderboardFeature.load().catch(() => undefined);
   // The fonts ship with the app; nothing is fetched for them at run time.
   await configureDependencies(options.external, locator);
+  await nextTask();
   if (await ladderCode) {
     await ensureFeature(leaderboardFeature, locator).catch(() => undefined);
     locator.maybeGet(LeaderboardRepository)?.seedSeasonLadderFromCache();

@@ -12,3 +12,14 @@ export const whenIdle: IdleScheduler = (callback) => {
 export function nextIdleTurn(schedule: IdleScheduler = whenIdle): Promise<void> {
   return new Promise((resolve) => schedule(resolve));
 }
+
+/**
+ * Settles in a task of its own, after the input and the frames already
+ * waiting: start-up awaits it between its steps, so that none of them runs
+ * as one long task with the next.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

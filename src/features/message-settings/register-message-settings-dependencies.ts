@@ -4,6 +4,7 @@ import {
   MessageSettingsRemoteDataSource,
   MessageSettingsRemoteDataSourceImpl,
 } from './data/datasources/message-settings-remote-data-source';
+import { MessageSettingsMarker } from './message-settings-marker';
 import { MessageSettingsCubit } from './presentation/cubit/message-settings-cubit';
 
 export function registerMessageSettingsDependencies(locator: ServiceLocator): void {
@@ -15,4 +16,5 @@ export function registerMessageSettingsDependencies(locator: ServiceLocator): vo
     MessageSettingsCubit,
     () => new MessageSettingsCubit(locator.get(MessageSettingsRemoteDataSource)),
   );
+  locator.registerSingleton(MessageSettingsMarker, true);
 }

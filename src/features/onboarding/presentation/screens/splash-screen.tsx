@@ -95,7 +95,7 @@ export function SplashScreen(): ReactNode {
       className="onboarding-page splash"
       style={{ ['--glow-opacity' as string]: 0.3 }}
     >
-      <div className="onboarding-logo" style={{ ['--logo-from' as string]: 0.5 }}>
+      <div className="onboarding-logo">
         <ShineOverlay durationMs={1200} intervalMs={1500} maxSweeps={3} maskImageUrl={logoUrl}>
           <AppLogo size={280} />
         </ShineOverlay>

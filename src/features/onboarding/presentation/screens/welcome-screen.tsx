@@ -89,10 +89,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
     >
       <div className="welcome__flex" />
       <div className="welcome__header">
-        <div
-          className="onboarding-logo"
-          style={{ ['--logo-from' as string]: 0.6, animationDuration: '600ms, 300ms' }}
-        >
+        <div className="onboarding-logo" style={{ animationDuration: '600ms, 300ms' }}>
           <AppLogo size={140} />
         </div>
         <ShineOverlay durationMs={1400} intervalMs={5000} maxSweeps={3} borderRadius={8}>
