@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
-import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -27,8 +26,6 @@ import { handleFeedTap } from '../feed-action-handler';
 import { FeedListCard } from '../widgets/feed-list-card';
 import './feed-list-screen.css';
 
-const transparent = new AppColor(0x00000000);
-
 /** "/news": the whole feed, paged as the player scrolls, pulled to refresh. */
 export function FeedListScreen(): ReactNode {
   const l10n = useAppLocalizations();
@@ -47,7 +44,6 @@ export function FeedListScreen(): ReactNode {
       <PageAppBar
         title={l10n.feedTitle}
         backLabel={l10n.pageBack}
-        color={transparent}
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/home'))}
       />
       {body}

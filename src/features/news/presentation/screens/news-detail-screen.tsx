@@ -24,8 +24,6 @@ import { newsTypeLook } from '../widgets/news-type-look';
 import './news-detail-screen.css';
 
 const feltGreen = new AppColor(0xff1a5c42);
-const transparent = new AppColor(0x00000000);
-
 /** "/news/:id": one article, its picture, type, date, title and body; pull to refresh it. */
 export function NewsDetailScreen(): ReactNode {
   const l10n = useAppLocalizations();
@@ -45,7 +43,6 @@ export function NewsDetailScreen(): ReactNode {
       <PageAppBar
         title={l10n.newsTitle}
         backLabel={l10n.pageBack}
-        color={transparent}
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/home'))}
       />
       {body}
