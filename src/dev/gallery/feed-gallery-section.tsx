@@ -7,12 +7,15 @@ import { NewsTypeBadge } from '@/features/news/presentation/widgets/news-type-ba
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryRow, GallerySection } from './gallery-layout';
 
+const samplePicture = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 488 264"><rect width="488" height="264" fill="#1e3a8a"/><circle cx="380" cy="90" r="60" fill="#f5c242"/></svg>',
+)}`;
+
 const samples = [
   FeedItem.fromJson({
     id: 'picture',
     type: 'banner_deeplink',
-    // A picture that cannot load shows the card's own art.
-    imageUrl: 'https://picture.invalid/banner.png',
+    imageUrl: samplePicture,
     title: 'ماموریت\u200cهای امروز',
     titleEn: "Today's missions",
     description: 'سه ماموریت تازه، جایزه\u200cهای تازه.',
