@@ -17,6 +17,7 @@ import { registerAllianceRoutes } from './alliances/alliance-routes';
 import { registerAllianceSeasonRoutes } from './alliances/alliance-season-routes';
 import { AllianceStore } from './alliances/alliance-store';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
+import { registerFeedRoutes } from './feed/feed-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
 import { registerGlobalChatRoutes } from './global-chat/global-chat-routes';
@@ -413,6 +414,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
+  registerFeedRoutes(app, clock);
   await app.ready();
 
   io = new Server(app.server, {

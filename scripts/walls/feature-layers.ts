@@ -15,6 +15,7 @@ export const featureLayers: readonly (readonly [layer: string, features: readonl
       'notifications-socket',
       'presence',
       'report',
+      'feed',
     ],
   ],
   ['economy', ['chat-phrases', 'economy', 'market', 'tickets', 'vip', 'wheel']],

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { feedPicturePath } from '../feed/feed-art';
 import { ServiceError } from '../http/service-error';
 
 const day = 24 * 60 * 60 * 1000;
@@ -15,6 +16,7 @@ function articles(now: number) {
       summaryEn: 'Three fresh missions a day, with coins and chests.',
       body: 'ماموریت\u200cها را از صفحه اصلی ببینید و جایزه بگیرید.',
       bodyEn: 'Find them on the home screen and claim your prizes.',
+      imageUrl: feedPicturePath('missions'),
       pinned: true,
       publishedAt: new Date(now - day).toISOString(),
     },
@@ -25,6 +27,9 @@ function articles(now: number) {
       titleEn: 'The weekend cup',
       summary: 'ثبت\u200cنام از پنجشنبه باز است.',
       summaryEn: 'Registration opens on Thursday.',
+      body: 'جام آخر هفته شانزده تیم دونفره دارد. ثبت\u200cنام از پنجشنبه باز است و بازی\u200cها جمعه شب برگزار می\u200cشوند.',
+      bodyEn:
+        'The weekend cup has sixteen teams of two. Registration opens on Thursday and the games are played on Friday night.',
       pinned: false,
       publishedAt: new Date(now - 2 * day).toISOString(),
     },
@@ -35,6 +40,8 @@ function articles(now: number) {
       titleEn: 'New badges',
       summary: 'نشان\u200cها را روی نمایه\u200cتان نصب کنید.',
       summaryEn: 'Pin your badges to your profile.',
+      body: 'نشان\u200cهای تازه برای بردهای پیاپی و بازی\u200cهای بی\u200cخطا آمده\u200cاند.',
+      bodyEn: 'New badges reward winning streaks and flawless games.',
       pinned: false,
       publishedAt: new Date(now - 3 * day).toISOString(),
     },
@@ -45,6 +52,8 @@ function articles(now: number) {
       titleEn: 'Server upkeep',
       summary: 'سه\u200cشنبه ساعت ۳ بامداد چند دقیقه.',
       summaryEn: 'A few minutes on Tuesday at 3 am.',
+      body: 'سرورها سه\u200cشنبه ساعت ۳ بامداد برای چند دقیقه در دسترس نیستند.',
+      bodyEn: 'The servers are down for a few minutes on Tuesday at 3 am.',
       pinned: false,
       publishedAt: new Date(now - 4 * day).toISOString(),
     },
@@ -55,6 +64,9 @@ function articles(now: number) {
       titleEn: 'Market sale',
       summary: 'پشت کارت\u200cهای تازه با تخفیف.',
       summaryEn: 'New card backs at a discount.',
+      body: 'تا پایان هفته پشت کارت\u200cهای تازه با تخفیف در بازار هستند.',
+      bodyEn: 'New card backs are on sale in the market until the end of the week.',
+      imageUrl: feedPicturePath('market'),
       pinned: false,
       publishedAt: new Date(now - 5 * day).toISOString(),
     },
@@ -63,6 +75,8 @@ function articles(now: number) {
       type: 'event',
       title: 'خوش آمدید',
       titleEn: 'Welcome',
+      body: 'به زرو خوش آمدید. با یک هم\u200cتیمی بازی کنید و جام ببرید.',
+      bodyEn: 'Welcome to Zarv. Team up with a partner and win cups.',
       pinned: false,
       publishedAt: new Date(now - 6 * day).toISOString(),
     },
@@ -86,7 +100,7 @@ export function registerNewsRoutes(app: FastifyInstance, clock: () => number): v
 
   app.get<{ Params: { id: string } }>('/v1/news/:id', async (request) => {
     const article = articles(clock()).find((a) => a.id === request.params.id);
-    if (!article) throw new ServiceError(404, 'NEWS_NOT_FOUND', 'No such article.');
+    if (!article) throw new ServiceError(404, 'NEWS_NOT_FOUND', '__b:commonNotFound');
     return { data: article };
   });
 }

@@ -13,6 +13,7 @@ import { AuthRepository } from '@/features/auth/domain/repositories/auth-reposit
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
+import { FeedRepository } from '@/features/feed/domain/repositories/feed-repository';
 import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
@@ -90,6 +91,8 @@ export const appWideServices: readonly AppWideService[] = [
   { type: TournamentsRepository },
   // Notifications
   { type: NotificationsBadgeCubitToken, via: NotificationPermissionSource },
+  // Feed
+  { type: FeedRepository },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

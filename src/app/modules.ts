@@ -10,6 +10,7 @@ import { registerClientConfigDependencies } from '@/features/client-config/regis
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
+import { FeedRepository } from '@/features/feed/domain/repositories/feed-repository';
 import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
@@ -418,6 +419,16 @@ export const messageSettingsFeature: LazyFeature = {
   ],
 };
 
+/** The home carousel's and the list's feed, with the news in its place when it fails. */
+export const feedFeature: LazyFeature = {
+  name: 'feed',
+  marker: FeedRepository,
+  needs: [newsFeature],
+  load: async () => [
+    (await import('@/features/feed/register-feed-dependencies')).registerFeedDependencies,
+  ],
+};
+
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -450,4 +461,5 @@ export const lazyFeatures: readonly LazyFeature[] = [
   chatPhrasesFeature,
   accountFeature,
   messageSettingsFeature,
+  feedFeature,
 ];

@@ -6,6 +6,7 @@ import { BadgeGallerySection } from './gallery/badge-gallery-section';
 import { BragGallerySection } from './gallery/brag-gallery-section';
 import { CurrencyGallerySection } from './gallery/currency-gallery-section';
 import { useDesignGalleryTexts } from './gallery/design-gallery-texts';
+import { FeedGallerySection } from './gallery/feed-gallery-section';
 import { MarketGallerySection } from './gallery/market-gallery-section';
 import { NavGallerySection } from './gallery/nav-gallery-section';
 import { PlayerGallerySection } from './gallery/player-gallery-section';
@@ -47,6 +48,7 @@ export function DesignGalleryScreen(): ReactNode {
       <StatisticsGallerySection />
       <BragGallerySection />
       <BadgeGallerySection />
+      <FeedGallerySection />
     </GalleryPage>
   );
 }

@@ -10,6 +10,7 @@ import {
   alliancesFeature,
   dmScreensFeature,
   feedbackFeature,
+  feedFeature,
   friendsScreensFeature,
   gameFeature,
   globalChatFeature,
@@ -20,6 +21,7 @@ import {
   missionsFeature,
   moderationFeature,
   musicBoxFeature,
+  newsFeature,
   notificationPrefsFeature,
   notificationsFeature,
   profileFeature,
@@ -802,7 +804,19 @@ export const appRoutes: readonly RouteDefinition[] = [
     },
   },
   // FeedListScreen; FeedBloc with FeedOpened.
-  { path: '/news', name: 'news' },
+  {
+    path: '/news',
+    name: 'news',
+    texts: ['more'],
+    features: [feedFeature],
+    page: async () => (await import('./feed-pages')).feedListPage,
+  },
   // NewsDetailScreen; NewsDetailBloc with NewsDetailOpened(id).
-  { path: '/news/:id', name: 'newsDetail' },
+  {
+    path: '/news/:id',
+    name: 'newsDetail',
+    texts: ['more'],
+    features: [newsFeature],
+    page: async () => (await import('./news-pages')).newsDetailPage,
+  },
 ];

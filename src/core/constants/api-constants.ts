@@ -133,4 +133,6 @@ export const ApiConstants = {
     `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}`,
   allianceChatHide: (allianceId: string, messageId: string) =>
     `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}/hide`,
+  // Feed
+  feedBannerClick: (bannerId: string) => `/v1/feed/banners/${s(bannerId)}/click`,
 };

@@ -65,6 +65,9 @@ const en = {
     'Stat cells with and without a glossary key, and season rows from gold to none.',
   badges: 'BADGES',
   badgesSubtitle: 'Every badge key and category, hidden and not yet earned, and the progress orb.',
+  // Feed and news
+  feed: 'FEED AND NEWS',
+  feedSubtitle: 'News type badges, carousel cards and list rows: picture banners and text cards.',
 };
 
 type DesignGalleryTexts = typeof en;
@@ -132,6 +135,10 @@ const fa: DesignGalleryTexts = {
     'خانه\u200cهای آمار با و بی توضیح، و ردیف\u200cهای فصل از طلایی تا بی\u200cرتبه.',
   badges: 'نشان\u200cها',
   badgesSubtitle: 'همه نشان\u200cها و دسته\u200cها، پنهان و به دست نیامده، و گوی پیشرفت.',
+  // Feed and news
+  feed: 'ویژه\u200cها و اخبار',
+  feedSubtitle:
+    'نشان نوع خبر، کارت\u200cهای نوار و ردیف\u200cهای فهرست: بنرهای تصویری و کارت\u200cهای متنی.',
 };
 
 const tables: Readonly<Record<AppLanguage, DesignGalleryTexts>> = { en, fa };

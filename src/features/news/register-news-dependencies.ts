@@ -6,7 +6,9 @@ import {
 } from './data/datasources/news-remote-data-source';
 import { NewsRepositoryImpl } from './data/repositories/news-repository-impl';
 import { NewsRepository } from './domain/repositories/news-repository';
+import { NewsDetailBloc } from './presentation/bloc/news-detail-bloc';
 
+/** The news: one repository; a fresh `NewsDetailBloc` for every article screen. */
 export function registerNewsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     NewsRemoteDataSource,
@@ -16,4 +18,5 @@ export function registerNewsDependencies(locator: ServiceLocator): void {
     NewsRepository,
     () => new NewsRepositoryImpl(locator.get(NewsRemoteDataSource)),
   );
+  locator.registerFactory(NewsDetailBloc, () => new NewsDetailBloc(locator.get(NewsRepository)));
 }

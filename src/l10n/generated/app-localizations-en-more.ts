@@ -1926,4 +1926,18 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly notificationsCategoryDm = 'MESSAGES';
   readonly notificationsCategoryAlliance = 'ALLIANCE';
   readonly notificationsDelete = 'Delete';
+  // Feed and news
+  readonly feedTitle = 'Features';
+  readonly feedLoadFailed = "Couldn't load features";
+  readonly feedRetry = 'Retry';
+  readonly feedEmptyTitle = 'Nothing here yet';
+  readonly feedEmptyText = 'Announcements, updates and offers will show up here.';
+  readonly newsTitle = 'News';
+  readonly newsLoadFailed = "Couldn't load this article";
+  readonly newsTypeAnnouncement = 'Announcement';
+  readonly newsTypeUpdate = 'Update';
+  readonly newsTypeEvent = 'Event';
+  readonly newsTypeTournament = 'Tournament';
+  readonly newsTypeMaintenance = 'Maintenance';
+  readonly newsTypePromotion = 'Promotion';
 }

@@ -1937,4 +1937,19 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly notificationsCategoryDm = 'پیام\u200cها';
   readonly notificationsCategoryAlliance = 'اتحاد';
   readonly notificationsDelete = 'حذف';
+  // Feed and news
+  readonly feedTitle = 'ویژه\u200cها';
+  readonly feedLoadFailed = 'بارگذاری ویژه\u200cها ناموفق بود';
+  readonly feedRetry = 'تلاش دوباره';
+  readonly feedEmptyTitle = 'فعلاً چیزی اینجا نیست';
+  readonly feedEmptyText =
+    'اطلاعیه\u200cها، به\u200cروزرسانی\u200cها و پیشنهادهای ویژه اینجا نمایش داده می\u200cشوند';
+  readonly newsTitle = 'اخبار';
+  readonly newsLoadFailed = 'بارگذاری این خبر ناموفق بود';
+  readonly newsTypeAnnouncement = 'اطلاعیه';
+  readonly newsTypeUpdate = 'به\u200cروزرسانی';
+  readonly newsTypeEvent = 'رویداد';
+  readonly newsTypeTournament = 'تورنمنت';
+  readonly newsTypeMaintenance = 'تعمیر و نگهداری';
+  readonly newsTypePromotion = 'پیشنهاد ویژه';
 }

@@ -2092,4 +2092,18 @@ export abstract class AppLocalizations {
   abstract readonly notificationsCategoryDm: string;
   abstract readonly notificationsCategoryAlliance: string;
   abstract readonly notificationsDelete: string;
+  // Feed and news
+  abstract readonly feedTitle: string;
+  abstract readonly feedLoadFailed: string;
+  abstract readonly feedRetry: string;
+  abstract readonly feedEmptyTitle: string;
+  abstract readonly feedEmptyText: string;
+  abstract readonly newsTitle: string;
+  abstract readonly newsLoadFailed: string;
+  abstract readonly newsTypeAnnouncement: string;
+  abstract readonly newsTypeUpdate: string;
+  abstract readonly newsTypeEvent: string;
+  abstract readonly newsTypeTournament: string;
+  abstract readonly newsTypeMaintenance: string;
+  abstract readonly newsTypePromotion: string;
 }

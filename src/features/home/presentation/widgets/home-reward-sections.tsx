@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
 import { useLazyService, useMaybeService } from '@/core/di/use-service';
-import { AppRouter } from '@/core/router/app-paths';
+import { useAppNavigator } from '@/core/router/app-navigator';
 import { SoundService } from '@/core/services/sound-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -16,11 +16,21 @@ import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
 import { fireIcon } from '@/core/widgets/icons/fire-icon';
 import { flagIcon } from '@/core/widgets/icons/flag-icon';
 import { giftIcon } from '@/core/widgets/icons/gift-icon';
-import { megaphoneIcon } from '@/core/widgets/icons/megaphone-icon';
 import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import {
+  FeedBloc,
+  FeedError,
+  FeedImpressionsSeen,
+  FeedLoaded,
+  FeedOpened,
+  FeedRepository,
+  type FeedState,
+  handleFeedTap,
+} from '@/features/feed';
+import { FeedCarouselCard } from '@/features/feed/widgets';
 import {
   type Mission,
   MissionAccent,
@@ -32,7 +42,7 @@ import {
   MissionsRefreshed,
   MissionsRepository,
 } from '@/features/missions';
-import { type NewsArticle, NewsRepository, NewsType } from '@/features/news';
+import { NewsRepository } from '@/features/news';
 import {
   type DailyRewardDay,
   DailyRewardsBloc,
@@ -43,7 +53,6 @@ import {
   shortDailyRewardValue,
 } from '@/features/rewards';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { HomeNewsCubit } from '../cubit/home-news-cubit';
 import './home-reward-sections.css';
 
 const goldAccent = new AppColor(0xfff5c242);
@@ -402,59 +411,27 @@ export function DailyMissionsSection(props: {
   );
 }
 
-const newsColors: ReadonlyMap<NewsType, AppColor> = new Map([
-  [NewsType.announcement, new AppColor(0xff5b8dff)],
-  [NewsType.update, new AppColor(0xff10b981)],
-  [NewsType.event, new AppColor(0xfff5c242)],
-  [NewsType.tournament, new AppColor(0xff8b5cf6)],
-  [NewsType.maintenance, new AppColor(0xff94a3b8)],
-  [NewsType.promotion, new AppColor(0xfff87171)],
-]);
+const carouselSize = 4;
 
-function NewsCard(props: { readonly article: NewsArticle; readonly onTap: () => void }): ReactNode {
-  const lang = useAppLanguage();
-  const styles = useAppTextStyles();
-  const color = newsColors.get(props.article.type) ?? AppColors.gold;
-  const title = props.article.localizedTitle(lang);
-  const summary = props.article.localizedSummary(lang);
-  return (
-    <HapticTap
-      onTap={props.onTap}
-      borderRadius={14}
-      label={title}
-      style={{
-        flex: 'none',
-        inlineSize: 244,
-        blockSize: 132,
-        border: `1px solid ${color.withOpacity(0.4).css}`,
-        background: `linear-gradient(135deg, ${color.withOpacity(0.22).css}, transparent 70%), ${AppColors.surface.css}`,
-      }}
-    >
-      <div className="home-news-card" data-testid="home-news-card">
-        <AppIcon icon={megaphoneIcon} size={18} color={color} />
-        <span
-          className="home-news-card__title"
-          style={styles.bodyMedium.copyWith({ fontWeight: 800 }).toCss()}
-        >
-          {title}
-        </span>
-        {summary && (
-          <span
-            className="home-news-card__summary"
-            style={styles.caption.copyWith({ color: AppColors.textSecondary }).toCss()}
-          >
-            {summary}
-          </span>
-        )}
-      </div>
-    </HapticTap>
-  );
-}
-
-function NewsSectionBody(props: { readonly onNavigate: (location: string) => void }): ReactNode {
+function FeedSectionBody(props: { readonly onNavigate: (location: string) => void }): ReactNode {
   const l10n = useAppLocalizations();
-  const state = useBlocState(useBloc(HomeNewsCubit));
-  if (state.kind === 'error' || (state.kind === 'loaded' && state.items.length === 0)) return null;
+  const bloc = useBloc(FeedBloc);
+  const state = useBlocState(bloc);
+  const navigator = useAppNavigator();
+  const mounted = useMountedRef();
+  useEffect(() => {
+    // The four cards shown count as seen each time the loaded list changes.
+    const report = (next: FeedState) => {
+      if (next instanceof FeedLoaded)
+        bloc.add(new FeedImpressionsSeen(next.items.slice(0, carouselSize)));
+    };
+    report(bloc.state);
+    return bloc.subscribe(report);
+  }, [bloc]);
+  if (state instanceof FeedError || (state instanceof FeedLoaded && state.items.length === 0)) {
+    return null;
+  }
+  const tap = { bloc, navigator, isMounted: () => mounted.current };
   return (
     <section className="home-section" data-testid="home-news">
       <SectionHeader
@@ -463,7 +440,15 @@ function NewsSectionBody(props: { readonly onNavigate: (location: string) => voi
         onAction={() => props.onNavigate('/news')}
       />
       <div className="home-news-band">
-        {state.kind === 'loading' ? (
+        {state instanceof FeedLoaded ? (
+          <div className="home-news-row">
+            {state.items.slice(0, carouselSize).map((item, i) => (
+              <div key={item.id === '' ? `#${i}` : item.id} data-testid="home-news-card">
+                <FeedCarouselCard item={item} onTap={() => void handleFeedTap(tap, item)} />
+              </div>
+            ))}
+          </div>
+        ) : (
           LoadingShimmer.group(
             <div className="home-news-row home-news-row--still">
               {[0, 1, 2].map((i) => (
@@ -471,40 +456,26 @@ function NewsSectionBody(props: { readonly onNavigate: (location: string) => voi
               ))}
             </div>,
           )
-        ) : (
-          <div className="home-news-row">
-            {state.items.slice(0, 4).map((article) => (
-              <NewsCard
-                key={article.id}
-                article={article}
-                onTap={() => props.onNavigate(AppRouter.newsPath(article.id))}
-              />
-            ))}
-          </div>
         )}
       </div>
     </section>
   );
 }
 
-function NewsLoader(props: { readonly onNavigate: (location: string) => void }): ReactNode {
-  const cubit = useBloc(HomeNewsCubit);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.load();
-  }, [cubit]);
-  return <NewsSectionBody onNavigate={props.onNavigate} />;
-}
-
-/** The first four news articles in a sideways carousel; hidden when there are none. */
+/** The first four cards of the feed in a sideways carousel; hidden when there are none. */
 export function NewsSection(props: { readonly onNavigate: (location: string) => void }): ReactNode {
-  const repository = useLazyService(NewsRepository);
-  if (!repository) return null;
+  const feed = useLazyService(FeedRepository);
+  const news = useLazyService(NewsRepository);
+  if (!feed || !news) return null;
   return (
-    <BlocProvider create={() => new HomeNewsCubit(repository)}>
-      <NewsLoader onNavigate={props.onNavigate} />
+    <BlocProvider
+      create={() => {
+        const bloc = new FeedBloc(feed, news);
+        bloc.add(new FeedOpened());
+        return bloc;
+      }}
+    >
+      <FeedSectionBody onNavigate={props.onNavigate} />
     </BlocProvider>
   );
 }

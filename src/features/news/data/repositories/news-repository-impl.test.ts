@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
-import { NewsType } from '../../domain/entities/news-article';
+import { NewsArticle, NewsType } from '../../domain/entities/news-article';
 import { NewsRemoteDataSourceImpl } from '../datasources/news-remote-data-source';
 import { NewsRepositoryImpl } from './news-repository-impl';
 
@@ -39,6 +39,13 @@ describe('NewsRepositoryImpl', () => {
       NewsType.announcement,
     ]);
     expect(page.items[0]!.publishedAt.getTime()).toBe(0);
+  });
+
+  it('never shows the English title or body on a Persian screen', async () => {
+    const article = NewsArticle.fromJson({ id: 'n', title: ' ', titleEn: 'Hi', bodyEn: 'Text' });
+    expect([article.localizedTitle('fa'), article.localizedBody('fa')]).toEqual([' ', '']);
+    expect([article.localizedTitle('en'), article.localizedBody('en')]).toEqual(['Hi', 'Text']);
+    expect(NewsArticle.fromJson({ id: 'n' }).localizedBody('en')).toBe('');
   });
 
   it('fails an article without data and one without an id', async () => {

@@ -1,0 +1,26 @@
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
+import { NewsRepository } from '@/features/news';
+import {
+  FeedRemoteDataSource,
+  FeedRemoteDataSourceImpl,
+} from './data/datasources/feed-remote-data-source';
+import { FeedRepositoryImpl } from './data/repositories/feed-repository-impl';
+import { FeedRepository } from './domain/repositories/feed-repository';
+import { FeedBloc } from './presentation/bloc/feed-bloc';
+
+/** The feed: one repository; a fresh `FeedBloc` for every screen or section that shows it. */
+export function registerFeedDependencies(locator: ServiceLocator): void {
+  locator.registerLazySingleton(
+    FeedRemoteDataSource,
+    () => new FeedRemoteDataSourceImpl(locator.get(ApiClient)),
+  );
+  locator.registerLazySingleton(
+    FeedRepository,
+    () => new FeedRepositoryImpl(locator.get(FeedRemoteDataSource)),
+  );
+  locator.registerFactory(
+    FeedBloc,
+    () => new FeedBloc(locator.get(FeedRepository), locator.get(NewsRepository)),
+  );
+}

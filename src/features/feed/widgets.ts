@@ -1,0 +1,2 @@
+export * from './presentation/widgets/feed-carousel-card';
+export * from './presentation/widgets/feed-list-card';

@@ -1,0 +1,2 @@
+export * from './presentation/widgets/news-type-badge';
+export * from './presentation/widgets/news-type-look';
