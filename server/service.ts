@@ -7,6 +7,7 @@ import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { AchievementBook } from './achievements/achievement-book';
 import { registerAchievementsRoutes } from './achievements/achievements-routes';
+import { registerFreeCoinsRoutes } from './ads/free-coins-routes';
 import { registerAllianceChatNamespace } from './alliances/alliance-chat-namespace';
 import {
   type AllianceChatDeps,
@@ -413,6 +414,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
+  registerFreeCoinsRoutes(app, { wallet, clock });
   await app.ready();
 
   io = new Server(app.server, {

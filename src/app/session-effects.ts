@@ -29,7 +29,12 @@ import {
   DailyRewardsOpened,
 } from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
-import { accountFeature, messagingFeature, notificationsFeature } from './modules';
+import {
+  accountFeature,
+  messagingFeature,
+  notificationsFeature,
+  storeRewardedAdService,
+} from './modules';
 import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
 
@@ -105,6 +110,7 @@ export const signInEffects: readonly SignInEffect[] = [
     ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BlocksCubitToken)?.load()),
   // The service's season ladder, stored for the next start (installed now only over the built-in one).
   (_, { locator }) => locator.maybeGet(LeaderboardRepository)?.refreshSeasonLadder(),
+  (user, { locator }) => storeRewardedAdService(locator).then((ads) => ads?.setUserId(user.id)),
 ];
 
 export const signOutEffects: readonly SignOutEffect[] = [

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   accountFeature,
   achievementsFeature,
+  adsFeature,
   alliancesFeature,
   dmScreensFeature,
   feedbackFeature,
@@ -432,8 +433,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [referralsFeature],
     page: async () => (await loadReferralsPages()).referrersBoardPage,
   },
-  // FreeCoinsScreen.
-  { path: '/free-coins', name: 'freeCoins' },
+  // FreeCoinsScreen; a fresh FreeCoinsCubit with load() and a fresh RewardedAdCubit.
+  {
+    path: '/free-coins',
+    name: 'freeCoins',
+    texts: ['more'],
+    features: [adsFeature],
+    page: async () => (await import('./free-coins-pages')).freeCoinsPage,
+  },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
   {
     path: '/settings',

@@ -16,7 +16,7 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
-import { leaderboardFeature } from '../modules';
+import { leaderboardFeature, storeRewardedAdService } from '../modules';
 import { PushService } from '../push/push-service';
 import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
@@ -60,6 +60,14 @@ export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[]
   (locator) => locator.maybeGet(PushService)?.init(),
   // The HTTP wire's code, which the first screen does without, is fetched once it has settled.
   () => whenIdle(() => void loadHttpWire().catch(() => undefined)),
+  // The store's ad network starts once the first screen has settled; nothing waits for it.
+  (locator) =>
+    whenIdle(
+      () =>
+        void storeRewardedAdService(locator)
+          .then((ads) => ads?.init())
+          .catch(() => {}),
+    ),
 ];
 
 /**
