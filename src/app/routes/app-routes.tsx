@@ -437,7 +437,7 @@ export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/free-coins',
     name: 'freeCoins',
-    texts: ['more'],
+    texts: ['home', 'more'],
     features: [adsFeature],
     page: async () => (await import('./free-coins-pages')).freeCoinsPage,
   },

@@ -28,7 +28,7 @@ let page: JsonBodyType;
 let pageGets: number;
 let claimKeys: (string | null)[];
 let claimAnswers: (() => Response)[];
-let clickGate: ReturnType<typeof deferred> | null;
+let clickGate: ReturnType<typeof deferred<void>> | null;
 let clicks: number;
 
 beforeEach(() => {

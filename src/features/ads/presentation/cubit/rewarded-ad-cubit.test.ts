@@ -58,7 +58,7 @@ let holds: string[];
 let waits: number[];
 /** The wait that holds until the test releases it (1 for the first). */
 let gateAt: number;
-let gate: ReturnType<typeof deferred> | null;
+let gate: ReturnType<typeof deferred<void>> | null;
 
 beforeEach(() => {
   sent = [];
