@@ -92,7 +92,10 @@ function FreeCoinCard(props: {
       className="free-coin-card"
       data-testid={props.testId}
       aria-label={props.title}
-      style={{ borderColor: props.accent.withOpacity(0.35).css }}
+      style={{
+        borderColor: props.accent.withOpacity(0.35).css,
+        backgroundImage: `linear-gradient(to bottom, ${props.accent.withOpacity(0.1).css}, ${props.accent.withOpacity(0.03).css})`,
+      }}
       onClick={props.onTap}
       data-tappable={props.onTap ? '' : undefined}
     >
