@@ -3,7 +3,6 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
-import { AdsRepository } from '@/features/ads/domain/repositories/ads-repository';
 import { RewardedAdService } from '@/features/ads/domain/services/rewarded-ad-service';
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
@@ -415,7 +414,7 @@ export const tournamentsFeature: LazyFeature = {
 /** The rewarded videos and the free-coins page: the ad service, its repository and the page's holders. */
 export const adsFeature: LazyFeature = {
   name: 'ads',
-  marker: AdsRepository,
+  marker: RewardedAdService,
   load: async () => [
     (await import('@/features/ads/register-ads-dependencies')).registerAdsDependencies,
   ],

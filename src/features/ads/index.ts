@@ -1,6 +1,7 @@
 export * from './domain/entities/free-coins-info';
 export * from './domain/entities/rewarded-ad-results';
 export * from './domain/repositories/ads-repository';
+export * from './domain/services/rewarded-ad-event';
 export * from './domain/services/rewarded-ad-service';
 export * from './presentation/cubit/free-coins-cubit';
 export * from './presentation/cubit/free-coins-state';

@@ -5,9 +5,9 @@ import {
   type RewardedAdEvent,
   RewardedAdFailed,
   RewardedAdLoaded,
-  type RewardedAdService,
   RewardedAdShown,
-} from '../../domain/services/rewarded-ad-service';
+} from '../../domain/services/rewarded-ad-event';
+import type { RewardedAdService } from '../../domain/services/rewarded-ad-service';
 import { type AdiveryPlugin, isMissingPluginError } from './adivery-plugin';
 
 export interface AdiverySettings {

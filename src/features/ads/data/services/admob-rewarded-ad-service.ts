@@ -1,5 +1,6 @@
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
-import type { RewardedAdEvent, RewardedAdService } from '../../domain/services/rewarded-ad-service';
+import type { RewardedAdEvent } from '../../domain/services/rewarded-ad-event';
+import type { RewardedAdService } from '../../domain/services/rewarded-ad-service';
 
 /**
  * The international stores' ad network, behind one delegate. This build's

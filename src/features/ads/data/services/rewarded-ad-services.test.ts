@@ -7,7 +7,7 @@ import {
   type RewardedAdEvent,
   RewardedAdFailed,
   RewardedAdLoaded,
-} from '../../domain/services/rewarded-ad-service';
+} from '../../domain/services/rewarded-ad-event';
 import type { AdiveryPlugin } from './adivery-plugin';
 import { AdiveryRewardedAdService } from './adivery-rewarded-ad-service';
 import { AdMobRewardedAdService } from './admob-rewarded-ad-service';

@@ -14,8 +14,8 @@ import {
   type RewardedAdEvent,
   RewardedAdFailed,
   RewardedAdLoaded,
-  type RewardedAdService,
-} from '../../domain/services/rewarded-ad-service';
+} from '../../domain/services/rewarded-ad-event';
+import type { RewardedAdService } from '../../domain/services/rewarded-ad-service';
 import { RewardedAdCubit } from './rewarded-ad-cubit';
 import { RewardedAdSignal, RewardedAdStatus } from './rewarded-ad-state';
 

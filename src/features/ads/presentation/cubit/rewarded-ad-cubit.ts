@@ -8,9 +8,9 @@ import {
   type RewardedAdEvent,
   RewardedAdFailed,
   RewardedAdLoaded,
-  type RewardedAdService,
   RewardedAdShown,
-} from '../../domain/services/rewarded-ad-service';
+} from '../../domain/services/rewarded-ad-event';
+import type { RewardedAdService } from '../../domain/services/rewarded-ad-service';
 import { RewardedAdSignal, RewardedAdState, RewardedAdStatus } from './rewarded-ad-state';
 
 /** The wallet's hold on background balance refreshes while a grant is confirmed. */
