@@ -1,9 +1,7 @@
 import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
-import { RewardedAdService } from '@/features/ads/domain/services/rewarded-ad-service';
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
@@ -411,27 +409,6 @@ export const tournamentsFeature: LazyFeature = {
   ],
 };
 
-/** The rewarded videos and the free-coins page: the ad service, its repository and the page's holders. */
-export const adsFeature: LazyFeature = {
-  name: 'ads',
-  marker: RewardedAdService,
-  load: async () => [
-    (await import('@/features/ads/register-ads-dependencies')).registerAdsDependencies,
-  ],
-};
-
-/**
- * The flavour's rewarded-ad service, its feature registered first; null on
- * the web, which has no ad network (its page says so without the service).
- */
-export async function storeRewardedAdService(
-  locator: ServiceLocator,
-): Promise<RewardedAdService | null> {
-  if (AppFlavors.current === AppFlavor.web) return null;
-  await ensureFeature(adsFeature, locator);
-  return locator.get(RewardedAdService);
-}
-
 /**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
@@ -463,5 +440,4 @@ export const lazyFeatures: readonly LazyFeature[] = [
   tournamentsFeature,
   chatPhrasesFeature,
   accountFeature,
-  adsFeature,
 ];

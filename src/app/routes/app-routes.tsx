@@ -7,7 +7,6 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   accountFeature,
   achievementsFeature,
-  adsFeature,
   alliancesFeature,
   dmScreensFeature,
   feedbackFeature,
@@ -438,8 +437,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/free-coins',
     name: 'freeCoins',
     texts: ['home', 'more'],
-    features: [adsFeature],
-    page: async () => (await import('./free-coins-pages')).freeCoinsPage,
+    page: () => import('./free-coins-pages').then((m) => m.freeCoinsPage()),
   },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
   {

@@ -1,6 +1,7 @@
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { loadHttpWire } from '@/core/network/api-transport';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
@@ -16,7 +17,7 @@ import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
-import { leaderboardFeature, storeRewardedAdService } from '../modules';
+import { leaderboardFeature } from '../modules';
 import { PushService } from '../push/push-service';
 import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
@@ -62,10 +63,11 @@ export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[]
   () => whenIdle(() => void loadHttpWire().catch(() => undefined)),
   // The store's ad network starts once the first screen has settled; nothing waits for it.
   (locator) =>
+    AppFlavors.current === AppFlavor.web ||
     whenIdle(
       () =>
-        void storeRewardedAdService(locator)
-          .then((ads) => ads?.init())
+        void import('./rewarded-ads-startup')
+          .then((ads) => ads.startRewardedAds(locator))
           .catch(() => {}),
     ),
 ];
