@@ -7,6 +7,7 @@ import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { AchievementBook } from './achievements/achievement-book';
 import { registerAchievementsRoutes } from './achievements/achievements-routes';
+import { registerFreeCoinsRoutes } from './ads/free-coins-routes';
 import { registerAllianceChatNamespace } from './alliances/alliance-chat-namespace';
 import {
   type AllianceChatDeps,
@@ -415,6 +416,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
   registerFeedRoutes(app, clock);
+  registerFreeCoinsRoutes(app, { wallet, clock });
   await app.ready();
 
   io = new Server(app.server, {

@@ -32,6 +32,7 @@ export const featureLayers: readonly (readonly [layer: string, features: readonl
       'rewards',
       'share-card',
       'alliances',
+      'ads',
     ],
   ],
   ['game', ['game', 'matchmaking', 'voice', 'tournaments']],

@@ -1,5 +1,6 @@
 import { ensureFeature, ensureRegistered } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
 import type { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -105,6 +106,11 @@ export const signInEffects: readonly SignInEffect[] = [
     ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BlocksCubitToken)?.load()),
   // The service's season ladder, stored for the next start (installed now only over the built-in one).
   (_, { locator }) => locator.maybeGet(LeaderboardRepository)?.refreshSeasonLadder(),
+  (user, { locator }) =>
+    AppFlavors.current === AppFlavor.web ||
+    import('./startup/rewarded-ads-startup').then((ads) =>
+      ads.setRewardedAdsUser(locator, user.id),
+    ),
 ];
 
 export const signOutEffects: readonly SignOutEffect[] = [

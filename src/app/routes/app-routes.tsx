@@ -435,8 +435,13 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [referralsFeature],
     page: async () => (await loadReferralsPages()).referrersBoardPage,
   },
-  // FreeCoinsScreen.
-  { path: '/free-coins', name: 'freeCoins' },
+  // FreeCoinsScreen; a fresh FreeCoinsCubit with load() and a fresh RewardedAdCubit.
+  {
+    path: '/free-coins',
+    name: 'freeCoins',
+    texts: ['home', 'more'],
+    page: () => import('./free-coins-pages').then((m) => m.freeCoinsPage()),
+  },
   // SettingsScreen; SettingsBloc (no event); MessageSettingsCubit with load().
   {
     path: '/settings',

@@ -1,6 +1,7 @@
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
+import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { loadHttpWire } from '@/core/network/api-transport';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
@@ -60,6 +61,15 @@ export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[]
   (locator) => locator.maybeGet(PushService)?.init(),
   // The HTTP wire's code, which the first screen does without, is fetched once it has settled.
   () => whenIdle(() => void loadHttpWire().catch(() => undefined)),
+  // The store's ad network starts once the first screen has settled; nothing waits for it.
+  (locator) =>
+    AppFlavors.current === AppFlavor.web ||
+    whenIdle(
+      () =>
+        void import('./rewarded-ads-startup')
+          .then((ads) => ads.startRewardedAds(locator))
+          .catch(() => {}),
+    ),
 ];
 
 /**

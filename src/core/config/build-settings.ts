@@ -32,6 +32,9 @@ export interface BuildSettings {
   readonly regionLookupUrls: string;
   /** The service's web domain, whose "/app/…" addresses open in the app; empty means the default. */
   readonly appLinkDomain: string;
+  /** The Iranian ad network's app id and rewarded placement id; empty turns its videos off. */
+  readonly adiveryAppKey: string;
+  readonly adiveryRewardedZoneId: string;
 }
 
 type EnvRecord = Record<string, string | boolean | undefined>;
@@ -60,6 +63,8 @@ export function readBuildSettings(env: EnvRecord): BuildSettings {
     iranWsUrlNonProd: text(env, 'VITE_IRAN_WS_URL_NONPROD'),
     regionLookupUrls: text(env, 'VITE_REGION_LOOKUP_URLS'),
     appLinkDomain: text(env, 'VITE_APP_LINK_DOMAIN'),
+    adiveryAppKey: text(env, 'VITE_ADIVERY_APP_KEY'),
+    adiveryRewardedZoneId: text(env, 'VITE_ADIVERY_REWARDED_ZONE_ID'),
   });
 }
 

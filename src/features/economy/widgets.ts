@@ -1,4 +1,5 @@
 export * from './presentation/widgets/balance-pill';
 export * from './presentation/widgets/price-button';
 export * from './presentation/widgets/price-tag';
+export * from './presentation/widgets/reward-claim-dialog';
 export * from './presentation/widgets/wallet-page-bar';

@@ -1940,4 +1940,40 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly newsTypeTournament = 'Tournament';
   readonly newsTypeMaintenance = 'Maintenance';
   readonly newsTypePromotion = 'Promotion';
+
+  // Free coins
+  readonly freeCoinsTitle = 'Free Coins';
+  readonly freeCoinsIntro = 'Top up your coins — watch a quick video or invite friends.';
+  readonly freeCoinsRetry = 'Retry';
+  readonly freeCoinsInviteTitle = 'Invite Friends';
+  readonly freeCoinsInviteDescription =
+    'Earn coins for every friend you bring in + milestone rewards';
+  readonly freeCoinsInviteAction = 'Invite';
+  readonly freeCoinsPromoClaim = 'Claim reward';
+  readonly freeCoinsPromoClaimed = 'Claimed';
+  readonly freeCoinsPromoGetIt = 'Get it now';
+  readonly freeCoinsPromoPending = 'Finish signing up in the new app to unlock your reward.';
+  readonly freeCoinsWatchTitle = 'Watch a Video';
+  readonly freeCoinsWatchDescription = 'Watch a short video to earn coins';
+  readonly freeCoinsWatching = 'Watching…';
+  readonly freeCoinsWatchAndEarn = 'Watch & Earn';
+  readonly freeCoinsDailyLimitReached = 'Daily limit reached';
+  readonly freeCoinsComeBackSoon = 'Come back soon';
+  readonly freeCoinsNotAvailable = 'Not available right now';
+  readonly freeCoinsComeBackTomorrow = 'Come back tomorrow for more videos.';
+  readonly freeCoinsVideosAppOnly = 'Videos play in the phone app only.';
+  readonly freeCoinsRewardOnItsWay = 'Your reward is on its way.';
+  readonly freeCoinsVideoFailed = "Couldn't load the video. Please try again.";
+  readonly freeCoinsLinkFailed = "Couldn't open the link";
+  readonly freeCoinsCelebrateTitle = 'You earned coins!';
+  readonly freeCoinsCelebrateSubtitle = 'Tap claim to collect them.';
+  readonly freeCoinsCelebrateClaim = 'Claim';
+  readonly freeCoinsCoinsWord = 'coins';
+  readonly freeCoinsDiamondsWord = 'diamonds';
+  freeCoinsNextVideoIn(time: string): string {
+    return `Next video in ${time}`;
+  }
+  freeCoinsVideosLeft(remaining: string, cap: string): string {
+    return `${remaining} of ${cap} videos left today`;
+  }
 }

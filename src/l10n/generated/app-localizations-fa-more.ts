@@ -1952,4 +1952,41 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly newsTypeTournament = 'تورنمنت';
   readonly newsTypeMaintenance = 'تعمیر و نگهداری';
   readonly newsTypePromotion = 'پیشنهاد ویژه';
+
+  // Free coins
+  readonly freeCoinsTitle = 'سکه رایگان';
+  readonly freeCoinsIntro =
+    'سکه\u200cهایت را شارژ کن — یک ویدیوی کوتاه ببین یا دوستانت را دعوت کن.';
+  readonly freeCoinsRetry = 'تلاش دوباره';
+  readonly freeCoinsInviteTitle = 'دعوت از دوستان';
+  readonly freeCoinsInviteDescription =
+    'برای هر دوستی که دعوت می\u200cکنی سکه بگیر + پاداش مرحله\u200cای';
+  readonly freeCoinsInviteAction = 'دعوت';
+  readonly freeCoinsPromoClaim = 'دریافت جایزه';
+  readonly freeCoinsPromoClaimed = 'دریافت شد';
+  readonly freeCoinsPromoGetIt = 'دریافت';
+  readonly freeCoinsPromoPending = 'برای باز شدن جایزه، ثبت\u200cنام در بازی جدید را کامل کنید.';
+  readonly freeCoinsWatchTitle = 'تماشای ویدیو';
+  readonly freeCoinsWatchDescription = 'برای گرفتن سکه یک ویدیوی کوتاه ببین';
+  readonly freeCoinsWatching = 'در حال تماشا…';
+  readonly freeCoinsWatchAndEarn = 'تماشا و دریافت';
+  readonly freeCoinsDailyLimitReached = 'سقف روزانه پر شد';
+  readonly freeCoinsComeBackSoon = 'کمی بعد دوباره سر بزن';
+  readonly freeCoinsNotAvailable = 'فعلاً در دسترس نیست';
+  readonly freeCoinsComeBackTomorrow = 'فردا برای ویدیوهای بیشتر سر بزن.';
+  readonly freeCoinsVideosAppOnly = 'ویدیوها فقط در اپلیکیشن موبایل پخش می\u200cشوند.';
+  readonly freeCoinsRewardOnItsWay = 'جایزه\u200cات در راه است.';
+  readonly freeCoinsVideoFailed = 'ویدیو بارگذاری نشد. لطفاً دوباره تلاش کن.';
+  readonly freeCoinsLinkFailed = 'باز کردن لینک ممکن نشد';
+  readonly freeCoinsCelebrateTitle = 'سکه گرفتی!';
+  readonly freeCoinsCelebrateSubtitle = 'برای دریافت، دکمه را بزن.';
+  readonly freeCoinsCelebrateClaim = 'دریافت';
+  readonly freeCoinsCoinsWord = 'سکه';
+  readonly freeCoinsDiamondsWord = 'الماس';
+  freeCoinsNextVideoIn(time: string): string {
+    return `ویدیوی بعدی تا ${time} دیگر`;
+  }
+  freeCoinsVideosLeft(remaining: string, cap: string): string {
+    return `${remaining} ویدیو از ${cap} ویدیوی امروز باقی مانده`;
+  }
 }

@@ -2106,4 +2106,35 @@ export abstract class AppLocalizations {
   abstract readonly newsTypeTournament: string;
   abstract readonly newsTypeMaintenance: string;
   abstract readonly newsTypePromotion: string;
+
+  // Free coins
+  abstract readonly freeCoinsTitle: string;
+  abstract readonly freeCoinsIntro: string;
+  abstract readonly freeCoinsRetry: string;
+  abstract readonly freeCoinsInviteTitle: string;
+  abstract readonly freeCoinsInviteDescription: string;
+  abstract readonly freeCoinsInviteAction: string;
+  abstract readonly freeCoinsPromoClaim: string;
+  abstract readonly freeCoinsPromoClaimed: string;
+  abstract readonly freeCoinsPromoGetIt: string;
+  abstract readonly freeCoinsPromoPending: string;
+  abstract readonly freeCoinsWatchTitle: string;
+  abstract readonly freeCoinsWatchDescription: string;
+  abstract readonly freeCoinsWatching: string;
+  abstract readonly freeCoinsWatchAndEarn: string;
+  abstract readonly freeCoinsDailyLimitReached: string;
+  abstract readonly freeCoinsComeBackSoon: string;
+  abstract readonly freeCoinsNotAvailable: string;
+  abstract readonly freeCoinsComeBackTomorrow: string;
+  abstract readonly freeCoinsVideosAppOnly: string;
+  abstract readonly freeCoinsRewardOnItsWay: string;
+  abstract readonly freeCoinsVideoFailed: string;
+  abstract readonly freeCoinsLinkFailed: string;
+  abstract readonly freeCoinsCelebrateTitle: string;
+  abstract readonly freeCoinsCelebrateSubtitle: string;
+  abstract readonly freeCoinsCelebrateClaim: string;
+  abstract readonly freeCoinsCoinsWord: string;
+  abstract readonly freeCoinsDiamondsWord: string;
+  abstract freeCoinsNextVideoIn(time: string): string;
+  abstract freeCoinsVideosLeft(remaining: string, cap: string): string;
 }

@@ -12,6 +12,8 @@ import './wallet-page-bar.css';
 export function WalletPageBar(props: {
   readonly title: string;
   readonly actions?: ReactNode;
+  /** Replaces the back button's own action (a page that hands a result back). */
+  readonly onBack?: () => void;
 }): ReactNode {
   const navigator = useAppNavigator();
   const l10n = useAppLocalizations();
@@ -23,7 +25,8 @@ export function WalletPageBar(props: {
         className="wallet-icon-button"
         aria-label={l10n.webViewBack}
         onClick={() => {
-          if (navigator?.canPop()) navigator.pop();
+          if (props.onBack) props.onBack();
+          else if (navigator?.canPop()) navigator.pop();
           else navigator?.go(AppRouter.homePath());
         }}
       >

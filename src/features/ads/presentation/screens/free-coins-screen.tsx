@@ -1,0 +1,523 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { useBloc, useBlocSelector } from '@/core/bloc';
+import { useMaybeService, useService } from '@/core/di/use-service';
+import { PriceCurrency } from '@/core/economy/price-currency';
+import { ErrorBanners } from '@/core/errors/error-banners';
+import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
+import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
+import { AppRouter } from '@/core/router/app-paths';
+import { SystemBack } from '@/core/router/system-back';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { SoundService } from '@/core/services/sound-service';
+import type { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { IntExtensions } from '@/core/utils/number-extensions';
+import { AppIcon } from '@/core/widgets/app-icon';
+import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import type { Point } from '@/core/widgets/effects/coin-flight';
+import { useCoinFly } from '@/core/widgets/effects/use-coin-fly';
+import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
+import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { cloudOffIcon } from '@/core/widgets/icons/cloud-off-icon';
+import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
+import { giftIcon } from '@/core/widgets/icons/gift-icon';
+import { openInNewIcon } from '@/core/widgets/icons/open-in-new-icon';
+import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
+import { playIcon } from '@/core/widgets/icons/play-icon';
+import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { shareIcon } from '@/core/widgets/icons/share-icon';
+import { useUiContext } from '@/core/widgets/ui-context';
+import { useMountedRef } from '@/core/widgets/use-mounted-ref';
+import { WalletCubit } from '@/features/economy';
+import {
+  BalancePill,
+  PriceTag,
+  showRewardClaimDialog,
+  WalletPageBar,
+} from '@/features/economy/widgets';
+import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { AdRewardInfo, PromoCard } from '../../domain/entities/free-coins-info';
+import { PromoCardState } from '../../domain/entities/free-coins-info';
+import { AdsRepository } from '../../domain/repositories/ads-repository';
+import { FreeCoinsCubit } from '../cubit/free-coins-cubit';
+import { FreeCoinsStatus, PromoAction, PromoSignal } from '../cubit/free-coins-state';
+import { RewardedAdCubit } from '../cubit/rewarded-ad-cubit';
+import { RewardedAdSignal, RewardedAdStatus } from '../cubit/rewarded-ad-state';
+import {
+  celebrationAccent,
+  promoButton,
+  watchButton,
+  watchStatusLine,
+} from '../widgets/free-coins-texts';
+import { openPromoLink } from '../widgets/open-promo-link';
+import '../widgets/free-coins.css';
+
+const inviteAccent = AppColors.emerald;
+const promoAccent = AppColors.violet;
+const videoAccent = AppColors.goldPale;
+
+function centreOf(element: Element | null): Point | null {
+  if (!element) return null;
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return null;
+  return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+}
+
+/** The common card of every offer: badge, title, description, amount, button, status line. */
+function FreeCoinCard(props: {
+  readonly testId: string;
+  readonly accent: AppColor;
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly description?: string | null;
+  readonly amount: number;
+  readonly currency: PriceCurrency;
+  readonly showAmount: boolean;
+  readonly button: ReactNode;
+  readonly onTap?: () => void;
+  readonly status?: string | null;
+}): ReactNode {
+  const styles = useAppTextStyles();
+  const l10n = useAppLocalizations();
+  const language = useAppLanguage();
+  const word =
+    props.currency === PriceCurrency.diamond ? l10n.freeCoinsDiamondsWord : l10n.freeCoinsCoinsWord;
+  return (
+    // The whole card answers taps for pointer users; its button is the control for everyone.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button carries the same action.
+    <section
+      className="free-coin-card"
+      data-testid={props.testId}
+      aria-label={props.title}
+      style={{
+        borderColor: props.accent.withOpacity(0.35).css,
+        backgroundImage: `linear-gradient(to bottom, ${props.accent.withOpacity(0.1).css}, ${props.accent.withOpacity(0.03).css})`,
+      }}
+      onClick={props.onTap}
+      data-tappable={props.onTap ? '' : undefined}
+    >
+      <div
+        className="free-coin-card__badge"
+        style={{
+          background: props.accent.withOpacity(0.16).css,
+          color: props.accent.css,
+        }}
+      >
+        {props.icon}
+      </div>
+      <h2 className="free-coin-card__title" style={styles.h6.toCss()}>
+        {props.title}
+      </h2>
+      {props.description && props.description.trim() !== '' && (
+        <p className="free-coin-card__description" style={styles.bodySmall.toCss()}>
+          {props.description}
+        </p>
+      )}
+      {props.showAmount && (
+        <p className="free-coin-card__amount" style={styles.h6.toCss()}>
+          <span style={{ color: celebrationAccent(props.currency).css }}>
+            <AppIcon icon={PriceTag.iconFor(props.currency)} size={20} />
+          </span>
+          <span dir="ltr">+{IntExtensions.localized(props.amount, language)}</span>
+          <span>{word}</span>
+        </p>
+      )}
+      {/* The button keeps its own taps off the card. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the wrapper only stops a click from bubbling. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above. */}
+      <div className="free-coin-card__action" onClick={(e) => e.stopPropagation()}>
+        {props.button}
+      </div>
+      {props.status && (
+        <p className="free-coin-card__status" style={styles.bodySmall.toCss()}>
+          {props.status}
+        </p>
+      )}
+    </section>
+  );
+}
+
+function InviteCard(props: { readonly coins: number }): ReactNode {
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const open = () => void navigator?.push(AppRouter.referralsPath());
+  return (
+    <FreeCoinCard
+      testId="free-coins-invite"
+      accent={inviteAccent}
+      icon={<AppIcon icon={personAddIcon} size={30} />}
+      title={l10n.freeCoinsInviteTitle}
+      description={l10n.freeCoinsInviteDescription}
+      amount={props.coins}
+      currency={PriceCurrency.coin}
+      showAmount
+      onTap={open}
+      button={
+        <GamifiedButton
+          label={l10n.freeCoinsInviteAction}
+          variant="secondary"
+          expand
+          icon={<AppIcon icon={shareIcon} />}
+          onPressed={open}
+        />
+      }
+    />
+  );
+}
+
+function PromoBadge(props: { readonly url: string }): ReactNode {
+  const fallback = () => <AppIcon icon={gameControllerIcon} size={30} color={promoAccent} />;
+  if (props.url.trim() === '') return fallback();
+  return (
+    <span className="free-coin-card__image">
+      <AppNetworkImage url={props.url} fit="cover" errorWidget={fallback} alt="" />
+    </span>
+  );
+}
+
+function PromoOfferCard(props: { readonly promo: PromoCard }): ReactNode {
+  const { promo } = props;
+  const cubit = useBloc(FreeCoinsCubit);
+  const sending = useBlocSelector(cubit, (s) => s.promoAction === PromoAction.sending);
+  const l10n = useAppLocalizations();
+  const language = useAppLanguage();
+  const button = promoButton(promo, l10n, language);
+  const press =
+    button.action === 'claim'
+      ? () => void cubit.claimPromo(promo.id)
+      : button.action === 'tap'
+        ? () => void cubit.tapPromo(promo.id)
+        : undefined;
+  return (
+    <FreeCoinCard
+      testId="free-coins-promo"
+      accent={promoAccent}
+      icon={<PromoBadge url={promo.iconUrl} />}
+      title={promo.localizedTitle(language)}
+      description={promo.localizedDescription(language)}
+      amount={promo.rewardAmount}
+      currency={promo.rewardCurrency}
+      showAmount={promo.rewardAmount >= 1 && promo.state !== PromoCardState.claimed}
+      status={promo.state === PromoCardState.pending ? l10n.freeCoinsPromoPending : null}
+      button={
+        <GamifiedButton
+          label={button.label}
+          expand
+          variant={button.action === 'claim' ? 'primary' : 'secondary'}
+          isLoading={sending}
+          icon={<AppIcon icon={button.action === 'claim' ? giftIcon : openInNewIcon} />}
+          onPressed={press}
+        />
+      }
+    />
+  );
+}
+
+/** Seconds left of the video's cooldown, counted down each second; `onElapsed` once it ends. */
+function useCooldown(ad: AdRewardInfo, onElapsed: () => void): number {
+  const [left, setLeft] = useState(0);
+  const elapsed = useRef(onElapsed);
+  elapsed.current = onElapsed;
+  const { eligible, cooldownRemainingSec } = ad;
+  useEffect(() => {
+    let remaining = eligible ? 0 : cooldownRemainingSec;
+    setLeft(remaining);
+    if (remaining <= 0) return;
+    const timer = setInterval(() => {
+      remaining -= 1;
+      setLeft(remaining);
+      if (remaining < 1) {
+        clearInterval(timer);
+        elapsed.current();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [eligible, cooldownRemainingSec]);
+  return left;
+}
+
+function WatchAdCard(props: { readonly ad: AdRewardInfo }): ReactNode {
+  const { ad } = props;
+  const l10n = useAppLocalizations();
+  const language = useAppLanguage();
+  const cubit = useBloc(RewardedAdCubit);
+  const page = useBloc(FreeCoinsCubit);
+  const status = useBlocSelector(cubit, (s) => s.status);
+  const secondsLeft = useCooldown(ad, () => void page.refresh());
+  const unavailable = status === RewardedAdStatus.unavailable;
+  const button = watchButton(status, ad, l10n);
+  const press =
+    button.action === 'retry'
+      ? () => cubit.retry()
+      : button.action === 'watch'
+        ? () => void cubit.watch()
+        : undefined;
+  return (
+    <FreeCoinCard
+      testId="free-coins-video"
+      accent={videoAccent}
+      icon={<AppIcon icon={playIcon} size={30} />}
+      title={l10n.freeCoinsWatchTitle}
+      description={l10n.freeCoinsWatchDescription}
+      amount={ad.coins}
+      currency={PriceCurrency.coin}
+      showAmount
+      status={
+        unavailable ? l10n.freeCoinsVideosAppOnly : watchStatusLine(ad, secondsLeft, l10n, language)
+      }
+      button={
+        <GamifiedButton
+          label={button.label}
+          expand
+          isLoading={!unavailable && button.busy}
+          icon={<AppIcon icon={status === RewardedAdStatus.failed ? refreshIcon : playIcon} />}
+          onPressed={press}
+        />
+      }
+    />
+  );
+}
+
+function ErrorView(): ReactNode {
+  const cubit = useBloc(FreeCoinsCubit);
+  const failure = useBlocSelector(cubit, (s) => s.failure);
+  const language = useAppLanguage();
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  return (
+    <div className="free-coins-center" role="alert">
+      <AppIcon icon={cloudOffIcon} size={48} color={AppColors.textSecondary} />
+      <p style={{ ...styles.bodyMedium.toCss(), textAlign: 'center', margin: 0 }}>
+        {resolveBlocBanner(failure?.message || ErrorBanners.commonGenericError, language)}
+      </p>
+      <GamifiedButton
+        label={l10n.freeCoinsRetry}
+        variant="secondary"
+        size="medium"
+        onPressed={() => void cubit.load()}
+      />
+    </div>
+  );
+}
+
+function LoadedBody(): ReactNode {
+  const cubit = useBloc(FreeCoinsCubit);
+  const ads = useBloc(RewardedAdCubit);
+  const info = useBlocSelector(cubit, (s) => s.info);
+  const adStatus = useBlocSelector(ads, (s) => s.status);
+  const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
+  if (!info) return null;
+  // A build without videos says so on the web, where players may look for them; the
+  // store builds without a network show nothing.
+  const showVideo =
+    info.ad.supported &&
+    (adStatus !== RewardedAdStatus.unavailable || AppFlavors.current === AppFlavor.web);
+  return (
+    <div className="free-coins-list">
+      <p className="free-coins-intro" style={styles.bodyMedium.toCss()}>
+        {l10n.freeCoinsIntro}
+      </p>
+      {info.promo && <PromoOfferCard promo={info.promo} />}
+      <InviteCard coins={info.invite.coins} />
+      {showVideo && <WatchAdCard ad={info.ad} />}
+    </div>
+  );
+}
+
+/**
+ * "/free-coins": a promotion, the invitation of friends and the rewarded
+ * video. Granted rewards are celebrated and fly to the balance pill, and the
+ * wallet takes the new balance when the coins arrive.
+ */
+export function FreeCoinsScreen(): ReactNode {
+  const cubit = useBloc(FreeCoinsCubit);
+  const ads = useBloc(RewardedAdCubit);
+  const repository = useService(AdsRepository);
+  const wallet = useBloc(WalletCubit);
+  const sounds = useMaybeService(SoundService);
+  const lifecycle = useMaybeService(AppLifecycleService);
+  const status = useBlocSelector(cubit, (s) => s.status);
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const navigator = useAppNavigator();
+  const mounted = useMountedRef();
+  const pill = useRef<HTMLDivElement>(null);
+  const credited = useRef(false);
+  /** Grants shown in the dialog or in flight: credited when the page leaves before they land. */
+  const uncredited = useRef(new Set<() => void>());
+  const flights = useCoinFly();
+  const fly = useRef(flights.flyCoinsBetween);
+  fly.current = flights.flyCoinsBetween;
+
+  const celebrate = useCallback(
+    (amount: number, newBalance: number | null, currency: PriceCurrency = PriceCurrency.coin) => {
+      let done = false;
+      const credit = () => {
+        if (done) return;
+        done = true;
+        uncredited.current.delete(credit);
+        repository.creditGrant(currency, newBalance);
+      };
+      uncredited.current.add(credit);
+      void showRewardClaimDialog(ui, {
+        title: ui.localizations.freeCoinsCelebrateTitle,
+        subtitle: ui.localizations.freeCoinsCelebrateSubtitle,
+        actionLabel: ui.localizations.freeCoinsCelebrateClaim,
+        amount,
+        currency,
+        onClaim: (origin) => {
+          sounds?.playRewardClaim();
+          const target = centreOf(pill.current);
+          if (origin && target && mounted.current) {
+            fly.current(origin, credit, target, {
+              glyph: PriceTag.iconFor(currency),
+              color: celebrationAccent(currency),
+            });
+          } else {
+            credit();
+          }
+        },
+      });
+    },
+    [repository, sounds, ui, mounted],
+  );
+
+  // A grant still in the dialog or in the air when the page leaves is written at once.
+  useEffect(() => {
+    const pending = uncredited.current;
+    return () => {
+      for (const credit of [...pending]) credit();
+    };
+  }, []);
+
+  // The rewarded video's outcomes, each once.
+  useEffect(() => {
+    let seen = ads.state.signalSeq;
+    return ads.subscribe((state) => {
+      if (state.signalSeq === seen || state.signal === null) return;
+      seen = state.signalSeq;
+      const texts = ui.localizations;
+      switch (state.signal) {
+        case RewardedAdSignal.rewardGranted:
+          credited.current = true;
+          celebrate(state.coinsGranted, state.newBalance);
+          void cubit.refresh();
+          break;
+        case RewardedAdSignal.rewardPending:
+          credited.current = true;
+          showAppSnackBar(ui, texts.freeCoinsRewardOnItsWay, { kind: 'success' });
+          void wallet.refresh();
+          void cubit.refresh();
+          break;
+        case RewardedAdSignal.failed:
+          showAppSnackBar(ui, texts.freeCoinsVideoFailed, { kind: 'error' });
+          break;
+        case RewardedAdSignal.notEligible:
+          showAppSnackBar(
+            ui,
+            resolveBlocBanner(
+              state.failure?.message || ErrorBanners.commonGenericError,
+              ui.language,
+            ),
+            { kind: 'warning' },
+          );
+          void cubit.refresh();
+          break;
+      }
+    });
+  }, [ads, cubit, ui, celebrate, wallet]);
+
+  // The promotion's outcomes, each once.
+  useEffect(() => {
+    let seen = cubit.state.promoSignalSeq;
+    return cubit.subscribe((state) => {
+      if (state.promoSignalSeq === seen || state.promoSignal === null) return;
+      seen = state.promoSignalSeq;
+      const texts = ui.localizations;
+      switch (state.promoSignal) {
+        case PromoSignal.linkReady: {
+          const promo = state.info?.promo;
+          if (!promo) break;
+          void openPromoLink(navigator, promo.linkUrl).then((opened) => {
+            if (!opened && mounted.current) {
+              showAppSnackBar(ui, texts.freeCoinsLinkFailed, { kind: 'error' });
+            }
+          });
+          break;
+        }
+        case PromoSignal.claimGranted: {
+          credited.current = true;
+          const claim = state.promoClaim;
+          if (claim) celebrate(claim.amount, claim.newBalance, claim.currency);
+          void cubit.refresh();
+          break;
+        }
+        case PromoSignal.claimPending:
+          credited.current = true;
+          showAppSnackBar(ui, texts.freeCoinsRewardOnItsWay, { kind: 'success' });
+          void wallet.refresh();
+          void cubit.refresh();
+          break;
+        case PromoSignal.error: {
+          const failure = state.promoFailure;
+          showAppSnackBar(
+            ui,
+            resolveBlocBanner(failure?.message || ErrorBanners.commonGenericError, ui.language),
+            { kind: 'error' },
+          );
+          break;
+        }
+      }
+    });
+  }, [cubit, ui, navigator, celebrate, wallet, mounted]);
+
+  // Back from the promoted app: its reward may have opened meanwhile.
+  useEffect(() => {
+    if (!lifecycle) return;
+    const subscription = lifecycle.changes.listen((state) => {
+      if (state === 'resumed' && cubit.state.info?.promo) void cubit.refresh();
+    });
+    return () => subscription.cancel();
+  }, [lifecycle, cubit]);
+
+  // Leaving hands back whether anything was credited during the visit.
+  const back = useCallback(() => {
+    if (navigator?.canPop()) navigator.pop(credited.current);
+    else navigator?.go(AppRouter.homePath());
+  }, [navigator]);
+  const isCurrent = useIsCurrentRoute();
+  useEffect(() => {
+    if (!isCurrent) return;
+    return SystemBack.addHandler(() => {
+      back();
+      return true;
+    });
+  }, [isCurrent, back]);
+
+  let body: ReactNode;
+  if (status === FreeCoinsStatus.loaded) body = <LoadedBody />;
+  else if (status === FreeCoinsStatus.error) body = <ErrorView />;
+  else {
+    body = (
+      <div className="free-coins-center" role="status" aria-label={l10n.loadingLabel}>
+        <ZarvArcSweepLoader size={130} />
+      </div>
+    );
+  }
+
+  return (
+    <div className="wallet-page free-coins-page" data-testid="free-coins-screen">
+      <WalletPageBar
+        title={l10n.freeCoinsTitle}
+        onBack={back}
+        actions={<BalancePill targetRef={pill} />}
+      />
+      <main className="free-coins-body">{body}</main>
+      {flights.layer}
+    </div>
+  );
+}
