@@ -19,8 +19,8 @@ export class FakeNotificationComponent implements LocalNotificationComponent {
   readonly scheduled = new Map<number, ScheduledNotification>();
   launch: { launched: boolean; payload: string | null } = { launched: false, payload: null };
   enabled: boolean | Error = true;
-  /** Set to make the next `show` fail. */
-  showFailure: Error | null = null;
+  /** Notification ids whose `show` fails. */
+  readonly failingIds = new Set<number>();
   #onTap: TapCallback | null = null;
 
   async initialize(onTap: TapCallback | null): Promise<void> {
@@ -37,9 +37,7 @@ export class FakeNotificationComponent implements LocalNotificationComponent {
   }
 
   async show(notification: ShownNotification): Promise<void> {
-    const failure = this.showFailure;
-    this.showFailure = null;
-    if (failure) throw failure;
+    if (this.failingIds.has(notification.id)) throw new Error('no component');
     this.shown.delete(notification.id);
     this.shown.set(notification.id, notification);
   }

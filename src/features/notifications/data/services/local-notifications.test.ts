@@ -62,7 +62,7 @@ describe('showForItem', () => {
 
   it('passes a failure of the platform to the caller', async () => {
     const { service, component } = fakeLocalNotifications();
-    component.showFailure = new Error('no component');
+    component.failingIds.add(localNotificationIdForItem('a'));
     await expect(service.showForItem(item('a'))).rejects.toThrow('no component');
   });
 });

@@ -1,0 +1,4 @@
+export {
+  backgroundFetchHeadlessTask,
+  notificationsBackgroundFetcher,
+} from './data/services/notifications-background-fetcher';
