@@ -13,6 +13,8 @@ import {
   AuthAuthenticated,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import type { LocalNotificationsService } from '@/features/notifications/data/services/local-notifications';
+import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
 import { RoomInvite } from '@/features/notifications-socket/domain/entities/room-invite';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { AppLocale } from '@/l10n/app-locale';
@@ -48,6 +50,7 @@ interface SetUp {
   readonly push?: PushService;
   /** The address a browser opened the app at (the fake app links otherwise). */
   readonly startAddress?: string;
+  readonly localNotifications?: LocalNotificationsService;
 }
 
 const frames: Array<() => void> = [];
@@ -94,6 +97,7 @@ async function setUp(options: SetUp = {}) {
     openExternal: (url) => opened.push(url.href),
     afterFrame: (callback) => frames.push(callback),
     now: () => 1_000,
+    localNotifications: async () => options.localNotifications ?? fakeLocalNotifications().service,
   });
   const modals = new ModalController();
   const localizations = lookupAppLocalizations(AppLocale.of('en'));
@@ -297,5 +301,38 @@ describe('AppRootController', () => {
     drawFrame();
     await flushMicrotasks(10);
     expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions']);
+  });
+
+  it('routes local-notification taps and the launch link through the app links, the web outside', async () => {
+    const { service, component } = fakeLocalNotifications();
+    component.launch = { launched: true, payload: '{"id":"n1","deepLink":"zarv://missions"}' };
+    // A reminder's check initialized the component first, without taps.
+    await service.ensureInitialized();
+    const { router, authBloc, opened } = await setUp({
+      signedIn: true,
+      localNotifications: service,
+    });
+    await signIn(authBloc);
+    router.go('/home');
+    await flushMicrotasks(10);
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(router.location).toBe('/missions');
+    component.tap('{"id":"n2","deepLink":"https://example.org/news"}');
+    component.tap('{"id":"n3","deepLink":null}');
+    component.tap('{"id":"n4","deepLink":"zarv://vip"}');
+    await flushMicrotasks(10);
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(opened).toEqual(['https://example.org/news']);
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions', '/vip']);
+    // A play reminder's tap starts a quick game from home.
+    component.tap('{"id":null,"deepLink":"zarv://play","day":19791,"msg":0}');
+    await flushMicrotasks(10);
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home?quickPlay=1']);
+    // The launch link is handed out once.
+    expect(service.takeLaunchDeepLink()).toBeNull();
   });
 });
