@@ -13,7 +13,8 @@ import {
   AuthAuthenticated,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
-import type { LocalNotificationsService } from '@/features/notifications/data/services/local-notifications';
+import { LocalNotificationsService } from '@/features/notifications/data/services/local-notifications';
+import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
 import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
 import { RoomInvite } from '@/features/notifications-socket/domain/entities/room-invite';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
@@ -58,6 +59,13 @@ function drawFrame(): void {
   for (const callback of frames.splice(0)) callback();
 }
 
+/** Until the root's notification code has come and queued its launch taps for the next frame. */
+async function untilFramesQueued(count: number): Promise<void> {
+  for (let i = 0; i < 100 && frames.length < count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 let root: AppRootController | undefined;
 
 async function setUp(options: SetUp = {}) {
@@ -81,6 +89,25 @@ async function setUp(options: SetUp = {}) {
   });
   const locator = new ServiceLocator();
   if (options.push) locator.registerSingleton(PushService, options.push);
+  locator.registerSingleton(
+    LocalNotificationsService,
+    options.localNotifications ?? fakeLocalNotifications().service,
+  );
+  // The system's fetch scheduler, recording what it is told.
+  const scheduled: string[] = [];
+  const record = (call: string) => async () => void scheduled.push(call);
+  locator.registerSingleton(
+    NotificationsBackgroundFetcher,
+    new NotificationsBackgroundFetcher(
+      {
+        registerHeadlessTask: record('headless'),
+        configure: record('configure'),
+        finish: record('finish'),
+        stop: record('stop'),
+      },
+      async () => {},
+    ),
+  );
   const calls: string[] = [];
   const opened: string[] = [];
   const appLinks = new FakeAppLinks();
@@ -97,7 +124,6 @@ async function setUp(options: SetUp = {}) {
     openExternal: (url) => opened.push(url.href),
     afterFrame: (callback) => frames.push(callback),
     now: () => 1_000,
-    localNotifications: async () => options.localNotifications ?? fakeLocalNotifications().service,
   });
   const modals = new ModalController();
   const localizations = lookupAppLocalizations(AppLocale.of('en'));
@@ -121,6 +147,7 @@ async function setUp(options: SetUp = {}) {
     modals,
     seen,
     renewal: f.renewal,
+    scheduled,
   };
 }
 
@@ -168,11 +195,17 @@ describe('AppRootController', () => {
   });
 
   it('after a revocation signs out and shows why after the next frame', async () => {
-    const { authBloc, revocation, calls, modals } = await setUp({ signedIn: true });
+    const { authBloc, revocation, calls, modals, scheduled } = await setUp({ signedIn: true });
     await signIn(authBloc);
+    // The background catch-up is configured once its code has come.
+    for (let i = 0; i < 50 && scheduled.length < 2; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
     revocation.send(SessionRevocationReason.adminKick);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(calls).toEqual(['in u-1', 'out']);
+    // The background catch-up was configured at start and stops with the session.
+    expect(scheduled).toEqual(['headless', 'configure', 'stop']);
     expect(modals.routes.value).toHaveLength(0);
     drawFrame();
     expect(modals.routes.value).toHaveLength(1);
@@ -294,7 +327,8 @@ describe('AppRootController', () => {
     const { router, authBloc } = await setUp({ signedIn: true, push });
     await signIn(authBloc);
     router.go('/home');
-    await flushMicrotasks(10);
+    // The push and the local notifications' launch taps.
+    await untilFramesQueued(2);
     drawFrame();
     await flushMicrotasks(10);
     expect(router.location).toBe('/missions');
@@ -314,7 +348,7 @@ describe('AppRootController', () => {
     });
     await signIn(authBloc);
     router.go('/home');
-    await flushMicrotasks(10);
+    await untilFramesQueued(1);
     drawFrame();
     await flushMicrotasks(10);
     expect(router.location).toBe('/missions');

@@ -23,11 +23,9 @@ import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-stat
 import { DmBannerOverlay } from '@/features/dm/presentation/widgets/dm-banner-overlay';
 import { BlocksCubitToken } from '@/features/friends/friends-holder-tokens';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import type { LocalNotificationsService } from '@/features/notifications/data/services/local-notifications';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { createRouter } from './app-router';
 import { gameFeature } from './modules';
-import { PushService } from './push/push-service';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';
 import {
   followSession,
@@ -51,8 +49,6 @@ export interface AppRootOptions {
   /** Runs a callback after the current frame. */
   readonly afterFrame?: (callback: () => void) => void;
   readonly now?: () => number;
-  /** The process's local notifications, whose taps the root routes; the platform's when not given. */
-  readonly localNotifications?: () => Promise<LocalNotificationsService>;
 }
 
 /**
@@ -80,7 +76,6 @@ export class AppRootController {
   readonly #openExternal: (url: URL) => void;
   readonly #afterFrame: (callback: () => void) => void;
   readonly #now: () => number;
-  readonly #localNotifications: () => Promise<LocalNotificationsService>;
   readonly #stops: Array<() => void> = [];
   /** A link that arrived while the start-up page was showing. */
   #pendingDeepLink: string | null = null;
@@ -103,12 +98,6 @@ export class AppRootController {
     this.#openExternal = options.openExternal ?? ((url) => void openExternalBrowser(url));
     this.#afterFrame = options.afterFrame ?? afterFrame;
     this.#now = options.now ?? Date.now;
-    this.#localNotifications =
-      options.localNotifications ??
-      (async () =>
-        (
-          await import('@/features/notifications/data/services/local-notifications')
-        ).platformLocalNotifications());
   }
 
   /** Starts following the session and the sources of links; once. */
@@ -128,8 +117,11 @@ export class AppRootController {
     this.#stops.push(this.router.subscribe(() => this.#flushPendingDeepLink()));
     this.#stops.push(this.#followLifecycle());
     this.#wireAppLinks();
-    void this.#wirePushHandlers();
-    void this.#wireLocalNotificationTaps();
+    // Notification taps and the background catch-up, with their code once start-up is done.
+    void import('./root/notifications-on-device').then((device) => {
+      if (this.#disposed) return;
+      this.#stops.push(device.followNotifications(this, this.#afterFrame));
+    });
   }
 
   dispose(): void {
@@ -299,43 +291,6 @@ export class AppRootController {
     this.#stops.push(this.#appLinks.listen((link) => this.handleDeepLink(link)));
     void this.#appLinks.launchLink().then((link) => {
       if (!this.#disposed) this.handleDeepLink(link);
-    });
-  }
-
-  async #wirePushHandlers(): Promise<void> {
-    const push = this.locator.maybeGet(PushService);
-    if (!push) return;
-    await push.ready;
-    if (this.#disposed || !push.isAvailable) return;
-    const taps = push.notificationTaps.listen((message) =>
-      this.handleNotificationTap(message.data.deepLink),
-    );
-    this.#stops.push(() => taps.cancel());
-    this.#afterFrame(() => {
-      void push.getInitialMessage().then((message) => {
-        if (message && !this.#disposed) this.handleNotificationTap(message.data.deepLink);
-      });
-    });
-  }
-
-  /**
-   * Taps on local notifications while the app runs, and the tap that launched
-   * it (after the first frame, once): routed as push taps are. Without the
-   * platform's component there are none.
-   */
-  async #wireLocalNotificationTaps(): Promise<void> {
-    let notifications: LocalNotificationsService;
-    try {
-      notifications = await this.#localNotifications();
-      await notifications.ensureInitialized({ withTapHandler: true });
-    } catch {
-      return;
-    }
-    if (this.#disposed) return;
-    const taps = notifications.deepLinkTaps.listen((link) => this.handleNotificationTap(link));
-    this.#stops.push(() => taps.cancel());
-    this.#afterFrame(() => {
-      if (!this.#disposed) this.handleNotificationTap(notifications.takeLaunchDeepLink());
     });
   }
 

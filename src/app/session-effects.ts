@@ -126,11 +126,6 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubitToken)?.clear(),
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
   ({ locator }) => locator.ifBuilt(NotificationsBadgeCubitToken)?.clear(),
-  // The next sign-in in this process goes without it; the next start of the app configures it again.
-  () =>
-    import('@/features/notifications/notifications-background-fetch').then(
-      ({ notificationsBackgroundFetcher }) => notificationsBackgroundFetcher.stop(),
-    ),
 ];
 
 /** Runs every step; one that throws or rejects is reported and the others still run. */

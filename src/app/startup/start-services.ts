@@ -60,13 +60,6 @@ export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[]
   (locator) => locator.maybeGet(PushService)?.init(),
   // The HTTP wire's code, which the first screen does without, is fetched once it has settled.
   () => whenIdle(() => void loadHttpWire().catch(() => undefined)),
-  // The background catch-up of missed notifications (the native scheduler; a browser has none).
-  () =>
-    whenIdle(() => {
-      void import('@/features/notifications/notifications-background-fetch')
-        .then(({ notificationsBackgroundFetcher }) => notificationsBackgroundFetcher.init())
-        .catch(() => undefined);
-    }),
 ];
 
 /**

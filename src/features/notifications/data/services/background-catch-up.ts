@@ -1,28 +1,25 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { SessionStore, type TokenPair } from '@/core/auth/session-store';
+import type { SessionStore, TokenPair } from '@/core/auth/session-store';
 import { ApiConstants } from '@/core/constants/api-constants';
 import { isJsonObject } from '@/core/json/json-reader';
+import { ApiError } from '@/core/network/api-error';
 import { REFRESH_PATH } from '@/core/network/api-paths-policy';
-import {
-  ClientContextService,
-  type DiagnosticHeaders,
-} from '@/core/platform/client-context-service';
-import { createSecureStore } from '@/core/storage/create-secure-store';
-import { PreferencesStore } from '@/core/storage/preferences-store';
-import { devicePreferencesBackend } from '@/core/storage/web-preferences-backend';
+import type { ApiResponse } from '@/core/network/api-response';
+import { ApiTransport } from '@/core/network/api-transport';
+import type { DiagnosticHeaders } from '@/core/platform/client-context-service';
+import type { PreferencesStore } from '@/core/storage/preferences-store';
 import {
   NotificationsSinceResult,
   type SinceCursor,
 } from '../../domain/entities/notification-item';
 import { NotificationsSinceCursorStore } from '../datasources/notifications-since-cursor-store';
-import { type LocalNotificationsService, platformLocalNotifications } from './local-notifications';
+import type { LocalNotificationsService } from './local-notifications';
 import { PushDeliveryLog } from './push-delivery-log';
 
-/** What one background catch-up reads and writes; the app's container is not there. */
+/** What one background catch-up reads and writes. */
 export interface BackgroundCatchUpDependencies {
   /** The tokens' one owner, over the app's secure store. */
   readonly sessionStore: SessionStore;
-  /** A fresh copy of the preferences: the cursor and the push delivery log. */
+  /** The preferences as loaded at this start: the cursor and the push delivery log. */
   readonly preferences: PreferencesStore;
   readonly diagnosticHeaders: () => Promise<DiagnosticHeaders>;
   readonly notifications: LocalNotificationsService;
@@ -30,36 +27,21 @@ export interface BackgroundCatchUpDependencies {
   readonly baseUrl: string;
 }
 
-/** The stores and services of a headless start, made afresh for the run. */
-export async function headlessCatchUpDependencies(): Promise<BackgroundCatchUpDependencies> {
-  const preferences = await PreferencesStore.load(devicePreferencesBackend());
-  return {
-    sessionStore: new SessionStore(createSecureStore(), preferences),
-    preferences,
-    diagnosticHeaders: async () => {
-      const context = new ClientContextService();
-      await context.load();
-      return context.headers;
-    },
-    notifications: platformLocalNotifications(),
-    baseUrl: ApiConstants.baseUrl,
-  };
-}
-
 const timeoutMs = 15_000;
 const sinceLimit = 25;
 
-function client(baseUrl: string, headers: DiagnosticHeaders): AxiosInstance {
-  return axios.create({ baseURL: baseUrl, timeout: timeoutMs, headers: { ...headers } });
-}
+/** A client of the run's own: none of the app's interceptors, only the headers it is given. */
+const client = (baseUrl: string, headers: DiagnosticHeaders) =>
+  new ApiTransport({ baseUrl, timeoutMs, headers: { ...headers } });
 
-function since(http: AxiosInstance, cursor: SinceCursor | null, accessToken: string) {
-  return http.get<unknown>(ApiConstants.notificationsSince, {
-    params: cursor
-      ? { limit: sinceLimit, cursorAt: cursor.cursorAt, cursorId: cursor.cursorId }
-      : { limit: sinceLimit },
-    headers: { Authorization: `Bearer ${accessToken}` },
-  });
+/** The answer, or null for a failure of the HTTP client (a status, no answer, a time limit). */
+async function answerOf(request: Promise<ApiResponse>): Promise<ApiResponse | null> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof ApiError) return null;
+    throw error;
+  }
 }
 
 function tokensOf(body: unknown): TokenPair | null {
@@ -76,9 +58,10 @@ function tokensOf(body: unknown): TokenPair | null {
 }
 
 /**
- * Renews the pair by itself, without the device token the app's renewal
- * sends. Gives the new access token, or null for any other outcome: the
- * stored pair then stays as it was, so a failure here never ends the session.
+ * Renews the pair by itself, on a second client without "Authorization" and
+ * without the device token the app's renewal sends. Gives the new access
+ * token, or null for any other outcome: the stored pair then stays as it
+ * was, so a failure here never ends the session.
  */
 async function attemptRefresh(
   deps: BackgroundCatchUpDependencies,
@@ -87,8 +70,8 @@ async function attemptRefresh(
   try {
     const refreshToken = await deps.sessionStore.readRefreshToken();
     if (!refreshToken) return null;
-    const answer = await client(deps.baseUrl, headers).post<unknown>(REFRESH_PATH, {
-      refreshToken,
+    const answer = await client(deps.baseUrl, headers).request('POST', REFRESH_PATH, {
+      data: { refreshToken },
     });
     const tokens = tokensOf(answer.data);
     if (!tokens) return null;
@@ -99,34 +82,29 @@ async function attemptRefresh(
   }
 }
 
-/**
- * The catch-up call, renewed once after a 401. A failure of the HTTP client
- * gives no answer; any other error passes up.
- */
+/** The catch-up call, renewed once after a 401; null for any other failure of the HTTP client. */
 async function sinceCall(
   deps: BackgroundCatchUpDependencies,
-  http: AxiosInstance,
   headers: DiagnosticHeaders,
   cursor: SinceCursor | null,
   accessToken: string,
-): Promise<AxiosResponse<unknown> | null> {
+): Promise<ApiResponse | null> {
+  const http = client(deps.baseUrl, headers);
+  const get = (token: string) =>
+    http.request('GET', ApiConstants.notificationsSince, {
+      headers: { Authorization: `Bearer ${token}` },
+      queryParameters: cursor
+        ? { limit: sinceLimit, cursorAt: cursor.cursorAt, cursorId: cursor.cursorId }
+        : { limit: sinceLimit },
+    });
   try {
-    return await since(http, cursor, accessToken);
+    return await get(accessToken);
   } catch (error) {
-    if (!axios.isAxiosError(error) || error.response?.status !== 401) return orThrow(error);
+    if (!(error instanceof ApiError)) throw error;
+    if (error.response?.statusCode !== 401) return null;
   }
   const renewed = await attemptRefresh(deps, headers);
-  if (renewed === null) return null;
-  try {
-    return await since(http, cursor, renewed);
-  } catch (error) {
-    return orThrow(error);
-  }
-}
-
-function orThrow(error: unknown): null {
-  if (axios.isAxiosError(error)) return null;
-  throw error;
+  return renewed === null ? null : answerOf(get(renewed));
 }
 
 /**
@@ -141,7 +119,7 @@ export async function runBackgroundCatchUp(deps: BackgroundCatchUpDependencies):
   const cursors = new NotificationsSinceCursorStore(deps.preferences);
   const cursor = cursors.load();
   const headers = await deps.diagnosticHeaders();
-  const answer = await sinceCall(deps, client(deps.baseUrl, headers), headers, cursor, accessToken);
+  const answer = await sinceCall(deps, headers, cursor, accessToken);
   const body = answer?.data;
   if (!isJsonObject(body) || !isJsonObject(body.data)) return;
   const result = NotificationsSinceResult.fromJson(body.data);

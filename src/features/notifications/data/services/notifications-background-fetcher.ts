@@ -1,9 +1,8 @@
 import { Telemetry } from '@/core/observability/telemetry';
-import {
-  type BackgroundFetchEvent,
-  type BackgroundFetchScheduler,
-  type BackgroundFetchSettings,
-  pluginBackgroundFetchScheduler,
+import type {
+  BackgroundFetchEvent,
+  BackgroundFetchScheduler,
+  BackgroundFetchSettings,
 } from './background-fetch-plugin';
 
 export const backgroundFetchSettings: BackgroundFetchSettings = {
@@ -87,20 +86,4 @@ export class NotificationsBackgroundFetcher {
       // The scheduler ends the task by itself.
     }
   }
-}
-
-/** The process's fetcher, over the native scheduler (in a browser: one that never wakes the app). */
-export const notificationsBackgroundFetcher = new NotificationsBackgroundFetcher(
-  pluginBackgroundFetchScheduler(),
-  async () => {
-    const { headlessCatchUpDependencies, runBackgroundCatchUp } = await import(
-      './background-catch-up'
-    );
-    await runBackgroundCatchUp(await headlessCatchUpDependencies());
-  },
-);
-
-/** The entry the scheduler starts in a headless start of the app. */
-export function backgroundFetchHeadlessTask(event: BackgroundFetchEvent): Promise<void> {
-  return notificationsBackgroundFetcher.headlessTask(event);
 }

@@ -1,4 +1,0 @@
-export {
-  backgroundFetchHeadlessTask,
-  notificationsBackgroundFetcher,
-} from './data/services/notifications-background-fetcher';
