@@ -59,6 +59,13 @@ function drawFrame(): void {
   for (const callback of frames.splice(0)) callback();
 }
 
+/** Until the background catch-up is configured, once its code has come. */
+async function untilScheduled(scheduled: readonly string[]): Promise<void> {
+  for (let i = 0; i < 100 && scheduled.length < 2; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 /** Until the root's notification code has come and queued its launch taps for the next frame. */
 async function untilFramesQueued(count: number): Promise<void> {
   for (let i = 0; i < 100 && frames.length < count; i++) {
@@ -173,12 +180,15 @@ const dialogTitles = (modals: ModalController) =>
 
 describe('AppRootController', () => {
   it('runs the sign-out steps once at a cold start without a session, with no dialog', async () => {
-    const { authBloc, calls, modals, router } = await setUp();
+    const { authBloc, calls, modals, router, scheduled } = await setUp();
     authBloc.add(new AuthCheckRequested());
     await flushMicrotasks(20);
     expect(authBloc.state).toEqual(new AuthUnauthenticated());
     drawFrame();
     expect(calls).toEqual(['out']);
+    // Nobody signed out: the background catch-up stays configured.
+    await untilScheduled(scheduled);
+    expect(scheduled).toEqual(['headless', 'configure']);
     expect(dialogTitles(modals)).toEqual([]);
     router.go('/home');
     expect(router.location).toBe('/welcome');
@@ -197,10 +207,7 @@ describe('AppRootController', () => {
   it('after a revocation signs out and shows why after the next frame', async () => {
     const { authBloc, revocation, calls, modals, scheduled } = await setUp({ signedIn: true });
     await signIn(authBloc);
-    // The background catch-up is configured once its code has come.
-    for (let i = 0; i < 50 && scheduled.length < 2; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await untilScheduled(scheduled);
     revocation.send(SessionRevocationReason.adminKick);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(calls).toEqual(['in u-1', 'out']);

@@ -4,7 +4,10 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { EventStream } from '@/core/stream/broadcast-stream';
-import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
+import {
+  AuthAuthenticated,
+  AuthUnauthenticated,
+} from '@/features/auth/presentation/bloc/auth-state';
 import { pluginBackgroundFetchScheduler } from '@/features/notifications/data/services/background-fetch-plugin';
 import {
   LocalNotificationsService,
@@ -80,7 +83,8 @@ export function followNotifications(
     root.authBloc.subscribe((next) => {
       const before = previous;
       previous = next;
-      if (next instanceof AuthUnauthenticated && !(before instanceof AuthUnauthenticated)) {
+      // A player who was signed in signs out; a start without a session stops nothing.
+      if (before instanceof AuthAuthenticated && next instanceof AuthUnauthenticated) {
         void fetcher.stop();
       }
     }),
