@@ -13,6 +13,9 @@ import {
   AuthAuthenticated,
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
+import { LocalNotificationsService } from '@/features/notifications/data/services/local-notifications';
+import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
+import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
 import { RoomInvite } from '@/features/notifications-socket/domain/entities/room-invite';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { AppLocale } from '@/l10n/app-locale';
@@ -48,11 +51,26 @@ interface SetUp {
   readonly push?: PushService;
   /** The address a browser opened the app at (the fake app links otherwise). */
   readonly startAddress?: string;
+  readonly localNotifications?: LocalNotificationsService;
 }
 
 const frames: Array<() => void> = [];
 function drawFrame(): void {
   for (const callback of frames.splice(0)) callback();
+}
+
+/** Until the background catch-up is configured, once its code has come. */
+async function untilScheduled(scheduled: readonly string[]): Promise<void> {
+  for (let i = 0; i < 100 && scheduled.length < 2; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** Until the root's notification code has come and queued its launch taps for the next frame. */
+async function untilFramesQueued(count: number): Promise<void> {
+  for (let i = 0; i < 100 && frames.length < count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 let root: AppRootController | undefined;
@@ -78,6 +96,25 @@ async function setUp(options: SetUp = {}) {
   });
   const locator = new ServiceLocator();
   if (options.push) locator.registerSingleton(PushService, options.push);
+  locator.registerSingleton(
+    LocalNotificationsService,
+    options.localNotifications ?? fakeLocalNotifications().service,
+  );
+  // The system's fetch scheduler, recording what it is told.
+  const scheduled: string[] = [];
+  const record = (call: string) => async () => void scheduled.push(call);
+  locator.registerSingleton(
+    NotificationsBackgroundFetcher,
+    new NotificationsBackgroundFetcher(
+      {
+        registerHeadlessTask: record('headless'),
+        configure: record('configure'),
+        finish: record('finish'),
+        stop: record('stop'),
+      },
+      async () => {},
+    ),
+  );
   const calls: string[] = [];
   const opened: string[] = [];
   const appLinks = new FakeAppLinks();
@@ -117,6 +154,7 @@ async function setUp(options: SetUp = {}) {
     modals,
     seen,
     renewal: f.renewal,
+    scheduled,
   };
 }
 
@@ -142,12 +180,15 @@ const dialogTitles = (modals: ModalController) =>
 
 describe('AppRootController', () => {
   it('runs the sign-out steps once at a cold start without a session, with no dialog', async () => {
-    const { authBloc, calls, modals, router } = await setUp();
+    const { authBloc, calls, modals, router, scheduled } = await setUp();
     authBloc.add(new AuthCheckRequested());
     await flushMicrotasks(20);
     expect(authBloc.state).toEqual(new AuthUnauthenticated());
     drawFrame();
     expect(calls).toEqual(['out']);
+    // Nobody signed out: the background catch-up stays configured.
+    await untilScheduled(scheduled);
+    expect(scheduled).toEqual(['headless', 'configure']);
     expect(dialogTitles(modals)).toEqual([]);
     router.go('/home');
     expect(router.location).toBe('/welcome');
@@ -164,11 +205,14 @@ describe('AppRootController', () => {
   });
 
   it('after a revocation signs out and shows why after the next frame', async () => {
-    const { authBloc, revocation, calls, modals } = await setUp({ signedIn: true });
+    const { authBloc, revocation, calls, modals, scheduled } = await setUp({ signedIn: true });
     await signIn(authBloc);
+    await untilScheduled(scheduled);
     revocation.send(SessionRevocationReason.adminKick);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(calls).toEqual(['in u-1', 'out']);
+    // The background catch-up was configured at start and stops with the session.
+    expect(scheduled).toEqual(['headless', 'configure', 'stop']);
     expect(modals.routes.value).toHaveLength(0);
     drawFrame();
     expect(modals.routes.value).toHaveLength(1);
@@ -290,12 +334,46 @@ describe('AppRootController', () => {
     const { router, authBloc } = await setUp({ signedIn: true, push });
     await signIn(authBloc);
     router.go('/home');
-    await flushMicrotasks(10);
+    // The push and the local notifications' launch taps.
+    await untilFramesQueued(2);
     drawFrame();
     await flushMicrotasks(10);
     expect(router.location).toBe('/missions');
     drawFrame();
     await flushMicrotasks(10);
     expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions']);
+  });
+
+  it('routes local-notification taps and the launch link through the app links, the web outside', async () => {
+    const { service, component } = fakeLocalNotifications();
+    component.launch = { launched: true, payload: '{"id":"n1","deepLink":"zarv://missions"}' };
+    // A reminder's check initialized the component first, without taps.
+    await service.ensureInitialized();
+    const { router, authBloc, opened } = await setUp({
+      signedIn: true,
+      localNotifications: service,
+    });
+    await signIn(authBloc);
+    router.go('/home');
+    await untilFramesQueued(1);
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(router.location).toBe('/missions');
+    component.tap('{"id":"n2","deepLink":"https://example.org/news"}');
+    component.tap('{"id":"n3","deepLink":null}');
+    component.tap('{"id":"n4","deepLink":"zarv://vip"}');
+    await flushMicrotasks(10);
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(opened).toEqual(['https://example.org/news']);
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions', '/vip']);
+    // A play reminder's tap starts a quick game from home.
+    component.tap('{"id":null,"deepLink":"zarv://play","day":19791,"msg":0}');
+    await flushMicrotasks(10);
+    drawFrame();
+    await flushMicrotasks(10);
+    expect(router.stack.map((p) => p.args.location)).toEqual(['/home?quickPlay=1']);
+    // The launch link is handed out once.
+    expect(service.takeLaunchDeepLink()).toBeNull();
   });
 });

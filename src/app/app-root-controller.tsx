@@ -26,7 +26,6 @@ import { GameRepository } from '@/features/game/domain/repositories/game-reposit
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { createRouter } from './app-router';
 import { gameFeature } from './modules';
-import { PushService } from './push/push-service';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';
 import {
   followSession,
@@ -118,8 +117,11 @@ export class AppRootController {
     this.#stops.push(this.router.subscribe(() => this.#flushPendingDeepLink()));
     this.#stops.push(this.#followLifecycle());
     this.#wireAppLinks();
-    void this.#wirePushHandlers();
-    // The local-notification taps are wired here once that feature is registered.
+    // Notification taps and the background catch-up, with their code once start-up is done.
+    void import('./root/notifications-on-device').then((device) => {
+      if (this.#disposed) return;
+      this.#stops.push(device.followNotifications(this, this.#afterFrame));
+    });
   }
 
   dispose(): void {
@@ -289,22 +291,6 @@ export class AppRootController {
     this.#stops.push(this.#appLinks.listen((link) => this.handleDeepLink(link)));
     void this.#appLinks.launchLink().then((link) => {
       if (!this.#disposed) this.handleDeepLink(link);
-    });
-  }
-
-  async #wirePushHandlers(): Promise<void> {
-    const push = this.locator.maybeGet(PushService);
-    if (!push) return;
-    await push.ready;
-    if (this.#disposed || !push.isAvailable) return;
-    const taps = push.notificationTaps.listen((message) =>
-      this.handleNotificationTap(message.data.deepLink),
-    );
-    this.#stops.push(() => taps.cancel());
-    this.#afterFrame(() => {
-      void push.getInitialMessage().then((message) => {
-        if (message && !this.#disposed) this.handleNotificationTap(message.data.deepLink);
-      });
     });
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { localNotificationIdForItem, PushDeliveryLog, pushDeliveredKey } from './push-delivery-log';
+import { PushDeliveryLog, pushDeliveredKey } from './push-delivery-log';
 
 const hour = 3_600_000;
 
@@ -12,18 +12,6 @@ async function logAt(nowMs: number, stored: readonly string[] = []) {
   const log = new PushDeliveryLog(prefs, () => now);
   return { prefs, log, set: (ms: number) => (now = ms) };
 }
-
-describe('localNotificationIdForItem', () => {
-  it('is 31-bit FNV-1a over UTF-16 units, never negative', () => {
-    expect(localNotificationIdForItem('abc')).toBe(440920331);
-    expect(localNotificationIdForItem('abc')).toBe(localNotificationIdForItem('abc'));
-    for (const id of ['اعلان\u200cها', '🎉', '\uffff'.repeat(9)]) {
-      const n = localNotificationIdForItem(id);
-      expect(n).toBeGreaterThanOrEqual(0);
-      expect(n).toBeLessThanOrEqual(0x7fffffff);
-    }
-  });
-});
 
 describe('PushDeliveryLog', () => {
   it('holds an id for 48 hours, and drops older and malformed entries at the next record', async () => {

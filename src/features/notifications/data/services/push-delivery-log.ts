@@ -54,16 +54,3 @@ export class PushDeliveryLog {
     );
   }
 }
-
-/**
- * The local notification id of an inbox item: 32-bit FNV-1a over the id's
- * UTF-16 units, kept to 31 bits, so the same item always replaces itself.
- */
-export function localNotificationIdForItem(id: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < id.length; i++) {
-    h ^= id.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h & 0x7fffffff;
-}

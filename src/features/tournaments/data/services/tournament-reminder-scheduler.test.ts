@@ -2,20 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import type { LocalNotificationsService, ScheduledNotification } from '@/features/notifications';
+import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
 import { reminderIdFor, TournamentReminderScheduler } from './tournament-reminder-scheduler';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');
 
 async function scheduler() {
-  const shown = new Map<number, ScheduledNotification>();
-  const platform: LocalNotificationsService = {
-    ensureInitialized: async () => {},
-    areNotificationsEnabled: async () => true,
-    requestSystemPermission: async () => true,
-    schedule: async (n) => void shown.set(n.id, n),
-    cancel: async (id) => void shown.delete(id),
-  };
+  const { service: platform, component } = fakeLocalNotifications();
+  const shown = component.scheduled;
   const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
   return { shown, reminders: new TournamentReminderScheduler(platform, preferences, () => NOW) };
 }

@@ -1,0 +1,117 @@
+import { SessionStore } from '@/core/auth/session-store';
+import { ApiConstants } from '@/core/constants/api-constants';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { ClientContextService } from '@/core/platform/client-context-service';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import type { EventStream } from '@/core/stream/broadcast-stream';
+import {
+  AuthAuthenticated,
+  AuthUnauthenticated,
+} from '@/features/auth/presentation/bloc/auth-state';
+import { pluginBackgroundFetchScheduler } from '@/features/notifications/data/services/background-fetch-plugin';
+import {
+  LocalNotificationsService,
+  platformLocalNotifications,
+} from '@/features/notifications/data/services/local-notifications';
+import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
+import type { AppRootController } from '../app-root-controller';
+import { PushService } from '../push/push-service';
+
+/**
+ * The background catch-up over the system's scheduler. A headless start of
+ * the app fills the container as every start does; the run reads the tokens
+ * through the session store and talks to the service with an HTTP client of
+ * its own.
+ */
+function backgroundFetcher(locator: ServiceLocator): NotificationsBackgroundFetcher {
+  const notifications = () =>
+    locator.maybeGet(LocalNotificationsService) ?? platformLocalNotifications();
+  return new NotificationsBackgroundFetcher(pluginBackgroundFetchScheduler(), async () => {
+    const { runBackgroundCatchUp } = await import(
+      '@/features/notifications/data/services/background-catch-up'
+    );
+    const context = locator.get(ClientContextService);
+    await runBackgroundCatchUp({
+      sessionStore: locator.get(SessionStore),
+      preferences: locator.get(PreferencesStore),
+      diagnosticHeaders: async () => {
+        await context.load();
+        return context.headers;
+      },
+      notifications: notifications(),
+      baseUrl: ApiConstants.baseUrl,
+    });
+  });
+}
+
+/**
+ * What the root does with notifications outside the screens: it routes the
+ * taps on push and on local notifications (each kind's launch tap once, after
+ * the first frame), configures the background catch-up once per process and
+ * stops it when the player signs out (the next sign-in in this process goes
+ * without it). The root loads this after start-up: none of it is needed for
+ * the first screen, and a launch link waits for its frame anyway. The
+ * process's local notifications and fetcher are the platform's unless the
+ * root's container holds others. Returns the stop.
+ */
+export function followNotifications(
+  root: AppRootController,
+  afterFrame: (callback: () => void) => void,
+): () => void {
+  let stopped = false;
+  const stops: Array<() => void> = [];
+  const handleTap = (link: string | null | undefined) => root.handleNotificationTap(link);
+  const follow = (
+    taps: EventStream<string | null | undefined>,
+    launchLink: () => Promise<string | null | undefined>,
+  ) => {
+    if (stopped) return;
+    const subscription = taps.listen(handleTap);
+    stops.push(() => subscription.cancel());
+    afterFrame(() => {
+      void launchLink().then((link) => {
+        if (!stopped) handleTap(link);
+      });
+    });
+  };
+
+  const fetcher =
+    root.locator.maybeGet(NotificationsBackgroundFetcher) ?? backgroundFetcher(root.locator);
+  void fetcher.init();
+  let previous = root.authBloc.state;
+  stops.push(
+    root.authBloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      // A player who was signed in signs out; a start without a session stops nothing.
+      if (before instanceof AuthAuthenticated && next instanceof AuthUnauthenticated) {
+        void fetcher.stop();
+      }
+    }),
+  );
+
+  const push = root.locator.maybeGet(PushService);
+  void push?.ready.then(() => {
+    if (!push.isAvailable) return;
+    follow(
+      { listen: (onLink) => push.notificationTaps.listen((m) => onLink(m.data.deepLink)) },
+      async () => (await push.getInitialMessage())?.data.deepLink,
+    );
+  });
+
+  void (async () => {
+    try {
+      const notifications =
+        root.locator.maybeGet(LocalNotificationsService) ?? platformLocalNotifications();
+      await notifications.ensureInitialized({ withTapHandler: true });
+      follow(notifications.deepLinkTaps, async () => notifications.takeLaunchDeepLink());
+    } catch {
+      // No local notifications on this device.
+    }
+  })();
+
+  return () => {
+    stopped = true;
+    for (const stop of stops.splice(0)) stop();
+  };
+}
