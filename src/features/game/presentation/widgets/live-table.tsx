@@ -1,12 +1,12 @@
 import {
   type CSSProperties,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
-  useTransition,
 } from 'react';
 import {
   type StateStreamable,
@@ -84,7 +84,6 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   const [, setTick] = useState(0);
   const redraw = useCallback(() => setTick((n) => n + 1), []);
   const mounted = useRef(true);
-  const [, startRedraw] = useTransition();
   const [flights] = useState(() => new ValueNotifier<readonly CardFlight[]>([]));
   const [hovering, setHovering] = useState(false);
   const timers = useRef(new Set<number>());
@@ -187,7 +186,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     // A new deal changes what this very frame draws; a card's sound only what the tracker
     // remembers, drawn between frames.
     if (update.dealChange) redraw();
-    else if (update.sounds.length > 0) startRedraw(redraw);
+    else if (update.sounds.length > 0) startTransition(redraw);
   }, [props.snapshot, props.overlays, props.trumpPickUnlockAt, props.playUnlockAt]);
 
   const nowMs = Date.now();
