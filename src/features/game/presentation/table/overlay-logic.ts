@@ -73,6 +73,34 @@ export function crackOpacity(t: number): number {
   return clamp01(t / 0.08) * clamp01(1 - (t - 0.5) / 0.5);
 }
 
+/** How long a trump cut's crack shows, from the landing of the cutting card. */
+export const crackMs = 820;
+
+/**
+ * The crack's burst as keyframes the compositor runs, sampled once a frame over `crackMs`:
+ * the whole crack grows from half size and fades in and out (`crackOpacity`); the white
+ * flash at its centre fades over the first third.
+ */
+export function crackKeyframes(): {
+  readonly burst: { offset: number; transform: string; opacity: number }[];
+  readonly flash: { offset: number; opacity: number }[];
+} {
+  const steps = Math.ceil(crackMs / (1000 / 60));
+  const burst: { offset: number; transform: string; opacity: number }[] = [];
+  const flash: { offset: number; opacity: number }[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const grow = 0.5 + 0.5 * (1 - (1 - Math.min(1, t / 0.32)) ** 3);
+    burst.push({
+      offset: t,
+      transform: `scale(${round(grow, 4)})`,
+      opacity: round(crackOpacity(t), 4),
+    });
+    flash.push({ offset: t, opacity: round(clamp01(1 - t / 0.34), 4) });
+  }
+  return { burst, flash };
+}
+
 const easeOutBack = (t: number) => {
   const c1 = 1.70158;
   const c3 = c1 + 1;

@@ -7,6 +7,9 @@ import {
   badgeFlightKeyframes,
   crackAlignment,
   crackGeometry,
+  crackKeyframes,
+  crackMs,
+  crackOpacity,
   traceSchedule,
   turnPromptUrgency,
 } from './overlay-logic';
@@ -121,6 +124,22 @@ describe('overlays', () => {
       transform: 'translate(-32px, -32px) scale(1.8)',
       opacity: 1,
     });
+  });
+
+  it('the crack keyframes grow it from half size, fade it in and out, and the flash by a third', () => {
+    const { burst, flash } = crackKeyframes();
+    expect(burst[0]).toEqual({ offset: 0, transform: 'scale(0.5)', opacity: 0 });
+    expect(burst.at(-1)).toEqual({ offset: 1, transform: 'scale(1)', opacity: 0 });
+    for (let i = 1; i < burst.length; i++) {
+      const [a, b] = [burst[i - 1]!, burst[i]!];
+      expect((b.offset - a.offset) * crackMs).toBeLessThanOrEqual(1000 / 60 + 1e-9);
+      expect(Number(b.transform.slice(6, -1))).toBeGreaterThanOrEqual(
+        Number(a.transform.slice(6, -1)),
+      );
+      expect(b.opacity).toBeCloseTo(crackOpacity(b.offset), 3);
+    }
+    expect(flash[0]!.opacity).toBe(1);
+    expect(flash.filter((k) => k.offset >= 0.34).every((k) => k.opacity === 0)).toBe(true);
   });
 
   it('a trace of six steps shows at 220, 440, 660, 880, 1010, 1140 and closes at 2540', () => {

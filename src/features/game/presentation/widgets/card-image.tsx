@@ -32,6 +32,63 @@ export const LOCAL_CARD_BACK = '/assets/cards/card_back_red.svg';
 
 const precached = new Map<string, Promise<void>>();
 
+/**
+ * Bitmap copies of the card pictures, by the picture's address. A picture drawn from its
+ * vector file lays out and draws the file again each time its card is painted (a card
+ * dealt, played or moved in the fan); a bitmap is only copied. Cards drawn before their
+ * copy is ready show the vector file.
+ */
+const bitmaps = new Map<string, string>();
+/** The bitmaps loaded and decoded, held so that a new card shows its picture at once. */
+const decodedBitmaps: HTMLImageElement[] = [];
+
+/** The address a card picture is drawn from: its bitmap copy once made, else the file. */
+export function cardPictureSource(url: string): string {
+  return bitmaps.get(url) ?? url;
+}
+
+/** Copies one loaded picture into a bitmap at the file's own size, 240 pixels wide at least. */
+function makeBitmap(url: string, image: HTMLImageElement): void {
+  if (bitmaps.has(url) || typeof document === 'undefined') return;
+  const width = Math.max(image.naturalWidth, 240);
+  const height = Math.round((width * image.naturalHeight) / Math.max(1, image.naturalWidth));
+  if (!image.naturalWidth || !height) return;
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext?.('2d');
+  if (!context || typeof canvas.toBlob !== 'function') return;
+  context.drawImage(image, 0, 0, width, height);
+  canvas.toBlob((blob) => {
+    if (!blob || bitmaps.has(url)) return;
+    const copy = new Image();
+    copy.src = URL.createObjectURL(blob);
+    void copy
+      .decode()
+      .then(() => {
+        decodedBitmaps.push(copy);
+        bitmaps.set(url, copy.src);
+      })
+      .catch(() => URL.revokeObjectURL(copy.src));
+  }, 'image/png');
+}
+
+/** One picture copy at a time, each in its own task, so that no task runs long. */
+const bitmapQueue: (() => void)[] = [];
+function queueBitmap(job: () => void): void {
+  bitmapQueue.push(job);
+  if (bitmapQueue.length === 1) setTimeout(nextBitmap, 0);
+}
+function nextBitmap(): void {
+  const job = bitmapQueue.shift();
+  try {
+    job?.();
+  } catch {
+    // A picture that cannot be copied is drawn from its file.
+  }
+  if (bitmapQueue.length > 0) setTimeout(nextBitmap, 0);
+}
+
 function loadImage(url: string): Promise<void> {
   let pending = precached.get(url);
   if (!pending) {
@@ -39,8 +96,7 @@ function loadImage(url: string): Promise<void> {
       const image = new Image();
       image.decoding = 'async';
       image.onload = () => {
-        // Decoding ahead keeps the first draw of a face from stalling a frame.
-        void image.decode?.().catch(() => {});
+        queueBitmap(() => makeBitmap(url, image));
         resolve();
       };
       // A face that fails to load stays blank; precaching ignores it.
@@ -52,14 +108,18 @@ function loadImage(url: string): Promise<void> {
   return pending;
 }
 
-/** Loads all 52 faces (spades, hearts, diamonds, clubs; two to ace); completes when all loads ended. */
+/**
+ * Loads all 52 faces (spades, hearts, diamonds, clubs; two to ace) and the local back, and
+ * makes their bitmap copies; completes when all loads ended.
+ */
 export async function precacheAllCardFaces(): Promise<void> {
   const order = [Suit.spades, Suit.hearts, Suit.diamonds, Suit.clubs];
-  await Promise.all(
-    order.flatMap((suit) =>
+  await Promise.all([
+    ...order.flatMap((suit) =>
       Rank.values.map((rank) => loadImage(cardAssetPath(PlayingCard.of(suit, rank)))),
     ),
-  );
+    loadImage(LOCAL_CARD_BACK),
+  ]);
 }
 
 /** "Queen of hearts" / "بی‌بی دل": the name a screen reader reads for a card. */
@@ -103,7 +163,13 @@ export const CardImage = memo(function CardImage(props: {
     blockSize: props.height ?? '100%',
   };
   return (
-    <img src={cardAssetPath(props.card)} alt="" draggable={false} decoding="async" style={style} />
+    <img
+      src={cardPictureSource(cardAssetPath(props.card))}
+      alt=""
+      draggable={false}
+      decoding="async"
+      style={style}
+    />
   );
 });
 
@@ -133,7 +199,12 @@ export const CardBackImage = memo(function CardBackImage(props: {
 }): ReactNode {
   const url = props.url && props.url.length > 0 ? props.url : undefined;
   const local = () => (
-    <img className="card-back__local" src={LOCAL_CARD_BACK} alt="" draggable={false} />
+    <img
+      className="card-back__local"
+      src={cardPictureSource(LOCAL_CARD_BACK)}
+      alt=""
+      draggable={false}
+    />
   );
   return (
     <div

@@ -1,13 +1,20 @@
 import {
   type CSSProperties,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { type StateStreamable, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import {
+  type StateStreamable,
+  useBloc,
+  useBlocSelector,
+  useMaybeBloc,
+  ValueNotifier,
+} from '@/core/bloc';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
@@ -29,7 +36,7 @@ import {
   preTrumpSoundDelays,
   tableLocks,
 } from '@/features/game/presentation/table/deal-choreography';
-import { handCardTap, selfHandScale } from '@/features/game/presentation/table/hand-layout';
+import { selfHandScale } from '@/features/game/presentation/table/hand-layout';
 import {
   type LiveTableInputs,
   LiveTableTracker,
@@ -77,8 +84,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   const [, setTick] = useState(0);
   const redraw = useCallback(() => setTick((n) => n + 1), []);
   const mounted = useRef(true);
-  const [selected, setSelected] = useState<PlayingCard | undefined>();
-  const [flights, setFlights] = useState<readonly CardFlight[]>([]);
+  const [flights] = useState(() => new ValueNotifier<readonly CardFlight[]>([]));
   const [hovering, setHovering] = useState(false);
   const timers = useRef(new Set<number>());
   const rebuild = useRef<{ at?: number; id?: number }>({});
@@ -177,7 +183,10 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     }
     if (update.dealChange) onDealChange(update.dealChange);
     scheduleRedraw();
-    if (update.sounds.length > 0 || update.dealChange) redraw();
+    // A new deal changes what this very frame draws; a card's sound only what the tracker
+    // remembers, drawn between frames.
+    if (update.dealChange) redraw();
+    else if (update.sounds.length > 0) startTransition(redraw);
   }, [props.snapshot, props.overlays, props.trumpPickUnlockAt, props.playUnlockAt]);
 
   const nowMs = Date.now();
@@ -206,32 +215,19 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     const box = element?.getBoundingClientRect();
     bloc.add(new GameCardPlayed(card));
     if (box) flyCardToRest(card, [box.left, box.top]);
-    setSelected(undefined);
-  };
-  const onHandTap = (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => {
-    const outcome = handCardTap(selected, card, mayPlay);
-    if (outcome.kind === 'select') setSelected(card);
-    else if (outcome.kind === 'play') playFromHand(card, element);
-    else setSelected(undefined);
-  };
-  const clearSelection = () => {
-    if (mounted.current && selected) setSelected(undefined);
   };
   const flyCardToRest = (card: PlayingCard, from: readonly [number, number]) => {
     const target = dropTarget.current?.getBoundingClientRect();
     if (!target) return;
     const to = restTopLeft(target, s);
-    setFlights((list) => [...list, { id: Date.now() + Math.random(), card, from, to }]);
+    flights.value = [...flights.value, { id: Date.now() + Math.random(), card, from, to }];
   };
   // The hand is memoised: its handlers keep their identity across the table's redraws.
-  const onHandTapStable = useLatestCallback(onHandTap);
-  const clearSelectionStable = useLatestCallback(clearSelection);
   const playFromHandStable = useLatestCallback(playFromHand);
   const onHandDropStable = useLatestCallback(
     (card: PlayingCard, topLeft: readonly [number, number]) => {
       bloc.add(new GameCardPlayed(card));
       flyCardToRest(card, topLeft);
-      clearSelection();
     },
   );
 
@@ -389,11 +385,8 @@ export function LiveTable(props: LiveTableProps): ReactNode {
             concealed={concealed}
             playLocked={playLocked}
             turnTimer={overlays.turnTimer}
-            selected={selected}
             cardBackUrl={cardBackUrl}
             dropTarget={dropTarget}
-            onTap={onHandTapStable}
-            onClear={clearSelectionStable}
             onPlay={playFromHandStable}
             onDrop={onHandDropStable}
             onDragHover={setHovering}
@@ -461,12 +454,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         />
       )}
       <TableAnnouncer snapshot={snapshot} resolution={overlays.trickResolution} />
-      {flights.length > 0 && (
-        <CardFlightLayer
-          flights={flights}
-          onLanded={(flight) => setFlights((list) => list.filter((f) => f !== flight))}
-        />
-      )}
+      <CardFlightLayer flights={flights} />
     </section>
   );
 }

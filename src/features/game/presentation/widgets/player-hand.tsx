@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useValueListenable, type ValueNotifier } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { RoomSnapshot, SelfView } from '@/features/game/domain/entities/room-snapshot';
@@ -32,6 +33,7 @@ import {
   HAND_CARD_H,
   HAND_CARD_W,
   handCardPlace,
+  handCardTap,
   handFaceUp,
   handInteractive,
   handMoveMs,
@@ -80,12 +82,9 @@ export interface PlayerHandProps {
   readonly concealed: boolean;
   readonly playLocked: boolean;
   readonly turnTimer: TurnTimerState | undefined;
-  readonly selected: PlayingCard | undefined;
   readonly cardBackUrl: string | undefined;
   readonly dropTarget: RefObject<HTMLElement | null>;
-  readonly onTap: (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => void;
-  readonly onClear: () => void;
-  /** Plays a card at once (the keyboard's Enter). */
+  /** Plays a card: the second tap on a raised playable card, or the keyboard's Enter on one. */
   readonly onPlay: (card: PlayingCard, element: HTMLElement | null) => void;
   /** A card dropped on the table, with the screen top-left of the dragged card. */
   readonly onDrop: (card: PlayingCard, topLeft: readonly [number, number]) => void;
@@ -95,10 +94,11 @@ export interface PlayerHandProps {
 /**
  * The viewer's own hand: dealt in, fanned and sorted; played by tapping twice, Enter, or
  * dragging. It redraws only when what it is given changes by value (its handlers must keep
- * their identity).
+ * their identity); the raised card is its own, so a tap redraws the hand alone.
  */
 export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): ReactNode {
   const l10n = useAppLocalizations();
+  const [selected, setSelected] = useState<PlayingCard | undefined>();
   const { room, scale: s, phase } = props;
   const self = room.self;
   const isHakem = self !== undefined && room.hakemSeat === self.seat;
@@ -114,18 +114,25 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
   const myTurn = interactive && self !== undefined && room.turn?.seat === self.seat;
   const legal = new Set(myTurn ? legalMoves(known, room.table).map((c) => c.id) : []);
   const selectedValid =
-    props.selected &&
+    selected &&
     interactive &&
-    known.some((c) => c === props.selected) &&
-    (!myTurn || legal.has(props.selected.id))
-      ? props.selected
+    known.some((c) => c === selected) &&
+    (!myTurn || legal.has(selected.id))
+      ? selected
       : undefined;
-  const onClear = useRef(props.onClear);
-  onClear.current = props.onClear;
-  const mustClear = props.selected !== undefined && selectedValid === undefined;
+  const mustClear = selected !== undefined && selectedValid === undefined;
   useEffect(() => {
-    if (mustClear) onClear.current();
+    if (mustClear) setSelected(undefined);
   }, [mustClear]);
+  const tap = (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => {
+    const outcome = handCardTap(selected, card, mayPlay);
+    if (outcome.kind === 'select') {
+      setSelected(card);
+      return;
+    }
+    setSelected(undefined);
+    if (outcome.kind === 'play') props.onPlay(card, element);
+  };
 
   const selfSeat = room.selfSeat;
   const n = props.concealed || !self ? 0 : Math.max(known.length, selfSeat?.cardsInHand ?? 0);
@@ -204,16 +211,21 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
               setRef={(el) => {
                 cardRefs.current[i] = el;
               }}
-              onTap={(el) => props.onTap(card, mayPlay, el)}
+              onTap={(el) => tap(card, mayPlay, el)}
               onEnter={(el) => {
                 // Enter plays a playable card at once; otherwise it raises or lowers it.
-                if (mayPlay) props.onPlay(card, el);
-                else props.onTap(card, mayPlay, el);
+                if (mayPlay) {
+                  setSelected(undefined);
+                  props.onPlay(card, el);
+                } else tap(card, mayPlay, el);
               }}
               onArrow={(delta) => moveFocus(i + delta)}
               onFocus={() => setFocusIndex(i)}
               dropTarget={props.dropTarget}
-              onDrop={(topLeft) => props.onDrop(card, topLeft)}
+              onDrop={(topLeft) => {
+                setSelected(undefined);
+                props.onDrop(card, topLeft);
+              }}
               onDragHover={props.onDragHover}
             />
           ) : (
@@ -301,6 +313,7 @@ function HandCardFace(props: {
     dy: number;
     moved: boolean;
   } | null>(null);
+  const grabbed = useRef<HTMLElement | null>(null);
   const suppressClick = useRef(false);
   const [ghost, setGhost] = useState<{ x: number; y: number } | null>(null);
 
@@ -311,14 +324,15 @@ function HandCardFace(props: {
 
   const onPointerDown = (event: ReactPointerEvent<HTMLButtonElement>) => {
     if (!props.draggable || event.button !== 0) return;
-    const box = event.currentTarget.getBoundingClientRect();
+    // Where the finger holds the card is read once it drags: a tap does not lay out the page.
     drag.current = {
       startX: event.clientX,
       startY: event.clientY,
-      dx: event.clientX - box.left,
-      dy: event.clientY - box.top,
+      dx: 0,
+      dy: 0,
       moved: false,
     };
+    grabbed.current = event.currentTarget;
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLButtonElement>) => {
@@ -326,6 +340,11 @@ function HandCardFace(props: {
     if (!d) return;
     if (!d.moved && Math.hypot(event.clientX - d.startX, event.clientY - d.startY) < DRAG_THRESHOLD)
       return;
+    if (!d.moved) {
+      const box = (grabbed.current ?? event.currentTarget).getBoundingClientRect();
+      d.dx = d.startX - box.left;
+      d.dy = d.startY - box.top;
+    }
     d.moved = true;
     setGhost({ x: event.clientX, y: event.clientY });
     props.onDragHover(overTarget(event.clientX, event.clientY));
@@ -419,15 +438,23 @@ export interface CardFlight {
   readonly to: readonly [number, number];
 }
 
-/** Played cards flying from the hand to their spot on the felt (300 ms), above everything. */
+/**
+ * Played cards flying from the hand to their spot on the felt (300 ms), above everything.
+ * It follows its own list, so a card taking off or landing redraws the layer, not the table.
+ */
 export function CardFlightLayer(props: {
-  readonly flights: readonly CardFlight[];
-  readonly onLanded: (flight: CardFlight) => void;
+  readonly flights: ValueNotifier<readonly CardFlight[]>;
 }): ReactNode {
+  const { flights } = props;
+  const shown = useValueListenable(flights);
+  if (shown.length === 0) return null;
+  const landed = (flight: CardFlight) => {
+    flights.value = flights.value.filter((f) => f !== flight);
+  };
   return createPortal(
     <div className="card-flight-layer" aria-hidden="true">
-      {props.flights.map((flight) => (
-        <FlyingCard key={flight.id} flight={flight} onLanded={props.onLanded} />
+      {shown.map((flight) => (
+        <FlyingCard key={flight.id} flight={flight} onLanded={landed} />
       ))}
     </div>,
     document.body,

@@ -11,7 +11,8 @@ import {
   badgeFlightKeyframes,
   crackAlignment,
   crackGeometry,
-  crackOpacity,
+  crackKeyframes,
+  crackMs,
   type GlassRadial,
   turnPromptUrgency,
 } from '@/features/game/presentation/table/overlay-logic';
@@ -217,12 +218,21 @@ function TrickColumn(props: {
   );
 }
 
-/** The glass crack a trump cut leaves at the cutting seat's spot, painted on a canvas. */
+/**
+ * The glass crack a trump cut leaves at the cutting seat's spot. It is painted once, when
+ * the cutting card has landed, onto two canvases (the sharp lines, and their soft glow that
+ * a blur filter softens); its growth and fade are one transform and opacity animation the
+ * compositor runs, so the cards flying meanwhile keep their frames.
+ */
 export function TableCrackOverlay(props: {
   readonly cut: TrumpCutState;
   readonly ownSeat: number;
 }): ReactNode {
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const burst = useRef<HTMLDivElement>(null);
+  const lines = useRef<HTMLCanvasElement>(null);
+  const glow = useRef<HTMLCanvasElement>(null);
+  const flash = useRef<HTMLDivElement>(null);
   const [radials] = useState(() => crackGeometry(props.cut.at));
   const armed = useRef(false);
   const align = crackAlignment(props.cut.seat, props.ownSeat);
@@ -232,69 +242,115 @@ export function TableCrackOverlay(props: {
   useEffect(() => {
     if (landedAtMs === undefined || armed.current) return;
     armed.current = true;
-    let frame = 0;
+    const animations: Animation[] = [];
     const wait = Math.max(0, landedAtMs + 320 - Date.now());
     const timer = window.setTimeout(() => {
-      const began = performance.now();
-      const glow = crackGlowLayers(radials, window.devicePixelRatio || 1);
-      const step = () => {
-        const t = Math.min(1, (performance.now() - began) / 820);
-        paintCrack(canvas.current, radials, glow, t, align);
-        if (t < 1) frame = requestAnimationFrame(step);
-      };
-      frame = requestAnimationFrame(step);
+      const element = box.current;
+      const group = burst.current;
+      if (!element || !group || !lines.current || !glow.current || !flash.current) return;
+      const w = element.clientWidth;
+      const h = element.clientHeight;
+      const cx = w / 2 + (align[0] * (w - 69)) / 2;
+      const cy = h / 2 + (align[1] * (h - 99)) / 2;
+      const dpr = window.devicePixelRatio || 1;
+      paintCrackLines(lines.current, radials, w, h, cx, cy, dpr);
+      paintCrackGlow(glow.current, radials, w, h, cx, cy, dpr);
+      group.style.transformOrigin = `${cx}px ${cy}px`;
+      flash.current.style.transform = `translate(${cx - crackFlashRadius}px, ${cy - crackFlashRadius}px)`;
+      const frames = crackKeyframes();
+      if (typeof group.animate !== 'function') return;
+      const timing = { duration: crackMs, easing: 'linear', fill: 'both' } as const;
+      animations.push(group.animate(frames.burst, timing));
+      animations.push(flash.current.animate(frames.flash, timing));
     }, wait);
     return () => {
       window.clearTimeout(timer);
-      cancelAnimationFrame(frame);
+      for (const animation of animations) animation.cancel();
     };
   }, [landedAtMs, radials, alignKey]);
-  return <canvas ref={canvas} className="table-crack" />;
+  return (
+    <div ref={box} className="table-crack">
+      <div ref={burst} className="table-crack__burst">
+        <canvas ref={glow} className="table-crack__glow" />
+        <canvas ref={lines} className="table-crack__lines" />
+        <div ref={flash} className="table-crack__flash" />
+      </div>
+    </div>
+  );
 }
 
-/**
- * One crack line's soft glow, blurred once into a bitmap of its own at the full size of
- * the crack: a blur filter costs for every pixel of the canvas it is drawn on, so drawing
- * eleven blurred strokes onto the table-sized canvas each frame stalled the main thread for
- * most of a second on a software canvas. `x`, `y`, `w`, `h` place it around the crack's
- * centre.
- */
-interface CrackGlow {
-  readonly bitmap: HTMLCanvasElement;
-  readonly x: number;
-  readonly y: number;
-  readonly w: number;
-  readonly h: number;
+/** The radius of the white flash at the centre of a crack. */
+const crackFlashRadius = 41.4;
+
+/** Sizes the canvas to its box and sets it to draw in CSS pixels from the crack's centre. */
+function crackContext(
+  element: HTMLCanvasElement,
+  w: number,
+  h: number,
+  cx: number,
+  cy: number,
+  dpr: number,
+): CanvasRenderingContext2D | null {
+  element.width = Math.round(w * dpr);
+  element.height = Math.round(h * dpr);
+  const context = element.getContext('2d');
+  if (!context) return null;
+  context.setTransform(dpr, 0, 0, dpr, cx * dpr, cy * dpr);
+  context.lineCap = 'round';
+  context.lineJoin = 'round';
+  return context;
 }
 
-/** Room around a glow line for its width and the blur's reach. */
-const GLOW_MARGIN = 16;
-
-function crackGlowLayers(radials: readonly GlassRadial[], dpr: number): CrackGlow[] {
-  const layers: CrackGlow[] = [];
+/** The crack's sharp lines and the rings that join them, at full strength and size. */
+function paintCrackLines(
+  element: HTMLCanvasElement,
+  radials: readonly GlassRadial[],
+  w: number,
+  h: number,
+  cx: number,
+  cy: number,
+  dpr: number,
+): void {
+  const context = crackContext(element, w, h, cx, cy, dpr);
+  if (!context) return;
+  context.lineWidth = 1.25;
+  context.strokeStyle = 'rgb(255 255 255 / 0.5)';
   for (const points of radials) {
-    const xs = [0, ...points.map((p) => p[0])];
-    const ys = [0, ...points.map((p) => p[1])];
-    const x = Math.floor(Math.min(...xs) - GLOW_MARGIN);
-    const y = Math.floor(Math.min(...ys) - GLOW_MARGIN);
-    const w = Math.ceil(Math.max(...xs) + GLOW_MARGIN) - x;
-    const h = Math.ceil(Math.max(...ys) + GLOW_MARGIN) - y;
-    const bitmap = document.createElement('canvas');
-    bitmap.width = Math.round(w * dpr);
-    bitmap.height = Math.round(h * dpr);
-    const context = bitmap.getContext('2d');
-    if (!context) return [];
-    context.setTransform(dpr, 0, 0, dpr, -x * dpr, -y * dpr);
-    context.lineCap = 'round';
-    context.lineJoin = 'round';
-    context.filter = 'blur(3px)';
-    context.lineWidth = 3.4;
-    context.strokeStyle = 'rgb(255 255 255 / 0.16)';
     crackLine(context, points);
     context.stroke();
-    layers.push({ bitmap, x, y, w, h });
   }
-  return layers;
+  for (let j = 0; j < 3; j++) {
+    context.lineWidth = 1;
+    context.strokeStyle = `rgb(255 255 255 / ${Math.min(0.42, Math.max(0.12, 0.42 - 0.07 * j))})`;
+    context.beginPath();
+    radials.forEach((points, i) => {
+      const a = points[j]!;
+      const b = radials[(i + 1) % radials.length]![j]!;
+      context.moveTo(a[0], a[1]);
+      context.quadraticCurveTo(((a[0] + b[0]) / 2) * 0.8, ((a[1] + b[1]) / 2) * 0.8, b[0], b[1]);
+    });
+    context.stroke();
+  }
+}
+
+/** The wide faint strokes under the lines; the canvas's own blur filter softens them. */
+function paintCrackGlow(
+  element: HTMLCanvasElement,
+  radials: readonly GlassRadial[],
+  w: number,
+  h: number,
+  cx: number,
+  cy: number,
+  dpr: number,
+): void {
+  const context = crackContext(element, w, h, cx, cy, dpr);
+  if (!context) return;
+  context.lineWidth = 3.4;
+  context.strokeStyle = 'rgb(255 255 255 / 0.16)';
+  for (const points of radials) {
+    crackLine(context, points);
+    context.stroke();
+  }
 }
 
 function crackLine(context: CanvasRenderingContext2D, points: GlassRadial): void {
@@ -307,67 +363,6 @@ function crackLine(context: CanvasRenderingContext2D, points: GlassRadial): void
   }
   const last = points[3]!;
   context.lineTo(last[0], last[1]);
-}
-
-function paintCrack(
-  element: HTMLCanvasElement | null,
-  radials: readonly GlassRadial[],
-  glow: readonly CrackGlow[],
-  t: number,
-  align: readonly [number, number],
-): void {
-  const context = element?.getContext('2d');
-  if (!element || !context) return;
-  const dpr = window.devicePixelRatio || 1;
-  const w = element.clientWidth;
-  const h = element.clientHeight;
-  if (element.width !== Math.round(w * dpr)) element.width = Math.round(w * dpr);
-  if (element.height !== Math.round(h * dpr)) element.height = Math.round(h * dpr);
-  context.setTransform(dpr, 0, 0, dpr, 0, 0);
-  context.clearRect(0, 0, w, h);
-  const alpha = crackOpacity(t);
-  if (alpha <= 0) return;
-  const cx = w / 2 + (align[0] * (w - 69)) / 2;
-  const cy = h / 2 + (align[1] * (h - 99)) / 2;
-  const grow = 0.5 + 0.5 * (1 - (1 - Math.min(1, t / 0.32)) ** 3);
-  context.translate(cx, cy);
-  context.scale(grow, grow);
-  const v = Math.min(1, Math.max(0, 1 - t / 0.34));
-  if (v * alpha > 0) {
-    const flash = context.createRadialGradient(0, 0, 0, 0, 0, 41.4);
-    flash.addColorStop(0, `rgb(255 255 255 / ${0.3 * v * alpha})`);
-    flash.addColorStop(1, 'rgb(255 255 255 / 0)');
-    context.fillStyle = flash;
-    context.beginPath();
-    context.arc(0, 0, 41.4, 0, Math.PI * 2);
-    context.fill();
-  }
-  context.lineCap = 'round';
-  context.lineJoin = 'round';
-  radials.forEach((points, i) => {
-    const layer = glow[i];
-    if (layer) {
-      context.globalAlpha = alpha;
-      context.drawImage(layer.bitmap, layer.x, layer.y, layer.w, layer.h);
-      context.globalAlpha = 1;
-    }
-    context.lineWidth = 1.25;
-    context.strokeStyle = `rgb(255 255 255 / ${0.5 * alpha})`;
-    crackLine(context, points);
-    context.stroke();
-  });
-  for (let j = 0; j < 3; j++) {
-    context.lineWidth = 1;
-    context.strokeStyle = `rgb(255 255 255 / ${alpha * Math.min(0.42, Math.max(0.12, 0.42 - 0.07 * j))})`;
-    context.beginPath();
-    radials.forEach((points, i) => {
-      const a = points[j]!;
-      const b = radials[(i + 1) % radials.length]![j]!;
-      context.moveTo(a[0], a[1]);
-      context.quadraticCurveTo(((a[0] + b[0]) / 2) * 0.8, ((a[1] + b[1]) / 2) * 0.8, b[0], b[1]);
-    });
-    context.stroke();
-  }
 }
 
 /**
