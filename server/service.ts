@@ -7,6 +7,7 @@ import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { AchievementBook } from './achievements/achievement-book';
 import { registerAchievementsRoutes } from './achievements/achievements-routes';
+import { registerAllianceCupRoutes } from './alliance-cups/alliance-cup-routes';
 import { registerAllianceChatNamespace } from './alliances/alliance-chat-namespace';
 import {
   type AllianceChatDeps,
@@ -353,7 +354,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
-  registerTournaments(app, {
+  const tournaments = registerTournaments(app, {
     registry,
     accounts,
     wallet,
@@ -361,6 +362,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     isVip: isVipUser,
     clock,
     seed: options.seed ?? 7,
+    allianceOf: (userId) => alliances.allianceOf(userId)?.id,
   });
   const allianceChat: AllianceChatDeps = {
     accounts,
@@ -413,6 +415,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
+  registerAllianceCupRoutes(app, { alliances, tournaments, wallet, clock });
   await app.ready();
 
   io = new Server(app.server, {
