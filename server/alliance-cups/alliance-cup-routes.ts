@@ -192,7 +192,9 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
 
   const idempotencyKey = (headers: Record<string, unknown>) => {
     const key = headers['idempotency-key'];
-    if (typeof key !== 'string' || key === '') throw invalid('Idempotency-Key is required');
+    if (typeof key !== 'string' || key === '') {
+      throw refusal(400, 'IDEMPOTENCY_KEY_REQUIRED', 'An Idempotency-Key header is required.');
+    }
     return key;
   };
 

@@ -67,6 +67,24 @@ export function allianceCupBlockedCopy(
   }
 }
 
+/** What the section shows for a state: nothing, the prompt to schedule, or the running cup. */
+export function allianceCupSectionView(state: AllianceCupState): 'none' | 'prompt' | 'live' {
+  if (!(state instanceof AllianceCupLoaded)) return 'none';
+  const { card } = state;
+  if (card.createBlockedReason === 'featureDisabled' || card.isEmpty) return 'none';
+  return card.tournament === null ? 'prompt' : 'live';
+}
+
+/** The leadership may call a cup off while it registers, when the service says one is live. */
+export function allianceCupMayCallOff(card: AllianceCupCard): boolean {
+  return card.createBlockedReason === 'alreadyLive' && card.tournament?.status === 'registering';
+}
+
+/** The prompt offers scheduling only with the right and something open to schedule. */
+export function allianceCupMaySchedule(card: AllianceCupCard): boolean {
+  return card.canCreate && !card.options.isEmpty;
+}
+
 /**
  * The alliance cup on the alliance page, for its members: nothing while there
  * is nothing to show, the prompt to schedule one, or the running cup. Its
@@ -95,9 +113,9 @@ function AllianceCupSectionBody(props: { readonly allianceId: string }): ReactNo
   const state = useBlocSelector(bloc, (s) => s);
   useBannerSnack(state);
 
-  if (!(state instanceof AllianceCupLoaded)) return null;
+  const view = allianceCupSectionView(state);
+  if (view === 'none' || !(state instanceof AllianceCupLoaded)) return null;
   const { card } = state;
-  if (card.createBlockedReason === 'featureDisabled' || card.isEmpty) return null;
   return (
     <section className="alliance-gap alliance-cup">
       <SectionHeader
@@ -105,7 +123,7 @@ function AllianceCupSectionBody(props: { readonly allianceId: string }): ReactNo
         actionLabel={l10n.allianceCupChampions}
         onAction={() => navigator?.push(AppRouter.allianceHallOfFamePath(props.allianceId))}
       />
-      {card.tournament === null ? (
+      {view === 'prompt' || card.tournament === null ? (
         <CreatePrompt
           card={card}
           isMutating={state.isMutating}
@@ -144,7 +162,7 @@ function CreatePrompt(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const { card } = props;
-  const maySchedule = card.canCreate && !card.options.isEmpty;
+  const maySchedule = allianceCupMaySchedule(card);
   const blocked = maySchedule
     ? null
     : allianceCupBlockedCopy(l10n, card.createBlockedReason, card.cooldownUntil);
@@ -189,7 +207,7 @@ function LiveCup(props: {
     if (!(await gate.ensureNotGuest()) || !shown.current) return;
     navigator?.push(AppRouter.tournamentPath(cup.id));
   };
-  const mayCallOff = card.createBlockedReason === 'alreadyLive' && cup.status === 'registering';
+  const mayCallOff = allianceCupMayCallOff(card);
   return (
     <GamifiedCard color={AppColors.surface} borderColor={gold.withOpacity(0.45)}>
       <div className="alliance-column">

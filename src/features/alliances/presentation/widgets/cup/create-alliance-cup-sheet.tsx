@@ -280,7 +280,7 @@ export function QuarterHourWheel(props: {
   const step = (delta: number) => {
     const index = Math.min(times.length - 1, Math.max(0, centred + delta));
     const element = scroller.current;
-    if (element) element.scrollTo({ top: index * rowHeight, behavior: 'smooth' });
+    element?.scrollTo?.({ top: index * rowHeight, behavior: 'smooth' });
     report(index);
   };
 
