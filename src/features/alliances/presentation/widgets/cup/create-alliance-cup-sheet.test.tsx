@@ -59,8 +59,8 @@ describe('CreateCupSheet', () => {
     const { onClose } = await openSheet({ dates: [{ dateKey: day }], blackouts: [] }, '19:50');
     const wheel = screen.getByRole('listbox', { name: 'Start time' });
     const rows = screen.getAllByRole('option');
-    expect(rows[0].textContent).toContain('17:30');
-    expect(rows.at(-1).textContent).toContain('21:15');
+    expect(rows[0]?.textContent).toContain('17:30');
+    expect(rows.at(-1)?.textContent).toContain('21:15');
     expect(screen.getByRole('option', { selected: true }).textContent).toContain('17:30');
 
     // One row down on the wheel is the next quarter hour.
