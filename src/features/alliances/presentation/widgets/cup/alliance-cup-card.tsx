@@ -13,6 +13,7 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
+import { cardsIcon } from '@/core/widgets/icons/cards-icon';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
 import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
@@ -111,7 +112,7 @@ function AllianceCupSectionBody(props: { readonly allianceId: string }): ReactNo
   const navigator = useAppNavigator();
   const bloc = useBloc(AllianceCupBloc);
   const state = useBlocSelector(bloc, (s) => s);
-  useBannerSnack(state);
+  useBannerSnack(bloc);
 
   const view = allianceCupSectionView(state);
   if (view === 'none' || !(state instanceof AllianceCupLoaded)) return null;
@@ -142,16 +143,24 @@ function AllianceCupSectionBody(props: { readonly allianceId: string }): ReactNo
   );
 }
 
-/** Each banner the holder emits shows once as a snackbar. */
-function useBannerSnack(state: AllianceCupState): void {
+/**
+ * Each banner the holder emits shows once as a snackbar. A banner lives for
+ * one emission only, so it is read from the holder's stream, not from what
+ * was drawn.
+ */
+function useBannerSnack(bloc: AllianceCupBloc): void {
   const ui = useUiContext();
-  const shown = useRef<AllianceCupState | null>(null);
-  useEffect(() => {
-    if (shown.current === state) return;
-    shown.current = state;
-    if (!(state instanceof AllianceCupLoaded) || state.banner === null) return;
-    showAppSnackBar(ui, resolveBlocBanner(state.banner, ui.language), { kind: 'info' });
-  }, [state, ui]);
+  const context = useRef(ui);
+  context.current = ui;
+  useEffect(
+    () =>
+      bloc.subscribe((state) => {
+        if (!(state instanceof AllianceCupLoaded) || state.banner === null) return;
+        const shown = context.current;
+        showAppSnackBar(shown, resolveBlocBanner(state.banner, shown.language), { kind: 'info' });
+      }),
+    [bloc],
+  );
 }
 
 function CreatePrompt(props: {
@@ -236,7 +245,7 @@ function LiveCup(props: {
             }
           />
           <Meta
-            icon={gameControllerIcon}
+            icon={cardsIcon}
             text={l10n.allianceCupRounds(IntExtensions.localized(cup.rounds, lang))}
           />
           {cup.ranked ? (
