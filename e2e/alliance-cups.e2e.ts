@@ -119,7 +119,7 @@ describe('alliance cups', () => {
     await fillSchedule(app, lang, `alliance-cup-sheet-${lang}`);
     await page.getByRole('dialog').getByRole('button', { name: l.scheduleButton }).click();
     await page.getByText(l.scheduled).waitFor();
-    await page.getByText(`${alliance} Cup`).waitFor();
+    await page.getByText(lang === 'en' ? `${alliance} Cup` : `جام ${alliance}`).waitFor();
     await page.getByText(l.entry).waitFor();
     await page.getByText(l.rounds).waitFor();
     await look(app, `alliance-cup-live-${lang}`);

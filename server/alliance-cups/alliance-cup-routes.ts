@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AllianceRecord, AllianceStore, RoleKey } from '../alliances/alliance-store';
 import { invalid, ServiceError } from '../http/service-error';
 import type { TournamentRecord, TournamentStore } from '../tournaments/tournament-store';
@@ -48,6 +48,10 @@ const CHECK_IN_SEC = 600;
 const CLASH_AFTER_MS = 3_600_000;
 
 const SCHEDULERS: readonly RoleKey[] = ['leader', 'officer'];
+
+/** The answer's language: Persian unless the request asks for English. */
+const persian = (request: FastifyRequest) =>
+  !String(request.headers['accept-language'] ?? 'fa').startsWith('en');
 
 const refusal = (
   status: number,
@@ -165,7 +169,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
         tournament: cup
           ? {
               id: cup.id,
-              name: cup.plan.name,
+              name: persian(request) ? `جام ${alliance.name}` : cup.plan.name,
               status: cup.status(now),
               entryFeeCoins: String(fee),
               rounds: roundsOf.get(cup.id) ?? 1,

@@ -13,6 +13,9 @@ import { ChampionsTab } from '@/features/tournaments/presentation/widgets/champi
 import { MedalsTab } from '@/features/tournaments/presentation/widgets/medals-tab';
 import { registerTournamentsDependencies } from '@/features/tournaments/register-tournaments-dependencies';
 import { opened } from './page-helpers';
+// The two boards draw with the tournament hub's styles, which their own modules do not import.
+import '@/features/tournaments/presentation/widgets/tournament-hub.css';
+import '@/features/tournaments/presentation/widgets/tournaments.css';
 
 const scope = TournamentBoardScope.myAlliance;
 
