@@ -26,3 +26,19 @@ it('asks for the medals on their first visit only and shows them from then on', 
   expect(medals!.getAttribute('aria-selected')).toBe('true');
   screen.getByText('medals body');
 });
+
+it('a swipe toward the reading start shows the medals', () => {
+  let medalLoads = 0;
+  renderInApp(
+    <AllianceHallOfFameScreen
+      champions={<p>champions body</p>}
+      medals={<p>medals body</p>}
+      onMedalsFirstShown={() => medalLoads++}
+    />,
+  );
+  const panels = screen.getByText('champions body').closest('.alliance-fame__panels')!;
+  fireEvent.pointerDown(panels, { clientX: 300, clientY: 200 });
+  fireEvent.pointerUp(panels, { clientX: 150, clientY: 210 });
+  expect(medalLoads).toBe(1);
+  screen.getByText('medals body');
+});

@@ -30,7 +30,8 @@ function FillTab(props: { readonly label: string }): ReactNode {
 /**
  * The champions and medals of the cups the viewer's own alliance has won. The
  * two tab bodies come from the page, which also loads the champions when the
- * page opens; the medals are asked for on the first visit of their tab.
+ * page opens; the medals are asked for on the first visit of their tab, by a
+ * tap or a swipe.
  */
 export function AllianceHallOfFameScreen(props: {
   readonly champions: ReactNode;
@@ -42,6 +43,7 @@ export function AllianceHallOfFameScreen(props: {
   const [tab, setTab] = useState(0);
   const medalsAsked = useRef(false);
   const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
   const select = (index: number) => {
     setTab(index);
     if (index === 1 && !medalsAsked.current) {
@@ -86,19 +88,36 @@ export function AllianceHallOfFameScreen(props: {
           </button>
         ))}
       </div>
-      {bodies.map((body, index) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: two fixed panels
-          key={index}
-          className="alliance-fame__panel"
-          role="tabpanel"
-          id={`alliance-fame-panel-${index}`}
-          aria-labelledby={`alliance-fame-tab-${index}`}
-          hidden={tab !== index}
-        >
-          {index === 0 || medalsAsked.current ? body : null}
-        </div>
-      ))}
+      <div
+        className="alliance-fame__panels"
+        onPointerDown={(event) => {
+          swipe.current = { x: event.clientX, y: event.clientY };
+        }}
+        onPointerUp={(event) => {
+          const start = swipe.current;
+          swipe.current = null;
+          if (!start) return;
+          const dx = event.clientX - start.x;
+          if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+          // A swipe toward the reading start shows the next tab.
+          const next = dx < 0 !== l10n.isPersian ? 1 : 0;
+          if (next !== tab) select(next);
+        }}
+      >
+        {bodies.map((body, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: two fixed panels
+            key={index}
+            className="alliance-fame__panel"
+            role="tabpanel"
+            id={`alliance-fame-panel-${index}`}
+            aria-labelledby={`alliance-fame-tab-${index}`}
+            hidden={tab !== index}
+          >
+            {index === 0 || medalsAsked.current ? body : null}
+          </div>
+        ))}
+      </div>
     </main>
   );
 }
