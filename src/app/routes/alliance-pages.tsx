@@ -136,3 +136,10 @@ export const allianceSeasonHistoryPage = alliancePage(
     </ServiceProvider>
   ),
 );
+
+/**
+ * "/alliances/:id/hall-of-fame", in a chunk of its own: it carries the
+ * tournaments' boards, which the other alliance pages do not need.
+ */
+export const loadAllianceHallOfFamePage = async (): Promise<PageSpec> =>
+  (await import('./alliance-hall-of-fame-page')).allianceHallOfFamePage;
