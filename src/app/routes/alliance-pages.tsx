@@ -138,8 +138,8 @@ export const allianceSeasonHistoryPage = alliancePage(
 );
 
 /**
- * "/alliances/:id/hall-of-fame", in a chunk of its own: it carries the
+ * Loads "/alliances/:id/hall-of-fame", a chunk of its own: it carries the
  * tournaments' boards, which the other alliance pages do not need.
  */
-export const loadAllianceHallOfFamePage = async (): Promise<PageSpec> =>
+export const allianceHallOfFamePage = async (): Promise<PageSpec> =>
   (await import('./alliance-hall-of-fame-page')).allianceHallOfFamePage;

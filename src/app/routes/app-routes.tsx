@@ -719,7 +719,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     texts: ['more'],
     // AllianceHallOfFameScreen with the tournaments' ChampionsTab and MedalsTab of the viewer's
     // alliance; ChampionsCubit loaded at once, MedalBoardCubit on the medals' first visit.
-    page: async () => (await loadAlliancePages()).loadAllianceHallOfFamePage(),
+    page: async () => (await loadAlliancePages()).allianceHallOfFamePage(),
   },
   {
     path: '/alliances/:id/chat',
