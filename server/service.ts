@@ -8,6 +8,7 @@ import { SignInCodes } from './accounts/sign-in-codes';
 import { AchievementBook } from './achievements/achievement-book';
 import { registerAchievementsRoutes } from './achievements/achievements-routes';
 import { registerFreeCoinsRoutes } from './ads/free-coins-routes';
+import { registerAllianceCupRoutes } from './alliance-cups/alliance-cup-routes';
 import { registerAllianceChatNamespace } from './alliances/alliance-chat-namespace';
 import {
   type AllianceChatDeps,
@@ -355,7 +356,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
-  registerTournaments(app, {
+  const tournaments = registerTournaments(app, {
     registry,
     accounts,
     wallet,
@@ -363,6 +364,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     isVip: isVipUser,
     clock,
     seed: options.seed ?? 7,
+    allianceOf: (userId) => alliances.allianceOf(userId)?.id,
   });
   const allianceChat: AllianceChatDeps = {
     accounts,
@@ -417,6 +419,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   });
   registerFeedRoutes(app, clock);
   registerFreeCoinsRoutes(app, { wallet, clock });
+  registerAllianceCupRoutes(app, { alliances, tournaments, wallet, clock });
   await app.ready();
 
   io = new Server(app.server, {

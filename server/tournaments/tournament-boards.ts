@@ -78,12 +78,22 @@ export function medalTable(records: readonly TournamentRecord[]) {
   });
 }
 
-/** Champions and medals of the tournaments the service has run; an alliance has won no cups here. */
+/** Champions and medals of the tournaments the service has run, and of one alliance's own cups. */
 export function registerTournamentBoards(
   app: FastifyInstance,
-  deps: { readonly store: TournamentStore; readonly clock: () => number },
+  deps: {
+    readonly store: TournamentStore;
+    readonly clock: () => number;
+    /** The viewer's alliance, whose own cups make its hall of fame. */
+    readonly allianceOf?: (userId: string) => string | undefined;
+  },
 ): void {
   const { store, clock } = deps;
+  const allianceCups = (userId: string) => {
+    const allianceId = deps.allianceOf?.(userId);
+    if (allianceId === undefined) return [];
+    return finished(store, clock()).filter((record) => record.plan.allianceId === allianceId);
+  };
 
   const championsPage = (query: { page?: string; limit?: string }, records: TournamentRecord[]) => {
     const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
@@ -112,7 +122,7 @@ export function registerTournamentBoards(
     championsPage(request.query, finished(store, clock())),
   );
   app.get<Paged>('/v1/alliances/me/tournaments/champions', async (request) =>
-    championsPage(request.query, []),
+    championsPage(request.query, allianceCups(request.userId)),
   );
 
   app.get<{ Params: { id: string } }>('/v1/tournaments/champions/:id', async (request) => {
@@ -161,5 +171,7 @@ export function registerTournamentBoards(
   app.get('/v1/tournaments/medals', async (request) =>
     medals(request.userId, finished(store, clock())),
   );
-  app.get('/v1/alliances/me/tournaments/medals', async (request) => medals(request.userId, []));
+  app.get('/v1/alliances/me/tournaments/medals', async (request) =>
+    medals(request.userId, allianceCups(request.userId)),
+  );
 }

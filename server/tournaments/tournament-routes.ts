@@ -220,7 +220,10 @@ export function registerTournamentRoutes(app: FastifyInstance, deps: TournamentR
         Math.max(1, Number.parseInt(request.query.limit ?? '20', 10) || 20),
       );
       const now = clock();
-      const all = store.all().reverse();
+      const all = store
+        .all()
+        .filter((record) => record.plan.allianceId === undefined)
+        .reverse();
       const items = all.slice((page - 1) * limit, page * limit);
       return {
         data: items.map((record) => tournamentJson(record, request.userId, now)),
@@ -355,11 +358,12 @@ export function registerTournaments(
   deps: Omit<TournamentRoutesDeps, 'store'> & {
     readonly registry: RoomRegistry;
     readonly seed: number;
+    readonly allianceOf?: (userId: string) => string | undefined;
   },
 ): TournamentStore {
   const store = new TournamentStore(deps.clock, deps.seed, deps.registry);
   seedTournaments(store);
   registerTournamentRoutes(app, { ...deps, store });
-  registerTournamentBoards(app, { store, clock: deps.clock });
+  registerTournamentBoards(app, { store, clock: deps.clock, allianceOf: deps.allianceOf });
   return store;
 }

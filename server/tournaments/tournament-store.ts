@@ -43,6 +43,8 @@ export interface TournamentPlan {
   readonly rewardPool?: Record<string, Record<string, unknown>>;
   /** Played to the end at once, every table decided as computer players would. */
   readonly finished?: boolean;
+  /** The alliance whose own cup this is; such a cup stays off the public schedule. */
+  readonly allianceId?: string;
 }
 
 interface Team {
@@ -114,6 +116,11 @@ export class TournamentRecord {
     this.startsAt = now + plan.startsInSec * 1000;
     this.teams = plan.teams ?? 4;
     this.rng = createRng(seed);
+  }
+
+  /** Calls the tournament off: no table opens from now on. Refunds are the caller's. */
+  cancel(): void {
+    this.cancelled = true;
   }
 
   get totalRounds(): number {

@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageHolderFactory, PageSpec } from '@/core/router/route-definition';
 import { AlliancesRepository } from '@/features/alliances/domain/repositories/alliances-repository';
+import { AllianceCupRepository } from '@/features/alliances/domain/repositories/cup/alliance-cup-repository';
 import { AllianceDetailBloc } from '@/features/alliances/presentation/bloc/alliance-detail-bloc';
 import { AllianceDetailRequested } from '@/features/alliances/presentation/bloc/alliance-detail-event';
 import {
@@ -35,6 +36,8 @@ import { NotFoundPage } from './route-notice';
 export { registerAlliancesDependencies } from '@/features/alliances/register-alliances-dependencies';
 
 const browseServices = [fromContainer(serviceLocator, AlliancesRepository)];
+// The cup card on the alliance page makes its holder from the cup calls.
+const cupServices = [fromContainer(serviceLocator, AllianceCupRepository)];
 
 /**
  * Alliance ids come from links as well as answers: only the service's own
@@ -81,7 +84,9 @@ export const allianceDetailPage: PageSpec = {
       : [],
   render: (args) =>
     isUsableAllianceId(args.params.id) ? (
-      <AllianceDetailScreen />
+      <ServiceProvider services={cupServices}>
+        <AllianceDetailScreen />
+      </ServiceProvider>
     ) : (
       <NotFoundPage path={args.location} />
     ),
@@ -131,3 +136,10 @@ export const allianceSeasonHistoryPage = alliancePage(
     </ServiceProvider>
   ),
 );
+
+/**
+ * Loads "/alliances/:id/hall-of-fame", a chunk of its own: it carries the
+ * tournaments' boards, which the other alliance pages do not need.
+ */
+export const allianceHallOfFamePage = async (): Promise<PageSpec> =>
+  (await import('./alliance-hall-of-fame-page')).allianceHallOfFamePage;

@@ -721,8 +721,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   },
   // AllianceGoldScreen (the id is not passed on).
   { path: '/alliances/:id/gold', name: 'allianceGold' },
-  // AllianceHallOfFameScreen; ChampionsCubit and MedalBoardCubit, no opening events.
-  { path: '/alliances/:id/hall-of-fame', name: 'allianceHallOfFame' },
+  {
+    path: '/alliances/:id/hall-of-fame',
+    name: 'allianceHallOfFame',
+    texts: ['more'],
+    // AllianceHallOfFameScreen with the tournaments' ChampionsTab and MedalsTab of the viewer's
+    // alliance; ChampionsCubit loaded at once, MedalBoardCubit on the medals' first visit.
+    page: async () => (await loadAlliancePages()).allianceHallOfFamePage(),
+  },
   {
     path: '/alliances/:id/chat',
     name: 'allianceChat',

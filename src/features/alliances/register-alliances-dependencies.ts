@@ -11,6 +11,7 @@ import { JoinRequestsBloc } from './presentation/bloc/join-requests-bloc';
 import { MyJoinRequestsBloc } from './presentation/bloc/my-join-requests-bloc';
 import { registerAllianceChatDependencies } from './register-alliance-chat-dependencies';
 import { registerAllianceData } from './register-alliance-chat-unread';
+import { registerAllianceCupDependencies } from './register-alliance-cup-dependencies';
 
 /**
  * The holders of the alliance screens, each made fresh for its screen. The
@@ -48,4 +49,5 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
     AllianceLeaderboardBloc,
     () => new AllianceLeaderboardBloc(locator.get(AlliancesRepository)),
   );
+  registerAllianceCupDependencies(locator);
 }

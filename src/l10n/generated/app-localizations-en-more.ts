@@ -1976,4 +1976,58 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   freeCoinsVideosLeft(remaining: string, cap: string): string {
     return `${remaining} of ${cap} videos left today`;
   }
+
+  // Alliance cups and hall of fame
+  readonly allianceCupTitle = 'Alliance Cup';
+  readonly allianceCupChampions = 'Champions';
+  readonly allianceCupNoneRunning = 'No cup running';
+  readonly allianceCupSchedule = 'Schedule a cup';
+  readonly allianceCupBlockedRole = 'Only alliance leaders and officers can schedule a cup.';
+  readonly allianceCupBlockedTooSmall = 'Your alliance needs more members before it can run a cup.';
+  readonly allianceCupBlockedCooldown = "Your alliance can't schedule another cup yet.";
+  allianceCupBlockedCooldownIn(remaining: string): string {
+    return `Your alliance can schedule the next cup ${remaining} from now.`;
+  }
+  readonly allianceCupBlockedLive = 'A cup is already running.';
+  readonly allianceCupYoureIn = "You're in";
+  readonly allianceCupFreeEntry = 'Free entry';
+  allianceCupEntry(fee: string): string {
+    return `Entry: ${fee} coins`;
+  }
+  allianceCupRounds(rounds: string): string {
+    return `${rounds} Rounds`;
+  }
+  readonly allianceCupRanked = 'Counts for the ladder';
+  readonly allianceCupFriendly = 'Friendly — no ladder points';
+  allianceCupEntered(count: string): string {
+    return `${count} entered`;
+  }
+  allianceCupPot(pot: string): string {
+    return `Prize pool so far: ${pot} coins`;
+  }
+  readonly allianceCupEstimateNote = 'Estimate — the final pool depends on who enters.';
+  readonly allianceCupView = 'View';
+  readonly allianceCupEnter = 'Enter';
+  readonly allianceCupRefresh = 'Refresh';
+  readonly allianceCupCallOff = 'Call off the cup';
+  readonly allianceCupCallOffTitle = 'Call off the cup?';
+  readonly allianceCupCallOffMessage =
+    "Everyone who entered gets their stake back. This can't be undone.";
+  readonly allianceCupCancel = 'Cancel';
+  readonly allianceCupSheetSubtitle =
+    'You only see the options the server has opened for your alliance.';
+  readonly allianceCupDay = 'Day';
+  readonly allianceCupStartTime = 'Start time';
+  readonly allianceCupNoTimeLeft = 'No start time left on this day — pick another.';
+  readonly allianceCupMatchLength = 'Match length';
+  readonly allianceCupStake = 'Entry stake';
+  readonly allianceCupStakeLine = 'Any amount — 0 means free entry';
+  readonly allianceCupScheduleButton = 'SCHEDULE';
+  readonly allianceCupSuggested = 'Suggested';
+  allianceCupBlackout(from: string, to: string, name: string): string {
+    return `${from}–${to} unavailable — ${name}.`;
+  }
+  readonly allianceHallOfFameTitle = 'Hall of Fame';
+  readonly allianceHallOfFameChampions = 'CHAMPIONS';
+  readonly allianceHallOfFameMedals = 'MEDALS';
 }

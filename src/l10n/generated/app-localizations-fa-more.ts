@@ -1989,4 +1989,59 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   freeCoinsVideosLeft(remaining: string, cap: string): string {
     return `${remaining} ویدیو از ${cap} ویدیوی امروز باقی مانده`;
   }
+
+  // Alliance cups and hall of fame
+  readonly allianceCupTitle = 'جام اتحاد';
+  readonly allianceCupChampions = 'قهرمانان';
+  readonly allianceCupNoneRunning = 'جامی در جریان نیست';
+  readonly allianceCupSchedule = 'برگزاری جام';
+  readonly allianceCupBlockedRole = 'فقط رهبر و افسرهای اتحاد می\u200cتوانند جام برگزار کنند.';
+  readonly allianceCupBlockedTooSmall = 'اتحادت برای برگزاری جام به اعضای بیشتری نیاز دارد.';
+  readonly allianceCupBlockedCooldown = 'اتحادت هنوز نمی\u200cتواند جام دیگری برگزار کند.';
+  allianceCupBlockedCooldownIn(remaining: string): string {
+    return `اتحادت ${remaining} دیگر می\u200cتواند جام بعدی را برگزار کند.`;
+  }
+  readonly allianceCupBlockedLive = 'یک جام همین حالا در جریان است.';
+  readonly allianceCupYoureIn = 'ثبت\u200cنام کردی';
+  readonly allianceCupFreeEntry = 'ورود رایگان';
+  allianceCupEntry(fee: string): string {
+    return `ورودی: ${fee} سکه`;
+  }
+  allianceCupRounds(rounds: string): string {
+    return `${rounds} دست`;
+  }
+  readonly allianceCupRanked = 'برای جدول امتیاز حساب می\u200cشود';
+  readonly allianceCupFriendly = 'دوستانه — بدون امتیاز جدول';
+  allianceCupEntered(count: string): string {
+    return `${count} نفر ثبت\u200cنام کرده\u200cاند`;
+  }
+  allianceCupPot(pot: string): string {
+    return `جایزه تا این لحظه: ${pot} سکه`;
+  }
+  readonly allianceCupEstimateNote =
+    'تخمینی — جایزهٔ نهایی به تعداد شرکت\u200cکننده\u200cها بستگی دارد.';
+  readonly allianceCupView = 'مشاهده';
+  readonly allianceCupEnter = 'ورود';
+  readonly allianceCupRefresh = 'تازه\u200cسازی';
+  readonly allianceCupCallOff = 'لغو جام';
+  readonly allianceCupCallOffTitle = 'جام لغو شود؟';
+  readonly allianceCupCallOffMessage =
+    'ورودی همهٔ شرکت\u200cکننده\u200cها برگردانده می\u200cشود. این کار برگشت\u200cپذیر نیست.';
+  readonly allianceCupCancel = 'انصراف';
+  readonly allianceCupSheetSubtitle =
+    'فقط گزینه\u200cهایی را می\u200cبینی که سرور برای اتحاد تو باز کرده است.';
+  readonly allianceCupDay = 'روز';
+  readonly allianceCupStartTime = 'ساعت شروع';
+  readonly allianceCupNoTimeLeft = 'برای این روز ساعتی باقی نمانده — روز دیگری را انتخاب کن.';
+  readonly allianceCupMatchLength = 'طول هر بازی';
+  readonly allianceCupStake = 'ورودی';
+  readonly allianceCupStakeLine = 'هر مبلغی؛ ۰ یعنی ورود رایگان';
+  readonly allianceCupScheduleButton = 'برگزار کن';
+  readonly allianceCupSuggested = 'پیشنهادها';
+  allianceCupBlackout(from: string, to: string, name: string): string {
+    return `از ${from} تا ${to} به\u200cدلیل «${name}» بسته است.`;
+  }
+  readonly allianceHallOfFameTitle = 'تالار افتخارات';
+  readonly allianceHallOfFameChampions = 'قهرمانان';
+  readonly allianceHallOfFameMedals = 'مدال\u200cها';
 }

@@ -2137,4 +2137,44 @@ export abstract class AppLocalizations {
   abstract readonly freeCoinsDiamondsWord: string;
   abstract freeCoinsNextVideoIn(time: string): string;
   abstract freeCoinsVideosLeft(remaining: string, cap: string): string;
+
+  // Alliance cups and hall of fame
+  abstract readonly allianceCupTitle: string;
+  abstract readonly allianceCupChampions: string;
+  abstract readonly allianceCupNoneRunning: string;
+  abstract readonly allianceCupSchedule: string;
+  abstract readonly allianceCupBlockedRole: string;
+  abstract readonly allianceCupBlockedTooSmall: string;
+  abstract readonly allianceCupBlockedCooldown: string;
+  abstract allianceCupBlockedCooldownIn(remaining: string): string;
+  abstract readonly allianceCupBlockedLive: string;
+  abstract readonly allianceCupYoureIn: string;
+  abstract readonly allianceCupFreeEntry: string;
+  abstract allianceCupEntry(fee: string): string;
+  abstract allianceCupRounds(rounds: string): string;
+  abstract readonly allianceCupRanked: string;
+  abstract readonly allianceCupFriendly: string;
+  abstract allianceCupEntered(count: string): string;
+  abstract allianceCupPot(pot: string): string;
+  abstract readonly allianceCupEstimateNote: string;
+  abstract readonly allianceCupView: string;
+  abstract readonly allianceCupEnter: string;
+  abstract readonly allianceCupRefresh: string;
+  abstract readonly allianceCupCallOff: string;
+  abstract readonly allianceCupCallOffTitle: string;
+  abstract readonly allianceCupCallOffMessage: string;
+  abstract readonly allianceCupCancel: string;
+  abstract readonly allianceCupSheetSubtitle: string;
+  abstract readonly allianceCupDay: string;
+  abstract readonly allianceCupStartTime: string;
+  abstract readonly allianceCupNoTimeLeft: string;
+  abstract readonly allianceCupMatchLength: string;
+  abstract readonly allianceCupStake: string;
+  abstract readonly allianceCupStakeLine: string;
+  abstract readonly allianceCupScheduleButton: string;
+  abstract readonly allianceCupSuggested: string;
+  abstract allianceCupBlackout(from: string, to: string, name: string): string;
+  abstract readonly allianceHallOfFameTitle: string;
+  abstract readonly allianceHallOfFameChampions: string;
+  abstract readonly allianceHallOfFameMedals: string;
 }

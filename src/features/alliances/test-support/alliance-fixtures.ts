@@ -5,7 +5,9 @@ import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { AlliancesRemoteDataSourceImpl } from '../data/datasources/alliances-remote-datasource';
+import { AllianceCupRemoteDataSourceImpl } from '../data/datasources/cup/alliance-cup-remote-datasource';
 import { AlliancesRepositoryImpl } from '../data/repositories/alliances-repository-impl';
+import { AllianceCupRepositoryImpl } from '../data/repositories/cup/alliance-cup-repository-impl';
 
 export interface SeenRequest {
   readonly method: string;
@@ -62,3 +64,10 @@ export const memberJson = (userId: string, role: string, extra: Record<string, u
   joinedAt: '2026-12-01T10:00:00Z',
   ...extra,
 });
+
+/** The real cup repository over msw, with every request it sent. */
+export async function allianceCupRepositoryFixture(server: SetupServer) {
+  const base = await allianceRepositoryFixture(server);
+  const cups = new AllianceCupRepositoryImpl(new AllianceCupRemoteDataSourceImpl(base.client));
+  return { ...base, cups };
+}

@@ -76,6 +76,7 @@ import {
   confirmAndLeave,
   showAnnouncementSheet,
 } from '../widgets/alliance-manage-menu';
+import { AllianceCupSection } from '../widgets/cup/alliance-cup-card';
 import { showJoinRequestMessageSheet } from '../widgets/join-message-sheet';
 import { openMemberActions } from '../widgets/member-actions-sheet';
 import { avatarName, memberJoinedAgo, shortId } from '../widgets/member-texts';
@@ -272,6 +273,9 @@ function LoadedView(props: {
           </section>
         ) : null}
         {alliance.isDisbanded || !state.isMember ? <ActionRow state={state} bloc={bloc} /> : null}
+        {state.isMember && !alliance.isDisbanded ? (
+          <AllianceCupSection allianceId={alliance.id} />
+        ) : null}
         <section className="alliance-gap">
           <SectionHeader
             title={l10n.allianceMembers}
