@@ -16,6 +16,7 @@ import { AllianceChatStore } from './alliances/alliance-chat-store';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
 import { registerAllianceSeasonRoutes } from './alliances/alliance-season-routes';
 import { AllianceStore } from './alliances/alliance-store';
+import { registerAllianceTreasuryRoutes } from './alliances/alliance-treasury';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
 import { registerGlobalChatNamespace } from './global-chat/global-chat-namespace';
@@ -413,6 +414,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
+  registerAllianceTreasuryRoutes(app, { accounts, store: alliances, wallet, clock });
   await app.ready();
 
   io = new Server(app.server, {

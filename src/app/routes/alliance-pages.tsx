@@ -5,6 +5,8 @@ import type { PageHolderFactory, PageSpec } from '@/core/router/route-definition
 import { AlliancesRepository } from '@/features/alliances/domain/repositories/alliances-repository';
 import { AllianceDetailBloc } from '@/features/alliances/presentation/bloc/alliance-detail-bloc';
 import { AllianceDetailRequested } from '@/features/alliances/presentation/bloc/alliance-detail-event';
+import { AllianceGoldBloc } from '@/features/alliances/presentation/bloc/alliance-gold-bloc';
+import { AllianceGoldOpened } from '@/features/alliances/presentation/bloc/alliance-gold-event';
 import {
   AllianceInvitesBloc,
   AllianceInvitesOpened,
@@ -23,6 +25,7 @@ import {
 } from '@/features/alliances/presentation/bloc/join-requests-bloc';
 import { MyJoinRequestsBloc } from '@/features/alliances/presentation/bloc/my-join-requests-bloc';
 import { AllianceDetailScreen } from '@/features/alliances/presentation/screens/alliance-detail-screen';
+import { AllianceGoldScreen } from '@/features/alliances/presentation/screens/alliance-gold-screen';
 import { AllianceInvitesScreen } from '@/features/alliances/presentation/screens/alliance-invites-screen';
 import { AllianceLeaderboardScreen } from '@/features/alliances/presentation/screens/alliance-leaderboard-screen';
 import { AllianceSeasonHistoryScreen } from '@/features/alliances/presentation/screens/alliance-season-history-screen';
@@ -81,7 +84,9 @@ export const allianceDetailPage: PageSpec = {
       : [],
   render: (args) =>
     isUsableAllianceId(args.params.id) ? (
-      <AllianceDetailScreen />
+      <ServiceProvider services={browseServices}>
+        <AllianceDetailScreen />
+      </ServiceProvider>
     ) : (
       <NotFoundPage path={args.location} />
     ),
@@ -128,6 +133,18 @@ export const allianceSeasonHistoryPage = alliancePage(
   (id) => (
     <ServiceProvider services={browseServices}>
       <AllianceSeasonHistoryScreen id={id} />
+    </ServiceProvider>
+  ),
+);
+
+/** "/alliances/:id/gold": the caller's own treasury (the id only names the page it came from). */
+export const allianceGoldPage = alliancePage(
+  () => [
+    () => opened(serviceLocator.get(AllianceGoldBloc), (b) => b.add(new AllianceGoldOpened())),
+  ],
+  () => (
+    <ServiceProvider services={browseServices}>
+      <AllianceGoldScreen />
     </ServiceProvider>
   ),
 );

@@ -5,6 +5,20 @@ import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-read
 import type { ApiClient } from '@/core/network/api-client';
 import { SeasonHistoryPage } from '@/features/profile';
 import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';
+import { AllianceGoals } from '../../domain/entities/alliance-goals';
+import {
+  AllianceGold,
+  amountText,
+  DonateGoldResult,
+  type GoldLedgerKind,
+  type GoldLedgerPage,
+  GoldLedgerRow,
+} from '../../domain/entities/alliance-gold';
+import {
+  emptyGoldContributorsPage,
+  GoldContributor,
+  type GoldContributorsPage,
+} from '../../domain/entities/alliance-gold-contributor';
 import { AllianceInvite, type AllianceInvitesPage } from '../../domain/entities/alliance-invite';
 import {
   AllianceJoinRequest,
@@ -21,6 +35,7 @@ import {
 } from '../../domain/entities/alliance-leaderboard';
 import { AllianceMember, type AllianceMembersPage } from '../../domain/entities/alliance-member';
 import { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
+import { AllianceTech, ResearchPerkResult } from '../../domain/entities/alliance-tech';
 import type {
   AllianceCreated,
   AllianceSettingsChange,
@@ -32,21 +47,6 @@ import {
   type MyAllianceJoinRequestsPage,
 } from '../../domain/entities/my-alliance-join-request';
 import { parseWireDate } from '../../domain/entities/wire-readers';
-import {
-  AllianceGold,
-  amountText,
-  DonateGoldResult,
-  type GoldLedgerKind,
-  type GoldLedgerPage,
-  GoldLedgerRow,
-} from '../../domain/entities/alliance-gold';
-import {
-  emptyGoldContributorsPage,
-  GoldContributor,
-  type GoldContributorsPage,
-} from '../../domain/entities/alliance-gold-contributor';
-import { AllianceGoals } from '../../domain/entities/alliance-goals';
-import { AllianceTech, ResearchPerkResult } from '../../domain/entities/alliance-tech';
 
 export const alliancesPath = '/v1/alliances';
 export const myAlliancePath = '/v1/alliances/me';

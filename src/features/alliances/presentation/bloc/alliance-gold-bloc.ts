@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '@/core/bloc';
 import { bannerCode } from '@/core/banner/banner-code';
+import { Bloc, type Emitter } from '@/core/bloc';
 import type { AllianceGold } from '../../domain/entities/alliance-gold';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 import { IntentKeys } from '../../domain/services/intent-keys';
@@ -219,9 +219,7 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
     const state = this.state;
     if (!(state instanceof AllianceGoldLoaded)) return;
     if (state.gold.treasuryBalance === event.treasuryBalance) return;
-    emit(
-      state.copyWith({ gold: state.gold.copyWith({ treasuryBalance: event.treasuryBalance }) }),
-    );
+    emit(state.copyWith({ gold: state.gold.copyWith({ treasuryBalance: event.treasuryBalance }) }));
   };
 }
 
