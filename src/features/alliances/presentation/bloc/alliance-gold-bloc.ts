@@ -33,6 +33,8 @@ type GoldEmit = Emitter<AllianceGoldState>;
 export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState> {
   readonly #keys: IntentKeys<number>;
   #donationsInFlight = 0;
+  /** Grows with every donation the service accepted. */
+  #donationsDone = 0;
   #refreshAgain = false;
 
   constructor(
@@ -76,17 +78,27 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
     }
     const visible = start instanceof AllianceGoldLoaded && !event.silent;
     if (visible) emit(start.copyWith({ isRefreshing: true }));
+    const donationsBefore = this.#donationsDone;
     const result = await this.repository.getAllianceGold();
     if (emit.isDone) return;
     const current = this.state;
     const gold = result.getOrNull();
-    // A donation still waiting for its answer keeps its busy flag.
+    // An answer asked for before a donation was accepted cannot show it: the
+    // estimate and the busy flag stay until the donation's own refresh. A
+    // donation still waiting for its answer keeps its busy flag too.
+    const stale = donationsBefore !== this.#donationsDone;
     const isDonating =
-      current instanceof AllianceGoldLoaded && this.#donationsInFlight > 0 && current.isDonating;
+      current instanceof AllianceGoldLoaded &&
+      current.isDonating &&
+      (stale || this.#donationsInFlight > 0);
     if (gold) {
       emit(
         current instanceof AllianceGoldLoaded
-          ? current.copyWith({ gold, isDonating, isRefreshing: visible ? false : undefined })
+          ? current.copyWith({
+              gold: stale ? current.gold : gold,
+              isDonating,
+              isRefreshing: visible ? false : undefined,
+            })
           : AllianceGoldLoaded.fresh(gold),
       );
     } else if (current instanceof AllianceGoldLoaded) {
@@ -126,6 +138,7 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
     if (!(current instanceof AllianceGoldLoaded)) return;
     const donated = result.getOrNull();
     if (donated) {
+      this.#donationsDone += 1;
       const spent = donated.coinsSpentInt;
       this.#emitBanner(
         emit,
