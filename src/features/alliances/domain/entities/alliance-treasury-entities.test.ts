@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AllianceGoals } from './alliance-goals';
 import {
   AllianceGold,
   asWireInt,
@@ -7,7 +8,6 @@ import {
   GoldLedgerRow,
   pickWireLocale,
 } from './alliance-gold';
-import { AllianceGoals } from './alliance-goals';
 import { AllianceTech, AllianceTechPerk } from './alliance-tech';
 
 describe('asWireInt', () => {
@@ -73,7 +73,12 @@ describe('the treasury', () => {
 describe('ledger rows and donation answers', () => {
   it('keeps a row of an unknown kind, drops a blank label and tells no coins from zero coins', () => {
     const row = GoldLedgerRow.fromJson({ kind: 'Donation', kindLabel: '   ', delta: -1500 });
-    expect([row.kind, row.kindLabel, row.deltaInt, row.isCredit]).toEqual([null, null, -1500, false]);
+    expect([row.kind, row.kindLabel, row.deltaInt, row.isCredit]).toEqual([
+      null,
+      null,
+      -1500,
+      false,
+    ]);
     expect(row.coinsSpentInt).toBeNull();
     expect(GoldLedgerRow.fromJson({ coinsSpent: 0 }).coinsSpentInt).toBe(0);
     expect(GoldLedgerRow.fromJson({ kind: 'goal_reward' }).kind).toBe(GoldLedgerKind.goalReward);
@@ -86,9 +91,9 @@ describe('ledger rows and donation answers', () => {
     ['19,500', null],
     [undefined, 0],
   ])('reads a wallet balance after of %j as %j', (value, expected) => {
-    expect(DonateGoldResult.fromJson({ walletBalanceAfter: value }).walletBalanceAfterIntOrNull).toBe(
-      expected,
-    );
+    expect(
+      DonateGoldResult.fromJson({ walletBalanceAfter: value }).walletBalanceAfterIntOrNull,
+    ).toBe(expected);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   AllianceGoldTreasuryEchoed,
 } from './alliance-gold-event';
 import { AllianceGoldLoaded } from './alliance-gold-state';
-import { GoldContributorsCubit, GoldContributorsLoaded } from './gold-contributors-cubit';
+import { GoldContributorsCubit, type GoldContributorsLoaded } from './gold-contributors-cubit';
 
 const server = startMswServer();
 let f: Awaited<ReturnType<typeof allianceRepositoryFixture>>;
@@ -248,8 +248,14 @@ describe('contributors', () => {
   it('adds only new players from a later page, and stops when a page brings none', async () => {
     const row = (userId: string, rank: number) => ({ userId, rank, coinsDonated: '10' });
     const pages: Record<string, unknown> = {
-      '1': { data: { items: [row('u1', 1), row('u2', 2)] }, meta: { pagination: { hasNext: true } } },
-      '2': { data: { items: [row('u2', 2), row('u3', 3), row('u3', 3)] }, meta: { pagination: { hasNext: true } } },
+      '1': {
+        data: { items: [row('u1', 1), row('u2', 2)] },
+        meta: { pagination: { hasNext: true } },
+      },
+      '2': {
+        data: { items: [row('u2', 2), row('u3', 3), row('u3', 3)] },
+        meta: { pagination: { hasNext: true } },
+      },
       '3': { data: { items: [row('u1', 1)] }, meta: { pagination: { hasNext: true } } },
     };
     server.use(

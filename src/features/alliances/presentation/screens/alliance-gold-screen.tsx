@@ -58,6 +58,9 @@ import '../widgets/alliance-gold.css';
 
 type GoldTab = 'technology' | 'goals';
 
+/** A tab's list may hold nothing to focus (a member's perks): the list itself takes the keyboard. */
+const focusableScroller = (element: HTMLDivElement | null) => element?.setAttribute('tabindex', '0');
+
 /** A centred message, with a retry when given one. */
 function MessageView(props: {
   readonly message: string;
@@ -195,6 +198,7 @@ function TechnologyTab(): ReactNode {
   return (
     <PullToRefreshList
       className="alliance-gold-tab"
+      scrollRef={focusableScroller}
       onRefresh={async () => bloc.add(new AllianceTechRefreshRequested())}
     >
       <div className="alliance-gold-tab__list">
@@ -233,6 +237,7 @@ function GoalsTab(): ReactNode {
   return (
     <PullToRefreshList
       className="alliance-gold-tab"
+      scrollRef={focusableScroller}
       onRefresh={async () => bloc.add(new AllianceGoalsRefreshRequested())}
     >
       <div className="alliance-gold-tab__list">

@@ -34,6 +34,8 @@ import {
 import './alliance-gold.css';
 
 const green = new AppColor(0xff4ade80);
+/** The rates always read left to right, so their arrow never turns. */
+const rateArrow: AppIconGlyph = { ...arrowForwardIcon, directional: false };
 
 const effectIcons = new Map<AlliancePerkEffectType, AppIconGlyph>([
   [AlliancePerkEffectType.matchXp, medalIcon],
@@ -101,9 +103,9 @@ function RateRun(props: { readonly perk: AllianceTechPerk }): ReactNode {
     );
   }
   return (
-    <span className="alliance-row" dir="ltr" style={{ justifyContent: 'flex-start' }}>
+    <span className="alliance-row" dir="ltr" style={{ alignSelf: 'flex-start' }}>
       <span className="alliance-muted">{now}</span>
-      <AppIcon icon={arrowForwardIcon} size={14} color={AppColors.textMuted} />
+      <AppIcon icon={rateArrow} size={14} color={AppColors.textMuted} />
       <span style={{ ...styles.captionBold.toCss(), color: green.css }}>
         {localizedPercent(lang, AllianceTechPerk.percentText(perk.nextRateBp))}
       </span>
