@@ -59,7 +59,8 @@ import '../widgets/alliance-gold.css';
 type GoldTab = 'technology' | 'goals';
 
 /** A tab's list may hold nothing to focus (a member's perks): the list itself takes the keyboard. */
-const focusableScroller = (element: HTMLDivElement | null) => element?.setAttribute('tabindex', '0');
+const focusableScroller = (element: HTMLDivElement | null) =>
+  element?.setAttribute('tabindex', '0');
 
 /** A centred message, with a retry when given one. */
 function MessageView(props: {
@@ -131,7 +132,10 @@ function TreasuryHeader(props: {
           <span className="alliance-gold-balance__amount">
             <span
               data-testid="alliance-gold-balance"
-              style={{ ...styles.h3.toCss(), color: AppColors.gold.css }}
+              style={{
+                ...styles.numericHeadline.copyWith({ fontSize: 28 }).toCss(),
+                color: AppColors.gold.css,
+              }}
             >
               {n(gold.treasuryBalanceInt)}
             </span>

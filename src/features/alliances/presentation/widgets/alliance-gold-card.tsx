@@ -156,7 +156,9 @@ function TreasuryCard(props: {
                   <AppIcon icon={savingsIcon} size={28} color={AppColors.gold} />
                   <span className="alliance-gold-balance__figures">
                     <span className="alliance-gold-balance__amount">
-                      <span style={{ ...styles.h4.toCss(), color: AppColors.gold.css }}>
+                      <span
+                        style={{ ...styles.numericHeadline.toCss(), color: AppColors.gold.css }}
+                      >
                         {n(gold.treasuryBalanceInt)}
                       </span>
                       <span style={styles.bodySmall.toCss()}>{l10n.allianceGoldUnit}</span>

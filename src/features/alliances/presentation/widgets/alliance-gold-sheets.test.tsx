@@ -11,8 +11,8 @@ import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures'
 import { AllianceGoldBloc } from '../bloc/alliance-gold-bloc';
 import { AllianceGoldLedgerRequested, AllianceGoldOpened } from '../bloc/alliance-gold-event';
 import { AllianceGoldLoaded } from '../bloc/alliance-gold-state';
-import { DonateGoldSheet } from './donate-alliance-gold-sheet';
 import { GoldLedgerSheet } from './alliance-gold-ledger-sheet';
+import { DonateGoldSheet } from './donate-alliance-gold-sheet';
 
 vi.mock('@capacitor/haptics', () => ({
   ImpactStyle: { Medium: 'MEDIUM', Light: 'LIGHT' },
@@ -71,7 +71,10 @@ describe('the donate sheet', () => {
   });
 
   it.each([
-    [{ remainingTodayCoins: '100', remainingThisWeekCoins: '100' }, 'Daily limit reached — resets in '],
+    [
+      { remainingTodayCoins: '100', remainingThisWeekCoins: '100' },
+      'Daily limit reached — resets in ',
+    ],
     [{ remainingThisWeekCoins: '100' }, 'Weekly limit reached.'],
   ])('gives the first reason that applies for %j', async (gold, reason) => {
     f.balances.report({ coins: 10_000, diamonds: 0, tickets: 0 });
