@@ -133,6 +133,4 @@ export const ApiConstants = {
     `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}`,
   allianceChatHide: (allianceId: string, messageId: string) =>
     `/v1/alliances/${s(allianceId)}/chat/${s(messageId)}/hide`,
-  // Alliance treasury and technology
-  allianceMeTechResearch: (perkKey: string) => `/v1/alliances/me/tech/${s(perkKey)}/research`,
 };

@@ -1,4 +1,5 @@
 import { ApiConstants } from '@/core/constants/api-constants';
+import { pathSegment } from '@/core/constants/path-segment';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapMap } from '@/core/errors/data-source-helpers';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
@@ -457,7 +458,9 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   researchPerk(perkKey: string, idempotencyKey: string): Promise<ResearchPerkResult> {
     return this.#call(async () => {
-      const response = await this.api.post(ApiConstants.allianceMeTechResearch(perkKey), {
+      // The key fills one encoded path segment, as every id does.
+      const path = `${myAlliancePath}/tech/${pathSegment(perkKey)}/research`;
+      const response = await this.api.post(path, {
         data: {},
         options: { headers: { 'Idempotency-Key': idempotencyKey } },
       });
