@@ -18,6 +18,7 @@ import { AllianceChatStore } from './alliances/alliance-chat-store';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
 import { registerAllianceSeasonRoutes } from './alliances/alliance-season-routes';
 import { AllianceStore } from './alliances/alliance-store';
+import { registerAllianceTreasuryRoutes } from './alliances/alliance-treasury';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedRoutes } from './feed/feed-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';
@@ -420,6 +421,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerFeedRoutes(app, clock);
   registerFreeCoinsRoutes(app, { wallet, clock });
   registerAllianceCupRoutes(app, { alliances, tournaments, wallet, clock });
+  registerAllianceTreasuryRoutes(app, { accounts, store: alliances, wallet, clock });
   await app.ready();
 
   io = new Server(app.server, {

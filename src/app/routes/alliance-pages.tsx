@@ -6,6 +6,8 @@ import { AlliancesRepository } from '@/features/alliances/domain/repositories/al
 import { AllianceCupRepository } from '@/features/alliances/domain/repositories/cup/alliance-cup-repository';
 import { AllianceDetailBloc } from '@/features/alliances/presentation/bloc/alliance-detail-bloc';
 import { AllianceDetailRequested } from '@/features/alliances/presentation/bloc/alliance-detail-event';
+import { AllianceGoldBloc } from '@/features/alliances/presentation/bloc/alliance-gold-bloc';
+import { AllianceGoldOpened } from '@/features/alliances/presentation/bloc/alliance-gold-event';
 import {
   AllianceInvitesBloc,
   AllianceInvitesOpened,
@@ -24,6 +26,7 @@ import {
 } from '@/features/alliances/presentation/bloc/join-requests-bloc';
 import { MyJoinRequestsBloc } from '@/features/alliances/presentation/bloc/my-join-requests-bloc';
 import { AllianceDetailScreen } from '@/features/alliances/presentation/screens/alliance-detail-screen';
+import { AllianceGoldScreen } from '@/features/alliances/presentation/screens/alliance-gold-screen';
 import { AllianceInvitesScreen } from '@/features/alliances/presentation/screens/alliance-invites-screen';
 import { AllianceLeaderboardScreen } from '@/features/alliances/presentation/screens/alliance-leaderboard-screen';
 import { AllianceSeasonHistoryScreen } from '@/features/alliances/presentation/screens/alliance-season-history-screen';
@@ -36,8 +39,12 @@ import { NotFoundPage } from './route-notice';
 export { registerAlliancesDependencies } from '@/features/alliances/register-alliances-dependencies';
 
 const browseServices = [fromContainer(serviceLocator, AlliancesRepository)];
-// The cup card on the alliance page makes its holder from the cup calls.
-const cupServices = [fromContainer(serviceLocator, AllianceCupRepository)];
+// The alliance page's cards make their holders from these: the treasury from the alliance
+// calls, the cup from the cup calls.
+const detailServices = [
+  fromContainer(serviceLocator, AlliancesRepository),
+  fromContainer(serviceLocator, AllianceCupRepository),
+];
 
 /**
  * Alliance ids come from links as well as answers: only the service's own
@@ -84,7 +91,7 @@ export const allianceDetailPage: PageSpec = {
       : [],
   render: (args) =>
     isUsableAllianceId(args.params.id) ? (
-      <ServiceProvider services={cupServices}>
+      <ServiceProvider services={detailServices}>
         <AllianceDetailScreen />
       </ServiceProvider>
     ) : (
@@ -143,3 +150,15 @@ export const allianceSeasonHistoryPage = alliancePage(
  */
 export const allianceHallOfFamePage = async (): Promise<PageSpec> =>
   (await import('./alliance-hall-of-fame-page')).allianceHallOfFamePage;
+
+/** "/alliances/:id/gold": the caller's own treasury (the id only names the page it came from). */
+export const allianceGoldPage = alliancePage(
+  () => [
+    () => opened(serviceLocator.get(AllianceGoldBloc), (b) => b.add(new AllianceGoldOpened())),
+  ],
+  () => (
+    <ServiceProvider services={browseServices}>
+      <AllianceGoldScreen />
+    </ServiceProvider>
+  ),
+);

@@ -719,8 +719,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     features: [profileFeature, alliancesFeature],
     page: async () => (await loadAlliancePages()).allianceSeasonHistoryPage,
   },
-  // AllianceGoldScreen (the id is not passed on).
-  { path: '/alliances/:id/gold', name: 'allianceGold' },
+  {
+    path: '/alliances/:id/gold',
+    name: 'allianceGold',
+    texts: ['more'],
+    // AllianceGoldScreen (the id is not passed on); AllianceGoldBloc with AllianceGoldOpened.
+    features: [profileFeature, alliancesFeature],
+    page: async () => (await loadAlliancePages()).allianceGoldPage,
+  },
   {
     path: '/alliances/:id/hall-of-fame',
     name: 'allianceHallOfFame',

@@ -4,6 +4,7 @@ import { AllianceChatUnreadCubitToken } from './alliance-chat-unread-token';
 import { AlliancesScreensMarker } from './alliances-screens-marker';
 import { AlliancesRepository } from './domain/repositories/alliances-repository';
 import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
+import { AllianceGoldBloc } from './presentation/bloc/alliance-gold-bloc';
 import { AllianceInvitesBloc } from './presentation/bloc/alliance-invites-bloc';
 import { AllianceLeaderboardBloc } from './presentation/bloc/alliance-leaderboard-bloc';
 import { AlliancesBrowseBloc } from './presentation/bloc/alliances-browse-bloc';
@@ -50,4 +51,9 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
     () => new AllianceLeaderboardBloc(locator.get(AlliancesRepository)),
   );
   registerAllianceCupDependencies(locator);
+  // The treasury screen's holder; the card and the tabs make theirs from the repository.
+  locator.registerFactory(
+    AllianceGoldBloc,
+    () => new AllianceGoldBloc(locator.get(AlliancesRepository)),
+  );
 }

@@ -2030,4 +2030,109 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceHallOfFameTitle = 'Hall of Fame';
   readonly allianceHallOfFameChampions = 'CHAMPIONS';
   readonly allianceHallOfFameMedals = 'MEDALS';
+
+  // Alliance treasury, technology and weekly goals
+  readonly allianceGoldTitle = 'Alliance Treasury';
+  readonly allianceGoldUnit = 'Gold';
+  allianceGoldAmount(amount: string): string {
+    return `${amount} Gold`;
+  }
+  allianceGoldThisWeek(done: string, cap: string): string {
+    return `This week: ${done} of ${cap} coins`;
+  }
+  allianceGoldToday(done: string, cap: string): string {
+    return `Today: ${done} of ${cap} coins`;
+  }
+  readonly allianceGoldDonateButton = 'Donate coins';
+  readonly allianceGoldHistory = 'Treasury history';
+  readonly allianceGoldContributors = 'Contributors';
+  readonly allianceGoldUnavailable = "The alliance treasury isn't available right now.";
+  allianceGoldDailyLimit(time: string): string {
+    return `Daily limit reached — resets in ${time}`;
+  }
+  readonly allianceGoldDetails = 'Details';
+  allianceGoldYourContribution(points: string): string {
+    return `Your contribution: ${points} points`;
+  }
+  readonly allianceGoldRefresh = 'Refresh';
+  readonly allianceGoldTabTechnology = 'Technology';
+  readonly allianceGoldTabGoals = 'Goals';
+  readonly allianceGoldRetry = 'Retry';
+  readonly allianceGoldDonateTitle = 'Donate to the treasury';
+  readonly allianceGoldDonateSubtitle =
+    "Coins you donate become alliance Gold. This can't be undone.";
+  readonly allianceGoldNoPresets = "There's nothing to donate right now.";
+  readonly allianceGoldWeeklyLimit = 'Weekly limit reached.';
+  readonly allianceGoldNotEnoughCoins = 'Not enough coins.';
+  readonly allianceGoldHistorySubtitle = 'Every Gold in and out of the treasury.';
+  readonly allianceGoldFilterAll = 'All';
+  readonly allianceGoldKindDonation = 'Donation';
+  readonly allianceGoldKindGoalReward = 'Weekly goal';
+  readonly allianceGoldKindPerkPurchase = 'Research';
+  readonly allianceGoldKindAdminAdjust = 'Adjustment';
+  readonly allianceGoldKindDisbandBurn = 'Disbanded';
+  readonly allianceGoldKindOther = 'Treasury change';
+  readonly allianceGoldHistoryEmpty = 'Nothing here yet.';
+  allianceGoldBy(name: string): string {
+    return `by ${name}`;
+  }
+  allianceGoldTreasuryAfter(amount: string): string {
+    return `Treasury: ${amount} Gold`;
+  }
+  allianceGoldCoins(amount: string): string {
+    return `${amount} coins`;
+  }
+  allianceGoldContributorsTotals(coins: string, gold: string): string {
+    return `${coins} coins donated · ${gold} Gold minted`;
+  }
+  readonly allianceGoldContributorsSubtitle = 'Who filled this treasury, all time.';
+  readonly allianceGoldContributorsEmpty = 'No donations yet.';
+  readonly allianceGoldDeletedPlayer = 'Deleted player';
+  readonly allianceGoldYou = 'You';
+  readonly allianceGoldFormerMember = 'Former member';
+  allianceGoldDonationCount(count: string): string {
+    return `${count} donations`;
+  }
+  readonly allianceTechEmpty = 'No perks are available for this alliance yet.';
+  readonly allianceTechIntro = 'Perks are permanent and apply to every member.';
+  readonly allianceTechSettling =
+    'New members start benefiting from perks after a short settling period.';
+  allianceTechLevel(level: string, max: string): string {
+    return `Level ${level} of ${max}`;
+  }
+  readonly allianceTechMaxed = 'Maxed';
+  allianceTechUnlocksAt(level: string): string {
+    return `Unlocks at alliance level ${level}`;
+  }
+  readonly allianceTechLeadersOnly = 'Only alliance leaders and officers can spend the treasury.';
+  readonly allianceTechNotEnoughGold = "The treasury doesn't have enough Gold yet.";
+  readonly allianceTechResearch = 'Research';
+  readonly allianceTechConfirmTitle = 'Research this perk?';
+  allianceTechConfirmMessage(price: string): string {
+    return `${price} Gold will be spent from the alliance treasury. This can't be undone.`;
+  }
+  readonly allianceTechCancel = 'Cancel';
+  allianceTechNow(rate: string): string {
+    return `Now ${rate}`;
+  }
+  allianceGoalsNewIn(time: string): string {
+    return `New goals in ${time}`;
+  }
+  readonly allianceGoalsEmpty = 'No goals this week.';
+  readonly allianceGoalsCompleted = 'Completed';
+  allianceGoalsProgress(progress: string, target: string): string {
+    return `${progress} of ${target}`;
+  }
+  allianceGoalsYourShare(points: string): string {
+    return `Your share: ${points}`;
+  }
+  allianceGoalsXp(amount: string): string {
+    return `${amount} XP`;
+  }
+  allianceGoalsCap(cap: string): string {
+    return `capped at ${cap} per member`;
+  }
+  allianceGoalsStake(fee: string): string {
+    return `Only matches with a stake of ${fee}+ coins count.`;
+  }
 }

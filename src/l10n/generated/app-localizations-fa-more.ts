@@ -2044,4 +2044,109 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceHallOfFameTitle = 'تالار افتخارات';
   readonly allianceHallOfFameChampions = 'قهرمانان';
   readonly allianceHallOfFameMedals = 'مدال\u200cها';
+
+  // Alliance treasury, technology and weekly goals
+  readonly allianceGoldTitle = 'خزانهٔ اتحاد';
+  readonly allianceGoldUnit = 'طلا';
+  allianceGoldAmount(amount: string): string {
+    return `${amount} طلا`;
+  }
+  allianceGoldThisWeek(done: string, cap: string): string {
+    return `این هفته: ${done} از ${cap} سکه`;
+  }
+  allianceGoldToday(done: string, cap: string): string {
+    return `امروز: ${done} از ${cap} سکه`;
+  }
+  readonly allianceGoldDonateButton = 'اهدای سکه';
+  readonly allianceGoldHistory = 'تاریخچهٔ خزانه';
+  readonly allianceGoldContributors = 'کمک\u200cکنندگان';
+  readonly allianceGoldUnavailable = 'خزانهٔ اتحاد فعلاً در دسترس نیست.';
+  allianceGoldDailyLimit(time: string): string {
+    return `سقف امروز پر شد — ${time} دیگر باز می\u200cشود`;
+  }
+  readonly allianceGoldDetails = 'جزئیات';
+  allianceGoldYourContribution(points: string): string {
+    return `مشارکت تو: ${points} امتیاز`;
+  }
+  readonly allianceGoldRefresh = 'تازه\u200cسازی';
+  readonly allianceGoldTabTechnology = 'فناوری';
+  readonly allianceGoldTabGoals = 'هدف\u200cها';
+  readonly allianceGoldRetry = 'تلاش دوباره';
+  readonly allianceGoldDonateTitle = 'کمک به خزانه';
+  readonly allianceGoldDonateSubtitle =
+    'سکه\u200cهایی که اهدا می\u200cکنی به طلای اتحاد تبدیل می\u200cشود. این کار برگشت\u200cناپذیر است.';
+  readonly allianceGoldNoPresets = 'در حال حاضر گزینه\u200cای برای اهدا وجود ندارد.';
+  readonly allianceGoldWeeklyLimit = 'سقف این هفته پر شده است.';
+  readonly allianceGoldNotEnoughCoins = 'سکهٔ کافی نداری.';
+  readonly allianceGoldHistorySubtitle = 'هر طلایی که به خزانه وارد یا از آن خارج شده است.';
+  readonly allianceGoldFilterAll = 'همه';
+  readonly allianceGoldKindDonation = 'اهدا';
+  readonly allianceGoldKindGoalReward = 'هدف هفتگی';
+  readonly allianceGoldKindPerkPurchase = 'پژوهش';
+  readonly allianceGoldKindAdminAdjust = 'اصلاح';
+  readonly allianceGoldKindDisbandBurn = 'انحلال';
+  readonly allianceGoldKindOther = 'تغییر خزانه';
+  readonly allianceGoldHistoryEmpty = 'هنوز چیزی ثبت نشده است.';
+  allianceGoldBy(name: string): string {
+    return `توسط ${name}`;
+  }
+  allianceGoldTreasuryAfter(amount: string): string {
+    return `خزانه: ${amount} طلا`;
+  }
+  allianceGoldCoins(amount: string): string {
+    return `${amount} سکه`;
+  }
+  allianceGoldContributorsTotals(coins: string, gold: string): string {
+    return `${coins} سکه کمک · ${gold} طلا ساخته\u200cشده`;
+  }
+  readonly allianceGoldContributorsSubtitle = 'چه کسانی از ابتدا خزانه را پر کرده\u200cاند.';
+  readonly allianceGoldContributorsEmpty = 'هنوز کمکی ثبت نشده.';
+  readonly allianceGoldDeletedPlayer = 'کاربر حذف\u200cشده';
+  readonly allianceGoldYou = 'شما';
+  readonly allianceGoldFormerMember = 'عضو سابق';
+  allianceGoldDonationCount(count: string): string {
+    return `${count} کمک`;
+  }
+  readonly allianceTechEmpty = 'هنوز ارتقایی برای این اتحاد تعریف نشده است.';
+  readonly allianceTechIntro = 'ارتقاها دائمی\u200cاند و برای همهٔ اعضا اعمال می\u200cشوند.';
+  readonly allianceTechSettling =
+    'اعضای تازه پس از یک دورهٔ کوتاه از ارتقاها بهره\u200cمند می\u200cشوند.';
+  allianceTechLevel(level: string, max: string): string {
+    return `سطح ${level} از ${max}`;
+  }
+  readonly allianceTechMaxed = 'کامل';
+  allianceTechUnlocksAt(level: string): string {
+    return `با سطح ${level} اتحاد باز می\u200cشود`;
+  }
+  readonly allianceTechLeadersOnly = 'فقط رهبر و افسران اتحاد می\u200cتوانند از خزانه خرج کنند.';
+  readonly allianceTechNotEnoughGold = 'طلای خزانه هنوز کافی نیست.';
+  readonly allianceTechResearch = 'پژوهش';
+  readonly allianceTechConfirmTitle = 'این ارتقا انجام شود؟';
+  allianceTechConfirmMessage(price: string): string {
+    return `${price} طلا از خزانهٔ اتحاد خرج می\u200cشود و برگشت\u200cناپذیر است.`;
+  }
+  readonly allianceTechCancel = 'انصراف';
+  allianceTechNow(rate: string): string {
+    return `اکنون ${rate}`;
+  }
+  allianceGoalsNewIn(time: string): string {
+    return `هدف\u200cهای تازه تا ${time} دیگر`;
+  }
+  readonly allianceGoalsEmpty = 'این هفته هدفی تعیین نشده است.';
+  readonly allianceGoalsCompleted = 'کامل شد';
+  allianceGoalsProgress(progress: string, target: string): string {
+    return `${progress} از ${target}`;
+  }
+  allianceGoalsYourShare(points: string): string {
+    return `مشارکت تو: ${points}`;
+  }
+  allianceGoalsXp(amount: string): string {
+    return `${amount} تجربه`;
+  }
+  allianceGoalsCap(cap: string): string {
+    return `سقف ${cap} برای هر عضو`;
+  }
+  allianceGoalsStake(fee: string): string {
+    return `فقط بازی\u200cهای با شرط ${fee} سکه به بالا شمرده می\u200cشوند.`;
+  }
 }

@@ -1,10 +1,25 @@
 import { ApiConstants } from '@/core/constants/api-constants';
+import { pathSegment } from '@/core/constants/path-segment';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapMap } from '@/core/errors/data-source-helpers';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { SeasonHistoryPage } from '@/features/profile';
 import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';
+import { AllianceGoals } from '../../domain/entities/alliance-goals';
+import {
+  AllianceGold,
+  amountText,
+  DonateGoldResult,
+  type GoldLedgerKind,
+  type GoldLedgerPage,
+  GoldLedgerRow,
+} from '../../domain/entities/alliance-gold';
+import {
+  emptyGoldContributorsPage,
+  GoldContributor,
+  type GoldContributorsPage,
+} from '../../domain/entities/alliance-gold-contributor';
 import { AllianceInvite, type AllianceInvitesPage } from '../../domain/entities/alliance-invite';
 import {
   AllianceJoinRequest,
@@ -21,6 +36,7 @@ import {
 } from '../../domain/entities/alliance-leaderboard';
 import { AllianceMember, type AllianceMembersPage } from '../../domain/entities/alliance-member';
 import { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
+import { AllianceTech, ResearchPerkResult } from '../../domain/entities/alliance-tech';
 import type {
   AllianceCreated,
   AllianceSettingsChange,
@@ -44,6 +60,7 @@ export const joinRequestsPath = '/v1/join-requests';
 export const requestsPageSize = 50;
 export const allianceLeaderboardPageSize = 50;
 export const seasonHistoryPageSize = 50;
+export const goldPageSize = 50;
 
 /** The alliance REST calls; they throw `ServerException` instead of returning failures. */
 export interface AlliancesRemoteDataSource {
@@ -79,6 +96,14 @@ export interface AlliancesRemoteDataSource {
   listMyJoinRequests(page: number, limit: number): Promise<MyAllianceJoinRequestsPage>;
   getAllianceLeaderboard(allianceId: string, page: number): Promise<AllianceLeaderboardSnapshot>;
   getSeasonHistory(allianceId: string, page: number): Promise<SeasonHistoryPage>;
+  // Treasury, technology and weekly goals of the caller's own alliance.
+  getAllianceGold(): Promise<AllianceGold>;
+  getGoldLedger(kind: GoldLedgerKind | null, page: number): Promise<GoldLedgerPage>;
+  donateGold(amountCoins: number, idempotencyKey: string): Promise<DonateGoldResult>;
+  getGoldContributors(page: number): Promise<GoldContributorsPage>;
+  getAllianceTech(): Promise<AllianceTech>;
+  researchPerk(perkKey: string, idempotencyKey: string): Promise<ResearchPerkResult>;
+  getAllianceGoals(): Promise<AllianceGoals>;
 }
 
 export const AlliancesRemoteDataSource = new InjectionToken<AlliancesRemoteDataSource>(
@@ -365,5 +390,87 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
       });
       return SeasonHistoryPage.fromJson(body);
     });
+  }
+
+  // Treasury, technology and weekly goals: always the caller's own alliance ("me").
+
+  getAllianceGold(): Promise<AllianceGold> {
+    return this.#call(async () =>
+      AllianceGold.fromJson(unwrapMap(await this.api.get(`${myAlliancePath}/gold`))),
+    );
+  }
+
+  getGoldLedger(kind: GoldLedgerKind | null, page: number): Promise<GoldLedgerPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(`${myAlliancePath}/gold/ledger`, {
+        queryParameters: { page, limit: goldPageSize, ...(kind ? { kind: kind.wire } : {}) },
+      });
+      const meta = pagination(body);
+      return {
+        rows: listItems(body).map((row) => GoldLedgerRow.fromJson(row)),
+        page: meta?.int('page', page) ?? page,
+        hasNext: meta?.bool('hasNext', false) ?? false,
+      };
+    });
+  }
+
+  donateGold(amountCoins: number, idempotencyKey: string): Promise<DonateGoldResult> {
+    return this.#call(async () => {
+      const response = await this.api.post(`${myAlliancePath}/gold/donations`, {
+        data: { amountCoins },
+        options: { headers: { 'Idempotency-Key': idempotencyKey } },
+      });
+      return DonateGoldResult.fromJson(unwrapMap(response));
+    });
+  }
+
+  getGoldContributors(page: number): Promise<GoldContributorsPage> {
+    return this.#call(async () => {
+      const { data: body } = await this.api.get(`${myAlliancePath}/gold/contributors`, {
+        queryParameters: { page, limit: goldPageSize },
+      });
+      if (!isJsonObject(body) || !isJsonObject(body.data)) return emptyGoldContributorsPage;
+      const r = JsonReader.of(body.data, 'GoldContributorsPage');
+      const items = Array.isArray(body.data.items)
+        ? body.data.items.filter(isJsonObject).map((row) => GoldContributor.fromJson(row))
+        : [];
+      const me = isJsonObject(body.data.me) ? GoldContributor.fromJson(body.data.me) : null;
+      const meta = pagination(body);
+      return {
+        allianceId: r.string('allianceId', ''),
+        totalCoinsDonated: amountText(r, 'totalCoinsDonated'),
+        totalGoldContributed: amountText(r, 'totalGoldContributed'),
+        me,
+        items,
+        page: meta?.int('page', page) ?? page,
+        limit: meta?.int('limit', goldPageSize) ?? goldPageSize,
+        total: meta?.int('total', items.length) ?? items.length,
+        hasNext: meta?.bool('hasNext', false) ?? false,
+      };
+    });
+  }
+
+  getAllianceTech(): Promise<AllianceTech> {
+    return this.#call(async () =>
+      AllianceTech.fromJson(unwrapMap(await this.api.get(`${myAlliancePath}/tech`))),
+    );
+  }
+
+  researchPerk(perkKey: string, idempotencyKey: string): Promise<ResearchPerkResult> {
+    return this.#call(async () => {
+      // The key fills one encoded path segment, as every id does.
+      const path = `${myAlliancePath}/tech/${pathSegment(perkKey)}/research`;
+      const response = await this.api.post(path, {
+        data: {},
+        options: { headers: { 'Idempotency-Key': idempotencyKey } },
+      });
+      return ResearchPerkResult.fromJson(unwrapMap(response));
+    });
+  }
+
+  getAllianceGoals(): Promise<AllianceGoals> {
+    return this.#call(async () =>
+      AllianceGoals.fromJson(unwrapMap(await this.api.get(`${myAlliancePath}/goals`))),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { type Either, right } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
 import type { BalanceStore } from '@/features/economy';
+import type { DonateGoldResult, GoldLedgerKind } from '../../domain/entities/alliance-gold';
 import type { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
 import type {
   AllianceCreated,
@@ -116,5 +117,36 @@ export class AlliancesRepositoryImpl implements AlliancesRepository {
   }
   getSeasonHistory(allianceId: string, page: number) {
     return guardResult(() => this.remote.getSeasonHistory(allianceId, page));
+  }
+
+  // Treasury, technology and weekly goals.
+  getAllianceGold() {
+    return guardResult(() => this.remote.getAllianceGold());
+  }
+  getGoldLedger(kind: GoldLedgerKind | null, page: number) {
+    return guardResult(() => this.remote.getGoldLedger(kind, page));
+  }
+  async donateGold(
+    amountCoins: number,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, DonateGoldResult>> {
+    const result = await guardResult(() => this.remote.donateGold(amountCoins, idempotencyKey));
+    // An answer without a readable balance makes the wallet reload rather than guess.
+    if (result.isRight()) {
+      this.balances.reportPaid(PriceCurrency.coin, result.value.walletBalanceAfterIntOrNull);
+    }
+    return result;
+  }
+  getGoldContributors(page: number) {
+    return guardResult(() => this.remote.getGoldContributors(page));
+  }
+  getAllianceTech() {
+    return guardResult(() => this.remote.getAllianceTech());
+  }
+  researchPerk(perkKey: string, idempotencyKey: string) {
+    return guardResult(() => this.remote.researchPerk(perkKey, idempotencyKey));
+  }
+  getAllianceGoals() {
+    return guardResult(() => this.remote.getAllianceGoals());
   }
 }

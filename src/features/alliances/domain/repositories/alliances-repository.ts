@@ -3,12 +3,21 @@ import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { SeasonHistoryPage } from '@/features/profile';
 import type { Alliance, AlliancesPage } from '../entities/alliance';
+import type { AllianceGoals } from '../entities/alliance-goals';
+import type {
+  AllianceGold,
+  DonateGoldResult,
+  GoldLedgerKind,
+  GoldLedgerPage,
+} from '../entities/alliance-gold';
+import type { GoldContributorsPage } from '../entities/alliance-gold-contributor';
 import type { AllianceInvitesPage } from '../entities/alliance-invite';
 import type { AllianceJoinRequestsPage } from '../entities/alliance-join-request';
 import type { AllianceJoinResult } from '../entities/alliance-join-result';
 import type { AllianceLeaderboardSnapshot } from '../entities/alliance-leaderboard';
 import type { AllianceMembersPage } from '../entities/alliance-member';
 import type { AllianceRoleInfo } from '../entities/alliance-role-info';
+import type { AllianceTech, ResearchPerkResult } from '../entities/alliance-tech';
 import type {
   AllianceCreated,
   AllianceSettingsChange,
@@ -82,6 +91,29 @@ export interface AlliancesRepository {
     page: number,
   ): Promise<Either<Failure, AllianceLeaderboardSnapshot>>;
   getSeasonHistory(allianceId: string, page: number): Promise<Either<Failure, SeasonHistoryPage>>;
+  // Treasury, technology and weekly goals of the caller's own alliance.
+  getAllianceGold(): Promise<Either<Failure, AllianceGold>>;
+  /** Fifty rows a page; no kind gives every kind. */
+  getGoldLedger(
+    kind: GoldLedgerKind | null,
+    page: number,
+  ): Promise<Either<Failure, GoldLedgerPage>>;
+  /**
+   * Turns coins into alliance Gold. The caller keeps one key per intent and
+   * sends it again on a retry; the coin balance of the answer goes to the wallet.
+   */
+  donateGold(
+    amountCoins: number,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, DonateGoldResult>>;
+  getGoldContributors(page: number): Promise<Either<Failure, GoldContributorsPage>>;
+  getAllianceTech(): Promise<Either<Failure, AllianceTech>>;
+  /** Spends treasury Gold on the next level of a perk; one key per intent, as a donation. */
+  researchPerk(
+    perkKey: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, ResearchPerkResult>>;
+  getAllianceGoals(): Promise<Either<Failure, AllianceGoals>>;
 }
 
 export const AlliancesRepository = new InjectionToken<AlliancesRepository>('AlliancesRepository');

@@ -71,6 +71,7 @@ import {
   allianceRoleColor,
   allianceRoleLabel,
 } from '../widgets/alliance-controls';
+import { AllianceGoldSection } from '../widgets/alliance-gold-card';
 import {
   AllianceManageMenu,
   confirmAndLeave,
@@ -275,6 +276,10 @@ function LoadedView(props: {
         {alliance.isDisbanded || !state.isMember ? <ActionRow state={state} bloc={bloc} /> : null}
         {state.isMember && !alliance.isDisbanded ? (
           <AllianceCupSection allianceId={alliance.id} />
+        ) : null}
+        {/* Alliance treasury */}
+        {state.isMember && !alliance.isDisbanded ? (
+          <AllianceGoldSection allianceId={alliance.id} />
         ) : null}
         <section className="alliance-gap">
           <SectionHeader

@@ -1,0 +1,115 @@
+import type {
+  AllianceGold,
+  GoldLedgerKind,
+  GoldLedgerRow,
+} from '../../domain/entities/alliance-gold';
+
+export abstract class AllianceGoldState {
+  equals(other: unknown): boolean {
+    return other instanceof AllianceGoldState && other.constructor === this.constructor;
+  }
+}
+
+export class AllianceGoldInitial extends AllianceGoldState {}
+export class AllianceGoldLoading extends AllianceGoldState {}
+
+/** The treasury could not be loaded; the screens show a fixed text. */
+export class AllianceGoldUnavailable extends AllianceGoldState {
+  constructor(readonly message: string) {
+    super();
+  }
+  override equals(other: unknown): boolean {
+    return other instanceof AllianceGoldUnavailable && other.message === this.message;
+  }
+}
+
+interface LoadedFields {
+  readonly gold: AllianceGold;
+  /** A donation is under way. */
+  readonly isDonating: boolean;
+  /** A visible refresh runs. */
+  readonly isRefreshing: boolean;
+  /** Present for one emitted state. */
+  readonly banner: string | null;
+  /** The history was opened at least once. */
+  readonly ledgerRequested: boolean;
+  readonly ledgerRows: readonly GoldLedgerRow[];
+  readonly ledgerPage: number;
+  readonly ledgerHasNext: boolean;
+  readonly ledgerLoading: boolean;
+  /** None shows every kind. */
+  readonly ledgerFilter: GoldLedgerKind | null;
+}
+
+type LoadedChanges = Partial<LoadedFields> & {
+  readonly clearBanner?: boolean;
+  readonly clearLedgerFilter?: boolean;
+};
+
+export class AllianceGoldLoaded extends AllianceGoldState implements LoadedFields {
+  declare readonly gold: AllianceGold;
+  declare readonly isDonating: boolean;
+  declare readonly isRefreshing: boolean;
+  declare readonly banner: string | null;
+  declare readonly ledgerRequested: boolean;
+  declare readonly ledgerRows: readonly GoldLedgerRow[];
+  declare readonly ledgerPage: number;
+  declare readonly ledgerHasNext: boolean;
+  declare readonly ledgerLoading: boolean;
+  declare readonly ledgerFilter: GoldLedgerKind | null;
+
+  constructor(fields: LoadedFields) {
+    super();
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  /** A treasury just loaded, with nothing else under way. */
+  static fresh(gold: AllianceGold): AllianceGoldLoaded {
+    return new AllianceGoldLoaded({
+      gold,
+      isDonating: false,
+      isRefreshing: false,
+      banner: null,
+      ledgerRequested: false,
+      ledgerRows: [],
+      ledgerPage: 1,
+      ledgerHasNext: false,
+      ledgerLoading: false,
+      ledgerFilter: null,
+    });
+  }
+
+  /** A banner or filter given as null keeps the old one; the switches clear them. */
+  copyWith(changes: LoadedChanges): AllianceGoldLoaded {
+    const { clearBanner, clearLedgerFilter, ...rest } = changes;
+    return new AllianceGoldLoaded({
+      ...this,
+      ...rest,
+      banner: clearBanner ? null : (changes.banner ?? this.banner),
+      ledgerFilter: clearLedgerFilter ? null : (changes.ledgerFilter ?? this.ledgerFilter),
+    });
+  }
+
+  override equals(other: unknown): boolean {
+    if (!(other instanceof AllianceGoldLoaded)) return false;
+    const a = this.gold;
+    const b = other.gold;
+    return (
+      a.enabled === b.enabled &&
+      a.treasuryBalance === b.treasuryBalance &&
+      a.remainingTodayCoins === b.remainingTodayCoins &&
+      a.remainingThisWeekCoins === b.remainingThisWeekCoins &&
+      a.myContribution === b.myContribution &&
+      a.presets.length === b.presets.length &&
+      this.isDonating === other.isDonating &&
+      this.isRefreshing === other.isRefreshing &&
+      this.banner === other.banner &&
+      this.ledgerRequested === other.ledgerRequested &&
+      this.ledgerRows.length === other.ledgerRows.length &&
+      this.ledgerLoading === other.ledgerLoading &&
+      this.ledgerHasNext === other.ledgerHasNext &&
+      this.ledgerFilter === other.ledgerFilter
+    );
+  }
+}
