@@ -85,6 +85,47 @@ export class NativeLocalNotifications implements LocalNotificationsService {
   async cancel(id: number): Promise<void> {
     await (await this.#plugin()).cancel({ notifications: [{ id }] });
   }
+
+  // Play reminders: a channel of their own and the pending list.
+  async createChannel(channel: LocalNotificationChannel): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    await (await this.#plugin()).createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: channel.importance,
+      vibration: channel.vibration,
+      lights: channel.lights,
+    });
+  }
+
+  async scheduleInChannel(
+    n: ScheduledNotification,
+    channel: LocalNotificationChannel,
+    group: string,
+  ): Promise<void> {
+    await (await this.#plugin()).schedule({
+      notifications: [
+        {
+          id: n.id,
+          title: n.title,
+          body: n.body,
+          schedule: { at: n.at, allowWhileIdle: true },
+          channelId: channel.id,
+          group,
+          threadIdentifier: group,
+          largeIcon: 'ic_notification_large',
+          autoCancel: true,
+          extra: { payload: n.payload },
+        },
+      ],
+    });
+  }
+
+  async pendingNotifications(): Promise<readonly PendingLocalNotification[]> {
+    const { notifications } = await (await this.#plugin()).getPending();
+    return notifications.map((n) => ({ id: n.id, payload: payloadOf(n.extra) }));
+  }
 }
 
 /** The longest wait a browser timer keeps (about 24.8 days). */
@@ -141,6 +182,20 @@ export class WebLocalNotifications implements LocalNotificationsService {
     if (timer !== undefined) clearTimeout(timer);
     this.#timers.delete(id);
   }
+
+  // Play reminders: a browser has no channels; pending is what still waits on a timer.
+  readonly #payloads = new Map<number, string>();
+
+  async createChannel(_channel: LocalNotificationChannel): Promise<void> {}
+
+  async scheduleInChannel(n: ScheduledNotification): Promise<void> {
+    await this.schedule(n);
+    this.#payloads.set(n.id, n.payload);
+  }
+
+  async pendingNotifications(): Promise<readonly PendingLocalNotification[]> {
+    return [...this.#timers.keys()].map((id) => ({ id, payload: this.#payloads.get(id) ?? null }));
+  }
 }
 
 export function platformLocalNotifications(
@@ -149,4 +204,57 @@ export function platformLocalNotifications(
   return Capacitor.isNativePlatform()
     ? new NativeLocalNotifications()
     : new WebLocalNotifications(onTap);
+}
+
+// Play reminders
+/** A notification the system still holds for later, with the payload it was scheduled with. */
+export interface PendingLocalNotification {
+  readonly id: number;
+  readonly payload: string | null;
+}
+
+/** An Android notification channel; other platforms have none. */
+export interface LocalNotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  /** 0 (none) to 5 (max); 3 is the default. */
+  readonly importance: 0 | 1 | 2 | 3 | 4 | 5;
+  readonly vibration: boolean;
+  readonly lights: boolean;
+}
+
+/** What the play reminders use beyond scheduling: a channel of their own and the pending list. */
+export interface ReminderSlots {
+  createChannel(channel: LocalNotificationChannel): Promise<void>;
+  scheduleInChannel(
+    n: ScheduledNotification,
+    channel: LocalNotificationChannel,
+    group: string,
+  ): Promise<void>;
+  pendingNotifications(): Promise<readonly PendingLocalNotification[]>;
+}
+
+function hasReminderSlots(
+  service: LocalNotificationsService,
+): service is LocalNotificationsService & ReminderSlots {
+  const slots: Partial<ReminderSlots> = service;
+  return (
+    typeof slots.createChannel === 'function' &&
+    typeof slots.scheduleInChannel === 'function' &&
+    typeof slots.pendingNotifications === 'function'
+  );
+}
+
+/** The device's local notifications with the reminder slots; both platforms' classes have them. */
+export function reminderSlotsOf(
+  service: LocalNotificationsService,
+): LocalNotificationsService & ReminderSlots {
+  if (!hasReminderSlots(service)) throw new Error('These local notifications keep no pending list');
+  return service;
+}
+
+function payloadOf(extra: unknown): string | null {
+  const payload = (extra as { payload?: unknown } | null | undefined)?.payload;
+  return typeof payload === 'string' ? payload : null;
 }
