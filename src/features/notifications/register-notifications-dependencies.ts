@@ -15,12 +15,14 @@ import { NotificationsRepositoryImpl } from './data/repositories/notifications-r
 import {
   LocalNotificationsService,
   platformLocalNotifications,
+  reminderSlotsOf,
 } from './data/services/local-notifications';
 import {
   NotificationPermissionService,
   NotificationPermissionSource,
   platformPermissionSource,
 } from './data/services/notification-permission-service';
+import { PlayReminderScheduler } from './data/services/play-reminder-scheduler';
 import { NotificationsRepository } from './domain/repositories/notifications-repository';
 import { NotificationsBadgeCubitToken } from './notifications-badge-token';
 import { NotificationsInboxBloc } from './presentation/bloc/notifications-inbox-bloc';
@@ -33,7 +35,11 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
   locator.registerLazySingleton(NotificationPermissionSource, platformPermissionSource);
   locator.registerLazySingleton(
     NotificationPermissionService,
-    () => new NotificationPermissionService(locator.get(NotificationPermissionSource)),
+    () =>
+      new NotificationPermissionService(locator.get(NotificationPermissionSource), {
+        preferences: locator.get(PreferencesStore),
+        requestPermission: () => locator.get(LocalNotificationsService).requestSystemPermission(),
+      }),
   );
   locator.registerLazySingleton(
     NotificationsSinceCursorStore,
@@ -63,5 +69,10 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
   locator.registerFactory(
     NotificationsInboxBloc,
     () => new NotificationsInboxBloc(locator.get(NotificationsRepository)),
+  );
+  // Play reminders: one scheduler over the device's local notifications.
+  locator.registerLazySingleton(
+    PlayReminderScheduler,
+    () => new PlayReminderScheduler(reminderSlotsOf(locator.get(LocalNotificationsService))),
   );
 }

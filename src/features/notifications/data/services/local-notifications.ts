@@ -238,7 +238,7 @@ export interface ReminderSlots {
 function hasReminderSlots(
   service: LocalNotificationsService,
 ): service is LocalNotificationsService & ReminderSlots {
-  const slots: Partial<ReminderSlots> = service;
+  const slots = service as LocalNotificationsService & Partial<ReminderSlots>;
   return (
     typeof slots.createChannel === 'function' &&
     typeof slots.scheduleInChannel === 'function' &&
