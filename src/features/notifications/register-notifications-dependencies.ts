@@ -24,6 +24,10 @@ import {
 } from './data/services/notification-permission-service';
 import { PlayReminderScheduler } from './data/services/play-reminder-scheduler';
 import { NotificationsRepository } from './domain/repositories/notifications-repository';
+import {
+  NotificationPermissionServiceToken,
+  PlayReminderSchedulerToken,
+} from './notification-reminder-tokens';
 import { NotificationsBadgeCubitToken } from './notifications-badge-token';
 import { NotificationsInboxBloc } from './presentation/bloc/notifications-inbox-bloc';
 import { NotificationsBadgeCubit } from './presentation/cubit/notifications-badge-cubit';
@@ -74,5 +78,11 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
   locator.registerLazySingleton(
     PlayReminderScheduler,
     () => new PlayReminderScheduler(reminderSlotsOf(locator.get(LocalNotificationsService))),
+  );
+  locator.registerLazySingleton(PlayReminderSchedulerToken, () =>
+    locator.get(PlayReminderScheduler),
+  );
+  locator.registerLazySingleton(NotificationPermissionServiceToken, () =>
+    locator.get(NotificationPermissionService),
   );
 }

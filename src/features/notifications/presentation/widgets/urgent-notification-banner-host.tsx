@@ -1,10 +1,12 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { useValueListenable } from '@/core/bloc';
+import { lazyComponent, lazyPiece } from '@/core/widgets/lazy-piece';
 import type { UrgentBannerOverlay } from './urgent-notification-banner-overlay';
 
-const Banners = lazy(async () => ({
-  default: (await import('./urgent-notification-banner')).UrgentNotificationBanners,
-}));
+const Banners = lazyComponent(
+  lazyPiece(['more'], () => import('./urgent-notification-banner')),
+  (m) => m.UrgentNotificationBanners,
+);
 
 /** Where the app root's urgent banners appear, over every page; their code comes with the first. */
 export function UrgentNotificationBannerHost(props: {
