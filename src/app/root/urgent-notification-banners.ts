@@ -19,7 +19,7 @@ export interface UrgentBannerRoot {
   readonly topLocation: () => string | null;
   /** The texts with the banner's label; null once the app is gone. */
   readonly localizations: () => Promise<AppLocalizations | null>;
-  readonly badge: () => NotificationsBadgeCubit | undefined;
+  readonly badge: () => Pick<NotificationsBadgeCubit, 'decrement'> | undefined;
   /** Follows a notification's link: outside the app or as an app link. */
   readonly openLink: (link: string) => void;
 }
