@@ -52,6 +52,7 @@ import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { registerNewsRoutes } from './news/news-routes';
+import { registerEventNotifications } from './notifications/event-notifications';
 import {
   NotificationInbox,
   registerNotificationInboxRoutes,
@@ -353,7 +354,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
   });
-  registerTournaments(app, {
+  const tournamentStore = registerTournaments(app, {
     registry,
     accounts,
     wallet,
@@ -412,6 +413,14 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     ledger,
     seasonEndsAt: clock() + options.seasonLengthMs,
     looksOf: (userId) => loadoutLooks(collection, userId),
+  });
+  registerEventNotifications(app, {
+    tournaments: tournamentStore,
+    roomInvitations,
+    wallet,
+    tickets,
+    clock,
+    notify,
   });
   await app.ready();
 
