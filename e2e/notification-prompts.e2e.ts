@@ -134,7 +134,7 @@ describe('notification prompts and urgent banners', () => {
           preferences: { 'local.language': language },
         });
         const { page } = app;
-        await signInByPhone(app, language, phone);
+        const { name } = await signInByPhone(app, language, phone);
 
         const made = await api('POST', '/v1/dev/tournaments', player.token, {
           name: 'Night Cup',
@@ -159,7 +159,9 @@ describe('notification prompts and urgent banners', () => {
         // The screenshot once it has slid in, well inside its five seconds.
         await page.waitForTimeout(300);
         expect(await accessibilityViolations(page)).toEqual([]);
-        expect(await screenFaults(page, language, { allowedWords: ['Night', 'Cup'] })).toEqual([]);
+        // Names: the player's, this tournament's and the service's seeded ones.
+        const names = [...name.split(/\s+/), 'Night', 'Cup', 'Quick', 'Check', 'in'];
+        expect(await screenFaults(page, language, { allowedWords: names })).toEqual([]);
         await app.screenshot(`notification-urgent-banner-${language}`);
         await banner.getByRole('button', { name: t.open }).click();
         await page.waitForURL((url) => url.pathname === `/tournaments/${id}`);

@@ -35,7 +35,7 @@ function NeverAgainCheckbox(props: {
     <label className="notif-prompt__never-again">
       <input
         type="checkbox"
-        className="visually-hidden"
+        className="notif-prompt__box"
         checked={props.value}
         onChange={() => props.onChange(!props.value)}
       />

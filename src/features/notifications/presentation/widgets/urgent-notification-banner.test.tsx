@@ -55,7 +55,7 @@ describe('showUrgentNotificationBanner', () => {
     const overlay = new UrgentBannerOverlay();
     showUrgentNotificationBanner(overlay, { ...base, subject, body });
     const { container } = shown(overlay);
-    const texts = container.querySelectorAll('bdi');
+    const texts = container.querySelectorAll('.urgent-banner__subject, .urgent-banner__body');
     expect([...texts].map((t) => t.textContent)).toEqual(lines);
     expect(container.querySelector('.urgent-banner__body--after') !== null).toBe(gap);
   });

@@ -37,13 +37,10 @@ export function UrgentNotificationBanner(props: { readonly entry: UrgentBannerEn
 
   const subject = entry.subject;
   const body = entry.body;
+  // The texts are in the app's language and read in its direction; names inside stay as they are.
   const texts = (
     <>
-      {subject !== '' && (
-        <span className="urgent-banner__subject">
-          <bdi>{subject}</bdi>
-        </span>
-      )}
+      {subject !== '' && <span className="urgent-banner__subject">{subject}</span>}
       {body !== '' && (
         <span
           className={
@@ -52,7 +49,7 @@ export function UrgentNotificationBanner(props: { readonly entry: UrgentBannerEn
               : 'urgent-banner__body'
           }
         >
-          <bdi>{body}</bdi>
+          {body}
         </span>
       )}
     </>
