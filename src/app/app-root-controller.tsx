@@ -1,8 +1,8 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { ValueNotifier } from '@/core/bloc';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
-import { Telemetry } from '@/core/observability/telemetry';
 import { AppLinksService } from '@/core/platform/app-links-service';
 import { openExternalBrowser } from '@/core/platform/external-browser';
 import { SystemUi } from '@/core/platform/system-ui';
@@ -18,7 +18,6 @@ import { whenIdle } from '@/core/utils/when-idle';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
-import { lazyPiece } from '@/core/widgets/lazy-piece';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -26,15 +25,12 @@ import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-stat
 import { DmBannerOverlay } from '@/features/dm/presentation/widgets/dm-banner-overlay';
 import { BlocksCubitToken } from '@/features/friends/friends-holder-tokens';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { NotificationsRepository } from '@/features/notifications/domain/repositories/notifications-repository';
-import { PlayReminderSchedulerToken } from '@/features/notifications/notification-reminder-tokens';
-import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
-import { UrgentBannerOverlay } from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
+import type { UrgentBannerEntry } from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
-import { latestAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { createRouter } from './app-router';
-import { gameFeature, notificationsFeature } from './modules';
+import { gameFeature } from './modules';
 import { PushService } from './push/push-service';
+import type { NotificationRoot } from './root/notification-root';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';
 import {
   followSession,
@@ -70,12 +66,6 @@ export interface AppRootOptions {
  */
 
 const startUpChoices = new Set(['/welcome', '/force-update']);
-
-/** The notification pieces of the root, each fetched with its texts when first needed. */
-const urgentBannerPieces = {
-  follow: lazyPiece(['more'], () => import('./root/urgent-notification-banners')),
-  reminders: lazyPiece(['more'], () => import('./root/play-reminder-top-up')),
-};
 export class AppRootController {
   readonly locator: ServiceLocator;
   readonly authBloc: AuthBloc;
@@ -100,9 +90,8 @@ export class AppRootController {
   /** Where incoming-message banners appear; the view hosts it over every page. */
   readonly dmBanners = new DmBannerOverlay();
   /** Where urgent notifications appear; the view hosts it over every page. */
-  readonly urgentBanners = new UrgentBannerOverlay();
-  #urgentFollow: { cancel(): void } | null = null;
-  #urgentGeneration = 0;
+  readonly urgentBanners = new ValueNotifier<readonly UrgentBannerEntry[]>([]);
+  #notificationRoot: Promise<NotificationRoot> | null = null;
   #started = false;
   #socketWired = false;
   #disposed = false;
@@ -148,51 +137,36 @@ export class AppRootController {
 
   /** Urgent notifications appear as a banner from each sign-in to the next sign-out. */
   wireUrgentNotificationBanner(): void {
-    const generation = ++this.#urgentGeneration;
-    void ensureFeature(notificationsFeature, this.locator)
-      .then(() => urgentBannerPieces.follow.load())
-      .then(({ followUrgentNotifications }) => {
-        if (this.#disposed || generation !== this.#urgentGeneration) return;
-        this.#urgentFollow?.cancel();
-        const lifecycle = this.locator.maybeGet(AppLifecycleService);
-        this.#urgentFollow = followUrgentNotifications(this.locator.get(NotificationsRepository), {
-          overlay: this.urgentBanners,
-          isResumed: () => lifecycle?.isResumed ?? true,
-          topLocation: () => this.router.location,
-          localizations: async () => {
-            const ui = this.ui;
-            return ui && !this.#disposed ? latestAppLocalizations(ui.localizations) : null;
-          },
-          badge: () => this.locator.maybeGet(NotificationsBadgeCubitToken),
-          openLink: (link) => this.handleNotificationTap(link),
-        });
-      })
-      .catch((error: unknown) => void Telemetry.error(error, 'Urgent notifications unavailable'));
+    void this.#notifications().then((root) => root.wireUrgentBanners());
   }
 
   async unwireUrgentNotificationBanner(): Promise<void> {
-    this.#urgentGeneration += 1;
-    this.#urgentFollow?.cancel();
-    this.#urgentFollow = null;
+    (await this.#notifications()).unwireUrgentBanners();
   }
 
-  /**
-   * Tops up the evening play reminders in the app's language: today's is
-   * dropped (the player is here), the next two weeks filled, shown ones cleared.
-   */
+  /** Tops up the evening play reminders in the app's language. */
   async topUpPlayReminders(): Promise<void> {
-    const ui = this.ui;
-    if (!ui || this.#disposed) return;
-    try {
-      await ensureFeature(notificationsFeature, this.locator);
-      const { topUpPlayReminders } = await urgentBannerPieces.reminders.load();
-      await topUpPlayReminders(
-        this.locator.get(PlayReminderSchedulerToken),
-        latestAppLocalizations(ui.localizations),
-      );
-    } catch (error) {
-      void Telemetry.error(error, 'Play-reminder reschedule failed');
-    }
+    await (await this.#notifications()).topUpPlayReminders();
+  }
+
+  /** The notification side of the root; its code comes after the first screen. */
+  #notifications(): Promise<NotificationRoot> {
+    this.#notificationRoot ??= import('./root/notification-root').then(({ NotificationRoot }) => {
+      const host = this;
+      return new NotificationRoot({
+        locator: this.locator,
+        urgentBanners: this.urgentBanners,
+        get ui() {
+          return host.ui;
+        },
+        get isDisposed() {
+          return host.#disposed;
+        },
+        topLocation: () => this.router.location,
+        handleNotificationTap: (link) => this.handleNotificationTap(link),
+      });
+    });
+    return this.#notificationRoot;
   }
 
   /**

@@ -139,7 +139,7 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
                   )}
                 />
                 <DmIncomingBannerHost overlay={controller.dmBanners} />
-                <UrgentNotificationBannerHost overlay={controller.urgentBanners} />
+                <UrgentNotificationBannerHost entries={controller.urgentBanners} />
               </ModalHost>
             </SnackMessengerScope>
           </AppNavigatorScope>

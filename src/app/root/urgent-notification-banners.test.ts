@@ -27,7 +27,11 @@ async function setUp(options: { resumed?: boolean; location?: string } = {}) {
     isResumed: () => options.resumed ?? true,
     topLocation: () => options.location ?? '/home',
     localizations: async () => lookupAppLocalizations(AppLocale.of('en')),
-    badge: () => ({ decrement: () => void (decrements += 1) }),
+    badge: () => ({
+      decrement: () => {
+        decrements += 1;
+      },
+    }),
     openLink: (link) => opened.push(link),
   });
   const arrive = async (id: string, extra: Record<string, unknown> = {}) => {

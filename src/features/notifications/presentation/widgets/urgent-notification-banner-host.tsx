@@ -1,18 +1,17 @@
-import { type ReactNode, Suspense } from 'react';
-import { useValueListenable } from '@/core/bloc';
-import { lazyComponent, lazyPiece } from '@/core/widgets/lazy-piece';
-import type { UrgentBannerOverlay } from './urgent-notification-banner-overlay';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { useValueListenable, type ValueListenable } from '@/core/bloc';
+import type { UrgentBannerEntry } from './urgent-notification-banner-overlay';
 
-const Banners = lazyComponent(
-  lazyPiece(['more'], () => import('./urgent-notification-banner')),
-  (m) => m.UrgentNotificationBanners,
-);
+// The banners' code comes with the first banner, not with the first screen.
+const Banners = lazy(async () => ({
+  default: (await import('./urgent-notification-banner')).UrgentNotificationBanners,
+}));
 
-/** Where the app root's urgent banners appear, over every page; their code comes with the first. */
+/** Where the app root's urgent banners appear, over every page. */
 export function UrgentNotificationBannerHost(props: {
-  readonly overlay: UrgentBannerOverlay;
+  readonly entries: ValueListenable<readonly UrgentBannerEntry[]>;
 }): ReactNode {
-  const entries = useValueListenable(props.overlay.entries);
+  const entries = useValueListenable(props.entries);
   if (entries.length === 0) return null;
   return (
     <Suspense fallback={null}>

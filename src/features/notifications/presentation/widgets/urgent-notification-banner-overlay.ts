@@ -19,8 +19,10 @@ export interface UrgentBannerEntry {
 
 /** Where urgent banners lie over every page, the newest on top. */
 export class UrgentBannerOverlay {
-  readonly entries = new ValueNotifier<readonly UrgentBannerEntry[]>([]);
   #next = 0;
+
+  /** Over the list a host draws; a list of its own unless given. */
+  constructor(readonly entries = new ValueNotifier<readonly UrgentBannerEntry[]>([])) {}
 
   /** Inserts one entry built with its own removal; answers the removal. */
   insert(build: (key: number, remove: () => void) => UrgentBannerEntry): () => void {

@@ -26,7 +26,7 @@ describe('showUrgentNotificationBanner', () => {
   it('closes by itself after 5 s and a slide-out, without an action to tap', async () => {
     const overlay = new UrgentBannerOverlay();
     showUrgentNotificationBanner(overlay, base);
-    render(<UrgentNotificationBannerHost overlay={overlay} />);
+    render(<UrgentNotificationBannerHost entries={overlay.entries} />);
     // Its code arrives with the first banner; the five seconds count from its showing.
     await vi.waitFor(() => screen.getByRole('status'));
     expect(screen.getByRole('status').textContent).toContain('Your match starts');

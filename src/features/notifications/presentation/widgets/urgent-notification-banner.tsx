@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { notificationCategoryLooks } from './notification-category-look';
+import { notificationCategoryMarks } from './notification-category-marks';
 import {
   type UrgentBannerEntry,
   urgentBannerLifeMs,
@@ -17,7 +17,7 @@ const swipeDismissPx = 40;
  */
 export function UrgentNotificationBanner(props: { readonly entry: UrgentBannerEntry }): ReactNode {
   const { entry } = props;
-  const look = notificationCategoryLooks[entry.category];
+  const look = notificationCategoryMarks[entry.category];
   const [shown, setShown] = useState(false);
   const [dragY, setDragY] = useState(0);
   const drag = useRef<{ startY: number; pointer: number } | null>(null);
