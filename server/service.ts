@@ -56,6 +56,7 @@ import { Bans } from './moderation/bans';
 import { registerModerationRoutes } from './moderation/moderation-routes';
 import { registerMusicRoutes } from './music/music-routes';
 import { registerNewsRoutes } from './news/news-routes';
+import { registerEventNotifications } from './notifications/event-notifications';
 import {
   NotificationInbox,
   registerNotificationInboxRoutes,
@@ -422,6 +423,14 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerFreeCoinsRoutes(app, { wallet, clock });
   registerAllianceCupRoutes(app, { alliances, tournaments, wallet, clock });
   registerAllianceTreasuryRoutes(app, { accounts, store: alliances, wallet, clock });
+  registerEventNotifications(app, {
+    tournaments,
+    roomInvitations,
+    wallet,
+    tickets,
+    clock,
+    notify,
+  });
   await app.ready();
 
   io = new Server(app.server, {

@@ -79,9 +79,12 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
         locale: options.locale ?? 'fa-IR',
       });
       contexts.push(context);
-      if (options.preferences) {
+      // The notification ask at a first home entry would cover every file's pages; the
+      // files about it store their own stage.
+      const preferences = { 'notif.prompt_stage': 2, ...options.preferences };
+      {
         // The web preferences backend keeps each value as JSON text under this prefix.
-        const entries = Object.entries(options.preferences).map(([k, v]) => [
+        const entries = Object.entries(preferences).map(([k, v]) => [
           `CapacitorStorage.${k}`,
           JSON.stringify(v),
         ]);

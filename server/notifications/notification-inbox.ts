@@ -32,6 +32,31 @@ const nameIn = (data: Readonly<Record<string, unknown>>, key: string): string =>
   return '';
 };
 
+const placeEn = (rank: unknown): string =>
+  rank === 1 ? '1st' : rank === 2 ? '2nd' : rank === 3 ? '3rd' : `${String(rank)}th`;
+const placeFa = (rank: unknown): string =>
+  rank === 1 ? 'اول' : rank === 2 ? 'دوم' : rank === 3 ? 'سوم' : String(rank);
+const prizeParts = (d: Readonly<Record<string, unknown>>) => ({
+  coins: Number(d.coins ?? 0),
+  tickets: Number(d.tickets ?? 0),
+});
+const prizeEn = (d: Readonly<Record<string, unknown>>): string => {
+  const { coins, tickets } = prizeParts(d);
+  const parts = [
+    ...(coins > 0 ? [`${coins.toLocaleString('en-US')} coins`] : []),
+    ...(tickets > 0 ? [`${tickets} tournament ticket${tickets === 1 ? '' : 's'}`] : []),
+  ];
+  return parts.length > 0 ? `${parts.join(' and ')} added to your account.` : '';
+};
+const prizeFa = (d: Readonly<Record<string, unknown>>): string => {
+  const { coins, tickets } = prizeParts(d);
+  const parts = [
+    ...(coins > 0 ? [`${coins.toLocaleString('fa-IR')} سکه`] : []),
+    ...(tickets > 0 ? [`${tickets.toLocaleString('fa-IR')} بلیت تورنمنت`] : []),
+  ];
+  return parts.length > 0 ? `${parts.join(' و ')} به حساب شما اضافه شد.` : '';
+};
+
 const textsByType: Readonly<Record<string, Readonly<Record<Language, Texts>>>> = {
   friend_request: {
     fa: (d) => ({
@@ -79,6 +104,37 @@ const textsByType: Readonly<Record<string, Readonly<Record<Language, Texts>>>> =
   alliance_leadership: {
     fa: () => ({ subject: 'رهبری اتحاد', body: 'رهبری اتحاد به شما سپرده شد.' }),
     en: () => ({ subject: 'Alliance leadership', body: 'You now lead the alliance.' }),
+  },
+  // Room invitations and tournaments
+  room_invite: {
+    fa: (d) => ({
+      subject: 'دعوت به بازی',
+      body: `${nameIn(d, 'fromUser')} شما را به میزش دعوت کرده است.`,
+    }),
+    en: (d) => ({
+      subject: 'Game invitation',
+      body: `${nameIn(d, 'fromUser')} invited you to their table.`,
+    }),
+  },
+  tournament_started: {
+    fa: (d) => ({
+      subject: 'تورنمنت شروع شد',
+      body: `${nameIn(d, 'tournamentName')} شروع شد. میز شما آماده است.`,
+    }),
+    en: (d) => ({
+      subject: 'Your tournament has started',
+      body: `${nameIn(d, 'tournamentName')} is under way. Your table is ready.`,
+    }),
+  },
+  tournament_reward: {
+    fa: (d) => ({
+      subject: 'جایزه تورنمنت',
+      body: `در ${nameIn(d, 'tournamentName')} نفر ${placeFa(d.rank)} شدید. ${prizeFa(d)}`,
+    }),
+    en: (d) => ({
+      subject: 'Tournament prize',
+      body: `You placed ${placeEn(d.rank)} in ${nameIn(d, 'tournamentName')}. ${prizeEn(d)}`,
+    }),
   },
 };
 

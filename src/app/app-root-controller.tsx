@@ -1,5 +1,6 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
+import { ValueNotifier } from '@/core/bloc';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
@@ -13,6 +14,7 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { afterFrame } from '@/core/utils/after-frame';
+import { whenIdle } from '@/core/utils/when-idle';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
@@ -23,9 +25,11 @@ import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-stat
 import { DmBannerOverlay } from '@/features/dm/presentation/widgets/dm-banner-overlay';
 import { BlocksCubitToken } from '@/features/friends/friends-holder-tokens';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import type { UrgentBannerEntry } from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { createRouter } from './app-router';
 import { gameFeature } from './modules';
+import type { NotificationRoot } from './root/notification-root';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';
 import {
   followSession,
@@ -84,6 +88,9 @@ export class AppRootController {
   readonly #seenInviteIds = new Set<string>();
   /** Where incoming-message banners appear; the view hosts it over every page. */
   readonly dmBanners = new DmBannerOverlay();
+  /** Where urgent notifications appear; the view hosts it over every page. */
+  readonly urgentBanners = new ValueNotifier<readonly UrgentBannerEntry[]>([]);
+  #notificationRoot: Promise<NotificationRoot> | null = null;
   #started = false;
   #socketWired = false;
   #disposed = false;
@@ -122,6 +129,7 @@ export class AppRootController {
       if (this.#disposed) return;
       this.#stops.push(device.followNotifications(this, this.#afterFrame));
     });
+    whenIdle(() => this.topUpPlayReminders());
   }
 
   dispose(): void {
@@ -131,10 +139,37 @@ export class AppRootController {
 
   /** Urgent notifications appear as a banner from each sign-in to the next sign-out. */
   wireUrgentNotificationBanner(): void {
-    // The notification inbox's arrivals are wired here once that feature is registered.
+    void this.#notifications().then((root) => root.wireUrgentBanners());
   }
 
-  async unwireUrgentNotificationBanner(): Promise<void> {}
+  async unwireUrgentNotificationBanner(): Promise<void> {
+    (await this.#notifications()).unwireUrgentBanners();
+  }
+
+  /** Tops up the evening play reminders in the app's language. */
+  async topUpPlayReminders(): Promise<void> {
+    await (await this.#notifications()).topUpPlayReminders();
+  }
+
+  /** The notification side of the root; its code comes after the first screen. */
+  #notifications(): Promise<NotificationRoot> {
+    this.#notificationRoot ??= import('./root/notification-root').then(({ NotificationRoot }) => {
+      const host = this;
+      return new NotificationRoot({
+        locator: this.locator,
+        urgentBanners: this.urgentBanners,
+        get ui() {
+          return host.ui;
+        },
+        get isDisposed() {
+          return host.#disposed;
+        },
+        topLocation: () => this.router.location,
+        handleNotificationTap: (link) => this.handleNotificationTap(link),
+      });
+    });
+    return this.#notificationRoot;
+  }
 
   /**
    * A link from outside the screens. While the start-up page is showing it
@@ -307,7 +342,7 @@ export class AppRootController {
       if (state === 'resumed') {
         void SystemUi.enterImmersive();
         music?.onAppResumed();
-        // PlayReminderScheduler tops up the play reminders here once it is registered.
+        void this.topUpPlayReminders();
       } else {
         music?.onAppPaused();
       }

@@ -24,6 +24,10 @@ import { MissionsRepository } from '@/features/missions/domain/repositories/miss
 import { ModerationRepository } from '@/features/moderation/domain/repositories/moderation-repository';
 import { NewsRepository } from '@/features/news/domain/repositories/news-repository';
 import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
+import {
+  NotificationPermissionServiceToken,
+  PlayReminderSchedulerToken,
+} from '@/features/notifications/notification-reminder-tokens';
 import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceRepository } from '@/features/presence/domain/presence-repository';
@@ -93,6 +97,9 @@ export const appWideServices: readonly AppWideService[] = [
   { type: NotificationsBadgeCubitToken, via: NotificationPermissionSource },
   // Feed
   { type: FeedRepository },
+  // Notification permission asks and play reminders
+  { type: NotificationPermissionServiceToken, via: NotificationPermissionSource },
+  { type: PlayReminderSchedulerToken, via: NotificationPermissionSource },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

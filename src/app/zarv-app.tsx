@@ -25,6 +25,7 @@ import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { DmIncomingBannerHost } from '@/features/dm/presentation/widgets/dm-incoming-banner-host';
+import { UrgentNotificationBannerHost } from '@/features/notifications/presentation/widgets/urgent-notification-banner-host';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { type AppRootController, appRootController } from './app-root-controller';
@@ -138,6 +139,7 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
                   )}
                 />
                 <DmIncomingBannerHost overlay={controller.dmBanners} />
+                <UrgentNotificationBannerHost entries={controller.urgentBanners} />
               </ModalHost>
             </SnackMessengerScope>
           </AppNavigatorScope>

@@ -21,7 +21,12 @@ import {
   NotificationPermissionSource,
   platformPermissionSource,
 } from './data/services/notification-permission-service';
+import { PlayReminderScheduler } from './data/services/play-reminder-scheduler';
 import { NotificationsRepository } from './domain/repositories/notifications-repository';
+import {
+  NotificationPermissionServiceToken,
+  PlayReminderSchedulerToken,
+} from './notification-reminder-tokens';
 import { NotificationsBadgeCubitToken } from './notifications-badge-token';
 import { NotificationsInboxBloc } from './presentation/bloc/notifications-inbox-bloc';
 import { NotificationsBadgeCubit } from './presentation/cubit/notifications-badge-cubit';
@@ -33,7 +38,11 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
   locator.registerLazySingleton(NotificationPermissionSource, platformPermissionSource);
   locator.registerLazySingleton(
     NotificationPermissionService,
-    () => new NotificationPermissionService(locator.get(NotificationPermissionSource)),
+    () =>
+      new NotificationPermissionService(locator.get(NotificationPermissionSource), {
+        preferences: locator.get(PreferencesStore),
+        requestPermission: () => locator.get(LocalNotificationsService).requestSystemPermission(),
+      }),
   );
   locator.registerLazySingleton(
     NotificationsSinceCursorStore,
@@ -63,5 +72,16 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
   locator.registerFactory(
     NotificationsInboxBloc,
     () => new NotificationsInboxBloc(locator.get(NotificationsRepository)),
+  );
+  // Play reminders: one scheduler over the device's local notifications.
+  locator.registerLazySingleton(
+    PlayReminderScheduler,
+    () => new PlayReminderScheduler(locator.get(LocalNotificationsService)),
+  );
+  locator.registerLazySingleton(PlayReminderSchedulerToken, () =>
+    locator.get(PlayReminderScheduler),
+  );
+  locator.registerLazySingleton(NotificationPermissionServiceToken, () =>
+    locator.get(NotificationPermissionService),
   );
 }

@@ -1,1 +1,2 @@
 export * from './presentation/widgets/notification-push-tiles';
+export * from './presentation/widgets/urgent-notification-banner-host';

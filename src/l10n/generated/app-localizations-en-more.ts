@@ -2135,4 +2135,25 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   allianceGoalsStake(fee: string): string {
     return `Only matches with a stake of ${fee}+ coins count.`;
   }
+
+  // Notification prompt, urgent banners and play reminders
+  readonly notifPromptTitle = "Don't miss your turn";
+  readonly notifPromptMessage =
+    "Turn on notifications and we'll remind you to come back for a hand, and let you know about invites and results.";
+  readonly notifPromptNotNow = 'Not now';
+  readonly notifPromptTurnOn = 'Turn on';
+  readonly notifPromptNeverAgain = "Don't ask again";
+  readonly notifUrgentOpen = 'OPEN';
+  readonly playReminderPool = [
+    { title: 'Your seat is waiting', body: "Tonight's table is set. Come play a hand of Zarv." },
+    { title: 'Fancy a quick hand?', body: 'A hand of Zarv takes only a few minutes.' },
+    { title: 'Your partner needs you', body: 'Team up tonight and take the hand.' },
+    { title: 'Evening match?', body: 'Players are at the tables right now. Join them.' },
+    { title: 'Stay sharp', body: 'A hand a day keeps your game strong.' },
+    { title: 'The deck is shuffled', body: "Deal yourself into tonight's games." },
+    { title: 'Trumps are calling', body: 'Call trumps and lead your team to victory.' },
+    { title: 'Time for a rematch', body: "Come back and show the table how it's done." },
+    { title: 'A hand before bed?', body: 'End the day with one quick hand of Zarv.' },
+    { title: 'Climb the tiers', body: 'Every win tonight brings the next tier closer.' },
+  ];
 }

@@ -2149,4 +2149,31 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceGoalsStake(fee: string): string {
     return `فقط بازی\u200cهای با شرط ${fee} سکه به بالا شمرده می\u200cشوند.`;
   }
+
+  // Notification prompt, urgent banners and play reminders
+  readonly notifPromptTitle = 'نوبتت را از دست نده';
+  readonly notifPromptMessage =
+    'اعلان\u200cها را روشن کن تا برای یک دست بازی یادت بیندازیم و از دعوت\u200cها و نتیجه\u200cها باخبرت کنیم.';
+  readonly notifPromptNotNow = 'حالا نه';
+  readonly notifPromptTurnOn = 'روشن کن';
+  readonly notifPromptNeverAgain = 'دیگر نشان نده';
+  readonly notifUrgentOpen = 'باز کردن';
+  readonly playReminderPool = [
+    { title: 'جایت سر میز خالی است', body: 'میز امشب چیده شده. بیا یک دست زروک بازی کن.' },
+    { title: 'یک دست سریع؟', body: 'هر دست زروک فقط چند دقیقه طول می\u200cکشد.' },
+    { title: 'هم\u200cتیمی\u200cات منتظر است', body: 'امشب با یک هم\u200cتیمی دست را ببر.' },
+    {
+      title: 'بازی عصرانه؟',
+      body: 'همین حالا بازیکن\u200cها سر میزها هستند. به آن\u200cها بپیوند.',
+    },
+    { title: 'دستت گرم بماند', body: 'روزی یک دست بازی، مهارتت را تازه نگه می\u200cدارد.' },
+    { title: 'کارت\u200cها بُر خورده\u200cاند', body: 'سهم خودت را از بازی\u200cهای امشب بگیر.' },
+    { title: 'حکم صدایت می\u200cزند', body: 'حکم را بخوان و تیمت را به پیروزی برسان.' },
+    { title: 'وقت تلافی است', body: 'برگرد و به میز نشان بده بازی چطور است.' },
+    { title: 'یک دست قبل از خواب؟', body: 'روزت را با یک دست کوتاه زروک تمام کن.' },
+    {
+      title: 'از رده\u200cها بالا برو',
+      body: 'هر برد امشب تو را به رده بعدی نزدیک\u200cتر می\u200cکند.',
+    },
+  ];
 }

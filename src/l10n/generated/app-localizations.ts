@@ -2240,4 +2240,14 @@ export abstract class AppLocalizations {
   abstract allianceGoalsXp(amount: string): string;
   abstract allianceGoalsCap(cap: string): string;
   abstract allianceGoalsStake(fee: string): string;
+
+  // Notification prompt, urgent banners and play reminders
+  abstract readonly notifPromptTitle: string;
+  abstract readonly notifPromptMessage: string;
+  abstract readonly notifPromptNotNow: string;
+  abstract readonly notifPromptTurnOn: string;
+  abstract readonly notifPromptNeverAgain: string;
+  abstract readonly notifUrgentOpen: string;
+  /** Ten (title, body) pairs, always in the same order: stored nudges name them by index. */
+  abstract readonly playReminderPool: readonly { readonly title: string; readonly body: string }[];
 }

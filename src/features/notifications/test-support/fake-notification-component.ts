@@ -55,6 +55,10 @@ export class FakeNotificationComponent implements LocalNotificationComponent {
     this.scheduled.set(notification.id, notification);
   }
 
+  async pending() {
+    return [...this.scheduled.values()].map((n) => ({ id: n.id, payload: n.payload }));
+  }
+
   async cancel(id: number): Promise<void> {
     this.scheduled.delete(id);
     this.shown.delete(id);

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useMaybeBloc } from '@/core/bloc';
-import { useMaybeService } from '@/core/di/use-service';
+import { useMaybeService, useServiceLoader } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { SeasonTier } from '@/core/season/season-tier';
 import { MusicService } from '@/core/services/music-service';
@@ -46,6 +46,7 @@ import { GameRematchRequested } from '@/features/game/presentation/bloc/game-ui-
 import { useTableConfig } from '@/features/game/presentation/lobby/use-table-config';
 import { SpeakingPulseRing } from '@/features/game/presentation/widgets/seat-chip';
 import { seatName } from '@/features/game/presentation/widgets/seat-name';
+import { NotificationPermissionServiceToken } from '@/features/notifications/notification-reminder-tokens';
 import { NamePromptService } from '@/features/profile';
 import { RatingPromptService } from '@/features/rating';
 import type { TicketBalance } from '@/features/tickets';
@@ -106,6 +107,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   const sounds = useMaybeService(SoundService);
   const namePrompt = useMaybeService(NamePromptService);
   const rating = useMaybeService(RatingPromptService);
+  const loadNotificationPermission = useServiceLoader(NotificationPermissionServiceToken);
   const tickets = useMaybeService(TicketsRepository);
   const memory = useRef({
     mounted: true,
@@ -125,6 +127,10 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     // Every finished match lets the next home entry ask for a real name.
     const user = currentUser?.state;
     if (user) void namePrompt?.armAfterMatch(user.id);
+    // A finished match lets the next home entry ask for notifications a second time.
+    void loadNotificationPermission()
+      .then((permission) => permission.recordMatchCompleted())
+      .catch(() => {});
     if (won) {
       frame = requestAnimationFrame(() => confetti.fire());
       sounds?.playWinSound();

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
-import { useMaybeService, useServiceGetter } from '@/core/di/use-service';
+import { useMaybeService, useServiceGetter, useServiceLoader } from '@/core/di/use-service';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
@@ -60,6 +60,7 @@ import { TicketActionsRail } from '@/features/game/presentation/tickets/ticket-a
 import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
 import { LiveTable } from '@/features/game/presentation/widgets/live-table';
 import { FeltBackdrop } from '@/features/game/presentation/widgets/table-hud';
+import { PlayReminderSchedulerToken } from '@/features/notifications/notification-reminder-tokens';
 import { VoiceController } from '@/features/voice';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { joinPending } from './game-join';
@@ -158,6 +159,7 @@ export function GameScreen(props: {
   }, [isCurrent, onLeaveIntent]);
 
   useGameStateListener(bloc, uiRef, mounted);
+  useTodayNudgeSuppression(bloc);
 
   const latest = useBlocSelector(
     bloc,
@@ -494,4 +496,27 @@ function useGameStateListener(
     listen(bloc.state);
     return bloc.subscribe(listen);
   }, [bloc, uiRef, mounted, game]);
+}
+
+/** The first time a game goes live on this screen, today's play reminder is no longer needed. */
+function useTodayNudgeSuppression(bloc: GameBloc): void {
+  const loadReminders = useServiceLoader(PlayReminderSchedulerToken);
+  useEffect(() => {
+    let done = false;
+    const listen = (state: GameUiState) => {
+      if (done || !(state instanceof GameLive) || state.snapshot.status !== RoomStatus.playing) {
+        return;
+      }
+      done = true;
+      void loadReminders()
+        .then((reminders) => reminders.suppressTodayNudge())
+        .catch(() => {});
+    };
+    listen(bloc.state);
+    const stop = bloc.subscribe(listen);
+    return () => {
+      done = true;
+      stop();
+    };
+  }, [bloc, loadReminders]);
 }

@@ -18,6 +18,10 @@ export const mainScreenPieces = {
     () => import('@/features/leaderboard/leaderboard-tab'),
   ),
   tournamentBanner: lazyPiece(['more'], () => import('../widgets/tournament-banner')),
+  notificationPermissionPrompt: lazyPiece(
+    ['more'],
+    () => import('@/features/notifications/notification-permission-prompt'),
+  ),
 };
 
 /** Fetches every piece when the page is idle; a failure is left to its opening. */

@@ -32,6 +32,7 @@ import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc, AuthRepository, AuthUnauthenticated } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
 import { StoreRulesAcceptanceService, storeRulesGate } from '@/features/legal';
+import { NotificationPermissionServiceToken } from '@/features/notifications/notification-reminder-tokens';
 import { NamePromptService, ProfileRepository } from '@/features/profile';
 import { RatingPromptService } from '@/features/rating';
 import { BoostCubit, TicketsRepository } from '@/features/tickets';
@@ -127,6 +128,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const namePromptService = useServiceGetter(NamePromptService);
   const authRepository = useServiceGetter(AuthRepository);
   const loadProfiles = useServiceLoader(ProfileRepository);
+  const loadNotificationPermission = useServiceLoader(NotificationPermissionServiceToken);
 
   const [selected, setSelected] = useState(() => mainTabFor(props.tab));
   // Tabs opened so far; a tab's content is built on its first visit and then kept.
@@ -162,8 +164,16 @@ export function MainScreen(props: MainScreenProps): ReactNode {
     namePromptService,
     authRepository,
     loadProfiles,
+    loadNotificationPermission,
   });
-  entryServices.current = { storeRules, rating, namePromptService, authRepository, loadProfiles };
+  entryServices.current = {
+    storeRules,
+    rating,
+    namePromptService,
+    authRepository,
+    loadProfiles,
+    loadNotificationPermission,
+  };
   const exitDialogOpen = useRef(false);
 
   useEffect(() => {
@@ -184,7 +194,6 @@ export function MainScreen(props: MainScreenProps): ReactNode {
       void runHomeEntryFlow(
         {
           reconcileActiveRoom: () => reconciler.reconcile(rejoinPrompt),
-          // The notification-permission prompt joins between the name prompt and the rating.
           ensureStoreRulesAccepted: () =>
             ensureStoreRulesAccepted({
               gate: storeRulesGate(latest.current.ui, services.storeRules),
@@ -199,6 +208,21 @@ export function MainScreen(props: MainScreenProps): ReactNode {
               service: services.namePromptService(),
               profiles: services.loadProfiles,
             }),
+          // A prompt that cannot load (offline) leaves the rest of the flow to run.
+          notificationPermissionPrompt: async () => {
+            try {
+              const [{ NotificationPermissionPrompt }, service] = await Promise.all([
+                mainScreenPieces.notificationPermissionPrompt.load(),
+                services.loadNotificationPermission(),
+              ]);
+              await NotificationPermissionPrompt.maybeShow(latest.current.ui, {
+                service,
+                isMounted,
+              });
+            } catch (error) {
+              console.warn('[MainScreen] notification permission prompt failed', error);
+            }
+          },
           ratingPrompt: async () =>
             (await mainScreenPieces.ratingPrompt.load()).RatingPrompt.maybeShowAfterWin(
               latest.current.ui,

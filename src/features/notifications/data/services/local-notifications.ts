@@ -37,6 +37,22 @@ export interface LocalNotificationsService {
   readonly deepLinkTaps: EventStream<string>;
   /** The link of the notification whose tap launched the app, handed out once. */
   takeLaunchDeepLink(): string | null;
+  /** Makes an Android channel; other platforms have none. */
+  createChannel(channel: NotificationChannelSettings): Promise<void>;
+  /** Schedules on a channel and in a group of its own (the play reminders'). */
+  scheduleInChannel(
+    notification: ScheduledNotification,
+    channel: NotificationChannelSettings,
+    group: string,
+  ): Promise<void>;
+  /** The notifications the system still holds for later. */
+  pendingNotifications(): Promise<readonly PendingLocalNotification[]>;
+}
+
+/** A notification the system still holds for later, with the payload it was scheduled with. */
+export interface PendingLocalNotification {
+  readonly id: number;
+  readonly payload: string | null;
 }
 
 export const LocalNotificationsService = new InjectionToken<LocalNotificationsService>(
@@ -50,8 +66,8 @@ export interface NotificationChannelSettings {
   readonly id: string;
   readonly name: string;
   readonly description: string;
-  /** 1 (min) to 5 (max); 3 is the default. */
-  readonly importance: 1 | 2 | 3 | 4 | 5;
+  /** 0 (none) to 5 (max); 3 is the default. */
+  readonly importance: 0 | 1 | 2 | 3 | 4 | 5;
   readonly vibration: boolean;
   readonly lights: boolean;
 }
@@ -75,6 +91,7 @@ const tournamentChannel: NotificationChannelSettings = {
 };
 
 export const inboxGroup = 'zarv.inbox';
+const tournamentGroup = 'zarv.tournament';
 
 /** A notification shown at once. */
 export interface ShownNotification {
@@ -99,8 +116,14 @@ export interface LocalNotificationComponent {
   show(notification: ShownNotification): Promise<void>;
   areEnabled(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
-  schedule(notification: ScheduledNotification): Promise<void>;
+  /** Schedules on `channel` in `group`: the tournament reminders' unless given. */
+  schedule(
+    notification: ScheduledNotification,
+    channel?: NotificationChannelSettings,
+    group?: string,
+  ): Promise<void>;
   cancel(id: number): Promise<void>;
+  pending(): Promise<readonly PendingLocalNotification[]>;
 }
 
 /**
@@ -216,6 +239,23 @@ export class DeviceLocalNotifications implements LocalNotificationsService {
     return this.component.cancel(id);
   }
 
+  async createChannel(channel: NotificationChannelSettings): Promise<void> {
+    if (this.hasChannels) await this.component.createChannel(channel);
+  }
+
+  async scheduleInChannel(
+    notification: ScheduledNotification,
+    channel: NotificationChannelSettings,
+    group: string,
+  ): Promise<void> {
+    await this.ensureInitialized();
+    await this.component.schedule(notification, channel, group);
+  }
+
+  pendingNotifications(): Promise<readonly PendingLocalNotification[]> {
+    return this.component.pending();
+  }
+
   readonly #onTap: TapCallback = (payload) => {
     const link = deepLinkOfPayload(payload);
     if (link !== null && !this.#taps.isClosed) this.#taps.add(link);
@@ -304,7 +344,11 @@ export class NativeLocalNotifications implements LocalNotificationComponent {
     return (await (await this.#plugin()).requestPermissions()).display === 'granted';
   }
 
-  async schedule(n: ScheduledNotification): Promise<void> {
+  async schedule(
+    n: ScheduledNotification,
+    channel: NotificationChannelSettings = tournamentChannel,
+    group = tournamentGroup,
+  ): Promise<void> {
     await (await this.#plugin()).schedule({
       notifications: [
         {
@@ -312,9 +356,9 @@ export class NativeLocalNotifications implements LocalNotificationComponent {
           title: n.title,
           body: n.body,
           schedule: { at: n.at, allowWhileIdle: true },
-          channelId: reminderChannelId,
-          group: 'zarv.tournament',
-          threadIdentifier: 'zarv.tournament',
+          channelId: channel.id,
+          group,
+          threadIdentifier: group,
           smallIcon: 'ic_notification',
           largeIcon: 'ic_notification_large',
           autoCancel: true,
@@ -326,6 +370,11 @@ export class NativeLocalNotifications implements LocalNotificationComponent {
 
   async cancel(id: number): Promise<void> {
     await (await this.#plugin()).cancel({ notifications: [{ id }] });
+  }
+
+  async pending(): Promise<readonly PendingLocalNotification[]> {
+    const { notifications } = await (await this.#plugin()).getPending();
+    return notifications.map((n) => ({ id: n.id, payload: payloadOfExtra(n.extra) }));
   }
 }
 
@@ -341,6 +390,8 @@ export class WebLocalNotifications implements LocalNotificationComponent {
   readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
   /** Shown notifications by id, so showing one again replaces it. */
   readonly #shown = new Map<number, Notification>();
+  /** The payloads of notifications still waiting on their timers. */
+  readonly #payloads = new Map<number, string>();
   #onTap: TapCallback = () => {};
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -374,11 +425,13 @@ export class WebLocalNotifications implements LocalNotificationComponent {
     await this.cancel(n.id);
     const delay = n.at.getTime() - this.now();
     if (typeof Notification === 'undefined' || delay > longestTimerMs) return;
+    this.#payloads.set(n.id, n.payload);
     this.#timers.set(
       n.id,
       setTimeout(
         () => {
           this.#timers.delete(n.id);
+          this.#payloads.delete(n.id);
           if (Notification.permission !== 'granted') return;
           this.#present(n.id, n.title, n.body, n.payload);
         },
@@ -391,8 +444,13 @@ export class WebLocalNotifications implements LocalNotificationComponent {
     const timer = this.#timers.get(id);
     if (timer !== undefined) clearTimeout(timer);
     this.#timers.delete(id);
+    this.#payloads.delete(id);
     this.#shown.get(id)?.close();
     this.#shown.delete(id);
+  }
+
+  async pending(): Promise<readonly PendingLocalNotification[]> {
+    return [...this.#timers.keys()].map((id) => ({ id, payload: this.#payloads.get(id) ?? null }));
   }
 
   #present(id: number, title: string, body: string, payload: string): void {

@@ -1,19 +1,11 @@
-import type { AppColor } from '@/core/theme/app-color';
-import { AppColors } from '@/core/theme/app-colors';
-import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
-import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
-import { groupIcon } from '@/core/widgets/icons/group-icon';
-import { megaphoneIcon } from '@/core/widgets/icons/megaphone-icon';
-import { shieldIcon } from '@/core/widgets/icons/shield-icon';
-import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
-import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
-import { walletIcon } from '@/core/widgets/icons/wallet-icon';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { NotificationCategory } from '../../domain/entities/notification-category';
+import {
+  type NotificationCategoryMark,
+  notificationCategoryMarks,
+} from './notification-category-marks';
 
-export interface NotificationCategoryLook {
-  readonly color: AppColor;
-  readonly icon: AppIconGlyph;
+export interface NotificationCategoryLook extends NotificationCategoryMark {
   readonly label: (l10n: AppLocalizations) => string;
 }
 
@@ -22,43 +14,35 @@ export const notificationCategoryLooks: Readonly<
   Record<NotificationCategory, NotificationCategoryLook>
 > = {
   [NotificationCategory.system]: {
-    color: AppColors.textMuted,
-    icon: shieldIcon,
+    ...notificationCategoryMarks[NotificationCategory.system],
     label: (l) => l.notificationsCategorySystem,
   },
   [NotificationCategory.economy]: {
-    color: AppColors.goldPale,
-    icon: walletIcon,
+    ...notificationCategoryMarks[NotificationCategory.economy],
     label: (l) => l.notificationsCategoryEconomy,
   },
   [NotificationCategory.mission]: {
-    color: AppColors.violet,
-    icon: sparklesIcon,
+    ...notificationCategoryMarks[NotificationCategory.mission],
     label: (l) => l.notificationsCategoryMission,
   },
   [NotificationCategory.tournament]: {
-    color: AppColors.gold,
-    icon: trophyIcon,
+    ...notificationCategoryMarks[NotificationCategory.tournament],
     label: (l) => l.notificationsCategoryTournament,
   },
   [NotificationCategory.social]: {
-    color: AppColors.emerald,
-    icon: groupIcon,
+    ...notificationCategoryMarks[NotificationCategory.social],
     label: (l) => l.notificationsCategorySocial,
   },
   [NotificationCategory.marketing]: {
-    color: AppColors.danger,
-    icon: megaphoneIcon,
+    ...notificationCategoryMarks[NotificationCategory.marketing],
     label: (l) => l.notificationsCategoryMarketing,
   },
   [NotificationCategory.dm]: {
-    color: AppColors.emerald,
-    icon: chatBubbleIcon,
+    ...notificationCategoryMarks[NotificationCategory.dm],
     label: (l) => l.notificationsCategoryDm,
   },
   [NotificationCategory.alliance]: {
-    color: AppColors.violet,
-    icon: shieldIcon,
+    ...notificationCategoryMarks[NotificationCategory.alliance],
     label: (l) => l.notificationsCategoryAlliance,
   },
 };

@@ -1,0 +1,74 @@
+import { parseLocation } from '@/core/router/route-location';
+import type { StreamSubscription } from '@/core/stream/broadcast-stream';
+import {
+  type NotificationItem,
+  NotificationPriority,
+  type NotificationsBadgeCubit,
+  type NotificationsRepository,
+} from '@/features/notifications';
+import {
+  showUrgentNotificationBanner,
+  type UrgentBannerOverlay,
+} from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+
+export interface UrgentBannerRoot {
+  readonly overlay: UrgentBannerOverlay;
+  readonly isResumed: () => boolean;
+  /** The location of the page on top; null while none is shown. */
+  readonly topLocation: () => string | null;
+  /** The texts with the banner's label; null once the app is gone. */
+  readonly localizations: () => Promise<AppLocalizations | null>;
+  readonly badge: () => Pick<NotificationsBadgeCubit, 'decrement'> | undefined;
+  /** Follows a notification's link: outside the app or as an app link. */
+  readonly openLink: (link: string) => void;
+}
+
+/** The table and a tournament's own page keep the player where they are: no action there. */
+export function bannerMayAct(location: string | null): boolean {
+  if (location === null) return true;
+  const segments = parseLocation(location)
+    .path.split('/')
+    .filter((s) => s !== '');
+  if (segments[0] === 'game') return false;
+  return !(segments[0] === 'tournaments' && segments.length === 2);
+}
+
+/**
+ * Shows a banner for each urgent notification that arrives while the app is
+ * in the foreground, once per id and only with something to say. Its action,
+ * offered for an item with a link, marks it read and clicked, lowers the
+ * badge and follows the link.
+ */
+export function followUrgentNotifications(
+  repository: NotificationsRepository,
+  root: UrgentBannerRoot,
+): StreamSubscription {
+  const seen = new Set<string>();
+  const show = async (item: NotificationItem) => {
+    if (item.priority !== NotificationPriority.urgent || !root.isResumed()) return;
+    const subject = item.subject?.trim() ?? '';
+    const body = item.body?.trim() ?? '';
+    if ((subject === '' && body === '') || seen.has(item.id)) return;
+    seen.add(item.id);
+    const l10n = await root.localizations();
+    if (!l10n) return;
+    const link = item.deepLink?.trim() ?? '';
+    const act = link !== '' && bannerMayAct(root.topLocation());
+    showUrgentNotificationBanner(root.overlay, {
+      subject,
+      body,
+      category: item.category,
+      openLabel: l10n.notifUrgentOpen,
+      onOpen: act
+        ? () => {
+            void repository.markRead(item.id);
+            void repository.click(item.id);
+            if (!item.isRead) root.badge()?.decrement();
+            root.openLink(link);
+          }
+        : null,
+    });
+  };
+  return repository.arrivals.listen((item) => void show(item));
+}
