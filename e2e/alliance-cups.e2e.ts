@@ -118,6 +118,8 @@ describe('alliance cups', () => {
 
     await fillSchedule(app, lang, `alliance-cup-sheet-${lang}`);
     await page.getByRole('dialog').getByRole('button', { name: l.scheduleButton }).click();
+    // The sheet closes before the card is read: it holds the same words as its chips.
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByText(l.scheduled).waitFor();
     await page.getByText(lang === 'en' ? `${alliance} Cup` : `جام ${alliance}`).waitFor();
     await page.getByText(l.entry).waitFor();
