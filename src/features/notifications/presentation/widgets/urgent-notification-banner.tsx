@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { AppIcon } from '@/core/widgets/app-icon';
+import { usePassingBanner } from '@/core/widgets/use-passing-banner';
 import { notificationCategoryMarks } from './notification-category-marks';
 import {
   type UrgentBannerEntry,
@@ -8,9 +9,6 @@ import {
 } from './urgent-notification-banner-overlay';
 import './urgent-notification-banner.css';
 
-/** How far down a drag must go to dismiss the banner. */
-const swipeDismissPx = 40;
-
 /**
  * One urgent banner: slides in from below, slides out again 5 s later, can be
  * dragged down to dismiss it, and with an action a tap anywhere on it acts.
@@ -18,22 +16,13 @@ const swipeDismissPx = 40;
 export function UrgentNotificationBanner(props: { readonly entry: UrgentBannerEntry }): ReactNode {
   const { entry } = props;
   const look = notificationCategoryMarks[entry.category];
-  const [shown, setShown] = useState(false);
-  const [dragY, setDragY] = useState(0);
-  const drag = useRef<{ startY: number; pointer: number } | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    timer.current = setTimeout(() => {
-      setShown(false);
-      timer.current = setTimeout(entry.onClosed, urgentBannerSlideMs);
-    }, urgentBannerLifeMs);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer.current);
-    };
-  }, [entry]);
+  const banner = usePassingBanner({
+    lifeMs: urgentBannerLifeMs,
+    slideMs: urgentBannerSlideMs,
+    toward: 'down',
+    gone: entry.onClosed,
+    key: entry,
+  });
 
   const subject = entry.subject;
   const body = entry.body;
@@ -54,38 +43,16 @@ export function UrgentNotificationBanner(props: { readonly entry: UrgentBannerEn
       )}
     </>
   );
-  const dragging = dragY > 0 ? { transform: `translateY(${dragY}px)`, transition: 'none' } : {};
   return (
     <div
-      className={shown ? 'urgent-banner urgent-banner--shown' : 'urgent-banner'}
+      className={banner.shown ? 'urgent-banner urgent-banner--shown' : 'urgent-banner'}
       data-key="urgent-notification-banner"
       role="status"
       style={{
         borderColor: look.color.withOpacity(0.45).css,
-        ...dragging,
+        ...banner.style,
       }}
-      onPointerDown={(event) => {
-        drag.current = { startY: event.clientY, pointer: event.pointerId };
-      }}
-      onPointerMove={(event) => {
-        const from = drag.current;
-        if (!from || from.pointer !== event.pointerId) return;
-        setDragY(Math.max(0, event.clientY - from.startY));
-      }}
-      onPointerUp={() => {
-        const dismissed = dragY > swipeDismissPx;
-        drag.current = null;
-        if (dismissed) {
-          clearTimeout(timer.current);
-          entry.onClosed();
-        } else {
-          setDragY(0);
-        }
-      }}
-      onPointerCancel={() => {
-        drag.current = null;
-        setDragY(0);
-      }}
+      {...banner.handlers}
     >
       <span
         className="urgent-banner__disc"
