@@ -1,7 +1,7 @@
 import type { RouteBudget } from './route-bytes';
 
 const inter = (weights: string) => `src/core/theme/fonts/inter-basic-${weights}.woff2`;
-const cinzel = (weight: number) => `src/core/theme/fonts/cinzel-basic-${weight}.woff2`;
+const letters = (face: string) => `src/core/theme/fonts/${face}.woff2`;
 
 const onboarding = 'src/features/onboarding/presentation/screens';
 const firstScreen = [
@@ -32,9 +32,10 @@ export const routeBudgets: readonly RouteBudget[] = [
   {
     name: 'first screen (en)',
     modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
-    // Inter 500 for the texts and 800 for the buttons (one file), Inter 900
-    // for the Google button's label, Cinzel 900 for the title.
-    fonts: [inter('500-800'), inter('900'), cinzel(900)],
+    // Inter 500 for the texts and 800 for the buttons (one file); the Google
+    // button's label in Inter 900 and the title in Cinzel 900, each from a
+    // file of its own letters.
+    fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
     ceiling: 219_550,
   },
