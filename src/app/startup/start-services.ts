@@ -2,7 +2,7 @@ import { rebaseStaticUrl } from '@/core/constants/api-constants';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
-import { loadHttpWire } from '@/core/network/api-transport';
+import { ApiTransport } from '@/core/network/api-transport';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
@@ -59,8 +59,15 @@ export function startAudio(locator: ServiceLocator): void {
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
   startAudio,
   (locator) => locator.maybeGet(PushService)?.init(),
-  // The HTTP wire's code, which the first screen does without, is fetched once it has settled.
-  () => whenIdle(() => void loadHttpWire().catch(() => undefined)),
+  // The HTTP wire's and steps' code, which the first screen does without, is fetched once it has settled.
+  (locator) =>
+    whenIdle(
+      () =>
+        void locator
+          .maybeGet(ApiTransport)
+          ?.prepare()
+          .catch(() => undefined),
+    ),
   // The store's ad network starts once the first screen has settled; nothing waits for it.
   (locator) =>
     AppFlavors.current === AppFlavor.web ||
