@@ -18,7 +18,7 @@ import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { leaderboardFeature } from '../modules';
-import { PushService } from '../push/push-service';
+import { PushServiceLoader } from '../push/register-push-dependencies';
 import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
 
@@ -58,7 +58,10 @@ export function startAudio(locator: ServiceLocator): void {
  */
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
   startAudio,
-  (locator) => locator.maybeGet(PushService)?.init(),
+  (locator) =>
+    locator
+      .maybeGet(PushServiceLoader)?.()
+      .then((push) => push.init()),
   // The HTTP wire's and steps' code, which the first screen does without, is fetched once it has settled.
   (locator) =>
     whenIdle(
