@@ -304,7 +304,10 @@ const fewLetterFaces = [
     family: 'Cinzel Title',
     file: 'cinzel-title-900.woff2',
     source: ['@fontsource/cinzel', 'cinzel-latin-900-normal.woff2'],
-    letters: ' Zarv Master',
+    // With the letters by which automatic hinting (FreeType's, in Chromium on
+    // Linux and Android) measures the face's heights and stems: without them
+    // it snaps the title's edges elsewhere than the whole file's.
+    letters: ' Zarv Master' + 'THEZOCQSLU' + 'fijkdbhxzroescpqgy',
   },
   {
     family: 'Inter Google',
