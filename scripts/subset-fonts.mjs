@@ -283,27 +283,52 @@ for (const source of latinFaces) {
     latinRules.push(face(`${source.files}/${source.latinExt}`, extRange));
   }
 }
-// The VIP emblem's lettering ("MEMBERSHIP" round its ring, "VIP" under its
-// crown) is drawn in Inter 900 on screens of either language; its few
-// capitals get a family of their own, so a Persian screen showing the emblem
-// fetches them and not the whole Inter 900 file. The space makes the face
-// the lettering's first font, whose metrics place it.
-const emblemLetters = [...new Set(' MEMBERSHIPVIP')]
-  .map((c) => c.codePointAt(0))
-  .sort((a, b) => a - b);
-{
-  const files = join(require.resolve('@fontsource/inter/package.json'), '../files');
-  const woff2 = await cut(readFileSync(join(files, 'inter-latin-900-normal.woff2')), emblemLetters);
-  const file = 'inter-emblem-900.woff2';
-  writeFileSync(join(outDir, file), woff2);
-  console.log(`${file}: ${emblemLetters.length} characters, ${woff2.length} bytes`);
+// A few words drawn in a weight no other text of their screen uses get a
+// family of their own holding just their letters, so that their screen
+// fetches those letters and not the weight's whole file; a letter outside
+// one falls back to the whole face (the family names it next). The space
+// makes the face the words' first font, whose metrics place them.
+//   The VIP emblem's lettering ("MEMBERSHIP" round its ring, "VIP" under
+// its crown), drawn in Inter 900 on screens of either language.
+//   The English title ("Zarv Master", Cinzel 900) and the Google button's
+// label ("Continue with Google", Inter 900) of the first screen, whose
+// other texts are in Inter 500 to 800.
+const fewLetterFaces = [
+  {
+    family: 'Inter Emblem',
+    file: 'inter-emblem-900.woff2',
+    source: ['@fontsource/inter', 'inter-latin-900-normal.woff2'],
+    letters: ' MEMBERSHIPVIP',
+  },
+  {
+    family: 'Cinzel Title',
+    file: 'cinzel-title-900.woff2',
+    source: ['@fontsource/cinzel', 'cinzel-latin-900-normal.woff2'],
+    // With the letters by which automatic hinting (FreeType's, in Chromium on
+    // Linux and Android) measures the face's heights and stems: without them
+    // it snaps the title's edges elsewhere than the whole file's.
+    letters: ' Zarv Master' + 'THEZOCQSLU' + 'fijkdbhxzroescpqgy',
+  },
+  {
+    family: 'Inter Google',
+    file: 'inter-google-900.woff2',
+    source: ['@fontsource/inter', 'inter-latin-900-normal.woff2'],
+    letters: ' Continue with Google',
+  },
+];
+for (const face of fewLetterFaces) {
+  const letters = [...new Set(face.letters)].map((c) => c.codePointAt(0)).sort((a, b) => a - b);
+  const files = join(require.resolve(`${face.source[0]}/package.json`), '../files');
+  const woff2 = await cut(readFileSync(join(files, face.source[1])), letters);
+  writeFileSync(join(outDir, face.file), woff2);
+  console.log(`${face.file}: ${letters.length} characters, ${woff2.length} bytes`);
   latinRules.push(`@font-face {
-  font-family: "Inter Emblem";
-  src: url("./${file}") format("woff2");
+  font-family: "${face.family}";
+  src: url("./${face.file}") format("woff2");
   font-weight: 900;
   font-style: normal;
   font-display: swap;
-  unicode-range: ${unicodeRange(emblemLetters)};
+  unicode-range: ${unicodeRange(letters)};
 }`);
 }
 writeFileSync(

@@ -1,7 +1,7 @@
 import type { RouteBudget } from './route-bytes';
 
 const inter = (weights: string) => `src/core/theme/fonts/inter-basic-${weights}.woff2`;
-const cinzel = (weight: number) => `src/core/theme/fonts/cinzel-basic-${weight}.woff2`;
+const letters = (face: string) => `src/core/theme/fonts/${face}.woff2`;
 
 const onboarding = 'src/features/onboarding/presentation/screens';
 const firstScreen = [
@@ -19,24 +19,25 @@ export const routeBudgets: readonly RouteBudget[] = [
   // The first screen is over its budget (the goal stays 150 KB): React's DOM
   // (63 KB), the page with the first screen's markup (8 KB), the language's
   // first texts with its banner texts (6-7 KB) and its fonts (28 KB Persian,
-  // 40 KB English) come to 105-118 KB before the app's own start; the HTTP
-  // client loads with the first request. Each later route counts the text
-  // parts its page awaits.
+  // 25 KB English) come to 102-106 KB before the app's own start; the HTTP
+  // client's wire and steps and the push service load after it. Each later
+  // route counts the text parts its page awaits.
   {
     name: 'first screen (fa)',
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 208_320,
+    ceiling: 208_060,
   },
   {
     name: 'first screen (en)',
     modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
-    // Inter 500 for the texts and 800 for the buttons (one file), Inter 900
-    // for the Google button's label, Cinzel 900 for the title.
-    fonts: [inter('500-800'), inter('900'), cinzel(900)],
+    // Inter 500 for the texts and 800 for the buttons (one file); the Google
+    // button's label in Inter 900 and the title in Cinzel 900, each from a
+    // file of its own letters.
+    fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
-    ceiling: 219_550,
+    ceiling: 203_990,
   },
   {
     name: 'home, on the first screen',

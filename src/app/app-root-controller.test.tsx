@@ -26,6 +26,7 @@ import { startMswServer } from '@/test/msw-server';
 import { AppRootController } from './app-root-controller';
 import { createRouter } from './app-router';
 import { PushService } from './push/push-service';
+import { PushServiceLoader } from './push/register-push-dependencies';
 // Wiring the notifications socket fetches the banners' code; loaded here, so
 // that fetch never lands after a test's environment is gone.
 import './root/dm-incoming-banners';
@@ -95,7 +96,8 @@ async function setUp(options: SetUp = {}) {
     dropAccountCaches: () => {},
   });
   const locator = new ServiceLocator();
-  if (options.push) locator.registerSingleton(PushService, options.push);
+  const { push } = options;
+  if (push) locator.registerSingleton(PushServiceLoader, async () => push);
   locator.registerSingleton(
     LocalNotificationsService,
     options.localNotifications ?? fakeLocalNotifications().service,

@@ -1,15 +1,33 @@
-import type { ServiceLocator } from '@/core/di/service-locator';
+import { InjectionToken, type ServiceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
-import { PushService } from './push-service';
+import type { PushService } from './push-service';
+
+/**
+ * The push service, whose code the first screen does not carry: fetched and
+ * built once, by the first that asks (start-up's background starts).
+ */
+export type PushServiceLoader = () => Promise<PushService>;
+export const PushServiceLoader = new InjectionToken<PushServiceLoader>('PushServiceLoader');
 
 /** The push service, for every build flavour; sign-in requests carry its registration. */
 export function registerPushDependencies(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    PushService,
-    () => new PushService({ platform: () => locator.get(ClientContextService).platform }),
-  );
-  locator.registerSingleton(DeviceTokenPayloadProvider, () =>
-    locator.maybeGet(PushService)?.getDeviceTokenPayload(),
-  );
+  let service: Promise<PushService> | null = null;
+  locator.registerSingleton(PushServiceLoader, () => {
+    service ??= import('./push-service').then(
+      ({ PushService }) =>
+        new PushService({ platform: () => locator.get(ClientContextService).platform }),
+      (error: unknown) => {
+        // A lost connection: the next one to ask tries again.
+        service = null;
+        throw error;
+      },
+    );
+    return service;
+  });
+  // A sign-in without the push service's code carries no registration, as one without a token.
+  locator.registerSingleton(DeviceTokenPayloadProvider, async () => {
+    const load = locator.maybeGet(PushServiceLoader);
+    return (await load?.().catch(() => null))?.getDeviceTokenPayload();
+  });
 }

@@ -15,7 +15,7 @@ import {
 } from '@/features/notifications/data/services/local-notifications';
 import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
 import type { AppRootController } from '../app-root-controller';
-import { PushService } from '../push/push-service';
+import { PushServiceLoader } from '../push/register-push-dependencies';
 
 /**
  * The background catch-up over the system's scheduler. A headless start of
@@ -90,14 +90,17 @@ export function followNotifications(
     }),
   );
 
-  const push = root.locator.maybeGet(PushService);
-  void push?.ready.then(() => {
-    if (!push.isAvailable) return;
-    follow(
-      { listen: (onLink) => push.notificationTaps.listen((m) => onLink(m.data.deepLink)) },
-      async () => (await push.getInitialMessage())?.data.deepLink,
-    );
-  });
+  void root.locator
+    .maybeGet(PushServiceLoader)?.()
+    .then(async (push) => {
+      await push.ready;
+      if (!push.isAvailable) return;
+      follow(
+        { listen: (onLink) => push.notificationTaps.listen((m) => onLink(m.data.deepLink)) },
+        async () => (await push.getInitialMessage())?.data.deepLink,
+      );
+    })
+    .catch(() => {});
 
   void (async () => {
     try {

@@ -15,7 +15,7 @@ import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { FakeAudioEngine } from '@/test/fake-audio-engine';
 import { startMswServer } from '@/test/msw-server';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
-import { PushService } from '../push/push-service';
+import { PushServiceLoader } from '../push/register-push-dependencies';
 import { effectsLoadDelayMs, startAudio, startServices } from './start-services';
 
 const API = 'http://start.test';
@@ -67,8 +67,9 @@ describe('startServices', () => {
       'X-App-Version': '2.0.0+2145',
       'X-OS-Version': '17.1',
     });
-    await locator.get(PushService).ready;
-    expect(locator.get(PushService).getDeviceTokenPayload()).toBeNull();
+    const push = await locator.get(PushServiceLoader)();
+    await push.ready;
+    expect(push.getDeviceTokenPayload()).toBeNull();
   });
 
   it('ends with the error of a step it waits for', async () => {

@@ -2,7 +2,7 @@ import { rebaseStaticUrl } from '@/core/constants/api-constants';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
-import { loadHttpWire } from '@/core/network/api-transport';
+import { ApiTransport } from '@/core/network/api-transport';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
@@ -18,7 +18,7 @@ import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { leaderboardFeature } from '../modules';
-import { PushService } from '../push/push-service';
+import { PushServiceLoader } from '../push/register-push-dependencies';
 import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
 
@@ -58,9 +58,19 @@ export function startAudio(locator: ServiceLocator): void {
  */
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
   startAudio,
-  (locator) => locator.maybeGet(PushService)?.init(),
-  // The HTTP wire's code, which the first screen does without, is fetched once it has settled.
-  () => whenIdle(() => void loadHttpWire().catch(() => undefined)),
+  (locator) =>
+    locator
+      .maybeGet(PushServiceLoader)?.()
+      .then((push) => push.init()),
+  // The HTTP wire's and steps' code, which the first screen does without, is fetched once it has settled.
+  (locator) =>
+    whenIdle(
+      () =>
+        void locator
+          .maybeGet(ApiTransport)
+          ?.prepare()
+          .catch(() => undefined),
+    ),
   // The store's ad network starts once the first screen has settled; nothing waits for it.
   (locator) =>
     AppFlavors.current === AppFlavor.web ||

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
-import { ApiError } from './api-error';
+import { ApiError, ApiErrorKind } from './api-error';
 import type { ApiInterceptor } from './api-interceptor';
 import { ApiResponse } from './api-response';
 import { ApiTransport } from './api-transport';
@@ -105,10 +105,46 @@ describe('ApiTransport chain', () => {
     expect(trace).toEqual(['a:request', 'a:error', 'c:error']);
   });
 
+  it('places the later steps at the head of the chain before the first request runs it', async () => {
+    const trace: string[] = [];
+    let fetches = 0;
+    let reachable = false;
+    const transport = new ApiTransport({
+      baseUrl: API,
+      laterSteps: async () => {
+        fetches++;
+        if (!reachable) throw new Error('offline');
+        return [recorder('early', trace)];
+      },
+    });
+    transport.interceptors.push(recorder('last', trace));
+
+    // Their code cannot be fetched: the request fails as a lost connection, through the steps there.
+    const error = await failureOf(transport.request('GET', '/ok'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).kind).toBe(ApiErrorKind.connectionError);
+    expect(trace.splice(0)).toEqual(['last:error']);
+
+    // The next request fetches them again; those meanwhile wait for the same fetch.
+    reachable = true;
+    await Promise.all([transport.request('GET', '/ok'), transport.request('GET', '/ok')]);
+    expect(fetches).toBe(2);
+    expect(trace.splice(0).filter((step) => step.endsWith(':request'))).toEqual([
+      'early:request',
+      'early:request',
+      'last:request',
+      'last:request',
+    ]);
+    await transport.request('GET', '/ok');
+    expect(fetches).toBe(2);
+    expect(trace).toEqual(['early:request', 'last:request', 'early:response', 'last:response']);
+  });
+
   it('builds the client with the seven steps in their order', async () => {
     const f = await apiClientFixture({ tokens: { access: 'secret-access' }, language: 'en' });
     server.use(http.delete(`${API}/v1/x`, () => HttpResponse.json({ data: {} })));
 
+    await f.client.delete('/v1/x');
     expect(f.client.transport.interceptors.map((i) => i.constructor)).toEqual([
       HttpLogInterceptor,
       EmptyJsonBodyInterceptor,
@@ -118,7 +154,6 @@ describe('ApiTransport chain', () => {
       DiagnosticHeadersInterceptor,
       ErrorInterceptor,
     ]);
-    await f.client.delete('/v1/x');
     // The developer log (step 3) sees the body of step 2 but none of the headers of steps 4 and 5.
     const logged = f.developerLog.map((r) => r.message);
     expect(logged).toContain('Body: {}');

@@ -45,6 +45,13 @@ export interface ApiTransportOptions {
   readonly timeoutMs?: number;
   /** The platform HTTP adapter; axios picks one when not given. */
   readonly adapter?: AxiosAdapter;
+  /**
+   * Steps whose code is fetched with the wire's: placed at the head of the
+   * chain before the first request runs it. Until they arrive a request waits;
+   * when they cannot be fetched it fails as a lost connection would, through
+   * the steps already in the chain.
+   */
+  readonly laterSteps?: () => Promise<readonly ApiInterceptor[]>;
 }
 
 /** What a caller may set on one request. */
@@ -77,12 +84,37 @@ export class ApiTransport {
   readonly #headers: Readonly<Record<string, string>>;
   readonly #timeoutMs: number;
   #baseUrl: string;
+  #laterSteps: (() => Promise<readonly ApiInterceptor[]>) | null;
+  #placingSteps: Promise<void> | null = null;
 
   constructor(options: ApiTransportOptions) {
     this.#baseUrl = options.baseUrl;
     this.#headers = { ...JSON_HEADERS, ...options.headers };
     this.#timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.#adapter = options.adapter;
+    this.#laterSteps = options.laterSteps ?? null;
+  }
+
+  /** Fetches the wire's code and the later steps ahead of the first request. */
+  prepare(): Promise<void> {
+    return Promise.all([loadHttpWire(), this.#placeLaterSteps()]).then(() => undefined);
+  }
+
+  #placeLaterSteps(): Promise<void> {
+    const load = this.#laterSteps;
+    if (!load) return Promise.resolve();
+    this.#placingSteps ??= load().then(
+      (steps) => {
+        if (this.#laterSteps === load) this.interceptors.unshift(...steps);
+        this.#laterSteps = null;
+      },
+      (error: unknown) => {
+        // A lost connection: the next request tries again.
+        this.#placingSteps = null;
+        throw error;
+      },
+    );
+    return this.#placingSteps;
   }
 
   get baseUrl(): string {
@@ -122,6 +154,7 @@ export class ApiTransport {
     let failure: ApiError;
     let current = options;
     try {
+      if (this.#laterSteps) await this.#stepsFor(options);
       for (const interceptor of this.interceptors) {
         if (interceptor.onRequest) current = await interceptor.onRequest(current);
       }
@@ -145,6 +178,22 @@ export class ApiTransport {
       failure = outcome;
     }
     throw failure;
+  }
+
+  async #stepsFor(options: ApiRequestOptions): Promise<void> {
+    // The wire's code comes meanwhile, not after.
+    if (!loadedWire) void loadHttpWire().catch(() => undefined);
+    try {
+      await this.#placeLaterSteps();
+    } catch (error) {
+      // Without the steps' code no request left: as a lost connection would have it.
+      throw new ApiError({
+        kind: ApiErrorKind.connectionError,
+        requestOptions: options,
+        error,
+        message: error instanceof Error ? error.message : String(error),
+      });
+    }
   }
 
   async #send(options: ApiRequestOptions): Promise<ApiResponse> {

@@ -4,13 +4,7 @@ import type { AppLogger } from '@/core/observability/app-logger';
 import type { DeveloperLog } from '@/core/observability/developer-log';
 import { ApiClient } from './api-client';
 import { ApiTransport, type ApiTransportOptions } from './api-transport';
-import { AuthInterceptor } from './interceptors/auth-interceptor';
-import { DiagnosticHeadersInterceptor } from './interceptors/diagnostic-headers-interceptor';
-import { EmptyJsonBodyInterceptor } from './interceptors/empty-json-body-interceptor';
 import { ErrorInterceptor } from './interceptors/error-interceptor';
-import { HttpLogInterceptor } from './interceptors/http-log-interceptor';
-import { LocaleInterceptor } from './interceptors/locale-interceptor';
-import { LoggingInterceptor } from './interceptors/logging-interceptor';
 import { type DeviceTokenPayloadSource, SessionRenewal } from './session-renewal';
 
 export interface ApiClientDependencies extends ApiTransportOptions {
@@ -35,10 +29,17 @@ export interface ApiClientParts {
 /**
  * The REST client with its seven steps, in this order for requests, answers
  * and errors alike: general log, empty JSON body, developer log,
- * authentication, language, diagnostic headers, error mapping.
+ * authentication, language, diagnostic headers, error mapping. The first six
+ * come with the first request (or when start-up is idle), as the wire does;
+ * the error mapping is there from the start, so that a request that cannot
+ * fetch them fails as a lost connection does.
  */
 export function createApiClient(deps: ApiClientDependencies): ApiClientParts {
-  const transport = new ApiTransport(deps);
+  const transport: ApiTransport = new ApiTransport({
+    ...deps,
+    laterSteps: async () =>
+      (await import('./api-client-steps')).apiClientSteps(deps, transport, renewal),
+  });
   const renewal = new SessionRenewal({
     sessionStore: deps.sessionStore,
     transport,
@@ -46,14 +47,6 @@ export function createApiClient(deps: ApiClientDependencies): ApiClientParts {
     deviceTokenPayload: deps.deviceTokenPayload,
     reportError: deps.reportError,
   });
-  transport.interceptors.push(
-    new HttpLogInterceptor(deps.appLogger),
-    new EmptyJsonBodyInterceptor(),
-    new LoggingInterceptor(deps.developerLog),
-    new AuthInterceptor({ sessionStore: deps.sessionStore, transport, renewal }),
-    new LocaleInterceptor(deps.language),
-    new DiagnosticHeadersInterceptor(deps.diagnosticHeaders),
-    new ErrorInterceptor(),
-  );
+  transport.interceptors.push(new ErrorInterceptor());
   return { client: new ApiClient(transport), renewal };
 }

@@ -7,7 +7,23 @@ export const AppFonts = Object.freeze({
   persian: 'Vazirmatn',
   latinBody: 'Inter',
   latinHeading: 'Cinzel',
+  /** The English title's letters in Cinzel 900 (`latin.css`). */
+  titleLetters: 'Cinzel Title',
+  /** The Google button's English label's letters in Inter 900 (`latin.css`). */
+  googleLetters: 'Inter Google',
 });
+
+/**
+ * The style drawn first from `face`, a family that holds only the letters of
+ * a few words, so that their screen fetches those and not the whole weight;
+ * any other letter comes from the style's own families, which draw the same.
+ */
+export function withLettersFace(style: TextStyle, face: string): TextStyle {
+  return style.copyWith({
+    fontFamily: face,
+    fontFamilyFallback: [style.fontFamily, ...style.fontFamilyFallback],
+  });
+}
 
 // Persian runs inside English text (player names, server texts) still get the Persian face.
 const persianFallback = ['system-ui', 'sans-serif'];

@@ -88,6 +88,19 @@ describe('the app fonts', () => {
     }
   });
 
+  // A face of a few words' letters: a letter it lacks would fetch the whole weight's file.
+  it.each([
+    ['Cinzel Title', 'appTitle'],
+    ['Inter Google', 'welcomeContinueWithGoogle'],
+  ])('holds every letter of the English text %s stands for (%s)', (family, key) => {
+    const text = new RegExp(`readonly ${key} = '([^']*)'`).exec(
+      read('src/l10n/generated/app-localizations-en-start.ts'),
+    )?.[1];
+    expect(text, key).toBeTruthy();
+    const face = all.find((f) => f.family === family)!;
+    expect([...text!].filter((char) => !covers(face, char.codePointAt(0)!))).toEqual([]);
+  });
+
   it('needs no character of the extra Persian file for the Persian texts', () => {
     const files = [
       ...['start', 'home', 'game', 'more'].map(
@@ -232,6 +245,20 @@ describe('the cut font files', () => {
     })),
     {
       file: 'inter-basic-900.woff2',
+      source: '@fontsource/inter/files/inter-latin-900-normal.woff2',
+      weights: [900],
+      language: 'en',
+      tables: textTables('en'),
+    },
+    {
+      file: 'cinzel-title-900.woff2',
+      source: '@fontsource/cinzel/files/cinzel-latin-900-normal.woff2',
+      weights: [900],
+      language: 'en',
+      tables: textTables('en'),
+    },
+    {
+      file: 'inter-google-900.woff2',
       source: '@fontsource/inter/files/inter-latin-900-normal.woff2',
       weights: [900],
       language: 'en',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppFonts, withLettersFace } from '@/core/theme/app-text-styles';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './onboarding.css';
@@ -8,7 +9,9 @@ export function ZarvTitle(props: { readonly entranceDelayMs?: number }): ReactNo
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const base = styles.celebration;
-  const style = l10n.isPersian ? base : base.copyWith({ fontSize: 34, letterSpacing: 4 });
+  const style = l10n.isPersian
+    ? base
+    : withLettersFace(base.copyWith({ fontSize: 34, letterSpacing: 4 }), AppFonts.titleLetters);
   return (
     <h1
       className="zarv-title onboarding-enter onboarding-enter--rise"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import googleG from '@/assets/images/social/google_g.svg';
 import { AppColor } from '@/core/theme/app-color';
+import { AppFonts, withLettersFace } from '@/core/theme/app-text-styles';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import './sign-in-field.css';
 
@@ -23,6 +24,7 @@ export function GoogleSignInButton(props: {
   readonly onTap?: () => void;
 }): ReactNode {
   const styles = useAppTextStyles();
+  const label = styles.buttonLarge.copyWith({ color: googleLabel });
   return (
     <button
       type="button"
@@ -34,7 +36,10 @@ export function GoogleSignInButton(props: {
       <img src={googleG} alt="" width={20} height={20} />
       <span
         className="social-sign-in-button__label"
-        style={styles.buttonLarge.copyWith({ color: googleLabel }).toCss()}
+        style={(label.fontFamily === AppFonts.latinBody
+          ? withLettersFace(label, AppFonts.googleLetters)
+          : label
+        ).toCss()}
       >
         {props.label}
       </span>
