@@ -33,6 +33,7 @@ const preloads = entryPreloads({
     'src/features/auth/presentation/screens/phone-auth-screen.tsx',
     'src/app/routes/home-page.tsx',
   ],
+  alsoFrom: ['src/app/routes/home-page.tsx'],
 });
 
 export default defineConfig({

@@ -10,7 +10,14 @@ import type { Plugin, Rollup } from 'vite';
  * their imports, and each page's own `import()`s keep their lists. Style
  * sheets are always listed: a page must not draw before its styles.
  */
-export function entryPreloads(options: { readonly listedFor: readonly string[] }): {
+export function entryPreloads(options: {
+  readonly listedFor: readonly string[];
+  /**
+   * Pages whose own `import()`s drop their lists too, as the entry's do: the
+   * main screen's tabs and prompts, which it fetches when idle anyway.
+   */
+  readonly alsoFrom?: readonly string[];
+}): {
   readonly plugin: Plugin;
   readonly resolveDependencies: (
     file: string,
@@ -18,7 +25,7 @@ export function entryPreloads(options: { readonly listedFor: readonly string[] }
     context: { readonly hostId: string; readonly hostType: 'html' | 'js' },
   ) => string[];
 } {
-  let entries = new Set<string>();
+  let hosts = new Set<string>();
   const listed = new Set<string>();
   return {
     plugin: {
@@ -30,18 +37,19 @@ export function entryPreloads(options: { readonly listedFor: readonly string[] }
           const chunks = Object.values(bundle).filter(
             (output): output is Rollup.OutputChunk => output.type === 'chunk',
           );
-          entries = new Set(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
+          hosts = new Set(chunks.filter((chunk) => chunk.isEntry).map((c) => c.fileName));
           listed.clear();
           for (const chunk of chunks) {
             const source = chunk.facadeModuleId ?? '';
             if (options.listedFor.some((name) => source.endsWith(name))) listed.add(chunk.fileName);
+            if (options.alsoFrom?.some((name) => source.endsWith(name))) hosts.add(chunk.fileName);
           }
         },
       },
     },
     resolveDependencies(file, deps, context) {
       // Until the bundle is known (or for the page itself), everything stays listed.
-      if (context.hostType !== 'js' || !entries.has(context.hostId)) return deps;
+      if (context.hostType !== 'js' || !hosts.has(context.hostId)) return deps;
       return listed.has(file) ? deps : [];
     },
   };
