@@ -63,6 +63,11 @@ export class SessionRenewal {
   }
 
   /** Renews the pair, or joins the renewal under way. Rejects only when clearing the session failed. */
+  /** Whether a renewal is under way; a caller that asks now joins it. */
+  get isRenewing(): boolean {
+    return this.#pending !== null;
+  }
+
   renew(): Promise<RenewalOutcome> {
     this.#pending ??= this._performRefresh().finally(() => {
       this.#pending = null;

@@ -72,6 +72,34 @@ describe('AuthInterceptor', () => {
     expect(f.revoked).toEqual([]);
   });
 
+  it('retries with the stored token, without renewing, when another renewal replaced the one sent', async () => {
+    const f = await apiClientFixture({ tokens: { access: 'old', refresh: 'r1' } });
+    const refreshBodies: unknown[] = [];
+    const seen: (string | null)[] = [];
+    server.use(
+      http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+        refreshBodies.push(await request.json());
+        return newPair();
+      }),
+      http.all(`${API}/v1/*`, async ({ request }) => {
+        const auth = request.headers.get('authorization');
+        seen.push(auth);
+        if (auth === 'Bearer new-access') return HttpResponse.json({ data: { ok: true } });
+        // While this request was under way, another one's renewal stored a new pair.
+        await f.secureStore.write('access_token', 'new-access');
+        await f.secureStore.write('refresh_token', 'new-refresh');
+        return HttpResponse.json({ error: 'TOKEN_EXPIRED', message: 'expired' }, { status: 401 });
+      }),
+    );
+
+    const answer = await f.client.get('/v1/users/me');
+
+    expect(answer.statusCode).toBe(200);
+    expect(seen).toEqual(['Bearer old', 'Bearer new-access']);
+    expect(refreshBodies).toEqual([]);
+    expect(await f.secureStore.read('refresh_token')).toBe('new-refresh');
+  });
+
   it('passes a second 401 of the retry on as UnauthorizedException without another renewal', async () => {
     const { seen, refreshBodies } = acceptOnly('never', newPair);
     const f = await apiClientFixture({ tokens: { access: 'old', refresh: 'r1' } });

@@ -52,6 +52,13 @@ export class AuthInterceptor implements ApiInterceptor {
     ) {
       return error;
     }
+    // Refused with a token that another request's renewal has replaced since: the stored
+    // one is already new, and renewing again would only spend the new pair.
+    const sent = options.headers.get('Authorization')?.replace(/^Bearer /, '');
+    const stored = await this.#deps.sessionStore.readAccessToken().catch(() => null);
+    if (stored && stored !== sent && !this.#deps.renewal.isRenewing) {
+      return this.#retry(error, stored);
+    }
     let outcome: RenewalOutcome;
     try {
       outcome = await this.#deps.renewal.renew();
@@ -68,7 +75,13 @@ export class AuthInterceptor implements ApiInterceptor {
         message: outcome.error.message,
       });
     }
-    options.headers.set('Authorization', `Bearer ${outcome.tokens.access}`);
+    return this.#retry(error, outcome.tokens.access);
+  }
+
+  /** Sends the refused request once more with `access`. */
+  async #retry(error: ApiError, access: string): Promise<ApiError | ApiResponse> {
+    const options = error.requestOptions;
+    options.headers.set('Authorization', `Bearer ${access}`);
     options.extra.set(AUTH_RETRY_MARK, true);
     try {
       return await this.#deps.transport.fetch(options);
