@@ -360,6 +360,10 @@ describe('ChatOutbox: any interleaving', () => {
     expect(outbox.catchUp).toBeUndefined();
   }
 
+  it('asks a failed first catch-up again from the start, past a message taken live since', () => {
+    run([false, false], 0, false, ['drop', 'store', 'reconnect', 'fail', 'store']);
+  });
+
   it('ends equal to the service history, in order, without duplicates', () => {
     fc.assert(
       fc.property(

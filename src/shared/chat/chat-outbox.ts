@@ -411,9 +411,12 @@ export class ChatOutbox {
     if (catchUp !== undefined && !catchUp.failed) {
       return catchUp.again ? this : this.#with({ catchUp: { ...catchUp, again: true } });
     }
+    // A failed catch-up is asked again from its own anchor, "from the start" included: a
+    // message taken live since then lies past the gap and must not become the anchor.
     const after =
-      catchUp?.after ??
-      refOf(this.messages.findLast((m) => !m.isOptimistic && !this.acked.has(m.id)));
+      catchUp !== undefined
+        ? catchUp.after
+        : refOf(this.messages.findLast((m) => !m.isOptimistic && !this.acked.has(m.id)));
     return this.#asking(after);
   }
 
