@@ -180,8 +180,9 @@ describe('the free-coins screen', () => {
     AppFlavors.overrideForTests(AppFlavor.bazaar);
     const ad = { supported: true, eligible: false, reason: 'COOLDOWN_ACTIVE', dailyCap: 5 };
     await show({ ad: { ...ad, cooldownRemainingSec: 125 } }, waitingNetwork);
-    const card = screen.getByTestId('free-coins-video');
-    expect(card.textContent).toContain('Next video in \u20662:05\u2069');
+    const card = await screen.findByTestId('free-coins-video');
+    // The card reads the page once the ad's readiness is known.
+    await waitFor(() => expect(card.textContent).toContain('Next video in \u20662:05\u2069'));
     act(() => vi.advanceTimersByTime(1000));
     expect(card.textContent).toContain('Next video in \u20662:04\u2069');
     page = { ad: { ...ad, eligible: true, reason: null, dailyRemaining: 4 } };
