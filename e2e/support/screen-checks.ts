@@ -68,12 +68,22 @@ export async function otherLanguageTexts(
 ): Promise<string[]> {
   const allowed = [...brandWords, ...(options.allowedWords ?? [])];
   return page.evaluate(
-    ({ language, allowed }) => {
+    ({ language, allowed: named }) => {
       const foreign = language === 'fa' ? /[A-Za-z]{2,}/g : /[\u0600-\u06FF]+/g;
+      // Text marked as not to be translated (a referral code) is a code in any language,
+      // and so are its words where a label repeats them.
+      const codes = [...document.querySelectorAll('[translate="no"]')].map(
+        (el) => el.textContent ?? '',
+      );
+      const allowed = [...named, ...codes.filter((code) => code.trim() !== '')];
       const found = new Set<string>();
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       const visible = (el: Element) => {
-        if (el.closest('[aria-hidden="true"], [inert], script, style, input, textarea')) {
+        if (
+          el.closest(
+            '[aria-hidden="true"], [inert], [translate="no"], script, style, input, textarea',
+          )
+        ) {
           return false;
         }
         const rect = el.getBoundingClientRect();

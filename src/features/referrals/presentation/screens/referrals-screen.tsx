@@ -112,7 +112,8 @@ function MyCodeHero(props: { readonly code: string; readonly policy: ReferralPol
         aria-label={`${l10n.refCopy} ${code}`}
         onClick={copy}
       >
-        <span>{code}</span>
+        {/* A code, not words: kept from translation as it stands. */}
+        <span translate="no">{code}</span>
         <AppIcon icon={copyIcon} size={20} color={ReferralColors.lightGold} />
       </button>
       <div className="ref-hero__actions">
