@@ -5,6 +5,7 @@ import { JsonTypeError } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import type { SeatState } from '@/features/game/domain/entities/seat-state';
 import { Suit } from '@/features/game/domain/entities/suit';
 import { Team } from '@/features/game/domain/entities/team';
 import { parseRoomSnapshot } from './room-snapshot-model';
@@ -237,6 +238,29 @@ describe('parseRoomSnapshot', () => {
         }
       }),
     );
+  });
+
+  it.each<[string, unknown, (s: SeatState) => unknown]>([
+    ['seat', 3, (s) => s.seat],
+    ['userId', 'u9', (s) => s.userId],
+    ['displayName', 'Other', (s) => s.displayName],
+    ['avatarUrl', 'https://a/2.png', (s) => s.avatarUrl],
+    ['cardBackUrl', 'https://b/2.png', (s) => s.cardBackUrl],
+    ['frameUrl', 'https://f/2.png', (s) => s.frameUrl],
+    ['team', 'b', (s) => s.team.wire],
+    ['ready', true, (s) => s.ready],
+    ['cardsInHand', 5, (s) => s.cardsInHand],
+    ['tricks', 2, (s) => s.tricks],
+    ['isVip', true, (s) => s.isVip],
+    ['userLevel', 12, (s) => s.userLevel],
+    ['isBot', true, (s) => s.isBot],
+  ])('reads a seat anew when only its "%s" changed since the last snapshot', (key, value, read) => {
+    const before = parseRoomSnapshot(minimal());
+    expect(parseRoomSnapshot(minimal()).seatAt(0)).toBe(before.seatAt(0));
+    const seats = [seat(0, { [key]: value }), seat(1), seat(2), seat(3)];
+    const after = parseRoomSnapshot(minimal({ seats }));
+    expect(read(after.seatAt(0)!)).toBe(value);
+    expect(after.seatAt(1)).toBe(before.seatAt(1));
   });
 
   it('reads a payload changed in place after it was read', () => {

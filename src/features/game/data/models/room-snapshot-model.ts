@@ -41,7 +41,10 @@ function readSeatSeasonTier(value: unknown): SeatSeasonTier | undefined {
   return isJsonObject(value) ? Object.freeze({ ...value }) : undefined;
 }
 
-/** The values of a seat that its state is read from, as sent ("seasonTier" apart). */
+/**
+ * The values of a seat that its state is read from, as sent ("seasonTier"
+ * apart), in the order `sendsSame` compares them.
+ */
 function sentSeatValues(map: JsonObject): unknown[] {
   return [
     map.seat,
@@ -60,10 +63,24 @@ function sentSeatValues(map: JsonObject): unknown[] {
   ];
 }
 
-function sameSent(a: readonly unknown[], b: readonly unknown[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
-  return true;
+/** Whether `map` sends the values `sent` was taken from, without copying them out first. */
+function sendsSame(sent: readonly unknown[], map: JsonObject): boolean {
+  const is = Object.is;
+  return (
+    is(sent[0], map.seat) &&
+    is(sent[1], map.userId) &&
+    is(sent[2], map.displayName) &&
+    is(sent[3], map.avatarUrl) &&
+    is(sent[4], map.cardBackUrl) &&
+    is(sent[5], map.frameUrl) &&
+    is(sent[6], map.team) &&
+    is(sent[7], map.ready) &&
+    is(sent[8], map.cardsInHand) &&
+    is(sent[9], map.tricks) &&
+    is(sent[10], map.isVip) &&
+    is(sent[11], map.userLevel) &&
+    is(sent[12], map.isBot)
+  );
 }
 
 /** Whether `value` reads as the tier `kept`: none for both, or an object of the same values. */
@@ -81,9 +98,8 @@ const lastSeats: { readonly sent: readonly unknown[]; readonly state: SeatState 
 
 function parseSeat(value: unknown, index: number): SeatState {
   const map = asObject(value, 'A seat');
-  const sent = sentSeatValues(map);
   const last = lastSeats[index];
-  if (last && sameSent(last.sent, sent) && sameTier(last.state.seasonTier, map.seasonTier)) {
+  if (last && sendsSame(last.sent, map) && sameTier(last.state.seasonTier, map.seasonTier)) {
     return last.state;
   }
   const state = new SeatState({
@@ -102,7 +118,7 @@ function parseSeat(value: unknown, index: number): SeatState {
     seasonTier: readSeatSeasonTier(map.seasonTier),
     isBot: optional.bool(map.isBot, 'isBot') ?? false,
   });
-  lastSeats[index] = { sent, state };
+  lastSeats[index] = { sent: sentSeatValues(map), state };
   return state;
 }
 
