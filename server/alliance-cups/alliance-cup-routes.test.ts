@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
-import { tehranDayKey } from './alliance-cup-routes';
+import { tehranDayKey, tehranMs } from './alliance-cup-routes';
 
 let harness: Harness;
 let lead: { token: string; userId: string };
@@ -41,12 +41,19 @@ it('schedules once per key, lets members enter, and refunds every entry when cal
   expect(open.options).toHaveProperty('blackouts');
 
   const tomorrow = tehranDayKey(Date.now() + 86_400_000);
-  const request = {
-    startsOnDate: tomorrow,
-    matchRounds: 3,
-    buyInCoins: 100,
-    startsAtTime: '03:15',
-  };
+  // A quarter hour of tomorrow clear of the main schedule, which runs relative to now.
+  const blackouts = (open.options.blackouts as { from: string; to: string }[]).map((b) => ({
+    from: Date.parse(b.from),
+    to: Date.parse(b.to),
+  }));
+  const startsAtTime = Array.from({ length: 96 }, (_, i) => {
+    const minutes = i * 15;
+    return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  }).find((time) => {
+    const at = tehranMs(tomorrow, time)!;
+    return !blackouts.some((b) => b.from <= at && at <= b.to);
+  })!;
+  const request = { startsOnDate: tomorrow, matchRounds: 3, buyInCoins: 100, startsAtTime };
   expect((await call(lead, 'POST', '/v1/alliances/me/tournament', request)).body.error).toBe(
     'IDEMPOTENCY_KEY_REQUIRED',
   );
