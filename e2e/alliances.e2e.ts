@@ -11,8 +11,6 @@ describe('alliances', () => {
     async () => {
       const a = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
       const b = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
-      a.page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()));
-      a.page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
       await signInByPhone(a, 'en', '+989121231041');
       const bName = (await signInByPhone(b, 'fa', '+989121231042')).name;
       const tag = `E${String(Date.now()).slice(-4)}`;

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
 import { look, settle } from './support/page-checks';
-import { findMatch, playTurn, tableState } from './support/table-journey';
+import { playMatch } from './support/table-journey';
 
 /**
  * Missions, the daily streak and badges against the local service: a player
@@ -54,16 +54,6 @@ const go = (page: Page, path: string) =>
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
 
-async function playMatch(app: AppPage, language: Language) {
-  await findMatch(app.page, language);
-  const deadline = Date.now() + 240_000;
-  while (Date.now() < deadline && (await tableState(app.page)) !== 'over') {
-    await playTurn(app.page);
-    await app.page.waitForTimeout(100);
-  }
-  await app.page.locator('[data-testid="game-over"]').waitFor({ timeout: 20_000 });
-}
-
 describe('missions, daily rewards and badges', () => {
   const browser = useBrowser();
 
@@ -89,7 +79,7 @@ describe('missions, daily rewards and badges', () => {
         await look(app, `missions-home-before-${language}`);
 
         // A match: the result panel names the badge it unlocked.
-        await playMatch(app, language);
+        await playMatch(app.page, language);
         const banner = page.getByTestId('achievement-unlock-banner');
         await banner.getByText(t.unlocked).waitFor();
         await banner.getByText(t.badgeName).waitFor();

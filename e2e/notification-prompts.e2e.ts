@@ -5,7 +5,7 @@ import { signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 import { api, phoneSession } from './support/phone-session';
 import { screenFaults } from './support/screen-checks';
-import { findMatch, playTurn, tableState } from './support/table-journey';
+import { playMatch } from './support/table-journey';
 
 /**
  * The app's own ask for notifications: once at the first home entry, and
@@ -45,16 +45,6 @@ async function look(app: AppPage, language: Language, name: string, allowed: str
   await app.screenshot(name);
 }
 
-async function playMatch(app: AppPage, language: Language) {
-  await findMatch(app.page, language);
-  const deadline = Date.now() + 240_000;
-  while (Date.now() < deadline && (await tableState(app.page)) !== 'over') {
-    await playTurn(app.page);
-    await app.page.waitForTimeout(100);
-  }
-  await app.page.locator('[data-testid="game-over"]').waitFor({ timeout: 20_000 });
-}
-
 describe('notification prompts and urgent banners', () => {
   const browser = useBrowser();
 
@@ -83,7 +73,7 @@ describe('notification prompts and urgent banners', () => {
       await page.waitForTimeout(1500);
       expect(await page.getByRole('dialog').count()).toBe(0);
 
-      await playMatch(app, 'en');
+      await playMatch(app.page, 'en');
       await go(page, '/home');
       await page.waitForURL((url) => url.pathname === '/home');
       const second = page.getByRole('dialog');

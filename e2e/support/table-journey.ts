@@ -97,3 +97,14 @@ export async function playTurn(page: Page): Promise<boolean> {
   await tapCard(page, look.card);
   return true;
 }
+
+/** From Home: finds a quick-play match and plays the player's turns until the game-over panel shows. */
+export async function playMatch(page: Page, language: Language): Promise<void> {
+  await findMatch(page, language);
+  const deadline = Date.now() + 240_000;
+  while (Date.now() < deadline && (await tableState(page)) !== 'over') {
+    await playTurn(page);
+    await page.waitForTimeout(100);
+  }
+  await page.locator('[data-testid="game-over"]').waitFor({ timeout: 20_000 });
+}
