@@ -262,7 +262,7 @@ describe('MainScreen route parameters', () => {
 });
 
 describe('MainScreen name prompt', () => {
-  it('shows the name chosen in the prompt in the header at once', async () => {
+  async function promptingHome() {
     serveHome(server, {
       user: {
         displayName: 'Player7',
@@ -289,6 +289,11 @@ describe('MainScreen name prompt', () => {
     serviceLocator.registerSingleton(NamePromptService, new NamePromptService(app.preferences));
     serviceLocator.registerSingleton(ProfileRepository, profile);
     serviceLocator.registerFactory(EditProfileBloc, () => new EditProfileBloc(profile));
+    return { app, saved };
+  }
+
+  it('shows the name chosen in the prompt in the header at once', async () => {
+    const { app, saved } = await promptingHome();
     app.render(<MainScreen reconciler={app.reconciler} />);
     expect(screen.getByRole('button', { name: 'Profile: \u2068Player7\u2069' })).toBeTruthy();
 
@@ -304,5 +309,17 @@ describe('MainScreen name prompt', () => {
       await screen.findByRole('button', { name: 'Profile: \u2068Sara Jan\u2069' }),
     ).toBeTruthy();
     expect(saved).toEqual([{ displayName: 'Sara Jan' }]);
+  });
+
+  it('asks nothing while another page lies on top of the screen (the table, a sheet page)', async () => {
+    const { app } = await promptingHome();
+    app.render(
+      <CurrentRouteScope isCurrent={false}>
+        <MainScreen reconciler={app.reconciler} />
+      </CurrentRouteScope>,
+    );
+    // As long as the shown screen takes to ask.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(dialogs()).toEqual([]);
   });
 });

@@ -146,6 +146,9 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   latest.current = { ui, navigator, isCurrent, selected };
   const mounted = useRef(false);
   const [isMounted] = useState(() => () => mounted.current);
+  // The entry flow's prompts show only over this screen: a player who has gone on to the table
+  // or another page meanwhile is not stopped by one.
+  const [isShown] = useState(() => () => mounted.current && latest.current.isCurrent);
 
   const { reconciler } = props;
   const [rejoinPrompt] = useState<RejoinPrompt>(() => ({
@@ -201,7 +204,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
             }),
           namePrompt: async () =>
             (await mainScreenPieces.namePrompt.load()).NamePrompt.maybeShow(latest.current.ui, {
-              isMounted,
+              isMounted: isShown,
               authBloc,
               currentUser,
               storedGuest: () => services.authRepository().isGuestUserSync(),
@@ -217,7 +220,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
               ]);
               await NotificationPermissionPrompt.maybeShow(latest.current.ui, {
                 service,
-                isMounted,
+                isMounted: isShown,
               });
             } catch (error) {
               console.warn('[MainScreen] notification permission prompt failed', error);
@@ -226,13 +229,13 @@ export function MainScreen(props: MainScreenProps): ReactNode {
           ratingPrompt: async () =>
             (await mainScreenPieces.ratingPrompt.load()).RatingPrompt.maybeShowAfterWin(
               latest.current.ui,
-              { isMounted, service: services.rating },
+              { isMounted: isShown, service: services.rating },
             ),
         },
-        isMounted,
+        isShown,
       ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
     });
-  }, [reconciler, rejoinPrompt, isMounted, music, tickets, authBloc, currentUser]);
+  }, [reconciler, rejoinPrompt, isShown, music, tickets, authBloc, currentUser]);
 
   // What a tap opens, fetched once the page is idle after the screen is shown.
   useEffect(() => preloadMainScreenPieces(), []);
