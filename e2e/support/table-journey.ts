@@ -48,14 +48,27 @@ export async function tableState(page: Page): Promise<string | null> {
     .catch(() => null);
 }
 
-/** Taps a card of the fan where it shows, as a finger would: on a part no later card covers. */
+/**
+ * Taps a card of the fan where it shows, as a finger would: on a part no later card covers.
+ * The likely places (the card's two side strips and its middle, near its top) are tried
+ * before a coarse sweep: each probe is a hit test, which the bench's frames would pay for.
+ */
 export async function tapCard(page: Page, cardId: string): Promise<boolean> {
   const point = await page.evaluate((id) => {
     const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
     if (!card) return null;
     const box = card.getBoundingClientRect();
-    for (let y = box.top + 6; y < box.bottom; y += 8) {
-      for (let x = box.left + 4; x < box.right; x += 6) {
+    // No helper functions in here: the bench's runner would name them with its own helper,
+    // which the page does not have.
+    const likely: [number, number][] = [];
+    for (const y of [box.top + 18, box.top + box.height / 2]) {
+      for (const x of [box.left + 8, box.right - 8, box.left + box.width / 2]) likely.push([x, y]);
+    }
+    for (const [x, y] of likely) {
+      if (card.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    for (let y = box.top + 6; y < box.bottom; y += 12) {
+      for (let x = box.left + 4; x < box.right; x += 8) {
         if (card.contains(document.elementFromPoint(x, y))) return { x, y };
       }
     }

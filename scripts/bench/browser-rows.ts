@@ -250,8 +250,10 @@ export async function framesAndHeap(
   });
   let page: Page | undefined;
   try {
+    // The notification ask of a first home entry is answered beforehand, as the browser tests do.
     await context.addInitScript({
-      content: `localStorage.setItem('CapacitorStorage.local.language', '"${language}"');`,
+      content: `localStorage.setItem('CapacitorStorage.local.language', '"${language}"');
+        localStorage.setItem('CapacitorStorage.notif.prompt_stage', '2');`,
     });
     await context.addInitScript({ content: frameRecorder });
     page = await context.newPage();
