@@ -33,7 +33,8 @@ const preloads = entryPreloads({
     'src/features/auth/presentation/screens/phone-auth-screen.tsx',
     'src/app/routes/home-page.tsx',
   ],
-  alsoFrom: ['src/app/routes/home-page.tsx'],
+  // The rest of the route table loads after the first screen with every other page's loader.
+  alsoFrom: ['src/app/routes/home-page.tsx', 'src/app/routes/app-routes.tsx'],
 });
 
 export default defineConfig({
