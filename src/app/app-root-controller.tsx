@@ -234,15 +234,7 @@ export class AppRootController {
       await ensureFeature(gameFeature, this.locator);
     } catch {
       // The table's code could not be fetched: the player is offline.
-      if (this.ui && !this.#disposed) {
-        showAppSnackBar(
-          this.ui,
-          resolveBlocBanner(bannerCode('commonNetworkError'), this.ui.language),
-          {
-            kind: 'error',
-          },
-        );
-      }
+      this.#showNetworkError();
       return;
     }
     const repository = this.locator.maybeGet(GameRepository);
@@ -321,7 +313,19 @@ export class AppRootController {
         throw error;
       },
     );
-    return this.#deepLinks.then(use, () => {});
+    return this.#deepLinks.then(use, () => this.#showNetworkError());
+  }
+
+  /** Says that what was asked for could not be fetched: the player is offline. */
+  #showNetworkError(): void {
+    if (!this.ui || this.#disposed) return;
+    showAppSnackBar(
+      this.ui,
+      resolveBlocBanner(bannerCode('commonNetworkError'), this.ui.language),
+      {
+        kind: 'error',
+      },
+    );
   }
 
   /**
