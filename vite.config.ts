@@ -33,7 +33,13 @@ const preloads = entryPreloads({
     'src/features/auth/presentation/screens/phone-auth-screen.tsx',
     'src/app/routes/home-page.tsx',
   ],
-  alsoFrom: ['src/app/routes/home-page.tsx'],
+  // The rest of the route table and the list of lazy features load after the first screen, with
+  // every other page's and feature's loader.
+  alsoFrom: [
+    'src/app/routes/home-page.tsx',
+    'src/app/routes/app-routes.tsx',
+    'src/app/lazy-modules.ts',
+  ],
 });
 
 export default defineConfig({

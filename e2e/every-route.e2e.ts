@@ -13,15 +13,23 @@ import { backControl, type Language, screenFaults } from './support/screen-check
  * route added there is walked too; the development pages are left out.
  */
 function routeTable(): { path: string; devOnly: boolean; redirects: boolean }[] {
-  const source = readFileSync(
-    resolve(import.meta.dirname, '../src/app/routes/app-routes.tsx'),
-    'utf8',
-  );
-  const table = source.slice(source.indexOf('export const appRoutes'));
-  const starts = [...table.matchAll(/\bpath: '([^']+)'/g)];
-  return starts.map((match, i) => {
-    const row = table.slice(match.index, starts[i + 1]?.index ?? table.length);
-    return { path: match[1]!, devOnly: /AppEnv\.dev/.test(row), redirects: /redirect:/.test(row) };
+  // The first routes, then the rest of the table that comes after the first screen.
+  const parts: [string, string][] = [
+    ['first-routes.tsx', 'export const firstRoutes'],
+    ['app-routes.tsx', 'export const laterRoutes'],
+  ];
+  return parts.flatMap(([file, start]) => {
+    const source = readFileSync(resolve(import.meta.dirname, '../src/app/routes', file), 'utf8');
+    const table = source.slice(source.indexOf(start));
+    const starts = [...table.matchAll(/\bpath: '([^']+)'/g)];
+    return starts.map((match, i) => {
+      const row = table.slice(match.index, starts[i + 1]?.index ?? table.length);
+      return {
+        path: match[1]!,
+        devOnly: /AppEnv\.dev/.test(row),
+        redirects: /redirect:/.test(row),
+      };
+    });
   });
 }
 

@@ -20,16 +20,16 @@ export const routeBudgets: readonly RouteBudget[] = [
   // (63 KB), the page with the first screen's markup (8 KB), the language's
   // first texts with its banner texts (6-7 KB) and its fonts (28 KB Persian,
   // 25 KB English) come to 102-106 KB before the app's own start; the HTTP
-  // client's wire and steps and the push service load after it. The ceilings
-  // hold the weight reached once the alliance, notification and free-coins
-  // routes and start-up hooks joined. Each later route counts the text parts
-  // its page awaits.
+  // client's wire and steps, the push service and the route table past the
+  // first screen's routes load after it. The ceilings hold the weight reached
+  // once the rest of the table and the list of lazy features left the entry.
+  // Each later route counts the text parts its page awaits.
   {
     name: 'first screen (fa)',
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 208_380,
+    ceiling: 201_960,
   },
   {
     name: 'first screen (en)',
@@ -39,7 +39,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // file of its own letters.
     fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
-    ceiling: 204_310,
+    ceiling: 197_890,
   },
   {
     name: 'home, on the first screen',

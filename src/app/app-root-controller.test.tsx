@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -122,6 +122,8 @@ async function setUp(options: SetUp = {}) {
   const appLinks = new FakeAppLinks();
   appLinks.startAddress = options.startAddress ?? null;
   const router = createRouter(authBloc);
+  // These tests follow links, not the wait for the rest of the table.
+  await router.loadLaterRoutes();
   root = new AppRootController({
     locator,
     authBloc,
@@ -231,9 +233,12 @@ describe('AppRootController', () => {
     router.go('/home');
     expect(router.location).toBe('/home');
     drawFrame();
-    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/friends']);
+    // The links' reader comes with the first link.
+    await vi.waitFor(() =>
+      expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/friends']),
+    );
     root.handleDeepLink('zarv://users/7');
-    expect(router.location).toBe('/users/7');
+    await vi.waitFor(() => expect(router.location).toBe('/users/7'));
   });
 
   // A reload keeps the page, whether or not the link table has an entry for it.
@@ -276,7 +281,9 @@ describe('AppRootController', () => {
     await signIn(authBloc);
     router.go('/wallet');
     root.handleDeepLink('zarv://rooms/join?code=12345');
-    expect(router.stack.map((p) => p.args.location)).toEqual(['/home?joinCode=12345']);
+    await vi.waitFor(() =>
+      expect(router.stack.map((p) => p.args.location)).toEqual(['/home?joinCode=12345']),
+    );
     expect(seen.filter((r) => r.path.includes('/rooms'))).toEqual([]);
   });
 
@@ -286,8 +293,8 @@ describe('AppRootController', () => {
     router.go('/home');
     root.handleNotificationTap('https://elsewhere.test/promo');
     root.handleNotificationTap('https://zarv.app/app/missions');
+    await vi.waitFor(() => expect(router.location).toBe('/missions'));
     expect(opened).toEqual(['https://elsewhere.test/promo']);
-    expect(router.location).toBe('/missions');
   });
 
   it('opens one dialog for an invitation delivered twice, none for an expired one', async () => {
@@ -339,8 +346,7 @@ describe('AppRootController', () => {
     // The push and the local notifications' launch taps.
     await untilFramesQueued(2);
     drawFrame();
-    await flushMicrotasks(10);
-    expect(router.location).toBe('/missions');
+    await vi.waitFor(() => expect(router.location).toBe('/missions'));
     drawFrame();
     await flushMicrotasks(10);
     expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions']);
@@ -359,22 +365,19 @@ describe('AppRootController', () => {
     router.go('/home');
     await untilFramesQueued(1);
     drawFrame();
-    await flushMicrotasks(10);
-    expect(router.location).toBe('/missions');
+    await vi.waitFor(() => expect(router.location).toBe('/missions'));
     component.tap('{"id":"n2","deepLink":"https://example.org/news"}');
     component.tap('{"id":"n3","deepLink":null}');
     component.tap('{"id":"n4","deepLink":"zarv://vip"}');
-    await flushMicrotasks(10);
-    drawFrame();
-    await flushMicrotasks(10);
+    await vi.waitFor(() =>
+      expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions', '/vip']),
+    );
     expect(opened).toEqual(['https://example.org/news']);
-    expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/missions', '/vip']);
     // A play reminder's tap starts a quick game from home.
     component.tap('{"id":null,"deepLink":"zarv://play","day":19791,"msg":0}');
-    await flushMicrotasks(10);
-    drawFrame();
-    await flushMicrotasks(10);
-    expect(router.stack.map((p) => p.args.location)).toEqual(['/home?quickPlay=1']);
+    await vi.waitFor(() =>
+      expect(router.stack.map((p) => p.args.location)).toEqual(['/home?quickPlay=1']),
+    );
     // The launch link is handed out once.
     expect(service.takeLaunchDeepLink()).toBeNull();
   });

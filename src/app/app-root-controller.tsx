@@ -6,8 +6,6 @@ import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppLinksService } from '@/core/platform/app-links-service';
 import { openExternalBrowser } from '@/core/platform/external-browser';
 import { SystemUi } from '@/core/platform/system-ui';
-import { AppRouter } from '@/core/router/app-paths';
-import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import type { PageStackRouter } from '@/core/router/page-stack-router';
 import { parseLocation } from '@/core/router/route-location';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -28,7 +26,6 @@ import { GameRepository } from '@/features/game/domain/repositories/game-reposit
 import type { UrgentBannerEntry } from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { createRouter } from './app-router';
-import { gameFeature } from './modules';
 import type { NotificationRoot } from './root/notification-root';
 import { isInviteExpired, type RoomInvite } from './root/room-invite';
 import {
@@ -91,6 +88,8 @@ export class AppRootController {
   /** Where urgent notifications appear; the view hosts it over every page. */
   readonly urgentBanners = new ValueNotifier<readonly UrgentBannerEntry[]>([]);
   #notificationRoot: Promise<NotificationRoot> | null = null;
+  /** The links' reader, fetched with the first link; links are handled in the order they came. */
+  #deepLinks: Promise<DeepLinks> | null = null;
   #started = false;
   #socketWired = false;
   #disposed = false;
@@ -189,12 +188,12 @@ export class AppRootController {
    * anything else is a link of the app.
    */
   handleNotificationTap(link: string | null | undefined): void {
-    const external = DeepLinkRouter.externalLink(link);
-    if (external) {
-      this.#openExternal(external);
-      return;
-    }
-    this.handleDeepLink(link);
+    if (!link) return;
+    void this.#withDeepLinks((links) => {
+      const external = links.externalLink(link);
+      if (external) this.#openExternal(external);
+      else this.handleDeepLink(link);
+    });
   }
 
   /**
@@ -225,19 +224,17 @@ export class AppRootController {
 
   /** Joins a private room by its code and opens its table, or says why it could not. */
   async joinRoomByCode(code: string): Promise<void> {
+    let paths: typeof import('@/core/router/app-paths');
     try {
+      const [{ gameFeature }, appPaths] = await Promise.all([
+        import('./lazy-modules'),
+        import('@/core/router/app-paths'),
+      ]);
+      paths = appPaths;
       await ensureFeature(gameFeature, this.locator);
     } catch {
       // The table's code could not be fetched: the player is offline.
-      if (this.ui && !this.#disposed) {
-        showAppSnackBar(
-          this.ui,
-          resolveBlocBanner(bannerCode('commonNetworkError'), this.ui.language),
-          {
-            kind: 'error',
-          },
-        );
-      }
+      this.#showNetworkError();
       return;
     }
     const repository = this.locator.maybeGet(GameRepository);
@@ -249,7 +246,7 @@ export class AppRootController {
       (failure) =>
         showAppSnackBar(ui, resolveBlocBanner(failure.message, ui.language), { kind: 'error' }),
       (entry) =>
-        void this.router.push(AppRouter.gamePath(entry.roomId), {
+        void this.router.push(paths.AppRouter.gamePath(entry.roomId), {
           joinToken: entry.joinToken,
           wsUrl: entry.wsUrl,
           autoReady: false,
@@ -301,7 +298,34 @@ export class AppRootController {
    * the player confirms the join and passes the pre-match check.
    */
   #routeResolvedDeepLink(link: string): void {
-    DeepLinkRouter.go(this.router, link);
+    void this.#withDeepLinks((links) => {
+      if (!this.#disposed) links.go(this.router, link);
+    });
+  }
+
+  /** Runs `use` with the links' reader: at once once it is here, else when it arrives. */
+  #withDeepLinks(use: (links: DeepLinks) => void): Promise<void> {
+    this.#deepLinks ??= import('@/core/router/deep-link-router').then(
+      (module) => module.DeepLinkRouter,
+      (error: unknown) => {
+        // Offline: the next link fetches it again.
+        this.#deepLinks = null;
+        throw error;
+      },
+    );
+    return this.#deepLinks.then(use, () => this.#showNetworkError());
+  }
+
+  /** Says that what was asked for could not be fetched: the player is offline. */
+  #showNetworkError(): void {
+    if (!this.ui || this.#disposed) return;
+    showAppSnackBar(
+      this.ui,
+      resolveBlocBanner(bannerCode('commonNetworkError'), this.ui.language),
+      {
+        kind: 'error',
+      },
+    );
   }
 
   /**
@@ -365,6 +389,8 @@ export class AppRootController {
     });
   }
 }
+
+type DeepLinks = typeof import('@/core/router/deep-link-router').DeepLinkRouter;
 
 let root: AppRootController | undefined;
 

@@ -1,7 +1,7 @@
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionStore } from '@/core/auth/session-store';
 import { ApiConstants } from '@/core/constants/api-constants';
-import { declareLazyFeature } from '@/core/di/lazy-features';
+import { declareLazyFeatures } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
@@ -25,7 +25,7 @@ import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-t
 import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
-import { dependencyModules, lazyFeatures } from './modules';
+import { dependencyModules } from './modules';
 
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
@@ -96,7 +96,8 @@ async function registerExternalDependencies(
 export function registerDependencies(locator: ServiceLocator, environment: string): ServiceLocator {
   locator.setEnvironment(environment);
   for (const register of dependencyModules) register(locator);
-  for (const feature of lazyFeatures) declareLazyFeature(feature, locator);
+  // The list of lazy features comes with the first type that needs one of them.
+  declareLazyFeatures(async () => (await import('./lazy-modules')).lazyFeatures, locator);
   return locator;
 }
 

@@ -1,9 +1,7 @@
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
-import { AppRouter } from '@/core/router/app-paths';
 import type { GlobalRedirect, RouteArgs } from '@/core/router/route-definition';
 import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import { AuthInitial, AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { readPlayExtra } from './route-extras';
 
 const publicPaths = new Set([
   '/',
@@ -59,9 +57,4 @@ export function phoneAuthRedirect(
 /** The e-mail sign-in and password pages are never shown. */
 export function emailAuthRedirect(): string {
   return '/welcome';
-}
-
-/** Quick play without a chosen level starts over with the stake choice on home. */
-export function playRedirect(args: RouteArgs): string | null {
-  return readPlayExtra(args.extra) ? null : AppRouter.homePath({ quickPlay: true });
 }

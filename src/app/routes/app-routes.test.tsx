@@ -4,6 +4,7 @@ import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import { PageStackRouter } from '@/core/router/page-stack-router';
 import type { RouteDefinition } from '@/core/router/route-definition';
+import { matchPathPattern } from '@/core/router/route-location';
 import {
   AuthAuthenticated,
   AuthChecking,
@@ -13,7 +14,8 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { appGlobalRedirect } from './app-redirect';
-import { appRoutes } from './app-routes';
+import { appRoutes, laterRoutes } from './app-routes';
+import { firstRoutes } from './first-routes';
 import { readGameExtra, readHomeQuery, readPlayExtra, readWebviewQuery } from './route-extras';
 
 const signedIn = new AuthAuthenticated(false);
@@ -53,6 +55,13 @@ describe('the route table', () => {
     expect(appRoutes).toHaveLength(74);
     expect(new Set(appRoutes.map((r) => r.name)).size).toBe(74);
     expect(new Set(appRoutes.map((r) => r.path)).size).toBe(74);
+  });
+
+  it('leaves no first route to a later one: the split table matches as the whole would', () => {
+    const shadowed = firstRoutes.filter((first) =>
+      laterRoutes.some((later) => matchPathPattern(later.path, first.path) !== null),
+    );
+    expect(shadowed).toEqual([]);
   });
 
   it.each<[string, AuthState, string, string]>([

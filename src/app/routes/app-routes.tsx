@@ -27,10 +27,11 @@ import {
   profileFeature,
   referralsFeature,
   reportFeature,
-} from '../modules';
-import { emailAuthRedirect, phoneAuthRedirect, playRedirect } from './app-redirect';
+} from '../lazy-modules';
+import { emailAuthRedirect, phoneAuthRedirect } from './app-redirect';
+import { firstRoutes } from './first-routes';
 import { currentUser } from './page-helpers';
-import { readWebviewQuery } from './route-extras';
+import { playRedirect, readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
@@ -46,54 +47,15 @@ function SignInFirstNotice() {
 }
 
 /**
- * Every location of the app, in matching order: the first route whose
+ * Every location of the app past the first routes (`first-routes.tsx`, which
+ * are matched before these), in matching order: the first route whose
  * pattern matches the whole path wins, so literal routes stand before the
  * parameter routes they would collide with. A route without `page` leads to
  * the not-found page until its screen is wired in; the comment on each such
- * route names the screen, what it reads and the state holders it owns.
+ * route names the screen, what it reads and the state holders it owns. This
+ * module comes after the first screen; a location that needs it waits.
  */
-export const appRoutes: readonly RouteDefinition[] = [
-  {
-    path: '/',
-    name: 'splash',
-    page: async () => {
-      const { SplashScreen } = await import(
-        '@/features/onboarding/presentation/screens/splash-screen'
-      );
-      return { render: () => <SplashScreen /> };
-    },
-  },
-  {
-    path: '/force-update',
-    name: 'forceUpdate',
-    page: async () => {
-      const { ForceUpdateScreen } = await import(
-        '@/features/update/presentation/screens/force-update-screen'
-      );
-      return { render: () => <ForceUpdateScreen /> };
-    },
-  },
-  {
-    path: '/welcome',
-    name: 'welcome',
-    page: async () => {
-      const { WelcomeScreen } = await import(
-        '@/features/onboarding/presentation/screens/welcome-screen'
-      );
-      return { render: () => <WelcomeScreen /> };
-    },
-  },
-  {
-    path: '/auth/phone',
-    name: 'authPhone',
-    redirect: phoneRedirect,
-    page: async () => {
-      const { PhoneAuthScreen } = await import(
-        '@/features/auth/presentation/screens/phone-auth-screen'
-      );
-      return { render: () => <PhoneAuthScreen /> };
-    },
-  },
+export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/auth/phone/verify',
     name: 'authPhoneVerify',
@@ -148,13 +110,6 @@ export const appRoutes: readonly RouteDefinition[] = [
       );
       return { render: () => <GuestUpgradeScreen /> };
     },
-  },
-  {
-    path: '/home',
-    name: 'home',
-    texts: ['home'],
-    features: [matchmakingFeature],
-    page: async () => (await import('./home-page')).homePage,
   },
   // The table's design pages, in development builds only; elsewhere "/game/mockup"
   // stays not found rather than falling to the game route below.
@@ -837,3 +792,6 @@ export const appRoutes: readonly RouteDefinition[] = [
     page: async () => (await import('./news-pages')).newsDetailPage,
   },
 ];
+
+/** The whole table, in matching order. */
+export const appRoutes: readonly RouteDefinition[] = [...firstRoutes, ...laterRoutes];

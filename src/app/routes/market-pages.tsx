@@ -8,7 +8,7 @@ import { CustomizationBloc } from '@/features/market/presentation/bloc/customiza
 import { InventoryOpened } from '@/features/market/presentation/bloc/customization-event';
 import { TicketsBloc } from '@/features/tickets/presentation/bloc/tickets-bloc';
 import { VipRepository } from '@/features/vip/domain/repositories/vip-repository';
-import { marketScreensFeature } from '../modules';
+import { marketScreensFeature } from '../lazy-modules';
 import { opened } from './page-helpers';
 
 /**

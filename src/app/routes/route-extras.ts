@@ -1,3 +1,5 @@
+import { AppRouter } from '@/core/router/app-paths';
+import type { RouteArgs } from '@/core/router/route-definition';
 import { extraFlag, extraMap, extraText } from '@/core/router/route-extra';
 
 /** What "/play" hands the matchmaking state holder. */
@@ -122,4 +124,9 @@ export function readHomeQuery(query: Readonly<Record<string, string>>): {
     quickPlay: query.quickPlay === '1',
     tab: query.tab ?? null,
   };
+}
+
+/** Quick play without a chosen level starts over with the stake choice on home. */
+export function playRedirect(args: RouteArgs): string | null {
+  return readPlayExtra(args.extra) ? null : AppRouter.homePath({ quickPlay: true });
 }

@@ -15,9 +15,18 @@ import { type TextPart, textParts } from '@/l10n/text-parts';
 // awaits as well as the route's.
 
 const src = resolve(import.meta.dirname, '../..');
-const routeTable = join(src, 'app/routes/app-routes.tsx');
+// The first routes, and the rest of the table that comes after the first screen.
+const routeTables = [
+  join(src, 'app/routes/first-routes.tsx'),
+  join(src, 'app/routes/app-routes.tsx'),
+];
 // Their lazy imports are other routes and features, not what a page shows.
-const notFollowed = new Set([routeTable, join(src, 'app/modules.ts')]);
+const notFollowed = new Set([
+  ...routeTables,
+  join(src, 'app/routes/later-routes.ts'),
+  join(src, 'app/modules.ts'),
+  join(src, 'app/lazy-modules.ts'),
+]);
 
 function resolveImport(from: string, specifier: string): string | null {
   let base: string;
@@ -137,19 +146,22 @@ interface RouteEntry {
 
 /** Each route of the table with a page: its name, the parts it awaits and the modules its page imports. */
 function routeEntries(): RouteEntry[] {
-  const table = readFileSync(routeTable, 'utf8');
-  return table
-    .split(/\n {2}\{\n/)
-    .slice(1)
-    .flatMap((block) => {
-      const name = /^ {4}name: '([^']+)'/m.exec(block)?.[1];
-      const modules = [...block.matchAll(lazyImport)]
-        .map((m) => resolveImport(routeTable, m[1]!))
-        .filter((f): f is string => f !== null);
-      if (!name || modules.length === 0) return [];
-      const texts = [...(/^ {4}texts: \[([^\]]*)\]/m.exec(block)?.[1] ?? '').matchAll(/'(\w+)'/g)];
-      return [{ name, texts: texts.map((m) => m[1] as TextPart), modules }];
-    });
+  return routeTables.flatMap((routeTable) =>
+    readFileSync(routeTable, 'utf8')
+      .split(/\n {2}\{\n/)
+      .slice(1)
+      .flatMap((block) => {
+        const name = /^ {4}name: '([^']+)'/m.exec(block)?.[1];
+        const modules = [...block.matchAll(lazyImport)]
+          .map((m) => resolveImport(routeTable, m[1]!))
+          .filter((f): f is string => f !== null);
+        if (!name || modules.length === 0) return [];
+        const texts = [
+          ...(/^ {4}texts: \[([^\]]*)\]/m.exec(block)?.[1] ?? '').matchAll(/'(\w+)'/g),
+        ];
+        return [{ name, texts: texts.map((m) => m[1] as TextPart), modules }];
+      }),
+  );
 }
 
 describe('the texts each route reads', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   declareLazyFeature,
+  declareLazyFeatures,
   ensureFeature,
   ensureRegistered,
   featureRegistered,
@@ -67,6 +68,23 @@ describe('ensureFeature', () => {
     await ensureRegistered(Marker, locator);
     expect(locator.get(Marker)).toBe('registered');
     expect(loads.count).toBe(1);
+  });
+
+  it('fetches a list declared for later when a type nothing declared so far is needed, again after a failure', async () => {
+    const loads = { count: 0 };
+    const lists = { count: 0 };
+    let offline = true;
+    const locator = new ServiceLocator();
+    declareLazyFeatures(async () => {
+      lists.count += 1;
+      if (offline) throw new Error('offline');
+      return [feature(loads)];
+    }, locator);
+    await expect(ensureRegistered(Marker, locator)).rejects.toThrow('offline');
+    offline = false;
+    await Promise.all([ensureRegistered(Marker, locator), ensureRegistered(Marker, locator)]);
+    expect(locator.get(Marker)).toBe('registered');
+    expect([lists.count, loads.count]).toEqual([2, 1]);
   });
 });
 

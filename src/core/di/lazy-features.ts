@@ -97,6 +97,32 @@ export function declareLazyFeature(feature: LazyFeature, locator: ServiceLocator
   features.set(feature.marker, feature);
 }
 
+const declaredLater = new WeakMap<ServiceLocator, () => Promise<void>>();
+
+/**
+ * Makes a list of features known to the container whose code comes later:
+ * fetched by the first `ensureRegistered` of a type no feature declared so
+ * far registers (a failed fetch is tried again by the next one).
+ */
+export function declareLazyFeatures(
+  load: () => Promise<readonly LazyFeature[]>,
+  locator: ServiceLocator,
+): void {
+  let loading: Promise<void> | null = null;
+  declaredLater.set(locator, () => {
+    loading ??= load().then(
+      (features) => {
+        for (const feature of features) declareLazyFeature(feature, locator);
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  });
+}
+
 /**
  * Waits until the type is registered: when a declared lazy feature registers
  * it, that feature is loaded first. For code outside the composition root
@@ -107,6 +133,10 @@ export async function ensureRegistered(
   locator: ServiceLocator = serviceLocator,
 ): Promise<void> {
   if (locator.isRegistered(token)) return;
-  const feature = declared.get(locator)?.get(token);
+  let feature = declared.get(locator)?.get(token);
+  if (!feature) {
+    await declaredLater.get(locator)?.();
+    feature = declared.get(locator)?.get(token);
+  }
   if (feature) await ensureFeature(feature, locator);
 }

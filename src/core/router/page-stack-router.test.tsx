@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Cubit, useBloc } from '@/core/bloc';
 import type { LazyFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
+import { renderInApp } from '@/test/ui-harness';
 import { useAppNavigator } from './app-navigator';
 import type { NavigationPage } from './navigation-observer';
 import { maxRedirects, PageStackRouter } from './page-stack-router';
@@ -285,5 +286,126 @@ describe('RouterView', () => {
     router = new PageStackRouter({ routes });
     router.start();
     expect(router.stack[0]!.args.extra).toEqual({ wsUrl: 'ws://room', invite: { from: 'ali' } });
+  });
+});
+
+describe('a table whose later routes come after the start', () => {
+  const later: RouteDefinition[] = [
+    { path: '/late/:id', name: 'late', page: page('late') },
+    { path: '/late-away', name: 'lateAway', redirect: () => '/a' },
+  ];
+
+  /** A router over `routes` whose later part arrives when the test says so. */
+  function splitRouter(start: string) {
+    const loads: { resolve: (r: readonly RouteDefinition[]) => void; reject: () => void }[] = [];
+    window.history.replaceState(null, '', start);
+    const split = new PageStackRouter({
+      routes,
+      laterRoutes: () =>
+        new Promise((resolve, reject) =>
+          loads.push({ resolve, reject: () => reject(new Error('offline')) }),
+        ),
+      redirect: (args) => redirect(args),
+      observers: [observer],
+    });
+    const arrive = async () => {
+      await Promise.resolve();
+      loads.at(-1)!.resolve(later);
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    return { split, loads, arrive };
+  }
+
+  it.each<[string, (r: PageStackRouter) => unknown, string[]]>([
+    ['a push', (r) => r.push('/late/7?x=1'), ['/', '/late/7?x=1']],
+    ['a go', (r) => r.go('/late/7?x=1'), ['/late/7?x=1']],
+    ['a replace', (r) => r.replace('/late/7?x=1'), ['/late/7?x=1']],
+  ])(
+    'holds %s to a later route until the rest arrives, then shows it',
+    async (_, navigate, stack) => {
+      const { split, loads, arrive } = splitRouter('/');
+      split.start();
+      records.length = 0;
+      navigate(split);
+      expect(split.stack.map((p) => p.args.location)).toEqual(stack);
+      expect(split.stack.at(-1)).toMatchObject({ waiting: true, name: 'waiting', route: null });
+      expect(window.location.pathname + window.location.search).toBe('/late/7?x=1');
+      // Nobody is told of a page before it is known; the first waiting location sends for the rest once.
+      expect(records).toEqual([]);
+      await Promise.resolve();
+      split.push('/late/8');
+      await arrive();
+      expect(loads).toHaveLength(1);
+      expect(split.stack.map((p) => [p.name, p.waiting])).toEqual([
+        ...stack.slice(0, -1).map(() => ['root', false]),
+        ['late', false],
+        ['late', false],
+      ]);
+      expect(split.stack.at(-2)!.args.params).toEqual({ id: '7' });
+      expect(records.filter((r) => r.includes('late'))).toHaveLength(2);
+      expect(records.some((r) => r.includes('waiting'))).toBe(false);
+      split.dispose();
+    },
+  );
+
+  it('brings back the page a reload started on, and runs its redirects once it is known', async () => {
+    const { split, arrive } = splitRouter('/late-away');
+    records.length = 0;
+    split.start();
+    expect(split.stack[0]).toMatchObject({ waiting: true });
+    await arrive();
+    expect(split.stack.map((p) => p.name)).toEqual(['a']);
+    expect(window.location.pathname).toBe('/a');
+    expect(records).toEqual(['push a']);
+    // An unknown location is not found only once the whole table is known.
+    split.go('/nowhere');
+    expect(split.stack[0]!.name).toBe('notFound');
+    split.dispose();
+  });
+
+  it('keeps a pop result and a global redirect across the wait', async () => {
+    const { split, arrive } = splitRouter('/');
+    split.start();
+    const result = split.push<string>('/late/1');
+    // Signed out while the rest was on its way: the redirect of the moment applies.
+    redirect = ({ path }) => (path.startsWith('/late') ? '/a' : null);
+    split.refresh();
+    await arrive();
+    expect(split.stack.map((p) => p.name)).toEqual(['root', 'a']);
+    split.pop('done');
+    expect(await result).toBe('done');
+    split.dispose();
+  });
+
+  it('shows an error with a retry when the rest fails to load, and the page once a retry brings it', async () => {
+    const { split, loads } = splitRouter('/');
+    split.start();
+    renderInApp(<RouterView router={split} notFound={() => null} />);
+    act(() => void split.push('/late/3'));
+    await settle();
+    expect(document.querySelector('[data-page="waiting"] .progress-spinner')).toBeTruthy();
+    await act(async () => loads[0]!.reject());
+    await settle();
+    expect(split.laterRoutesState).toBe('failed');
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(split.laterRoutesState).toBe('loading');
+    await act(async () => loads[1]!.resolve(later));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'late' })).toBeTruthy();
+    expect(loads).toHaveLength(2);
+    split.dispose();
+  });
+
+  it('tells nobody of a waiting page left before its route arrived', async () => {
+    const { split, arrive } = splitRouter('/');
+    split.start();
+    records.length = 0;
+    split.push('/late/1');
+    split.pop();
+    await arrive();
+    expect(records).toEqual([]);
+    expect(split.stack.map((p) => p.name)).toEqual(['root']);
+    split.dispose();
   });
 });

@@ -10,6 +10,9 @@ import { SystemBack } from './system-back';
 /** The name of the error page in navigation records. */
 export const notFoundPageName = 'notFound';
 
+/** The name of a page whose route is in the part of the table still on its way. */
+export const waitingPageName = 'waiting';
+
 /** A chain of more redirects than this ends on the error page. */
 export const maxRedirects = 5;
 
@@ -27,10 +30,26 @@ export interface PageEntry {
   readonly historyIndex: number;
   /** Whether the page began a stack of its own (the first page, or one opened by `go`). */
   readonly isRoot: boolean;
+  /**
+   * Whether the location waits for the rest of the route table: the page is
+   * matched, and its redirects run, once the rest has arrived.
+   */
+  readonly waiting: boolean;
 }
 
+/** Where the rest of the route table stands: not asked for, on its way, in place, or failed. */
+export type LaterRoutesState = 'idle' | 'loading' | 'loaded' | 'failed';
+
 export interface PageStackRouterOptions {
+  /** The routes matched from the start; they come before the later ones in matching order. */
   readonly routes: readonly RouteDefinition[];
+  /**
+   * Loads the rest of the table. Until it has arrived, a location none of
+   * `routes` matches waits on a page of its own (a navigation, a link, the
+   * page a reload comes back to); a failed load shows an error with a retry
+   * there.
+   */
+  readonly laterRoutes?: () => Promise<readonly RouteDefinition[]>;
   readonly redirect?: GlobalRedirect;
   readonly observers?: readonly NavigationObserver[];
   /** The window whose history the router drives; the page's own when not given. */
@@ -43,6 +62,8 @@ interface Resolved {
   readonly missingPath: string | null;
   /** Whether a redirect led away from the asked location. */
   readonly redirected: boolean;
+  /** Whether the location is to be matched once the rest of the table has arrived. */
+  readonly waiting?: boolean;
 }
 
 /** What the router writes into each history entry. */
@@ -76,7 +97,15 @@ let nextPageKey = 1;
  * through the stack.
  */
 export class PageStackRouter implements AppNavigator {
-  readonly #routes: readonly RouteDefinition[];
+  #routes: readonly RouteDefinition[];
+  readonly #laterRoutes: (() => Promise<readonly RouteDefinition[]>) | undefined;
+  #laterState: LaterRoutesState;
+  #laterLoad: Promise<void> | null = null;
+  /** What the observers are told of a waiting page once its route is known, by page key. */
+  readonly #untold = new Map<
+    string,
+    { readonly kind: 'didPush' | 'didReplace'; readonly other: PageEntry | null | undefined }
+  >();
   readonly #redirect: GlobalRedirect | undefined;
   readonly #observers: readonly NavigationObserver[];
   readonly #window: Window;
@@ -96,6 +125,8 @@ export class PageStackRouter implements AppNavigator {
 
   constructor(options: PageStackRouterOptions) {
     this.#routes = options.routes;
+    this.#laterRoutes = options.laterRoutes;
+    this.#laterState = options.laterRoutes ? 'idle' : 'loaded';
     this.#redirect = options.redirect;
     this.#observers = options.observers ?? [];
     this.#window = options.window ?? window;
@@ -145,7 +176,7 @@ export class PageStackRouter implements AppNavigator {
     return this.#top?.args.path ?? null;
   }
 
-  /** Tells `listener` about every change of the stack. */
+  /** Tells `listener` about every change of the stack, and of where the rest of the table stands. */
   subscribe(listener: () => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -153,6 +184,36 @@ export class PageStackRouter implements AppNavigator {
 
   canPop(): boolean {
     return this.#stack.length > 1;
+  }
+
+  /** Where the rest of the route table stands. */
+  get laterRoutesState(): LaterRoutesState {
+    return this.#laterState;
+  }
+
+  /**
+   * Fetches the rest of the route table (once; again after a failure) and
+   * then shows the pages that waited for it, their redirects run as of now.
+   */
+  loadLaterRoutes(): Promise<void> {
+    const load = this.#laterRoutes;
+    if (!load || this.#laterState === 'loaded') return Promise.resolve();
+    if (this.#laterLoad) return this.#laterLoad;
+    this.#setLaterState('loading');
+    const loading = load().then(
+      (later) => {
+        this.#laterLoad = null;
+        this.#routes = [...this.#routes, ...later];
+        this.#laterState = 'loaded';
+        this.#showWaitingPages();
+      },
+      () => {
+        this.#laterLoad = null;
+        this.#setLaterState('failed');
+      },
+    );
+    this.#laterLoad = loading;
+    return loading;
   }
 
   go(location: string, extra?: unknown): void {
@@ -184,7 +245,10 @@ export class PageStackRouter implements AppNavigator {
       top?.historyIndex ?? 0,
       top?.isRoot ?? true,
     );
-    if (top) this.#finish(top, undefined);
+    if (top) {
+      this.#finish(top, undefined);
+      this.#untold.delete(top.key);
+    }
     this.#setStack([...this.#stack.slice(0, -1), entry]);
     this.#writeHistory('replace', entry);
     this.#notifyObservers('didReplace', entry, top);
@@ -203,7 +267,8 @@ export class PageStackRouter implements AppNavigator {
   /** Runs the redirects again for the page on top; a redirect replaces the stack. */
   refresh(): void {
     const top = this.#top;
-    if (!top) return;
+    // A waiting page runs its redirects when its route arrives.
+    if (!top || top.waiting) return;
     const resolved = this.#resolve(top.args.location, top.args.extra);
     if (resolved.args.location === top.args.location && resolved.route === top.route) return;
     // The page that is redirected away is not one to come back to.
@@ -221,6 +286,7 @@ export class PageStackRouter implements AppNavigator {
     for (const page of this.#stack) this.#finish(page, undefined);
     this.#setStack([entry]);
     this.#writeHistory(top ? history : 'replace', entry);
+    this.#untold.clear();
     this.#notifyObservers('didReplace', entry, top);
   }
 
@@ -241,9 +307,11 @@ export class PageStackRouter implements AppNavigator {
       const target = this.#redirect?.(args) ?? matched?.route.redirect?.(args) ?? null;
       if (target === null) {
         const redirected = hops > 0;
-        return matched
-          ? { route: matched.route, args, missingPath: null, redirected }
-          : { route: null, args, missingPath: current.path, redirected };
+        if (matched) return { route: matched.route, args, missingPath: null, redirected };
+        if (this.#laterState !== 'loaded') {
+          return { route: null, args, missingPath: null, redirected, waiting: true };
+        }
+        return { route: null, args, missingPath: current.path, redirected };
       }
       const next = parseLocation(target);
       if (hops + 1 > maxRedirects || seen.has(next.location)) {
@@ -265,15 +333,52 @@ export class PageStackRouter implements AppNavigator {
   }
 
   #entry(resolved: Resolved, historyIndex: number, isRoot: boolean, key?: string): PageEntry {
+    const waiting = resolved.waiting === true;
+    // The first location that waits sends for the rest of the table at once (once the stack shows it).
+    if (waiting) queueMicrotask(() => void this.loadLaterRoutes());
     return Object.freeze({
       key: key ?? `p${nextPageKey++}`,
       route: resolved.route,
-      name: resolved.route?.name ?? notFoundPageName,
+      name: resolved.route?.name ?? (waiting ? waitingPageName : notFoundPageName),
       args: resolved.args,
       missingPath: resolved.missingPath,
       historyIndex,
       isRoot,
+      waiting,
     });
+  }
+
+  #setLaterState(state: LaterRoutesState): void {
+    this.#laterState = state;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  /** The rest of the table is in place: every waiting page becomes the page of its location. */
+  #showWaitingPages(): void {
+    const top = this.#top;
+    const stack = this.#stack.map((page) =>
+      page.waiting
+        ? this.#entry(
+            this.#resolve(page.args.location, page.args.extra),
+            page.historyIndex,
+            page.isRoot,
+            page.key,
+          )
+        : page,
+    );
+    this.#setStack(stack);
+    const shown = this.#top;
+    if (top?.waiting && shown && shown.args.location !== top.args.location) {
+      this.#writeHistory('replace', shown);
+    }
+    const untold = [...this.#untold];
+    this.#untold.clear();
+    for (const [key, { kind, other }] of untold) {
+      const entry = stack.find((page) => page.key === key);
+      // The page it followed is told as it stands now, its own route known too.
+      const below = other ? (stack.find((page) => page.key === other.key) ?? other) : null;
+      if (entry) this.#tell(kind, entry, below);
+    }
   }
 
   #finish(page: PageEntry, result: unknown): void {
@@ -367,6 +472,7 @@ export class PageStackRouter implements AppNavigator {
       // forward again to a page a `go` opened: that page alone is the stack.
       for (const page of this.#stack) this.#finish(page, undefined);
       this.#setStack([entry]);
+      this.#untold.clear();
       this.#notifyObservers('didReplace', entry, top ?? null);
     }
     if (entry.args.location !== state.location) this.#writeHistory('replace', entry);
@@ -386,6 +492,21 @@ export class PageStackRouter implements AppNavigator {
   }
 
   #notifyObservers(
+    kind: 'didPush' | 'didPop' | 'didReplace',
+    page: PageEntry,
+    other: PageEntry | null | undefined,
+  ): void {
+    if (kind !== 'didPop' && page.waiting) {
+      // Told once the page's route is known, as the page it turned out to be.
+      this.#untold.set(page.key, { kind, other });
+      return;
+    }
+    // A waiting page that leaves before its route arrived was never told of.
+    if (kind === 'didPop' && this.#untold.delete(page.key)) return;
+    this.#tell(kind, page, other);
+  }
+
+  #tell(
     kind: 'didPush' | 'didPop' | 'didReplace',
     page: PageEntry,
     other: PageEntry | null | undefined,

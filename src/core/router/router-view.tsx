@@ -36,12 +36,13 @@ export function RouterView(props: RouterViewProps): ReactNode {
       <div className="page-stack">
         {stack.map((entry, index) => {
           const isTop = index === stack.length - 1;
-          const page =
-            entry.route?.page !== undefined ? (
-              <RoutePage route={entry.route} args={entry.args} />
-            ) : (
-              props.notFound(entry.missingPath ?? entry.args.path)
-            );
+          const page = entry.waiting ? (
+            <WaitingPage router={router} />
+          ) : entry.route?.page !== undefined ? (
+            <RoutePage route={entry.route} args={entry.args} />
+          ) : (
+            props.notFound(entry.missingPath ?? entry.args.path)
+          );
           return (
             <div
               key={entry.key}
@@ -58,6 +59,37 @@ export function RouterView(props: RouterViewProps): ReactNode {
         })}
       </div>
     </AppNavigatorScope>
+  );
+}
+
+/**
+ * A location whose route is in the rest of the table: the page loader while
+ * it comes, and an error with a retry when it could not be fetched.
+ */
+function WaitingPage(props: { readonly router: PageStackRouter }): ReactNode {
+  const { router } = props;
+  const state = useSyncExternalStore(
+    (listener) => router.subscribe(listener),
+    () => router.laterRoutesState,
+  );
+  if (state === 'failed') {
+    return (
+      <div className="page-stack__loading">
+        <ErrorRetryView
+          message={bannerCode('commonNetworkError')}
+          onRetry={() => void router.loadLaterRoutes()}
+        />
+      </div>
+    );
+  }
+  return <PageLoader />;
+}
+
+function PageLoader(): ReactNode {
+  return (
+    <div className="page-stack__loading">
+      <ProgressSpinner size={40} strokeWidth={3} color={AppColors.gold} />
+    </div>
   );
 }
 
@@ -112,13 +144,7 @@ function RoutePage(props: {
     };
   }, [route, needsLoad]);
 
-  if (!loaded) {
-    return (
-      <div className="page-stack__loading">
-        <ProgressSpinner size={40} strokeWidth={3} color={AppColors.gold} />
-      </div>
-    );
-  }
+  if (!loaded) return <PageLoader />;
   if ('error' in loaded) {
     return (
       <div className="page-stack__loading">
