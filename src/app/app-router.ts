@@ -2,7 +2,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { navigationBreadcrumbs } from '@/core/observability/navigation-breadcrumbs';
 import { PageStackRouter } from '@/core/router/page-stack-router';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { routePreloads } from './route-preloads';
 import { appGlobalRedirect } from './routes/app-redirect';
 import { appRoutes } from './routes/app-routes';
@@ -20,7 +20,8 @@ export function createRouter(
     routes: appRoutes,
     redirect: appGlobalRedirect({
       authState: () => authBloc.state,
-      hideTournaments: () => serviceLocator.maybeGet(ClientConfigCubit)?.hideTournaments ?? false,
+      hideTournaments: () =>
+        serviceLocator.maybeGet(ClientConfigCubitToken)?.hideTournaments ?? false,
     }),
     observers: [navigationBreadcrumbs, routePreloads()],
     window: options.window,

@@ -26,6 +26,7 @@ import { SocialSignInService } from '@/features/auth/data/services/social-sign-i
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { dependencyModules, lazyFeatures } from './modules';
+import { lateStartFeature } from './startup/late-start';
 
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
@@ -97,6 +98,7 @@ export function registerDependencies(locator: ServiceLocator, environment: strin
   locator.setEnvironment(environment);
   for (const register of dependencyModules) register(locator);
   for (const feature of lazyFeatures) declareLazyFeature(feature, locator);
+  declareLazyFeature(lateStartFeature, locator);
   return locator;
 }
 
