@@ -1,5 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { bannerCode } from '@/core/banner/banner-code';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   BlocListProvider,
   BlocProvider,
@@ -19,13 +18,10 @@ import { RouterView } from '@/core/router/router-view';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { AppLifecycleSource } from '@/core/services/app-lifecycle-source';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
-import { AppColors } from '@/core/theme/app-colors';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { whenIdle } from '@/core/utils/when-idle';
-import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { ModalHost } from '@/core/widgets/modal-host';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { DmIncomingBannerHost } from '@/features/dm/presentation/widgets/dm-incoming-banner-host';
@@ -36,9 +32,10 @@ import { type AppRootController, appRootController } from './app-root-controller
 import { type AppWideHolder, appWideHolders, lateAppWideHolders } from './app-wide-holders';
 import { appWideServiceBindings } from './app-wide-services';
 import { FirstScreenRelease } from './first-screen/first-screen-release';
+import { LateStartGate, LateStartScope } from './late-start-scope';
 import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
 import { NotFoundPage } from './routes/route-notice';
-import { lateStartFeature, lateStartHolders, pagesBeforeLateStart } from './startup/late-start';
+import { lateStartFeature, lateStartHolders } from './startup/late-start';
 
 /**
  * The app root: provides the app-wide services, the sign-in state, the
@@ -55,7 +52,7 @@ export function ZarvApp(props: { readonly controller?: AppRootController }): Rea
         <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
           <AppWideHolders holders={appWideHolders}>
             <LateAppWideHolders>
-              <LateStartScope>
+              <LateStartScope feature={lateStartFeature} holders={lateStartHolders}>
                 <LocalizedApp controller={controller} />
               </LateStartScope>
             </LateAppWideHolders>
@@ -110,72 +107,6 @@ function LateAppWideHolders(props: { readonly children: ReactNode }): ReactNode 
     };
   }, [holders.length]);
   return <BlocListProvider values={holders}>{props.children}</BlocListProvider>;
-}
-
-/** Where the late start is: being fetched, registered, or failed to load (`retry` fetches it again). */
-interface LateStartStatus {
-  readonly state: 'loading' | 'ready' | 'failed';
-  readonly retry: () => void;
-}
-
-const LateStartContext = createContext<LateStartStatus>({ state: 'ready', retry: () => {} });
-
-/**
- * Provides the late start's app-wide holders from its registration on (start-up
- * fetches it once the first screen is drawn; the splash may register it first),
- * and tells the pages past the welcome whether they may draw.
- */
-function LateStartScope(props: { readonly children: ReactNode }): ReactNode {
-  const [state, setState] = useState<LateStartStatus['state']>(() =>
-    serviceLocator.isRegistered(lateStartFeature.marker) ? 'ready' : 'loading',
-  );
-  useEffect(() => {
-    // A failure waits for `retry`, which sets the state back to loading.
-    if (state !== 'loading') return;
-    let live = true;
-    const ready = () => {
-      if (live) setState('ready');
-    };
-    // Whoever registers it first (a retry on the splash included) makes it ready here too.
-    void featureRegistered(lateStartFeature, serviceLocator).then(ready);
-    ensureFeature(lateStartFeature, serviceLocator).then(ready, () => {
-      if (live) setState('failed');
-    });
-    return () => {
-      live = false;
-    };
-  }, [state]);
-  const holders = useMemo(() => (state === 'ready' ? readHolders(lateStartHolders) : []), [state]);
-  const status = useMemo<LateStartStatus>(
-    () => ({
-      state,
-      retry: () => setState('loading'),
-    }),
-    [state],
-  );
-  return (
-    <LateStartContext.Provider value={status}>
-      <BlocListProvider values={holders}>{props.children}</BlocListProvider>
-    </LateStartContext.Provider>
-  );
-}
-
-/**
- * A page past the welcome draws once the late start is registered: a spinner
- * until then, and a way to try again when its code could not be fetched.
- */
-function LateStartGate(props: { readonly page: string; readonly children: ReactNode }): ReactNode {
-  const status = useContext(LateStartContext);
-  if (pagesBeforeLateStart.has(props.page) || status.state === 'ready') return props.children;
-  return (
-    <div className="page-stack__loading">
-      {status.state === 'failed' ? (
-        <ErrorRetryView message={bannerCode('commonNetworkError')} onRetry={status.retry} />
-      ) : (
-        <ProgressSpinner size={40} strokeWidth={3} color={AppColors.gold} />
-      )}
-    </div>
-  );
 }
 
 function readHolders(types: readonly Token<ClosableHolder>[]): readonly ClosableHolder[] {
