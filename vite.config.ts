@@ -37,6 +37,7 @@ const preloads = entryPreloads({
     'src/features/rewards/register-daily-rewards.ts',
     'src/features/client-config/register-client-config.ts',
     'src/features/update/register-update-gate.ts',
+    'src/features/rating/register-rating-prompt.ts',
   ],
   alsoFrom: ['src/app/routes/home-page.tsx'],
 });

@@ -36,7 +36,7 @@ import { PresenceRepository } from '@/features/presence/domain/presence-reposito
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
 import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
-import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
+import { RatingPromptService } from '@/features/rating/rating-prompt-service';
 import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
 import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
@@ -74,7 +74,7 @@ export const appWideServices: readonly AppWideService[] = [
   // Registered at start.
   { type: AuthRepository },
   { type: OtpAutofillService },
-  { type: RatingPromptService },
+  { type: RatingPromptService, via: LateStartMarker },
   { type: StoreRulesAcceptanceService },
   { type: NamePromptService },
   { type: PresenceRepository },

@@ -4,6 +4,7 @@ import type { Token } from '@/core/di/service-locator';
 import { audioFeature } from '@/core/services/register-core-service-dependencies';
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { clientConfigFeature } from '@/features/client-config/register-client-config-dependencies';
+import { ratingFeature } from '@/features/rating/register-rating-dependencies';
 import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
 import { dailyRewardsFeature } from '@/features/rewards/register-rewards-dependencies';
 import { updateFeature } from '@/features/update/register-update-dependencies';
@@ -14,14 +15,15 @@ export class LateStartMarker {}
 
 /**
  * The start-up's code that the welcome neither draws nor needs for its first
- * tap: the audio, the daily rewards, the client configuration and the update
- * gate. Start-up fetches it as soon as the first screen is drawn; the splash
- * of a stored player and every page past the welcome wait for it.
+ * tap: the audio, the daily rewards, the client configuration, the update
+ * gate and the rating prompt. Start-up fetches it as soon as the first screen
+ * is drawn; the splash of a stored player and every page past the welcome
+ * wait for it.
  */
 export const lateStartFeature: LazyFeature = {
   name: 'late start',
   marker: LateStartMarker,
-  needs: [audioFeature, dailyRewardsFeature, clientConfigFeature, updateFeature],
+  needs: [audioFeature, dailyRewardsFeature, clientConfigFeature, updateFeature, ratingFeature],
   load: async () => [
     (locator) => locator.registerSingleton(LateStartMarker, new LateStartMarker()),
   ],
