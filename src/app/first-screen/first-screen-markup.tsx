@@ -66,10 +66,7 @@ export async function renderFirstScreens(language: 'fa' | 'en'): Promise<FirstSc
   const l10n = await loadAppLocalizations(locale);
   AppTextStyles.languageCode = language;
   const theme = AppTheme.darkTheme();
-  const holders = [
-    stillHolder(AuthBloc, new AuthUnauthenticated()),
-    stillHolder(RegionBloc, null),
-  ];
+  const holders = [stillHolder(AuthBloc, new AuthUnauthenticated()), stillHolder(RegionBloc, null)];
   const render = (name: string, screen: ReactNode) =>
     renderToStaticMarkup(
       <AppLocalizationsScope value={l10n}>
