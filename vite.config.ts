@@ -32,6 +32,12 @@ const preloads = entryPreloads({
     'src/features/onboarding/presentation/screens/welcome-screen.tsx',
     'src/features/auth/presentation/screens/phone-auth-screen.tsx',
     'src/app/routes/home-page.tsx',
+    // The late start, fetched as soon as the first screen is drawn: a stored player's splash waits for it.
+    'src/core/services/register-audio-dependencies.ts',
+    'src/features/rewards/register-daily-rewards.ts',
+    'src/features/client-config/register-client-config.ts',
+    'src/features/update/register-update-gate.ts',
+    'src/features/rating/register-rating-prompt.ts',
   ],
   // The rest of the route table and the list of lazy features load after the first screen, with
   // every other page's and feature's loader.

@@ -65,6 +65,25 @@ async function reloadKeepsSession(app: AppPage, lang: 'fa' | 'en') {
   await page.unroute('**/v1/users/me');
 }
 
+/**
+ * A reload with the session stored while the code that comes after the first
+ * paint cannot be fetched: the splash says so with a retry, and the retry,
+ * once the network is back, takes the player home.
+ */
+async function reloadWithoutLateStart(app: AppPage, lang: 'fa' | 'en') {
+  const { page } = app;
+  const lateCode = '**/assets/register-daily-rewards-*.js';
+  await page.route(lateCode, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  const retry = page.locator('main.splash [role="alert"] button');
+  await retry.waitFor();
+  expect(pathOf(page)).not.toBe('/welcome');
+  await app.screenshot(`splash-late-retry-${lang}`);
+  await page.unroute(lateCode);
+  await retry.click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
 describe('splash and welcome', () => {
   const browser = useBrowser();
 
@@ -75,6 +94,20 @@ describe('splash and welcome', () => {
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     expect(app.errors).toEqual([]);
   });
+
+  browserIt(
+    "offers a retry on a signed-in player's splash when its code cannot be fetched",
+    async () => {
+      for (const lang of ['fa', 'en'] as const) {
+        const app = await browser.open(
+          '/',
+          lang === 'en' ? { preferences: { 'local.language': 'en' } } : {},
+        );
+        await freshVisitorSignsIn(app, lang);
+        await reloadWithoutLateStart(app, lang);
+      }
+    },
+  );
 
   browserIt('take a fresh visitor in as a guest, and a reload keeps the session (en)', async () => {
     const app = await browser.open('/', { preferences: { 'local.language': 'en' } });

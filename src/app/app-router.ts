@@ -3,7 +3,7 @@ import { navigationBreadcrumbs } from '@/core/observability/navigation-breadcrum
 import { PageStackRouter } from '@/core/router/page-stack-router';
 import { whenIdle } from '@/core/utils/when-idle';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { routePreloads } from './route-preloads';
 import { appGlobalRedirect } from './routes/app-redirect';
 import { firstRoutes } from './routes/first-routes';
@@ -25,7 +25,8 @@ export function createRouter(
     laterRoutes: loadLaterRoutes,
     redirect: appGlobalRedirect({
       authState: () => authBloc.state,
-      hideTournaments: () => serviceLocator.maybeGet(ClientConfigCubit)?.hideTournaments ?? false,
+      hideTournaments: () =>
+        serviceLocator.maybeGet(ClientConfigCubitToken)?.hideTournaments ?? false,
     }),
     observers: [navigationBreadcrumbs, routePreloads()],
     window: options.window,

@@ -2,14 +2,11 @@ import type { ClosableHolder } from '@/core/bloc';
 import type { LazyFeature } from '@/core/di/lazy-features';
 import type { Token } from '@/core/di/service-locator';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { BlocksCubitToken } from '@/features/friends/friends-holder-tokens';
 import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
-import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
-import { UpdateBloc } from '@/features/update/presentation/bloc/update-bloc';
 import { accountFeature } from './modules';
 
 /**
@@ -30,12 +27,10 @@ export interface AppWideHolder {
 export const appWideHolders: readonly AppWideHolder[] = [
   { type: CurrentUserCubit },
   { type: WalletCubit },
-  { type: DailyRewardsBloc },
-  { type: ClientConfigCubit },
   // BoostCubit, BlocksCubit and FriendRequestsBadgeCubit come after the first paint
   // (`lateAppWideHolders`). PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
-  // read them as services of that feature (`useLazyService`).
-  { type: UpdateBloc, owned: true },
+  // read them as services of that feature (`useLazyService`). DailyRewardsBloc, ClientConfigCubit and
+  // UpdateBloc come with the late start (`lateStartHolders`).
   { type: RegionBloc, owned: true },
 ];
 

@@ -2,6 +2,7 @@ import type { ServiceLocator, Token } from '@/core/di/service-locator';
 import { fromContainer, type ServiceBinding } from '@/core/di/service-provider';
 import { AppFileSystem } from '@/core/platform/app-file-system';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { AudioEngine } from '@/core/services/audio-engine';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
@@ -12,6 +13,7 @@ import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { OtpAutofillService } from '@/features/auth/domain/services/otp-autofill-service';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
+import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { FeedRepository } from '@/features/feed/domain/repositories/feed-repository';
 import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
@@ -34,11 +36,14 @@ import { PresenceRepository } from '@/features/presence/domain/presence-reposito
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
 import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
-import { RatingPromptService } from '@/features/rating/data/rating-prompt-service';
+import { RatingPromptService } from '@/features/rating/rating-prompt-service';
 import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
+import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
+import { UpdateBlocToken } from '@/features/update/update-bloc-token';
+import { LateStartMarker } from './startup/late-start';
 
 /**
  * A service the root offers every page, modal and sheet from the container.
@@ -62,13 +67,14 @@ export const appWideServices: readonly AppWideService[] = [
   { type: AppLifecycleService },
   { type: ConnectivityService },
   { type: AppFileSystem },
-  { type: MusicService },
-  { type: SoundService },
-  { type: PreMatchGateService },
+  // The audio comes after the first paint; pages past the welcome wait for it.
+  { type: MusicService, via: AudioEngine },
+  { type: SoundService, via: AudioEngine },
+  { type: PreMatchGateService, via: AudioEngine },
   // Registered at start.
   { type: AuthRepository },
   { type: OtpAutofillService },
-  { type: RatingPromptService },
+  { type: RatingPromptService, via: LateStartMarker },
   { type: StoreRulesAcceptanceService },
   { type: NamePromptService },
   { type: PresenceRepository },
@@ -100,6 +106,10 @@ export const appWideServices: readonly AppWideService[] = [
   // Notification permission asks and play reminders
   { type: NotificationPermissionServiceToken, via: NotificationPermissionSource },
   { type: PlayReminderSchedulerToken, via: NotificationPermissionSource },
+  // The late start: the splash of a stored player waits for these holders.
+  { type: DailyRewardsBlocToken, via: LateStartMarker },
+  { type: ClientConfigCubitToken, via: LateStartMarker },
+  { type: UpdateBlocToken, via: LateStartMarker },
 ];
 
 /** The bindings of `appWideServices` to the container, for the root's `ServiceProvider`. */

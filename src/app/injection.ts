@@ -1,7 +1,7 @@
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionStore } from '@/core/auth/session-store';
 import { ApiConstants } from '@/core/constants/api-constants';
-import { declareLazyFeatures } from '@/core/di/lazy-features';
+import { declareLazyFeature, declareLazyFeatures } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiClient } from '@/core/network/api-client';
@@ -26,6 +26,7 @@ import { SocialSignInService } from '@/features/auth/data/services/social-sign-i
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { dependencyModules } from './modules';
+import { lateStartFeature } from './startup/late-start';
 
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
@@ -96,8 +97,10 @@ async function registerExternalDependencies(
 export function registerDependencies(locator: ServiceLocator, environment: string): ServiceLocator {
   locator.setEnvironment(environment);
   for (const register of dependencyModules) register(locator);
-  // The list of lazy features comes with the first type that needs one of them.
+  // The list of lazy features comes with the first type that needs one of them; the late start
+  // is declared at once, since start-up fetches it right after the first paint.
   declareLazyFeatures(async () => (await import('./lazy-modules')).lazyFeatures, locator);
+  declareLazyFeature(lateStartFeature, locator);
   return locator;
 }
 

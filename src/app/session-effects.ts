@@ -12,7 +12,7 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { BalanceStore } from '@/features/economy';
 import {
@@ -24,7 +24,7 @@ import { MatchmakingRepository } from '@/features/matchmaking/domain/repositorie
 import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
-import { DailyRewardsBloc } from '@/features/rewards/presentation/bloc/daily-rewards-bloc';
+import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
 import {
   DailyRewardsCleared,
   DailyRewardsOpened,
@@ -77,7 +77,11 @@ export const signInEffects: readonly SignInEffect[] = [
   (_, { locator }) =>
     ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BoostCubitToken)?.refresh()),
   (_, { root }) => root.wireUrgentNotificationBanner(),
-  (_, { locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsOpened()),
+  // The daily rewards and the configuration come after the first paint: awaited by their steps.
+  (_, { locator }) =>
+    ensureRegistered(DailyRewardsBlocToken, locator).then(() =>
+      locator.maybeGet(DailyRewardsBlocToken)?.add(new DailyRewardsOpened()),
+    ),
   // Before the socket: the badge follows its events from the first one on.
   (_, { locator }) =>
     ensureFeature(notificationsFeature, locator).then(() =>
@@ -96,7 +100,10 @@ export const signInEffects: readonly SignInEffect[] = [
     ensureFeature(accountFeature, locator).then(() =>
       locator.maybeGet(FriendRequestsBadgeCubitToken)?.hydrate(),
     ),
-  (_, { locator }) => locator.maybeGet(ClientConfigCubit)?.load(),
+  (_, { locator }) =>
+    ensureRegistered(ClientConfigCubitToken, locator).then(() =>
+      locator.maybeGet(ClientConfigCubitToken)?.load(),
+    ),
   // Registered with the main screen, which this step may come before.
   (_, { locator }) =>
     ensureRegistered(MatchmakingRepository, locator).then(() =>
@@ -124,8 +131,8 @@ export const signOutEffects: readonly SignOutEffect[] = [
       locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
     ),
   ({ root }) => root.unwireUrgentNotificationBanner(),
-  ({ locator }) => locator.maybeGet(DailyRewardsBloc)?.add(new DailyRewardsCleared()),
-  ({ locator }) => locator.maybeGet(ClientConfigCubit)?.reset(),
+  ({ locator }) => locator.maybeGet(DailyRewardsBlocToken)?.add(new DailyRewardsCleared()),
+  ({ locator }) => locator.maybeGet(ClientConfigCubitToken)?.reset(),
   ({ locator }) => locator.maybeGet(BlocksCubitToken)?.reset(),
   ({ locator }) => locator.maybeGet(NotificationsSocketToken)?.disable(),
   ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),

@@ -32,8 +32,10 @@ import { type AppRootController, appRootController } from './app-root-controller
 import { type AppWideHolder, appWideHolders, lateAppWideHolders } from './app-wide-holders';
 import { appWideServiceBindings } from './app-wide-services';
 import { FirstScreenRelease } from './first-screen/first-screen-release';
+import { LateStartGate, LateStartScope } from './late-start-scope';
 import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
 import { NotFoundPage } from './routes/route-notice';
+import { lateStartFeature, lateStartHolders } from './startup/late-start';
 
 /**
  * The app root: provides the app-wide services, the sign-in state, the
@@ -50,7 +52,9 @@ export function ZarvApp(props: { readonly controller?: AppRootController }): Rea
         <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
           <AppWideHolders holders={appWideHolders}>
             <LateAppWideHolders>
-              <LocalizedApp controller={controller} />
+              <LateStartScope feature={lateStartFeature} holders={lateStartHolders}>
+                <LocalizedApp controller={controller} />
+              </LateStartScope>
             </LateAppWideHolders>
           </AppWideHolders>
         </BlocProvider>
@@ -134,7 +138,7 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
                   frame={(page, entry) => (
                     <PageFrame>
                       <FirstScreenRelease page={entry.name} />
-                      {page}
+                      <LateStartGate page={entry.name}>{page}</LateStartGate>
                     </PageFrame>
                   )}
                 />

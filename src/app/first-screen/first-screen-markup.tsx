@@ -8,12 +8,9 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { AuthBloc, AuthUnauthenticated } from '@/features/auth';
-import { ClientConfigCubit } from '@/features/client-config';
 import { SplashScreen } from '@/features/onboarding/presentation/screens/splash-screen';
 import { WelcomeScreen } from '@/features/onboarding/presentation/screens/welcome-screen';
 import { RegionBloc } from '@/features/region';
-import { DailyRewardsBloc } from '@/features/rewards';
-import { UpdateBloc } from '@/features/update';
 import { AppLocale } from '@/l10n/app-locale';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -69,13 +66,7 @@ export async function renderFirstScreens(language: 'fa' | 'en'): Promise<FirstSc
   const l10n = await loadAppLocalizations(locale);
   AppTextStyles.languageCode = language;
   const theme = AppTheme.darkTheme();
-  const holders = [
-    stillHolder(AuthBloc, new AuthUnauthenticated()),
-    stillHolder(DailyRewardsBloc, null),
-    stillHolder(ClientConfigCubit, null),
-    stillHolder(UpdateBloc, null),
-    stillHolder(RegionBloc, null),
-  ];
+  const holders = [stillHolder(AuthBloc, new AuthUnauthenticated()), stillHolder(RegionBloc, null)];
   const render = (name: string, screen: ReactNode) =>
     renderToStaticMarkup(
       <AppLocalizationsScope value={l10n}>

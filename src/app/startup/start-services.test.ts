@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideBuildSettingsForTests } from '@/core/config/build-settings';
+import { declareLazyFeature, ensureFeature } from '@/core/di/lazy-features';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import {
@@ -9,6 +10,8 @@ import {
 } from '@/core/platform/client-context-service';
 import { AudioEngine } from '@/core/services/audio-engine';
 import { MusicService } from '@/core/services/music-service';
+import { registerAudioDependencies } from '@/core/services/register-audio-dependencies';
+import { audioFeature } from '@/core/services/register-core-service-dependencies';
 import { SoundService } from '@/core/services/sound-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
@@ -17,6 +20,11 @@ import { startMswServer } from '@/test/msw-server';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { PushServiceLoader } from '../push/register-push-dependencies';
 import { effectsLoadDelayMs, startAudio, startServices } from './start-services';
+
+// The audio's late code, whose first fetch can be made to fail.
+vi.mock('@/core/services/register-audio-dependencies', () => ({
+  registerAudioDependencies: vi.fn(),
+}));
 
 const API = 'http://start.test';
 const server = startMswServer();
@@ -126,5 +134,23 @@ describe('the audio start', () => {
     expect(made).toEqual(['effects']);
     engine.unlock();
     expect(made).toEqual(['effects', 'music']);
+  });
+
+  it('starts once the audio code is registered, by the retry after a failed fetch', async () => {
+    vi.useFakeTimers();
+    const locator = new ServiceLocator();
+    const engine = new FakeAudioEngine();
+    vi.mocked(registerAudioDependencies)
+      .mockImplementationOnce(() => {
+        throw new Error('offline');
+      })
+      .mockImplementationOnce((into) => into.registerSingleton(AudioEngine, engine));
+    declareLazyFeature(audioFeature, locator);
+    startAudio(locator);
+    await vi.advanceTimersByTimeAsync(effectsLoadDelayMs);
+    expect(engine.initCalls).toBe(0);
+    await ensureFeature(audioFeature, locator);
+    await vi.advanceTimersByTimeAsync(effectsLoadDelayMs);
+    expect(engine.initCalls).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import { rebaseStaticUrl } from '@/core/constants/api-constants';
-import { ensureFeature } from '@/core/di/lazy-features';
+import { ensureFeature, ensureRegistered, featureRegistered } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator } from '@/core/di/service-locator';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { ApiTransport } from '@/core/network/api-transport';
@@ -9,6 +9,7 @@ import { SystemUi } from '@/core/platform/system-ui';
 import { AudioEngine } from '@/core/services/audio-engine';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
+import { audioFeature } from '@/core/services/register-core-service-dependencies';
 import { SoundService } from '@/core/services/sound-service';
 import { nextTask, whenIdle } from '@/core/utils/when-idle';
 import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
@@ -21,18 +22,27 @@ import { leaderboardFeature } from '../modules';
 import { PushServiceLoader } from '../push/register-push-dependencies';
 import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
+import { lateStartFeature } from './late-start';
 
 /** How long after start-up the effects load even when nobody has tapped yet. */
 export const effectsLoadDelayMs = 5000;
 
 /**
- * Obtaining the audio services starts their loading; both wait for the first
+ * The audio's code comes with the late start; once it is registered,
+ * obtaining the audio services starts their loading; both wait for the first
  * tap, since nothing is heard before it, so the first screen keeps the
  * network and the main thread (making the audio context alone is a long
  * task). The effects load anyway once the first screen has settled, so they
  * are there for a first tap that plays one.
  */
 export function startAudio(locator: ServiceLocator): void {
+  // A failed fetch is tried again by the late start's retry; the audio starts with whichever succeeds.
+  void ensureRegistered(AudioEngine, locator)
+    .catch(() => featureRegistered(audioFeature, locator))
+    .then(() => startRegisteredAudio(locator));
+}
+
+function startRegisteredAudio(locator: ServiceLocator): void {
   const engine = locator.maybeGet(AudioEngine);
   if (!engine) return;
   let effectsStarted = false;
@@ -57,6 +67,8 @@ export function startAudio(locator: ServiceLocator): void {
  * adds its start as one line here; a service not registered yet is skipped.
  */
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
+  // The first screen is drawn by now: what the welcome does without comes at once, for the splash waits for it.
+  (locator) => ensureFeature(lateStartFeature, locator),
   startAudio,
   (locator) =>
     locator

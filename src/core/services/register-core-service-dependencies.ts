@@ -1,21 +1,28 @@
 import { Capacitor } from '@capacitor/core';
+import { declareLazyFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppFileSystem } from '@/core/platform/app-file-system';
 import { LazyFileSystem } from '@/core/platform/lazy-file-system';
 import { PreferencesStore } from '@/core/storage/preferences-store';
-import { nextIdleTurn } from '@/core/utils/when-idle';
 import { AppLifecycleService } from './app-lifecycle-service';
 import { AppLifecycleSource } from './app-lifecycle-source';
 import { AudioEngine } from './audio-engine';
 import { ConnectivityService } from './connectivity-service';
 import { capacitorConnectivitySource } from './connectivity-source';
-import { HowlerAudioEngine } from './howler-audio-engine';
 import { LocalSettingsService } from './local-settings-service';
-import { MusicService } from './music-service';
 import { NativeAppLifecycleSource } from './native-app-lifecycle-source';
-import { PreMatchGateService } from './pre-match-gate-service';
-import { SoundService } from './sound-service';
 import { WebAppLifecycleSource } from './web-app-lifecycle-source';
+
+/**
+ * The audio engine with the effects, the music and the checks before a
+ * table: nothing of them is heard or shown before the first tap, so their
+ * code is registered after the first paint (start-up loads it).
+ */
+export const audioFeature: LazyFeature = {
+  name: 'audio',
+  marker: AudioEngine,
+  load: async () => [(await import('./register-audio-dependencies')).registerAudioDependencies],
+};
 
 /** The device settings, the app's files and audio, and the small app-wide services for network and lifecycle. */
 export function registerCoreServiceDependencies(locator: ServiceLocator): void {
@@ -46,23 +53,6 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
           : new (await import('@/core/platform/web-file-system')).WebFileSystem(),
       ),
   );
-  locator.registerLazySingleton(
-    AudioEngine,
-    () =>
-      new HowlerAudioEngine({
-        streamUrl: (path) => locator.get(AppFileSystem).streamUrl(path),
-      }),
-  );
-  locator.registerLazySingleton(
-    SoundService,
-    () =>
-      new SoundService(locator.get(LocalSettingsService), locator.get(AudioEngine), {
-        betweenLoads: () => nextIdleTurn(),
-      }),
-  );
-  locator.registerLazySingleton(
-    MusicService,
-    () => new MusicService(locator.get(LocalSettingsService), locator.get(AudioEngine)),
-  );
-  locator.registerLazySingleton(PreMatchGateService, () => new PreMatchGateService());
+  // The audio's code comes after the first paint (`audioFeature`).
+  declareLazyFeature(audioFeature, locator);
 }

@@ -1,26 +1,15 @@
+import { declareLazyFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { ApiClient } from '@/core/network/api-client';
-import {
-  ClientConfigRemoteDataSource,
-  ClientConfigRemoteDataSourceImpl,
-} from './data/datasources/client-config-remote-data-source';
-import { ClientConfigRepositoryImpl } from './data/repositories/client-config-repository-impl';
-import { ClientConfigRepository } from './domain/repositories/client-config-repository';
-import { ClientConfigCubit } from './presentation/cubit/client-config-cubit';
+import { ClientConfigCubitToken } from './client-config-cubit-token';
 
-/** The client configuration's layers, each a lazy singleton; the cubit is app-wide. */
+/** The client configuration's layers and its app-wide holder, registered after the first paint. */
+export const clientConfigFeature: LazyFeature = {
+  name: 'client configuration',
+  marker: ClientConfigCubitToken,
+  load: async () => [(await import('./register-client-config')).registerClientConfig],
+};
+
+/** Makes the client configuration known to the container; start-up registers it once the first screen is drawn. */
 export function registerClientConfigDependencies(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    ClientConfigRemoteDataSource,
-    () => new ClientConfigRemoteDataSourceImpl(locator.get(ApiClient)),
-  );
-  locator.registerLazySingleton(
-    ClientConfigRepository,
-    () => new ClientConfigRepositoryImpl(locator.get(ClientConfigRemoteDataSource)),
-  );
-  locator.registerLazySingleton(
-    ClientConfigCubit,
-    () => new ClientConfigCubit(locator.get(ClientConfigRepository)),
-    { dispose: (cubit) => cubit.close() },
-  );
+  declareLazyFeature(clientConfigFeature, locator);
 }

@@ -5,6 +5,7 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { AudioEngine } from '@/core/services/audio-engine';
 import { MusicService } from '@/core/services/music-service';
+import { SoundPlayer } from '@/core/services/sound-player';
 import { SoundService } from '@/core/services/sound-service';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -25,6 +26,7 @@ describe('music box registrations', () => {
     // Registered with its page's code, the first time something needs it.
     expect(locator.isRegistered(MusicBoxBloc)).toBe(false);
     await ensureRegistered(MusicBoxRepository, locator);
+    await ensureRegistered(AudioEngine, locator);
     // The platform's engine gives way to a fake one that plays nothing.
     locator.unregister(AudioEngine);
     locator.registerSingleton(AudioEngine, new FakeAudioEngine());
@@ -34,7 +36,7 @@ describe('music box registrations', () => {
     expect(first).not.toBe(second);
     expect(locator.get(MusicBoxRepository)).toBe(locator.get(MusicBoxRepository));
     expect(locator.get(MusicService)).toBe(locator.get(MusicService));
-    expect(locator.get(SoundService)).toBeInstanceOf(SoundService);
+    expect(locator.get(SoundService)).toBeInstanceOf(SoundPlayer);
     await Promise.all([first.close(), second.close()]);
   });
 });

@@ -1,1 +1,2 @@
-export * from './data/rating-prompt-service';
+export * from './data/rating-prompt-counters';
+export * from './rating-prompt-service';

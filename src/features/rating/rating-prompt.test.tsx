@@ -4,7 +4,7 @@ import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { CaptureUiContext, RecordingNavigator, renderInApp } from '@/test/ui-harness';
-import { RatingPromptKeys, RatingPromptService } from './data/rating-prompt-service';
+import { RatingPromptCounters, RatingPromptKeys } from './data/rating-prompt-counters';
 import { MyketReviewService, WebDisabledReviewService } from './data/review-services';
 import { RatingPrompt } from './presentation/rating-prompt/rating-prompt';
 
@@ -21,7 +21,7 @@ async function ratingService(
   );
   const preferences = await PreferencesStore.load(backend);
   const reviews: boolean[] = [];
-  const service = new RatingPromptService({
+  const service = new RatingPromptCounters({
     preferences,
     // What the store sees: whether "settled" was already stored when it opened.
     review: {
@@ -37,7 +37,7 @@ async function ratingService(
 
 const eligible = { 'rating.install_ms': NOW - 3 * day, 'rating.wins': 3 };
 
-describe('RatingPromptService.shouldPrompt', () => {
+describe('RatingPromptCounters.shouldPrompt', () => {
   it.each([
     ['installed 47 hours ago', { ...eligible, 'rating.install_ms': NOW - 47 * hour }, false],
     ['installed 48 hours ago', { ...eligible, 'rating.install_ms': NOW - 48 * hour }, true],

@@ -1,45 +1,15 @@
-import { InAppReview } from '@capacitor-community/in-app-review';
+import { declareLazyFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { openOutside } from '@/core/links/external-url';
-import { LinkSettings } from '@/core/links/link-settings';
-import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
-import { PreferencesStore } from '@/core/storage/preferences-store';
-import { AppReviewService } from './data/app-review-service';
-import { BazaarReview } from './data/bazaar-review-plugin';
-import { appVersionText, RatingPromptService } from './data/rating-prompt-service';
-import {
-  BazaarReviewService,
-  MyketReviewService,
-  NativeReviewService,
-  WebDisabledReviewService,
-} from './data/review-services';
+import { RatingPromptService } from './rating-prompt-service';
 
-/** The rating prompt: one review service per flavour, the counters for all. */
+/** The rating prompt's counters and the review service of the flavour, registered after the first paint. */
+export const ratingFeature: LazyFeature = {
+  name: 'rating prompt',
+  marker: RatingPromptService,
+  load: async () => [(await import('./register-rating-prompt')).registerRatingPrompt],
+};
+
+/** Makes the rating prompt known to the container; start-up registers it once the first screen is drawn. */
 export function registerRatingDependencies(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    AppReviewService,
-    () => new BazaarReviewService(BazaarReview, openOutside, LinkSettings.bazaarListingUrl),
-    { env: ['bazaar'] },
-  );
-  locator.registerLazySingleton(
-    AppReviewService,
-    () =>
-      new MyketReviewService(openOutside, LinkSettings.applicationId, LinkSettings.myketListingUrl),
-    { env: ['myket'] },
-  );
-  locator.registerLazySingleton(AppReviewService, () => new NativeReviewService(InAppReview), {
-    env: ['playstore', 'appstore'],
-  });
-  locator.registerLazySingleton(AppReviewService, () => new WebDisabledReviewService(), {
-    env: ['web'],
-  });
-  locator.registerLazySingleton(
-    RatingPromptService,
-    () =>
-      new RatingPromptService({
-        preferences: locator.get(PreferencesStore),
-        review: locator.get(AppReviewService),
-        appVersion: () => appVersionText(() => capacitorClientContextSources.packageInfo()),
-      }),
-  );
+  declareLazyFeature(ratingFeature, locator);
 }

@@ -1,33 +1,15 @@
+import { declareLazyFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { ApiClient } from '@/core/network/api-client';
-import { SoundService } from '@/core/services/sound-service';
-import { BalanceStore } from '@/features/economy';
-import {
-  RewardsRemoteDataSource,
-  RewardsRemoteDataSourceImpl,
-} from './data/datasources/rewards-remote-data-source';
-import { RewardsRepositoryImpl } from './data/repositories/rewards-repository-impl';
-import { RewardsRepository } from './domain/repositories/rewards-repository';
-import { DailyRewardsBloc } from './presentation/bloc/daily-rewards-bloc';
+import { DailyRewardsBlocToken } from './daily-rewards-bloc-token';
 
-/** The rewards feature's registrations; `DailyRewardsBloc` lives as long as the app. */
+/** The daily rewards' layers and their app-wide holder, registered after the first paint. */
+export const dailyRewardsFeature: LazyFeature = {
+  name: 'daily rewards',
+  marker: DailyRewardsBlocToken,
+  load: async () => [(await import('./register-daily-rewards')).registerDailyRewards],
+};
+
+/** Makes the daily rewards known to the container; start-up registers them once the first screen is drawn. */
 export function registerRewardsDependencies(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
-    RewardsRemoteDataSource,
-    () => new RewardsRemoteDataSourceImpl(locator.get(ApiClient)),
-  );
-  locator.registerLazySingleton(
-    RewardsRepository,
-    () =>
-      new RewardsRepositoryImpl(locator.get(RewardsRemoteDataSource), locator.get(BalanceStore)),
-  );
-  locator.registerLazySingleton(
-    DailyRewardsBloc,
-    () =>
-      new DailyRewardsBloc(locator.get(RewardsRepository), {
-        // Silent where no sound service is registered.
-        playRewardClaim: () => locator.maybeGet(SoundService)?.playRewardClaim(),
-      }),
-    { dispose: (bloc) => bloc.close() },
-  );
+  declareLazyFeature(dailyRewardsFeature, locator);
 }

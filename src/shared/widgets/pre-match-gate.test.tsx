@@ -1,7 +1,7 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { latencyProbeUrl, PreMatchGateService } from '@/core/services/pre-match-gate-service';
+import { latencyProbeUrl, PreMatchProbe } from '@/core/services/pre-match-probe';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
 import { ensurePreMatchClear } from './pre-match-gate';
@@ -21,7 +21,7 @@ function gateWith(latencies: (number | undefined)[], vpn: boolean | 'missing' = 
   let clock = 0;
   let call = 0;
   const urls: string[] = [];
-  const service = new PreMatchGateService({
+  const service = new PreMatchProbe({
     wsUrl: () => 'wss://h',
     clock: () => clock,
     fetch: async (input) => {
@@ -55,7 +55,7 @@ function caller(language: 'en' | 'fa' = 'en') {
   };
 }
 
-describe('PreMatchGateService', () => {
+describe('PreMatchProbe', () => {
   it.each([
     [2500, false, true],
     [2501, false, false],

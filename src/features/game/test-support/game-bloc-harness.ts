@@ -4,7 +4,7 @@ import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
-import { SoundEffectAssets, SoundService } from '@/core/services/sound-service';
+import { SoundEffectAssets, SoundPlayer } from '@/core/services/sound-player';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
@@ -71,7 +71,7 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
   const lifecycle = new AppLifecycleService();
   const leftRooms = new LeftRoomStore(fixture.preferences);
   const audio = new FakeAudioEngine();
-  const soundService = new SoundService(new LocalSettingsService(fixture.preferences), audio);
+  const soundService = new SoundPlayer(new LocalSettingsService(fixture.preferences), audio);
   await soundService.loaded;
   const chatSounds: Record<string, string> = {
     [SoundEffectAssets.messageSent]: 'sent',

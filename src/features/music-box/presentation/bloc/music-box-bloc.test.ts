@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { MusicPlayer } from '@/core/services/music-player';
 import { MusicSelection } from '@/core/services/music-selection';
-import { MusicService } from '@/core/services/music-service';
 import { API } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -54,7 +54,7 @@ afterEach(async () => {
 async function setUp(isVip = false) {
   const f = await musicBoxFixture();
   const settings = new LocalSettingsService(f.preferences);
-  const music = new MusicService(settings, f.engine);
+  const music = new MusicPlayer(settings, f.engine);
   await music.whenReady;
   const bloc = new MusicBoxBloc(f.repository, music, settings);
   opened.push(bloc);

@@ -3,8 +3,8 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { MusicPlayer } from '@/core/services/music-player';
 import { MusicSelection } from '@/core/services/music-selection';
-import { MusicService } from '@/core/services/music-service';
 import { API } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -38,7 +38,7 @@ async function renderScreen(
   await settings.setMusic(options.musicOn ?? true);
   await settings.setMusicVolume(options.volume ?? 0.35);
   if (options.active) await settings.setMusicSelection(options.active);
-  const music = new MusicService(settings, f.engine);
+  const music = new MusicPlayer(settings, f.engine);
   await music.whenReady;
   const bloc = new MusicBoxBloc(f.repository, music, settings);
   const navigator = new RecordingNavigator();

@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 import logoUrl from '@/assets/images/app_logo.png';
+import { bannerCode } from '@/core/banner/banner-code';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc } from '@/core/bloc';
+import { useServiceLoader } from '@/core/di/use-service';
 import { releaseFirstScreen } from '@/core/first-screen/first-screen';
 import { useFirstScreenHandover } from '@/core/first-screen/use-first-screen-handover';
 import { useAppNavigator } from '@/core/router/app-navigator';
@@ -17,12 +19,14 @@ import { cloudOffIcon } from '@/core/widgets/icons/cloud-off-icon';
 import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
 import { vpnLockIcon } from '@/core/widgets/icons/vpn-lock-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc, AuthCheckRequested } from '@/features/auth';
-import { ClientConfigCubit } from '@/features/client-config';
+import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
+import { ClientConfigInitial } from '@/features/client-config';
+import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { RegionBloc, RegionCheckRequested } from '@/features/region';
-import { DailyRewardsBloc } from '@/features/rewards';
-import { UpdateBloc, UpdateCheckRequested } from '@/features/update';
-import { showOptionalUpdateSheet } from '@/features/update/widgets';
+import { DailyRewardsInitial } from '@/features/rewards';
+import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
+import { UpdateCheckRequested, UpdateInitial } from '@/features/update';
+import { UpdateBlocToken } from '@/features/update/update-bloc-token';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ZarvSubtitle, ZarvTitle } from '../widgets/zarv-title';
 import { SplashGate } from './splash-gate';
@@ -30,14 +34,19 @@ import '../widgets/onboarding.css';
 
 /**
  * The first screen: it starts the sign-in and update checks and hands over,
- * once, to the main screen, the welcome screen or the forced update.
+ * once, to the main screen, the welcome screen or the forced update. The
+ * daily rewards, the configuration and the update gate come after the first
+ * paint: the welcome goes ahead without them, a signed-in player's splash
+ * waits for them (and offers a retry when they cannot be fetched).
  */
 export function SplashScreen(): ReactNode {
   const auth = useBloc(AuthBloc);
-  const daily = useBloc(DailyRewardsBloc);
-  const config = useBloc(ClientConfigCubit);
-  const update = useBloc(UpdateBloc);
   const region = useBloc(RegionBloc);
+  const loadDaily = useServiceLoader(DailyRewardsBlocToken);
+  const loadConfig = useServiceLoader(ClientConfigCubitToken);
+  const loadUpdate = useServiceLoader(UpdateBlocToken);
+  const [lateFailed, setLateFailed] = useState(false);
+  const [lateAttempt, setLateAttempt] = useState(0);
   const navigator = useAppNavigator();
   const ui = useUiContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -47,7 +56,12 @@ export function SplashScreen(): ReactNode {
   const page = useRef<HTMLElement>(null);
   useFirstScreenHandover('splash', page);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry of the late parts (`lateAttempt`) starts the splash over.
   useEffect(() => {
+    let live = true;
+    // The update check asked for before the update gate's code is here, made once it is.
+    let update: { add(event: UpdateCheckRequested): void } | null = null;
+    let updateCheckWanted = false;
     const gate = new SplashGate({
       now: () => performance.now(),
       setTimer: (run, ms) => {
@@ -57,34 +71,62 @@ export function SplashScreen(): ReactNode {
       afterFrame: (run) => requestAnimationFrame(() => run()),
       go: (route) => navigator?.go(route),
       requestAuthCheck: () => auth.add(new AuthCheckRequested()),
-      requestUpdateCheck: () => update.add(new UpdateCheckRequested()),
+      requestUpdateCheck: () => {
+        if (update) update.add(new UpdateCheckRequested());
+        else updateCheckWanted = true;
+      },
       requestRegionCheck: () => region.add(new RegionCheckRequested()),
-      showOptionalUpdate: () => showOptionalUpdateSheet(uiRef.current, update),
+      showOptionalUpdate: async () => {
+        const [widgets, bloc] = await Promise.all([
+          import('@/features/update/widgets'),
+          loadUpdate(),
+        ]);
+        await widgets.showOptionalUpdateSheet(uiRef.current, bloc);
+      },
       changed: redraw,
     });
     gateRef.current = gate;
     const stops = [
       auth.subscribe((s) => gate.onAuth(s)),
-      daily.subscribe((s) => gate.onDaily(s)),
-      config.subscribe((s) => gate.onConfig(s)),
-      update.subscribe((s) => gate.onUpdate(s)),
       region.subscribe((s) => gate.onRegion(s)),
     ];
     gate.start({
       auth: auth.state,
-      daily: daily.state,
-      config: config.state,
-      update: update.state,
+      daily: new DailyRewardsInitial(),
+      config: new ClientConfigInitial(),
+      update: new UpdateInitial(),
     });
+    void Promise.all([loadDaily(), loadConfig(), loadUpdate()]).then(
+      ([daily, config, updateBloc]) => {
+        if (!live) return;
+        stops.push(
+          daily.subscribe((s) => gate.onDaily(s)),
+          config.subscribe((s) => gate.onConfig(s)),
+          updateBloc.subscribe((s) => gate.onUpdate(s)),
+        );
+        update = updateBloc;
+        // What they reached before the splash heard them.
+        gate.onDaily(daily.state);
+        gate.onConfig(config.state);
+        if (!(updateBloc.state instanceof UpdateInitial)) gate.onUpdate(updateBloc.state);
+        if (updateCheckWanted) updateBloc.add(new UpdateCheckRequested());
+      },
+      () => {
+        if (live) setLateFailed(true);
+      },
+    );
     redraw();
     return () => {
+      live = false;
       for (const stop of stops) stop();
       gate.dispose();
     };
-  }, [auth, daily, config, update, region, navigator]);
+  }, [auth, region, navigator, loadDaily, loadConfig, loadUpdate, lateAttempt]);
 
   const gate = gateRef.current;
-  const notice = gate?.regionBlocked === true || Boolean(gate?.error);
+  // Only a signed-in player's way on needs the late parts; the welcome goes ahead without them.
+  const lateError = lateFailed && auth.state instanceof AuthAuthenticated && !gate?.navigated;
+  const notice = gate?.regionBlocked === true || Boolean(gate?.error) || lateError;
   // The page's welcome, drawn while the splash decides, gives way to the splash's notice.
   useEffect(() => {
     if (notice) releaseFirstScreen();
@@ -107,6 +149,14 @@ export function SplashScreen(): ReactNode {
           <VpnNotice onRetry={() => gate.retryRegion()} />
         ) : gate?.error ? (
           <RetryNotice error={gate.error} onRetry={() => gate.retry()} />
+        ) : lateError ? (
+          <RetryNotice
+            error={bannerCode('commonNetworkError')}
+            onRetry={() => {
+              setLateFailed(false);
+              setLateAttempt((n) => n + 1);
+            }}
+          />
         ) : (
           <div
             className="onboarding-enter"

@@ -3,13 +3,13 @@ import { smileIcon } from '@/core/widgets/icons/smile-icon';
 import { starIcon } from '@/core/widgets/icons/star-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import type { RatingPromptService } from '../../data/rating-prompt-service';
+import type { RatingPromptCounters } from '../../data/rating-prompt-counters';
 
 export interface RatingPromptOptions {
   /** Whether the screen that runs the flow is still shown; true unless given. */
   readonly isMounted?: () => boolean;
   /** The prompt's memory; without one there is nothing to ask. */
-  readonly service?: RatingPromptService;
+  readonly service?: RatingPromptCounters;
 }
 
 const askOnly = { barrierDismissible: false } as const;

@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { AuthAuthenticated, AuthUnauthenticated } from '@/features/auth';
-import { RatingPromptKeys, RatingPromptService } from '@/features/rating';
+import { RatingPromptCounters, RatingPromptKeys, RatingPromptService } from '@/features/rating';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { startMswServer } from '@/test/msw-server';
@@ -119,7 +119,7 @@ describe('MoreTab', () => {
       register: (app) =>
         serviceLocator.registerSingleton(
           RatingPromptService,
-          new RatingPromptService({
+          new RatingPromptCounters({
             preferences: app.preferences,
             review: {
               requestReview: async () => {

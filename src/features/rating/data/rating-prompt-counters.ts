@@ -20,7 +20,7 @@ const minWholeDays = 2;
 /** Between two prompts. */
 const promptGapMs = 45 * dayMs;
 
-export interface RatingPromptServiceDependencies {
+export interface RatingPromptCountersDependencies {
   readonly preferences: PreferencesStore;
   readonly review: AppReviewService;
   /** The version name and build number joined by "+", or "unknown". */
@@ -29,13 +29,13 @@ export interface RatingPromptServiceDependencies {
 }
 
 /** Counts the player's wins and decides when to ask for a rating; the counters live in preferences. */
-export class RatingPromptService {
+export class RatingPromptCounters {
   readonly #prefs: PreferencesStore;
   readonly #review: AppReviewService;
   readonly #appVersion: () => Promise<string>;
   readonly #now: () => number;
 
-  constructor(dependencies: RatingPromptServiceDependencies) {
+  constructor(dependencies: RatingPromptCountersDependencies) {
     this.#prefs = dependencies.preferences;
     this.#review = dependencies.review;
     this.#appVersion = dependencies.appVersion;

@@ -4,8 +4,8 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { FakeAudioEngine } from '@/test/fake-audio-engine';
 import { LocalSettingsKeys, LocalSettingsService } from './local-settings-service';
+import { builtInMusicAsset, MusicPlayer } from './music-player';
 import { MusicSelection } from './music-selection';
-import { builtInMusicAsset, MusicService } from './music-service';
 
 const track = (id: string, path = `/cache/music/${id}.mp3`) =>
   new MusicSelection({ id, path, title: id, vipOnly: false });
@@ -23,12 +23,12 @@ async function setUp(
   );
   const engine = new FakeAudioEngine();
   options.configure?.(engine);
-  const music = new MusicService(settings, engine);
+  const music = new MusicPlayer(settings, engine);
   await music.whenReady;
   return { settings, engine, music };
 }
 
-describe('MusicService', () => {
+describe('MusicPlayer', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });

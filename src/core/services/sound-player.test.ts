@@ -4,7 +4,7 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { FakeAudioEngine } from '@/test/fake-audio-engine';
 import { LocalSettingsService } from './local-settings-service';
-import { cardSlideAssets, SoundEffectAssets, SoundService } from './sound-service';
+import { cardSlideAssets, SoundEffectAssets, SoundPlayer } from './sound-player';
 
 async function setUp(configure: (engine: FakeAudioEngine) => void = () => {}, random = () => 0) {
   const settings = new LocalSettingsService(
@@ -12,11 +12,11 @@ async function setUp(configure: (engine: FakeAudioEngine) => void = () => {}, ra
   );
   const engine = new FakeAudioEngine();
   configure(engine);
-  const sounds = new SoundService(settings, engine, { random });
+  const sounds = new SoundPlayer(settings, engine, { random });
   return { settings, engine, sounds };
 }
 
-const everyPlay = (sounds: SoundService) => {
+const everyPlay = (sounds: SoundPlayer) => {
   sounds.playZarvSelected();
   sounds.playDeal();
   sounds.playFanOpen();
@@ -31,7 +31,7 @@ const everyPlay = (sounds: SoundService) => {
   sounds.playClockTick();
 };
 
-describe('SoundService', () => {
+describe('SoundPlayer', () => {
   it('loads the ten effects and then the four slides, one after the other', async () => {
     const { engine, sounds } = await setUp();
     await sounds.loaded;
@@ -47,7 +47,7 @@ describe('SoundService', () => {
     );
     const engine = new FakeAudioEngine();
     const turns: (() => void)[] = [];
-    const sounds = new SoundService(settings, engine, {
+    const sounds = new SoundPlayer(settings, engine, {
       betweenLoads: () => new Promise((resolve) => turns.push(resolve)),
     });
     const loads = () => engine.callsOf('loadAsset').length;
