@@ -29,7 +29,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 200_200,
+    ceiling: 193_450,
   },
   {
     name: 'first screen (en)',
@@ -39,7 +39,6 @@ export const routeBudgets: readonly RouteBudget[] = [
     // file of its own letters.
     fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
-    ceiling: 196_130,
   },
   {
     name: 'home, on the first screen',

@@ -1,6 +1,5 @@
 import type { UiContext } from '@/core/widgets/ui-context';
 import type { StoreRulesAcceptanceService } from '../data/store-rules-acceptance-service';
-import { StoreRulesDialog } from './store-rules-dialog';
 
 /** The store rules as the main screen's entry flow asks for them: the stored answer and the dialog. */
 export interface StoreRulesPrompt {
@@ -10,7 +9,10 @@ export interface StoreRulesPrompt {
   show(): Promise<boolean>;
 }
 
-/** The rules of this installation, asked with the dialog over `context`; none without the service. */
+/**
+ * The rules of this installation, asked with the dialog over `context`; none without the service.
+ * Only some store builds ask, so the dialog's code is fetched when it is first shown.
+ */
 export function storeRulesGate(
   context: UiContext,
   service: StoreRulesAcceptanceService | undefined,
@@ -21,6 +23,6 @@ export function storeRulesGate(
       return service.hasAccepted();
     },
     markAccepted: () => service.markAccepted(),
-    show: () => StoreRulesDialog.show(context),
+    show: async () => (await import('./store-rules-dialog')).StoreRulesDialog.show(context),
   };
 }
