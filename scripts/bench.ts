@@ -5,6 +5,7 @@
 // budget, verdict) and writes test-output/bench.json. Exits non-zero when a
 // row is over its budget. The README explains each row.
 import { spawnSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -82,6 +83,8 @@ const service = await startService({
 const serviceEnv = { VITE_API_BASE_URL: service.httpUrl, VITE_WS_BASE_URL: service.wsUrl };
 
 try {
+  // Timings move with the machine's load: the figures of two runs compare at a like load.
+  console.log(`Load average at the start: ${loadavg().map((v) => v.toFixed(1)).join(', ')}`);
   console.log('Building the production web app…');
   await buildProductionWeb(prodDir, serviceEnv);
 
