@@ -5,9 +5,9 @@
 // budget, verdict) and writes test-output/bench.json. Exits non-zero when a
 // row is over its budget. The README explains each row.
 import { spawnSync } from 'node:child_process';
-import { loadavg } from 'node:os';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
@@ -84,7 +84,11 @@ const serviceEnv = { VITE_API_BASE_URL: service.httpUrl, VITE_WS_BASE_URL: servi
 
 try {
   // Timings move with the machine's load: the figures of two runs compare at a like load.
-  console.log(`Load average at the start: ${loadavg().map((v) => v.toFixed(1)).join(', ')}`);
+  console.log(
+    `Load average at the start: ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(', ')}`,
+  );
   console.log('Building the production web app…');
   await buildProductionWeb(prodDir, serviceEnv);
 
