@@ -2,7 +2,6 @@ import type { ClosableHolder } from '@/core/bloc';
 import type { LazyFeature } from '@/core/di/lazy-features';
 import type { Token } from '@/core/di/service-locator';
 import { audioFeature } from '@/core/services/register-core-service-dependencies';
-import { authDataFeature } from '@/features/auth/register-auth-dependencies';
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { clientConfigFeature } from '@/features/client-config/register-client-config-dependencies';
 import { ratingFeature } from '@/features/rating/register-rating-dependencies';
@@ -17,22 +16,14 @@ export class LateStartMarker {}
 /**
  * The start-up's code that the welcome neither draws nor needs for its first
  * tap: the audio, the daily rewards, the client configuration, the update
- * gate, the rating prompt and the sign-in's data layer (which a first tap
- * made before it arrives waits for). Start-up fetches it as soon as the first screen
+ * gate and the rating prompt. Start-up fetches it as soon as the first screen
  * is drawn; the splash of a stored player and every page past the welcome
  * wait for it.
  */
 export const lateStartFeature: LazyFeature = {
   name: 'late start',
   marker: LateStartMarker,
-  needs: [
-    audioFeature,
-    dailyRewardsFeature,
-    clientConfigFeature,
-    updateFeature,
-    ratingFeature,
-    authDataFeature,
-  ],
+  needs: [audioFeature, dailyRewardsFeature, clientConfigFeature, updateFeature, ratingFeature],
   load: async () => [
     (locator) => locator.registerSingleton(LateStartMarker, new LateStartMarker()),
   ],

@@ -14,6 +14,7 @@ import { DeviceTokenPayloadProvider } from './data/models/device-token-payload';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
 import { SocialSignInService } from './data/services/social-sign-in-service';
 import { AuthRepository } from './domain/repositories/auth-repository';
+import type { AuthDataLayer } from './presentation/bloc/auth-bloc';
 
 /** The sign-in's data layer: its data sources, its repository and the social sign-in. */
 export function registerAuthData(locator: ServiceLocator): void {
@@ -36,4 +37,12 @@ export function registerAuthData(locator: ServiceLocator): void {
       new AuthRepositoryImpl(locator.get(AuthRemoteDataSource), locator.get(AuthLocalDataSource)),
   );
   locator.registerLazySingleton(SocialSignInService, () => new SocialSignInService());
+}
+
+/** What the session's state holder speaks through, once `registerAuthData` has run. */
+export function authDataLayer(locator: ServiceLocator): AuthDataLayer {
+  return {
+    repository: locator.get(AuthRepository),
+    socialSignIn: locator.get(SocialSignInService),
+  };
 }

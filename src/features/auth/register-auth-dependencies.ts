@@ -1,4 +1,5 @@
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
+import { SessionStore } from '@/core/auth/session-store';
 import { declareLazyFeature, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -7,7 +8,6 @@ import { AccountCachesPort } from './account-caches-port';
 import { EquippedCosmeticsStore } from './data/datasources/equipped-cosmetics-store';
 import { SmsConsentOtpAutofillService } from './data/services/sms-consent-otp-autofill-service';
 import { SmsConsent } from './data/services/sms-consent-plugin';
-import { SocialSignInService } from './data/services/social-sign-in-service';
 import { AuthRepository } from './domain/repositories/auth-repository';
 import { OtpAutofillService } from './domain/services/otp-autofill-service';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
@@ -37,12 +37,13 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
     () =>
       new AuthBloc({
         dataLayer: async () => {
-          await ensureFeature(authDataFeature, locator);
-          return {
-            repository: locator.get(AuthRepository),
-            socialSignIn: locator.get(SocialSignInService),
-          };
+          const [data] = await Promise.all([
+            import('./register-auth-data'),
+            ensureFeature(authDataFeature, locator),
+          ]);
+          return data.authDataLayer(locator);
         },
+        hasStoredSession: async () => Boolean(await locator.get(SessionStore).readAccessToken()),
         preferences: locator.get(PreferencesStore),
         currentUser: locator.get(CurrentUserCubit),
         revocation: locator.get(SessionRevocationSignal),

@@ -66,7 +66,12 @@ async function setUp(options: SetUp = {}) {
   };
   const later = options.later;
   const bloc = new AuthBloc({
-    ...(later ? { dataLayer: () => later(layer) } : layer),
+    ...(later
+      ? {
+          dataLayer: () => later(layer),
+          hasStoredSession: async () => Boolean(await f.sessionStore.readAccessToken()),
+        }
+      : layer),
     preferences: f.preferences,
     currentUser,
     revocation,
@@ -414,6 +419,16 @@ describe('AuthBloc whose data layer comes later', () => {
     await signedIn;
     await addAndWait(bloc, new AuthLogoutRequested(true), AuthUnauthenticated);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs a visitor without a stored session out without the data layer', async () => {
+    const later = vi.fn(async (): Promise<AuthDataLayer> => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { bloc, seen } = await setUp({ later });
+    await addAndWait(bloc, new AuthCheckRequested(), AuthUnauthenticated);
+    expect(later).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
   });
 
   it.each([

@@ -78,7 +78,14 @@ interface AuthBlocCommonDependencies {
  * step fetches it again.
  */
 export type AuthBlocDependencies = AuthBlocCommonDependencies &
-  (AuthDataLayer | { readonly dataLayer: () => Promise<AuthDataLayer> });
+  (
+    | AuthDataLayer
+    | {
+        readonly dataLayer: () => Promise<AuthDataLayer>;
+        /** Whether a session token is stored, read without the data layer: a visitor without one needs none. */
+        readonly hasStoredSession: () => Promise<boolean>;
+      }
+  );
 
 const commonNetworkError = bannerCode('commonNetworkError');
 
@@ -92,6 +99,7 @@ const socialSignInFailed = bannerCode('socialSignInFailed');
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   #dataLayer: AuthDataLayer | null;
   readonly #loadDataLayer: (() => Promise<AuthDataLayer>) | null;
+  readonly #hasStoredSession: (() => Promise<boolean>) | null;
   readonly #cosmetics: EquippedCosmeticsStore;
   readonly #currentUser: CurrentUserCubit;
   readonly #dropAccountCaches: () => void;
@@ -104,12 +112,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if ('dataLayer' in dependencies) {
       this.#dataLayer = null;
       this.#loadDataLayer = dependencies.dataLayer;
+      this.#hasStoredSession = dependencies.hasStoredSession;
     } else {
       this.#dataLayer = {
         repository: dependencies.repository,
         socialSignIn: dependencies.socialSignIn,
       };
       this.#loadDataLayer = null;
+      this.#hasStoredSession = null;
     }
     this.#cosmetics = new EquippedCosmeticsStore(dependencies.preferences);
     this.#currentUser = dependencies.currentUser;
@@ -406,6 +416,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _hasToken(): Promise<boolean> {
+    // An unreadable store counts as no session, as the repository's answer does.
+    if (this.#hasStoredSession) return this.#hasStoredSession().catch(() => false);
     return (await (await this.#repository()).isAuthenticated()).getOrNull() === true;
   }
 
