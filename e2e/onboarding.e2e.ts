@@ -8,10 +8,12 @@ const texts = {
     title: 'زروک مستر',
     // The test build names no Google client id, so it offers no Google sign-in.
     options: ['ورود با شماره موبایل', 'ادامه به\u200cعنوان میهمان'],
+    networkError: 'ارتباط با اینترنت قطع شد',
   },
   en: {
     title: 'Zarv Master',
     options: ['LOGIN WITH PHONE', 'Continue as Guest'],
+    networkError: 'Network error',
   },
 } as const;
 
@@ -84,6 +86,29 @@ async function reloadWithoutLateStart(app: AppPage, lang: 'fa' | 'en') {
   await page.waitForURL((url) => url.pathname === '/home');
 }
 
+/**
+ * A fresh visitor whose sign-in code cannot be fetched: the guest tap ends in
+ * the network error with the welcome still there, and a second tap, once
+ * the network is back, takes the player home.
+ */
+async function guestTapWithoutSignInCode(app: AppPage, lang: 'fa' | 'en') {
+  const { page } = app;
+  const signInCode = '**/assets/register-auth-data-*.js';
+  // The snack bar shown where it settles.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.route(signInCode, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await page.waitForURL((url) => url.pathname === '/welcome');
+  const guest = page.getByRole('button', { name: texts[lang].options[1] });
+  await guest.click();
+  await page.getByText(texts[lang].networkError).waitFor();
+  expect(pathOf(page)).toBe('/welcome');
+  await app.screenshot(`welcome-sign-in-code-missing-${lang}`);
+  await page.unroute(signInCode);
+  await guest.click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
 describe('splash and welcome', () => {
   const browser = useBrowser();
 
@@ -115,5 +140,19 @@ describe('splash and welcome', () => {
     await reloadKeepsSession(app, 'en');
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
     expect(app.errors).toEqual([]);
+  });
+
+  browserIt('lets a guest tap whose sign-in code cannot be fetched be tried again', async () => {
+    for (const lang of ['fa', 'en'] as const) {
+      const app = await browser.open(
+        '/',
+        lang === 'en' ? { preferences: { 'local.language': 'en' } } : {},
+      );
+      await guestTapWithoutSignInCode(app, lang);
+      // The refused fetch itself is reported by the browser; nothing else may fail.
+      expect(app.errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual(
+        [],
+      );
+    }
   });
 });

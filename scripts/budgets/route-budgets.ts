@@ -21,15 +21,14 @@ export const routeBudgets: readonly RouteBudget[] = [
   // first texts with its banner texts (6-7 KB) and its fonts (28 KB Persian,
   // 25 KB English) come to 102-106 KB before the app's own start; the HTTP
   // client's wire and steps, the push service and the route table past the
-  // first screen's routes load after it. The ceilings hold the weight reached
-  // once the rest of the table and the list of lazy features left the entry.
-  // Each later route counts the text parts its page awaits.
+  // first screen's routes load after it, and so does the sign-in's data layer,
+  // which the welcome's first tap waits for. Each later route counts the text
+  // parts its page awaits.
   {
     name: 'first screen (fa)',
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 193_450,
   },
   {
     name: 'first screen (en)',

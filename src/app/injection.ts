@@ -22,7 +22,6 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { SecureStore } from '@/core/storage/secure-store';
 import { devicePreferencesBackend } from '@/core/storage/web-preferences-backend';
 import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
-import { SocialSignInService } from '@/features/auth/data/services/social-sign-in-service';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { dependencyModules } from './modules';
@@ -54,8 +53,6 @@ async function registerExternalDependencies(
   RegionBootstrap.applyCachedTier(preferences);
 
   locator.registerLazySingleton(LeftRoomStore, () => new LeftRoomStore(preferences));
-
-  locator.registerLazySingleton(SocialSignInService, () => new SocialSignInService());
 
   // The secure store; only the session store reads and writes the tokens in it.
   const secureStore = options.secureStore ?? createSecureStore();

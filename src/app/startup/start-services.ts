@@ -13,6 +13,7 @@ import { audioFeature } from '@/core/services/register-core-service-dependencies
 import { SoundService } from '@/core/services/sound-service';
 import { nextTask, whenIdle } from '@/core/utils/when-idle';
 import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
+import { authDataFeature } from '@/features/auth/register-auth-dependencies';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
@@ -69,6 +70,8 @@ function startRegisteredAudio(locator: ServiceLocator): void {
 export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[] = [
   // The first screen is drawn by now: what the welcome does without comes at once, for the splash waits for it.
   (locator) => ensureFeature(lateStartFeature, locator),
+  // At the same moment the sign-in's data layer, which the welcome's first tap and a stored player's splash wait for.
+  (locator) => ensureFeature(authDataFeature, locator),
   startAudio,
   (locator) =>
     locator

@@ -12,7 +12,7 @@ import {
 } from '../../data/datasources/equipped-cosmetics-store';
 import { UserModel } from '../../data/models/user-model';
 import { SocialSignInService } from '../../data/services/social-sign-in-service';
-import { AuthBloc } from './auth-bloc';
+import { AuthBloc, type AuthDataLayer } from './auth-bloc';
 import {
   AuthAppleSignInRequested,
   AuthCheckRequested,
@@ -46,6 +46,8 @@ interface SetUp {
   preferences?: Record<string, string>;
   answers?: Record<string, () => Response>;
   google?: () => Promise<string | null>;
+  /** Hands the data layer over later, the way the app fetches its code. */
+  later?: (layer: AuthDataLayer) => Promise<AuthDataLayer>;
 }
 
 async function setUp(options: SetUp = {}) {
@@ -55,14 +57,23 @@ async function setUp(options: SetUp = {}) {
   const clock = { now: 1_000_000 };
   const dropped = vi.fn();
   const currentUser = new CurrentUserCubit(new EquippedCosmeticsStore(f.preferences));
-  const bloc = new AuthBloc({
+  const layer: AuthDataLayer = {
     repository: f.repository,
-    preferences: f.preferences,
-    currentUser,
     socialSignIn: {
       signInWithGoogle: options.google ?? (async () => null),
       signInWithApple: () => new SocialSignInService().signInWithApple(),
     },
+  };
+  const later = options.later;
+  const bloc = new AuthBloc({
+    ...(later
+      ? {
+          dataLayer: () => later(layer),
+          hasStoredSession: async () => Boolean(await f.sessionStore.readAccessToken()),
+        }
+      : layer),
+    preferences: f.preferences,
+    currentUser,
     revocation,
     dropAccountCaches: dropped,
     now: () => clock.now,
@@ -372,4 +383,79 @@ describe('AuthBloc and the current user', () => {
     expect(seen).toEqual([]);
     expect(await bloc.refreshCurrentUser()).toBeNull();
   });
+});
+
+describe('AuthBloc whose data layer comes later', () => {
+  it('keeps a tap made before the code arrives busy, then signs in with it; the code is fetched once', async () => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const later = vi.fn(async (layer: AuthDataLayer) => {
+      await arrived;
+      return layer;
+    });
+    const { bloc, seen, states } = await setUp({
+      later,
+      answers: {
+        'POST /v1/auth/guest': ok(signInJson()),
+        'GET /v1/users/me': ok(userJson()),
+      },
+    });
+    bloc.add(new AuthGuestLoginRequested());
+    await flushMicrotasks();
+    expect(states).toEqual([new AuthLoading()]);
+    expect(seen).toEqual([]);
+
+    const signedIn = new Promise<void>((resolve) => {
+      const stop = bloc.subscribe((state) => {
+        if (state instanceof AuthAuthenticated) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    arrive();
+    await signedIn;
+    await addAndWait(bloc, new AuthLogoutRequested(true), AuthUnauthenticated);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs a visitor without a stored session out without the data layer', async () => {
+    const later = vi.fn(async (): Promise<AuthDataLayer> => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { bloc, seen } = await setUp({ later });
+    await addAndWait(bloc, new AuthCheckRequested(), AuthUnauthenticated);
+    expect(later).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['a guest tap', new AuthGuestLoginRequested(), AuthLoading],
+    ["a stored player's check", new AuthCheckRequested(), AuthChecking],
+  ] as const)(
+    'ends %s whose code cannot be fetched in the network error, and the next try fetches it again',
+    async (_, event, busy) => {
+      let fail = true;
+      const { bloc, seen, states } = await setUp({
+        tokens,
+        later: async (layer) => {
+          if (fail) throw new TypeError('Failed to fetch dynamically imported module');
+          return layer;
+        },
+        answers: {
+          'POST /v1/auth/guest': ok(signInJson()),
+          'GET /v1/users/me': ok(userJson()),
+        },
+      });
+      const failure = await addAndWait(bloc, event, AuthFailure);
+      expect(states[0]).toBeInstanceOf(busy);
+      expect(failure).toEqual(new AuthFailure('__b:commonNetworkError'));
+      expect(seen).toEqual([]);
+
+      fail = false;
+      await addAndWait(bloc, event, AuthAuthenticated);
+    },
+  );
 });

@@ -52,13 +52,17 @@ export const signOutWindowMs = 30_000;
 
 type SocialSignIn = Pick<SocialSignInService, 'signInWithGoogle' | 'signInWithApple'>;
 
-export interface AuthBlocDependencies {
+/** What the session's steps speak to the service and the device through. */
+export interface AuthDataLayer {
   readonly repository: AuthRepository;
+  readonly socialSignIn: SocialSignIn;
+}
+
+interface AuthBlocCommonDependencies {
   /** Where the images of the equipped card back and table board are kept. */
   readonly preferences: PreferencesStore;
   /** Where the signed-in user is held: set at every sign-in and record, cleared at sign-out. */
   readonly currentUser: CurrentUserCubit;
-  readonly socialSignIn: SocialSignIn;
   /** Where revocations arrive from the HTTP client and the room socket. */
   readonly revocation?: SessionRevocationSignal;
   /** Drops the account's app-wide caches (tickets, boosts); runs at every sign-out. */
@@ -66,6 +70,24 @@ export interface AuthBlocDependencies {
   /** Device time in milliseconds. */
   readonly now?: () => number;
 }
+
+/**
+ * The data layer is given, or fetched by the first step that needs it (the
+ * welcome draws without its code): each step waits for it in its busy state,
+ * and a failed fetch ends the step as a lost connection would; the next
+ * step fetches it again.
+ */
+export type AuthBlocDependencies = AuthBlocCommonDependencies &
+  (
+    | AuthDataLayer
+    | {
+        readonly dataLayer: () => Promise<AuthDataLayer>;
+        /** Whether a session token is stored, read without the data layer: a visitor without one needs none. */
+        readonly hasStoredSession: () => Promise<boolean>;
+      }
+  );
+
+const commonNetworkError = bannerCode('commonNetworkError');
 
 const socialSignInFailed = bannerCode('socialSignInFailed');
 
@@ -75,10 +97,11 @@ const socialSignInFailed = bannerCode('socialSignInFailed');
  * and clears the holder before it enters the signed-out state.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  readonly #repository: AuthRepository;
+  #dataLayer: AuthDataLayer | null;
+  readonly #loadDataLayer: (() => Promise<AuthDataLayer>) | null;
+  readonly #hasStoredSession: (() => Promise<boolean>) | null;
   readonly #cosmetics: EquippedCosmeticsStore;
   readonly #currentUser: CurrentUserCubit;
-  readonly #social: SocialSignIn;
   readonly #dropAccountCaches: () => void;
   readonly #now: () => number;
   /** End of the sign-out window; null when there is none. */
@@ -86,59 +109,69 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   constructor(dependencies: AuthBlocDependencies) {
     super(new AuthInitial());
-    this.#repository = dependencies.repository;
+    if ('dataLayer' in dependencies) {
+      this.#dataLayer = null;
+      this.#loadDataLayer = dependencies.dataLayer;
+      this.#hasStoredSession = dependencies.hasStoredSession;
+    } else {
+      this.#dataLayer = {
+        repository: dependencies.repository,
+        socialSignIn: dependencies.socialSignIn,
+      };
+      this.#loadDataLayer = null;
+      this.#hasStoredSession = null;
+    }
     this.#cosmetics = new EquippedCosmeticsStore(dependencies.preferences);
     this.#currentUser = dependencies.currentUser;
-    this.#social = dependencies.socialSignIn;
     this.#dropAccountCaches = dependencies.dropAccountCaches ?? (() => {});
     this.#now = dependencies.now ?? Date.now;
 
     this.#on(AuthCheckRequested, this._onCheckRequested);
     this.#on(AuthUserRefreshed, this._onUserRefreshed);
     this.#on(AuthGuestLoginRequested, (_, emit) =>
-      this._signIn(emit, () => this.#repository.loginAsGuest(), true),
+      this._signIn(emit, (repository) => repository.loginAsGuest(), true),
     );
     this.#on(AuthPhoneOTPSubmitted, (e, emit) =>
-      this._signIn(emit, () => this.#repository.verifyPhoneOTP(e.phone, e.code), false),
+      this._signIn(emit, (repository) => repository.verifyPhoneOTP(e.phone, e.code), false),
     );
     this.#on(AuthEmailRegistrationRequested, (e, emit) =>
       this._signIn(
         emit,
-        () => this.#repository.registerWithEmail(e.email, e.password, e.displayName),
+        (repository) => repository.registerWithEmail(e.email, e.password, e.displayName),
         false,
       ),
     );
     this.#on(AuthEmailLoginRequested, (e, emit) =>
-      this._signIn(emit, () => this.#repository.loginWithEmail(e.email, e.password), false),
+      this._signIn(emit, (repository) => repository.loginWithEmail(e.email, e.password), false),
     );
     this.#on(AuthPasswordResetSubmitted, (e, emit) =>
       this._signIn(
         emit,
-        () => this.#repository.resetPassword(e.token, e.newPassword, e.email),
+        (repository) => repository.resetPassword(e.token, e.newPassword, e.email),
         false,
       ),
     );
     this.#on(AuthGuestUpgradePhoneSubmitted, (e, emit) =>
-      this._signIn(emit, () => this.#repository.upgradeGuestToPhone(e.phone, e.code), false),
+      this._signIn(emit, (repository) => repository.upgradeGuestToPhone(e.phone, e.code), false),
     );
     this.#on(AuthPhoneOTPRequested, (e, emit) =>
       this._requestCode(
         emit,
-        () => this.#repository.requestPhoneOTP(e.phone),
+        (repository) => repository.requestPhoneOTP(e.phone),
         () => new AuthOTPSent(e.phone),
       ),
     );
     this.#on(AuthGuestUpgradePhoneOTPRequested, (e, emit) =>
       this._requestCode(
         emit,
-        () => this.#repository.requestPhoneOTP(e.phone),
+        (repository) => repository.requestPhoneOTP(e.phone),
         () => new AuthGuestUpgradeOTPSent(e.phone),
       ),
     );
     this.#on(AuthPasswordForgotRequested, (e, emit) =>
       this._requestCode(
         emit,
-        () => this.#repository.requestPasswordReset(e.email),
+        (repository) => repository.requestPasswordReset(e.email),
         () => new AuthPasswordForgotSent(e.email),
       ),
     );
@@ -169,7 +202,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
    */
   async refreshCurrentUser(): Promise<Failure | null> {
     if (!(this.state instanceof AuthAuthenticated)) return null;
-    const result = await this.#repository.getCurrentUser();
+    const result = await (await this.#repository()).getCurrentUser();
     return result.fold(
       (failure) => failure,
       (user) => {
@@ -177,6 +210,22 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return null;
       },
     );
+  }
+
+  /** The data layer, fetched once; throws `DataLayerUnavailable` when its code cannot be fetched. */
+  async #data(): Promise<AuthDataLayer> {
+    if (this.#dataLayer) return this.#dataLayer;
+    const load = this.#loadDataLayer as () => Promise<AuthDataLayer>;
+    try {
+      this.#dataLayer = await load();
+    } catch (error) {
+      throw new DataLayerUnavailable(error);
+    }
+    return this.#dataLayer;
+  }
+
+  async #repository(): Promise<AuthRepository> {
+    return (await this.#data()).repository;
   }
 
   /**
@@ -193,6 +242,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       try {
         await bound(event, emit);
       } catch (error) {
+        if (error instanceof DataLayerUnavailable) {
+          emit(new AuthFailure(commonNetworkError));
+          return;
+        }
         this.onError(error);
         emit(new AuthFailure(bannerCode('commonGenericError')));
       }
@@ -205,7 +258,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       this._signedOut(emit);
       return;
     }
-    const result = await this.#repository.getCurrentUser();
+    const result = await (await this.#repository()).getCurrentUser();
     if (result.isRight()) {
       await this._authenticated(emit, result.value);
       return;
@@ -213,7 +266,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const failure = result.getLeftOrNull() as Failure;
     if (failure instanceof NotFoundFailure) {
       // The account no longer exists: the session ends for good.
-      await this._forgetSession(() => this.#repository.clearLocalSession());
+      await this._forgetSession(async () => (await this.#repository()).clearLocalSession());
       this._signedOut(emit);
       return;
     }
@@ -230,7 +283,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async _signIn(
     emit: Emitter<AuthState>,
-    call: () => Promise<Either<Failure, User>>,
+    call: (repository: AuthRepository) => Promise<Either<Failure, User>>,
     isGuest: boolean,
   ): Promise<void> {
     emit(new AuthLoading());
@@ -240,10 +293,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** The way the player signed in fixes the guest flag, not the service's record. */
   private async _finishSignIn(
     emit: Emitter<AuthState>,
-    call: () => Promise<Either<Failure, User>>,
+    call: (repository: AuthRepository) => Promise<Either<Failure, User>>,
     isGuest: boolean,
   ): Promise<void> {
-    const result = await call();
+    const result = await call(await this.#repository());
     result.fold(
       (failure) => emit(failureState(failure)),
       (user) => this._signedIn(emit, user, isGuest),
@@ -252,19 +305,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async _requestCode(
     emit: Emitter<AuthState>,
-    call: () => Promise<Either<Failure, void>>,
+    call: (repository: AuthRepository) => Promise<Either<Failure, void>>,
     sent: () => AuthState,
   ): Promise<void> {
     emit(new AuthLoading());
-    const result = await call();
+    const result = await call(await this.#repository());
     emit(result.fold<AuthState>(failureState, sent));
   }
 
   private async _onGoogle(emit: Emitter<AuthState>, upgrade: boolean): Promise<void> {
     emit(new AuthLoading());
+    const social = (await this.#data()).socialSignIn;
     let idToken: string | null;
     try {
-      idToken = await this.#social.signInWithGoogle();
+      idToken = await social.signInWithGoogle();
     } catch {
       emit(new AuthFailure(socialSignInFailed));
       return;
@@ -276,10 +330,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     const token = idToken;
     await this._finishSignIn(
       emit,
-      () =>
-        upgrade
-          ? this.#repository.upgradeGuestWithGoogle(token)
-          : this.#repository.loginWithGoogle(token),
+      (repository) =>
+        upgrade ? repository.upgradeGuestWithGoogle(token) : repository.loginWithGoogle(token),
       false,
     );
   }
@@ -287,8 +339,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   /** The service defines no exchange for an Apple result: it ends in a failure or a cancel. */
   private async _onApple(emit: Emitter<AuthState>, upgrade: boolean): Promise<void> {
     emit(new AuthLoading());
+    const social = (await this.#data()).socialSignIn;
     try {
-      await this.#social.signInWithApple();
+      await social.signInWithApple();
     } catch {
       emit(new AuthFailure(socialSignInFailed));
       return;
@@ -312,7 +365,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _restoreGuest(emit: Emitter<AuthState>): Promise<void> {
-    const result = await this.#repository.getCurrentUser();
+    const result = await (await this.#repository()).getCurrentUser();
     const user = result.getOrNull();
     if (user) await this._authenticated(emit, user);
     else this._signedOut(emit);
@@ -324,9 +377,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   ): Promise<void> {
     emit(new AuthLoading());
     // A failed logout is not reported: the device forgets the session either way.
-    await this._forgetSession(() =>
-      event.localOnly ? this.#repository.clearLocalSession() : this.#repository.logout(),
-    );
+    await this._forgetSession(async () => {
+      const repository = await this.#repository();
+      return event.localOnly ? repository.clearLocalSession() : repository.logout();
+    });
     this.#signOutWindowEnd = null;
     this._signedOut(emit);
   }
@@ -338,7 +392,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (this.state instanceof AuthUnauthenticated) return;
     // The account deletion opened the window: the revocation it causes changes nothing.
     if (this.expectsSignOut) return;
-    await this._forgetSession(() => this.#repository.logout());
+    await this._forgetSession(async () => (await this.#repository()).logout());
     this._signedOut(emit, event.reason);
   }
 
@@ -362,12 +416,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async _hasToken(): Promise<boolean> {
-    return (await this.#repository.isAuthenticated()).getOrNull() === true;
+    // An unreadable store counts as no session, as the repository's answer does.
+    if (this.#hasStoredSession) return this.#hasStoredSession().catch(() => false);
+    return (await (await this.#repository()).isAuthenticated()).getOrNull() === true;
   }
 
   /** Signs the user in with the stored guest flag. */
   private async _authenticated(emit: Emitter<AuthState>, user: User): Promise<void> {
-    const isGuest = (await this.#repository.isGuestUser()).getOrNull() ?? false;
+    const isGuest = (await (await this.#repository()).isGuestUser()).getOrNull() ?? false;
     this._signedIn(emit, user, isGuest);
   }
 
@@ -411,4 +467,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
 function failureState(failure: Failure): AuthFailure {
   return new AuthFailure(failure.message, failure.code ?? null);
+}
+
+/** The data layer's code could not be fetched (the connection dropped). */
+class DataLayerUnavailable extends Error {
+  constructor(cause: unknown) {
+    super('The sign-in data layer could not be loaded', { cause });
+    this.name = 'DataLayerUnavailable';
+  }
 }
