@@ -16,20 +16,18 @@ const firstScreen = [
  * (`npm run bench` compares them with what Chromium fetched).
  */
 export const routeBudgets: readonly RouteBudget[] = [
-  // The first screen is over its budget (the goal stays 150 KB): React's DOM
-  // (63 KB), the page with the first screen's markup (8 KB), the language's
-  // first texts with its banner texts (6-7 KB) and its fonts (28 KB Persian,
-  // 25 KB English) come to 102-106 KB before the app's own start; the HTTP
-  // client's wire and steps, the push service and the route table past the
-  // first screen's routes load after it. The ceilings hold the weight reached
-  // once the rest of the table and the list of lazy features left the entry.
+  // The goal for the first screen stays 150 KB: React's DOM (63 KB), the page
+  // with the first screen's markup (8 KB), the language's first texts with its
+  // banner texts (6-7 KB) and its fonts (28 KB Persian, 25 KB English) come to
+  // 102-106 KB before the app's own start; the HTTP client's wire and steps,
+  // the push service, the route table past the first screen's routes, the
+  // crash reporter's setup and what draws dialogs and snackbars load after it.
   // Each later route counts the text parts its page awaits.
   {
     name: 'first screen (fa)',
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 193_450,
   },
   {
     name: 'first screen (en)',
