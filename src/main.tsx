@@ -1,11 +1,13 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startCrashReporting } from '@/app/startup/crash-report-setup';
 import { startServices } from '@/app/startup/start-services';
 import { StartupFailureScreen } from '@/app/startup/startup-failure-screen';
 import { ZarvApp } from '@/app/zarv-app';
+import { buildSettings } from '@/core/config/build-settings';
 import { releaseFirstScreen } from '@/core/first-screen/first-screen';
+import { crashReporter } from '@/core/observability/crash-reporter';
 import { Telemetry } from '@/core/observability/telemetry';
+import { afterFrame } from '@/core/utils/after-frame';
 import { nextTask } from '@/core/utils/when-idle';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -58,6 +60,21 @@ async function start(): Promise<void> {
   );
 }
 
-// Crash reporting comes first, so that start-up's own failures are reported.
-void startCrashReporting();
+/**
+ * The crash reporter's code comes once the first screen is drawn. What is
+ * reported until then, start-up's own failures and the page's uncaught errors
+ * among them, waits for it.
+ */
+function startCrashReportingSoon(): void {
+  if (buildSettings().sentryDsn.trim() === '') return;
+  crashReporter.expect();
+  afterFrame(() => {
+    import('@/app/startup/crash-report-start').then(
+      ({ startCrashReporting }) => startCrashReporting(),
+      () => crashReporter.failed(),
+    );
+  });
+}
+
+startCrashReportingSoon();
 void start();

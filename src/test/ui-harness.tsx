@@ -9,11 +9,15 @@ import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ModalHost } from '@/core/widgets/modal-host';
+import { overlayViews } from '@/core/widgets/overlay-views';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { AppLocale } from '@/l10n/app-locale';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+
+// The app fetches what draws dialogs and snackbars once it is idle; a test's app starts with it.
+await overlayViews.load();
 
 /** A navigator that only writes down where it was sent. */
 export class RecordingNavigator implements AppNavigator {

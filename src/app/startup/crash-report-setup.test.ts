@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppEnv } from '@/core/flavor/app-env';
-import { beforeSendFilter, logicalBuild, sentryEnvironment } from './crash-report-setup';
+import { logicalBuild } from './crash-report-setup';
+import { beforeSendFilter, sentryEnvironment } from './crash-report-start';
 
 const closeNoise = {
   type: 'WebSocketConnectionClosed',

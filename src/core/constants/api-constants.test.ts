@@ -63,13 +63,9 @@ describe('ApiConstants', () => {
   });
 
   it('builds paths with every identifier as one encoded segment', () => {
-    expect(ApiConstants.roomVoiceToken('r 1')).toBe('/v1/rooms/r%201/voice/token');
-    expect(ApiConstants.allianceMemberMute('a1', 'u/2')).toBe(
-      '/v1/alliances/a1/members/u%2F2/mute',
-    );
-    expect(ApiConstants.notificationPreference('%2e%2e')).toBe(
-      '/v1/users/me/notification-preferences/%252e%252e',
-    );
-    expect(() => ApiConstants.userById('\uD800')).toThrow('Not a usable path identifier');
+    expect(ApiConstants.roomJoin('r 1')).toBe('/v1/rooms/r%201/join');
+    expect(ApiConstants.roomLeave('u/2')).toBe('/v1/rooms/u%2F2/leave');
+    expect(ApiConstants.roomJoin('%2e%2e')).toBe('/v1/rooms/%252e%252e/join');
+    expect(() => ApiConstants.roomLeave('\uD800')).toThrow('Not a usable path identifier');
   });
 });

@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { ApiConstants } from '@/core/constants/api-constants';
+import { pathSegment } from '@/core/constants/path-segment';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError, ApiErrorKind } from '@/core/network/api-error';
 import { ApiRequestOptions } from '@/core/network/api-request-options';
@@ -132,7 +132,7 @@ class PhrasePackRemoteDataSource {
 
   buyPack(packId: string): Promise<{ newBalance: number }> {
     return guardApiCall(async () => {
-      const response = await this.api.post(ApiConstants.chatPhrasePackBuy(packId), {
+      const response = await this.api.post(`/v1/chat/phrase-packs/${pathSegment(packId)}/buy`, {
         data: {},
         options: { headers: { 'Idempotency-Key': 'k-1' } },
       });

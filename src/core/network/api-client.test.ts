@@ -124,14 +124,16 @@ describe('ApiClient', () => {
     const seen = recordRequests();
     const f = await apiClientFixture();
 
-    await f.client.get(ApiConstants.userById('a/b'));
-    await f.client.post(ApiConstants.allianceMemberMute('x?y#z', '../me'));
+    await f.client.get(ApiConstants.roomJoin('a/b'));
+    await f.client.post(ApiConstants.roomJoin('x?y#z'));
+    await f.client.post(ApiConstants.roomLeave('../me'));
 
     expect(seen.map((s) => new URL(s.url).pathname)).toEqual([
-      '/v1/users/a%2Fb',
-      '/v1/alliances/x%3Fy%23z/members/..%2Fme/mute',
+      '/v1/rooms/a%2Fb/join',
+      '/v1/rooms/x%3Fy%23z/join',
+      '/v1/rooms/..%2Fme/leave',
     ]);
-    expect(seen.map((s) => new URL(s.url).search)).toEqual(['', '']);
+    expect(seen.map((s) => new URL(s.url).search)).toEqual(['', '', '']);
     for (const id of ['', '.', '..']) {
       expect(() => ApiConstants.roomJoin(id)).toThrow(InvalidPathSegmentError);
     }

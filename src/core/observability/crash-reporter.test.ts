@@ -44,4 +44,44 @@ describe('CrashReporterHolder', () => {
     expect(holder.active).toBe(false);
     expect(calls).toEqual([]);
   });
+
+  it('keeps what is reported before the reporter is fetched, uncaught errors too, and hands it over once it starts', () => {
+    const holder = new CrashReporterHolder();
+    const page = new EventTarget();
+    const captured: unknown[] = [];
+    const reporter = {
+      setTag: (key: string) => captured.push(`tag ${key}`),
+      captureException: (error: unknown) => captured.push(error),
+    } as unknown as CrashReporterModule;
+    const early = new Error('start-up failed');
+    const rejected = new Error('a promise nobody awaited');
+
+    holder.expect(page);
+    holder.use((sentry) => sentry.setTag('store', 'web'));
+    page.dispatchEvent(Object.assign(new Event('error'), { error: early }));
+    page.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: rejected }));
+    expect(holder.active).toBe(true);
+    expect(captured).toEqual([]);
+
+    holder.started(reporter);
+    expect(captured).toEqual(['tag store', early, rejected]);
+    // From here on the reporter catches the page's errors itself.
+    page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('later') }));
+    expect(captured).toHaveLength(3);
+  });
+
+  it('drops what it kept and stops catching when the reporter cannot be fetched', () => {
+    const holder = new CrashReporterHolder();
+    const page = new EventTarget();
+    const captured: unknown[] = [];
+    holder.expect(page);
+    page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('early') }));
+    holder.failed();
+    page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('late') }));
+    holder.started({
+      captureException: (e: unknown) => captured.push(e),
+    } as unknown as CrashReporterModule);
+    expect(holder.active).toBe(false);
+    expect(captured).toEqual([]);
+  });
 });

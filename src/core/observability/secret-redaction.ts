@@ -1,15 +1,11 @@
+import { isSecretKey } from './secret-keys';
+
 /**
  * What never reaches a log, a crash report or a breadcrumb: the authorization
  * header, passwords and tokens of any kind ("token", "joinToken",
  * "refreshToken", ...). Values under such keys are replaced, at any depth.
  */
 export const REDACTED = '[redacted]';
-
-const SECRET_KEY = /(tokens?|password|^authorization|^cookie)$/i;
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
-}
 
 /** A copy of a JSON-like value with every secret replaced. Cycles are cut. */
 export function redactSecrets<T>(value: T): T {

@@ -1,4 +1,4 @@
-import { isSecretKey } from '@/core/observability/secret-redaction';
+import { isSecretKey } from '@/core/observability/secret-keys';
 
 /** A navigation extra read as a string-keyed map; anything else is the empty map. */
 export function extraMap(extra: unknown): Readonly<Record<string, unknown>> {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppDialog, type AppDialogProps } from './app-dialog';
+import type { AppDialogProps } from './app-dialog';
+import { lazyComponent } from './lazy-piece';
 import type { ModalOptions, ModalRoute } from './modal-host';
+import { overlayViews } from './overlay-views';
 import type { UiContext } from './ui-context';
 
 function modalsOf(context: UiContext) {
@@ -32,6 +34,9 @@ export function showModalSheet<T>(
 ): Promise<T | undefined> {
   return modalsOf(context).open('sheet', build, options);
 }
+
+// Drawn by the modal layers, which arrive with it.
+const AppDialog = lazyComponent(overlayViews, (views) => views.AppDialog);
 
 /** An `AppDialog` without its callbacks: `showAppDialog` wires them. */
 export type AppDialogConfig = Omit<AppDialogProps, 'onCancel' | 'onConfirm'>;

@@ -1,9 +1,8 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
 import { useValueListenable } from '@/core/bloc';
-import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { snackBarBoxStyle, snackForeground } from './snack-bar-look';
+import { useOverlayViews } from './overlay-views';
 import { SnackMessenger } from './snack-messenger';
-import './snack-bar.css';
+import './snack-scope.css';
 
 const MessengerContext = createContext<SnackMessenger | null>(null);
 
@@ -12,53 +11,11 @@ export function useSnackMessenger(): SnackMessenger | null {
   return useContext(MessengerContext);
 }
 
-/** Draws the snackbar a messenger shows, in a live region that screen readers follow. */
-function SnackBarView(props: { readonly messenger: SnackMessenger }): ReactNode {
-  const { messenger } = props;
-  useLayoutEffect(() => messenger.attach(), [messenger]);
-  const shown = useValueListenable(messenger.current);
-  const styles = useAppTextStyles();
-  return (
-    <div className="snack-bar-host" role="status" aria-live="polite">
-      {shown && (
-        <div
-          key={shown.id}
-          className={shown.closing ? 'snack-bar snack-bar--closing' : 'snack-bar'}
-          data-kind={shown.kind}
-          style={snackBarBoxStyle(shown.kind, shown.action !== undefined)}
-        >
-          {shown.icon !== undefined && (
-            <span className="snack-bar__icon" aria-hidden="true">
-              {shown.icon}
-            </span>
-          )}
-          <span
-            className="snack-bar__message"
-            style={styles.bodyMedium.copyWith({ color: snackForeground, height: 1.5 }).toCss()}
-          >
-            {shown.message}
-          </span>
-          {shown.action && (
-            <button
-              type="button"
-              className="snack-bar__action"
-              style={styles.bodyMedium
-                .copyWith({ fontWeight: 800, color: snackForeground })
-                .toCss()}
-              onClick={() => messenger.pressAction(shown.id)}
-            >
-              {shown.action.label}
-            </button>
-          )}
-        </div>
-      )}
-    </div>
-  );
-}
-
 /**
  * A place that shows snackbars: at the bottom of the screen (`screen`), or at
- * the bottom of this scope's own box (`local`), on top of its content.
+ * the bottom of this scope's own box (`local`), on top of its content. The
+ * code that draws them arrives once the page is idle, or with the first one
+ * shown: those shown before it wait for it.
  */
 export function SnackMessengerScope(props: {
   readonly placement: 'screen' | 'local';
@@ -68,19 +25,20 @@ export function SnackMessengerScope(props: {
 }): ReactNode {
   const [own] = useState(() => new SnackMessenger());
   const messenger = props.messenger ?? own;
+  useLayoutEffect(() => messenger.reserve(), [messenger]);
+  const views = useOverlayViews(useValueListenable(messenger.waiting));
+  const bar = views && <views.SnackBarView messenger={messenger} />;
   return (
     <MessengerContext.Provider value={messenger}>
       {props.placement === 'local' ? (
         <div className="snack-local-scope">
           {props.children}
-          <SnackBarView messenger={messenger} />
+          {bar}
         </div>
       ) : (
         <>
           {props.children}
-          <div className="snack-screen-layer">
-            <SnackBarView messenger={messenger} />
-          </div>
+          <div className="snack-screen-layer">{bar}</div>
         </>
       )}
     </MessengerContext.Provider>

@@ -37,8 +37,9 @@ let nextSnackId = 1;
 /**
  * Shows one snackbar at a time in the place that draws it (the screen, or a
  * local scope such as an open sheet); further requests wait their turn. Each
- * snackbar closes after its duration. While nothing draws the messenger it
- * shows nothing and keeps nothing.
+ * snackbar closes after its duration, counted from when it is drawn: those
+ * shown while the place's view is still on its way wait for it. While no
+ * place holds the messenger it shows nothing and keeps nothing.
  */
 export class SnackMessenger {
   /** The enclosing local messenger, if this one sits inside another. */
@@ -46,6 +47,8 @@ export class SnackMessenger {
   readonly #current = new ValueNotifier<ShownSnackBar | null>(null);
   readonly #queue: SnackBarRequest[] = [];
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly #waiting = new ValueNotifier(false);
+  #reserved = 0;
   #attached = 0;
 
   constructor(parent: SnackMessenger | null = null) {
@@ -56,9 +59,14 @@ export class SnackMessenger {
     return this.#current;
   }
 
-  /** True while a view draws this messenger. */
+  /** True while snackbars wait for a view to draw them. */
+  get waiting(): ValueListenable<boolean> {
+    return this.#waiting;
+  }
+
+  /** True while a place holds this messenger (its view may still be on its way). */
   get isMounted(): boolean {
-    return this.#attached > 0;
+    return this.#reserved > 0 || this.#attached > 0;
   }
 
   /** True when `other` encloses this messenger, directly or further out. */
@@ -67,21 +75,32 @@ export class SnackMessenger {
     return false;
   }
 
+  /** Called by the place that will draw the messenger; the returned function lets it go. */
+  reserve(): () => void {
+    this.#reserved++;
+    return once(() => {
+      this.#reserved--;
+      if (!this.isMounted) this.#clear();
+    });
+  }
+
   /** Called by the view that draws the messenger; the returned function detaches it. */
   attach(): () => void {
     this.#attached++;
-    let attached = true;
-    return () => {
-      if (!attached) return;
-      attached = false;
+    this.#waiting.value = false;
+    if (!this.#current.value) this.#presentNext();
+    return once(() => {
       this.#attached--;
-      if (this.#attached === 0) this.#clear();
-    };
+      if (!this.isMounted) this.#clear();
+    });
   }
 
   show(request: SnackBarRequest): void {
     if (!this.isMounted) return;
-    if (this.#current.value) this.#queue.push(request);
+    if (this.#attached === 0) {
+      this.#queue.push(request);
+      this.#waiting.value = true;
+    } else if (this.#current.value) this.#queue.push(request);
     else this.#present(request);
   }
 
@@ -118,6 +137,10 @@ export class SnackMessenger {
   #remove(id: number): void {
     if (this.#current.value?.id !== id) return;
     this.#current.value = null;
+    this.#presentNext();
+  }
+
+  #presentNext(): void {
     const next = this.#queue.shift();
     if (next) this.#present(next);
   }
@@ -134,6 +157,16 @@ export class SnackMessenger {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
     this.#queue.length = 0;
+    this.#waiting.value = false;
     this.#current.value = null;
   }
+}
+
+function once(run: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run();
+  };
 }

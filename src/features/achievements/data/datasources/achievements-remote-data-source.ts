@@ -1,4 +1,3 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
@@ -7,6 +6,7 @@ import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { randomUuidV4 } from '@/core/utils/uuid';
+import { achievementsApiPaths } from '@/features/achievements/data/achievements-api-paths';
 import { MyAchievements, PublicAchievements } from '../../domain/entities/achievement';
 
 export const achievementsPath = '/v1/achievements';
@@ -58,7 +58,7 @@ export class AchievementsRemoteDataSourceImpl implements AchievementsRemoteDataS
   getForUser(userId: string): Promise<PublicAchievements> {
     return guardApiCall(
       async () => {
-        const response = await this.api.get(ApiConstants.userAchievements(userId));
+        const response = await this.api.get(achievementsApiPaths.userAchievements(userId));
         return PublicAchievements.fromJson(dataOf(response));
       },
       { knownCodes },

@@ -1,7 +1,7 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
+import { adsApiPaths } from '@/features/ads/data/ads-api-paths';
 import { FreeCoinsInfo, PromoClaimResult } from '../../domain/entities/free-coins-info';
 import {
   ArmResult,
@@ -76,7 +76,7 @@ export class AdsRemoteDataSourceImpl implements AdsRemoteDataSource {
   reportPromoClick(promoId: string, signal?: AbortSignal): Promise<void> {
     return guardApiCall(
       async () => {
-        await this.api.post(ApiConstants.adsPromoClick(promoId), {
+        await this.api.post(adsApiPaths.adsPromoClick(promoId), {
           data: {},
           options: signal ? { signal } : undefined,
         });
@@ -88,7 +88,7 @@ export class AdsRemoteDataSourceImpl implements AdsRemoteDataSource {
   claimPromo(promoId: string, idempotencyKey: string): Promise<PromoClaimResult> {
     return guardApiCall(
       async () => {
-        const response = await this.api.post(ApiConstants.adsPromoClaim(promoId), {
+        const response = await this.api.post(adsApiPaths.adsPromoClaim(promoId), {
           data: {},
           options: keyed(idempotencyKey),
         });

@@ -1,9 +1,9 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { pathSegment } from '@/core/constants/path-segment';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapMap } from '@/core/errors/data-source-helpers';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { alliancesApiPaths } from '@/features/alliances/data/alliances-api-paths';
 import { SeasonHistoryPage } from '@/features/profile';
 import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';
 import { AllianceGoals } from '../../domain/entities/alliance-goals';
@@ -151,7 +151,7 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   getById(allianceId: string): Promise<Alliance> {
     return this.#call(async () =>
-      Alliance.fromJson(unwrapMap(await this.api.get(ApiConstants.allianceById(allianceId)))),
+      Alliance.fromJson(unwrapMap(await this.api.get(alliancesApiPaths.allianceById(allianceId)))),
     );
   }
 
@@ -168,13 +168,13 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
       if (change[key] !== undefined) data[key] = change[key];
     }
     return this.#call(async () => {
-      await this.api.patch(ApiConstants.allianceById(allianceId), { data });
+      await this.api.patch(alliancesApiPaths.allianceById(allianceId), { data });
     });
   }
 
   getMembers(allianceId: string, page: number): Promise<AllianceMembersPage> {
     return this.#call(async () => {
-      const { data: body } = await this.api.get(ApiConstants.allianceMembers(allianceId), {
+      const { data: body } = await this.api.get(alliancesApiPaths.allianceMembers(allianceId), {
         queryParameters: { page, limit: membersPageSize },
       });
       const items = listItems(body).map((item) => AllianceMember.fromJson(item));
@@ -202,7 +202,7 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   join(allianceId: string, message?: string): Promise<AllianceJoinResult> {
     return this.#call(async () => {
-      const response = await this.api.post(ApiConstants.allianceJoin(allianceId), {
+      const response = await this.api.post(alliancesApiPaths.allianceJoin(allianceId), {
         data: message ? { message } : {},
       });
       const r = JsonReader.of(unwrapMap(response), 'AllianceJoin');
@@ -212,16 +212,16 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
   }
 
   leave(allianceId: string): Promise<void> {
-    return this.#post(ApiConstants.allianceLeave(allianceId));
+    return this.#post(alliancesApiPaths.allianceLeave(allianceId));
   }
 
   disband(allianceId: string): Promise<void> {
-    return this.#post(ApiConstants.allianceDisband(allianceId));
+    return this.#post(alliancesApiPaths.allianceDisband(allianceId));
   }
 
   inviteMember(allianceId: string, toUserId: string): Promise<string> {
     return this.#call(async () => {
-      const response = await this.api.post(ApiConstants.allianceInvite(allianceId), {
+      const response = await this.api.post(alliancesApiPaths.allianceInvite(allianceId), {
         data: { toUserId },
       });
       return JsonReader.of(unwrapMap(response), 'AllianceInvite').requiredString('inviteId');
@@ -229,21 +229,21 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
   }
 
   kickMember(allianceId: string, userId: string): Promise<void> {
-    return this.#post(ApiConstants.allianceKick(allianceId), { userId });
+    return this.#post(alliancesApiPaths.allianceKick(allianceId), { userId });
   }
 
   setMemberRole(allianceId: string, userId: string, role: string): Promise<void> {
-    return this.#post(ApiConstants.allianceSetRole(allianceId), { userId, role });
+    return this.#post(alliancesApiPaths.allianceSetRole(allianceId), { userId, role });
   }
 
   transferLeadership(allianceId: string, toUserId: string): Promise<void> {
-    return this.#post(ApiConstants.allianceTransferLeader(allianceId), { toUserId });
+    return this.#post(alliancesApiPaths.allianceTransferLeader(allianceId), { toUserId });
   }
 
   muteMember(allianceId: string, userId: string, minutes: number): Promise<Date | null> {
     return this.#call(async () => {
       const { data: body } = await this.api.post(
-        ApiConstants.allianceMemberMute(allianceId, userId),
+        alliancesApiPaths.allianceMemberMute(allianceId, userId),
         { data: { minutes } },
       );
       return mutedUntilOf(body);
@@ -253,7 +253,7 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
   unmuteMember(allianceId: string, userId: string): Promise<Date | null> {
     return this.#call(async () => {
       const { data: body } = await this.api.delete(
-        ApiConstants.allianceMemberMute(allianceId, userId),
+        alliancesApiPaths.allianceMemberMute(allianceId, userId),
       );
       return mutedUntilOf(body);
     });
@@ -261,7 +261,7 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   setAnnouncement(allianceId: string, text: string, durationHours: number): Promise<void> {
     return this.#call(async () => {
-      await this.api.put(ApiConstants.allianceAnnouncement(allianceId), {
+      await this.api.put(alliancesApiPaths.allianceAnnouncement(allianceId), {
         data: { text, durationHours },
       });
     });
@@ -269,12 +269,12 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   clearAnnouncement(allianceId: string): Promise<void> {
     return this.#call(async () => {
-      await this.api.delete(ApiConstants.allianceAnnouncement(allianceId));
+      await this.api.delete(alliancesApiPaths.allianceAnnouncement(allianceId));
     });
   }
 
   cancelJoinRequest(requestId: string): Promise<void> {
-    return this.#post(ApiConstants.joinRequestCancel(requestId));
+    return this.#post(alliancesApiPaths.joinRequestCancel(requestId));
   }
 
   browse(page: number, query: string | null): Promise<AlliancesPage> {
@@ -329,11 +329,11 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
   }
 
   acceptInvite(inviteId: string): Promise<void> {
-    return this.#post(ApiConstants.allianceInviteAccept(inviteId));
+    return this.#post(alliancesApiPaths.allianceInviteAccept(inviteId));
   }
 
   declineInvite(inviteId: string): Promise<void> {
-    return this.#post(ApiConstants.allianceInviteDecline(inviteId));
+    return this.#post(alliancesApiPaths.allianceInviteDecline(inviteId));
   }
   getJoinRequests(
     allianceId: string,
@@ -341,20 +341,23 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
     limit: number,
   ): Promise<AllianceJoinRequestsPage> {
     return this.#call(async () => {
-      const { data: body } = await this.api.get(ApiConstants.allianceJoinRequests(allianceId), {
-        queryParameters: { page, limit },
-      });
+      const { data: body } = await this.api.get(
+        alliancesApiPaths.allianceJoinRequests(allianceId),
+        {
+          queryParameters: { page, limit },
+        },
+      );
       const items = listItems(body).map((item) => AllianceJoinRequest.fromJson(item));
       return { items, hasNext: pagination(body)?.bool('hasNext', false) ?? false };
     });
   }
 
   acceptJoinRequest(requestId: string): Promise<void> {
-    return this.#post(ApiConstants.joinRequestAccept(requestId));
+    return this.#post(alliancesApiPaths.joinRequestAccept(requestId));
   }
 
   declineJoinRequest(requestId: string): Promise<void> {
-    return this.#post(ApiConstants.joinRequestDecline(requestId));
+    return this.#post(alliancesApiPaths.joinRequestDecline(requestId));
   }
 
   listMyJoinRequests(page: number, limit: number): Promise<MyAllianceJoinRequestsPage> {
@@ -369,7 +372,7 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   getAllianceLeaderboard(allianceId: string, page: number): Promise<AllianceLeaderboardSnapshot> {
     return this.#call(async () => {
-      const response = await this.api.get(ApiConstants.allianceLeaderboardForId(allianceId), {
+      const response = await this.api.get(alliancesApiPaths.allianceLeaderboardForId(allianceId), {
         queryParameters: { page, limit: allianceLeaderboardPageSize },
       });
       const data = unwrapData(response);
@@ -385,9 +388,12 @@ export class AlliancesRemoteDataSourceImpl implements AlliancesRemoteDataSource 
 
   getSeasonHistory(allianceId: string, page: number): Promise<SeasonHistoryPage> {
     return this.#call(async () => {
-      const { data: body } = await this.api.get(ApiConstants.allianceSeasonHistory(allianceId), {
-        queryParameters: { page, limit: seasonHistoryPageSize },
-      });
+      const { data: body } = await this.api.get(
+        alliancesApiPaths.allianceSeasonHistory(allianceId),
+        {
+          queryParameters: { page, limit: seasonHistoryPageSize },
+        },
+      );
       return SeasonHistoryPage.fromJson(body);
     });
   }

@@ -1,8 +1,8 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { chatPhrasesApiPaths } from '@/features/chat-phrases/data/chat-phrases-api-paths';
 import { ChatPhrase } from '../../domain/entities/chat-phrase';
 import { ChatPhrasePack } from '../../domain/entities/chat-phrase-pack';
 import {
@@ -56,7 +56,7 @@ export class ChatPhrasesRemoteDataSourceImpl implements ChatPhrasesRemoteDataSou
 
   async buyPhrase(phraseId: string, idempotencyKey: string): Promise<ChatPhrasePurchaseResult> {
     const response = await guardApiCall(() =>
-      this.#client.post(ApiConstants.chatPhraseBuy(phraseId), {
+      this.#client.post(chatPhrasesApiPaths.chatPhraseBuy(phraseId), {
         data: {},
         options: { headers: { 'Idempotency-Key': idempotencyKey } },
       }),
@@ -66,7 +66,7 @@ export class ChatPhrasesRemoteDataSourceImpl implements ChatPhrasesRemoteDataSou
 
   async buyPack(packId: string, idempotencyKey: string): Promise<ChatPhrasePackPurchaseResult> {
     const response = await guardApiCall(() =>
-      this.#client.post(ApiConstants.chatPhrasePackBuy(packId), {
+      this.#client.post(chatPhrasesApiPaths.chatPhrasePackBuy(packId), {
         data: {},
         options: { headers: { 'Idempotency-Key': idempotencyKey } },
       }),

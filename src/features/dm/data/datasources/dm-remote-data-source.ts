@@ -1,9 +1,9 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { dmApiPaths } from '@/features/dm/data/dm-api-paths';
 import { DirectMessage } from '../../domain/entities/direct-message';
 import { DmConversation } from '../../domain/entities/dm-conversation';
 import { DmHistoryPage } from '../../domain/entities/dm-history-page';
@@ -60,7 +60,7 @@ export class DmRemoteDataSourceImpl implements DmRemoteDataSource {
 
   getThread(peerId: string, query: DmThreadQuery): Promise<DmHistoryPage> {
     return guardApiCall(async () => {
-      const response = await this.api.get(ApiConstants.dmThread(peerId), {
+      const response = await this.api.get(dmApiPaths.dmThread(peerId), {
         queryParameters: threadQueryParameters(query),
       });
       const items = itemsOf(response.data).map((item) => DirectMessage.fromJson(item));
@@ -71,19 +71,19 @@ export class DmRemoteDataSourceImpl implements DmRemoteDataSource {
 
   markRead(peerId: string, at: Date): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.post(ApiConstants.dmThreadRead(peerId), { data: { at: at.toISOString() } });
+      await this.api.post(dmApiPaths.dmThreadRead(peerId), { data: { at: at.toISOString() } });
     });
   }
 
   deleteMessage(messageId: string): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.delete(ApiConstants.dmDeleteMessage(messageId));
+      await this.api.delete(dmApiPaths.dmDeleteMessage(messageId));
     });
   }
 
   clearConversation(peerId: string): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.delete(ApiConstants.dmClearConversation(peerId));
+      await this.api.delete(dmApiPaths.dmClearConversation(peerId));
     });
   }
 }

@@ -1,8 +1,8 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { feedApiPaths } from '@/features/feed/data/feed-api-paths';
 import { FeedItem, FeedPage } from '../../domain/entities/feed-item';
 
 export const feedPath = '/v1/feed';
@@ -43,7 +43,7 @@ export class FeedRemoteDataSourceImpl implements FeedRemoteDataSource {
 
   async reportClick(bannerId: string): Promise<void> {
     if (bannerId === '') return;
-    await this.#quietly(() => this.api.post(ApiConstants.feedBannerClick(bannerId), { data: {} }));
+    await this.#quietly(() => this.api.post(feedApiPaths.feedBannerClick(bannerId), { data: {} }));
   }
 
   async reportImpressions(bannerIds: readonly string[]): Promise<void> {

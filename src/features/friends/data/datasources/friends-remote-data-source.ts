@@ -1,8 +1,8 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapMap } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { friendsApiPaths } from '@/features/friends/data/friends-api-paths';
 import { Friend } from '../../domain/entities/friend';
 import { FriendRequestRef, FriendRequestsBundle } from '../../domain/entities/friend-request';
 import { UserBlock } from '../../domain/entities/user-block';
@@ -78,22 +78,22 @@ export class FriendsRemoteDataSourceImpl implements FriendsRemoteDataSource {
 
   acceptRequest(requestId: string): Promise<void> {
     return this.#send(() =>
-      this.api.post(ApiConstants.friendRequestAccept(requestId), { data: {} }),
+      this.api.post(friendsApiPaths.friendRequestAccept(requestId), { data: {} }),
     );
   }
 
   declineRequest(requestId: string): Promise<void> {
     return this.#send(() =>
-      this.api.post(ApiConstants.friendRequestDecline(requestId), { data: {} }),
+      this.api.post(friendsApiPaths.friendRequestDecline(requestId), { data: {} }),
     );
   }
 
   cancelRequest(requestId: string): Promise<void> {
-    return this.#send(() => this.api.delete(ApiConstants.friendRequestCancel(requestId)));
+    return this.#send(() => this.api.delete(friendsApiPaths.friendRequestCancel(requestId)));
   }
 
   removeFriend(userId: string): Promise<void> {
-    return this.#send(() => this.api.delete(ApiConstants.friendRemove(userId)));
+    return this.#send(() => this.api.delete(friendsApiPaths.friendRemove(userId)));
   }
 
   searchUsers(query: string, limit: number, page = 1): Promise<UserSearchPage> {
@@ -116,11 +116,11 @@ export class FriendsRemoteDataSourceImpl implements FriendsRemoteDataSource {
   }
 
   blockUser(userId: string): Promise<void> {
-    return this.#send(() => this.api.post(ApiConstants.userBlock(userId), { data: {} }));
+    return this.#send(() => this.api.post(friendsApiPaths.userBlock(userId), { data: {} }));
   }
 
   unblockUser(userId: string): Promise<void> {
-    return this.#send(() => this.api.delete(ApiConstants.userBlock(userId)));
+    return this.#send(() => this.api.delete(friendsApiPaths.userBlock(userId)));
   }
 
   async #send(call: () => Promise<unknown>): Promise<void> {

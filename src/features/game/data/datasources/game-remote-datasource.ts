@@ -10,6 +10,7 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
 import type { ApiResponse } from '@/core/network/api-response';
 import { randomUuidV4 } from '@/core/utils/uuid';
+import { gameApiPaths } from '@/features/game/data/game-api-paths';
 import { CreateRoomResult } from '@/features/game/data/models/create-room-result';
 import { JoinRoomResult } from '@/features/game/data/models/join-room-result';
 import { ChatMessage } from '@/features/game/domain/entities/chat-message';
@@ -125,7 +126,7 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
 
   watchRoom(roomId: string): Promise<WatchToken> {
     return guard(async () => {
-      const data = unwrapData(await this.client.post(ApiConstants.roomWatch(roomId), { data: {} }));
+      const data = unwrapData(await this.client.post(gameApiPaths.roomWatch(roomId), { data: {} }));
       return Object.freeze({
         viewers: optional.int(data, 'viewers') ?? 0,
         watchToken: required.string(data, 'watchToken'),
@@ -185,13 +186,13 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
 
   getRoomMeta(roomId: string): Promise<RoomMeta> {
     return guard(async () =>
-      RoomMeta.fromJson(unwrapData(await this.client.get(ApiConstants.roomById(roomId)))),
+      RoomMeta.fromJson(unwrapData(await this.client.get(gameApiPaths.roomById(roomId)))),
     );
   }
 
   getChatHistory(roomId: string, page: number): Promise<ChatMessage[]> {
     return guard(async () => {
-      const response = await this.client.get(ApiConstants.roomChatHistory(roomId), {
+      const response = await this.client.get(gameApiPaths.roomChatHistory(roomId), {
         queryParameters: { page, limit: chatHistoryLimit },
       });
       const receivedAt = new Date();
@@ -205,7 +206,7 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
     after: Date,
   ): Promise<ChatMessage[]> {
     return guard(async () => {
-      const response = await this.client.get(ApiConstants.roomChatHistory(roomId), {
+      const response = await this.client.get(gameApiPaths.roomChatHistory(roomId), {
         queryParameters: {
           ...(afterId === undefined ? {} : { afterId }),
           after: after.toISOString(),
@@ -240,7 +241,7 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
 
   shareRoom(roomId: string): Promise<RoomShareResult> {
     return guard(async () => {
-      unwrapData(await this.client.post(ApiConstants.roomShare(roomId), { data: {} }));
+      unwrapData(await this.client.post(gameApiPaths.roomShare(roomId), { data: {} }));
       return RoomShareResult.listed;
     });
   }
@@ -265,7 +266,7 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
 
   getReplay(roomId: string): Promise<RoomReplay> {
     return guard(async () =>
-      RoomReplay.fromJson(unwrapData(await this.client.get(ApiConstants.roomReplay(roomId)))),
+      RoomReplay.fromJson(unwrapData(await this.client.get(gameApiPaths.roomReplay(roomId)))),
     );
   }
 

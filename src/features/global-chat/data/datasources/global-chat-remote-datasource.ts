@@ -1,8 +1,8 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { globalChatApiPaths } from '@/features/global-chat/data/global-chat-api-paths';
 import type { GlobalChatHistoryPage } from '../../domain/entities/global-chat-history-page';
 import { GlobalChatMessage } from '../../domain/entities/global-chat-message';
 import { GlobalChatPin } from '../../domain/entities/global-chat-pin';
@@ -65,7 +65,7 @@ export class GlobalChatRemoteDataSourceImpl implements GlobalChatRemoteDataSourc
 
   deleteMessage(id: string): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.delete(ApiConstants.globalChatDeleteMessage(id));
+      await this.api.delete(globalChatApiPaths.globalChatDeleteMessage(id));
     });
   }
 }

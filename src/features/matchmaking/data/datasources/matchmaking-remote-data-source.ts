@@ -11,6 +11,7 @@ import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject, required } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
+import { matchmakingApiPaths } from '@/features/matchmaking/data/matchmaking-api-paths';
 import { GameLevelModel } from '@/features/matchmaking/data/models/game-level-model';
 import type { ActiveRoom } from '@/features/matchmaking/domain/entities/active-room';
 import { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
@@ -85,7 +86,7 @@ export class MatchmakingRemoteDataSourceImpl implements MatchmakingRemoteDataSou
 
   async cancel(ticketId: string): Promise<void> {
     try {
-      await this.api.delete(ApiConstants.playQuickCancel(ticketId));
+      await this.api.delete(matchmakingApiPaths.playQuickCancel(ticketId));
     } catch (error) {
       if (error instanceof ApiError) {
         if (error.response?.statusCode === 404) return;

@@ -1,7 +1,7 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
+import { missionsApiPaths } from '@/features/missions/data/missions-api-paths';
 import { MissionsSnapshot } from '../../domain/entities/mission';
 import { MissionClaimResult, MissionRerollResult } from '../../domain/entities/mission-results';
 
@@ -33,7 +33,7 @@ export class MissionsRemoteDataSourceImpl implements MissionsRemoteDataSource {
 
   claim(idempotencyKey: string, missionId: string): Promise<MissionClaimResult> {
     return guardApiCall(async () => {
-      const response = await this.api.post(ApiConstants.missionClaim(missionId), {
+      const response = await this.api.post(missionsApiPaths.missionClaim(missionId), {
         data: {},
         options: { headers: { 'Idempotency-Key': idempotencyKey } },
       });
@@ -43,7 +43,7 @@ export class MissionsRemoteDataSourceImpl implements MissionsRemoteDataSource {
 
   reroll(idempotencyKey: string, missionId: string): Promise<MissionRerollResult> {
     return guardApiCall(async () => {
-      const response = await this.api.post(ApiConstants.missionReroll(missionId), {
+      const response = await this.api.post(missionsApiPaths.missionReroll(missionId), {
         data: {},
         options: { headers: { 'Idempotency-Key': idempotencyKey } },
       });

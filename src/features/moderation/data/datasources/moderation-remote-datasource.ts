@@ -1,10 +1,10 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { errorBodyTexts } from '@/core/errors/error-body';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
+import { moderationApiPaths } from '@/features/moderation/data/moderation-api-paths';
 import type { BanScope } from '../../domain/entities/ban-scope';
 
 /** The staff REST calls; they throw on failure and read no answer. */
@@ -55,11 +55,11 @@ export class ModerationRemoteDataSourceImpl implements ModerationRemoteDataSourc
   constructor(private readonly api: ApiClient) {}
 
   hideGlobalChatMessage(messageId: string): Promise<void> {
-    return this.#hide(ApiConstants.moderationGlobalChatHide(messageId));
+    return this.#hide(moderationApiPaths.moderationGlobalChatHide(messageId));
   }
 
   hideAllianceChatMessage(allianceId: string, messageId: string): Promise<void> {
-    return this.#hide(ApiConstants.moderationAllianceChatHide(allianceId, messageId));
+    return this.#hide(moderationApiPaths.moderationAllianceChatHide(allianceId, messageId));
   }
 
   async banUser(
@@ -70,7 +70,7 @@ export class ModerationRemoteDataSourceImpl implements ModerationRemoteDataSourc
     idempotencyKey: string,
   ): Promise<void> {
     try {
-      await this.api.post(ApiConstants.moderationUserBan(userId), {
+      await this.api.post(moderationApiPaths.moderationUserBan(userId), {
         data: {
           scope: scope.wire,
           reason: reason.trim(),

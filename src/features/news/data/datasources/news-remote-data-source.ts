@@ -1,10 +1,10 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { newsApiPaths } from '@/features/news/data/news-api-paths';
 import { NewsArticle, NewsPage } from '../../domain/entities/news-article';
 
 export const newsPath = '/v1/news';
@@ -37,7 +37,7 @@ export class NewsRemoteDataSourceImpl implements NewsRemoteDataSource {
 
   getById(id: string): Promise<NewsArticle> {
     return guardApiCall(async () => {
-      const response = await this.api.get(ApiConstants.newsById(id));
+      const response = await this.api.get(newsApiPaths.newsById(id));
       const body = response.data;
       if (isJsonObject(body) && isJsonObject(body.data)) return NewsArticle.fromJson(body.data);
       throw new ServerException(ErrorBanners.commonGenericError, {

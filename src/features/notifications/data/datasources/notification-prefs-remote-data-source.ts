@@ -1,8 +1,8 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { notificationsApiPaths } from '@/features/notifications/data/notifications-api-paths';
 import {
   NotificationCategory,
   notificationCategoryFromWire,
@@ -47,7 +47,7 @@ export class NotificationPrefsRemoteDataSourceImpl implements NotificationPrefsR
 
   async setPush(category: NotificationCategory, value: boolean): Promise<void> {
     await guardApiCall(() =>
-      this.api.put(ApiConstants.notificationPreference(category), {
+      this.api.put(notificationsApiPaths.notificationPreference(category), {
         data: { channels: { push: value } },
       }),
     );

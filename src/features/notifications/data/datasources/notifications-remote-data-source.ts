@@ -1,8 +1,8 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import { optional } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
+import { notificationsApiPaths } from '@/features/notifications/data/notifications-api-paths';
 import type { NotificationCategory } from '../../domain/entities/notification-category';
 import {
   NotificationsPage,
@@ -48,14 +48,18 @@ export class NotificationsRemoteDataSourceImpl implements NotificationsRemoteDat
       const query: Record<string, string | number | boolean> = { page, limit };
       if (category !== null) query.category = category;
       if (unreadOnly) query.unreadOnly = true;
-      const response = await this.api.get(ApiConstants.notifications, { queryParameters: query });
+      const response = await this.api.get(notificationsApiPaths.notifications, {
+        queryParameters: query,
+      });
       return NotificationsPage.fromJson(unwrapData(response));
     });
   }
 
   markRead(id: string): Promise<boolean> {
     return guardApiCall(async () => {
-      const data = unwrapData(await this.api.post(ApiConstants.notificationRead(id), { data: {} }));
+      const data = unwrapData(
+        await this.api.post(notificationsApiPaths.notificationRead(id), { data: {} }),
+      );
       return optional.bool(data, 'alreadyRead') ?? false;
     });
   }
@@ -63,7 +67,7 @@ export class NotificationsRemoteDataSourceImpl implements NotificationsRemoteDat
   click(id: string): Promise<ClickAnswer> {
     return guardApiCall(async () => {
       const data = unwrapData(
-        await this.api.post(ApiConstants.notificationClick(id), { data: {} }),
+        await this.api.post(notificationsApiPaths.notificationClick(id), { data: {} }),
       );
       return {
         alreadyClicked: optional.bool(data, 'alreadyClicked') ?? false,
@@ -74,28 +78,30 @@ export class NotificationsRemoteDataSourceImpl implements NotificationsRemoteDat
 
   markAllRead(): Promise<number> {
     return guardApiCall(async () => {
-      const data = unwrapData(await this.api.post(ApiConstants.notificationsReadAll, { data: {} }));
+      const data = unwrapData(
+        await this.api.post(notificationsApiPaths.notificationsReadAll, { data: {} }),
+      );
       return optional.int(data, 'markedCount') ?? 0;
     });
   }
 
   delete(id: string): Promise<boolean> {
     return guardApiCall(async () => {
-      const data = unwrapData(await this.api.delete(ApiConstants.notificationDelete(id)));
+      const data = unwrapData(await this.api.delete(notificationsApiPaths.notificationDelete(id)));
       return optional.bool(data, 'alreadyDeleted') ?? false;
     });
   }
 
   clearAll(): Promise<number> {
     return guardApiCall(async () => {
-      const data = unwrapData(await this.api.delete(ApiConstants.notifications));
+      const data = unwrapData(await this.api.delete(notificationsApiPaths.notifications));
       return optional.int(data, 'deletedCount') ?? 0;
     });
   }
 
   getUnreadCount(): Promise<number> {
     return guardApiCall(async () => {
-      const data = unwrapData(await this.api.get(ApiConstants.notificationsUnreadCount));
+      const data = unwrapData(await this.api.get(notificationsApiPaths.notificationsUnreadCount));
       return optional.int(data, 'count') ?? 0;
     });
   }
@@ -107,7 +113,7 @@ export class NotificationsRemoteDataSourceImpl implements NotificationsRemoteDat
         query.cursorAt = cursor.cursorAt;
         query.cursorId = cursor.cursorId;
       }
-      const response = await this.api.get(ApiConstants.notificationsSince, {
+      const response = await this.api.get(notificationsApiPaths.notificationsSince, {
         queryParameters: query,
       });
       return NotificationsSinceResult.fromJson(unwrapData(response));

@@ -1,5 +1,4 @@
 import type { SessionStore, TokenPair } from '@/core/auth/session-store';
-import { ApiConstants } from '@/core/constants/api-constants';
 import { isJsonObject } from '@/core/json/json-reader';
 import { ApiError } from '@/core/network/api-error';
 import { REFRESH_PATH } from '@/core/network/api-paths-policy';
@@ -7,6 +6,7 @@ import type { ApiResponse } from '@/core/network/api-response';
 import { ApiTransport } from '@/core/network/api-transport';
 import type { DiagnosticHeaders } from '@/core/platform/client-context-service';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
+import { notificationsApiPaths } from '@/features/notifications/data/notifications-api-paths';
 import {
   NotificationsSinceResult,
   type SinceCursor,
@@ -91,7 +91,7 @@ async function sinceCall(
 ): Promise<ApiResponse | null> {
   const http = client(deps.baseUrl, headers);
   const get = (token: string) =>
-    http.request('GET', ApiConstants.notificationsSince, {
+    http.request('GET', notificationsApiPaths.notificationsSince, {
       headers: { Authorization: `Bearer ${token}` },
       queryParameters: cursor
         ? { limit: sinceLimit, cursorAt: cursor.cursorAt, cursorId: cursor.cursorId }

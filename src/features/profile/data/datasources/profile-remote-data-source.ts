@@ -1,4 +1,3 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { ServerException } from '@/core/errors/app-exception';
 import { unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
@@ -6,6 +5,7 @@ import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { randomUuidV4 } from '@/core/utils/uuid';
+import { profileApiPaths } from '@/features/profile/data/profile-api-paths';
 import { AdvancedStats } from '../../domain/entities/advanced-stats';
 import { AvatarUnlockResult, AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
 import { DetailedStats } from '../../domain/entities/detailed-stats';
@@ -58,7 +58,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
 
   getPublicProfile(userId: string): Promise<PublicProfile> {
     return guardProfileCall(async () =>
-      PublicProfile.fromJson(unwrapData(await this.api.get(ApiConstants.userById(userId)))),
+      PublicProfile.fromJson(unwrapData(await this.api.get(profileApiPaths.userById(userId)))),
     );
   }
 
@@ -98,14 +98,14 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
       const path =
         userId === undefined
           ? profilePaths.myAdvancedStats
-          : ApiConstants.userStatsAdvanced(userId);
+          : profileApiPaths.userStatsAdvanced(userId);
       return AdvancedStats.fromJson(unwrapData(await this.api.get(path)));
     });
   }
 
   getSeasonHistory(userId: string, page: number, limit: number): Promise<SeasonHistoryPage> {
     return guardProfileCall(async () => {
-      const response = await this.api.get(ApiConstants.userSeasonHistory(userId), {
+      const response = await this.api.get(profileApiPaths.userSeasonHistory(userId), {
         queryParameters: { page, limit },
       });
       return SeasonHistoryPage.fromJson(response.data);

@@ -1,4 +1,3 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { toException, unwrapData } from '@/core/errors/data-source-helpers';
 import { errorBodyTexts } from '@/core/errors/error-body';
@@ -8,6 +7,7 @@ import {
   type SocketAddressCheck,
   SocketAddressRefusedError,
 } from '@/core/network/socket-address-policy';
+import { voiceApiPaths } from '@/features/voice/data/voice-api-paths';
 import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
 
 /** Voice is switched off, or not allowed for this room. */
@@ -40,7 +40,7 @@ export class VoiceRemoteDataSourceImpl implements VoiceRemoteDataSource {
   async mintToken(roomId: string): Promise<VoiceToken> {
     let data: Record<string, unknown>;
     try {
-      data = unwrapData(await this.client.post(ApiConstants.roomVoiceToken(roomId), { data: {} }));
+      data = unwrapData(await this.client.post(voiceApiPaths.roomVoiceToken(roomId), { data: {} }));
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       const status = error.response?.statusCode;

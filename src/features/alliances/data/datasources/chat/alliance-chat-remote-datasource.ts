@@ -1,7 +1,7 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
+import { alliancesApiPaths } from '@/features/alliances/data/alliances-api-paths';
 import { AllianceChatHistoryPage } from '../../../domain/entities/chat/alliance-chat-message';
 import {
   type AllianceChatHistoryQuery,
@@ -48,7 +48,7 @@ export class AllianceChatRemoteDataSourceImpl implements AllianceChatRemoteDataS
     query: AllianceChatHistoryQuery,
   ): Promise<AllianceChatHistoryPage> {
     return guardApiCall(async () => {
-      const { data } = await this.api.get(ApiConstants.allianceChatHistory(allianceId), {
+      const { data } = await this.api.get(alliancesApiPaths.allianceChatHistory(allianceId), {
         queryParameters: historyQueryParameters(query),
       });
       return AllianceChatHistoryPage.fromJson(data);
@@ -57,19 +57,19 @@ export class AllianceChatRemoteDataSourceImpl implements AllianceChatRemoteDataS
 
   markChatRead(allianceId: string): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.post(ApiConstants.allianceChatRead(allianceId), { data: {} });
+      await this.api.post(alliancesApiPaths.allianceChatRead(allianceId), { data: {} });
     }, withDetails);
   }
 
   deleteChatMessage(allianceId: string, messageId: string): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.delete(ApiConstants.allianceChatDeleteMessage(allianceId, messageId));
+      await this.api.delete(alliancesApiPaths.allianceChatDeleteMessage(allianceId, messageId));
     }, withDetails);
   }
 
   hideChatMessage(allianceId: string, messageId: string): Promise<void> {
     return guardApiCall(async () => {
-      await this.api.post(ApiConstants.allianceChatHide(allianceId, messageId), { data: {} });
+      await this.api.post(alliancesApiPaths.allianceChatHide(allianceId, messageId), { data: {} });
     }, withDetails);
   }
 }
