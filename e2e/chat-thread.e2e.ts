@@ -131,7 +131,22 @@ describe('chat thread', () => {
       expect(await rowTop(page, held.key)).toBeCloseTo(held.top, 0);
       expect(await asked()).toBe(1);
 
-      // A quote of an unloaded message pages until it arrives, then highlights it for 1.5 s.
+      // A quote of an unloaded message pages until it arrives, then highlights it for 1.5 s,
+      // timed in the page: the driver may notice the highlight late on a loaded machine.
+      await page.evaluate(() => {
+        const seen: { on?: number; off?: number } = {};
+        Object.assign(window, { highlightSeen: seen });
+        new MutationObserver(() => {
+          const lit = document.querySelector('[data-row-key="m5"] [data-highlighted]') !== null;
+          if (lit && seen.on === undefined) seen.on = performance.now();
+          if (!lit && seen.on !== undefined && seen.off === undefined) seen.off = performance.now();
+        }).observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          attributeFilter: ['data-highlighted'],
+        });
+      });
       await scrollToBottomOffset(page, 0);
       await page.locator('[data-row-key="m190"] button.chat-quote').scrollIntoViewIfNeeded();
       await page.locator('[data-row-key="m190"] button.chat-quote').click();
@@ -139,10 +154,12 @@ describe('chat thread', () => {
       const target = page.locator('[data-row-key="m5"] [data-highlighted]');
       await target.waitFor({ timeout: 10_000 });
       expect(await page.locator('[data-seek-pill]').count()).toBe(0);
-      const highlightedAt = Date.now();
       await app.screenshot(`chat-thread-${language}-seek`);
       await target.waitFor({ state: 'detached', timeout: 3000 });
-      expect(Date.now() - highlightedAt).toBeGreaterThan(1000);
+      const lit = await page.evaluate(
+        () => (window as unknown as { highlightSeen: { on?: number; off?: number } }).highlightSeen,
+      );
+      expect((lit.off ?? 0) - (lit.on ?? 0)).toBeGreaterThan(1400);
 
       // A quote of a message that cannot be found shows the failed pill for 2 s.
       await scrollToBottomOffset(page, 0);
