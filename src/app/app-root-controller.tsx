@@ -12,6 +12,7 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { afterFrame } from '@/core/utils/after-frame';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import { whenIdle } from '@/core/utils/when-idle';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -88,8 +89,13 @@ export class AppRootController {
   /** Where urgent notifications appear; the view hosts it over every page. */
   readonly urgentBanners = new ValueNotifier<readonly UrgentBannerEntry[]>([]);
   #notificationRoot: Promise<NotificationRoot> | null = null;
-  /** The links' reader, fetched with the first link; links are handled in the order they came. */
-  #deepLinks: Promise<DeepLinks> | null = null;
+  /**
+   * The links' reader, fetched with the first link (offline: the next link fetches it again);
+   * links are handled in the order they came.
+   */
+  readonly #deepLinks = fetchOnce<DeepLinks>(
+    async () => (await import('@/core/router/deep-link-router')).DeepLinkRouter,
+  );
   #started = false;
   #socketWired = false;
   #disposed = false;
@@ -305,15 +311,7 @@ export class AppRootController {
 
   /** Runs `use` with the links' reader: at once once it is here, else when it arrives. */
   #withDeepLinks(use: (links: DeepLinks) => void): Promise<void> {
-    this.#deepLinks ??= import('@/core/router/deep-link-router').then(
-      (module) => module.DeepLinkRouter,
-      (error: unknown) => {
-        // Offline: the next link fetches it again.
-        this.#deepLinks = null;
-        throw error;
-      },
-    );
-    return this.#deepLinks.then(use, () => this.#showNetworkError());
+    return this.#deepLinks().then(use, () => this.#showNetworkError());
   }
 
   /** Says that what was asked for could not be fetched: the player is offline. */

@@ -1,5 +1,6 @@
 import { InjectionToken, type ServiceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import type { PushService } from './push-service';
 
@@ -12,19 +13,14 @@ export const PushServiceLoader = new InjectionToken<PushServiceLoader>('PushServ
 
 /** The push service, for every build flavour; sign-in requests carry its registration. */
 export function registerPushDependencies(locator: ServiceLocator): void {
-  let service: Promise<PushService> | null = null;
-  locator.registerSingleton(PushServiceLoader, () => {
-    service ??= import('./push-service').then(
-      ({ PushService }) =>
-        new PushService({ platform: () => locator.get(ClientContextService).platform }),
-      (error: unknown) => {
-        // A lost connection: the next one to ask tries again.
-        service = null;
-        throw error;
-      },
-    );
-    return service;
-  });
+  // A lost connection: the next one to ask tries again.
+  locator.registerSingleton(
+    PushServiceLoader,
+    fetchOnce(async () => {
+      const { PushService } = await import('./push-service');
+      return new PushService({ platform: () => locator.get(ClientContextService).platform });
+    }),
+  );
   // A sign-in without the push service's code carries no registration, as one without a token.
   locator.registerSingleton(DeviceTokenPayloadProvider, async () => {
     const load = locator.maybeGet(PushServiceLoader);

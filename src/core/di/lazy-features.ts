@@ -1,3 +1,4 @@
+import { fetchOnce } from '@/core/utils/fetch-once';
 import { type ServiceLocator, serviceLocator, type Token } from './service-locator';
 
 /** A feature's own registrations. */
@@ -108,19 +109,12 @@ export function declareLazyFeatures(
   load: () => Promise<readonly LazyFeature[]>,
   locator: ServiceLocator,
 ): void {
-  let loading: Promise<void> | null = null;
-  declaredLater.set(locator, () => {
-    loading ??= load().then(
-      (features) => {
-        for (const feature of features) declareLazyFeature(feature, locator);
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  });
+  declaredLater.set(
+    locator,
+    fetchOnce(async () => {
+      for (const feature of await load()) declareLazyFeature(feature, locator);
+    }),
+  );
 }
 
 /**

@@ -6,6 +6,7 @@ import {
   type EventStream,
   type StreamSubscription,
 } from '@/core/stream/broadcast-stream';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import { isServiceSocketAddress } from './socket-address-policy';
 import { isTokenRefusal, type SocketSession } from './socket-session';
 
@@ -15,19 +16,10 @@ export type SocketFactory = (
   options: Partial<ManagerOptions & SocketOptions>,
 ) => Socket;
 
-let library: Promise<SocketFactory> | undefined;
-
 /** The socket library is fetched with the first connection, not with the first screen. */
-export const loadSocketFactory = (): Promise<SocketFactory> => {
-  library ??= import('socket.io-client').then(
-    (module) => module.io,
-    (error: unknown) => {
-      library = undefined;
-      throw error;
-    },
-  );
-  return library;
-};
+export const loadSocketFactory: () => Promise<SocketFactory> = fetchOnce(
+  async () => (await import('socket.io-client')).io,
+);
 
 /** How many times the client library tries again after a dropped connection, unless told otherwise. */
 export const foregroundSocketReconnectionAttempts = 3;

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 import { bannerCode } from '@/core/banner/banner-code';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { loadAppTextParts } from '@/l10n/lookup-app-localizations';
 import type { TextPart } from '@/l10n/text-parts';
@@ -16,22 +17,14 @@ export interface LazyPiece<M> {
 }
 
 export function lazyPiece<M>(parts: readonly TextPart[], load: () => Promise<M>): LazyPiece<M> {
-  let pending: Promise<M> | null = null;
   let loaded: M | undefined;
+  const fetch = fetchOnce(async () => {
+    const [module] = await Promise.all([load(), loadAppTextParts(parts)]);
+    loaded = module;
+    return module;
+  });
   return {
-    load() {
-      pending ??= Promise.all([load(), loadAppTextParts(parts)]).then(
-        ([module]) => {
-          loaded = module;
-          return module;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: fetch,
     get loaded() {
       return loaded;
     },
