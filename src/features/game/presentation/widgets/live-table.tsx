@@ -123,7 +123,9 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     rebuild.current.id = window.setTimeout(() => {
       rebuild.current = {};
       if (!mounted.current) return;
-      redraw();
+      // Drawn between frames, like the states the socket brings: the cards moving meanwhile
+      // keep their frames.
+      startTransition(redraw);
     }, at - now);
   };
 

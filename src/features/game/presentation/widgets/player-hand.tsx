@@ -5,6 +5,7 @@ import {
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
+  startTransition,
   useEffect,
   useRef,
   useState,
@@ -42,6 +43,7 @@ import {
   TABLE_CARD_H,
   TABLE_CARD_W,
 } from '@/features/game/presentation/table/hand-layout';
+import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardFace, cardSpokenName } from './card-image';
@@ -179,12 +181,15 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
       <div
         key={key}
         className={delay !== undefined ? 'hand-card hand-card--dealt' : 'hand-card'}
+        // The rise in is set only on a card being dealt.
         style={
-          {
-            '--entry-rise': `${-entryRise}px`,
-            animationDelay: delay !== undefined ? `${delay}ms` : undefined,
-            '--fan-order': i + 1,
-          } as CSSProperties
+          (delay !== undefined
+            ? {
+                '--entry-rise': `${-entryRise}px`,
+                animationDelay: `${delay}ms`,
+                '--fan-order': i + 1,
+              }
+            : { '--fan-order': i + 1 }) as unknown as CSSProperties
         }
       >
         <div
@@ -193,7 +198,7 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
             inlineSize: w,
             blockSize: h,
             transform: `translate(${place.left}px, ${-place.bottom}px) rotate(${place.angle}rad)`,
-            transitionDuration: `${moveMs}ms`,
+            transitionDuration: cssMoveDuration(moveMs),
           }}
         >
           {card && faceUp ? (
@@ -220,7 +225,8 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
                 } else tap(card, mayPlay, el);
               }}
               onArrow={(delta) => moveFocus(i + delta)}
-              onFocus={() => setFocusIndex(i)}
+              // The tab stop follows the focus between frames: a tap's focus does not hold the tap back.
+              onFocus={() => startTransition(() => setFocusIndex(i))}
               dropTarget={props.dropTarget}
               onDrop={(topLeft) => {
                 setSelected(undefined);

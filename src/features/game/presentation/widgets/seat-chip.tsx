@@ -27,6 +27,7 @@ import type {
   TurnTimerState,
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
+import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
 import {
   graceSecondsLeft,
   MINI_H,
@@ -514,19 +515,23 @@ function SeatCards(props: SeatChipProps): ReactNode {
       <div
         key={key}
         className={delay !== undefined ? 'mini-card mini-card--dealt' : 'mini-card'}
+        // The flight in is set only on a card being dealt: a fan that closes up rewrites no
+        // properties that its cards' pictures inherit.
         style={
-          {
-            '--deal-dx': `${origin.x - place.x}px`,
-            '--deal-dy': `${origin.y - place.y}px`,
-            animationDelay: delay !== undefined ? `${delay}ms` : undefined,
-          } as React.CSSProperties
+          delay !== undefined
+            ? ({
+                '--deal-dx': `${origin.x - place.x}px`,
+                '--deal-dy': `${origin.y - place.y}px`,
+                animationDelay: `${delay}ms`,
+              } as React.CSSProperties)
+            : undefined
         }
       >
         <div
           className="mini-card__place"
           style={{
             transform: `translate(${place.x - MINI_W / 2}px, ${place.y - MINI_H / 2}px) rotate(${place.angle}rad)`,
-            transitionDuration: `${moveMs}ms`,
+            transitionDuration: cssMoveDuration(moveMs),
           }}
         >
           <CardBackImage width={MINI_W} height={MINI_H} radius={4} url={seatState.cardBackUrl} />

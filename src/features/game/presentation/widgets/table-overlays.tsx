@@ -220,9 +220,9 @@ function TrickColumn(props: {
 
 /**
  * The glass crack a trump cut leaves at the cutting seat's spot. It is painted once, when
- * the cutting card has landed, onto two canvases (the sharp lines, and their soft glow that
- * a blur filter softens); its growth and fade are one transform and opacity animation the
- * compositor runs, so the cards flying meanwhile keep their frames.
+ * the cutting card has landed, onto one canvas: the soft glow, blurred as it is drawn, and
+ * the sharp lines over it. Its growth and fade are one transform and opacity animation the
+ * compositor runs on that finished picture, so the cards flying meanwhile keep their frames.
  */
 export function TableCrackOverlay(props: {
   readonly cut: TrumpCutState;
@@ -230,8 +230,7 @@ export function TableCrackOverlay(props: {
 }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const burst = useRef<HTMLDivElement>(null);
-  const lines = useRef<HTMLCanvasElement>(null);
-  const glow = useRef<HTMLCanvasElement>(null);
+  const canvas = useRef<HTMLCanvasElement>(null);
   const flash = useRef<HTMLDivElement>(null);
   const [radials] = useState(() => crackGeometry(props.cut.at));
   const armed = useRef(false);
@@ -247,14 +246,17 @@ export function TableCrackOverlay(props: {
     const timer = window.setTimeout(() => {
       const element = box.current;
       const group = burst.current;
-      if (!element || !group || !lines.current || !glow.current || !flash.current) return;
+      if (!element || !group || !canvas.current || !flash.current) return;
       const w = element.clientWidth;
       const h = element.clientHeight;
       const cx = w / 2 + (align[0] * (w - 69)) / 2;
       const cy = h / 2 + (align[1] * (h - 99)) / 2;
       const dpr = window.devicePixelRatio || 1;
-      paintCrackLines(lines.current, radials, w, h, cx, cy, dpr);
-      paintCrackGlow(glow.current, radials, w, h, cx, cy, dpr);
+      const context = crackContext(canvas.current, w, h, cx, cy, dpr);
+      if (context) {
+        paintCrackGlow(context, radials, dpr);
+        paintCrackLines(context, radials);
+      }
       group.style.transformOrigin = `${cx}px ${cy}px`;
       flash.current.style.transform = `translate(${cx - crackFlashRadius}px, ${cy - crackFlashRadius}px)`;
       const frames = crackKeyframes();
@@ -271,8 +273,7 @@ export function TableCrackOverlay(props: {
   return (
     <div ref={box} className="table-crack">
       <div ref={burst} className="table-crack__burst">
-        <canvas ref={glow} className="table-crack__glow" />
-        <canvas ref={lines} className="table-crack__lines" />
+        <canvas ref={canvas} className="table-crack__lines" />
         <div ref={flash} className="table-crack__flash" />
       </div>
     </div>
@@ -302,17 +303,7 @@ function crackContext(
 }
 
 /** The crack's sharp lines and the rings that join them, at full strength and size. */
-function paintCrackLines(
-  element: HTMLCanvasElement,
-  radials: readonly GlassRadial[],
-  w: number,
-  h: number,
-  cx: number,
-  cy: number,
-  dpr: number,
-): void {
-  const context = crackContext(element, w, h, cx, cy, dpr);
-  if (!context) return;
+function paintCrackLines(context: CanvasRenderingContext2D, radials: readonly GlassRadial[]): void {
   context.lineWidth = 1.25;
   context.strokeStyle = 'rgb(255 255 255 / 0.5)';
   for (const points of radials) {
@@ -333,24 +324,24 @@ function paintCrackLines(
   }
 }
 
-/** The wide faint strokes under the lines; the canvas's own blur filter softens them. */
+/**
+ * The wide faint strokes under the lines, blurred once as they are drawn (2 CSS pixels; a
+ * canvas filter counts device pixels), not again on every frame of the animation.
+ */
 function paintCrackGlow(
-  element: HTMLCanvasElement,
+  context: CanvasRenderingContext2D,
   radials: readonly GlassRadial[],
-  w: number,
-  h: number,
-  cx: number,
-  cy: number,
   dpr: number,
 ): void {
-  const context = crackContext(element, w, h, cx, cy, dpr);
-  if (!context) return;
+  context.save();
+  context.filter = `blur(${2 * dpr}px)`;
   context.lineWidth = 3.4;
   context.strokeStyle = 'rgb(255 255 255 / 0.16)';
   for (const points of radials) {
     crackLine(context, points);
     context.stroke();
   }
+  context.restore();
 }
 
 function crackLine(context: CanvasRenderingContext2D, points: GlassRadial): void {

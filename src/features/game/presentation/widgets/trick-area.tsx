@@ -1,4 +1,12 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
@@ -62,7 +70,8 @@ export function TrickAreaView(props: {
     if (holdEnd === undefined) return;
     const left = holdEnd - Date.now();
     if (left <= 0) return;
-    const id = window.setTimeout(() => redraw((n) => n + 1), left + 1);
+    // The gather starts between frames, so the cards still settling keep theirs.
+    const id = window.setTimeout(() => startTransition(() => redraw((n) => n + 1)), left + 1);
     return () => window.clearTimeout(id);
   }, [holdEnd]);
 

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
+import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
+import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
+import { snapshotJson } from '@/features/game/test-support/game-fixtures';
+import { renderInApp } from '@/test/ui-harness';
+import { SeatChip, seatTableFacts } from './seat-chip';
+
+function drawnFan(cardsInHand: number, dealPhase: DealPhase) {
+  const json = snapshotJson({ selfSeat: 0, turnSeat: 0 });
+  const seats = json.seats as Record<string, unknown>[];
+  seats[1] = { ...seats[1], cardsInHand };
+  const snapshot = parseRoomSnapshot(json);
+  const seat = snapshot.seats[1]!;
+  renderInApp(
+    <SeatChip
+      seatState={seat}
+      table={seatTableFacts(snapshot, seat.seat)}
+      orientation={SeatOrientation.right}
+      dealPhase={dealPhase}
+    />,
+  );
+  return [...document.querySelectorAll<HTMLElement>('.mini-card')];
+}
+
+describe('an opponent’s fan during play', () => {
+  it('closes up by jumping: no transition runs and no deal-in offsets are set', () => {
+    const cards = drawnFan(12, DealPhase.play);
+    expect(cards).toHaveLength(12);
+    for (const card of cards) {
+      expect(card.className).toBe('mini-card');
+      expect(card.getAttribute('style')).toBeNull();
+      const place = card.querySelector<HTMLElement>('.mini-card__place')!;
+      expect(place.style.transitionDuration).toBe('0s');
+    }
+  });
+});
