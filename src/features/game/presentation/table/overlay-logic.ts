@@ -65,6 +65,18 @@ export function crackGeometry(cutAt: Date): readonly GlassRadial[] {
   return radials;
 }
 
+/**
+ * How far from its centre a crack paints, in CSS pixels: its farthest point, half the glow's
+ * stroke and the glow's blur (three deviations of 2 px), rounded up.
+ */
+export function crackReach(radials: readonly GlassRadial[]): number {
+  let farthest = 0;
+  for (const points of radials) {
+    for (const [x, y] of points) farthest = Math.max(farthest, Math.hypot(x, y));
+  }
+  return Math.ceil(farthest + 3.4 / 2 + 3 * 2);
+}
+
 const round = (v: number, digits: number) => Number(v.toFixed(digits));
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 

@@ -10,6 +10,7 @@ import {
   crackKeyframes,
   crackMs,
   crackOpacity,
+  crackReach,
   traceSchedule,
   turnPromptUrgency,
 } from './overlay-logic';
@@ -84,6 +85,16 @@ describe('overlays', () => {
     expect(a[0]).toHaveLength(4);
     expect(crackGeometry(new Date(now))).toEqual(a);
     expect(crackGeometry(new Date(now + 1))).not.toEqual(a);
+  });
+
+  it('a crack’s square holds every point with its glow, and stays small', () => {
+    for (let i = 0; i < 200; i++) {
+      const radials = crackGeometry(new Date(now + i * 7919));
+      const reach = crackReach(radials);
+      const farthest = Math.max(...radials.flat().map(([x, y]) => Math.hypot(x, y)));
+      expect(reach).toBeGreaterThanOrEqual(farthest + 7.7);
+      expect(reach).toBeLessThanOrEqual(160);
+    }
   });
 
   it('the badge pops for 300 ms, holds at 1.8 until 800 and lands at 1 by 1200', () => {

@@ -13,6 +13,7 @@ import {
   crackGeometry,
   crackKeyframes,
   crackMs,
+  crackReach,
   type GlassRadial,
   turnPromptUrgency,
 } from '@/features/game/presentation/table/overlay-logic';
@@ -252,13 +253,19 @@ export function TableCrackOverlay(props: {
       const cx = w / 2 + (align[0] * (w - 69)) / 2;
       const cy = h / 2 + (align[1] * (h - 99)) / 2;
       const dpr = window.devicePixelRatio || 1;
-      const context = crackContext(canvas.current, w, h, cx, cy, dpr);
+      // The burst is the square the crack reaches, not the whole table: a small picture to
+      // allocate, paint and composite.
+      const reach = crackReach(radials);
+      group.style.left = `${cx - reach}px`;
+      group.style.top = `${cy - reach}px`;
+      group.style.inlineSize = `${2 * reach}px`;
+      group.style.blockSize = `${2 * reach}px`;
+      const context = crackContext(canvas.current, reach, dpr);
       if (context) {
         paintCrackGlow(context, radials, dpr);
         paintCrackLines(context, radials);
       }
-      group.style.transformOrigin = `${cx}px ${cy}px`;
-      flash.current.style.transform = `translate(${cx - crackFlashRadius}px, ${cy - crackFlashRadius}px)`;
+      flash.current.style.transform = `translate(${reach - crackFlashRadius}px, ${reach - crackFlashRadius}px)`;
       const frames = crackKeyframes();
       if (typeof group.animate !== 'function') return;
       const timing = { duration: crackMs, easing: 'linear', fill: 'both' } as const;
@@ -283,20 +290,17 @@ export function TableCrackOverlay(props: {
 /** The radius of the white flash at the centre of a crack. */
 const crackFlashRadius = 41.4;
 
-/** Sizes the canvas to its box and sets it to draw in CSS pixels from the crack's centre. */
+/** Sizes the canvas to the crack's square and sets it to draw in CSS pixels from its centre. */
 function crackContext(
   element: HTMLCanvasElement,
-  w: number,
-  h: number,
-  cx: number,
-  cy: number,
+  reach: number,
   dpr: number,
 ): CanvasRenderingContext2D | null {
-  element.width = Math.round(w * dpr);
-  element.height = Math.round(h * dpr);
+  element.width = Math.round(2 * reach * dpr);
+  element.height = Math.round(2 * reach * dpr);
   const context = element.getContext('2d');
   if (!context) return null;
-  context.setTransform(dpr, 0, 0, dpr, cx * dpr, cy * dpr);
+  context.setTransform(dpr, 0, 0, dpr, reach * dpr, reach * dpr);
   context.lineCap = 'round';
   context.lineJoin = 'round';
   return context;
