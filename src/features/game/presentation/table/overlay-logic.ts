@@ -65,16 +65,20 @@ export function crackGeometry(cutAt: Date): readonly GlassRadial[] {
   return radials;
 }
 
+/** The width of the crack's faint glow strokes and the blur that softens them, in CSS pixels. */
+export const crackGlowWidth = 3.4;
+export const crackGlowBlur = 2;
+
 /**
  * How far from its centre a crack paints, in CSS pixels: its farthest point, half the glow's
- * stroke and the glow's blur (three deviations of 2 px), rounded up.
+ * stroke and the glow's blur (three deviations), rounded up.
  */
 export function crackReach(radials: readonly GlassRadial[]): number {
   let farthest = 0;
   for (const points of radials) {
     for (const [x, y] of points) farthest = Math.max(farthest, Math.hypot(x, y));
   }
-  return Math.ceil(farthest + 3.4 / 2 + 3 * 2);
+  return Math.ceil(farthest + crackGlowWidth / 2 + 3 * crackGlowBlur);
 }
 
 const round = (v: number, digits: number) => Number(v.toFixed(digits));

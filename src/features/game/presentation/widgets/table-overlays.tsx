@@ -11,6 +11,8 @@ import {
   badgeFlightKeyframes,
   crackAlignment,
   crackGeometry,
+  crackGlowBlur,
+  crackGlowWidth,
   crackKeyframes,
   crackMs,
   crackReach,
@@ -280,7 +282,7 @@ export function TableCrackOverlay(props: {
   return (
     <div ref={box} className="table-crack">
       <div ref={burst} className="table-crack__burst">
-        <canvas ref={canvas} className="table-crack__lines" />
+        <canvas ref={canvas} className="table-crack__picture" />
         <div ref={flash} className="table-crack__flash" />
       </div>
     </div>
@@ -329,8 +331,8 @@ function paintCrackLines(context: CanvasRenderingContext2D, radials: readonly Gl
 }
 
 /**
- * The wide faint strokes under the lines, blurred once as they are drawn (2 CSS pixels; a
- * canvas filter counts device pixels), not again on every frame of the animation.
+ * The wide faint strokes under the lines, blurred once as they are drawn (a canvas filter
+ * counts device pixels), not again on every frame of the animation.
  */
 function paintCrackGlow(
   context: CanvasRenderingContext2D,
@@ -338,8 +340,8 @@ function paintCrackGlow(
   dpr: number,
 ): void {
   context.save();
-  context.filter = `blur(${2 * dpr}px)`;
-  context.lineWidth = 3.4;
+  context.filter = `blur(${crackGlowBlur * dpr}px)`;
+  context.lineWidth = crackGlowWidth;
   context.strokeStyle = 'rgb(255 255 255 / 0.16)';
   for (const points of radials) {
     crackLine(context, points);
