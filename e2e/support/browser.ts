@@ -33,6 +33,22 @@ export interface OpenOptions {
   readonly waitUntil?: 'load' | 'commit';
 }
 
+/** Prints each open page's address, open modals and visible text. */
+async function describePages(contexts: readonly BrowserContext[]): Promise<void> {
+  for (const page of contexts.flatMap((context) => context.pages())) {
+    const text = await page
+      .locator('body')
+      .innerText({ timeout: 5000 })
+      .then((shown) => shown.replace(/\s+/g, ' ').slice(0, 1500))
+      .catch((error: unknown) => `(unreadable: ${String(error)})`);
+    const modals = await page
+      .locator('[role="dialog"]')
+      .count()
+      .catch(() => -1);
+    console.log(`[failed page] ${page.url()} · ${modals} dialog(s) · ${text}`);
+  }
+}
+
 /**
  * One browser per test file, whose app reaches this file's local service;
  * each test opens the app in fresh contexts sized like a phone, closed when
@@ -62,7 +78,9 @@ export function useBrowser(): { open(path?: string, options?: OpenOptions): Prom
     });
   });
 
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    // A failed test says what its pages showed: a flake on a loaded machine leaves no other trace.
+    if (task.result?.state === 'fail') await describePages(contexts);
     for (const context of contexts.splice(0)) await context.close();
   });
 
