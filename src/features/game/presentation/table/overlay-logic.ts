@@ -65,20 +65,20 @@ export function crackGeometry(cutAt: Date): readonly GlassRadial[] {
   return radials;
 }
 
-/** The width of the crack's faint glow strokes and the blur that softens them, in CSS pixels. */
+/** The width of the crack's faint glow strokes and how far their soft edge spreads, in CSS pixels. */
 export const crackGlowWidth = 3.4;
-export const crackGlowBlur = 2;
+export const crackGlowSpread = 2;
 
 /**
  * How far from its centre a crack paints, in CSS pixels: its farthest point, half the glow's
- * stroke and the glow's blur (three deviations), rounded up.
+ * stroke and three widths of its soft edge, rounded up.
  */
 export function crackReach(radials: readonly GlassRadial[]): number {
   let farthest = 0;
   for (const points of radials) {
     for (const [x, y] of points) farthest = Math.max(farthest, Math.hypot(x, y));
   }
-  return Math.ceil(farthest + crackGlowWidth / 2 + 3 * crackGlowBlur);
+  return Math.ceil(farthest + crackGlowWidth / 2 + 3 * crackGlowSpread);
 }
 
 const round = (v: number, digits: number) => Number(v.toFixed(digits));

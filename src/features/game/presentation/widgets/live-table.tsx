@@ -18,6 +18,7 @@ import {
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
+import { nextTask } from '@/core/utils/when-idle';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
@@ -214,9 +215,13 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   const myTurn = seated && snapshot.turn?.seat === own;
 
   const playFromHand = (card: PlayingCard, element: HTMLElement | null) => {
-    const box = element?.getBoundingClientRect();
     bloc.add(new GameCardPlayed(card));
-    if (box) flyCardToRest(card, [box.left, box.top]);
+    // The flight is laid out and drawn in a task after the tap's, which stays short.
+    void nextTask().then(() => {
+      if (element?.isConnected !== true) return;
+      const box = element.getBoundingClientRect();
+      flyCardToRest(card, [box.left, box.top]);
+    });
   };
   const flyCardToRest = (card: PlayingCard, from: readonly [number, number]) => {
     const target = dropTarget.current?.getBoundingClientRect();

@@ -126,13 +126,18 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
   useEffect(() => {
     if (mustClear) setSelected(undefined);
   }, [mustClear]);
+  // A tap raises or lowers its card between frames, so the tap's own task stays short; a
+  // second tap that comes before that redraw answers to the first.
+  const tapped = useRef<{ readonly card: PlayingCard | undefined } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the redraw of a new selection settles the taps before it.
+  useEffect(() => {
+    tapped.current = null;
+  }, [selected]);
   const tap = (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => {
-    const outcome = handCardTap(selected, card, mayPlay);
-    if (outcome.kind === 'select') {
-      setSelected(card);
-      return;
-    }
-    setSelected(undefined);
+    const outcome = handCardTap(tapped.current ? tapped.current.card : selected, card, mayPlay);
+    const next = outcome.kind === 'select' ? card : undefined;
+    tapped.current = { card: next };
+    startTransition(() => setSelected(next));
     if (outcome.kind === 'play') props.onPlay(card, element);
   };
 

@@ -11,7 +11,7 @@ import {
   badgeFlightKeyframes,
   crackAlignment,
   crackGeometry,
-  crackGlowBlur,
+  crackGlowSpread,
   crackGlowWidth,
   crackKeyframes,
   crackMs,
@@ -264,7 +264,7 @@ export function TableCrackOverlay(props: {
       group.style.blockSize = `${2 * reach}px`;
       const context = crackContext(canvas.current, reach, dpr);
       if (context) {
-        paintCrackGlow(context, radials, dpr);
+        paintCrackGlow(context, radials);
         paintCrackLines(context, radials);
       }
       flash.current.style.transform = `translate(${reach - crackFlashRadius}px, ${reach - crackFlashRadius}px)`;
@@ -331,27 +331,34 @@ function paintCrackLines(context: CanvasRenderingContext2D, radials: readonly Gl
 }
 
 /**
- * The wide faint strokes under the lines, blurred once as they are drawn (a canvas filter
- * counts device pixels), not again on every frame of the animation.
+ * The wide faint strokes under the lines, softened by drawing them three times, widest and
+ * faintest first. A canvas blur filter would be run over the whole picture on the main
+ * thread, once per stroke, which takes longer than a frame on a slow phone.
  */
-function paintCrackGlow(
-  context: CanvasRenderingContext2D,
-  radials: readonly GlassRadial[],
-  dpr: number,
-): void {
-  context.save();
-  context.filter = `blur(${crackGlowBlur * dpr}px)`;
-  context.lineWidth = crackGlowWidth;
-  context.strokeStyle = 'rgb(255 255 255 / 0.16)';
-  for (const points of radials) {
-    crackLine(context, points);
+function paintCrackGlow(context: CanvasRenderingContext2D, radials: readonly GlassRadial[]): void {
+  context.beginPath();
+  for (const points of radials) crackPath(context, points);
+  for (const [spread, alpha] of crackGlowPasses) {
+    context.lineWidth = crackGlowWidth + spread * crackGlowSpread;
+    context.strokeStyle = `rgb(255 255 255 / ${alpha})`;
     context.stroke();
   }
-  context.restore();
 }
+
+/** Each glow pass: how many widths of the soft edge it adds to the stroke, and its opacity. */
+const crackGlowPasses: readonly (readonly [number, number])[] = [
+  [4, 0.03],
+  [2, 0.03],
+  [0, 0.04],
+];
 
 function crackLine(context: CanvasRenderingContext2D, points: GlassRadial): void {
   context.beginPath();
+  crackPath(context, points);
+}
+
+/** Adds one radial of the crack, from its centre out, to the current path. */
+function crackPath(context: CanvasRenderingContext2D, points: GlassRadial): void {
   context.moveTo(0, 0);
   for (let i = 0; i < 3; i++) {
     const [px, py] = points[i]!;
