@@ -37,7 +37,12 @@ class HowlerSource implements AudioSource {
   ) {}
 }
 
+/** How often a fade moves the volume on. */
+export const fadeStepMs = 40;
+
 class HowlerVoice implements AudioVoice {
+  #fading: ReturnType<typeof setInterval> | undefined;
+
   constructor(
     readonly source: HowlerSource,
     readonly id: number,
@@ -46,6 +51,32 @@ class HowlerVoice implements AudioVoice {
   /** False once a newer play of its streamed source took its element. */
   get live(): boolean {
     return !this.source.streamed || this.source.current === this;
+  }
+
+  /**
+   * Moves the volume to `to` over `durationMs`, ending a fade still under way. The steps
+   * are the engine's own: the library's fade, started while one of its queued fades
+   * waits for the element, leaves a timer that never stops and holds the volume.
+   */
+  fade(to: number, durationMs: number): void {
+    this.stopFade();
+    const { howl } = this.source;
+    const from = howl.volume(this.id) as number;
+    if (!(durationMs > 0) || from === to) {
+      howl.volume(to, this.id);
+      return;
+    }
+    const began = Date.now();
+    this.#fading = setInterval(() => {
+      const t = Math.min(1, (Date.now() - began) / durationMs);
+      howl.volume(t === 1 ? to : from + (to - from) * t, this.id);
+      if (t === 1) this.stopFade();
+    }, fadeStepMs);
+  }
+
+  stopFade(): void {
+    clearInterval(this.#fading);
+    this.#fading = undefined;
   }
 }
 
@@ -177,6 +208,7 @@ export class HowlerAudioEngine implements AudioEngine {
     const previous = played.streamed ? played.current : null;
     let id: number | null = null;
     if (previous) {
+      previous.stopFade();
       howl.stop(previous.id);
       id = howl.play(previous.id);
     }
@@ -193,9 +225,7 @@ export class HowlerAudioEngine implements AudioEngine {
 
   fade(voice: AudioVoice, to: number, durationMs: number): void {
     if (!(voice as HowlerVoice).live) return;
-    const { source, id } = voice as HowlerVoice;
-    const from = source.howl.volume(id) as number;
-    source.howl.fade(from, to, durationMs, id);
+    (voice as HowlerVoice).fade(to, durationMs);
   }
 
   pause(voice: AudioVoice): void {
@@ -213,6 +243,7 @@ export class HowlerAudioEngine implements AudioEngine {
   }
 
   async stop(voice: AudioVoice): Promise<void> {
+    (voice as HowlerVoice).stopFade();
     if (!(voice as HowlerVoice).live) return;
     const { source, id } = voice as HowlerVoice;
     source.howl.stop(id);
@@ -220,6 +251,7 @@ export class HowlerAudioEngine implements AudioEngine {
 
   async dispose(source: AudioSource): Promise<void> {
     const { howl, release } = source as HowlerSource;
+    (source as HowlerSource).current?.stopFade();
     (source as HowlerSource).current = null;
     howl.unload();
     release();
