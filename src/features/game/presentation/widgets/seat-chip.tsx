@@ -322,8 +322,8 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
 
 /**
  * The ring around the avatar that empties as the turn runs out (painted on a canvas). It is
- * repainted only when the arc has shortened by a device pixel or the colour by a level, on a
- * timer at that pace, not on every frame.
+ * repainted only when the arc has shortened by a pixel or the colour by a level, on a timer at
+ * that pace, not on every frame.
  */
 function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
   const canvas = useRef<HTMLCanvasElement>(null);
@@ -337,7 +337,7 @@ function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
     element.width = Math.round(side * dpr);
     element.height = Math.round(side * dpr);
     const began = performance.now();
-    const steps = ringSteps(side, dpr);
+    const steps = ringSteps(side);
     const stepMs = ringStepMs(start, steps);
     let last = '';
     let timer = 0;
@@ -363,9 +363,9 @@ function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
 /** The levels of colour between the calm and the urgent ring (the widest channel's span). */
 const colourLevels = 0xc2 - 0x71;
 
-/** The device pixels along the ring's full arc. */
-function ringSteps(side: number, dpr: number): number {
-  return Math.max(1, Math.round(2 * Math.PI * (side / 2 - 2) * dpr));
+/** The CSS pixels along the ring's full arc. */
+function ringSteps(side: number): number {
+  return Math.max(1, Math.round(2 * Math.PI * (side / 2 - 2)));
 }
 
 /** How often the ring is looked at: once per arc step, at most once a frame. */
