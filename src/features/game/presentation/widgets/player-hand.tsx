@@ -188,13 +188,13 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
         className={delay !== undefined ? 'hand-card hand-card--dealt' : 'hand-card'}
         // The rise in is set only on a card being dealt.
         style={
-          (delay !== undefined
-            ? {
-                '--entry-rise': `${-entryRise}px`,
-                animationDelay: `${delay}ms`,
-                '--fan-order': i + 1,
-              }
-            : { '--fan-order': i + 1 }) as unknown as CSSProperties
+          {
+            '--fan-order': i + 1,
+            ...(delay !== undefined && {
+              '--entry-rise': `${-entryRise}px`,
+              animationDelay: `${delay}ms`,
+            }),
+          } as CSSProperties
         }
       >
         <div

@@ -223,8 +223,8 @@ function TrickColumn(props: {
 
 /**
  * The glass crack a trump cut leaves at the cutting seat's spot. It is painted once, when
- * the cutting card has landed, onto one canvas: the soft glow, blurred as it is drawn, and
- * the sharp lines over it. Its growth and fade are one transform and opacity animation the
+ * the cutting card has landed, onto one canvas: the soft glow, and the sharp lines over
+ * it. Its growth and fade are one transform and opacity animation the
  * compositor runs on that finished picture, so the cards flying meanwhile keep their frames.
  */
 export function TableCrackOverlay(props: {
