@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CurrentRouteScope } from '@/core/router/app-navigator';
 import { CaptureUiContext, RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { AppBottomSheet } from './app-bottom-sheet';
 import { showAppSnackBar, showPurchaseBanner } from './app-snack-bar';
 import { LocalSnackScope } from './local-snack-scope';
 import { showModalSheet } from './modal-routes';
+import { CardFanNavBar } from './nav/card-fan-nav-bar';
 import type { SnackKind } from './snack-messenger';
 import type { UiContext } from './ui-context';
 
@@ -80,6 +82,41 @@ describe('showAppSnackBar', () => {
     expect(screen.getByText('second').closest('.snack-local-scope')?.textContent).toContain(
       'outer',
     );
+  });
+
+  it('sits above the main bottom bar only while its page is on top and no modal covers it', () => {
+    const layer = () => document.querySelector('.snack-screen-layer')!;
+    const overBar = () => layer().classList.contains('snack-screen-layer--over-bar');
+    const bar = (current: boolean) => (
+      <>
+        <CaptureUiContext into={page} />
+        <CurrentRouteScope isCurrent={current}>
+          <CardFanNavBar
+            items={[{ icon: null, label: 'Home' }]}
+            currentIndex={0}
+            onTap={() => {}}
+          />
+        </CurrentRouteScope>
+      </>
+    );
+    const page: { current?: UiContext } = {};
+    const view = renderInApp(bar(true));
+    expect(overBar()).toBe(true);
+
+    act(() => {
+      void showModalSheet(page.current!, () => <AppBottomSheet>sheet</AppBottomSheet>, {
+        label: 'Sheet',
+      });
+    });
+    expect(overBar()).toBe(false);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    advance(250);
+    expect(overBar()).toBe(true);
+
+    view.rerender(bar(false));
+    expect(overBar()).toBe(false);
+    view.rerender(<span>no bar</span>);
+    expect(overBar()).toBe(false);
   });
 
   it('closes by its duration plus a quarter second at the latest, then shows the next one', () => {

@@ -1,10 +1,15 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
-import { useValueListenable } from '@/core/bloc';
+import { useValueListenable, ValueNotifier } from '@/core/bloc';
+import { useIsCurrentRoute } from '@/core/router/app-navigator';
+import { useModalController } from './modal-host';
 import { useOverlayViews } from './overlay-views';
 import { SnackMessenger } from './snack-messenger';
 import './snack-scope.css';
 
 const MessengerContext = createContext<SnackMessenger | null>(null);
+
+/** How many bottom bars are showing under the screen's snackbars. */
+const BarsContext = createContext<ValueNotifier<number> | null>(null);
 
 /** The nearest snackbar messenger above this component, if any. */
 export function useSnackMessenger(): SnackMessenger | null {
@@ -26,6 +31,7 @@ export function SnackMessengerScope(props: {
   const [own] = useState(() => new SnackMessenger());
   const messenger = props.messenger ?? own;
   useLayoutEffect(() => messenger.reserve(), [messenger]);
+  const [bars] = useState(() => new ValueNotifier(0));
   const views = useOverlayViews(useValueListenable(messenger.waiting));
   const bar = views && <views.SnackBarView messenger={messenger} />;
   return (
@@ -36,11 +42,46 @@ export function SnackMessengerScope(props: {
           {bar}
         </div>
       ) : (
-        <>
+        <BarsContext.Provider value={bars}>
           {props.children}
-          <div className="snack-screen-layer">{bar}</div>
-        </>
+          <ScreenLayer bars={bars}>{bar}</ScreenLayer>
+        </BarsContext.Provider>
       )}
     </MessengerContext.Provider>
   );
 }
+
+function ScreenLayer(props: {
+  readonly bars: ValueNotifier<number>;
+  readonly children: ReactNode;
+}): ReactNode {
+  const overBar = useValueListenable(props.bars) > 0;
+  return (
+    <div
+      className={overBar ? 'snack-screen-layer snack-screen-layer--over-bar' : 'snack-screen-layer'}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/**
+ * Marks a bottom bar that the screen's snackbars sit above while it shows: while its page is
+ * the top one and no modal covers it.
+ */
+export function useSnackBarsAboveBottomBar(): void {
+  const bars = useContext(BarsContext);
+  const current = useIsCurrentRoute();
+  const modals = useModalController();
+  const covered = useValueListenable(modals?.routes ?? noModals).some((m) => !m.closing);
+  const shown = current && !covered;
+  useLayoutEffect(() => {
+    if (!bars || !shown) return;
+    bars.value += 1;
+    return () => {
+      bars.value -= 1;
+    };
+  }, [bars, shown]);
+}
+
+const noModals = new ValueNotifier<readonly { readonly closing: boolean }[]>([]);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSnackBarsAboveBottomBar } from '../snack-messenger-scope';
 import './card-fan-nav-bar.css';
 
 /** One destination of the bar. */
@@ -47,6 +48,7 @@ function FanCard(props: {
  * The main screen's bottom bar: each destination a small playing card fanned
  * out like a hand, the selected one upright, lifted and golden. It only draws
  * and reports taps (also on the selected card); the host owns the selection.
+ * While it shows, the screen's snackbars sit above it and leave its labels readable.
  */
 export function CardFanNavBar(props: {
   readonly items: readonly NavBarItem[];
@@ -54,6 +56,7 @@ export function CardFanNavBar(props: {
   readonly onTap: (index: number) => void;
 }): ReactNode {
   const count = props.items.length;
+  useSnackBarsAboveBottomBar();
   return (
     <nav className="card-fan-nav-bar">
       {props.items.map((item, index) => (

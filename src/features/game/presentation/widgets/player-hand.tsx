@@ -416,7 +416,15 @@ function HandCardFace(props: {
           if (props.tappable) props.onTap(ref.current);
         }}
         onKeyDown={onKeyDown}
-        onFocus={props.onFocus}
+        onFocus={(event) => {
+          // A card focused from the keyboard rises over the fan, so its ring shows whole.
+          const ring = event.currentTarget.matches(':focus-visible');
+          event.currentTarget.closest('.hand-card')?.toggleAttribute('data-focus-ring', ring);
+          props.onFocus();
+        }}
+        onBlur={(event) =>
+          event.currentTarget.closest('.hand-card')?.removeAttribute('data-focus-ring')
+        }
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => endDrag(e, false)}
