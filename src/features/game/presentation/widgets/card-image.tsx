@@ -173,7 +173,16 @@ export const CardImage = memo(function CardImage(props: {
   );
 });
 
-/** A face on the felt or in the hand: the card on a light board with a shadow. */
+/** The CSS image of a card picture: its bitmap copy once made, else the file. */
+function pictureImage(url: string): string {
+  return `url("${cardPictureSource(url)}")`;
+}
+
+/**
+ * A face on the felt or in the hand: the card on a light board with a shadow. The picture is
+ * the box's own background, not an image element: a table mounts and drops dozens of these,
+ * and each image element would be one more box to style and one more load to handle.
+ */
 export const CardFace = memo(function CardFace(props: {
   readonly card: PlayingCard;
   readonly width: number;
@@ -183,14 +192,21 @@ export const CardFace = memo(function CardFace(props: {
   return (
     <div
       className={props.dimmed ? 'card-face card-face--dimmed' : 'card-face'}
-      style={{ inlineSize: props.width, blockSize: props.height }}
-    >
-      <CardImage card={props.card} />
-    </div>
+      style={
+        {
+          inlineSize: props.width,
+          blockSize: props.height,
+          '--card-picture': pictureImage(cardAssetPath(props.card)),
+        } as CSSProperties
+      }
+    />
   );
 });
 
-/** The card-back picture: the player's own back when given, else the local red one. */
+/**
+ * The card-back picture: the player's own back when given, else the local red one (drawn as the
+ * box's background, as a face is).
+ */
 export const CardBackImage = memo(function CardBackImage(props: {
   readonly width: number;
   readonly height: number;
@@ -198,6 +214,19 @@ export const CardBackImage = memo(function CardBackImage(props: {
   readonly url?: string;
 }): ReactNode {
   const url = props.url && props.url.length > 0 ? props.url : undefined;
+  const box: CSSProperties = {
+    inlineSize: props.width,
+    blockSize: props.height,
+    borderRadius: props.radius,
+  };
+  if (!url) {
+    return (
+      <div
+        className="card-back card-back--local"
+        style={{ ...box, backgroundImage: pictureImage(LOCAL_CARD_BACK) }}
+      />
+    );
+  }
   const local = () => (
     <img
       className="card-back__local"
@@ -207,22 +236,15 @@ export const CardBackImage = memo(function CardBackImage(props: {
     />
   );
   return (
-    <div
-      className="card-back"
-      style={{ inlineSize: props.width, blockSize: props.height, borderRadius: props.radius }}
-    >
-      {url ? (
-        <AppNetworkImage
-          url={url}
-          fit="fill"
-          width={props.width}
-          height={props.height}
-          placeholder={local}
-          errorWidget={local}
-        />
-      ) : (
-        local()
-      )}
+    <div className="card-back" style={box}>
+      <AppNetworkImage
+        url={url}
+        fit="fill"
+        width={props.width}
+        height={props.height}
+        placeholder={local}
+        errorWidget={local}
+      />
     </div>
   );
 });
