@@ -1,10 +1,16 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declareLazyFeature } from './lazy-features';
 import { InjectionToken, ServiceLocator } from './service-locator';
 import { fromContainer, provide, ServiceProvider } from './service-provider';
-import { useLazyService, useService, useServiceGetter, useServiceLoader } from './use-service';
+import {
+  useLazyService,
+  useLazyServiceState,
+  useService,
+  useServiceGetter,
+  useServiceLoader,
+} from './use-service';
 
 interface Greeter {
   readonly greeting: string;
@@ -107,6 +113,37 @@ describe('a service of a lazily registered feature', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     expect(await screen.findByText('loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a failed load and loads again on retry', async () => {
+    const locator = new ServiceLocator();
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([
+        (l: ServiceLocator) => l.registerSingleton(Greeter, { greeting: 'loaded' }),
+      ]);
+    declareLazyFeature({ name: 'greetings', marker: Greeter, load }, locator);
+    function LazyGreeting(): ReactNode {
+      const state = useLazyServiceState(Greeter);
+      if (state.value) return <span>{state.value.greeting}</span>;
+      return state.failed ? (
+        <button type="button" onClick={state.retry}>
+          retry
+        </button>
+      ) : (
+        <span>waiting</span>
+      );
+    }
+    render(
+      <ServiceProvider services={[fromContainer(locator, Greeter)]}>
+        <LazyGreeting />
+      </ServiceProvider>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('is handed to a handler by its loader, which rejects without a provider', async () => {

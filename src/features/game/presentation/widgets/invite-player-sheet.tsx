@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { useLazyService, useMaybeService } from '@/core/di/use-service';
+import { useLazyServiceState, useMaybeService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppDraggableSheet } from '@/core/widgets/app-draggable-sheet';
@@ -10,6 +10,7 @@ import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
 import { groupsIcon } from '@/core/widgets/icons/groups-icon';
+import { LazySheet } from '@/core/widgets/lazy-sheet';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LocalSnackScope } from '@/core/widgets/local-snack-scope';
 import { showModalSheet } from '@/core/widgets/modal-routes';
@@ -248,17 +249,29 @@ function InvitePlayerSheetView(props: {
   );
 }
 
-/** The sheet over the provided table and presence map; it rises once the table's classes are registered. */
+/** The sheet over the provided table and presence map, once the table's classes are registered. */
 function ProvidedInvitePlayerSheet(props: {
   readonly seatedUserIds: ReadonlySet<string>;
 }): ReactNode {
-  const game = useLazyService(GameRepository);
+  const game = useLazyServiceState(GameRepository);
+  return (
+    <LazySheet service={game}>
+      {(repository) => <InvitePlayerSheetOver {...props} game={repository} />}
+    </LazySheet>
+  );
+}
+
+function InvitePlayerSheetOver(props: {
+  readonly seatedUserIds: ReadonlySet<string>;
+  readonly game: GameRepository;
+}): ReactNode {
+  const { game } = props;
   const presence = useMaybeService(PresenceCubitToken) ?? null;
-  const deps = useMemo<InvitePlayerSheetDeps | null>(
-    () => game && { game: () => game, presence },
+  const deps = useMemo<InvitePlayerSheetDeps>(
+    () => ({ game: () => game, presence }),
     [game, presence],
   );
-  return deps && <InvitePlayerSheetView seatedUserIds={props.seatedUserIds} deps={deps} />;
+  return <InvitePlayerSheetView seatedUserIds={props.seatedUserIds} deps={deps} />;
 }
 
 async function show(

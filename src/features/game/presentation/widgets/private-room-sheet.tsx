@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLazyService, useService } from '@/core/di/use-service';
+import { useLazyServiceState, useService } from '@/core/di/use-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -13,6 +13,7 @@ import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
 import { globeSearchIcon } from '@/core/widgets/icons/globe-search-icon';
 import { hashIcon } from '@/core/widgets/icons/hash-icon';
 import { loginIcon } from '@/core/widgets/icons/login-icon';
+import { LazySheet } from '@/core/widgets/lazy-sheet';
 import type { ModalRoute } from '@/core/widgets/modal-host';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -321,26 +322,39 @@ function PrivateRoomSheetView(props: {
 
 /**
  * The sheet over the provided services. The table's classes register with
- * its code on first need: the sheet rises once they are there.
+ * its code on first need: a spinner holds the sheet meanwhile, and a retry if it fails.
  */
 function ProvidedPrivateRoomSheet(props: {
   readonly coins: bigint;
   readonly initialCode?: string;
   readonly route: ModalRoute<PrivateRoomEntry>;
 }): ReactNode {
-  const game = useLazyService(GameRepository);
+  const game = useLazyServiceState(GameRepository);
+  return (
+    <LazySheet service={game}>
+      {(repository) => <PrivateRoomSheetOver {...props} game={repository} />}
+    </LazySheet>
+  );
+}
+
+function PrivateRoomSheetOver(props: {
+  readonly coins: bigint;
+  readonly initialCode?: string;
+  readonly route: ModalRoute<PrivateRoomEntry>;
+  readonly game: GameRepository;
+}): ReactNode {
+  const { game, ...rest } = props;
   const tickets = useService(TicketsRepository);
   const gate = useService(PreMatchGateService);
-  const deps = useMemo<PrivateRoomSheetDeps | null>(
-    () =>
-      game && {
-        game,
-        tickets,
-        gate: (caller) => ensurePreMatchClear(caller, gate),
-      },
+  const deps = useMemo<PrivateRoomSheetDeps>(
+    () => ({
+      game,
+      tickets,
+      gate: (caller) => ensurePreMatchClear(caller, gate),
+    }),
     [game, tickets, gate],
   );
-  return deps && <PrivateRoomSheetView {...props} deps={deps} />;
+  return <PrivateRoomSheetView {...rest} deps={deps} />;
 }
 
 async function show(

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { useLazyService } from '@/core/di/use-service';
+import { useLazyServiceState } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';
@@ -9,6 +9,7 @@ import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { gavelIcon } from '@/core/widgets/icons/gavel-icon';
+import { LazySheet } from '@/core/widgets/lazy-sheet';
 import { useModalRoute } from '@/core/widgets/modal-host';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -225,16 +226,19 @@ export async function showBanUserSheet(
   ));
 }
 
-/** The sheet with a holder of its own; it rises once the staff actions are registered. */
+/** The sheet with a holder of its own, once the staff actions are registered. */
 function ProvidedBanUserSheet(props: {
   readonly userId: string;
   readonly displayName: string;
 }): ReactNode {
-  const moderation = useLazyService(ModerationRepository);
-  if (!moderation) return null;
+  const moderation = useLazyServiceState(ModerationRepository);
   return (
-    <BlocProvider create={() => new UserBanCubit(moderation)}>
-      <BanUserSheet userId={props.userId} displayName={props.displayName} />
-    </BlocProvider>
+    <LazySheet service={moderation}>
+      {(repository) => (
+        <BlocProvider create={() => new UserBanCubit(repository)}>
+          <BanUserSheet userId={props.userId} displayName={props.displayName} />
+        </BlocProvider>
+      )}
+    </LazySheet>
   );
 }
