@@ -4,13 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declareLazyFeature } from './lazy-features';
 import { InjectionToken, ServiceLocator } from './service-locator';
 import { fromContainer, provide, ServiceProvider } from './service-provider';
-import {
-  useLazyService,
-  useLazyServiceState,
-  useService,
-  useServiceGetter,
-  useServiceLoader,
-} from './use-service';
+import { useLazyService, useLazyServiceState } from './use-lazy-service';
+import { useService, useServiceGetter, useServiceLoader } from './use-service';
 
 interface Greeter {
   readonly greeting: string;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useMemo } from 'react';
 import type { Token } from './service-locator';
 import { type ServiceBinding, ServiceContext } from './service-provider';
 
@@ -8,7 +8,7 @@ function nameOf(token: Token<unknown>): string {
   return token.name;
 }
 
-function useBinding<T>(token: Token<T>): ServiceBinding<T> | undefined {
+export function useBinding<T>(token: Token<T>): ServiceBinding<T> | undefined {
   return useContext(ServiceContext).get(token) as ServiceBinding<T> | undefined;
 }
 
@@ -44,48 +44,6 @@ export function useServiceGetter<T>(token: Token<T>): () => T {
 /** The provided service, or undefined when none is provided or its feature is not registered. */
 export function useMaybeService<T>(token: Token<T>): T | undefined {
   return useBinding(token)?.resolve();
-}
-
-/** Where the service of a lazily registered feature stands for a component that waits for it. */
-export interface LazyServiceState<T> {
-  /** The instance, or null until its feature is registered. */
-  readonly value: T | null;
-  /** The feature's code could not be fetched; `retry` asks again. */
-  readonly failed: boolean;
-  readonly retry: () => void;
-}
-
-/**
- * The provided service of a lazily registered feature: null until the
- * feature is registered (asking for it starts the registration), then the
- * instance. A failed registration is reported, and tried again on `retry`.
- */
-export function useLazyServiceState<T>(token: Token<T>): LazyServiceState<T> {
-  const binding = useBinding(token);
-  const [value, setValue] = useState<T | null>(() => binding?.resolve() ?? null);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (value !== null || failed || !binding) return;
-    let live = true;
-    (binding.load?.() ?? Promise.resolve()).then(
-      () => {
-        if (live) setValue(binding.resolve() ?? null);
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [binding, value, failed]);
-  const retry = useMemo(() => () => setFailed(false), []);
-  return { value, failed, retry };
-}
-
-/** `useLazyServiceState`'s instance alone, for a component that does without it meanwhile. */
-export function useLazyService<T>(token: Token<T>): T | null {
-  return useLazyServiceState(token).value;
 }
 
 /**

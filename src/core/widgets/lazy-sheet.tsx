@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { bannerCode } from '@/core/banner/banner-code';
-import type { LazyServiceState } from '@/core/di/use-service';
+import type { LazyServiceState } from '@/core/di/use-lazy-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppBottomSheet } from './app-bottom-sheet';
 import { ErrorRetryView } from './error-retry-view';

@@ -1,15 +1,13 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useState } from 'react';
 import { useValueListenable, ValueNotifier } from '@/core/bloc';
-import { useIsCurrentRoute } from '@/core/router/app-navigator';
-import { useModalController } from './modal-host';
 import { useOverlayViews } from './overlay-views';
 import { SnackMessenger } from './snack-messenger';
 import './snack-scope.css';
 
 const MessengerContext = createContext<SnackMessenger | null>(null);
 
-/** How many bottom bars are showing under the screen's snackbars. */
-const BarsContext = createContext<ValueNotifier<number> | null>(null);
+/** How many bottom bars are showing under the screen's snackbars (`useSnackBarsAboveBottomBar`). */
+export const SnackBottomBarsContext = createContext<ValueNotifier<number> | null>(null);
 
 /** The nearest snackbar messenger above this component, if any. */
 export function useSnackMessenger(): SnackMessenger | null {
@@ -42,10 +40,10 @@ export function SnackMessengerScope(props: {
           {bar}
         </div>
       ) : (
-        <BarsContext.Provider value={bars}>
+        <SnackBottomBarsContext.Provider value={bars}>
           {props.children}
           <ScreenLayer bars={bars}>{bar}</ScreenLayer>
-        </BarsContext.Provider>
+        </SnackBottomBarsContext.Provider>
       )}
     </MessengerContext.Provider>
   );
@@ -64,24 +62,3 @@ function ScreenLayer(props: {
     </div>
   );
 }
-
-/**
- * Marks a bottom bar that the screen's snackbars sit above while it shows: while its page is
- * the top one and no modal covers it.
- */
-export function useSnackBarsAboveBottomBar(): void {
-  const bars = useContext(BarsContext);
-  const current = useIsCurrentRoute();
-  const modals = useModalController();
-  const covered = useValueListenable(modals?.routes ?? noModals).some((m) => !m.closing);
-  const shown = current && !covered;
-  useLayoutEffect(() => {
-    if (!bars || !shown) return;
-    bars.value += 1;
-    return () => {
-      bars.value -= 1;
-    };
-  }, [bars, shown]);
-}
-
-const noModals = new ValueNotifier<readonly { readonly closing: boolean }[]>([]);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useSnackBarsAboveBottomBar } from '../snack-messenger-scope';
+import { useSnackBarsAboveBottomBar } from '../snack-bottom-bar';
 import './card-fan-nav-bar.css';
 
 /** One destination of the bar. */

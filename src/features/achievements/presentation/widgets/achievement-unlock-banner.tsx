@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useLazyService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
 import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';

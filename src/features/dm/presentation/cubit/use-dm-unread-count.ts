@@ -1,5 +1,5 @@
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { useLazyService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
 import { DmUnreadCubitToken } from '../../dm-unread-token';
 import { DmUnreadState } from './dm-unread-cubit';
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { useLazyServiceState, useMaybeService } from '@/core/di/use-service';
+import { useLazyServiceState } from '@/core/di/use-lazy-service';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppDraggableSheet } from '@/core/widgets/app-draggable-sheet';

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useLazyServiceState, useService } from '@/core/di/use-service';
+import { useLazyServiceState } from '@/core/di/use-lazy-service';
+import { useService } from '@/core/di/use-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';

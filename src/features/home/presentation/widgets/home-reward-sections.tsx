@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useLazyService, useMaybeService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
+import { useMaybeService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { SoundService } from '@/core/services/sound-service';
 import { AppColor } from '@/core/theme/app-color';

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { useLazyService, useMaybeService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
+import { useMaybeService } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { AppIcon } from '@/core/widgets/app-icon';

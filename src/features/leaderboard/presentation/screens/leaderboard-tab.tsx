@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { useLazyService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
-import { useLazyServiceState } from '@/core/di/use-service';
+import { useLazyServiceState } from '@/core/di/use-lazy-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { StringExtensions } from '@/core/utils/number-extensions';

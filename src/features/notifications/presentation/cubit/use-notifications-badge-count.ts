@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { useLazyService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
 import { NotificationsBadgeCubitToken } from '../../notifications-badge-token';
 
 const noSubscription = () => () => {};

@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { untilSettled, useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
-import { useLazyService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import type { AppColor } from '@/core/theme/app-color';

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
-import { useLazyService, useMaybeService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
+import { useMaybeService } from '@/core/di/use-service';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { PresenceRepository } from '../../domain/presence-repository';
 import { PresenceCubitToken } from '../../presence-cubit-token';

@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
-import { useLazyService } from '@/core/di/use-service';
+import { useLazyService } from '@/core/di/use-lazy-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { lazyComponent } from '@/core/widgets/lazy-piece';
