@@ -178,6 +178,11 @@ function pictureImage(url: string): string {
   return `url("${cardPictureSource(url)}")`;
 }
 
+/** The CSS image of the local card back, for a box that draws the back as its own background. */
+export function localCardBackImage(): string {
+  return pictureImage(LOCAL_CARD_BACK);
+}
+
 /**
  * A face on the felt or in the hand: the card on a light board with a shadow. The picture is
  * the box's own background, not an image element: a table mounts and drops dozens of these,

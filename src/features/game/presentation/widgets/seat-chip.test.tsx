@@ -29,9 +29,12 @@ describe('an opponent’s fan during play', () => {
     expect(cards).toHaveLength(12);
     for (const card of cards) {
       expect(card.className).toBe('mini-card');
-      expect(card.getAttribute('style')).toBeNull();
-      const place = card.querySelector<HTMLElement>('.mini-card__place')!;
-      expect(place.style.transitionDuration).toBe('0s');
+      expect(card.style.transitionDuration).toBe('0s');
+      expect(card.style.getPropertyValue('--deal-dx')).toBe('');
+      expect(card.style.animationDelay).toBe('');
+      // One box per card, the local back as its own background.
+      expect(card.children).toHaveLength(0);
+      expect(card.style.backgroundImage).toContain('card_back_red');
     }
   });
 });

@@ -50,7 +50,7 @@ import {
 import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { VoiceController } from '@/features/voice';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { CardBackImage, CardImage } from './card-image';
+import { CardBackImage, CardImage, localCardBackImage } from './card-image';
 
 /** What a seat draws of the room beyond its own seat; `seatTableFacts` reads it off a snapshot. */
 export interface SeatTableFacts {
@@ -497,6 +497,9 @@ function SeatCards(props: SeatChipProps): ReactNode {
     orientation === SeatOrientation.top || orientation === SeatOrientation.bottomWatch;
   const origin = miniDealOrigin(orientation);
   const nowMs = Date.now();
+  const customBack = seatState.cardBackUrl !== undefined && seatState.cardBackUrl.length > 0;
+  const localBack = customBack ? undefined : localCardBackImage();
+  const className = customBack ? 'mini-card mini-card--custom' : 'mini-card';
   const cards: ReactNode[] = [];
   for (let i = 0; i < n; i++) {
     const place = stacked ? miniStackPlace(orientation, i) : miniFanPlace(orientation, i, n);
@@ -511,31 +514,28 @@ function SeatCards(props: SeatChipProps): ReactNode {
     const key = horizontal
       ? `mini-${seatState.seat}-${i}-${props.dealStartMs ?? 0}`
       : `mini-${seatState.seat}-${i}`;
+    // One box per card: its place, its glide between places and its flight in are all on it,
+    // and the local back is its own background. The flight in moves it with `translate` and
+    // `scale` over the place's `transform`, so the two never fight over one property.
+    const style: Record<string, string> = {
+      transform: `translate(${place.x - MINI_W / 2}px, ${place.y - MINI_H / 2}px) rotate(${place.angle}rad)`,
+      transitionDuration: cssMoveDuration(moveMs),
+    };
+    if (localBack) style.backgroundImage = localBack;
+    if (delay !== undefined) {
+      style['--deal-dx'] = `${origin.x - place.x}px`;
+      style['--deal-dy'] = `${origin.y - place.y}px`;
+      style.animationDelay = `${delay}ms`;
+    }
     cards.push(
       <div
         key={key}
-        className={delay !== undefined ? 'mini-card mini-card--dealt' : 'mini-card'}
-        // The flight in is set only on a card being dealt: a fan that closes up rewrites no
-        // properties that its cards' pictures inherit.
-        style={
-          delay !== undefined
-            ? ({
-                '--deal-dx': `${origin.x - place.x}px`,
-                '--deal-dy': `${origin.y - place.y}px`,
-                animationDelay: `${delay}ms`,
-              } as React.CSSProperties)
-            : undefined
-        }
+        className={delay !== undefined ? `${className} mini-card--dealt` : className}
+        style={style as React.CSSProperties}
       >
-        <div
-          className="mini-card__place"
-          style={{
-            transform: `translate(${place.x - MINI_W / 2}px, ${place.y - MINI_H / 2}px) rotate(${place.angle}rad)`,
-            transitionDuration: cssMoveDuration(moveMs),
-          }}
-        >
+        {customBack && (
           <CardBackImage width={MINI_W} height={MINI_H} radius={4} url={seatState.cardBackUrl} />
-        </div>
+        )}
       </div>,
     );
   }
@@ -557,7 +557,7 @@ function MiniCardFlip(props: {
   const [fixed] = useState(() => ({ delayMs: props.delayMs, tilt: props.tilt }));
   return (
     <div
-      className="mini-card"
+      className="mini-reveal"
       style={{
         transform: `translate(${props.x - MINI_W / 2}px, ${props.y - MINI_H / 2}px) rotate(${props.angle}rad)`,
       }}
