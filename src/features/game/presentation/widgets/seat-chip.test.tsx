@@ -6,10 +6,10 @@ import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { renderInApp } from '@/test/ui-harness';
 import { SeatChip, seatTableFacts } from './seat-chip';
 
-function drawnFan(cardsInHand: number, dealPhase: DealPhase) {
+function drawnFan(cardsInHand: number, dealPhase: DealPhase, cardBackUrl?: string) {
   const json = snapshotJson({ selfSeat: 0, turnSeat: 0 });
   const seats = json.seats as Record<string, unknown>[];
-  seats[1] = { ...seats[1], cardsInHand };
+  seats[1] = { ...seats[1], cardsInHand, ...(cardBackUrl ? { cardBackUrl } : {}) };
   const snapshot = parseRoomSnapshot(json);
   const seat = snapshot.seats[1]!;
   renderInApp(
@@ -35,6 +35,16 @@ describe('an opponent’s fan during play', () => {
       // One box per card, the local back as its own background.
       expect(card.children).toHaveLength(0);
       expect(card.style.backgroundImage).toContain('card_back_red');
+    }
+  });
+
+  it('draws a card back from the market as a picture inside each card', () => {
+    const cards = drawnFan(3, DealPhase.play, 'https://cdn.example/backs/gold.png');
+    expect(cards).toHaveLength(3);
+    for (const card of cards) {
+      expect(card.className).toBe('mini-card mini-card--custom');
+      expect(card.style.backgroundImage).toBe('');
+      expect(card.querySelector('.card-back')).not.toBeNull();
     }
   });
 });
