@@ -19,9 +19,21 @@ export interface ScoreSideView {
   readonly flashAt: Date | undefined;
 }
 
+/** What the score pill draws of the room: sets and hand score of both partnerships. */
+export type MatchScore = Pick<
+  RoomSnapshot,
+  'setsTeamA' | 'setsTeamB' | 'scoreTeamA' | 'scoreTeamB'
+>;
+
+/** The score of a snapshot as a plain value, equal to the last one while nobody scores. */
+export function matchScore(snapshot: RoomSnapshot): MatchScore {
+  const { setsTeamA, setsTeamB, scoreTeamA, scoreTeamB } = snapshot;
+  return { setsTeamA, setsTeamB, scoreTeamA, scoreTeamB };
+}
+
 /** Both sides of the score pill, the viewer's partnership first. */
 export function scoreSides(
-  snapshot: RoomSnapshot,
+  snapshot: MatchScore,
   ownSeat: number,
   flash: ScoreFlashState | undefined,
 ): readonly [ScoreSideView, ScoreSideView] {

@@ -38,6 +38,7 @@ import {
   tableLocks,
 } from '@/features/game/presentation/table/deal-choreography';
 import { selfHandScale } from '@/features/game/presentation/table/hand-layout';
+import { matchScore } from '@/features/game/presentation/table/hud-logic';
 import {
   type LiveTableInputs,
   LiveTableTracker,
@@ -179,6 +180,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   // Every input update: the tracker, the card sounds, the deal sounds, the redraw schedule.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a change of the table's inputs only.
   useLayoutEffect(() => {
+    const drawn = tracker.drawnFacts(props);
     const update = tracker.update(props);
     for (const sound of update.sounds) {
       if (sound === 'placeCut') sounds()?.playPlaceCut();
@@ -186,10 +188,10 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     }
     if (update.dealChange) onDealChange(update.dealChange);
     scheduleRedraw();
-    // A new deal changes what this very frame draws; a card's sound only what the tracker
-    // remembers, drawn between frames.
+    // A new deal changes what this very frame draws; anything else the tracker now remembers
+    // differently is drawn between frames, and nothing at all when what it draws is the same.
     if (update.dealChange) redraw();
-    else if (update.sounds.length > 0) startTransition(redraw);
+    else if (tracker.drawnFacts(props) !== drawn) startTransition(redraw);
   }, [props.snapshot, props.overlays, props.trumpPickUnlockAt, props.playUnlockAt]);
 
   const nowMs = Date.now();
@@ -229,8 +231,10 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     const to = restTopLeft(target, s);
     flights.value = [...flights.value, { id: Date.now() + Math.random(), card, from, to }];
   };
-  // The hand is memoised: its handlers keep their identity across the table's redraws.
+  // The hand and the top bar are memoised: their handlers keep their identity across the
+  // table's redraws.
   const playFromHandStable = useLatestCallback(playFromHand);
+  const onExitStable = useLatestCallback(props.onExit);
   const onHandDropStable = useLatestCallback(
     (card: PlayingCard, topLeft: readonly [number, number]) => {
       bloc.add(new GameCardPlayed(card));
@@ -296,11 +300,11 @@ export function LiveTable(props: LiveTableProps): ReactNode {
       <FeltBackdrop height={H} scale={s} />
       <div className="live-table__top-bar">
         <TopBar
-          snapshot={snapshot}
+          score={matchScore(snapshot)}
           live={props.live}
           scoreFlash={overlays.scoreFlash}
           ownSeat={own ?? -1}
-          onExit={props.onExit}
+          onExit={onExitStable}
         />
       </div>
       {snapshot.trump && !overlays.trumpReveal && (

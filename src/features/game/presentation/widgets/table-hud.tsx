@@ -1,5 +1,6 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useMaybeBloc, useValueListenable } from '@/core/bloc';
+import { deepValuesEqual } from '@/core/bloc/equality';
 import { useMaybeService } from '@/core/di/use-service';
 import { SystemBack } from '@/core/router/system-back';
 import { MusicService } from '@/core/services/music-service';
@@ -7,7 +8,6 @@ import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { HapticTap } from '@/core/widgets/haptic-tap';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { Suit } from '@/features/game/domain/entities/suit';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameLive } from '@/features/game/presentation/bloc/game-state';
@@ -15,6 +15,7 @@ import type { ScoreFlashState } from '@/features/game/presentation/bloc/lifecycl
 import {
   connectionTone,
   glowIntensity,
+  type MatchScore,
   scoreSides,
 } from '@/features/game/presentation/table/hud-logic';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -78,9 +79,12 @@ function FeltBackdropView(props: {
   );
 }
 
-/** The row over the table: menu, connection, viewers, and the score. */
-export function TopBar(props: {
-  readonly snapshot: RoomSnapshot;
+/**
+ * The row over the table: menu, connection, viewers, and the score. It redraws only when the
+ * score, the flash or the connection changes, not for each card (its handler keeps its identity).
+ */
+export const TopBar = memo(function TopBar(props: {
+  readonly score: MatchScore;
   readonly live: boolean;
   readonly scoreFlash?: ScoreFlashState;
   readonly ownSeat: number;
@@ -95,10 +99,10 @@ export function TopBar(props: {
         <ViewersPill />
       </div>
       <div className="table-top-bar__space" />
-      <ScorePill snapshot={props.snapshot} scoreFlash={props.scoreFlash} ownSeat={props.ownSeat} />
+      <ScorePill score={props.score} scoreFlash={props.scoreFlash} ownSeat={props.ownSeat} />
     </div>
   );
-}
+}, deepValuesEqual);
 
 /** Connection quality from the latest ping; it alone redraws when the latency changes. */
 export function ConnectionChip(props: { readonly live: boolean }): ReactNode {
@@ -177,12 +181,12 @@ export function ViewersPillView(props: {
 
 /** Sets and hand score of both partnerships, the viewer's first. */
 export function ScorePill(props: {
-  readonly snapshot: RoomSnapshot;
+  readonly score: MatchScore;
   readonly scoreFlash?: ScoreFlashState;
   readonly ownSeat: number;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const sides = scoreSides(props.snapshot, props.ownSeat, props.scoreFlash);
+  const sides = scoreSides(props.score, props.ownSeat, props.scoreFlash);
   const labels = {
     us: l10n.gameScoreUs,
     them: l10n.gameScoreThem,
