@@ -129,6 +129,17 @@ export async function otherLanguageTexts(
  * header that lets it show through (a see-through sticky or fixed header).
  */
 export async function coveredAtFullScroll(page: Page): Promise<string[]> {
+  await scrollAllToEnd(page);
+  const found = await coveredNow(page);
+  if (found.length === 0) return found;
+  // A section that arrives late (a setting fetched after the page) pushes what was at the end
+  // under the bar until the page is scrolled again: only what stays covered counts.
+  await page.waitForTimeout(1000);
+  await scrollAllToEnd(page);
+  return coveredNow(page);
+}
+
+async function scrollAllToEnd(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const scrollers = [document.scrollingElement, ...document.querySelectorAll('*')].filter(
       (el): el is Element => {
@@ -157,6 +168,9 @@ export async function coveredAtFullScroll(page: Page): Promise<string[]> {
     for (const el of scrollers) el.scrollTop = el.scrollHeight;
     await frames();
   });
+}
+
+async function coveredNow(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const describe = (el: Element) =>
