@@ -33,14 +33,14 @@ export function matchScore(snapshot: RoomSnapshot): MatchScore {
 
 /** Both sides of the score pill, the viewer's partnership first. */
 export function scoreSides(
-  snapshot: MatchScore,
+  score: MatchScore,
   ownSeat: number,
   flash: ScoreFlashState | undefined,
 ): readonly [ScoreSideView, ScoreSideView] {
   const seated = ownSeat >= 0;
   const firstIsB = seated && Team.forSeat(ownSeat) === Team.b;
-  const a = { sets: snapshot.setsTeamA, handScore: snapshot.scoreTeamA };
-  const b = { sets: snapshot.setsTeamB, handScore: snapshot.scoreTeamB };
+  const a = { sets: score.setsTeamA, handScore: score.scoreTeamA };
+  const b = { sets: score.setsTeamB, handScore: score.scoreTeamB };
   let flashFirst: boolean | undefined;
   if (seated && flash !== undefined) {
     flashFirst = flash.lastTrickWinnerSeat % 2 === ownSeat % 2;
