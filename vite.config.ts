@@ -7,6 +7,7 @@ import { entryPreloads } from './scripts/entry-preloads-plugin.ts';
 import { firstScreenMarkup } from './scripts/first-screen-markup-plugin.ts';
 import { firstScreenPreload } from './scripts/first-screen-preload-plugin.ts';
 import { iconCopies } from './scripts/icon-copies-plugin.ts';
+import { retriedImports } from './scripts/retried-imports-plugin.ts';
 
 /**
  * The version and build the web build reports when the build settings name
@@ -65,6 +66,7 @@ export default defineConfig({
     }),
     firstScreenMarkup(),
     preloads.plugin,
+    retriedImports(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

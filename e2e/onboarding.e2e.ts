@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
+import { cutOffCode } from './support/cut-off-code';
 import { accessibilityViolations } from './support/page-checks';
 
 const texts = {
@@ -74,14 +75,13 @@ async function reloadKeepsSession(app: AppPage, lang: 'fa' | 'en') {
  */
 async function reloadWithoutLateStart(app: AppPage, lang: 'fa' | 'en') {
   const { page } = app;
-  const lateCode = '**/assets/register-daily-rewards-*.js';
-  await page.route(lateCode, (route) => route.abort('internetdisconnected'));
+  const lateCode = await cutOffCode(page, '**/assets/register-daily-rewards-*.js*');
   await page.reload();
   const retry = page.locator('main.splash [role="alert"] button');
   await retry.waitFor();
   expect(pathOf(page)).not.toBe('/welcome');
   await app.screenshot(`splash-late-retry-${lang}`);
-  await page.unroute(lateCode);
+  lateCode.restore();
   await retry.click();
   await page.waitForURL((url) => url.pathname === '/home');
 }
@@ -93,10 +93,9 @@ async function reloadWithoutLateStart(app: AppPage, lang: 'fa' | 'en') {
  */
 async function guestTapWithoutSignInCode(app: AppPage, lang: 'fa' | 'en') {
   const { page } = app;
-  const signInCode = '**/assets/register-auth-data-*.js';
   // The snack bar shown where it settles.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.route(signInCode, (route) => route.abort('internetdisconnected'));
+  const signInCode = await cutOffCode(page, '**/assets/register-auth-data-*.js*');
   await page.reload();
   await page.waitForURL((url) => url.pathname === '/welcome');
   const guest = page.getByRole('button', { name: texts[lang].options[1] });
@@ -104,7 +103,7 @@ async function guestTapWithoutSignInCode(app: AppPage, lang: 'fa' | 'en') {
   await page.getByText(texts[lang].networkError).waitFor();
   expect(pathOf(page)).toBe('/welcome');
   await app.screenshot(`welcome-sign-in-code-missing-${lang}`);
-  await page.unroute(signInCode);
+  signInCode.restore();
   await guest.click();
   await page.waitForURL((url) => url.pathname === '/home');
 }

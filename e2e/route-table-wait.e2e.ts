@@ -1,5 +1,6 @@
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
+import { cutOffCode } from './support/cut-off-code';
 import { signInAsGuest } from './support/journeys';
 import type { Language } from './support/screen-checks';
 
@@ -18,13 +19,11 @@ describe('the routes past the first screen', () => {
     browserIt(
       `wait for their module, and a failed fetch offers a retry (${language})`,
       async () => {
-        let blocked = false;
+        let routeTable: Awaited<ReturnType<typeof cutOffCode>> | undefined;
         const app = await browser.open('/', {
           preferences: language === 'en' ? { 'local.language': 'en' } : {},
           beforeLoad: async (page) => {
-            await page.route('**/assets/app-routes-*.js', (route) =>
-              blocked ? route.abort('internetdisconnected') : route.continue(),
-            );
+            routeTable = await cutOffCode(page, '**/assets/app-routes-*.js*', { now: false });
           },
         });
         const { page } = app;
@@ -32,7 +31,7 @@ describe('the routes past the first screen', () => {
         await signInAsGuest(page, language);
 
         // A reload on the wallet while the rest of the table cannot be fetched.
-        blocked = true;
+        routeTable?.cut();
         await page.goto(new URL('/wallet', page.url()).toString());
         const retry = page.locator('[data-page="waiting"]').getByRole('button', {
           name: retryLabel[language],
@@ -41,7 +40,7 @@ describe('the routes past the first screen', () => {
         expect(new URL(page.url()).pathname).toBe('/wallet');
         await app.screenshot(`route-table-wait-failed-${language}`);
 
-        blocked = false;
+        routeTable?.restore();
         await retry.click();
         await page.locator('[data-page="wallet"]').waitFor();
         expect(await page.locator('[data-page="waiting"]').count()).toBe(0);
