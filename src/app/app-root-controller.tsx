@@ -97,7 +97,8 @@ export class AppRootController {
     async () => (await import('@/core/router/deep-link-router')).DeepLinkRouter,
   );
   #started = false;
-  #socketWired = false;
+  #wiredSocket: unknown = null;
+  readonly #socketStops: (() => void)[] = [];
   #disposed = false;
 
   constructor(options: AppRootOptions = {}) {
@@ -139,7 +140,7 @@ export class AppRootController {
 
   dispose(): void {
     this.#disposed = true;
-    for (const stop of this.#stops.splice(0)) stop();
+    for (const stop of [...this.#stops.splice(0), ...this.#socketStops.splice(0)]) stop();
   }
 
   /** Urgent notifications appear as a banner from each sign-in to the next sign-out. */
@@ -262,15 +263,17 @@ export class AppRootController {
 
   /** Room invitations and direct messages of the notifications socket, from its making on; once. */
   wireNotificationsSocket(): void {
-    if (this.#socketWired || this.#disposed) return;
+    if (this.#disposed) return;
     const socket = this.locator.maybeGet(NotificationsSocketToken);
-    if (!socket) return;
-    this.#socketWired = true;
+    // Each account has a connection of its own: the last one's listeners go with it.
+    if (!socket || socket === this.#wiredSocket) return;
+    for (const stop of this.#socketStops.splice(0)) stop();
+    this.#wiredSocket = socket;
     const invites = socket.inviteReceived.listen((invite) => this.onInviteReceived(invite));
-    this.#stops.push(() => invites.cancel());
+    this.#socketStops.push(() => invites.cancel());
     // The banners' code comes with the first connection, not with the first screen.
     void import('./root/dm-incoming-banners').then(({ followDmIncomingBanners }) => {
-      if (this.#disposed) return;
+      if (this.#disposed || this.#wiredSocket !== socket) return;
       const stop = followDmIncomingBanners(socket, this.locator, {
         overlay: this.dmBanners,
         viewerId: () => this.currentUser.state?.id ?? null,
@@ -278,7 +281,7 @@ export class AppRootController {
         localizations: () => (this.#disposed ? null : (this.ui?.localizations ?? null)),
         push: (location, extra) => void this.router.push(location, extra),
       });
-      this.#stops.push(stop);
+      this.#socketStops.push(stop);
     });
   }
 

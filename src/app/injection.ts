@@ -76,6 +76,7 @@ async function registerExternalDependencies(
     developerLog: new DeveloperLog(),
     language: () => locator.maybeGet(LocalSettingsService)?.language.value,
     diagnosticHeaders: () => clientDiagnosticHeaders(locator),
+    accounts: locator.accounts,
     deviceTokenPayload: async () => {
       const payload = await locator.maybeGet(DeviceTokenPayloadProvider)?.();
       return payload ? { ...payload.toJson() } : null;

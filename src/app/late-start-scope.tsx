@@ -3,6 +3,7 @@ import { bannerCode } from '@/core/banner/banner-code';
 import { BlocListProvider, type ClosableHolder } from '@/core/bloc';
 import { ensureFeature, featureRegistered, type LazyFeature } from '@/core/di/lazy-features';
 import { type ServiceLocator, serviceLocator, type Token } from '@/core/di/service-locator';
+import { useAccountScope } from '@/core/di/use-account-scope';
 import { AppColors } from '@/core/theme/app-colors';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -48,12 +49,15 @@ export function LateStartScope(props: {
       live = false;
     };
   }, [state, feature, locator]);
+  // Read again for every account: a holder of the account that signed out is gone.
+  const account = useAccountScope(locator);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each account has holders of its own.
   const holders = useMemo(
     () =>
       state === 'ready'
         ? types.flatMap((type) => (locator.isRegistered(type) ? [locator.get(type)] : []))
         : [],
-    [state, types, locator],
+    [state, types, locator, account],
   );
   const status = useMemo<LateStartStatus>(
     () => ({

@@ -1,4 +1,4 @@
-import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
+import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
 import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
@@ -236,13 +236,11 @@ export const referralsFeature: LazyFeature = {
 export const dmScreensFeature: LazyFeature = {
   name: 'direct-message screens',
   marker: DmScreensMarker,
-  load: async () => {
-    // Their holders read the messaging feature's singletons and the profiles.
-    await Promise.all([ensureFeature(messagingFeature), ensureFeature(profileFeature)]);
-    return [
-      (await import('@/features/dm/register-dm-screen-dependencies')).registerDmScreenDependencies,
-    ];
-  },
+  // Their holders read the messaging feature's singletons and the profiles.
+  needs: [messagingFeature, profileFeature],
+  load: async () => [
+    (await import('@/features/dm/register-dm-screen-dependencies')).registerDmScreenDependencies,
+  ],
 };
 
 /** The alliance pages and their holders' registration, one chunk for the routes and the feature. */

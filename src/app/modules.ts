@@ -18,7 +18,6 @@ import { registerRegionDependencies } from '@/features/region/register-region-de
 import { registerRewardsDependencies } from '@/features/rewards/register-rewards-dependencies';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { registerUpdateDependencies } from '@/features/update/register-update-dependencies';
-import { dropAccountCaches } from './account-caches';
 import { registerPushDependencies } from './push/register-push-dependencies';
 
 export type { DependencyModule } from '@/core/di/lazy-features';
@@ -28,7 +27,9 @@ export type { DependencyModule } from '@/core/di/lazy-features';
  * neither imports the other.
  */
 function registerCrossFeaturePorts(locator: ServiceLocator): void {
-  locator.registerSingleton(AccountCachesPort, () => dropAccountCaches(locator));
+  locator.registerSingleton(AccountCachesPort, () => {
+    if (locator.accounts.signedIn) locator.accounts.begin(null);
+  });
 }
 
 /**

@@ -77,11 +77,14 @@ describe('the sign-in and sign-out steps', () => {
 
 function context() {
   const locator = new ServiceLocator();
-  const balances = new BalanceStore({
-    getBalance: async () => new WalletBalance({ coins: 70, tickets: 1, diamonds: 2 }),
-  });
-  locator.registerSingleton(BalanceStore, balances);
-  const wallet = new WalletCubit(balances);
+  locator.registerAccountSingleton(
+    BalanceStore,
+    () =>
+      new BalanceStore({
+        getBalance: async () => new WalletBalance({ coins: 70, tickets: 1, diamonds: 2 }),
+      }),
+  );
+  locator.registerAccountSingleton(WalletCubit, () => new WalletCubit(locator.get(BalanceStore)));
   const effects: SessionEffectContext = {
     locator,
     root: {
@@ -90,28 +93,29 @@ function context() {
       wireNotificationsSocket: () => undefined,
     },
   };
-  return { balances, wallet, effects };
+  return { locator, wallet: () => locator.get(WalletCubit), effects };
 }
 
 const user = (wallet: UserWallet | null) => new User({ id: 'u1', displayName: 'Sara', wallet });
 
 describe('the wallet across a session', () => {
-  it('is seeded from the user record on sign-in and cleared on sign-out', async () => {
-    const { balances, wallet, effects } = context();
-    balances.report({ diamonds: 9 });
+  it('is seeded from the user record on sign-in and gone with the account on sign-out', async () => {
+    const { locator, wallet, effects } = context();
+    locator.accounts.begin('u1');
+    locator.get(BalanceStore).report({ diamonds: 9 });
     runEffects(signInEffects, user(new UserWallet({ coins: 300, tickets: 2 })), effects);
     // A record without diamonds keeps the ones the holder had.
-    expect(wallet.state).toEqual(new WalletSyncState({ coins: 300, tickets: 2, diamonds: 9 }));
+    expect(wallet().state).toEqual(new WalletSyncState({ coins: 300, tickets: 2, diamonds: 9 }));
 
+    locator.accounts.begin(null);
     runEffects(signOutEffects, effects);
-    expect(wallet.state).toEqual(WalletSyncState.initial);
+    expect(wallet().state).toEqual(WalletSyncState.initial);
 
+    locator.accounts.begin('u2');
     runEffects(signInEffects, user(null), effects);
-    expect(wallet.state).toEqual(WalletSyncState.initial);
+    expect(wallet().state).toEqual(WalletSyncState.initial);
     // A record without a wallet has the balances reloaded rather than shown as 0.
     await flushMicrotasks();
-    expect(wallet.state).toEqual(new WalletSyncState({ coins: 70, tickets: 1, diamonds: 2 }));
-    runEffects(signInEffects, user(new UserWallet({ coins: 5, tickets: 1, diamonds: 6 })), effects);
-    expect(wallet.state).toEqual(new WalletSyncState({ coins: 5, tickets: 1, diamonds: 6 }));
+    expect(wallet().state).toEqual(new WalletSyncState({ coins: 70, tickets: 1, diamonds: 2 }));
   });
 });

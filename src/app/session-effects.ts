@@ -3,6 +3,7 @@ import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
+import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
 import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -25,11 +26,13 @@ import { NotificationsBadgeCubitToken } from '@/features/notifications/notificat
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
-import {
-  DailyRewardsCleared,
-  DailyRewardsOpened,
-} from '@/features/rewards/presentation/bloc/daily-rewards-event';
+import { DailyRewardsOpened } from '@/features/rewards/presentation/bloc/daily-rewards-event';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
+import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
+import {
+  TournamentRemindersToken,
+  tournamentRemindersKey,
+} from '@/features/tournaments/tournament-reminders';
 import { accountFeature, messagingFeature, notificationsFeature } from './modules';
 import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
@@ -120,10 +123,12 @@ export const signInEffects: readonly SignInEffect[] = [
     ),
 ];
 
+/*
+ * The account's holders, stores and caches in the container end with its
+ * scope; these steps clear what lives outside it.
+ */
 export const signOutEffects: readonly SignOutEffect[] = [
   () => setCrashReportUser(null),
-  ({ locator }) => locator.maybeGet(BalanceStore)?.clear(),
-  ({ locator }) => locator.maybeGet(BoostCubitToken)?.clear(),
   // Owned phrases and the hidden and recent marks belong to the account that signs out; they
   // are kept on the device, so their code is fetched to clear them even when no screen read them.
   ({ locator }) =>
@@ -131,14 +136,15 @@ export const signOutEffects: readonly SignOutEffect[] = [
       locator.maybeGet(ChatPhrasesRepository)?.clearAccountData(),
     ),
   ({ root }) => root.unwireUrgentNotificationBanner(),
-  ({ locator }) => locator.maybeGet(DailyRewardsBlocToken)?.add(new DailyRewardsCleared()),
   ({ locator }) => locator.maybeGet(ClientConfigCubitToken)?.reset(),
-  ({ locator }) => locator.maybeGet(BlocksCubitToken)?.reset(),
-  ({ locator }) => locator.maybeGet(NotificationsSocketToken)?.disable(),
-  ({ locator }) => locator.maybeGet(DmUnreadCubitToken)?.clear(),
-  ({ locator }) => locator.maybeGet(FriendRequestsBadgeCubitToken)?.clear(),
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
-  ({ locator }) => locator.ifBuilt(NotificationsBadgeCubitToken)?.clear(),
+  // Check-in reminders belong to the account that set them (perhaps in an earlier run of the
+  // app): cancelled with their record, their code fetched only when there are some.
+  ({ locator }) =>
+    locator.maybeGet(PreferencesStore)?.getString(tournamentRemindersKey) == null ||
+    ensureRegistered(TournamentsRepository, locator).then(() =>
+      locator.maybeGet(TournamentRemindersToken)?.cancelAll(),
+    ),
 ];
 
 /** Runs every step; one that throws or rejects is reported and the others still run. */
@@ -169,11 +175,14 @@ export function isSignOut(previous: AuthState, next: AuthState): boolean {
 }
 
 /**
- * Runs the sign-in steps, with the user the holder got at that sign-in, on
- * every entry into the signed-in state (not when the user changes inside it;
- * a renewal of the tokens leaves the state alone) and the sign-out steps on
- * every entry into the signed-out state, a cold start without a session
- * included. Returns the unsubscribe.
+ * Begins the account's scope and runs the sign-in steps, with the user the
+ * holder got at that sign-in, on every entry into the signed-in state (not
+ * when the user changes inside it; a renewal of the tokens leaves the state
+ * alone), and ends it, beginning the signed-out one, before the sign-out steps
+ * on every entry into the signed-out state, a cold start without a session
+ * included. Ending a scope drops what the account left in the container (its
+ * holders, stores and caches), its requests in flight and its timers.
+ * Returns the unsubscribe.
  */
 export function followSession(
   authBloc: AuthBloc,
@@ -190,8 +199,15 @@ export function followSession(
     previous = next;
     if (isSignIn(before, next)) {
       const user = currentUser.state;
+      const accountId = user?.id ?? 'unknown';
+      // A check that signs the same account in again (the splash's retry) keeps its scope.
+      if (context.locator.accounts.signedIn?.accountId !== accountId) {
+        context.locator.accounts.begin(accountId);
+      }
       if (user) runEffects(effects.signIn ?? signInEffects, user, context);
     } else if (isSignOut(before, next)) {
+      // Ended already when the session was forgotten, unless it ended some other way.
+      if (context.locator.accounts.signedIn) context.locator.accounts.begin(null);
       runEffects(effects.signOut ?? signOutEffects, context);
     }
   });

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import type { AccountScope } from '@/core/auth/account-scope';
 import {
   BlocListProvider,
   BlocProvider,
@@ -10,6 +11,7 @@ import { ensureFeature, featureRegistered } from '@/core/di/lazy-features';
 import type { Token } from '@/core/di/service-locator';
 import { serviceLocator } from '@/core/di/service-locator';
 import { ServiceProvider } from '@/core/di/service-provider';
+import { useAccountScope } from '@/core/di/use-account-scope';
 import { LocaleCubit } from '@/core/locale/locale-cubit';
 import { useDocumentLocale } from '@/core/locale/use-document-locale';
 import { CutoutInsetScope } from '@/core/platform/cutout-inset-scope';
@@ -45,13 +47,16 @@ import { lateStartFeature, lateStartHolders } from './startup/late-start';
  */
 export function ZarvApp(props: { readonly controller?: AppRootController }): ReactNode {
   const controller = props.controller ?? appRootController();
-  const [services] = useState(() => appWideServiceBindings(serviceLocator));
+  // Read again for every account: the services and holders of the account that signed out are gone.
+  const account = useAccountScope(serviceLocator);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new account scope is what makes new bindings.
+  const services = useMemo(() => appWideServiceBindings(serviceLocator), [account]);
   return (
     <ServiceProvider services={services}>
       <BlocProvider value={controller.authBloc}>
         <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
-          <AppWideHolders holders={appWideHolders}>
-            <LateAppWideHolders>
+          <AppWideHolders holders={appWideHolders} account={account}>
+            <LateAppWideHolders account={account}>
               <LateStartScope feature={lateStartFeature} holders={lateStartHolders}>
                 <LocalizedApp controller={controller} />
               </LateStartScope>
@@ -65,6 +70,8 @@ export function ZarvApp(props: { readonly controller?: AppRootController }): Rea
 
 function AppWideHolders(props: {
   readonly holders: readonly AppWideHolder[];
+  /** The account whose holders these are: they are read again for the next. */
+  readonly account: AccountScope;
   readonly children: ReactNode;
 }): ReactNode {
   return props.holders.reduceRight<ReactNode>((child, entry, index) => {
@@ -88,15 +95,23 @@ function AppWideHolders(props: {
  * page is idle, and provided from their registration on; the pages that read
  * them wait for the same registration.
  */
-function LateAppWideHolders(props: { readonly children: ReactNode }): ReactNode {
+function LateAppWideHolders(props: {
+  readonly account: AccountScope;
+  readonly children: ReactNode;
+}): ReactNode {
   const { feature, types } = lateAppWideHolders;
-  const [holders, setHolders] = useState<readonly ClosableHolder[]>(() => readHolders(types));
+  const [registered, setRegistered] = useState(() => serviceLocator.isRegistered(feature.marker));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each account has holders of its own.
+  const holders = useMemo(
+    () => (registered ? readHolders(types) : []),
+    [registered, types, props.account],
+  );
   useEffect(() => {
-    if (holders.length > 0) return;
+    if (registered) return;
     let live = true;
     // Provided as soon as anyone registers them: a page that needs them may come first.
     void featureRegistered(feature, serviceLocator).then(() => {
-      if (live) setHolders(readHolders(types));
+      if (live) setRegistered(true);
     });
     whenIdle(() => {
       // A failed fetch (offline) is tried again by the first page that needs the feature.
@@ -105,7 +120,7 @@ function LateAppWideHolders(props: { readonly children: ReactNode }): ReactNode 
     return () => {
       live = false;
     };
-  }, [holders.length]);
+  }, [registered]);
   return <BlocListProvider values={holders}>{props.children}</BlocListProvider>;
 }
 

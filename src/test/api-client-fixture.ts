@@ -1,3 +1,4 @@
+import { AccountScopes } from '@/core/auth/account-scope';
 import type { AuthSessionRevoked } from '@/core/auth/auth-session-revoked';
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionKeys, SessionStore } from '@/core/auth/session-store';
@@ -25,6 +26,8 @@ export interface ApiClientFixture {
   readonly developerLog: DeveloperLogRecord[];
   readonly appLogger: AppLogger;
   readonly reported: { error: unknown; text: string }[];
+  /** Which account is signed in, for the client's requests and renewals. */
+  readonly accounts: AccountScopes;
 }
 
 /** The real client with its seven steps, on in-memory stores. */
@@ -37,6 +40,7 @@ export async function apiClientFixture(
     diagnosticHeaders?: Record<string, string>;
     deviceTokenPayload?: DeviceTokenPayloadSource;
     secureStore?: MemorySecureStore;
+    accounts?: AccountScopes;
   } = {},
 ): Promise<ApiClientFixture> {
   const secureStore =
@@ -55,7 +59,9 @@ export async function apiClientFixture(
   const appLogger = new AppLogger();
   const reported: { error: unknown; text: string }[] = [];
   const sessionStore = new SessionStore(secureStore, preferences);
+  const accounts = options.accounts ?? new AccountScopes();
   const { client, renewal } = createApiClient({
+    accounts,
     baseUrl: options.baseUrl ?? API,
     sessionStore,
     revocation,
@@ -77,6 +83,7 @@ export async function apiClientFixture(
     developerLog,
     appLogger,
     reported,
+    accounts,
   };
 }
 

@@ -92,3 +92,38 @@ describe('ServiceLocator', () => {
     expect(locator.get(ProfileRemoteDataSource)).toBe(built);
   });
 });
+
+describe('an account’s instances', () => {
+  class BalanceHolder {
+    closed = false;
+    close() {
+      this.closed = true;
+    }
+  }
+  class AppWideRepository {
+    constructor(readonly balances: BalanceHolder) {}
+  }
+
+  it('are one per account scope, closed when it ends, and held by nothing that outlives it', async () => {
+    const locator = new ServiceLocator();
+    locator.registerAccountSingleton(BalanceHolder, () => new BalanceHolder());
+    locator.registerLazySingleton(
+      AppWideRepository,
+      () => new AppWideRepository(locator.get(BalanceHolder)),
+    );
+    locator.accounts.begin('a');
+    const first = locator.get(BalanceHolder);
+    expect(locator.get(BalanceHolder)).toBe(first);
+
+    locator.accounts.begin(null);
+    await Promise.resolve();
+    expect(first.closed).toBe(true);
+    expect(locator.ifBuilt(BalanceHolder)).toBeUndefined();
+    locator.accounts.begin('b');
+    expect(locator.get(BalanceHolder)).not.toBe(first);
+
+    expect(() => locator.get(AppWideRepository)).toThrow(
+      'AppWideRepository lives as long as the app and cannot hold BalanceHolder, which belongs to the signed-in account',
+    );
+  });
+});

@@ -1,7 +1,10 @@
+import { AccountScopes } from '@/core/auth/account-scope';
+
 /**
  * The one service locator. Services, stores, data sources and repositories
- * are lazy singletons; screen state holders are factories; a registration may
- * be limited to a set of build flavours and is skipped in any other.
+ * are lazy singletons; what belongs to the signed-in account is one per
+ * account scope; screen state holders are factories; a registration may be
+ * limited to a set of build flavours and is skipped in any other.
  */
 
 /** Names an interface that has no runtime class of its own. */
@@ -26,13 +29,19 @@ export interface RegistrationOptions<T> {
   readonly dispose?: (instance: T) => void | Promise<void>;
 }
 
-type Lifetime = 'singleton' | 'lazySingleton' | 'factory';
+type Lifetime = 'singleton' | 'lazySingleton' | 'account' | 'factory';
 
 interface Registration<T> {
   readonly lifetime: Lifetime;
   readonly create?: () => T;
   instance?: T;
   readonly dispose?: (instance: T) => void | Promise<void>;
+}
+
+/** An account's instance is closed with its scope when it has a `close()` and no other disposal. */
+function closeIfClosable(instance: unknown): void | Promise<void> {
+  const close = (instance as { close?: unknown } | null)?.close;
+  if (typeof close === 'function') return close.call(instance);
 }
 
 function tokenName(token: Token<unknown>): string {
@@ -42,7 +51,12 @@ function tokenName(token: Token<unknown>): string {
 export class ServiceLocator {
   readonly #registrations = new Map<Token<unknown>, Registration<unknown>>();
   readonly #building = new Set<Token<unknown>>();
+  /** The lifetimes being built, outermost first. */
+  readonly #buildStack: { readonly token: Token<unknown>; readonly lifetime: Lifetime }[] = [];
   #environment: string | undefined;
+
+  /** Which account is signed in: the scope that the account's instances belong to. */
+  readonly accounts = new AccountScopes();
 
   /** The flavour name that filters registrations; unset means no filtering. */
   get environment(): string | undefined {
@@ -65,6 +79,24 @@ export class ServiceLocator {
     this.#register(
       token,
       { lifetime: 'lazySingleton', create, dispose: options?.dispose },
+      options,
+    );
+  }
+
+  /**
+   * One instance per account scope, built on first request in the current
+   * scope and disposed when the scope ends (by `dispose`, else its `close()`);
+   * the next scope builds its own. An instance that lives longer than the
+   * account (a lazy singleton) cannot hold one: `get` refuses it.
+   */
+  registerAccountSingleton<T>(
+    token: Token<T>,
+    create: () => T,
+    options?: RegistrationOptions<T>,
+  ): void {
+    this.#register(
+      token,
+      { lifetime: 'account', create, dispose: options?.dispose ?? closeIfClosable },
       options,
     );
   }
@@ -94,7 +126,33 @@ export class ServiceLocator {
           registration.instance = this.#build(token, registration);
         }
         return registration.instance as T;
+      case 'account':
+        this.#refuseLongerHolder(token);
+        if (registration.instance === undefined) this.#buildForAccount(token, registration);
+        return registration.instance as T;
     }
+  }
+
+  /** An account's instance read while an instance of the app's lifetime is built would outlive its account. */
+  #refuseLongerHolder(token: Token<unknown>): void {
+    const holder = this.#buildStack.findLast((frame) => frame.lifetime === 'lazySingleton');
+    if (holder) {
+      throw new Error(
+        `${tokenName(holder.token)} lives as long as the app and cannot hold ${tokenName(token)}, which belongs to the signed-in account`,
+      );
+    }
+  }
+
+  #buildForAccount<T>(token: Token<T>, registration: Registration<T>): void {
+    const scope = this.accounts.current;
+    const instance = this.#build(token, registration);
+    registration.instance = instance;
+    scope.onEnd(() => {
+      if (registration.instance === instance) registration.instance = undefined;
+      void Promise.resolve()
+        .then(() => registration.dispose?.(instance))
+        .catch((error: unknown) => console.error(`[ServiceLocator] ${tokenName(token)}`, error));
+    });
   }
 
   /** Like `get`, but `undefined` when the type is not registered. */
@@ -112,6 +170,11 @@ export class ServiceLocator {
     return registration?.lifetime === 'factory' ? undefined : registration?.instance;
   }
 
+  /** Every registered type: for checks over the whole container. */
+  tokens(): readonly Token<unknown>[] {
+    return [...this.#registrations.keys()];
+  }
+
   unregister<T>(token: Token<T>): void {
     this.#registrations.delete(token);
   }
@@ -121,7 +184,9 @@ export class ServiceLocator {
     const registrations = [...this.#registrations.values()];
     this.#registrations.clear();
     this.#environment = undefined;
+    this.accounts.begin(null);
     for (const registration of registrations) {
+      if (registration.lifetime === 'account') continue;
       if (registration.instance !== undefined && registration.dispose) {
         await registration.dispose(registration.instance);
       }
@@ -151,9 +216,11 @@ export class ServiceLocator {
       throw new Error(`${tokenName(token)} depends on itself`);
     }
     this.#building.add(token);
+    this.#buildStack.push({ token, lifetime: registration.lifetime });
     try {
       return registration.create!();
     } finally {
+      this.#buildStack.pop();
       this.#building.delete(token);
     }
   }

@@ -1,4 +1,5 @@
 import type { AxiosAdapter } from 'axios';
+import type { AccountScopes } from '@/core/auth/account-scope';
 import { ApiError, ApiErrorKind } from './api-error';
 import type { ApiInterceptor } from './api-interceptor';
 import {
@@ -9,6 +10,7 @@ import {
 import { ApiResponse } from './api-response';
 import type { WireSend } from './axios-wire';
 import type { HeaderValue } from './http-headers';
+import { accountEndedError, bindRequestToAccount, eitherSignal } from './request-account';
 
 type Wire = typeof import('./axios-wire');
 let wireModule: Promise<Wire> | null = null;
@@ -52,6 +54,13 @@ export interface ApiTransportOptions {
    * the steps already in the chain.
    */
   readonly laterSteps?: () => Promise<readonly ApiInterceptor[]>;
+  /**
+   * Which account is signed in. A request sent while one is belongs to it:
+   * when it signs out, the request is cancelled and an answer that still
+   * arrives is dropped here, whatever the caller, and fails as a cancelled
+   * request instead.
+   */
+  readonly accounts?: AccountScopes;
 }
 
 /** What a caller may set on one request. */
@@ -86,6 +95,7 @@ export class ApiTransport {
   #baseUrl: string;
   #laterSteps: (() => Promise<readonly ApiInterceptor[]>) | null;
   #placingSteps: Promise<void> | null = null;
+  readonly #accounts: AccountScopes | undefined;
 
   constructor(options: ApiTransportOptions) {
     this.#baseUrl = options.baseUrl;
@@ -93,6 +103,7 @@ export class ApiTransport {
     this.#timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.#adapter = options.adapter;
     this.#laterSteps = options.laterSteps ?? null;
+    this.#accounts = options.accounts;
   }
 
   /** Fetches the wire's code and the later steps ahead of the first request. */
@@ -135,6 +146,7 @@ export class ApiTransport {
     const headers: Record<string, HeaderValue> = { ...this.#headers, ...request.headers };
     const contentType =
       request.contentType ?? (isFormData(request.data) ? 'multipart/form-data' : undefined);
+    const account = this.#accounts?.signedIn ?? null;
     const options = new ApiRequestOptions(method, path, {
       baseUrl: this.#baseUrl,
       headers,
@@ -142,11 +154,15 @@ export class ApiTransport {
       queryParameters: request.queryParameters,
       extra: request.extra,
       onSendProgress: request.onSendProgress,
-      signal: request.signal,
+      signal: account ? eitherSignal(request.signal, account.signal) : request.signal,
       timeoutMs: this.#timeoutMs,
     });
     if (contentType !== undefined) options.headers.set('Content-Type', contentType);
-    return this.fetch(options) as Promise<ApiResponse<T>>;
+    if (!account) return this.fetch(options) as Promise<ApiResponse<T>>;
+    bindRequestToAccount(options, account);
+    return account.edge(this.fetch(options), () => accountEndedError(options)) as Promise<
+      ApiResponse<T>
+    >;
   }
 
   /** Sends prepared options through the whole chain (also used for retries). */

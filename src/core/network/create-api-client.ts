@@ -46,6 +46,7 @@ export function createApiClient(deps: ApiClientDependencies): ApiClientParts {
     revocation: deps.revocation,
     deviceTokenPayload: deps.deviceTokenPayload,
     reportError: deps.reportError,
+    accounts: deps.accounts,
   });
   transport.interceptors.push(new ErrorInterceptor());
   return { client: new ApiClient(transport), renewal };

@@ -1,3 +1,4 @@
+import type { AccountScope, AccountScopes } from '@/core/auth/account-scope';
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
 import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import type { SessionStore, TokenPair } from '@/core/auth/session-store';
@@ -28,6 +29,8 @@ export interface SessionRenewalDependencies {
   readonly revocation: SessionRevocationSignal;
   readonly deviceTokenPayload?: DeviceTokenPayloadSource;
   readonly reportError?: (error: unknown, text: string, stackTrace?: string) => void;
+  /** Which account is signed in: a renewal belongs to the account that asked for it. */
+  readonly accounts?: AccountScopes;
 }
 
 /** What one renewal came to. */
@@ -36,7 +39,9 @@ export type RenewalOutcome =
   /** The session is over: the stored session was cleared and the revocation sent. */
   | { readonly kind: 'ended' }
   /** No answer about the token (unreachable, failing, busy, a stranger's page): the tokens stay. */
-  | { readonly kind: 'unreachable'; readonly error: ApiError };
+  | { readonly kind: 'unreachable'; readonly error: ApiError }
+  /** The account that asked signed out meanwhile: nothing was saved or cleared. */
+  | { readonly kind: 'dropped' };
 
 type RefreshAnswer =
   | { readonly kind: 'tokens'; readonly tokens: TokenPair }
@@ -52,27 +57,45 @@ type RefreshAnswer =
  * the revocation sent). Every other outcome (no answer, a failing or busy
  * server, a time limit, an answer that is not the token answer, such as a
  * proxy's page) leaves the tokens as they are: for a guest the refresh token
- * is the whole account.
+ * is the whole account. A renewal belongs to the account that asked: an
+ * account that signed out meanwhile neither saves its answer nor clears the
+ * session (which may be the next account's by then), and a renewal of an
+ * account that signed out is never joined by the next one.
  */
 export class SessionRenewal {
   readonly #deps: SessionRenewalDependencies;
-  #pending: Promise<RenewalOutcome> | null = null;
+  #pending: {
+    readonly account: AccountScope | null;
+    readonly outcome: Promise<RenewalOutcome>;
+  } | null = null;
 
   constructor(dependencies: SessionRenewalDependencies) {
     this.#deps = dependencies;
   }
 
-  /** Renews the pair, or joins the renewal under way. Rejects only when clearing the session failed. */
-  /** Whether a renewal is under way; a caller that asks now joins it. */
+  /** Whether a renewal of the signed-in account is under way; a caller that asks now joins it. */
   get isRenewing(): boolean {
-    return this.#pending !== null;
+    return this.#pending !== null && this.#pending.account === this.#signedIn();
   }
 
-  renew(): Promise<RenewalOutcome> {
-    this.#pending ??= this._performRefresh().finally(() => {
-      this.#pending = null;
-    });
-    return this.#pending;
+  /**
+   * Renews the pair for `account` (the one signed in now, unless named), or
+   * joins its renewal under way. Rejects only when clearing the session failed.
+   */
+  renew(account: AccountScope | null = this.#signedIn()): Promise<RenewalOutcome> {
+    if (this.#pending?.account === account) return this.#pending.outcome;
+    const pending = {
+      account,
+      outcome: this._performRefresh(account).finally(() => {
+        if (this.#pending === pending) this.#pending = null;
+      }),
+    };
+    this.#pending = pending;
+    return pending.outcome;
+  }
+
+  #signedIn(): AccountScope | null {
+    return this.#deps.accounts?.signedIn ?? null;
   }
 
   /**
@@ -84,21 +107,25 @@ export class SessionRenewal {
     try {
       const stored = await this.#deps.sessionStore.readAccessToken();
       if (!stored) return false;
-      if (stored !== refused && this.#pending === null) return true;
+      if (stored !== refused && !this.isRenewing) return true;
       return (await this.renew()).kind === 'renewed';
     } catch {
       return false;
     }
   }
 
-  private async _performRefresh(): Promise<RenewalOutcome> {
+  private async _performRefresh(account: AccountScope | null): Promise<RenewalOutcome> {
+    // Each step that saves or clears asks first whether the account is still the one signed in.
+    const gone = () => account !== null && !account.isLive;
     try {
       const refreshToken = await this.#deps.sessionStore.readRefreshToken();
+      if (gone()) return { kind: 'dropped' };
       if (!refreshToken) {
         await this._endSession();
         return { kind: 'ended' };
       }
       const answer = await this._refreshToken(refreshToken);
+      if (gone()) return { kind: 'dropped' };
       if (answer.kind === 'unreachable') return answer;
       if (answer.kind === 'refused') {
         await this._endSession();
@@ -107,6 +134,7 @@ export class SessionRenewal {
       await this.#deps.sessionStore.saveTokens(answer.tokens);
       return { kind: 'renewed', tokens: answer.tokens };
     } catch (unexpected) {
+      if (gone()) return { kind: 'dropped' };
       const report = this.#deps.reportError ?? defaultReport;
       report(unexpected, REFRESH_FAILED_TEXT, unexpected instanceof Error ? unexpected.stack : '');
       // When clearing fails as well, that error reaches the waiters.

@@ -40,7 +40,7 @@ export function registerAdsDependencies(locator: ServiceLocator): void {
     AdsRemoteDataSource,
     () => new AdsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     AdsRepository,
     () => new AdsRepositoryImpl(locator.get(AdsRemoteDataSource), locator.get(BalanceStore)),
   );

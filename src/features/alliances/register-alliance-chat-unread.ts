@@ -1,8 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import type { User } from '@/core/user/user';
 import { BalanceStore } from '@/features/economy';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { AllianceChatUnreadCubitToken } from './alliance-chat-unread-token';
@@ -14,7 +12,11 @@ import { AlliancesRepositoryImpl } from './data/repositories/alliances-repositor
 import { AlliancesRepository } from './domain/repositories/alliances-repository';
 import { AllianceChatUnreadCubit } from './presentation/cubit/alliance-chat-unread-cubit';
 
-/** The one alliance data layer, once per process, whichever part of the feature comes first. */
+/**
+ * The one alliance data layer, registered once, whichever part of the feature
+ * comes first: the data source for the app's life, the repository (which
+ * reports the treasury's spending to the balances) for the signed-in account's.
+ */
 export function registerAllianceData(locator: ServiceLocator): void {
   if (!locator.isRegistered(AlliancesRemoteDataSource)) {
     locator.registerLazySingleton(
@@ -23,7 +25,7 @@ export function registerAllianceData(locator: ServiceLocator): void {
     );
   }
   if (!locator.isRegistered(AlliancesRepository)) {
-    locator.registerLazySingleton(
+    locator.registerAccountSingleton(
       AlliancesRepository,
       () =>
         new AlliancesRepositoryImpl(
@@ -36,31 +38,18 @@ export function registerAllianceData(locator: ServiceLocator): void {
 
 /**
  * The app-wide unread count of the alliance chat, with the live connections
- * of a signed-in player (registered at the first sign-in).
+ * of a signed-in player (registered at the first sign-in): one per account,
+ * hydrated when a signed-in account first reads it.
  */
 export function registerAllianceChatUnread(locator: ServiceLocator): void {
   registerAllianceData(locator);
-  const cubit = new AllianceChatUnreadCubit({
-    repository: locator.get(AlliancesRepository),
-    lifecycle: locator.get(AppLifecycleService),
-    pushes: locator.get(NotificationsSocketToken).allianceChatUnread,
-  });
-  // It follows the signed-in player: hydrated at each sign-in, cleared at each sign-out.
-  const users = locator.get(CurrentUserCubit);
-  let userId: string | null = null;
-  const follow = (user: User | null) => {
-    const next = user?.id ?? null;
-    if (next === userId) return;
-    if (userId !== null) void cubit.clear();
-    userId = next;
-    if (next !== null) cubit.hydrate();
-  };
-  follow(users.state);
-  const stop = users.subscribe(follow);
-  locator.registerSingleton(AllianceChatUnreadCubitToken, cubit, {
-    dispose: (held) => {
-      stop();
-      void held.close();
-    },
+  locator.registerAccountSingleton(AllianceChatUnreadCubitToken, () => {
+    const cubit = new AllianceChatUnreadCubit({
+      repository: locator.get(AlliancesRepository),
+      lifecycle: locator.get(AppLifecycleService),
+      pushes: locator.get(NotificationsSocketToken).allianceChatUnread,
+    });
+    if (locator.accounts.signedIn) cubit.hydrate();
+    return cubit;
   });
 }

@@ -1,7 +1,9 @@
 import { InjectionToken } from '@/core/di/service-locator';
 
 /**
- * Drops what a signed-out account left in other features' app-wide holders;
- * the app binds it, since those features sit above this one.
+ * Ends the scope of the account whose session was just forgotten: what it
+ * left in other features' holders, stores and caches goes with it, and its
+ * requests still out are dropped. The app binds it, since those features sit
+ * above this one.
  */
 export const AccountCachesPort = new InjectionToken<() => void>('AccountCaches');

@@ -23,7 +23,7 @@ export function registerChatPhrasesDependencies(locator: ServiceLocator): void {
     ChatPhrasesLocalDataSource,
     () => new ChatPhrasesLocalDataSource(locator.get(PreferencesStore)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     ChatPhrasesRepository,
     () =>
       new ChatPhrasesRepositoryImpl(

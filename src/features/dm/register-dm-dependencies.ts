@@ -25,7 +25,7 @@ export function registerDmDependencies(locator: ServiceLocator): void {
     DmRemoteDataSource,
     () => new DmRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     DmWsDataSource,
     () =>
       new DmWsDataSourceImpl({
@@ -35,11 +35,11 @@ export function registerDmDependencies(locator: ServiceLocator): void {
       }),
     { dispose: (source) => source.disconnect() },
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     DmRepository,
     () => new DmRepositoryImpl(locator.get(DmRemoteDataSource), locator.get(DmWsDataSource)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     DmUnreadCubitToken,
     () =>
       new DmUnreadCubit({

@@ -9,19 +9,22 @@ import { BalanceStore } from './data/services/balance-store';
 import { WalletRepository } from './domain/repositories/wallet-repository';
 import { WalletCubit } from './presentation/cubit/wallet-cubit';
 
-/** The wallet's layers, each a lazy singleton; the balance store and its holder are app-wide. */
+/**
+ * The wallet's layers: the data source for the app's life; the balance store,
+ * the repository that reports to it and its holder for the signed-in account's.
+ */
 export function registerEconomyDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     WalletRemoteDataSource,
     () => new WalletRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     BalanceStore,
     () => new BalanceStore(locator.get(WalletRemoteDataSource)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     WalletRepository,
     () => new WalletRepositoryImpl(locator.get(WalletRemoteDataSource), locator.get(BalanceStore)),
   );
-  locator.registerLazySingleton(WalletCubit, () => new WalletCubit(locator.get(BalanceStore)));
+  locator.registerAccountSingleton(WalletCubit, () => new WalletCubit(locator.get(BalanceStore)));
 }

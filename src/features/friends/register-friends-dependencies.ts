@@ -24,13 +24,13 @@ export function registerFriendsDependencies(locator: ServiceLocator): void {
     () => new FriendsRepositoryImpl(locator.get(FriendsRemoteDataSource)),
   );
   // App-wide: loaded at sign-in, reset at sign-out.
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     BlocksCubit,
     () => new BlocksCubit(locator.get(FriendsRemoteDataSource)),
     { dispose: (cubit) => void cubit.close() },
   );
   // The notifications socket registers the live source; until then nothing fires.
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     FriendRequestsBadgeCubit,
     () =>
       new FriendRequestsBadgeCubit(
@@ -39,8 +39,8 @@ export function registerFriendsDependencies(locator: ServiceLocator): void {
       ),
     { dispose: (cubit) => void cubit.close() },
   );
-  locator.registerLazySingleton(BlocksCubitToken, () => locator.get(BlocksCubit));
-  locator.registerLazySingleton(FriendRequestsBadgeCubitToken, () =>
+  locator.registerAccountSingleton(BlocksCubitToken, () => locator.get(BlocksCubit));
+  locator.registerAccountSingleton(FriendRequestsBadgeCubitToken, () =>
     locator.get(FriendRequestsBadgeCubit),
   );
 }

@@ -24,7 +24,7 @@ export function registerMarketScreenDependencies(locator: ServiceLocator): void 
     CosmeticsRemoteDataSource,
     () => new CosmeticsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     CosmeticsRepository,
     () =>
       new CosmeticsRepositoryImpl(

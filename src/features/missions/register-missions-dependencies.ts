@@ -16,7 +16,7 @@ export function registerMissionsDependencies(locator: ServiceLocator): void {
     MissionsRemoteDataSource,
     () => new MissionsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     MissionsRepository,
     () =>
       new MissionsRepositoryImpl(locator.get(MissionsRemoteDataSource), locator.get(BalanceStore)),

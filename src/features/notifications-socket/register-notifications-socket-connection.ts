@@ -11,7 +11,7 @@ import { NotificationsSocketToken } from './notifications-socket-token';
 
 /** The one "/notifications" connection, attached to the badges' relay when it is made. */
 export function registerNotificationsSocketConnection(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     NotificationsSocketToken,
     () => {
       const socket = new NotificationsSocket({

@@ -52,15 +52,17 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
     NotificationsRemoteDataSource,
     () => new NotificationsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  // The account's inbox: its catch-up cursor is forgotten with it.
+  locator.registerAccountSingleton(
     NotificationsRepository,
     () =>
       new NotificationsRepositoryImpl(
         locator.get(NotificationsRemoteDataSource),
         locator.get(NotificationsSinceCursorStore),
       ),
+    { dispose: (repository) => repository.disconnectArrivals() },
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     NotificationsBadgeCubitToken,
     () =>
       new NotificationsBadgeCubit(

@@ -5,7 +5,7 @@ import { PresenceCubit } from './presentation/cubit/presence-cubit';
 
 /** The app-wide presence map, made at sign-in so it hears the first presence event. */
 export function registerPresenceCubit(locator: ServiceLocator): void {
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     PresenceCubitToken,
     () => new PresenceCubit(locator.get(NotificationsSocketToken)),
     { dispose: (cubit) => void cubit.close() },

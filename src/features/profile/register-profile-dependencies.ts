@@ -21,7 +21,7 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     ProfileRepository,
     () =>
       new ProfileRepositoryImpl(locator.get(ProfileRemoteDataSource), locator.get(BalanceStore)),

@@ -11,7 +11,7 @@ export function registerReferralsDependencies(locator: ServiceLocator): void {
     ReferralsRemoteDataSourceImpl,
     () => new ReferralsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     ReferralsRepository,
     () =>
       new ReferralsRepositoryImpl(

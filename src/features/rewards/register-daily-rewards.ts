@@ -17,12 +17,12 @@ export function registerDailyRewards(locator: ServiceLocator): void {
     RewardsRemoteDataSource,
     () => new RewardsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     RewardsRepository,
     () =>
       new RewardsRepositoryImpl(locator.get(RewardsRemoteDataSource), locator.get(BalanceStore)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     DailyRewardsBloc,
     () =>
       new DailyRewardsBloc(locator.get(RewardsRepository), {
@@ -31,5 +31,5 @@ export function registerDailyRewards(locator: ServiceLocator): void {
       }),
     { dispose: (bloc) => bloc.close() },
   );
-  locator.registerLazySingleton(DailyRewardsBlocToken, () => locator.get(DailyRewardsBloc));
+  locator.registerAccountSingleton(DailyRewardsBlocToken, () => locator.get(DailyRewardsBloc));
 }

@@ -15,14 +15,18 @@ export function registerTicketsDependencies(locator: ServiceLocator): void {
     TicketsRemoteDataSource,
     () => new TicketsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     TicketsRepository,
     () =>
       new TicketsRepositoryImpl(locator.get(TicketsRemoteDataSource), locator.get(BalanceStore)),
   );
   // App-wide: the root refreshes it at sign-in and logout clears it.
-  locator.registerLazySingleton(BoostCubit, () => new BoostCubit(locator.get(TicketsRepository)), {
-    dispose: (cubit) => void cubit.close(),
-  });
-  locator.registerLazySingleton(BoostCubitToken, () => locator.get(BoostCubit));
+  locator.registerAccountSingleton(
+    BoostCubit,
+    () => new BoostCubit(locator.get(TicketsRepository)),
+    {
+      dispose: (cubit) => void cubit.close(),
+    },
+  );
+  locator.registerAccountSingleton(BoostCubitToken, () => locator.get(BoostCubit));
 }

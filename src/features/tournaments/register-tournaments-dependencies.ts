@@ -16,6 +16,7 @@ import { TournamentsBrowseBloc } from './presentation/bloc/tournaments-browse-bl
 import { ChampionDetailCubit } from './presentation/cubit/champion-detail-cubit';
 import { ChampionsCubit } from './presentation/cubit/champions-cubit';
 import { MedalBoardCubit } from './presentation/cubit/medal-board-cubit';
+import { TournamentRemindersToken } from './tournament-reminders';
 
 /** The tournaments' data layer and reminders for the life of the process; a page's holders per page. */
 export function registerTournamentsDependencies(locator: ServiceLocator): void {
@@ -23,7 +24,7 @@ export function registerTournamentsDependencies(locator: ServiceLocator): void {
     TournamentsRemoteDataSource,
     () => new TournamentsRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     TournamentsRepository,
     () =>
       new TournamentsRepositoryImpl(
@@ -31,13 +32,16 @@ export function registerTournamentsDependencies(locator: ServiceLocator): void {
         locator.get(BalanceStore),
       ),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     TournamentReminderScheduler,
     () =>
       new TournamentReminderScheduler(
         locator.get(LocalNotificationsService),
         locator.get(PreferencesStore),
       ),
+  );
+  locator.registerAccountSingleton(TournamentRemindersToken, () =>
+    locator.get(TournamentReminderScheduler),
   );
   locator.registerFactory(
     TournamentDetailBloc,

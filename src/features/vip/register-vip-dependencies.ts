@@ -14,7 +14,7 @@ export function registerVipDependencies(locator: ServiceLocator): void {
     VipRemoteDataSource,
     () => new VipRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     VipRepository,
     () => new VipRepositoryImpl(locator.get(VipRemoteDataSource), locator.get(BalanceStore)),
   );

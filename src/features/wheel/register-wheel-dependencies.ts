@@ -16,7 +16,7 @@ export function registerWheelDependencies(locator: ServiceLocator): void {
     WheelRemoteDataSource,
     () => new WheelRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     WheelRepository,
     () => new WheelRepositoryImpl(locator.get(WheelRemoteDataSource), locator.get(BalanceStore)),
   );

@@ -5,6 +5,7 @@ import { isPublicAuthPath } from '../api-paths-policy';
 import type { ApiRequestOptions } from '../api-request-options';
 import type { ApiResponse } from '../api-response';
 import type { ApiTransport } from '../api-transport';
+import { accountEndedError, requestAccount, requestAccountEnded } from '../request-account';
 import type { RenewalOutcome, SessionRenewal } from '../session-renewal';
 
 /** The mark a request carries on its one retry after a renewal. */
@@ -22,6 +23,9 @@ export interface AuthInterceptorDependencies {
  * Puts the bearer token on every request but the public authentication
  * calls. On a 401 it renews the token pair through the shared renewal (one
  * for every request that fails meanwhile) and sends each of them again, once.
+ * A request of an account that has signed out is never sent again, nor given
+ * a token read after its account ended: the token stored then may be the
+ * next account's.
  */
 export class AuthInterceptor implements ApiInterceptor {
   readonly #deps: AuthInterceptorDependencies;
@@ -36,6 +40,7 @@ export class AuthInterceptor implements ApiInterceptor {
       return options;
     }
     const token = await this.#deps.sessionStore.readAccessToken();
+    if (requestAccountEnded(options)) throw accountEndedError(options);
     if (token) options.headers.set('Authorization', `Bearer ${token}`);
     else options.headers.delete('Authorization');
     return options;
@@ -52,18 +57,23 @@ export class AuthInterceptor implements ApiInterceptor {
     ) {
       return error;
     }
+    if (requestAccountEnded(options)) return accountEndedError(options);
     // Refused with a token that another request's renewal has replaced since: the stored
     // one is already new, and renewing again would only spend the new pair.
     const sent = options.headers.get('Authorization')?.replace(/^Bearer /, '');
     const stored = await this.#deps.sessionStore.readAccessToken().catch(() => null);
+    if (requestAccountEnded(options)) return accountEndedError(options);
     if (stored && stored !== sent && !this.#deps.renewal.isRenewing) {
       return this.#retry(error, stored);
     }
     let outcome: RenewalOutcome;
     try {
-      outcome = await this.#deps.renewal.renew();
+      outcome = await this.#deps.renewal.renew(requestAccount(options) ?? null);
     } catch {
       return error;
+    }
+    if (outcome.kind === 'dropped' || requestAccountEnded(options)) {
+      return accountEndedError(options);
     }
     if (outcome.kind === 'ended') return error;
     if (outcome.kind === 'unreachable') {

@@ -1,10 +1,11 @@
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { LocalNotificationsService } from '@/features/notifications';
+import { tournamentRemindersKey } from '../../tournament-reminders';
 
 const firstId = 910_000;
 const idRange = 8000;
 const leadMs = 300_000;
-export const remindersKey = 'tournaments.reminders_v1';
+export const remindersKey = tournamentRemindersKey;
 
 interface Held {
   readonly tournamentId: string;
@@ -93,6 +94,19 @@ export class TournamentReminderScheduler {
     } catch (error) {
       this.log(`[TournamentReminderScheduler] schedule failed: ${String(error)}`);
     }
+  }
+
+  /** Cancels every reminder held and forgets the record (the account that set them signed out). */
+  async cancelAll(): Promise<void> {
+    await this.#init();
+    for (const id of this.#held().keys()) {
+      try {
+        await this.notifications.cancel(id);
+      } catch (error) {
+        this.log(`[TournamentReminderScheduler] cancel failed: ${String(error)}`);
+      }
+    }
+    await this.preferences.remove(remindersKey);
   }
 
   /** Cancels every reminder this tournament holds. */

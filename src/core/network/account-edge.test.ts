@@ -1,0 +1,110 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { AccountScopeEnded } from '@/core/auth/account-scope';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { deferred } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { ApiError, ApiErrorKind } from './api-error';
+
+const server = startMswServer();
+
+/** A sign-out, then the next account's sign-in with its own stored pair. */
+async function switchAccounts(f: Awaited<ReturnType<typeof apiClientFixture>>) {
+  f.accounts.begin(null);
+  await f.sessionStore.saveTokens({ access: 'b-access', refresh: 'b-refresh' });
+  f.accounts.begin('b');
+}
+
+const endedOf = (error: unknown) =>
+  error instanceof ApiError &&
+  error.kind === ApiErrorKind.cancel &&
+  error.error instanceof AccountScopeEnded;
+
+describe('a request of an account that signed out', () => {
+  it('is dropped at the edge whatever its answer, while one sent signed out is not', async () => {
+    const answer = deferred();
+    server.use(
+      http.get(`${API}/v1/wallet`, async () => {
+        await answer.promise;
+        return HttpResponse.json({ data: { coins: 500 } });
+      }),
+      http.get(`${API}/v1/config`, () => HttpResponse.json({ data: {} })),
+    );
+    const f = await apiClientFixture({ tokens: { access: 'a-access', refresh: 'a-refresh' } });
+    f.accounts.begin('a');
+    const wallet = f.client.get('/v1/wallet').catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await switchAccounts(f);
+    answer.resolve();
+    expect(endedOf(await wallet)).toBe(true);
+
+    f.accounts.begin(null);
+    const signedOut = f.client.get('/v1/config');
+    f.accounts.begin('c');
+    expect((await signedOut).statusCode).toBe(200);
+  });
+
+  it('is not sent again after a 401 under the next account’s token, nor its renewal saved', async () => {
+    const refusal = deferred();
+    const renewal = deferred();
+    const purchases: (string | null)[] = [];
+    server.use(
+      http.post(`${API}/v1/shop/buy`, async ({ request }) => {
+        purchases.push(request.headers.get('authorization'));
+        await refusal.promise;
+        return HttpResponse.json({ error: 'TOKEN_EXPIRED' }, { status: 401 });
+      }),
+      http.post(`${API}/v1/auth/refresh`, async () => {
+        await renewal.promise;
+        return HttpResponse.json({ data: { tokens: { access: 'a-new', refresh: 'a-new-r' } } });
+      }),
+    );
+    const f = await apiClientFixture({ tokens: { access: 'a-access', refresh: 'a-refresh' } });
+    f.accounts.begin('a');
+    const purchase = f.client
+      .post('/v1/shop/buy', { options: { headers: { 'Idempotency-Key': 'k1' } } })
+      .catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The refusal arrives while the first account is still in: its renewal goes out.
+    refusal.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await switchAccounts(f);
+    renewal.resolve();
+
+    expect(endedOf(await purchase)).toBe(true);
+    expect(purchases).toEqual(['Bearer a-access']);
+    expect(await f.sessionStore.readAccessToken()).toBe('b-access');
+    expect(await f.sessionStore.readRefreshToken()).toBe('b-refresh');
+  });
+
+  it('leaves the next account’s session alone when its renewal is refused late, and the next renews on its own', async () => {
+    const firstRenewal = deferred();
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+        const body = (await request.json()) as { refreshToken: string };
+        bodies.push(body);
+        if (body.refreshToken === 'a-refresh') {
+          await firstRenewal.promise;
+          return HttpResponse.json({ error: 'INVALID_REFRESH_TOKEN' }, { status: 401 });
+        }
+        return HttpResponse.json({ data: { tokens: { access: 'b-new', refresh: 'b-new-r' } } });
+      }),
+    );
+    const f = await apiClientFixture({ tokens: { access: 'a-access', refresh: 'a-refresh' } });
+    f.accounts.begin('a');
+    const first = f.renewal.renew();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await switchAccounts(f);
+    // The next account's renewal does not join the first one's.
+    expect(await f.renewal.renew()).toEqual({
+      kind: 'renewed',
+      tokens: { access: 'b-new', refresh: 'b-new-r' },
+    });
+    firstRenewal.resolve();
+    expect(await first).toEqual({ kind: 'dropped' });
+    expect(await f.sessionStore.readAccessToken()).toBe('b-new');
+    expect(f.revoked).toEqual([]);
+    expect(bodies).toEqual([{ refreshToken: 'a-refresh' }, { refreshToken: 'b-refresh' }]);
+  });
+});
