@@ -232,7 +232,8 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
 
   async #loadMyAlliance(): Promise<void> {
     const mine = (await this.repository.getMyAlliance()).getOrNull();
-    if (!mine) return;
+    // An answer that lands after the page closed is the page's own: the app-wide count keeps its owner's.
+    if (!mine || this.isClosed) return;
     this.#myAlliance = mine;
     const id = mine.alliance?.id;
     if (id && mine.unreadChatCount !== null) this.unread?.seed(id, mine.unreadChatCount);
