@@ -68,7 +68,7 @@ export class AccountScope {
 /** What a request, a timer or a wait of an ended account scope comes to instead of its outcome. */
 export class AccountScopeEnded extends Error {
   constructor() {
-    super('The account this belonged to has signed out');
+    super('Signed out');
     this.name = 'AccountScopeEnded';
   }
 }

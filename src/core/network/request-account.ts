@@ -26,7 +26,7 @@ export function accountEndedError(options: ApiRequestOptions): ApiError {
     kind: ApiErrorKind.cancel,
     requestOptions: options,
     error: new AccountScopeEnded(),
-    message: 'The account that sent this request has signed out',
+    message: 'Signed out',
   });
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useMaybeBloc } from '@/core/bloc';
 import { useMaybeService, useServiceLoader } from '@/core/di/use-service';
@@ -29,12 +29,12 @@ import { restartIcon } from '@/core/widgets/icons/restart-icon';
 import { shareIcon } from '@/core/widgets/icons/share-icon';
 import { starIcon } from '@/core/widgets/icons/star-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
+import { lazyComponent, lazyPiece } from '@/core/widgets/lazy-piece';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { SeasonTierBadge } from '@/core/widgets/season/season-tier-badge';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { AchievementUnlockBanner } from '@/features/achievements/widgets';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
@@ -72,6 +72,12 @@ import {
 } from './game-over-logic';
 import { showSeasonTierUpDialog } from './season-tier-up-dialog';
 import './game-over.css';
+
+/** The banner of badges a match unlocked: its code comes only with a match that unlocked some. */
+const AchievementUnlockBanner = lazyComponent(
+  lazyPiece([], () => import('@/features/achievements/achievement-unlock-banner')),
+  (m) => m.AchievementUnlockBanner,
+);
 
 /** How long after the rewards a new season tier is celebrated. */
 export const tierUpDelayMs = 1100;
@@ -424,7 +430,11 @@ function UnlockedBadges(props: { readonly rewards: MatchRewards | undefined }): 
     config?.state instanceof ClientConfigLoaded && config.state.config.achievementsEnabled;
   const badges = props.rewards?.unlockedAchievements ?? [];
   if (!enabled || badges.length === 0) return null;
-  return <AchievementUnlockBanner badges={badges} />;
+  return (
+    <Suspense fallback={null}>
+      <AchievementUnlockBanner badges={badges} />
+    </Suspense>
+  );
 }
 
 function MatchRewardsCard(props: {
