@@ -275,7 +275,8 @@ describe('the client reads what the service sends', () => {
     expect(season.items[0]?.season?.displayName).toBeTruthy();
     expect((await cosmetics.getStoreOverview()).isRight()).toBe(true);
     expect(
-      (await cosmetics.purchase('cb_navy', PriceCurrency.coin)).getOrNull()?.newBalance,
+      (await cosmetics.purchase('cb_navy', PriceCurrency.coin, 'buy-cb-navy')).getOrNull()
+        ?.newBalance,
     ).toBeGreaterThan(0);
     expect((await cosmetics.equip('cb_navy', 'card_back')).isRight()).toBe(true);
     expect((await cosmetics.getEquipped()).getOrNull()?.bySlot).toEqual({ card_back: 'cb_navy' });
@@ -293,10 +294,13 @@ describe('the client reads what the service sends', () => {
       ((await phrases.getPhrases({ ownedOnly: true })).getOrNull() ?? []).length,
     ).toBeGreaterThan(0);
     const packs = (await phrases.getPacks()).getOrNull()!;
-    const bought = (await phrases.buyPack(packs[0]!.id, packs[0]!.priceCurrency)).getOrNull()!;
+    const bought = (
+      await phrases.buyPack(packs[0]!.id, packs[0]!.priceCurrency, 'buy-pack')
+    ).getOrNull()!;
     expect(bought.newlyGrantedPhraseIds.length).toBeGreaterThan(0);
     expect(
-      (await phrases.buyPhrase(bought.phraseIds[0]!, PriceCurrency.coin)).getOrNull()?.alreadyOwned,
+      (await phrases.buyPhrase(bought.phraseIds[0]!, PriceCurrency.coin, 'buy-phrase')).getOrNull()
+        ?.alreadyOwned,
     ).toBe(true);
   });
 

@@ -54,6 +54,8 @@ describe('failureFromException', () => {
     const failure = failureFromException(error);
     expect(failure.equals(expected)).toBe(true);
     expect(failure).toStrictEqual(expected);
+    // The status says whether an answer arrived; it is kept, outside the value.
+    expect(failure.statusCode).toBe(error instanceof ServerException ? 418 : undefined);
   });
 });
 

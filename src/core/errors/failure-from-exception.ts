@@ -36,15 +36,21 @@ export function failureFromException(error: unknown): Failure {
   if (error instanceof TimeoutException) return new TimeoutFailure(message);
   if (error instanceof NetworkException) return new NetworkFailure(message);
   if (!(error instanceof ServerException)) return new ServerFailure(message, { code });
-  const { details } = error;
-  if (error instanceof RateLimitException) return new RateLimitFailure(message);
+  const { details, statusCode } = error;
+  if (error instanceof RateLimitException) return new RateLimitFailure(message, { statusCode });
   if (error instanceof InsufficientFundsException) {
-    return new InsufficientFundsFailure(message, { code });
+    return new InsufficientFundsFailure(message, { code, statusCode });
   }
-  if (error instanceof ConflictException) return new ConflictFailure(message, { code, details });
-  if (error instanceof ValidationException) return new ValidationFailure(message, { code });
-  if (error instanceof NotFoundException) return new NotFoundFailure(message, { code });
-  if (error instanceof ForbiddenException) return new AuthFailure(message, { code, details });
-  if (error instanceof UnauthorizedException) return new AuthFailure(message, { code });
-  return new ServerFailure(message, { code, details });
+  if (error instanceof ConflictException) {
+    return new ConflictFailure(message, { code, details, statusCode });
+  }
+  if (error instanceof ValidationException) {
+    return new ValidationFailure(message, { code, statusCode });
+  }
+  if (error instanceof NotFoundException) return new NotFoundFailure(message, { code, statusCode });
+  if (error instanceof ForbiddenException) {
+    return new AuthFailure(message, { code, details, statusCode });
+  }
+  if (error instanceof UnauthorizedException) return new AuthFailure(message, { code, statusCode });
+  return new ServerFailure(message, { code, details, statusCode });
 }

@@ -8,6 +8,8 @@ export interface FailureFields {
   readonly code?: string;
   /** The "details" object of an error answer. */
   readonly details?: ErrorDetails;
+  /** The HTTP status of the error answer; absent when no answer arrived. */
+  readonly statusCode?: number;
 }
 
 /**
@@ -18,12 +20,23 @@ export abstract class Failure {
   readonly message: string;
   readonly code: string | undefined;
   readonly details: ErrorDetails | undefined;
+  readonly #statusCode: number | undefined;
 
   constructor(message: string, fields: FailureFields = {}) {
     this.message = message;
     this.code = fields.code;
     this.details = fields.details === undefined ? undefined : frozenJsonCopy(fields.details);
+    this.#statusCode = fields.statusCode;
     Object.freeze(this);
+  }
+
+  /**
+   * The HTTP status of the error answer, absent when none arrived: whether the
+   * service decided the request, not what the failure says, so it takes no
+   * part in equality.
+   */
+  get statusCode(): number | undefined {
+    return this.#statusCode;
   }
 
   equals(other: unknown): boolean {

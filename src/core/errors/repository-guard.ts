@@ -12,7 +12,7 @@ export interface RepositoryGuardOptions {
 
 /**
  * One repository call: the value as `Right`; a `ServerException` of any kind
- * as a `ServerFailure` with its message and code; anything else as the
+ * as a `ServerFailure` with its message, code and status; anything else as the
  * failure of `failureFromException`. Never throws.
  */
 export async function guardResult<T>(
@@ -27,6 +27,7 @@ export async function guardResult<T>(
         new ServerFailure(error.message, {
           code: error.code,
           details: options.withDetails ? error.details : undefined,
+          statusCode: error.statusCode,
         }),
       );
     }

@@ -3,7 +3,7 @@ import { type Either, left } from '@/core/errors/either';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { type Failure, NetworkFailure } from '@/core/errors/failure';
 import { DeveloperLog } from '@/core/observability/developer-log';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { AdRewardInfo, PromoClaimResult } from '../../domain/entities/free-coins-info';
 import type { AdsRepository } from '../../domain/repositories/ads-repository';
 import { FreeCoinsState, FreeCoinsStatus, PromoAction, PromoSignal } from './free-coins-state';
@@ -29,21 +29,20 @@ const realTimer = (ms: number, run: () => void) => {
 /**
  * The free-coins page: its offers, loaded and quietly refreshed, and the
  * promotion's two actions, which run one at a time. A claim keeps one
- * "Idempotency-Key" per promotion until it succeeds, so a retry after a lost
- * answer is not a second claim.
+ * "Idempotency-Key" per promotion until the service decided it, so a retry
+ * after a lost answer is not a second claim.
  */
 export class FreeCoinsCubit extends Cubit<FreeCoinsState> {
   readonly #repository: AdsRepository;
   readonly #log: DeveloperLog;
-  readonly #newKey: () => string;
   readonly #setTimer: (ms: number, run: () => void) => () => void;
-  readonly #claimKeys = new Map<string, string>();
+  readonly #claimKeys: IntentKeys<string>;
 
   constructor(repository: AdsRepository, options: FreeCoinsCubitOptions = {}) {
     super(FreeCoinsState.initial);
     this.#repository = repository;
     this.#log = options.log ?? new DeveloperLog();
-    this.#newKey = options.newKey ?? randomUuidV4;
+    this.#claimKeys = new IntentKeys(options.newKey);
     this.#setTimer = options.setTimer ?? realTimer;
   }
 
@@ -67,17 +66,13 @@ export class FreeCoinsCubit extends Cubit<FreeCoinsState> {
   }
 
   async claimPromo(promoId: string): Promise<void> {
-    if (this.state.promoAction === PromoAction.sending) return;
+    if (this.state.promoAction === PromoAction.sending || this.#claimKeys.isSending()) return;
     this.emit(this.state.copyWith({ promoAction: PromoAction.sending }));
-    let key = this.#claimKeys.get(promoId);
-    if (key === undefined) {
-      key = this.#newKey();
-      this.#claimKeys.set(promoId, key);
-    }
-    const result = await this.#repository.claimPromo(promoId, key);
+    const result = await this.#claimKeys.send(promoId, (key) =>
+      this.#repository.claimPromo(promoId, key),
+    );
     if (this.isClosed) return;
     if (result.isRight()) {
-      this.#claimKeys.delete(promoId);
       const claim = result.value;
       this.#signal(claim.granted ? PromoSignal.claimGranted : PromoSignal.claimPending, { claim });
       return;

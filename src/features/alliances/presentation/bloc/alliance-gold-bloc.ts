@@ -1,8 +1,8 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { AllianceGold } from '../../domain/entities/alliance-gold';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
-import { IntentKeys } from '../../domain/services/intent-keys';
 import {
   AllianceGoldDonateRequested,
   type AllianceGoldEvent,
@@ -31,8 +31,8 @@ type GoldEmit = Emitter<AllianceGoldState>;
  * one runs (that one is run again once the running refresh ends).
  */
 export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState> {
+  /** The donations' keys, one per amount; a donation out holds every other one back. */
   readonly #keys: IntentKeys<number>;
-  #donationsInFlight = 0;
   /** Grows with every donation the service accepted. */
   #donationsDone = 0;
   #refreshAgain = false;
@@ -90,7 +90,7 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
     const isDonating =
       current instanceof AllianceGoldLoaded &&
       current.isDonating &&
-      (stale || this.#donationsInFlight > 0);
+      (stale || this.#keys.isSending());
     if (gold) {
       emit(
         current instanceof AllianceGoldLoaded
@@ -123,16 +123,14 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
     if (
       !(start instanceof AllianceGoldLoaded) ||
       start.isDonating ||
+      this.#keys.isSending() ||
       !start.gold.enabled ||
       !start.gold.presets.some((preset) => preset.coins === amount)
     ) {
       return;
     }
     emit(start.copyWith({ isDonating: true, clearBanner: true }));
-    this.#donationsInFlight += 1;
-    const result = await this.repository.donateGold(amount, this.#keys.keyFor(amount));
-    this.#donationsInFlight -= 1;
-    this.#keys.settle(amount, result);
+    const result = await this.#keys.send(amount, (key) => this.repository.donateGold(amount, key));
     if (emit.isDone) return;
     const current = this.state;
     if (!(current instanceof AllianceGoldLoaded)) return;

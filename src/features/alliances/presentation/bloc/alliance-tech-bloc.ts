@@ -1,9 +1,9 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import type { BannerKey } from '@/core/banner/banner-texts';
 import { Bloc, type Emitter, listsEqual } from '@/core/bloc';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { AllianceTech } from '../../domain/entities/alliance-tech';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
-import { IntentKeys } from '../../domain/services/intent-keys';
 
 export abstract class AllianceTechEvent {}
 export class AllianceTechOpened extends AllianceTechEvent {}
@@ -147,11 +147,18 @@ export class AllianceTechBloc extends Bloc<AllianceTechEvent, AllianceTechState>
 
   #onResearch = async (event: AllianceTechResearchRequested, emit: TechEmit) => {
     const start = this.state;
-    if (!(start instanceof AllianceTechLoaded) || start.researchingPerkKey !== null) return;
+    if (
+      !(start instanceof AllianceTechLoaded) ||
+      start.researchingPerkKey !== null ||
+      this.#keys.isSending()
+    ) {
+      return;
+    }
     const perkKey = event.perkKey;
     emit(start.copyWith({ researchingPerkKey: perkKey, clearBanner: true }));
-    const result = await this.repository.researchPerk(perkKey, this.#keys.keyFor(perkKey));
-    this.#keys.settle(perkKey, result);
+    const result = await this.#keys.send(perkKey, (key) =>
+      this.repository.researchPerk(perkKey, key),
+    );
     if (emit.isDone) return;
     const current = this.state;
     if (!(current instanceof AllianceTechLoaded)) return;

@@ -1,7 +1,8 @@
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { Bloc, type Emitter } from '@/core/bloc';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { CreateAllianceFieldError } from '../../domain/entities/alliance-sort';
+import type { CreateAllianceRequest } from '../../domain/entities/create-alliance-request';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 
 export abstract class CreateAllianceEvent {}
@@ -133,26 +134,25 @@ export class CreateAllianceState implements Fields {
 }
 
 /**
- * The founding form. Founding costs coins, so one Idempotency-Key stands for
- * the player's intent: a retry after a lost answer sends the same key, and
- * the key is dropped once the alliance exists.
+ * The founding form. Founding costs coins, so the form as sent is the
+ * player's intent and keeps its Idempotency-Key until the service decided it:
+ * a retry after a lost answer is the same request, a changed form a new one.
  */
 export class CreateAllianceBloc extends Bloc<CreateAllianceEvent, CreateAllianceState> {
-  #intentKey: string | null = null;
+  readonly #keys: IntentKeys<string>;
 
   constructor(
     private readonly repository: AlliancesRepository,
-    private readonly newKey: () => string = randomUuidV4,
+    newKey?: () => string,
   ) {
     super(new CreateAllianceState());
+    this.#keys = new IntentKeys(newKey);
     const field = <E extends CreateAllianceEvent>(
       // biome-ignore lint/suspicious/noExplicitAny: event classes of any arity.
       type: abstract new (...args: any[]) => E,
       change: (e: E) => Partial<Fields>,
     ) =>
       this.on(type, (e: E, emit: Emitter<CreateAllianceState>) => {
-        // A changed form is a new intent; a retry of the same form keeps its key.
-        this.#intentKey = null;
         emit(this.state.copyWith({ ...change(e), clearBanner: true }));
       });
     field(CreateAllianceNameChanged, (e) => ({ name: e.text }));
@@ -166,25 +166,23 @@ export class CreateAllianceBloc extends Bloc<CreateAllianceEvent, CreateAlliance
 
   #onSubmit = async (_: CreateAllianceSubmitted, emit: Emitter<CreateAllianceState>) => {
     const form = this.state;
-    if (!form.canSubmit) return;
+    if (!form.canSubmit || this.#keys.isSending()) return;
     emit(form.copyWith({ isSubmitting: true, clearBanner: true }));
     const description = form.description.trim();
-    this.#intentKey ??= this.newKey();
-    const result = await this.repository.create(
-      {
-        name: form.name.trim(),
-        tag: form.tag.trim().toUpperCase(),
-        isOpen: form.isOpen,
-        minLevelRequired: form.minLevelRequired,
-        ...(description === '' ? {} : { description }),
-        colorSlug: form.color.slug,
-      },
-      this.#intentKey,
+    const request: CreateAllianceRequest = {
+      name: form.name.trim(),
+      tag: form.tag.trim().toUpperCase(),
+      isOpen: form.isOpen,
+      minLevelRequired: form.minLevelRequired,
+      ...(description === '' ? {} : { description }),
+      colorSlug: form.color.slug,
+    };
+    const result = await this.#keys.send(JSON.stringify(request), (key) =>
+      this.repository.create(request, key),
     );
     if (emit.isDone) return;
     const created = result.getOrNull();
     if (created) {
-      this.#intentKey = null;
       emit(this.state.copyWith({ isSubmitting: false, createdId: created.allianceId }));
     } else {
       emit(

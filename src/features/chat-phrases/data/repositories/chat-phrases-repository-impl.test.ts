@@ -229,13 +229,12 @@ describe('purchases', () => {
     );
   });
 
-  it('makes a fresh key per call when none is given', async () => {
+  it('sends the key the caller holds for each try', async () => {
     const keys = buyAnswer('/v1/chat/phrases/x/buy', { data: { phraseId: 'x', newBalance: 80 } });
     const { repository } = await build();
-    await repository.buyPhrase('x', PriceCurrency.coin);
-    await repository.buyPhrase('x', PriceCurrency.coin);
-    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
-    expect(keys[0]).not.toBe(keys[1]);
+    await repository.buyPhrase('x', PriceCurrency.coin, 'try-1');
+    await repository.buyPhrase('x', PriceCurrency.coin, 'try-1');
+    expect(keys).toEqual(['try-1', 'try-1']);
     expect(repository.cachedPhrase('x')).toBeUndefined();
   });
 
@@ -253,7 +252,7 @@ describe('purchases', () => {
     buyAnswer('/v1/chat/phrases/x/buy', body as JsonBodyType, status);
     const { repository } = await build();
     await repository.getPhrases();
-    const failure = (await repository.buyPhrase('x', PriceCurrency.coin)).getLeftOrNull()!;
+    const failure = (await repository.buyPhrase('x', PriceCurrency.coin, 'k')).getLeftOrNull()!;
     expect(failure).toBeInstanceOf(ServerFailure);
     expect([failure.message, failure.code]).toEqual(expected);
     expect(repository.cachedPhrase('x')?.owned).toBe(false);

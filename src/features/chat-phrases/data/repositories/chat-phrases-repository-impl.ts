@@ -2,7 +2,6 @@ import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import type { BalanceStore } from '@/features/economy';
 import type { ChatPhrase } from '../../domain/entities/chat-phrase';
 import type { ChatPhrasePack } from '../../domain/entities/chat-phrase-pack';
@@ -58,7 +57,7 @@ export class ChatPhrasesRepositoryImpl implements ChatPhrasesRepository {
   buyPhrase(
     phraseId: string,
     currency: PriceCurrency,
-    idempotencyKey: string = randomUuidV4(),
+    idempotencyKey: string,
   ): Promise<Either<Failure, ChatPhrasePurchaseResult>> {
     return guardResult(async () => {
       const result = await this.#remote.buyPhrase(phraseId, idempotencyKey);
@@ -71,7 +70,7 @@ export class ChatPhrasesRepositoryImpl implements ChatPhrasesRepository {
   buyPack(
     packId: string,
     currency: PriceCurrency,
-    idempotencyKey: string = randomUuidV4(),
+    idempotencyKey: string,
   ): Promise<Either<Failure, ChatPhrasePackPurchaseResult>> {
     return guardResult(async () => {
       const result = await this.#remote.buyPack(packId, idempotencyKey);

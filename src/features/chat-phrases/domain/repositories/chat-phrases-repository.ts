@@ -21,19 +21,19 @@ export interface ChatPhrasesRepository {
   /**
    * Buys one phrase priced in `currency`, then marks it owned; the balance the
    * answer carries (or a reload, when it carries none) goes to the balance
-   * store. The caller keeps one key per attempt, so a retry after a lost
-   * answer is not a second purchase; without one, a fresh key is made.
+   * store. The caller keeps one key per intended purchase (`IntentKeys`), so
+   * a retry after a lost answer is not a second purchase.
    */
   buyPhrase(
     phraseId: string,
     currency: PriceCurrency,
-    idempotencyKey?: string,
+    idempotencyKey: string,
   ): Promise<Either<Failure, ChatPhrasePurchaseResult>>;
   /** Buys a pack, then marks every phrase of it owned. The balance and key as for `buyPhrase`. */
   buyPack(
     packId: string,
     currency: PriceCurrency,
-    idempotencyKey?: string,
+    idempotencyKey: string,
   ): Promise<Either<Failure, ChatPhrasePackPurchaseResult>>;
   /** The owned phrases in memory, in cache order. */
   cachedOwnedPhrases(): ChatPhrase[];

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Failure } from '@/core/errors/failure';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { ChatPhrase } from '../../domain/entities/chat-phrase';
 import { ChatPhrasePack } from '../../domain/entities/chat-phrase-pack';
 import type { ChatPhrasesRepository } from '../../domain/repositories/chat-phrases-repository';
@@ -50,8 +50,11 @@ function markOwned(phrases: readonly ChatPhrase[], ids: ReadonlySet<string>): Ch
  */
 export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
   readonly #repository: ChatPhrasesRepository;
-  /** One key per phrase or pack until its purchase succeeds, so a retry is not a second purchase. */
-  readonly #keys = new Map<string, string>();
+  /**
+   * One key per phrase or pack until the service decided its purchase, so a
+   * retry is not a second purchase; one purchase of either kind at a time.
+   */
+  readonly #keys = new IntentKeys<string>();
 
   constructor(repository: ChatPhrasesRepository) {
     super(new ChatPhrasesInitial());
@@ -66,15 +69,6 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
 
   #loaded(): ChatPhrasesLoaded | null {
     return this.state instanceof ChatPhrasesLoaded ? this.state : null;
-  }
-
-  #keyFor(slot: string): string {
-    let key = this.#keys.get(slot);
-    if (key === undefined) {
-      key = randomUuidV4();
-      this.#keys.set(slot, key);
-    }
-    return key;
   }
 
   async #loadInto(emit: Emitter<ChatPhrasesState>): Promise<void> {
@@ -109,13 +103,11 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     emit: Emitter<ChatPhrasesState>,
   ) => {
     const state = this.#loaded();
-    if (!state) return;
-    const slot = `phrase:${event.phraseId}`;
+    if (!state || state.locked || this.#keys.isSending()) return;
     emit(state.copyWith({ busyPhraseId: event.phraseId, clearLastPurchase: true }));
-    const result = await this.#repository.buyPhrase(
-      event.phraseId,
-      currencyOf(state.phrases, event.phraseId),
-      this.#keyFor(slot),
+    const currency = currencyOf(state.phrases, event.phraseId);
+    const result = await this.#keys.send(`phrase:${event.phraseId}`, (key) =>
+      this.#repository.buyPhrase(event.phraseId, currency, key),
     );
     const current = this.#loaded();
     if (!current || emit.isDone) return;
@@ -127,7 +119,6 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
           }),
         ),
       (purchase) => {
-        this.#keys.delete(slot);
         void this.#repository.getPacks().then((packs) => {
           const fresh = packs.getOrNull();
           if (fresh && !this.isClosed) this.add(new ChatPhrasesPacksRefreshed(fresh));
@@ -148,13 +139,11 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     emit: Emitter<ChatPhrasesState>,
   ) => {
     const state = this.#loaded();
-    if (!state) return;
-    const slot = `pack:${event.packId}`;
+    if (!state || state.locked || this.#keys.isSending()) return;
     emit(state.copyWith({ busyPackId: event.packId, clearLastPurchase: true }));
-    const result = await this.#repository.buyPack(
-      event.packId,
-      currencyOf(state.packs, event.packId),
-      this.#keyFor(slot),
+    const currency = currencyOf(state.packs, event.packId);
+    const result = await this.#keys.send(`pack:${event.packId}`, (key) =>
+      this.#repository.buyPack(event.packId, currency, key),
     );
     const current = this.#loaded();
     if (!current || emit.isDone) return;
@@ -166,7 +155,6 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
           }),
         ),
       (purchase) => {
-        this.#keys.delete(slot);
         const packs = current.packs.map((pack) =>
           pack.id === purchase.packId
             ? new ChatPhrasePack({ ...pack.fields(), ownedCount: pack.phraseIds.length })

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import type { ErrorDetails } from '@/core/errors/failure';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
 import type { WalletRepository } from '../../domain/repositories/wallet-repository';
 import {
@@ -54,13 +54,13 @@ export function preValidateExchange(
 
 /**
  * The diamond exchange form. Each amount tried keeps its "Idempotency-Key"
- * until an exchange succeeds or is acknowledged, so a retry after a lost
- * answer is recognised by the service and never converts twice.
+ * until the service decided its exchange, so a retry after a lost answer is
+ * recognised by the service and never converts twice.
  */
 export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExchangeState> {
   readonly #repository: WalletRepository;
   readonly #now: () => number;
-  readonly #idempotencyKeys = new Map<number, string>();
+  readonly #keys = new IntentKeys<number>();
 
   constructor(repository: WalletRepository, now: () => number = Date.now) {
     super(new DiamondExchangeInitial());
@@ -134,7 +134,12 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     emit: Emitter<DiamondExchangeState>,
   ) => {
     const state = this.state;
-    if (!(state instanceof DiamondExchangeLoaded) || state.submitting || state.amount === null) {
+    if (
+      !(state instanceof DiamondExchangeLoaded) ||
+      state.submitting ||
+      state.amount === null ||
+      this.#keys.isSending()
+    ) {
       return;
     }
     const amount = state.amount;
@@ -149,12 +154,9 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
       return;
     }
     emit(state.copyWith({ submitting: true, clearError: true }));
-    let key = this.#idempotencyKeys.get(amount);
-    if (key === undefined) {
-      key = randomUuidV4();
-      this.#idempotencyKeys.set(amount, key);
-    }
-    const result = await this.#repository.exchangeDiamonds(amount, key);
+    const result = await this.#keys.send(amount, (key) =>
+      this.#repository.exchangeDiamonds(amount, key),
+    );
     const current = this.state;
     if (!(current instanceof DiamondExchangeLoaded)) return;
     result.fold(
@@ -167,7 +169,6 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
           }),
         ),
       (done) => {
-        this.#idempotencyKeys.clear();
         emit(
           current.copyWith({
             submitting: false,
@@ -192,7 +193,6 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
   ) => {
     const state = this.state;
     if (!(state instanceof DiamondExchangeLoaded)) return;
-    this.#idempotencyKeys.clear();
     emit(state.copyWith({ clearLastResult: true, clearError: true }));
     this.add(new DiamondExchangeRefreshRequested());
   };

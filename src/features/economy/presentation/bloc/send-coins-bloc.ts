@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import { RequestGeneration } from '@/core/utils/request-generation';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import type { Friend, FriendsRepository } from '@/features/friends';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
 import type { WalletRepository } from '../../domain/repositories/wallet-repository';
@@ -33,16 +33,15 @@ export const searchLimit = 50;
 
 /**
  * Sending coins: the balance, the friends quick pick, the debounced player
- * search and the transfer. A transfer attempt keeps one "Idempotency-Key"
- * while its recipient and amount stay the same, so a retry after a lost
+ * search and the transfer. A transfer of one amount to one recipient keeps
+ * its "Idempotency-Key" until the service decided it, so a retry after a lost
  * answer is recognised by the service and never spends twice.
  */
 export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
   readonly #wallet: WalletRepository;
   readonly #friends: FriendsRepository;
   readonly #search = new RequestGeneration();
-  #attempt: { readonly userId: string; readonly amount: number; readonly key: string } | null =
-    null;
+  readonly #keys = new IntentKeys<string>();
 
   constructor(wallet: WalletRepository, friends: FriendsRepository) {
     super(new SendCoinsInitial());
@@ -172,23 +171,12 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     emit(state.copyWith({ clearLastResult: true, clearErrorCode: true }));
   };
 
-  /** The key of this attempt: the same while recipient and amount stay, new otherwise. */
-  #keyFor(userId: string, amount: number): string {
-    const attempt = this.#attempt;
-    if (attempt !== null && attempt.userId === userId && attempt.amount === amount) {
-      return attempt.key;
-    }
-    const key = randomUuidV4();
-    this.#attempt = { userId, amount, key };
-    return key;
-  }
-
   private readonly _onSubmit = async (
     _e: SendCoinsSubmitRequested,
     emit: Emitter<SendCoinsState>,
   ) => {
     const state = this.state;
-    if (!(state instanceof SendCoinsLoaded) || state.submitting) return;
+    if (!(state instanceof SendCoinsLoaded) || state.submitting || this.#keys.isSending()) return;
     const recipient = state.selectedRecipient;
     const amount = state.amount;
     if (recipient === null || amount === null) return;
@@ -200,16 +188,16 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
       emit(state.copyWith({ errorCode: 'INSUFFICIENT_COINS' }));
       return;
     }
-    const key = this.#keyFor(recipient.userId, amount);
     emit(state.copyWith({ submitting: true, clearErrorCode: true }));
-    const result = await this.#wallet.transferCoins(amount, recipient.userId, key);
+    const result = await this.#keys.send(`${recipient.userId}:${amount}`, (key) =>
+      this.#wallet.transferCoins(amount, recipient.userId, key),
+    );
     const done = result.getOrNull();
     if (done === null) {
       const failure = result.getLeftOrNull()!;
       emit(state.copyWith({ submitting: false, errorCode: failure.code ?? failure.message }));
       return;
     }
-    this.#attempt = null;
     const coins = done.senderBalanceAfter;
     emit(
       state.copyWith({

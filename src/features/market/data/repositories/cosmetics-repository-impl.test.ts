@@ -188,7 +188,7 @@ describe('purchases', () => {
     return { keys, bodies };
   }
 
-  it('sends the item with a fresh key per call and reads the balance (none when absent)', async () => {
+  it('sends the item under the key the caller holds and reads the balance (none when absent)', async () => {
     const { keys, bodies } = purchaseAnswer({ data: { purchased: { itemId: 'a' } } });
     let reloads = 0;
     server.use(
@@ -198,12 +198,11 @@ describe('purchases', () => {
       }),
     );
     const repo = await repository();
-    expect((await repo.purchase('a', PriceCurrency.coin)).getOrNull()!.newBalance).toBeNull();
-    await repo.purchase('a', PriceCurrency.coin);
+    expect((await repo.purchase('a', PriceCurrency.coin, 'k1')).getOrNull()!.newBalance).toBeNull();
+    await repo.purchase('a', PriceCurrency.coin, 'k2');
     expect(bodies[0]).toEqual({ itemId: 'a' });
-    expect(keys[0]).not.toBe(keys[1]);
-    await repo.purchase('a', PriceCurrency.coin, 'kept');
-    expect(keys[2]).toBe('kept');
+    await repo.purchase('a', PriceCurrency.coin, 'k2');
+    expect(keys).toEqual(['k1', 'k2', 'k2']);
     // Each answer without a balance reloads it.
     await vi.waitFor(() => expect(reloads).toBe(3));
   });
@@ -267,14 +266,18 @@ describe('purchases', () => {
     [200, {}, ServerFailure, 'EMPTY_RESPONSE', '__b:commonGenericError'],
   ])('maps a %i answer %j', async (status, body, kind, code, message) => {
     purchaseAnswer(body, status);
-    const failure = (await (await repository()).purchase('a', PriceCurrency.coin)).getLeftOrNull()!;
+    const failure = (
+      await (await repository()).purchase('a', PriceCurrency.coin, 'k')
+    ).getLeftOrNull()!;
     expect(failure).toBeInstanceOf(kind);
     expect([failure.code, failure.message]).toEqual([code, message]);
   });
 
   it('maps no answer at all to the network message without a code', async () => {
     purchaseAnswer(undefined);
-    const failure = (await (await repository()).purchase('a', PriceCurrency.coin)).getLeftOrNull()!;
+    const failure = (
+      await (await repository()).purchase('a', PriceCurrency.coin, 'k')
+    ).getLeftOrNull()!;
     expect(failure).toBeInstanceOf(ServerFailure);
     expect([failure.message, failure.code]).toEqual(['__b:commonNetworkError', undefined]);
   });

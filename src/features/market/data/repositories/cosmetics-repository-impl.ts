@@ -3,7 +3,6 @@ import { ServerException } from '@/core/errors/app-exception';
 import { type Either, left, right } from '@/core/errors/either';
 import { type Failure, InsufficientFundsFailure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import type { BalanceStore } from '@/features/economy';
 import type { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticsPage } from '../../domain/entities/cosmetics-page';
@@ -38,7 +37,7 @@ export class CosmeticsRepositoryImpl implements CosmeticsRepository {
   async purchase(
     itemId: string,
     currency: PriceCurrency,
-    idempotencyKey: string = randomUuidV4(),
+    idempotencyKey: string,
   ): Promise<Either<Failure, PurchaseResult>> {
     try {
       const result = await this.#remote.purchase(itemId, idempotencyKey);
@@ -50,7 +49,12 @@ export class CosmeticsRepositoryImpl implements CosmeticsRepository {
         error instanceof ServerException &&
         (error.code === 'INSUFFICIENT_COINS' || error.statusCode === 402)
       ) {
-        return left(new InsufficientFundsFailure(error.message, { code: error.code }));
+        return left(
+          new InsufficientFundsFailure(error.message, {
+            code: error.code,
+            statusCode: error.statusCode,
+          }),
+        );
       }
       return guardResult(() => Promise.reject(error));
     }

@@ -21,13 +21,13 @@ export interface CosmeticsRepository {
   /**
    * Buys an item priced in `currency`; the balance the answer carries (or a
    * reload, when it carries none) goes to the balance store. The caller keeps
-   * one key per attempt, so a retry after a lost answer is not a second
-   * purchase; without one, a fresh key is made.
+   * one key per intended purchase (`IntentKeys`), so a retry after a lost
+   * answer is not a second purchase.
    */
   purchase(
     itemId: string,
     currency: PriceCurrency,
-    idempotencyKey?: string,
+    idempotencyKey: string,
   ): Promise<Either<Failure, PurchaseResult>>;
   equip(itemId: string, slot: string): Promise<Either<Failure, void>>;
   unequip(slot: string): Promise<Either<Failure, void>>;

@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import { type Failure, InsufficientFundsFailure } from '@/core/errors/failure';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticsPage } from '../../domain/entities/cosmetics-page';
@@ -115,8 +115,8 @@ interface InventoryLoad {
  */
 export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationState> {
   readonly #repository: CosmeticsRepository;
-  /** One key per item until its purchase succeeds, so a retry is not a second purchase. */
-  readonly #purchaseKeys = new Map<string, string>();
+  /** One key per item until the service decided its purchase, so a retry is not a second one. */
+  readonly #purchaseKeys = new IntentKeys<string>();
 
   constructor(repository: CosmeticsRepository) {
     super(new CustomizationInitial());
@@ -547,19 +547,18 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
   ) => {
     const state = this.#loaded();
     const { itemId, equipSlot } = event;
-    if (!state || state.pendingPurchases.has(itemId)) return;
+    if (!state || state.pendingPurchases.has(itemId) || this.#purchaseKeys.isSending(itemId)) {
+      return;
+    }
     emit(
       state.copyWith({
         pendingPurchases: withValue(state.pendingPurchases, itemId),
         clearBanner: true,
       }),
     );
-    let key = this.#purchaseKeys.get(itemId);
-    if (key === undefined) {
-      key = randomUuidV4();
-      this.#purchaseKeys.set(itemId, key);
-    }
-    const result = await this.#repository.purchase(itemId, event.currency, key);
+    const result = await this.#purchaseKeys.send(itemId, (key) =>
+      this.#repository.purchase(itemId, event.currency, key),
+    );
     const current = this.#loaded();
     if (!current || emit.isDone) return;
     const pendingPurchases = withoutValue(current.pendingPurchases, itemId);
@@ -578,7 +577,6 @@ export class CustomizationBloc extends Bloc<CustomizationEvent, CustomizationSta
       }
       return;
     }
-    this.#purchaseKeys.delete(itemId);
     const { newBalance } = result.getOrNull()!;
     const markOwned = (items: readonly CosmeticItem[]) =>
       items.map((item) => (item.id === itemId ? item.copyWith({ owned: true }) : item));

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { MissionsSnapshot } from '../../domain/entities/mission';
 import type { MissionsRepository } from '../../domain/repositories/missions-repository';
 import {
@@ -38,10 +38,16 @@ function keepPendingClaims(fresh: MissionsSnapshot, current: MissionsLoaded): Mi
   return snapshot;
 }
 
-/** The missions of one screen: loads them, claims optimistically, rerolls and reloads. */
+/**
+ * The missions of one screen: loads them, claims optimistically, rerolls and
+ * reloads. A claim or reroll of a mission keeps its "Idempotency-Key" until
+ * the service decided it, so a retry after a lost answer is the same request.
+ */
 export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
   readonly #repository: MissionsRepository;
   readonly #playRewardClaim?: () => void;
+  /** Keyed "claim:" or "reroll:" and the mission's id. */
+  readonly #keys = new IntentKeys<string>();
 
   constructor(repository: MissionsRepository, options: MissionsBlocOptions = {}) {
     super(new MissionsInitial());
@@ -113,7 +119,9 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
   ): Promise<void> => {
     const start = this.state;
     const id = event.missionId;
+    const intent = `claim:${id}`;
     if (!(start instanceof MissionsLoaded) || start.pendingMissionIds.has(id)) return;
+    if (this.#keys.isSending(intent)) return;
     const mission = start.snapshot.find(id);
     if (!mission?.completed || mission.claimed) return;
     emit(
@@ -122,7 +130,7 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
         pendingMissionIds: start.withPending(id),
       }),
     );
-    const result = await this.#repository.claim(randomUuidV4(), id);
+    const result = await this.#keys.send(intent, (key) => this.#repository.claim(key, id));
     if (emit.isDone) return;
     const now = this.state;
     if (!(now instanceof MissionsLoaded)) return;
@@ -148,11 +156,13 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
   ): Promise<void> => {
     const start = this.state;
     const id = event.missionId;
+    const intent = `reroll:${id}`;
     if (!(start instanceof MissionsLoaded) || start.pendingMissionIds.has(id)) return;
+    if (this.#keys.isSending(intent)) return;
     const mission = start.snapshot.find(id);
     if (!mission || mission.rerolled || mission.claimed) return;
     emit(start.copyWith({ pendingMissionIds: start.withPending(id), keepLastClaim: true }));
-    const result = await this.#repository.reroll(randomUuidV4(), id);
+    const result = await this.#keys.send(intent, (key) => this.#repository.reroll(key, id));
     if (emit.isDone) return;
     const now = this.state;
     if (!(now instanceof MissionsLoaded)) return;

@@ -4,7 +4,6 @@ import { unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
 import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import { profileApiPaths } from '@/features/profile/data/profile-api-paths';
 import { AdvancedStats } from '../../domain/entities/advanced-stats';
 import { AvatarUnlockResult, AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
@@ -40,7 +39,7 @@ export interface ProfileRemoteDataSource {
   getAvatarUnlockStatus(): Promise<AvatarUnlockStatus>;
   removeAvatar(): Promise<void>;
   uploadAvatar(bytes: Uint8Array, mimeType: string): Promise<string>;
-  unlockCustomAvatar(idempotencyKey?: string): Promise<AvatarUnlockResult>;
+  unlockCustomAvatar(idempotencyKey: string): Promise<AvatarUnlockResult>;
 }
 
 export const ProfileRemoteDataSource = new InjectionToken<ProfileRemoteDataSource>(
@@ -176,7 +175,7 @@ export class ProfileRemoteDataSourceImpl implements ProfileRemoteDataSource {
     });
   }
 
-  unlockCustomAvatar(idempotencyKey: string = randomUuidV4()): Promise<AvatarUnlockResult> {
+  unlockCustomAvatar(idempotencyKey: string): Promise<AvatarUnlockResult> {
     return guardProfileCall(async () => {
       const response = await this.api.post(profilePaths.avatarUnlock, {
         data: {},

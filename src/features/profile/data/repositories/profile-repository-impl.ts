@@ -61,7 +61,7 @@ export class ProfileRepositoryImpl implements ProfileRepository {
   }
   async unlockCustomAvatar(
     currency: PriceCurrency,
-    idempotencyKey?: string,
+    idempotencyKey: string,
   ): Promise<Either<Failure, AvatarUnlockResult>> {
     const result = await guardResult(() => this.remote.unlockCustomAvatar(idempotencyKey));
     if (result.isRight()) this.balances.reportPaid(currency, result.value.newBalance);

@@ -32,12 +32,13 @@ export interface ProfileRepository {
   uploadAvatar(bytes: Uint8Array, mimeType: string): Promise<Either<Failure, string>>;
   /**
    * Unlocks the own photo at its price in `currency`; the balance the answer
-   * carries (or a reload, when it carries none) goes to the balance store. One
-   * key per attempt: a retry after a lost answer passes the same key again.
+   * carries (or a reload, when it carries none) goes to the balance store. The
+   * caller keeps the key of the intended unlock: a retry after a lost answer
+   * passes the same key again.
    */
   unlockCustomAvatar(
     currency: PriceCurrency,
-    idempotencyKey?: string,
+    idempotencyKey: string,
   ): Promise<Either<Failure, AvatarUnlockResult>>;
 }
 

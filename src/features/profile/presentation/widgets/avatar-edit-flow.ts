@@ -1,7 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Failure } from '@/core/errors/failure';
 import type { UserProfilePatch } from '@/core/user/user-profile-patch';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { PickedImage } from '../../data/services/avatar-image-picker';
 import { AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
@@ -51,11 +51,6 @@ export interface AvatarEditDependencies {
   readonly ui: AvatarEditUi;
 }
 
-/** A failure that says nothing reached us from the service: the unlock may have gone through. */
-function answerLost(failure: Failure): boolean {
-  return failure.code === undefined;
-}
-
 /**
  * The avatar slot's flows: the sheet of sources, the paid unlock of an own
  * photo, pick → crop → check → upload, and removal. One server call at a
@@ -65,8 +60,8 @@ export class AvatarEditFlow {
   #busy = false;
   #running = false;
   #status: AvatarUnlockStatus | null = null;
-  /** The key of an unlock whose answer was lost; the next attempt sends it again. */
-  #pendingUnlockKey: string | null = null;
+  /** The unlock's key, kept while its answer is lost so the next attempt sends it again. */
+  readonly #unlockKeys = new IntentKeys<'unlock'>();
 
   constructor(private readonly deps: AvatarEditDependencies) {}
 
@@ -147,14 +142,13 @@ export class AvatarEditFlow {
     const currency = status.priceCurrency ?? PriceCurrency.coin;
     if (!(await ui.confirmUnlock(price, currency)) || !ui.isMounted()) return false;
 
-    const key = this.#pendingUnlockKey ?? randomUuidV4();
-    this.#pendingUnlockKey = key;
     this.#setBusy(true);
-    const result = await repository.unlockCustomAvatar(currency, key);
+    const result = await this.#unlockKeys.send('unlock', (key) =>
+      repository.unlockCustomAvatar(currency, key),
+    );
     this.#setBusy(false);
     return result.fold(
       (failure) => {
-        if (!answerLost(failure)) this.#pendingUnlockKey = null;
         if (!ui.isMounted()) return false;
         const code =
           failure.code === 'INSUFFICIENT_DIAMONDS'
@@ -166,7 +160,6 @@ export class AvatarEditFlow {
         return false;
       },
       (unlock) => {
-        this.#pendingUnlockKey = null;
         this.#status = new AvatarUnlockStatus(true, unlock.priceCoins, currency);
         this.deps.ui.changed();
         return ui.isMounted();

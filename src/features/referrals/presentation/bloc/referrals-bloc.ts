@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { ReferralsRepository } from '../../domain/repositories/referrals-repository';
 import {
   ReferralsApplyAcknowledged,
@@ -23,8 +23,8 @@ export const invalidReferralCode = 'INVALID_CODE';
 
 /** The referrals screen: the summary with the referees page by page, and applying a friend's code. */
 export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
-  /** The key of the apply intent under way: kept across retries of one code, dropped on success. */
-  #applyIntent: { code: string; key: string } | null = null;
+  /** One key per code applied, kept across retries until the service decided it. */
+  readonly #applyKeys = new IntentKeys<string>();
 
   constructor(private readonly repository: ReferralsRepository) {
     super(new ReferralsInitial());
@@ -111,22 +111,20 @@ export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
   #onApply = async (event: ReferralsApplyRequested, emit: Emitter<ReferralsState>) => {
     const start = this.state;
     if (!(start instanceof ReferralsLoaded) || start.applying) return;
+    if (this.#applyKeys.isSending()) return;
     const code = event.code.trim().toUpperCase();
     if (code.length !== referralCodeLength) {
       emit(start.copyWith({ applyError: invalidReferralCode }));
       return;
     }
-    if (this.#applyIntent?.code !== code) this.#applyIntent = { code, key: randomUuidV4() };
-    const intent = this.#applyIntent;
     emit(start.copyWith({ applying: true, clearApplyError: true }));
-    const result = await this.repository.applyCode(code, intent.key);
+    const result = await this.#applyKeys.send(code, (key) => this.repository.applyCode(code, key));
     if (emit.isDone) return;
     if (result.isLeft()) {
       const failure = result.value;
       this.#settleApply(emit, { applyError: failure.code ?? failure.message });
       return;
     }
-    if (this.#applyIntent === intent) this.#applyIntent = null;
     const summary = await this.repository.getSummary();
     if (emit.isDone) return;
     this.#settleApply(emit, {

@@ -1,7 +1,6 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
-import { randomUuidV4 } from '@/core/utils/uuid';
 import { DailyClaimResult } from '../../domain/entities/daily-claim-result';
 import { DailyStatus } from '../../domain/entities/daily-status';
 
@@ -11,7 +10,8 @@ export const dailyRewardsClaimPath = '/v1/rewards/daily/claim';
 /** The daily reward streak over REST. Throws on failure. */
 export interface RewardsRemoteDataSource {
   getDailyStatus(): Promise<DailyStatus>;
-  claimDaily(): Promise<DailyClaimResult>;
+  /** `idempotencyKey` is the caller's, the same on every retry of one day's claim. */
+  claimDaily(idempotencyKey: string): Promise<DailyClaimResult>;
 }
 
 export const RewardsRemoteDataSource = new InjectionToken<RewardsRemoteDataSource>(
@@ -28,12 +28,12 @@ export class RewardsRemoteDataSourceImpl implements RewardsRemoteDataSource {
     });
   }
 
-  claimDaily(): Promise<DailyClaimResult> {
+  claimDaily(idempotencyKey: string): Promise<DailyClaimResult> {
     return guardApiCall(async () => {
-      // A claim grants coins: never retried, and marked so the server runs it once.
+      // A claim grants coins: never retried here, and marked so the server runs it once.
       const response = await this.api.post(dailyRewardsClaimPath, {
         data: {},
-        options: { headers: { 'Idempotency-Key': randomUuidV4() } },
+        options: { headers: { 'Idempotency-Key': idempotencyKey } },
       });
       return DailyClaimResult.fromJson(unwrapData(response));
     });

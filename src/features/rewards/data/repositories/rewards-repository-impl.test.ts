@@ -32,7 +32,7 @@ describe('a daily claim moves the header through the balance store', () => {
     const { states } = recordStates(header);
 
     const repository = new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(client), balances);
-    expect((await repository.claimDaily()).isRight()).toBe(true);
+    expect((await repository.claimDaily('claim-1')).isRight()).toBe(true);
 
     await vi.waitFor(() => expect(header.state.coins).toBe(shown));
     expect(walletGets).toBe(reloads);

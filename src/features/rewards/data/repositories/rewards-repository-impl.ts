@@ -17,8 +17,8 @@ export class RewardsRepositoryImpl implements RewardsRepository {
     return guardResult(() => this.remote.getDailyStatus());
   }
 
-  async claimDaily(): Promise<Either<Failure, DailyClaimResult>> {
-    const result = await guardResult(() => this.remote.claimDaily());
+  async claimDaily(idempotencyKey: string): Promise<Either<Failure, DailyClaimResult>> {
+    const result = await guardResult(() => this.remote.claimDaily(idempotencyKey));
     if (result.isRight()) this.balances.report({ coins: result.value.newBalance });
     return result;
   }

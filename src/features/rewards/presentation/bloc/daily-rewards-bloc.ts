@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { DailyStatus } from '../../domain/entities/daily-status';
 import type { RewardsRepository } from '../../domain/repositories/rewards-repository';
 import {
@@ -22,6 +23,12 @@ export interface DailyRewardsBlocOptions {
   readonly playRewardClaim?: () => void;
 }
 
+/** The claim of the day the status offers: a retry of it is the same intent, the next day another. */
+function claimIntent(status: DailyStatus): string {
+  const today = status.days.find((d) => d.isToday)?.day ?? 0;
+  return `${status.scheduleId ?? ''}:${status.streakDays}:${today}`;
+}
+
 /** Today's reward is claimed: it is no longer today and no longer claimable. */
 function afterClaim(status: DailyStatus, streakDays: number): DailyStatus {
   return status.copyWith({
@@ -37,6 +44,8 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
   readonly #playRewardClaim?: () => void;
   /** Moves on with every load and sign-out; a claim answered under an older one is dropped. */
   #generation = 0;
+  /** The claim's key, kept until the service decided it; forgotten at sign-out. */
+  readonly #keys = new IntentKeys<string>();
 
   constructor(repository: RewardsRepository, options: DailyRewardsBlocOptions = {}) {
     super(new DailyRewardsInitial());
@@ -86,10 +95,12 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
   ): Promise<void> => {
     const start = this.state;
     if (!(start instanceof DailyRewardsLoaded)) return;
-    if (!start.status.claimableToday || start.claiming) return;
+    if (!start.status.claimableToday || start.claiming || this.#keys.isSending()) return;
     emit(start.copyWith({ claiming: true, clearLastClaim: true, clearError: true }));
     const generation = this.#generation;
-    const result = await this.#repository.claimDaily();
+    const result = await this.#keys.send(claimIntent(start.status), (key) =>
+      this.#repository.claimDaily(key),
+    );
     // After a sign-out or a newer load the state it was built on is gone.
     if (generation !== this.#generation) return;
     result.fold(
@@ -123,6 +134,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     emit: Emitter<DailyRewardsState>,
   ): void => {
     this.#generation += 1;
+    this.#keys.clear();
     emit(new DailyRewardsInitial());
   };
 }

@@ -54,7 +54,7 @@ export function purchaseErrorBanner(
  */
 export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
   readonly #repository: TicketsRepository;
-  /** One key per pack until its purchase succeeds, so a retry is not a second purchase. */
+  /** One key per pack until the service decided its purchase, and one purchase at a time. */
   readonly #purchase: TicketPackPurchase;
   readonly #now: () => number;
 
@@ -108,7 +108,8 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
 
   private readonly _onBuy = async (event: TicketsBuyRequested, emit: Emitter<TicketsState>) => {
     const start = this.state;
-    if (!(start instanceof TicketsLoaded)) return;
+    if (!(start instanceof TicketsLoaded) || start.purchasingPackId !== null) return;
+    if (this.#purchase.isBuying) return;
     emit(start.copyWith({ purchasingPackId: event.packId, clearLastPurchase: true }));
     const result = await this.#purchase.buy(this.#repository, event.packId);
     if (emit.isDone) return;

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/errors/failure';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { TournamentRegisterReceipt } from '../../domain/entities/tournament';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 import type { TournamentsRepository } from '../../domain/repositories/tournaments-repository';
@@ -35,14 +35,6 @@ const setTimer = (run: () => void, delayMs: number) => {
 };
 
 const alreadyRegistered = 'TOURNAMENT_ALREADY_REGISTERED';
-
-/** Refusals the service decided: a later attempt is a new intent with a new key. */
-const decidedRefusals = new Set([
-  'TOURNAMENT_FULL',
-  'TOURNAMENT_LEVEL_TOO_LOW',
-  'TOURNAMENT_VIP_REQUIRED',
-  'TOURNAMENT_NO_TICKET',
-]);
 
 function successBanner(receipt: TournamentRegisterReceipt | null): string {
   if (receipt === null) return '__b:tournamentRegistered';
@@ -81,20 +73,19 @@ function refusalBanner(failure: Failure, detail: TournamentDetail): string {
 export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, TournamentDetailState> {
   readonly #repository: TournamentsRepository;
   readonly #now: () => number;
-  readonly #newKey: () => string;
+  /** The registration's key, kept until the service has decided it. */
+  readonly #keys: IntentKeys<string>;
   readonly #schedule: (run: () => void, delayMs: number) => () => void;
   /** Cancels the pending poll timer. */
   #cancelPoll: (() => void) | null = null;
   /** The service's clock minus the device's, from the latest detail that carried one. */
   #offsetMs = 0;
-  /** The key of the registration being attempted, kept until the service has decided it. */
-  #registrationKey: string | null = null;
 
   constructor(repository: TournamentsRepository, options: TournamentDetailBlocOptions = {}) {
     super(new TournamentDetailInitial());
     this.#repository = repository;
     this.#now = options.now ?? Date.now;
-    this.#newKey = options.newKey ?? randomUuidV4;
+    this.#keys = new IntentKeys(options.newKey);
     this.#schedule = options.schedule ?? setTimer;
     this.on(TournamentDetailOpened, this._onOpened);
     this.on(TournamentDetailRefreshRequested, this._onRefresh);
@@ -190,16 +181,16 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
     emit: Emitter<TournamentDetailState>,
   ): Promise<void> => {
     const start = this.#loaded();
-    if (!start || start.isMutating) return;
+    if (!start || start.isMutating || this.#keys.isSending()) return;
     const tournament = start.detail.tournament;
     this.#emitLoaded(emit, start.copyWith({ isMutating: true, clearBanner: true }), false);
-    this.#registrationKey ??= this.#newKey();
-    const result = await this.#repository.register(tournament.id, this.#registrationKey);
+    const result = await this.#keys.send(tournament.id, (key) =>
+      this.#repository.register(tournament.id, key),
+    );
     const afterRegister = this.#loaded();
     if (emit.isDone || !afterRegister) return;
     const failure = result.isRight() ? null : (result.getLeftOrNull() as Failure);
     if (failure === null || failure.code === alreadyRegistered) {
-      this.#registrationKey = null;
       const banner = successBanner(result.getOrNull());
       const reread = await this.#repository.getById(tournament.id);
       const current = this.#loaded();
@@ -211,10 +202,6 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
         detail !== null,
       );
       return;
-    }
-    // A refusal the service decided ends this intent; an unanswered attempt keeps its key for the retry.
-    if (failure.code !== undefined && decidedRefusals.has(failure.code)) {
-      this.#registrationKey = null;
     }
     this.#emitLoaded(
       emit,

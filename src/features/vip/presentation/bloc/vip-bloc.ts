@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { VipPerk } from '../../domain/entities/vip-perk';
 import type { VipRepository } from '../../domain/repositories/vip-repository';
 import {
@@ -20,32 +20,18 @@ import { VipError, VipInitial, VipLoaded, VipLoading, type VipState } from './vi
 export class VipBloc extends Bloc<VipEvent, VipState> {
   readonly #repository: VipRepository;
   readonly #currentUser: CurrentUserCubit;
-  /** One key per plan until its purchase succeeds, so a retry is not a second purchase. */
-  readonly #keys = new Map<string, string>();
-  readonly #newKey: () => string;
+  /** One key per plan until the service decided its purchase, and one purchase at a time. */
+  readonly #keys: IntentKeys<string>;
 
-  constructor(
-    repository: VipRepository,
-    currentUser: CurrentUserCubit,
-    newKey: () => string = randomUuidV4,
-  ) {
+  constructor(repository: VipRepository, currentUser: CurrentUserCubit, newKey?: () => string) {
     super(new VipInitial());
     this.#repository = repository;
     this.#currentUser = currentUser;
-    this.#newKey = newKey;
+    this.#keys = new IntentKeys(newKey);
     this.on(VipOpened, this._onOpened);
     this.on(VipRefreshRequested, this._onRefresh);
     this.on(VipPurchaseRequested, this._onPurchase);
     this.on(VipPurchaseAcknowledged, this._onPurchaseAcknowledged);
-  }
-
-  #keyFor(planId: string): string {
-    let key = this.#keys.get(planId);
-    if (key === undefined) {
-      key = this.#newKey();
-      this.#keys.set(planId, key);
-    }
-    return key;
   }
 
   async #loadInto(emit: Emitter<VipState>): Promise<void> {
@@ -82,17 +68,20 @@ export class VipBloc extends Bloc<VipEvent, VipState> {
 
   private readonly _onPurchase = async (event: VipPurchaseRequested, emit: Emitter<VipState>) => {
     const start = this.state;
-    if (!(start instanceof VipLoaded)) return;
+    // A purchase is out, or its status reload still runs.
+    if (!(start instanceof VipLoaded) || start.purchasingPlanId !== null) return;
+    if (this.#keys.isSending()) return;
     const { planId } = event;
     emit(start.copyWith({ purchasingPlanId: planId, clearLastPurchase: true }));
-    const result = await this.#repository.purchase(planId, this.#keyFor(planId), start.plans);
+    const result = await this.#keys.send(planId, (key) =>
+      this.#repository.purchase(planId, key, start.plans),
+    );
     if (emit.isDone) return;
     const bought = result.getOrNull();
     if (bought === null) {
       emit(start.copyWith({ errorBanner: result.getLeftOrNull()!.message }));
       return;
     }
-    this.#keys.delete(planId);
     this.#currentUser.patch({ isVip: true });
     const status = (await this.#repository.getStatus()).getOrNull() ?? start.status;
     if (emit.isDone) return;

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { ErrorDetails } from '@/core/errors/failure';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import { TicketKind, type TicketsRepository } from '@/features/tickets';
 import type { SpinResult } from '../../domain/entities/spin-result';
 import { SpinSource } from '../../domain/entities/spin-source';
@@ -74,24 +74,19 @@ export function spinBannerFor(
 /**
  * The prize wheel tab: the wheel state and the spin tickets, one spin at a
  * time, the result kept until its dialog closes. Each intended spin keeps one
- * "Idempotency-Key" per source until a spin from it succeeds, so a retry after
+ * "Idempotency-Key" per source until the service decided it, so a retry after
  * a lost answer gets that spin's result instead of spending another.
  */
 export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
   readonly #wheel: WheelRepository;
   readonly #tickets: TicketsRepository;
-  readonly #newKey: () => string;
-  readonly #keys = new Map<SpinSource, string>();
+  readonly #keys: IntentKeys<SpinSource>;
 
-  constructor(
-    wheel: WheelRepository,
-    tickets: TicketsRepository,
-    newKey: () => string = randomUuidV4,
-  ) {
+  constructor(wheel: WheelRepository, tickets: TicketsRepository, newKey?: () => string) {
     super(new WheelUiInitial());
     this.#wheel = wheel;
     this.#tickets = tickets;
-    this.#newKey = newKey;
+    this.#keys = new IntentKeys(newKey);
     this.on(WheelOpened, this._onOpened);
     this.on(WheelRefreshRequested, this._onRefresh);
     this.on(WheelSpinRequested, this._onSpin);
@@ -105,15 +100,6 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     }
     const balance = await this.#tickets.getBalance({ forceRefresh: force });
     return balance.isRight() ? balance.value.count(TicketKind.spin) : null;
-  }
-
-  #keyFor(source: SpinSource): string {
-    let key = this.#keys.get(source);
-    if (key === undefined) {
-      key = this.#newKey();
-      this.#keys.set(source, key);
-    }
-    return key;
   }
 
   private readonly _onOpened = async (_e: WheelOpened, emit: Emitter<WheelUiState>) => {
@@ -144,14 +130,15 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
 
   private readonly _onSpin = async (event: WheelSpinRequested, emit: Emitter<WheelUiState>) => {
     const before = this.state;
-    if (!(before instanceof WheelUiLoaded) || before.isSpinning) return;
+    if (!(before instanceof WheelUiLoaded) || before.isSpinning || this.#keys.isSending()) return;
     emit(before.copyWith({ isSpinning: true, clearBanner: true, clearResult: true }));
-    const outcome = await this.#wheel.spin(event.source, this.#keyFor(event.source));
+    const outcome = await this.#keys.send(event.source, (key) =>
+      this.#wheel.spin(event.source, key),
+    );
     const current = this.state;
     // A reload from scratch (`WheelOpened`) came meanwhile: this outcome is no longer the screen's.
     if (!(current instanceof WheelUiLoaded)) return;
     if (outcome.isRight()) {
-      this.#keys.delete(event.source);
       const result = outcome.value;
       const wheel =
         result.remaining.length > 0

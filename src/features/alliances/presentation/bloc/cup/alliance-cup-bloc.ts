@@ -2,7 +2,7 @@ import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { Either } from '@/core/errors/either';
 import type { ErrorDetails, Failure } from '@/core/errors/failure';
-import { randomUuidV4 } from '@/core/utils/uuid';
+import { IntentKeys } from '@/core/utils/intent-keys';
 import type { AllianceCupRequest } from '../../../domain/entities/alliance-cup';
 import type { AllianceCupRepository } from '../../../domain/repositories/cup/alliance-cup-repository';
 import {
@@ -62,31 +62,29 @@ const reloadingCodes = new Set([
   'ALLIANCE_TOURNAMENT_INVALID_OPTION',
 ]);
 
-function sameRequest(a: AllianceCupRequest, b: AllianceCupRequest): boolean {
-  return (
-    a.startsOnDate === b.startsOnDate &&
-    a.matchRounds === b.matchRounds &&
-    a.buyInCoins === b.buyInCoins &&
-    a.startsAtTime === b.startsAtTime
-  );
+/** The intent of scheduling a cup with these choices. */
+function createIntent(request: AllianceCupRequest): string {
+  const { startsOnDate, matchRounds, buyInCoins, startsAtTime } = request;
+  return `create:${startsOnDate}|${matchRounds}|${buyInCoins}|${startsAtTime ?? ''}`;
 }
 
 /**
  * The alliance cup card: loads and refreshes it, schedules a cup and calls one
  * off, turning refusals into banners. One schedule or call-off runs at a time
  * and one refresh; repeats are dropped. Both commands move entry fees, so each
- * intent keeps one Idempotency-Key until it succeeds: a retry after a lost
- * answer is the same request to the service, a changed choice a new one.
+ * intent (a cup of these choices, the call-off of one cup) keeps one
+ * Idempotency-Key until the service decided it: a retry after a lost answer is
+ * the same request to the service, a changed choice a new one.
  */
 export class AllianceCupBloc extends Bloc<AllianceCupEvent, AllianceCupState> {
-  #createIntent: { readonly request: AllianceCupRequest; readonly key: string } | null = null;
-  #cancelIntent: { readonly cupId: string; readonly key: string } | null = null;
+  readonly #keys: IntentKeys<string>;
 
   constructor(
     private readonly repository: AllianceCupRepository,
-    private readonly newKey: () => string = randomUuidV4,
+    newKey?: () => string,
   ) {
     super(new AllianceCupInitial());
+    this.#keys = new IntentKeys(newKey);
     this.on(AllianceCupOpened, this.#onOpened);
     this.on(AllianceCupRefreshRequested, this.#onRefresh);
     this.on(AllianceCupCreateRequested, this.#onCreate);
@@ -145,51 +143,41 @@ export class AllianceCupBloc extends Bloc<AllianceCupEvent, AllianceCupState> {
       buyInCoins: e.buyInCoins,
       startsAtTime: e.startsAtTime,
     };
-    if (this.#createIntent === null || !sameRequest(this.#createIntent.request, request)) {
-      this.#createIntent = { request, key: this.newKey() };
-    }
-    const key = this.#createIntent.key;
-    await this.#mutate(emit, () => this.repository.createCup(request, key), {
-      success: bannerCode('allianceCupCreated'),
-      onSuccess: () => {
-        this.#createIntent = null;
+    await this.#mutate(
+      emit,
+      createIntent(request),
+      (key) => this.repository.createCup(request, key),
+      {
+        success: bannerCode('allianceCupCreated'),
+        reloadOn: reloadingCodes,
       },
-      reloadOn: reloadingCodes,
-    });
+    );
   };
 
   #onCancel = async (_: AllianceCupCancelRequested, emit: Emitter<AllianceCupState>) => {
     const cupId = this.#loaded()?.card.tournament?.id ?? '';
-    if (this.#cancelIntent === null || this.#cancelIntent.cupId !== cupId) {
-      this.#cancelIntent = { cupId, key: this.newKey() };
-    }
-    const key = this.#cancelIntent.key;
-    await this.#mutate(emit, () => this.repository.cancelCup(key), {
+    await this.#mutate(emit, `cancel:${cupId}`, (key) => this.repository.cancelCup(key), {
       success: bannerCode('allianceCupCancelled'),
-      onSuccess: () => {
-        this.#cancelIntent = null;
-      },
       reloadOn: new Set(),
     });
   };
 
   async #mutate(
     emit: Emitter<AllianceCupState>,
-    call: () => Promise<Either<Failure, unknown>>,
+    intent: string,
+    call: (idempotencyKey: string) => Promise<Either<Failure, unknown>>,
     rules: {
       readonly success: string;
-      readonly onSuccess: () => void;
       readonly reloadOn: ReadonlySet<string>;
     },
   ): Promise<void> {
     const start = this.#loaded();
-    if (!start || start.isMutating) return;
+    if (!start || start.isMutating || this.#keys.isSending()) return;
     emit(start.copyWith({ isMutating: true, clearBanner: true }));
-    const result = await call();
+    const result = await this.#keys.send(intent, call);
     const current = this.#loaded();
     if (!current) return;
     if (result.isRight()) {
-      rules.onSuccess();
       // The controls stay busy until the refresh brings the new card.
       this.#bannerPair(emit, current, rules.success);
       this.add(new AllianceCupRefreshRequested());
