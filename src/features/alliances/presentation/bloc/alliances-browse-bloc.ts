@@ -2,7 +2,6 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { Alliance } from '../../domain/entities/alliance';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
-import type { AllianceChatUnreadCubit } from '../cubit/alliance-chat-unread-cubit';
 
 export abstract class AlliancesBrowseEvent {}
 export class AlliancesBrowseOpened extends AlliancesBrowseEvent {}
@@ -132,7 +131,6 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
 
   constructor(
     private readonly repository: AlliancesRepository,
-    private readonly unread: AllianceChatUnreadCubit | null,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new AlliancesBrowseInitial());
@@ -234,8 +232,6 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     const mine = (await this.repository.getMyAlliance()).getOrNull();
     if (!mine) return;
     this.#myAlliance = mine;
-    const id = mine.alliance?.id;
-    if (id && mine.unreadChatCount !== null) this.unread?.seed(id, mine.unreadChatCount);
   }
 
   async #loadInviteCount(): Promise<void> {
