@@ -22,15 +22,14 @@ export const friendRequestsLink = 'zarv://friends/requests';
  * such notification.
  */
 export class FriendRequestsBadgeCubit extends Cubit<number> {
-  #hydrated = false;
   #subscriptions: StreamSubscription[] = [];
   readonly #listed = new Set<string>();
   /** Requests accepted or declined this session: a listing asked before the answer still has them. */
   readonly #answered = new Set<string>();
-  /** Request notifications heard since the last listing of the first page. */
-  readonly #notices = new Set<string>();
-  /** Every request notification heard this session. */
+  /** Every request notification heard this session, by id. */
   readonly #heard = new Set<string>();
+  /** How many of them came after the last listing of the first page. */
+  #notices = 0;
 
   constructor(
     private readonly repository: FriendsRepository,
@@ -41,22 +40,23 @@ export class FriendRequestsBadgeCubit extends Cubit<number> {
   }
 
   async hydrate(): Promise<void> {
-    if (!this.#hydrated) {
+    if (this.#subscriptions.length === 0) {
       this.#subscriptions = [
         this.repository.incomingRequests.listen((news) => this.#onNews(news)),
         this.events.notifications.listen((item) => this.#onNotification(item)),
         this.events.connected.listen(() => void this.#refetch()),
       ];
-      this.#hydrated = true;
     }
     await this.#refetch();
   }
 
   async clear(): Promise<void> {
     this.#cancel();
-    this.#hydrated = false;
-    for (const ids of [this.#listed, this.#answered, this.#notices, this.#heard]) ids.clear();
-    if (!this.isClosed) this.emit(0);
+    this.#listed.clear();
+    this.#answered.clear();
+    this.#heard.clear();
+    this.#notices = 0;
+    this.#show();
   }
 
   #onNews(news: IncomingRequestsNews): void {
@@ -66,7 +66,7 @@ export class FriendRequestsBadgeCubit extends Cubit<number> {
     } else {
       if (news.firstPage) {
         this.#listed.clear();
-        this.#notices.clear();
+        this.#notices = 0;
       }
       for (const id of news.ids) if (!this.#answered.has(id)) this.#listed.add(id);
     }
@@ -74,26 +74,23 @@ export class FriendRequestsBadgeCubit extends Cubit<number> {
   }
 
   #onNotification(item: LiveNotification): void {
-    if (item.deepLink !== friendRequestsLink || this.isClosed) return;
+    if (item.deepLink !== friendRequestsLink) return;
     const id = item.json?.id;
     if (typeof id === 'string') {
       if (this.#heard.has(id)) return;
       this.#heard.add(id);
-      this.#notices.add(id);
-    } else {
-      // No id to tell it from another: it counts as a new one.
-      this.#notices.add(`unnamed:${this.#notices.size}`);
     }
+    this.#notices += 1;
     this.#show();
     void this.#refetch();
   }
 
-  async #refetch(): Promise<void> {
-    await this.repository.getRequests(1, 50);
+  #refetch(): Promise<unknown> {
+    return this.repository.getRequests(1, 50);
   }
 
   #show(): void {
-    if (!this.isClosed) this.emit(this.#listed.size + this.#notices.size);
+    if (!this.isClosed) this.emit(this.#listed.size + this.#notices);
   }
 
   #cancel(): void {
