@@ -1,8 +1,12 @@
 // Part of `npm run lint`: refuses an import of another feature's internals,
-// a read of the container outside the registrations and src/app, and a loop
-// among the features. Exits non-zero with each breach.
+// a read of the container outside the registrations and src/app, a loop
+// among the features, and a write of an unread count outside its owners.
+// Exits non-zero with each breach.
 import { resolve } from 'node:path';
+import { reportCountWriters } from './walls/count-writers';
 import { checkWalls, formatWalls } from './walls/feature-walls';
+
+reportCountWriters(resolve(import.meta.dirname, '..'));
 
 const report = checkWalls(resolve(import.meta.dirname, '..'));
 if (report.breaches.length > 0 || report.loops.length > 0) {

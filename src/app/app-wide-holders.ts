@@ -3,8 +3,10 @@ import type { LazyFeature } from '@/core/di/lazy-features';
 import type { Token } from '@/core/di/service-locator';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
-import { BlocksCubitToken } from '@/features/friends/friends-holder-tokens';
-import { FriendRequestsBadgeCubit } from '@/features/friends/presentation/cubit/friend-requests-badge-cubit';
+import {
+  BlocksCubitToken,
+  FriendRequestsBadgeCubitToken,
+} from '@/features/friends/friends-holder-tokens';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { accountFeature } from './modules';
@@ -43,7 +45,7 @@ export const lateAppWideHolders: {
   readonly types: readonly Token<ClosableHolder>[];
 } = {
   feature: accountFeature,
-  // The boosts' and the requests' badge's holders (not their data) are part of the start's code:
-  // the main screen and the table draw them.
-  types: [BoostCubit, BlocksCubitToken, FriendRequestsBadgeCubit],
+  // The boosts' holder (not its data) is part of the start's code: the main screen and the table
+  // draw it. The requests' badge, which counts what it hears, comes with the main screen's code.
+  types: [BoostCubit, BlocksCubitToken, FriendRequestsBadgeCubitToken],
 };

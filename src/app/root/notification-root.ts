@@ -8,7 +8,6 @@ import { lazyPiece } from '@/core/widgets/lazy-piece';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { NotificationsRepository } from '@/features/notifications/domain/repositories/notifications-repository';
 import { PlayReminderSchedulerToken } from '@/features/notifications/notification-reminder-tokens';
-import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import {
   type UrgentBannerEntry,
   UrgentBannerOverlay,
@@ -65,7 +64,6 @@ export class NotificationRoot {
             const ui = host.ui;
             return ui && !host.isDisposed ? latestAppLocalizations(ui.localizations) : null;
           },
-          badge: () => host.locator.maybeGet(NotificationsBadgeCubitToken),
           openLink: (link) => host.handleNotificationTap(link),
         });
       })

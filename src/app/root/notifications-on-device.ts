@@ -1,5 +1,6 @@
 import { SessionStore } from '@/core/auth/session-store';
 import { ApiConstants } from '@/core/constants/api-constants';
+import { ensureFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
@@ -14,7 +15,9 @@ import {
   platformLocalNotifications,
 } from '@/features/notifications/data/services/local-notifications';
 import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
+import { NotificationsRepository } from '@/features/notifications/domain/repositories/notifications-repository';
 import type { AppRootController } from '../app-root-controller';
+import { notificationsFeature } from '../modules';
 import { PushServiceLoader } from '../push/register-push-dependencies';
 
 /**
@@ -94,7 +97,17 @@ export function followNotifications(
     .maybeGet(PushServiceLoader)?.()
     .then(async (push) => {
       await push.ready;
-      if (!push.isAvailable) return;
+      if (!push.isAvailable || stopped) return;
+      // A push heard in the foreground counts on the bell; the socket or a catch-up bringing
+      // the same notification later does not count it again.
+      const pushed = push.foregroundMessages.listen((message) => {
+        const id = message.data.notificationId;
+        if (!id) return;
+        void ensureFeature(notificationsFeature, root.locator).then(() =>
+          root.locator.get(NotificationsRepository).pushDelivered(id),
+        );
+      });
+      stops.push(() => pushed.cancel());
       follow(
         { listen: (onLink) => push.notificationTaps.listen((m) => onLink(m.data.deepLink)) },
         async () => (await push.getInitialMessage())?.data.deepLink,

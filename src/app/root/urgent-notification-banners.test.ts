@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationItem } from '@/features/notifications/domain/entities/notification-item';
 import { UrgentBannerOverlay } from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
 import {
   itemJson,
@@ -21,25 +20,19 @@ async function setUp(options: { resumed?: boolean; location?: string } = {}) {
   });
   const overlay = new UrgentBannerOverlay();
   const opened: string[] = [];
-  let decrements = 0;
   const follow = followUrgentNotifications(f.repository, {
     overlay,
     isResumed: () => options.resumed ?? true,
     topLocation: () => options.location ?? '/home',
     localizations: async () => lookupAppLocalizations(AppLocale.of('en')),
-    badge: () => ({
-      decrement: () => {
-        decrements += 1;
-      },
-    }),
     openLink: (link) => opened.push(link),
   });
   const arrive = async (id: string, extra: Record<string, unknown> = {}) => {
-    f.repository.ingest(NotificationItem.fromJson(itemJson(id, { priority: 'urgent', ...extra })));
+    f.socketItem(itemJson(id, { priority: 'urgent', ...extra }));
     await flushMicrotasks();
     await flushMicrotasks();
   };
-  return { ...f, overlay, opened, follow, arrive, decrements: () => decrements };
+  return { ...f, overlay, opened, follow, arrive };
 }
 
 describe('followUrgentNotifications', () => {
@@ -59,18 +52,16 @@ describe('followUrgentNotifications', () => {
     away.follow.cancel();
   });
 
-  it('acts on a linked item: read and clicked on the service, the badge lowered, the link followed', async () => {
+  it('acts on a linked item: read and clicked on the service, the bell lowered, the link followed', async () => {
     const t = await setUp();
     await t.arrive('x', { deepLink: 'zarv://tournaments/t1' });
+    expect(t.repository.unreadCount.value).toBe(1);
     t.overlay.entries.value[0]!.onOpen!();
     await expect
       .poll(() => t.seen.map((s) => `${s.method} ${s.url.pathname}`))
       .toEqual(['POST /v1/notifications/x/read', 'POST /v1/notifications/x/click']);
-    expect([t.opened, t.decrements(), t.overlay.entries.value]).toEqual([
-      ['zarv://tournaments/t1'],
-      1,
-      [],
-    ]);
+    await expect.poll(() => t.repository.unreadCount.value).toBe(0);
+    expect([t.opened, t.overlay.entries.value]).toEqual([['zarv://tournaments/t1'], []]);
     t.follow.cancel();
   });
 

@@ -3,7 +3,6 @@ import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import {
   type NotificationItem,
   NotificationPriority,
-  type NotificationsBadgeCubit,
   type NotificationsRepository,
 } from '@/features/notifications';
 import {
@@ -19,7 +18,6 @@ export interface UrgentBannerRoot {
   readonly topLocation: () => string | null;
   /** The texts with the banner's label; null once the app is gone. */
   readonly localizations: () => Promise<AppLocalizations | null>;
-  readonly badge: () => Pick<NotificationsBadgeCubit, 'decrement'> | undefined;
   /** Follows a notification's link: outside the app or as an app link. */
   readonly openLink: (link: string) => void;
 }
@@ -37,8 +35,8 @@ export function bannerMayAct(location: string | null): boolean {
 /**
  * Shows a banner for each urgent notification that arrives while the app is
  * in the foreground, once per id and only with something to say. Its action,
- * offered for an item with a link, marks it read and clicked, lowers the
- * badge and follows the link.
+ * offered for an item with a link, marks it read and clicked (which lowers
+ * the bell) and follows the link.
  */
 export function followUrgentNotifications(
   repository: NotificationsRepository,
@@ -64,7 +62,6 @@ export function followUrgentNotifications(
         ? () => {
             void repository.markRead(item.id);
             void repository.click(item.id);
-            if (!item.isRead) root.badge()?.decrement();
             root.openLink(link);
           }
         : null,

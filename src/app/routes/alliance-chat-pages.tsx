@@ -2,7 +2,6 @@ import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { isStaffViewer } from '@/core/user/user';
-import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
 import { AlliancesRepository } from '@/features/alliances/domain/repositories/alliances-repository';
 import { AllianceChatBloc } from '@/features/alliances/presentation/bloc/chat/alliance-chat-bloc';
 import { AllianceChatOpened } from '@/features/alliances/presentation/bloc/chat/alliance-chat-event';
@@ -42,7 +41,6 @@ export function allianceChatTabSlot(_tabIndex: number, selected: boolean) {
       isStaffViewer={staffViewer()}
       loadMyAlliance={() => serviceLocator.get(AlliancesRepository).getMyAlliance()}
       createBloc={() => serviceLocator.get(AllianceChatBloc)}
-      unread={serviceLocator.maybeGet(AllianceChatUnreadCubitToken) ?? null}
     />
   );
 }

@@ -13,10 +13,10 @@ export interface LiveNotification {
 }
 
 /**
- * The live events of the app-wide notifications connection that badges
- * follow: each new notification, and each (re)connect. The notifications
- * socket provides them; until it is registered, a source that never fires
- * stands in.
+ * The live events of the app-wide notifications connection that the inbox
+ * and the badges follow: each new notification, and each (re)connect. The
+ * notifications socket provides them; until it is registered, a source that
+ * never fires stands in.
  */
 export interface NotificationEventSource {
   readonly notifications: EventStream<LiveNotification>;

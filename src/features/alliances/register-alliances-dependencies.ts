@@ -1,6 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ProfileRepository } from '@/features/profile';
-import { AllianceChatUnreadCubitToken } from './alliance-chat-unread-token';
 import { AlliancesScreensMarker } from './alliances-screens-marker';
 import { AlliancesRepository } from './domain/repositories/alliances-repository';
 import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
@@ -28,11 +27,7 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     AlliancesBrowseBloc,
-    () =>
-      new AlliancesBrowseBloc(
-        locator.get(AlliancesRepository),
-        locator.maybeGet(AllianceChatUnreadCubitToken) ?? null,
-      ),
+    () => new AlliancesBrowseBloc(locator.get(AlliancesRepository)),
   );
   locator.registerFactory(
     AllianceInvitesBloc,

@@ -59,6 +59,7 @@ export function registerNotificationsDependencies(locator: ServiceLocator): void
       new NotificationsRepositoryImpl(
         locator.get(NotificationsRemoteDataSource),
         locator.get(NotificationsSinceCursorStore),
+        locator.maybeGet(NotificationEventSource) ?? silentNotificationEvents,
       ),
     { dispose: (repository) => repository.disconnectArrivals() },
   );

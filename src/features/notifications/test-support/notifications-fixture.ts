@@ -1,5 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import type { SetupServer } from 'msw/node';
+import type { LiveNotification } from '@/core/services/notification-events';
+import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { NotificationsRemoteDataSourceImpl } from '../data/datasources/notifications-remote-data-source';
 import { NotificationsSinceCursorStore } from '../data/datasources/notifications-since-cursor-store';
@@ -21,17 +23,29 @@ export const itemJson = (id: string, extra: Record<string, unknown> = {}) => ({
 type Answer =
   { status?: number; body: unknown } | ((url: URL) => { status?: number; body: unknown });
 
-/** The real repository over msw; `serve` answers one path, `seen` lists what was asked. */
+/**
+ * The real repository over msw and a stand-in for the socket's events;
+ * `serve` answers one path, `seen` lists what was asked.
+ */
 export async function notificationsFixture(
   server: SetupServer,
   options: { preferences?: Record<string, string> } = {},
 ) {
   const api = await apiClientFixture({ tokens: { access: 'a' }, ...options });
   const cursors = new NotificationsSinceCursorStore(api.preferences);
+  const socket = {
+    notifications: new BroadcastStreamController<LiveNotification>(),
+    connected: new BroadcastStreamController<void>(),
+  };
+  const events = { notifications: socket.notifications.stream, connected: socket.connected.stream };
   const repository = new NotificationsRepositoryImpl(
     new NotificationsRemoteDataSourceImpl(api.client),
     cursors,
+    events,
   );
+  /** The notifications socket hears "notification.new" with this payload. */
+  const socketItem = (json: Record<string, unknown>) =>
+    socket.notifications.add({ deepLink: null, json });
   const seen: { method: string; url: URL; body: string }[] = [];
   const serve = (method: 'get' | 'post' | 'delete', path: string, answer: Answer) =>
     server.use(
@@ -42,5 +56,5 @@ export async function notificationsFixture(
         return HttpResponse.json(a.body as never, { status: a.status ?? 200 });
       }),
     );
-  return { api, cursors, repository, seen, serve };
+  return { api, cursors, repository, events, socket, socketItem, seen, serve };
 }

@@ -2,6 +2,7 @@ import { PriceCurrency } from '@/core/economy/price-currency';
 import { type Either, right } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
+import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import type { BalanceStore } from '@/features/economy';
 import type { DonateGoldResult, GoldLedgerKind } from '../../domain/entities/alliance-gold';
 import type { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
@@ -10,11 +11,16 @@ import type {
   AllianceSettingsChange,
   CreateAllianceRequest,
 } from '../../domain/entities/create-alliance-request';
-import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
+import type {
+  AlliancesRepository,
+  MyAllianceAnswer,
+} from '../../domain/repositories/alliances-repository';
 import type { AlliancesRemoteDataSource } from '../datasources/alliances-remote-datasource';
 
 export class AlliancesRepositoryImpl implements AlliancesRepository {
   #roles: readonly AllianceRoleInfo[] | null = null;
+  readonly #myAllianceAnswers = new BroadcastStreamController<MyAllianceAnswer>();
+  #myAllianceAsked = 0;
 
   constructor(
     private readonly remote: AlliancesRemoteDataSource,
@@ -30,8 +36,18 @@ export class AlliancesRepositoryImpl implements AlliancesRepository {
   getMembers(allianceId: string, page: number) {
     return guardResult(() => this.remote.getMembers(allianceId, page));
   }
-  getMyAlliance() {
-    return guardResult(() => this.remote.getMyAlliance());
+  get myAllianceAnswers(): EventStream<MyAllianceAnswer> {
+    return this.#myAllianceAnswers.stream;
+  }
+  get myAllianceAsked(): number {
+    return this.#myAllianceAsked;
+  }
+  async getMyAlliance() {
+    const asked = ++this.#myAllianceAsked;
+    const result = await guardResult(() => this.remote.getMyAlliance());
+    const mine = result.getOrNull();
+    if (mine) this.#myAllianceAnswers.add({ mine, asked });
+    return result;
   }
 
   async getRoles(): Promise<Either<Failure, readonly AllianceRoleInfo[]>> {

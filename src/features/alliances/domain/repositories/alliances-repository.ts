@@ -1,6 +1,7 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { EventStream } from '@/core/stream/broadcast-stream';
 import type { SeasonHistoryPage } from '@/features/profile';
 import type { Alliance, AlliancesPage } from '../entities/alliance';
 import type { AllianceGoals } from '../entities/alliance-goals';
@@ -26,8 +27,19 @@ import type {
 import type { MyAlliance } from '../entities/my-alliance';
 import type { MyAllianceJoinRequestsPage } from '../entities/my-alliance-join-request';
 
+/** One answer about the player's own alliance, and when it was asked for. */
+export interface MyAllianceAnswer {
+  readonly mine: MyAlliance;
+  /** Its place among the questions about the player's own alliance: 1 for the first. */
+  readonly asked: number;
+}
+
 /** Every alliance call, as a result or a failure; nothing here throws. */
 export interface AlliancesRepository {
+  /** Every successful answer about the player's own alliance, whoever asked. */
+  readonly myAllianceAnswers: EventStream<MyAllianceAnswer>;
+  /** How many questions about the player's own alliance were asked so far. */
+  readonly myAllianceAsked: number;
   getById(allianceId: string): Promise<Either<Failure, Alliance>>;
   updateAlliance(
     allianceId: string,

@@ -77,7 +77,7 @@ describe('the browser', () => {
       lifecycle: new AppLifecycleService(),
       pushes: new BroadcastStreamController<AllianceChatUnread>().stream,
     });
-    const bloc = new AlliancesBrowseBloc(f.repository, unread);
+    const bloc = new AlliancesBrowseBloc(f.repository);
     bloc.add(new AlliancesBrowseOpened());
     await until(() => bloc.state instanceof AlliancesBrowseLoaded);
     const first = bloc.state as AlliancesBrowseLoaded;

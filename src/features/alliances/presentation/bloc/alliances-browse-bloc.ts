@@ -2,7 +2,6 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { Alliance } from '../../domain/entities/alliance';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
-import type { AllianceChatUnreadCubit } from '../cubit/alliance-chat-unread-cubit';
 
 export abstract class AlliancesBrowseEvent {}
 export class AlliancesBrowseOpened extends AlliancesBrowseEvent {}
@@ -132,7 +131,6 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
 
   constructor(
     private readonly repository: AlliancesRepository,
-    private readonly unread: AllianceChatUnreadCubit | null,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new AlliancesBrowseInitial());
@@ -235,8 +233,6 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     // An answer that lands after the page closed is the page's own: the app-wide count keeps its owner's.
     if (!mine || this.isClosed) return;
     this.#myAlliance = mine;
-    const id = mine.alliance?.id;
-    if (id && mine.unreadChatCount !== null) this.unread?.seed(id, mine.unreadChatCount);
   }
 
   async #loadInviteCount(): Promise<void> {

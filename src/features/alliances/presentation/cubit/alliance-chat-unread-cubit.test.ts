@@ -64,6 +64,27 @@ describe('the alliance chat unread count', () => {
     await cubit.close();
   });
 
+  it('takes the count of any screen’s answer about the alliance, but not of one asked before a read', async () => {
+    const gate = deferred();
+    answer = async () => {
+      await gate.promise;
+      return { data: { alliance: { id: 'a1' }, unreadChatCount: 9 } };
+    };
+    const cubit = cubitOf();
+    const asking = f.repository.getMyAlliance();
+    await until(() => asked === 1);
+    cubit.markRead('a1');
+    gate.resolve();
+    await asking;
+    await flushMicrotasks();
+    expect(cubit.countFor('a1')).toBe(0);
+    answer = async () => ({ data: { alliance: { id: 'a1' }, unreadChatCount: 3 } });
+    await f.repository.getMyAlliance();
+    await flushMicrotasks();
+    expect(cubit.countFor('a1')).toBe(3);
+    await cubit.close();
+  });
+
   it('drops a reconcile that answers after the sign-out', async () => {
     const gate = deferred();
     answer = async () => {

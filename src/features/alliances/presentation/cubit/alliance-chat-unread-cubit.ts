@@ -2,7 +2,10 @@ import { Cubit } from '@/core/bloc';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { AllianceChatUnread } from '@/features/notifications-socket';
-import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
+import type {
+  AlliancesRepository,
+  MyAllianceAnswer,
+} from '../../domain/repositories/alliances-repository';
 
 /** The socket's own value type, as a plain frozen record. */
 function unread(allianceId: string, unreadCount: number): AllianceChatUnread {
@@ -21,23 +24,27 @@ export interface AllianceChatUnreadDeps {
 }
 
 /**
- * The unread count of the player's own alliance chat, for the whole app: fed
- * by the notifications socket, by a reconcile with the service at sign-in and
- * on every return to the foreground (at most one per 10 s), and by screens
- * that hold a fresh membership. The last writer wins.
+ * The unread count of the player's own alliance chat, for the whole app: the
+ * service's count as the notifications socket pushes it and as every answer
+ * about the player's own alliance carries it (its own reconcile at sign-in
+ * and on every return to the foreground, at most one per 10 s, and any
+ * screen's), and 0 once the player's read of the chat was accepted. An
+ * answer asked for before that read, or before a sign-out, is not taken.
  */
 export class AllianceChatUnreadCubit extends Cubit<AllianceChatUnread | null> {
   readonly #deps: AllianceChatUnreadDeps;
+  readonly #answers: StreamSubscription;
   #pushes: StreamSubscription | null = null;
   #lifecycle: StreamSubscription | null = null;
   #hydrated = false;
   #lastReconcileAt: number | null = null;
-  /** Moves on at every sign-out, so an answer asked for before it is dropped. */
-  #session = 0;
+  /** Answers to questions up to this one came before the last read or sign-out. */
+  #staleUpTo = 0;
 
   constructor(deps: AllianceChatUnreadDeps) {
     super(null);
     this.#deps = deps;
+    this.#answers = deps.repository.myAllianceAnswers.listen((answer) => this.#onAnswer(answer));
   }
 
   /** The count when the state belongs to this alliance, else null. */
@@ -66,20 +73,19 @@ export class AllianceChatUnreadCubit extends Cubit<AllianceChatUnread | null> {
     this.#cancelSubscriptions();
     this.#lastReconcileAt = null;
     this.#hydrated = false;
-    this.#session++;
+    this.#staleUpTo = this.#deps.repository.myAllianceAsked;
     if (!this.isClosed) this.emit(null);
   }
 
-  seed(allianceId: string, count: number): void {
-    if (!this.isClosed) this.emit(unread(allianceId, count));
-  }
-
+  /** The service accepted the player's read of the alliance's chat. */
   markRead(allianceId: string): void {
+    this.#staleUpTo = this.#deps.repository.myAllianceAsked;
     if (!this.isClosed) this.emit(unread(allianceId, 0));
   }
 
   override async close(): Promise<void> {
     this.#cancelSubscriptions();
+    this.#answers.cancel();
     await super.close();
   }
 
@@ -90,20 +96,19 @@ export class AllianceChatUnreadCubit extends Cubit<AllianceChatUnread | null> {
     this.#lifecycle = null;
   }
 
+  #onAnswer({ mine, asked }: MyAllianceAnswer): void {
+    if (this.isClosed || asked <= this.#staleUpTo) return;
+    const id = mine.alliance?.id;
+    if (id && mine.unreadChatCount !== null) this.emit(unread(id, mine.unreadChatCount));
+  }
+
+  /** Asks about the player's own alliance; the answer comes back through the repository. */
   async #reconcile(): Promise<void> {
     if (!this.#hydrated) return;
     const now = (this.#deps.now ?? Date.now)();
     const last = this.#lastReconcileAt;
     if (last !== null && now - last < unreadReconcileIntervalMs) return;
     this.#lastReconcileAt = now;
-    const session = this.#session;
-    const result = await this.#deps.repository.getMyAlliance();
-    // A late answer after a sign-out belongs to the account that left.
-    if (this.isClosed || session !== this.#session) return;
-    const mine = result.getOrNull();
-    const id = mine?.alliance?.id;
-    if (id && mine.unreadChatCount !== null) {
-      this.emit(unread(id, mine.unreadChatCount));
-    }
+    await this.#deps.repository.getMyAlliance();
   }
 }

@@ -1,11 +1,12 @@
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
-import type { EventStream } from '@/core/stream/broadcast-stream';
+import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import type { DmConversation } from '../../domain/entities/dm-conversation';
 import type { DmWsEvent } from '../../domain/entities/dm-event';
 import type { DmHistoryPage } from '../../domain/entities/dm-history-page';
 import {
+  type DmConversationsNews,
   type DmRepository,
   type DmTextSend,
   type DmThreadQuery,
@@ -15,17 +16,26 @@ import type { DmRemoteDataSource } from '../datasources/dm-remote-data-source';
 import type { DmWsDataSource } from '../datasources/dm-ws-data-source';
 
 export class DmRepositoryImpl implements DmRepository {
+  readonly #news = new BroadcastStreamController<DmConversationsNews>();
+
   constructor(
     private readonly remote: DmRemoteDataSource,
     private readonly ws: DmWsDataSource,
   ) {}
 
-  getConversations(
+  get conversationsNews(): EventStream<DmConversationsNews> {
+    return this.#news.stream;
+  }
+
+  async getConversations(
     args: { page?: number; limit?: number } = {},
   ): Promise<Either<Failure, DmConversation[]>> {
-    return guardResult(() =>
+    const result = await guardResult(() =>
       this.remote.getConversations(args.page ?? 1, args.limit ?? dmPageSize),
     );
+    const rows = result.getOrNull();
+    if (rows) this.#news.add({ kind: 'listed', rows });
+    return result;
   }
 
   getThread(peerId: string, query: DmThreadQuery): Promise<Either<Failure, DmHistoryPage>> {
@@ -40,8 +50,10 @@ export class DmRepositoryImpl implements DmRepository {
     return guardResult(() => this.remote.deleteMessage(messageId));
   }
 
-  clearConversation(peerId: string): Promise<Either<Failure, void>> {
-    return guardResult(() => this.remote.clearConversation(peerId));
+  async clearConversation(peerId: string): Promise<Either<Failure, void>> {
+    const result = await guardResult(() => this.remote.clearConversation(peerId));
+    if (result.isRight()) this.#news.add({ kind: 'cleared', peerId });
+    return result;
   }
 
   connect(): EventStream<DmWsEvent> {

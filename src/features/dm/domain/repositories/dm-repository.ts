@@ -26,7 +26,14 @@ export interface DmTextSend {
   readonly text: string;
 }
 
+/** What an answer of the service told of the conversations: a page of them, or one cleared. */
+export type DmConversationsNews =
+  | { readonly kind: 'listed'; readonly rows: readonly DmConversation[] }
+  | { readonly kind: 'cleared'; readonly peerId: string };
+
 export interface DmRepository {
+  /** The news of every successful list or clear of conversations, whoever asked. */
+  readonly conversationsNews: EventStream<DmConversationsNews>;
   getConversations(args?: {
     page?: number;
     limit?: number;

@@ -31,6 +31,7 @@ export interface DmInboxBlocDeps {
   readonly repository: DmRepository;
   readonly profiles: ProfileRepository;
   readonly incoming: EventStream<DirectMessage>;
+  /** Told while an inbox is open (no banner then); it follows the pages' counts itself. */
   readonly unread: DmUnreadCubit | null;
   readonly presence: PresenceRepository | null;
   readonly presenceCubit: PresenceCubit | null;
@@ -107,8 +108,7 @@ export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
         }),
       );
     }
-    // A page already on its way when the inbox closed still feeds the counts and presence.
-    this.#deps.unread?.ingestInbox(rows);
+    // A page already on its way when the inbox closed still feeds presence.
     const ids = rows.map((r) => r.peerId);
     void this.#enrichProfiles(ids);
     void this.#resolvePresence(ids);
@@ -145,7 +145,6 @@ export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
       }),
     );
     if (fresh.length > 0) {
-      this.#deps.unread?.ingestInbox(fresh);
       const ids = fresh.map((r) => r.peerId);
       void this.#enrichProfiles(ids);
       void this.#resolvePresence(ids);

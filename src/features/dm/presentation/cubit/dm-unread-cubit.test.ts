@@ -1,45 +1,70 @@
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { right } from '@/core/errors/either';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
-import { flushMicrotasks } from '@/test/bloc-testing';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { flushMicrotasks, until } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { DmRemoteDataSourceImpl } from '../../data/datasources/dm-remote-data-source';
+import type { DmWsDataSource } from '../../data/datasources/dm-ws-data-source';
+import { DmRepositoryImpl } from '../../data/repositories/dm-repository-impl';
 import { DirectMessage } from '../../domain/entities/direct-message';
-import { DmConversation } from '../../domain/entities/dm-conversation';
-import type { DmRepository } from '../../domain/repositories/dm-repository';
 import { DmUnreadCubit } from './dm-unread-cubit';
 
+const server = startMswServer();
 const me = 'me';
 
-function message(senderId: string, atMs: number, id = `m${atMs}`): DirectMessage {
-  return DirectMessage.fromJson({
-    id,
-    senderId,
-    recipientId: senderId === me ? 'x' : me,
-    createdAt: new Date(atMs).toISOString(),
-  });
-}
+const messageJson = (senderId: string, atMs: number, id = `m${atMs}`) => ({
+  id,
+  senderId,
+  recipientId: senderId === me ? 'x' : me,
+  createdAt: new Date(atMs).toISOString(),
+});
+const message = (senderId: string, atMs: number, id?: string) =>
+  DirectMessage.fromJson(messageJson(senderId, atMs, id));
+/** A conversation row as the service lists it; without a count when none is given. */
+const row = (peerId: string, last: object, unreadCount?: number) => ({
+  peerId,
+  last,
+  ...(unreadCount === undefined ? {} : { unreadCount }),
+});
 
-function row(peerId: string, last: DirectMessage, unreadCount?: number): DmConversation {
-  return new DmConversation(peerId, last, null, unreadCount ?? null);
-}
+/** The "/dm" socket is not used by the counts. */
+const ws: DmWsDataSource = {
+  connect: () => ({ listen: () => ({ cancel: () => {} }) }),
+  emitTextSend: () => {},
+  disconnect: () => {},
+};
 
 let preferences: PreferencesStore;
 let incoming: BroadcastStreamController<DirectMessage>;
-let inbox: DmConversation[];
+let inbox: object[];
+let listings: number;
 let marked: [string, number][];
+let repository: DmRepositoryImpl;
 
-/** The inbox and read stamps as the service would answer them; the rest is unused here. */
-function repository(): DmRepository {
-  return {
-    getConversations: async () => right(inbox),
-    markRead: async (peer: string, at: Date) => {
-      marked.push([peer, at.getTime()]);
-      return right(undefined);
-    },
-  } as unknown as DmRepository;
-}
+beforeEach(async () => {
+  incoming = new BroadcastStreamController();
+  inbox = [];
+  listings = 0;
+  marked = [];
+  server.use(
+    http.get(`${API}/v1/dm/conversations`, () => {
+      listings += 1;
+      return HttpResponse.json({ data: { items: inbox } });
+    }),
+    http.post(`${API}/v1/dm/:peer/read`, async ({ params, request }) => {
+      const body = (await request.json()) as { at: string };
+      marked.push([String(params.peer), Date.parse(body.at)]);
+      return HttpResponse.json({ data: {} });
+    }),
+    http.delete(`${API}/v1/dm/conversations/:peer`, () => HttpResponse.json({ data: {} })),
+  );
+  const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+  repository = new DmRepositoryImpl(new DmRemoteDataSourceImpl(client), ws);
+});
 
 async function hydrated(stored?: Record<string, string>): Promise<DmUnreadCubit> {
   // The backend holds each value as JSON, a text included.
@@ -51,79 +76,103 @@ async function hydrated(stored?: Record<string, string>): Promise<DmUnreadCubit>
     preferences,
     incoming: incoming.stream,
     lifecycle: new AppLifecycleService(),
-    repository,
+    repository: () => repository,
     now: () => 5000,
   });
+  const before = listings;
   cubit.hydrate(me);
+  await until(() => listings > before);
   await flushMicrotasks(10);
   return cubit;
 }
 
-beforeEach(() => {
-  incoming = new BroadcastStreamController();
-  inbox = [];
-  marked = [];
-});
+/** A page of conversations, as the inbox screen loads one. */
+async function listed(rows: object[]): Promise<void> {
+  inbox = rows;
+  await repository.getConversations();
+  await flushMicrotasks();
+}
 
 describe('DmUnreadCubit', () => {
   it('counts an incoming last message newer than the watermark as 1, and keeps an existing count', async () => {
-    inbox = [row('a', message('a', 200)), row('b', message('b', 100))];
+    inbox = [row('a', messageJson('a', 200)), row('b', messageJson('b', 100))];
     const cubit = await hydrated({ 'dm.lastReadAt.me': JSON.stringify({ b: 150 }) });
     expect([cubit.state.countFor('a'), cubit.state.countFor('b')]).toEqual([1, 0]);
     incoming.add(message('a', 300));
     await flushMicrotasks();
-    cubit.ingestInbox([row('a', message('a', 400))]);
+    await listed([row('a', messageJson('a', 400))]);
     expect(cubit.state.countFor('a')).toBe(2);
   });
 
   it('lets the server count replace the local one, also with 0, except for the open thread', async () => {
     const cubit = await hydrated();
-    cubit.ingestInbox([row('a', message('a', 100), 4), row('b', message('b', 100), 2)]);
+    await listed([row('a', messageJson('a', 100), 4), row('b', messageJson('b', 100), 2)]);
     cubit.setActiveThread('b');
-    cubit.ingestInbox([row('a', message('a', 100), 0), row('b', message('b', 200), 7)]);
-    await flushMicrotasks();
+    await listed([row('a', messageJson('a', 100), 0), row('b', messageJson('b', 200), 7)]);
+    // A service without counts does not make the open thread unread either.
+    await listed([row('b', messageJson('b', 300))]);
     expect([...cubit.state.byPeer]).toEqual([]);
     expect(cubit.state.count).toBe(0);
   });
 
   it('zeroes the count at an own last message and persists the watermark under the user', async () => {
     const cubit = await hydrated();
-    cubit.ingestInbox([row('a', message('a', 100), 3)]);
+    await listed([row('a', messageJson('a', 100), 3)]);
     expect(cubit.state.countFor('a')).toBe(3);
-    cubit.ingestInbox([row('a', message(me, 900))]);
+    await listed([row('a', messageJson(me, 900))]);
     expect(cubit.state.countFor('a')).toBe(0);
     expect(JSON.parse(preferences.getString('dm.lastReadAt.me')!)).toEqual({ a: 900 });
   });
 
-  it('counts socket messages once per instant, ignores own, and never counts the open thread', async () => {
+  it('counts each socket message once by its id, ignores own, and never counts a read one again', async () => {
     const cubit = await hydrated();
     incoming.add(message('a', 100));
-    incoming.add(message('a', 100, 'again'));
+    incoming.add(message('a', 100));
     incoming.add(message('a', 50));
     incoming.add(message(me, 700));
     incoming.add(message('', 700));
     cubit.setActiveThread('b');
     incoming.add(message('b', 800));
     await flushMicrotasks();
-    expect([...cubit.state.byPeer]).toEqual([['a', 1]]);
-    expect(JSON.parse(preferences.getString('dm.lastReadAt.me')!)).toMatchObject({ b: 800 });
-  });
+    expect([...cubit.state.byPeer]).toEqual([['a', 2]]);
+    expect(JSON.parse(preferences.getString('dm.lastReadAt.me')!)).toMatchObject({ b: 5000 });
 
-  it('marks a peer without messages read up to now, and starts over for another user', async () => {
-    const cubit = await hydrated();
-    cubit.markRead('quiet');
-    expect(JSON.parse(preferences.getString('dm.lastReadAt.me')!)).toEqual({ quiet: 5000 });
+    // Read in its thread, a message the socket delivers again stays read.
+    cubit.setActiveThread('a');
+    await flushMicrotasks();
+    cubit.clearActiveThread('a');
     incoming.add(message('a', 100));
     await flushMicrotasks();
+    expect(cubit.state.count).toBe(0);
+  });
+
+  it('reads a cleared conversation, and one opened without messages up to now', async () => {
+    const cubit = await hydrated();
+    await listed([row('a', messageJson('a', 100), 3)]);
+    await repository.clearConversation('a');
+    await flushMicrotasks();
+    expect(cubit.state.count).toBe(0);
+    cubit.setActiveThread('quiet');
+    await flushMicrotasks();
+    expect(JSON.parse(preferences.getString('dm.lastReadAt.me')!)).toEqual({ a: 100, quiet: 5000 });
+  });
+
+  it('starts over for another user and after clear', async () => {
+    const cubit = await hydrated();
+    incoming.add(message('a', 100));
+    await flushMicrotasks();
+    expect(cubit.state.count).toBe(1);
     cubit.hydrate('other');
     expect(cubit.state.count).toBe(0);
     await cubit.clear();
+    await listed([row('a', messageJson('a', 900), 2)]);
     cubit.hydrate(me);
     expect(cubit.state.count).toBe(0);
   });
 
   it('back-fills stored watermarks once, and never without any', async () => {
     await hydrated({ 'dm.lastReadAt.me': JSON.stringify({ a: 10, b: 20 }) });
+    await until(() => marked.length === 2);
     expect(marked).toEqual([
       ['a', 10],
       ['b', 20],
@@ -134,7 +183,7 @@ describe('DmUnreadCubit', () => {
   });
 
   it('reads unreadable stored watermarks as none', async () => {
-    inbox = [row('a', message('a', 100))];
+    inbox = [row('a', messageJson('a', 100))];
     const cubit = await hydrated({ 'dm.lastReadAt.me': '{"a":"soon"}' });
     expect(cubit.state.countFor('a')).toBe(1);
   });

@@ -5,7 +5,11 @@ import type { PreferencesStore } from '@/core/storage/preferences-store';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { DirectMessage } from '../../domain/entities/direct-message';
 import type { DmConversation } from '../../domain/entities/dm-conversation';
-import { type DmRepository, dmPageSize } from '../../domain/repositories/dm-repository';
+import {
+  type DmConversationsNews,
+  type DmRepository,
+  dmPageSize,
+} from '../../domain/repositories/dm-repository';
 
 /** Unread direct messages per peer; only counts above 0 are kept. */
 export class DmUnreadState {
@@ -50,9 +54,12 @@ export interface DmUnreadCubitDeps {
 /**
  * How many direct messages of each peer the signed-in player has not read.
  * The counts are kept on the device from the newest incoming message per
- * peer and a read watermark per peer (persisted per user); they are fed by
- * the first inbox page (at sign-in, on every return to the foreground, and by
- * the inbox), by the notifications socket, and by the thread screens.
+ * peer and a read watermark per peer (persisted per user); they follow every
+ * page of conversations the direct-message repository answers (its own at
+ * sign-in and on every return to the foreground, and the inbox's) with the
+ * service's counts, each incoming message the notifications socket delivers
+ * (once by its id), and the conversations cleared. The thread open on screen
+ * is read, from the moment its holder reports it open.
  */
 export class DmUnreadCubit extends Cubit<DmUnreadState> {
   readonly #deps: DmUnreadCubitDeps;
@@ -64,16 +71,16 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
   readonly #latestIncomingAt = new Map<string, number>();
   readonly #lastReadAt = new Map<string, number>();
   readonly #unread = new Map<string, number>();
+  /** The incoming messages of each peer counted since it was last read, by id. */
+  readonly #counted = new Map<string, Set<string>>();
   #incoming: StreamSubscription | null = null;
+  #news: StreamSubscription | null = null;
   #lifecycle: StreamSubscription | null = null;
 
   constructor(deps: DmUnreadCubitDeps) {
     super(new DmUnreadState());
     this.#deps = deps;
-    this.addCloseCallback(() => {
-      this.#incoming?.cancel();
-      this.#lifecycle?.cancel();
-    });
+    this.addCloseCallback(() => this.#cancel());
   }
 
   hydrate(userId: string): void {
@@ -82,11 +89,13 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
       this.#seeded = false;
       this.#latestIncomingAt.clear();
       this.#unread.clear();
+      this.#counted.clear();
       this.#lastReadAt.clear();
       for (const [peer, at] of this.#loadPersisted()) this.#lastReadAt.set(peer, at);
       void this.#backfillReadMarkers();
     }
     this.#incoming ??= this.#deps.incoming.listen((m) => this.#onIncoming(m));
+    this.#news ??= this.#deps.repository().conversationsNews.listen((n) => this.#onNews(n));
     this.#lifecycle ??= this.#deps.lifecycle.changes.listen((s) => this.#onLifecycle(s));
     if (!this.#seeded) {
       this.#seeded = true;
@@ -96,10 +105,7 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
   }
 
   async clear(): Promise<void> {
-    this.#incoming?.cancel();
-    this.#incoming = null;
-    this.#lifecycle?.cancel();
-    this.#lifecycle = null;
+    this.#cancel();
     this.#userId = null;
     this.#activePeerId = null;
     this.#seeded = false;
@@ -107,18 +113,47 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     this.#latestIncomingAt.clear();
     this.#lastReadAt.clear();
     this.#unread.clear();
+    this.#counted.clear();
     if (!this.isClosed) this.emit(new DmUnreadState());
   }
 
-  ingestInbox(conversations: readonly DmConversation[]): void {
+  #cancel(): void {
+    this.#incoming?.cancel();
+    this.#incoming = null;
+    this.#news?.cancel();
+    this.#news = null;
+    this.#lifecycle?.cancel();
+    this.#lifecycle = null;
+  }
+
+  #onNews(news: DmConversationsNews): void {
+    if (this.#userId === null || this.isClosed) return;
+    if (news.kind === 'listed') this.#ingestInbox(news.rows);
+    // A cleared conversation has nothing left to read.
+    else this.#markRead(news.peerId);
+  }
+
+  #ingestInbox(conversations: readonly DmConversation[]): void {
     let changed = false;
     for (const row of conversations) {
       const p = row.peerId;
       const t = row.last.createdAt.getTime();
       const own = this.#userId !== null && row.last.senderId === this.#userId;
       if ((this.#latestIncomingAt.get(p) ?? 0) < t && !own) this.#latestIncomingAt.set(p, t);
+      if (p === this.#activePeerId) {
+        // On screen: read up to its last message, whatever the service counted.
+        if ((this.#lastReadAt.get(p) ?? 0) < t) {
+          this.#lastReadAt.set(p, t);
+          changed = true;
+        }
+        if ((this.#unread.get(p) ?? 0) !== 0) {
+          this.#unread.set(p, 0);
+          changed = true;
+        }
+        continue;
+      }
       if (row.unreadCount !== null) {
-        if (p === this.#activePeerId || (this.#unread.get(p) ?? 0) === row.unreadCount) continue;
+        if ((this.#unread.get(p) ?? 0) === row.unreadCount) continue;
         this.#unread.set(p, row.unreadCount);
         changed = true;
       } else if (!own) {
@@ -149,7 +184,7 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
   setActiveThread(peerId: string): void {
     this.#activePeerId = peerId;
     queueMicrotask(() => {
-      if (!this.isClosed && this.#activePeerId === peerId) this.markRead(peerId);
+      if (!this.isClosed && this.#activePeerId === peerId) this.#markRead(peerId);
     });
   }
 
@@ -161,8 +196,9 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     return this.#activePeerId === peerId;
   }
 
-  markRead(peerId: string): void {
+  #markRead(peerId: string): void {
     const target = this.#latestIncomingAt.get(peerId) ?? this.#now();
+    this.#counted.delete(peerId);
     if ((this.#unread.get(peerId) ?? 0) < 1 && (this.#lastReadAt.get(peerId) ?? 0) >= target) {
       return;
     }
@@ -224,12 +260,10 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     for (const [peer, at] of entries) void repository.markRead(peer, new Date(at));
   }
 
+  /** The first page of conversations; its answer comes back as the repository's news. */
   async #seedFromInbox(): Promise<void> {
     if (this.#userId === null) return;
-    const result = await this.#deps.repository().getConversations({ page: 1, limit: dmPageSize });
-    if (this.isClosed) return;
-    const rows = result.getOrNull();
-    if (rows) this.ingestInbox(rows);
+    await this.#deps.repository().getConversations({ page: 1, limit: dmPageSize });
   }
 
   #onLifecycle(state: AppLifecycleState): void {
@@ -240,21 +274,26 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     const s = message.senderId;
     if (this.#userId === null || s === '' || s === this.#userId) return;
     const t = message.createdAt.getTime();
-    if (!(t > (this.#latestIncomingAt.get(s) ?? 0))) return;
-    this.#latestIncomingAt.set(s, t);
+    // One without an id is told apart by its instant.
+    const key = message.id === '' ? `@${t}` : message.id;
+    const counted = this.#counted.get(s);
+    if (counted?.has(key)) return;
+    if (t > (this.#latestIncomingAt.get(s) ?? 0)) this.#latestIncomingAt.set(s, t);
     if (s === this.#activePeerId) {
-      this.#lastReadAt.set(s, t);
-      this.#persist();
+      if ((this.#lastReadAt.get(s) ?? 0) < t) {
+        this.#lastReadAt.set(s, t);
+        this.#persist();
+      }
       if ((this.#unread.get(s) ?? 0) !== 0) {
         this.#unread.set(s, 0);
         this.#recompute();
       }
       return;
     }
-    if ((this.#lastReadAt.get(s) ?? 0) < t) {
-      this.#unread.set(s, (this.#unread.get(s) ?? 0) + 1);
-      this.#recompute();
-    }
+    if ((this.#lastReadAt.get(s) ?? 0) >= t) return;
+    this.#counted.set(s, new Set(counted).add(key));
+    this.#unread.set(s, (this.#unread.get(s) ?? 0) + 1);
+    this.#recompute();
   }
 
   #recompute(): void {

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
-import { useLazyService } from '@/core/di/use-lazy-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -21,7 +20,6 @@ import { PeerPresence } from '@/features/presence/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
 import { ChatThreadView, chatAccentColor } from '@/shared/chat/chat-thread-view';
-import { DmUnreadCubitToken } from '../../dm-unread-token';
 import { DmThreadBloc } from '../bloc/dm-thread-bloc';
 import {
   DmThreadDeleteMessage,
@@ -35,15 +33,13 @@ import { composerPolicy, threadTitle } from '../rules/dm-texts';
 import { chatSenderProfiles } from '../widgets/sender-profiles';
 import './dm.css';
 
-/** Marks the peer read and shows the holder's banner for every loaded state. */
+/** Shows the holder's banner for every loaded state. */
 function useThreadReactions(bloc: DmThreadBloc): void {
   const ui = useUiContext();
   const bannerText = useBannerText();
-  const unread = useLazyService(DmUnreadCubitToken);
   useEffect(() => {
     const onState = (state: unknown) => {
       if (!(state instanceof DmThreadLoaded)) return;
-      unread?.markRead(state.peerId);
       if (state.banner !== null) {
         ui.messenger?.hideCurrent();
         showAppSnackBar(ui, bannerText(state.banner));
@@ -51,7 +47,7 @@ function useThreadReactions(bloc: DmThreadBloc): void {
     };
     onState(bloc.state);
     return bloc.subscribe(onState);
-  }, [bloc, unread, ui, bannerText]);
+  }, [bloc, ui, bannerText]);
 }
 
 /**

@@ -7,6 +7,9 @@ import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FriendsRemoteDataSourceImpl } from '../../data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '../../data/repositories/friends-repository-impl';
+import { FriendsBloc } from '../bloc/friends-bloc';
+import { FriendRequestAccepted, FriendRequestDeclined, FriendsOpened } from '../bloc/friends-event';
+import { FriendsLoaded } from '../bloc/friends-state';
 import { BlocksCubit } from './blocks-cubit';
 import { FriendRequestsBadgeCubit } from './friend-requests-badge-cubit';
 
@@ -38,9 +41,13 @@ beforeEach(async () => {
 describe('the friend-request badge', () => {
   const notifications = new BroadcastStreamController<LiveNotification>();
   const connected = new BroadcastStreamController<void>();
+  let repository: FriendsRepositoryImpl;
   let badge: FriendRequestsBadgeCubit;
+  const notice = (id: string, deepLink: string | null = 'zarv://friends/requests') =>
+    notifications.add({ deepLink, json: { id, deepLink } });
   beforeEach(() => {
-    badge = new FriendRequestsBadgeCubit(new FriendsRepositoryImpl(remote), {
+    repository = new FriendsRepositoryImpl(remote);
+    badge = new FriendRequestsBadgeCubit(repository, {
       notifications: notifications.stream,
       connected: connected.stream,
     });
@@ -53,15 +60,30 @@ describe('the friend-request badge', () => {
     incoming = 5;
     const seen: number[] = [];
     badge.subscribe((n) => seen.push(n));
-    notifications.add({ deepLink: 'zarv://friends/requests' });
+    notice('n1');
     await vi.waitFor(() => expect(badge.state).toBe(5));
     expect(seen).toEqual([4, 5]);
+  });
+
+  it('counts a request notification once, also heard again after the listing that holds it', async () => {
+    await badge.hydrate();
+    incoming = 4;
+    notice('n1');
+    await vi.waitFor(() => expect(badge.state).toBe(4));
+    server.use(
+      http.get(`${API}/v1/friends/requests`, () =>
+        HttpResponse.json({ error: 'DOWN' }, { status: 500 }),
+      ),
+    );
+    for (const id of ['n1', 'n1', 'n2']) notice(id);
+    await flushMicrotasks(20);
+    expect(badge.state).toBe(5);
   });
 
   it('ignores other links, follows connects, and stops listening after clear', async () => {
     await badge.hydrate();
     for (const deepLink of ['zarv://friends/requests/', 'zarv://friends/requests?x=1', null]) {
-      notifications.add({ deepLink });
+      notice(`other-${deepLink}`, deepLink);
     }
     await flushMicrotasks();
     expect(badge.state).toBe(3);
@@ -70,15 +92,40 @@ describe('the friend-request badge', () => {
     await vi.waitFor(() => expect(badge.state).toBe(1));
     await badge.clear();
     incoming = 7;
-    notifications.add({ deepLink: 'zarv://friends/requests' });
+    notice('n9');
     connected.add();
+    await repository.getRequests();
     await flushMicrotasks(20);
     expect(badge.state).toBe(0);
   });
 
-  it('sets a negative count as 0', () => {
-    badge.setCount(-1);
-    expect(badge.state).toBe(0);
+  it('follows the friends screen: what it loads and answers, even past a listing asked before the answer', async () => {
+    server.use(
+      http.post(`${API}/v1/friends/requests/:id/:answer`, () => HttpResponse.json({ data: {} })),
+      http.get(`${API}/v1/friends`, () => HttpResponse.json({ data: [] })),
+    );
+    await badge.hydrate();
+    const bloc = new FriendsBloc(repository);
+    bloc.add(new FriendsOpened());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(FriendsLoaded));
+    bloc.add(new FriendRequestDeclined('r0'));
+    await vi.waitFor(() => expect(badge.state).toBe(2));
+
+    const held = deferred();
+    server.use(
+      http.get(`${API}/v1/friends/requests`, async () => {
+        await held.promise;
+        return HttpResponse.json({ data: { incoming: [req(1), req(2)], outgoing: [] } });
+      }),
+    );
+    const listing = repository.getRequests();
+    bloc.add(new FriendRequestAccepted('r1'));
+    await vi.waitFor(() => expect(badge.state).toBe(1));
+    held.resolve();
+    await listing;
+    await flushMicrotasks();
+    expect(badge.state).toBe(1);
+    await bloc.close();
   });
 });
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-lazy-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { StringExtensions } from '@/core/utils/number-extensions';
@@ -18,7 +18,6 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { FriendsBloc } from '../bloc/friends-bloc';
 import { FriendsOpened } from '../bloc/friends-event';
 import { FriendsError, FriendsLoaded, type FriendsState } from '../bloc/friends-state';
-import { FriendRequestsBadgeCubit } from '../cubit/friend-requests-badge-cubit';
 import { SocialLoadingRows } from '../widgets/friends-views';
 import { FindPeopleTab } from './find-people-tab';
 import { FriendsTab } from './friends-tab';
@@ -28,11 +27,10 @@ import '../widgets/social.css';
 type FriendsTabName = 'friends' | 'requests' | 'search';
 const tabs: readonly FriendsTabName[] = ['friends', 'requests', 'search'];
 
-/** Hands the loaded incoming count to the home badge and shows each new banner once. */
+/** Seeds who is online from each friends list loaded, and shows each new banner once. */
 function useFriendsListeners(bloc: FriendsBloc): void {
   const ui = useUiContext();
   const bannerText = useBannerText();
-  const badge = useMaybeBloc(FriendRequestsBadgeCubit);
   const presence = useLazyService(PresenceCubitToken);
   const previous = useRef<FriendsState>(bloc.state);
   useEffect(() => {
@@ -45,9 +43,6 @@ function useFriendsListeners(bloc: FriendsBloc): void {
         presence?.seedFriends(next.friends);
       }
       const wasLoaded = before instanceof FriendsLoaded;
-      if (!wasLoaded || before.requests.incoming.length !== next.requests.incoming.length) {
-        badge?.setCount(next.requests.incoming.length);
-      }
       if (wasLoaded && next.banner !== null && next.banner !== before.banner) {
         ui.messenger?.hideCurrent();
         showAppSnackBar(ui, bannerText(next.banner));
@@ -56,7 +51,7 @@ function useFriendsListeners(bloc: FriendsBloc): void {
     onState(bloc.state);
     if (bloc.state instanceof FriendsLoaded) presence?.seedFriends(bloc.state.friends);
     return bloc.subscribe(onState);
-  }, [bloc, badge, presence, ui, bannerText]);
+  }, [bloc, presence, ui, bannerText]);
 }
 
 function TabBar(props: {

@@ -1,5 +1,7 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { flushMicrotasks } from '@/test/bloc-testing';
+import { API } from '@/test/api-client-fixture';
+import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { NotificationCategory } from '../../domain/entities/notification-category';
 import {
@@ -8,6 +10,7 @@ import {
   NotificationsPage,
 } from '../../domain/entities/notification-item';
 import { itemJson, notificationsFixture } from '../../test-support/notifications-fixture';
+import type { NotificationsRepositoryImpl } from './notifications-repository-impl';
 
 const server = startMswServer();
 
@@ -96,20 +99,22 @@ describe('catch-up', () => {
     expect(f.api.preferences.getString('notif.since.cursor.at')).toBe('t');
   });
 
-  it('drops an item ingested before anyone listens, and ends the stream at sign-out', async () => {
+  it('streams no socket item heard before anyone listens, and ends the stream at sign-out', async () => {
     const f = await notificationsFixture(server, {
       preferences: { 'notif.since.cursor.at': 't', 'notif.since.cursor.id': 'c' },
     });
-    f.repository.ingest(NotificationItem.fromJson(itemJson('early')));
+    f.socketItem(itemJson('early'));
+    f.socketItem({ subject: 'no id' });
+    await flushMicrotasks();
     const got: string[] = [];
     let ended = false;
     f.repository.arrivals.listen((i) => got.push(i.id), { onDone: () => (ended = true) });
-    f.repository.ingest(NotificationItem.fromJson(itemJson('live')));
+    f.socketItem(itemJson('live'));
     await flushMicrotasks();
+    expect(f.repository.unreadCount.value).toBe(2);
     f.repository.disconnectArrivals();
     await flushMicrotasks();
-    expect(got).toEqual(['live']);
-    expect(ended).toBe(true);
+    expect([got, ended, f.repository.unreadCount.value]).toEqual([['live'], true, 0]);
     await Promise.resolve();
     expect(f.cursors.load()).toBeNull();
   });
@@ -133,5 +138,106 @@ describe('inbox calls', () => {
 
     f.serve('post', '/v1/notifications/read-all', { body: {} });
     expect((await f.repository.markAllRead()).getLeftOrNull()?.code).toBe('EMPTY_RESPONSE');
+  });
+});
+
+describe('the unread count', () => {
+  /** The service counts 3; the first page lists "u" unread and "r" read. */
+  async function counted() {
+    const f = await notificationsFixture(server);
+    f.serve('get', '/v1/notifications/unread-count', { body: { data: { count: 3 } } });
+    f.serve('get', '/v1/notifications', {
+      body: { data: { items: [itemJson('u'), itemJson('r', { isRead: true })], total: 2 } },
+    });
+    f.serve('post', '/v1/notifications/:id/read', (url) => ({
+      body: { data: { alreadyRead: url.pathname.includes('/r/') } },
+    }));
+    f.serve('post', '/v1/notifications/:id/click', { body: { data: { alreadyClicked: false } } });
+    await f.repository.refreshUnreadCount();
+    await f.repository.getInbox(1);
+    return f;
+  }
+
+  type Repository = NotificationsRepositoryImpl;
+  type Served = ['post' | 'delete', string, { status?: number; body: unknown }];
+  const gone = { body: { data: { alreadyDeleted: false } } };
+  const failed = { status: 500, body: { error: 'DOWN' } };
+  const deleteU = (answer: Served[2]): Served => ['delete', '/v1/notifications/u', answer];
+  it.each<[string, (r: Repository) => Promise<unknown>, Served | null, number]>([
+    ['reading an unread one', (r) => r.markRead('u'), null, 2],
+    ['reading a read one', (r) => r.markRead('r'), null, 3],
+    ['reading one the service says was unread', (r) => r.markRead('elsewhere'), null, 2],
+    ['opening an unread one', (r) => r.click('u'), null, 2],
+    ['deleting an unread one', (r) => r.delete('u'), deleteU(gone), 2],
+    ['deleting a read one', (r) => r.delete('r'), ['delete', '/v1/notifications/r', gone], 3],
+    [
+      'deleting one the service no longer has',
+      (r) => r.delete('u'),
+      deleteU({ status: 404, body: { error: 'NOT_FOUND' } }),
+      2,
+    ],
+    ['a failed delete', (r) => r.delete('u'), deleteU(failed), 3],
+    [
+      'reading all',
+      (r) => r.markAllRead(),
+      ['post', '/v1/notifications/read-all', { body: { data: { markedCount: 3 } } }],
+      0,
+    ],
+    [
+      'a failed read-all',
+      (r) => r.markAllRead(),
+      ['post', '/v1/notifications/read-all', failed],
+      3,
+    ],
+    [
+      'clearing all',
+      (r) => r.clearAll(),
+      ['delete', '/v1/notifications', { body: { data: { deletedCount: 3 } } }],
+      0,
+    ],
+  ])('moves once for %s, however often it is done', async (_, act, served, after) => {
+    const f = await counted();
+    if (served) f.serve(...served);
+    await act(f.repository);
+    await act(f.repository);
+    expect(f.repository.unreadCount.value).toBe(after);
+  });
+
+  it('takes no count the service gave while a read was on its way, and takes the next', async () => {
+    const f = await counted();
+    const answer = deferred();
+    let count = 3;
+    server.use(
+      http.get(`${API}/v1/notifications/unread-count`, async () => {
+        await answer.promise;
+        return HttpResponse.json({ data: { count } });
+      }),
+    );
+    const asked = f.repository.refreshUnreadCount();
+    await f.repository.markRead('u');
+    answer.resolve();
+    await asked;
+    expect(f.repository.unreadCount.value).toBe(2);
+    count = 7;
+    await f.repository.refreshUnreadCount();
+    expect(f.repository.unreadCount.value).toBe(7);
+  });
+
+  it('neither streams nor counts a cleared item that a catch-up brings again', async () => {
+    const f = await notificationsFixture(server, {
+      preferences: { 'notif.since.cursor.at': 't', 'notif.since.cursor.id': 'c' },
+    });
+    const got: string[] = [];
+    f.repository.arrivals.listen((i) => got.push(i.id));
+    f.socketItem(itemJson('a'));
+    await flushMicrotasks();
+    f.serve('delete', '/v1/notifications', { body: { data: { deletedCount: 1 } } });
+    await f.repository.clearAll();
+    f.serve('get', '/v1/notifications/since', {
+      body: { data: { items: [itemJson('a'), itemJson('b')], nextCursor: null } },
+    });
+    await f.repository.catchUpSince();
+    await flushMicrotasks();
+    expect([got, f.repository.unreadCount.value]).toEqual([['a', 'b'], 1]);
   });
 });

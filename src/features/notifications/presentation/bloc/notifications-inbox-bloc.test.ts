@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { NotificationCategory } from '../../domain/entities/notification-category';
-import { NotificationItem } from '../../domain/entities/notification-item';
 import { itemJson, notificationsFixture } from '../../test-support/notifications-fixture';
 import { NotificationsInboxBloc } from './notifications-inbox-bloc';
 import {
@@ -74,10 +73,10 @@ describe('NotificationsInboxBloc', () => {
     expect(f.seen.length).toBe(requests);
   });
 
-  it('merges arrivals once, only of the selected category, and reads with the click after it', async () => {
+  it('merges socket items once, with no bell, only of the selected category, and reads with the click after it', async () => {
     const f = await opened(25);
-    f.repository.ingest(NotificationItem.fromJson(itemJson('n0')));
-    f.repository.ingest(NotificationItem.fromJson(itemJson('fresh')));
+    f.socketItem(itemJson('n0'));
+    f.socketItem(itemJson('fresh'));
     await until(() => f.loaded().items[0]!.id === 'fresh');
     expect(f.loaded().items).toHaveLength(26);
 
@@ -92,7 +91,7 @@ describe('NotificationsInboxBloc', () => {
     f.bloc.add(new NotificationsInboxFilterChanged(NotificationCategory.alliance, false));
     await until(() => f.loaded().category === NotificationCategory.alliance);
     const before = f.loaded().items.length;
-    f.repository.ingest(NotificationItem.fromJson(itemJson('social-one')));
+    f.socketItem(itemJson('social-one'));
     await flushMicrotasks(10);
     expect(f.loaded().items.length).toBe(before);
   });

@@ -31,8 +31,8 @@ type Emit = Emitter<NotificationsInboxState>;
 /**
  * The inbox behind the notifications screen: pages, a filter by category or
  * by unread items, read marks, deletion and clearing kept in step with the
- * service, and live notifications merged in front. The badge is the
- * screen's to tell.
+ * service, and live notifications merged in front. The bell's count
+ * follows from the same calls, in the repository.
  */
 export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, NotificationsInboxState> {
   #arrivals: StreamSubscription | null = null;

@@ -1,7 +1,6 @@
 import { type PointerEvent, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { untilSettled, useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
-import { useLazyService } from '@/core/di/use-lazy-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import type { AppColor } from '@/core/theme/app-color';
@@ -30,7 +29,6 @@ import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-sc
 import { launchNotificationLinkIfExternal } from '../../data/services/notification-links';
 import { NotificationCategory } from '../../domain/entities/notification-category';
 import type { NotificationItem } from '../../domain/entities/notification-item';
-import { NotificationsBadgeCubitToken } from '../../notifications-badge-token';
 import { NotificationsInboxBloc } from '../bloc/notifications-inbox-bloc';
 import {
   NotificationsInboxCleared,
@@ -59,10 +57,6 @@ const anyRows = (s: NotificationsInboxState) =>
 const anyUnread = (s: NotificationsInboxState) =>
   s instanceof NotificationsInboxLoaded && s.items.some((i) => !i.isRead);
 
-function useBadge() {
-  return useLazyService(NotificationsBadgeCubitToken);
-}
-
 /** The player's inbox: filters, pages, read marks, swipe to delete, mark all read and clear all. */
 export function NotificationsScreen(): ReactNode {
   const navigator = useAppNavigator();
@@ -70,7 +64,6 @@ export function NotificationsScreen(): ReactNode {
   const styles = useAppTextStyles();
   const ui = useUiContext();
   const bloc = useBloc(NotificationsInboxBloc);
-  const badge = useBadge();
   const showMarkAll = useBlocSelector(bloc, anyUnread);
   const showClear = useBlocSelector(bloc, anyRows);
 
@@ -84,7 +77,6 @@ export function NotificationsScreen(): ReactNode {
     });
     if (yes !== true) return;
     bloc.add(new NotificationsInboxCleared());
-    badge?.resetToZero();
   };
 
   return (
@@ -111,10 +103,7 @@ export function NotificationsScreen(): ReactNode {
               className="notifications-page__icon-button"
               title={l10n.notificationsMarkAllRead}
               aria-label={l10n.notificationsMarkAllRead}
-              onClick={() => {
-                bloc.add(new NotificationsInboxMarkedAllRead());
-                badge?.resetToZero();
-              }}
+              onClick={() => bloc.add(new NotificationsInboxMarkedAllRead())}
             >
               <AppIcon icon={doneAllIcon} size={24} color={AppColors.goldLight} />
             </button>
@@ -290,7 +279,6 @@ function SwipeToDelete(props: {
   readonly bloc: NotificationsInboxBloc;
 }): ReactNode {
   const { item, bloc } = props;
-  const badge = useBadge();
   const [dx, setDx] = useState(0);
   const [leaving, setLeaving] = useState(false);
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
@@ -298,10 +286,7 @@ function SwipeToDelete(props: {
 
   const remove = () => {
     setLeaving(true);
-    window.setTimeout(() => {
-      bloc.add(new NotificationsInboxDeleted(item.id));
-      if (!item.isRead) badge?.decrement();
-    }, 300);
+    window.setTimeout(() => bloc.add(new NotificationsInboxDeleted(item.id)), 300);
   };
   const onDown = (e: PointerEvent<HTMLDivElement>) => {
     start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
@@ -372,7 +357,6 @@ function NotificationRow(props: {
   const language = useAppLanguage();
   const styles = useAppTextStyles();
   const ui = useUiContext();
-  const badge = useBadge();
   const look = looks[item.category];
   const c = look.color;
   const unread = !item.isRead;
@@ -380,7 +364,6 @@ function NotificationRow(props: {
 
   const onTap = async () => {
     bloc.add(new NotificationsInboxMarkedRead(item.id, false));
-    if (unread) badge?.decrement();
     const link = item.deepLink ?? '';
     const hasLink = link !== '';
     const confirmed = await showAppDialog(ui, {

@@ -18,7 +18,6 @@ import {
   AllianceChatVisibilityChanged,
 } from '../../bloc/chat/alliance-chat-event';
 import { AllianceChatError, AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
-import type { AllianceChatUnreadCubit } from '../../cubit/alliance-chat-unread-cubit';
 import { AllianceChatBody } from './alliance-chat-body';
 import { AllianceChatLoader } from './alliance-chat-screen';
 
@@ -29,7 +28,6 @@ export interface AllianceChatTabProps {
   readonly isStaffViewer: boolean;
   readonly loadMyAlliance: () => Promise<Either<Failure, MyAlliance>>;
   readonly createBloc: () => AllianceChatBloc;
-  readonly unread: AllianceChatUnreadCubit | null;
 }
 
 function NoAllianceView(): ReactNode {
@@ -103,11 +101,7 @@ export function AllianceChatTab(props: AllianceChatTabProps): ReactNode {
     let live = true;
     void props.loadMyAlliance().then((result) => {
       if (!live) return;
-      const mine = result.getOrNull();
-      const id = mine?.alliance?.id ?? null;
-      if (id !== null && mine?.unreadChatCount != null)
-        props.unread?.seed(id, mine.unreadChatCount);
-      setAlliance(id);
+      setAlliance(result.getOrNull()?.alliance?.id ?? null);
     });
     return () => {
       live = false;
