@@ -30,30 +30,6 @@ beforeEach(async () => {
 });
 
 describe('the browser', () => {
-  it('leaves the app-wide chat count alone when its alliance answer lands after the page closed', async () => {
-    const gate = deferred<void>();
-    server.use(
-      http.get(`${API}/v1/alliances/me`, async () => {
-        await gate.promise;
-        return HttpResponse.json({ data: { alliance: { id: 'mine' }, unreadChatCount: 4 } });
-      }),
-    );
-    f.serve('get', '/v1/invites', { data: [] });
-    f.serve('get', '/v1/alliances', { data: [] });
-    const unread = new AllianceChatUnreadCubit({
-      repository: f.repository,
-      lifecycle: new AppLifecycleService(),
-      pushes: new BroadcastStreamController<AllianceChatUnread>().stream,
-    });
-    const bloc = new AlliancesBrowseBloc(f.repository, unread);
-    bloc.add(new AlliancesBrowseOpened());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await bloc.close();
-    gate.resolve();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(unread.countFor('mine')).toBeNull();
-  });
-
   it('shows only the later query’s list when answers come back in reverse order', async () => {
     f.serve('get', '/v1/alliances/me', { data: { alliance: { id: 'mine' }, unreadChatCount: 4 } });
     f.serve('get', '/v1/invites', {

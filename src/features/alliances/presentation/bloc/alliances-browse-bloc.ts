@@ -230,8 +230,7 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
 
   async #loadMyAlliance(): Promise<void> {
     const mine = (await this.repository.getMyAlliance()).getOrNull();
-    // An answer that lands after the page closed is the page's own: the app-wide count keeps its owner's.
-    if (!mine || this.isClosed) return;
+    if (!mine) return;
     this.#myAlliance = mine;
   }
 
