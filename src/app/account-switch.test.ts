@@ -1,0 +1,147 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { SessionStore } from '@/core/auth/session-store';
+import type { ServiceLocator } from '@/core/di/service-locator';
+import { PreferencesStore } from '@/core/storage/preferences-store';
+import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
+import { BalanceStore } from '@/features/economy';
+import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
+import { itemJson } from '@/features/notifications/test-support/notifications-fixture';
+import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
+import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { API } from '@/test/api-client-fixture';
+import { deferred } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { appContainer } from './test-support/app-container';
+
+const server = startMswServer();
+
+/** What the service says of each account. */
+const accounts = {
+  a: {
+    wallet: { coins: 111, tickets: 5, diamonds: 11 },
+    tickets: {
+      tournament: 5,
+      spin: 3,
+      activeBoosts: { double_xp: { activeUntil: '2099-01-01T00:00:00.000Z' } },
+    },
+    unreadCount: 9,
+    since: [itemJson('a-1'), itemJson('a-2')],
+    cursor: 'a-cursor',
+    alliance: { alliance: { id: 'alliance-a' }, unreadChatCount: 4 },
+  },
+  b: {
+    wallet: { coins: 222, tickets: 1, diamonds: 22 },
+    tickets: { tournament: 1, spin: 0 },
+    unreadCount: 1,
+    since: [],
+    cursor: 'b-cursor',
+    alliance: { alliance: { id: 'alliance-b' }, unreadChatCount: 0 },
+  },
+};
+
+/**
+ * The service: the first account's answers wait until `releaseFirst`, its
+ * purchase is refused for an expired token, and its renewal waits too; the
+ * second account's answers come at once.
+ */
+function service() {
+  const first = deferred<void>();
+  const purchases: (string | null)[] = [];
+  server.use(
+    http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
+      const { refreshToken } = (await request.json()) as { refreshToken: string };
+      if (refreshToken === 'b-refresh') {
+        return HttpResponse.json({ error: 'UNAVAILABLE' }, { status: 503 });
+      }
+      await first.promise;
+      return HttpResponse.json({ data: { tokens: { access: 'a-new', refresh: 'a-new-r' } } });
+    }),
+    http.all(`${API}/v1/*`, async ({ request }) => {
+      const auth = request.headers.get('authorization');
+      const path = new URL(request.url).pathname;
+      if (path === '/v1/store/tickets') {
+        purchases.push(auth);
+        return HttpResponse.json({ error: 'TOKEN_EXPIRED' }, { status: 401 });
+      }
+      const account = auth === 'Bearer a-access' ? accounts.a : accounts.b;
+      if (account === accounts.a) await first.promise;
+      const answers: Record<string, unknown> = {
+        '/v1/wallet': account.wallet,
+        '/v1/tickets': account.tickets,
+        '/v1/notifications/unread-count': { count: account.unreadCount },
+        '/v1/notifications/since': {
+          items: account.since,
+          nextCursor: { cursorAt: account.cursor, cursorId: account.cursor },
+        },
+        '/v1/alliances/me': account.alliance,
+      };
+      return path in answers
+        ? HttpResponse.json({ data: answers[path] })
+        : HttpResponse.json({ error: 'NOT_FOUND' }, { status: 404 });
+    }),
+  );
+  return { releaseFirst: () => first.resolve(), purchases };
+}
+
+/** One request of each kind the account's holders make at sign-in, and a purchase. */
+function startLoads(locator: ServiceLocator) {
+  return Promise.allSettled([
+    locator.get(BalanceStore).reload(),
+    locator.get(BoostCubitToken).refresh({ force: true }),
+    locator.get(NotificationsBadgeCubitToken).hydrate(),
+    Promise.resolve(locator.get(AllianceChatUnreadCubitToken).hydrate()),
+    locator.get(TicketsRepository).buyPack('pack-1', 'key-1'),
+  ]);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('a sign-out while the account’s requests are out', () => {
+  it('lets nothing of the first account reach the next one', async () => {
+    const { releaseFirst, purchases } = service();
+    const locator = await appContainer({ apiBaseUrl: API });
+    const session = locator.get(SessionStore);
+    await session.saveTokens({ access: 'a-access', refresh: 'a-refresh' });
+    locator.accounts.begin('a');
+    const firstHolders = [
+      locator.get(BalanceStore),
+      locator.get(WalletCubit),
+      locator.get(BoostCubitToken),
+      locator.get(NotificationsBadgeCubitToken),
+      locator.get(AllianceChatUnreadCubitToken),
+    ];
+    const firstLoads = startLoads(locator);
+    await settle();
+
+    // Signed out, and the next account signed in, before any of it is answered.
+    locator.accounts.begin(null);
+    await session.clear();
+    await session.saveTokens({ access: 'b-access', refresh: 'b-refresh' });
+    locator.accounts.begin('b');
+    await startLoads(locator);
+    releaseFirst();
+    await firstLoads;
+    await settle();
+
+    for (const held of firstHolders) {
+      expect(locator.ifBuilt(held.constructor as never)).not.toBe(held);
+    }
+    expect(locator.get(BalanceStore).value?.coins).toBe(222);
+    expect(locator.get(WalletCubit).state.coins).toBe(222);
+    expect(locator.get(BoostCubitToken).state.doubleXpUntil).toBeNull();
+    expect(locator.get(NotificationsBadgeCubitToken).state).toBe(1);
+    const allianceUnread = locator.get(AllianceChatUnreadCubitToken);
+    expect([allianceUnread.countFor('alliance-a'), allianceUnread.countFor('alliance-b')]).toEqual([
+      null,
+      0,
+    ]);
+    const stored = locator.get(PreferencesStore);
+    expect(stored.getString('notif.since.cursor.at')).not.toBe('a-cursor');
+    expect(await session.readAccessToken()).toBe('b-access');
+    expect(await session.readRefreshToken()).toBe('b-refresh');
+    // The first account's purchase went out once, under its own token, and was never sent again.
+    expect(purchases.filter((auth) => auth !== 'Bearer b-access')).toEqual(['Bearer a-access']);
+  });
+});
