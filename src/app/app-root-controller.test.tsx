@@ -93,7 +93,6 @@ async function setUp(options: SetUp = {}) {
     currentUser,
     socialSignIn: { signInWithGoogle: async () => null, signInWithApple: async () => null },
     revocation,
-    dropAccountCaches: () => {},
   });
   const locator = new ServiceLocator();
   const { push } = options;

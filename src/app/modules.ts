@@ -1,7 +1,5 @@
 import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
-import type { ServiceLocator } from '@/core/di/service-locator';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
-import { AccountCachesPort } from '@/features/auth/account-caches-port';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
 import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
@@ -23,16 +21,6 @@ import { registerPushDependencies } from './push/register-push-dependencies';
 export type { DependencyModule } from '@/core/di/lazy-features';
 
 /**
- * The ports through which a feature reaches one above it, bound here so that
- * neither imports the other.
- */
-function registerCrossFeaturePorts(locator: ServiceLocator): void {
-  locator.registerSingleton(AccountCachesPort, () => {
-    if (locator.accounts.signedIn) locator.accounts.begin(null);
-  });
-}
-
-/**
  * The feature modules registered at start, each adding its data sources,
  * repositories and state holders: those the first screen, the app-wide
  * holders or the sign-in steps need. A new feature appends its
@@ -41,7 +29,6 @@ function registerCrossFeaturePorts(locator: ServiceLocator): void {
  */
 export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
-  registerCrossFeaturePorts,
   registerAuthDependencies,
   registerClientConfigDependencies,
   registerEconomyDependencies,

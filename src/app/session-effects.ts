@@ -206,7 +206,7 @@ export function followSession(
       }
       if (user) runEffects(effects.signIn ?? signInEffects, user, context);
     } else if (isSignOut(before, next)) {
-      // Ended already when the session was forgotten, unless it ended some other way.
+      // Signed out already (a cold start without a session), the time signed out goes on.
       if (context.locator.accounts.signedIn) context.locator.accounts.begin(null);
       runEffects(effects.signOut ?? signOutEffects, context);
     }

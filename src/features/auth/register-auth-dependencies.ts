@@ -4,7 +4,6 @@ import { declareLazyFeature, ensureFeature, type LazyFeature } from '@/core/di/l
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { AccountCachesPort } from './account-caches-port';
 import { EquippedCosmeticsStore } from './data/datasources/equipped-cosmetics-store';
 import { SmsConsentOtpAutofillService } from './data/services/sms-consent-otp-autofill-service';
 import { SmsConsent } from './data/services/sms-consent-plugin';
@@ -47,7 +46,6 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
         preferences: locator.get(PreferencesStore),
         currentUser: locator.get(CurrentUserCubit),
         revocation: locator.get(SessionRevocationSignal),
-        dropAccountCaches: () => locator.maybeGet(AccountCachesPort)?.(),
       }),
     { dispose: (bloc) => bloc.close() },
   );

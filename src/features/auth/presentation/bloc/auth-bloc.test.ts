@@ -55,7 +55,6 @@ async function setUp(options: SetUp = {}) {
   const f = await authFixture({ tokens: options.tokens, preferences: options.preferences });
   const revocation = new SessionRevocationSignal();
   const clock = { now: 1_000_000 };
-  const dropped = vi.fn();
   const currentUser = new CurrentUserCubit(new EquippedCosmeticsStore(f.preferences));
   const layer: AuthDataLayer = {
     repository: f.repository,
@@ -75,11 +74,10 @@ async function setUp(options: SetUp = {}) {
     preferences: f.preferences,
     currentUser,
     revocation,
-    dropAccountCaches: dropped,
     now: () => clock.now,
   });
   const recorded = recordStates(bloc);
-  return { ...f, seen, bloc, currentUser, revocation, clock, dropped, states: recorded.states };
+  return { ...f, seen, bloc, currentUser, revocation, clock, states: recorded.states };
 }
 
 /** Adds the event and waits until the holder delivers a state of the given kind. */
@@ -121,7 +119,7 @@ describe('AuthBloc session check', () => {
   });
 
   it('removes the stored session for good when the own user no longer exists', async () => {
-    const { bloc, states, secureStore, preferences, dropped } = await setUp({
+    const { bloc, states, secureStore, preferences } = await setUp({
       tokens,
       preferences: { user_id: 'u-1', user_data_json: '{}', is_guest: 'true', ...cosmetics },
     });
@@ -131,7 +129,6 @@ describe('AuthBloc session check', () => {
     expect(states).toEqual([new AuthChecking(), new AuthUnauthenticated()]);
     expect(secureStore.keys()).toEqual([]);
     expect(preferences.keys()).toEqual([]);
-    expect(dropped).toHaveBeenCalledOnce();
   });
 
   it('keeps the token and reports the failure when the service cannot be reached', async () => {
@@ -233,8 +230,8 @@ describe('AuthBloc sign-in', () => {
 });
 
 describe('AuthBloc sign-out', () => {
-  it('forgets the session offline, with the account caches and cosmetics', async () => {
-    const { bloc, states, secureStore, preferences, dropped } = await signedIn(
+  it('forgets the session offline, with the cosmetics', async () => {
+    const { bloc, states, secureStore, preferences } = await signedIn(
       {},
       {
         preferences: { is_guest: 'false', ...cosmetics },
@@ -247,7 +244,6 @@ describe('AuthBloc sign-out', () => {
     expect(states).toEqual([new AuthLoading(), new AuthUnauthenticated()]);
     expect(secureStore.keys()).toEqual([]);
     expect(preferences.keys()).toEqual([]);
-    expect(dropped).toHaveBeenCalledOnce();
   });
 
   it('ignores a revocation inside the sign-out window and obeys one after it', async () => {

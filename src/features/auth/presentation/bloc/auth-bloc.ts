@@ -65,8 +65,6 @@ interface AuthBlocCommonDependencies {
   readonly currentUser: CurrentUserCubit;
   /** Where revocations arrive from the HTTP client and the room socket. */
   readonly revocation?: SessionRevocationSignal;
-  /** Drops the account's app-wide caches (tickets, boosts); runs at every sign-out. */
-  readonly dropAccountCaches?: () => void;
   /** Device time in milliseconds. */
   readonly now?: () => number;
 }
@@ -102,7 +100,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   readonly #hasStoredSession: (() => Promise<boolean>) | null;
   readonly #cosmetics: EquippedCosmeticsStore;
   readonly #currentUser: CurrentUserCubit;
-  readonly #dropAccountCaches: () => void;
   readonly #now: () => number;
   /** End of the sign-out window; null when there is none. */
   #signOutWindowEnd: number | null = null;
@@ -123,7 +120,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
     this.#cosmetics = new EquippedCosmeticsStore(dependencies.preferences);
     this.#currentUser = dependencies.currentUser;
-    this.#dropAccountCaches = dependencies.dropAccountCaches ?? (() => {});
     this.#now = dependencies.now ?? Date.now;
 
     this.#on(AuthCheckRequested, this._onCheckRequested);
@@ -402,8 +398,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   /**
    * Ends the session on the device: runs the given clearing (its failure
-   * does not stop the rest), drops the account's caches and forgets the
-   * equipped cosmetics, so that the next account starts clean.
+   * does not stop the rest) and forgets the equipped cosmetics; what the
+   * account left in the app ends with its scope when the state says signed out.
    */
   private async _forgetSession(clear: () => Promise<unknown>): Promise<void> {
     try {
@@ -411,7 +407,6 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       this.onError(error);
     }
-    this.#dropAccountCaches();
     this.#cosmetics.clear().catch((error: unknown) => this.onError(error));
   }
 
