@@ -11,7 +11,7 @@ import { itemJson } from '@/features/notifications/test-support/notifications-fi
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { API } from '@/test/api-client-fixture';
-import { deferred } from '@/test/bloc-testing';
+import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { appContainer } from './test-support/app-container';
 
@@ -49,12 +49,15 @@ const accounts = {
 function service() {
   const first = deferred<void>();
   const purchases: (string | null)[] = [];
+  /** The first account's requests that reached the service, by path. */
+  const arrived = new Set<string>();
   server.use(
     http.post(`${API}/v1/auth/refresh`, async ({ request }) => {
       const { refreshToken } = (await request.json()) as { refreshToken: string };
       if (refreshToken === 'b-refresh') {
         return HttpResponse.json({ error: 'UNAVAILABLE' }, { status: 503 });
       }
+      arrived.add('/v1/auth/refresh');
       await first.promise;
       return HttpResponse.json({ data: { tokens: { access: 'a-new', refresh: 'a-new-r' } } });
     }),
@@ -66,7 +69,10 @@ function service() {
         return HttpResponse.json({ error: 'TOKEN_EXPIRED' }, { status: 401 });
       }
       const account = auth === 'Bearer a-access' ? accounts.a : accounts.b;
-      if (account === accounts.a) await first.promise;
+      if (account === accounts.a) {
+        arrived.add(path);
+        await first.promise;
+      }
       const answers: Record<string, unknown> = {
         '/v1/wallet': account.wallet,
         '/v1/tickets': account.tickets,
@@ -82,7 +88,7 @@ function service() {
         : HttpResponse.json({ error: 'NOT_FOUND' }, { status: 404 });
     }),
   );
-  return { releaseFirst: () => first.resolve(), purchases };
+  return { releaseFirst: () => first.resolve(), purchases, arrived };
 }
 
 /** One request of each kind the account's holders make at sign-in, and a purchase. */
@@ -100,7 +106,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('a sign-out while the account’s requests are out', () => {
   it('lets nothing of the first account reach the next one', async () => {
-    const { releaseFirst, purchases } = service();
+    const { releaseFirst, purchases, arrived } = service();
     const locator = await appContainer({ apiBaseUrl: API });
     const session = locator.get(SessionStore);
     await session.saveTokens({ access: 'a-access', refresh: 'a-refresh' });
@@ -113,7 +119,13 @@ describe('a sign-out while the account’s requests are out', () => {
       locator.get(AllianceChatUnreadCubitToken),
     ];
     const firstLoads = startLoads(locator);
-    await settle();
+    // Every one of them is out: the purchase's renewal too.
+    await until(() =>
+      ['/v1/wallet', '/v1/tickets', '/v1/alliances/me', '/v1/auth/refresh'].every((path) =>
+        arrived.has(path),
+      ),
+    );
+    await until(() => [...arrived].some((path) => path.startsWith('/v1/notifications/')));
 
     // Signed out, and the next account signed in, before any of it is answered.
     locator.accounts.begin(null);
