@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
+import { PreferencesStore } from '@/core/storage/preferences-store';
 import { User } from '@/core/user/user';
 import { UserWallet } from '@/core/user/user-wallet';
 import {
@@ -13,6 +15,11 @@ import { BalanceStore } from '@/features/economy';
 import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
+import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
+import {
+  TournamentRemindersToken,
+  tournamentRemindersKey,
+} from '@/features/tournaments/tournament-reminders';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import {
   isSignIn,
@@ -117,5 +124,26 @@ describe('the wallet across a session', () => {
     // A record without a wallet has the balances reloaded rather than shown as 0.
     await flushMicrotasks();
     expect(wallet().state).toEqual(new WalletSyncState({ coins: 70, tickets: 1, diamonds: 2 }));
+  });
+});
+
+describe('the check-in reminders at sign-out', () => {
+  it.each([
+    ['cancelled when the account left some on the device', '{"1":{}}', 1],
+    ['left alone, their code not fetched, when there are none', null, 0],
+  ])('are %s', async (_case, record, cancels) => {
+    const locator = new ServiceLocator();
+    const preferences = await PreferencesStore.load(
+      new MemoryPreferencesBackend(
+        record === null ? {} : { [tournamentRemindersKey]: JSON.stringify(record) },
+      ),
+    );
+    locator.registerSingleton(PreferencesStore, preferences);
+    locator.registerSingleton(TournamentsRepository, {} as TournamentsRepository);
+    const cancelAll = vi.fn(async () => {});
+    locator.registerAccountSingleton(TournamentRemindersToken, () => ({ cancelAll }));
+    runEffects(signOutEffects, { ...bare, locator });
+    await flushMicrotasks();
+    expect(cancelAll).toHaveBeenCalledTimes(cancels);
   });
 });

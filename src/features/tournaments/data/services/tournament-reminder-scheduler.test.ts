@@ -3,6 +3,7 @@ import { DeepLinkRouter } from '@/core/router/deep-link-router';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
+import { tournamentRemindersKey } from '../../tournament-reminders';
 import { reminderIdFor, TournamentReminderScheduler } from './tournament-reminder-scheduler';
 
 const NOW = Date.parse('2026-03-01T12:00:00Z');
@@ -11,7 +12,11 @@ async function scheduler() {
   const { service: platform, component } = fakeLocalNotifications();
   const shown = component.scheduled;
   const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
-  return { shown, reminders: new TournamentReminderScheduler(platform, preferences, () => NOW) };
+  return {
+    shown,
+    preferences,
+    reminders: new TournamentReminderScheduler(platform, preferences, () => NOW),
+  };
 }
 
 describe('TournamentReminderScheduler', () => {
@@ -51,5 +56,14 @@ describe('TournamentReminderScheduler', () => {
     await reminders.cancelForTournament('x');
     await reminders.cancelForTournament(`z${clash}`);
     expect([...shown.keys()]).toEqual([taken]);
+  });
+
+  it('cancels every reminder and forgets their record when the account signs out', async () => {
+    const { shown, preferences, reminders } = await scheduler();
+    await reminders.syncNextCheckIn('a', 1, new Date(NOW + 2 * 3600_000), 'T', 'B');
+    await reminders.syncNextCheckIn('b', 1, new Date(NOW + 3 * 3600_000), 'T', 'B');
+    await reminders.cancelAll();
+    expect(shown.size).toBe(0);
+    expect(preferences.getString(tournamentRemindersKey)).toBeNull();
   });
 });
