@@ -15,7 +15,10 @@ describe('dropAccountCaches', () => {
         getPacks: () => new Promise(() => {}),
         buyPack: () => new Promise(() => {}),
       },
-      new BalanceStore({ getBalance: () => new Promise(() => {}) }),
+      new BalanceStore({
+        getBalance: () => new Promise(() => {}),
+        getTicketCounts: () => new Promise(() => {}),
+      }),
     );
     vi.spyOn(tickets, 'invalidateBalance');
     locator.registerSingleton(TicketsRepository, tickets);

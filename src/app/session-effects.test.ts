@@ -10,6 +10,7 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { BalanceStore } from '@/features/economy';
+import { TicketFigures } from '@/features/economy/domain/entities/ticket-counts';
 import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
@@ -79,6 +80,13 @@ function context() {
   const locator = new ServiceLocator();
   const balances = new BalanceStore({
     getBalance: async () => new WalletBalance({ coins: 70, tickets: 1, diamonds: 2 }),
+    getTicketCounts: async () => ({
+      tournament: 1,
+      rearrange: 0,
+      doubleReward: 0,
+      doubleXp: 0,
+      spin: 4,
+    }),
   });
   locator.registerSingleton(BalanceStore, balances);
   const wallet = new WalletCubit(balances);
@@ -94,24 +102,39 @@ function context() {
 }
 
 const user = (wallet: UserWallet | null) => new User({ id: 'u1', displayName: 'Sara', wallet });
+const tickets = (figures: ConstructorParameters<typeof TicketFigures>[0]) =>
+  new TicketFigures({
+    tournament: 1,
+    rearrange: 0,
+    doubleReward: 0,
+    doubleXp: 0,
+    spin: 4,
+    ...figures,
+  });
 
 describe('the wallet across a session', () => {
-  it('is seeded from the user record on sign-in and cleared on sign-out', async () => {
+  it('is seeded from the user record on sign-in, the rest loaded, and cleared on sign-out', async () => {
     const { balances, wallet, effects } = context();
-    balances.report({ diamonds: 9 });
+    balances.report({ coins: 1, diamonds: 9, tickets: tickets({}).fields() });
     runEffects(signInEffects, user(new UserWallet({ coins: 300, tickets: 2 })), effects);
     // A record without diamonds keeps the ones the holder had.
-    expect(wallet.state).toEqual(new WalletSyncState({ coins: 300, tickets: 2, diamonds: 9 }));
+    expect(wallet.state).toEqual(
+      new WalletSyncState({ coins: 300, tickets: tickets({ tournament: 2 }), diamonds: 9 }),
+    );
 
     runEffects(signOutEffects, effects);
     expect(wallet.state).toEqual(WalletSyncState.initial);
 
-    runEffects(signInEffects, user(null), effects);
-    expect(wallet.state).toEqual(WalletSyncState.initial);
-    // A record without a wallet has the balances reloaded rather than shown as 0.
-    await flushMicrotasks();
-    expect(wallet.state).toEqual(new WalletSyncState({ coins: 70, tickets: 1, diamonds: 2 }));
-    runEffects(signInEffects, user(new UserWallet({ coins: 5, tickets: 1, diamonds: 6 })), effects);
-    expect(wallet.state).toEqual(new WalletSyncState({ coins: 5, tickets: 1, diamonds: 6 }));
+    // A record without a wallet, or with one that names no coins, has the balances loaded
+    // rather than shown as 0.
+    for (const record of [null, new UserWallet({ diamonds: 6 })]) {
+      runEffects(signOutEffects, effects);
+      runEffects(signInEffects, user(record), effects);
+      expect(balances.value.coins).toBeNull();
+      await flushMicrotasks();
+      expect(wallet.state).toEqual(
+        new WalletSyncState({ coins: 70, tickets: tickets({}), diamonds: 2 }),
+      );
+    }
   });
 });

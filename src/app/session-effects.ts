@@ -62,14 +62,14 @@ export const signInEffects: readonly SignInEffect[] = [
   (user) => setCrashReportUser(user),
   // The main screen is where a signed-in player goes next: fetched when the network is idle.
   () => preloadRoute('home'),
-  // The balances of the user record; diamonds kept when it reports none, a reload without a wallet.
+  // The balances of the user record; one it does not name is loaded, a reload without a wallet.
   (user, { locator }) => {
     const balances = locator.maybeGet(BalanceStore);
     const wallet = user.wallet;
     if (!wallet) return balances?.reload();
     balances?.report({
-      coins: wallet.coins,
-      tickets: wallet.tickets,
+      ...(wallet.coins === null ? {} : { coins: wallet.coins }),
+      ...(wallet.tickets === null ? {} : { tickets: { tournament: wallet.tickets } }),
       ...(wallet.diamonds === null ? {} : { diamonds: wallet.diamonds }),
     });
   },

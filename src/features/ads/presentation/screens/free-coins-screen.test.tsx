@@ -8,7 +8,10 @@ import { ClientConfigCubit } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -91,7 +94,7 @@ async function show(
   page = data;
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const balances = balanceStoreFor(client);
-  balances.report({ coins: 100, diamonds: 3 });
+  balances.report(everyFigure({ coins: 100, diamonds: 3 }));
   const repository = new AdsRepositoryImpl(new AdsRemoteDataSourceImpl(client), balances);
   const cubit = new FreeCoinsCubit(repository);
   const ads = new RewardedAdCubit(service, repository, balances, {

@@ -1,3 +1,4 @@
+import { ApiConstants } from '@/core/constants/api-constants';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerException } from '@/core/errors/app-exception';
@@ -11,6 +12,7 @@ import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
+import { type TicketCounts, ticketCountsFromJson } from '../../domain/entities/ticket-counts';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';
 import type { TransferResult } from '../../domain/entities/transfer-result';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
@@ -33,6 +35,8 @@ export const walletErrorMapping: ToExceptionOptions = {
  */
 export interface WalletRemoteDataSource {
   getBalance(): Promise<WalletBalance>;
+  /** The tickets of every kind, for the balance store (the tickets feature reads the passes). */
+  getTicketCounts(): Promise<TicketCounts>;
   getTransactions(page: number, limit: number, currency: PriceCurrency): Promise<TransactionsPage>;
   getExchangeQuote(): Promise<DiamondExchangeQuote>;
   exchangeDiamonds(diamonds: number, idempotencyKey: string): Promise<DiamondExchangeResult>;
@@ -54,6 +58,14 @@ export class WalletRemoteDataSourceImpl implements WalletRemoteDataSource {
   async getBalance(): Promise<WalletBalance> {
     const response = await guardApiCall(() => this.#client.get(walletPath), walletErrorMapping);
     return WalletBalance.fromJson(unwrapData(response));
+  }
+
+  async getTicketCounts(): Promise<TicketCounts> {
+    const response = await guardApiCall(
+      () => this.#client.get(ApiConstants.tickets),
+      walletErrorMapping,
+    );
+    return ticketCountsFromJson(unwrapData(response));
   }
 
   async getTransactions(

@@ -23,7 +23,10 @@ export class WalletRepositoryImpl implements WalletRepository {
 
   async getBalance(): Promise<Either<Failure, WalletBalance>> {
     const result = await guardResult(() => this.#remote.getBalance());
-    if (result.isRight()) this.#balances.report(result.value);
+    if (result.isRight()) {
+      const { coins, diamonds, tickets } = result.value;
+      this.#balances.report({ coins, diamonds, tickets: { tournament: tickets } });
+    }
     return result;
   }
 

@@ -1,7 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { WalletCubit } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -28,7 +31,7 @@ describe('a daily claim moves the header through the balance store', () => {
     const { client } = await apiClientFixture({ tokens: { access: 'a' } });
     const balances = balanceStoreFor(client);
     const header = new WalletCubit(balances);
-    balances.report({ coins: 2000, tickets: 1, diamonds: 4 });
+    balances.report(everyFigure({ coins: 2000, diamonds: 4, tickets: { tournament: 1 } }));
     const { states } = recordStates(header);
 
     const repository = new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(client), balances);

@@ -3,8 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import type { BalanceStore } from '@/features/economy';
 import { WalletCubit } from '@/features/economy';
-import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import {
   parseHttpDate,
   TicketsRemoteDataSourceImpl,
@@ -232,14 +234,12 @@ describe('the ticket packs', () => {
     );
     const header = new WalletCubit(balances);
     // The balances the signed-in user record brought.
-    balances.report({ coins: 2000, tickets: 2, diamonds: 30 });
+    balances.report(everyFigure({ coins: 2000, diamonds: 30, tickets: { tournament: 2 } }));
     const { states } = recordStates(header);
     servePurchase((packId) => ({ packId, kind: 'rearrange', quantity: 1 }));
 
     expect((await repository.buyPack('r1', 'k')).isRight()).toBe(true);
-    await vi.waitFor(() =>
-      expect(header.state).toEqual(new WalletSyncState({ coins: 500, tickets: 2, diamonds: 30 })),
-    );
+    await vi.waitFor(() => expect([header.state.coins, header.state.diamonds]).toEqual([500, 30]));
     expect(walletGets).toBeGreaterThanOrEqual(1);
     expect(states.some((s) => s.coins === 0)).toBe(false);
   });

@@ -2,7 +2,10 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UnknownFailure } from '@/core/errors/failure';
 import type { BalanceStore } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -54,7 +57,7 @@ beforeEach(async () => {
   sent = [];
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   balances = balanceStoreFor(client);
-  balances.report({ coins: 100, diamonds: 5 });
+  balances.report(everyFigure({ coins: 100, diamonds: 5 }));
   repository = new WheelRepositoryImpl(new WheelRemoteDataSourceImpl(client), balances);
 });
 

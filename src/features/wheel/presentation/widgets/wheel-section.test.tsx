@@ -14,7 +14,10 @@ import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/au
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import type { BalanceStore } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
@@ -85,7 +88,7 @@ async function showWheel(spin: JsonBodyType, entitled: JsonBodyType = entitlemen
   );
   serviceLocator.registerSingleton(AuthRepository, authRepository);
   const balances: BalanceStore = balanceStoreFor(fixture.client);
-  balances.report({ coins: 1_000, diamonds: 5 });
+  balances.report(everyFigure({ coins: 1_000, diamonds: 5 }));
   const currentUser = new CurrentUserCubit();
   currentUser.set(new User({ id: 'u1', displayName: 'Sara' }));
   const auth = new AuthBloc({
