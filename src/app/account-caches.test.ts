@@ -6,7 +6,7 @@ import { TicketsRepository } from '@/features/tickets/domain/repositories/ticket
 import { dropAccountCaches } from './account-caches';
 
 describe('dropAccountCaches', () => {
-  it('drops the ticket balance through the container only when it is registered', () => {
+  it('drops the boost passes through the container only when they are registered', () => {
     const locator = new ServiceLocator();
     expect(() => dropAccountCaches(locator)).not.toThrow();
     const tickets = new TicketsRepositoryImpl(
@@ -20,9 +20,9 @@ describe('dropAccountCaches', () => {
         getTicketCounts: () => new Promise(() => {}),
       }),
     );
-    vi.spyOn(tickets, 'invalidateBalance');
+    vi.spyOn(tickets, 'forgetAccount');
     locator.registerSingleton(TicketsRepository, tickets);
     dropAccountCaches(locator);
-    expect(tickets.invalidateBalance).toHaveBeenCalledOnce();
+    expect(tickets.forgetAccount).toHaveBeenCalledOnce();
   });
 });

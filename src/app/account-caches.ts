@@ -4,11 +4,12 @@ import { TicketsRepository } from '@/features/tickets/domain/repositories/ticket
 
 /**
  * Drops what the signed-out account left in app-wide holders, each only when
- * its owner is registered: the cached ticket balance, and the running boosts.
+ * its owner is registered: the running boosts the tickets heard of, and their
+ * holder's state.
  */
 export function dropAccountCaches(locator: ServiceLocator): void {
   const steps: (() => void)[] = [
-    () => locator.maybeGet(TicketsRepository)?.invalidateBalance(),
+    () => locator.maybeGet(TicketsRepository)?.forgetAccount(),
     () => locator.maybeGet(BoostCubitToken)?.clear(),
   ];
   for (const step of steps) {

@@ -22,12 +22,15 @@ export class WalletRepositoryImpl implements WalletRepository {
   }
 
   async getBalance(): Promise<Either<Failure, WalletBalance>> {
-    const result = await guardResult(() => this.#remote.getBalance());
-    if (result.isRight()) {
-      const { coins, diamonds, tickets } = result.value;
-      this.#balances.report({ coins, diamonds, tickets: { tournament: tickets } });
-    }
-    return result;
+    // An answer older than a write that came while it was out does not undo that write.
+    return this.#balances.follow(
+      () => guardResult(() => this.#remote.getBalance()),
+      (result) => {
+        if (!result.isRight()) return {};
+        const { coins, diamonds, tickets } = result.value;
+        return { coins, diamonds, tickets: { tournament: tickets } };
+      },
+    );
   }
 
   getTransactions(

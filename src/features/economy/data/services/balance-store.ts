@@ -35,7 +35,14 @@ export interface BalanceSource {
 
 type Figure = 'coins' | 'diamonds' | TicketCountKey;
 type Figures = Partial<Record<Figure, number>>;
+/** A figure given as a number, as null (changed, not named), or left out. */
+type Named = Partial<Record<Figure, number | null>>;
 const allFigures: readonly Figure[] = ['coins', 'diamonds', ...ticketCountKeys];
+const flat = (figures: BalanceFigures): Named => ({
+  coins: figures.coins,
+  diamonds: figures.diamonds,
+  ...figures.tickets,
+});
 
 /** One endpoint of the store, and the figures its answer carries. */
 interface Channel {
@@ -107,22 +114,27 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
    * already out.
    */
   report(figures: BalanceFigures): void {
-    const named: [Figure, number | null | undefined][] = [
-      ['coins', figures.coins],
-      ['diamonds', figures.diamonds],
-      ...ticketCountKeys.map((k): [Figure, number | null | undefined] => [k, figures.tickets?.[k]]),
-    ];
-    const written: Figures = {};
-    const changed = new Set<Figure>();
-    for (const [figure, value] of named) {
-      if (typeof value === 'number') written[figure] = value;
-      else if (value === null) changed.add(figure);
-    }
-    this.#write(written);
+    const named = flat(figures);
+    this.#write(named);
     for (const channel of this.#channels) {
-      if (channel.carries.some((f) => changed.has(f))) void this.#ask(channel);
+      if (channel.carries.some((f) => named[f] === null)) void this.#load(channel);
     }
     this.#loadUnknown();
+  }
+
+  /**
+   * Runs a read of the service that names balances (a whole wallet, every
+   * ticket count) and takes what `figuresOf` finds in its answer as a load's
+   * answer: a figure written or asked for while the read was out keeps that
+   * newer value; what it did not name and nothing named yet is loaded. Gives
+   * the read's answer, whatever became of its figures.
+   */
+  async follow<T>(read: () => Promise<T>, figuresOf: (answer: T) => BalanceFigures): Promise<T> {
+    const asked = { ...this.#stamps };
+    const answer = await read();
+    this.#write(flat(figuresOf(answer)), (f) => this.#stamps[f] === asked[f]);
+    this.#loadUnknown();
+    return answer;
   }
 
   /** The balance after a payment in `currency`: diamonds for a diamond price, coins otherwise. */
@@ -136,7 +148,7 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
    * was out; a failure leaves the balances as they are. Never fails.
    */
   reload(): Promise<void> {
-    return Promise.all(this.#channels.map((channel) => this.#ask(channel))).then(() => {});
+    return Promise.all(this.#channels.map((channel) => this.#load(channel))).then(() => {});
   }
 
   /**
@@ -147,7 +159,7 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
   refresh(): Promise<void> {
     if (this.#refreshing) return this.#refreshing;
     const running = Promise.all(
-      this.#channels.map((channel) => this.#inFlight.get(channel) ?? this.#background(channel)),
+      this.#channels.map((channel) => this.#inFlight.get(channel) ?? this.#load(channel, true)),
     ).then(() => {
       if (this.#refreshing === running) this.#refreshing = null;
     });
@@ -187,68 +199,54 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
       const missing = channel.carries.some((f) => this.#figures[f] === null && !covered.has(f));
       if (!missing) continue;
       for (const f of channel.carries) covered.add(f);
-      void this.#ask(channel);
+      void this.#load(channel);
     }
   }
 
-  /** A load whose answer is newer than every figure it carries: their stamps move on. */
-  #ask(channel: Channel): Promise<void> {
-    for (const f of channel.carries) this.#stamps[f] = ++this.#tick;
-    const asked = this.#stampsOf(channel);
-    return this.#track(channel, (figures) => {
-      const fresh: Figures = {};
-      for (const f of channel.carries) {
-        const value = figures[f];
-        if (value !== undefined && this.#stamps[f] === asked[f]) fresh[f] = value;
-      }
-      this.#write(fresh);
-    });
-  }
-
-  #background(channel: Channel): Promise<void> {
-    const asked = this.#stampsOf(channel);
-    return this.#track(channel, (figures) => {
-      if (this.#rewardHold) return;
-      const now = this.#now();
-      const fresh: Figures = {};
-      for (const f of channel.carries) {
-        const value = figures[f];
-        const since = this.#writtenAt[f];
-        if (value === undefined || this.#stamps[f] !== asked[f]) continue;
-        if (since !== null && now - since < refreshQuietMs) continue;
-        fresh[f] = value;
-      }
-      this.#write(fresh);
-    });
-  }
-
-  #stampsOf(channel: Channel): Figures {
-    const stamps: Figures = {};
-    for (const f of channel.carries) stamps[f] = this.#stamps[f];
-    return stamps;
-  }
-
-  #track(channel: Channel, apply: (figures: Figures) => void): Promise<void> {
-    const running = channel.fetch().then(apply, () => {});
-    const settled = running.finally(() => {
-      if (this.#inFlight.get(channel) === settled) this.#inFlight.delete(channel);
-    });
+  /**
+   * Asks one endpoint. Its answer fills each figure it carries that nothing
+   * wrote or asked for again while it was out. An authoritative ask first
+   * moves the stamps of its figures on, so that answers already out give way
+   * to it; a background one leaves alone a figure written less than 4 s
+   * before it was answered, and drops its whole answer during a reward hold.
+   */
+  #load(channel: Channel, background = false): Promise<void> {
+    if (!background) for (const f of channel.carries) this.#stamps[f] = ++this.#tick;
+    const asked = { ...this.#stamps };
+    const settled = channel
+      .fetch()
+      .then(
+        (figures) => {
+          if (background && this.#rewardHold) return;
+          const now = this.#now();
+          const quiet = (f: Figure) => {
+            const since = this.#writtenAt[f];
+            return since !== null && now - since < refreshQuietMs;
+          };
+          this.#write(figures, (f) => this.#stamps[f] === asked[f] && !(background && quiet(f)));
+        },
+        () => {},
+      )
+      .finally(() => {
+        if (this.#inFlight.get(channel) === settled) this.#inFlight.delete(channel);
+      });
     this.#inFlight.set(channel, settled);
     return settled;
   }
 
   /** Every write is authoritative; one of coins or diamonds ends a reward hold. */
-  #write(figures: Figures): void {
-    const entries = Object.entries(figures) as [Figure, number][];
-    if (entries.length === 0) return;
+  #write(figures: Named, keep: (figure: Figure) => boolean = () => true): void {
     const now = this.#now();
-    for (const [figure, value] of entries) {
+    let wrote = false;
+    for (const [figure, value] of Object.entries(figures) as [Figure, Named[Figure]][]) {
+      if (typeof value !== 'number' || !keep(figure)) continue;
       this.#figures[figure] = value;
       this.#stamps[figure] = ++this.#tick;
       this.#writtenAt[figure] = now;
       if (figure === 'coins' || figure === 'diamonds') this.#rewardHold = false;
+      wrote = true;
     }
-    this.#publish();
+    if (wrote) this.#publish();
   }
 
   #publish(): void {

@@ -1,4 +1,3 @@
-import { type JsonObject, optional } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
 /** How many tickets of each kind a player owns. */
@@ -21,26 +20,6 @@ export const ticketCountKeys: readonly TicketCountKey[] = Object.freeze([
   'spin',
 ]);
 
-/** The name the service gives each kind. */
-export const ticketCountWire: Readonly<Record<TicketCountKey, string>> = Object.freeze({
-  tournament: 'tournament',
-  rearrange: 'rearrange',
-  doubleReward: 'double_reward',
-  doubleXp: 'double_xp',
-  spin: 'spin',
-});
-
-/**
- * The counts of the "data" of GET "/v1/tickets", which lists every kind the
- * player owns: a kind absent or null there is one the player has none of. A
- * count that is not a number fails with a `JsonTypeError`.
- */
-export function ticketCountsFromJson(json: JsonObject): TicketCounts {
-  const counts = {} as Record<TicketCountKey, number>;
-  for (const key of ticketCountKeys) counts[key] = optional.int(json, ticketCountWire[key]) ?? 0;
-  return counts;
-}
-
 /** The ticket counts the balance store holds: null for a kind it has not heard of yet. */
 export class TicketFigures extends ValueRecord<{
   readonly [K in TicketCountKey]: number | null;
@@ -54,12 +33,11 @@ export class TicketFigures extends ValueRecord<{
   static readonly unknown = new TicketFigures({});
 
   constructor(figures: { readonly [K in TicketCountKey]?: number | null }) {
-    super('TicketFigures', {
-      tournament: figures.tournament ?? null,
-      rearrange: figures.rearrange ?? null,
-      doubleReward: figures.doubleReward ?? null,
-      doubleXp: figures.doubleXp ?? null,
-      spin: figures.spin ?? null,
-    });
+    super(
+      'TicketFigures',
+      Object.fromEntries(ticketCountKeys.map((key) => [key, figures[key] ?? null])) as {
+        readonly [K in TicketCountKey]: number | null;
+      },
+    );
   }
 }
