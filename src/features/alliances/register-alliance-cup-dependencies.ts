@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { BalanceStore } from '@/features/economy';
 import {
   AllianceCupRemoteDataSource,
   AllianceCupRemoteDataSourceImpl,
@@ -16,7 +17,11 @@ export function registerAllianceCupDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     AllianceCupRepository,
-    () => new AllianceCupRepositoryImpl(locator.get(AllianceCupRemoteDataSource)),
+    () =>
+      new AllianceCupRepositoryImpl(
+        locator.get(AllianceCupRemoteDataSource),
+        locator.get(BalanceStore),
+      ),
   );
   locator.registerFactory(
     AllianceCupBloc,
