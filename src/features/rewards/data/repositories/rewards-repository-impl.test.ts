@@ -42,4 +42,21 @@ describe('a daily claim moves the header through the balance store', () => {
     expect(states.some((s) => s.coins === 0)).toBe(false);
     await header.close();
   });
+
+  it('has the tickets a claim granted read again', async () => {
+    server.use(
+      http.post(`${API}/v1/rewards/daily/claim`, () =>
+        HttpResponse.json({
+          data: { newBalance: 10, granted: { tickets: [{ kind: 'spin', qty: 1 }] } },
+        }),
+      ),
+      http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 3 } })),
+    );
+    const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+    const balances = balanceStoreFor(client);
+    const repository = new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(client), balances);
+    expect((await repository.claimDaily()).isRight()).toBe(true);
+    await vi.waitFor(() => expect(balances.value.tickets.spin).toBe(3));
+    expect(balances.value.coins).toBe(10);
+  });
 });
