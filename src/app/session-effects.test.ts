@@ -10,8 +10,11 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { BalanceStore } from '@/features/economy';
+import type { WalletRemoteDataSource } from '@/features/economy/data/datasources/wallet-remote-data-source';
+import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
 import { TicketFigures } from '@/features/economy/domain/entities/ticket-counts';
 import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
+import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
 import { flushMicrotasks } from '@/test/bloc-testing';
@@ -89,6 +92,11 @@ function context() {
     }),
   });
   locator.registerSingleton(BalanceStore, balances);
+  // The user record's balances need no request of the wallet's own.
+  locator.registerSingleton(
+    WalletRepository,
+    new WalletRepositoryImpl({} as WalletRemoteDataSource, balances),
+  );
   const wallet = new WalletCubit(balances);
   const effects: SessionEffectContext = {
     locator,

@@ -15,6 +15,7 @@ import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositori
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { BalanceStore } from '@/features/economy';
+import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
 import {
   BlocksCubitToken,
   FriendRequestsBadgeCubitToken,
@@ -62,17 +63,8 @@ export const signInEffects: readonly SignInEffect[] = [
   (user) => setCrashReportUser(user),
   // The main screen is where a signed-in player goes next: fetched when the network is idle.
   () => preloadRoute('home'),
-  // The balances of the user record; one it does not name is loaded, a reload without a wallet.
-  (user, { locator }) => {
-    const balances = locator.maybeGet(BalanceStore);
-    const wallet = user.wallet;
-    if (!wallet) return balances?.reload();
-    balances?.report({
-      ...(wallet.coins === null ? {} : { coins: wallet.coins }),
-      ...(wallet.tickets === null ? {} : { tickets: { tournament: wallet.tickets } }),
-      ...(wallet.diamonds === null ? {} : { diamonds: wallet.diamonds }),
-    });
-  },
+  // The balances of the user record; one it does not name is loaded, every one without a wallet.
+  (user, { locator }) => locator.maybeGet(WalletRepository)?.reportUserRecord(user.wallet),
   // The tickets' and friends' holders come after the first paint: awaited by their steps.
   (_, { locator }) =>
     ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BoostCubitToken)?.refresh()),

@@ -2,6 +2,7 @@ import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
+import type { UserWallet } from '@/core/user/user-wallet';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';
@@ -70,5 +71,17 @@ export class WalletRepositoryImpl implements WalletRepository {
     );
     if (result.isRight()) this.#balances.report({ coins: result.value.senderBalanceAfter });
     return result;
+  }
+
+  reportUserRecord(wallet: UserWallet | null): void {
+    if (!wallet) {
+      void this.#balances.reload();
+      return;
+    }
+    this.#balances.report({
+      ...(wallet.coins === null ? {} : { coins: wallet.coins }),
+      ...(wallet.tickets === null ? {} : { tickets: { tournament: wallet.tickets } }),
+      ...(wallet.diamonds === null ? {} : { diamonds: wallet.diamonds }),
+    });
   }
 }
