@@ -1,14 +1,16 @@
 // Part of `npm run lint`: refuses an import of another feature's internals,
 // a read of the container outside the registrations and src/app, a loop
-// among the features, and a write of an unread count outside its owners.
-// Exits non-zero with each breach.
+// among the features, a write of an unread count outside its owners, and a
+// write of a balance outside the data layer. Exits non-zero with each breach.
 import { resolve } from 'node:path';
+import { withBalanceWrites } from './walls/balance-writes';
 import { reportCountWriters } from './walls/count-writers';
 import { checkWalls, formatWalls } from './walls/feature-walls';
 
-reportCountWriters(resolve(import.meta.dirname, '..'));
+const root = resolve(import.meta.dirname, '..');
+reportCountWriters(root);
 
-const report = checkWalls(resolve(import.meta.dirname, '..'));
+const report = withBalanceWrites(checkWalls(root), root);
 if (report.breaches.length > 0 || report.loops.length > 0) {
   console.error(formatWalls(report));
   console.error(

@@ -130,8 +130,9 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   // The tables and the queue read the timing as they go, so `setTiming` reaches them.
   const timing: { -readonly [K in keyof ServiceTiming]: ServiceTiming[K] } = { ...options.timing };
 
-  const wallet = new Wallet(clock);
   const tickets = new TicketStore(clock);
+  // The wallet's tickets are the tournament tickets of the ticket store: one count, two answers.
+  const wallet = new Wallet(clock, (userId) => tickets.count(userId, 'tournament'));
   const accounts = new AccountStore((account) => {
     wallet.open(account.id, {
       coins: options.startingCoins,

@@ -51,6 +51,22 @@ describe('ticket packs', () => {
     const balance = (await harness.api('GET', '/v1/tickets', { token })).body.data;
     expect(balance.rearrange).toBe(2);
   });
+
+  it('are counted once: the wallet and the user record name the tournament tickets the tickets name', async () => {
+    harness = await startHarness({ startingCoins: 5_000 });
+    const { token } = await signInGuest(harness);
+    await harness.api('POST', '/v1/store/tickets', {
+      token,
+      body: { packId: 'tournament_1' },
+      headers: { 'Idempotency-Key': 'k1' },
+    });
+    const read = async (path: string) => (await harness.api('GET', path, { token })).body.data;
+    expect([
+      (await read('/v1/tickets')).tournament,
+      (await read('/v1/wallet')).tickets,
+      (await read('/v1/users/me')).wallet.tickets,
+    ]).toEqual([1, 1, 1]);
+  });
 });
 
 describe('boost passes', () => {

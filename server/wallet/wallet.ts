@@ -34,14 +34,19 @@ export class Wallet {
   private readonly balances = new Map<string, Balance>();
   private readonly ledgers = new Map<string, LedgerEntry[]>();
 
-  constructor(private readonly clock: () => number = Date.now) {}
+  constructor(
+    private readonly clock: () => number = Date.now,
+    /** Where the tournament tickets are kept, when elsewhere: the wallet then names that count. */
+    private readonly tournamentTickets?: (userId: string) => number,
+  ) {}
 
   open(userId: string, opening: Partial<Balance>): void {
     this.balances.set(userId, { ...EMPTY, ...opening });
   }
 
   balance(userId: string): Balance {
-    return this.balances.get(userId) ?? EMPTY;
+    const held = this.balances.get(userId) ?? EMPTY;
+    return this.tournamentTickets ? { ...held, tickets: this.tournamentTickets(userId) } : held;
   }
 
   canAfford(userId: string, coins: number): boolean {

@@ -12,7 +12,11 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth/presentation/bloc/auth-state';
 import { BalanceStore } from '@/features/economy';
+import type { WalletRemoteDataSource } from '@/features/economy/data/datasources/wallet-remote-data-source';
+import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';
+import { TicketFigures } from '@/features/economy/domain/entities/ticket-counts';
 import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
+import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
 import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
@@ -89,7 +93,19 @@ function context() {
     () =>
       new BalanceStore({
         getBalance: async () => new WalletBalance({ coins: 70, tickets: 1, diamonds: 2 }),
+        getTicketCounts: async () => ({
+          tournament: 1,
+          rearrange: 0,
+          doubleReward: 0,
+          doubleXp: 0,
+          spin: 4,
+        }),
       }),
+  );
+  // The user record's balances need no request of the wallet's own.
+  locator.registerAccountSingleton(
+    WalletRepository,
+    () => new WalletRepositoryImpl({} as WalletRemoteDataSource, locator.get(BalanceStore)),
   );
   locator.registerAccountSingleton(WalletCubit, () => new WalletCubit(locator.get(BalanceStore)));
   const effects: SessionEffectContext = {
@@ -104,26 +120,43 @@ function context() {
 }
 
 const user = (wallet: UserWallet | null) => new User({ id: 'u1', displayName: 'Sara', wallet });
+const tickets = (figures: ConstructorParameters<typeof TicketFigures>[0]) =>
+  new TicketFigures({
+    tournament: 1,
+    rearrange: 0,
+    doubleReward: 0,
+    doubleXp: 0,
+    spin: 4,
+    ...figures,
+  });
 
 describe('the wallet across a session', () => {
-  it('is seeded from the user record on sign-in and gone with the account on sign-out', async () => {
+  it('is seeded from the user record on sign-in, the rest loaded, and gone with the account', async () => {
     const { locator, wallet, effects } = context();
     locator.accounts.begin('u1');
-    locator.get(BalanceStore).report({ diamonds: 9 });
+    locator.get(BalanceStore).report({ coins: 1, diamonds: 9, tickets: tickets({}).fields() });
     runEffects(signInEffects, user(new UserWallet({ coins: 300, tickets: 2 })), effects);
     // A record without diamonds keeps the ones the holder had.
-    expect(wallet().state).toEqual(new WalletSyncState({ coins: 300, tickets: 2, diamonds: 9 }));
+    expect(wallet().state).toEqual(
+      new WalletSyncState({ coins: 300, tickets: tickets({ tournament: 2 }), diamonds: 9 }),
+    );
 
     locator.accounts.begin(null);
     runEffects(signOutEffects, effects);
     expect(wallet().state).toEqual(WalletSyncState.initial);
 
-    locator.accounts.begin('u2');
-    runEffects(signInEffects, user(null), effects);
-    expect(wallet().state).toEqual(WalletSyncState.initial);
-    // A record without a wallet has the balances reloaded rather than shown as 0.
-    await flushMicrotasks();
-    expect(wallet().state).toEqual(new WalletSyncState({ coins: 70, tickets: 1, diamonds: 2 }));
+    // A record without a wallet, or with one that names no coins, has the balances loaded
+    // rather than shown as 0.
+    for (const [index, record] of [null, new UserWallet({ diamonds: 6 })].entries()) {
+      locator.accounts.begin(`u${index + 2}`);
+      runEffects(signInEffects, user(record), effects);
+      expect(locator.get(BalanceStore).value.coins).toBeNull();
+      await flushMicrotasks();
+      expect(wallet().state).toEqual(
+        new WalletSyncState({ coins: 70, tickets: tickets({}), diamonds: 2 }),
+      );
+      locator.accounts.begin(null);
+    }
   });
 });
 

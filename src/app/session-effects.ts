@@ -15,7 +15,7 @@ import {
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
-import { BalanceStore } from '@/features/economy';
+import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
 import {
   BlocksCubitToken,
   FriendRequestsBadgeCubitToken,
@@ -65,17 +65,8 @@ export const signInEffects: readonly SignInEffect[] = [
   (user) => setCrashReportUser(user),
   // The main screen is where a signed-in player goes next: fetched when the network is idle.
   () => preloadRoute('home'),
-  // The balances of the user record; diamonds kept when it reports none, a reload without a wallet.
-  (user, { locator }) => {
-    const balances = locator.maybeGet(BalanceStore);
-    const wallet = user.wallet;
-    if (!wallet) return balances?.reload();
-    balances?.report({
-      coins: wallet.coins,
-      tickets: wallet.tickets,
-      ...(wallet.diamonds === null ? {} : { diamonds: wallet.diamonds }),
-    });
-  },
+  // The balances of the user record; one it does not name is loaded, every one without a wallet.
+  (user, { locator }) => locator.maybeGet(WalletRepository)?.reportUserRecord(user.wallet),
   // The tickets' and friends' holders come after the first paint: awaited by their steps.
   (_, { locator }) =>
     ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BoostCubitToken)?.refresh()),

@@ -519,7 +519,10 @@ const paths: readonly SpendPath[] = [
       ],
       open: (f) => {
         const bloc = new AllianceCupBloc(
-          new AllianceCupRepositoryImpl(new AllianceCupRemoteDataSourceImpl(f.client)),
+          new AllianceCupRepositoryImpl(
+            new AllianceCupRemoteDataSourceImpl(f.client),
+            balanceStoreFor(f.client),
+          ),
         );
         return blocSpender(bloc, new AllianceCupOpened(), loadedAs(AllianceCupLoaded), {
           tap: () =>

@@ -34,8 +34,8 @@ function parseLink(link: string): URL | undefined {
 }
 
 /**
- * The REST and WebSocket base URLs and the builders of the REST paths with an
- * identifier that more than one feature uses (a feature's own paths live in
+ * The REST and WebSocket base URLs, the REST paths more than one feature reads
+ * and the builders of those with an identifier (a feature's own paths live in
  * its data layer). Each identifier is one encoded path segment.
  */
 export const ApiConstants = {
@@ -54,6 +54,9 @@ export const ApiConstants = {
   },
 
   rebaseStaticUrl,
+
+  /** The ticket counts and boost passes: the balance store reads the counts, the tickets the passes. */
+  tickets: '/v1/tickets',
 
   roomJoin: (roomId: string) => `/v1/rooms/${s(roomId)}/join`,
   roomLeave: (roomId: string) => `/v1/rooms/${s(roomId)}/leave`,

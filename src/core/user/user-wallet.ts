@@ -1,22 +1,25 @@
 import { ValueRecord } from '@/core/utils/value-record';
 
 export interface UserWalletFields {
-  readonly coins: number;
-  readonly tickets: number;
-  /** Null when the server did not report diamonds (which is not 0). */
+  readonly coins: number | null;
+  /** The tournament tickets. */
+  readonly tickets: number | null;
   readonly diamonds: number | null;
 }
 
-/** The balances as the server last reported them with the user record. */
+/**
+ * The balances as the server last reported them with the user record; null
+ * for one the record did not name (which is not 0).
+ */
 export class UserWallet extends ValueRecord<UserWalletFields> {
-  declare readonly coins: number;
-  declare readonly tickets: number;
+  declare readonly coins: number | null;
+  declare readonly tickets: number | null;
   declare readonly diamonds: number | null;
 
   constructor(fields: Partial<UserWalletFields> = {}) {
     super('UserWallet', {
-      coins: fields.coins ?? 0,
-      tickets: fields.tickets ?? 0,
+      coins: fields.coins ?? null,
+      tickets: fields.tickets ?? null,
       diamonds: fields.diamonds ?? null,
     });
   }

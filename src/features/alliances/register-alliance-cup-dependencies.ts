@@ -1,5 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { BalanceStore } from '@/features/economy';
 import {
   AllianceCupRemoteDataSource,
   AllianceCupRemoteDataSourceImpl,
@@ -14,9 +15,13 @@ export function registerAllianceCupDependencies(locator: ServiceLocator): void {
     AllianceCupRemoteDataSource,
     () => new AllianceCupRemoteDataSourceImpl(locator.get(ApiClient)),
   );
-  locator.registerLazySingleton(
+  locator.registerAccountSingleton(
     AllianceCupRepository,
-    () => new AllianceCupRepositoryImpl(locator.get(AllianceCupRemoteDataSource)),
+    () =>
+      new AllianceCupRepositoryImpl(
+        locator.get(AllianceCupRemoteDataSource),
+        locator.get(BalanceStore),
+      ),
   );
   locator.registerFactory(
     AllianceCupBloc,

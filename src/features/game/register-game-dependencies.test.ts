@@ -98,7 +98,10 @@ describe('game registrations', () => {
         getPacks: () => new Promise(() => {}),
         buyPack: () => new Promise(() => {}),
       },
-      new BalanceStore({ getBalance: () => new Promise(() => {}) }),
+      new BalanceStore({
+        getBalance: () => new Promise(() => {}),
+        getTicketCounts: () => new Promise(() => {}),
+      }),
     );
     vi.spyOn(tickets, 'invalidateBalance').mockImplementation(() => void drops++);
     // The tickets feature may already be registered; the rooms must find the one in force.

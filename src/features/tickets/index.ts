@@ -1,4 +1,5 @@
 export * from './domain/entities/boost-pass-cap';
+export * from './domain/entities/boost-passes';
 export * from './domain/entities/ticket-balance';
 export * from './domain/entities/ticket-kind';
 export * from './domain/entities/ticket-pack';
@@ -8,4 +9,5 @@ export * from './presentation/bloc/tickets-bloc';
 export * from './presentation/bloc/tickets-event';
 export * from './presentation/bloc/tickets-state';
 export * from './presentation/cubit/boost-cubit';
-export * from './presentation/hooks/use-sheet-ticket-balance';
+export * from './presentation/cubit/boost-state';
+export * from './presentation/hooks/use-sheet-boosts';

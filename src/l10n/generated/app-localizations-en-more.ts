@@ -1055,6 +1055,9 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   ticketsBought(quantity: string, label: string, total: string): string {
     return `+${quantity} ${label} tickets · ${total} in total`;
   }
+  ticketsAdded(quantity: string, label: string): string {
+    return `+${quantity} ${label} tickets`;
+  }
   vipExpires(date: string, days: string): string {
     return `Expires ${date} · ${days} days left`;
   }

@@ -1066,6 +1066,9 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   ticketsBought(quantity: string, label: string, total: string): string {
     return `\u2066+${quantity}\u2069 بلیت ${label} · در مجموع ${total} بلیت`;
   }
+  ticketsAdded(quantity: string, label: string): string {
+    return `\u2066+${quantity}\u2069 بلیت ${label}`;
+  }
   vipExpires(date: string, days: string): string {
     return `انقضا ${date} · ${days} روز باقی\u200cمانده`;
   }

@@ -1435,6 +1435,8 @@ export abstract class AppLocalizations {
   abstract ticketsCapFullIn(remaining: string): string;
   abstract ticketsBoostActiveNow(label: string): string;
   abstract ticketsBought(quantity: string, label: string, total: string): string;
+  /** A purchase whose new total is not known yet. */
+  abstract ticketsAdded(quantity: string, label: string): string;
   abstract vipExpires(date: string, days: string): string;
   abstract vipPlanDays(days: string): string;
   abstract vipActiveUntil(date: string): string;

@@ -68,6 +68,9 @@ export const memberJson = (userId: string, role: string, extra: Record<string, u
 /** The real cup repository over msw, with every request it sent. */
 export async function allianceCupRepositoryFixture(server: SetupServer) {
   const base = await allianceRepositoryFixture(server);
-  const cups = new AllianceCupRepositoryImpl(new AllianceCupRemoteDataSourceImpl(base.client));
+  const cups = new AllianceCupRepositoryImpl(
+    new AllianceCupRemoteDataSourceImpl(base.client),
+    base.balances,
+  );
   return { ...base, cups };
 }

@@ -12,6 +12,7 @@ import { ServerClock } from '@/features/game/domain/services/server-clock';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import type { GameUiState } from '@/features/game/presentation/bloc/game-state';
 import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
+import type { TicketsRepository } from '@/features/tickets';
 import type { VoiceController } from '@/features/voice';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
@@ -51,6 +52,8 @@ export interface GameHarnessOptions {
     readonly repository: GameRepositoryImpl;
     readonly lifecycle: AppLifecycleService;
   }) => VoiceController;
+  /** The tickets a spent ticket has read again. */
+  readonly tickets?: () => Pick<TicketsRepository, 'invalidateBalance'> | undefined;
 }
 
 /**
@@ -65,6 +68,7 @@ export async function createGameHarness(options: GameHarnessOptions = {}) {
   const repository = new GameRepositoryImpl({
     remote: new GameRemoteDataSourceImpl(fixture.client),
     socket,
+    ticketBalance: options.tickets,
   });
   const network = new FakeConnectivitySource();
   const connectivity = new ConnectivityService(network);

@@ -1,4 +1,4 @@
-import type { PriceCurrency } from '@/core/economy/price-currency';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
@@ -24,13 +24,17 @@ export class AdsRepositoryImpl implements AdsRepository {
     return guardResult(() => this.remote.arm(context, this.newKey()), { withDetails: true });
   }
 
-  confirm(
+  async confirm(
     context: RewardedAdContext,
     intentId: string | null,
   ): Promise<Either<Failure, RewardConfirm>> {
-    return guardResult(() => this.remote.confirm(context, intentId, this.newKey()), {
+    const result = await guardResult(() => this.remote.confirm(context, intentId, this.newKey()), {
       withDetails: true,
     });
+    // The granted coins reach the balance with the answer (which also ends the reward hold).
+    const confirmed = result.getOrNull();
+    if (confirmed?.granted) this.balances.reportPaid(PriceCurrency.coin, confirmed.newBalance);
+    return result;
   }
 
   getFreeCoinsInfo(): Promise<Either<Failure, FreeCoinsInfo>> {
@@ -41,13 +45,15 @@ export class AdsRepositoryImpl implements AdsRepository {
     return guardResult(() => this.remote.reportPromoClick(promoId, signal), { withDetails: true });
   }
 
-  claimPromo(promoId: string, idempotencyKey: string): Promise<Either<Failure, PromoClaimResult>> {
-    return guardResult(() => this.remote.claimPromo(promoId, idempotencyKey), {
+  async claimPromo(
+    promoId: string,
+    idempotencyKey: string,
+  ): Promise<Either<Failure, PromoClaimResult>> {
+    const result = await guardResult(() => this.remote.claimPromo(promoId, idempotencyKey), {
       withDetails: true,
     });
-  }
-
-  creditGrant(currency: PriceCurrency, newBalance: number | null): void {
-    this.balances.reportPaid(currency, newBalance);
+    const claim = result.getOrNull();
+    if (claim?.granted) this.balances.reportPaid(claim.currency, claim.newBalance);
+    return result;
   }
 }

@@ -1,5 +1,4 @@
 import { InjectionToken } from '@/core/di/service-locator';
-import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { FreeCoinsInfo, PromoClaimResult } from '../entities/free-coins-info';
@@ -12,6 +11,8 @@ export interface AdsRepository {
   /**
    * Asks whether the intent's coins were granted. Every poll is its own
    * request with a fresh key; the intent id is what the service settles once.
+   * Granted coins go to the balance store with the answer (a balance the
+   * answer does not name is reloaded).
    */
   confirm(
     context: RewardedAdContext,
@@ -20,14 +21,11 @@ export interface AdsRepository {
   getFreeCoinsInfo(): Promise<Either<Failure, FreeCoinsInfo>>;
   /** Records a tap on the promotion's link; aborting `signal` gives up on it. */
   reportPromoClick(promoId: string, signal?: AbortSignal): Promise<Either<Failure, void>>;
-  /** Claims the promotion's reward under the caller's key for this claim. */
-  claimPromo(promoId: string, idempotencyKey: string): Promise<Either<Failure, PromoClaimResult>>;
   /**
-   * Writes a granted balance into the wallet once the page has shown it
-   * arriving (this also ends the wallet's reward hold); a balance the answer
-   * did not name makes the wallet reload.
+   * Claims the promotion's reward under the caller's key for this claim; a
+   * granted reward goes to the balance store with the answer, as a confirmed one.
    */
-  creditGrant(currency: PriceCurrency, newBalance: number | null): void;
+  claimPromo(promoId: string, idempotencyKey: string): Promise<Either<Failure, PromoClaimResult>>;
 }
 
 export const AdsRepository = new InjectionToken<AdsRepository>('AdsRepository');

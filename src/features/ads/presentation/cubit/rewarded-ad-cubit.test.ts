@@ -184,7 +184,9 @@ describe('RewardedAdCubit', () => {
     const keys = sent.map((s) => s.key);
     expect(new Set(keys).size).toBe(4);
     expect(keys.every((k) => k !== null && k !== '')).toBe(true);
-    // The hold stays until the page writes the new balance.
+    // The grant is in the balance with the confirm's answer, a write that ends the wallet's hold
+    // (the holder itself calls for no end).
+    expect(balances.value.coins).toBe(525);
     expect(holds).toEqual(['begin']);
   });
 

@@ -8,7 +8,10 @@ import { ClientConfigCubit } from '@/features/client-config';
 import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
 import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
@@ -91,7 +94,7 @@ async function show(
   page = data;
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const balances = balanceStoreFor(client);
-  balances.report({ coins: 100, diamonds: 3 });
+  balances.report(everyFigure({ coins: 100, diamonds: 3 }));
   const repository = new AdsRepositoryImpl(new AdsRemoteDataSourceImpl(client), balances);
   const cubit = new FreeCoinsCubit(repository);
   const ads = new RewardedAdCubit(service, repository, balances, {
@@ -146,34 +149,39 @@ describe('the free-coins screen', () => {
   });
 
   it.each([
-    ['coin', { coins: 650, diamonds: 3 }],
-    ['diamond', { coins: 100, diamonds: 40 }],
-  ])('celebrates a %s promotion and writes its balance once claimed', async (currency, after) => {
-    server.use(
-      http.post(`${API}/v1/ads/free-coins/promo/p1/claim`, () =>
-        HttpResponse.json({
-          data: {
-            status: 'granted',
-            amount: 150,
-            currency,
-            newBalance: currency === 'coin' ? 650 : 40,
-          },
-        }),
-      ),
-    );
-    const { balances, navigator } = await show({ promo: { ...promo, state: 'claimable' } });
-    fireEvent.click(button('free-coins-promo'));
-    const claim = await screen.findByRole('button', { name: 'Claim' });
-    expect(screen.getByText('You earned coins!')).toBeTruthy();
-    expect(balances.value?.coins).toBe(100);
-    fireEvent.click(claim);
-    await waitFor(() =>
-      expect({ coins: balances.value?.coins, diamonds: balances.value?.diamonds }).toEqual(after),
-    );
-    // Back hands over that something was credited.
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(navigator.results).toEqual([true]);
-  });
+    // The answer's balance, less what is still on its way to the pill.
+    ['coin', { coins: 650, diamonds: 3 }, ['500', '650']],
+    ['diamond', { coins: 100, diamonds: 40 }, null],
+  ])(
+    'writes a %s promotion with its answer, and the pill counts it in once claimed',
+    async (currency, after, pill) => {
+      server.use(
+        http.post(`${API}/v1/ads/free-coins/promo/p1/claim`, () =>
+          HttpResponse.json({
+            data: {
+              status: 'granted',
+              amount: 150,
+              currency,
+              newBalance: currency === 'coin' ? 650 : 40,
+            },
+          }),
+        ),
+      );
+      const { balances, navigator } = await show({ promo: { ...promo, state: 'claimable' } });
+      fireEvent.click(button('free-coins-promo'));
+      const claim = await screen.findByRole('button', { name: 'Claim' });
+      expect(screen.getByText('You earned coins!')).toBeTruthy();
+      // In the balance since the answer, whether or not the page stays open.
+      expect({ coins: balances.value.coins, diamonds: balances.value.diamonds }).toEqual(after);
+      const shown = () => document.querySelector('[data-balance-pill]')?.textContent ?? '';
+      if (pill) expect(shown()).toContain(pill[0]);
+      fireEvent.click(claim);
+      if (pill) await waitFor(() => expect(shown()).toContain(pill[1]));
+      // Back hands over that something was credited.
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      expect(navigator.results).toEqual([true]);
+    },
+  );
 
   it('counts a cooldown down each second and reloads the page once it ends', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

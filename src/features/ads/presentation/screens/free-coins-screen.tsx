@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useMaybeService, useService } from '@/core/di/use-service';
+import { useMaybeService } from '@/core/di/use-service';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ErrorBanners } from '@/core/errors/error-banners';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
@@ -34,6 +34,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { WalletCubit } from '@/features/economy';
 import {
   BalancePill,
+  type LandingAmounts,
   PriceTag,
   showRewardClaimDialog,
   WalletPageBar,
@@ -41,7 +42,6 @@ import {
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AdRewardInfo, PromoCard } from '../../domain/entities/free-coins-info';
 import { PromoCardState } from '../../domain/entities/free-coins-info';
-import { AdsRepository } from '../../domain/repositories/ads-repository';
 import { FreeCoinsCubit } from '../cubit/free-coins-cubit';
 import { FreeCoinsStatus, PromoAction, PromoSignal } from '../cubit/free-coins-state';
 import { RewardedAdCubit } from '../cubit/rewarded-ad-cubit';
@@ -330,13 +330,13 @@ function LoadedBody(): ReactNode {
 
 /**
  * "/free-coins": a promotion, the invitation of friends and the rewarded
- * video. Granted rewards are celebrated and fly to the balance pill, and the
- * wallet takes the new balance when the coins arrive.
+ * video. Granted rewards are in the balance with the service's answer; they
+ * are celebrated and fly to the balance pill, which counts them in when they
+ * arrive.
  */
 export function FreeCoinsScreen(): ReactNode {
   const cubit = useBloc(FreeCoinsCubit);
   const ads = useBloc(RewardedAdCubit);
-  const repository = useService(AdsRepository);
   const wallet = useBloc(WalletCubit);
   const sounds = useMaybeService(SoundService);
   const lifecycle = useMaybeService(AppLifecycleService);
@@ -347,22 +347,30 @@ export function FreeCoinsScreen(): ReactNode {
   const mounted = useMountedRef();
   const pill = useRef<HTMLDivElement>(null);
   const credited = useRef(false);
-  /** Grants shown in the dialog or in flight: credited when the page leaves before they land. */
-  const uncredited = useRef(new Set<() => void>());
+  /**
+   * Grants in the balance since their answer but still in the dialog or in
+   * flight: the pill leaves them out until they land.
+   */
+  const [landing, setLanding] = useState<LandingAmounts>({});
   const flights = useCoinFly();
   const fly = useRef(flights.flyCoinsBetween);
   fly.current = flights.flyCoinsBetween;
 
   const celebrate = useCallback(
     (amount: number, newBalance: number | null, currency: PriceCurrency = PriceCurrency.coin) => {
+      const field = currency === PriceCurrency.diamond ? 'diamonds' : 'coins';
+      // A balance the answer did not name is reloaded, not held back.
+      const held = newBalance === null ? 0 : amount;
+      const hold = (sign: 1 | -1) =>
+        setLanding((was) => ({ ...was, [field]: (was[field] ?? 0) + sign * held }));
       let done = false;
       const credit = () => {
         if (done) return;
         done = true;
-        uncredited.current.delete(credit);
-        repository.creditGrant(currency, newBalance);
+        if (mounted.current) hold(-1);
       };
-      uncredited.current.add(credit);
+      hold(1);
+      let claimed = false;
       void showRewardClaimDialog(ui, {
         title: ui.localizations.freeCoinsCelebrateTitle,
         subtitle: ui.localizations.freeCoinsCelebrateSubtitle,
@@ -370,6 +378,7 @@ export function FreeCoinsScreen(): ReactNode {
         amount,
         currency,
         onClaim: (origin) => {
+          claimed = true;
           sounds?.playRewardClaim();
           const target = centreOf(pill.current);
           if (origin && target && mounted.current) {
@@ -381,18 +390,13 @@ export function FreeCoinsScreen(): ReactNode {
             credit();
           }
         },
+      }).then(() => {
+        // Closed some other way than by its button: the grant shows at once.
+        if (!claimed) credit();
       });
     },
-    [repository, sounds, ui, mounted],
+    [sounds, ui, mounted],
   );
-
-  // A grant still in the dialog or in the air when the page leaves is written at once.
-  useEffect(() => {
-    const pending = uncredited.current;
-    return () => {
-      for (const credit of [...pending]) credit();
-    };
-  }, []);
 
   // The rewarded video's outcomes, each once.
   useEffect(() => {
@@ -514,7 +518,7 @@ export function FreeCoinsScreen(): ReactNode {
       <WalletPageBar
         title={l10n.freeCoinsTitle}
         onBack={back}
-        actions={<BalancePill targetRef={pill} />}
+        actions={<BalancePill targetRef={pill} landing={landing} />}
       />
       <main className="free-coins-body">{body}</main>
       {flights.layer}

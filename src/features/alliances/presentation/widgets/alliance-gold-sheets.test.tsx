@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { WalletCubit } from '@/features/economy';
+import { everyFigure } from '@/features/economy/test-support/balance-store-fixture';
 import { API } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -61,7 +62,7 @@ const presetRow = () => screen.getByText('500').closest('.alliance-option-row__f
 
 describe('the donate sheet', () => {
   it('dims a preset the wallet cannot pay, and offers it once the wallet grows', async () => {
-    f.balances.report({ coins: 300, diamonds: 0, tickets: 0 });
+    f.balances.report(everyFigure({ coins: 300 }));
     showDonate(await openedBloc({}));
     expect(within(presetRow() as HTMLElement).getByText('Not enough coins.')).toBeTruthy();
     expect(presetRow().getAttribute('aria-disabled')).toBe('true');
@@ -77,7 +78,7 @@ describe('the donate sheet', () => {
     ],
     [{ remainingThisWeekCoins: '100' }, 'Weekly limit reached.'],
   ])('gives the first reason that applies for %j', async (gold, reason) => {
-    f.balances.report({ coins: 10_000, diamonds: 0, tickets: 0 });
+    f.balances.report(everyFigure({ coins: 10_000 }));
     showDonate(await openedBloc(gold));
     const exact = { normalizer: getDefaultNormalizer({ trim: false }) };
     expect(within(presetRow() as HTMLElement).getByText(reason, exact)).toBeTruthy();

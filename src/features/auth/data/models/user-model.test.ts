@@ -61,7 +61,8 @@ describe('UserModel.fromJson', () => {
       xp: 0,
       level: 1,
     });
-    expect(String(user.wallet)).toBe('UserWallet(coins: 5, tickets: 0, diamonds: null)');
+    // What the record does not name is not known, not 0.
+    expect(String(user.wallet)).toBe('UserWallet(coins: 5, tickets: null, diamonds: null)');
     expect(user.seasonScore).toBe(10);
     const bare = UserModel.fromJson({ id: 'g', displayName: 'Guest 1' });
     expect([bare.stats, bare.wallet, bare.tier, bare.isGuest, bare.isVip]).toEqual([
@@ -213,7 +214,7 @@ describe('text forms', () => {
     expect(text).toContain('gameBoard: null');
     expect(text).toMatch(/accountTag: super_admin\)$/);
     expect(String(new UserWallet({ coins: 12 }))).toBe(
-      'UserWallet(coins: 12, tickets: 0, diamonds: null)',
+      'UserWallet(coins: 12, tickets: null, diamonds: null)',
     );
   });
 

@@ -6,8 +6,8 @@ export const UserWalletModel = Object.freeze({
   fromJson(json: unknown): UserWallet {
     const reader = JsonReader.of(json, 'UserWalletModel');
     return new UserWallet({
-      coins: reader.int('coins', 0),
-      tickets: reader.int('tickets', 0),
+      coins: reader.optionalInt('coins'),
+      tickets: reader.optionalInt('tickets'),
       diamonds: reader.optionalInt('diamonds'),
     });
   },

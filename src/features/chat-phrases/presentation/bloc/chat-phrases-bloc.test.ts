@@ -1,8 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { BalanceStore } from '@/features/economy';
-import { WalletBalance } from '@/features/economy/domain/entities/wallet-balance';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { ChatPhrasesLocalDataSource } from '../../data/datasources/chat-phrases-local-data-source';
@@ -158,8 +160,8 @@ describe('ChatPhrasesBloc', () => {
   });
 
   it.each([
-    ['p1', 'coins', new WalletBalance({ coins: 80, tickets: 0, diamonds: 9 })],
-    ['s1', 'diamonds', new WalletBalance({ coins: 500, tickets: 0, diamonds: 80 })],
+    ['p1', 'coins', [80, 9]],
+    ['s1', 'diamonds', [500, 80]],
   ])('reports the balance after buying %s in its currency, %s', async (id, _currency, after) => {
     shop();
     server.use(
@@ -168,12 +170,12 @@ describe('ChatPhrasesBloc', () => {
       ),
     );
     const b = await bloc();
-    balances.report({ coins: 500, tickets: 0, diamonds: 9 });
+    balances.report(everyFigure({ coins: 500, diamonds: 9 }));
     b.add(new ChatPhrasesOpened());
     await loaded(b);
     b.add(new ChatPhrasesBuyPhraseRequested(id));
     await loaded(b, (st) => st.lastPhrasePurchase !== null);
-    expect(balances.value).toEqual(after);
+    expect([balances.value.coins, balances.value.diamonds]).toEqual(after);
   });
 
   it('ignores purchases and acknowledgements before it has loaded', async () => {

@@ -1,24 +1,25 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { PriceCurrency } from '@/core/economy/price-currency';
-import { ServerException } from '@/core/errors/app-exception';
 import {
   guardApiCall,
   type ToExceptionOptions,
   unwrapData,
 } from '@/core/errors/data-source-helpers';
-import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
-import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
+import type { TicketCounts } from '../../domain/entities/ticket-counts';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';
 import type { TransferResult } from '../../domain/entities/transfer-result';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
 
+/**
+ * The calls other than the balance and their readers, fetched with the first
+ * of them: the first screen reads the balance only.
+ */
+const walletCalls = () => import('./wallet-calls');
+
 export const walletPath = '/v1/wallet';
-export const walletTransactionsPath = '/v1/wallet/transactions';
-export const walletExchangePath = '/v1/wallet/exchange';
-export const walletTransferPath = '/v1/wallet/transfer';
 
 /** The wallet's answers turn a transport error into a `ServerException` with its message and details. */
 export const walletErrorMapping: ToExceptionOptions = {
@@ -27,12 +28,13 @@ export const walletErrorMapping: ToExceptionOptions = {
 };
 
 /**
- * The wallet endpoints, over REST. Throws on failure. The readers of the
- * ledger, exchange and transfer answers load with their first call: only the
- * balance is read on the first screen.
+ * The wallet endpoints, and the ticket counts the balance store reads, over
+ * REST. Throws on failure.
  */
 export interface WalletRemoteDataSource {
   getBalance(): Promise<WalletBalance>;
+  /** The tickets of every kind, for the balance store (the tickets feature reads the passes). */
+  getTicketCounts(): Promise<TicketCounts>;
   getTransactions(page: number, limit: number, currency: PriceCurrency): Promise<TransactionsPage>;
   getExchangeQuote(): Promise<DiamondExchangeQuote>;
   exchangeDiamonds(diamonds: number, idempotencyKey: string): Promise<DiamondExchangeResult>;
@@ -56,68 +58,29 @@ export class WalletRemoteDataSourceImpl implements WalletRemoteDataSource {
     return WalletBalance.fromJson(unwrapData(response));
   }
 
-  async getTransactions(
-    page: number,
-    limit: number,
-    currency: PriceCurrency,
-  ): Promise<TransactionsPage> {
-    const response = await guardApiCall(
-      () =>
-        this.#client.get(walletTransactionsPath, {
-          queryParameters: { page, limit, currency: currency.wire },
-        }),
-      walletErrorMapping,
-    );
-    const body = response.data;
-    if (!isJsonObject(body)) {
-      throw new ServerException(ErrorBanners.commonGenericError, {
-        code: EMPTY_RESPONSE,
-        statusCode: response.statusCode,
-      });
-    }
-    const { TransactionsPage } = await import('../../domain/entities/transactions-page');
-    return TransactionsPage.fromBody(body);
+  getTicketCounts(): Promise<TicketCounts> {
+    return walletCalls().then((calls) => calls.fetchTicketCounts(this.#client));
   }
 
-  async getExchangeQuote(): Promise<DiamondExchangeQuote> {
-    const response = await guardApiCall(
-      () => this.#client.get(walletExchangePath),
-      walletErrorMapping,
+  getTransactions(page: number, limit: number, currency: PriceCurrency): Promise<TransactionsPage> {
+    return walletCalls().then((calls) =>
+      calls.fetchTransactions(this.#client, page, limit, currency),
     );
-    const data = unwrapData(response);
-    const { DiamondExchangeQuote } = await import('../../domain/entities/diamond-exchange-quote');
-    return DiamondExchangeQuote.fromJson(data);
   }
 
-  async exchangeDiamonds(diamonds: number, idempotencyKey: string): Promise<DiamondExchangeResult> {
-    const response = await guardApiCall(
-      () =>
-        this.#client.post(walletExchangePath, {
-          data: { diamonds },
-          options: { headers: { 'Idempotency-Key': idempotencyKey } },
-        }),
-      walletErrorMapping,
-    );
-    const data = unwrapData(response);
-    const { DiamondExchangeResult } = await import('../../domain/entities/diamond-exchange-result');
-    return DiamondExchangeResult.fromJson(data);
+  getExchangeQuote(): Promise<DiamondExchangeQuote> {
+    return walletCalls().then((calls) => calls.fetchExchangeQuote(this.#client));
   }
 
-  async transferCoins(
-    amount: number,
-    toUserId: string,
-    idempotencyKey: string,
-  ): Promise<TransferResult> {
-    const response = await guardApiCall(
-      () =>
-        this.#client.post(walletTransferPath, {
-          data: { toUserId, amount },
-          options: { headers: { 'Idempotency-Key': idempotencyKey } },
-        }),
-      walletErrorMapping,
+  exchangeDiamonds(diamonds: number, idempotencyKey: string): Promise<DiamondExchangeResult> {
+    return walletCalls().then((calls) =>
+      calls.postExchange(this.#client, diamonds, idempotencyKey),
     );
-    const data = unwrapData(response);
-    const { TransferResult } = await import('../../domain/entities/transfer-result');
-    return TransferResult.fromJson(data);
+  }
+
+  transferCoins(amount: number, toUserId: string, idempotencyKey: string): Promise<TransferResult> {
+    return walletCalls().then((calls) =>
+      calls.postTransfer(this.#client, amount, toUserId, idempotencyKey),
+    );
   }
 }

@@ -7,8 +7,7 @@ import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TxReason } from '../../domain/entities/tx-reason';
 import { WalletCubit } from '../../presentation/cubit/wallet-cubit';
-import { WalletSyncState } from '../../presentation/cubit/wallet-sync-state';
-import { balanceStoreFor } from '../../test-support/balance-store-fixture';
+import { balanceStoreFor, everyFigure } from '../../test-support/balance-store-fixture';
 import { WalletRemoteDataSourceImpl } from '../datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from './wallet-repository-impl';
 
@@ -199,14 +198,18 @@ describe('the balances of an exchange or a transfer', () => {
       const store = balanceStoreFor(client);
       const header = new WalletCubit(store);
       // The balances the signed-in user record brought.
-      store.report({ coins: 1000, tickets: 3, diamonds: 40 });
+      store.report(everyFigure({ coins: 1000, diamonds: 40, tickets: { tournament: 3 } }));
       const { states } = recordStates(header);
       const repo = new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(client), store);
 
       expect((await act(repo)).isRight()).toBe(true);
       const [coins, tickets, diamonds] = shown as [number, number, number];
       await vi.waitFor(() =>
-        expect(header.state).toEqual(new WalletSyncState({ coins, tickets, diamonds })),
+        expect([
+          header.state.coins,
+          header.state.tickets.tournament,
+          header.state.diamonds,
+        ]).toEqual([coins, tickets, diamonds]),
       );
       expect(walletGets).toBe(reloads);
       expect(states.some((s) => s.coins === 0 || s.diamonds === 0)).toBe(false);

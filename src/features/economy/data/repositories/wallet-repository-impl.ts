@@ -2,6 +2,7 @@ import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
+import type { UserWallet } from '@/core/user/user-wallet';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';
@@ -22,9 +23,15 @@ export class WalletRepositoryImpl implements WalletRepository {
   }
 
   async getBalance(): Promise<Either<Failure, WalletBalance>> {
-    const result = await guardResult(() => this.#remote.getBalance());
-    if (result.isRight()) this.#balances.report(result.value);
-    return result;
+    // An answer older than a write that came while it was out does not undo that write.
+    return this.#balances.follow(
+      () => guardResult(() => this.#remote.getBalance()),
+      (result) => {
+        if (!result.isRight()) return {};
+        const { coins, diamonds, tickets } = result.value;
+        return { coins, diamonds, tickets: { tournament: tickets } };
+      },
+    );
   }
 
   getTransactions(
@@ -64,5 +71,17 @@ export class WalletRepositoryImpl implements WalletRepository {
     );
     if (result.isRight()) this.#balances.report({ coins: result.value.senderBalanceAfter });
     return result;
+  }
+
+  reportUserRecord(wallet: UserWallet | null): void {
+    if (!wallet) {
+      void this.#balances.reload();
+      return;
+    }
+    this.#balances.report({
+      ...(wallet.coins === null ? {} : { coins: wallet.coins }),
+      ...(wallet.tickets === null ? {} : { tickets: { tournament: wallet.tickets } }),
+      ...(wallet.diamonds === null ? {} : { diamonds: wallet.diamonds }),
+    });
   }
 }

@@ -2,6 +2,7 @@ import { InjectionToken } from '@/core/di/service-locator';
 import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { UserWallet } from '@/core/user/user-wallet';
 import type { DiamondExchangeQuote } from '../entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../entities/diamond-exchange-result';
 import type { TransactionsPage } from '../entities/transactions-page';
@@ -27,6 +28,11 @@ export interface WalletRepository {
     toUserId: string,
     idempotencyKey: string,
   ): Promise<Either<Failure, TransferResult>>;
+  /**
+   * The balances the signed-in user record carried, for the balance store:
+   * those it names are written, the others loaded (every one without a wallet).
+   */
+  reportUserRecord(wallet: UserWallet | null): void;
 }
 
 export const WalletRepository = new InjectionToken<WalletRepository>('WalletRepository');

@@ -8,16 +8,22 @@ import { startMswServer } from '@/test/msw-server';
 import { WalletRemoteDataSourceImpl } from '../../data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-impl';
 import { BalanceStore } from '../../data/services/balance-store';
+import { TicketFigures } from '../../domain/entities/ticket-counts';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
-import { gatedWallet as gatedWalletOn } from '../../test-support/balance-store-fixture';
+import { everyFigure, gatedBalances } from '../../test-support/balance-store-fixture';
 import { WalletCubit } from './wallet-cubit';
 import { WalletSyncState } from './wallet-sync-state';
 
 const server = startMswServer();
 
-const gatedWallet = () => gatedWalletOn(server);
+const gatedWallet = () => {
+  const api = gatedBalances(server);
+  return { requests: api.wallet, answer: api.answerWallet };
+};
 
 async function setUp() {
+  // The ticket counts answer at once: none of any kind.
+  server.use(http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: {} })));
   const { client } = await apiClientFixture();
   const remote = new WalletRemoteDataSourceImpl(client);
   const clock = { ms: 10_000 };
@@ -34,33 +40,38 @@ async function untilRequests(api: ReturnType<typeof gatedWallet>, count: number)
   expect(api.requests).toHaveLength(count);
 }
 
-const state = (coins: number, tickets: number, diamonds: number) =>
-  new WalletSyncState({ coins, tickets, diamonds });
+const noTickets = everyFigure().tickets;
+const state = (coins: number, diamonds: number, tickets: Partial<typeof noTickets> = {}) =>
+  new WalletSyncState({
+    coins,
+    tickets: new TicketFigures({ ...noTickets, ...tickets }),
+    diamonds,
+  });
 
 describe('WalletCubit', () => {
   it('applies the first refresh of a fresh holder and shares one request among overlapping calls', async () => {
     const api = gatedWallet();
     const { wallet } = await setUp();
-    const { states } = recordStates(wallet);
     const calls = [wallet.refresh(), wallet.refresh(), wallet.refresh()];
     expect(new Set(calls).size).toBe(1);
     await untilRequests(api, 1);
-    api.answer(0, 500, 2, 7);
+    api.answer(0, 500, 0, 7);
     await Promise.all(calls);
-    expect(states).toEqual([state(500, 2, 7)]);
+    expect(wallet.state).toEqual(state(500, 7));
     expect(api.requests).toHaveLength(1);
   });
 
-  it('drops a refresh answer when an authoritative write happened while it was out', async () => {
+  it('keeps a write made while a refresh was out, and takes the rest of its answer', async () => {
     const api = gatedWallet();
     const { wallet, store, clock } = await setUp();
     const pending = wallet.refresh();
     await untilRequests(api, 1);
     store.report({ coins: 500 });
     clock.ms += 10_000;
-    api.answer(0, 900, 3, 3);
+    api.answer(0, 900, 0, 3);
     await pending;
-    expect(wallet.state).toEqual(state(500, 0, 0));
+    expect(wallet.state).toEqual(state(500, 3));
+    expect(api.requests).toHaveLength(1);
   });
 
   it.each([
@@ -70,7 +81,7 @@ describe('WalletCubit', () => {
   ])('a refresh answered %s is applied: %s', async (_label, answeredAfter, applied) => {
     const api = gatedWallet();
     const { wallet, store, clock } = await setUp();
-    store.report({ coins: 50 });
+    store.report(everyFigure({ coins: 50 }));
     clock.ms += 1000;
     const pending = wallet.refresh();
     await untilRequests(api, 1);
@@ -95,7 +106,7 @@ describe('WalletCubit', () => {
     await untilRequests(api, 2);
     api.answer(1, 20);
     await next;
-    expect(wallet.state.coins).toBe(20);
+    expect(wallet.state).toEqual(state(20, 0));
 
     // An applied refresh restarts the quiet window, so an answer within 4 s of it is dropped.
     clock.ms += 1000;
@@ -106,11 +117,11 @@ describe('WalletCubit', () => {
     expect(wallet.state.coins).toBe(20);
   });
 
-  it('ends a reward hold with any authoritative write', async () => {
+  it('ends a reward hold with a write of coins', async () => {
     const api = gatedWallet();
     const { wallet, store, clock } = await setUp();
     wallet.beginRewardHold();
-    store.report({ coins: 5 });
+    store.report(everyFigure({ coins: 5 }));
     clock.ms += 4000;
     const pending = wallet.refresh();
     await untilRequests(api, 1);
@@ -126,36 +137,21 @@ describe('WalletCubit', () => {
       ),
     );
     const { wallet, store } = await setUp();
-    store.report({ coins: 40, tickets: 1, diamonds: 2 });
+    store.report(everyFigure({ coins: 40, diamonds: 2, tickets: { tournament: 1 } }));
     await wallet.refresh();
-    expect(wallet.state).toEqual(state(40, 1, 2));
+    expect(wallet.state).toEqual(state(40, 2, { tournament: 1 }));
   });
 
-  it('writes each kind of balance only into its own fields', async () => {
-    const { wallet, store } = await setUp();
-    store.report(new WalletBalance({ coins: 1, tickets: 2, diamonds: 3 }));
-    store.report({ coins: 10 });
-    expect(wallet.state).toEqual(state(10, 2, 3));
-    store.report({ diamonds: 30 });
-    expect(wallet.state).toEqual(state(10, 2, 30));
-    store.report({ coins: 100, diamonds: 300 });
-    expect(wallet.state).toEqual(state(100, 2, 300));
-    store.report({ coins: 5, tickets: 6 });
-    expect(wallet.state).toEqual(state(5, 6, 300));
-    store.report({ coins: 5, tickets: 6, diamonds: 0 });
-    expect(wallet.state).toEqual(state(5, 6, 0));
-    store.clear();
-    expect(wallet.state).toEqual(WalletSyncState.initial);
-  });
-
-  it('tells its listeners only of states that differ', async () => {
+  it('tells its listeners only of states that differ, and is back to nothing known after a clear', async () => {
     const { wallet, store } = await setUp();
     const { states } = recordStates(wallet);
-    store.report({ coins: 0 });
+    store.report(everyFigure());
     store.report({ coins: 8 });
     store.report({ coins: 8 });
     await flushMicrotasks();
-    expect(states).toEqual([state(8, 0, 0)]);
+    expect(states).toEqual([state(0, 0), state(8, 0)]);
+    store.clear();
+    expect(wallet.state).toEqual(WalletSyncState.initial);
   });
 });
 
@@ -166,7 +162,7 @@ describe('WalletSyncState.canAfford', () => {
     [5, 0, 5, PriceCurrency.diamond, true],
     [5, 1000, 4, PriceCurrency.diamond, false],
   ])('price %d with %d coins and %d diamonds in %s: %s', (price, coins, diamonds, currency, ok) => {
-    expect(state(coins, 0, diamonds).canAfford(price, currency)).toBe(ok);
+    expect(state(coins, diamonds).canAfford(price, currency)).toBe(ok);
   });
 });
 

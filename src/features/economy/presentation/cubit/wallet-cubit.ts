@@ -1,16 +1,15 @@
 import { Cubit } from '@/core/bloc';
 import type { BalanceStore } from '../../data/services/balance-store';
-import type { WalletBalance } from '../../domain/entities/wallet-balance';
+import type { KnownBalances } from '../../domain/entities/known-balances';
 import { WalletSyncState } from './wallet-sync-state';
 
-const syncStateOf = (balance: WalletBalance | null): WalletSyncState =>
-  balance === null
-    ? WalletSyncState.initial
-    : new WalletSyncState({
-        coins: balance.coins,
-        tickets: balance.tickets,
-        diamonds: balance.diamonds,
-      });
+/** Coins and diamonds not heard of yet read 0 here (prices are judged against 0); tickets stay unknown. */
+const syncStateOf = (balance: KnownBalances): WalletSyncState =>
+  new WalletSyncState({
+    coins: balance.coins ?? 0,
+    tickets: balance.tickets,
+    diamonds: balance.diamonds ?? 0,
+  });
 
 /**
  * The app-wide view of the player's balances: it shows what `BalanceStore`

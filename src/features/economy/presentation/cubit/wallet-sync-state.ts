@@ -1,25 +1,31 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ValueRecord } from '@/core/utils/value-record';
+import { TicketFigures } from '../../domain/entities/ticket-counts';
 
 export interface WalletSyncFields {
   readonly coins: number;
-  readonly tickets: number;
+  /** The tickets of each kind; null for a kind not heard of yet. */
+  readonly tickets: TicketFigures;
   readonly diamonds: number;
 }
 
 /** The player's balances as the app last heard them from the service. */
 export class WalletSyncState extends ValueRecord<WalletSyncFields> {
   declare readonly coins: number;
-  declare readonly tickets: number;
+  declare readonly tickets: TicketFigures;
   declare readonly diamonds: number;
 
-  static readonly initial = new WalletSyncState({ coins: 0, tickets: 0, diamonds: 0 });
+  static readonly initial = new WalletSyncState({
+    coins: 0,
+    tickets: TicketFigures.unknown,
+    diamonds: 0,
+  });
 
   constructor(fields: WalletSyncFields) {
     super('WalletSyncState', { ...fields });
   }
 
-  /** Tickets change only through a whole-balance write. */
+  /** Tickets change only through the balance store. */
   copyWith(patch: { readonly coins?: number; readonly diamonds?: number }): WalletSyncState {
     return new WalletSyncState({
       coins: patch.coins ?? this.coins,

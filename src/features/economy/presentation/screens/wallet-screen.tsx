@@ -142,7 +142,10 @@ function LoadedView(props: {
   const { state } = props;
   const bloc = useBloc(WalletBloc);
   const wallet = useBloc(WalletCubit);
+  // The balances the store holds, which every answer of this screen's loads reports to.
+  const appCoins = useBlocSelector(wallet, (s) => s.coins);
   const appDiamonds = useBlocSelector(wallet, (s) => s.diamonds);
+  const tournamentTickets = useBlocSelector(wallet, (s) => s.tickets.tournament);
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const bannerText = useBannerText();
@@ -162,9 +165,9 @@ function LoadedView(props: {
   return (
     <main className="wallet-body wallet-scroll" ref={scroller} onScroll={onScroll} {...pull}>
       <BalanceCard
-        coins={state.balance?.coins ?? 0}
-        diamonds={state.balance?.diamonds ?? 0}
-        tickets={state.balance?.tickets ?? 0}
+        coins={appCoins}
+        diamonds={appDiamonds}
+        tickets={tournamentTickets ?? 0}
         showDiamonds={props.diamondsEnabled}
       />
       {showExchange && quote !== null && (

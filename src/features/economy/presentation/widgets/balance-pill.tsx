@@ -5,15 +5,25 @@ import { BalancePillView } from '@/core/widgets/currency/balance-pill-view';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { WalletCubit } from '../cubit/wallet-cubit';
 
+/** Amounts already in the balances but still on their way to the pill on screen. */
+export interface LandingAmounts {
+  readonly coins?: number;
+  readonly diamonds?: number;
+}
+
 /**
  * The player's balances from `WalletCubit`, with diamonds only once the client
- * configuration is loaded and turns them on. A tap opens the wallet.
+ * configuration is loaded and turns them on; `landing` is left out of them
+ * until it lands (a reward flying to the pill). A tap opens the wallet.
  */
-export function BalancePill(props: { readonly targetRef?: Ref<HTMLDivElement> }): ReactNode {
+export function BalancePill(props: {
+  readonly targetRef?: Ref<HTMLDivElement>;
+  readonly landing?: LandingAmounts;
+}): ReactNode {
   const wallet = useBloc(WalletCubit);
   const config = useBloc(ClientConfigCubit);
-  const coins = useBlocSelector(wallet, (s) => s.coins);
-  const diamonds = useBlocSelector(wallet, (s) => s.diamonds);
+  const coins = useBlocSelector(wallet, (s) => s.coins) - (props.landing?.coins ?? 0);
+  const diamonds = useBlocSelector(wallet, (s) => s.diamonds) - (props.landing?.diamonds ?? 0);
   const showDiamonds = useBlocSelector(
     config,
     (s) => s instanceof ClientConfigLoaded && s.config.diamondsEnabled,

@@ -13,7 +13,7 @@ import { ClientConfigRepositoryImpl } from '@/features/client-config/data/reposi
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
-import { balanceStoreFor } from '../../test-support/balance-store-fixture';
+import { balanceStoreFor, everyFigure } from '../../test-support/balance-store-fixture';
 import { WalletCubit } from '../cubit/wallet-cubit';
 import { BalancePill } from './balance-pill';
 import { PriceButton } from './price-button';
@@ -51,7 +51,7 @@ function Provided(props: {
 describe('BalancePill', () => {
   it('shows coins only until the configuration has loaded and turned diamonds on', async () => {
     const { balances, wallet, config } = await holders();
-    balances.report({ coins: 1500, tickets: 0, diamonds: 70 });
+    balances.report(everyFigure({ coins: 1500, diamonds: 70 }));
     const navigator = new RecordingNavigator();
     const { container } = renderInApp(
       <Provided wallet={wallet} config={config}>
@@ -80,7 +80,7 @@ describe('BalancePill', () => {
   it('shows a balance below 1000 as the plain number and rolls to a new one', async () => {
     vi.useFakeTimers();
     const { balances, wallet, config } = await holders();
-    balances.report({ coins: 999, tickets: 0 });
+    balances.report(everyFigure({ coins: 999 }));
     const { container } = renderInApp(
       <Provided wallet={wallet} config={config}>
         <BalancePill />

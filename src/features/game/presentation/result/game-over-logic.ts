@@ -6,7 +6,6 @@ import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot
 import { Team } from '@/features/game/domain/entities/team';
 import type { GameOver } from '@/features/game/presentation/bloc/game-state';
 import { MatchBragData } from '@/features/share-card';
-import type { TicketBalance } from '@/features/tickets';
 import { TicketKind } from '@/features/tickets';
 import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
 
@@ -157,15 +156,15 @@ export function rematchFee(state: GameOver): string | undefined {
 /** The route extra of "Play another": the same level, and each boost only while its pass is live. */
 export function playAnotherExtra(
   state: GameOver,
-  balance: TicketBalance | null | undefined,
+  boosts: { liveBoost(kind: TicketKind): unknown } | null | undefined,
 ): Record<string, unknown> {
   const extra: Record<string, unknown> = {
     levelKey: state.levelKey,
     imageUrl: state.imageUrl,
     levelName: state.levelName,
   };
-  if (state.useDoubleXp && balance?.liveBoost(TicketKind.doubleXp)) extra.useDoubleXp = true;
-  if (state.useDoubleReward && balance?.liveBoost(TicketKind.doubleReward)) {
+  if (state.useDoubleXp && boosts?.liveBoost(TicketKind.doubleXp)) extra.useDoubleXp = true;
+  if (state.useDoubleReward && boosts?.liveBoost(TicketKind.doubleReward)) {
     extra.useDoubleReward = true;
   }
   return extra;

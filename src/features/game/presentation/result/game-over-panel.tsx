@@ -49,8 +49,7 @@ import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { NotificationPermissionServiceToken } from '@/features/notifications/notification-reminder-tokens';
 import { NamePromptService } from '@/features/profile';
 import { RatingPromptService } from '@/features/rating';
-import type { TicketBalance } from '@/features/tickets';
-import { BoostCubit, TicketsRepository } from '@/features/tickets';
+import { BoostCubit } from '@/features/tickets';
 import { VoiceRow } from '@/features/voice/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
@@ -106,7 +105,6 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   const config = useTableConfig();
   const won = didLocalPlayerWin(state);
   const [confetti] = useState(() => new ParticleBurstController(ParticlePreset.victory));
-  const [balance, setBalance] = useState<TicketBalance | null>(null);
   const currentUser = useMaybeBloc(CurrentUserCubit);
   const boost = useMaybeBloc(BoostCubit);
   const music = useMaybeService(MusicService);
@@ -114,7 +112,6 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
   const namePrompt = useMaybeService(NamePromptService);
   const rating = useMaybeService(RatingPromptService);
   const loadNotificationPermission = useServiceLoader(NotificationPermissionServiceToken);
-  const tickets = useMaybeService(TicketsRepository);
   const memory = useRef({
     mounted: true,
     tierUpShown: false,
@@ -142,19 +139,8 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
       sounds?.playWinSound();
       void rating?.recordWin();
     }
-    if (state.useDoubleXp || state.useDoubleReward) {
-      if (tickets) {
-        setBalance(tickets.cachedBalance);
-        void tickets.getBalance({ forceRefresh: true }).then((result) => {
-          if (!m.mounted) return;
-          result.fold(
-            () => {},
-            (fresh) => setBalance(fresh),
-          );
-          void boost?.refresh({ force: true });
-        });
-      }
-    }
+    // A pass the match used may have changed: the app-wide holder reads the passes again.
+    if (state.useDoubleXp || state.useDoubleReward) void boost?.refresh({ force: true });
     return () => {
       m.mounted = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -225,8 +211,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
 
   const go = (location: string, extra?: unknown) => uiRef.current.navigator?.go(location, extra);
   const playAnother = () => {
-    const known = balance ?? tickets?.cachedBalance;
-    go('/play', playAnotherExtra(state, known));
+    go('/play', playAnotherExtra(state, boost?.state));
   };
 
   const step = nextStep(state, bloc.spectator);

@@ -56,13 +56,18 @@ function hakemFrame(cards: number, seq: number) {
 async function showHakem(rearrange: number) {
   h = await createGameHarness();
   h.api.tickets = () => HttpResponse.json({ data: { rearrange, activeBoosts: {} } });
+  // The count the balance store heard of since sign-in.
+  const balances = balanceStoreFor(h.client);
+  balances.report({ tickets: { rearrange } });
   serviceLocator.registerSingleton(
     TicketsRepository,
-    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(h.client), balanceStoreFor(h.client)),
+    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(h.client), balances),
   );
   renderInApp(
-    <BlocProvider value={h.bloc}>
-      <GameScreen />
+    <BlocProvider value={new WalletCubit(balances)}>
+      <BlocProvider value={h.bloc}>
+        <GameScreen />
+      </BlocProvider>
     </BlocProvider>,
     { navigator: new RecordingNavigator() },
   );
@@ -155,7 +160,9 @@ describe('buying a re-deal ticket at the table', () => {
         purchases.push({ key: request.headers.get('Idempotency-Key'), packId: body.packId });
         return (
           (await options.purchase?.()) ??
-          HttpResponse.json({ data: { packId: body.packId, kind: 'rearrange', quantity: 1 } })
+          HttpResponse.json({
+            data: { packId: body.packId, kind: 'rearrange', quantity: 1, newBalance: 1 },
+          })
         );
       }),
       http.get(`${API}/v1/wallet`, () => {

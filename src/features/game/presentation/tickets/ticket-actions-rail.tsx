@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
-import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { type StateStreamable, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useMaybeService } from '@/core/di/use-service';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
@@ -10,14 +10,23 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc, AuthRepository, isGuestUser } from '@/features/auth';
+import { WalletCubit } from '@/features/economy';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameRearrangeTicketRequested } from '@/features/game/presentation/bloc/game-ui-event';
 import type { TicketPack } from '@/features/tickets';
-import { TicketBalance, TicketKind, TicketsRepository } from '@/features/tickets';
+import { TicketsRepository } from '@/features/tickets';
 import { offeredRearrangePack, rearrangeOffered } from './ticket-rail-logic';
 import './ticket-actions-rail.css';
 
 const badgeInk = new AppColor(0xff0e1420);
+
+type RearrangeCount = StateStreamable<{ readonly tickets: { readonly rearrange: number | null } }>;
+/** Without the app's wallet no count is known, and the rail stays hidden. */
+const noWallet: RearrangeCount = {
+  state: { tickets: { rearrange: null } },
+  subscribe: () => () => {},
+  isClosed: false,
+};
 
 /**
  * The hakem's re-deal ticket before trump: a tap spends one; without one it
@@ -30,7 +39,9 @@ export function TicketActionsRail(): ReactNode {
   const tickets = useMaybeService(TicketsRepository);
   const authRepository = useMaybeService(AuthRepository);
   const offered = useBlocSelector(bloc, rearrangeOffered);
-  const [balance, setBalance] = useState<TicketBalance | null>(null);
+  // The balance store's count: a purchase or a spent ticket reaches it with the service's answer.
+  const wallet: RearrangeCount = useMaybeBloc(WalletCubit) ?? noWallet;
+  const count = useBlocSelector(wallet, (s) => s.tickets.rearrange);
   const [pack, setPack] = useState<TicketPack | null>(null);
   const [busy, setBusy] = useState(false);
   const buying = useRef(false);
@@ -50,27 +61,22 @@ export function TicketActionsRail(): ReactNode {
       isGuestUserSync: () => authRepository?.isGuestUserSync() ?? true,
     });
 
-  // Loaded once per showing, through the repository's caches; a failure keeps the rail hidden.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reloaded only when the rail shows again.
+  // Without a ticket the pack on offer is looked up once per showing, through the repository's cache.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: looked up only when the rail shows again.
   useEffect(() => {
-    if (!offered) return;
+    if (!offered || count !== 0 || !tickets || guest()) return;
     let live = true;
-    if (!tickets) return;
-    void (async () => {
-      const loaded = (await tickets.getBalance()).getOrNull();
-      if (!live || !loaded) return;
-      setBalance(loaded);
-      if (loaded.rearrange !== 0 || guest()) return;
-      const packs = (await tickets.getPacks()).getOrNull();
-      if (live) setPack(packs ? offeredRearrangePack(packs) : null);
-    })();
+    void tickets.getPacks().then((packs) => {
+      const list = packs.getOrNull();
+      if (live) setPack(list ? offeredRearrangePack(list) : null);
+    });
     return () => {
       live = false;
     };
-  }, [offered]);
+  }, [offered, count === 0]);
 
-  if (!offered || !balance) return null;
-  const count = balance.rearrange;
+  // Hidden until the store knows the count.
+  if (!offered || count === null) return null;
   const l10n = ui.localizations;
   const lang = l10n.localeName;
 
@@ -87,10 +93,7 @@ export function TicketActionsRail(): ReactNode {
         ui.messenger?.hideCurrent();
         showAppSnackBar(ui, resolveBlocBanner(failure.message, ui.language), { kind: 'error' });
       },
-      (bought) => {
-        setBalance((held) =>
-          (held ?? new TicketBalance()).withDelta(TicketKind.rearrange, bought.quantity),
-        );
+      () => {
         if (rearrangeOffered(bloc.state)) {
           bloc.add(new GameRearrangeTicketRequested());
         } else {

@@ -8,6 +8,7 @@ import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repos
 import { type Reply, serveRest } from '@/features/matchmaking/test-support/matchmaking-harness';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
@@ -54,9 +55,8 @@ async function openSheet(
     remote: new GameRemoteDataSourceImpl(client),
     socket: new GameWsDataSourceImpl({ isAllowedAddress: () => false }),
   });
-  const tickets = new TicketsRepositoryImpl(
-    new TicketsRemoteDataSourceImpl(client),
-    balanceStoreFor(client),
+  const boosts = new BoostCubit(
+    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balanceStoreFor(client)),
   );
   const ui: { current?: UiContext } = {};
   renderInApp(<CaptureUiContext into={ui} />, { language: options.language });
@@ -64,7 +64,7 @@ async function openSheet(
   act(() => {
     result = PrivateRoomSheet.show(ui.current as UiContext, options.coins ?? 1000, options.code, {
       game,
-      tickets,
+      boosts,
       gate: async () => true,
       now: () => now,
     });

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc } from '@/core/bloc';
 import { useLazyServiceState } from '@/core/di/use-lazy-service';
 import { useService } from '@/core/di/use-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
@@ -24,7 +25,7 @@ import { RoomVisibility } from '@/features/game/domain/entities/room-meta';
 import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { boostersMarketLocation, PlayBoostsSection } from '@/features/matchmaking/widgets';
-import { TicketKind, TicketsRepository, useSheetTicketBalance } from '@/features/tickets';
+import { BoostCubit, TicketKind, useSheetBoosts } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
 import {
@@ -57,7 +58,8 @@ export interface PrivateRoomEntry {
 
 export interface PrivateRoomSheetDeps {
   readonly game: GameRepository;
-  readonly tickets: TicketsRepository;
+  /** The running passes, app-wide. */
+  readonly boosts: BoostCubit;
   /** The pre-match gate. */
   readonly gate: (caller: GateCaller) => Promise<boolean>;
   readonly now?: () => Date;
@@ -91,7 +93,7 @@ function PrivateRoomSheetView(props: {
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>();
   const [joiningRoomId, setJoiningRoomId] = useState<string | undefined>();
-  const { balance, reload } = useSheetTicketBalance(deps.tickets);
+  const { state: passes, reload } = useSheetBoosts(deps.boosts);
   const shared = useSharedRooms(deps.game, isMounted, deps.now);
 
   useEffect(() => {
@@ -102,7 +104,7 @@ function PrivateRoomSheetView(props: {
   }, []);
 
   const gate = () => deps.gate({ context: ui, isMounted });
-  const boostLive = (kind: TicketKind) => balance?.liveBoost(kind) != null;
+  const boostLive = (kind: TicketKind) => passes.liveBoost(kind) !== null;
   const boosts = () => ({
     useDoubleXp: boostLive(TicketKind.doubleXp),
     useDoubleReward: boostLive(TicketKind.doubleReward),
@@ -288,9 +290,9 @@ function PrivateRoomSheetView(props: {
             void shared.load();
           }}
         />
-        {balance && (
+        {passes.passes && (
           <PlayBoostsSection
-            balance={balance}
+            boosts={passes}
             onExpired={() => void reload()}
             onBuy={
               busy
@@ -345,15 +347,15 @@ function PrivateRoomSheetOver(props: {
   readonly game: GameRepository;
 }): ReactNode {
   const { game, ...rest } = props;
-  const tickets = useService(TicketsRepository);
+  const boosts = useBloc(BoostCubit);
   const gate = useService(PreMatchGateService);
   const deps = useMemo<PrivateRoomSheetDeps>(
     () => ({
       game,
-      tickets,
+      boosts,
       gate: (caller) => ensurePreMatchClear(caller, gate),
     }),
-    [game, tickets, gate],
+    [game, boosts, gate],
   );
   return <PrivateRoomSheetView {...rest} deps={deps} />;
 }

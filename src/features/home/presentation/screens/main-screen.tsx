@@ -35,7 +35,7 @@ import { StoreRulesAcceptanceService, storeRulesGate } from '@/features/legal';
 import { NotificationPermissionServiceToken } from '@/features/notifications/notification-reminder-tokens';
 import { NamePromptService, ProfileRepository } from '@/features/profile';
 import { RatingPromptService } from '@/features/rating';
-import { BoostCubit, TicketsRepository } from '@/features/tickets';
+import { BoostCubit } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { MainTab, mainTabFor } from '../../domain/main-tab';
 import {
@@ -122,7 +122,6 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   const boost = useMaybeBloc(BoostCubit);
   const lifecycle = useService(AppLifecycleService);
   const music = useMaybeService(MusicService);
-  const tickets = useMaybeService(TicketsRepository);
   const storeRules = useMaybeService(StoreRulesAcceptanceService);
   const rating = useMaybeService(RatingPromptService);
   const namePromptService = useServiceGetter(NamePromptService);
@@ -190,8 +189,8 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   useEffect(() => {
     // The main screen is the music scene.
     music?.enterScene();
-    // Warms the ticket balance, so the sheets find it fresh.
-    void tickets?.getBalance();
+    // Reads the tickets and passes (unless they are current), so the sheets find them fresh.
+    void boost?.refresh();
     return afterFrame(() => {
       const services = entryServices.current;
       void runHomeEntryFlow(
@@ -235,7 +234,7 @@ export function MainScreen(props: MainScreenProps): ReactNode {
         isShown,
       ).catch((error: unknown) => console.error('[MainScreen] entry flow failed', error));
     });
-  }, [reconciler, rejoinPrompt, isShown, music, tickets, authBloc, currentUser]);
+  }, [reconciler, rejoinPrompt, isShown, music, boost, authBloc, currentUser]);
 
   // What a tap opens, fetched once the page is idle after the screen is shown.
   useEffect(() => preloadMainScreenPieces(), []);

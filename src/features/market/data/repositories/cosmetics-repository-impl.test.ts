@@ -4,8 +4,10 @@ import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { InsufficientFundsFailure, ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { WalletCubit } from '@/features/economy';
-import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -226,14 +228,18 @@ describe('purchases', () => {
       const store = balanceStoreFor(client);
       const header = new WalletCubit(store);
       // The balances the signed-in user record brought.
-      store.report({ coins: 1000, tickets: 2, diamonds: 30 });
+      store.report(everyFigure({ coins: 1000, diamonds: 30, tickets: { tournament: 2 } }));
       const { states } = recordStates(header);
       const repo = new CosmeticsRepositoryImpl(new CosmeticsRemoteDataSourceImpl(client), store);
 
       expect((await repo.purchase('a', currency, 'k')).isRight()).toBe(true);
       const [coins, tickets, diamonds] = shown as [number, number, number];
       await vi.waitFor(() =>
-        expect(header.state).toEqual(new WalletSyncState({ coins, tickets, diamonds })),
+        expect([
+          header.state.coins,
+          header.state.tickets.tournament,
+          header.state.diamonds,
+        ]).toEqual([coins, tickets, diamonds]),
       );
       expect(walletGets).toBe(reloads);
       expect(states.some((s) => s.coins === 0 || s.diamonds === 0)).toBe(false);

@@ -5,7 +5,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { boltIcon } from '@/core/widgets/icons/bolt-icon';
 import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
-import type { TicketBalance } from '@/features/tickets';
+import type { BoostState } from '@/features/tickets';
 import { TicketKind } from '@/features/tickets';
 import { BoostStatusRow } from '@/features/tickets/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -21,9 +21,9 @@ export const boostersMarketLocation = AppRouter.marketPath({
   ticketsSubTab: 'boosters',
 });
 
-/** The "BOOSTS" header and one row per boost kind, fed by the sheet's ticket balance. */
+/** The "BOOSTS" header and one row per boost kind, fed by the running passes. */
 export function PlayBoostsSection(props: {
-  readonly balance: TicketBalance;
+  readonly boosts: BoostState;
   readonly onExpired: () => void;
   readonly onBuy?: () => void;
   /** The title of the double-reward row (Double Coin in the stake sheet). */
@@ -34,8 +34,8 @@ export function PlayBoostsSection(props: {
   readonly showDoubleReward?: boolean;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const { balance } = props;
-  const serverNow = () => balance.serverNowMs();
+  const { boosts } = props;
+  const serverNow = () => boosts.serverNowMs();
   return (
     <section className="play-boosts">
       <SectionHeader title={l10n.boostsHeader} />
@@ -46,7 +46,7 @@ export function PlayBoostsSection(props: {
           accent={doubleXpAccent}
           title={l10n.boostDoubleXpTitle}
           subtitle={l10n.boostDoubleXpSubtitle}
-          boost={balance.liveBoost(TicketKind.doubleXp)}
+          boost={boosts.liveBoost(TicketKind.doubleXp)}
           serverNow={serverNow}
           onExpired={props.onExpired}
           onBuy={props.onBuy}
@@ -59,7 +59,7 @@ export function PlayBoostsSection(props: {
             title={props.doubleRewardTitle}
             subtitle={props.doubleRewardSubtitle}
             subtitleWarning={props.doubleRewardWarning}
-            boost={balance.liveBoost(TicketKind.doubleReward)}
+            boost={boosts.liveBoost(TicketKind.doubleReward)}
             serverNow={serverNow}
             onExpired={props.onExpired}
             onBuy={props.onBuy}

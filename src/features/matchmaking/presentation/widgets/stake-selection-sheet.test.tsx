@@ -9,6 +9,7 @@ import {
 } from '@/features/matchmaking/test-support/matchmaking-harness';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
+import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { type StakeSelection, StakeSelectionSheet } from './stake-selection-sheet';
@@ -60,9 +61,8 @@ async function openSheet(
   });
   const { currentUser } = await signedInAuth(server, options.user);
   const { repository, client } = await matchmakingFixture();
-  const tickets = new TicketsRepositoryImpl(
-    new TicketsRemoteDataSourceImpl(client),
-    balanceStoreFor(client),
+  const boosts = new BoostCubit(
+    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balanceStoreFor(client)),
   );
   const ui: { current?: UiContext } = {};
   const navigator = new RecordingNavigator();
@@ -75,7 +75,7 @@ async function openSheet(
       options.diamonds ?? 0,
       {
         matchmaking: repository,
-        tickets,
+        boosts,
         currentUser,
         gate: async () => options.gate ?? true,
       },

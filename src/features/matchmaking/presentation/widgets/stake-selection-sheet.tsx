@@ -26,7 +26,7 @@ import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import type { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import { TicketKind, TicketsRepository, useSheetTicketBalance } from '@/features/tickets';
+import { BoostCubit, TicketKind, useSheetBoosts } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
 import { boostersMarketLocation, PlayBoostsSection } from './play-boosts-section';
@@ -61,7 +61,8 @@ export interface StakeSelection {
 
 export interface StakeSheetDeps {
   readonly matchmaking: MatchmakingRepository;
-  readonly tickets: TicketsRepository;
+  /** The running passes, app-wide. */
+  readonly boosts: BoostCubit;
   readonly currentUser: CurrentUserCubit;
   /** The pre-match gate. */
   readonly gate: (caller: GateCaller) => Promise<boolean>;
@@ -70,17 +71,17 @@ export interface StakeSheetDeps {
 /** The sheet over the provided services, the current user and its pre-match gate. */
 function ProvidedStakeSheet(props: Omit<StakeSheetProps, 'deps'>): ReactNode {
   const matchmaking = useService(MatchmakingRepository);
-  const tickets = useService(TicketsRepository);
+  const boosts = useBloc(BoostCubit);
   const currentUser = useBloc(CurrentUserCubit);
   const gate = useService(PreMatchGateService);
   const deps = useMemo<StakeSheetDeps>(
     () => ({
       matchmaking,
-      tickets,
+      boosts,
       currentUser,
       gate: (caller) => ensurePreMatchClear(caller, gate),
     }),
-    [matchmaking, tickets, currentUser, gate],
+    [matchmaking, boosts, currentUser, gate],
   );
   return <StakeSheetView {...props} deps={deps} />;
 }
@@ -101,7 +102,7 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
   const [levels, setLevels] = useState<readonly GameLevel[]>([]);
   const [selectedKey, setSelectedKey] = useState<string | undefined>();
   const [catalogFailed, setCatalogFailed] = useState(false);
-  const { balance, reload } = useSheetTicketBalance(deps.tickets);
+  const { state: boosts, reload } = useSheetBoosts(deps.boosts);
   const mounted = useRef(true);
   const selectedRef = useRef<string | undefined>(undefined);
   selectedRef.current = selectedKey;
@@ -140,7 +141,7 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
   const exceeds = exceedsBalance(selected, coins, diamonds);
   const vipGateActive = selected !== undefined && isVipGated(selected, user);
   const canConfirm = confirmEnabled(selected, user, coins, diamonds);
-  const boostLive = (kind: TicketKind) => balance?.liveBoost(kind) != null;
+  const boostLive = (kind: TicketKind) => boosts.liveBoost(kind) !== null;
 
   const leaveFor = (location: string) => {
     route.close();
@@ -239,9 +240,9 @@ function StakeSheetView(props: StakeSheetProps): ReactNode {
             />
           </div>
         )}
-        {balance && (
+        {boosts.passes && (
           <PlayBoostsSection
-            balance={balance}
+            boosts={boosts}
             onExpired={() => void reload()}
             onBuy={() => leaveFor(boostersMarketLocation)}
             doubleRewardTitle={l10n.boostDoubleCoinTitle}

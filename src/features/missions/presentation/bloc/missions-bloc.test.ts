@@ -57,6 +57,7 @@ function serve(routes: {
       () => routes.reroll?.() ?? HttpResponse.json({ data: { missionId: 'w1' } }),
     ),
     http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 5, tickets: 0 } })),
+    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 2 } })),
   );
   return keys;
 }
@@ -89,7 +90,7 @@ async function settle(until: () => boolean): Promise<void> {
 const loaded = (bloc: MissionsBloc) => bloc.state as MissionsLoaded;
 
 describe('MissionsBloc', () => {
-  it('sends one claim for two quick taps and reports the balance the answer named', async () => {
+  it('sends one claim for two quick taps, reports the coins the answer named and reloads the tickets', async () => {
     const gate = deferred<void>();
     const keys = serve({
       claim: async () => {
@@ -110,6 +111,9 @@ describe('MissionsBloc', () => {
     expect(keys).toHaveLength(1);
     expect(loaded(bloc).lastClaim?.coins).toBe(150);
     expect(balances.value?.coins).toBe(1400);
+    // A prize's tickets are not named by the answer: their counts are read again.
+    await settle(() => balances.value.tickets.spin === 2);
+    expect(balances.value.tickets.spin).toBe(2);
     expect(listCalls).toBe(1);
   });
 

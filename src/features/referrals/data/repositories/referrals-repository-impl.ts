@@ -27,8 +27,8 @@ export class ReferralsRepositoryImpl implements ReferralsRepository {
     idempotencyKey: string,
   ): Promise<Either<Failure, ApplyReferralResult>> {
     const result = await guardResult(() => this.remote.applyCode(code, idempotencyKey));
-    // An applied code may credit a welcome gift; the answer names no balance.
-    if (result.isRight()) void this.balances.reload();
+    // An applied code may credit a welcome gift of coins; the answer names no balance.
+    if (result.isRight()) this.balances.report({ coins: null });
     return result;
   }
 

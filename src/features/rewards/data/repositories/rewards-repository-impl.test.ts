@@ -1,7 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { WalletCubit } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -28,7 +31,7 @@ describe('a daily claim moves the header through the balance store', () => {
     const { client } = await apiClientFixture({ tokens: { access: 'a' } });
     const balances = balanceStoreFor(client);
     const header = new WalletCubit(balances);
-    balances.report({ coins: 2000, tickets: 1, diamonds: 4 });
+    balances.report(everyFigure({ coins: 2000, diamonds: 4, tickets: { tournament: 1 } }));
     const { states } = recordStates(header);
 
     const repository = new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(client), balances);
@@ -38,5 +41,22 @@ describe('a daily claim moves the header through the balance store', () => {
     expect(walletGets).toBe(reloads);
     expect(states.some((s) => s.coins === 0)).toBe(false);
     await header.close();
+  });
+
+  it('has the tickets a claim granted read again', async () => {
+    server.use(
+      http.post(`${API}/v1/rewards/daily/claim`, () =>
+        HttpResponse.json({
+          data: { newBalance: 10, granted: { tickets: [{ kind: 'spin', qty: 1 }] } },
+        }),
+      ),
+      http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 3 } })),
+    );
+    const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+    const balances = balanceStoreFor(client);
+    const repository = new RewardsRepositoryImpl(new RewardsRemoteDataSourceImpl(client), balances);
+    expect((await repository.claimDaily('k1')).isRight()).toBe(true);
+    await vi.waitFor(() => expect(balances.value.tickets.spin).toBe(3));
+    expect(balances.value.coins).toBe(10);
   });
 });

@@ -328,6 +328,8 @@ export function DailyRewardsScreen(): ReactNode {
   const ui = useUiContext();
   const [tab, setTab] = useState<Tab>('daily');
   const pill = useRef<HTMLDivElement>(null);
+  // The wheel's won coins are in the balance with the spin's answer: the pill shows them once they land.
+  const [wheelCoinsInFlight, setWheelCoinsInFlight] = useState(0);
   const claimCard = useRef<HTMLDivElement>(null);
   const flights = useCoinFly();
   const fly = useRef(flights.flyCoinsBetween);
@@ -370,7 +372,10 @@ export function DailyRewardsScreen(): ReactNode {
 
   return (
     <div className="wallet-page daily-page" data-testid="daily-rewards-screen">
-      <WalletPageBar title={l10n.dailyTabRewards} actions={<BalancePill targetRef={pill} />} />
+      <WalletPageBar
+        title={l10n.dailyTabRewards}
+        actions={<BalancePill targetRef={pill} landing={{ coins: wheelCoinsInFlight }} />}
+      />
       <main className="daily-body">
         <div className="daily-tabs">
           <SegmentedTabs<Tab>
@@ -395,7 +400,7 @@ export function DailyRewardsScreen(): ReactNode {
           <DailyTab claimRef={claimCard} />
         ) : (
           <div data-testid="wheel-tab">
-            <WheelSection onFlyCoins={flyToPill} />
+            <WheelSection onFlyCoins={flyToPill} onCoinsInFlight={setWheelCoinsInFlight} />
           </div>
         )}
       </main>

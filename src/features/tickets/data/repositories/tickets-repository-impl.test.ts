@@ -3,15 +3,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import type { BalanceStore } from '@/features/economy';
 import { WalletCubit } from '@/features/economy';
-import { WalletSyncState } from '@/features/economy/presentation/cubit/wallet-sync-state';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import {
   parseHttpDate,
   TicketsRemoteDataSourceImpl,
 } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { recordStates } from '@/test/bloc-testing';
+import { deferred, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { TicketsRepositoryImpl } from './tickets-repository-impl';
 
@@ -39,6 +41,20 @@ function serveTickets(data: JsonBodyType, init: { status?: number; date?: string
   );
 }
 
+/** GET "/v1/tickets" answering `data` once the test releases it. */
+function gatedTickets(data: JsonBodyType) {
+  const gate = deferred();
+  const answer = { asked: false, release: () => gate.resolve() };
+  server.use(
+    http.get(`${API}/v1/tickets`, async () => {
+      answer.asked = true;
+      await gate.promise;
+      return HttpResponse.json({ data });
+    }),
+  );
+  return answer;
+}
+
 beforeEach(async () => {
   now = Date.parse('2026-12-16T08:50:00Z');
   gets = 0;
@@ -52,47 +68,71 @@ beforeEach(async () => {
 });
 
 describe('the ticket balance', () => {
-  it('shares one request between concurrent readers and serves it for 90 s', async () => {
-    serveTickets({ spin: 2, tournament: 1.9 });
+  const counts = () => balances.value.tickets;
+
+  it('shares one request between concurrent readers, and reads through the store for 90 s', async () => {
+    serveTickets({ spin: 2, tournament: 1.9, activeBoosts: {} });
     const [a, b] = await Promise.all([
       repository.getBalance(),
       repository.getBalance({ forceRefresh: true }),
     ]);
     expect(gets).toBe(1);
     expect(a.getOrNull()).toBe(b.getOrNull());
-    expect(a.getOrNull()?.tournament).toBe(1);
+    // The counts are the store's: the repository keeps none of its own.
+    expect([counts().tournament, counts().spin, counts().rearrange]).toEqual([1, 2, 0]);
 
+    balances.report({ tickets: { spin: 7 } });
     now += 90_000;
-    await repository.getBalance();
+    expect((await repository.getBalance()).getOrNull()?.spin).toBe(7);
     expect(gets).toBe(1);
     // One microsecond past the lifetime.
     now += 0.001;
-    expect(repository.cachedBalance).toBeNull();
     await repository.getBalance();
     expect(gets).toBe(2);
   });
 
-  it('forgets the balance on invalidate and keeps it after a failed refresh', async () => {
+  it('asks again while the store does not know every count, and keeps them after a failure', async () => {
+    const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+    balances = balanceStoreFor(client, { unknown: true });
+    repository = new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balances);
+    server.use(
+      http.get(`${API}/v1/wallet`, () =>
+        HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
+      ),
+    );
     serveTickets({ spin: 1 });
     await repository.getBalance();
-    repository.invalidateBalance();
-    expect(repository.cachedBalance).toBeNull();
+    balances.clear();
     await repository.getBalance();
     expect(gets).toBe(2);
 
     serveTickets({ error: 'DOWN', message: 'later' }, { status: 503 });
+    balances.report({ tickets: { spin: 1 } });
     const failed = await repository.getBalance({ forceRefresh: true });
     expect(failed.getLeftOrNull()).toEqual(new ServerFailure('later', { code: 'DOWN' }));
-    expect(repository.cachedBalance?.spin).toBe(1);
+    expect(counts().spin).toBe(1);
   });
 
-  it('adds known changes to a cached balance only, without clamping', async () => {
-    repository.applyBalanceDelta(TicketKind.spin, -1);
-    expect(repository.cachedBalance).toBeNull();
-    serveTickets({ spin: 0 });
+  it('has the store reload the counts the table or the queue spent without naming them', async () => {
+    serveTickets({ rearrange: 2 });
     await repository.getBalance();
-    repository.applyBalanceDelta(TicketKind.spin, -1);
-    expect(repository.cachedBalance?.spin).toBe(-1);
+    serveTickets({ rearrange: 1 });
+    repository.invalidateBalance();
+    await vi.waitFor(() => expect(counts().rearrange).toBe(1));
+    expect(gets).toBe(2);
+    // The passes are read again too, at the next read.
+    await repository.getBalance();
+    expect(gets).toBe(3);
+  });
+
+  it('keeps a count written while a read was out', async () => {
+    const answer = gatedTickets({ spin: 1, rearrange: 4 });
+    const reading = repository.getBalance();
+    await until(() => answer.asked);
+    balances.report({ tickets: { spin: 3 } });
+    answer.release();
+    await reading;
+    expect([counts().spin, counts().rearrange]).toEqual([3, 4]);
   });
 
   it('fails as a whole on a count that is not a number', async () => {
@@ -210,38 +250,68 @@ describe('the ticket packs', () => {
     expect((await repository.getPacks()).getOrNull()?.map((p) => p.id)).toEqual(['a']);
   });
 
-  it('posts each purchase under the key of its intent and adds the tickets to the cached balance', async () => {
-    serveTickets({ rearrange: 1 });
-    await repository.getBalance();
+  it('posts each purchase under the key of its intent and writes the count the answer names', async () => {
     servePurchase((packId) => ({ packId, kind: 'rearrange', quantity: 2, newBalance: 3 }));
     const first = await repository.buyPack('r2', 'intent-1');
     await repository.buyPack('r2', 'intent-2');
     expect(first.getOrNull()?.quantity).toBe(2);
     expect(purchases.map((p) => p.body)).toEqual([{ packId: 'r2' }, { packId: 'r2' }]);
     expect(purchases.map((p) => p.key)).toEqual(['intent-1', 'intent-2']);
-    expect(repository.cachedBalance?.rearrange).toBe(5);
+    expect(balances.value.tickets.rearrange).toBe(3);
   });
 
-  it('has the header reload the balances a purchase spent, never showing 0', async () => {
+  it.each([
+    ['a pack whose answer names its count', 'r1', 0],
+    ['a pack whose answer names no count', 'quiet', 1],
+  ])('has the header reload what %s spent, never showing 0', async (_, packId, ticketReads) => {
     let walletGets = 0;
     server.use(
       http.get(`${API}/v1/wallet`, () => {
         walletGets++;
-        return HttpResponse.json({ data: { coins: 500, tickets: 2, diamonds: 30 } });
+        return HttpResponse.json({ data: { coins: 500, tickets: 2, diamonds: 12 } });
       }),
     );
+    serveTickets({ rearrange: 9 });
     const header = new WalletCubit(balances);
     // The balances the signed-in user record brought.
-    balances.report({ coins: 2000, tickets: 2, diamonds: 30 });
+    balances.report(everyFigure({ coins: 2000, diamonds: 30, tickets: { tournament: 2 } }));
     const { states } = recordStates(header);
-    servePurchase((packId) => ({ packId, kind: 'rearrange', quantity: 1 }));
+    servePurchase((id) => ({
+      packId: id,
+      kind: 'rearrange',
+      quantity: 1,
+      ...(id === 'quiet' ? {} : { newBalance: 1 }),
+    }));
 
-    expect((await repository.buyPack('r1', 'k')).isRight()).toBe(true);
-    await vi.waitFor(() =>
-      expect(header.state).toEqual(new WalletSyncState({ coins: 500, tickets: 2, diamonds: 30 })),
-    );
+    expect((await repository.buyPack(packId, 'k')).isRight()).toBe(true);
+    await vi.waitFor(() => expect([header.state.coins, header.state.diamonds]).toEqual([500, 12]));
+    await vi.waitFor(() => expect(header.state.tickets.rearrange).toBe(ticketReads ? 9 : 1));
     expect(walletGets).toBeGreaterThanOrEqual(1);
-    expect(states.some((s) => s.coins === 0)).toBe(false);
+    expect(gets).toBe(ticketReads);
+    expect(states.some((s) => s.coins === 0 || s.tickets.rearrange === null)).toBe(false);
+  });
+
+  it('opens the pass a purchase bought at once, and a read that was out does not undo it', async () => {
+    const answer = gatedTickets({ activeBoosts: {} });
+    const reading = repository.getBalance();
+    await until(() => answer.asked);
+    servePurchase((packId) => ({
+      packId,
+      kind: 'double_xp',
+      quantity: 0,
+      newBalance: 0,
+      activeUntil: '2026-12-16T10:00:00Z',
+      secondsRemaining: 4200,
+    }));
+    await repository.buyPack('xp1', 'k');
+    const opened = repository.passes.value?.activeBoosts.doubleXp?.activeUntil;
+    expect(opened).toEqual(new Date('2026-12-16T10:00:00Z'));
+    answer.release();
+    await reading;
+    expect(repository.passes.value?.activeBoosts.doubleXp?.activeUntil).toEqual(opened);
+
+    repository.forgetAccount();
+    expect(repository.passes.value).toBeNull();
   });
 
   it('drops the pack list only after buying a capped pack from it', async () => {
@@ -250,7 +320,7 @@ describe('the ticket packs', () => {
       { id: 'capped', kind: 'double_xp', quantity: 1, capDiamonds: 500 },
     ]);
     await repository.getPacks();
-    servePurchase((packId) => ({ packId, kind: 'spin', quantity: 1 }));
+    servePurchase((packId) => ({ packId, kind: 'spin', quantity: 1, newBalance: 1 }));
     await repository.buyPack('plain', 'k');
     await repository.buyPack('elsewhere', 'k');
     await repository.getPacks();
@@ -260,9 +330,8 @@ describe('the ticket packs', () => {
     expect(packGets).toBe(2);
   });
 
-  it('maps a refusal with its code and details and changes no cache', async () => {
-    serveTickets({ rearrange: 0 });
-    await repository.getBalance();
+  it('maps a refusal with its code and details and changes no balance', async () => {
+    balances.report({ tickets: { rearrange: 0 } });
     servePurchase(
       () => ({
         error: 'BOOST_PASS_CAP_REACHED',
@@ -275,6 +344,6 @@ describe('the ticket packs', () => {
     expect(failure).toEqual(
       new ServerFailure('cap', { code: 'BOOST_PASS_CAP_REACHED', details: { capDiamonds: 300 } }),
     );
-    expect(repository.cachedBalance?.rearrange).toBe(0);
+    expect(balances.value.tickets.rearrange).toBe(0);
   });
 });

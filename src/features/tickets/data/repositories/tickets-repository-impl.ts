@@ -1,22 +1,28 @@
+import { type ValueListenable, ValueNotifier } from '@/core/bloc/value-notifier';
+import { PriceCurrency } from '@/core/economy/price-currency';
 import { type Either, right } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
-import type { BalanceStore } from '@/features/economy';
+import { type BalanceStore, type TicketCounts, ticketCountKeys } from '@/features/economy';
 import type { TicketsRemoteDataSource } from '@/features/tickets/data/datasources/tickets-remote-data-source';
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import type { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
+import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
 import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
 import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
 import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 
-/** How long a fetched balance is served without asking again. */
+/** How long the passes read are taken as current without asking again. */
 export const balanceLifetimeMs = 90_000;
 /** How long a fetched pack list is served without asking again. */
 export const packsLifetimeMs = 600_000;
 
+const everyCountChanged = Object.fromEntries(ticketCountKeys.map((key) => [key, null]));
+
 export class TicketsRepositoryImpl implements TicketsRepository {
-  #balance: TicketBalance | null = null;
-  #fetchedAt: number | null = null;
+  readonly #passes = new ValueNotifier<BoostPasses | null>(null);
+  #passesReadAt: number | null = null;
+  /** Moves on with every write of the passes; a read asked under an older one is stale. */
+  #passesGeneration = 0;
   #inFlight: Promise<Either<Failure, TicketBalance>> | null = null;
   #packs: readonly TicketPack[] | null = null;
   #packsFetchedAt: number | null = null;
@@ -24,32 +30,34 @@ export class TicketsRepositoryImpl implements TicketsRepository {
 
   constructor(
     private readonly remote: TicketsRemoteDataSource,
-    /** The coins or diamonds a purchase spent: its answer names neither, so the store reloads. */
+    /** The owner of the counts, which also reloads the coins or diamonds a purchase spent. */
     private readonly balances: BalanceStore,
     /** The device clock, in ms. */
     private readonly now: () => number = Date.now,
   ) {}
 
-  get cachedBalance(): TicketBalance | null {
-    return this.#isFresh() ? this.#balance : null;
+  get passes(): ValueListenable<BoostPasses | null> {
+    return this.#passes;
   }
 
   getBalance(
     options: { readonly forceRefresh?: boolean } = {},
   ): Promise<Either<Failure, TicketBalance>> {
-    const cached = this.cachedBalance;
-    if (!options.forceRefresh && cached) return Promise.resolve(right(cached));
+    const held = options.forceRefresh ? null : this.#held();
+    if (held) return Promise.resolve(right(held));
     this.#inFlight ??= this.#fetch();
     return this.#inFlight;
   }
 
   invalidateBalance(): void {
-    this.#balance = null;
-    this.#fetchedAt = null;
+    this.#passesReadAt = null;
+    this.balances.report({ tickets: everyCountChanged });
   }
 
-  applyBalanceDelta(kind: TicketKind, delta: number): void {
-    if (this.#balance) this.#balance = this.#balance.withDelta(kind, delta);
+  forgetAccount(): void {
+    this.#passesGeneration += 1;
+    this.#passesReadAt = null;
+    this.#passes.value = null;
   }
 
   getPacks(
@@ -71,15 +79,42 @@ export class TicketsRepositoryImpl implements TicketsRepository {
     });
     if (result.isRight()) {
       const bought = result.value;
-      this.applyBalanceDelta(bought.kind, bought.quantity);
-      void this.balances.reload();
+      const pack = this.#packs?.find((p) => p.id === bought.packId);
+      // The answer names neither the coins nor the diamonds it took; without the pack, either.
+      const paid = !pack
+        ? { coins: null, diamonds: null }
+        : pack.priceCurrency === PriceCurrency.diamond
+          ? { diamonds: null }
+          : { coins: null };
+      this.balances.report({ ...paid, tickets: { [bought.kind.countKey]: bought.newBalance } });
+      const opened = bought.openedBoost;
+      if (opened) {
+        this.#passesGeneration += 1;
+        const held = this.#passes.value ?? BoostPasses.none;
+        this.#passes.value = held.withBoost(bought.kind, opened, this.now());
+      }
       // A capped pack's spent figure changed on the server: ask again next time.
-      if (this.#packs?.some((p) => p.id === bought.packId && p.capDiamonds !== null)) {
+      if (pack?.capDiamonds != null) {
         this.#packs = null;
         this.#packsFetchedAt = null;
       }
     }
     return result;
+  }
+
+  /** The balance made of the store's counts and the passes, while both are known and current. */
+  #held(): TicketBalance | null {
+    const passes = this.#passes.value;
+    const readAt = this.#passesReadAt;
+    if (passes === null || readAt === null || this.now() - readAt > balanceLifetimeMs) return null;
+    const known = this.balances.value.tickets;
+    const counts: Partial<Record<keyof TicketCounts, number>> = {};
+    for (const key of ticketCountKeys) {
+      const count = known[key];
+      if (count === null) return null;
+      counts[key] = count;
+    }
+    return new TicketBalance(counts, passes.activeBoosts, passes.serverSkewMs, this.now);
   }
 
   async #fetchPacks(): Promise<Either<Failure, readonly TicketPack[]>> {
@@ -100,19 +135,19 @@ export class TicketsRepositoryImpl implements TicketsRepository {
   }
 
   async #fetch(): Promise<Either<Failure, TicketBalance>> {
+    const generation = this.#passesGeneration;
     try {
-      const result = await guardResult(() => this.remote.getBalance(), { withDetails: true });
-      if (result.isRight()) {
-        this.#balance = result.value;
-        this.#fetchedAt = this.now();
+      const result = await this.balances.follow(
+        () => guardResult(() => this.remote.getBalance(), { withDetails: true }),
+        (answer) => (answer.isRight() ? { tickets: answer.value.counts } : {}),
+      );
+      if (result.isRight() && generation === this.#passesGeneration) {
+        this.#passes.value = result.value.passes;
+        this.#passesReadAt = this.now();
       }
       return result;
     } finally {
       this.#inFlight = null;
     }
-  }
-
-  #isFresh(): boolean {
-    return this.#fetchedAt !== null && this.now() - this.#fetchedAt <= balanceLifetimeMs;
   }
 }

@@ -1,27 +1,16 @@
 import { type JsonObject, optional } from '@/core/json/json-reader';
+import type { TicketCounts } from '@/features/economy';
+import { ticketCountsFromJson } from '@/features/economy/ticket-counts-reader';
 import { type ActiveBoost, ActiveBoosts } from './active-boost';
-import { TicketKind } from './ticket-kind';
-
-export interface TicketCounts {
-  readonly tournament: number;
-  readonly rearrange: number;
-  readonly doubleReward: number;
-  readonly doubleXp: number;
-  readonly spin: number;
-}
-
-const countKeys: Readonly<Record<string, keyof TicketCounts>> = {
-  tournament: 'tournament',
-  rearrange: 'rearrange',
-  double_reward: 'doubleReward',
-  double_xp: 'doubleXp',
-  spin: 'spin',
-};
+import { BoostPasses } from './boost-passes';
+import type { TicketKind } from './ticket-kind';
 
 /**
- * The player's tickets, running boost passes, and the offset of the server's
- * clock from the device's, so a pass can be judged live by the server's time.
- * No value equality: each read is a new balance.
+ * One answer of GET "/v1/tickets": the player's tickets, the running boost
+ * passes, and the offset of the server's clock from the device's, so a pass
+ * can be judged live by the server's time. The counts belong to the balance
+ * store, which every screen reads them from; no value equality: each read is
+ * a new balance.
  */
 export class TicketBalance implements TicketCounts {
   readonly tournament: number;
@@ -59,11 +48,18 @@ export class TicketBalance implements TicketCounts {
     const boosts = ActiveBoosts.fromJson(optional.object(json, 'activeBoosts'));
     let skew = boosts.impliedSkewAt(at);
     if (skew === null) skew = options.serverDate ? options.serverDate.getTime() - at : 0;
-    const counts: Record<string, number> = {};
-    for (const [wire, field] of Object.entries(countKeys)) {
-      counts[field] = optional.int(json, wire) ?? 0;
-    }
-    return new TicketBalance(counts, boosts, skew, now);
+    return new TicketBalance(ticketCountsFromJson(json), boosts, skew, now);
+  }
+
+  /** The counts alone, as the balance store takes them. */
+  get counts(): TicketCounts {
+    const { tournament, rearrange, doubleReward, doubleXp, spin } = this;
+    return { tournament, rearrange, doubleReward, doubleXp, spin };
+  }
+
+  /** The passes and the skew alone. */
+  get passes(): BoostPasses {
+    return new BoostPasses(this.activeBoosts, this.serverSkewMs);
   }
 
   /** The device's current instant plus the skew, in ms since the epoch. */
@@ -83,37 +79,6 @@ export class TicketBalance implements TicketCounts {
   }
 
   count(kind: TicketKind): number {
-    const field = countKeys[kind.wire];
-    return field ? this[field] : 0;
-  }
-
-  /** The count of `kind` changed by `delta` (not clamped); passes and skew kept. */
-  withDelta(kind: TicketKind, delta: number): TicketBalance {
-    const field = countKeys[kind.wire];
-    if (!field) return this;
-    return new TicketBalance(
-      { ...this.#counts(), [field]: this[field] + delta },
-      this.activeBoosts,
-      this.serverSkewMs,
-      this.deviceNow,
-    );
-  }
-
-  /** The pass of `kind` replaced; the skew re-derived from the new pair when it can be. */
-  withBoost(kind: TicketKind, boost: ActiveBoost | null): TicketBalance {
-    const old = this.activeBoosts;
-    const boosts =
-      kind === TicketKind.doubleXp
-        ? new ActiveBoosts(boost, old.doubleReward)
-        : kind === TicketKind.doubleReward
-          ? new ActiveBoosts(old.doubleXp, boost)
-          : old;
-    const skew = boosts.impliedSkewAt(this.deviceNow()) ?? this.serverSkewMs;
-    return new TicketBalance(this.#counts(), boosts, skew, this.deviceNow);
-  }
-
-  #counts(): TicketCounts {
-    const { tournament, rearrange, doubleReward, doubleXp, spin } = this;
-    return { tournament, rearrange, doubleReward, doubleXp, spin };
+    return this[kind.countKey];
   }
 }

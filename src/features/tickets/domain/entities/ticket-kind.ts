@@ -1,10 +1,12 @@
+import type { TicketCountKey } from '@/features/economy';
+
 /** The kinds of tickets a player can own; the order is the display order. */
 export class TicketKind {
-  static readonly tournament = new TicketKind('tournament', 'Tournament');
-  static readonly rearrange = new TicketKind('rearrange', 'Rearrange');
-  static readonly doubleReward = new TicketKind('double_reward', 'Double Reward');
-  static readonly doubleXp = new TicketKind('double_xp', 'Double XP');
-  static readonly spin = new TicketKind('spin', 'Spin');
+  static readonly tournament = new TicketKind('tournament', 'Tournament', 'tournament');
+  static readonly rearrange = new TicketKind('rearrange', 'Rearrange', 'rearrange');
+  static readonly doubleReward = new TicketKind('double_reward', 'Double Reward', 'doubleReward');
+  static readonly doubleXp = new TicketKind('double_xp', 'Double XP', 'doubleXp');
+  static readonly spin = new TicketKind('spin', 'Spin', 'spin');
 
   static readonly values: readonly TicketKind[] = [
     TicketKind.tournament,
@@ -19,6 +21,8 @@ export class TicketKind {
     readonly wire: string,
     /** Shown unchanged in both languages. */
     readonly displayName: string,
+    /** Its count among the balances (`WalletSyncState.tickets`, `BalanceFigures.tickets`). */
+    readonly countKey: TicketCountKey,
   ) {
     Object.freeze(this);
   }

@@ -10,8 +10,8 @@ export class TicketPurchaseResult {
     readonly kind: TicketKind,
     /** Tickets added. */
     readonly quantity: number,
-    /** The count the service reports after the purchase. */
-    readonly newBalance = 0,
+    /** The count of `kind` after the purchase; null when the answer names none (or no known kind). */
+    readonly newBalance: number | null = null,
     /** The end of a pass that the purchase opened. */
     readonly activeUntil: Date | null = null,
     readonly secondsRemaining: number | null = null,
@@ -23,11 +23,13 @@ export class TicketPurchaseResult {
 
   static fromJson(json: unknown): TicketPurchaseResult {
     const r = JsonReader.of(json, 'TicketPurchaseResult');
+    const kind = TicketKind.fromWire(r.optionalString('kind'));
+    const count = r.optionalInt('newBalance');
     return new TicketPurchaseResult(
       r.string('packId', ''),
-      TicketKind.fromWire(r.optionalString('kind')) ?? TicketKind.tournament,
+      kind ?? TicketKind.tournament,
       r.int('quantity', 0),
-      r.int('newBalance', 0),
+      kind ? count : null,
       readInstant(r.value('activeUntil')),
       r.optionalInt('secondsRemaining'),
       r.optionalInt('bonusBudgetCoins'),

@@ -1,26 +1,38 @@
+import type { ValueListenable } from '@/core/bloc/value-notifier';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
 import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import type { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
 import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
 
-/** The player's tickets and boost passes, held once for the whole app. */
+/**
+ * The player's tickets and boost passes for the whole app. The counts are the
+ * balance store's: every answer that names them is reported there, and read
+ * back from there. The running passes are this repository's, as the service
+ * last reported them.
+ */
 export interface TicketsRepository {
   /**
-   * The balance fetched at most 90 s ago (unless forced), else one GET shared
-   * by every caller while it runs (forced or not).
+   * Reads the tickets: one GET shared by every caller while it runs, its
+   * counts reported to the balance store and its passes to `passes`. Unless
+   * forced, no request is sent while the passes were read at most 90 s ago
+   * and the store knows every count: the balance is made of those.
    */
   getBalance(options?: {
     readonly forceRefresh?: boolean;
   }): Promise<Either<Failure, TicketBalance>>;
-  /** The balance while it is fresh (at most 90 s old), else null; never asks the service. */
-  readonly cachedBalance: TicketBalance | null;
-  /** Forgets the cached balance, so that the next read asks the service. Never fails. */
+  /** The running passes the service last reported; null before its first answer. */
+  readonly passes: ValueListenable<BoostPasses | null>;
+  /**
+   * The service changed the counts without naming them (a ticket spent at
+   * the table, a pass used by the queue): the store reloads them and the
+   * next read asks the service. Never fails.
+   */
   invalidateBalance(): void;
-  /** Adds a known change to the cached balance (fresh or stale), keeping its age. */
-  applyBalanceDelta(kind: TicketKind, delta: number): void;
+  /** Drops the passes of the account that signed out. */
+  forgetAccount(): void;
   /**
    * The ticket packs on sale, fetched at most 600 s ago (unless forced), else
    * one GET shared by every caller while it runs (forced or not).
@@ -31,9 +43,10 @@ export interface TicketsRepository {
   /**
    * Buys one pack at its in-game price under the "Idempotency-Key" of the
    * intended purchase: the caller sends the same key on every retry of it
-   * (`TicketPackPurchase` keeps one), so the service charges once. The
-   * bought tickets are added to the cached balance, and the balance store
-   * reloads the coins and diamonds it cost.
+   * (`TicketPackPurchase` keeps one), so the service charges once. The new
+   * count of the bought kind goes to the balance store, which reloads the
+   * coins or diamonds it cost (the answer names neither); a pass it opened
+   * goes to `passes`.
    */
   buyPack(packId: string, idempotencyKey: string): Promise<Either<Failure, TicketPurchaseResult>>;
 }

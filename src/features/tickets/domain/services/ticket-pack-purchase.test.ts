@@ -30,7 +30,7 @@ beforeEach(async () => {
         coins -= 500;
       }
       if (loseAnswer) return HttpResponse.error();
-      return HttpResponse.json({ data: { packId, kind: 'rearrange', quantity: 1 } });
+      return HttpResponse.json({ data: { packId, kind: 'rearrange', quantity: 1, newBalance: 1 } });
     }),
     http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins, diamonds: 0 } })),
   );

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { BalanceStore } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
@@ -18,7 +19,9 @@ import {
 import { TicketsError, TicketsLoaded, TicketsLoading } from './tickets-state';
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
+  http.get(`${API}/v1/wallet`, () =>
+    HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
+  ),
 );
 
 const now = Date.parse('2026-12-16T08:00:00Z');
@@ -52,14 +55,17 @@ const refusal = (error: string, details?: JsonBodyType) => ({
 
 /** Settles once every request the client sent before it has been answered. */
 let drain: () => Promise<unknown>;
+let balances: BalanceStore;
+let repository: TicketsRepositoryImpl;
 
 async function loadedBloc(): Promise<TicketsBloc> {
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   server.use(http.get(`${API}/v1/drain`, () => HttpResponse.json({ data: {} })));
   drain = () => client.get('/v1/drain');
-  const repository = new TicketsRepositoryImpl(
+  balances = balanceStoreFor(client);
+  repository = new TicketsRepositoryImpl(
     new TicketsRemoteDataSourceImpl(client, () => now),
-    balanceStoreFor(client),
+    balances,
     () => now,
   );
   const bloc = new TicketsBloc(repository, { now: () => now });
@@ -105,7 +111,7 @@ describe('a refused purchase', () => {
     await until(() => loaded(bloc).errorBanner !== null);
     expect(loaded(bloc).errorBanner).toBe(banner);
     expect(loaded(bloc).purchasingPackId).toBeNull();
-    expect(loaded(bloc).balance.spin).toBe(0);
+    expect(balances.value.tickets.spin).toBe(0);
   });
 
   it('takes the cap a refusal names, and keeps the old one when it names none', async () => {
@@ -127,7 +133,7 @@ describe('a refused purchase', () => {
 });
 
 describe('a successful purchase', () => {
-  it('adds the tickets and the opened pass, then refetches a capped catalogue once', async () => {
+  it('has the count and the opened pass written with the answer, then refetches a capped catalogue once', async () => {
     serve([{ ...catalogue[1], capDiamonds: 400, spentDiamonds: 0 }], { double_reward: 2 });
     const bloc = await loadedBloc();
     expect(packGets).toBe(1);
@@ -148,8 +154,8 @@ describe('a successful purchase', () => {
     await settled(bloc);
     await until(() => packGets === 2);
     const state = loaded(bloc);
-    expect(state.balance.doubleReward).toBe(3);
-    expect(state.balance.liveBoost(TicketKind.doubleReward)?.activeUntil).toEqual(
+    expect(balances.value.tickets.doubleReward).toBe(3);
+    expect(repository.passes.value?.activeBoosts.of(TicketKind.doubleReward)?.activeUntil).toEqual(
       new Date('2026-12-16T09:00:00Z'),
     );
     expect(state.lastPurchase?.packId).toBe('dr');
@@ -167,7 +173,7 @@ describe('a successful purchase', () => {
     };
     bloc.add(new TicketsBuyRequested('spin3'));
     await until(() => loaded(bloc).lastPurchase !== null);
-    expect(loaded(bloc).balance.spin).toBe(3);
+    expect(balances.value.tickets.spin).toBe(3);
     await drain();
     expect(packGets).toBe(1);
   });

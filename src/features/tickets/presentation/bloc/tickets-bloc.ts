@@ -49,7 +49,7 @@ export function purchaseErrorBanner(
 }
 
 /**
- * The tickets tab of the market: the balance and the catalogue loaded
+ * The tickets tab of the market: the tickets read and the catalogue loaded
  * together, one purchase at a time, each outcome handed to the screen once.
  */
 export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
@@ -84,13 +84,7 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
       return;
     }
     const list = packs.getOrNull()!;
-    emit(
-      new TicketsLoaded({
-        balance: balance.getOrNull()!,
-        packs: list,
-        cap: BoostPassCap.fromPacks(list),
-      }),
-    );
+    emit(new TicketsLoaded({ packs: list, cap: BoostPassCap.fromPacks(list) }));
   }
 
   private readonly _onOpened = async (_e: TicketsOpened, emit: Emitter<TicketsState>) => {
@@ -124,11 +118,9 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
       );
       return;
     }
+    // The new count and any pass it opened reached the balance store and the passes with the answer.
     const bought = result.getOrNull()!;
-    let balance = start.balance.withDelta(bought.kind, bought.quantity);
-    const opened = bought.openedBoost;
-    if (opened) balance = balance.withBoost(bought.kind, opened);
-    emit(start.copyWith({ balance, lastPurchase: bought, clearError: true }));
+    emit(start.copyWith({ lastPurchase: bought, clearError: true }));
 
     // A capped catalogue's spent figure moved on the server.
     const now = this.state;

@@ -1,7 +1,5 @@
 import { type Equatable, valuesEqual } from '@/core/bloc';
-import type { ActiveBoost } from '../../domain/entities/active-boost';
 import type { BoostPassCap } from '../../domain/entities/boost-pass-cap';
-import type { TicketBalance } from '../../domain/entities/ticket-balance';
 import type { TicketPack } from '../../domain/entities/ticket-pack';
 import type { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
 
@@ -27,7 +25,6 @@ export class TicketsError extends TicketsState {
 }
 
 export interface TicketsLoadedFields {
-  readonly balance: TicketBalance;
   readonly packs: readonly TicketPack[];
   readonly purchasingPackId?: string | null;
   readonly lastPurchase?: TicketPurchaseResult | null;
@@ -36,7 +33,6 @@ export interface TicketsLoadedFields {
 }
 
 export interface TicketsLoadedPatch {
-  readonly balance?: TicketBalance;
   readonly packs?: readonly TicketPack[];
   /** Not carried over: a copy without it has no pack being bought. */
   readonly purchasingPackId?: string | null;
@@ -48,12 +44,12 @@ export interface TicketsLoadedPatch {
   readonly clearError?: boolean;
 }
 
-const untilOf = (boost: ActiveBoost | null) => boost?.activeUntil.getTime() ?? null;
-const bonusOf = (boost: ActiveBoost | null) => boost?.bonusRemainingCoins ?? null;
-
-/** The balance, the catalogue, and the purchase under way or not yet shown. */
+/**
+ * The catalogue, and the purchase under way or not yet shown. The tickets
+ * themselves are the balance store's (`WalletCubit`) and the passes
+ * `BoostCubit`'s: this state keeps no count of its own.
+ */
 export class TicketsLoaded extends TicketsState {
-  readonly balance: TicketBalance;
   readonly packs: readonly TicketPack[];
   readonly purchasingPackId: string | null;
   readonly lastPurchase: TicketPurchaseResult | null;
@@ -62,7 +58,6 @@ export class TicketsLoaded extends TicketsState {
 
   constructor(fields: TicketsLoadedFields) {
     super();
-    this.balance = fields.balance;
     this.packs = fields.packs;
     this.purchasingPackId = fields.purchasingPackId ?? null;
     this.lastPurchase = fields.lastPurchase ?? null;
@@ -73,7 +68,6 @@ export class TicketsLoaded extends TicketsState {
 
   copyWith(patch: TicketsLoadedPatch): TicketsLoaded {
     return new TicketsLoaded({
-      balance: patch.balance ?? this.balance,
       packs: patch.packs ?? this.packs,
       purchasingPackId: patch.purchasingPackId ?? null,
       lastPurchase: patch.clearLastPurchase ? null : (patch.lastPurchase ?? this.lastPurchase),
@@ -82,27 +76,10 @@ export class TicketsLoaded extends TicketsState {
     });
   }
 
-  /**
-   * Equal when what the tab draws from is: the counts, the passes' ends and
-   * bonus left, the skew, the cap, the number of packs, the purchase state.
-   */
+  /** Equal when what the tab draws from is: the cap, the number of packs, the purchase state. */
   override equals(other: unknown): boolean {
     if (!(other instanceof TicketsLoaded)) return false;
-    const a = this.balance;
-    const b = other.balance;
-    const ab = a.activeBoosts;
-    const bb = b.activeBoosts;
     return (
-      a.tournament === b.tournament &&
-      a.rearrange === b.rearrange &&
-      a.doubleReward === b.doubleReward &&
-      a.doubleXp === b.doubleXp &&
-      a.spin === b.spin &&
-      untilOf(ab.doubleXp) === untilOf(bb.doubleXp) &&
-      untilOf(ab.doubleReward) === untilOf(bb.doubleReward) &&
-      bonusOf(ab.doubleXp) === bonusOf(bb.doubleXp) &&
-      bonusOf(ab.doubleReward) === bonusOf(bb.doubleReward) &&
-      a.serverSkewMs === b.serverSkewMs &&
       valuesEqual(this.cap, other.cap) &&
       this.packs.length === other.packs.length &&
       this.purchasingPackId === other.purchasingPackId &&

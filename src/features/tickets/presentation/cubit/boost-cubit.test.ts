@@ -15,6 +15,7 @@ const server = startMswServer();
 let answers: JsonBodyType[];
 let gets: number;
 let cubit: BoostCubit;
+let repository: TicketsRepositoryImpl;
 
 const t = (time: string) => new Date(`2026-12-16T${time}Z`);
 
@@ -24,6 +25,10 @@ beforeEach(async () => {
   answers = [];
   gets = 0;
   server.use(
+    // What a purchase spent is read again.
+    http.get(`${API}/v1/wallet`, () =>
+      HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
+    ),
     http.get(`${API}/v1/tickets`, () => {
       const data = answers[Math.min(gets++, answers.length - 1)];
       return data === 'fail'
@@ -32,9 +37,11 @@ beforeEach(async () => {
     }),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
-  cubit = new BoostCubit(
-    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balanceStoreFor(client)),
+  repository = new TicketsRepositoryImpl(
+    new TicketsRemoteDataSourceImpl(client),
+    balanceStoreFor(client),
   );
+  cubit = new BoostCubit(repository);
 });
 
 afterEach(async () => {
@@ -85,6 +92,40 @@ describe('BoostCubit', () => {
     await cubit.refresh({ force: true });
     await settle();
     expect(cubit.state).toBe(before);
+  });
+
+  it('waits out a month-long pass in steps, and reads again only after it ends', async () => {
+    answers = [{ activeBoosts: { double_xp: { activeUntil: '2027-01-15T09:00:00Z' } } }];
+    await cubit.refresh();
+    await settle();
+    expect(gets).toBe(1);
+    // 30 days is beyond what one timer holds: a timer given it would fire at once, and again.
+    await vi.advanceTimersByTimeAsync(25 * 86_400_000);
+    await settle();
+    expect(gets).toBe(1);
+    await vi.advanceTimersByTimeAsync(5 * 86_400_000 + 15_000);
+    await settle();
+    expect(gets).toBe(2);
+  });
+
+  it('follows a pass a purchase opened, with no read of its own', async () => {
+    server.use(
+      http.post(`${API}/v1/store/tickets`, () =>
+        HttpResponse.json({
+          data: {
+            packId: 'x',
+            kind: 'double_xp',
+            quantity: 0,
+            newBalance: 0,
+            activeUntil: '2026-12-16T10:00:00Z',
+          },
+        }),
+      ),
+    );
+    await repository.buyPack('x', 'k');
+    expect(cubit.state.liveUntil(TicketKind.doubleXp)).toEqual(t('10:00:00'));
+    await settle();
+    expect(gets).toBe(0);
   });
 
   it('clears to the empty state with no timer', async () => {

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc';
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+import { setLongTimeout } from '@/core/utils/long-timeout';
+import type { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
 import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { BoostState } from './boost-state';
 
@@ -7,57 +8,59 @@ import { BoostState } from './boost-state';
 export const boostRefreshSlackMs = 15_000;
 
 /**
- * Mirrors the running boost passes for the whole app and, shortly after the
- * earliest one ends, reloads the ticket balance so that no screen keeps
- * treating that pass as live.
+ * Mirrors the running boost passes for the whole app, as the tickets
+ * repository last heard them, and shortly after the earliest one ends reads
+ * the tickets again so that no screen keeps treating that pass as live.
+ * Screens read the passes here and the ticket counts from `WalletCubit`.
  */
 export class BoostCubit extends Cubit<BoostState> {
-  #timer: ReturnType<typeof setTimeout> | undefined;
+  #cancelTimer: (() => void) | undefined;
 
   constructor(
     private readonly tickets: TicketsRepository,
     private readonly deviceNow: () => number = Date.now,
   ) {
     super(BoostState.empty);
-    this.addCloseCallback(() => this.#cancelTimer());
-    const cached = tickets.cachedBalance;
-    if (cached) this.#apply(cached);
+    this.addCloseCallback(() => this.#stopTimer());
+    this.addCloseCallback(tickets.passes.subscribe((passes) => this.#apply(passes)));
+    const held = tickets.passes.value;
+    if (held) this.#apply(held);
   }
 
-  /** Reads the balance (the cached one while fresh, unless forced); a failure changes nothing. */
+  /** Reads the tickets (not again within 90 s, unless forced); a failure changes nothing. */
   async refresh(options: { readonly force?: boolean } = {}): Promise<void> {
     const result = await this.tickets.getBalance({ forceRefresh: options.force ?? false });
-    if (this.isClosed) return;
-    const balance = result.getOrNull();
-    if (balance) this.#apply(balance);
+    // The passes arrive through the repository; an answer equal to what it held tells no one.
+    if (result.isRight()) this.#apply(this.tickets.passes.value);
   }
 
   /** Back to no passes, with no timer. */
   clear(): void {
-    this.#cancelTimer();
+    this.#stopTimer();
     if (!this.isClosed) this.emit(BoostState.empty);
   }
 
-  #apply(balance: TicketBalance): void {
+  #apply(passes: BoostPasses | null): void {
     if (this.isClosed) return;
-    this.emit(BoostState.fromBalance(balance, this.deviceNow));
+    this.emit(passes ? new BoostState(passes, this.deviceNow) : BoostState.empty);
     this.#armExpiry();
   }
 
   #armExpiry(): void {
-    this.#cancelTimer();
+    this.#stopTimer();
     const deadline = this.state.earliestDeadline;
     if (!deadline) return;
     let delay = deadline.getTime() - this.state.serverNowMs() + boostRefreshSlackMs;
     if (delay < 0) delay = boostRefreshSlackMs;
-    this.#timer = setTimeout(() => {
-      this.#timer = undefined;
+    // A month's pass ends beyond what one timer can wait: it waits in steps.
+    this.#cancelTimer = setLongTimeout(() => {
+      this.#cancelTimer = undefined;
       void this.refresh({ force: true });
     }, delay);
   }
 
-  #cancelTimer(): void {
-    if (this.#timer !== undefined) clearTimeout(this.#timer);
-    this.#timer = undefined;
+  #stopTimer(): void {
+    this.#cancelTimer?.();
+    this.#cancelTimer = undefined;
   }
 }

@@ -1,43 +1,48 @@
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
+import type { ActiveBoost } from '@/features/tickets/domain/entities/active-boost';
+import type { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
 import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 
-/** Which boost passes end when, by the server's clock. */
+/** Which boost passes run until when, by the server's clock. */
 export class BoostState {
-  static readonly empty = new BoostState(null, null, 0);
+  /** No passes heard of: before the first read and after sign-out. */
+  static readonly empty = new BoostState(null);
 
   constructor(
-    readonly doubleXpUntil: Date | null,
-    readonly doubleRewardUntil: Date | null,
-    /** Server clock minus device clock, in ms. */
-    readonly serverSkewMs: number,
+    /** Null until the service reported the passes. */
+    readonly passes: BoostPasses | null,
     private readonly deviceNow: () => number = Date.now,
   ) {
     Object.freeze(this);
   }
 
-  /** The two ends of the balance's passes, whether still live or not. */
-  static fromBalance(balance: TicketBalance, deviceNow: () => number = Date.now): BoostState {
-    return new BoostState(
-      balance.activeBoosts.doubleXp?.activeUntil ?? null,
-      balance.activeBoosts.doubleReward?.activeUntil ?? null,
-      balance.serverSkewMs,
-      deviceNow,
-    );
+  /** Server clock minus device clock, in ms. */
+  get serverSkewMs(): number {
+    return this.passes?.serverSkewMs ?? 0;
+  }
+
+  /** The end of the double-XP pass, whether still live or not. */
+  get doubleXpUntil(): Date | null {
+    return this.passes?.activeBoosts.doubleXp?.activeUntil ?? null;
+  }
+
+  /** The end of the double-reward pass, whether still live or not. */
+  get doubleRewardUntil(): Date | null {
+    return this.passes?.activeBoosts.doubleReward?.activeUntil ?? null;
   }
 
   serverNowMs(): number {
     return this.deviceNow() + this.serverSkewMs;
   }
 
+  /** The pass of that kind while it is live by the server's clock; null otherwise. */
+  liveBoost(kind: TicketKind): ActiveBoost | null {
+    const boost = this.passes?.activeBoosts.of(kind);
+    return boost?.isLiveAt(this.serverNowMs()) ? boost : null;
+  }
+
   /** The end of that kind's pass while it is after the server's now; null otherwise. */
   liveUntil(kind: TicketKind): Date | null {
-    const end =
-      kind === TicketKind.doubleXp
-        ? this.doubleXpUntil
-        : kind === TicketKind.doubleReward
-          ? this.doubleRewardUntil
-          : null;
-    return end && end.getTime() > this.serverNowMs() ? end : null;
+    return this.liveBoost(kind)?.activeUntil ?? null;
   }
 
   /** The live kinds, earliest end first; on equal ends double XP first. */
@@ -57,11 +62,9 @@ export class BoostState {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof BoostState &&
-      other.doubleXpUntil?.getTime() === this.doubleXpUntil?.getTime() &&
-      other.doubleRewardUntil?.getTime() === this.doubleRewardUntil?.getTime() &&
-      other.serverSkewMs === this.serverSkewMs
-    );
+    if (!(other instanceof BoostState)) return false;
+    return other.passes === null || this.passes === null
+      ? other.passes === this.passes
+      : other.passes.equals(this.passes);
   }
 }

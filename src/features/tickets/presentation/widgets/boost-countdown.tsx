@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { formatCountdownHms } from '@/core/utils/duration-format';
+import { setLongTimeout } from '@/core/utils/long-timeout';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 
 export interface BoostCountdownProps {
@@ -29,7 +30,7 @@ export function BoostCountdown(props: BoostCountdownProps): ReactNode {
   useEffect(() => {
     let notified = false;
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | ReturnType<typeof setInterval> | undefined;
+    let stop = () => {};
     const remaining = () => endMs - latest.current.now();
     const notifyExpired = () => {
       if (notified) return;
@@ -52,14 +53,14 @@ export function BoostCountdown(props: BoostCountdownProps): ReactNode {
           notifyExpired();
         }
       }, 1000);
-      timer = interval;
+      stop = () => clearInterval(interval);
     } else {
-      timer = setTimeout(notifyExpired, initial + 1000);
+      // A month's pass ends beyond what one timer can wait: it waits in steps.
+      stop = setLongTimeout(notifyExpired, initial + 1000);
     }
     return () => {
       alive = false;
-      clearTimeout(timer as ReturnType<typeof setTimeout>);
-      clearInterval(timer as ReturnType<typeof setInterval>);
+      stop();
     };
   }, [endMs, showLabel]);
 

@@ -58,11 +58,15 @@ describe('BoostStatusRow', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
-  it('calls back once, one second after the pass ends', () => {
+  it.each([
+    ['30 s', 30_000],
+    // Beyond what one timer holds: it would fire at once.
+    ['30 days', 30 * 86_400_000],
+  ])('calls back once, one second after a pass of %s ends', (_, length) => {
     vi.useFakeTimers();
     const onExpired = vi.fn();
-    renderInApp(row(new ActiveBoost(new Date(Date.now() + 30_000)), { onExpired }));
-    act(() => void vi.advanceTimersByTime(30_999));
+    renderInApp(row(new ActiveBoost(new Date(Date.now() + length)), { onExpired }));
+    act(() => void vi.advanceTimersByTime(length + 999));
     expect(onExpired).not.toHaveBeenCalled();
     act(() => void vi.advanceTimersByTime(1));
     act(() => void vi.advanceTimersByTime(5_000));

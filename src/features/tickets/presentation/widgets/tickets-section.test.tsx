@@ -14,7 +14,10 @@ import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/au
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { WalletCubit } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -73,7 +76,7 @@ async function showTab(
   );
   serviceLocator.registerSingleton(AuthRepository, authRepository);
   const balances = balanceStoreFor(fixture.client);
-  balances.report({ coins: 5000, diamonds: 500, tickets: 0 });
+  balances.report(everyFigure({ coins: 5000, diamonds: 500 }));
   const currentUser = new CurrentUserCubit();
   const auth = new AuthBloc({
     repository: authRepository,

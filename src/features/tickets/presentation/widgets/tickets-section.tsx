@@ -1,5 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { useBloc, useBlocState, useMaybeBloc } from '@/core/bloc';
+import {
+  type StateStreamable,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+  useMaybeBloc,
+} from '@/core/bloc';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -19,12 +25,11 @@ import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
-import { WalletCubit } from '@/features/economy';
+import { type TicketFigures, WalletCubit } from '@/features/economy';
 import { PriceButton } from '@/features/economy/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { ActiveBoost } from '../../domain/entities/active-boost';
 import type { BoostPassCap } from '../../domain/entities/boost-pass-cap';
-import type { TicketBalance } from '../../domain/entities/ticket-balance';
 import { TicketKind } from '../../domain/entities/ticket-kind';
 import type { TicketPack } from '../../domain/entities/ticket-pack';
 import { TicketsBloc } from '../bloc/tickets-bloc';
@@ -35,6 +40,7 @@ import {
 } from '../bloc/tickets-event';
 import { TicketsError, TicketsLoaded, type TicketsState } from '../bloc/tickets-state';
 import { BoostCubit } from '../cubit/boost-cubit';
+import { BoostState } from '../cubit/boost-state';
 import { BoostCountdown } from './boost-countdown';
 import { TicketKindArt, TicketKindIcon } from './ticket-kind-art';
 import { TicketsSubTab } from './tickets-sub-tab';
@@ -57,13 +63,13 @@ export function isCapBlocked(pack: TicketPack, cap: BoostPassCap | null): boolea
 }
 
 /** The hero's kinds: all five, spin only while the player has spin tickets. */
-export function visibleBalanceKinds(balance: TicketBalance): readonly TicketKind[] {
+export function visibleBalanceKinds(spinTickets: number | null): readonly TicketKind[] {
   return [
     TicketKind.tournament,
     TicketKind.rearrange,
     TicketKind.doubleReward,
     TicketKind.doubleXp,
-    ...(balance.spin > 0 ? [TicketKind.spin] : []),
+    ...((spinTickets ?? 0) > 0 ? [TicketKind.spin] : []),
   ];
 }
 
@@ -73,16 +79,17 @@ function reportOutcome(
   was: TicketsState,
   state: TicketsState,
   bloc: TicketsBloc,
-  boosts: BoostCubit | null,
+  tickets: () => TicketFigures,
 ): void {
   if (!(was instanceof TicketsLoaded) || !(state instanceof TicketsLoaded)) return;
   if (was.lastPurchase === state.lastPurchase && was.errorBanner === state.errorBanner) return;
   const l10n = ui.localizations;
-  if (state.lastPurchase) {
-    // The coins or diamonds it cost come to the wallet through the balance store.
-    void boosts?.refresh({ force: true });
+  const bought = state.lastPurchase;
+  if (bought) {
+    // The new count, the pass and what it cost reached their holders with the answer.
+    const total = bought.newBalance ?? tickets()[bought.kind.countKey];
     ui.messenger?.hideCurrent();
-    showAppSnackBar(ui, purchaseSuccessText(state.lastPurchase, state.balance, l10n, ui.language), {
+    showAppSnackBar(ui, purchaseSuccessText(bought, total, l10n, ui.language), {
       kind: 'success',
     });
   } else if (state.errorBanner) {
@@ -96,7 +103,7 @@ function reportOutcome(
 /** The market's tickets tab: the player's tickets and passes, and the packs on sale. */
 export function TicketsSection(props: { readonly sub: TicketsSubTab }): ReactNode {
   const bloc = useBloc(TicketsBloc);
-  const boosts = useMaybeBloc(BoostCubit);
+  const wallet = useBloc(WalletCubit);
   const ui = useUiContext();
   const state = useBlocState(bloc);
 
@@ -105,9 +112,9 @@ export function TicketsSection(props: { readonly sub: TicketsSubTab }): ReactNod
     return bloc.subscribe((next) => {
       const was = previous;
       previous = next;
-      reportOutcome(ui, was, next, bloc, boosts);
+      reportOutcome(ui, was, next, bloc, () => wallet.state.tickets);
     });
-  }, [bloc, ui, boosts]);
+  }, [bloc, ui, wallet]);
 
   if (state instanceof TicketsError) {
     return (
@@ -145,10 +152,7 @@ function LoadedView(props: {
   };
   return (
     <div className="tickets-section">
-      <BalanceHero
-        balance={state.balance}
-        onExpired={() => bloc.add(new TicketsRefreshRequested())}
-      />
+      <BalanceHero onExpired={() => bloc.add(new TicketsRefreshRequested())} />
       <SegmentedTabs
         label={l10n.marketTabTickets}
         tabs={[
@@ -184,10 +188,19 @@ function LoadedView(props: {
   );
 }
 
-function BalanceHero(props: { readonly balance: TicketBalance; readonly onExpired: () => void }) {
+/** Without the app-wide holder of the passes (a gallery), none is known. */
+const noBoosts: StateStreamable<BoostState> = {
+  state: BoostState.empty,
+  subscribe: () => () => {},
+  isClosed: false,
+};
+
+/** The counts from the balance store, the passes from the app-wide boost holder. */
+function BalanceHero(props: { readonly onExpired: () => void }) {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
-  const { balance } = props;
+  const tickets = useBlocSelector(useBloc(WalletCubit), (s) => s.tickets);
+  const passes = useBlocState(useMaybeBloc(BoostCubit) ?? noBoosts);
   return (
     <section className="tickets-hero" aria-labelledby="tickets-hero-title">
       <div className="tickets-hero__title">
@@ -196,13 +209,13 @@ function BalanceHero(props: { readonly balance: TicketBalance; readonly onExpire
           {l10n.ticketsHeroTitle}
         </h2>
       </div>
-      {visibleBalanceKinds(balance).map((kind) => (
+      {visibleBalanceKinds(tickets.spin).map((kind) => (
         <BalanceTile
           key={kind.wire}
           kind={kind}
-          count={balance.count(kind)}
-          boost={balance.liveBoost(kind)}
-          serverNow={() => balance.serverNowMs()}
+          count={tickets[kind.countKey]}
+          boost={passes.liveBoost(kind)}
+          serverNow={() => passes.serverNowMs()}
           onExpired={props.onExpired}
         />
       ))}
@@ -232,7 +245,8 @@ function BudgetLine(props: { readonly boost: ActiveBoost }): ReactNode {
 
 function BalanceTile(props: {
   readonly kind: TicketKind;
-  readonly count: number;
+  /** Null while the store has not heard of this kind. */
+  readonly count: number | null;
   readonly boost: ActiveBoost | null;
   readonly serverNow: () => number;
   readonly onExpired: () => void;
@@ -271,7 +285,7 @@ function BalanceTile(props: {
             {l10n.ticketsNotActive}
           </span>
         )
-      ) : (
+      ) : props.count === null ? null : (
         <span className="tickets-chip" style={styles.bodyMedium.copyWith({ color }).toCss()}>
           × {IntExtensions.localized(props.count, lang)}
         </span>

@@ -1,7 +1,6 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
-import type { TicketBalance } from '../../domain/entities/ticket-balance';
 import { TicketKind } from '../../domain/entities/ticket-kind';
 import type { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
 
@@ -38,18 +37,19 @@ export function ticketKindDescription(kind: TicketKind, l10n: AppLocalizations):
 export const isBoostKind = (kind: TicketKind) =>
   kind === TicketKind.doubleXp || kind === TicketKind.doubleReward;
 
-/** The snackbar of a purchase: a boost is active, or the tickets added and the new total. */
+/**
+ * The snackbar of a purchase: a boost is active, or the tickets added and the
+ * new total (the count the answer named, else the one the store holds).
+ */
 export function purchaseSuccessText(
   result: TicketPurchaseResult,
-  balance: TicketBalance,
+  total: number | null,
   l10n: AppLocalizations,
   lang: AppLanguage,
 ): string {
   const label = ticketKindLabel(result.kind, l10n);
   if (isBoostKind(result.kind)) return l10n.ticketsBoostActiveNow(label);
-  return l10n.ticketsBought(
-    IntExtensions.localized(result.quantity, lang),
-    label,
-    IntExtensions.localized(balance.count(result.kind), lang),
-  );
+  const added = IntExtensions.localized(result.quantity, lang);
+  if (total === null) return l10n.ticketsAdded(added, label);
+  return l10n.ticketsBought(added, label, IntExtensions.localized(total, lang));
 }

@@ -85,4 +85,34 @@ describe('TournamentsRepositoryImpl', () => {
     await repo.checkIn('t', 2);
     expect(bodies).toEqual([{}, { round: 2 }]);
   });
+
+  it.each<[string, number, Record<string, unknown>, [number, number]]>([
+    ['an entry paid in coins', 200, { data: { receiptKind: 'coins', amountCoins: '300' } }, [1, 0]],
+    [
+      'an entry paid with a ticket',
+      200,
+      { data: { receiptKind: 'ticket', ticketId: 'x' } },
+      [0, 1],
+    ],
+    ['a free entry', 200, { data: { receiptKind: 'coins', amountCoins: '0' } }, [0, 0]],
+    // A retry whose first answer was lost: the entry was paid then, how is not said.
+    ['"already registered"', 409, { error: 'TOURNAMENT_ALREADY_REGISTERED' }, [1, 1]],
+    ['a refusal', 409, { error: 'TOURNAMENT_FULL' }, [0, 0]],
+  ])('after %s reloads what it may have cost', async (_, status, answer, [wallets, tickets]) => {
+    const reads = { wallet: 0, tickets: 0 };
+    server.use(
+      http.post(`${API}/v1/tournaments/:id/register`, () => HttpResponse.json(answer, { status })),
+      http.get(`${API}/v1/wallet`, () => {
+        reads.wallet++;
+        return HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 0 } });
+      }),
+      http.get(`${API}/v1/tickets`, () => {
+        reads.tickets++;
+        return HttpResponse.json({ data: { tournament: 0 } });
+      }),
+    );
+    const repo = await repository();
+    await repo.register('t', 'key-1');
+    await expect.poll(() => [reads.wallet, reads.tickets]).toEqual([wallets, tickets]);
+  });
 });

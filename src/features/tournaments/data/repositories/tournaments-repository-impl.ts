@@ -11,6 +11,8 @@ import type { TournamentsRepository } from '../../domain/repositories/tournament
 import type { TournamentsRemoteDataSource } from '../datasources/tournaments-remote-data-source';
 
 const withDetails = { withDetails: true } as const;
+/** The refusal of an entry already made, as after a retry whose first answer was lost. */
+const alreadyRegistered = 'TOURNAMENT_ALREADY_REGISTERED';
 
 export class TournamentsRepositoryImpl implements TournamentsRepository {
   constructor(
@@ -34,8 +36,11 @@ export class TournamentsRepositoryImpl implements TournamentsRepository {
     // The receipt names what was charged, not the balance left: the store reloads it.
     if (result.isRight()) {
       const receipt = result.value;
-      const charged = receipt.kind === 'ticket' || !/^0*$/.test(receipt.amountCoins.trim());
-      if (charged) void this.balances.reload();
+      if (receipt.kind === 'ticket') this.balances.report({ tickets: { tournament: null } });
+      else if (!/^0*$/.test(receipt.amountCoins.trim())) this.balances.report({ coins: null });
+    } else if (result.getLeftOrNull()?.code === alreadyRegistered) {
+      // An entry whose first answer was lost: it was charged then, in coins or a ticket.
+      this.balances.report({ coins: null, tickets: { tournament: null } });
     }
     return result;
   }

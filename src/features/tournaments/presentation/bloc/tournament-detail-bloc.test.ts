@@ -113,6 +113,7 @@ function serve(detail: Handler, register?: (key: string | null) => Response | Pr
     ),
     http.post(`${API}/v1/tournaments/:id/check-in`, () => HttpResponse.json({ data: {} })),
     http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 0, tickets: 0 } })),
+    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: {} })),
   );
 }
 

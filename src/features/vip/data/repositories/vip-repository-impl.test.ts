@@ -4,6 +4,7 @@ import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { VipStatus } from '@/features/vip/domain/entities/vip-status';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { VipRemoteDataSourceImpl } from '../datasources/vip-remote-data-source';
 import { VipRepositoryImpl } from './vip-repository-impl';
@@ -79,8 +80,17 @@ describe('the VIP calls', () => {
       new UnknownFailure('__b:commonUnknownError'),
     );
     answer('purchase', { data: { planId: 'p1', newBalance: 120 } });
+    // A plan not in the list leaves the currency paid unknown: the wallet is read again.
+    let walletGets = 0;
+    server.use(
+      http.get(`${API}/v1/wallet`, () => {
+        walletGets++;
+        return HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } });
+      }),
+    );
     const bought = (await repository.purchase('p1', 'k', [])).getOrNull();
     expect(bought?.vipExpiresAt).toEqual(new Date(1970, 0, 1));
+    await until(() => walletGets === 1);
 
     server.use(http.get(`${API}/v1/vip/status`, () => new HttpResponse('down', { status: 502 })));
     expect((await repository.getStatus()).getLeftOrNull()).toEqual(

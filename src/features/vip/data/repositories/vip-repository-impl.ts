@@ -1,4 +1,3 @@
-import { PriceCurrency } from '@/core/economy/price-currency';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
@@ -36,9 +35,11 @@ export class VipRepositoryImpl implements VipRepository {
     const result = await guardResult(() => this.remote.purchase(planId, idempotencyKey));
     const bought = result.getOrNull();
     if (bought !== null) {
-      // "newBalance" is the balance in the currency of the plan the answer names.
+      // "newBalance" is the balance in the currency of the plan the answer names; without
+      // that plan the currency paid is not known, so both are read again.
       const plan = plans.find((p) => p.id === bought.planId);
-      this.balances.reportPaid(plan?.priceCurrency ?? PriceCurrency.coin, bought.newBalance);
+      if (plan) this.balances.reportPaid(plan.priceCurrency, bought.newBalance);
+      else this.balances.report({ coins: null, diamonds: null });
     }
     return result;
   }

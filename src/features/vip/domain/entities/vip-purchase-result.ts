@@ -5,8 +5,8 @@ import { readVipInstant } from './vip-status';
 export class VipPurchaseResult {
   constructor(
     readonly planId: string,
-    /** The balance in the plan's currency after paying. */
-    readonly newBalance: number,
+    /** The balance in the plan's currency after paying; null when the answer has none. */
+    readonly newBalance: number | null,
     /** The new end of VIP; the epoch's start when the answer has none. */
     readonly vipExpiresAt: Date,
   ) {
@@ -19,7 +19,7 @@ export class VipPurchaseResult {
     r.optionalInt('durationDays');
     return new VipPurchaseResult(
       r.string('planId', ''),
-      r.int('newBalance', 0),
+      r.optionalInt('newBalance'),
       readVipInstant(r, 'vipExpiresAt') ?? new Date(1970, 0, 1),
     );
   }

@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { User } from '@/core/user/user';
 import type { BalanceStore } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -19,7 +22,9 @@ import {
 import { VipError, VipLoaded } from './vip-state';
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
+  http.get(`${API}/v1/wallet`, () =>
+    HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
+  ),
 );
 
 const plans = [
@@ -58,7 +63,7 @@ beforeEach(() => {
 async function loadedBloc(): Promise<VipBloc> {
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   balances = balanceStoreFor(client);
-  balances.report({ coins: 10_000, diamonds: 500, tickets: 0 });
+  balances.report(everyFigure({ coins: 10_000, diamonds: 500 }));
   currentUser = new CurrentUserCubit();
   currentUser.set(new User({ id: 'u1', displayName: 'Sara' }));
   const bloc = new VipBloc(
@@ -91,16 +96,23 @@ describe('a VIP purchase', () => {
     expect(loaded(bloc).purchasingPlanId).toBeNull();
   });
 
-  it('writes coins for a plan it does not list, and keeps the old status when the re-read fails', async () => {
-    const bloc = await loadedBloc();
-    purchase = { status: 200, body: { data: { newBalance: 2000 } } };
-    status = { status: 503, body: { error: 'DOWN' } };
-    bloc.add(new VipPurchaseRequested('gems30'));
-    await until(() => loaded(bloc).lastPurchase !== null);
-    expect(balances.value?.coins).toBe(2000);
-    expect(balances.value?.diamonds).toBe(500);
-    expect(loaded(bloc).status.isVip).toBe(false);
-  });
+  it.each([
+    ['names a plan it does not list', { newBalance: 2000 }],
+    ['names no balance', { planId: 'gems30' }],
+  ])(
+    'reloads the balances when the answer %s, and keeps the old status when the re-read fails',
+    async (_, answer) => {
+      const bloc = await loadedBloc();
+      purchase = { status: 200, body: { data: answer } };
+      status = { status: 503, body: { error: 'DOWN' } };
+      bloc.add(new VipPurchaseRequested('gems30'));
+      await until(() => loaded(bloc).lastPurchase !== null);
+      // Neither figure is guessed: the wallet's answer replaces both.
+      await until(() => balances.value.coins === 1);
+      expect(balances.value.diamonds).toBe(1);
+      expect(loaded(bloc).status.isVip).toBe(false);
+    },
+  );
 
   it('shows a refusal, retries under the same key, and takes a new key after success', async () => {
     const bloc = await loadedBloc();

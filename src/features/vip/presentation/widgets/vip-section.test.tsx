@@ -15,7 +15,10 @@ import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/au
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { WalletCubit } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -64,7 +67,7 @@ async function showVip(
   );
   serviceLocator.registerSingleton(AuthRepository, authRepository);
   const balances = balanceStoreFor(fixture.client);
-  balances.report({ coins: 10_000, diamonds: 50, tickets: 0 });
+  balances.report(everyFigure({ coins: 10_000, diamonds: 50 }));
   const currentUser = new CurrentUserCubit();
   currentUser.set(new User({ id: 'u1', displayName: 'Sara' }));
   const auth = new AuthBloc({

@@ -2,7 +2,10 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { UnknownFailure } from '@/core/errors/failure';
 import type { BalanceStore } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -19,6 +22,7 @@ const server = startMswServer(
     walletGets++;
     return HttpResponse.json({ data: { coins: 7, diamonds: 3, tickets: 0 } });
   }),
+  http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 1 } })),
 );
 let repository: WheelRepositoryImpl;
 let balances: BalanceStore;
@@ -54,7 +58,7 @@ beforeEach(async () => {
   sent = [];
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   balances = balanceStoreFor(client);
-  balances.report({ coins: 100, diamonds: 5 });
+  balances.report(everyFigure({ coins: 100, diamonds: 5 }));
   repository = new WheelRepositoryImpl(new WheelRemoteDataSourceImpl(client), balances);
 });
 
@@ -158,6 +162,8 @@ describe('the wheel calls', () => {
       { query: 'diamonds', key: null, body: null },
       { query: null, key: 'key-1', body: { source: 'ticket' } },
     ]);
+    // The ticket it spent is read again.
+    await until(() => balances.value.tickets.spin === 1);
   });
 
   it('keeps the details of a refusal, and fails a wrongly typed answer as unknown', async () => {
@@ -186,58 +192,91 @@ describe('the wheel calls', () => {
 });
 
 describe('balances after a spin', () => {
-  it.each<[string, string, Record<string, unknown>, number | 'reload' | 'unchanged']>([
+  it.each<
+    [string, string, SpinSource, Record<string, unknown>, number | 'reload' | 'unchanged', number]
+  >([
     [
       'a coin spin that wins only XP writes its new balance',
       'coin',
+      SpinSource.coins,
       { costCoins: '100', granted: { xp: 5, newBalance: '900' } },
       900,
+      0,
     ],
     [
       'a free spin that wins nothing changes nothing',
       'coin',
+      SpinSource.free,
       { costCoins: '0', granted: { coins: '0' } },
       'unchanged',
-    ],
-    ['a paid spin without a balance reloads', 'coin', { costCoins: '100', granted: {} }, 'reload'],
-    [
-      'a diamond wheel always reloads',
-      'diamond',
-      { costCoins: '0', granted: { newBalance: '900' } },
-      'reload',
+      0,
     ],
     [
-      'won coins wait for the section',
+      'a paid spin without a balance reloads',
       'coin',
-      { costCoins: '0', granted: { coins: '50', newBalance: '150' } },
-      'unchanged',
+      SpinSource.coins,
+      { costCoins: '100', granted: {} },
+      'reload',
+      0,
     ],
-  ])('%s', async (_, currency, answer, expected) => {
+    [
+      'a diamond wheel reloads what it cost',
+      'diamond',
+      SpinSource.coins,
+      { costCoins: '5', granted: { newBalance: '100' } },
+      'reload',
+      0,
+    ],
+    [
+      'won coins are written with the answer, before anything is shown',
+      'coin',
+      SpinSource.free,
+      { costCoins: '0', granted: { coins: '50', newBalance: '150' } },
+      150,
+      0,
+    ],
+    [
+      'a ticket spin has the spin tickets read again',
+      'coin',
+      SpinSource.ticket,
+      { costCoins: '0', granted: { coins: '0' } },
+      'unchanged',
+      1,
+    ],
+    [
+      'won tickets of a kind it knows are read again, of one it does not ignored',
+      'coin',
+      SpinSource.free,
+      {
+        costCoins: '0',
+        granted: {
+          tickets: [
+            { kind: 'rearrange', qty: 2 },
+            { kind: 'golden', qty: 1 },
+          ],
+        },
+      },
+      'unchanged',
+      1,
+    ],
+  ])('%s', async (_, currency, source, answer, expected, ticketReads) => {
+    let ticketGets = 0;
+    server.use(
+      http.get(`${API}/v1/tickets`, () => {
+        ticketGets++;
+        return HttpResponse.json({ data: { spin: 4, rearrange: 2 } });
+      }),
+    );
     serve(wheelState(currency), { body: { data: { spinId: 's', ...answer } } });
     await repository.getState();
-    await repository.spin(SpinSource.coins, 'k');
-    if (expected === 'reload') await until(() => walletGets === 1 && balances.value?.coins === 7);
+    await repository.spin(source, 'k');
+    if (expected === 'reload') await until(() => walletGets === 1 && balances.value.coins === 7);
     else
-      expect([walletGets, balances.value?.coins]).toEqual([
+      expect([walletGets, balances.value.coins]).toEqual([
         0,
         expected === 'unchanged' ? 100 : expected,
       ]);
-  });
-
-  it('credits won coins once per spin, from the answer or by a reload on a diamond wheel', async () => {
-    serve(wheelState('coin'), { body: {} });
-    await repository.getState();
-    const won = SpinResult.fromJson({ spinId: 's9', granted: { coins: '50', newBalance: '1250' } });
-    repository.creditWonCoins(won);
-    balances.report({ coins: 10 });
-    repository.creditWonCoins(won);
-    expect(balances.value?.coins).toBe(10);
-
-    serve(wheelState('diamond'), { body: {} });
-    await repository.getState();
-    repository.creditWonCoins(
-      SpinResult.fromJson({ spinId: 's10', granted: { coins: '5', newBalance: '1' } }),
-    );
-    await until(() => balances.value?.coins === 7);
+    if (ticketReads) await until(() => balances.value.tickets.spin === 4);
+    expect(ticketGets).toBe(ticketReads);
   });
 });

@@ -12,13 +12,11 @@ export interface WheelRepository {
    * One spin paid from `source`, under the "Idempotency-Key" of the intended
    * spin: the caller sends the same key on every retry of it, so a lost answer
    * never spends a second spin. A refusal keeps the answer's details (the
-   * lock's reason and requirement). The balance store follows what the spin
-   * cost and granted, except won coins, which `creditWonCoins` reports once
-   * the player has seen them.
+   * lock's reason and requirement). The balance store hears what the spin
+   * cost and granted with its answer, whether or not the wheel is still on
+   * screen.
    */
   spin(source: SpinSource, idempotencyKey: string): Promise<Either<Failure, SpinResult>>;
-  /** Reports the coins a spin won to the balance store; once per spin, later calls do nothing. */
-  creditWonCoins(result: SpinResult): void;
 }
 
 export const WheelRepository = new InjectionToken<WheelRepository>('WheelRepository');

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -15,7 +14,9 @@ import { WheelOpened, WheelRefreshRequested, WheelSpinRequested } from './wheel-
 import { WheelUiLoaded } from './wheel-ui-state';
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
+  http.get(`${API}/v1/wallet`, () =>
+    HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
+  ),
 );
 
 let stateGets: number;
@@ -38,19 +39,13 @@ const refused = (error: string, details?: JsonBodyType) => () =>
     { status: 409 },
   );
 
-let tickets: TicketsRepositoryImpl;
-
-async function loadedBloc(spinTickets: number | null = 3): Promise<WheelBloc> {
+async function loadedBloc(): Promise<WheelBloc> {
   server.use(
     http.get(`${API}/v1/wheel`, () => {
       stateGets++;
       return HttpResponse.json({ data: state });
     }),
-    http.get(`${API}/v1/tickets`, () =>
-      spinTickets === null
-        ? HttpResponse.json({}, { status: 500 })
-        : HttpResponse.json({ data: { spin: spinTickets } }),
-    ),
+    http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: { spin: 3 } })),
     http.post(`${API}/v1/wheel/spin`, ({ request }) => {
       keys.push(request.headers.get('Idempotency-Key'));
       return spinAnswer();
@@ -58,11 +53,10 @@ async function loadedBloc(spinTickets: number | null = 3): Promise<WheelBloc> {
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const balances = balanceStoreFor(client);
-  tickets = new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balances);
   let n = 0;
   const bloc = new WheelBloc(
     new WheelRepositoryImpl(new WheelRemoteDataSourceImpl(client), balances),
-    tickets,
+    new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balances),
     () => `key-${++n}`,
   );
   bloc.add(new WheelOpened());
@@ -81,43 +75,6 @@ beforeEach(() => {
   spinAnswer = spun({ spinId: 's1' });
 });
 
-describe('the spin tickets after a spin', () => {
-  it.each<[string, SpinSource, number | null, JsonBodyType, number | null, number]>([
-    ['a ticket spin with no ticket prize', SpinSource.ticket, 3, { spinId: 's' }, 2, 2],
-    [
-      'a ticket spin winning two spin tickets',
-      SpinSource.ticket,
-      3,
-      { spinId: 's', granted: { tickets: [{ kind: 'spin', qty: 2 }] } },
-      4,
-      4,
-    ],
-    [
-      'a free spin winning other tickets',
-      SpinSource.free,
-      3,
-      { spinId: 's', granted: { tickets: [{ kind: 'rearrange', qty: 2 }] } },
-      3,
-      3,
-    ],
-  ])('%s', async (_, source, _before, answer, count, cached) => {
-    const bloc = await loadedBloc();
-    spinAnswer = spun(answer);
-    bloc.add(new WheelSpinRequested(source));
-    await until(() => loaded(bloc).result !== null);
-    expect(loaded(bloc).spinTickets).toBe(count);
-    expect(tickets.cachedBalance?.count(TicketKind.spin)).toBe(cached);
-  });
-
-  it('keeps an unknown count unknown after a ticket spin', async () => {
-    const bloc = await loadedBloc(null);
-    expect(loaded(bloc).spinTickets).toBeNull();
-    bloc.add(new WheelSpinRequested(SpinSource.ticket));
-    await until(() => loaded(bloc).result !== null);
-    expect(loaded(bloc).spinTickets).toBeNull();
-  });
-});
-
 describe('a refused spin', () => {
   it.each<[string, JsonBodyType | undefined, string]>([
     ['WHEEL_LOCKED', { reason: 'games_played', required: 12 }, '__b:wheelLockedGames:12'],
@@ -133,11 +90,7 @@ describe('a refused spin', () => {
     bloc.add(new WheelSpinRequested(SpinSource.free));
     await until(() => loaded(bloc).banner !== null);
     expect(loaded(bloc).banner).toBe(banner);
-    expect([loaded(bloc).isSpinning, loaded(bloc).result, loaded(bloc).spinTickets]).toEqual([
-      false,
-      null,
-      3,
-    ]);
+    expect([loaded(bloc).isSpinning, loaded(bloc).result]).toEqual([false, null]);
     await flushMicrotasks(20);
     expect(stateGets).toBe(1);
   });

@@ -1,9 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { ErrorDetails } from '@/core/errors/failure';
 import { IntentKeys } from '@/core/utils/intent-keys';
-import { TicketKind, type TicketsRepository } from '@/features/tickets';
-import type { SpinResult } from '../../domain/entities/spin-result';
-import { SpinSource } from '../../domain/entities/spin-source';
+import type { TicketsRepository } from '@/features/tickets';
+import type { SpinSource } from '../../domain/entities/spin-source';
 import type { WheelRepository } from '../../domain/repositories/wheel-repository';
 import {
   type WheelEvent,
@@ -19,8 +18,6 @@ import {
   WheelUiLoading,
   type WheelUiState,
 } from './wheel-ui-state';
-
-const maxTickets = 2 ** 30;
 
 /** Refusals after which the allowances on screen are out of date. */
 const reloadingCodes = new Set([
@@ -72,8 +69,9 @@ export function spinBannerFor(
 }
 
 /**
- * The prize wheel tab: the wheel state and the spin tickets, one spin at a
- * time, the result kept until its dialog closes. Each intended spin keeps one
+ * The prize wheel tab: the wheel state, one spin at a time, the result kept
+ * until its dialog closes. The spin tickets are the balance store's: this
+ * holder only has them read with the wheel. Each intended spin keeps one
  * "Idempotency-Key" per source until the service decided it, so a retry after
  * a lost answer gets that spin's result instead of spending another.
  */
@@ -93,21 +91,17 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     this.on(WheelResultDismissed, this._onResultDismissed);
   }
 
-  async #spinTickets(force = false): Promise<number | null> {
-    if (!force) {
-      const cached = this.#tickets.cachedBalance;
-      if (cached) return cached.count(TicketKind.spin);
-    }
-    const balance = await this.#tickets.getBalance({ forceRefresh: force });
-    return balance.isRight() ? balance.value.count(TicketKind.spin) : null;
+  /** Reads the tickets into the balance store with the wheel (not again while they are current, unless forced). */
+  async #readTickets(force = false): Promise<void> {
+    await this.#tickets.getBalance({ forceRefresh: force });
   }
 
   private readonly _onOpened = async (_e: WheelOpened, emit: Emitter<WheelUiState>) => {
     emit(new WheelUiLoading());
     const state = await this.#wheel.getState();
-    const tickets = await this.#spinTickets();
+    await this.#readTickets();
     if (state.isRight()) {
-      emit(new WheelUiLoaded({ wheel: state.value, spinTickets: tickets }));
+      emit(new WheelUiLoaded({ wheel: state.value }));
     } else if (state.isLeft()) {
       emit(new WheelUiError(state.value.message));
     }
@@ -116,12 +110,12 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
   private readonly _onRefresh = async (_e: WheelRefreshRequested, emit: Emitter<WheelUiState>) => {
     const previous = this.state;
     const state = await this.#wheel.getState();
-    const tickets = await this.#spinTickets(true);
+    await this.#readTickets(true);
     if (state.isRight()) {
       emit(
         previous instanceof WheelUiLoaded
-          ? previous.copyWith({ wheel: state.value, clearBanner: true, spinTickets: tickets })
-          : new WheelUiLoaded({ wheel: state.value, spinTickets: tickets }),
+          ? previous.copyWith({ wheel: state.value, clearBanner: true })
+          : new WheelUiLoaded({ wheel: state.value }),
       );
     } else if (previous instanceof WheelUiLoaded && state.isLeft()) {
       emit(previous.copyWith({ banner: state.value.message }));
@@ -144,14 +138,7 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
         result.remaining.length > 0
           ? current.wheel.copyWith({ entitlements: result.remaining })
           : current.wheel;
-      emit(
-        current.copyWith({
-          isSpinning: false,
-          result,
-          wheel,
-          spinTickets: this.#spinTicketsAfter(current.spinTickets, event.source, result),
-        }),
-      );
+      emit(current.copyWith({ isSpinning: false, result, wheel }));
       if (result.granted.vipMinutes > 0) this.add(new WheelRefreshRequested());
       return;
     }
@@ -169,16 +156,4 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     const state = this.state;
     if (state instanceof WheelUiLoaded) emit(state.copyWith({ clearResult: true }));
   };
-
-  /** The spin tickets after a spin: one less for a ticket spin, plus the spin tickets it won. */
-  #spinTicketsAfter(before: number | null, source: SpinSource, result: SpinResult): number | null {
-    let change = source === SpinSource.ticket ? -1 : 0;
-    for (const grant of result.granted.tickets) {
-      if (grant.kind === TicketKind.spin.wire) change += grant.qty;
-    }
-    if (change === 0) return before;
-    this.#tickets.applyBalanceDelta(TicketKind.spin, change);
-    if (before === null) return null;
-    return Math.min(maxTickets, Math.max(0, before + change));
-  }
 }

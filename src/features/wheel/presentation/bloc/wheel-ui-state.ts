@@ -28,7 +28,6 @@ export interface WheelUiLoadedFields {
   readonly isSpinning?: boolean;
   readonly result?: SpinResult | null;
   readonly banner?: string | null;
-  readonly spinTickets?: number | null;
 }
 
 export interface WheelUiLoadedPatch {
@@ -36,8 +35,6 @@ export interface WheelUiLoadedPatch {
   readonly isSpinning?: boolean;
   readonly result?: SpinResult;
   readonly banner?: string;
-  /** Null keeps the count held. */
-  readonly spinTickets?: number | null;
   readonly clearResult?: boolean;
   readonly clearBanner?: boolean;
 }
@@ -52,7 +49,7 @@ function wheelKey(state: WheelState): string {
   ]);
 }
 
-/** The wheel, the spin under way or the result to show, a one-shot banner and the spin tickets. */
+/** The wheel, the spin under way or the result to show, and a one-shot banner. */
 export class WheelUiLoaded extends WheelUiState {
   readonly wheel: WheelState;
   readonly isSpinning: boolean;
@@ -60,8 +57,6 @@ export class WheelUiLoaded extends WheelUiState {
   readonly result: SpinResult | null;
   /** A banner key or the service's message, shown once. */
   readonly banner: string | null;
-  /** Null when the ticket balance cannot be read. */
-  readonly spinTickets: number | null;
 
   constructor(fields: WheelUiLoadedFields) {
     super();
@@ -69,7 +64,6 @@ export class WheelUiLoaded extends WheelUiState {
     this.isSpinning = fields.isSpinning ?? false;
     this.result = fields.result ?? null;
     this.banner = fields.banner ?? null;
-    this.spinTickets = fields.spinTickets ?? null;
     Object.freeze(this);
   }
 
@@ -79,7 +73,6 @@ export class WheelUiLoaded extends WheelUiState {
       isSpinning: patch.isSpinning ?? this.isSpinning,
       result: patch.clearResult ? null : (patch.result ?? this.result),
       banner: patch.clearBanner ? null : (patch.banner ?? this.banner),
-      spinTickets: patch.spinTickets ?? this.spinTickets,
     });
   }
 
@@ -90,7 +83,6 @@ export class WheelUiLoaded extends WheelUiState {
       other.isSpinning === this.isSpinning &&
       (other.result?.spinId ?? null) === (this.result?.spinId ?? null) &&
       other.banner === this.banner &&
-      other.spinTickets === this.spinTickets &&
       wheelKey(other.wheel) === wheelKey(this.wheel)
     );
   }

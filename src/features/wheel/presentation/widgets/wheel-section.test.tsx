@@ -13,8 +13,11 @@ import { User } from '@/core/user/user';
 import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/auth';
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
-import type { BalanceStore } from '@/features/economy';
-import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
+import { type BalanceStore, WalletCubit } from '@/features/economy';
+import {
+  balanceStoreFor,
+  everyFigure,
+} from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
@@ -39,7 +42,9 @@ vi.mock('@capacitor/haptics', () => ({
 }));
 
 const server = startMswServer(
-  http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, diamonds: 1 } })),
+  http.get(`${API}/v1/wallet`, () =>
+    HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
+  ),
 );
 
 let spins: number;
@@ -85,7 +90,7 @@ async function showWheel(spin: JsonBodyType, entitled: JsonBodyType = entitlemen
   );
   serviceLocator.registerSingleton(AuthRepository, authRepository);
   const balances: BalanceStore = balanceStoreFor(fixture.client);
-  balances.report({ coins: 1_000, diamonds: 5 });
+  balances.report(everyFigure({ coins: 1_000, diamonds: 5 }));
   const currentUser = new CurrentUserCubit();
   currentUser.set(new User({ id: 'u1', displayName: 'Sara' }));
   const auth = new AuthBloc({
@@ -101,47 +106,64 @@ async function showWheel(spin: JsonBodyType, entitled: JsonBodyType = entitlemen
   );
   bloc.add(new WheelOpened());
   const flights: unknown[] = [];
-  renderInApp(
+  const inFlight: number[] = [];
+  const view = renderInApp(
     <BlocProvider value={auth}>
       <BlocProvider value={currentUser}>
-        <BlocProvider value={bloc}>
-          <WheelSection onFlyCoins={(origin, done) => flights.push(origin) && done()} />
+        <BlocProvider value={new WalletCubit(balances)}>
+          <BlocProvider value={bloc}>
+            <WheelSection
+              onFlyCoins={(origin, done) => flights.push(origin) && done()}
+              onCoinsInFlight={(coins) => inFlight.push(coins)}
+            />
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
     { services: [provide(WheelRepository, wheel)] },
   );
-  return { balances, bloc, flights };
+  return { balances, bloc, flights, inFlight, view };
 }
 
 describe('the wheel section', () => {
+  const won = {
+    spinId: 's1',
+    segment: { position: 1 },
+    granted: { coins: '50', newBalance: '1250' },
+  };
+
   it.each([
     ['COLLECT', (collect: HTMLElement) => fireEvent.click(collect)],
     [
       'closing outside',
       () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }),
     ],
-  ])('credits won coins once after %s, then clears the result', async (_, close) => {
-    const { balances, bloc } = await showWheel({
-      spinId: 's1',
-      segment: { position: 1 },
-      granted: { coins: '50', newBalance: '1250' },
-    });
-    const card = await screen.findByRole('button', { name: /Spin.*Free.*×2/ });
-    fireEvent.click(card);
-    const collect = await screen.findByRole('button', { name: 'COLLECT' });
-    expect(screen.getByText('50 coins')).toBeTruthy();
-    // Shown, not yet credited.
-    expect(balances.value?.coins).toBe(1_000);
-    act(() => close(collect));
-    await waitFor(() => expect(balances.value?.coins).toBe(1_250));
-    await waitFor(() => expect((bloc.state as WheelUiLoaded).result).toBeNull());
-    balances.report({ coins: 7 });
-    await act(async () => {});
-    expect([balances.value?.coins, spins]).toEqual([7, 1]);
+  ])(
+    'writes won coins with the answer and keeps them off the balance on screen until %s',
+    async (_, close) => {
+      const { balances, bloc, inFlight } = await showWheel(won);
+      const card = await screen.findByRole('button', { name: /Spin.*Free.*×2/ });
+      fireEvent.click(card);
+      const collect = await screen.findByRole('button', { name: 'COLLECT' });
+      expect(screen.getByText('50 coins')).toBeTruthy();
+      // In the store since the answer; on their way to the pill until they land.
+      expect([balances.value.coins, inFlight]).toEqual([1_250, [50]]);
+      act(() => close(collect));
+      await waitFor(() => expect(inFlight).toEqual([50, 0]));
+      await waitFor(() => expect((bloc.state as WheelUiLoaded).result).toBeNull());
+      expect([balances.value.coins, spins]).toEqual([1_250, 1]);
+    },
+  );
+
+  it('has the won coins in the balance when the page goes before they land', async () => {
+    const { balances, inFlight, view } = await showWheel(won);
+    fireEvent.click(await screen.findByRole('button', { name: /Spin.*Free.*×2/ }));
+    await screen.findByRole('button', { name: 'COLLECT' });
+    view.unmount();
+    expect([balances.value.coins, inFlight]).toEqual([1_250, [50, 0]]);
   });
 
-  it('shows "Next time!" for an empty segment and leaves the balance alone', async () => {
+  it('shows "Next time!" for an empty segment', async () => {
     const { balances } = await showWheel({
       spinId: 's2',
       segment: { position: 0, kind: 'nothing' },
@@ -151,7 +173,8 @@ describe('the wheel section', () => {
     await screen.findByText('Next time!');
     fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
     await waitFor(() => expect(screen.queryByText('Next time!')).toBeNull());
-    expect(balances.value?.coins).toBe(1_000);
+    // Coins the answer named without a balance are read again, never added up on the client.
+    await waitFor(() => expect(balances.value.coins).toBe(1));
   });
 
   it('offers no spin when nothing is left, and a tap does nothing', async () => {

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
-import { useBloc, useBlocState } from '@/core/bloc';
-import { useMaybeService, useService } from '@/core/di/use-service';
+import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
+import { useMaybeService } from '@/core/di/use-service';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { SoundService } from '@/core/services/sound-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -23,12 +23,12 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useGuestGate } from '@/features/auth';
+import { WalletCubit } from '@/features/economy';
 import { PriceTag } from '@/features/economy/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { SpinResult } from '../../domain/entities/spin-result';
-import { WheelBoostKind } from '../../domain/entities/spin-source';
+import { parseWholeAmount, WheelBoostKind } from '../../domain/entities/spin-source';
 import type { WheelBoost, WheelState } from '../../domain/entities/wheel-state';
-import { WheelRepository } from '../../domain/repositories/wheel-repository';
 import { WheelBloc } from '../bloc/wheel-bloc';
 import { WheelOpened, WheelResultDismissed, WheelSpinRequested } from '../bloc/wheel-event';
 import { WheelUiError, WheelUiLoaded } from '../bloc/wheel-ui-state';
@@ -49,6 +49,13 @@ import './wheel-section.css';
 
 /** Flies won coins from `origin` (screen coordinates) to the balance and runs `completion` when they arrive. */
 export type FlyWheelCoins = (origin: Point, completion: () => void) => void;
+
+/**
+ * Told the coins a spin won, already in the balance, while they are still on
+ * their way to it (the disc turning, the prize dialog, the flight), and 0 once
+ * they landed: the balance on screen may leave them out until then.
+ */
+export type WheelCoinsInFlight = (coins: number) => void;
 
 function ErrorView(props: { readonly message: string }): ReactNode {
   const l10n = useAppLocalizations();
@@ -201,17 +208,15 @@ function BadgeView(props: {
   );
 }
 
-function SpinCard(props: {
-  readonly wheel: WheelState;
-  readonly isSpinning: boolean;
-  readonly spinTickets: number | null;
-}): ReactNode {
+function SpinCard(props: { readonly wheel: WheelState; readonly isSpinning: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const bloc = useBloc(WheelBloc);
+  // The balance store's count; null while it has not heard of spin tickets.
+  const spinTickets = useBlocSelector(useBloc(WalletCubit), (s) => s.tickets.spin);
   const gate = useGuestGate();
   const mounted = useMountedRef();
   const [pressed, setPressed] = useState(false);
-  const pick = pickSpinSource(props.wheel, props.spinTickets);
+  const pick = pickSpinSource(props.wheel, spinTickets);
   const possible = canSpin(pick, props.isSpinning);
   const skin = spinSkin(pick, possible, props.wheel.wheel?.costsDiamonds ?? false);
   const spin = async () => {
@@ -243,10 +248,7 @@ function SpinCard(props: {
       {props.isSpinning ? (
         <span className="wheel-section__progress" role="progressbar" aria-label={l10n.wheelSpin} />
       ) : (
-        <BadgeView
-          badge={spinBadge(pick, props.wheel, props.spinTickets)}
-          spinTickets={props.spinTickets}
-        />
+        <BadgeView badge={spinBadge(pick, props.wheel, spinTickets)} spinTickets={spinTickets} />
       )}
     </button>
   );
@@ -262,13 +264,13 @@ function wheelName(state: WheelState, persian: boolean): string {
 function LoadedView(props: {
   readonly state: WheelUiLoaded;
   readonly onFlyCoins: FlyWheelCoins;
+  readonly onCoinsInFlight?: WheelCoinsInFlight;
 }): ReactNode {
-  const { state, onFlyCoins } = props;
+  const { state, onFlyCoins, onCoinsInFlight } = props;
   const l10n = useAppLocalizations();
   const lang = useAppLanguage();
   const ui = useUiContext();
   const bloc = useBloc(WheelBloc);
-  const repository = useService(WheelRepository);
   const sounds = useMaybeService(SoundService);
   const isVip = useBlocState(useBloc(CurrentUserCubit))?.isVip ?? false;
   const mounted = useMountedRef();
@@ -284,7 +286,25 @@ function LoadedView(props: {
     shownSpinId.current = spinId;
   }
 
-  const credit = (result: SpinResult) => repository.creditWonCoins(result);
+  // The spin whose won coins are in the balance but not yet landed on screen.
+  const inFlight = useRef<string | null>(null);
+  const tellInFlight = useRef(onCoinsInFlight);
+  tellInFlight.current = onCoinsInFlight;
+  // Before the frame that shows the answer, so the balance never shows them early.
+  useLayoutEffect(() => {
+    const result = state.result;
+    if (!result || result.spinId === inFlight.current) return;
+    const won = result.granted.coinsInt;
+    if (won <= 0 || parseWholeAmount(result.granted.newBalance) === null) return;
+    inFlight.current = result.spinId;
+    tellInFlight.current?.(won);
+  }, [state.result]);
+  useEffect(() => () => tellInFlight.current?.(0), []);
+  const landed = (result: SpinResult) => {
+    if (inFlight.current !== result.spinId) return;
+    inFlight.current = null;
+    tellInFlight.current?.(0);
+  };
 
   const onSettled = () => {
     if (!revealPending.current || !mounted.current) return;
@@ -296,10 +316,10 @@ function LoadedView(props: {
     void showWheelPrizeSheet(ui, result, (origin) => {
       collected = true;
       if (result.granted.coinsInt <= 0) return;
-      if (origin) onFlyCoins(origin, () => credit(result));
-      else credit(result);
+      if (origin) onFlyCoins(origin, () => landed(result));
+      else landed(result);
     }).then(() => {
-      if (!collected) credit(result);
+      if (!collected) landed(result);
       if (mounted.current) bloc.add(new WheelResultDismissed());
     });
   };
@@ -329,7 +349,7 @@ function LoadedView(props: {
       <footer className="wheel-section__footer">
         {wheel.boosts.length > 0 && <BoostStrip boosts={wheel.boosts} />}
         {offer && <VipUpsellCard vipCap={offer.vipCap} />}
-        <SpinCard wheel={wheel} isSpinning={state.isSpinning} spinTickets={state.spinTickets} />
+        <SpinCard wheel={wheel} isSpinning={state.isSpinning} />
       </footer>
     </div>
   );
@@ -337,11 +357,15 @@ function LoadedView(props: {
 
 /**
  * The prize wheel: the wheel's name and reset time, the disc, the boosts, the
- * VIP offer and one spin card, over the `WheelBloc` above it. Won coins fly
- * through `onFlyCoins` and are credited once they arrive, or at once when the
- * prize dialog closes without COLLECT.
+ * VIP offer and one spin card, over the `WheelBloc` above it. Won coins are
+ * in the balance with the spin's answer; they fly through `onFlyCoins`, and
+ * `onCoinsInFlight` hears of them until they arrive (or the prize dialog
+ * closes without COLLECT).
  */
-export function WheelSection(props: { readonly onFlyCoins: FlyWheelCoins }): ReactNode {
+export function WheelSection(props: {
+  readonly onFlyCoins: FlyWheelCoins;
+  readonly onCoinsInFlight?: WheelCoinsInFlight;
+}): ReactNode {
   const bloc = useBloc(WheelBloc);
   const state = useBlocState(bloc);
   const ui = useUiContext();
@@ -357,7 +381,11 @@ export function WheelSection(props: { readonly onFlyCoins: FlyWheelCoins }): Rea
   return (
     <section className="wheel-section">
       {state instanceof WheelUiLoaded ? (
-        <LoadedView state={state} onFlyCoins={props.onFlyCoins} />
+        <LoadedView
+          state={state}
+          onFlyCoins={props.onFlyCoins}
+          onCoinsInFlight={props.onCoinsInFlight}
+        />
       ) : state instanceof WheelUiError ? (
         <ErrorView message={state.message} />
       ) : (

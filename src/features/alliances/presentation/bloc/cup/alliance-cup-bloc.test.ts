@@ -162,9 +162,14 @@ describe('AllianceCupBloc', () => {
     expect((bloc.state as AllianceCupLoaded).isMutating).toBe(false);
   });
 
-  it('calls off with its own key and reloads the card', async () => {
+  it('calls off with its own key and reloads the card, and the coins its refunds changed', async () => {
     const bloc = await opened({ data: liveCard });
     servePost('/v1/alliances/me/tournament/cancel', { data: { cancelled: true } });
+    server.use(
+      http.get(`${API}/v1/wallet`, () =>
+        HttpResponse.json({ data: { coins: 600, tickets: 0, diamonds: 0 } }),
+      ),
+    );
     serveCard(card());
     const { states } = recordStates(bloc);
     bloc.add(new AllianceCupCancelRequested());
@@ -177,5 +182,6 @@ describe('AllianceCupBloc', () => {
     expect(
       (states as AllianceCupLoaded[]).some((s) => s.banner === '__b:allianceCupCancelled'),
     ).toBe(true);
+    await until(() => f.balances.value.coins === 600);
   });
 });

@@ -4,6 +4,7 @@ import { ValueNotifier } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { bellIcon } from '@/core/widgets/icons/bell-icon';
+import { everyFigure } from '@/features/economy/test-support/balance-store-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { homeApp, scriptedSheets, serveHome } from '../../../test-support/home-harness';
@@ -156,7 +157,9 @@ describe('HomeTab', () => {
       useDoubleReward: false,
     };
     const app = await homeTab({ stake });
-    act(() => app.balances.report({ coins: 1200, tickets: 3, diamonds: 40 }));
+    act(() =>
+      app.balances.report(everyFigure({ coins: 1200, diamonds: 40, tickets: { tournament: 3 } })),
+    );
     fireEvent.click(screen.getByRole('button', { name: /Quick Play/ }));
     await waitFor(() => expect(app.navigator.extras).toHaveLength(1));
     expect(app.opened).toEqual(['stake 1200/40']);

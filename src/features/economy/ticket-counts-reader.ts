@@ -1,0 +1,23 @@
+import { type JsonObject, optional } from '@/core/json/json-reader';
+import { type TicketCounts, ticketCountKeys } from './domain/entities/ticket-counts';
+
+/** The name the service gives each kind. */
+const ticketCountWire: Readonly<Record<keyof TicketCounts, string>> = {
+  tournament: 'tournament',
+  rearrange: 'rearrange',
+  doubleReward: 'double_reward',
+  doubleXp: 'double_xp',
+  spin: 'spin',
+};
+
+/**
+ * The counts of the "data" of GET "/v1/tickets", which lists every kind the
+ * player owns: a kind absent or null there is one the player has none of. A
+ * count that is not a number fails with a `JsonTypeError`. Its own module: the
+ * first screen reads no tickets.
+ */
+export function ticketCountsFromJson(json: JsonObject): TicketCounts {
+  const counts = {} as Record<keyof TicketCounts, number>;
+  for (const key of ticketCountKeys) counts[key] = optional.int(json, ticketCountWire[key]) ?? 0;
+  return counts;
+}
