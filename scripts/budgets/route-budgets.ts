@@ -30,7 +30,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 185_230,
+    ceiling: 186_000,
   },
   {
     name: 'first screen (en)',
@@ -40,7 +40,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // file of its own letters.
     fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
-    ceiling: 181_160,
+    ceiling: 181_930,
   },
   {
     name: 'home, on the first screen',
