@@ -309,9 +309,6 @@ describe('the ticket packs', () => {
     answer.release();
     await reading;
     expect(repository.passes.value?.activeBoosts.doubleXp?.activeUntil).toEqual(opened);
-
-    repository.forgetAccount();
-    expect(repository.passes.value).toBeNull();
   });
 
   it('drops the pack list only after buying a capped pack from it', async () => {

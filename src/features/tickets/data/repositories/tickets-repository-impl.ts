@@ -54,12 +54,6 @@ export class TicketsRepositoryImpl implements TicketsRepository {
     this.balances.report({ tickets: everyCountChanged });
   }
 
-  forgetAccount(): void {
-    this.#passesGeneration += 1;
-    this.#passesReadAt = null;
-    this.#passes.value = null;
-  }
-
   getPacks(
     options: { readonly forceRefresh?: boolean } = {},
   ): Promise<Either<Failure, readonly TicketPack[]>> {

@@ -31,8 +31,6 @@ export interface TicketsRepository {
    * next read asks the service. Never fails.
    */
   invalidateBalance(): void;
-  /** Drops the passes of the account that signed out. */
-  forgetAccount(): void;
   /**
    * The ticket packs on sale, fetched at most 600 s ago (unless forced), else
    * one GET shared by every caller while it runs (forced or not).
