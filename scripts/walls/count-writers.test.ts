@@ -1,27 +1,11 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkCountWriters, formatCountWrites } from './count-writers';
+import { projectTrees } from './project-tree-fixture';
 
 const owner = 'src/features/wallet/presentation/badge-cubit.ts';
 const options = { owners: [owner], writers: ['setCount', 'resetToZero'] };
-const trees: string[] = [];
-
 /** A small project tree: path from the root → source. */
-function tree(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), 'count-writers-'));
-  trees.push(root);
-  for (const [path, source] of Object.entries(files)) {
-    mkdirSync(dirname(join(root, path)), { recursive: true });
-    writeFileSync(join(root, path), source);
-  }
-  return root;
-}
-
-afterEach(() => {
-  for (const root of trees.splice(0)) rmSync(root, { recursive: true, force: true });
-});
+const tree = projectTrees();
 
 describe('the writes of an unread count', () => {
   it('refuses a screen, a banner and a holder that set a count, on whatever they hold it', () => {

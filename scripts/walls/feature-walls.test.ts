@@ -1,8 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
 import { checkWalls as checkTree, formatWalls, loopsOf } from './feature-walls';
+import { projectTrees } from './project-tree-fixture';
 
 /** The fixtures' features, in two layers. */
 const layers = [
@@ -11,23 +10,10 @@ const layers = [
 ] as const;
 const checkWalls = (root: string) => checkTree(root, { layers });
 
-const trees: string[] = [];
-
 /** A small project tree: path (under src/features/, or from the root when it starts with src/) → source. */
-function tree(files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), 'walls-'));
-  trees.push(root);
-  for (const [path, source] of Object.entries(files)) {
-    const file = path.startsWith('src/') ? join(root, path) : join(root, 'src', 'features', path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, source);
-  }
-  return root;
-}
-
-afterEach(() => {
-  for (const root of trees.splice(0)) rmSync(root, { recursive: true, force: true });
-});
+const tree = projectTrees((path) =>
+  path.startsWith('src/') ? path : join('src', 'features', path),
+);
 
 describe('the walls between features', () => {
   it('lets a feature use another through the files at its root', () => {
