@@ -76,7 +76,7 @@ export const signInEffects: readonly SignInEffect[] = [
     ensureRegistered(DailyRewardsBlocToken, locator).then(() =>
       locator.maybeGet(DailyRewardsBlocToken)?.add(new DailyRewardsOpened()),
     ),
-  // Before the socket: the badge follows its events from the first one on.
+  // The bell's count and the catch-up of what came while the app was away.
   (_, { locator }) =>
     ensureFeature(notificationsFeature, locator).then(() =>
       locator.maybeGet(NotificationsBadgeCubitToken)?.hydrate(),

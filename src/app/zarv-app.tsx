@@ -55,7 +55,7 @@ export function ZarvApp(props: { readonly controller?: AppRootController }): Rea
     <ServiceProvider services={services}>
       <BlocProvider value={controller.authBloc}>
         <BlocProvider create={() => new LocaleCubit(serviceLocator.get(LocalSettingsService))}>
-          <AppWideHolders holders={appWideHolders} account={account}>
+          <AppWideHolders holders={appWideHolders}>
             <LateAppWideHolders account={account}>
               <LateStartScope feature={lateStartFeature} holders={lateStartHolders}>
                 <LocalizedApp controller={controller} />
@@ -70,8 +70,6 @@ export function ZarvApp(props: { readonly controller?: AppRootController }): Rea
 
 function AppWideHolders(props: {
   readonly holders: readonly AppWideHolder[];
-  /** The account whose holders these are: they are read again for the next. */
-  readonly account: AccountScope;
   readonly children: ReactNode;
 }): ReactNode {
   return props.holders.reduceRight<ReactNode>((child, entry, index) => {

@@ -12,8 +12,6 @@ export class AccountScope {
   readonly #endings = new Set<() => void>();
 
   constructor(
-    /** Moves on with every scope of the process; two scopes never share one. */
-    readonly serial: number,
     /** The signed-in account; null while nobody is signed in. */
     readonly accountId: string | null,
   ) {}
@@ -88,8 +86,7 @@ function runEnding(callback: () => void): void {
  * its own), which ends the one before.
  */
 export class AccountScopes {
-  #serial = 0;
-  #current = new AccountScope(0, null);
+  #current = new AccountScope(null);
   readonly #listeners = new Set<(scope: AccountScope) => void>();
 
   get current(): AccountScope {
@@ -104,8 +101,7 @@ export class AccountScopes {
   /** Ends the current scope and begins the next one, for `accountId` (null: signed out). */
   begin(accountId: string | null): AccountScope {
     const ended = this.#current;
-    this.#serial += 1;
-    this.#current = new AccountScope(this.#serial, accountId);
+    this.#current = new AccountScope(accountId);
     ended.end();
     for (const listener of [...this.#listeners]) listener(this.#current);
     return this.#current;

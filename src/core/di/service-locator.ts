@@ -50,8 +50,7 @@ function tokenName(token: Token<unknown>): string {
 
 export class ServiceLocator {
   readonly #registrations = new Map<Token<unknown>, Registration<unknown>>();
-  readonly #building = new Set<Token<unknown>>();
-  /** The lifetimes being built, outermost first. */
+  /** What is being built, with its lifetime, outermost first. */
   readonly #buildStack: { readonly token: Token<unknown>; readonly lifetime: Lifetime }[] = [];
   #environment: string | undefined;
 
@@ -212,16 +211,14 @@ export class ServiceLocator {
   }
 
   #build<T>(token: Token<T>, registration: Registration<T>): T {
-    if (this.#building.has(token)) {
+    if (this.#buildStack.some((frame) => frame.token === token)) {
       throw new Error(`${tokenName(token)} depends on itself`);
     }
-    this.#building.add(token);
     this.#buildStack.push({ token, lifetime: registration.lifetime });
     try {
       return registration.create!();
     } finally {
       this.#buildStack.pop();
-      this.#building.delete(token);
     }
   }
 }
