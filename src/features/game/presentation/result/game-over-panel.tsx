@@ -72,11 +72,21 @@ import {
 import { showSeasonTierUpDialog } from './season-tier-up-dialog';
 import './game-over.css';
 
-/** The banner of badges a match unlocked: its code comes only with a match that unlocked some. */
-const AchievementUnlockBanner = lazyComponent(
-  lazyPiece([], () => import('@/features/achievements/achievement-unlock-banner')),
-  (m) => m.AchievementUnlockBanner,
+/**
+ * The banner of badges a match unlocked: its code is kept out of the table's
+ * and fetched while the match is played, so the result never grows under the
+ * player when it arrives.
+ */
+const unlockBannerPiece = lazyPiece(
+  [],
+  () => import('@/features/achievements/achievement-unlock-banner'),
 );
+const AchievementUnlockBanner = lazyComponent(unlockBannerPiece, (m) => m.AchievementUnlockBanner);
+
+/** Fetches what the result may show beyond the table's code; a failure is tried again there. */
+export function preloadResultPieces(): void {
+  unlockBannerPiece.load().catch(() => undefined);
+}
 
 /** How long after the rewards a new season tier is celebrated. */
 export const tierUpDelayMs = 1100;

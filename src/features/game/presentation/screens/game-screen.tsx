@@ -19,6 +19,7 @@ import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { StringExtensions } from '@/core/utils/number-extensions';
+import { whenIdle } from '@/core/utils/when-idle';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppLogo } from '@/core/widgets/app-logo';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -55,7 +56,10 @@ import {
   type LobbyShareMemory,
   LobbyView,
 } from '@/features/game/presentation/lobby/lobby-view';
-import { GameOverPanel } from '@/features/game/presentation/result/game-over-panel';
+import {
+  GameOverPanel,
+  preloadResultPieces,
+} from '@/features/game/presentation/result/game-over-panel';
 import { TicketActionsRail } from '@/features/game/presentation/tickets/ticket-actions-rail';
 import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
 import { LiveTable } from '@/features/game/presentation/widgets/live-table';
@@ -108,6 +112,7 @@ export function GameScreen(props: {
     joinPending(bloc);
     music?.setSceneVolumeFactor(0.3);
     const release = ScreenWakeLock.acquire();
+    whenIdle(preloadResultPieces);
     return () => {
       mounted.current = false;
       music?.setSceneVolumeFactor(1);
