@@ -1115,6 +1115,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly tournamentRefresh = 'Refresh';
   readonly tournamentCouldNotLoad = "Couldn't load tournament";
   readonly tournamentBack = 'BACK';
+  readonly tournamentRetry = 'RETRY';
   readonly tournamentBuyTicket = 'BUY TICKET';
   readonly tournamentTabMyMatches = 'My matches';
   readonly tournamentTabBracket = 'Bracket';

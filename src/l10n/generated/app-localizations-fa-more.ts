@@ -1126,6 +1126,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentRefresh = 'تازه\u200cسازی';
   readonly tournamentCouldNotLoad = 'بارگذاری تورنمنت ناموفق بود';
   readonly tournamentBack = 'بازگشت';
+  readonly tournamentRetry = 'تلاش دوباره';
   readonly tournamentBuyTicket = 'خرید بلیت';
   readonly tournamentTabMyMatches = 'بازی\u200cهای من';
   readonly tournamentTabBracket = 'جدول';

@@ -1478,6 +1478,7 @@ export abstract class AppLocalizations {
   abstract readonly tournamentRefresh: string;
   abstract readonly tournamentCouldNotLoad: string;
   abstract readonly tournamentBack: string;
+  abstract readonly tournamentRetry: string;
   abstract readonly tournamentBuyTicket: string;
   abstract readonly tournamentTabMyMatches: string;
   abstract readonly tournamentTabBracket: string;

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useMaybeService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
@@ -17,13 +18,15 @@ import {
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { closeIcon } from '@/core/widgets/icons/close-icon';
+import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { shareIcon } from '@/core/widgets/icons/share-icon';
 import { lazyPiece } from '@/core/widgets/lazy-piece';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 import { TournamentDetailBloc } from '../bloc/tournament-detail-bloc';
-import { TournamentDetailLoaded } from '../bloc/tournament-detail-state';
+import { TournamentDetailOpened } from '../bloc/tournament-detail-event';
+import { TournamentDetailError, TournamentDetailLoaded } from '../bloc/tournament-detail-state';
 import {
   finalRankOf,
   finishedLine,
@@ -35,6 +38,7 @@ import {
 } from '../widgets/tournament-result-logic';
 import '../widgets/tournament-hub.css';
 import '../widgets/tournament-result.css';
+import '../widgets/tournaments.css';
 
 /** The share sheet comes with its code and texts when first asked for. */
 const sharePiece = lazyPiece(['game'], () => import('../widgets/tournament-share'));
@@ -176,7 +180,8 @@ export function TournamentResultPage(props: {
 
 /**
  * The result page of a route: the detail handed over by the tournament's page,
- * or, after a reload, the first one the page's holder loads.
+ * or, after a reload, the first one the page's holder loads. A load that fails
+ * says so, with a retry and a way back to the tournament.
  */
 export function TournamentResultRoute(props: {
   readonly tournamentId: string;
@@ -186,10 +191,22 @@ export function TournamentResultRoute(props: {
   const loaded = useBlocSelector(bloc, (s) =>
     s instanceof TournamentDetailLoaded ? s.detail : null,
   );
+  const failure = useBlocSelector(bloc, (s) =>
+    s instanceof TournamentDetailError ? s.message : null,
+  );
   const [detail, setDetail] = useState(props.handedOver);
   useEffect(() => {
     if (detail === null && loaded !== null) setDetail(loaded);
   }, [detail, loaded]);
+  if (detail === null && failure !== null) {
+    return (
+      <ResultLoadFailed
+        message={failure}
+        tournamentId={props.tournamentId}
+        onRetry={() => bloc.add(new TournamentDetailOpened(props.tournamentId))}
+      />
+    );
+  }
   if (detail === null) {
     return (
       <div className="tresult" aria-busy="true">
@@ -200,4 +217,36 @@ export function TournamentResultRoute(props: {
     );
   }
   return <TournamentResultPage detail={detail} tournamentId={props.tournamentId} />;
+}
+
+function ResultLoadFailed(props: {
+  readonly message: string;
+  readonly tournamentId: string;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const navigator = useAppNavigator();
+  const fallback = AppRouter.tournamentPath(props.tournamentId);
+  const back = () => (navigator?.canPop() ? navigator.pop() : navigator?.go(fallback));
+  return (
+    <BackFallbackScope fallbackLocation={fallback}>
+      <div className="tresult">
+        <main className="tournament-error" role="alert">
+          <span style={{ color: '#F87171' }}>
+            <AppIcon icon={errorOutlineIcon} size={40} />
+          </span>
+          <h2>{l10n.tournamentCouldNotLoad}</h2>
+          <p>{resolveBlocBanner(props.message, ui.language)}</p>
+          <GamifiedButton label={l10n.tournamentRetry} size="large" onPressed={props.onRetry} />
+          <GamifiedButton
+            label={l10n.tournamentBack}
+            size="medium"
+            variant="ghost"
+            onPressed={back}
+          />
+        </main>
+      </div>
+    </BackFallbackScope>
+  );
 }
