@@ -12,17 +12,28 @@ import { renderInApp } from '@/test/ui-harness';
 import { TournamentsRemoteDataSourceImpl } from '../../data/datasources/tournaments-remote-data-source';
 import { TournamentsRepositoryImpl } from '../../data/repositories/tournaments-repository-impl';
 import { TournamentGuideSeenService } from '../../data/services/tournament-guide-seen-service';
-import { TournamentsBrowseBloc, TournamentsBrowseOpened } from '../bloc/tournaments-browse-bloc';
+import {
+  TournamentsBrowseBloc,
+  TournamentsBrowseOpened,
+  TournamentsBrowseRefreshRequested,
+} from '../bloc/tournaments-browse-bloc';
 import { ChampionsCubit } from '../cubit/champions-cubit';
 import { MedalBoardCubit } from '../cubit/medal-board-cubit';
 import { TournamentsBrowseScreen } from './tournaments-browse-screen';
 
 const server = startMswServer();
 
-async function openHub(preferences: PreferencesStore, championCalls: string[]) {
+async function openHub(
+  preferences: PreferencesStore,
+  championCalls: string[],
+  lists: readonly (readonly object[])[] = [
+    [{ id: 't1', name: 'Night Cup', status: 'registering' }],
+  ],
+) {
+  let served = 0;
   server.use(
     http.get(`${API}/v1/tournaments`, () =>
-      HttpResponse.json({ data: [{ id: 't1', name: 'Night Cup', status: 'registering' }] }),
+      HttpResponse.json({ data: lists[Math.min(served++, lists.length - 1)] }),
     ),
     http.get(`${API}/v1/tournaments/champions`, ({ request }) => {
       championCalls.push(new URL(request.url).search);
@@ -47,14 +58,14 @@ async function openHub(preferences: PreferencesStore, championCalls: string[]) {
     </BlocProvider>,
     { services: [provide(TournamentGuideSeenService, seen)] },
   );
-  await screen.findByRole('button', { name: 'Night Cup' });
-  return view;
+  await screen.findAllByRole('button', { name: 'Night Cup' });
+  return { view, bloc };
 }
 
 describe('TournamentsBrowseScreen', () => {
   it('opens the guide once per installation, marked seen before it shows; Help opens it again', async () => {
     const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
-    const first = await openHub(preferences, []);
+    const { view: first } = await openHub(preferences, []);
     const guide = await screen.findByTestId('tournament-guide');
     expect(guide).toBeTruthy();
     expect(preferences.getBool('tournaments.guide_seen_v1')).toBe(true);
@@ -81,5 +92,24 @@ describe('TournamentsBrowseScreen', () => {
     fireEvent.click(champions);
     await screen.findByText('No champions yet');
     expect(calls).toEqual(['?page=1&limit=20']);
+  });
+});
+
+describe('the tournament list', () => {
+  it('shows exactly the listed cards, also when one tournament was listed twice', async () => {
+    const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
+    await preferences.setBool('tournaments.guide_seen_v1', true);
+    const night = { id: 't1', name: 'Night Cup', status: 'registering' };
+    const day = {
+      id: 't2',
+      name: 'Day Cup',
+      status: 'registering',
+      startsAt: '2030-01-01T10:00:00Z',
+    };
+    const { bloc } = await openHub(preferences, [], [[night, day, night], [day]]);
+    expect(screen.getAllByTestId('tournament-card')).toHaveLength(3);
+    bloc.add(new TournamentsBrowseRefreshRequested());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Night Cup' })).toBeNull());
+    expect(screen.getAllByTestId('tournament-card')).toHaveLength(1);
   });
 });

@@ -17,6 +17,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { TournamentGuideSeenService } from '../../data/services/tournament-guide-seen-service';
+import type { Tournament } from '../../domain/entities/tournament';
 import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
 import {
   TournamentsBrowseBloc,
@@ -65,6 +66,22 @@ function ErrorView(props: { readonly message: string }): ReactNode {
   );
 }
 
+/**
+ * A key for every row: a tournament may be listed twice (it moved between
+ * pages while they loaded), so each of its copies is keyed by its id and
+ * the number of copies before it, and the rows drawn always equal the list.
+ */
+function occurrenceKeys(
+  items: readonly Tournament[],
+): readonly { readonly key: string; readonly item: Tournament }[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const n = seen.get(item.id) ?? 0;
+    seen.set(item.id, n + 1);
+    return { key: `${item.id}#${n}`, item };
+  });
+}
+
 function LoadedView(props: {
   readonly state: TournamentsBrowseLoaded;
   readonly onRefresh: () => Promise<unknown>;
@@ -90,9 +107,9 @@ function LoadedView(props: {
       }}
     >
       <ul className="thub-list">
-        {state.items.map((t) => (
-          <li key={t.id}>
-            <TournamentSummaryCard tournament={t} />
+        {occurrenceKeys(state.items).map(({ key, item }) => (
+          <li key={key}>
+            <TournamentSummaryCard tournament={item} />
           </li>
         ))}
         {state.hasNext && (
