@@ -2001,6 +2001,12 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   allianceCupRounds(rounds: string): string {
     return `${rounds} Rounds`;
   }
+  allianceCupStartsAt(when: string): string {
+    return `Starts ${when}`;
+  }
+  allianceCupStartedAt(when: string): string {
+    return `Started ${when}`;
+  }
   readonly allianceCupRanked = 'Counts for the ladder';
   readonly allianceCupFriendly = 'Friendly — no ladder points';
   allianceCupEntered(count: string): string {

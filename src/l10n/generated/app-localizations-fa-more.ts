@@ -2014,6 +2014,12 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceCupRounds(rounds: string): string {
     return `${rounds} دست`;
   }
+  allianceCupStartsAt(when: string): string {
+    return `شروع: ${when}`;
+  }
+  allianceCupStartedAt(when: string): string {
+    return `شروع شد: ${when}`;
+  }
   readonly allianceCupRanked = 'برای جدول امتیاز حساب می\u200cشود';
   readonly allianceCupFriendly = 'دوستانه — بدون امتیاز جدول';
   allianceCupEntered(count: string): string {

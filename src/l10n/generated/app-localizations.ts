@@ -2155,6 +2155,8 @@ export abstract class AppLocalizations {
   abstract readonly allianceCupFreeEntry: string;
   abstract allianceCupEntry(fee: string): string;
   abstract allianceCupRounds(rounds: string): string;
+  abstract allianceCupStartsAt(when: string): string;
+  abstract allianceCupStartedAt(when: string): string;
   abstract readonly allianceCupRanked: string;
   abstract readonly allianceCupFriendly: string;
   abstract allianceCupEntered(count: string): string;

@@ -88,6 +88,8 @@ export class AllianceCup {
     readonly entryFeeCoins: string,
     readonly rounds: number,
     readonly ranked: boolean,
+    /** When round 1 starts; none when the service sent no instant. */
+    readonly startsAt: Date | null,
   ) {
     Object.freeze(this);
   }
@@ -101,7 +103,13 @@ export class AllianceCup {
       amountText(r, 'entryFeeCoins'),
       r.int('rounds', 0),
       flag(r, 'ranked'),
+      parseWireDate(r.value('startsAt')),
     );
+  }
+
+  /** Whether the cup has a page to open: the service named its tournament. */
+  get hasPage(): boolean {
+    return this.id !== '';
   }
 
   /** The fee as a whole number; 0 when the text is not plain decimal digits. */

@@ -5,6 +5,7 @@ import { useService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
+import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { formatRemainingShort } from '@/core/utils/duration-format';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -17,6 +18,7 @@ import { cardsIcon } from '@/core/widgets/icons/cards-icon';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
 import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
+import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { trendingUpIcon } from '@/core/widgets/icons/trending-up-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
@@ -74,6 +76,19 @@ export function allianceCupSectionView(state: AllianceCupState): 'none' | 'promp
   const { card } = state;
   if (card.createBlockedReason === 'featureDisabled' || card.isEmpty) return 'none';
   return card.tournament === null ? 'prompt' : 'live';
+}
+
+/** When the cup starts (or started), in the device's time; null when the service sent no start. */
+export function allianceCupStartCopy(
+  l10n: AppLocalizations,
+  cup: AllianceCup,
+  nowMs: number,
+): string | null {
+  if (cup.startsAt === null) return null;
+  const when = DateTimeExtensions.formattedShortDateTime(cup.startsAt, l10n.localeName);
+  return cup.startsAt.getTime() > nowMs
+    ? l10n.allianceCupStartsAt(when)
+    : l10n.allianceCupStartedAt(when);
 }
 
 /** The leadership may call a cup off while it registers, when the service says one is live. */
@@ -213,9 +228,10 @@ function LiveCup(props: {
   const lang = l10n.localeName;
   const registered = card.me?.registered === true;
   const open = async () => {
-    if (!(await gate.ensureNotGuest()) || !shown.current) return;
+    if (!cup.hasPage || !(await gate.ensureNotGuest()) || !shown.current) return;
     navigator?.push(AppRouter.tournamentPath(cup.id));
   };
+  const start = allianceCupStartCopy(l10n, cup, Date.now());
   const mayCallOff = allianceCupMayCallOff(card);
   return (
     <GamifiedCard color={AppColors.surface} borderColor={gold.withOpacity(0.45)}>
@@ -244,6 +260,7 @@ function LiveCup(props: {
                 : l10n.allianceCupEntry(IntExtensions.localized(cup.entryFeeCoinsInt, lang))
             }
           />
+          {start !== null ? <Meta icon={scheduleIcon} text={start} /> : null}
           <Meta
             icon={cardsIcon}
             text={l10n.allianceCupRounds(IntExtensions.localized(cup.rounds, lang))}
@@ -265,17 +282,21 @@ function LiveCup(props: {
             <span className="alliance-muted">{l10n.allianceCupEstimateNote}</span>
           </div>
         ) : null}
-        <div className="alliance-cup__actions">
-          <div className="alliance-cup__grow">
-            <GamifiedButton
-              label={registered ? l10n.allianceCupView : l10n.allianceCupEnter}
-              size="small"
-              expand
-              onPressed={() => void open()}
-            />
+        {cup.hasPage || mayCallOff ? (
+          <div className="alliance-cup__actions">
+            {cup.hasPage ? (
+              <div className="alliance-cup__grow">
+                <GamifiedButton
+                  label={registered ? l10n.allianceCupView : l10n.allianceCupEnter}
+                  size="small"
+                  expand
+                  onPressed={() => void open()}
+                />
+              </div>
+            ) : null}
+            {mayCallOff ? <CancelButton isMutating={props.isMutating} /> : null}
           </div>
-          {mayCallOff ? <CancelButton isMutating={props.isMutating} /> : null}
-        </div>
+        ) : null}
       </div>
     </GamifiedCard>
   );
