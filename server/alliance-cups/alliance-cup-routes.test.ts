@@ -129,3 +129,23 @@ it('refuses a start inside the main schedule, a past one, and a stake over the m
     100_000,
   ]);
 });
+
+it('suggests no evening start that the main schedule blocks', async () => {
+  await foundAlliance();
+  const suggested = async () =>
+    (
+      (await call(lead, 'GET', '/v1/alliances/me/tournament')).body.data.options.slots as {
+        dateKey: string;
+      }[]
+    ).map((slot) => slot.dateKey);
+  const tomorrow = tehranDayKey(Date.now() + 86_400_000);
+  expect(await suggested()).toContain(tomorrow);
+  const startsInSec = Math.round((tehranMs(tomorrow, '21:30')! - Date.now()) / 1000) + 300;
+  await call(lead, 'POST', '/v1/dev/tournaments', {
+    name: 'Main',
+    checkInOpensInSec: startsInSec - 900,
+    startsInSec,
+    roundIntervalSec: 600,
+  });
+  expect(await suggested()).not.toContain(tomorrow);
+});

@@ -108,20 +108,22 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
   const optionsJson = () => {
     const days = dayKeys();
     const now = clock();
+    const closed = blackouts();
     return {
       dates: days.map((dateKey) => ({
         dateKey,
         startsAt: new Date(tehranMs(dateKey, '20:00') ?? now).toISOString(),
       })),
+      // The evening suggestion of a day, only while it is ahead and clear of the main schedule.
       slots: days.flatMap((dateKey) => {
         const at = tehranMs(dateKey, SUGGESTED_TIME);
-        return at !== undefined && at > now
+        return at !== undefined && at > now && !closed.some((b) => b.from <= at && at <= b.to)
           ? [{ dateKey, timeKey: SUGGESTED_TIME, startsAt: new Date(at).toISOString() }]
           : [];
       }),
       matchRounds: MATCH_ROUNDS,
       buyInCoins: BUY_INS,
-      blackouts: blackouts().map((b) => ({
+      blackouts: closed.map((b) => ({
         ...b,
         from: new Date(b.from).toISOString(),
         to: new Date(b.to).toISOString(),

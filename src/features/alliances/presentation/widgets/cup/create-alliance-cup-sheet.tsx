@@ -76,7 +76,8 @@ export function CreateCupSheet(props: {
   const stakeId = useId();
   const stakeLineId = useId();
   const [date, setDate] = useState(() => initialCupDate(options));
-  const [openTimes, setOpenTimes] = useState(() => openTimesOn(options, date, now()));
+  const [openedAt, setOpenedAt] = useState(now);
+  const [openTimes, setOpenTimes] = useState(() => openTimesOn(options, date, openedAt));
   const [time, setTime] = useState(() => initialCupTime(options, date, openTimes));
   const [rounds, setRounds] = useState(() => options.matchRounds[0] ?? 0);
   const [stakeText, setStakeText] = useState(() => {
@@ -85,7 +86,9 @@ export function CreateCupSheet(props: {
   });
 
   const selectDate = (dateKey: string) => {
-    const times = openTimesOn(options, dateKey, now());
+    const at = now();
+    const times = openTimesOn(options, dateKey, at);
+    setOpenedAt(at);
     setDate(dateKey);
     setOpenTimes(times);
     setTime(initialCupTime(options, dateKey, times));
@@ -153,7 +156,7 @@ export function CreateCupSheet(props: {
               onChanged={setTime}
             />
           )}
-          {blackoutsOnDate(options, date).map((blackout) => (
+          {blackoutsOnDate(options, date, openedAt).map((blackout) => (
             <BlackoutLine
               key={`${blackout.tournamentName}-${blackout.from?.getTime()}`}
               blackout={blackout}
@@ -161,16 +164,20 @@ export function CreateCupSheet(props: {
           ))}
         </div>
       ) : null}
-      {mode === 'slot' && time !== null && options.slotsOn(date).length > 0 ? (
+      {mode === 'slot' ? (
         <div className="cup-sheet__section">
           <SectionHeader title={l10n.allianceCupStartTime} />
-          <AllianceSheetChoiceRow
-            accent={gold}
-            options={options.slotsOn(date).map((slot) => slot.timeKey)}
-            selected={time}
-            labelOf={slotLabel}
-            onSelected={setTime}
-          />
+          {time === null ? (
+            <AllianceSheetNote lines={[l10n.allianceCupNoTimeLeft]} />
+          ) : (
+            <AllianceSheetChoiceRow
+              accent={gold}
+              options={openTimes}
+              selected={time}
+              labelOf={slotLabel}
+              onSelected={setTime}
+            />
+          )}
         </div>
       ) : null}
       <div className="cup-sheet__section">
@@ -211,7 +218,7 @@ export function CreateCupSheet(props: {
         size="large"
         expand
         icon={<AppIcon icon={trophyIcon} />}
-        onPressed={mode === 'blackout' && time === null ? undefined : schedule}
+        onPressed={mode !== 'day' && time === null ? undefined : schedule}
       />
       <GamifiedButton
         label={l10n.allianceCupCancel}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AllianceCupOptions, tehranInstant } from '../../../domain/entities/alliance-cup';
 import {
+  blackoutsOnDate,
   cupDayKeys,
   cupScheduleMode,
   initialCupTime,
@@ -79,6 +80,31 @@ describe('the quarter-hour wheel in blackout mode', () => {
   });
 });
 
+describe('the blackouts named under the wheel', () => {
+  it('lists each window of the day once, and none that has ended', () => {
+    const window = (name: string, from: string, to: string) => ({
+      tournamentName: name,
+      from: iso(from),
+      to: iso(to),
+    });
+    const options = blackoutOptions({
+      blackouts: [
+        window('Morning', '09:00', '10:00'),
+        window('Evening', '18:00', '22:00'),
+        {
+          ...window('Evening', '18:00', '22:00'),
+          from: new Date(at('18:00').getTime() + 20_000).toISOString(),
+        },
+        window('Late', '21:00', '23:00'),
+      ],
+    });
+    const names = (now: string) =>
+      blackoutsOnDate(options, day, at(now)).map((b) => b.tournamentName);
+    expect(names('08:00')).toEqual(['Morning', 'Evening', 'Late']);
+    expect(names('12:00')).toEqual(['Evening', 'Late']);
+  });
+});
+
 describe('slot and day modes', () => {
   it('offers the slot days and starts a day on its first slot', () => {
     const options = AllianceCupOptions.fromJson({
@@ -91,7 +117,23 @@ describe('slot and day modes', () => {
     });
     expect(cupScheduleMode(options)).toBe('slot');
     expect(cupDayKeys(options)).toEqual(['B', 'A']);
-    expect(initialCupTime(options, 'B', [])).toBe('21:00');
+    expect(initialCupTime(options, 'B', openTimesOn(options, 'B', new Date()))).toBe('21:00');
+  });
+
+  it('offers each slot still ahead once, and none of those already past', () => {
+    const options = AllianceCupOptions.fromJson({
+      slots: [
+        { dateKey: day, timeKey: '18:00', startsAt: iso('18:00') },
+        { dateKey: day, timeKey: '21:30', startsAt: iso('21:30') },
+        { dateKey: day, timeKey: '21:30', startsAt: iso('21:30') },
+        { dateKey: day, timeKey: '22:00' },
+      ],
+      matchRounds: [3],
+    });
+    const open = openTimesOn(options, day, at('19:00'));
+    expect(open).toEqual(['21:30', '22:00']);
+    expect(initialCupTime(options, day, open)).toBe('21:30');
+    expect(openTimesOn(options, day, at('23:00'))).toEqual([]);
   });
 
   it('has no start time in day mode', () => {

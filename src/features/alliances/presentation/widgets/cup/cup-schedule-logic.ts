@@ -38,22 +38,39 @@ export const quarterHourKeys: readonly string[] = Array.from(
 );
 
 /**
- * The quarter hours of a Tehran day still open at `now`: strictly later than
- * now and outside every complete blackout (both ends included). Only the
- * blackout mode offers free times.
+ * The start times of a Tehran day still open at `now`, each once, in order.
+ * Blackout mode: the quarter hours strictly later than now and outside every
+ * complete blackout (both ends included). Slot mode: the day's slots that
+ * still lie ahead (or whose time cannot be read). Day mode has no start time.
  */
 export function openTimesOn(
   options: AllianceCupOptions,
   dateKey: string,
   now: Date,
 ): readonly string[] {
-  if (cupScheduleMode(options) !== 'blackout') return [];
-  const blackouts = options.blackouts.filter((blackout) => blackout.isComplete);
-  return quarterHourKeys.filter((timeKey) => {
-    const instant = tehranInstant(dateKey, timeKey);
-    if (instant === null || instant.getTime() <= now.getTime()) return false;
-    return !blackouts.some((blackout) => blackout.contains(instant));
-  });
+  const ahead = (instant: Date | null) => instant !== null && instant.getTime() > now.getTime();
+  switch (cupScheduleMode(options)) {
+    case 'blackout': {
+      const blackouts = options.blackouts.filter((blackout) => blackout.isComplete);
+      return quarterHourKeys.filter((timeKey) => {
+        const instant = tehranInstant(dateKey, timeKey);
+        return ahead(instant) && !blackouts.some((blackout) => blackout.contains(instant!));
+      });
+    }
+    case 'slot': {
+      // A slot whose time cannot be read is left for the service to judge.
+      const times = options
+        .slotsOn(dateKey)
+        .filter((slot) => {
+          const instant = slot.startsAt ?? tehranInstant(dateKey, slot.timeKey);
+          return instant === null || ahead(instant);
+        })
+        .map((slot) => slot.timeKey);
+      return [...new Set(times)];
+    }
+    case 'day':
+      return [];
+  }
 }
 
 /** The evening default: the first open time at or after 20:00, else the last one. */
@@ -75,7 +92,7 @@ export function initialCupTime(
       return suggested?.timeKey ?? primeTimeOn(openTimes);
     }
     case 'slot':
-      return options.slotsOn(dateKey)[0]?.timeKey ?? null;
+      return openTimes[0] ?? null;
     case 'day':
       return null;
   }
@@ -96,21 +113,31 @@ export function suggestedTimesOn(
   );
 }
 
-/** The complete blackouts that overlap the Tehran day, in the service's order. */
+/**
+ * The complete blackouts that overlap the Tehran day and have not ended by
+ * `now`, in the service's order; a window listed again (the same name over
+ * the same minutes) is listed once.
+ */
 export function blackoutsOnDate(
   options: AllianceCupOptions,
   dateKey: string,
+  now: Date,
 ): readonly AllianceCupBlackout[] {
   const start = tehranInstant(dateKey, '00:00');
   const end = tehranInstant(dateKey, '23:45');
   if (start === null || end === null) return [];
-  return options.blackouts.filter(
-    (blackout) =>
-      blackout.from !== null &&
-      blackout.to !== null &&
-      blackout.from.getTime() <= end.getTime() &&
-      blackout.to.getTime() >= start.getTime(),
-  );
+  const minute = (instant: Date) => Math.floor(instant.getTime() / 60_000);
+  const seen = new Set<string>();
+  return options.blackouts.filter((blackout) => {
+    const { from, to } = blackout;
+    if (from === null || to === null) return false;
+    if (from.getTime() > end.getTime() || to.getTime() < start.getTime()) return false;
+    if (to.getTime() <= now.getTime()) return false;
+    const key = `${minute(from)}|${minute(to)}|${blackout.tournamentName}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 /** The stake field's text: digits only (Persian ones read as such), at most nine. */
