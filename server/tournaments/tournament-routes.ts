@@ -38,6 +38,7 @@ function tournamentJson(record: TournamentRecord, userId: string, now: number) {
     entryTicketCount: tickets > 0 ? tickets : 1,
     entryFeeCoins: String(plan.entryFeeCoins ?? 0),
     startsAt: iso(record.startsAt),
+    endsAt: iso(record.endedAt()),
     serverTime: iso(now),
     checkInOpensAt: iso(record.checkInOpensAt),
     checkInClosesAt: iso(record.startsAt),

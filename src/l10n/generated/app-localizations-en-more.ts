@@ -1133,6 +1133,8 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly tournamentSilentTable = 'Chat is off during matches in this tournament.';
   readonly tournamentFactStarts = 'STARTS';
+  readonly tournamentFactEnded = 'ENDED';
+  readonly tournamentFactNow = 'NOW';
   readonly tournamentFactEntry = 'ENTRY';
   readonly tournamentFactField = 'FIELD';
   readonly tournamentInProgress = 'in progress';

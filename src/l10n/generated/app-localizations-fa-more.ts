@@ -1144,6 +1144,8 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   readonly tournamentSilentTable = 'در این مسابقه، گفت\u200cوگو در حین بازی غیرفعال است.';
   readonly tournamentFactStarts = 'شروع';
+  readonly tournamentFactEnded = 'پایان';
+  readonly tournamentFactNow = 'اکنون';
   readonly tournamentFactEntry = 'ورودی';
   readonly tournamentFactField = 'ظرفیت';
   readonly tournamentInProgress = 'در حال اجرا';

@@ -1494,6 +1494,8 @@ export abstract class AppLocalizations {
   abstract tournamentReachLevel(level: string): string;
   abstract readonly tournamentSilentTable: string;
   abstract readonly tournamentFactStarts: string;
+  abstract readonly tournamentFactEnded: string;
+  abstract readonly tournamentFactNow: string;
   abstract readonly tournamentFactEntry: string;
   abstract readonly tournamentFactField: string;
   abstract readonly tournamentInProgress: string;

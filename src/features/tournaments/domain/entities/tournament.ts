@@ -131,6 +131,8 @@ export interface TournamentFields {
   readonly entryTicketCount: number;
   readonly entryFeeCoins: string;
   readonly startsAt: Date;
+  /** When the final was decided; none while the tournament runs or when not sent. */
+  readonly endsAt: Date | null;
   readonly serverTime: Date | null;
   readonly checkInOpensAt: Date | null;
   readonly checkInClosesAt: Date | null;
@@ -175,6 +177,7 @@ export class Tournament {
       entryTicketCount: Math.min(maxTicketCount, Math.max(1, json.int('entryTicketCount', 1))),
       entryFeeCoins: json.string('entryFeeCoins', '0'),
       startsAt: (startsAtText ? parseIsoDateTime(startsAtText) : undefined) ?? new Date(0),
+      endsAt: looseDateTime(json.value('endsAt')),
       serverTime: looseDateTime(json.value('serverTime')),
       checkInOpensAt: looseDateTime(json.value('checkInOpensAt')),
       checkInClosesAt: looseDateTime(json.value('checkInClosesAt')),

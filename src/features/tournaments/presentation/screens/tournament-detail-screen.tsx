@@ -54,6 +54,7 @@ import {
   tournamentEntryPrice,
   tournamentEntryTicketLabel,
   tournamentFormatLabel,
+  tournamentTimeFactOver,
 } from '../widgets/tournament-labels';
 import { useEnterTournamentRoom } from '../widgets/use-enter-tournament-room';
 import '../widgets/tournaments.css';
@@ -155,10 +156,13 @@ function StatCell(props: { icon: typeof coinIcon; label: string; value: string; 
 function MetaGrid(props: { tournament: Tournament }) {
   const l10n = useAppLocalizations();
   const t = props.tournament;
+  const over = tournamentTimeFactOver(l10n, t, l10n.tournamentInProgress);
   const start =
+    over?.value ??
     relativeStart(l10n, t.startsAt, t.serverTime?.getTime() ?? Date.now(), {
       pastText: l10n.tournamentInProgress,
-    }) ?? l10n.tournamentInProgress;
+    }) ??
+    l10n.tournamentInProgress;
   const entry = t.isFree
     ? l10n.tournamentFree
     : t.entryTicketRequired
@@ -168,7 +172,7 @@ function MetaGrid(props: { tournament: Tournament }) {
     <section className="tournament-facts">
       <StatCell
         icon={scheduleIcon}
-        label={l10n.tournamentFactStarts}
+        label={over?.label ?? l10n.tournamentFactStarts}
         value={start}
         accent="#A78BFA"
       />

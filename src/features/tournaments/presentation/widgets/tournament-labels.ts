@@ -1,6 +1,11 @@
+import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
-import { type Tournament, TournamentFormat } from '../../domain/entities/tournament';
+import {
+  type Tournament,
+  TournamentFormat,
+  TournamentStatus,
+} from '../../domain/entities/tournament';
 
 const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');
 
@@ -65,4 +70,26 @@ export function relativeStart(
   if (hours >= 1) return l10n.tournamentInHours(digits(hours));
   if (d < 60_000) return l10n.tournamentSoon;
   return l10n.tournamentInMinutes(digits(minutes));
+}
+
+/**
+ * The time fact of a tournament that is under way or over: a running one is
+ * live (`liveText`), a finished one ended, on the day it ended (or started,
+ * when the service sent no end). Null for one still to start, whose fact is
+ * its start.
+ */
+export function tournamentTimeFactOver(
+  l10n: AppLocalizations,
+  t: Tournament,
+  liveText: string,
+): { readonly label: string; readonly value: string } | null {
+  if (t.status === TournamentStatus.finished) {
+    return {
+      label: l10n.tournamentFactEnded,
+      value: DateTimeExtensions.formattedDate(t.endsAt ?? t.startsAt, lang(l10n)),
+    };
+  }
+  if (t.status === TournamentStatus.running)
+    return { label: l10n.tournamentFactNow, value: liveText };
+  return null;
 }

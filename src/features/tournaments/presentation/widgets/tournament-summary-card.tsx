@@ -18,7 +18,11 @@ import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-sc
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { type Tournament, TournamentStatus } from '../../domain/entities/tournament';
 import { entryGateBlocked, entryGateOf, formatCoins, shortStartTime } from './tournament-hub-logic';
-import { tournamentEntryTicketLabel, tournamentFormatLabel } from './tournament-labels';
+import {
+  tournamentEntryTicketLabel,
+  tournamentFormatLabel,
+  tournamentTimeFactOver,
+} from './tournament-labels';
 
 const statusLooks: Partial<
   Record<TournamentStatus, { color: string; label: (l: AppLocalizations) => string }>
@@ -90,6 +94,7 @@ export function TournamentSummaryCard(props: { readonly tournament: Tournament }
   const lang = useAppLanguage();
   const navigator = useAppNavigator();
   const t = props.tournament;
+  const over = tournamentTimeFactOver(l10n, t, l10n.tourneyStartedShort);
   const entry = t.entryTicketRequired
     ? tournamentEntryTicketLabel(l10n, t.entryTicketCount)
     : formatCoins(l10n, t.entryFeeCoinsInt);
@@ -130,8 +135,8 @@ export function TournamentSummaryCard(props: { readonly tournament: Tournament }
         <span className="thub-meta">
           <MetaCell
             icon={<AppIcon icon={scheduleIcon} size={11} />}
-            label={l10n.tourneyMetaStarts}
-            value={shortStartTime(l10n, t.startsAt, t.serverTime)}
+            label={over?.label ?? l10n.tourneyMetaStarts}
+            value={over?.value ?? shortStartTime(l10n, t.startsAt, t.serverTime)}
           />
           <MetaCell
             icon={
