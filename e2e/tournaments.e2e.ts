@@ -10,7 +10,7 @@ const texts = {
   fa: {
     tournaments: 'تورنمنت\u200cها',
     register: /ثبت\u200cنام · رایگان/,
-    confirm: 'ثبت\u200cنام',
+    confirm: 'ثبت\u200cنام · رایگان',
     notNow: 'حالا نه',
     youreIn: 'ثبت\u200cنام شدی!',
     checkIn: 'ثبت حضور',
@@ -24,7 +24,7 @@ const texts = {
   en: {
     tournaments: 'Tournaments',
     register: /Register · Free/,
-    confirm: 'REGISTER',
+    confirm: 'REGISTER · Free',
     notNow: 'NOT NOW',
     youreIn: "You're in!",
     checkIn: 'CHECK IN',

@@ -1170,7 +1170,9 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Register in the “${name}” tournament?\nEntry: ${entry} · Type: ${type}`;
   }
   readonly tournamentCancel = 'CANCEL';
-  readonly tournamentRegisterConfirm = 'REGISTER';
+  tournamentRegisterConfirmFor(price: string): string {
+    return `REGISTER · ${price}`;
+  }
   readonly tournamentNotifyRationale =
     'Allow notifications so we can remind you to check in and play your matches on time.';
   readonly tournamentNotifyTitle = 'Stay in the game';

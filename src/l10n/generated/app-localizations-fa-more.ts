@@ -1181,7 +1181,9 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `در تورنمنت «${name}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry} · نوع: ${type}`;
   }
   readonly tournamentCancel = 'انصراف';
-  readonly tournamentRegisterConfirm = 'ثبت\u200cنام';
+  tournamentRegisterConfirmFor(price: string): string {
+    return `ثبت\u200cنام · ${price}`;
+  }
   readonly tournamentNotifyRationale =
     'اعلان\u200cها را روشن کن تا زمان ثبت حضور و بازی\u200cهایت را به\u200cموقع یادآوری کنیم.';
   readonly tournamentNotifyTitle = 'در جریان بازی بمان';

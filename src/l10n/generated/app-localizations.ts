@@ -1517,7 +1517,7 @@ export abstract class AppLocalizations {
   abstract readonly tournamentRegisterTitle: string;
   abstract tournamentRegisterMessage(name: string, entry: string, type: string): string;
   abstract readonly tournamentCancel: string;
-  abstract readonly tournamentRegisterConfirm: string;
+  abstract tournamentRegisterConfirmFor(price: string): string;
   abstract readonly tournamentNotifyRationale: string;
   abstract readonly tournamentNotifyTitle: string;
   abstract readonly tournamentNotifyNotNow: string;

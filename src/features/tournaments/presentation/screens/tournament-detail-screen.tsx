@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { bannerCode } from '@/core/banner/banner-code';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useMaybeService, useService } from '@/core/di/use-service';
@@ -27,6 +28,7 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
 import { useGuestGate } from '@/features/auth';
+import { WalletCubit } from '@/features/economy';
 import { LocalNotificationsService } from '@/features/notifications';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
@@ -47,7 +49,11 @@ import { ensureTournamentNotifications } from '../tournament-notification-gate';
 import { BracketTree } from '../widgets/bracket-tree';
 import { MyMatchesTab } from '../widgets/my-matches-tab';
 import { NextActionHero } from '../widgets/next-action-hero';
-import { reminderFor, tournamentStateChanged } from '../widgets/tournament-detail-rules';
+import {
+  entryShortfall,
+  reminderFor,
+  tournamentStateChanged,
+} from '../widgets/tournament-detail-rules';
 import {
   localDigits,
   relativeStart,
@@ -396,6 +402,7 @@ export function TournamentDetailScreen(): ReactNode {
   const lifecycle = useMaybeService(AppLifecycleService);
   const notifications = useService(LocalNotificationsService);
   const gate = useGuestGate();
+  const wallet = useBloc(WalletCubit);
   const mounted = useMountedRef();
   const previous = useRef<TournamentDetailState | null>(null);
 
@@ -404,6 +411,22 @@ export function TournamentDetailScreen(): ReactNode {
     if (navigator?.canPop()) navigator.pop();
     else navigator?.go(tournamentsPath);
   }, [ui.navigator]);
+
+  /** A missing ticket, with the way to the ticket shop. */
+  const showNoTicket = useCallback(
+    (banner: string) => {
+      ui.messenger?.hideCurrent();
+      showAppSnackBar(ui, resolveBlocBanner(banner, ui.language), {
+        kind: 'warning',
+        durationMs: 6000,
+        action: {
+          label: l10n.tournamentBuyTicket,
+          onPressed: () => void ui.navigator?.push('/market?tab=tickets'),
+        },
+      });
+    },
+    [ui, l10n],
+  );
 
   // One-shot banners and the sound of a tournament that moved on.
   useEffect(() => {
@@ -415,20 +438,13 @@ export function TournamentDetailScreen(): ReactNode {
       ui.messenger?.hideCurrent();
       const text = resolveBlocBanner(state.banner, ui.language);
       if (state.banner.startsWith('__b:tournamentNoTicket')) {
-        showAppSnackBar(ui, text, {
-          kind: 'warning',
-          durationMs: 6000,
-          action: {
-            label: l10n.tournamentBuyTicket,
-            onPressed: () => void ui.navigator?.push('/market?tab=tickets'),
-          },
-        });
+        showNoTicket(state.banner);
       } else {
         showAppSnackBar(ui, text, { kind: 'info', durationMs: 3000 });
       }
     }
     if (tournamentStateChanged(before.detail, state.detail)) sounds?.playMessageReceived();
-  }, [state, ui, l10n, sounds]);
+  }, [state, ui, sounds, showNoTicket]);
 
   // Back in the foreground the page asks again.
   useEffect(() => {
@@ -448,6 +464,25 @@ export function TournamentDetailScreen(): ReactNode {
       showAppSnackBar(ui, gateText(l10n, t), { kind: 'warning', durationMs: 3000 });
       return;
     }
+    // An entry the player cannot pay is refused here, before any question is asked.
+    const balances = wallet.state;
+    const shortfall = entryShortfall(t, {
+      coins: balances.coins,
+      tournamentTickets: balances.tickets.tournament,
+    });
+    if (shortfall === 'tickets') {
+      showNoTicket(TournamentDetailLoaded.noTicketBannerFor(t.entryTicketCount));
+      return;
+    }
+    if (shortfall === 'coins') {
+      ui.messenger?.hideCurrent();
+      showAppSnackBar(
+        ui,
+        resolveBlocBanner(bannerCode('notEnoughCoins', t.entryFeeCoinsInt), ui.language),
+        { kind: 'warning', durationMs: 4000 },
+      );
+      return;
+    }
     const entry = t.isFree
       ? l10n.tournamentFree
       : t.entryTicketRequired
@@ -458,7 +493,7 @@ export function TournamentDetailScreen(): ReactNode {
       title: l10n.tournamentRegisterTitle,
       message: l10n.tournamentRegisterMessage(t.name, entry, tournamentFormatLabel(l10n, t.format)),
       cancelLabel: l10n.tournamentCancel,
-      confirmLabel: l10n.tournamentRegisterConfirm,
+      confirmLabel: l10n.tournamentRegisterConfirmFor(entry),
     });
     if (confirmed !== true || !mounted.current) return;
     await ensureTournamentNotifications(
@@ -469,7 +504,7 @@ export function TournamentDetailScreen(): ReactNode {
     );
     if (!mounted.current) return;
     bloc.add(new TournamentRegisterRequested());
-  }, [bloc, gate, mounted, ui, l10n, notifications]);
+  }, [bloc, gate, mounted, ui, l10n, notifications, wallet, showNoTicket]);
 
   return (
     <BackFallbackScope fallbackLocation={tournamentsPath}>

@@ -61,7 +61,7 @@ describe('TournamentResultRoute', () => {
       http.get(`${API}/v1/tournaments/t9`, () => {
         answers++;
         return answers === 1
-          ? HttpResponse.json({ error: { code: 'INTERNAL', message: 'Down' } }, { status: 500 })
+          ? HttpResponse.json({ error: 'INTERNAL', message: 'Down' }, { status: 500 })
           : HttpResponse.json({
               data: {
                 tournament: { id: 't9', name: 'Night Cup', status: 'finished' },

@@ -1,4 +1,4 @@
-import { TournamentStatus } from '../../domain/entities/tournament';
+import { type Tournament, TournamentStatus } from '../../domain/entities/tournament';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 
 /** Which reminder should exist for this page: a round and its start, or none; `key` names the choice. */
@@ -44,4 +44,21 @@ export function tournamentStateChanged(before: TournamentDetail, after: Tourname
     an?.checkInOpen !== bn?.checkInOpen ||
     an?.checkedInForThisRound !== bn?.checkedInForThisRound
   );
+}
+
+/**
+ * What the player lacks to pay a tournament's entry, judged on the balances
+ * held: coins below the fee, or fewer entry tickets than it takes. A ticket
+ * count not known yet is left for the service to judge.
+ */
+export function entryShortfall(
+  t: Tournament,
+  balances: { readonly coins: number; readonly tournamentTickets: number | null },
+): 'coins' | 'tickets' | null {
+  if (t.isFree) return null;
+  if (t.entryTicketRequired) {
+    const held = balances.tournamentTickets;
+    return held !== null && held < t.entryTicketCount ? 'tickets' : null;
+  }
+  return balances.coins < t.entryFeeCoinsInt ? 'coins' : null;
 }
