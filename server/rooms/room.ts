@@ -158,6 +158,7 @@ export class Room {
   private cancelTurnTimers: (() => void)[] = [];
   private cancelCountdown: (() => void) | null = null;
   private cancelLobbyTimeout: (() => void) | null = null;
+  private lobbyClosesAtMs: number | null = null;
   private trumpPickedAt: number | null = null;
   private trumpPickUnlockAt: number | null = null;
   private playUnlockAt: number | null = null;
@@ -202,10 +203,19 @@ export class Room {
     // A private lobby waits for its host, who starts it or leaves it; only a
     // quick-play lobby hands the seats of people never ready to the computer.
     if (!holdSeats) {
+      this.lobbyClosesAtMs = deps.clock() + deps.timing.lobbyReadyMs;
       this.cancelLobbyTimeout = this.timers.after(deps.timing.lobbyReadyMs, () =>
         this.onLobbyTimeout(),
       );
     }
+  }
+
+  /**
+   * When a quick-play lobby stops waiting for people not yet ready (their
+   * seats go to the computer); null for a private lobby, which waits.
+   */
+  get lobbyClosesAt(): number | null {
+    return this.lobbyClosesAtMs;
   }
 
   get status(): RoomStatus {

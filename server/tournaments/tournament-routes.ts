@@ -138,6 +138,11 @@ function detailJson(record: TournamentRecord, userId: string, now: number, isVip
                       ? next.room.id
                       : null,
                   roomReady: next.room?.isSeated(userId),
+                  // Until when the table waits for this player; afterwards the seat is the computer's.
+                  enterBy:
+                    next.room && !next.room.isClosed && next.room.status === 'lobby'
+                      ? iso(next.room.lobbyClosesAt)
+                      : null,
                   round: next.round,
                   scheduledAt: next.teamA && next.teamB ? iso(next.scheduledAt) : null,
                   checkInOpensAt: next.round >= 2 && next.teamA && next.teamB ? iso(now) : null,

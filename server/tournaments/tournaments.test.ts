@@ -57,6 +57,10 @@ describe('tournaments of the local service', () => {
     const mine = detail.bracket.find((m: { teamA: string[] }) => m.teamA.includes(userId));
     expect(mine.roomId).toEqual(expect.any(String));
     expect(detail.me.nextMatch).toMatchObject({ round: 1, roomId: mine.roomId, roomReady: true });
+    // The page can tell how long the table still waits before the computer takes the seat.
+    const waits =
+      Date.parse(detail.me.nextMatch.enterBy) - Date.parse(detail.tournament.serverTime);
+    expect(waits).toBeGreaterThan(0);
     // The player's table takes a join token like any other.
     const join = await h.api('POST', `/v1/rooms/${mine.roomId}/join`, { token, body: {} });
     expect(join.body.data.joinToken).toEqual(expect.any(String));

@@ -1232,6 +1232,9 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly tournamentHeroMissedRoundLine =
     "This round is played without you — if your team wins, you're back in next round.";
   readonly tournamentHeroLiveNow = 'Live now';
+  tournamentHeroEnterWithin(time: string): string {
+    return `Enter within ${time} — then the computer plays your seat.`;
+  }
   tournamentHeroStartedAgo(time: string): string {
     return `Started ${time} ago — enter now!`;
   }

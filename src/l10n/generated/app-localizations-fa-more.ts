@@ -1243,6 +1243,9 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentHeroMissedRoundLine =
     'این دور بدون تو انجام می\u200cشود — اگر تیمت ببرد، دور بعد برمی\u200cگردی.';
   readonly tournamentHeroLiveNow = 'هم\u200cاکنون';
+  tournamentHeroEnterWithin(time: string): string {
+    return `${time} فرصت داری وارد شوی؛ بعد از آن کامپیوتر جای تو بازی می\u200cکند.`;
+  }
   tournamentHeroStartedAgo(time: string): string {
     return `${time} پیش شروع شده — همین حالا وارد شو!`;
   }

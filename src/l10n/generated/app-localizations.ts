@@ -1554,6 +1554,7 @@ export abstract class AppLocalizations {
   abstract tournamentHeroMissedRound(round: string): string;
   abstract readonly tournamentHeroMissedRoundLine: string;
   abstract readonly tournamentHeroLiveNow: string;
+  abstract tournamentHeroEnterWithin(time: string): string;
   abstract tournamentHeroStartedAgo(time: string): string;
   abstract tournamentHeroEnterRound(round: string): string;
   abstract tournamentHeroCheckInForRound(round: string): string;

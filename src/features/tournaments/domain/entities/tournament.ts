@@ -270,6 +270,8 @@ export class TournamentNextMatch {
     readonly checkInOpen: boolean,
     readonly checkedInForThisRound: boolean,
     readonly opponentUserIds: readonly string[],
+    /** Until when the match's table waits for the player; none when the service names no limit. */
+    readonly enterBy: Date | null = null,
   ) {
     Object.freeze(this);
   }
@@ -288,6 +290,7 @@ export class TournamentNextMatch {
       json.bool('checkInOpen', false),
       json.bool('checkedInForThisRound', false),
       userIds(json, 'opponentUserIds'),
+      looseDateTime(json.value('enterBy')),
     );
   }
 

@@ -58,6 +58,23 @@ describe('heroPlan', () => {
     expect(heroPlan(fa, d, false, 'me', at('13:01:30')).lines[1]).toContain('۰۰:۰۱:۳۰');
   });
 
+  it('tells how long the live table still waits for the player', () => {
+    const d = running({
+      round: 1,
+      roomId: 'r9',
+      scheduledAt: '2026-03-01T13:00:00Z',
+      enterBy: '2026-03-01T13:00:20Z',
+    });
+    const plan = heroPlan(en, d, false, 'me', at('13:00:02'));
+    expect([plan.lines[1], plan.countdownTo?.toISOString()]).toEqual([
+      'Enter within 00:00:18 — then the computer plays your seat.',
+      '2026-03-01T13:00:20.000Z',
+    ]);
+    expect(heroPlan(fa, d, false, 'me', at('13:00:02')).lines[1]).toBe(
+      '۰۰:۰۰:۱۸ فرصت داری وارد شوی؛ بعد از آن کامپیوتر جای تو بازی می\u200cکند.',
+    );
+  });
+
   it.each([
     [
       'check-in for a later round counts as checked in',

@@ -199,8 +199,11 @@ export function heroPlan(
       next.scheduledAt !== null && nowMs > next.scheduledAt.getTime()
         ? [l10n.tournamentHeroStartedAgo(formatCountdown(l10n, nowMs - next.scheduledAt.getTime()))]
         : [];
+    const enterWithin =
+      next.enterBy !== null ? [l10n.tournamentHeroEnterWithin(remaining(next.enterBy))] : [];
     return plan('live', heroAccent.green, l10n.tournamentHeroLiveNow, {
-      lines: [roundLabel, ...started, ...opponents],
+      lines: [roundLabel, ...enterWithin, ...started, ...opponents],
+      countdownTo: next.enterBy,
       actionLabel: l10n.tournamentHeroEnterRound(r),
       action: { kind: 'enter', roomId: next.roomId ?? '' },
     });
