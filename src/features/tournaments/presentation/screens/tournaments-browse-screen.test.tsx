@@ -29,6 +29,8 @@ async function openHub(
   lists: readonly (readonly object[])[] = [
     [{ id: 't1', name: 'Night Cup', status: 'registering' }],
   ],
+  /** What the player does as the hub first shows. */
+  atOnce?: () => void,
 ) {
   let served = 0;
   server.use(
@@ -58,6 +60,7 @@ async function openHub(
     </BlocProvider>,
     { services: [provide(TournamentGuideSeenService, seen)] },
   );
+  atOnce?.();
   await screen.findAllByRole('button', { name: 'Night Cup' });
   return { view, bloc };
 }
@@ -77,6 +80,19 @@ describe('TournamentsBrowseScreen', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('tournament-guide')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Help' }));
+    await screen.findByTestId('tournament-guide');
+  });
+
+  it('does not open the guide over a player who already tapped the hub, and offers it next time', async () => {
+    const preferences = await PreferencesStore.load(new MemoryPreferencesBackend());
+    const { view } = await openHub(preferences, [], undefined, () => {
+      fireEvent.pointerDown(screen.getByRole('tab', { name: 'CHAMPIONS' }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByTestId('tournament-guide')).toBeNull();
+    expect(preferences.getBool('tournaments.guide_seen_v1')).not.toBe(true);
+    view.unmount();
+    await openHub(preferences, []);
     await screen.findByTestId('tournament-guide');
   });
 

@@ -10,6 +10,7 @@ import { BackFallbackScope } from '@/core/widgets/back-fallback-scope';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
+import { overlayViews } from '@/core/widgets/overlay-views';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -153,6 +154,7 @@ export function TournamentsBrowseScreen(): ReactNode {
   const loadedTabs = useRef({ champions: false, medals: false });
   const previous = useRef<TournamentsBrowseState | null>(null);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+  const pageRef = useRef<HTMLDivElement>(null);
 
   const selectTab = useCallback(
     (index: number) => {
@@ -168,15 +170,38 @@ export function TournamentsBrowseScreen(): ReactNode {
     [champions, medals],
   );
 
-  // The first visit on this installation opens the guide, marked seen before it shows.
+  // The first visit on this installation opens the guide, marked seen before it shows. It
+  // opens over the hub as it first appears, once the code that draws it is here; a player
+  // who has already tapped or typed on the hub is not interrupted, and is offered it next time.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the screen starts.
   useEffect(() => {
     if (guideSeen.hasSeen()) return;
-    return afterFrame(() => {
-      if (!mounted.current || guideSeen.hasSeen()) return;
-      void guideSeen.markSeen();
-      void openTournamentGuide(ui);
+    const hub = pageRef.current;
+    let acted = false;
+    let live = true;
+    const onAct = () => {
+      acted = true;
+    };
+    hub?.addEventListener('pointerdown', onAct, true);
+    hub?.addEventListener('keydown', onAct, true);
+    // Its drawing code is asked for at once, so that it is here by the end of the first frame.
+    const drawn = overlayViews.load();
+    const cancelFrame = afterFrame(() => {
+      void drawn.then(
+        () => {
+          if (!live || acted || !mounted.current || guideSeen.hasSeen()) return;
+          void guideSeen.markSeen();
+          void openTournamentGuide(ui);
+        },
+        () => {},
+      );
     });
+    return () => {
+      live = false;
+      cancelFrame();
+      hub?.removeEventListener('pointerdown', onAct, true);
+      hub?.removeEventListener('keydown', onAct, true);
+    };
   }, []);
 
   // A new banner of the list shows once as a snackbar.
@@ -212,7 +237,7 @@ export function TournamentsBrowseScreen(): ReactNode {
 
   return (
     <BackFallbackScope fallbackLocation="/home">
-      <div className="thub-page">
+      <div className="thub-page" ref={pageRef}>
         <header className="tournament-bar">
           <button
             type="button"
