@@ -57,8 +57,12 @@ export class RoomRegistry {
   constructor(private readonly deps: RoomRegistryDeps) {}
 
   /** A new quick-play table for these people, seated in this order. */
-  createQuickPlayRoom(level: GameLevelDef, userIds: readonly string[]): Room {
-    return this.open(level, userIds);
+  createQuickPlayRoom(
+    level: GameLevelDef,
+    userIds: readonly string[],
+    computerNames?: readonly (string | undefined)[],
+  ): Room {
+    return this.open(level, userIds, undefined, computerNames);
   }
 
   /** A private table with its host at seat 0 and three seats held for the code. */
@@ -157,6 +161,7 @@ export class RoomRegistry {
     level: GameLevelDef,
     userIds: readonly string[],
     privateRoom?: PrivateRoomInfo,
+    computerNames?: readonly (string | undefined)[],
   ): Room {
     const id = newId('r');
     const humans = userIds.map((userId) => this.seatPlayer(userId));
@@ -164,6 +169,7 @@ export class RoomRegistry {
       id,
       level,
       humans,
+      computerNames,
       rng: createRng(deriveSeed(this.deps.seed, this.made++)),
       timing: this.deps.timing,
       clock: this.deps.clock,

@@ -43,6 +43,11 @@ export interface RoomDeps {
   readonly level: GameLevelDef;
   /** The people, in seat order from seat 0; computer players take the other seats. */
   readonly humans: readonly SeatPlayer[];
+  /**
+   * The names of the computer players that take seats at the start, by seat,
+   * where the table's caller has already named them (a tournament's bracket).
+   */
+  readonly computerNames?: readonly (string | undefined)[];
   readonly rng: Rng;
   readonly timing: ServiceTiming;
   readonly clock: () => number;
@@ -192,7 +197,7 @@ export class Room {
     this.slots = [0, 1, 2, 3].map((seat) => {
       const human = deps.humans[seat];
       return {
-        player: human ?? this.newBot(),
+        player: human ?? this.newBot(deps.computerNames?.[seat]),
         ready: human === undefined && !holdSeats,
         open: human === undefined && holdSeats,
         connection: null,
@@ -1275,10 +1280,10 @@ export class Room {
     slot.cancelGrace = null;
   }
 
-  private newBot(): SeatPlayer {
+  private newBot(named?: string): SeatPlayer {
     const n = this.botsMade++;
     this.botNames ??= shuffled(BOT_NAMES, this.deps.rng);
-    const name = this.botNames[n % this.botNames.length] ?? 'Bot';
+    const name = named ?? this.botNames[n % this.botNames.length] ?? 'Bot';
     return { userId: `bot_${this.deps.id}_${n}`, displayName: name, isBot: true, userLevel: 1 };
   }
 }

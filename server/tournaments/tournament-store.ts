@@ -227,7 +227,30 @@ export class TournamentRecord {
       return;
     }
     match.swapped = !a;
-    match.room = registry.createQuickPlayRoom(TOURNAMENT_LEVEL, seated);
+    match.room = registry.createQuickPlayRoom(
+      TOURNAMENT_LEVEL,
+      seated,
+      this.computerNamesAt(match, seated),
+    );
+  }
+
+  /**
+   * The bracket's names of the computer players at a match's table, by seat:
+   * the table's team "a" (seats 0 and 2) is the bracket team its first person
+   * belongs to, and the people take the first seats. A person who did not
+   * come keeps the table's own name for the computer in their seat.
+   */
+  private computerNamesAt(match: Match, seated: readonly string[]): (string | undefined)[] {
+    const sideA = (match.swapped ? match.teamB : match.teamA)?.members ?? [];
+    const sideB = (match.swapped ? match.teamA : match.teamB)?.members ?? [];
+    const isBot = (id: string) => id.startsWith(`bot-${this.id}-`);
+    const bots = [sideA.filter(isBot), sideB.filter(isBot)];
+    const names: (string | undefined)[] = [];
+    for (let seat = seated.length; seat < 4; seat++) {
+      const next = bots[seat % 2]!.shift();
+      names[seat] = next === undefined ? undefined : this.botName(next);
+    }
+    return names;
   }
 
   private readResult(match: Match, now: number): void {

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Room } from '../rooms/room';
+import type { RoomRegistry } from '../rooms/room-registry';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
+import { TournamentRecord } from './tournament-store';
 
 let harness: Harness | undefined;
 afterEach(async () => {
@@ -140,4 +143,36 @@ describe('tournaments of the local service', () => {
       404,
     );
   });
+});
+
+it('names each computer player at the table as the bracket does', () => {
+  const record = new TournamentRecord(
+    { name: 'Cup', checkInOpensInSec: 1, startsInSec: 2, roundIntervalSec: 5, teams: 2 },
+    0,
+    7,
+  );
+  record.enterCheckedIn('u1', 'Sara');
+  const tables: (readonly (string | undefined)[])[] = [];
+  const registry = {
+    activeRoomOf: () => undefined,
+    createQuickPlayRoom: (_level: unknown, seated: readonly string[], names = []) => {
+      tables.push([...seated, ...names.slice(seated.length)]);
+      return { result: () => null, isClosed: false } as unknown as Room;
+    },
+  } as unknown as RoomRegistry;
+  record.advance(3000, registry);
+  const [final] = record.matches;
+  const [mine, theirs] = final!.teamA!.members.includes('u1')
+    ? [final!.teamA!, final!.teamB!]
+    : [final!.teamB!, final!.teamA!];
+  const partner = mine.members.find((id) => id !== 'u1')!;
+  // Seats 0 and 2 are the person's team; 1 and 3 the other.
+  expect(tables).toEqual([
+    [
+      'u1',
+      record.botName(theirs.members[0]!),
+      record.botName(partner),
+      record.botName(theirs.members[1]!),
+    ],
+  ]);
 });
