@@ -86,7 +86,10 @@ describe('tournaments', () => {
         await app.screenshot(`tournament-detail-${language}`);
 
         await page.getByRole('button', { name: t.register }).click();
-        await page.getByRole('button', { name: t.confirm, exact: true }).click();
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: t.confirm, exact: true })
+          .click();
         // Notifications are off in this browser: the gate asks, the player declines, registration goes on.
         await page.getByRole('button', { name: t.notNow }).click();
         await page.getByRole('heading', { name: t.youreIn }).waitFor();
