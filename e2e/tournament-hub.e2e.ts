@@ -18,6 +18,9 @@ const texts = {
     viewResults: 'دیدن نتایج',
     close: 'بستن',
     back: 'بازگشت',
+    couldNotLoad: 'بارگذاری تورنمنت ناموفق بود',
+    retry: 'تلاش دوباره',
+    leave: 'بازگشت',
   },
   en: {
     tournaments: 'Tournaments',
@@ -32,6 +35,9 @@ const texts = {
     viewResults: 'View results',
     close: 'CLOSE',
     back: 'Back',
+    couldNotLoad: "Couldn't load tournament",
+    retry: 'RETRY',
+    leave: 'BACK',
   },
 } as const;
 
@@ -128,6 +134,16 @@ describe('tournament hub', () => {
         await result.getByRole('button', { name: t.close, exact: true }).last().click();
         await result.waitFor({ state: 'detached' });
         expect(app.errors).toEqual([]);
+
+        // A results link whose tournament does not load says so, with a retry and a way back.
+        await page.goto(`${new URL(page.url()).origin}/tournaments/t_gone?view=results`);
+        await page.getByRole('heading', { name: t.couldNotLoad }).waitFor();
+        await page.getByRole('button', { name: t.retry, exact: true }).waitFor();
+        await settle(page);
+        expect(await accessibilityViolations(page)).toEqual([]);
+        await app.screenshot(`tournament-result-failed-${language}`);
+        await page.getByRole('button', { name: t.leave, exact: true }).click();
+        await page.waitForURL((url) => !url.search.includes('view=results'));
       },
       180_000,
     );

@@ -232,12 +232,12 @@ function ResultLoadFailed(props: {
   return (
     <BackFallbackScope fallbackLocation={fallback}>
       <div className="tresult">
-        <main className="tournament-error" role="alert">
+        <main className="tournament-error">
           <span style={{ color: '#F87171' }}>
             <AppIcon icon={errorOutlineIcon} size={40} />
           </span>
           <h2>{l10n.tournamentCouldNotLoad}</h2>
-          <p>{resolveBlocBanner(props.message, ui.language)}</p>
+          <p role="alert">{resolveBlocBanner(props.message, ui.language)}</p>
           <GamifiedButton label={l10n.tournamentRetry} size="large" onPressed={props.onRetry} />
           <GamifiedButton
             label={l10n.tournamentBack}
