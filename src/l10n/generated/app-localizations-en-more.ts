@@ -2041,6 +2041,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceCupStakeLine = 'Any amount — 0 means free entry';
   readonly allianceCupScheduleButton = 'SCHEDULE';
   readonly allianceCupSuggested = 'Suggested';
+  readonly allianceCupClosedTimes = 'CLOSED TIMES';
   allianceCupBlackout(from: string, to: string, name: string): string {
     return `${from}–${to} unavailable — ${name}.`;
   }

@@ -2055,6 +2055,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceCupStakeLine = 'هر مبلغی؛ ۰ یعنی ورود رایگان';
   readonly allianceCupScheduleButton = 'برگزار کن';
   readonly allianceCupSuggested = 'پیشنهادها';
+  readonly allianceCupClosedTimes = 'ساعت\u200cهای بسته';
   allianceCupBlackout(from: string, to: string, name: string): string {
     return `از ${from} تا ${to} به\u200cدلیل «${name}» بسته است.`;
   }

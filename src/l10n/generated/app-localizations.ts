@@ -2181,6 +2181,7 @@ export abstract class AppLocalizations {
   abstract readonly allianceCupStakeLine: string;
   abstract readonly allianceCupScheduleButton: string;
   abstract readonly allianceCupSuggested: string;
+  abstract readonly allianceCupClosedTimes: string;
   abstract allianceCupBlackout(from: string, to: string, name: string): string;
   abstract readonly allianceHallOfFameTitle: string;
   abstract readonly allianceHallOfFameChampions: string;

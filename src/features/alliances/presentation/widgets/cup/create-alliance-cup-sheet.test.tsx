@@ -98,8 +98,9 @@ describe('CreateCupSheet', () => {
       { dates: [{ dateKey: day }], blackouts: [{ tournamentName: 'Final', from, to }] },
       '00:00',
     );
-    expect(document.querySelector('.cup-sheet__blackout')?.textContent).toBe(
-      '15:30–19:30 unavailable — Final.',
+    // Under a caption of their own, apart from the wheel's suggestions.
+    expect(document.querySelector('.cup-sheet__blackouts')?.textContent).toBe(
+      'CLOSED TIMES15:30–19:30 unavailable — Final.',
     );
     // The default is the first open time at or after 20:00 Tehran: 22:15, 19:45 here.
     expect(screen.getByRole('option', { selected: true }).textContent).toContain('19:45');

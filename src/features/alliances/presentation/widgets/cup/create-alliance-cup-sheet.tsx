@@ -156,12 +156,7 @@ export function CreateCupSheet(props: {
               onChanged={setTime}
             />
           )}
-          {blackoutsOnDate(options, date, openedAt).map((blackout) => (
-            <BlackoutLine
-              key={`${blackout.tournamentName}-${blackout.from?.getTime()}`}
-              blackout={blackout}
-            />
-          ))}
+          <BlackoutLines blackouts={blackoutsOnDate(options, date, openedAt)} />
         </div>
       ) : null}
       {mode === 'slot' ? (
@@ -340,6 +335,23 @@ export function QuarterHourWheel(props: {
           {l10n.allianceCupSuggested}
         </span>
       ) : null}
+    </div>
+  );
+}
+
+/** The day's closed windows, under a caption of their own so they never read as suggestions. */
+function BlackoutLines(props: { readonly blackouts: readonly AllianceCupBlackout[] }): ReactNode {
+  const l10n = useAppLocalizations();
+  if (props.blackouts.length === 0) return null;
+  return (
+    <div className="cup-sheet__blackouts">
+      <span className="cup-sheet__caption">{l10n.allianceCupClosedTimes}</span>
+      {props.blackouts.map((blackout) => (
+        <BlackoutLine
+          key={`${blackout.tournamentName}-${blackout.from?.getTime()}-${blackout.to?.getTime()}`}
+          blackout={blackout}
+        />
+      ))}
     </div>
   );
 }
