@@ -25,6 +25,11 @@ export class WalletCubit extends Cubit<WalletSyncState> {
     this.addCloseCallback(store.subscribe((balance) => this.emit(syncStateOf(balance))));
   }
 
+  /** The coins as the service last named them, or null before it has (where 0 would refuse a price). */
+  get knownCoins(): number | null {
+    return this.#store.value.coins ?? null;
+  }
+
   /** The store's background reload; calls made while one runs share it, and it never fails. */
   refresh(): Promise<void> {
     return this.#store.refresh();

@@ -34,7 +34,8 @@ interface Page {
   /** The service's answer to the page's load; a number answers with that error status. */
   readonly detail: object | number;
   readonly register?: { readonly status: number; readonly body: object };
-  readonly coins?: number;
+  /** The coins the service named; null: none named yet. */
+  readonly coins?: number | null;
   readonly tournamentTickets?: number;
   /** Whether notifications are on already. */
   readonly notifying?: boolean;
@@ -58,13 +59,12 @@ async function openPage(page: Page) {
     }),
   );
   const { client } = await apiClientFixture({ tokens: { access: 'a', refresh: 'r' } });
-  const balances = balanceStoreFor(client);
-  balances.report(
-    everyFigure({
-      coins: page.coins ?? 0,
-      tickets: { tournament: page.tournamentTickets ?? 0 },
-    }),
-  );
+  const balances = balanceStoreFor(client, { unknown: page.coins === null });
+  const { coins: _, ...others } = everyFigure({
+    coins: page.coins ?? 0,
+    tickets: { tournament: page.tournamentTickets ?? 0 },
+  });
+  balances.report(page.coins === null ? others : { ...others, coins: page.coins ?? 0 });
   const bloc = new TournamentDetailBloc(
     new TournamentsRepositoryImpl(new TournamentsRemoteDataSourceImpl(client), balances),
   );
@@ -131,18 +131,24 @@ describe('TournamentDetailScreen', () => {
     expect(posts).toEqual([]);
   });
 
-  it('asks with the price on the button, then for notifications, then registers', async () => {
-    const { posts } = await openPage({
-      detail: registering({ entryFeeCoins: '1500' }),
-      coins: 2000,
-      notifying: false,
-    });
-    await tapRegister();
-    fireEvent.click(await screen.findByRole('button', { name: 'REGISTER · 1,500 coins' }));
-    const ask = await screen.findByRole('dialog', { name: 'Stay in the game' });
-    fireEvent.click(within(ask).getByRole('button', { name: 'NOT NOW' }));
-    await waitFor(() => expect(posts).toEqual(['register']));
-  });
+  it.each([
+    ['coins enough', 2000],
+    ['coins not named yet (the service judges)', null],
+  ])(
+    'asks with the price on the button, then for notifications, then registers: %s',
+    async (_, coins) => {
+      const { posts } = await openPage({
+        detail: registering({ entryFeeCoins: '1500' }),
+        coins,
+        notifying: false,
+      });
+      await tapRegister();
+      fireEvent.click(await screen.findByRole('button', { name: 'REGISTER · 1,500 coins' }));
+      const ask = await screen.findByRole('dialog', { name: 'Stay in the game' });
+      fireEvent.click(within(ask).getByRole('button', { name: 'NOT NOW' }));
+      await waitFor(() => expect(posts).toEqual(['register']));
+    },
+  );
 
   it.each([
     ['held tickets fall short: refused before any question', 0, false],

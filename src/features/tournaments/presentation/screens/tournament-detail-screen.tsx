@@ -465,10 +465,9 @@ export function TournamentDetailScreen(): ReactNode {
       return;
     }
     // An entry the player cannot pay is refused here, before any question is asked.
-    const balances = wallet.state;
     const shortfall = entryShortfall(t, {
-      coins: balances.coins,
-      tournamentTickets: balances.tickets.tournament,
+      coins: wallet.knownCoins,
+      tournamentTickets: wallet.state.tickets.tournament,
     });
     if (shortfall === 'tickets') {
       showNoTicket(TournamentDetailLoaded.noTicketBannerFor(t.entryTicketCount));

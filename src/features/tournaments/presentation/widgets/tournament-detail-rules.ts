@@ -49,16 +49,17 @@ export function tournamentStateChanged(before: TournamentDetail, after: Tourname
 /**
  * What the player lacks to pay a tournament's entry, judged on the balances
  * held: coins below the fee, or fewer entry tickets than it takes. A ticket
- * count not known yet is left for the service to judge.
+ * count or coin balance not known yet is left for the service to judge.
  */
 export function entryShortfall(
   t: Tournament,
-  balances: { readonly coins: number; readonly tournamentTickets: number | null },
+  balances: { readonly coins: number | null; readonly tournamentTickets: number | null },
 ): 'coins' | 'tickets' | null {
   if (t.isFree) return null;
   if (t.entryTicketRequired) {
     const held = balances.tournamentTickets;
     return held !== null && held < t.entryTicketCount ? 'tickets' : null;
   }
-  return balances.coins < t.entryFeeCoinsInt ? 'coins' : null;
+  const coins = balances.coins;
+  return coins !== null && coins < t.entryFeeCoinsInt ? 'coins' : null;
 }
