@@ -1396,6 +1396,15 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   allianceMutedFor(remaining: string): string {
     return `Muted · ${remaining}`;
   }
+  allianceJoinRequestsWaiting(count: number, n: string): string {
+    return count === 1 ? '1 join request is waiting' : `${n} join requests are waiting`;
+  }
+  allianceYouAreMuted(remaining: string): string {
+    return `You're muted in the alliance chat · ${remaining} left`;
+  }
+  allianceChatMutedFor(remaining: string): string {
+    return `You're muted · ${remaining} left`;
+  }
   allianceYearsAgo(n: string): string {
     return `${n} years ago`;
   }

@@ -1405,6 +1405,15 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceMutedFor(remaining: string): string {
     return `بی\u200cصدا · ${remaining}`;
   }
+  allianceJoinRequestsWaiting(_count: number, n: string): string {
+    return `${n} درخواست عضویت در انتظار بررسی است`;
+  }
+  allianceYouAreMuted(remaining: string): string {
+    return `در گفت\u200cوگوی اتحاد بی\u200cصدا شده\u200cاید · ${remaining} مانده`;
+  }
+  allianceChatMutedFor(remaining: string): string {
+    return `بی\u200cصدا شده\u200cاید · ${remaining} مانده`;
+  }
   allianceYearsAgo(n: string): string {
     return `${n} سال پیش`;
   }

@@ -93,6 +93,7 @@ describe('the manage menu', () => {
       permissions: permissions ? AlliancePermissions.tryFromJson(permissions) : null,
       roleLadder: [],
       announcement: null,
+      pendingJoinRequestCount: null,
       mutatingMemberIds: new Set(),
       memberProfiles: new Map(),
       banner: null,
