@@ -5,7 +5,12 @@ import type { AlliancesRepository } from '../../domain/repositories/alliances-re
 
 export abstract class AlliancesBrowseEvent {}
 export class AlliancesBrowseOpened extends AlliancesBrowseEvent {}
-export class AlliancesBrowseRefreshed extends AlliancesBrowseEvent {}
+export class AlliancesBrowseRefreshed extends AlliancesBrowseEvent {
+  /** A re-read the player did not ask for (back into view): a failure keeps what is shown. */
+  constructor(readonly quiet = false) {
+    super();
+  }
+}
 export class AlliancesBrowseNextPageRequested extends AlliancesBrowseEvent {}
 export class AlliancesBrowseQueryChanged extends AlliancesBrowseEvent {
   constructor(readonly query: string) {
@@ -153,12 +158,12 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     await this.#fetch(emit, '');
   };
 
-  #onRefreshed = async (_: AlliancesBrowseRefreshed, emit: Emitter<AlliancesBrowseState>) => {
+  #onRefreshed = async (e: AlliancesBrowseRefreshed, emit: Emitter<AlliancesBrowseState>) => {
     const s = this.state;
     const tick = s instanceof AlliancesBrowseLoaded ? s.refreshTick + 1 : 1;
     await this.#loadSidecars();
     if (emit.isDone) return;
-    await this.#fetch(emit, this.#query, tick);
+    await this.#fetch(emit, this.#query, tick, e.quiet && s instanceof AlliancesBrowseLoaded);
   };
 
   #onQueryChanged = async (e: AlliancesBrowseQueryChanged, emit: Emitter<AlliancesBrowseState>) => {
@@ -168,11 +173,17 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     await this.#fetch(emit, query);
   };
 
-  async #fetch(emit: Emitter<AlliancesBrowseState>, query: string, refreshTick = 0) {
+  async #fetch(
+    emit: Emitter<AlliancesBrowseState>,
+    query: string,
+    refreshTick = 0,
+    keepOnFailure = false,
+  ) {
     const seq = ++this.#requestSeq;
     const result = await this.repository.browse(1, query === '' ? null : query);
     if (seq !== this.#requestSeq || emit.isDone) return;
     const page = result.getOrNull();
+    if (!page && keepOnFailure) return;
     emit(
       page
         ? new AlliancesBrowseLoaded({

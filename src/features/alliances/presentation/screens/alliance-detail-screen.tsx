@@ -69,6 +69,7 @@ import {
   type AllianceDetailState,
 } from '../bloc/alliance-detail-state';
 import { actionsAvailableFor } from '../bloc/member-actions';
+import { pageBarActions, statsShowGold } from '../widgets/alliance-admin-logic';
 import { AllianceAppBar, AllianceBarButton } from '../widgets/alliance-app-bar';
 import {
   allianceIdentityFill,
@@ -170,10 +171,7 @@ function BarActions(props: {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const ui = useUiContext();
-  const showsLeave =
-    !state.alliance.isDisbanded && state.isMember && !state.showsManageMenu && !state.amLeader;
-  // Disbanded or not: an officer still leaves through it.
-  const showsMenu = state.showsManageMenu;
+  const { leave: showsLeave, menu: showsMenu } = pageBarActions(state);
   return (
     <>
       <AllianceBarButton
@@ -271,7 +269,7 @@ function LoadedView(props: {
           />
         ) : null}
         {/* A member's Gold is the treasury card's figure; the grid shows it to the rest. */}
-        <StatsGrid alliance={alliance} showsGold={!(state.isMember && !alliance.isDisbanded)} />
+        <StatsGrid alliance={alliance} showsGold={statsShowGold(state)} />
         {alliance.recentSeasons.length > 0 ? (
           <section className="alliance-gap">
             <SectionHeader
