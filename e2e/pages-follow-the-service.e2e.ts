@@ -154,49 +154,75 @@ describe('pages that follow the service', () => {
     },
   );
 
-  browserIt(
-    'offline, the chat says so at once; an alliance opened offline says so, with Retry, and loads when the network is back',
-    async () => {
-      const app = await browser.open('/auth/phone', { preferences: { 'local.language': 'fa' } });
-      await signInByPhone(app, 'fa', '+989121231074');
-      const alliance = await foundAlliance('+989121231074', true);
-      const path = `/alliances/${encodeURIComponent(alliance.id)}`;
-      const { page } = app;
-
-      await goTo(app, `${path}/chat`);
-      await page.getByText('آنلاین', { exact: true }).waitFor();
-      await page.context().setOffline(true);
-      // The bar's status says it at once (the socket alone would notice at its next ping).
-      await page.getByText('آفلاین', { exact: true }).first().waitFor({ timeout: 3000 });
-      await page.getByTestId('connection-banner').getByText('اینترنت وصل نیست').waitFor();
-      await look(app, 'alliance-chat-offline-fa');
-      await page.context().setOffline(false);
-      await page.getByText('آنلاین', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByTestId('connection-banner').waitFor({ state: 'detached' });
-
-      // The alliance list is up; the network goes, and the player opens the alliance.
-      await goTo(app, '/home');
-      await openMoreTab(page, 'fa');
-      await page
-        .getByRole('button', { name: /^اتحاد/ })
-        .first()
-        .click();
-      await page.waitForURL((url) => url.pathname === '/alliances');
-      const mine = page.getByText(alliance.name).first();
-      await mine.waitFor();
-      await page.context().setOffline(true);
-      await mine.click();
-      await page.waitForURL((url) => url.pathname === path);
-      const lost = page.getByTestId('connection-lost');
-      await lost.getByRole('heading', { name: 'اتصال برقرار نیست' }).waitFor();
-      await lost.getByRole('button', { name: 'تلاش دوباره' }).waitFor();
-      expect(await page.getByText('اتحاد پیدا نشد').count()).toBe(0);
-      await look(app, 'alliance-offline-fa');
-
-      // The network is back: the page loads by itself.
-      await page.context().setOffline(false);
-      await page.getByRole('heading', { name: alliance.name }).waitFor({ timeout: 15_000 });
-      await lost.waitFor({ state: 'detached' });
+  const offlineTexts = {
+    fa: {
+      phone: '+989121231074',
+      online: 'آنلاین',
+      offline: 'آفلاین',
+      noInternet: 'اینترنت وصل نیست',
+      alliance: /^اتحاد/,
+      lost: 'اتصال برقرار نیست',
+      retry: 'تلاش دوباره',
+      notFound: 'اتحاد پیدا نشد',
     },
-  );
+    en: {
+      phone: '+989121231075',
+      online: 'Online',
+      offline: 'Offline',
+      noInternet: 'No internet',
+      alliance: /^Alliance/,
+      lost: 'No connection',
+      retry: 'Retry',
+      notFound: 'Alliance not found',
+    },
+  } as const;
+
+  for (const language of ['fa', 'en'] as const) {
+    const t = offlineTexts[language];
+    browserIt(
+      `in ${language}: offline, the chat says so at once; an alliance opened offline says so, with Retry, and loads when the network is back`,
+      async () => {
+        const app = await browser.open('/auth/phone', {
+          preferences: { 'local.language': language },
+        });
+        await signInByPhone(app, language, t.phone);
+        const alliance = await foundAlliance(t.phone, true);
+        const path = `/alliances/${encodeURIComponent(alliance.id)}`;
+        const { page } = app;
+
+        await goTo(app, `${path}/chat`);
+        await page.getByText(t.online, { exact: true }).waitFor();
+        await page.context().setOffline(true);
+        // The bar's status says it at once (the socket alone would notice at its next ping).
+        await page.getByText(t.offline, { exact: true }).first().waitFor({ timeout: 3000 });
+        await page.getByTestId('connection-banner').getByText(t.noInternet).waitFor();
+        await look(app, `alliance-chat-offline-${language}`);
+        await page.context().setOffline(false);
+        await page.getByText(t.online, { exact: true }).waitFor({ timeout: 20_000 });
+        await page.getByTestId('connection-banner').waitFor({ state: 'detached' });
+
+        // The alliance list is up; the network goes, and the player opens the alliance.
+        await goTo(app, '/home');
+        await openMoreTab(page, language);
+        await page.getByRole('button', { name: t.alliance }).first().click();
+        await page.waitForURL((url) => url.pathname === '/alliances');
+        const mine = page.getByText(alliance.name).first();
+        await mine.waitFor();
+        await page.context().setOffline(true);
+        await mine.click();
+        await page.waitForURL((url) => url.pathname === path);
+        const lost = page.getByTestId('connection-lost');
+        await lost.getByRole('heading', { name: t.lost }).waitFor();
+        await lost.getByRole('button', { name: t.retry }).waitFor();
+        expect(await page.getByText(t.notFound).count()).toBe(0);
+        await look(app, `alliance-offline-${language}`);
+
+        // The network is back: the page loads by itself.
+        await page.context().setOffline(false);
+        await page.getByRole('heading', { name: alliance.name }).waitFor({ timeout: 15_000 });
+        await lost.waitFor({ state: 'detached' });
+        expect(app.errors).toEqual([]);
+      },
+    );
+  }
 });

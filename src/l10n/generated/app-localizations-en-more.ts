@@ -2168,4 +2168,12 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     { title: 'A hand before bed?', body: 'End the day with one quick hand of Zarv.' },
     { title: 'Climb the tiers', body: 'Every win tonight brings the next tier closer.' },
   ];
+
+  // ── A page's connection ──
+  readonly connectionOffline = 'Offline';
+  readonly connectionReconnecting = 'Reconnecting…';
+  readonly connectionOfflineText = "No internet — we'll reconnect the moment you're back online.";
+  readonly connectionLostTitle = 'No connection';
+  readonly connectionLostText =
+    "This page couldn't be loaded. It will try again as soon as you're back online.";
 }

@@ -164,10 +164,4 @@ export class AppLocalizationsEnStart implements Partial<AppLocalizations> {
   readonly noticeGameTitle = 'Match';
   readonly webViewUnreachable =
     'This page could not be reached. Check your connection and try again.';
-  readonly connectionOffline = 'Offline';
-  readonly connectionReconnecting = 'Reconnecting…';
-  readonly connectionOfflineText = "No internet — we'll reconnect the moment you're back online.";
-  readonly connectionLostTitle = 'No connection';
-  readonly connectionLostText =
-    "This page couldn't be loaded. It will try again as soon as you're back online.";
 }

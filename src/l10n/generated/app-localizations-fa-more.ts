@@ -2188,4 +2188,13 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
       body: 'هر برد امشب تو را به رده بعدی نزدیک\u200cتر می\u200cکند.',
     },
   ];
+
+  // ── A page's connection ──
+  readonly connectionOffline = 'آفلاین';
+  readonly connectionReconnecting = 'در حال اتصال دوباره…';
+  readonly connectionOfflineText =
+    'اینترنت وصل نیست — به\u200cمحض وصل شدن دوباره متصل می\u200cشویم.';
+  readonly connectionLostTitle = 'اتصال برقرار نیست';
+  readonly connectionLostText =
+    'این صفحه بارگیری نشد. به\u200cمحض وصل شدن اینترنت، خودش دوباره تلاش می\u200cکند.';
 }

@@ -164,11 +164,4 @@ export class AppLocalizationsFaStart implements Partial<AppLocalizations> {
   readonly noticeGameTitle = 'بازی';
   readonly webViewUnreachable =
     'این صفحه در دسترس نیست. اتصال خود را بررسی کنید و دوباره امتحان کنید.';
-  readonly connectionOffline = 'آفلاین';
-  readonly connectionReconnecting = 'در حال اتصال دوباره…';
-  readonly connectionOfflineText =
-    'اینترنت وصل نیست — به\u200cمحض وصل شدن دوباره متصل می\u200cشویم.';
-  readonly connectionLostTitle = 'اتصال برقرار نیست';
-  readonly connectionLostText =
-    'این صفحه بارگیری نشد. به\u200cمحض وصل شدن اینترنت، خودش دوباره تلاش می\u200cکند.';
 }
