@@ -221,7 +221,8 @@ describe('pages that follow the service', () => {
         await page.context().setOffline(false);
         await page.getByRole('heading', { name: alliance.name }).waitFor({ timeout: 15_000 });
         await lost.waitFor({ state: 'detached' });
-        expect(app.errors).toEqual([]);
+        // The browser's own line for each request made while offline is expected here.
+        expect(app.errors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
       },
     );
   }
