@@ -104,6 +104,7 @@ describe('pages that follow the service', () => {
       await b.page
         .getByText(/در گفت\u200cوگوی اتحاد بی\u200cصدا شده\u200cاید · .+ مانده/)
         .waitFor();
+      await look(b, 'alliance-page-muted-fa');
       await b.page.getByRole('button', { name: /^گفت\u200cوگوی اتحاد/ }).click();
       await b.page.waitForURL((url) => url.pathname.endsWith('/chat'));
       const box = b.page.getByRole('textbox');
