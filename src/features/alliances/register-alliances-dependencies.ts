@@ -34,7 +34,12 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
   );
   locator.registerFactory(
     AlliancesBrowseBloc,
-    () => new AlliancesBrowseBloc(locator.get(AlliancesRepository)),
+    () =>
+      new AlliancesBrowseBloc(
+        locator.get(AlliancesRepository),
+        undefined,
+        locator.maybeGet(NotificationEventSource) ?? null,
+      ),
   );
   locator.registerFactory(
     AllianceInvitesBloc,

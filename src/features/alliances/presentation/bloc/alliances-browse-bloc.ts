@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import type { NotificationEventSource } from '@/core/services/notification-events';
 import type { Alliance } from '../../domain/entities/alliance';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
@@ -123,6 +124,16 @@ export class AlliancesBrowseError extends AlliancesBrowseState {
   }
 }
 
+/** Whether a live notification is one of the alliance events. */
+export function isAllianceNotification(
+  json: Readonly<Record<string, unknown>> | undefined,
+): boolean {
+  const type = json?.type;
+  return (
+    json?.category === 'alliance' || (typeof type === 'string' && type.startsWith('alliance_'))
+  );
+}
+
 /**
  * The alliance browser: the viewer's own alliance, the count of open
  * invitations and the searchable list of all alliances, 30 a page. Only the
@@ -137,8 +148,17 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
   constructor(
     private readonly repository: AlliancesRepository,
     private readonly now: () => Date = () => new Date(),
+    events: NotificationEventSource | null = null,
   ) {
     super(new AlliancesBrowseInitial());
+    // An alliance event (a request accepted, an invitation, a member expelled) changes the
+    // player's own alliance or the invitations: the list reads them again, quietly.
+    const live = events?.notifications.listen((notification) => {
+      if (!this.isClosed && isAllianceNotification(notification.json)) {
+        this.add(new AlliancesBrowseRefreshed(true));
+      }
+    });
+    if (live) this.addCloseCallback(() => live.cancel());
     this.on(AlliancesBrowseOpened, this.#onOpened);
     this.on(AlliancesBrowseRefreshed, this.#onRefreshed);
     this.on(AlliancesBrowseQueryChanged, this.#onQueryChanged);
