@@ -376,6 +376,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     isStaff,
     clock,
   };
+  // The treasury's routes come later; the alliance's page reads its Gold through this.
+  let treasuryGold = (_allianceId: string): number => 0;
   registerAllianceRoutes(app, {
     accounts,
     store: alliances,
@@ -385,6 +387,7 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     createMinLevel: options.allianceCreateMinLevel,
     notify: (userId, notification) => notify(userId, notification),
     unreadChatCount: (allianceId, userId) => allianceChat.chat.unreadCount(allianceId, userId),
+    goldOf: (allianceId) => treasuryGold(allianceId),
   });
   registerMissionsRoutes(app, new Missions({ clock, wallet, accounts, tickets }));
   registerNewsRoutes(app, clock);
@@ -423,7 +426,13 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   registerFeedRoutes(app, clock);
   registerFreeCoinsRoutes(app, { wallet, clock });
   registerAllianceCupRoutes(app, { alliances, tournaments, wallet, clock });
-  registerAllianceTreasuryRoutes(app, { accounts, store: alliances, wallet, clock });
+  const treasury = registerAllianceTreasuryRoutes(app, {
+    accounts,
+    store: alliances,
+    wallet,
+    clock,
+  });
+  treasuryGold = treasury.goldOf;
   registerEventNotifications(app, {
     tournaments,
     roomInvitations,

@@ -82,6 +82,8 @@ export interface AllianceRouteDeps {
   readonly notify: (userId: string, notification: LiveNotificationWire) => void;
   /** The member's unread messages in the alliance's chat; 0 when not given. */
   readonly unreadChatCount?: (allianceId: string, userId: string) => number;
+  /** The Gold in the alliance's treasury, which its page shows; 0 when not given. */
+  readonly goldOf?: (allianceId: string) => number;
 }
 
 /**
@@ -149,7 +151,7 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
     colorSlug: a.colorSlug,
     level: 1,
     xp: '0',
-    gold: '0',
+    gold: String(deps.goldOf?.(a.id) ?? 0),
     totalPoints: a.totalPoints,
     seasonPoints: a.seasonPoints,
     recentSeasons: [],
@@ -285,6 +287,9 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
         contribution: String(member.contribution),
         joinedAt: iso(member.joinedAt),
         unreadChatCount: deps.unreadChatCount?.(alliance.id, member.userId) ?? 0,
+        ...(member.chatMutedUntil !== undefined && member.chatMutedUntil > clock()
+          ? { chatMutedUntil: iso(member.chatMutedUntil) }
+          : {}),
         pendingJoinRequestCount: permission('canReviewJoinRequests')
           ? store.requestsFor(alliance.id).length
           : 0,

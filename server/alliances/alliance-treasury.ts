@@ -255,7 +255,7 @@ const ALLIANCE_LEVEL = 1;
 export function registerAllianceTreasuryRoutes(
   app: FastifyInstance,
   deps: AllianceTreasuryDeps,
-): void {
+): { readonly goldOf: (allianceId: string) => number } {
   const { accounts, store, wallet, clock } = deps;
   const treasury = new AllianceTreasury(clock);
   const donations = new IdempotentAnswers<Record<string, unknown>>(clock);
@@ -520,4 +520,5 @@ export function registerAllianceTreasuryRoutes(
       },
     };
   });
+  return { goldOf: (allianceId) => treasury.of(allianceId).balance };
 }

@@ -7,6 +7,7 @@ import { ClientContextService } from '@/core/platform/client-context-service';
 import { capacitorClientContextSources } from '@/core/platform/client-context-sources';
 import { SystemUi } from '@/core/platform/system-ui';
 import { AudioEngine } from '@/core/services/audio-engine';
+import { ConnectivityService } from '@/core/services/connectivity-service';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
 import { audioFeature } from '@/core/services/register-core-service-dependencies';
@@ -86,6 +87,9 @@ export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[]
           ?.prepare()
           .catch(() => undefined),
     ),
+  // The network's watch starts while the network is surely there: its browser code is fetched
+  // on first use, which a page that first asks offline could not do.
+  (locator) => whenIdle(() => void locator.maybeGet(ConnectivityService)),
   // The store's ad network starts once the first screen has settled; nothing waits for it.
   (locator) =>
     AppFlavors.current === AppFlavor.web ||

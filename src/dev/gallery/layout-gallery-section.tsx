@@ -7,6 +7,7 @@ import { AppLogo } from '@/core/widgets/app-logo';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { AppSwitch } from '@/core/widgets/app-switch';
+import { ConnectionBanner, ConnectionLostView } from '@/core/widgets/connection-status';
 import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { bellIcon } from '@/core/widgets/icons/bell-icon';
 import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
@@ -154,6 +155,9 @@ export function LayoutGallerySection(): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 32, paddingBlock: 16 }}>
         <ErrorRetryView message="__b:commonNetworkError" onRetry={() => note(t.retried)} />
         <ErrorRetryView message={t.errorPlain} onRetry={() => note(t.retried)} />
+        <ConnectionBanner connection="reconnecting" />
+        <ConnectionBanner connection="offline" />
+        <ConnectionLostView onRetry={() => note(t.retried)} />
       </div>
 
       {LoadingShimmer.group(

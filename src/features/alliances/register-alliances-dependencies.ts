@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
+import { NotificationEventSource } from '@/core/services/notification-events';
 import { ProfileRepository } from '@/features/profile';
 import { AlliancesScreensMarker } from './alliances-screens-marker';
 import { AlliancesRepository } from './domain/repositories/alliances-repository';
@@ -23,11 +24,22 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
   locator.registerSingleton(AlliancesScreensMarker, true);
   locator.registerFactory(
     AllianceDetailBloc,
-    () => new AllianceDetailBloc(locator.get(AlliancesRepository), locator.get(ProfileRepository)),
+    () =>
+      new AllianceDetailBloc(
+        locator.get(AlliancesRepository),
+        locator.get(ProfileRepository),
+        undefined,
+        locator.maybeGet(NotificationEventSource) ?? null,
+      ),
   );
   locator.registerFactory(
     AlliancesBrowseBloc,
-    () => new AlliancesBrowseBloc(locator.get(AlliancesRepository)),
+    () =>
+      new AlliancesBrowseBloc(
+        locator.get(AlliancesRepository),
+        undefined,
+        locator.maybeGet(NotificationEventSource) ?? null,
+      ),
   );
   locator.registerFactory(
     AllianceInvitesBloc,

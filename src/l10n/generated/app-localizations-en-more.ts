@@ -1404,6 +1404,15 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   allianceMutedFor(remaining: string): string {
     return `Muted · ${remaining}`;
   }
+  allianceJoinRequestsWaiting(count: number, n: string): string {
+    return count === 1 ? '1 join request is waiting' : `${n} join requests are waiting`;
+  }
+  allianceYouAreMuted(remaining: string): string {
+    return `You're muted in the alliance chat · ${remaining} left`;
+  }
+  allianceChatMutedFor(remaining: string): string {
+    return `You're muted · ${remaining} left`;
+  }
   allianceYearsAgo(n: string): string {
     return `${n} years ago`;
   }
@@ -2174,4 +2183,12 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     { title: 'A hand before bed?', body: 'End the day with one quick hand of Zarv.' },
     { title: 'Climb the tiers', body: 'Every win tonight brings the next tier closer.' },
   ];
+
+  // ── A page's connection ──
+  readonly connectionOffline = 'Offline';
+  readonly connectionReconnecting = 'Reconnecting…';
+  readonly connectionOfflineText = "No internet — we'll reconnect the moment you're back online.";
+  readonly connectionLostTitle = 'No connection';
+  readonly connectionLostText =
+    "This page couldn't be loaded. It will try again as soon as you're back online.";
 }

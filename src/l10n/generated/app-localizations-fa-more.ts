@@ -1413,6 +1413,15 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceMutedFor(remaining: string): string {
     return `بی\u200cصدا · ${remaining}`;
   }
+  allianceJoinRequestsWaiting(_count: number, n: string): string {
+    return `${n} درخواست عضویت در انتظار بررسی است`;
+  }
+  allianceYouAreMuted(remaining: string): string {
+    return `در گفت\u200cوگوی اتحاد بی\u200cصدا شده\u200cاید · ${remaining} مانده`;
+  }
+  allianceChatMutedFor(remaining: string): string {
+    return `بی\u200cصدا شده\u200cاید · ${remaining} مانده`;
+  }
   allianceYearsAgo(n: string): string {
     return `${n} سال پیش`;
   }
@@ -2194,4 +2203,13 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
       body: 'هر برد امشب تو را به رده بعدی نزدیک\u200cتر می\u200cکند.',
     },
   ];
+
+  // ── A page's connection ──
+  readonly connectionOffline = 'آفلاین';
+  readonly connectionReconnecting = 'در حال اتصال دوباره…';
+  readonly connectionOfflineText =
+    'اینترنت وصل نیست — به\u200cمحض وصل شدن دوباره متصل می\u200cشویم.';
+  readonly connectionLostTitle = 'اتصال برقرار نیست';
+  readonly connectionLostText =
+    'این صفحه بارگیری نشد. به\u200cمحض وصل شدن اینترنت، خودش دوباره تلاش می\u200cکند.';
 }

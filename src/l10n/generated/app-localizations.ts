@@ -1691,6 +1691,12 @@ export abstract class AppLocalizations {
   abstract allianceMinLevelText(level: string): string;
   abstract allianceMemberCount(count: string, max: string): string;
   abstract allianceMutedFor(remaining: string): string;
+  /** The page's note to its leadership: how many requests to join wait; `n` as shown. */
+  abstract allianceJoinRequestsWaiting(count: number, n: string): string;
+  /** The page's note to a muted member, with the time left. */
+  abstract allianceYouAreMuted(remaining: string): string;
+  /** The chat's disabled composer for a muted member, with the time left. */
+  abstract allianceChatMutedFor(remaining: string): string;
   abstract allianceYearsAgo(n: string): string;
   abstract allianceMonthsAgo(n: string): string;
   abstract allianceDaysAgo(n: string): string;
@@ -1811,6 +1817,16 @@ export abstract class AppLocalizations {
   abstract readonly noticeGameTitle: string;
   abstract readonly kindFrameDescription: string;
   abstract readonly webViewUnreachable: string;
+  /** A page's connection: the device has no network. */
+  abstract readonly connectionOffline: string;
+  /** A page's connection: the live link dropped and is coming back. */
+  abstract readonly connectionReconnecting: string;
+  /** Under the offline strip: what happens once the network is back. */
+  abstract readonly connectionOfflineText: string;
+  /** Title of a page that could not be loaded for want of a connection. */
+  abstract readonly connectionLostTitle: string;
+  /** Text of that page: it tries again by itself. */
+  abstract readonly connectionLostText: string;
   // Prize wheel
   abstract readonly wheelTitle: string;
   abstract readonly wheelRetry: string;

@@ -8,7 +8,7 @@ import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
-import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { useReturnIntoView } from '@/core/router/use-return-into-view';
 import { SoundService } from '@/core/services/sound-service';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -339,7 +339,6 @@ export function FreeCoinsScreen(): ReactNode {
   const ads = useBloc(RewardedAdCubit);
   const wallet = useBloc(WalletCubit);
   const sounds = useMaybeService(SoundService);
-  const lifecycle = useMaybeService(AppLifecycleService);
   const status = useBlocSelector(cubit, (s) => s.status);
   const l10n = useAppLocalizations();
   const ui = useUiContext();
@@ -451,6 +450,8 @@ export function FreeCoinsScreen(): ReactNode {
               showAppSnackBar(ui, texts.freeCoinsLinkFailed, { kind: 'error' });
             }
           });
+          // The service has recorded the open: the card may be claimable now.
+          void cubit.refresh();
           break;
         }
         case PromoSignal.claimGranted: {
@@ -479,14 +480,8 @@ export function FreeCoinsScreen(): ReactNode {
     });
   }, [cubit, ui, navigator, celebrate, wallet, mounted]);
 
-  // Back from the promoted app: its reward may have opened meanwhile.
-  useEffect(() => {
-    if (!lifecycle) return;
-    const subscription = lifecycle.changes.listen((state) => {
-      if (state === 'resumed' && cubit.state.info?.promo) void cubit.refresh();
-    });
-    return () => subscription.cancel();
-  }, [lifecycle, cubit]);
+  // Back on the page (from the promoted app, or a page it opened): its reward may be open now.
+  useReturnIntoView(() => void cubit.refresh(), status === FreeCoinsStatus.loaded);
 
   // Leaving hands back whether anything was credited during the visit.
   const back = useCallback(() => {

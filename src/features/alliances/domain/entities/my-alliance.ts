@@ -18,6 +18,8 @@ export class MyAlliance {
     readonly unreadChatCount: number | null,
     readonly pendingJoinRequestCount: number | null,
     readonly permissions: AlliancePermissions | null,
+    /** The viewer may not post in the alliance chat before this; none when not muted. */
+    readonly chatMutedUntil: Date | null = null,
   ) {
     Object.freeze(this);
   }
@@ -50,6 +52,7 @@ export class MyAlliance {
       r.optionalInt('unreadChatCount'),
       r.optionalInt('pendingJoinRequestCount'),
       AlliancePermissions.tryFromJson(r.value('permissions')),
+      parseWireDate(r.optionalString('chatMutedUntil') ?? ''),
     );
   }
 }

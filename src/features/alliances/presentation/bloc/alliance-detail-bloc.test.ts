@@ -1,6 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AllianceRole } from '@/core/alliance/alliance-role';
+import type { LiveNotification } from '@/core/services/notification-events';
+import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { API } from '@/test/api-client-fixture';
 import { deferred, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -13,7 +15,9 @@ import {
 import { AllianceDetailBloc } from './alliance-detail-bloc';
 import {
   AllianceCancelJoinRequestTapped,
+  AllianceDetailRefreshed,
   AllianceDetailRequested,
+  AllianceDetailRetried,
   AllianceInviteRequested,
   AllianceJoinTapped,
   AllianceKickRequested,
@@ -43,7 +47,12 @@ function page(members: unknown[]) {
 }
 
 async function open(
-  options: { mine?: unknown; members?: unknown[]; allianceStatus?: number } = {},
+  options: {
+    mine?: unknown;
+    members?: unknown[];
+    allianceStatus?: number;
+    events?: BroadcastStreamController<LiveNotification>;
+  } = {},
 ): Promise<AllianceDetailLoaded> {
   f.serve(
     'get',
@@ -54,7 +63,15 @@ async function open(
   f.serve('get', '/v1/alliances/a1/members', page(options.members ?? []));
   f.serve('get', '/v1/alliances/me', { data: options.mine ?? null });
   f.serve('get', '/v1/alliances/roles', { data: { roles: [] } });
-  bloc = new AllianceDetailBloc(f.repository, f.profiles);
+  const events = options.events;
+  bloc = new AllianceDetailBloc(
+    f.repository,
+    f.profiles,
+    undefined,
+    events
+      ? { notifications: events.stream, connected: new BroadcastStreamController<void>().stream }
+      : null,
+  );
   bloc.add(new AllianceDetailRequested('a1', 'me'));
   await until(
     () =>
@@ -227,5 +244,76 @@ describe('member actions', () => {
     bloc.add(new AllianceInviteRequested('x2'));
     await until(() => banners.filter((b) => b === '__b:inviteSent').length === 2);
     expect(banners).toEqual(['__b:inviteSent', null, '__b:inviteSent']);
+  });
+});
+
+describe('keeping up with the service', () => {
+  const accepted = (allianceId: string): LiveNotification => ({
+    deepLink: `zarv://alliances/${allianceId}`,
+    json: { id: 'n1', type: 'alliance_join_accepted', data: { allianceId } },
+  });
+
+  it('reads the page again on its alliance’s live event: an accepted applicant becomes a member', async () => {
+    const events = new BroadcastStreamController<LiveNotification>();
+    await open({ events, members: [memberJson('u1', 'leader')] });
+    f.serve('post', '/v1/alliances/a1/join', { data: { joined: false, requestId: 'r1' } });
+    bloc.add(new AllianceJoinTapped('hi'));
+    await until(() => loaded().hasPendingRequest);
+    // The leader accepts elsewhere.
+    f.serve('get', '/v1/alliances/a1', { data: allianceJson('a1', { memberCount: 2 }) });
+    f.serve(
+      'get',
+      '/v1/alliances/a1/members',
+      page([memberJson('u1', 'leader'), memberJson('me', 'member')]),
+    );
+    f.serve('get', '/v1/alliances/me', { data: { alliance: { id: 'a1' }, role: 'member' } });
+    events.add(accepted('other'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(loaded().refreshTick).toBe(0);
+    events.add(accepted('a1'));
+    await until(() => loaded().refreshTick === 1);
+    expect([loaded().isMember, loaded().hasPendingRequest, loaded().alliance.memberCount]).toEqual([
+      true,
+      false,
+      2,
+    ]);
+  });
+
+  it('carries the count of requests waiting for the leadership, and a re-read updates it', async () => {
+    const mine = (count: number) => ({
+      ...asLeader.mine,
+      pendingJoinRequestCount: count,
+    });
+    expect((await open({ ...asLeader, mine: mine(2) })).pendingJoinRequestCount).toBe(2);
+    f.serve('get', '/v1/alliances/me', { data: mine(0) });
+    bloc.add(new AllianceDetailRefreshed(true));
+    await until(() => loaded().refreshTick === 1);
+    expect(loaded().pendingJoinRequestCount).toBe(0);
+  });
+
+  it('keeps a quiet re-read’s failure off the screen, and shows a pulled one’s', async () => {
+    await open(asLeader);
+    f.serve('get', '/v1/alliances/a1', { error: 'INTERNAL', message: 'Broken.' }, 500);
+    bloc.add(new AllianceDetailRefreshed(true));
+    await until(() => loaded().refreshTick === 1);
+    expect(loaded().banner).toBeNull();
+    bloc.add(new AllianceDetailRefreshed());
+    await until(() => loaded().refreshTick === 2);
+    expect(loaded().banner).not.toBeNull();
+  });
+
+  it('tells a lost connection from a missing alliance, and loads on a retry', async () => {
+    server.use(http.get(`${API}/v1/alliances/a1`, () => HttpResponse.error()));
+    f.serve('get', '/v1/alliances/a1/members', page([]));
+    f.serve('get', '/v1/alliances/me', { data: null });
+    f.serve('get', '/v1/alliances/roles', { data: { roles: [] } });
+    bloc = new AllianceDetailBloc(f.repository, f.profiles);
+    bloc.add(new AllianceDetailRequested('a1', 'me'));
+    await until(() => bloc.state instanceof AllianceDetailError);
+    expect((bloc.state as AllianceDetailError).connectionLost).toBe(true);
+    f.serve('get', '/v1/alliances/a1', { data: allianceJson() });
+    bloc.add(new AllianceDetailRetried());
+    await until(() => bloc.state instanceof AllianceDetailLoaded);
+    expect(loaded().alliance.id).toBe('a1');
   });
 });

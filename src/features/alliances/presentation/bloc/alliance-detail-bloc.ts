@@ -1,10 +1,14 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { isConnectionLoss } from '@/core/errors/connection-loss';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { NotificationEventSource } from '@/core/services/notification-events';
+import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { AllianceJoinRequested } from '../../domain/entities/alliance-join-result';
 import type { AllianceMember, AllianceMembersPage } from '../../domain/entities/alliance-member';
+import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 import {
   AllianceAnnouncementSubmitted,
@@ -12,6 +16,7 @@ import {
   type AllianceDetailEvent,
   AllianceDetailRefreshed,
   AllianceDetailRequested,
+  AllianceDetailRetried,
   AllianceDisbandRequested,
   AllianceEditRequested,
   AllianceInviteRequested,
@@ -61,20 +66,55 @@ interface MemberMutation {
   readonly patch?: (member: AllianceMember, value: unknown) => AllianceMember;
 }
 
+/** The alliance a live notification is about: its "data.allianceId", or its link's. */
+export function allianceOfNotification(json: Readonly<Record<string, unknown>> | undefined) {
+  const data = json?.data;
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
+    const id = (data as Record<string, unknown>).allianceId;
+    if (typeof id === 'string' && id !== '') return id;
+  }
+  const link = json?.deepLink;
+  const match = typeof link === 'string' ? /\/\/alliances\/([^/?#]+)/.exec(link) : null;
+  return match && match[1] !== 'invites' ? decodeURIComponent(match[1]!) : null;
+}
+
+/** What the viewer's own membership says of this alliance's page. */
+function membershipOf(mine: MyAlliance | null, allianceId: string) {
+  const own = mine?.alliance?.id === allianceId ? mine : null;
+  return {
+    own,
+    permissions: own?.permissions ?? null,
+    announcement: own?.announcement ?? null,
+    pendingJoinRequestCount: own?.pendingJoinRequestCount ?? null,
+  };
+}
+
 /**
  * The page of one alliance: loads it with its members, the viewer's
  * membership and the role ladder, pages the members, fills in names, and
  * runs every action of the page. Handlers run concurrently; busy markers
- * drop repeats.
+ * drop repeats. The alliance's live notifications (a request accepted, a
+ * new request, a rank changed) read the page again.
  */
 export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetailState> {
+  #requested: AllianceDetailRequested | null = null;
+  #liveEvents: StreamSubscription | null = null;
+
   constructor(
     private readonly repository: AlliancesRepository,
     private readonly profiles: ProfileRepository,
     private readonly now: () => Date = () => new Date(),
+    private readonly events: NotificationEventSource | null = null,
   ) {
     super(new AllianceDetailInitial());
+    this.addCloseCallback(() => this.#liveEvents?.cancel());
     this.on(AllianceDetailRequested, this.#onRequested);
+    this.on(AllianceDetailRetried, (_, emit) => {
+      const requested = this.#requested;
+      if (requested && this.state instanceof AllianceDetailError) {
+        return this.#onRequested(requested, emit);
+      }
+    });
     this.on(AllianceDetailRefreshed, this.#onRefreshed);
     this.on(AllianceJoinTapped, this.#onJoin);
     this.on(AllianceCancelJoinRequestTapped, this.#onCancelJoinRequest);
@@ -135,7 +175,16 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     return this.#loaded()?.alliance.id ?? '';
   }
 
+  #followLiveEvents(allianceId: string): void {
+    if (this.#liveEvents || !this.events) return;
+    this.#liveEvents = this.events.notifications.listen((notification) => {
+      if (this.isClosed || allianceOfNotification(notification.json) !== allianceId) return;
+      this.add(new AllianceDetailRefreshed(true));
+    });
+  }
+
   #onRequested = async (e: AllianceDetailRequested, emit: Emitter<AllianceDetailState>) => {
+    this.#requested = e;
     emit(new AllianceDetailLoading());
     const [alliance, members, mine, roles] = await Promise.all([
       this.repository.getById(e.allianceId),
@@ -146,12 +195,16 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     if (emit.isDone) return;
     const failure = alliance.getLeftOrNull();
     if (failure || !alliance.isRight()) {
-      emit(new AllianceDetailError(failure?.message || bannerCode('allianceCouldNotLoad')));
+      emit(
+        new AllianceDetailError(
+          failure?.message || bannerCode('allianceCouldNotLoad'),
+          isConnectionLoss(failure),
+        ),
+      );
       return;
     }
     const page = members.getOrNull();
-    const membership = mine.getOrNull();
-    const own = membership?.alliance?.id === e.allianceId ? membership : null;
+    const own = membershipOf(mine.getOrNull(), e.allianceId);
     const loaded = new AllianceDetailLoaded({
       alliance: alliance.value,
       isMutating: false,
@@ -162,38 +215,52 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
       membersHasNext: page?.hasNext ?? false,
       membersLoading: false,
       viewerUserId: e.viewerUserId,
-      permissions: own?.permissions ?? null,
+      permissions: own.permissions,
       roleLadder: roles.getOrNull() ?? [],
-      announcement: own?.announcement ?? null,
+      announcement: own.announcement,
+      pendingJoinRequestCount: own.pendingJoinRequestCount,
       mutatingMemberIds: new Set(),
       memberProfiles: new Map(),
       banner: null,
       refreshTick: 0,
     });
     emit(loaded);
+    this.#followLiveEvents(e.allianceId);
     void this.#enrichProfiles(loaded.members);
   };
 
-  #onRefreshed = async (_: AllianceDetailRefreshed, emit: Emitter<AllianceDetailState>) => {
+  #onRefreshed = async (e: AllianceDetailRefreshed, emit: Emitter<AllianceDetailState>) => {
     const start = this.#loaded();
     if (!start) return;
     const id = start.alliance.id;
-    const [alliance, members, roles] = await Promise.all([
+    const [alliance, members, roles, mine] = await Promise.all([
       this.repository.getById(id),
       this.repository.getMembers(id, 1),
       this.repository.getRoles(),
+      this.repository.getMyAlliance(),
     ]);
-    const current = this.#loaded();
+    let current = this.#loaded();
     if (!current || emit.isDone) return;
     const tick = current.refreshTick + 1;
     if (!alliance.isRight()) {
-      emit(
-        current.copyWith({ refreshTick: tick, banner: alliance.getLeftOrNull()?.message ?? null }),
-      );
+      const banner = e.quiet ? null : (alliance.getLeftOrNull()?.message ?? null);
+      emit(current.copyWith({ refreshTick: tick, ...(banner ? { banner } : {}) }));
       return;
     }
     const page = members.getOrNull();
     const ladder = roles.getOrNull();
+    const membership = mine.getOrNull();
+    if (membership) {
+      const own = membershipOf(membership, id);
+      current = current.withMembership(
+        own.permissions,
+        own.announcement,
+        own.pendingJoinRequestCount,
+      );
+      // A request answered meanwhile: a member now, no longer waiting.
+      if (own.own && current.hasPendingRequest)
+        current = current.copyWith({ clearJoinResult: true });
+    }
     emit(
       current.copyWith({
         alliance: alliance.value,
@@ -202,7 +269,7 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
           : {}),
         ...(ladder && ladder.length > 0 ? { roleLadder: ladder } : {}),
         refreshTick: tick,
-        clearBanner: true,
+        ...(e.quiet ? {} : { clearBanner: true }),
       }),
     );
     if (page) void this.#enrichProfiles(page.items);

@@ -10,7 +10,14 @@ export class AllianceDetailRequested extends AllianceDetailEvent {
     super();
   }
 }
-export class AllianceDetailRefreshed extends AllianceDetailEvent {}
+export class AllianceDetailRefreshed extends AllianceDetailEvent {
+  /** A re-read the player did not ask for (back into view, a live event): failures stay silent. */
+  constructor(readonly quiet = false) {
+    super();
+  }
+}
+/** Try again after the page could not be loaded. */
+export class AllianceDetailRetried extends AllianceDetailEvent {}
 export class AllianceJoinTapped extends AllianceDetailEvent {
   constructor(readonly message?: string) {
     super();

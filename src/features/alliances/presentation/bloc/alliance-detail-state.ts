@@ -23,11 +23,19 @@ export abstract class AllianceDetailState {
 export class AllianceDetailInitial extends AllianceDetailState {}
 export class AllianceDetailLoading extends AllianceDetailState {}
 export class AllianceDetailError extends AllianceDetailState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    /** No answer came (no network, a time-out): the page says so and tries again. */
+    readonly connectionLost = false,
+  ) {
     super();
   }
   override equals(other: unknown): boolean {
-    return other instanceof AllianceDetailError && other.message === this.message;
+    return (
+      other instanceof AllianceDetailError &&
+      other.message === this.message &&
+      other.connectionLost === this.connectionLost
+    );
   }
 }
 
@@ -44,13 +52,17 @@ export interface AllianceDetailFields {
   readonly permissions: AlliancePermissions | null;
   readonly roleLadder: readonly AllianceRoleInfo[];
   readonly announcement: AllianceAnnouncement | null;
+  /** Requests to join waiting for the viewer's leadership, as the service counts them. */
+  readonly pendingJoinRequestCount: number | null;
   readonly mutatingMemberIds: ReadonlySet<string>;
   readonly memberProfiles: ReadonlyMap<string, PublicProfile>;
   readonly banner: string | null;
   readonly refreshTick: number;
 }
 
-type Changes = Partial<Omit<AllianceDetailFields, 'viewerUserId' | 'permissions' | 'leftAt'>> & {
+type Changes = Partial<
+  Omit<AllianceDetailFields, 'viewerUserId' | 'permissions' | 'leftAt' | 'pendingJoinRequestCount'>
+> & {
   readonly leftAt?: Date;
   readonly clearJoinResult?: boolean;
   readonly clearAnnouncement?: boolean;
@@ -79,6 +91,7 @@ export class AllianceDetailLoaded extends AllianceDetailState implements Allianc
   declare readonly permissions: AlliancePermissions | null;
   declare readonly roleLadder: readonly AllianceRoleInfo[];
   declare readonly announcement: AllianceAnnouncement | null;
+  declare readonly pendingJoinRequestCount: number | null;
   declare readonly mutatingMemberIds: ReadonlySet<string>;
   declare readonly memberProfiles: ReadonlyMap<string, PublicProfile>;
   declare readonly banner: string | null;
@@ -109,8 +122,14 @@ export class AllianceDetailLoaded extends AllianceDetailState implements Allianc
   withMembership(
     permissions: AlliancePermissions | null,
     announcement: AllianceAnnouncement | null,
+    pendingJoinRequestCount: number | null = this.pendingJoinRequestCount,
   ): AllianceDetailLoaded {
-    return new AllianceDetailLoaded({ ...this.#fields(), permissions, announcement });
+    return new AllianceDetailLoaded({
+      ...this.#fields(),
+      permissions,
+      announcement,
+      pendingJoinRequestCount,
+    });
   }
 
   #fields(): AllianceDetailFields {
@@ -122,6 +141,7 @@ export class AllianceDetailLoaded extends AllianceDetailState implements Allianc
     return (
       other.alliance.id === this.alliance.id &&
       other.alliance.memberCount === this.alliance.memberCount &&
+      other.pendingJoinRequestCount === this.pendingJoinRequestCount &&
       other.isMutating === this.isMutating &&
       joinKind(other.joinResult) === joinKind(this.joinResult) &&
       (other.leftAt?.getTime() ?? null) === (this.leftAt?.getTime() ?? null) &&

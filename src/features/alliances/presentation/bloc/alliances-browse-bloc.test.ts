@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import type { LiveNotification } from '@/core/services/notification-events';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { AllianceChatUnread } from '@/features/notifications-socket';
 import { API } from '@/test/api-client-fixture';
@@ -13,6 +14,7 @@ import {
   AlliancesBrowseLoaded,
   AlliancesBrowseOpened,
   AlliancesBrowseQueryChanged,
+  AlliancesBrowseRefreshed,
 } from './alliances-browse-bloc';
 import {
   CreateAllianceBloc,
@@ -30,6 +32,35 @@ beforeEach(async () => {
 });
 
 describe('the browser', () => {
+  it('reads the player’s alliance again on an alliance event, and keeps the list when a quiet re-read fails', async () => {
+    f.serve('get', '/v1/alliances/me', { data: null });
+    f.serve('get', '/v1/invites', { data: [] });
+    f.serve('get', '/v1/alliances', { data: [allianceJson('a1')] });
+    const events = new BroadcastStreamController<LiveNotification>();
+    const bloc = new AlliancesBrowseBloc(f.repository, undefined, {
+      notifications: events.stream,
+      connected: new BroadcastStreamController<void>().stream,
+    });
+    bloc.add(new AlliancesBrowseOpened());
+    await until(() => bloc.state instanceof AlliancesBrowseLoaded);
+    expect((bloc.state as AlliancesBrowseLoaded).myAlliance?.alliance).toBeNull();
+    // Accepted elsewhere: the service's event arrives.
+    f.serve('get', '/v1/alliances/me', { data: { alliance: { id: 'a1' }, role: 'member' } });
+    events.add({ deepLink: null, json: { id: 'n', type: 'friend_request' } });
+    events.add({
+      deepLink: 'zarv://alliances/a1',
+      json: { id: 'n2', type: 'alliance_join_accepted' },
+    });
+    await until(() => (bloc.state as AlliancesBrowseLoaded).refreshTick === 1);
+    expect((bloc.state as AlliancesBrowseLoaded).myAlliance?.alliance?.id).toBe('a1');
+    f.serve('get', '/v1/alliances', { error: 'INTERNAL' }, 500);
+    bloc.add(new AlliancesBrowseRefreshed(true));
+    await until(() => f.seen.filter((s) => s.url.pathname === '/v1/alliances').length === 3);
+    await new Promise((r) => setTimeout(r, 20));
+    expect((bloc.state as AlliancesBrowseLoaded).items.map((a) => a.id)).toEqual(['a1']);
+    await bloc.close();
+  });
+
   it('shows only the later query’s list when answers come back in reverse order', async () => {
     f.serve('get', '/v1/alliances/me', { data: { alliance: { id: 'mine' }, unreadChatCount: 4 } });
     f.serve('get', '/v1/invites', {

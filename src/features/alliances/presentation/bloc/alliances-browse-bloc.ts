@@ -1,11 +1,17 @@
 import { Bloc, type Emitter } from '@/core/bloc';
+import type { NotificationEventSource } from '@/core/services/notification-events';
 import type { Alliance } from '../../domain/entities/alliance';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 
 export abstract class AlliancesBrowseEvent {}
 export class AlliancesBrowseOpened extends AlliancesBrowseEvent {}
-export class AlliancesBrowseRefreshed extends AlliancesBrowseEvent {}
+export class AlliancesBrowseRefreshed extends AlliancesBrowseEvent {
+  /** A re-read the player did not ask for (back into view): a failure keeps what is shown. */
+  constructor(readonly quiet = false) {
+    super();
+  }
+}
 export class AlliancesBrowseNextPageRequested extends AlliancesBrowseEvent {}
 export class AlliancesBrowseQueryChanged extends AlliancesBrowseEvent {
   constructor(readonly query: string) {
@@ -118,6 +124,16 @@ export class AlliancesBrowseError extends AlliancesBrowseState {
   }
 }
 
+/** Whether a live notification is one of the alliance events. */
+export function isAllianceNotification(
+  json: Readonly<Record<string, unknown>> | undefined,
+): boolean {
+  const type = json?.type;
+  return (
+    json?.category === 'alliance' || (typeof type === 'string' && type.startsWith('alliance_'))
+  );
+}
+
 /**
  * The alliance browser: the viewer's own alliance, the count of open
  * invitations and the searchable list of all alliances, 30 a page. Only the
@@ -132,8 +148,17 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
   constructor(
     private readonly repository: AlliancesRepository,
     private readonly now: () => Date = () => new Date(),
+    events: NotificationEventSource | null = null,
   ) {
     super(new AlliancesBrowseInitial());
+    // An alliance event (a request accepted, an invitation, a member expelled) changes the
+    // player's own alliance or the invitations: the list reads them again, quietly.
+    const live = events?.notifications.listen((notification) => {
+      if (!this.isClosed && isAllianceNotification(notification.json)) {
+        this.add(new AlliancesBrowseRefreshed(true));
+      }
+    });
+    if (live) this.addCloseCallback(() => live.cancel());
     this.on(AlliancesBrowseOpened, this.#onOpened);
     this.on(AlliancesBrowseRefreshed, this.#onRefreshed);
     this.on(AlliancesBrowseQueryChanged, this.#onQueryChanged);
@@ -153,12 +178,12 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     await this.#fetch(emit, '');
   };
 
-  #onRefreshed = async (_: AlliancesBrowseRefreshed, emit: Emitter<AlliancesBrowseState>) => {
+  #onRefreshed = async (e: AlliancesBrowseRefreshed, emit: Emitter<AlliancesBrowseState>) => {
     const s = this.state;
     const tick = s instanceof AlliancesBrowseLoaded ? s.refreshTick + 1 : 1;
     await this.#loadSidecars();
     if (emit.isDone) return;
-    await this.#fetch(emit, this.#query, tick);
+    await this.#fetch(emit, this.#query, tick, e.quiet && s instanceof AlliancesBrowseLoaded);
   };
 
   #onQueryChanged = async (e: AlliancesBrowseQueryChanged, emit: Emitter<AlliancesBrowseState>) => {
@@ -168,11 +193,17 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     await this.#fetch(emit, query);
   };
 
-  async #fetch(emit: Emitter<AlliancesBrowseState>, query: string, refreshTick = 0) {
+  async #fetch(
+    emit: Emitter<AlliancesBrowseState>,
+    query: string,
+    refreshTick = 0,
+    keepOnFailure = false,
+  ) {
     const seq = ++this.#requestSeq;
     const result = await this.repository.browse(1, query === '' ? null : query);
     if (seq !== this.#requestSeq || emit.isDone) return;
     const page = result.getOrNull();
+    if (!page && keepOnFailure) return;
     emit(
       page
         ? new AlliancesBrowseLoaded({

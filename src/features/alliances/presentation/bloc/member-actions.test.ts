@@ -27,6 +27,7 @@ function stateOf(
     permissions: options.permissions ? AlliancePermissions.tryFromJson(options.permissions) : null,
     roleLadder: (options.ladder ?? []).map((row) => AllianceRoleInfo.tryFromJson(row)!),
     announcement: null,
+    pendingJoinRequestCount: null,
     mutatingMemberIds: new Set(),
     memberProfiles: new Map(),
     banner: null,

@@ -4,6 +4,7 @@ import { useBannerText } from '@/core/banner/use-banner-text';
 import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
+import { useReturnIntoView } from '@/core/router/use-return-into-view';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -14,6 +15,7 @@ import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions'
 import { AllianceTagBadge } from '@/core/widgets/alliance/alliance-tag-badge';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import { ConnectionLostView } from '@/core/widgets/connection-status';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
@@ -25,6 +27,7 @@ import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
 import { lockIcon } from '@/core/widgets/icons/lock-icon';
+import { mailIcon } from '@/core/widgets/icons/mail-icon';
 import { medalIcon } from '@/core/widgets/icons/medal-icon';
 import { megaphoneIcon } from '@/core/widgets/icons/megaphone-icon';
 import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
@@ -56,6 +59,7 @@ import { AllianceDetailBloc } from '../bloc/alliance-detail-bloc';
 import {
   AllianceCancelJoinRequestTapped,
   AllianceDetailRefreshed,
+  AllianceDetailRetried,
   AllianceJoinTapped,
   AllianceMembersNextPageRequested,
 } from '../bloc/alliance-detail-event';
@@ -65,6 +69,7 @@ import {
   type AllianceDetailState,
 } from '../bloc/alliance-detail-state';
 import { actionsAvailableFor } from '../bloc/member-actions';
+import { pageBarActions, statsShowGold } from '../widgets/alliance-admin-logic';
 import { AllianceAppBar, AllianceBarButton } from '../widgets/alliance-app-bar';
 import {
   allianceIdentityFill,
@@ -123,9 +128,22 @@ export function AllianceDetailScreen(): ReactNode {
     [bloc, ui, bannerText, navigator],
   );
 
+  // Back on this page, or the app back in front: the page reads the alliance again, quietly.
+  useReturnIntoView(
+    () => bloc.add(new AllianceDetailRefreshed(true)),
+    state instanceof AllianceDetailLoaded,
+  );
+
   const back = () => (navigator?.canPop() ? navigator.pop() : navigator?.go('/alliances'));
   let body: ReactNode;
   if (state instanceof AllianceDetailLoaded) body = <LoadedView state={state} bloc={bloc} />;
+  else if (state instanceof AllianceDetailError && state.connectionLost)
+    body = (
+      <ConnectionLostView
+        onRetry={() => bloc.add(new AllianceDetailRetried())}
+        secondary={{ label: l10n.allianceBackButton, onPressed: back }}
+      />
+    );
   else if (state instanceof AllianceDetailError)
     body = <ErrorView message={state.message} onBack={back} />;
   else body = <LoadingView />;
@@ -153,9 +171,7 @@ function BarActions(props: {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const ui = useUiContext();
-  const showsLeave =
-    !state.alliance.isDisbanded && state.isMember && !state.showsManageMenu && !state.amLeader;
-  const showsMenu = !state.alliance.isDisbanded && state.showsManageMenu;
+  const { leave: showsLeave, menu: showsMenu } = pageBarActions(state);
   return (
     <>
       <AllianceBarButton
@@ -252,7 +268,8 @@ function LoadedView(props: {
             }
           />
         ) : null}
-        <StatsGrid alliance={alliance} />
+        {/* A member's Gold is the treasury card's figure; the grid shows it to the rest. */}
+        <StatsGrid alliance={alliance} showsGold={statsShowGold(state)} />
         {alliance.recentSeasons.length > 0 ? (
           <section className="alliance-gap">
             <SectionHeader
@@ -274,6 +291,7 @@ function LoadedView(props: {
           </section>
         ) : null}
         {alliance.isDisbanded || !state.isMember ? <ActionRow state={state} bloc={bloc} /> : null}
+        <MemberNotes state={state} />
         {state.isMember && !alliance.isDisbanded ? (
           <AllianceCupSection allianceId={alliance.id} />
         ) : null}
@@ -460,12 +478,12 @@ function StatCell(props: {
   );
 }
 
-function StatsGrid(props: { readonly alliance: Alliance }): ReactNode {
+function StatsGrid(props: { readonly alliance: Alliance; readonly showsGold: boolean }): ReactNode {
   const l10n = useAppLocalizations();
   const lang = l10n.localeName;
   const { alliance } = props;
   const n = (value: number) => IntExtensions.localized(value, lang);
-  const gold$ = alliance.goldInt;
+  const gold$ = props.showsGold ? alliance.goldInt : null;
   const rating = alliance.ratingRounded;
   return (
     <div className="alliance-stats">
@@ -572,6 +590,53 @@ function ActionRow(props: {
     <div className="alliance-gap alliance-column">
       <Note color={grey} icon={lockIcon} text={l10n.allianceReviewsNote} />
       {button}
+    </div>
+  );
+}
+
+/**
+ * What waits for the viewer as a member: requests to join for its
+ * leadership (a tap opens the review), and the viewer's own chat mute with
+ * the time left.
+ */
+function MemberNotes(props: { readonly state: AllianceDetailLoaded }): ReactNode {
+  const { state } = props;
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  if (state.alliance.isDisbanded || !state.isMember) return null;
+  const pending = state.canReviewRequests ? (state.pendingJoinRequestCount ?? 0) : 0;
+  const mutedUntil = state.myMember?.chatMutedUntil ?? null;
+  const muted = mutedUntil !== null && mutedUntil.getTime() > Date.now();
+  if (pending <= 0 && !muted) return null;
+  return (
+    <div className="alliance-gap alliance-column">
+      {pending > 0 ? (
+        <button
+          type="button"
+          className="alliance-note alliance-note--button"
+          data-testid="alliance-pending-requests"
+          style={{
+            borderColor: violet.withOpacity(0.5).css,
+            background: violet.withOpacity(0.1).css,
+          }}
+          onClick={() => navigator?.push(AppRouter.allianceJoinRequestsPath(state.alliance.id))}
+        >
+          <AppIcon icon={mailIcon} size={18} color={violet} />
+          <span className="alliance-note__text">
+            {l10n.allianceJoinRequestsWaiting(
+              pending,
+              IntExtensions.localized(pending, l10n.localeName),
+            )}
+          </span>
+        </button>
+      ) : null}
+      {muted ? (
+        <Note
+          color={red}
+          icon={volumeOffIcon}
+          text={l10n.allianceYouAreMuted(formatRemainingShort(l10n.localeName, mutedUntil))}
+        />
+      ) : null}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useBannerText } from '@/core/banner/use-banner-text';
 import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
+import { useReturnIntoView } from '@/core/router/use-return-into-view';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -77,6 +78,12 @@ export function AlliancesBrowseScreen(): ReactNode {
   const bannerText = useBannerText();
   const [searching, setSearching] = useState(false);
   const previous = useRef<AlliancesBrowseState>(bloc.state);
+  // Back here (from an alliance joined or left, the invites answered): the list and the
+  // player's own alliance are read again, quietly.
+  useReturnIntoView(
+    () => bloc.add(new AlliancesBrowseRefreshed(true)),
+    state instanceof AlliancesBrowseLoaded,
+  );
 
   useEffect(
     () =>
@@ -121,10 +128,7 @@ export function AlliancesBrowseScreen(): ReactNode {
             <AllianceBarButton
               label={l10n.allianceInboxTitle}
               badge={countBadgeText(inviteCount, l10n.localeName)}
-              onTap={async () => {
-                await navigator?.push('/alliances/invites');
-                if (!bloc.isClosed) bloc.add(new AlliancesBrowseRefreshed());
-              }}
+              onTap={() => void navigator?.push('/alliances/invites')}
             >
               <AppIcon icon={mailIcon} size={22} />
             </AllianceBarButton>

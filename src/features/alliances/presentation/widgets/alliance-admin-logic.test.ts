@@ -20,8 +20,10 @@ import {
   manageEntries,
   noticeDurationLabel,
   noticeDurations,
+  pageBarActions,
   seasonEndText,
   settingsChange,
+  statsShowGold,
 } from './alliance-admin-logic';
 import { InviteSearch } from './invite-search';
 
@@ -77,28 +79,34 @@ describe('the settings form', () => {
   });
 });
 
+const stateFor = (
+  role: string | null,
+  permissions?: Record<string, unknown>,
+  of: Alliance = alliance(),
+) => {
+  const me = role === null ? [] : [AllianceMember.fromJson(memberJson('me', role))];
+  return new AllianceDetailLoaded({
+    alliance: of,
+    isMutating: false,
+    joinResult: null,
+    leftAt: null,
+    members: me,
+    membersPage: 1,
+    membersHasNext: false,
+    membersLoading: false,
+    viewerUserId: 'me',
+    permissions: permissions ? AlliancePermissions.tryFromJson(permissions) : null,
+    roleLadder: [],
+    announcement: null,
+    pendingJoinRequestCount: null,
+    mutatingMemberIds: new Set(),
+    memberProfiles: new Map(),
+    banner: null,
+    refreshTick: 0,
+  });
+};
+
 describe('the manage menu', () => {
-  const stateFor = (role: string, permissions?: Record<string, unknown>) => {
-    const me = AllianceMember.fromJson(memberJson('me', role));
-    return new AllianceDetailLoaded({
-      alliance: alliance(),
-      isMutating: false,
-      joinResult: null,
-      leftAt: null,
-      members: [me],
-      membersPage: 1,
-      membersHasNext: false,
-      membersLoading: false,
-      viewerUserId: 'me',
-      permissions: permissions ? AlliancePermissions.tryFromJson(permissions) : null,
-      roleLadder: [],
-      announcement: null,
-      mutatingMemberIds: new Set(),
-      memberProfiles: new Map(),
-      banner: null,
-      refreshTick: 0,
-    });
-  };
   const names = (state: AllianceDetailLoaded) =>
     manageEntries(state).map((e) => ('divider' in e ? '—' : e.action));
 
@@ -118,6 +126,35 @@ describe('the manage menu', () => {
       '—',
       'edit',
     ]);
+  });
+});
+
+describe('the page bar and the statistics', () => {
+  const disbanded = alliance({ disbandedAt: '2026-06-01T00:00:00Z', gold: '150' });
+  it.each([
+    [
+      'an officer, disbanded',
+      stateFor('officer', undefined, disbanded),
+      { leave: false, menu: true },
+    ],
+    [
+      'a member, disbanded',
+      stateFor('member', undefined, disbanded),
+      { leave: false, menu: false },
+    ],
+    ['a member', stateFor('member'), { leave: true, menu: false }],
+    ['an officer', stateFor('officer'), { leave: false, menu: true }],
+    ['an outsider', stateFor(null), { leave: false, menu: false }],
+  ])('%s', (_, state, expected) => {
+    expect(pageBarActions(state)).toEqual(expected);
+  });
+
+  it('shows Gold in the grid to outsiders only: a member reads the treasury card', () => {
+    const rich = alliance({ gold: '150' });
+    expect(statsShowGold(stateFor(null, undefined, rich))).toBe(true);
+    expect(statsShowGold(stateFor('member', undefined, rich))).toBe(false);
+    expect(statsShowGold(stateFor('member', undefined, disbanded))).toBe(true);
+    expect(statsShowGold(stateFor(null, undefined, alliance({ gold: undefined })))).toBe(false);
   });
 });
 

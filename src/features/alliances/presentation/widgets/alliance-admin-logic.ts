@@ -77,6 +77,30 @@ export function manageEntries(state: AllianceDetailLoaded): ManageEntry[] {
   return entries;
 }
 
+/**
+ * The page bar's own actions: the leave button for a plain member of a live
+ * alliance, the management menu for rights, disbanded or not (an officer
+ * still leaves through it).
+ */
+export function pageBarActions(state: AllianceDetailLoaded): {
+  readonly leave: boolean;
+  readonly menu: boolean;
+} {
+  return {
+    leave:
+      !state.alliance.isDisbanded && state.isMember && !state.showsManageMenu && !state.amLeader,
+    menu: state.showsManageMenu,
+  };
+}
+
+/**
+ * Whether the statistics show the GOLD cell: a member of a live alliance
+ * reads the treasury's figure on its card, so the grid leaves it out.
+ */
+export function statsShowGold(state: AllianceDetailLoaded): boolean {
+  return state.alliance.goldInt !== null && (state.alliance.isDisbanded || !state.isMember);
+}
+
 export const noticeDurations = [6, 24, 72, 168] as const;
 export const noticeMaxLength = 280;
 

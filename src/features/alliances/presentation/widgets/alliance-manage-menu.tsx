@@ -92,9 +92,13 @@ export function AllianceManageMenu(props: {
       continue;
     }
     const row = rows[entry.action];
+    const waiting = entry.action === 'joinRequests' ? (state.pendingJoinRequestCount ?? 0) : 0;
     items.push({
       value: entry.action,
-      label: row.label(l10n),
+      label:
+        waiting > 0
+          ? `${row.label(l10n)} (${StringExtensions.localizedDigits(String(waiting), l10n.localeName)})`
+          : row.label(l10n),
       color: (row.color === violet ? violetText : row.color).css,
       icon: <AppIcon icon={row.icon} size={20} color={row.color} />,
       dividerBefore: divider,

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { useReturnIntoView } from '@/core/router/use-return-into-view';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
@@ -153,6 +154,8 @@ export function MissionsScreen(): ReactNode {
   const flights = useCoinFly();
   const fly = useRef(flights.flyCoinsBetween);
   fly.current = flights.flyCoinsBetween;
+  // Back from a match (or the app back in front): the progress is read again, in place.
+  useReturnIntoView(() => bloc.add(new MissionsRefreshed()), state instanceof MissionsLoaded);
 
   useEffect(
     () =>

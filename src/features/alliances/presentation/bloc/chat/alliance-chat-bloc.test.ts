@@ -26,9 +26,11 @@ import { AllianceChatBloc } from './alliance-chat-bloc';
 import {
   AllianceChatLoadNewer,
   AllianceChatOpened,
+  AllianceChatReopened,
+  AllianceChatRightsRefreshed,
   AllianceChatTextSent,
 } from './alliance-chat-event';
-import { AllianceChatLoaded } from './alliance-chat-state';
+import { AllianceChatError, AllianceChatLoaded } from './alliance-chat-state';
 
 const me = 'me';
 const ally = 'a1';
@@ -86,7 +88,7 @@ const message = (fields: Record<string, unknown>) =>
 let socket: FakeSocket;
 const open: AllianceChatBloc[] = [];
 
-async function opened(staff = false) {
+async function made() {
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const bloc = new AllianceChatBloc({
     chat: new AllianceChatRepositoryImpl(new AllianceChatRemoteDataSourceImpl(client), socket),
@@ -99,6 +101,11 @@ async function opened(staff = false) {
     unread: null,
   });
   open.push(bloc);
+  return bloc;
+}
+
+async function opened(staff = false) {
+  const bloc = await made();
   bloc.add(new AllianceChatOpened(ally, me, staff));
   await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AllianceChatLoaded));
   const state = () => bloc.state as AllianceChatLoaded;
@@ -288,5 +295,42 @@ describe('AllianceChatBloc read marks', () => {
     chat.bloc.add(new AllianceChatTextSent('hello'));
     await new Promise((r) => setTimeout(r, 20));
     expect(socket.sent).toEqual([]);
+  });
+});
+
+describe('AllianceChatBloc keeping up with the service', () => {
+  const membership = (mutedUntil: string | null) =>
+    http.get(`${API}/v1/alliances/me`, () =>
+      HttpResponse.json({
+        data: {
+          alliance: { id: ally },
+          role: 'member',
+          permissions: { canPostChat: mutedUntil === null },
+          ...(mutedUntil ? { chatMutedUntil: mutedUntil } : {}),
+        },
+      }),
+    );
+
+  it('knows until when the viewer is muted, and opens the composer once a re-read finds it lifted', async () => {
+    const until = new Date(Date.now() + 45 * 60_000).toISOString();
+    server.use(membership(until));
+    const chat = await opened();
+    await vi.waitFor(() => expect(chat.state().permissions?.canPostChat).toBe(false));
+    expect(chat.state().mutedUntil?.toISOString()).toBe(until);
+    server.use(membership(null));
+    chat.bloc.add(new AllianceChatRightsRefreshed());
+    await vi.waitFor(() => expect(chat.state().permissions?.canPostChat).toBe(true));
+    expect(chat.state().mutedUntil).toBeUndefined();
+  });
+
+  it('tells a lost connection from a refusal, and opens on a retry', async () => {
+    server.use(http.get(`${API}/v1/alliances/:id/chat`, () => HttpResponse.error()));
+    const bloc = await made();
+    bloc.add(new AllianceChatOpened(ally, me, false));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AllianceChatError));
+    expect((bloc.state as AllianceChatError).connectionLost).toBe(true);
+    server.resetHandlers();
+    bloc.add(new AllianceChatReopened());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AllianceChatLoaded));
   });
 });

@@ -1,5 +1,6 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { isConnectionLoss } from '@/core/errors/connection-loss';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import { isBlankText } from '@/core/utils/blank-text';
 import { truncateGraphemes } from '@/core/utils/truncate-text';
@@ -46,7 +47,9 @@ import {
   AllianceChatLoadNewer,
   AllianceChatLoadOlder,
   AllianceChatOpened,
+  AllianceChatReopened,
   AllianceChatRetry,
+  AllianceChatRightsRefreshed,
   AllianceChatTextSent,
   AllianceChatVisibilityChanged,
 } from './alliance-chat-event';
@@ -78,7 +81,10 @@ const rejectBanners: Readonly<Record<string, string>> = {
 };
 
 class _PermissionsLoaded extends AllianceChatBlocEvent {
-  constructor(readonly permissions: AlliancePermissions) {
+  constructor(
+    readonly permissions: AlliancePermissions,
+    readonly mutedUntil: Date | null,
+  ) {
     super();
   }
 }
@@ -163,6 +169,7 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
   #readTimer: Timer | undefined;
   #lastReadMs: number | undefined;
   #subscription: StreamSubscription | undefined;
+  #opened: AllianceChatOpened | undefined;
 
   constructor(deps: AllianceChatBlocDeps) {
     super(new AllianceChatInitial());
@@ -183,6 +190,14 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
       },
     );
     this.on(AllianceChatOpened, this.#onOpened);
+    this.on(AllianceChatReopened, (_, emit) => {
+      const opened = this.#opened;
+      if (opened && this.state instanceof AllianceChatError) return this.#open(opened, emit);
+    });
+    this.on(AllianceChatRightsRefreshed, () => {
+      const state = this.#loaded();
+      if (state && !state.isStaffViewer) void this.#loadPermissions(state.allianceId);
+    });
     this.on(AllianceChatVisibilityChanged, this.#onVisibilityChanged);
     this.on(AllianceChatLoadOlder, this.#onLoadOlder);
     this.on(AllianceChatLoadNewer, this.#onLoadNewer);
@@ -220,6 +235,11 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
 
   #onOpened = async (event: AllianceChatOpened, emit: Emit): Promise<void> => {
     if (!(this.state instanceof AllianceChatInitial)) return;
+    this.#opened = event;
+    return this.#open(event, emit);
+  };
+
+  async #open(event: AllianceChatOpened, emit: Emit): Promise<void> {
     const { chat, alliances } = this.#deps;
     emit(new AllianceChatLoading());
     const membership = event.isStaffViewer ? alliances.getMyAlliance() : undefined;
@@ -227,8 +247,14 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
     if (this.isClosed) return;
     const page = result.getOrNull();
     if (page === null) {
-      const message = result.getLeftOrNull()?.message;
-      emit(new AllianceChatError(message ? message : '__b:allianceChatCouldNotLoad'));
+      const failure = result.getLeftOrNull();
+      const message = failure?.message;
+      emit(
+        new AllianceChatError(
+          message ? message : '__b:allianceChatCouldNotLoad',
+          isConnectionLoss(failure),
+        ),
+      );
       return;
     }
     const messages = [...page.messages].reverse().filter((m) => m.allianceId === event.allianceId);
@@ -270,20 +296,27 @@ export class AllianceChatBloc extends Bloc<AllianceChatBlocEvent, AllianceChatSt
       .connectChat(event.allianceId)
       .listen((wsEvent) => this.add(new _WsEventReceived(wsEvent)));
     if (this.#visible) this.#markRead(true);
-  };
+  }
 
   async #loadPermissions(allianceId: string): Promise<void> {
     const result = await this.#deps.alliances.getMyAlliance();
     if (this.isClosed) return;
     const mine = result.getOrNull();
     if (mine?.alliance?.id === allianceId && mine.permissions) {
-      this.add(new _PermissionsLoaded(mine.permissions));
+      this.add(new _PermissionsLoaded(mine.permissions, mine.chatMutedUntil));
     }
   }
 
   #onPermissionsLoaded = (event: _PermissionsLoaded, emit: Emit): void => {
     const state = this.#loaded();
-    if (state) emit(state.copyWith({ permissions: event.permissions }));
+    if (!state) return;
+    const mutedUntil = event.permissions.canPostChat ? null : event.mutedUntil;
+    emit(
+      state.copyWith({
+        permissions: event.permissions,
+        ...(mutedUntil ? { mutedUntil } : { clearMutedUntil: true }),
+      }),
+    );
   };
 
   #onVisibilityChanged = (event: AllianceChatVisibilityChanged): void => {

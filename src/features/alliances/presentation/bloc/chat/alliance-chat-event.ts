@@ -58,3 +58,9 @@ export class AllianceChatHideMessage extends AllianceChatBlocEvent {
     super();
   }
 }
+
+/** Open the chat again after it could not be loaded. */
+export class AllianceChatReopened extends AllianceChatBlocEvent {}
+
+/** Read the viewer's rights again (the chat came back into view): a mute lifted or given. */
+export class AllianceChatRightsRefreshed extends AllianceChatBlocEvent {}

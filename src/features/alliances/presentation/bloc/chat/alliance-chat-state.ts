@@ -15,13 +15,21 @@ export class AllianceChatInitial extends AllianceChatState {}
 export class AllianceChatLoading extends AllianceChatState {}
 
 export class AllianceChatError extends AllianceChatState {
-  /** A banner key or a message text. */
-  constructor(readonly message: string) {
+  constructor(
+    /** A banner key or a message text. */
+    readonly message: string,
+    /** No answer came (no network, a time-out): the screen says so and tries again. */
+    readonly connectionLost = false,
+  ) {
     super();
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof AllianceChatError && other.message === this.message;
+    return (
+      other instanceof AllianceChatError &&
+      other.message === this.message &&
+      other.connectionLost === this.connectionLost
+    );
   }
 }
 
@@ -35,6 +43,10 @@ export interface AllianceChatLoadedFields {
   readonly authors: ReadonlyMap<string, ChatAuthor>;
   /** The viewer's rights here; none until known. */
   readonly permissions: AlliancePermissions | undefined;
+  /** Until when the viewer may not post, as the service says; none when not muted. */
+  readonly mutedUntil?: Date | undefined;
+  /** The live link has been up at least once since the chat opened. */
+  readonly wasConnected?: boolean;
   readonly isStaffViewer: boolean;
   /** Staff looking into an alliance they are not a member of. */
   readonly viewOnly: boolean;
@@ -56,6 +68,7 @@ type Fixed = 'allianceId' | 'viewerId' | 'isStaffViewer' | 'viewOnly' | 'firstUn
 
 export type AllianceChatLoadedPatch = Partial<Omit<AllianceChatLoadedFields, Fixed>> & {
   readonly clearBanner?: boolean;
+  readonly clearMutedUntil?: boolean;
 };
 
 export class AllianceChatLoaded extends AllianceChatState implements AllianceChatLoadedFields {
@@ -65,6 +78,8 @@ export class AllianceChatLoaded extends AllianceChatState implements AllianceCha
   readonly isConnected: boolean;
   readonly authors: ReadonlyMap<string, ChatAuthor>;
   readonly permissions: AlliancePermissions | undefined;
+  readonly mutedUntil: Date | undefined;
+  readonly wasConnected: boolean;
   readonly isStaffViewer: boolean;
   readonly viewOnly: boolean;
   readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
@@ -84,6 +99,8 @@ export class AllianceChatLoaded extends AllianceChatState implements AllianceCha
     this.isConnected = fields.isConnected;
     this.authors = fields.authors;
     this.permissions = fields.permissions;
+    this.mutedUntil = fields.mutedUntil;
+    this.wasConnected = fields.wasConnected ?? fields.isConnected;
     this.isStaffViewer = fields.isStaffViewer;
     this.viewOnly = fields.viewOnly;
     this.senderProfiles = fields.senderProfiles;
@@ -110,6 +127,8 @@ export class AllianceChatLoaded extends AllianceChatState implements AllianceCha
       isConnected: patch.isConnected ?? this.isConnected,
       authors: patch.authors ?? this.authors,
       permissions: patch.permissions ?? this.permissions,
+      mutedUntil: patch.clearMutedUntil ? undefined : (patch.mutedUntil ?? this.mutedUntil),
+      wasConnected: this.wasConnected || (patch.isConnected ?? this.isConnected),
       isStaffViewer: this.isStaffViewer,
       viewOnly: this.viewOnly,
       senderProfiles: patch.senderProfiles ?? this.senderProfiles,
@@ -132,6 +151,8 @@ export class AllianceChatLoaded extends AllianceChatState implements AllianceCha
       other.isConnected === this.isConnected &&
       mapsEqual(other.authors, this.authors) &&
       valuesEqual(other.permissions, this.permissions) &&
+      other.mutedUntil?.getTime() === this.mutedUntil?.getTime() &&
+      other.wasConnected === this.wasConnected &&
       other.isStaffViewer === this.isStaffViewer &&
       other.viewOnly === this.viewOnly &&
       // Profiles only ever grow: their number tells a change.

@@ -1,5 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 import { useBloc } from '@/core/bloc';
+import { formatRemainingShort } from '@/core/utils/duration-format';
 import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import type { PublicProfile } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -46,6 +47,12 @@ export function AllianceChatBody(props: { readonly state: AllianceChatLoaded }):
   const canPost = !state.viewOnly && state.permissions?.canPostChat !== false;
   const canHide = state.permissions?.canModerateChat === true || state.isStaffViewer;
   const author = (id: string) => state.authors.get(id);
+  const muted = state.mutedUntil !== undefined && state.mutedUntil.getTime() > Date.now();
+  const disabledHint = state.viewOnly
+    ? t.allianceChatViewOnly
+    : muted
+      ? t.allianceChatMutedFor(formatRemainingShort(t.localeName, state.mutedUntil!))
+      : t.allianceChatCannotPost;
   return (
     <ChatThreadView
       messages={lines}
@@ -60,9 +67,7 @@ export function AllianceChatBody(props: { readonly state: AllianceChatLoaded }):
       isConnected={state.isConnected}
       composerMode={canPost ? 'freeText' : 'disabled'}
       composerHint={t.allianceChatHint}
-      composerDisabledHint={
-        canPost ? undefined : state.viewOnly ? t.allianceChatViewOnly : t.allianceChatCannotPost
-      }
+      composerDisabledHint={canPost ? undefined : disabledHint}
       onSendText={
         canPost
           ? (text, replyToId) => bloc.add(new AllianceChatTextSent(text, replyToId))

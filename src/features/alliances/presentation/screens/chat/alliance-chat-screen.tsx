@@ -3,11 +3,19 @@ import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
+import { useReturnIntoView } from '@/core/router/use-return-into-view';
+import { useIsOnline } from '@/core/services/use-connectivity';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
+import {
+  ConnectionBanner,
+  ConnectionLostView,
+  type LiveConnection,
+  liveConnectionOf,
+} from '@/core/widgets/connection-status';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
@@ -15,6 +23,10 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
 import { AllianceChatBloc } from '../../bloc/chat/alliance-chat-bloc';
+import {
+  AllianceChatReopened,
+  AllianceChatRightsRefreshed,
+} from '../../bloc/chat/alliance-chat-event';
 import {
   AllianceChatError,
   AllianceChatLoaded,
@@ -36,13 +48,25 @@ export function AllianceChatLoader(): ReactNode {
   );
 }
 
-function ConnectionStatus(): ReactNode {
+/** Where the chat's live link stands: the device's network first, then the socket. */
+function useChatConnection(): LiveConnection {
+  const isOnline = useIsOnline();
+  const link = useBlocSelector(useBloc(AllianceChatBloc), (s) =>
+    s instanceof AllianceChatLoaded ? (s.isConnected ? 2 : s.wasConnected ? 1 : 0) : 0,
+  );
+  return liveConnectionOf(isOnline, link === 2, link === 1);
+}
+
+function ConnectionStatus(props: { readonly connection: LiveConnection }): ReactNode {
   const t = useAppLocalizations();
   const styles = useAppTextStyles();
-  const connected = useBlocSelector(
-    useBloc(AllianceChatBloc),
-    (s) => s instanceof AllianceChatLoaded && s.isConnected,
-  );
+  const connected = props.connection === 'online';
+  const label = {
+    online: t.allianceChatOnline,
+    connecting: t.allianceChatConnecting,
+    reconnecting: t.connectionReconnecting,
+    offline: t.connectionOffline,
+  }[props.connection];
   return (
     <span
       role="status"
@@ -58,7 +82,7 @@ function ConnectionStatus(): ReactNode {
         }}
       />
       <span style={{ ...styles.bodySmall.toCss(), color: AppColors.textSecondary.css }}>
-        {connected ? t.allianceChatOnline : t.allianceChatConnecting}
+        {label}
       </span>
     </span>
   );
@@ -110,12 +134,26 @@ export function useChatBanner(state: AllianceChatState): void {
 export function AllianceChatScreen(props: { readonly allianceId: string }): ReactNode {
   const t = useAppLocalizations();
   const navigator = useAppNavigator();
-  const state = useBlocSelector(useBloc(AllianceChatBloc), (s) => s);
+  const bloc = useBloc(AllianceChatBloc);
+  const state = useBlocSelector(bloc, (s) => s);
+  const connection = useChatConnection();
   useChatBanner(state);
+  // Back in view: the viewer's rights again (a mute lifted meanwhile opens the composer).
+  useReturnIntoView(
+    () => bloc.add(new AllianceChatRightsRefreshed()),
+    state instanceof AllianceChatLoaded,
+  );
   const back = () =>
     navigator?.canPop() ? navigator.pop() : navigator?.go(AppRouter.alliancePath(props.allianceId));
   let content: ReactNode;
-  if (state instanceof AllianceChatError) {
+  if (state instanceof AllianceChatError && state.connectionLost) {
+    content = (
+      <ConnectionLostView
+        onRetry={() => bloc.add(new AllianceChatReopened())}
+        secondary={{ label: t.allianceChatBack, onPressed: back }}
+      />
+    );
+  } else if (state instanceof AllianceChatError) {
     content = <ErrorView message={state.message} onBack={back} />;
   } else if (state instanceof AllianceChatLoaded) {
     content = <AllianceChatBody state={state} />;
@@ -128,8 +166,11 @@ export function AllianceChatScreen(props: { readonly allianceId: string }): Reac
         title={t.allianceChatTitle}
         backLabel={t.allianceBack}
         onBack={back}
-        actions={<ConnectionStatus />}
+        actions={
+          state instanceof AllianceChatError ? null : <ConnectionStatus connection={connection} />
+        }
       />
+      {state instanceof AllianceChatLoaded ? <ConnectionBanner connection={connection} /> : null}
       <div style={{ flex: 1, minBlockSize: 0 }}>
         <ChatBackdrop showLogo>{content}</ChatBackdrop>
       </div>
