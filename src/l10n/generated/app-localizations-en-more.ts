@@ -1423,6 +1423,12 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   allianceReachLevel(level: string): string {
     return `Reach level ${level} to found an alliance.`;
   }
+  allianceFoundingFee(coins: string): string {
+    return `Founding an alliance costs ${coins} coins.`;
+  }
+  allianceCreateButtonFee(coins: string): string {
+    return `CREATE FOR ${coins} COINS`;
+  }
   // Missions, daily rewards and badges
   readonly missionsTitle = 'Missions';
   readonly missionsTabDaily = 'DAILY';

@@ -1432,6 +1432,12 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceReachLevel(level: string): string {
     return `برای ساختن اتحاد باید به سطح ${level} برسی.`;
   }
+  allianceFoundingFee(coins: string): string {
+    return `ساختن اتحاد ${coins} سکه هزینه دارد.`;
+  }
+  allianceCreateButtonFee(coins: string): string {
+    return `ساخت اتحاد با ${coins} سکه`;
+  }
   // Missions, daily rewards and badges
   readonly missionsTitle = 'ماموریت\u200cها';
   readonly missionsTabDaily = 'روزانه';

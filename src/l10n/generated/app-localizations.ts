@@ -1696,6 +1696,8 @@ export abstract class AppLocalizations {
   abstract allianceInvitedBy(name: string): string;
   abstract allianceNoMatch(query: string): string;
   abstract allianceReachLevel(level: string): string;
+  abstract allianceFoundingFee(coins: string): string;
+  abstract allianceCreateButtonFee(coins: string): string;
   // Missions, daily rewards and badges
   abstract readonly missionsTitle: string;
   abstract readonly missionsTabDaily: string;
