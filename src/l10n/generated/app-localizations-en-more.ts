@@ -718,6 +718,9 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dmPushTitle = 'Message notifications';
   readonly dmPushSubtitle = 'Get notified when you receive a direct message';
   readonly notificationCategorySocial = 'Friends & invites';
+  notificationPushSwitch(category: string): string {
+    return `Notifications: ${category}`;
+  }
   readonly notificationCategoryAlliance = 'Alliance';
   readonly notificationCategoryTournament = 'Tournaments';
   readonly notificationCategoryMission = 'Missions';

@@ -726,6 +726,9 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly dmPushTitle = 'اعلان پیام\u200cها';
   readonly dmPushSubtitle = 'با دریافت پیام مستقیم باخبر شو';
   readonly notificationCategorySocial = 'دوستان و دعوت\u200cها';
+  notificationPushSwitch(category: string): string {
+    return `اعلان\u200cها: ${category}`;
+  }
   readonly notificationCategoryAlliance = 'اتحاد';
   readonly notificationCategoryTournament = 'تورنمنت\u200cها';
   readonly notificationCategoryMission = 'ماموریت\u200cها';

@@ -1273,6 +1273,7 @@ export abstract class AppLocalizations {
   abstract readonly dmPushTitle: string;
   abstract readonly dmPushSubtitle: string;
   abstract readonly notificationCategorySocial: string;
+  abstract notificationPushSwitch(category: string): string;
   abstract readonly notificationCategoryAlliance: string;
   abstract readonly notificationCategoryTournament: string;
   abstract readonly notificationCategoryMission: string;
