@@ -11,7 +11,7 @@ import { fakeLocalNotifications } from '@/features/notifications/test-support/fa
 import { itemJson } from '@/features/notifications/test-support/notifications-fixture';
 import { API } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
-import { createPushService } from './register-push-dependencies';
+import { createPushService } from './create-push-service';
 
 const server = startMswServer();
 
@@ -39,7 +39,7 @@ describe('pushes the app receives', () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(PreferencesStore, preferences);
     const messaging = plugin();
-    const push = await createPushService(locator, messaging as never);
+    const push = createPushService(locator, messaging as never);
     await push.init();
     // One heard in the foreground, one whose tap launched the app, one without an id.
     messaging.listeners.get('notificationReceived')!({
