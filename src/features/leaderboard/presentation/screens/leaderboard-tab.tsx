@@ -141,7 +141,9 @@ export function LoadedShell(props: {
   const podium = showsPodium(snapshot.items);
   const myRank = snapshot.me?.rank ?? null;
   const rows = listedRows(snapshot);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  // Kept as state: the rows' virtualizer follows the column only once it is on the page, and
+  // the column's ref is set after the rows inside it are laid out.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The hint is measured against the device clock when the board arrives.
   const [now, setNow] = useState(() => Date.now());
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new board takes a new reading.
@@ -153,7 +155,7 @@ export function LoadedShell(props: {
     <div className="lb-page" data-testid="leaderboard-board" data-period={props.period}>
       <PullToRefreshList
         className="lb-scroll"
-        scrollRef={scroller}
+        scrollRef={setScroller}
         onScroll={maybeFetchNext}
         onRefresh={() => {
           const settled = nextSettled(bloc);
@@ -177,7 +179,7 @@ export function LoadedShell(props: {
               rows={rows}
               myRank={myRank}
               periodic={periodic}
-              scroller={() => scroller.current}
+              scroller={() => scroller}
             />
           )}
           <LoadMoreFooter loading={props.loadingMore} />
