@@ -26,7 +26,7 @@ describe('alliance management', () => {
       await a.page.getByRole('button', { name: 'Create alliance' }).click();
       await a.page.getByLabel('NAME', { exact: true }).fill(name);
       await a.page.getByLabel('TAG', { exact: true }).fill(tag);
-      await a.page.getByRole('button', { name: 'CREATE ALLIANCE', exact: true }).click();
+      await a.page.getByRole('button', { name: /^CREATE FOR [\d,]+ COINS$/ }).click();
       await a.page.waitForURL(
         (url) => /^\/alliances\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/invites'),
       );

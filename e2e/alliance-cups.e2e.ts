@@ -14,7 +14,8 @@ const t = {
     create: 'Create alliance',
     name: 'NAME',
     tag: 'TAG',
-    createButton: 'CREATE ALLIANCE',
+    // The founding button names its price.
+    createButton: /^CREATE FOR [\d,]+ COINS$/,
     none: 'No cup running',
     schedule: 'Schedule a cup',
     scheduleButton: 'SCHEDULE',
@@ -36,7 +37,7 @@ const t = {
     create: 'ساخت اتحاد',
     name: 'نام',
     tag: 'تگ',
-    createButton: 'ساخت اتحاد',
+    createButton: /^ساخت اتحاد با .+ سکه$/,
     none: 'جامی در جریان نیست',
     schedule: 'برگزاری جام',
     scheduleButton: 'برگزار کن',

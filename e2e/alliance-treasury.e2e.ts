@@ -33,7 +33,7 @@ describe('alliance treasury', () => {
       await leader.page.getByRole('button', { name: 'Create alliance' }).click();
       await leader.page.getByLabel('NAME', { exact: true }).fill(`Gilded ${tag}`);
       await leader.page.getByLabel('TAG', { exact: true }).fill(tag);
-      await leader.page.getByRole('button', { name: 'CREATE ALLIANCE', exact: true }).click();
+      await leader.page.getByRole('button', { name: /^CREATE FOR [\d,]+ COINS$/ }).click();
       await leader.page.waitForURL(
         (url) => /^\/alliances\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/invites'),
       );

@@ -33,7 +33,7 @@ describe('alliances', () => {
       await expect.poll(() => a.page.getByLabel('TAG', { exact: true }).inputValue()).toBe(tag);
       await a.page.getByLabel('DESCRIPTION (OPTIONAL)').fill('Friendly players, every evening.');
       await look(a, 'alliance-create-en');
-      await a.page.getByRole('button', { name: 'CREATE ALLIANCE', exact: true }).click();
+      await a.page.getByRole('button', { name: /^CREATE FOR [\d,]+ COINS$/ }).click();
       await a.page.waitForURL(
         (url) => /^\/alliances\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/invites'),
       );

@@ -47,6 +47,16 @@ async function boards(player: Player) {
   // The own row is marked on the board, at the rank the card shows.
   expect(await page.locator('[data-own="true"]').count()).toBeLessThanOrEqual(1);
   await look(app, `leaderboard-${language}-season`);
+  // Rows are built as they scroll into view: at the end of the board stand later ranks.
+  const ranks = async () =>
+    (await page.getByTestId('leaderboard-row').allInnerTexts()).map((row) =>
+      Number(/#(\d+)/.exec(row.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))))?.[1]),
+    );
+  const lastAtTop = Math.max(...(await ranks()));
+  await page.locator('.lb-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => Math.min(...(await ranks()))).toBeGreaterThan(lastAtTop);
+  await page.locator('.lb-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect.poll(async () => Math.min(...(await ranks()))).toBeLessThan(lastAtTop);
 
   await page.getByRole('button', { name: t.weekly, exact: true }).click();
   await page.locator('[data-testid="leaderboard-board"][data-period="weekly"]').waitFor();

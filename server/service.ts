@@ -234,6 +234,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
     playMs: timing.turnMs,
     diamondsEnabled: options.diamondsEnabled,
     allianceCreateMinLevel: options.allianceCreateMinLevel,
+    // The price the founding route charges: the form shows it before the player taps.
+    allianceFoundingFeeCoins: options.allianceFoundingFeeCoins,
   });
   registerMusicRoutes(app);
   registerWalletRoutes(app, {

@@ -22,24 +22,35 @@ export const CLIENT_CONFIG = {
   diamondsEnabled: false,
   achievementsEnabled: true,
   allianceCreateMinLevel: 5,
+  allianceFoundingFeeCoins: 1000,
   roomChatMaxChars: 200,
   directMessageMaxChars: 200,
   globalChatMaxChars: 200,
 } as const;
 
-/** The client configuration with diamonds on or off. */
+/** The client configuration with diamonds on or off, and the alliance founding rules in force. */
 export function clientConfig(
   diamondsEnabled: boolean,
   allianceCreateMinLevel: number = CLIENT_CONFIG.allianceCreateMinLevel,
+  allianceFoundingFeeCoins: number = CLIENT_CONFIG.allianceFoundingFeeCoins,
 ) {
-  return { ...CLIENT_CONFIG, diamondsEnabled, allianceCreateMinLevel };
+  return { ...CLIENT_CONFIG, diamondsEnabled, allianceCreateMinLevel, allianceFoundingFeeCoins };
 }
 
 export function registerCatalogRoutes(
   app: FastifyInstance,
-  options: { playMs: number; diamondsEnabled: boolean; allianceCreateMinLevel?: number },
+  options: {
+    playMs: number;
+    diamondsEnabled: boolean;
+    allianceCreateMinLevel?: number;
+    allianceFoundingFeeCoins?: number;
+  },
 ): void {
-  const config = clientConfig(options.diamondsEnabled, options.allianceCreateMinLevel);
+  const config = clientConfig(
+    options.diamondsEnabled,
+    options.allianceCreateMinLevel,
+    options.allianceFoundingFeeCoins,
+  );
   app.get('/v1/client-config', async () => ({ data: config }));
 
   // The update gate asks before anyone has signed in.

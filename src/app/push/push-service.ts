@@ -17,6 +17,11 @@ export interface PushServiceDependencies {
   /** "android", "ios" or "web". */
   readonly platform: () => string;
   readonly packageInfo?: () => Promise<PackageInfo>;
+  /**
+   * Each notification id a push message brought (heard in the foreground or
+   * tapped, the launching tap included), so a later catch-up does not show it again.
+   */
+  readonly delivered?: (notificationId: string) => void;
 }
 
 function toMessage(notification: Notification | undefined): PushMessage {
@@ -39,6 +44,7 @@ export class PushService {
   readonly #plugin: PushMessagingPlugin;
   readonly #platform: () => string;
   readonly #packageInfo: () => Promise<PackageInfo>;
+  readonly #delivered: (notificationId: string) => void;
   #started = false;
   #available = false;
   #token: string | null = null;
@@ -54,6 +60,7 @@ export class PushService {
     this.#plugin = dependencies.plugin ?? PushMessaging;
     this.#platform = dependencies.platform;
     this.#packageInfo = dependencies.packageInfo ?? capacitorClientContextSources.packageInfo;
+    this.#delivered = dependencies.delivered ?? (() => {});
     this.#ready = new Promise((resolve) => {
       this.#markReady = resolve;
     });
@@ -89,10 +96,10 @@ export class PushService {
         this.#token = event.token || null;
       });
       await this.#plugin.addListener('notificationReceived', (event) => {
-        this.#foreground.add(toMessage(event.notification));
+        this.#foreground.add(this.#received(event.notification));
       });
       await this.#plugin.addListener('notificationActionPerformed', (event) => {
-        const message = toMessage(event.notification);
+        const message = this.#received(event.notification);
         if (!this.#taps.hasListener && this.#launchTap === null) this.#launchTap = message;
         else this.#taps.add(message);
       });
@@ -104,6 +111,13 @@ export class PushService {
     } finally {
       this.#markReady();
     }
+  }
+
+  #received(notification: Notification | undefined): PushMessage {
+    const message = toMessage(notification);
+    const id = message.data.notificationId;
+    if (id) this.#delivered(id);
+    return message;
   }
 
   /** The message whose notification launched the app, once; null without push. */

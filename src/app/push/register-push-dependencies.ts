@@ -1,5 +1,4 @@
 import { InjectionToken, type ServiceLocator } from '@/core/di/service-locator';
-import { ClientContextService } from '@/core/platform/client-context-service';
 import { fetchOnce } from '@/core/utils/fetch-once';
 import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import type { PushService } from './push-service';
@@ -16,10 +15,7 @@ export function registerPushDependencies(locator: ServiceLocator): void {
   // A lost connection: the next one to ask tries again.
   locator.registerSingleton(
     PushServiceLoader,
-    fetchOnce(async () => {
-      const { PushService } = await import('./push-service');
-      return new PushService({ platform: () => locator.get(ClientContextService).platform });
-    }),
+    fetchOnce(async () => (await import('./create-push-service')).createPushService(locator)),
   );
   // A sign-in without the push service's code carries no registration, as one without a token.
   locator.registerSingleton(DeviceTokenPayloadProvider, async () => {

@@ -42,6 +42,9 @@ describe('followUrgentNotifications', () => {
     await t.arrive('a');
     await t.arrive('b', { priority: 'high' });
     await t.arrive('c', { subject: '  ', body: '' });
+    // The id counts once it is heard, whatever it said; an item without an id has none.
+    await t.arrive('c');
+    await t.arrive('');
     expect(t.overlay.entries.value.map((e) => [e.subject, e.openLabel, e.onOpen])).toEqual([
       ['Subject a', 'OPEN', null],
     ]);

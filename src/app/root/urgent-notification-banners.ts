@@ -34,7 +34,8 @@ export function bannerMayAct(location: string | null): boolean {
 
 /**
  * Shows a banner for each urgent notification that arrives while the app is
- * in the foreground, once per id and only with something to say. Its action,
+ * in the foreground, once per id (none without an id) and only with
+ * something to say. Its action,
  * offered for an item with a link, marks it read and clicked (which lowers
  * the bell) and follows the link.
  */
@@ -45,10 +46,12 @@ export function followUrgentNotifications(
   const seen = new Set<string>();
   const show = async (item: NotificationItem) => {
     if (item.priority !== NotificationPriority.urgent || !root.isResumed()) return;
+    // Each id once, counted before its texts: an id heard again never gets a banner.
+    if (item.id === '' || seen.has(item.id)) return;
+    seen.add(item.id);
     const subject = item.subject?.trim() ?? '';
     const body = item.body?.trim() ?? '';
-    if ((subject === '' && body === '') || seen.has(item.id)) return;
-    seen.add(item.id);
+    if (subject === '' && body === '') return;
     const l10n = await root.localizations();
     if (!l10n) return;
     const link = item.deepLink?.trim() ?? '';

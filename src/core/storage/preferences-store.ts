@@ -87,6 +87,18 @@ export class PreferencesStore {
     return this.#enqueue(() => this.#backend.remove(key));
   }
 
+  /**
+   * Reads `key` again from the backend, after the writes made so far: another
+   * worker of the app (a push or background handler) may have changed it.
+   */
+  async reload(key: string): Promise<void> {
+    await this.#writes;
+    const raw = await this.#backend.get(key);
+    const value = raw === null ? undefined : decode(raw);
+    if (value === undefined) this.#values.delete(key);
+    else this.#values.set(key, value);
+  }
+
   /** Settles when every write made so far has reached the backend. */
   flush(): Promise<void> {
     return this.#writes;

@@ -13,3 +13,11 @@ const _invisible =
 export function isBlankText(text: string): boolean {
   return text.replace(_invisible, '') === '';
 }
+
+/**
+ * How long a text is as a reader sees it, in UTF-16 code units: spaces and characters that
+ * show nothing left out, so that a name of zero-width or direction marks is not long enough.
+ */
+export function visibleLength(text: string): number {
+  return text.replace(_invisible, '').length;
+}

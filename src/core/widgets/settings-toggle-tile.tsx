@@ -11,6 +11,11 @@ export interface SettingsToggleTileProps {
   readonly icon: ReactNode;
   readonly title?: string;
   readonly subtitle: string;
+  /**
+   * The switch's own accessible name, when its title and subtitle alone do
+   * not say what it turns on or off; the subtitle then describes it.
+   */
+  readonly label?: string;
   readonly value: boolean;
   /** Absent: the switch is disabled. */
   readonly onChanged?: (value: boolean) => void;
@@ -50,8 +55,13 @@ export function SettingsToggleTile(props: SettingsToggleTileProps): ReactNode {
           value={props.value}
           onChanged={props.onChanged}
           activeColor={AppColors.goldPale}
-          labelledBy={props.title !== undefined ? titleId : subtitleId}
-          describedBy={props.title !== undefined ? subtitleId : undefined}
+          label={props.label}
+          labelledBy={
+            props.label !== undefined ? undefined : props.title !== undefined ? titleId : subtitleId
+          }
+          describedBy={
+            props.title !== undefined || props.label !== undefined ? subtitleId : undefined
+          }
         />
       </div>
     </GamifiedCard>

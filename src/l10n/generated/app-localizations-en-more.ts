@@ -718,6 +718,9 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dmPushTitle = 'Message notifications';
   readonly dmPushSubtitle = 'Get notified when you receive a direct message';
   readonly notificationCategorySocial = 'Friends & invites';
+  notificationPushSwitch(category: string): string {
+    return `Notifications: ${category}`;
+  }
   readonly notificationCategoryAlliance = 'Alliance';
   readonly notificationCategoryTournament = 'Tournaments';
   readonly notificationCategoryMission = 'Missions';
@@ -1439,6 +1442,12 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   allianceReachLevel(level: string): string {
     return `Reach level ${level} to found an alliance.`;
+  }
+  allianceFoundingFee(coins: string): string {
+    return `Founding an alliance costs ${coins} coins.`;
+  }
+  allianceCreateButtonFee(coins: string): string {
+    return `CREATE FOR ${coins} COINS`;
   }
   // Missions, daily rewards and badges
   readonly missionsTitle = 'Missions';

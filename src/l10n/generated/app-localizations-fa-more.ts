@@ -726,6 +726,9 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly dmPushTitle = 'اعلان پیام\u200cها';
   readonly dmPushSubtitle = 'با دریافت پیام مستقیم باخبر شو';
   readonly notificationCategorySocial = 'دوستان و دعوت\u200cها';
+  notificationPushSwitch(category: string): string {
+    return `اعلان\u200cها: ${category}`;
+  }
   readonly notificationCategoryAlliance = 'اتحاد';
   readonly notificationCategoryTournament = 'تورنمنت\u200cها';
   readonly notificationCategoryMission = 'ماموریت\u200cها';
@@ -1448,6 +1451,12 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   allianceReachLevel(level: string): string {
     return `برای ساختن اتحاد باید به سطح ${level} برسی.`;
+  }
+  allianceFoundingFee(coins: string): string {
+    return `ساختن اتحاد ${coins} سکه هزینه دارد.`;
+  }
+  allianceCreateButtonFee(coins: string): string {
+    return `ساخت اتحاد با ${coins} سکه`;
   }
   // Missions, daily rewards and badges
   readonly missionsTitle = 'ماموریت\u200cها';

@@ -1273,6 +1273,7 @@ export abstract class AppLocalizations {
   abstract readonly dmPushTitle: string;
   abstract readonly dmPushSubtitle: string;
   abstract readonly notificationCategorySocial: string;
+  abstract notificationPushSwitch(category: string): string;
   abstract readonly notificationCategoryAlliance: string;
   abstract readonly notificationCategoryTournament: string;
   abstract readonly notificationCategoryMission: string;
@@ -1706,6 +1707,8 @@ export abstract class AppLocalizations {
   abstract allianceInvitedBy(name: string): string;
   abstract allianceNoMatch(query: string): string;
   abstract allianceReachLevel(level: string): string;
+  abstract allianceFoundingFee(coins: string): string;
+  abstract allianceCreateButtonFee(coins: string): string;
   // Missions, daily rewards and badges
   abstract readonly missionsTitle: string;
   abstract readonly missionsTabDaily: string;

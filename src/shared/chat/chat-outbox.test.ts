@@ -61,6 +61,67 @@ describe('ChatOutbox: own lines', () => {
     expect(view(outbox)).toEqual(['s1:sent']);
   });
 
+  describe('an echo that does not name the client id', () => {
+    const emojiLine = (o: ChatOutbox, clientMsgId: string, contentId: string) =>
+      o.sent({
+        clientMsgId,
+        senderId: 'me',
+        text: '',
+        createdAt: at(50),
+        replyTo: undefined,
+        kind: ChatMsgKind.emoji,
+        contentId,
+      });
+    const emojiEcho = (id: string, contentId: string): ChatIncoming => ({
+      message: new ChatMsg({
+        id,
+        senderId: 'me',
+        kind: ChatMsgKind.emoji,
+        contentId,
+        createdAt: at(1),
+        status: ChatSendStatus.sent,
+      }),
+      own: true,
+    });
+    const lines = {
+      text: (o: ChatOutbox) => send(send(o, 'c1', 'gg'), 'c2', 'gg'),
+      emoji: (o: ChatOutbox) => emojiLine(emojiLine(o, 'c1', 'fire'), 'c2', 'fire'),
+    };
+    const echo = {
+      text: (id: string) => mine(id, 1, 'gg'),
+      emoji: (id: string) => emojiEcho(id, 'fire'),
+    };
+
+    it.each([
+      ['text', false],
+      ['text', true],
+      ['emoji', false],
+      ['emoji', true],
+    ] as const)(
+      'settles the oldest %s line of the same content (acknowledged: %s), which then never times out',
+      (kind, acked) => {
+        let outbox = lines[kind](ChatOutbox.empty);
+        // A service that acknowledges without naming its id keeps the line under its local id until the echo.
+        if (acked) outbox = outbox.acknowledged({ clientMsgId: 'c1', delivered: true });
+        const first = outbox.received(echo[kind]('s1'));
+        expect([first.taken, first.taken === 'matched' && first.localId]).toEqual([
+          'matched',
+          '__local_c1',
+        ]);
+        const settled = first.outbox.timedOut('__local_c1').timedOut('__local_c2');
+        expect(view(settled)).toEqual(['s1:sent', '__local_c2:rejected']);
+        // The second echo, late, still settles the line that timed out.
+        expect(view(settled.received(echo[kind]('s2')).outbox)).toEqual(['s1:sent', 's2:sent']);
+      },
+    );
+
+    it('takes no line of another kind or content', () => {
+      const outbox = emojiLine(send(ChatOutbox.empty, 'c1', 'fire'), 'c2', 'heart');
+      const after = outbox.received(emojiEcho('s1', 'fire')).outbox;
+      expect(view(after)).toEqual(['__local_c1:sending', '__local_c2:sending', 's1:sent']);
+    });
+  });
+
   it('does not let an own message from another device take a line by its text', () => {
     const outbox = send(ChatOutbox.empty, 'c1', 'hi').received(mine('s9', 1, 'hi', 'other'));
     expect(outbox.taken).toBe('appended');

@@ -324,8 +324,9 @@ export class ChatOutbox {
 
   /**
    * A live message. An own one settles the line it answers: by client id
-   * when the service names it, else the oldest own line with its text that
-   * the service did not refuse. Others go at the end.
+   * when the service names it, else the oldest own line of its kind with its
+   * text (its content id for an emoji) that the service did not refuse; a
+   * line settled so is never timed out. Others go at the end.
    *
    * The socket tells messages in the service's order, so a settled line
    * moves to just after the newest message of the service shown: a message
@@ -482,14 +483,16 @@ export class ChatOutbox {
       const localId = localIdOf(incoming.clientMsgId);
       return within.findIndex((m) => m.id === localId);
     }
+    // Without a client id: the oldest own line of the same kind and content
+    // (its text, or the catalogue key of an emoji) that the service did not refuse.
     const message = incoming.message;
-    if (message.kind !== ChatMsgKind.text) return -1;
+    const sameContent =
+      message.kind === ChatMsgKind.text
+        ? (m: ChatMsg) => m.text === message.text
+        : (m: ChatMsg) => m.contentId !== undefined && m.contentId === message.contentId;
+    if (message.kind !== ChatMsgKind.text && !message.contentId) return -1;
     return within.findIndex(
-      (m) =>
-        m.isOptimistic &&
-        !this.refused.has(m.id) &&
-        m.kind === ChatMsgKind.text &&
-        m.text === message.text,
+      (m) => m.isOptimistic && !this.refused.has(m.id) && m.kind === message.kind && sameContent(m),
     );
   }
 

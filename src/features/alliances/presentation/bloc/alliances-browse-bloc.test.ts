@@ -158,6 +158,10 @@ describe('founding', () => {
     ['Abc', 'ABCDEFG', null, 'tagTooLong', false],
     ['Abc', 'AB-1', null, 'tagFormat', false],
     ['Abc', 'ABCDEF', null, null, true],
+    // Zero-width, direction marks and overrides are no letters.
+    ['\u200b\u200c\u200d\u200f', '\u200b\u200e', 'nameTooShort', 'tagFormat', false],
+    ['a\u202e\u2066b', 'AB', 'nameTooShort', null, false],
+    ['\u0634\u06cc\u200c\u0631', 'AB', null, null, true],
   ])('name %j and tag %j', async (name, tag, nameError, tagError, canSubmit) => {
     const bloc = new CreateAllianceBloc(f.repository);
     bloc.add(new CreateAllianceNameChanged(name));

@@ -1,5 +1,6 @@
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { visibleLength } from '@/core/utils/blank-text';
 import { IntentKeys } from '@/core/utils/intent-keys';
 import type { CreateAllianceFieldError } from '../../domain/entities/alliance-sort';
 import type { CreateAllianceRequest } from '../../domain/entities/create-alliance-request';
@@ -99,9 +100,9 @@ export class CreateAllianceState implements Fields {
     return (Object.keys(this) as (keyof Fields)[]).every((key) => other[key] === this[key]);
   }
 
+  /** Only letters that show count toward the least: marks that show nothing make no name. */
   get isNameValid(): boolean {
-    const n = this.name.trim().length;
-    return n >= nameMinLength && n <= nameMaxLength;
+    return visibleLength(this.name) >= nameMinLength && this.name.trim().length <= nameMaxLength;
   }
   get isTagValid(): boolean {
     const tag = this.tag.trim();
@@ -115,9 +116,8 @@ export class CreateAllianceState implements Fields {
   }
   get nameError(): CreateAllianceFieldError | null {
     if (this.name === '') return null;
-    const n = this.name.trim().length;
-    if (n < nameMinLength) return 'nameTooShort';
-    if (n > nameMaxLength) return 'nameTooLong';
+    if (visibleLength(this.name) < nameMinLength) return 'nameTooShort';
+    if (this.name.trim().length > nameMaxLength) return 'nameTooLong';
     return null;
   }
   get tagError(): CreateAllianceFieldError | null {

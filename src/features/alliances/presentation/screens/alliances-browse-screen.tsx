@@ -368,7 +368,9 @@ function MyAllianceCard(props: { readonly mine: MyAlliance }): ReactNode {
           borderWidth={1}
         />
         <div className="alliance-header__main">
-          <span className="alliance-member__name">{name}</span>
+          <span className="alliance-member__name">
+            <bdi>{name}</bdi>
+          </span>
           <span className="alliance-row alliance-muted">
             {summary.level !== null ? (
               <TileMetric
@@ -475,7 +477,9 @@ function AllianceTile(props: { readonly alliance: Alliance }): ReactNode {
         />
         <div className="alliance-header__main" style={{ gap: 4 }}>
           <span className="alliance-row" style={{ flexWrap: 'nowrap' }}>
-            <span className="alliance-member__name">{alliance.name}</span>
+            <span className="alliance-member__name">
+              <bdi>{alliance.name}</bdi>
+            </span>
             <span
               className="alliance-pill"
               style={{

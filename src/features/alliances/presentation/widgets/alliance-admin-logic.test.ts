@@ -52,6 +52,8 @@ describe('the settings form', () => {
     [' ab ', null],
     ['x'.repeat(32), null],
     ['x'.repeat(33), 'tooLong'],
+    ['\u200b\u200f\u202e\ufeff', 'required'],
+    ['a\u200d', 'tooShort'],
   ])('name %j → %s', (name, error) => {
     expect(editNameError(name)).toBe(error);
   });

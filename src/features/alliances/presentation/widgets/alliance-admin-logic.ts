@@ -1,5 +1,6 @@
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { AllianceRole } from '@/core/alliance/alliance-role';
+import { isBlankText, visibleLength } from '@/core/utils/blank-text';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { Alliance } from '../../domain/entities/alliance';
@@ -29,12 +30,11 @@ export function draftOf(alliance: Alliance): AllianceSettingsDraft {
 
 export type EditNameError = 'required' | 'tooShort' | 'tooLong';
 
-/** The trimmed name takes 2 to 32 characters. */
+/** The trimmed name takes 2 to 32 characters, at least 2 of them letters that show. */
 export function editNameError(name: string): EditNameError | null {
-  const length = name.trim().length;
-  if (length === 0) return 'required';
-  if (length < 2) return 'tooShort';
-  if (length > 32) return 'tooLong';
+  if (isBlankText(name)) return 'required';
+  if (visibleLength(name) < 2) return 'tooShort';
+  if (name.trim().length > 32) return 'tooLong';
   return null;
 }
 

@@ -2,12 +2,14 @@ import { type ReactNode, useEffect } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di/use-service';
+import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
+import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -102,6 +104,7 @@ export function CreateAllianceFab(props: {
     const id = await showModalSheet<string>(ui, (route) => (
       <CreateAllianceSheet
         bloc={bloc}
+        feeCoins={config.allianceFoundingFeeCoins}
         onCreated={(created) => route.close(created)}
         titleId={route.titleId}
       />
@@ -117,9 +120,15 @@ export function CreateAllianceFab(props: {
   );
 }
 
-/** The founding form: name, tag, description, openness, minimum level and colour. */
+/**
+ * The founding form: name, tag, description, openness, minimum level and
+ * colour, with what founding costs (when the service names a price) above and
+ * on its button.
+ */
 export function CreateAllianceSheet(props: {
   readonly bloc: CreateAllianceBloc;
+  /** The founding price in coins; 0 when unknown, and then none is shown. */
+  readonly feeCoins?: number;
   readonly onCreated: (allianceId: string) => void;
   readonly titleId?: string;
 }): ReactNode {
@@ -132,6 +141,9 @@ export function CreateAllianceSheet(props: {
     if (state.createdId !== null) onCreated(state.createdId);
   }, [state.createdId, onCreated]);
   const err = (e: CreateAllianceFieldError | null) => (e ? createFieldErrorText(l10n, e) : null);
+  const fee = props.feeCoins ?? 0;
+  const feeText = fee > 0 ? IntExtensions.localized(fee, l10n.localeName) : null;
+  const createLabel = feeText ? l10n.allianceCreateButtonFee(feeText) : l10n.allianceCreateButton;
   return (
     <AppBottomSheet border={`1px solid ${violet.withOpacity(0.4).css}`} topRadius={24}>
       <form className="alliance-column" onSubmit={(e) => e.preventDefault()}>
@@ -175,13 +187,23 @@ export function CreateAllianceSheet(props: {
           value={state.color}
           onChanged={(color) => bloc.add(new CreateAllianceColorChanged(color))}
         />
+        {feeText !== null && (
+          <p
+            className="alliance-note alliance-fee"
+            data-testid="alliance-founding-fee"
+            style={{ borderColor: AppColors.gold.withOpacity(0.45).css }}
+          >
+            <AppIcon icon={coinIcon} size={18} color={AppColors.gold} />
+            <span className="alliance-note__text">{l10n.allianceFoundingFee(feeText)}</span>
+          </p>
+        )}
         {state.banner !== null ? (
           <div className="alliance-error-box" role="alert">
             {bannerText(state.banner)}
           </div>
         ) : null}
         <GamifiedButton
-          label={state.isSubmitting ? l10n.allianceCreating : l10n.allianceCreateButton}
+          label={state.isSubmitting ? l10n.allianceCreating : createLabel}
           size="large"
           expand
           isLoading={state.isSubmitting}

@@ -57,6 +57,18 @@ describe('ClientConfig.fromJson', () => {
     expect(config.directMessagePolicy).toBe('friends');
   });
 
+  it.each([
+    [1000, 1000],
+    [undefined, 0],
+    ['1000', 0],
+    [-5, 0],
+    [12.5, 0],
+  ])('reads a founding price of %j as %i coins', (value, coins) => {
+    expect(
+      ClientConfig.fromJson({ allianceFoundingFeeCoins: value }).allianceFoundingFeeCoins,
+    ).toBe(coins);
+  });
+
   it.each([{ store: 5 }, { directMessagePolicy: false }, { allianceCreateMinLevel: '3' }])(
     'fails on a value of the wrong type: %j',
     (json) => {

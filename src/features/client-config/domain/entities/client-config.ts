@@ -15,6 +15,8 @@ export interface ClientConfigFields {
   readonly diamondsEnabled: boolean;
   readonly achievementsEnabled: boolean;
   readonly allianceCreateMinLevel: number;
+  /** What founding an alliance costs, in coins; 0 when the server names no price. */
+  readonly allianceFoundingFeeCoins: number;
   readonly roomChatMaxChars: number;
   readonly directMessageMaxChars: number;
   readonly globalChatMaxChars: number;
@@ -37,6 +39,7 @@ const DEFAULTS: ClientConfigFields = Object.freeze({
   diamondsEnabled: false,
   achievementsEnabled: false,
   allianceCreateMinLevel: 0,
+  allianceFoundingFeeCoins: 0,
   roomChatMaxChars: defaultMaxChars,
   directMessageMaxChars: defaultMaxChars,
   globalChatMaxChars: defaultMaxChars,
@@ -48,6 +51,12 @@ function maxChars(json: JsonObject, key: string): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) return defaultMaxChars;
   const chars = Math.trunc(value);
   return chars < 1 ? defaultMaxChars : chars;
+}
+
+/** A price in coins: a whole number of at least 0, and 0 (none shown) for anything else. */
+function feeCoins(json: JsonObject, key: string): number {
+  const value = json[key];
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
 /**
@@ -68,6 +77,7 @@ export class ClientConfig extends ValueRecord<ClientConfigFields> {
   declare readonly diamondsEnabled: boolean;
   declare readonly achievementsEnabled: boolean;
   declare readonly allianceCreateMinLevel: number;
+  declare readonly allianceFoundingFeeCoins: number;
   declare readonly roomChatMaxChars: number;
   declare readonly directMessageMaxChars: number;
   declare readonly globalChatMaxChars: number;
@@ -90,6 +100,7 @@ export class ClientConfig extends ValueRecord<ClientConfigFields> {
       diamondsEnabled: all.diamondsEnabled,
       achievementsEnabled: all.achievementsEnabled,
       allianceCreateMinLevel: all.allianceCreateMinLevel,
+      allianceFoundingFeeCoins: all.allianceFoundingFeeCoins,
       roomChatMaxChars: all.roomChatMaxChars,
       directMessageMaxChars: all.directMessageMaxChars,
       globalChatMaxChars: all.globalChatMaxChars,
@@ -121,6 +132,7 @@ export class ClientConfig extends ValueRecord<ClientConfigFields> {
       achievementsEnabled: flag(json, 'achievementsEnabled'),
       allianceCreateMinLevel:
         optional.int(json, 'allianceCreateMinLevel') ?? DEFAULTS.allianceCreateMinLevel,
+      allianceFoundingFeeCoins: feeCoins(json, 'allianceFoundingFeeCoins'),
       roomChatMaxChars: maxChars(json, 'roomChatMaxChars'),
       directMessageMaxChars: maxChars(json, 'directMessageMaxChars'),
       globalChatMaxChars: maxChars(json, 'globalChatMaxChars'),

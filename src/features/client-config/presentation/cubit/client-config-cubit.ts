@@ -81,6 +81,11 @@ export class ClientConfigCubit extends Cubit<ClientConfigState> {
     return this.#config.allianceCreateMinLevel;
   }
 
+  /** What founding an alliance costs, in coins; 0 when unknown. */
+  get allianceFoundingFeeCoins(): number {
+    return this.#config.allianceFoundingFeeCoins;
+  }
+
   get roomChatMaxChars(): number {
     return this.#config.roomChatMaxChars;
   }

@@ -68,6 +68,22 @@ describe('own text', () => {
     expect(log()).toEqual(['s1:sent']);
   });
 
+  it.each([
+    ['no acknowledgement', undefined],
+    ['an acknowledgement without an id', { status: 'delivered' }],
+  ])(
+    'settles a line echoed without a client id after %s, never failing it later',
+    async (_, ack) => {
+      const clientId = await say('salam');
+      if (ack) h.socket.serverSends('chat.ack', { clientMsgId: clientId, ...ack });
+      h.socket.serverSends('chat.message', frame({ id: 's1', userId: 'me', text: 'salam' }));
+      await settle();
+      await vi.advanceTimersByTimeAsync(11_000);
+      expect(log()).toEqual(['s1:sent']);
+      expect(live().transientErrorMessage).toBeUndefined();
+    },
+  );
+
   it('leaves one line when the acknowledgement comes before the echo', async () => {
     const clientId = await say('salam');
     h.socket.serverSends('chat.ack', { clientMsgId: clientId, status: 'delivered', id: 's1' });

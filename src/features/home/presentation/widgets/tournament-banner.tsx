@@ -89,11 +89,14 @@ export function TournamentBanner(): ReactNode {
   const shown = useRef<Tournament | null>(null);
   const refetch = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  /** Grows with each load: a slower answer to an earlier one (timer, resume) is dropped. */
+  const loads = useRef(0);
 
   const load = useCallback(async () => {
     if (!repository) return;
+    const serial = ++loads.current;
     const result = await repository.browse(20, 1);
-    if (!mounted.current) return;
+    if (!mounted.current || serial !== loads.current) return;
     if (result.isRight()) {
       const picked = pickBannerTournament(result.value.items);
       if (picked?.serverTime) offset.current = picked.serverTime.getTime() - Date.now();

@@ -89,4 +89,13 @@ describe('LeaderboardTab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Alliances' }));
     expect(a.navigator.calls.at(-1)).toBe('push /leaderboard/alliances');
   });
+
+  it('builds only the rows near the screen of a long board', async () => {
+    await openTab({ items: rows(Array.from({ length: 500 }, (_, i) => i + 1)) });
+    const built = listedRanks();
+    expect(built[0]).toBe('4');
+    expect(built.length).toBeGreaterThan(3);
+    // Rows measure nothing here, so more fit on the assumed screen than on a phone.
+    expect(built.length).toBeLessThan(100);
+  });
 });

@@ -35,13 +35,8 @@ import {
   LeaderboardLoading,
   type LeaderboardState,
 } from '../bloc/leaderboard-state';
-import {
-  BoardHint,
-  LeaderboardRow,
-  PeriodToggle,
-  Podium,
-  YourRankCard,
-} from '../widgets/leaderboard-pieces';
+import { BoardHint, PeriodToggle, Podium, YourRankCard } from '../widgets/leaderboard-pieces';
+import { LeaderboardRowList } from '../widgets/leaderboard-row-list';
 import { listedRows, showsPodium } from './leaderboard-logic';
 import './leaderboard-tab.css';
 
@@ -146,6 +141,9 @@ export function LoadedShell(props: {
   const podium = showsPodium(snapshot.items);
   const myRank = snapshot.me?.rank ?? null;
   const rows = listedRows(snapshot);
+  // Kept as state: the rows' virtualizer follows the column only once it is on the page, and
+  // the column's ref is set after the rows inside it are laid out.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   // The hint is measured against the device clock when the board arrives.
   const [now, setNow] = useState(() => Date.now());
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new board takes a new reading.
@@ -157,6 +155,7 @@ export function LoadedShell(props: {
     <div className="lb-page" data-testid="leaderboard-board" data-period={props.period}>
       <PullToRefreshList
         className="lb-scroll"
+        scrollRef={setScroller}
         onScroll={maybeFetchNext}
         onRefresh={() => {
           const settled = nextSettled(bloc);
@@ -176,17 +175,12 @@ export function LoadedShell(props: {
           {snapshot.items.length === 0 ? (
             <EmptyView />
           ) : (
-            <ol className="lb-rows">
-              {rows.map((row) => (
-                <li key={row.userId}>
-                  <LeaderboardRow
-                    row={row}
-                    own={myRank !== null && row.rank === myRank}
-                    periodic={periodic}
-                  />
-                </li>
-              ))}
-            </ol>
+            <LeaderboardRowList
+              rows={rows}
+              myRank={myRank}
+              periodic={periodic}
+              scroller={() => scroller}
+            />
           )}
           <LoadMoreFooter loading={props.loadingMore} />
         </div>

@@ -28,7 +28,7 @@ export function AllianceIdentity(props: {
         borderWidth={1}
       />
       <span className="alliance-identity__name">
-        {props.name ?? shortAllianceId(props.allianceId)}
+        <bdi>{props.name ?? shortAllianceId(props.allianceId)}</bdi>
       </span>
     </span>
   );

@@ -8,6 +8,8 @@ import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { NotificationPrefsRemoteDataSourceImpl } from '@/features/notifications/data/datasources/notification-prefs-remote-data-source';
 import { NotificationPrefsCubit } from '@/features/notifications/presentation/cubit/notification-prefs-cubit';
 import { NotificationManagementScreen } from '@/features/notifications/presentation/screens/notification-management-screen';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { API } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 
@@ -16,7 +18,7 @@ afterEach(() => serviceLocator.reset());
 
 const path = `${API}/v1/users/me/notification-preferences`;
 
-async function open(options: { loaded: boolean; putStatus?: number }) {
+async function open(options: { loaded: boolean; putStatus?: number; language?: 'en' | 'fa' }) {
   serveHome(server);
   const puts: string[] = [];
   server.use(
@@ -44,6 +46,7 @@ async function open(options: { loaded: boolean; putStatus?: number }) {
     <BlocProvider value={cubit}>
       <NotificationManagementScreen />
     </BlocProvider>,
+    options.language,
   );
   return { puts };
 }
@@ -56,7 +59,7 @@ describe('push switches', () => {
     const dm = switchOf('Message notifications');
     expect(dm.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(dm);
-    fireEvent.click(switchOf('Tournaments'));
+    fireEvent.click(switchOf('Notifications: Tournaments'));
     expect(puts).toEqual([]);
   });
 
@@ -65,14 +68,33 @@ describe('push switches', () => {
     const dm = switchOf('Message notifications');
     expect(dm.getAttribute('aria-checked')).toBe('true');
     // A category the service did not list stays inert.
-    expect(switchOf('Tournaments').getAttribute('aria-disabled')).toBe('true');
+    expect(switchOf('Notifications: Tournaments').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(dm);
     expect(await screen.findByText("Couldn't update notification settings.")).toBeTruthy();
     expect(puts).toEqual(['dm {"channels":{"push":false}}']);
     await waitFor(() =>
       expect(switchOf('Message notifications').getAttribute('aria-checked')).toBe('true'),
     );
-    fireEvent.click(switchOf('Friends & invites'));
+    fireEvent.click(switchOf('Notifications: Friends & invites'));
     await waitFor(() => expect(puts.at(-1)).toBe('social {"channels":{"push":true}}'));
   });
+
+  it.each(['en', 'fa'] as const)(
+    'name what each of the seven switches turns on or off, in %s',
+    async (language) => {
+      await open({ loaded: true, language });
+      const l = lookupAppLocalizations(AppLocale.of(language));
+      const categories = [
+        l.notificationCategorySocial,
+        l.notificationCategoryAlliance,
+        l.notificationCategoryTournament,
+        l.notificationCategoryMission,
+        l.notificationCategoryEconomy,
+        l.notificationCategoryMarketing,
+      ];
+      const names = screen.getAllByRole('switch').map((s) => s.getAttribute('aria-label'));
+      expect(names).toEqual([l.dmPushTitle, ...categories.map((c) => l.notificationPushSwitch(c))]);
+      expect(new Set(names).size).toBe(7);
+    },
+  );
 });

@@ -129,7 +129,7 @@ export async function runBackgroundCatchUp(deps: BackgroundCatchUpDependencies):
   await deps.notifications.ensureInitialized();
   const delivered = new PushDeliveryLog(deps.preferences);
   for (const item of result.items) {
-    if (item.isRead || delivered.contains(item.id)) continue;
+    if (item.isRead || (await delivered.contains(item.id))) continue;
     await deps.notifications.showForItem(item);
   }
 }

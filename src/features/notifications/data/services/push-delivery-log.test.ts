@@ -22,13 +22,29 @@ describe('PushDeliveryLog', () => {
       'no-stamp',
       '|123',
     ]);
-    expect(f.log.contains('recent')).toBe(true);
-    expect(f.log.contains('old')).toBe(false);
-    expect(f.log.contains('')).toBe(false);
+    expect(await f.log.contains('recent')).toBe(true);
+    expect(await f.log.contains('old')).toBe(false);
+    expect(await f.log.contains('')).toBe(false);
     await f.log.record('');
     expect(f.prefs.getStringList(pushDeliveredKey)).toHaveLength(4);
     await f.log.record('recent');
     expect(f.prefs.getStringList(pushDeliveredKey)).toEqual([`recent|${now}`]);
+  });
+
+  it('reads the list another worker stored since, before each use', async () => {
+    const backend = new MemoryPreferencesBackend();
+    const prefs = await PreferencesStore.load(backend);
+    const log = new PushDeliveryLog(prefs, () => 5_000);
+    await log.record('mine');
+    // The push handler, a worker of its own, stores its list over this one.
+    backend.data.set(pushDeliveredKey, JSON.stringify(['pushed|4000', 'mine|5000']));
+    expect(await log.contains('pushed')).toBe(true);
+    await log.record('later');
+    expect(prefs.getStringList(pushDeliveredKey)).toEqual([
+      'pushed|4000',
+      'mine|5000',
+      'later|5000',
+    ]);
   });
 
   it('keeps the newest 300 distinct ids', async () => {
@@ -37,6 +53,6 @@ describe('PushDeliveryLog', () => {
     const list = f.prefs.getStringList(pushDeliveredKey)!;
     expect(list).toHaveLength(300);
     expect(list[0]).toBe('n1|5000');
-    expect(f.log.contains('n0')).toBe(false);
+    expect(await f.log.contains('n0')).toBe(false);
   });
 });

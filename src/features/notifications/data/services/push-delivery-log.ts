@@ -29,7 +29,8 @@ function prune(list: readonly string[] | null, nowMs: number): string[] {
 /**
  * The notification ids that reached the device as push messages in the last
  * 48 hours, oldest first ("id|epoch ms", at most 300), so the background
- * catch-up does not show them a second time.
+ * catch-up does not show them a second time. Each use reads the stored list
+ * again first: the app, its push handler and its background run each write it.
  */
 export class PushDeliveryLog {
   constructor(
@@ -39,6 +40,7 @@ export class PushDeliveryLog {
 
   async record(id: string): Promise<void> {
     if (id === '') return;
+    await this.prefs.reload(pushDeliveredKey);
     const nowMs = this.now();
     const list = prune(this.prefs.getStringList(pushDeliveredKey), nowMs).filter(
       (entry) => idOf(entry) !== id,
@@ -47,8 +49,9 @@ export class PushDeliveryLog {
     await this.prefs.setStringList(pushDeliveredKey, list.slice(-maxEntries));
   }
 
-  contains(id: string): boolean {
+  async contains(id: string): Promise<boolean> {
     if (id === '') return false;
+    await this.prefs.reload(pushDeliveredKey);
     return prune(this.prefs.getStringList(pushDeliveredKey), this.now()).some(
       (entry) => idOf(entry) === id,
     );

@@ -1,5 +1,7 @@
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { flushMicrotasks, until } from '@/test/bloc-testing';
+import { API } from '@/test/api-client-fixture';
+import { deferred, flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { NotificationCategory } from '../../domain/entities/notification-category';
 import { itemJson, notificationsFixture } from '../../test-support/notifications-fixture';
@@ -103,5 +105,43 @@ describe('NotificationsInboxBloc', () => {
     f.bloc.add(new NotificationsInboxRefreshed());
     await until(() => f.loaded().refreshTick === 1);
     expect(f.loaded().equals(before.copyWith({ refreshTick: 1 }))).toBe(true);
+  });
+
+  it.each([
+    ['a filter', () => new NotificationsInboxFilterChanged(NotificationCategory.economy, false)],
+    ['a refresh', () => new NotificationsInboxRefreshed()],
+  ])('drops the slower answer to %s left for another filter', async (_, first) => {
+    const f = await opened(25);
+    // Each list answers when the test says, by its filter.
+    const answers = new Map<string, ReturnType<typeof deferred<void>>>();
+    server.use(
+      http.get(`${API}/v1/notifications`, async ({ request }) => {
+        const filter = new URL(request.url).searchParams.get('category') ?? 'all';
+        const gate = deferred<void>();
+        answers.set(filter, gate);
+        await gate.promise;
+        return HttpResponse.json({
+          data: { items: [itemJson(`${filter}-1`)], total: 1, page: 1, limit: 25 },
+        });
+      }),
+    );
+    f.bloc.add(first());
+    await until(() => answers.size === 1);
+    f.bloc.add(new NotificationsInboxFilterChanged(NotificationCategory.alliance, false));
+    await until(() => answers.has('alliance'));
+    answers.get('alliance')!.resolve();
+    await until(() => f.bloc.state instanceof NotificationsInboxLoaded);
+    let answered = 0;
+    for (const [filter, gate] of answers) {
+      if (filter !== 'alliance') void gate.promise.then(() => answered++);
+      gate.resolve();
+    }
+    await until(() => answered === 1);
+    // The earlier answer has time to reach the holder.
+    await new Promise((r) => setTimeout(r, 100));
+    expect([f.loaded().category, f.loaded().items.map((i) => i.id)]).toEqual([
+      NotificationCategory.alliance,
+      ['alliance-1'],
+    ]);
   });
 });

@@ -36,6 +36,15 @@ type Emit = Emitter<NotificationsInboxState>;
  */
 export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, NotificationsInboxState> {
   #arrivals: StreamSubscription | null = null;
+  /** The filter of the list asked for last; a refresh asks for it again. */
+  #category: NotificationCategory | null = null;
+  #unreadOnly = false;
+  /**
+   * Grows with each load of the first page (opening, a filter, a refresh):
+   * only the answer to the last one is shown, so a slower answer to a filter
+   * left meanwhile never replaces the list of the chip selected.
+   */
+  #listRequest = 0;
 
   constructor(private readonly repository: NotificationsRepository) {
     super(new NotificationsInboxInitial());
@@ -57,8 +66,12 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
   }
 
   async #load(category: NotificationCategory | null, unreadOnly: boolean, emit: Emit) {
+    this.#category = category;
+    this.#unreadOnly = unreadOnly;
+    const request = ++this.#listRequest;
     emit(new NotificationsInboxLoading());
     const result = await this.repository.getInbox(1, { category, unreadOnly });
+    if (request !== this.#listRequest) return;
     if (!result.isRight()) {
       emit(
         new NotificationsInboxError(
@@ -86,11 +99,14 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
   }
 
   async #onRefreshed(emit: Emit) {
+    const category = this.#category;
+    const unreadOnly = this.#unreadOnly;
+    const request = ++this.#listRequest;
+    const result = await this.repository.getInbox(1, { category, unreadOnly });
+    // A newer filter or refresh was asked for meanwhile: its answer is the one shown.
+    if (request !== this.#listRequest) return;
     const before = this.#loaded();
     const tick = (before?.refreshTick ?? 0) + 1;
-    const category = before?.category ?? null;
-    const unreadOnly = before?.unreadOnly ?? false;
-    const result = await this.repository.getInbox(1, { category, unreadOnly });
     if (result.isRight()) {
       const page = result.value;
       emit(
@@ -104,8 +120,19 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
           unreadOnly,
         ),
       );
+      this.#attachArrivals();
     } else if (before) {
-      emit((this.#loaded() ?? before).copyWith({ refreshTick: tick }));
+      emit(before.copyWith({ refreshTick: tick }));
+    } else {
+      // It took the place of a first load still under way.
+      emit(
+        new NotificationsInboxError(
+          result.fold(
+            (f) => f.message,
+            () => '',
+          ),
+        ),
+      );
     }
   }
 
@@ -189,10 +216,13 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
       emit(now.copyWith({ banner: notificationsClearFailed }));
       return;
     }
+    const request = this.#listRequest;
     const result = await this.repository.getInbox(1, {
       category: state.category,
       unreadOnly: state.unreadOnly,
     });
+    // A list asked for meanwhile (another filter, a refresh) comes after the clearing.
+    if (request !== this.#listRequest) return;
     const latest = this.#loaded() ?? now;
     if (result.isRight()) {
       const page = result.value;

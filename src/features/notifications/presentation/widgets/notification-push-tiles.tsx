@@ -29,6 +29,8 @@ function PushSwitch(props: {
   readonly icon: ReactNode;
   readonly title?: string;
   readonly subtitle: string;
+  /** What the switch turns on or off, for assistive technology. */
+  readonly label: string;
   readonly value: boolean | null;
   readonly onChanged: (value: boolean) => void;
 }): ReactNode {
@@ -39,6 +41,7 @@ function PushSwitch(props: {
         icon={props.icon}
         title={props.title}
         subtitle={props.subtitle}
+        label={props.label}
         value={props.value ?? false}
         onChanged={known ? props.onChanged : undefined}
       />
@@ -75,6 +78,7 @@ export function DmPushToggleTile(): ReactNode {
       icon={<AppIcon icon={chatBubbleIcon} />}
       title={l10n.dmPushTitle}
       subtitle={l10n.dmPushSubtitle}
+      label={l10n.dmPushTitle}
       value={dmPush}
       onChanged={async (value) => {
         if ((await gate.ensureNotGuest()) && mounted.current) void cubit.setDmPush(value);
@@ -134,6 +138,7 @@ export function NotificationCategoryToggles(): ReactNode {
           key={row.category}
           icon={<AppIcon icon={row.icon} />}
           subtitle={row.label(l10n)}
+          label={l10n.notificationPushSwitch(row.label(l10n))}
           value={flags.get(row.category) ?? null}
           onChanged={async (value) => {
             if ((await gate.ensureNotGuest()) && mounted.current) {

@@ -270,7 +270,9 @@ function LoadedView(props: {
               {profile.alliance.tag ?? '\u2014'}
             </span>
             <span className="profile-row__texts">
-              <span className="profile-row__title">{profile.alliance.name ?? '\u2014'}</span>
+              <span className="profile-row__title">
+                <bdi>{profile.alliance.name ?? '\u2014'}</bdi>
+              </span>
               <span className="profile-row__meta">
                 {profile.alliance.level !== null && (
                   <span style={{ color: AppColors.gold.css }}>

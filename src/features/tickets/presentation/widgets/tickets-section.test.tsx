@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -59,17 +59,30 @@ const doubleXpPack = {
 async function showTab(
   packs: JsonBodyType[],
   sub: string | undefined,
-  options: { language?: AppLanguage; purchase?: Promise<JsonBodyType> } = {},
+  options: {
+    language?: AppLanguage;
+    purchase?: Promise<JsonBodyType>;
+    /** The service refuses the purchase with this status and body. */
+    refusal?: { status: number; body: JsonBodyType };
+    guest?: boolean;
+  } = {},
 ) {
+  const purchases: unknown[] = [];
   server.use(
     http.get(`${API}/v1/tickets`, () => HttpResponse.json({ data: {} })),
     http.get(`${API}/v1/store/tickets/packs`, () => HttpResponse.json({ data: packs })),
-    http.post(`${API}/v1/store/tickets`, async () =>
-      HttpResponse.json({ data: await (options.purchase ?? Promise.resolve({})) }),
-    ),
+    http.post(`${API}/v1/store/tickets`, async ({ request }) => {
+      purchases.push(await request.json());
+      if (options.refusal) {
+        return HttpResponse.json(options.refusal.body, { status: options.refusal.status });
+      }
+      return HttpResponse.json({ data: await (options.purchase ?? Promise.resolve({})) });
+    }),
   );
   const fixture = await apiClientFixture({ tokens: { access: 'a' } });
-  const preferences = await PreferencesStore.load(new MemoryPreferencesBackend({}));
+  const preferences = await PreferencesStore.load(
+    new MemoryPreferencesBackend(options.guest ? { is_guest: 'true' } : {}),
+  );
   const authRepository = new AuthRepositoryImpl(
     {} as AuthRemoteDataSource,
     new AuthLocalDataSourceImpl(new SessionStore(new MemorySecureStore(), preferences)),
@@ -104,7 +117,13 @@ async function showTab(
   await screen.findByText(
     options.language === 'fa' ? 'بلیت\u200cها و تقویت\u200cکننده\u200cها' : 'TICKETS & BOOSTERS',
   );
+  return { purchases };
 }
+
+const priceButtons = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.hasAttribute('data-price-button')) as HTMLButtonElement[];
 
 const selectedSegment = () =>
   screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')
@@ -181,5 +200,26 @@ describe('the tickets tab', () => {
     await screen.findByText(text);
     expect(document.querySelectorAll('.tickets-tile')).toHaveLength(5);
     await vi.waitFor(() => expect(buttons().every((b) => !b.disabled)).toBe(true));
+  });
+
+  it('reports a refused purchase with its shortage and a way to coins, and frees the packs', async () => {
+    const { purchases } = await showTab([spinPack], undefined, {
+      refusal: { status: 402, body: { error: 'INSUFFICIENT_COINS', message: 'Not enough' } },
+    });
+    priceButtons()[0]!.click();
+    await screen.findByText('Not enough coins. Need 10 🪙.');
+    expect(screen.getByRole('button', { name: 'Get coins' })).toBeTruthy();
+    expect(purchases).toHaveLength(1);
+    await vi.waitFor(() => expect(priceButtons().every((b) => !b.disabled)).toBe(true));
+  });
+
+  it('asks a guest to log in and buys nothing', async () => {
+    const { purchases } = await showTab([spinPack], undefined, { guest: true });
+    priceButtons()[0]!.click();
+    await screen.findByText('Log in to continue');
+    fireEvent.click(screen.getByRole('button', { name: 'Not now' }));
+    await vi.waitFor(() => expect(screen.queryByText('Log in to continue')).toBeNull());
+    expect(purchases).toEqual([]);
+    expect(screen.queryByText(/Spin tickets · /)).toBeNull();
   });
 });

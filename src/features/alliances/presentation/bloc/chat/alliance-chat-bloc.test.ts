@@ -24,6 +24,7 @@ import { AllianceChatMessage } from '../../../domain/entities/chat/alliance-chat
 import type { AllianceChatSend } from '../../../domain/repositories/chat/alliance-chat-repository';
 import { AllianceChatBloc } from './alliance-chat-bloc';
 import {
+  AllianceChatEmojiSent,
   AllianceChatLoadNewer,
   AllianceChatOpened,
   AllianceChatReopened,
@@ -226,6 +227,38 @@ describe('AllianceChatBloc sending', () => {
       ['e1', ChatSendStatus.sent],
     ]);
   });
+
+  it.each([
+    ['a text', false],
+    ['a text', true],
+    ['an emoji', false],
+    ['an emoji', true],
+  ] as const)(
+    'settles %s echoed without a client id (acknowledged first: %s), never failing it later',
+    async (what, acked) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const chat = await connected();
+      const emoji = what === 'an emoji';
+      chat.bloc.add(emoji ? new AllianceChatEmojiSent('fire') : new AllianceChatTextSent('gg'));
+      await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+      if (acked)
+        await chat.push(
+          new AllianceChatAckEvent(socket.sent[0]!.clientMsgId, true, undefined, undefined),
+        );
+      await chat.push(
+        message(
+          emoji
+            ? { id: 'e1', userId: me, kind: 'emoji', text: undefined, contentId: 'fire' }
+            : { id: 'e1', userId: me, text: 'gg' },
+        ),
+      );
+      await vi.advanceTimersByTimeAsync(11_000);
+      expect(chat.state().messages.map((m) => [m.id, m.status])).toEqual([
+        ['e1', ChatSendStatus.sent],
+      ]);
+      expect(chat.state().banner).toBeUndefined();
+    },
+  );
 
   it('shows a line refused by the service, or sent without a socket, as failed, never as sent', async () => {
     const chat = await connected();
