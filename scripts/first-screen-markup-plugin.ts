@@ -212,12 +212,41 @@ function tapScript(): string {
   return `(function(){var c=document.getElementById(${json(names.containerId)});if(!c)return;var s=document.documentElement.getAttribute(${json(names.shownAttribute)});var r=document.getElementById(${json(names.appRootId)});if(r){r.setAttribute('inert','');r.setAttribute('aria-hidden','true')}[].slice.call(c.querySelectorAll('[${names.viewAttribute}]')).forEach(function(v){if(v.getAttribute(${json(names.viewAttribute)})!==s)v.parentNode.removeChild(v)});c.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[${names.tapAttribute}]');if(!t)return;e.preventDefault();e.stopPropagation();if(window[${json(names.tapGlobal)}])return;window[${json(names.tapGlobal)}]=t.getAttribute(${json(names.tapAttribute)});var b=t.querySelector('button')||t;b.setAttribute('aria-busy','true');b.setAttribute('aria-disabled','true')},true)})()`;
 }
 
-function styles(screens: readonly FirstScreenMarkup[], hasWelcome: boolean): string {
+/**
+ * Of a theme's custom properties (`--name:value;` each), those the page reads
+ * in `text` (its markup and style sheets) and those their values read. The
+ * app writes all of them on the root element when it takes over.
+ */
+export function declarationsUsed(declarations: string, text: string): string {
+  const all = [...declarations.matchAll(/(--[\w-]+):([^;]*);/g)];
+  if (all.map((d) => d[0]).join('') !== declarations) {
+    throw new Error('The theme has a custom property the first screen cannot read');
+  }
+  const reads = (css: string) => [...css.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]!);
+  const values = new Map(all.map((d) => [d[1]!, d[2]!]));
+  const used = new Set<string>();
+  const pending = reads(text);
+  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+    if (used.has(name)) continue;
+    used.add(name);
+    pending.push(...reads(values.get(name) ?? ''));
+  }
+  return all
+    .filter((d) => used.has(d[1]!))
+    .map((d) => d[0])
+    .join('');
+}
+
+function styles(
+  screens: readonly FirstScreenMarkup[],
+  hasWelcome: boolean,
+  pageText: string,
+): string {
   const fallback = `fa-${hasWelcome ? 'welcome' : 'splash'}`;
   const views = screens.flatMap((s) => Object.keys(s.views).map((v) => `${s.language}-${v}`));
   const attr = names.shownAttribute;
   const view = names.viewAttribute;
-  return [
+  const rules = [
     `#${names.containerId}{position:fixed;inset:0;z-index:2147483000;background:var(--color-background,#0b0e14)}`,
     // The app draws beneath until it takes over; unseen, it paints nothing that could count
     // as the page's largest paint.
@@ -226,12 +255,17 @@ function styles(screens: readonly FirstScreenMarkup[], hasWelcome: boolean): str
     `html:not([${attr}]) [${view}="${fallback}"]`,
     ...views.map((name) => `,html[${attr}="${name}"] [${view}="${name}"]`),
     '{display:block}',
-    ...screens.map((s) => `html[lang="${s.language}"]{${s.themeDeclarations}}`),
     // A tap taken before the app runs: the option waits, visibly, for it.
     `#${names.containerId} [aria-busy="true"]{cursor:progress;opacity:.75;position:relative}`,
     `#${names.containerId} [aria-busy="true"]::after{content:"";position:absolute;inset-block-start:50%;inset-inline-end:16px;inline-size:16px;block-size:16px;margin-block-start:-8px;border:2px solid currentColor;border-inline-end-color:transparent;border-radius:50%;animation:first-tap-spin .8s linear infinite}`,
     '@keyframes first-tap-spin{to{transform:rotate(1turn)}}',
   ].join('');
+  // Of the theme, only what the page itself reads: the app writes all of it when it takes over.
+  const read = pageText + rules;
+  const themes = screens
+    .map((s) => `html[lang="${s.language}"]{${declarationsUsed(s.themeDeclarations, read)}}`)
+    .join('');
+  return rules + themes;
 }
 
 /**
@@ -303,7 +337,7 @@ export function firstScreenMarkup(): Plugin {
         return entry.html
           .replace(
             '</head>',
-            `${sheets}<style>${styles(screens, hasWelcome)}</style><script>${chooserScript(screens, hasWelcome)}</script></head>`,
+            `${sheets}<style>${styles(screens, hasWelcome, entry.html + sheets + body)}</style><script>${chooserScript(screens, hasWelcome)}</script></head>`,
           )
           .replace(
             '<div id="root"></div>',
