@@ -59,8 +59,12 @@ export default defineConfig({
     iconCopies(),
     firstScreenPreload({
       fonts: {
-        fa: 'src/core/theme/fonts/vazirmatn-persian.woff2',
-        en: 'src/core/theme/fonts/inter-basic-500-800.woff2',
+        fa: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
+        // The texts in Inter, the title in Cinzel.
+        en: [
+          'src/core/theme/fonts/inter-basic-500-800.woff2',
+          'src/core/theme/fonts/cinzel-title-900.woff2',
+        ],
       },
       texts: { fa: 'src/l10n/language-texts-fa.ts', en: 'src/l10n/language-texts-en.ts' },
     }),

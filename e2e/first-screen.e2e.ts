@@ -91,6 +91,43 @@ describe('the first screen before the scripts', () => {
     );
   }
 
+  for (const language of ['fa', 'en'] as const) {
+    browserIt(
+      `draws the welcome with no request but the page's own and its fonts' (${language})`,
+      async () => {
+        const fetched: string[] = [];
+        const app = await browser.open('/', {
+          preferences: language === 'en' ? { 'local.language': 'en' } : {},
+          beforeLoad: async (page) => {
+            held = holdScripts(page);
+            page.on('request', (request) => {
+              // The scripts come once the page's paint is on screen, by design.
+              if (request.resourceType() !== 'script') {
+                fetched.push(`${request.resourceType()} ${new URL(request.url()).pathname}`);
+              }
+            });
+          },
+          waitUntil: 'commit',
+        });
+        await app.page.getByRole('button', { name: texts[language].guest }).waitFor();
+        await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
+        // The style sheets, the icon and the logo are inside the page; only its fonts are fetched.
+        expect(fetched.filter((line) => !line.startsWith('font '))).toEqual(['document /']);
+        // Those the page preloads, each once.
+        const fonts = fetched
+          .filter((line) => line.startsWith('font '))
+          .map((line) => /\/assets\/(.+)-[\w-]{8}\.woff2$/.exec(line)?.[1]);
+        expect(fonts).toEqual(
+          expect.arrayContaining(
+            language === 'fa' ? ['vazirmatn-persian'] : ['inter-basic-500-800', 'cinzel-title-900'],
+          ),
+        );
+        expect(new Set(fonts).size).toBe(fonts.length);
+        held!.release();
+      },
+    );
+  }
+
   browserIt(
     'hands the welcome over to the app where it stands, its entrances not played again',
     async () => {

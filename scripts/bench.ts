@@ -111,7 +111,7 @@ try {
       console.log(`Lighthouse on the first screen (${language})…`);
       try {
         const lh = await lighthouseFirstScreen(`${prod.url}/`, chromiumPath, language);
-        row(`Lighthouse LCP, first screen (${language})`, { value: lh.lcp }, 1500, ms);
+        row(`Lighthouse LCP, first screen (${language})`, { value: lh.lcp }, 1000, ms);
         row(`Lighthouse TBT, first screen (${language})`, { value: lh.tbt }, 100, ms);
         row(`Lighthouse CLS, first screen (${language})`, { value: lh.cls }, 0.02, (v) =>
           v.toFixed(3),

@@ -5,6 +5,7 @@ import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vit
 import type { FirstScreenMarkup } from '../src/app/first-screen/first-screen-markup.tsx';
 import { firstScreenNames as names } from '../src/core/first-screen/first-screen.ts';
 import { afterFirstPaintScript } from './after-first-paint.ts';
+import { applyEdits, shiftMappings } from './retried-imports-plugin.ts';
 
 /** The source modules of the two screens, whose style sheets the markup needs. */
 const screenModules = [
@@ -47,6 +48,34 @@ async function renderMarkup(config: ResolvedConfig): Promise<FirstScreenMarkup[]
 
 /** The style sheets a chunk and everything it imports statically bring. */
 function styleSheetsOf(bundle: Rollup.OutputBundle, sources: readonly string[]): string[] {
+  return sheetsOfChunks(
+    bundle,
+    sources.map((source) => {
+      const chunk = Object.values(bundle).find(
+        (output): output is Rollup.OutputChunk =>
+          output.type === 'chunk' && (output.facadeModuleId?.endsWith(source) ?? false),
+      );
+      if (!chunk) throw new Error(`The build has no chunk for ${source}`);
+      return chunk;
+    }),
+  );
+}
+
+/**
+ * The style sheets the page writes into itself: those of the entry and of
+ * the two screens' chunks, with everything they import statically.
+ */
+function firstScreenSheets(bundle: Rollup.OutputBundle): Set<string> {
+  const entries = Object.values(bundle).filter(
+    (output): output is Rollup.OutputChunk => output.type === 'chunk' && output.isEntry,
+  );
+  return new Set([...sheetsOfChunks(bundle, entries), ...styleSheetsOf(bundle, screenModules)]);
+}
+
+function sheetsOfChunks(
+  bundle: Rollup.OutputBundle,
+  roots: readonly Rollup.OutputChunk[],
+): string[] {
   const chunks = Object.values(bundle).filter(
     (output): output is Rollup.OutputChunk => output.type === 'chunk',
   );
@@ -63,12 +92,47 @@ function styleSheetsOf(bundle: Rollup.OutputBundle, sources: readonly string[]):
       if (next) visit(next);
     }
   };
-  for (const source of sources) {
-    const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(source));
-    if (!chunk) throw new Error(`The build has no chunk for ${source}`);
-    visit(chunk);
-  }
+  for (const chunk of roots) visit(chunk);
   return [...sheets];
+}
+
+/** A style sheet's text, to be written into the page. */
+function sheetText(bundle: Rollup.OutputBundle, sheet: string): string {
+  const asset = bundle[sheet];
+  if (asset?.type !== 'asset') throw new Error(`The build has no style sheet ${sheet}`);
+  const text =
+    typeof asset.source === 'string' ? asset.source : Buffer.from(asset.source).toString();
+  if (/<\/style/i.test(text)) throw new Error(`${sheet} cannot be written into the page`);
+  return text;
+}
+
+/**
+ * The edits that take the sheets the page carries out of a chunk's preload
+ * lists (`__vite__mapDeps([…])` picks a chunk's files by their place in one
+ * list): fetched again, a sheet would be added anew after the sheets that
+ * came since, ahead of them in the cascade.
+ */
+export function withoutSheetsEdits(
+  code: string,
+  inPage: ReadonlySet<string>,
+): { start: number; end: number; content: string }[] {
+  const list = /m\.f=(\[[^\]]*\])/.exec(code);
+  if (!list) return [];
+  const files = JSON.parse(list[1]!) as string[];
+  const dropped = new Set(files.flatMap((file, index) => (inPage.has(file) ? [index] : [])));
+  if (dropped.size === 0) return [];
+  const edits: { start: number; end: number; content: string }[] = [];
+  for (const call of code.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)) {
+    const picked = call[1]!.split(',').filter((index) => index !== '');
+    const kept = picked.filter((index) => !dropped.has(Number(index)));
+    if (kept.length === picked.length) continue;
+    edits.push({
+      start: call.index,
+      end: call.index + call[0].length,
+      content: `__vite__mapDeps([${kept.join(',')}])`,
+    });
+  }
+  return edits;
 }
 
 /**
@@ -111,6 +175,20 @@ function afterFirstPaint(html: string): { html: string; start: string } {
   };
 }
 
+/**
+ * The page's icon written into it: fetched on its own, it would share the
+ * network with the font the first paint waits for.
+ */
+function withIconInPage(html: string, publicDir: string): string {
+  return html.replace(
+    /(<link rel="icon" type="image\/svg\+xml" href=")\/([^"]+\.svg)"/,
+    (_tag, start, file) => {
+      const svg = readFileSync(join(publicDir, file), 'utf8').trim();
+      return `${start}data:image/svg+xml,${encodeURIComponent(svg)}"`;
+    },
+  );
+}
+
 const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
@@ -134,12 +212,41 @@ function tapScript(): string {
   return `(function(){var c=document.getElementById(${json(names.containerId)});if(!c)return;var s=document.documentElement.getAttribute(${json(names.shownAttribute)});var r=document.getElementById(${json(names.appRootId)});if(r){r.setAttribute('inert','');r.setAttribute('aria-hidden','true')}[].slice.call(c.querySelectorAll('[${names.viewAttribute}]')).forEach(function(v){if(v.getAttribute(${json(names.viewAttribute)})!==s)v.parentNode.removeChild(v)});c.addEventListener('click',function(e){var t=e.target&&e.target.closest&&e.target.closest('[${names.tapAttribute}]');if(!t)return;e.preventDefault();e.stopPropagation();if(window[${json(names.tapGlobal)}])return;window[${json(names.tapGlobal)}]=t.getAttribute(${json(names.tapAttribute)});var b=t.querySelector('button')||t;b.setAttribute('aria-busy','true');b.setAttribute('aria-disabled','true')},true)})()`;
 }
 
-function styles(screens: readonly FirstScreenMarkup[], hasWelcome: boolean): string {
+/**
+ * Of a theme's custom properties (`--name:value;` each), those the page reads
+ * in `text` (its markup and style sheets) and those their values read. The
+ * app writes all of them on the root element when it takes over.
+ */
+export function declarationsUsed(declarations: string, text: string): string {
+  const all = [...declarations.matchAll(/(--[\w-]+):([^;]*);/g)];
+  if (all.map((d) => d[0]).join('') !== declarations) {
+    throw new Error('The theme has a custom property the first screen cannot read');
+  }
+  const reads = (css: string) => [...css.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]!);
+  const values = new Map(all.map((d) => [d[1]!, d[2]!]));
+  const used = new Set<string>();
+  const pending = reads(text);
+  for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
+    if (used.has(name)) continue;
+    used.add(name);
+    pending.push(...reads(values.get(name) ?? ''));
+  }
+  return all
+    .filter((d) => used.has(d[1]!))
+    .map((d) => d[0])
+    .join('');
+}
+
+function styles(
+  screens: readonly FirstScreenMarkup[],
+  hasWelcome: boolean,
+  pageText: string,
+): string {
   const fallback = `fa-${hasWelcome ? 'welcome' : 'splash'}`;
   const views = screens.flatMap((s) => Object.keys(s.views).map((v) => `${s.language}-${v}`));
   const attr = names.shownAttribute;
   const view = names.viewAttribute;
-  return [
+  const rules = [
     `#${names.containerId}{position:fixed;inset:0;z-index:2147483000;background:var(--color-background,#0b0e14)}`,
     // The app draws beneath until it takes over; unseen, it paints nothing that could count
     // as the page's largest paint.
@@ -148,21 +255,26 @@ function styles(screens: readonly FirstScreenMarkup[], hasWelcome: boolean): str
     `html:not([${attr}]) [${view}="${fallback}"]`,
     ...views.map((name) => `,html[${attr}="${name}"] [${view}="${name}"]`),
     '{display:block}',
-    ...screens.map((s) => `html[lang="${s.language}"]{${s.themeDeclarations}}`),
     // A tap taken before the app runs: the option waits, visibly, for it.
     `#${names.containerId} [aria-busy="true"]{cursor:progress;opacity:.75;position:relative}`,
     `#${names.containerId} [aria-busy="true"]::after{content:"";position:absolute;inset-block-start:50%;inset-inline-end:16px;inline-size:16px;block-size:16px;margin-block-start:-8px;border:2px solid currentColor;border-inline-end-color:transparent;border-radius:50%;animation:first-tap-spin .8s linear infinite}`,
     '@keyframes first-tap-spin{to{transform:rotate(1turn)}}',
   ].join('');
+  // Of the theme, only what the page itself reads: the app writes all of it when it takes over.
+  const read = pageText + rules;
+  const themes = screens
+    .map((s) => `html[lang="${s.language}"]{${declarationsUsed(s.themeDeclarations, read)}}`)
+    .join('');
+  return rules + themes;
 }
 
 /**
  * Writes the first screen into the built page: the splash and the welcome of
  * both languages, drawn by the app's own components with React's server
- * renderer, with the style sheets they need and the theme's custom
- * properties, so the browser draws the welcome's title and buttons before any
- * script has arrived. See `src/core/first-screen/first-screen.ts` for how the
- * app takes the screen over.
+ * renderer, with the style sheets they need (written into the page, as are
+ * the entry's) and the theme's custom properties, so the browser draws the
+ * welcome's title and buttons before any script has arrived. See
+ * `src/core/first-screen/first-screen.ts` for how the app takes the screen over.
  */
 export function firstScreenMarkup(): Plugin {
   let config: ResolvedConfig;
@@ -171,6 +283,28 @@ export function firstScreenMarkup(): Plugin {
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
+      if (!config.base.startsWith('/')) {
+        throw new Error(
+          'The first screen writes its style sheets into the page: the base must be absolute',
+        );
+      }
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle: Rollup.OutputBundle) {
+        const inPage = firstScreenSheets(bundle);
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue;
+          const edits = withoutSheetsEdits(output.code, inPage);
+          if (edits.length === 0) continue;
+          const code = output.code;
+          output.code = applyEdits(code, edits);
+          if (!output.map) continue;
+          output.map.mappings = shiftMappings(output.map.mappings, code, edits);
+          const mapFile = bundle[`${output.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(output.map);
+        }
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -188,15 +322,22 @@ export function firstScreenMarkup(): Plugin {
           )
           .join('');
         const body = withBuiltImages(views, config.root, bundle, config.base);
+        const inline = (sheet: string) => `<style>${sheetText(bundle, sheet)}</style>`;
+        // The entry's sheets in their places, then the screens': the page's first
+        // paint waits for no request but the font's.
+        const page = html.replace(
+          /<link rel="stylesheet" crossorigin href="([^"]+)">/g,
+          (_tag, href: string) => inline(href.slice(config.base.length)),
+        );
         const sheets = styleSheetsOf(bundle, screenModules)
           .filter((sheet) => !html.includes(sheet))
-          .map((sheet) => `<link rel="stylesheet" crossorigin href="${config.base}${sheet}">`)
+          .map(inline)
           .join('');
-        const entry = afterFirstPaint(html);
+        const entry = afterFirstPaint(withIconInPage(page, config.publicDir));
         return entry.html
           .replace(
             '</head>',
-            `${sheets}<style>${styles(screens, hasWelcome)}</style><script>${chooserScript(screens, hasWelcome)}</script></head>`,
+            `${sheets}<style>${styles(screens, hasWelcome, entry.html + sheets + body)}</style><script>${chooserScript(screens, hasWelcome)}</script></head>`,
           )
           .replace(
             '<div id="root"></div>',

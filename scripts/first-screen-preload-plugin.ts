@@ -7,9 +7,19 @@ export interface PerLanguage {
   readonly en: string;
 }
 
+/** Files per language, by their source paths. */
+export interface PerLanguageLists {
+  readonly fa: readonly string[];
+  readonly en: readonly string[];
+}
+
 export interface FirstScreenFiles {
-  /** The one font file each language's first screen cannot show its text without. */
-  readonly fonts: PerLanguage;
+  /**
+   * The font files each language's first screen cannot show its text
+   * without, the largest first: the first request after the page's takes the
+   * connection the page came on, which is warm.
+   */
+  readonly fonts: PerLanguageLists;
   /** The module of each language's texts, which the first render waits for. */
   readonly texts: PerLanguage;
 }
@@ -26,10 +36,10 @@ function emittedUrl(bundle: Rollup.OutputBundle, source: string, base: string): 
 }
 
 /**
- * Preloads, in the built page, the font and the texts of the language the
+ * Preloads, in the built page, the fonts and the texts of the language the
  * app will start in only: the stored language on the web (Persian when none
  * is stored), so their requests start with the main script's instead of
- * after it has run. The font is fetched at once, for the first paint; the
+ * after it has run. The fonts are fetched at once, for the first paint; the
  * texts, which only the app reads, once that paint is on screen.
  */
 export function firstScreenPreload(files: FirstScreenFiles): Plugin {
@@ -47,7 +57,9 @@ export function firstScreenPreload(files: FirstScreenFiles): Plugin {
         const bundle = context.bundle;
         const url = (source: string) => JSON.stringify(emittedUrl(bundle, source, base));
         const pick = (of: PerLanguage) => `en?${url(of.en)}:${url(of.fa)}`;
-        const script = `(function(){var en=false;try{en=localStorage.getItem('CapacitorStorage.local.language')==='"en"'}catch(e){}function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as){l.as=as;l.type='font/woff2';l.crossOrigin='anonymous'}document.head.appendChild(l)}add('preload',${pick(files.fonts)},'font');${afterFirstPaintScript(`function(){add('modulepreload',${pick(files.texts)})}`)}})()`;
+        const list = (of: readonly string[]) => `[${of.map(url).join(',')}]`;
+        const fonts = `(en?${list(files.fonts.en)}:${list(files.fonts.fa)})`;
+        const script = `(function(){var en=false;try{en=localStorage.getItem('CapacitorStorage.local.language')==='"en"'}catch(e){}function add(rel,href,as){var l=document.createElement('link');l.rel=rel;l.href=href;if(as){l.as=as;l.type='font/woff2';l.crossOrigin='anonymous'}document.head.appendChild(l)}${fonts}.forEach(function(f){add('preload',f,'font')});${afterFirstPaintScript(`function(){add('modulepreload',${pick(files.texts)})}`)}})()`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
       },
     },

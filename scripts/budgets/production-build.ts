@@ -26,7 +26,21 @@ export function measureBuild(outDir: string): RouteBytes[] {
   const manifest = JSON.parse(
     readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
   ) as Manifest;
-  return measureRoutes(manifest, routeBudgets, (file) =>
-    wireBytes(file, readFileSync(join(outDir, file))),
+  return measureRoutes(
+    manifest,
+    routeBudgets,
+    (file) => wireBytes(file, readFileSync(join(outDir, file))),
+    sheetsInPage(manifest, outDir),
+  );
+}
+
+/** The style sheets the built page carries written into itself (the first screen's). */
+export function sheetsInPage(manifest: Manifest, outDir: string): Set<string> {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const sheets = Object.values(manifest).flatMap((entry) => entry.css ?? []);
+  return new Set(
+    sheets.filter((sheet) =>
+      page.includes(`<style>${readFileSync(join(outDir, sheet), 'utf8')}</style>`),
+    ),
   );
 }

@@ -18,9 +18,10 @@ const firstScreen = [
 export const routeBudgets: readonly RouteBudget[] = [
   // The goal for the first screen stays 150 KB; the ceilings hold the weight
   // reached, so that it does not grow back. React's DOM (63 KB), the page with
-  // the first screen's markup (8 KB), the language's first texts with its
-  // banner texts (6-7 KB) and its fonts (28 KB Persian, 25 KB English) come to
-  // 102-106 KB before the app's own start. The HTTP client's wire and steps,
+  // the first screen's markup, style sheets and the theme properties they read
+  // (11.5 KB), the language's first texts with its banner texts (6-7 KB) and
+  // its fonts (28 KB Persian, 25 KB English) come to 106-110 KB before the
+  // app's own start. The HTTP client's wire and steps,
   // the push service, the route table past the first screen's routes, the late
   // start, the crash reporter's setup and what draws dialogs and snackbars load
   // after it, and so does the sign-in's data layer, which the welcome's first
@@ -30,7 +31,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 186_000,
+    ceiling: 183_460,
   },
   {
     name: 'first screen (en)',
@@ -40,7 +41,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // file of its own letters.
     fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
-    ceiling: 181_930,
+    ceiling: 179_390,
   },
   {
     name: 'home, on the first screen',

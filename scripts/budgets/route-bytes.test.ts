@@ -79,6 +79,13 @@ describe('route bytes', () => {
     ]);
   });
 
+  it('counts a style sheet the page carries in itself with the page', () => {
+    const inPage = new Set(['assets/index.css', 'assets/game.css']);
+    expect([...filesOf(manifest, ['src/game.tsx'], inPage).files]).not.toContain('assets/game.css');
+    const rows = measureRoutes(manifest, budgets(), sizeOf, inPage);
+    expect(rows.map((row) => row.bytes)).toEqual([111_000, 30_000, 95_000]);
+  });
+
   it('counts each route on top of the one it stands on, with its own fonts', () => {
     const rows = measureRoutes(manifest, budgets(), sizeOf);
     expect(rows.map((row) => [row.name, row.bytes, row.verdict, row.fails])).toEqual([

@@ -72,11 +72,13 @@ export function wireBytes(file: string, content: Uint8Array): number {
  * with them), the style sheets of each, and the files the scripts import
  * (images). Fonts are left to the caller: a style sheet names every face,
  * but the browser fetches only those its texts need. Dynamic imports are
- * not followed: they load on their own route.
+ * not followed: they load on their own route. Style sheets the page
+ * carries written into itself (`inPage`) come with the page.
  */
 export function filesOf(
   manifest: Manifest,
   modules: readonly string[],
+  inPage: ReadonlySet<string> = new Set(),
 ): { files: Set<string>; missing: string[] } {
   const files = new Set<string>();
   const missing: string[] = [];
@@ -92,7 +94,7 @@ export function filesOf(
     // The page itself comes with its entry script.
     if (entry.isEntry && key.endsWith('.html')) files.add(key);
     files.add(entry.file);
-    for (const css of entry.css ?? []) files.add(css);
+    for (const css of entry.css ?? []) if (!inPage.has(css)) files.add(css);
     for (const asset of entry.assets ?? []) if (!fontFile.test(asset)) files.add(asset);
     for (const imported of entry.imports ?? []) visit(imported);
   };
@@ -111,19 +113,21 @@ function fontFiles(manifest: Manifest, fonts: readonly string[]): string[] {
 /**
  * Measures each route: the bytes of what it fetches that the route it
  * stands on (`on`, and that one's own base, and so on) has not fetched
- * already. `sizeOf` gives a built file's bytes over the wire.
+ * already. `sizeOf` gives a built file's bytes over the wire; `inPage`
+ * names the style sheets the page carries in itself.
  */
 export function measureRoutes(
   manifest: Manifest,
   budgets: readonly RouteBudget[],
   sizeOf: (file: string) => number,
+  inPage: ReadonlySet<string> = new Set(),
 ): RouteBytes[] {
   const byName = new Map(budgets.map((budget) => [budget.name, budget]));
   const fetched = new Map<string, { files: Set<string>; missing: string[] }>();
   const fetchedBy = (budget: RouteBudget): { files: Set<string>; missing: string[] } => {
     const known = fetched.get(budget.name);
     if (known) return known;
-    const { files, missing } = filesOf(manifest, budget.modules);
+    const { files, missing } = filesOf(manifest, budget.modules, inPage);
     for (const font of fontFiles(manifest, budget.fonts)) files.add(font);
     for (const image of budget.notShown ?? []) {
       const file = manifest[image]?.file;
