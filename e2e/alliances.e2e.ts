@@ -25,9 +25,6 @@ describe('alliances', () => {
       await a.page.waitForURL((url) => url.pathname === '/alliances');
       await a.page.getByText("You're not in an alliance yet.").waitFor();
       await a.page.getByRole('button', { name: 'Create alliance' }).click();
-      await a.page.waitForTimeout(1500);
-      await a.screenshot('debug-after-create-tap');
-      console.log('ERRORS', JSON.stringify(a.errors));
       await a.page.getByLabel('NAME', { exact: true }).fill(name);
       await a.page.getByLabel('TAG', { exact: true }).fill(tag.toLowerCase());
       await expect.poll(() => a.page.getByLabel('TAG', { exact: true }).inputValue()).toBe(tag);
