@@ -1,3 +1,4 @@
+import { countOf } from '@/l10n/english-count';
 import type { BannerTexts } from './banner-texts';
 
 export const bannerTextsEn: BannerTexts = {
@@ -61,7 +62,8 @@ export const bannerTextsEn: BannerTexts = {
   allianceCupDisabled: "Alliance cups aren't available right now.",
   allianceCupAlreadyLive: 'A cup is already running for your alliance.',
   allianceCupCooldown: "Your alliance can't schedule another cup yet.",
-  allianceCupTooSmall: (members) => `Your alliance needs at least ${members} members to run a cup.`,
+  allianceCupTooSmall: (members) =>
+    `Your alliance needs at least ${countOf(members, 'member', 'members')} to run a cup.`,
   allianceCupTenure: "You've joined too recently to schedule a cup.",
   allianceCupRole: "Your rank can't schedule a cup.",
   allianceCupAnotherActive: "You're already entered in another cup.",
@@ -84,7 +86,7 @@ export const bannerTextsEn: BannerTexts = {
   tournamentRegistered: 'Registered.',
   tournamentRegisteredTicket: {
     one: 'Registered with a ticket.',
-    many: (count) => `Registered with ${count} tickets.`,
+    many: (count) => `Registered with ${countOf(count, 'ticket', 'tickets')}.`,
   },
   tournamentRegisteredCoins: (amount) => `Registered — ${amount} 🪙 charged.`,
   tournamentCouldNotLoad: "Couldn't load tournament",
@@ -172,7 +174,7 @@ export const bannerTextsEn: BannerTexts = {
   wheelNoTicket: "You don't have a spin ticket.",
   wheelSlotContention: "That spin didn't go through. Try again.",
   wheelLockedLevel: (level) => `Reach level ${level} to spin.`,
-  wheelLockedGames: (games) => `Play ${games} games to unlock this spin.`,
+  wheelLockedGames: (games) => `Play ${countOf(games, 'game', 'games')} to unlock this spin.`,
   wheelLockedPhone: 'Verify your phone number to spin.',
 
   gameForfeitedReason: (reason) => `Forfeited: ${reason}`,

@@ -1,5 +1,5 @@
 import type { AppLanguage } from './app-language';
-import { ltrIsolate } from './bidi-isolate';
+import { ltrIsolate, rtlIsolate } from './bidi-isolate';
 import { toPersianDigits } from './digits';
 
 /** The minus sign (U+2212) that signed amounts are written with. */
@@ -19,17 +19,54 @@ function oneDecimal(value: number): string {
   return fixed.endsWith('.0') ? fixed.slice(0, -2) : fixed;
 }
 
+/** The Persian decimal separator (U+066B). */
+const PERSIAN_DECIMAL = '\u066b';
+
+/**
+ * How a short amount is written in English: `fixedDecimal` keeps a ".0" ("1.0k"), and
+ * `thousands` is the thousands mark ("k" unless given). `carry` writes an amount whose
+ * thousands round to 1000 in millions ("1.0M", not "1000.0K"). Persian always writes the
+ * number with its decimal place only when it has one, then the word ("۱۲٫۵ هزار").
+ */
+export interface CompactStyle {
+  readonly fixedDecimal?: boolean;
+  readonly thousands?: 'k' | 'K';
+  readonly carry?: boolean;
+}
+
+/** The Persian words for thousand and million that short amounts end with. */
+export const persianThousand = 'هزار';
+export const persianMillion = 'میلیون';
+
+/**
+ * A short amount from the threshold on: in millions above 999999, in thousands otherwise,
+ * one decimal place, rounded (so 999999 is "1000k").
+ */
+function shortAmount(n: number, lang: AppLanguage, style: CompactStyle): string {
+  const millions = n > 999999 || (style.carry === true && Number((n / 1000).toFixed(1)) >= 1000);
+  const value = millions ? n / 1000000 : n / 1000;
+  if (lang === 'fa') {
+    const word = millions ? persianMillion : persianThousand;
+    // Isolated right to left, so that the word follows the number in a left-to-right box too.
+    return rtlIsolate(`${localizedDecimal(oneDecimal(value), lang)} ${word}`);
+  }
+  const number = style.fixedDecimal ? value.toFixed(1) : oneDecimal(value);
+  return `${number}${millions ? 'M' : (style.thousands ?? 'k')}`;
+}
+
 export const IntExtensions = {
   /** Groups of three digits separated by ","; Persian digits in Persian. */
   localized(n: number, lang: AppLanguage): string {
     return StringExtensions.localizedDigits(groupThousands(n), lang);
   },
 
-  /** Below the threshold as `localized`; from it on in thousands ("k") or millions ("M"). */
-  compact(n: number, lang: AppLanguage, threshold = 10000): string {
+  /**
+   * Below the threshold as `localized`; from it on in thousands or millions: "12.5k", "1.3M"
+   * in English, "۱۲٫۵ هزار", "۱٫۳ میلیون" in Persian. Every short amount on screen is this one.
+   */
+  compact(n: number, lang: AppLanguage, threshold = 10000, style: CompactStyle = {}): string {
     if (n < threshold) return IntExtensions.localized(n, lang);
-    const text = n > 999999 ? `${oneDecimal(n / 1000000)}M` : `${oneDecimal(n / 1000)}k`;
-    return StringExtensions.localizedDigits(text, lang);
+    return shortAmount(n, lang, style);
   },
 };
 
@@ -39,6 +76,31 @@ export const StringExtensions = {
     return lang === 'fa' ? toPersianDigits(text) : text;
   },
 };
+
+/**
+ * A decimal number's text ("1.5", "-0.25") in the language's digits and, in Persian, with
+ * the Persian decimal separator ("۱٫۵"); a whole number only changes its digits.
+ */
+export function localizedDecimal(value: string | number, lang: AppLanguage): string {
+  const text = StringExtensions.localizedDigits(String(value), lang);
+  return lang === 'fa'
+    ? text.replace(/(?<=[\u06f0-\u06f9])\.(?=[\u06f0-\u06f9])/g, PERSIAN_DECIMAL)
+    : text;
+}
+
+const mebibyte = 1_048_576;
+
+/**
+ * A size in megabytes, one decimal below 10 and none from 10 on: "3.8 MB", "12 MB";
+ * "۳٫۸ مگابایت" in Persian.
+ */
+export function localizedMegabytes(bytes: number, lang: AppLanguage): string {
+  const mb = bytes / mebibyte;
+  const number = mb < 10 ? mb.toFixed(1) : Math.round(mb).toFixed(0);
+  return lang === 'fa'
+    ? rtlIsolate(`${localizedDecimal(number, lang)} مگابایت`)
+    : ltrIsolate(`${number} MB`);
+}
 
 /** "+1,200", "0" or "−1,200", isolated so that the sign stays in front of the number. */
 export function localizedSigned(lang: AppLanguage, n: number): string {
@@ -63,7 +125,7 @@ export function percentGlyph(lang: AppLanguage): string {
 
 /** "٪۲۵" in Persian, "25%" in English, after an optional prefix such as a sign. */
 export function localizedPercent(lang: AppLanguage, value: string | number, prefix = ''): string {
-  const digits = StringExtensions.localizedDigits(String(value), lang);
+  const digits = localizedDecimal(value, lang);
   const glyph = percentGlyph(lang);
   return ltrIsolate(
     percentLeads(lang) ? `${prefix}${glyph}${digits}` : `${prefix}${digits}${glyph}`,
@@ -76,6 +138,6 @@ export function localizedMultiplier(
   value: string | number,
   trailing = '',
 ): string {
-  const digits = StringExtensions.localizedDigits(String(value), lang);
+  const digits = localizedDecimal(value, lang);
   return ltrIsolate(lang === 'fa' ? `\u00d7${digits}${trailing}` : `${digits}\u00d7${trailing}`);
 }

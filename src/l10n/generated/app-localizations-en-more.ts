@@ -1,4 +1,5 @@
 import { isolateName } from '@/core/utils/bidi-isolate';
+import { countOf } from '@/l10n/english-count';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts of the other screens (sound, messages, wallet, market, profiles, settings, friends and safety, legal and help) and of what the main screen opens on a tap (its other tabs, sheets and dialogs). */
@@ -147,7 +148,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly walletDiamondsTab = 'Diamonds';
   readonly walletExchangeCardTitle = 'Turn diamonds into coins';
   walletRate(one: string, coins: string): string {
-    return `${one} diamond = ${coins} coins`;
+    return `${one} diamond = ${countOf(coins, 'coin', 'coins')}`;
   }
   readonly walletEmptyTitle = 'No transactions yet.';
   readonly walletEmptyCoins = 'Coin grants and spends will show up here.';
@@ -163,10 +164,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} min ago`;
   }
   walletHoursAgo(n: string): string {
-    return `${n} hours ago`;
+    return `${countOf(n, 'hour', 'hours')} ago`;
   }
   walletDaysAgo(n: string): string {
-    return `${n} days ago`;
+    return `${countOf(n, 'day', 'days')} ago`;
   }
   readonly walletCoinBalanceLabel = 'COIN BALANCE';
   readonly walletDiamondBalanceLabel = 'DIAMOND BALANCE';
@@ -201,10 +202,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly exchangeHowMany = 'How many diamonds?';
   readonly exchangeMax = 'Max';
   exchangeLimits(min: string, max: string): string {
-    return `Between ${min} and ${max} diamonds per conversion.`;
+    return `Between ${min} and ${countOf(max, 'diamond', 'diamonds')} per conversion.`;
   }
   exchangePreview(coins: string): string {
-    return `You'll get ${coins} coins`;
+    return `You'll get ${countOf(coins, 'coin', 'coins')}`;
   }
   exchangeCapsLeft(daily: string, weekly: string): string {
     return `${daily} left today · ${weekly} left this week`;
@@ -225,7 +226,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly exchangeConfirm = 'Convert';
   readonly exchangeSuccessTitle = 'Coins added';
   exchangeSuccessLine(diamonds: string, coins: string): string {
-    return `${diamonds} diamonds became ${coins} coins.`;
+    return `${countOf(diamonds, 'diamond', 'diamonds')} became ${countOf(coins, 'coin', 'coins')}.`;
   }
   readonly exchangeConvertMore = 'CONVERT MORE';
   readonly exchangeUnavailableTitle = 'Not available right now';
@@ -243,7 +244,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly exchangeErrorInsufficient = "You don't have that many diamonds.";
   exchangeErrorInvalidAmount(min: string, max: string): string {
-    return `Amount must be between ${min} and ${max} diamonds.`;
+    return `Amount must be between ${min} and ${countOf(max, 'diamond', 'diamonds')}.`;
   }
   readonly walletErrorRetryKeyMissing = 'The request was missing a retry key. Tap send again.';
   readonly walletErrorServerBusy = 'Server busy — please try again in a moment.';
@@ -258,7 +259,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly sendCoinsChangeRecipient = 'Change recipient';
   readonly sendCoinsAmountHeader = 'COIN AMOUNT';
   sendCoinsAmountLine(min: string, max: string): string {
-    return `Between ${min} and ${max} coins per transfer.`;
+    return `Between ${min} and ${countOf(max, 'coin', 'coins')} per transfer.`;
   }
   readonly sendCoinsAmountHint = '1000';
   readonly sendCoinsSend = 'SEND';
@@ -271,7 +272,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly sendCoinsConfirm = 'CONFIRM';
   readonly sendCoinsSuccessTitle = 'Coins sent';
   sendCoinsSuccessLine(amount: string): string {
-    return `You transferred ${amount} coins.`;
+    return `You transferred ${countOf(amount, 'coin', 'coins')}.`;
   }
   readonly sendCoinsAgain = 'SEND ANOTHER';
   sendCoinsNoMatches(query: string): string {
@@ -287,7 +288,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly transferErrorRateLimited =
     "You've hit a transfer limit. Wait a moment or try again tomorrow.";
   transferErrorInvalidAmount(min: string, max: string): string {
-    return `Amount must be between ${min} and ${max} coins.`;
+    return `Amount must be between ${min} and ${countOf(max, 'coin', 'coins')}.`;
   }
   readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
   readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
@@ -388,10 +389,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Buy ${name}?`;
   }
   cosmeticSpendCoins(price: string, singular: string): string {
-    return `Spend ${price} coins to add this ${singular} to your inventory.`;
+    return `Spend ${countOf(price, 'coin', 'coins')} to add this ${singular} to your inventory.`;
   }
   cosmeticSpendDiamonds(price: string, singular: string): string {
-    return `Spend ${price} diamonds to add this ${singular} to your inventory.`;
+    return `Spend ${countOf(price, 'diamond', 'diamonds')} to add this ${singular} to your inventory.`;
   }
   cosmeticSeasonalLine(countdown: string): string {
     return `Season exclusive — leaves the shop in ${countdown}.`;
@@ -444,12 +445,15 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly seasonPathClose = 'Close';
   readonly seasonPathShare = 'Share image';
   readonly seasonPathPlayMore = 'Play more matches to climb the ladder';
+  seasonPathOrdinal(numeral: string, place: string, count: string): string {
+    return `${numeral} · ${place}/${count}`;
+  }
   seasonPathPoints(score: string): string {
     return `Season points · ${score}`;
   }
   readonly seasonPathTop = "You've reached the top — bow down to the Shāhanshāh!";
   seasonPathToGo(points: string, rank: string): string {
-    return `${points} points to ${rank}`;
+    return `${countOf(points, 'point', 'points')} to ${rank}`;
   }
   readonly seasonPathAchieved = 'Achieved';
   readonly seasonPathCurrent = 'Current tier';
@@ -585,7 +589,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Season ${n}`;
   }
   advDays(n: string): string {
-    return `${n} days`;
+    return `${countOf(n, 'day', 'days')}`;
   }
   allianceLevel(n: string): string {
     return `Lv ${n}`;
@@ -691,10 +695,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     'Changed your mind? Sign in with the same phone number before that date and your account comes back. Your display name, photo and alliance do not.';
   readonly accountDeletedBack = 'Back to sign in';
   avatarUnlockCoins(price: string): string {
-    return `Upload your own profile photo for a one-time ${price} coins. This unlock is permanent.`;
+    return `Upload your own profile photo for a one-time ${countOf(price, 'coin', 'coins')}. This unlock is permanent.`;
   }
   avatarUnlockDiamonds(price: string): string {
-    return `Upload your own profile photo for a one-time ${price} diamonds. This unlock is permanent.`;
+    return `Upload your own profile photo for a one-time ${countOf(price, 'diamond', 'diamonds')}. This unlock is permanent.`;
   }
   settingsVersion(version: string, build: string): string {
     return `v${version} · build ${build}`;
@@ -802,7 +806,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Report ${isolateName(name)}`;
   }
   reportMinChars(n: string): string {
-    return `Write at least ${n} characters.`;
+    return `Write at least ${countOf(n, 'character', 'characters')}.`;
   }
   readonly friendsTitle = 'Friends';
   readonly friendsBack = 'Back';
@@ -847,10 +851,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} min ago`;
   }
   socialHoursAgo(n: string): string {
-    return `${n} hours ago`;
+    return `${countOf(n, 'hour', 'hours')} ago`;
   }
   socialDaysAgo(n: string): string {
-    return `${n} days ago`;
+    return `${countOf(n, 'day', 'days')} ago`;
   }
 
   // ── Player and economy visuals ──
@@ -935,7 +939,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${seconds}s turns`;
   }
   stakeRounds(rounds: string): string {
-    return `${rounds} rounds`;
+    return `${countOf(rounds, 'round', 'rounds')}`;
   }
   privateInsufficientCoins(coins: string): string {
     return `Insufficient coins (you have ${coins})`;
@@ -1044,7 +1048,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${length} pass`;
   }
   ticketsCapUsed(spent: string, cap: string): string {
-    return `${spent} of ${cap} diamonds used`;
+    return `${spent} of ${countOf(cap, 'diamond', 'diamonds')} used`;
   }
   ticketsCapFullIn(remaining: string): string {
     return `Limit reached — more unlocks in ${remaining}`;
@@ -1053,16 +1057,16 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${label} is active now`;
   }
   ticketsBought(quantity: string, label: string, total: string): string {
-    return `+${quantity} ${label} tickets · ${total} in total`;
+    return `+${quantity} ${countOf(label, 'ticket', 'tickets')} · ${total} in total`;
   }
   ticketsAdded(quantity: string, label: string): string {
-    return `+${quantity} ${label} tickets`;
+    return `+${quantity} ${countOf(label, 'ticket', 'tickets')}`;
   }
   vipExpires(date: string, days: string): string {
-    return `Expires ${date} · ${days} days left`;
+    return `Expires ${date} · ${countOf(days, 'day', 'days')} left`;
   }
   vipPlanDays(days: string): string {
-    return `${days} days`;
+    return `${countOf(days, 'day', 'days')}`;
   }
   vipActiveUntil(date: string): string {
     return `VIP active until ${date}`;
@@ -1073,7 +1077,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly lbSeasonEnded = 'Season ended';
   readonly lbSeasonEndsToday = 'Season ends today';
   lbSeasonEndsIn(days: string): string {
-    return `Season ends in ${days} days`;
+    return `Season ends in ${countOf(days, 'day', 'days')}`;
   }
   readonly lbSeason = 'Season';
   readonly lbWeekly = 'Weekly';
@@ -1088,7 +1092,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `resets in ${hours}h`;
   }
   lbGamesStats(games: string, percent: string): string {
-    return `${games} games · ${percent}%`;
+    return `${countOf(games, 'game', 'games')} · ${percent}%`;
   }
   readonly lbYourRank = 'YOUR RANK';
   readonly lbShareImage = 'Share image';
@@ -1153,10 +1157,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly tournamentFree = 'Free';
   readonly tournamentOneTicket = '1 ticket';
   tournamentTickets(count: string): string {
-    return `${count} tickets`;
+    return `${countOf(count, 'ticket', 'tickets')}`;
   }
   tournamentCoins(amount: string): string {
-    return `${amount} coins`;
+    return `${countOf(amount, 'coin', 'coins')}`;
   }
   readonly tournamentFormatSingleElim = 'Single elimination';
   readonly tournamentFormatDoubleElim = 'Double elimination';
@@ -1391,7 +1395,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Min level ${level}`;
   }
   allianceMemberCount(count: string, max: string): string {
-    return `${count}/${max} members`;
+    return `${count}/${countOf(max, 'member', 'members')}`;
   }
   allianceMutedFor(remaining: string): string {
     return `Muted · ${remaining}`;
@@ -1400,13 +1404,13 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} years ago`;
   }
   allianceMonthsAgo(n: string): string {
-    return `${n} months ago`;
+    return `${countOf(n, 'month', 'months')} ago`;
   }
   allianceDaysAgo(n: string): string {
-    return `${n} days ago`;
+    return `${countOf(n, 'day', 'days')} ago`;
   }
   allianceHoursAgo(n: string): string {
-    return `${n} hours ago`;
+    return `${countOf(n, 'hour', 'hours')} ago`;
   }
   allianceMinAgo(n: string): string {
     return `${n} min ago`;
@@ -1453,7 +1457,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${days} VIP days`;
   }
   missionsItems(count: string): string {
-    return `${count} items`;
+    return `${countOf(count, 'item', 'items')}`;
   }
   readonly missionsTicketTournament = 'Tournament';
   readonly missionsTicketRearrange = 'Rearrange';
@@ -1464,7 +1468,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly missionsOddsBody =
     'One bucket is rolled server-side when you open the chest. These are the published chances.';
   missionsCoinsClaimed(coins: string): string {
-    return `+${coins} coins claimed`;
+    return `+${countOf(coins, 'coin', 'coins')} claimed`;
   }
   readonly dailyTabRewards = 'Daily Rewards';
   readonly dailyTabWheel = 'Wheel of Fortune';
@@ -1476,7 +1480,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dailyReady = "Today's reward is ready";
   readonly dailyComeBack = 'Come back tomorrow for the next reward';
   dailyStreakTag(days: string, length: string): string {
-    return `${days} of ${length} days`;
+    return `${days} of ${countOf(length, 'day', 'days')}`;
   }
   dailyDay(day: string): string {
     return `Day ${day}`;
@@ -1493,7 +1497,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Day ${day} claimed`;
   }
   dailyCoins(coins: string): string {
-    return `${coins} coins`;
+    return `${countOf(coins, 'coin', 'coins')}`;
   }
   dailyTicket(qty: string, label: string): string {
     return `${qty}× ${label} ticket`;
@@ -1503,7 +1507,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly dailyOneCosmetic = '1 cosmetic';
   dailyCosmetics(count: string): string {
-    return `${count} cosmetics`;
+    return `${countOf(count, 'cosmetic', 'cosmetics')}`;
   }
   dailyXp(xp: string): string {
     return `${xp} XP`;
@@ -1584,16 +1588,16 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${hours}h`;
   }
   wheelCoins(coins: string): string {
-    return `${coins} coins`;
+    return `${countOf(coins, 'coin', 'coins')}`;
   }
   wheelXp(xp: string): string {
     return `${xp} XP`;
   }
   wheelVipDays(days: string): string {
-    return `${days} days of VIP`;
+    return `${countOf(days, 'day', 'days')} of VIP`;
   }
   wheelVipHours(hours: string): string {
-    return `${hours} hours of VIP`;
+    return `${countOf(hours, 'hour', 'hours')} of VIP`;
   }
 
   // Referrals
@@ -1664,10 +1668,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly refErrBot = "This code can't be used with your account.";
   readonly refErrGeneric = "Couldn't apply that code. Please try again.";
   refMilestoneRewardsSubCoins(coins: string): string {
-    return `In addition to the ${coins} coins you earn for every single friend`;
+    return `In addition to the ${countOf(coins, 'coin', 'coins')} you earn for every single friend`;
   }
   refInvitesMany(n: string): string {
-    return `${n} friends invited`;
+    return `${countOf(n, 'friend', 'friends')} invited`;
   }
   refCopied(code: string): string {
     return `Copied ${code} to clipboard`;
@@ -1682,10 +1686,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Play ${product} with me`;
   }
   refPerFriend(coins: string): string {
-    return `${coins} coins for EVERY friend + milestone rewards`;
+    return `${countOf(coins, 'coin', 'coins')} for EVERY friend + milestone rewards`;
   }
   refPerFriendSub(matches: string): string {
-    return `Paid once they play ${matches} matches — no limit on how many friends you invite.`;
+    return `Paid once they play ${countOf(matches, 'match', 'matches')} — no limit on how many friends you invite.`;
   }
   refAppliedAgo(time: string): string {
     return `Applied ${time}`;
@@ -1694,28 +1698,28 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} more friends`;
   }
   refTickets(n: string): string {
-    return `${n} tickets`;
+    return `${countOf(n, 'ticket', 'tickets')}`;
   }
   refCoins(n: string): string {
-    return `${n} coins`;
+    return `${countOf(n, 'coin', 'coins')}`;
   }
   refEngagementSubPolicy(matches: string, referrerCoins: string, refereeCoins: string): string {
-    return `They play ${matches} matches — you earn ${referrerCoins} coins, they earn ${refereeCoins}.`;
+    return `They play ${countOf(matches, 'match', 'matches')} — you earn ${countOf(referrerCoins, 'coin', 'coins')}, they earn ${refereeCoins}.`;
   }
   refFirstPurchaseSubPolicy(percent: string, cap: string): string {
-    return `You earn ${percent}% of their first purchase, up to ${cap} coins.`;
+    return `You earn ${percent}% of their first purchase, up to ${countOf(cap, 'coin', 'coins')}.`;
   }
   refMatchesProgress(played: string, required: string): string {
-    return `${played} / ${required} matches`;
+    return `${played} / ${countOf(required, 'match', 'matches')}`;
   }
   refRewardEarned(n: string): string {
-    return `+${n} coins`;
+    return `+${countOf(n, 'coin', 'coins')}`;
   }
   refBroughtMany(n: string): string {
-    return `${n} friends brought in`;
+    return `${countOf(n, 'friend', 'friends')} brought in`;
   }
   refDaysLeft(n: string): string {
-    return `${n} days left to use a code`;
+    return `${countOf(n, 'day', 'days')} left to use a code`;
   }
 
   // Alliance chat
@@ -1788,13 +1792,13 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `No players found for «${query}».`;
   }
   allianceNoticeHours(n: string): string {
-    return `${n} hours`;
+    return `${countOf(n, 'hour', 'hours')}`;
   }
   allianceNoticeDays(n: string): string {
-    return `${n} days`;
+    return `${countOf(n, 'day', 'days')}`;
   }
   allianceSeasonEndsIn(n: string): string {
-    return `Season ends in ${n} days`;
+    return `Season ends in ${countOf(n, 'day', 'days')}`;
   }
   // Tournament hub
   readonly tourneyHelp = 'Help';
@@ -1849,10 +1853,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly tourneyResultYourReward = 'YOUR REWARD';
   tourneyResultCoins(n: string): string {
-    return `${n} coins`;
+    return `${countOf(n, 'coin', 'coins')}`;
   }
   tourneyResultTickets(n: string): string {
-    return `${n} tickets`;
+    return `${countOf(n, 'ticket', 'tickets')}`;
   }
   readonly tourneyResultCosmetic = 'cosmetic';
   readonly tourneyResultNoPrize = 'No prize this time — thanks for playing!';
@@ -1861,7 +1865,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly tourneyTryAgain = 'TRY AGAIN';
   readonly tourneyChampionsCaption = 'CHAMPIONS';
   tourneyPlayers(n: string): string {
-    return `${n} players`;
+    return `${countOf(n, 'player', 'players')}`;
   }
   readonly tourneyNoChampionsTitle = 'No champions yet';
   readonly tourneyNoChampionsLine =
@@ -1977,7 +1981,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Next video in ${time}`;
   }
   freeCoinsVideosLeft(remaining: string, cap: string): string {
-    return `${remaining} of ${cap} videos left today`;
+    return `${remaining} of ${countOf(cap, 'video', 'videos')} left today`;
   }
 
   // Alliance cups and hall of fame
@@ -1995,7 +1999,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceCupYoureIn = "You're in";
   readonly allianceCupFreeEntry = 'Free entry';
   allianceCupEntry(fee: string): string {
-    return `Entry: ${fee} coins`;
+    return `Entry: ${countOf(fee, 'coin', 'coins')}`;
   }
   allianceCupRounds(rounds: string): string {
     return `${rounds} Rounds`;
@@ -2006,7 +2010,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${count} entered`;
   }
   allianceCupPot(pot: string): string {
-    return `Prize pool so far: ${pot} coins`;
+    return `Prize pool so far: ${countOf(pot, 'coin', 'coins')}`;
   }
   readonly allianceCupEstimateNote = 'Estimate — the final pool depends on who enters.';
   readonly allianceCupView = 'View';
@@ -2041,10 +2045,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${amount} Gold`;
   }
   allianceGoldThisWeek(done: string, cap: string): string {
-    return `This week: ${done} of ${cap} coins`;
+    return `This week: ${done} of ${countOf(cap, 'coin', 'coins')}`;
   }
   allianceGoldToday(done: string, cap: string): string {
-    return `Today: ${done} of ${cap} coins`;
+    return `Today: ${done} of ${countOf(cap, 'coin', 'coins')}`;
   }
   readonly allianceGoldDonateButton = 'Donate coins';
   readonly allianceGoldHistory = 'Treasury history';
@@ -2055,7 +2059,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly allianceGoldDetails = 'Details';
   allianceGoldYourContribution(points: string): string {
-    return `Your contribution: ${points} points`;
+    return `Your contribution: ${countOf(points, 'point', 'points')}`;
   }
   readonly allianceGoldRefresh = 'Refresh';
   readonly allianceGoldTabTechnology = 'Technology';
@@ -2083,10 +2087,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Treasury: ${amount} Gold`;
   }
   allianceGoldCoins(amount: string): string {
-    return `${amount} coins`;
+    return `${countOf(amount, 'coin', 'coins')}`;
   }
   allianceGoldContributorsTotals(coins: string, gold: string): string {
-    return `${coins} coins donated · ${gold} Gold minted`;
+    return `${countOf(coins, 'coin', 'coins')} donated · ${gold} Gold minted`;
   }
   readonly allianceGoldContributorsSubtitle = 'Who filled this treasury, all time.';
   readonly allianceGoldContributorsEmpty = 'No donations yet.';
@@ -2094,7 +2098,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceGoldYou = 'You';
   readonly allianceGoldFormerMember = 'Former member';
   allianceGoldDonationCount(count: string): string {
-    return `${count} donations`;
+    return `${countOf(count, 'donation', 'donations')}`;
   }
   readonly allianceTechEmpty = 'No perks are available for this alliance yet.';
   readonly allianceTechIntro = 'Perks are permanent and apply to every member.';

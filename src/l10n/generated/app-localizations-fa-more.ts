@@ -283,7 +283,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   readonly sendCoinsAgain = 'ارسال دوباره';
   sendCoinsNoMatches(query: string): string {
-    return `نتیجه\u200cای برای «${query}» یافت نشد`;
+    return `نتیجه\u200cای برای «${isolateName(query)}» یافت نشد`;
   }
   readonly transferErrorSelf = 'نمی\u200cتونی به حساب خودت سکه بفرستی.';
   readonly transferErrorRecipientNotFound = 'این کاربر پیدا نشد.';
@@ -452,6 +452,9 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly seasonPathClose = 'بستن';
   readonly seasonPathShare = 'اشتراک\u200cگذاری تصویر';
   readonly seasonPathPlayMore = 'برای صعود در نردبان بیشتر بازی کن';
+  seasonPathOrdinal(_numeral: string, place: string, count: string): string {
+    return `رتبهٔ ${place} از ${count}`;
+  }
   seasonPathPoints(score: string): string {
     return `امتیاز فصل · ${score}`;
   }
@@ -937,7 +940,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `پاداش دوبل، حداکثر ${cap}`;
   }
   gateLatency(ms: string): string {
-    return `${ms} ms`;
+    return `${ms} میلی\u200cثانیه`;
   }
   stakeReachLevel(level: string): string {
     return `به سطح بازیکن ${level} برس`;
@@ -1121,7 +1124,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentsTitle = 'تورنمنت\u200cها';
   readonly tournamentsEmpty = 'فعلاً تورنمنتی نیست.';
   tournamentTitle(name: string): string {
-    return `تورنمنت «${name}»`;
+    return `تورنمنت «${isolateName(name)}»`;
   }
   readonly tournamentRefresh = 'تازه\u200cسازی';
   readonly tournamentCouldNotLoad = 'بارگذاری تورنمنت ناموفق بود';
@@ -1175,7 +1178,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentFormatSwiss = 'سوئیسی';
   readonly tournamentRegisterTitle = 'ثبت\u200cنام در تورنمنت؟';
   tournamentRegisterMessage(name: string, entry: string, type: string): string {
-    return `در تورنمنت «${name}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry} · نوع: ${type}`;
+    return `در تورنمنت «${isolateName(name)}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry} · نوع: ${type}`;
   }
   readonly tournamentCancel = 'انصراف';
   readonly tournamentRegisterConfirm = 'ثبت\u200cنام';
@@ -1186,7 +1189,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentNotifyAllow = 'اجازه می\u200cدهم';
   readonly tournamentReminderTitle = 'بازیت داره شروع می\u200cشه';
   tournamentReminderBody(name: string): string {
-    return `بازیت داره شروع می\u200cشه — برو به صفحه\u200cی تورنمنت «${name}» تا بازی کنی.`;
+    return `بازیت داره شروع می\u200cشه — برو به صفحه\u200cی تورنمنت «${isolateName(name)}» تا بازی کنی.`;
   }
   readonly tournamentHeroCancelled = 'تورنمنت لغو شد';
   readonly tournamentHeroRefunded = 'ورودی\u200cات بازگردانده شد.';
@@ -1279,7 +1282,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   readonly tournamentBracketLater = 'جدول پس از شروع تورنمنت ظاهر می\u200cشود.';
   tournamentBracketTitle(name: string): string {
-    return `جدول «${name}»`;
+    return `جدول «${isolateName(name)}»`;
   }
   readonly tournamentResetView = 'بازنشانی نما';
   // Alliances
@@ -1427,7 +1430,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `دعوت از طرف ${isolateName(name)}`;
   }
   allianceNoMatch(query: string): string {
-    return `اتحادی با «${query}» پیدا نشد`;
+    return `اتحادی با «${isolateName(query)}» پیدا نشد`;
   }
   allianceReachLevel(level: string): string {
     return `برای ساختن اتحاد باید به سطح ${level} برسی.`;
@@ -1451,7 +1454,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly missionsRerollCancel = 'انصراف';
   readonly missionsRerollConfirm = 'تعویض';
   missionsRerollMessage(title: string): string {
-    return `«${title}» با یک ماموریت تازه جایگزین می\u200cشود. هر اسلات فقط هفته\u200cای یک بار قابل تعویض است.`;
+    return `«${isolateName(title)}» با یک ماموریت تازه جایگزین می\u200cشود. هر اسلات فقط هفته\u200cای یک بار قابل تعویض است.`;
   }
   readonly missionsRerollTooltip = 'ماموریت جدید بگیر';
   readonly missionsClaimed = 'دریافت شد';
@@ -1796,7 +1799,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceNoFinishedSeasonsBody =
     'نتایج هر فصل پس از پایان آن این\u200cجا نمایش داده می\u200cشود.';
   allianceInviteNoPlayers(query: string): string {
-    return `بازیکنی برای «${query}» پیدا نشد.`;
+    return `بازیکنی برای «${isolateName(query)}» پیدا نشد.`;
   }
   allianceNoticeHours(n: string): string {
     return `${n} ساعت`;
@@ -2042,7 +2045,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceCupScheduleButton = 'برگزار کن';
   readonly allianceCupSuggested = 'پیشنهادها';
   allianceCupBlackout(from: string, to: string, name: string): string {
-    return `از ${from} تا ${to} به\u200cدلیل «${name}» بسته است.`;
+    return `از ${from} تا ${to} به\u200cدلیل «${isolateName(name)}» بسته است.`;
   }
   readonly allianceHallOfFameTitle = 'تالار افتخارات';
   readonly allianceHallOfFameChampions = 'قهرمانان';

@@ -1019,6 +1019,8 @@ export abstract class AppLocalizations {
   abstract readonly seasonPathClose: string;
   abstract readonly seasonPathShare: string;
   abstract readonly seasonPathPlayMore: string;
+  /** A season path card's ordinal: the rank's numeral (Roman in English), its place and the count. */
+  abstract seasonPathOrdinal(numeral: string, place: string, count: string): string;
   abstract seasonPathPoints(score: string): string;
   abstract readonly seasonPathTop: string;
   abstract seasonPathToGo(points: string, rank: string): string;
