@@ -100,6 +100,9 @@ export const bannerTextsEn: BannerTexts = {
   tournamentCheckInFailed: 'Check-in failed',
   tournamentLevelTooLow: (level) => `Reach level ${level} to enter this tournament.`,
   tournamentVipRequired: 'This tournament is for VIP players.',
+  tournamentRegistrationClosed: 'Registration for this tournament is closed.',
+  tournamentCheckInClosed: 'Check-in is not open.',
+  tournamentNotRegistered: "You're not registered for this tournament.",
 
   inviteSent: 'Invite sent.',
   unfriended: 'Unfriended',
