@@ -6,8 +6,8 @@ import type { AppLanguage } from '@/core/utils/app-language';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import {
   IntExtensions,
-  localizedMultiplier,
   localizedDecimal,
+  localizedMultiplier,
 } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
