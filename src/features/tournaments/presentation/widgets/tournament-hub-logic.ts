@@ -1,4 +1,4 @@
-import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { IntExtensions } from '@/core/utils/number-extensions';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { Tournament } from '../../domain/entities/tournament';
 
