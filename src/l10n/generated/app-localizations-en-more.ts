@@ -1611,7 +1611,6 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly refStatsSub = 'Lifetime totals across all your invites';
   readonly refMilestones = 'MILESTONES';
   readonly refYourInvites = 'YOUR INVITES';
-  readonly refInvitesNone = 'No invites yet';
   readonly refInvitesOne = '1 friend invited';
   readonly refHeroTitle = 'Your invite code';
   readonly refHeroBody =
@@ -1638,7 +1637,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly refFirstPurchase = 'First purchase';
   readonly refFirstPurchaseSub = 'Friend completes their first verified purchase.';
   readonly refPending = 'Pending';
-  readonly refPendingSub = "Friends who joined but haven't hit M1 yet.";
+  readonly refPendingSub = "Friends who joined but haven't reached their first milestone yet.";
   readonly refStatusPending = 'PENDING';
   readonly refStatusPlayed = 'PLAYED';
   readonly refStatusPurchased = 'PURCHASED';

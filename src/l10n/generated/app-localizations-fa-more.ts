@@ -1306,7 +1306,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceKickConfirm = 'اخراج';
   readonly allianceTransferTitle = 'انتقال رهبری؟';
   readonly allianceTransferMessage =
-    'شما به افسر تبدیل می\u200cشوید و این عضو رهبر می\u200cشود. این عمل برگشت\u200cناپذیر است.';
+    'شما وزیر می\u200cشوید و این عضو سرپرست می\u200cشود. این عمل برگشت\u200cناپذیر است.';
   readonly allianceTransferConfirm = 'انتقال';
   readonly allianceCancel = 'انصراف';
   readonly allianceMuteTitle = 'چه مدت بی\u200cصدا شود؟';
@@ -1619,7 +1619,6 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly refStatsSub = 'مجموع دستاوردهای دعوت\u200cهای تو';
   readonly refMilestones = 'مراحل پاداش';
   readonly refYourInvites = 'دعوت\u200cهای تو';
-  readonly refInvitesNone = 'هنوز کسی رو دعوت نکردی';
   readonly refInvitesOne = '۱ نفر دعوت شده';
   readonly refHeroTitle = 'کد دعوت تو';
   readonly refHeroBody =
@@ -1778,7 +1777,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     'وقتی بازیکنی برای پیوستن به اتحاد شما درخواست بدهد، این\u200cجا نشان داده می\u200cشود.';
   readonly allianceNoRequestsSent = 'درخواستی ارسال نشده';
   readonly allianceNoRequestsSentBody =
-    'درخواست\u200cهای عضویتی که می\u200cفرستی تا زمان پاسخ افسران این\u200cجا می\u200cمانند.';
+    'درخواست\u200cهای عضویتی که می\u200cفرستی تا زمان پاسخ سرپرست و وزیرها این\u200cجا می\u200cمانند.';
   readonly allianceStatusPending = 'در انتظار بررسی';
   readonly allianceStatusAccepted = 'پذیرفته شد';
   readonly allianceStatusDeclined = 'رد شد';
@@ -1814,7 +1813,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tourneyHelp = 'راهنما';
   readonly tourneyTabTournaments = 'تورنمنت\u200cها';
   readonly tourneyTabChampions = 'قهرمانان';
-  readonly tourneyTabMedals = 'جدول';
+  readonly tourneyTabMedals = 'مدال\u200cها';
   readonly tourneyLoadFailed = 'بارگذاری تورنمنت\u200cها ناموفق بود';
   readonly tourneyNothingTitle = 'موردی برای نمایش نیست';
   readonly tourneyNothingLine = 'بعداً سر بزن — تورنمنت\u200cهای جدید مرتب باز می\u200cشن.';
@@ -2001,7 +2000,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceCupChampions = 'قهرمانان';
   readonly allianceCupNoneRunning = 'جامی در جریان نیست';
   readonly allianceCupSchedule = 'برگزاری جام';
-  readonly allianceCupBlockedRole = 'فقط رهبر و افسرهای اتحاد می\u200cتوانند جام برگزار کنند.';
+  readonly allianceCupBlockedRole = 'فقط سرپرست و وزیرهای اتحاد می\u200cتوانند جام برگزار کنند.';
   readonly allianceCupBlockedTooSmall = 'اتحادت برای برگزاری جام به اعضای بیشتری نیاز دارد.';
   readonly allianceCupBlockedCooldown = 'اتحادت هنوز نمی\u200cتواند جام دیگری برگزار کند.';
   allianceCupBlockedCooldownIn(remaining: string): string {
@@ -2124,7 +2123,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceTechUnlocksAt(level: string): string {
     return `با سطح ${level} اتحاد باز می\u200cشود`;
   }
-  readonly allianceTechLeadersOnly = 'فقط رهبر و افسران اتحاد می\u200cتوانند از خزانه خرج کنند.';
+  readonly allianceTechLeadersOnly = 'فقط سرپرست و وزیرهای اتحاد می\u200cتوانند از خزانه خرج کنند.';
   readonly allianceTechNotEnoughGold = 'طلای خزانه هنوز کافی نیست.';
   readonly allianceTechResearch = 'پژوهش';
   readonly allianceTechConfirmTitle = 'این ارتقا انجام شود؟';

@@ -1852,7 +1852,6 @@ export abstract class AppLocalizations {
   abstract readonly refStatsSub: string;
   abstract readonly refMilestones: string;
   abstract readonly refYourInvites: string;
-  abstract readonly refInvitesNone: string;
   abstract readonly refInvitesOne: string;
   abstract readonly refHeroTitle: string;
   abstract readonly refHeroBody: string;
