@@ -851,6 +851,18 @@ export abstract class AppLocalizations {
   abstract readonly txReasonCrossPromo: string;
   abstract readonly txReasonRewardPass: string;
   abstract readonly txReasonPromo: string;
+  abstract readonly txReasonVipPurchase: string;
+  abstract readonly txReasonReferralReward: string;
+  abstract readonly txReasonReferralWelcome: string;
+  abstract readonly txReasonMissionReward: string;
+  abstract readonly txReasonTicketPack: string;
+  abstract readonly txReasonCosmeticPurchase: string;
+  abstract readonly txReasonChatPhrase: string;
+  abstract readonly txReasonChatPhrasePack: string;
+  abstract readonly txReasonAvatarUnlock: string;
+  abstract readonly txReasonAllianceFound: string;
+  abstract readonly txReasonAllianceCupRefund: string;
+  abstract readonly txReasonTournamentEntry: string;
   abstract readonly txReasonUnknown: string;
   abstract readonly exchangeTitle: string;
   abstract readonly exchangeHowMany: string;
