@@ -11,4 +11,3 @@ export * from './presentation/bloc/tickets-state';
 export * from './presentation/cubit/boost-cubit';
 export * from './presentation/cubit/boost-state';
 export * from './presentation/hooks/use-sheet-boosts';
-export { ticketKindLabel, ticketWireLabel } from './presentation/widgets/tickets-texts';

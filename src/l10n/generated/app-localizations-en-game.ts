@@ -148,6 +148,9 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
     return `${isolateName(name)} started a new table`;
   }
   readonly gameDisconnectedChip = 'Disconnected';
+  gameLatencyChip(ms: string): string {
+    return `${ms}ms`;
+  }
   readonly gameScoreUs = 'US';
   readonly gameScoreThem = 'THEM';
   readonly gameTeamA = 'A';

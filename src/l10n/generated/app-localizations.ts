@@ -473,6 +473,8 @@ export abstract class AppLocalizations {
   abstract readonly gameSomePlayer: string;
   abstract gameStartedNewTable(name: string): string;
   abstract readonly gameDisconnectedChip: string;
+  /** The table's connection chip: the latest round trip, in milliseconds. */
+  abstract gameLatencyChip(ms: string): string;
   abstract readonly gameScoreUs: string;
   abstract readonly gameScoreThem: string;
   abstract readonly gameTeamA: string;

@@ -5,7 +5,7 @@ import {
   localizedMultiplier,
   localizedPercent,
 } from '@/core/utils/number-extensions';
-import { ticketWireLabel } from '@/features/tickets';
+import { ticketWireLabel } from '@/features/tickets/ticket-labels';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { SpinGrant } from '../../domain/entities/spin-result';
 import { SpinSource, WheelBoostKind } from '../../domain/entities/spin-source';
