@@ -8,10 +8,13 @@ export type PlayerLanguage = 'fa' | 'en';
 export class PlayerLanguages {
   readonly #byUser = new Map<string, PlayerLanguage>();
 
-  /** Notes the language a request of the player's asked for. */
+  /**
+   * Notes the language a request of the player's names; a request naming neither of the
+   * app's languages (a script's "*") leaves the player's language as it was.
+   */
   note(userId: string, acceptLanguage: string | string[] | undefined): void {
-    if (acceptLanguage === undefined) return;
-    this.#byUser.set(userId, String(acceptLanguage).startsWith('en') ? 'en' : 'fa');
+    const named = /^\s*(fa|en)\b/i.exec(String(acceptLanguage ?? ''))?.[1]?.toLowerCase();
+    if (named === 'fa' || named === 'en') this.#byUser.set(userId, named);
   }
 
   of(userId: string): PlayerLanguage {

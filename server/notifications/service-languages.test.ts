@@ -26,8 +26,13 @@ describe('what the service names, in the player’s language', () => {
   it('writes a live invitation in the invited player’s own language, naming the alliance', async () => {
     const lead = await signInGuest(harness);
     const invited = await signInGuest(harness);
-    // The invited player's app is in English; the inviter's in Persian.
+    // The invited player's app is in English; the inviter's in Persian. A request naming
+    // no language of the app (a script's) changes nothing.
     await harness.api('GET', '/v1/wallet', as(invited, 'en'));
+    await harness.api('GET', '/v1/wallet', {
+      token: invited.token,
+      headers: { 'Accept-Language': '*' },
+    });
     const live = await harness.connect('/notifications', { token: invited.token });
     const allianceId = await foundAlliance(lead, 'شیران پارس');
     const sent = await harness.api('POST', `/v1/alliances/${allianceId}/invite`, {
