@@ -35,8 +35,8 @@ export interface CompactStyle {
 }
 
 /** The Persian words for thousand and million that short amounts end with. */
-export const persianThousand = 'هزار';
-export const persianMillion = 'میلیون';
+const persianThousand = 'هزار';
+const persianMillion = 'میلیون';
 
 /**
  * A short amount from the threshold on: in millions above 999999, in thousands otherwise,
