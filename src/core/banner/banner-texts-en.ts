@@ -1,4 +1,3 @@
-import { countOf } from '@/l10n/english-count';
 import type { BannerTexts } from './banner-texts';
 
 export const bannerTextsEn: BannerTexts = {
@@ -63,7 +62,7 @@ export const bannerTextsEn: BannerTexts = {
   allianceCupAlreadyLive: 'A cup is already running for your alliance.',
   allianceCupCooldown: "Your alliance can't schedule another cup yet.",
   allianceCupTooSmall: (members) =>
-    `Your alliance needs at least ${countOf(members, 'member', 'members')} to run a cup.`,
+    `Your alliance needs at least ${members} members to run a cup.`,
   allianceCupTenure: "You've joined too recently to schedule a cup.",
   allianceCupRole: "Your rank can't schedule a cup.",
   allianceCupAnotherActive: "You're already entered in another cup.",
@@ -86,7 +85,7 @@ export const bannerTextsEn: BannerTexts = {
   tournamentRegistered: 'Registered.',
   tournamentRegisteredTicket: {
     one: 'Registered with a ticket.',
-    many: (count) => `Registered with ${countOf(count, 'ticket', 'tickets')}.`,
+    many: (count) => `Registered with ${count} tickets.`,
   },
   tournamentRegisteredCoins: (amount) => `Registered — ${amount} 🪙 charged.`,
   tournamentCouldNotLoad: "Couldn't load tournament",
@@ -100,9 +99,6 @@ export const bannerTextsEn: BannerTexts = {
   tournamentCheckInFailed: 'Check-in failed',
   tournamentLevelTooLow: (level) => `Reach level ${level} to enter this tournament.`,
   tournamentVipRequired: 'This tournament is for VIP players.',
-  tournamentRegistrationClosed: 'Registration for this tournament is closed.',
-  tournamentCheckInClosed: 'Check-in is not open.',
-  tournamentNotRegistered: "You're not registered for this tournament.",
 
   inviteSent: 'Invite sent.',
   unfriended: 'Unfriended',
@@ -177,7 +173,7 @@ export const bannerTextsEn: BannerTexts = {
   wheelNoTicket: "You don't have a spin ticket.",
   wheelSlotContention: "That spin didn't go through. Try again.",
   wheelLockedLevel: (level) => `Reach level ${level} to spin.`,
-  wheelLockedGames: (games) => `Play ${countOf(games, 'game', 'games')} to unlock this spin.`,
+  wheelLockedGames: (games) => `Play ${games} ${games === '1' ? 'game' : 'games'} to unlock this spin.`,
   wheelLockedPhone: 'Verify your phone number to spin.',
 
   gameForfeitedReason: (reason) => `Forfeited: ${reason}`,

@@ -99,9 +99,6 @@ export const bannerTextsFa: BannerTexts = {
   tournamentCheckInFailed: 'ورود به تورنمنت ناموفق بود',
   tournamentLevelTooLow: (level) => `برای ورود به این تورنمنت باید به سطح ${level} برسید.`,
   tournamentVipRequired: 'این تورنمنت ویژهٔ بازیکنان VIP است.',
-  tournamentRegistrationClosed: 'ثبت\u200cنام این تورنمنت بسته شده است.',
-  tournamentCheckInClosed: 'ورود به تورنمنت باز نیست.',
-  tournamentNotRegistered: 'در این تورنمنت ثبت\u200cنام نکرده\u200cای.',
 
   inviteSent: 'دعوت ارسال شد.',
   unfriended: 'از دوستان حذف شد',

@@ -102,9 +102,6 @@ export interface BannerTexts {
   readonly tournamentCheckInFailed: string;
   readonly tournamentLevelTooLow: BannerArgText;
   readonly tournamentVipRequired: string;
-  readonly tournamentRegistrationClosed: string;
-  readonly tournamentCheckInClosed: string;
-  readonly tournamentNotRegistered: string;
   // Friends, blocks and moderation.
   readonly inviteSent: string;
   readonly unfriended: string;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLanguage } from './app-language';
 import { toAsciiDigits, toPersianDigits } from './digits';
+import { localizedMegabytes } from './megabytes';
 import {
   IntExtensions,
   localizedDecimal,
-  localizedMegabytes,
   localizedMultiplier,
   localizedOpenEnded,
   localizedPercent,

@@ -1,6 +1,7 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
-import { localizedMegabytes, StringExtensions } from '@/core/utils/number-extensions';
+import { localizedMegabytes } from '@/core/utils/megabytes';
+import { StringExtensions } from '@/core/utils/number-extensions';
 import type { MusicTrack } from '../../domain/entities/music-track';
 
 /** Minutes and seconds, the seconds padded to two digits: 185 gives "3:05". */

@@ -252,9 +252,9 @@ describe('TournamentDetailBloc', () => {
     banners.push(loaded().banner);
     expect(banners).toEqual([
       '__b:notEnoughCoins:1500',
-      '__b:tournamentRegistrationClosed',
       '__b:tournamentRegistrationFailed',
-      '__b:tournamentCheckInClosed',
+      '__b:tournamentRegistrationFailed',
+      '__b:tournamentCheckInFailed',
     ]);
     await holder.close();
   });

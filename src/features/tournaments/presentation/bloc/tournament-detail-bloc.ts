@@ -44,20 +44,12 @@ function successBanner(receipt: TournamentRegisterReceipt | null): string {
 }
 
 /**
- * A refusal the page has no words of its own for: the service's code is read, never its
- * message, so that the player reads the refusal in the app's language.
+ * A refusal the page has no words of its own for: a coded one (the service decided) reads
+ * as the page's own text in the app's language, never as the service's message; a failure
+ * without a code (the network) keeps its banner.
  */
 function codedRefusal(failure: Failure, fallback: string): string {
-  switch (failure.code) {
-    case 'TOURNAMENT_REGISTRATION_CLOSED':
-      return '__b:tournamentRegistrationClosed';
-    case 'TOURNAMENT_CHECK_IN_CLOSED':
-      return '__b:tournamentCheckInClosed';
-    case 'TOURNAMENT_NOT_REGISTERED':
-      return '__b:tournamentNotRegistered';
-    default:
-      return failure.code !== undefined || !failure.message ? fallback : failure.message;
-  }
+  return failure.code !== undefined || !failure.message ? fallback : failure.message;
 }
 
 function refusalBanner(failure: Failure, detail: TournamentDetail): string {
