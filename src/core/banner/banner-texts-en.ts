@@ -61,8 +61,7 @@ export const bannerTextsEn: BannerTexts = {
   allianceCupDisabled: "Alliance cups aren't available right now.",
   allianceCupAlreadyLive: 'A cup is already running for your alliance.',
   allianceCupCooldown: "Your alliance can't schedule another cup yet.",
-  allianceCupTooSmall: (members) =>
-    `Your alliance needs at least ${members} members to run a cup.`,
+  allianceCupTooSmall: (members) => `Your alliance needs at least ${members} members to run a cup.`,
   allianceCupTenure: "You've joined too recently to schedule a cup.",
   allianceCupRole: "Your rank can't schedule a cup.",
   allianceCupAnotherActive: "You're already entered in another cup.",
@@ -173,7 +172,8 @@ export const bannerTextsEn: BannerTexts = {
   wheelNoTicket: "You don't have a spin ticket.",
   wheelSlotContention: "That spin didn't go through. Try again.",
   wheelLockedLevel: (level) => `Reach level ${level} to spin.`,
-  wheelLockedGames: (games) => `Play ${games} ${games === '1' ? 'game' : 'games'} to unlock this spin.`,
+  wheelLockedGames: (games) =>
+    `Play ${games} ${games === '1' ? 'game' : 'games'} to unlock this spin.`,
   wheelLockedPhone: 'Verify your phone number to spin.',
 
   gameForfeitedReason: (reason) => `Forfeited: ${reason}`,

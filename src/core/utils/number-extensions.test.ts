@@ -64,11 +64,10 @@ describe('IntExtensions.compact', () => {
     expect(IntExtensions.compact(9999, 'fa')).toBe('۹,۹۹۹');
   });
 
-  it('keeps the English style a caller asks for, and the one Persian form', () => {
-    const fixed = { fixedDecimal: true, thousands: 'K' } as const;
-    expect(IntExtensions.compact(1000, 'en', 1000, fixed)).toBe('1.0K');
-    expect(IntExtensions.compact(2000000, 'en', 1000, fixed)).toBe('2.0M');
-    expect(IntExtensions.compact(50000, 'fa', 1000, fixed)).toBe(`${RLI}۵۰ هزار${PDI}`);
+  it('keeps the decimal place in English where asked, never in Persian', () => {
+    expect(IntExtensions.compact(1000, 'en', 1000, true)).toBe('1.0k');
+    expect(IntExtensions.compact(2000000, 'en', 1000, true)).toBe('2.0M');
+    expect(IntExtensions.compact(50000, 'fa', 1000, true)).toBe(`${RLI}۵۰ هزار${PDI}`);
   });
 });
 

@@ -19,41 +19,6 @@ function oneDecimal(value: number): string {
   return fixed.endsWith('.0') ? fixed.slice(0, -2) : fixed;
 }
 
-/** The Persian decimal separator (U+066B). */
-const PERSIAN_DECIMAL = '\u066b';
-
-/**
- * How a short amount is written in English: `fixedDecimal` keeps a ".0" ("1.0k"), and
- * `thousands` is the thousands mark ("k" unless given). `carry` writes an amount whose
- * thousands round to 1000 in millions ("1.0M", not "1000.0K"). Persian always writes the
- * number with its decimal place only when it has one, then the word ("۱۲٫۵ هزار").
- */
-export interface CompactStyle {
-  readonly fixedDecimal?: boolean;
-  readonly thousands?: 'k' | 'K';
-  readonly carry?: boolean;
-}
-
-/** The Persian words for thousand and million that short amounts end with. */
-const persianThousand = 'هزار';
-const persianMillion = 'میلیون';
-
-/**
- * A short amount from the threshold on: in millions above 999999, in thousands otherwise,
- * one decimal place, rounded (so 999999 is "1000k").
- */
-function shortAmount(n: number, lang: AppLanguage, style: CompactStyle): string {
-  const millions = n > 999999 || (style.carry === true && Number((n / 1000).toFixed(1)) >= 1000);
-  const value = millions ? n / 1000000 : n / 1000;
-  if (lang === 'fa') {
-    const word = millions ? persianMillion : persianThousand;
-    // Isolated right to left, so that the word follows the number in a left-to-right box too.
-    return rtlIsolate(`${localizedDecimal(oneDecimal(value), lang)} ${word}`);
-  }
-  const number = style.fixedDecimal ? value.toFixed(1) : oneDecimal(value);
-  return `${number}${millions ? 'M' : (style.thousands ?? 'k')}`;
-}
-
 export const IntExtensions = {
   /** Groups of three digits separated by ","; Persian digits in Persian. */
   localized(n: number, lang: AppLanguage): string {
@@ -61,12 +26,22 @@ export const IntExtensions = {
   },
 
   /**
-   * Below the threshold as `localized`; from it on in thousands or millions: "12.5k", "1.3M"
-   * in English, "۱۲٫۵ هزار", "۱٫۳ میلیون" in Persian. Every short amount on screen is this one.
+   * Below the threshold as `localized`; from it on in thousands above 999999 in millions,
+   * one decimal place, rounded (so 999999 is "1000k"): "12.5k", "1.3M" in English, and with
+   * `fixedDecimal` a ".0" kept ("1.0k"); in Persian always "۱۲٫۵ هزار", "۱ میلیون", isolated
+   * right to left so that the word follows the number in a left-to-right box too. Every
+   * short amount on screen is this one.
    */
-  compact(n: number, lang: AppLanguage, threshold = 10000, style: CompactStyle = {}): string {
+  compact(n: number, lang: AppLanguage, threshold = 10000, fixedDecimal = false): string {
     if (n < threshold) return IntExtensions.localized(n, lang);
-    return shortAmount(n, lang, style);
+    const millions = n > 999999;
+    const value = n / (millions ? 1000000 : 1000);
+    if (lang === 'fa') {
+      return rtlIsolate(
+        `${localizedDecimal(oneDecimal(value), lang)} ${millions ? 'میلیون' : 'هزار'}`,
+      );
+    }
+    return `${fixedDecimal ? value.toFixed(1) : oneDecimal(value)}${millions ? 'M' : 'k'}`;
   },
 };
 
@@ -83,9 +58,7 @@ export const StringExtensions = {
  */
 export function localizedDecimal(value: string | number, lang: AppLanguage): string {
   const text = StringExtensions.localizedDigits(String(value), lang);
-  return lang === 'fa'
-    ? text.replace(/(?<=[\u06f0-\u06f9])\.(?=[\u06f0-\u06f9])/g, PERSIAN_DECIMAL)
-    : text;
+  return lang === 'fa' ? text.replace('.', '\u066b') : text;
 }
 
 /** "+1,200", "0" or "−1,200", isolated so that the sign stays in front of the number. */

@@ -39,7 +39,7 @@ export function currencyChipText(value: number, persian: boolean): string {
   const n = Math.round(value);
   const lang = persian ? 'fa' : 'en';
   if (n < 1000) return StringExtensions.localizedDigits(String(n), lang);
-  return IntExtensions.compact(n, lang, 1000, { fixedDecimal: true });
+  return IntExtensions.compact(n, lang, 1000, true);
 }
 
 /** A compact amount with its currency glyph; a new amount rolls in over 600 ms. */

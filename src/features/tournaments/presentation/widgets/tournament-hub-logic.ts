@@ -9,11 +9,10 @@ const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');
  * English, and a fee that rounds to 1000K in millions); in Persian the short form of `IntExtensions.compact`.
  */
 export function formatCoins(l10n: AppLocalizations, n: number): string {
-  return IntExtensions.compact(n, lang(l10n), 1000, {
-    fixedDecimal: true,
-    thousands: 'K',
-    carry: true,
-  });
+  // A fee whose thousands round to 1000 is written in millions.
+  const shown = n < 1_000_000 && Number((n / 1000).toFixed(1)) >= 1000 ? 1_000_000 : n;
+  const text = IntExtensions.compact(shown, lang(l10n), 1000, true);
+  return l10n.isPersian ? text : text.replace(/k$/, 'K');
 }
 
 /** When a card's tournament starts, measured from the server time of its page. */
