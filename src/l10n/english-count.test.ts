@@ -24,6 +24,8 @@ describe('counted words', () => {
     expect(en.refMatchesProgress('0', '1')).toBe('0 / 1 match');
     expect(en.wheelVipDays('1')).toBe('1 day of VIP');
     expect(en.refMatchesProgress('0', '3')).toBe('0 / 3 matches');
+    expect(en.ticketsAdded('1', 'Spin')).toBe('+1 Spin ticket');
+    expect(en.ticketsAdded('3', 'Spin')).toBe('+3 Spin tickets');
   });
 });
 

@@ -1069,10 +1069,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${label} is active now`;
   }
   ticketsBought(quantity: string, label: string, total: string): string {
-    return `+${quantity} ${countOf(label, 'ticket', 'tickets')} · ${total} in total`;
+    return `+${quantity} ${label} ${quantity === '1' ? 'ticket' : 'tickets'} · ${total} in total`;
   }
   ticketsAdded(quantity: string, label: string): string {
-    return `+${quantity} ${countOf(label, 'ticket', 'tickets')}`;
+    return `+${quantity} ${label} ${quantity === '1' ? 'ticket' : 'tickets'}`;
   }
   vipExpires(date: string, days: string): string {
     return `Expires ${date} · ${countOf(days, 'day', 'days')} left`;
