@@ -5,6 +5,7 @@ import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { signInAsGuest } from './support/journeys';
 import { settle } from './support/page-checks';
+import { latinFormsInPersian } from './support/persian-forms';
 import { api } from './support/phone-session';
 import { backControl, type Language, screenFaults } from './support/screen-checks';
 
@@ -109,6 +110,11 @@ async function walkOne(
   }
   await reloadAt(page, location);
   const faults = await screenFaults(page, language, { allowedWords });
+  // A Persian screen writes its numbers in Persian forms: no "k", "M", "MB", "%" or
+  // Latin letters beside its digits, names aside.
+  if (language === 'fa') {
+    faults.push(...(await latinFormsInPersian(page, allowedWords)).map((t) => `form: ${t}`));
+  }
   await page.evaluate(() => {
     for (const el of [document.scrollingElement, ...document.querySelectorAll('*')]) {
       if (el) el.scrollTop = 0;

@@ -3,6 +3,7 @@ import { browserIt, useBrowser } from './support/browser';
 import { openMoreTab, signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 import { api, phoneSession } from './support/phone-session';
+import { cutTexts } from './support/screen-checks';
 
 const texts = {
   fa: {
@@ -11,7 +12,7 @@ const texts = {
     next: 'بعدی',
     skip: 'رد کردن',
     champions: 'قهرمانان',
-    medals: 'جدول',
+    medals: 'مدال\u200cها',
     first: 'اول',
     podium: 'سکوی قهرمانی',
     medalsTitle: 'جدول مدال آوران',
@@ -120,6 +121,8 @@ describe('tournament hub', () => {
         await page.getByTestId('medal-row').first().waitFor();
         await settle(page);
         expect(await accessibilityViolations(page)).toEqual([]);
+        // The column captions fit their columns, in either language.
+        expect((await cutTexts(page)).filter((t) => t.includes('thub-caption'))).toEqual([]);
         await app.screenshot(`tournament-medals-${language}`);
 
         // The finished tournament's page offers the player's result.

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import { type Account, AccountStore } from './accounts/account-store';
 import { registerAuthRoutes } from './accounts/auth-routes';
+import { PlayerLanguages } from './accounts/player-languages';
 import { SessionStore } from './accounts/session-store';
 import { SignInCodes } from './accounts/sign-in-codes';
 import { AchievementBook } from './achievements/achievement-book';
@@ -204,7 +205,8 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   // The sockets come up after the routes; until then nobody is connected.
   let messaging: Messaging | undefined;
   // Every notification lands in the player's inbox before it goes out live.
-  const inbox = new NotificationInbox(clock);
+  const languages = new PlayerLanguages();
+  const inbox = new NotificationInbox(clock, (userId) => languages.of(userId));
   const notify = (userId: string, notification: LiveNotificationWire) =>
     messaging?.notify(userId, inbox.deliver(userId, notification));
   let dmReach: Reach | undefined;
@@ -214,6 +216,10 @@ export async function startService(overrides: ServiceOverrides = {}): Promise<Ru
   const isAllowed = originChecker(options.allowedOrigins);
   registerCors(app, isAllowed);
   registerAuthentication(app, userForAccess);
+  // Each signed-in request names the language the player's app is set to.
+  app.addHook('onRequest', async (request) => {
+    if (request.userId) languages.note(request.userId, request.headers['accept-language']);
+  });
   const ownProfiles = new OwnProfiles();
   const achievements = new AchievementBook({ accounts, clock });
   registerAuthRoutes(app, {

@@ -8,11 +8,8 @@ export interface ScreenCheckOptions {
   readonly allowedWords?: readonly string[];
 }
 
-/**
- * Words that stay Latin on a Persian screen: the product's brand words and
- * studio, and the units the design writes so.
- */
-const brandWords = ['Zarv Studio', 'VIP', 'XP', 'MVP', 'Google', 'Apple', 'MB'];
+/** Words that stay Latin on a Persian screen: the product's brand words and studio. */
+const brandWords = ['Zarv Studio', 'VIP', 'XP', 'MVP', 'Google', 'Apple'];
 
 /** The accessible names of the back controls of the app's pages. */
 const backNames: Record<Language, RegExp> = {

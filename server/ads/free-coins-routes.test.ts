@@ -5,6 +5,14 @@ let harness: Harness;
 afterEach(() => harness?.close());
 
 describe('free coins', () => {
+  it('promises for an invited friend what the invitation programme pays for one', async () => {
+    harness = await startHarness();
+    const { token } = await signInGuest(harness);
+    const page = (await harness.api('GET', '/v1/ads/free-coins', { token })).body.data;
+    const referrals = (await harness.api('GET', '/v1/referrals/me', { token })).body.data;
+    expect(page.invite.coins).toBe(referrals.policy.m1ReferrerCoins);
+  });
+
   it('grants an armed video once, on its third confirm, then holds the next one back', async () => {
     let now = Date.parse('2026-12-20T10:00:00Z');
     harness = await startHarness({ startingCoins: 500, clock: () => now });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ServiceError } from '../http/service-error';
+import { DEFAULT_POLICY } from '../referrals/referral-program';
 import { newId } from '../support/secrets';
 import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { Wallet } from '../wallet/wallet';
@@ -9,8 +10,8 @@ import { answerOnce } from '../wallet/wallet-routes';
 const AD_COINS = 25;
 const AD_DAILY_CAP = 5;
 const AD_COOLDOWN_SEC = 90;
-/** The coins each invited friend brings, as the invitation programme's first step pays. */
-const INVITE_COINS = 300;
+/** The coins each invited friend brings: what the invitation programme pays per friend. */
+const INVITE_COINS = DEFAULT_POLICY.m1ReferrerCoins;
 /** An armed intent lasts this long; confirms after it find nothing. */
 const INTENT_TTL_MS = 10 * 60 * 1000;
 

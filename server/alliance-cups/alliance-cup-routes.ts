@@ -105,7 +105,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
     return Array.from({ length: DAYS_OPEN }, (_, i) => tehranDayKey(now + i * dayMs));
   };
 
-  const optionsJson = () => {
+  const optionsJson = (language: 'fa' | 'en') => {
     const days = dayKeys();
     const now = clock();
     const closed = blackouts();
@@ -125,6 +125,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
       buyInCoins: BUY_INS,
       blackouts: closed.map((b) => ({
         ...b,
+        tournamentName: b.tournamentName[language],
         from: new Date(b.from).toISOString(),
         to: new Date(b.to).toISOString(),
       })),
@@ -171,7 +172,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
         tournament: cup
           ? {
               id: cup.id,
-              name: persian(request) ? `جام ${alliance.name}` : cup.plan.name,
+              name: cup.plan.name[persian(request) ? 'fa' : 'en'],
               status: cup.status(now),
               entryFeeCoins: String(fee),
               rounds: roundsOf.get(cup.id) ?? 1,
@@ -185,7 +186,7 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
         canCreate: reason === null,
         createBlockedReason: reason,
         cooldownUntil: null,
-        options: optionsJson(),
+        options: optionsJson(persian(request) ? 'fa' : 'en'),
         estimate: cup
           ? { registered: cup.entrants.size, potCoins: String(fee * cup.entrants.size), prizes: [] }
           : null,
@@ -243,12 +244,12 @@ export function registerAllianceCupRoutes(app: FastifyInstance, deps: AllianceCu
         throw refusal(
           409,
           'ALLIANCE_TOURNAMENT_MAIN_CLASH',
-          `That start clashes with ${clash.tournamentName}.`,
+          `That start clashes with ${clash.tournamentName.en}.`,
         );
       }
       const startsInSec = Math.round((startsAt - now) / 1000);
       const record = tournaments.create({
-        name: `${alliance.name} Cup`,
+        name: { fa: `جام ${alliance.name}`, en: `${alliance.name} Cup` },
         registrationOpensInSec: 0,
         checkInOpensInSec: Math.max(1, startsInSec - CHECK_IN_SEC),
         startsInSec,

@@ -445,6 +445,7 @@ export function registerAllianceRoutes(app: FastifyInstance, deps: AllianceRoute
     const invite = store.addInvite(alliance.id, request.userId, toUserId);
     notify(toUserId, 'alliance_invite', 'zarv://alliances/invites', {
       allianceId: alliance.id,
+      allianceName: alliance.name,
       inviteId: invite.id,
     });
     return { data: { inviteId: invite.id } };

@@ -22,11 +22,17 @@ interface InboxRecord {
 /** The subject and body of a notification type in one language, from its data. */
 type Texts = (data: Readonly<Record<string, unknown>>) => { subject: string; body: string };
 
-const nameIn = (data: Readonly<Record<string, unknown>>, key: string): string => {
+/** A name of the data: a text, a name in both languages ({ fa, en }), or a person's. */
+const nameIn = (
+  data: Readonly<Record<string, unknown>>,
+  key: string,
+  language: Language = 'fa',
+): string => {
   const value = data[key];
   if (typeof value === 'string') return value;
   if (value && typeof value === 'object') {
-    const name = (value as Record<string, unknown>).displayName;
+    const fields = value as Record<string, unknown>;
+    const name = fields[language] ?? fields.displayName;
     if (typeof name === 'string') return name;
   }
   return '';
@@ -123,7 +129,7 @@ const textsByType: Readonly<Record<string, Readonly<Record<Language, Texts>>>> =
     }),
     en: (d) => ({
       subject: 'Your tournament has started',
-      body: `${nameIn(d, 'tournamentName')} is under way. Your table is ready.`,
+      body: `${nameIn(d, 'tournamentName', 'en')} is under way. Your table is ready.`,
     }),
   },
   tournament_reward: {
@@ -133,7 +139,7 @@ const textsByType: Readonly<Record<string, Readonly<Record<Language, Texts>>>> =
     }),
     en: (d) => ({
       subject: 'Tournament prize',
-      body: `You placed ${placeEn(d.rank)} in ${nameIn(d, 'tournamentName')}. ${prizeEn(d)}`,
+      body: `You placed ${placeEn(d.rank)} in ${nameIn(d, 'tournamentName', 'en')}. ${prizeEn(d)}`,
     }),
   },
 };
@@ -151,10 +157,13 @@ const sinceLimit = 100;
  */
 export class NotificationInbox {
   readonly #byUser = new Map<string, InboxRecord[]>();
-  /** The language each player last read their inbox in, for the live texts. */
-  readonly #languages = new Map<string, Language>();
-
-  constructor(readonly now: () => number) {}
+  /**
+   * @param languageOf the language of a player's app, which the live texts are written in.
+   */
+  constructor(
+    readonly now: () => number,
+    private readonly languageOf: (userId: string) => Language = () => 'fa',
+  ) {}
 
   /** Stores the notification and gives the wire the live socket carries. */
   deliver(userId: string, live: LiveNotificationWire): LiveNotificationWire {
@@ -174,7 +183,7 @@ export class NotificationInbox {
     const own = this.#byUser.get(userId) ?? [];
     own.unshift(record);
     this.#byUser.set(userId, own);
-    return { ...live, ...this.wire(record, this.#languages.get(userId) ?? 'fa') };
+    return { ...live, ...this.wire(record, this.languageOf(userId)) };
   }
 
   wire(record: InboxRecord, language: Language): Record<string, unknown> {
@@ -218,10 +227,6 @@ export class NotificationInbox {
     this.#byUser.set(userId, []);
     return count;
   }
-
-  noteLanguage(userId: string, language: Language): void {
-    this.#languages.set(userId, language);
-  }
 }
 
 const positiveInt = (value: unknown, fallback: number, name: string, max: number): number => {
@@ -236,11 +241,7 @@ export function registerNotificationInboxRoutes(
   app: FastifyInstance,
   inbox: NotificationInbox,
 ): void {
-  const languageFor = (request: FastifyRequest): Language => {
-    const language = languageOf(request);
-    inbox.noteLanguage(request.userId, language);
-    return language;
-  };
+  const languageFor = (request: FastifyRequest): Language => languageOf(request);
   const idOf = (request: FastifyRequest) => (request.params as { id: string }).id;
 
   app.get('/v1/notifications', async (request) => {

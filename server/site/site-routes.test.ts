@@ -6,7 +6,7 @@ afterEach(() => harness?.close());
 
 describe('the site pages', () => {
   it.each([
-    ['/tutorial.html', 'آموزش زرو', 'rtl'],
+    ['/tutorial.html', 'آموزش زروک', 'rtl'],
     ['/en/tutorial.html', 'How to play Zarv', 'ltr'],
     ['/privacy.html', 'حریم خصوصی', 'rtl'],
     ['/en/zarv/forfeit-rules.html', 'Forfeit rules', 'ltr'],

@@ -1,6 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notFound } from '../http/service-error';
-import type { TournamentRecord, TournamentStore } from './tournament-store';
+import { answerLanguage, type TournamentRecord, type TournamentStore } from './tournament-store';
+
+const languageOf = (request: FastifyRequest) => answerLanguage(request.headers['accept-language']);
 
 const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 
@@ -8,10 +10,10 @@ function memberJson(record: TournamentRecord, userId: string, seed: number) {
   return { userId, displayName: record.nameOf(userId), avatarUrl: null, frameUrl: null, seed };
 }
 
-function championTournamentJson(record: TournamentRecord) {
+function championTournamentJson(record: TournamentRecord, language: 'fa' | 'en') {
   return {
     tournamentId: record.id,
-    name: record.plan.name,
+    name: record.plan.name[language],
     format: 'single_elim',
     imageUrl: null,
     region: record.plan.region ?? null,
@@ -95,11 +97,15 @@ export function registerTournamentBoards(
     return finished(store, clock()).filter((record) => record.plan.allianceId === allianceId);
   };
 
-  const championsPage = (query: { page?: string; limit?: string }, records: TournamentRecord[]) => {
+  const championsPage = (
+    query: { page?: string; limit?: string },
+    records: TournamentRecord[],
+    language: 'fa' | 'en',
+  ) => {
     const page = Math.max(1, Number.parseInt(query.page ?? '1', 10) || 1);
     const limit = Math.min(50, Math.max(1, Number.parseInt(query.limit ?? '20', 10) || 20));
     const items = records.slice((page - 1) * limit, page * limit).map((record) => ({
-      ...championTournamentJson(record),
+      ...championTournamentJson(record, language),
       champions: (record.podium()[0]?.members ?? []).map((id, i) => memberJson(record, id, i + 1)),
       championReward: rewardOf(record, 1),
     }));
@@ -119,10 +125,10 @@ export function registerTournamentBoards(
 
   type Paged = { Querystring: { page?: string; limit?: string } };
   app.get<Paged>('/v1/tournaments/champions', async (request) =>
-    championsPage(request.query, finished(store, clock())),
+    championsPage(request.query, finished(store, clock()), languageOf(request)),
   );
   app.get<Paged>('/v1/alliances/me/tournaments/champions', async (request) =>
-    championsPage(request.query, allianceCups(request.userId)),
+    championsPage(request.query, allianceCups(request.userId), languageOf(request)),
   );
 
   app.get<{ Params: { id: string } }>('/v1/tournaments/champions/:id', async (request) => {
@@ -130,7 +136,7 @@ export function registerTournamentBoards(
     if (record?.status(clock()) !== 'finished') throw notFound('tournament');
     return {
       data: {
-        tournament: championTournamentJson(record),
+        tournament: championTournamentJson(record, languageOf(request)),
         podium: record.podium().map((place) => ({
           rank: place.rank,
           reward: rewardOf(record, place.rank),

@@ -7,6 +7,7 @@ import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { Wallet } from '../wallet/wallet';
 import { registerTournamentBoards } from './tournament-boards';
 import {
+  answerLanguage,
   type TournamentPlan,
   type TournamentRecord,
   TournamentRefusal,
@@ -26,12 +27,17 @@ type WithId = { Params: { id: string } };
 
 const iso = (ms: number | null) => (ms === null ? null : new Date(ms).toISOString());
 
-function tournamentJson(record: TournamentRecord, userId: string, now: number) {
+function tournamentJson(
+  record: TournamentRecord,
+  userId: string,
+  now: number,
+  language: 'fa' | 'en',
+) {
   const plan = record.plan;
   const tickets = plan.entryTicketCount ?? 0;
   return {
     id: record.id,
-    name: plan.name,
+    name: plan.name[language],
     format: 'single_elim',
     status: record.status(now),
     entryTicketRequired: tickets > 0,
@@ -57,7 +63,13 @@ function tournamentJson(record: TournamentRecord, userId: string, now: number) {
   };
 }
 
-function detailJson(record: TournamentRecord, userId: string, now: number, isVip: boolean) {
+function detailJson(
+  record: TournamentRecord,
+  userId: string,
+  now: number,
+  isVip: boolean,
+  language: 'fa' | 'en',
+) {
   const entrant = record.entrants.get(userId);
   const next = entrant ? record.nextMatchOf(userId) : undefined;
   const opponents = next
@@ -100,7 +112,7 @@ function detailJson(record: TournamentRecord, userId: string, now: number, isVip
   }
   return {
     tournament: {
-      ...tournamentJson(record, userId, now),
+      ...tournamentJson(record, userId, now, language),
       eligibility: {
         eligible,
         reason: eligible ? null : 'vip',
@@ -191,7 +203,10 @@ function readPlan(body: unknown): TournamentPlan {
     rewardPool = pool as TournamentPlan['rewardPool'];
   }
   return {
-    name: typeof b.name === 'string' && b.name !== '' ? b.name : 'Test Cup',
+    name:
+      typeof b.name === 'string' && b.name !== ''
+        ? { fa: b.name, en: b.name }
+        : { fa: 'جام آزمایشی', en: 'Test Cup' },
     registrationOpensInSec: num('registrationOpensInSec'),
     // A played-out tournament lies in the past.
     checkInOpensInSec: num('checkInOpensInSec', finished ? -7200 : 60)!,
@@ -232,7 +247,14 @@ export function registerTournamentRoutes(app: FastifyInstance, deps: TournamentR
         .reverse();
       const items = all.slice((page - 1) * limit, page * limit);
       return {
-        data: items.map((record) => tournamentJson(record, request.userId, now)),
+        data: items.map((record) =>
+          tournamentJson(
+            record,
+            request.userId,
+            now,
+            answerLanguage(request.headers['accept-language']),
+          ),
+        ),
         meta: {
           pagination: {
             page,
@@ -259,7 +281,10 @@ export function registerTournamentRoutes(app: FastifyInstance, deps: TournamentR
 
   app.get<WithId>('/v1/tournaments/:id', async (request) => {
     const record = recordOf(request.params.id);
-    return { data: detailJson(record, request.userId, clock(), deps.isVip(request.userId)) };
+    const language = answerLanguage(request.headers['accept-language']);
+    return {
+      data: detailJson(record, request.userId, clock(), deps.isVip(request.userId), language),
+    };
   });
 
   app.post<WithId>('/v1/tournaments/:id/register', async (request) => {
@@ -315,7 +340,7 @@ export function seedTournaments(store: TournamentStore): void {
     '3': { coins: '1000' },
   };
   store.create({
-    name: 'Evening Cup',
+    name: { fa: 'جام شبانه', en: 'Evening Cup' },
     checkInOpensInSec: 3 * 3600,
     startsInSec: 3 * 3600 + 900,
     roundIntervalSec: 1800,
@@ -324,7 +349,7 @@ export function seedTournaments(store: TournamentStore): void {
     rewardPool: pool,
   });
   store.create({
-    name: 'Ticket Classic',
+    name: { fa: 'کلاسیک بلیتی', en: 'Ticket Classic' },
     checkInOpensInSec: 6 * 3600,
     startsInSec: 6 * 3600 + 900,
     roundIntervalSec: 1800,
@@ -333,14 +358,14 @@ export function seedTournaments(store: TournamentStore): void {
     rewardPool: pool,
   });
   store.create({
-    name: 'Quick Check-in',
+    name: { fa: 'ورود سریع', en: 'Quick Check-in' },
     checkInOpensInSec: -60,
     startsInSec: 1200,
     roundIntervalSec: 600,
     teams: 4,
   });
   store.create({
-    name: 'Weekly Masters',
+    name: { fa: 'مسترز هفتگی', en: 'Weekly Masters' },
     checkInOpensInSec: -7200,
     startsInSec: -3600,
     roundIntervalSec: 86400,
@@ -348,7 +373,7 @@ export function seedTournaments(store: TournamentStore): void {
     rewardPool: pool,
   });
   store.create({
-    name: 'Spring Final',
+    name: { fa: 'فینال بهاره', en: 'Spring Final' },
     checkInOpensInSec: -3 * 86400,
     startsInSec: -3 * 86400 + 900,
     roundIntervalSec: 600,

@@ -21,9 +21,20 @@ export const TOURNAMENT_LEVEL: GameLevelDef = {
   botDifficulty: 'easy',
 };
 
+/** A name the service gives in both languages. */
+export interface BilingualName {
+  readonly fa: string;
+  readonly en: string;
+}
+
+/** The language of an answer: English when the request's "Accept-Language" asks for it. */
+export function answerLanguage(header: string | string[] | undefined): 'fa' | 'en' {
+  return String(header ?? 'fa').startsWith('en') ? 'en' : 'fa';
+}
+
 /** How a tournament is laid out in time, in seconds from its making. */
 export interface TournamentPlan {
-  readonly name: string;
+  readonly name: BilingualName;
   /** Registration opens this long after making (0: at once; negative: already open). */
   readonly registrationOpensInSec?: number;
   /** Registration closes and check-in opens. */

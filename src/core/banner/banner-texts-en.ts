@@ -172,7 +172,8 @@ export const bannerTextsEn: BannerTexts = {
   wheelNoTicket: "You don't have a spin ticket.",
   wheelSlotContention: "That spin didn't go through. Try again.",
   wheelLockedLevel: (level) => `Reach level ${level} to spin.`,
-  wheelLockedGames: (games) => `Play ${games} games to unlock this spin.`,
+  wheelLockedGames: (games) =>
+    `Play ${games} ${games === '1' ? 'game' : 'games'} to unlock this spin.`,
   wheelLockedPhone: 'Verify your phone number to spin.',
 
   gameForfeitedReason: (reason) => `Forfeited: ${reason}`,

@@ -76,7 +76,7 @@ export const bannerTextsFa: BannerTexts = {
   allianceGoldConflict: 'هم\u200cزمان یک نفر دیگر خزانه را تغییر داد. دوباره تلاش کن.',
   allianceTechUpgraded: (level) => `ارتقا انجام شد — سطح ${level}.`,
   allianceTechPerkNotFound: 'این ارتقا دیگر در دسترس نیست.',
-  allianceTechForbidden: 'فقط رهبر و افسران اتحاد می\u200cتوانند از خزانه خرج کنند.',
+  allianceTechForbidden: 'فقط سرپرست و وزیرهای اتحاد می\u200cتوانند از خزانه خرج کنند.',
   allianceTechLocked: 'سطح اتحادت هنوز برای این ارتقا کافی نیست.',
   allianceTechMaxed: 'این ارتقا در بالاترین سطح است.',
   allianceTechRaced: 'یکی از هم\u200cتیمی\u200cها زودتر ارتقا داد — چیزی از خزانه بابت تو خرج نشد.',

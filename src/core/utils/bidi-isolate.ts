@@ -1,5 +1,7 @@
 /** Left-to-right isolate (U+2066). */
 export const LRI = '\u2066';
+/** Right-to-left isolate (U+2067). */
+export const RLI = '\u2067';
 /** First-strong isolate (U+2068). */
 export const FSI = '\u2068';
 /** Pop directional isolate (U+2069). */
@@ -18,6 +20,11 @@ const _signedNumber =
 /** Keeps `text` one left-to-right run inside right-to-left text. */
 export function ltrIsolate(text: string): string {
   return `${LRI}${text}${PDI}`;
+}
+
+/** Keeps `text` one right-to-left run, also inside a left-to-right box. */
+export function rtlIsolate(text: string): string {
+  return `${RLI}${text}${PDI}`;
 }
 
 /** Wraps every run of Latin words in a first-strong isolate. */

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLanguage } from './app-language';
 import { toAsciiDigits, toPersianDigits } from './digits';
+import { localizedMegabytes } from './megabytes';
 import {
   IntExtensions,
+  localizedDecimal,
   localizedMultiplier,
   localizedOpenEnded,
   localizedPercent,
@@ -13,6 +15,7 @@ import {
 
 const LRI = '\u2066';
 const PDI = '\u2069';
+const RLI = '\u2067';
 
 describe('digit families', () => {
   it('turns ASCII digits into Persian ones and leaves everything else', () => {
@@ -54,10 +57,35 @@ describe('IntExtensions.compact', () => {
     expect(IntExtensions.compact(n, 'en', threshold)).toBe(text);
   });
 
-  it('writes Persian digits but keeps the point and the suffix', () => {
-    expect(IntExtensions.compact(12500, 'fa')).toBe('۱۲.۵k');
-    expect(IntExtensions.compact(1250000, 'fa')).toBe('۱.۳M');
+  it('writes Persian digits, the Persian decimal separator and the Persian words', () => {
+    expect(IntExtensions.compact(12500, 'fa')).toBe(`${RLI}۱۲٫۵ هزار${PDI}`);
+    expect(IntExtensions.compact(20000, 'fa')).toBe(`${RLI}۲۰ هزار${PDI}`);
+    expect(IntExtensions.compact(1250000, 'fa')).toBe(`${RLI}۱٫۳ میلیون${PDI}`);
     expect(IntExtensions.compact(9999, 'fa')).toBe('۹,۹۹۹');
+  });
+
+  it('keeps the decimal place in English where asked, never in Persian', () => {
+    expect(IntExtensions.compact(1000, 'en', 1000, true)).toBe('1.0k');
+    expect(IntExtensions.compact(2000000, 'en', 1000, true)).toBe('2.0M');
+    expect(IntExtensions.compact(50000, 'fa', 1000, true)).toBe(`${RLI}۵۰ هزار${PDI}`);
+  });
+});
+
+describe('decimals and sizes', () => {
+  it.each<[string | number, AppLanguage, string]>([
+    ['1.5', 'en', '1.5'],
+    ['1.5', 'fa', '۱٫۵'],
+    [0.25, 'fa', '۰٫۲۵'],
+    ['-3', 'fa', '-۳'],
+    ['12', 'fa', '۱۲'],
+  ])('localizedDecimal(%s, %s) is %s', (value, lang, text) => {
+    expect(localizedDecimal(value, lang)).toBe(text);
+  });
+
+  it('writes megabytes with the unit of the language', () => {
+    expect(localizedMegabytes(104_858, 'en')).toBe(`${LRI}0.1 MB${PDI}`);
+    expect(localizedMegabytes(104_858, 'fa')).toBe(`${RLI}۰٫۱ مگابایت${PDI}`);
+    expect(localizedMegabytes(12_582_912, 'fa')).toBe(`${RLI}۱۲ مگابایت${PDI}`);
   });
 });
 
@@ -87,12 +115,13 @@ describe('signed, open-ended, percent and multiplier forms', () => {
     expect(localizedPercent('en', '25')).toBe(`${LRI}25%${PDI}`);
     expect(localizedPercent('fa', 7, '+')).toBe(`${LRI}+\u066a۷${PDI}`);
     expect(localizedPercent('en', 7, '+')).toBe(`${LRI}+7%${PDI}`);
+    expect(localizedPercent('fa', '60.5')).toBe(`${LRI}\u066a۶۰٫۵${PDI}`);
   });
 
   it('puts the multiplication sign first in Persian and after the value in English', () => {
     expect(localizedMultiplier('fa', 2)).toBe(`${LRI}\u00d7۲${PDI}`);
     expect(localizedMultiplier('en', 2)).toBe(`${LRI}2\u00d7${PDI}`);
     expect(localizedMultiplier('en', '1.5', ' XP')).toBe(`${LRI}1.5\u00d7 XP${PDI}`);
-    expect(localizedMultiplier('fa', '1.5', ' XP')).toBe(`${LRI}\u00d7۱.۵ XP${PDI}`);
+    expect(localizedMultiplier('fa', '1.5', ' XP')).toBe(`${LRI}\u00d7۱٫۵ XP${PDI}`);
   });
 });

@@ -1,5 +1,5 @@
 import type { AppLanguage } from './app-language';
-import { ltrIsolate } from './bidi-isolate';
+import { ltrIsolate, rtlIsolate } from './bidi-isolate';
 import { toPersianDigits } from './digits';
 
 /** The minus sign (U+2212) that signed amounts are written with. */
@@ -25,11 +25,23 @@ export const IntExtensions = {
     return StringExtensions.localizedDigits(groupThousands(n), lang);
   },
 
-  /** Below the threshold as `localized`; from it on in thousands ("k") or millions ("M"). */
-  compact(n: number, lang: AppLanguage, threshold = 10000): string {
+  /**
+   * Below the threshold as `localized`; from it on in thousands above 999999 in millions,
+   * one decimal place, rounded (so 999999 is "1000k"): "12.5k", "1.3M" in English, and with
+   * `fixedDecimal` a ".0" kept ("1.0k"); in Persian always "۱۲٫۵ هزار", "۱ میلیون", isolated
+   * right to left so that the word follows the number in a left-to-right box too. Every
+   * short amount on screen is this one.
+   */
+  compact(n: number, lang: AppLanguage, threshold = 10000, fixedDecimal = false): string {
     if (n < threshold) return IntExtensions.localized(n, lang);
-    const text = n > 999999 ? `${oneDecimal(n / 1000000)}M` : `${oneDecimal(n / 1000)}k`;
-    return StringExtensions.localizedDigits(text, lang);
+    const millions = n > 999999;
+    const value = n / (millions ? 1000000 : 1000);
+    if (lang === 'fa') {
+      return rtlIsolate(
+        `${localizedDecimal(oneDecimal(value), lang)} ${millions ? 'میلیون' : 'هزار'}`,
+      );
+    }
+    return `${fixedDecimal ? value.toFixed(1) : oneDecimal(value)}${millions ? 'M' : 'k'}`;
   },
 };
 
@@ -39,6 +51,15 @@ export const StringExtensions = {
     return lang === 'fa' ? toPersianDigits(text) : text;
   },
 };
+
+/**
+ * A decimal number's text ("1.5", "-0.25") in the language's digits and, in Persian, with
+ * the Persian decimal separator ("۱٫۵"); a whole number only changes its digits.
+ */
+export function localizedDecimal(value: string | number, lang: AppLanguage): string {
+  const text = StringExtensions.localizedDigits(String(value), lang);
+  return lang === 'fa' ? text.replace('.', '\u066b') : text;
+}
 
 /** "+1,200", "0" or "−1,200", isolated so that the sign stays in front of the number. */
 export function localizedSigned(lang: AppLanguage, n: number): string {
@@ -63,7 +84,7 @@ export function percentGlyph(lang: AppLanguage): string {
 
 /** "٪۲۵" in Persian, "25%" in English, after an optional prefix such as a sign. */
 export function localizedPercent(lang: AppLanguage, value: string | number, prefix = ''): string {
-  const digits = StringExtensions.localizedDigits(String(value), lang);
+  const digits = localizedDecimal(value, lang);
   const glyph = percentGlyph(lang);
   return ltrIsolate(
     percentLeads(lang) ? `${prefix}${glyph}${digits}` : `${prefix}${digits}${glyph}`,
@@ -76,6 +97,6 @@ export function localizedMultiplier(
   value: string | number,
   trailing = '',
 ): string {
-  const digits = StringExtensions.localizedDigits(String(value), lang);
+  const digits = localizedDecimal(value, lang);
   return ltrIsolate(lang === 'fa' ? `\u00d7${digits}${trailing}` : `${digits}\u00d7${trailing}`);
 }

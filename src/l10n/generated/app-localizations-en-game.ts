@@ -1,4 +1,5 @@
 import { isolateName } from '@/core/utils/bidi-isolate';
+import { countOf } from '@/l10n/english-count';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts of the table: the game itself, what is around it (lobby, chat, result, voice), watching and replays. */
@@ -10,7 +11,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly liveSearchHint = 'Search a player';
   readonly liveClearSearch = 'Clear search';
   liveMinLetters(count: string): string {
-    return `Type at least ${count} letters`;
+    return `Type at least ${countOf(count, 'letter', 'letters')}`;
   }
   readonly liveSortNewest = 'Newest';
   readonly liveSortLongest = 'Longest running';
@@ -56,17 +57,17 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly replayTeamA = 'A';
   readonly replayTeamB = 'B';
   replayRounds(rounds: string): string {
-    return `${rounds} rounds`;
+    return `${countOf(rounds, 'round', 'rounds')}`;
   }
   readonly replayJustNow = 'Just now';
   replayMinutesAgo(n: string): string {
     return `${n} min ago`;
   }
   replayHoursAgo(n: string): string {
-    return `${n} hours ago`;
+    return `${countOf(n, 'hour', 'hours')} ago`;
   }
   replayDaysAgo(n: string): string {
-    return `${n} days ago`;
+    return `${countOf(n, 'day', 'days')} ago`;
   }
   replayTeamTag(team: string): string {
     return `TEAM ${team}`;
@@ -122,10 +123,10 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
 
   // ── Game table ──
   railBuyWithDiamonds(price: string): string {
-    return `Buy with ${price} diamonds`;
+    return `Buy with ${countOf(price, 'diamond', 'diamonds')}`;
   }
   railBuyWithCoins(price: string): string {
-    return `Buy with ${price} coins`;
+    return `Buy with ${countOf(price, 'coin', 'coins')}`;
   }
   readonly railTicketAdded = 'Rearrange ticket added.';
   readonly gameConnectingToTable = 'Connecting to table…';
@@ -147,6 +148,9 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
     return `${isolateName(name)} started a new table`;
   }
   readonly gameDisconnectedChip = 'Disconnected';
+  gameLatencyChip(ms: string): string {
+    return `${ms}ms`;
+  }
   readonly gameScoreUs = 'US';
   readonly gameScoreThem = 'THEM';
   readonly gameTeamA = 'A';
@@ -280,7 +284,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly lobbyFriendsOnly = 'Friends only';
   readonly lobbyFree = 'FREE';
   lobbyRounds(rounds: string): string {
-    return `${rounds} rounds`;
+    return `${countOf(rounds, 'round', 'rounds')}`;
   }
   readonly lobbyAllReady = 'All ready — starting…';
   lobbyReadyOf(ready: string, seats: string): string {

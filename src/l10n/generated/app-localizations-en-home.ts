@@ -1,4 +1,5 @@
 import { isolateName } from '@/core/utils/bidi-isolate';
+import { countOf } from '@/l10n/english-count';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts of what the main screen shows when it opens: the home tab, the bar and the player visuals. */
@@ -16,10 +17,10 @@ export class AppLocalizationsEnHome implements Partial<AppLocalizations> {
   }
   readonly priceFree = 'FREE';
   coinsAmount(amount: string): string {
-    return `${amount} coins`;
+    return `${countOf(amount, 'coin', 'coins')}`;
   }
   diamondsAmount(amount: string): string {
-    return `${amount} diamonds`;
+    return `${countOf(amount, 'diamond', 'diamonds')}`;
   }
   readonly balancePillOpenWallet = 'Wallet';
   readonly xpBarLabel = 'Experience';
@@ -42,7 +43,7 @@ export class AppLocalizationsEnHome implements Partial<AppLocalizations> {
   readonly cooldownReady = 'Ready';
   readonly cooldownBackHome = 'BACK TO HOME';
   cooldownForfeits(count: string, threshold: string): string {
-    return `${count} of ${threshold} forfeits in the last 24 hours`;
+    return `${count} of ${countOf(threshold, 'forfeit', 'forfeits')} in the last 24 hours`;
   }
   cooldownHoursMinutes(hours: string, minutes: string): string {
     return `${hours}h ${minutes}m`;

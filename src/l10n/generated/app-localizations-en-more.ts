@@ -1,4 +1,5 @@
 import { isolateName } from '@/core/utils/bidi-isolate';
+import { countOf } from '@/l10n/english-count';
 import type { AppLocalizations } from './app-localizations';
 
 /** The English texts of the other screens (sound, messages, wallet, market, profiles, settings, friends and safety, legal and help) and of what the main screen opens on a tap (its other tabs, sheets and dialogs). */
@@ -147,7 +148,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly walletDiamondsTab = 'Diamonds';
   readonly walletExchangeCardTitle = 'Turn diamonds into coins';
   walletRate(one: string, coins: string): string {
-    return `${one} diamond = ${coins} coins`;
+    return `${one} diamond = ${countOf(coins, 'coin', 'coins')}`;
   }
   readonly walletEmptyTitle = 'No transactions yet.';
   readonly walletEmptyCoins = 'Coin grants and spends will show up here.';
@@ -163,10 +164,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} min ago`;
   }
   walletHoursAgo(n: string): string {
-    return `${n} hours ago`;
+    return `${countOf(n, 'hour', 'hours')} ago`;
   }
   walletDaysAgo(n: string): string {
-    return `${n} days ago`;
+    return `${countOf(n, 'day', 'days')} ago`;
   }
   readonly walletCoinBalanceLabel = 'COIN BALANCE';
   readonly walletDiamondBalanceLabel = 'DIAMOND BALANCE';
@@ -196,15 +197,27 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly txReasonCrossPromo = 'Game promo reward';
   readonly txReasonRewardPass = 'Double Reward pass';
   readonly txReasonPromo = 'Promo';
+  readonly txReasonVipPurchase = 'VIP purchase';
+  readonly txReasonReferralReward = 'Referral reward';
+  readonly txReasonReferralWelcome = 'Referral welcome gift';
+  readonly txReasonMissionReward = 'Mission reward';
+  readonly txReasonTicketPack = 'Ticket pack';
+  readonly txReasonCosmeticPurchase = 'Market';
+  readonly txReasonChatPhrase = 'Chat phrase';
+  readonly txReasonChatPhrasePack = 'Chat phrase pack';
+  readonly txReasonAvatarUnlock = 'Profile photo unlock';
+  readonly txReasonAllianceFound = 'Alliance founded';
+  readonly txReasonAllianceCupRefund = 'Alliance cup refund';
+  readonly txReasonTournamentEntry = 'Tournament entry';
   readonly txReasonUnknown = 'Transaction';
   readonly exchangeTitle = 'Diamonds to coins';
   readonly exchangeHowMany = 'How many diamonds?';
   readonly exchangeMax = 'Max';
   exchangeLimits(min: string, max: string): string {
-    return `Between ${min} and ${max} diamonds per conversion.`;
+    return `Between ${min} and ${countOf(max, 'diamond', 'diamonds')} per conversion.`;
   }
   exchangePreview(coins: string): string {
-    return `You'll get ${coins} coins`;
+    return `You'll get ${countOf(coins, 'coin', 'coins')}`;
   }
   exchangeCapsLeft(daily: string, weekly: string): string {
     return `${daily} left today · ${weekly} left this week`;
@@ -225,7 +238,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly exchangeConfirm = 'Convert';
   readonly exchangeSuccessTitle = 'Coins added';
   exchangeSuccessLine(diamonds: string, coins: string): string {
-    return `${diamonds} diamonds became ${coins} coins.`;
+    return `${countOf(diamonds, 'diamond', 'diamonds')} became ${countOf(coins, 'coin', 'coins')}.`;
   }
   readonly exchangeConvertMore = 'CONVERT MORE';
   readonly exchangeUnavailableTitle = 'Not available right now';
@@ -243,7 +256,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly exchangeErrorInsufficient = "You don't have that many diamonds.";
   exchangeErrorInvalidAmount(min: string, max: string): string {
-    return `Amount must be between ${min} and ${max} diamonds.`;
+    return `Amount must be between ${min} and ${countOf(max, 'diamond', 'diamonds')}.`;
   }
   readonly walletErrorRetryKeyMissing = 'The request was missing a retry key. Tap send again.';
   readonly walletErrorServerBusy = 'Server busy — please try again in a moment.';
@@ -258,7 +271,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly sendCoinsChangeRecipient = 'Change recipient';
   readonly sendCoinsAmountHeader = 'COIN AMOUNT';
   sendCoinsAmountLine(min: string, max: string): string {
-    return `Between ${min} and ${max} coins per transfer.`;
+    return `Between ${min} and ${countOf(max, 'coin', 'coins')} per transfer.`;
   }
   readonly sendCoinsAmountHint = '1000';
   readonly sendCoinsSend = 'SEND';
@@ -271,7 +284,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly sendCoinsConfirm = 'CONFIRM';
   readonly sendCoinsSuccessTitle = 'Coins sent';
   sendCoinsSuccessLine(amount: string): string {
-    return `You transferred ${amount} coins.`;
+    return `You transferred ${countOf(amount, 'coin', 'coins')}.`;
   }
   readonly sendCoinsAgain = 'SEND ANOTHER';
   sendCoinsNoMatches(query: string): string {
@@ -287,7 +300,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly transferErrorRateLimited =
     "You've hit a transfer limit. Wait a moment or try again tomorrow.";
   transferErrorInvalidAmount(min: string, max: string): string {
-    return `Amount must be between ${min} and ${max} coins.`;
+    return `Amount must be between ${min} and ${countOf(max, 'coin', 'coins')}.`;
   }
   readonly transferErrorInsufficient = "You don't have enough coins for this transfer.";
   readonly transferErrorVipRequired = 'Sending coins is a VIP perk.';
@@ -388,10 +401,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Buy ${name}?`;
   }
   cosmeticSpendCoins(price: string, singular: string): string {
-    return `Spend ${price} coins to add this ${singular} to your inventory.`;
+    return `Spend ${countOf(price, 'coin', 'coins')} to add this ${singular} to your inventory.`;
   }
   cosmeticSpendDiamonds(price: string, singular: string): string {
-    return `Spend ${price} diamonds to add this ${singular} to your inventory.`;
+    return `Spend ${countOf(price, 'diamond', 'diamonds')} to add this ${singular} to your inventory.`;
   }
   cosmeticSeasonalLine(countdown: string): string {
     return `Season exclusive — leaves the shop in ${countdown}.`;
@@ -444,12 +457,15 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly seasonPathClose = 'Close';
   readonly seasonPathShare = 'Share image';
   readonly seasonPathPlayMore = 'Play more matches to climb the ladder';
+  seasonPathOrdinal(numeral: string, place: string, count: string): string {
+    return `${numeral} · ${place}/${count}`;
+  }
   seasonPathPoints(score: string): string {
     return `Season points · ${score}`;
   }
   readonly seasonPathTop = "You've reached the top — bow down to the Shāhanshāh!";
   seasonPathToGo(points: string, rank: string): string {
-    return `${points} points to ${rank}`;
+    return `${countOf(points, 'point', 'points')} to ${rank}`;
   }
   readonly seasonPathAchieved = 'Achieved';
   readonly seasonPathCurrent = 'Current tier';
@@ -585,7 +601,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Season ${n}`;
   }
   advDays(n: string): string {
-    return `${n} days`;
+    return `${countOf(n, 'day', 'days')}`;
   }
   allianceLevel(n: string): string {
     return `Lv ${n}`;
@@ -691,10 +707,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     'Changed your mind? Sign in with the same phone number before that date and your account comes back. Your display name, photo and alliance do not.';
   readonly accountDeletedBack = 'Back to sign in';
   avatarUnlockCoins(price: string): string {
-    return `Upload your own profile photo for a one-time ${price} coins. This unlock is permanent.`;
+    return `Upload your own profile photo for a one-time ${countOf(price, 'coin', 'coins')}. This unlock is permanent.`;
   }
   avatarUnlockDiamonds(price: string): string {
-    return `Upload your own profile photo for a one-time ${price} diamonds. This unlock is permanent.`;
+    return `Upload your own profile photo for a one-time ${countOf(price, 'diamond', 'diamonds')}. This unlock is permanent.`;
   }
   settingsVersion(version: string, build: string): string {
     return `v${version} · build ${build}`;
@@ -805,7 +821,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Report ${isolateName(name)}`;
   }
   reportMinChars(n: string): string {
-    return `Write at least ${n} characters.`;
+    return `Write at least ${countOf(n, 'character', 'characters')}.`;
   }
   readonly friendsTitle = 'Friends';
   readonly friendsBack = 'Back';
@@ -850,10 +866,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} min ago`;
   }
   socialHoursAgo(n: string): string {
-    return `${n} hours ago`;
+    return `${countOf(n, 'hour', 'hours')} ago`;
   }
   socialDaysAgo(n: string): string {
-    return `${n} days ago`;
+    return `${countOf(n, 'day', 'days')} ago`;
   }
 
   // ── Player and economy visuals ──
@@ -938,7 +954,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${seconds}s turns`;
   }
   stakeRounds(rounds: string): string {
-    return `${rounds} rounds`;
+    return `${countOf(rounds, 'round', 'rounds')}`;
   }
   privateInsufficientCoins(coins: string): string {
     return `Insufficient coins (you have ${coins})`;
@@ -1047,7 +1063,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${length} pass`;
   }
   ticketsCapUsed(spent: string, cap: string): string {
-    return `${spent} of ${cap} diamonds used`;
+    return `${spent} of ${countOf(cap, 'diamond', 'diamonds')} used`;
   }
   ticketsCapFullIn(remaining: string): string {
     return `Limit reached — more unlocks in ${remaining}`;
@@ -1056,16 +1072,16 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${label} is active now`;
   }
   ticketsBought(quantity: string, label: string, total: string): string {
-    return `+${quantity} ${label} tickets · ${total} in total`;
+    return `+${quantity} ${label} ${quantity === '1' ? 'ticket' : 'tickets'} · ${total} in total`;
   }
   ticketsAdded(quantity: string, label: string): string {
-    return `+${quantity} ${label} tickets`;
+    return `+${quantity} ${label} ${quantity === '1' ? 'ticket' : 'tickets'}`;
   }
   vipExpires(date: string, days: string): string {
-    return `Expires ${date} · ${days} days left`;
+    return `Expires ${date} · ${countOf(days, 'day', 'days')} left`;
   }
   vipPlanDays(days: string): string {
-    return `${days} days`;
+    return `${countOf(days, 'day', 'days')}`;
   }
   vipActiveUntil(date: string): string {
     return `VIP active until ${date}`;
@@ -1076,7 +1092,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly lbSeasonEnded = 'Season ended';
   readonly lbSeasonEndsToday = 'Season ends today';
   lbSeasonEndsIn(days: string): string {
-    return `Season ends in ${days} days`;
+    return `Season ends in ${countOf(days, 'day', 'days')}`;
   }
   readonly lbSeason = 'Season';
   readonly lbWeekly = 'Weekly';
@@ -1091,7 +1107,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `resets in ${hours}h`;
   }
   lbGamesStats(games: string, percent: string): string {
-    return `${games} games · ${percent}%`;
+    return `${countOf(games, 'game', 'games')} · ${percent}%`;
   }
   readonly lbYourRank = 'YOUR RANK';
   readonly lbShareImage = 'Share image';
@@ -1159,10 +1175,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly tournamentFree = 'Free';
   readonly tournamentOneTicket = '1 ticket';
   tournamentTickets(count: string): string {
-    return `${count} tickets`;
+    return `${countOf(count, 'ticket', 'tickets')}`;
   }
   tournamentCoins(amount: string): string {
-    return `${amount} coins`;
+    return `${countOf(amount, 'coin', 'coins')}`;
   }
   readonly tournamentFormatSingleElim = 'Single elimination';
   readonly tournamentFormatDoubleElim = 'Double elimination';
@@ -1402,7 +1418,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Min level ${level}`;
   }
   allianceMemberCount(count: string, max: string): string {
-    return `${count}/${max} members`;
+    return `${count}/${countOf(max, 'member', 'members')}`;
   }
   allianceMutedFor(remaining: string): string {
     return `Muted · ${remaining}`;
@@ -1420,13 +1436,13 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} years ago`;
   }
   allianceMonthsAgo(n: string): string {
-    return `${n} months ago`;
+    return `${countOf(n, 'month', 'months')} ago`;
   }
   allianceDaysAgo(n: string): string {
-    return `${n} days ago`;
+    return `${countOf(n, 'day', 'days')} ago`;
   }
   allianceHoursAgo(n: string): string {
-    return `${n} hours ago`;
+    return `${countOf(n, 'hour', 'hours')} ago`;
   }
   allianceMinAgo(n: string): string {
     return `${n} min ago`;
@@ -1479,7 +1495,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${days} VIP days`;
   }
   missionsItems(count: string): string {
-    return `${count} items`;
+    return `${countOf(count, 'item', 'items')}`;
   }
   readonly missionsTicketTournament = 'Tournament';
   readonly missionsTicketRearrange = 'Rearrange';
@@ -1490,7 +1506,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly missionsOddsBody =
     'One bucket is rolled server-side when you open the chest. These are the published chances.';
   missionsCoinsClaimed(coins: string): string {
-    return `+${coins} coins claimed`;
+    return `+${countOf(coins, 'coin', 'coins')} claimed`;
   }
   readonly dailyTabRewards = 'Daily Rewards';
   readonly dailyTabWheel = 'Wheel of Fortune';
@@ -1502,7 +1518,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly dailyReady = "Today's reward is ready";
   readonly dailyComeBack = 'Come back tomorrow for the next reward';
   dailyStreakTag(days: string, length: string): string {
-    return `${days} of ${length} days`;
+    return `${days} of ${countOf(length, 'day', 'days')}`;
   }
   dailyDay(day: string): string {
     return `Day ${day}`;
@@ -1519,7 +1535,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Day ${day} claimed`;
   }
   dailyCoins(coins: string): string {
-    return `${coins} coins`;
+    return `${countOf(coins, 'coin', 'coins')}`;
   }
   dailyTicket(qty: string, label: string): string {
     return `${qty}× ${label} ticket`;
@@ -1529,7 +1545,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly dailyOneCosmetic = '1 cosmetic';
   dailyCosmetics(count: string): string {
-    return `${count} cosmetics`;
+    return `${countOf(count, 'cosmetic', 'cosmetics')}`;
   }
   dailyXp(xp: string): string {
     return `${xp} XP`;
@@ -1610,16 +1626,16 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${hours}h`;
   }
   wheelCoins(coins: string): string {
-    return `${coins} coins`;
+    return `${countOf(coins, 'coin', 'coins')}`;
   }
   wheelXp(xp: string): string {
     return `${xp} XP`;
   }
   wheelVipDays(days: string): string {
-    return `${days} days of VIP`;
+    return `${countOf(days, 'day', 'days')} of VIP`;
   }
   wheelVipHours(hours: string): string {
-    return `${hours} hours of VIP`;
+    return `${countOf(hours, 'hour', 'hours')} of VIP`;
   }
 
   // Referrals
@@ -1633,7 +1649,6 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly refStatsSub = 'Lifetime totals across all your invites';
   readonly refMilestones = 'MILESTONES';
   readonly refYourInvites = 'YOUR INVITES';
-  readonly refInvitesNone = 'No invites yet';
   readonly refInvitesOne = '1 friend invited';
   readonly refHeroTitle = 'Your invite code';
   readonly refHeroBody =
@@ -1660,7 +1675,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly refFirstPurchase = 'First purchase';
   readonly refFirstPurchaseSub = 'Friend completes their first verified purchase.';
   readonly refPending = 'Pending';
-  readonly refPendingSub = "Friends who joined but haven't hit M1 yet.";
+  readonly refPendingSub = "Friends who joined but haven't reached their first milestone yet.";
   readonly refStatusPending = 'PENDING';
   readonly refStatusPlayed = 'PLAYED';
   readonly refStatusPurchased = 'PURCHASED';
@@ -1690,10 +1705,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly refErrBot = "This code can't be used with your account.";
   readonly refErrGeneric = "Couldn't apply that code. Please try again.";
   refMilestoneRewardsSubCoins(coins: string): string {
-    return `In addition to the ${coins} coins you earn for every single friend`;
+    return `In addition to the ${countOf(coins, 'coin', 'coins')} you earn for every single friend`;
   }
   refInvitesMany(n: string): string {
-    return `${n} friends invited`;
+    return `${countOf(n, 'friend', 'friends')} invited`;
   }
   refCopied(code: string): string {
     return `Copied ${code} to clipboard`;
@@ -1708,10 +1723,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Play ${product} with me`;
   }
   refPerFriend(coins: string): string {
-    return `${coins} coins for EVERY friend + milestone rewards`;
+    return `${countOf(coins, 'coin', 'coins')} for EVERY friend + milestone rewards`;
   }
   refPerFriendSub(matches: string): string {
-    return `Paid once they play ${matches} matches — no limit on how many friends you invite.`;
+    return `Paid once they play ${countOf(matches, 'match', 'matches')} — no limit on how many friends you invite.`;
   }
   refAppliedAgo(time: string): string {
     return `Applied ${time}`;
@@ -1720,28 +1735,28 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${n} more friends`;
   }
   refTickets(n: string): string {
-    return `${n} tickets`;
+    return `${countOf(n, 'ticket', 'tickets')}`;
   }
   refCoins(n: string): string {
-    return `${n} coins`;
+    return `${countOf(n, 'coin', 'coins')}`;
   }
   refEngagementSubPolicy(matches: string, referrerCoins: string, refereeCoins: string): string {
-    return `They play ${matches} matches — you earn ${referrerCoins} coins, they earn ${refereeCoins}.`;
+    return `They play ${countOf(matches, 'match', 'matches')} — you earn ${countOf(referrerCoins, 'coin', 'coins')}, they earn ${refereeCoins}.`;
   }
   refFirstPurchaseSubPolicy(percent: string, cap: string): string {
-    return `You earn ${percent}% of their first purchase, up to ${cap} coins.`;
+    return `You earn ${percent}% of their first purchase, up to ${countOf(cap, 'coin', 'coins')}.`;
   }
   refMatchesProgress(played: string, required: string): string {
-    return `${played} / ${required} matches`;
+    return `${played} / ${countOf(required, 'match', 'matches')}`;
   }
   refRewardEarned(n: string): string {
-    return `+${n} coins`;
+    return `+${countOf(n, 'coin', 'coins')}`;
   }
   refBroughtMany(n: string): string {
-    return `${n} friends brought in`;
+    return `${countOf(n, 'friend', 'friends')} brought in`;
   }
   refDaysLeft(n: string): string {
-    return `${n} days left to use a code`;
+    return `${countOf(n, 'day', 'days')} left to use a code`;
   }
 
   // Alliance chat
@@ -1814,13 +1829,13 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `No players found for «${query}».`;
   }
   allianceNoticeHours(n: string): string {
-    return `${n} hours`;
+    return `${countOf(n, 'hour', 'hours')}`;
   }
   allianceNoticeDays(n: string): string {
-    return `${n} days`;
+    return `${countOf(n, 'day', 'days')}`;
   }
   allianceSeasonEndsIn(n: string): string {
-    return `Season ends in ${n} days`;
+    return `Season ends in ${countOf(n, 'day', 'days')}`;
   }
   // Tournament hub
   readonly tourneyHelp = 'Help';
@@ -1875,10 +1890,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly tourneyResultYourReward = 'YOUR REWARD';
   tourneyResultCoins(n: string): string {
-    return `${n} coins`;
+    return `${countOf(n, 'coin', 'coins')}`;
   }
   tourneyResultTickets(n: string): string {
-    return `${n} tickets`;
+    return `${countOf(n, 'ticket', 'tickets')}`;
   }
   readonly tourneyResultCosmetic = 'cosmetic';
   readonly tourneyResultNoPrize = 'No prize this time — thanks for playing!';
@@ -1887,7 +1902,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly tourneyTryAgain = 'TRY AGAIN';
   readonly tourneyChampionsCaption = 'CHAMPIONS';
   tourneyPlayers(n: string): string {
-    return `${n} players`;
+    return `${countOf(n, 'player', 'players')}`;
   }
   readonly tourneyNoChampionsTitle = 'No champions yet';
   readonly tourneyNoChampionsLine =
@@ -2003,7 +2018,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Next video in ${time}`;
   }
   freeCoinsVideosLeft(remaining: string, cap: string): string {
-    return `${remaining} of ${cap} videos left today`;
+    return `${remaining} of ${countOf(cap, 'video', 'videos')} left today`;
   }
 
   // Alliance cups and hall of fame
@@ -2021,7 +2036,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceCupYoureIn = "You're in";
   readonly allianceCupFreeEntry = 'Free entry';
   allianceCupEntry(fee: string): string {
-    return `Entry: ${fee} coins`;
+    return `Entry: ${countOf(fee, 'coin', 'coins')}`;
   }
   allianceCupRounds(rounds: string): string {
     return `${rounds} Rounds`;
@@ -2038,7 +2053,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${count} entered`;
   }
   allianceCupPot(pot: string): string {
-    return `Prize pool so far: ${pot} coins`;
+    return `Prize pool so far: ${countOf(pot, 'coin', 'coins')}`;
   }
   readonly allianceCupEstimateNote = 'Estimate — the final pool depends on who enters.';
   readonly allianceCupView = 'View';
@@ -2074,10 +2089,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `${amount} Gold`;
   }
   allianceGoldThisWeek(done: string, cap: string): string {
-    return `This week: ${done} of ${cap} coins`;
+    return `This week: ${done} of ${countOf(cap, 'coin', 'coins')}`;
   }
   allianceGoldToday(done: string, cap: string): string {
-    return `Today: ${done} of ${cap} coins`;
+    return `Today: ${done} of ${countOf(cap, 'coin', 'coins')}`;
   }
   readonly allianceGoldDonateButton = 'Donate coins';
   readonly allianceGoldHistory = 'Treasury history';
@@ -2088,7 +2103,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   readonly allianceGoldDetails = 'Details';
   allianceGoldYourContribution(points: string): string {
-    return `Your contribution: ${points} points`;
+    return `Your contribution: ${countOf(points, 'point', 'points')}`;
   }
   readonly allianceGoldRefresh = 'Refresh';
   readonly allianceGoldTabTechnology = 'Technology';
@@ -2116,10 +2131,10 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
     return `Treasury: ${amount} Gold`;
   }
   allianceGoldCoins(amount: string): string {
-    return `${amount} coins`;
+    return `${countOf(amount, 'coin', 'coins')}`;
   }
   allianceGoldContributorsTotals(coins: string, gold: string): string {
-    return `${coins} coins donated · ${gold} Gold minted`;
+    return `${countOf(coins, 'coin', 'coins')} donated · ${gold} Gold minted`;
   }
   readonly allianceGoldContributorsSubtitle = 'Who filled this treasury, all time.';
   readonly allianceGoldContributorsEmpty = 'No donations yet.';
@@ -2127,7 +2142,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceGoldYou = 'You';
   readonly allianceGoldFormerMember = 'Former member';
   allianceGoldDonationCount(count: string): string {
-    return `${count} donations`;
+    return `${countOf(count, 'donation', 'donations')}`;
   }
   readonly allianceTechEmpty = 'No perks are available for this alliance yet.';
   readonly allianceTechIntro = 'Perks are permanent and apply to every member.';

@@ -149,6 +149,9 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
     return `${isolateName(name)} یک میز جدید ساخت`;
   }
   readonly gameDisconnectedChip = 'ارتباط قطع شد';
+  gameLatencyChip(ms: string): string {
+    return `${ms} میلی\u200cثانیه`;
+  }
   readonly gameScoreUs = 'ما';
   readonly gameScoreThem = 'حریف';
   readonly gameTeamA = 'الف';

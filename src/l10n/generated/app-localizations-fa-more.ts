@@ -203,6 +203,18 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly txReasonCrossPromo = 'جایزه معرفی بازی';
   readonly txReasonRewardPass = 'بستهٔ دوبرابر سکه';
   readonly txReasonPromo = 'هدیه ویژه';
+  readonly txReasonVipPurchase = 'خرید VIP';
+  readonly txReasonReferralReward = 'پاداش دعوت دوست';
+  readonly txReasonReferralWelcome = 'هدیهٔ خوش\u200cآمد دعوت';
+  readonly txReasonMissionReward = 'جایزهٔ ماموریت';
+  readonly txReasonTicketPack = 'خرید بلیت';
+  readonly txReasonCosmeticPurchase = 'بازارچه';
+  readonly txReasonChatPhrase = 'عبارت گفتگو';
+  readonly txReasonChatPhrasePack = 'بستهٔ عبارت گفتگو';
+  readonly txReasonAvatarUnlock = 'باز کردن عکس پروفایل';
+  readonly txReasonAllianceFound = 'ساختن اتحاد';
+  readonly txReasonAllianceCupRefund = 'بازپرداخت جام اتحاد';
+  readonly txReasonTournamentEntry = 'ورودی تورنمنت';
   readonly txReasonUnknown = 'تراکنش';
   readonly exchangeTitle = 'تبدیل الماس به سکه';
   readonly exchangeHowMany = 'چند الماس؟';
@@ -283,7 +295,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   readonly sendCoinsAgain = 'ارسال دوباره';
   sendCoinsNoMatches(query: string): string {
-    return `نتیجه\u200cای برای «${query}» یافت نشد`;
+    return `نتیجه\u200cای برای «${isolateName(query)}» یافت نشد`;
   }
   readonly transferErrorSelf = 'نمی\u200cتونی به حساب خودت سکه بفرستی.';
   readonly transferErrorRecipientNotFound = 'این کاربر پیدا نشد.';
@@ -452,6 +464,9 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly seasonPathClose = 'بستن';
   readonly seasonPathShare = 'اشتراک\u200cگذاری تصویر';
   readonly seasonPathPlayMore = 'برای صعود در نردبان بیشتر بازی کن';
+  seasonPathOrdinal(_numeral: string, place: string, count: string): string {
+    return `رتبهٔ ${place} از ${count}`;
+  }
   seasonPathPoints(score: string): string {
     return `امتیاز فصل · ${score}`;
   }
@@ -940,7 +955,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `پاداش دوبل، حداکثر ${cap}`;
   }
   gateLatency(ms: string): string {
-    return `${ms} ms`;
+    return `${ms} میلی\u200cثانیه`;
   }
   stakeReachLevel(level: string): string {
     return `به سطح بازیکن ${level} برس`;
@@ -1124,7 +1139,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentsTitle = 'تورنمنت\u200cها';
   readonly tournamentsEmpty = 'فعلاً تورنمنتی نیست.';
   tournamentTitle(name: string): string {
-    return `تورنمنت «${name}»`;
+    return `تورنمنت «${isolateName(name)}»`;
   }
   readonly tournamentRefresh = 'تازه\u200cسازی';
   readonly tournamentCouldNotLoad = 'بارگذاری تورنمنت ناموفق بود';
@@ -1181,7 +1196,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentFormatSwiss = 'سوئیسی';
   readonly tournamentRegisterTitle = 'ثبت\u200cنام در تورنمنت؟';
   tournamentRegisterMessage(name: string, entry: string, type: string): string {
-    return `در تورنمنت «${name}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry} · نوع: ${type}`;
+    return `در تورنمنت «${isolateName(name)}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry} · نوع: ${type}`;
   }
   readonly tournamentCancel = 'انصراف';
   tournamentRegisterConfirmFor(price: string): string {
@@ -1194,7 +1209,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentNotifyAllow = 'اجازه می\u200cدهم';
   readonly tournamentReminderTitle = 'بازیت داره شروع می\u200cشه';
   tournamentReminderBody(name: string): string {
-    return `بازیت داره شروع می\u200cشه — برو به صفحه\u200cی تورنمنت «${name}» تا بازی کنی.`;
+    return `بازیت داره شروع می\u200cشه — برو به صفحه\u200cی تورنمنت «${isolateName(name)}» تا بازی کنی.`;
   }
   readonly tournamentHeroCancelled = 'تورنمنت لغو شد';
   readonly tournamentHeroRefunded = 'ورودی\u200cات بازگردانده شد.';
@@ -1290,7 +1305,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   readonly tournamentBracketLater = 'جدول پس از شروع تورنمنت ظاهر می\u200cشود.';
   tournamentBracketTitle(name: string): string {
-    return `جدول «${name}»`;
+    return `جدول «${isolateName(name)}»`;
   }
   readonly tournamentResetView = 'بازنشانی نما';
   // Alliances
@@ -1314,7 +1329,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceKickConfirm = 'اخراج';
   readonly allianceTransferTitle = 'انتقال رهبری؟';
   readonly allianceTransferMessage =
-    'شما به افسر تبدیل می\u200cشوید و این عضو رهبر می\u200cشود. این عمل برگشت\u200cناپذیر است.';
+    'شما وزیر می\u200cشوید و این عضو سرپرست می\u200cشود. این عمل برگشت\u200cناپذیر است.';
   readonly allianceTransferConfirm = 'انتقال';
   readonly allianceCancel = 'انصراف';
   readonly allianceMuteTitle = 'چه مدت بی\u200cصدا شود؟';
@@ -1447,7 +1462,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `دعوت از طرف ${isolateName(name)}`;
   }
   allianceNoMatch(query: string): string {
-    return `اتحادی با «${query}» پیدا نشد`;
+    return `اتحادی با «${isolateName(query)}» پیدا نشد`;
   }
   allianceReachLevel(level: string): string {
     return `برای ساختن اتحاد باید به سطح ${level} برسی.`;
@@ -1477,7 +1492,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly missionsRerollCancel = 'انصراف';
   readonly missionsRerollConfirm = 'تعویض';
   missionsRerollMessage(title: string): string {
-    return `«${title}» با یک ماموریت تازه جایگزین می\u200cشود. هر اسلات فقط هفته\u200cای یک بار قابل تعویض است.`;
+    return `«${isolateName(title)}» با یک ماموریت تازه جایگزین می\u200cشود. هر اسلات فقط هفته\u200cای یک بار قابل تعویض است.`;
   }
   readonly missionsRerollTooltip = 'ماموریت جدید بگیر';
   readonly missionsClaimed = 'دریافت شد';
@@ -1642,7 +1657,6 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly refStatsSub = 'مجموع دستاوردهای دعوت\u200cهای تو';
   readonly refMilestones = 'مراحل پاداش';
   readonly refYourInvites = 'دعوت\u200cهای تو';
-  readonly refInvitesNone = 'هنوز کسی رو دعوت نکردی';
   readonly refInvitesOne = '۱ نفر دعوت شده';
   readonly refHeroTitle = 'کد دعوت تو';
   readonly refHeroBody =
@@ -1801,7 +1815,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     'وقتی بازیکنی برای پیوستن به اتحاد شما درخواست بدهد، این\u200cجا نشان داده می\u200cشود.';
   readonly allianceNoRequestsSent = 'درخواستی ارسال نشده';
   readonly allianceNoRequestsSentBody =
-    'درخواست\u200cهای عضویتی که می\u200cفرستی تا زمان پاسخ افسران این\u200cجا می\u200cمانند.';
+    'درخواست\u200cهای عضویتی که می\u200cفرستی تا زمان پاسخ سرپرست و وزیرها این\u200cجا می\u200cمانند.';
   readonly allianceStatusPending = 'در انتظار بررسی';
   readonly allianceStatusAccepted = 'پذیرفته شد';
   readonly allianceStatusDeclined = 'رد شد';
@@ -1822,7 +1836,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceNoFinishedSeasonsBody =
     'نتایج هر فصل پس از پایان آن این\u200cجا نمایش داده می\u200cشود.';
   allianceInviteNoPlayers(query: string): string {
-    return `بازیکنی برای «${query}» پیدا نشد.`;
+    return `بازیکنی برای «${isolateName(query)}» پیدا نشد.`;
   }
   allianceNoticeHours(n: string): string {
     return `${n} ساعت`;
@@ -1837,7 +1851,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tourneyHelp = 'راهنما';
   readonly tourneyTabTournaments = 'تورنمنت\u200cها';
   readonly tourneyTabChampions = 'قهرمانان';
-  readonly tourneyTabMedals = 'جدول';
+  readonly tourneyTabMedals = 'مدال\u200cها';
   readonly tourneyLoadFailed = 'بارگذاری تورنمنت\u200cها ناموفق بود';
   readonly tourneyNothingTitle = 'موردی برای نمایش نیست';
   readonly tourneyNothingLine = 'بعداً سر بزن — تورنمنت\u200cهای جدید مرتب باز می\u200cشن.';
@@ -2024,7 +2038,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceCupChampions = 'قهرمانان';
   readonly allianceCupNoneRunning = 'جامی در جریان نیست';
   readonly allianceCupSchedule = 'برگزاری جام';
-  readonly allianceCupBlockedRole = 'فقط رهبر و افسرهای اتحاد می\u200cتوانند جام برگزار کنند.';
+  readonly allianceCupBlockedRole = 'فقط سرپرست و وزیرهای اتحاد می\u200cتوانند جام برگزار کنند.';
   readonly allianceCupBlockedTooSmall = 'اتحادت برای برگزاری جام به اعضای بیشتری نیاز دارد.';
   readonly allianceCupBlockedCooldown = 'اتحادت هنوز نمی\u200cتواند جام دیگری برگزار کند.';
   allianceCupBlockedCooldownIn(remaining: string): string {
@@ -2075,7 +2089,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceCupSuggested = 'پیشنهادها';
   readonly allianceCupClosedTimes = 'ساعت\u200cهای بسته';
   allianceCupBlackout(from: string, to: string, name: string): string {
-    return `از ${from} تا ${to} به\u200cدلیل «${name}» بسته است.`;
+    return `از ${from} تا ${to} به\u200cدلیل «${isolateName(name)}» بسته است.`;
   }
   readonly allianceHallOfFameTitle = 'تالار افتخارات';
   readonly allianceHallOfFameChampions = 'قهرمانان';
@@ -2154,7 +2168,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   allianceTechUnlocksAt(level: string): string {
     return `با سطح ${level} اتحاد باز می\u200cشود`;
   }
-  readonly allianceTechLeadersOnly = 'فقط رهبر و افسران اتحاد می\u200cتوانند از خزانه خرج کنند.';
+  readonly allianceTechLeadersOnly = 'فقط سرپرست و وزیرهای اتحاد می\u200cتوانند از خزانه خرج کنند.';
   readonly allianceTechNotEnoughGold = 'طلای خزانه هنوز کافی نیست.';
   readonly allianceTechResearch = 'پژوهش';
   readonly allianceTechConfirmTitle = 'این ارتقا انجام شود؟';

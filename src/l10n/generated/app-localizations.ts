@@ -473,6 +473,8 @@ export abstract class AppLocalizations {
   abstract readonly gameSomePlayer: string;
   abstract gameStartedNewTable(name: string): string;
   abstract readonly gameDisconnectedChip: string;
+  /** The table's connection chip: the latest round trip, in milliseconds. */
+  abstract gameLatencyChip(ms: string): string;
   abstract readonly gameScoreUs: string;
   abstract readonly gameScoreThem: string;
   abstract readonly gameTeamA: string;
@@ -851,6 +853,18 @@ export abstract class AppLocalizations {
   abstract readonly txReasonCrossPromo: string;
   abstract readonly txReasonRewardPass: string;
   abstract readonly txReasonPromo: string;
+  abstract readonly txReasonVipPurchase: string;
+  abstract readonly txReasonReferralReward: string;
+  abstract readonly txReasonReferralWelcome: string;
+  abstract readonly txReasonMissionReward: string;
+  abstract readonly txReasonTicketPack: string;
+  abstract readonly txReasonCosmeticPurchase: string;
+  abstract readonly txReasonChatPhrase: string;
+  abstract readonly txReasonChatPhrasePack: string;
+  abstract readonly txReasonAvatarUnlock: string;
+  abstract readonly txReasonAllianceFound: string;
+  abstract readonly txReasonAllianceCupRefund: string;
+  abstract readonly txReasonTournamentEntry: string;
   abstract readonly txReasonUnknown: string;
   abstract readonly exchangeTitle: string;
   abstract readonly exchangeHowMany: string;
@@ -1019,6 +1033,8 @@ export abstract class AppLocalizations {
   abstract readonly seasonPathClose: string;
   abstract readonly seasonPathShare: string;
   abstract readonly seasonPathPlayMore: string;
+  /** A season path card's ordinal: the rank's numeral (Roman in English), its place and the count. */
+  abstract seasonPathOrdinal(numeral: string, place: string, count: string): string;
   abstract seasonPathPoints(score: string): string;
   abstract readonly seasonPathTop: string;
   abstract seasonPathToGo(points: string, rank: string): string;
@@ -1873,7 +1889,6 @@ export abstract class AppLocalizations {
   abstract readonly refStatsSub: string;
   abstract readonly refMilestones: string;
   abstract readonly refYourInvites: string;
-  abstract readonly refInvitesNone: string;
   abstract readonly refInvitesOne: string;
   abstract readonly refHeroTitle: string;
   abstract readonly refHeroBody: string;

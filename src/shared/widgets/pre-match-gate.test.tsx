@@ -121,7 +121,7 @@ describe('ensurePreMatchClear', () => {
     act(() => {
       void ensurePreMatchClear(persian, gateWith([2501]).service);
     });
-    expect(await screen.findByText('۲۵۰۱ ms')).toBeTruthy();
+    expect(await screen.findByText('۲۵۰۱ میلی\u200cثانیه')).toBeTruthy();
   });
 
   it('gives false without a dialog when the asking screen went away meanwhile', async () => {

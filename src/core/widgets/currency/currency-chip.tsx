@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { toPersianDigits } from '@/core/utils/digits';
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { easeOut } from '@/core/widgets/effects/easing';
 import { useTweenedNumber } from '@/core/widgets/effects/use-tweened-number';
@@ -31,16 +31,15 @@ export class CurrencyType {
   }
 }
 
-/** "999", "1.0k", "2.5M": an amount rounded to an integer and cut to thousands or millions. */
+/**
+ * "999", "1.0k", "2.5M": an amount rounded to an integer and cut to thousands or millions
+ * (in Persian the short form of `IntExtensions.compact`).
+ */
 export function currencyChipText(value: number, persian: boolean): string {
   const n = Math.round(value);
-  const text =
-    n >= 1_000_000
-      ? `${(n / 1_000_000).toFixed(1)}M`
-      : n < 1000
-        ? `${n}`
-        : `${(n / 1000).toFixed(1)}k`;
-  return persian ? toPersianDigits(text) : text;
+  const lang = persian ? 'fa' : 'en';
+  if (n < 1000) return StringExtensions.localizedDigits(String(n), lang);
+  return IntExtensions.compact(n, lang, 1000, true);
 }
 
 /** A compact amount with its currency glyph; a new amount rolls in over 600 ms. */

@@ -29,7 +29,9 @@ describe('currencyChipText', () => {
     [1000, false, '1.0k'],
     [1550, false, '1.6k'],
     [2_500_000, false, '2.5M'],
-    [2_500_000, true, '۲.۵M'],
+    [2_500_000, true, '\u2067۲٫۵ میلیون\u2069'],
+    [1000, true, '\u2067۱ هزار\u2069'],
+    [999, true, '۹۹۹'],
   ])('%d (Persian %s) → %s', (value, persian, text) => {
     expect(currencyChipText(value, persian)).toBe(text);
   });

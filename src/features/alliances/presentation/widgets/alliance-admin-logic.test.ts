@@ -164,7 +164,7 @@ describe('texts and counts', () => {
   it('labels the notice durations', () => {
     expect(noticeDurations.map((h) => noticeDurationLabel(en, h))).toEqual([
       '6 hours',
-      '1 days',
+      '1 day',
       '3 days',
       '7 days',
     ]);
@@ -179,7 +179,7 @@ describe('texts and counts', () => {
   });
 
   it.each([
-    [36 * 3_600_000, 'Season ends in 1 days'],
+    [36 * 3_600_000, 'Season ends in 1 day'],
     [5 * 3_600_000, 'Season ends today'],
     [-60_000, 'Season ended'],
   ])('season end %d ms away', (ms, text) => {

@@ -87,11 +87,11 @@ describe('times, ids and counts', () => {
   const day = 86_400_000;
 
   it.each([
-    [30 * day, '1 months ago'],
+    [30 * day, '1 month ago'],
     [29 * day, '29 days ago'],
     [365 * day, '1 years ago'],
     [-5000, 'Just now'],
-    [90 * 60_000, '1 hours ago'],
+    [90 * 60_000, '1 hour ago'],
   ])('a member who joined %d ms ago: %s', (ms, text) => {
     expect(memberJoinedAgo(en, ago(ms), now)).toBe(text);
   });

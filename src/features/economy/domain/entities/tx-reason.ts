@@ -24,6 +24,20 @@ export class TxReason {
   static readonly promo = new TxReason('promo', 'promo');
   static readonly exchange = new TxReason('exchange', 'exchange');
   static readonly rewardPass = new TxReason('rewardPass', 'reward_pass');
+  static readonly vipPurchase = new TxReason('vipPurchase', 'vip_purchase');
+  static readonly referralReward = new TxReason('referralReward', 'referral_reward');
+  static readonly referralWelcome = new TxReason('referralWelcome', 'referral_welcome');
+  static readonly promoReward = new TxReason('promoReward', 'promo_reward');
+  static readonly rewardedAd = new TxReason('rewardedAd', 'rewarded_ad');
+  static readonly missionReward = new TxReason('missionReward', 'mission');
+  static readonly ticketPack = new TxReason('ticketPack', 'ticket_pack');
+  static readonly cosmeticPurchase = new TxReason('cosmeticPurchase', 'cosmetic_purchase');
+  static readonly chatPhrase = new TxReason('chatPhrase', 'chat_phrase');
+  static readonly chatPhrasePack = new TxReason('chatPhrasePack', 'chat_phrase_pack');
+  static readonly avatarUnlock = new TxReason('avatarUnlock', 'avatar_unlock');
+  static readonly allianceFound = new TxReason('allianceFound', 'alliance_found');
+  static readonly allianceCupRefund = new TxReason('allianceCupRefund', 'alliance_cup_refund');
+  static readonly tournamentEntry = new TxReason('tournamentEntry', 'tournament_entry');
   static readonly unknown = new TxReason('unknown', null);
 
   static readonly values: readonly TxReason[] = Object.freeze([
@@ -51,6 +65,20 @@ export class TxReason {
     TxReason.promo,
     TxReason.exchange,
     TxReason.rewardPass,
+    TxReason.vipPurchase,
+    TxReason.referralReward,
+    TxReason.referralWelcome,
+    TxReason.promoReward,
+    TxReason.rewardedAd,
+    TxReason.missionReward,
+    TxReason.ticketPack,
+    TxReason.cosmeticPurchase,
+    TxReason.chatPhrase,
+    TxReason.chatPhrasePack,
+    TxReason.avatarUnlock,
+    TxReason.allianceFound,
+    TxReason.allianceCupRefund,
+    TxReason.tournamentEntry,
     TxReason.unknown,
   ]);
 

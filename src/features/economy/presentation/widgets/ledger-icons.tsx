@@ -100,6 +100,20 @@ const icons: ReadonlyMap<TxReason, OwnShape | AppIconGlyph> = new Map<
   [TxReason.crossPromo, 'rocket'],
   [TxReason.rewardPass, premiumBadgeIcon],
   [TxReason.promo, 'gift'],
+  [TxReason.vipPurchase, premiumBadgeIcon],
+  [TxReason.referralReward, 'gift'],
+  [TxReason.referralWelcome, 'gift'],
+  [TxReason.promoReward, 'rocket'],
+  [TxReason.rewardedAd, 'video'],
+  [TxReason.missionReward, 'gift'],
+  [TxReason.ticketPack, shoppingBagIcon],
+  [TxReason.cosmeticPurchase, shoppingBagIcon],
+  [TxReason.chatPhrase, shoppingBagIcon],
+  [TxReason.chatPhrasePack, shoppingBagIcon],
+  [TxReason.avatarUnlock, shoppingBagIcon],
+  [TxReason.allianceFound, shieldIcon],
+  [TxReason.allianceCupRefund, 'undo'],
+  [TxReason.tournamentEntry, trophyIcon],
 ]);
 
 /** The icon of a ledger reason; a receipt for reasons the app does not know. */

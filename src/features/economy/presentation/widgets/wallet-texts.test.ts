@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
@@ -20,9 +22,9 @@ describe('relative times of ledger rows', () => {
     [0.5, 'Just now'],
     [-5, 'Just now'],
     [59, '59 min ago'],
-    [60, '1 hours ago'],
+    [60, '1 hour ago'],
     [23 * 60 + 59, '23 hours ago'],
-    [24 * 60, '1 days ago'],
+    [24 * 60, '1 day ago'],
     [6 * 1440 + 1439, '6 days ago'],
     [7 * 1440, 'May 13, 2026'],
   ])('%d minutes ago reads "%s"', (minutes, text) => {
@@ -34,15 +36,56 @@ describe('relative times of ledger rows', () => {
   });
 });
 
-describe('ledger row titles', () => {
-  const row = (reason: TxReason, reasonLabel: string | null) =>
-    new CoinTransaction({ delta: 1, reason, reasonLabel, balanceAfter: 1, createdAt: new Date() });
+const row = (reason: TxReason, reasonLabel: string | null = null) =>
+  new CoinTransaction({ delta: 1, reason, reasonLabel, balanceAfter: 1, createdAt: new Date() });
 
+describe('ledger row titles', () => {
   it('prefers the service label and names the reason otherwise, exchange sides alike', () => {
     expect(ledgerRowTitle(row(TxReason.reward, 'Spring gift'), en)).toBe('Spring gift');
     expect(ledgerRowTitle(row(TxReason.exchange, null), en)).toBe('Diamond exchange');
     expect(ledgerRowTitle(row(TxReason.diamondExchange, null), fa)).toBe('تبدیل الماس');
     expect(ledgerRowTitle(row(TxReason.unknown, null), en)).toBe('Transaction');
+  });
+});
+
+/** The ledger reasons the local service writes: each wallet call's last text argument. */
+function serviceReasons(): string[] {
+  const root = resolve(import.meta.dirname, '../../../../../server');
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter(
+    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
+  );
+  const reasons = new Set<string>();
+  for (const file of files) {
+    const source = readFileSync(join(root, file), 'utf8');
+    for (const call of source.matchAll(/\.(?:credit|spend|chargeAll)\(([^;]*?)\)[;\s)]/gs)) {
+      const reason = /'([a-z_]+)'\s*,?\s*$/.exec(call[1]!)?.[1];
+      if (reason && reason !== 'coin' && reason !== 'diamond') reasons.add(reason);
+    }
+    for (const add of source.matchAll(/this\.add\([^)]*'([a-z_]+)'\)/g)) reasons.add(add[1]!);
+  }
+  return [...reasons].sort();
+}
+
+describe('every reason the service writes', () => {
+  const reasons = serviceReasons();
+
+  it('is found in the service', () => {
+    expect(reasons).toEqual(
+      expect.arrayContaining([
+        'vip_purchase',
+        'referral_reward',
+        'referral_welcome',
+        'promo_reward',
+      ]),
+    );
+  });
+
+  it.each(reasons)('%s has a label of its own in both languages', (wire) => {
+    const reason = TxReason.fromWire(wire);
+    expect(reason).not.toBe(TxReason.unknown);
+    for (const l10n of [en, fa]) {
+      expect(ledgerRowTitle(row(reason), l10n)).not.toBe(l10n.txReasonUnknown);
+    }
   });
 });
 

@@ -34,6 +34,20 @@ const reasonLabels: ReadonlyMap<TxReason, (l10n: AppLocalizations) => string> = 
   [TxReason.crossPromo, (l) => l.txReasonCrossPromo],
   [TxReason.rewardPass, (l) => l.txReasonRewardPass],
   [TxReason.promo, (l) => l.txReasonPromo],
+  [TxReason.vipPurchase, (l) => l.txReasonVipPurchase],
+  [TxReason.referralReward, (l) => l.txReasonReferralReward],
+  [TxReason.referralWelcome, (l) => l.txReasonReferralWelcome],
+  [TxReason.promoReward, (l) => l.txReasonCrossPromo],
+  [TxReason.rewardedAd, (l) => l.txReasonAdReward],
+  [TxReason.missionReward, (l) => l.txReasonMissionReward],
+  [TxReason.ticketPack, (l) => l.txReasonTicketPack],
+  [TxReason.cosmeticPurchase, (l) => l.txReasonCosmeticPurchase],
+  [TxReason.chatPhrase, (l) => l.txReasonChatPhrase],
+  [TxReason.chatPhrasePack, (l) => l.txReasonChatPhrasePack],
+  [TxReason.avatarUnlock, (l) => l.txReasonAvatarUnlock],
+  [TxReason.allianceFound, (l) => l.txReasonAllianceFound],
+  [TxReason.allianceCupRefund, (l) => l.txReasonAllianceCupRefund],
+  [TxReason.tournamentEntry, (l) => l.txReasonTournamentEntry],
 ]);
 
 /** The name of a ledger reason in the app's language. */

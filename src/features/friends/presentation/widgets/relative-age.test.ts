@@ -12,8 +12,8 @@ describe('relativeAge', () => {
     [-5 * min, 'Just now'],
     [59_999, 'Just now'],
     [59 * min, '59 min ago'],
-    [90 * min, '1 hours ago'],
-    [47 * 60 * min, '1 days ago'],
+    [90 * min, '1 hour ago'],
+    [47 * 60 * min, '1 day ago'],
   ])('%i ms ago reads %s', (elapsed, text) => {
     expect(relativeAge(ago(elapsed), now, lookupAppLocalizations(AppLocale.en))).toBe(text);
   });

@@ -115,6 +115,7 @@ export function ConnectionChip(props: { readonly live: boolean }): ReactNode {
       latencyMs={latency}
       language={l10n.localeName}
       disconnectedText={l10n.gameDisconnectedChip}
+      latencyText={(ms) => l10n.gameLatencyChip(ms)}
     />
   );
 }
@@ -124,17 +125,18 @@ export function ConnectionChipView(props: {
   readonly latencyMs: number | undefined;
   readonly language: 'fa' | 'en';
   readonly disconnectedText: string;
+  readonly latencyText: (ms: string) => string;
 }): ReactNode {
   const tone = connectionTone(props.live, props.latencyMs);
   const text = !props.live
     ? props.disconnectedText
     : props.latencyMs !== undefined
-      ? `${StringExtensions.localizedDigits(String(props.latencyMs), props.language)}ms`
+      ? props.latencyText(StringExtensions.localizedDigits(String(props.latencyMs), props.language))
       : '';
   return (
     <div className={`connection-chip connection-chip--${tone}`} dir="ltr" data-tone={tone}>
       <WifiIcon off={!props.live} />
-      {text && <span>{text}</span>}
+      {text && <span dir="auto">{text}</span>}
     </div>
   );
 }

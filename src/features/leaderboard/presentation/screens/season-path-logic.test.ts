@@ -4,6 +4,8 @@ import { SeasonTier } from '@/core/season/season-tier';
 import { SeasonTierId } from '@/core/season/season-tier-id';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { SeasonRankCelebrationService } from '../../data/services/season-rank-celebration-service';
 import {
   cardLook,
@@ -42,10 +44,16 @@ describe('the season path', () => {
 
   it.each([
     [SeasonRank.hakemI, 'en', 'IV · 4/8'],
-    [SeasonRank.hakemI, 'fa', 'IV · ۴/۸'],
+    [SeasonRank.hakemI, 'fa', 'رتبهٔ ۴ از ۸'],
     [SeasonRank.tazehKar, 'en', 'I · 1/8'],
   ] as const)('writes the ordinal of %s in %s as %s', (rank, lang, text) => {
-    expect(strip(ordinalText(rank, lang))).toBe(text);
+    const l10n = lookupAppLocalizations(AppLocale.of(lang));
+    expect(strip(ordinalText(rank, l10n))).toBe(text);
+  });
+
+  it('isolates a range in the direction of its language', () => {
+    expect(scoreRangeText(SeasonRank.sarbazI, 'fa')).toBe('\u2067۴۰۰ – ۱,۰۹۹\u2069');
+    expect(scoreRangeText(SeasonRank.sarbazI, 'en')).toBe('\u2066400 – 1,099\u2069');
   });
 
   it('opens a card early, marks cards and scales them by distance', () => {

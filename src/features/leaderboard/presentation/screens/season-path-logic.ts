@@ -2,7 +2,9 @@ import { SeasonLadder } from '@/core/season/season-ladder';
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonTier } from '@/core/season/season-tier';
 import type { AppLanguage } from '@/core/utils/app-language';
+import { ltrIsolate, rtlIsolate } from '@/core/utils/bidi-isolate';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 
 export type RankCardStatus = 'achieved' | 'current' | 'locked';
 
@@ -48,19 +50,30 @@ export function cardLook(distance: number): { readonly scale: number; readonly o
   return { scale: 1 - 0.12 * d, opacity: 1 - 0.45 * d };
 }
 
-/** "400 – 1,099", or "18,000+" for the open top band; always read left to right. */
+/**
+ * "400 – 1,099", or "18,000+" for the open top band: one isolated run in the language's
+ * direction, so that a Persian range reads from its low end on the right.
+ */
 export function scoreRangeText(rank: SeasonRank, lang: AppLanguage): string {
   const band = SeasonLadder.bandOf(rank.tierId);
   const min = IntExtensions.localized(band.min, lang);
-  return band.max === null ? `${min}+` : `${min} – ${IntExtensions.localized(band.max, lang)}`;
+  const text =
+    band.max === null ? `${min}+` : `${min} – ${IntExtensions.localized(band.max, lang)}`;
+  return lang === 'fa' ? rtlIsolate(text) : ltrIsolate(text);
 }
 
 const romans = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII'] as const;
 
-/** "IV · 4/8", with Persian digits after the numeral in Persian. */
-export function ordinalText(rank: SeasonRank, lang: AppLanguage): string {
-  const count = `${rank.index}/${rankCount}`;
-  return `${romans[rank.index - 1]} · ${StringExtensions.localizedDigits(count, lang)}`;
+/** "IV · 4/8" in English; in Persian the place and the count in Persian words and digits. */
+export function ordinalText(rank: SeasonRank, l10n: AppLocalizations): string {
+  const lang = l10n.isPersian ? 'fa' : 'en';
+  const digits = (n: number) => StringExtensions.localizedDigits(String(n), lang);
+  const text = l10n.seasonPathOrdinal(
+    romans[rank.index - 1]!,
+    digits(rank.index),
+    digits(rankCount),
+  );
+  return lang === 'fa' ? rtlIsolate(text) : ltrIsolate(text);
 }
 
 /** Progress through the rank's band (0 to 1), the points to the next rank and the next rank. */

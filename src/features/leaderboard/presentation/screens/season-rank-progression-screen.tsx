@@ -169,7 +169,6 @@ function RankCard(props: {
       >
         <span
           className="season-path__ribbon"
-          dir="ltr"
           style={
             locked
               ? undefined
@@ -180,7 +179,7 @@ function RankCard(props: {
                 }
           }
         >
-          {ordinalText(rank, lang)}
+          {ordinalText(rank, l10n)}
         </span>
         <span className="season-path__stars" aria-hidden="true">
           {status === 'achieved' ? '★★★' : ''}
@@ -220,11 +219,7 @@ function RankCard(props: {
         >
           {name}
         </h2>
-        <span
-          className="season-path__range"
-          dir="ltr"
-          style={{ borderColor: color.withOpacity(0.55).css }}
-        >
+        <span className="season-path__range" style={{ borderColor: color.withOpacity(0.55).css }}>
           {scoreRangeText(rank, lang)}
         </span>
         <span

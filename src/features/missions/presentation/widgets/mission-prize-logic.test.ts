@@ -15,10 +15,12 @@ describe('mission prize texts', () => {
     [1234, '12.3%'],
     [10000, '100%'],
     [1, '0.0%'],
-  ])('%d bps reads %s', (bps, text) => expect(missionChanceText(bps, 'en')).toBe(text));
+  ])('%d bps reads %s', (bps, text) =>
+    expect(missionChanceText(bps, 'en')).toBe(`\u2066${text}\u2069`),
+  );
 
   it('puts the percent sign first in Persian, with Persian digits', () => {
-    expect(missionChanceText(2500, 'fa')).toBe('\u066a۲۵');
-    expect(missionChanceText(2550, 'fa')).toBe('\u066a۲۵.۵');
+    expect(missionChanceText(2500, 'fa')).toBe('\u2066\u066a۲۵\u2069');
+    expect(missionChanceText(2550, 'fa')).toBe('\u2066\u066a۲۵٫۵\u2069');
   });
 });

@@ -1,5 +1,5 @@
 import type { AppLanguage } from '@/core/utils/app-language';
-import { StringExtensions } from '@/core/utils/number-extensions';
+import { localizedPercent } from '@/core/utils/number-extensions';
 
 /** Two decimals without trailing zeros: 1.5, 2, 1.25, 10. */
 export function trimMissionMultiplier(x: number): string {
@@ -9,9 +9,5 @@ export function trimMissionMultiplier(x: number): string {
 /** A chance in basis points as a percent: whole or with one decimal, "٪" first in Persian. */
 export function missionChanceText(probabilityBps: number, lang: AppLanguage): string {
   const p = (probabilityBps / 10000) * 100;
-  const number = StringExtensions.localizedDigits(
-    Number.isInteger(p) ? p.toFixed(0) : p.toFixed(1),
-    lang,
-  );
-  return lang === 'fa' ? `\u066a${number}` : `${number}%`;
+  return localizedPercent(lang, Number.isInteger(p) ? p.toFixed(0) : p.toFixed(1));
 }

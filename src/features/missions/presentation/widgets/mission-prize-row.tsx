@@ -6,8 +6,8 @@ import type { AppLanguage } from '@/core/utils/app-language';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import {
   IntExtensions,
+  localizedDecimal,
   localizedMultiplier,
-  StringExtensions,
 } from '@/core/utils/number-extensions';
 import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -191,7 +191,7 @@ export function MissionPrizeRow(props: {
               .copyWith({ fontWeight: 800, color: xpGold, fontSize: 11 })
               .toCss()}
           >
-            {`VIP ${ltrIsolate(`\u00d7${StringExtensions.localizedDigits(trimMissionMultiplier(vip), lang)}`)}`}
+            {`VIP ${ltrIsolate(`\u00d7${localizedDecimal(trimMissionMultiplier(vip), lang)}`)}`}
           </span>
         </MissionPrizeChip>
       )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LRI, PDI } from '@/core/utils/bidi-isolate';
+import { LRI, PDI, RLI } from '@/core/utils/bidi-isolate';
 import { MusicTrack } from '../../domain/entities/music-track';
 import { trackSubtitle } from './music-track-subtitle';
 
@@ -16,9 +16,9 @@ describe('trackSubtitle', () => {
     expect(plain(trackSubtitle(track(fields), 'en'))).toBe(subtitle);
   });
 
-  it('writes the duration and size in Persian digits, each kept left to right', () => {
+  it('writes the duration and size in Persian, each kept in its order', () => {
     expect(trackSubtitle(track({ sizeBytes: 3_984_588, durationSec: 185 }), 'fa')).toBe(
-      `${LRI}۳:۰۵${PDI} · ${LRI}۳.۸ MB${PDI}`,
+      `${LRI}۳:۰۵${PDI} · ${RLI}۳٫۸ مگابایت${PDI}`,
     );
   });
 });

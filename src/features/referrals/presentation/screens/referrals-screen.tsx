@@ -159,8 +159,9 @@ function MyReferrerCard(props: { readonly referrer: MyReferrer }): ReactNode {
   );
 }
 
+/** The count of invites; none when the list is empty, whose own card says so. */
 function invitesSubtitle(l10n: ReturnType<typeof useAppLocalizations>, count: number, n: string) {
-  if (count === 0) return l10n.refInvitesNone;
+  if (count === 0) return undefined;
   return count === 1 ? l10n.refInvitesOne : l10n.refInvitesMany(n);
 }
 

@@ -78,7 +78,8 @@ describe('ReferralsScreen', () => {
     await open({}, { code: 'ab9kp3' });
     expect((screen.getByTestId('apply-code-field') as HTMLInputElement).value).toBe('AB9KP3');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText('No invites yet')).toBeTruthy();
+    // The empty list says so once: in its card, not again in the section's subtitle.
+    expect(screen.getAllByText(/^No invites yet/)).toHaveLength(1);
     expect(screen.getByTestId('empty-referees')).toBeTruthy();
   });
 

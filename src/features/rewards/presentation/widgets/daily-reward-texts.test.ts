@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { RewardPayload, RewardTicketGrant } from '../../domain/entities/reward-payload';
-import { dailyRewardParts, ticketKindLabel } from './daily-reward-texts';
+import { dailyRewardParts } from './daily-reward-texts';
 import { shortDailyRewardValue } from './short-daily-reward-value';
 
 const en = lookupAppLocalizations(AppLocale.en);
+const fa = lookupAppLocalizations(AppLocale.of('fa'));
 
 describe('daily reward texts', () => {
   it.each([
@@ -18,9 +19,16 @@ describe('daily reward texts', () => {
     expect(shortDailyRewardValue('en', new RewardPayload(fields))).toBe(text);
   });
 
-  it('names ticket kinds word by word', () => {
-    expect(ticketKindLabel('double_xp')).toBe('Double Xp');
-    expect(ticketKindLabel('spin')).toBe('Spin');
+  it('names ticket kinds in the language, an unknown one word by word', () => {
+    const line = (kind: string, l10n = en, lang: 'en' | 'fa' = 'en') =>
+      dailyRewardParts(
+        lang,
+        l10n,
+        new RewardPayload({ tickets: [new RewardTicketGrant(kind, 1)] }),
+      )[0]?.text;
+    expect(line('double_xp')).toBe('1× Double XP ticket');
+    expect(line('golden_key')).toBe('1× Golden Key ticket');
+    expect(line('spin', fa, 'fa')).not.toMatch(/[A-Za-z]/);
   });
 
   it('lists coins, tickets, VIP days, cosmetics and XP in that order', () => {

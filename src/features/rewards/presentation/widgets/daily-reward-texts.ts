@@ -1,6 +1,7 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { toPersianDigits } from '@/core/utils/digits';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { ticketWireLabel } from '@/features/tickets/ticket-labels';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { RewardPayload } from '../../domain/entities/reward-payload';
 
@@ -10,14 +11,6 @@ export type DailyRewardIcon = 'coin' | 'ticket' | 'premium' | 'palette' | 'spark
 export interface DailyRewardPart {
   readonly icon: DailyRewardIcon;
   readonly text: string;
-}
-
-/** "double_reward" as "Double Reward": words at "_", each capitalised. */
-export function ticketKindLabel(kind: string): string {
-  return kind
-    .split('_')
-    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1)))
-    .join(' ');
 }
 
 /** The reward lines of a day: coins, each ticket grant, VIP days, cosmetics, XP. */
@@ -35,7 +28,7 @@ export function dailyRewardParts(
     });
   }
   for (const ticket of payload.tickets) {
-    const text = l10n.dailyTicket(String(ticket.qty), ticketKindLabel(ticket.kind));
+    const text = l10n.dailyTicket(String(ticket.qty), ticketWireLabel(ticket.kind, l10n));
     parts.push({ icon: 'ticket', text: lang === 'fa' ? toPersianDigits(text) : text });
   }
   if (payload.vipDays > 0)

@@ -19,6 +19,19 @@ export function ticketKindLabel(kind: TicketKind, l10n: AppLocalizations): strin
   }
 }
 
+/**
+ * The name of a ticket kind as the service writes it ("double_xp"), in the player's
+ * language; a kind this build does not know is written out from its wire name.
+ */
+export function ticketWireLabel(wire: string, l10n: AppLocalizations): string {
+  const kind = TicketKind.fromWire(wire);
+  if (kind) return ticketKindLabel(kind, l10n);
+  return wire
+    .split('_')
+    .map((word) => (word === '' ? word : word[0]!.toUpperCase() + word.slice(1)))
+    .join(' ');
+}
+
 export function ticketKindDescription(kind: TicketKind, l10n: AppLocalizations): string {
   switch (kind) {
     case TicketKind.rearrange:

@@ -217,6 +217,48 @@ describe('TournamentDetailBloc', () => {
     expect(keys).toEqual(['key-1', 'key-1', 'key-2', 'key-3', 'key-4']);
   });
 
+  it('names a coded refusal in the app’s own words, never in the service’s message', async () => {
+    serve(() => ({
+      data: detailJson({ me: null, tournament: { entryTicketCount: 0, entryFeeCoins: '1500' } }),
+    }));
+    const refusals: [string, number][] = [
+      ['INSUFFICIENT_FUNDS', 402],
+      ['TOURNAMENT_REGISTRATION_CLOSED', 409],
+      ['SOMETHING_NEW', 409],
+    ];
+    server.use(
+      http.post(`${API}/v1/tournaments/:id/register`, () => {
+        const [error, status] = refusals.shift()!;
+        return HttpResponse.json({ error, message: 'Not enough coins' }, { status });
+      }),
+      http.post(`${API}/v1/tournaments/:id/check-in`, () =>
+        HttpResponse.json(
+          { error: 'TOURNAMENT_CHECK_IN_CLOSED', message: 'Check-in is not open' },
+          { status: 409 },
+        ),
+      ),
+    );
+    const { holder, loaded } = await opened();
+    const banners: (string | null)[] = [];
+    for (let i = 0; i < 3; i++) {
+      holder.add(new TournamentRegisterRequested());
+      await vi.waitFor(() => expect(loaded().isMutating).toBe(false));
+      await flushMicrotasks(20);
+      banners.push(loaded().banner);
+    }
+    holder.add(new TournamentCheckInRequested(1));
+    await vi.waitFor(() => expect(loaded().isMutating).toBe(false));
+    await flushMicrotasks(20);
+    banners.push(loaded().banner);
+    expect(banners).toEqual([
+      '__b:notEnoughCoins:1500',
+      '__b:tournamentRegistrationFailed',
+      '__b:tournamentRegistrationFailed',
+      '__b:tournamentCheckInFailed',
+    ]);
+    await holder.close();
+  });
+
   it('treats an earlier registration as success, ignores a second request meanwhile and posts the round', async () => {
     const gate = deferred<Response>();
     let registers = 0;

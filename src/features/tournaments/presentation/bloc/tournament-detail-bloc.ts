@@ -43,9 +43,21 @@ function successBanner(receipt: TournamentRegisterReceipt | null): string {
     : `__b:tournamentRegisteredCoins:${receipt.amountCoins}`;
 }
 
+/**
+ * A refusal the page has no words of its own for: a coded one (the service decided) reads
+ * as the page's own text in the app's language, never as the service's message; a failure
+ * without a code (the network) keeps its banner.
+ */
+function codedRefusal(failure: Failure, fallback: string): string {
+  return failure.code !== undefined || !failure.message ? fallback : failure.message;
+}
+
 function refusalBanner(failure: Failure, detail: TournamentDetail): string {
   const t = detail.tournament;
   switch (failure.code) {
+    case 'INSUFFICIENT_FUNDS':
+    case 'INSUFFICIENT_COINS':
+      return `__b:notEnoughCoins:${t.entryFeeCoinsInt}`;
     case 'TOURNAMENT_FULL':
       return '__b:tournamentFull';
     case 'TOURNAMENT_LEVEL_TOO_LOW': {
@@ -61,7 +73,7 @@ function refusalBanner(failure: Failure, detail: TournamentDetail): string {
     case 'TOURNAMENT_NO_TICKET':
       return TournamentDetailLoaded.noTicketBannerFor(t.entryTicketCount);
     default:
-      return failure.message || '__b:tournamentRegistrationFailed';
+      return codedRefusal(failure, '__b:tournamentRegistrationFailed');
   }
 }
 
@@ -230,7 +242,7 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
         emit,
         afterCheckIn.copyWith({
           isMutating: false,
-          banner: failure.message || '__b:tournamentCheckInFailed',
+          banner: codedRefusal(failure, '__b:tournamentCheckInFailed'),
         }),
         false,
       );

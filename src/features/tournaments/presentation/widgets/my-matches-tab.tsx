@@ -99,7 +99,7 @@ function RoundRow(props: {
         className="round-row__badge"
         style={{ color, background: `${color}24`, borderColor: `${color}73` }}
       >
-        {localDigits(l10n, `R${row.round}`)}
+        {l10n.tournamentRoundShort(localDigits(l10n, row.round))}
       </span>
       <span className="round-row__texts">
         <span className="round-row__title">

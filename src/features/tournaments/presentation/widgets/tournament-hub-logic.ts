@@ -1,19 +1,18 @@
-import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { IntExtensions } from '@/core/utils/number-extensions';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { Tournament } from '../../domain/entities/tournament';
 
 const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');
 
 /**
- * An entry fee in short form: 999, 1.5K, 2.0M. The decimal place is always
- * written; a value that rounds to 1000K is written in millions instead.
+ * An entry fee in short form: 999, 1.5K, 2.0M (the decimal place always written in
+ * English, and a fee that rounds to 1000K in millions); in Persian the short form of `IntExtensions.compact`.
  */
 export function formatCoins(l10n: AppLocalizations, n: number): string {
-  if (n < 1000) return IntExtensions.localized(n, lang(l10n));
-  const thousands = (n / 1000).toFixed(1);
-  const text =
-    n < 1_000_000 && Number(thousands) < 1000 ? `${thousands}K` : `${(n / 1_000_000).toFixed(1)}M`;
-  return StringExtensions.localizedDigits(text, lang(l10n));
+  // A fee whose thousands round to 1000 is written in millions.
+  const shown = n < 1_000_000 && Number((n / 1000).toFixed(1)) >= 1000 ? 1_000_000 : n;
+  const text = IntExtensions.compact(shown, lang(l10n), 1000, true);
+  return l10n.isPersian ? text : text.replace(/k$/, 'K');
 }
 
 /** When a card's tournament starts, measured from the server time of its page. */

@@ -57,7 +57,7 @@ describe('amounts and labels', () => {
     ).toEqual(['\u221220', '+50', '0']);
   });
 
-  it('lists a prize line by line, in order, naming ticket kinds in English', () => {
+  it('lists a prize line by line, in order, naming ticket kinds in the language', () => {
     const grant = SpinGrant.fromJson({
       coins: '500',
       xp: 20,
@@ -71,13 +71,13 @@ describe('amounts and labels', () => {
     expect(prizeLines(en, 'en', grant).map((l) => l.text)).toEqual([
       '500 coins',
       '20 XP',
-      '1 days of VIP',
+      '1 day of VIP',
       '2 × Spin',
-      '3 × gold',
+      '3 × Gold',
     ]);
-    expect(prizeLines(fa, 'fa', grant)[3]?.text).toBe('\u2066×۲\u2069 Spin');
+    expect(prizeLines(fa, 'fa', grant)[3]?.text).toBe('\u2066×۲\u2069 چرخش');
     expect(prizeLines(en, 'en', SpinGrant.fromJson({ vipMinutes: 90 }))[0]?.text).toBe(
-      '1 hours of VIP',
+      '1 hour of VIP',
     );
   });
 });

@@ -5,7 +5,7 @@ import {
   localizedMultiplier,
   localizedPercent,
 } from '@/core/utils/number-extensions';
-import { TicketKind } from '@/features/tickets';
+import { ticketWireLabel } from '@/features/tickets/ticket-labels';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { SpinGrant } from '../../domain/entities/spin-result';
 import { SpinSource, WheelBoostKind } from '../../domain/entities/spin-source';
@@ -87,10 +87,10 @@ export function prizeLines(
   }
   for (const ticket of grant.tickets) {
     if (ticket.qty <= 0) continue;
-    const name = TicketKind.fromWire(ticket.kind)?.displayName ?? ticket.kind;
+    const name = ticketWireLabel(ticket.kind, l10n);
     const text =
       lang === 'fa'
-        ? `\u2066\u00d7${n(ticket.qty)}\u2069 ${name}`
+        ? `${localizedMultiplier(lang, ticket.qty)} ${name}`
         : `${n(ticket.qty)} \u00d7 ${name}`;
     lines.push({ kind: 'ticket', text });
   }
