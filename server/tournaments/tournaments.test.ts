@@ -147,7 +147,13 @@ describe('tournaments of the local service', () => {
 
 it('names each computer player at the table as the bracket does', () => {
   const record = new TournamentRecord(
-    { name: 'Cup', checkInOpensInSec: 1, startsInSec: 2, roundIntervalSec: 5, teams: 2 },
+    {
+      name: { fa: 'جام', en: 'Cup' },
+      checkInOpensInSec: 1,
+      startsInSec: 2,
+      roundIntervalSec: 5,
+      teams: 2,
+    },
     0,
     7,
   );
