@@ -28,6 +28,7 @@ import type {
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
 import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import {
   graceSecondsLeft,
   MINI_H,
@@ -121,6 +122,7 @@ const orientationClass: Record<SeatOrientation, string> = {
  * seats and overlays they carry as new objects of the same values.
  */
 export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender(`seat-${props.seatState.seat}`);
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const { seatState, table, orientation } = props;
@@ -326,6 +328,7 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
  * that pace, not on every frame.
  */
 function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('clock');
   const canvas = useRef<HTMLCanvasElement>(null);
   const [start] = useState(() => timerRingStart(props.timer, Date.now()));
   useEffect(() => {
