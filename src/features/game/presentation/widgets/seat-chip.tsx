@@ -442,19 +442,30 @@ function SpeakingPulseFor(props: {
   );
 }
 
-/** Seconds left of a dropped player's grace, re-drawn every half second. */
+/**
+ * Seconds left of a dropped player's grace. Its tick writes the figure into the badge every
+ * half second, off React's state: the seat is not redrawn for it.
+ */
 function GraceBadge(props: { readonly grace: GraceState }): ReactNode {
   const l10n = useAppLocalizations();
-  const [, setTick] = useState(0);
+  const figure = useRef<HTMLSpanElement>(null);
+  const endsAtMs = props.grace.endsAt.getTime();
+  const locale = l10n.localeName;
+  const text = (nowMs: number) =>
+    ltrIsolate(
+      StringExtensions.localizedDigits(String(graceSecondsLeft(new Date(endsAtMs), nowMs)), locale),
+    );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text follows the end and the language only.
   useEffect(() => {
-    const id = window.setInterval(() => setTick((n) => n + 1), 500);
+    const id = window.setInterval(() => {
+      if (figure.current) figure.current.textContent = text(Date.now());
+    }, 500);
     return () => window.clearInterval(id);
-  }, []);
-  const seconds = graceSecondsLeft(props.grace.endsAt, Date.now());
+  }, [endsAtMs, locale]);
   return (
     <div className="seat-chip__grace">
       <span aria-hidden="true">⟳</span>
-      {ltrIsolate(StringExtensions.localizedDigits(String(seconds), l10n.localeName))}
+      <span ref={figure}>{text(Date.now())}</span>
     </div>
   );
 }
