@@ -13,12 +13,20 @@ import { chromium } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { findChromium } from '../e2e/support/chromium';
 import { startService } from '../server/service';
-import { framesAndHeap, lighthouseFirstScreen, type Measured } from './bench/browser-rows';
+import {
+  framesAndHeap,
+  lighthouseFirstScreen,
+  type Measured,
+  median as medianOf,
+  percentile,
+  type TableRun,
+} from './bench/browser-rows';
+import { workGroups } from './bench/table-trace';
 import { buildProductionWeb, measureBuild, root } from './budgets/production-build';
 import { routeBudgets } from './budgets/route-budgets';
 import { kb, type Manifest } from './budgets/route-bytes';
 
-type Verdict = 'within' | 'over' | 'not measured';
+type Verdict = 'within' | 'over' | 'not measured' | 'shown';
 
 interface Row {
   readonly figure: string;
@@ -49,7 +57,82 @@ function row(
   });
 }
 
+/** A figure shown beside the budgeted rows, with no budget of its own. */
+function shown(figure: string, measured: Measured, format: (value: number) => string): void {
+  const { value, note } = measured;
+  const ok = value !== null && Number.isFinite(value);
+  rows.push({
+    figure,
+    value: ok ? value : null,
+    shown: ok ? format(value) : '—',
+    budget: '—',
+    verdict: ok ? 'shown' : 'not measured',
+    ...(note ? { note } : {}),
+  });
+}
+
 const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+const ms1 = (value: number) => `${value.toFixed(1)} ms`;
+const percent = (value: number) => `${value.toFixed(1)} %`;
+
+/**
+ * The trace's rows of one CPU rate: the thread time of a move (median with
+ * where it went, and the 95th percentile), and the compositor's frames while
+ * the table moves and while it stands still.
+ */
+function moveRows(rate: number, traced: TableRun['traced']): void {
+  if ('error' in traced) {
+    const note = traced.error;
+    row(
+      `main-thread thread time of one move, median, ${rate}x CPU`,
+      { value: null, note },
+      16.7,
+      ms1,
+    );
+    return;
+  }
+  const times = traced.moves.map((move) => move.ms);
+  const none = { value: null, note: 'no move traced' };
+  const groups = workGroups
+    .map((group) => {
+      const mean = traced.moves.reduce((sum, move) => sum + move.groups[group], 0) / times.length;
+      return `${group} ${mean.toFixed(1)}`;
+    })
+    .join(', ');
+  const median =
+    times.length > 0
+      ? { value: medianOf(times), note: `${times.length} moves; mean by kind (ms): ${groups}` }
+      : none;
+  const name = `main-thread thread time of one move, median, ${rate}x CPU`;
+  if (rate === 6) row(name, median, 16.7, ms1);
+  else shown(name, median, ms1);
+  shown(
+    `main-thread thread time of one move, p95, ${rate}x CPU`,
+    times.length > 0 ? { value: percentile(times, 95) } : none,
+    ms1,
+  );
+  shown(
+    `main-thread thread time per second of a still table, ${rate}x CPU`,
+    { value: traced.stillThreadMsPerS },
+    ms1,
+  );
+  for (const [what, frames] of [
+    ['while dealing and flying', traced.moving],
+    ['of a still table', traced.still],
+  ] as const) {
+    const all = frames.presented + frames.partial + frames.dropped;
+    shown(
+      `compositor frames late or dropped ${what}, ${rate}x CPU`,
+      all > 0
+        ? {
+            value: ((frames.partial + frames.dropped) / all) * 100,
+            note: `of ${all}: ${frames.presented} presented whole, ${frames.partial} late (main thread's part missed), ${frames.dropped} dropped`,
+          }
+        : { value: null, note: 'no frame reported' },
+      percent,
+    );
+  }
+}
 const out = join(root, 'test-output');
 mkdirSync(out, { recursive: true });
 
@@ -182,32 +265,48 @@ try {
       args: ['--disable-gpu', '--no-first-run'],
     });
     try {
-      const result = await framesAndHeap(browser, `${dev.url}/`, (line) => console.log(line));
-      row(
-        'frames while dealing and flying ÷ frames of a still table, p95, 4x CPU',
-        result.frameRatio,
-        1.15,
-        (v) => v.toFixed(2),
-      );
-      row('main-thread tasks over 50 ms while cards fly, 4x CPU', result.longTasks, 0, String);
-      row(
-        'JS heap after three matches in one page',
-        result.heapMb,
-        60,
-        (v) => `${v.toFixed(1)} MB`,
-      );
-      row(
-        'JS heap growth, second to third match',
-        result.heapGrowthMb,
-        5,
-        (v) => `${v.toFixed(1)} MB`,
-      );
+      for (const rate of [4, 6]) {
+        const result = await framesAndHeap(
+          browser,
+          `${dev.url}/`,
+          (line) => console.log(line),
+          3,
+          rate,
+        );
+        row(
+          `frames while dealing and flying ÷ frames of a still table, p95, ${rate}x CPU`,
+          result.frameRatio,
+          1.15,
+          (v) => v.toFixed(2),
+        );
+        row(
+          `main-thread tasks over 50 ms while cards fly, ${rate}x CPU`,
+          result.longTasks,
+          0,
+          String,
+        );
+        moveRows(rate, result.traced);
+        if (rate === 4) {
+          row(
+            'JS heap after three matches in one page',
+            result.heapMb,
+            60,
+            (v) => `${v.toFixed(1)} MB`,
+          );
+          row(
+            'JS heap growth, second to third match',
+            result.heapGrowthMb,
+            5,
+            (v) => `${v.toFixed(1)} MB`,
+          );
+        }
+      }
     } finally {
       await browser.close();
     }
   } else {
     const note = 'no Chromium (CHROMIUM_PATH, chromium on PATH)';
-    for (const figure of ['Lighthouse', 'frames', 'JS heap']) {
+    for (const figure of ['Lighthouse', 'frames', 'thread time of one move', 'JS heap']) {
       row(figure, { value: null, note }, 0, String);
     }
   }

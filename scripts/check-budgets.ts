@@ -4,6 +4,7 @@
 // the figures to test-output/budgets.json. Part of `npm test`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { developmentOnlyLeaks } from './budgets/development-only';
 import { buildProductionWeb, measureBuild, root } from './budgets/production-build';
 import { formatRouteBytes } from './budgets/route-bytes';
 
@@ -13,4 +14,7 @@ await buildProductionWeb(outDir);
 const rows = measureBuild(outDir);
 console.log(formatRouteBytes(rows));
 writeFileSync(join(root, 'test-output', 'budgets.json'), `${JSON.stringify(rows, null, 2)}\n`);
-process.exit(rows.some((row) => row.fails) ? 1 : 0);
+// The table's render counters belong to development builds: the production build has none.
+const leaks = developmentOnlyLeaks(outDir);
+for (const leak of leaks) console.log(`development-only code in the production build: ${leak}`);
+process.exit(rows.some((row) => row.fails) || leaks.length > 0 ? 1 : 0);

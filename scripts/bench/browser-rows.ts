@@ -1,6 +1,14 @@
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { findMatch, playTurn, reachTable, tableState } from '../../e2e/support/table-journey';
+import {
+  type CompositorFrames,
+  endTrace,
+  type MoveWork,
+  readTrace,
+  startTrace,
+  type TracedMove,
+} from './table-trace';
 
 /** A measured figure; `value` null when it could not be measured, with the reason. */
 export interface Measured {
@@ -95,13 +103,16 @@ export async function lighthouseFirstScreen(
  * and transitions inside the trick area); and those of the same table
  * standing still (`window.__stillTable` set, nothing dealt or flying), the
  * yardstick the others are divided by. Each interval is counted for what was
- * moving when it began. It also keeps the spans during which cards flew and
- * the main thread's long tasks, to count the tasks that fell in a flight. A
- * string: a function would be sent as its compiled source, with helpers the
- * page does not have.
+ * moving when it began. It also keeps the spans of each kind (the long tasks
+ * that fell in a flight are counted from them, the compositor's frames told
+ * by them) and the main thread's long tasks. For the trace, it stamps each
+ * message of the room's socket (`ws:<n>`, as the message's task begins), the
+ * first idle moment after one (`idle`), and keeps the room's snapshots until
+ * the bench reads which messages played a card. A string: a function would
+ * be sent as its compiled source, with helpers the page does not have.
  */
 const frameRecorder = `(() => {
-  const frames = { deal: [], flight: [], still: [], flightSpans: [], longTasks: [] };
+  const frames = { deal: [], flight: [], still: [], spans: [], longTasks: [], messages: [] };
   window.__frames = frames;
   try {
     new PerformanceObserver((list) => {
@@ -110,6 +121,31 @@ const frameRecorder = `(() => {
       }
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
+  let idlePending = false;
+  const stampIdle = () => {
+    idlePending = false;
+    console.timeStamp('idle');
+  };
+  const onMessage = (event) => {
+    const data = event.data;
+    if (typeof data !== 'string' || !data.startsWith('42/rooms,["')) return;
+    const name = data.slice(11, data.indexOf('"', 11));
+    if (name === 'pong' || name.startsWith('chat.')) return;
+    const n = frames.messages.length;
+    console.timeStamp('ws:' + n);
+    frames.messages.push(name === 'state.snapshot' ? data : name);
+    if (!idlePending) {
+      idlePending = true;
+      requestIdleCallback(stampIdle);
+    }
+  };
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', onMessage);
+    }
+  };
   const dealPhases = new Set(['preTrump', 'postCollapse', 'postDealing', 'postFanOpen']);
   const moving = new Set();
   const inTrick = (target) =>
@@ -125,11 +161,9 @@ const frameRecorder = `(() => {
   const tick = (now) => {
     if (kind && last > 0) {
       frames[kind].push(now - last);
-      if (kind === 'flight') {
-        const span = frames.flightSpans.at(-1);
-        if (span && span[1] === last) span[1] = now;
-        else frames.flightSpans.push([last, now]);
-      }
+      const span = frames.spans.at(-1);
+      if (span && span[0] === kind && span[2] === last) span[2] = now;
+      else frames.spans.push([kind, last, now]);
     }
     for (const element of moving) if (!element.isConnected) moving.delete(element);
     const table = document.querySelector('.live-table');
@@ -151,7 +185,7 @@ interface RecordedFrames {
   readonly deal: number[];
   readonly flight: number[];
   readonly still: number[];
-  readonly flightSpans: [number, number][];
+  readonly spans: [kind: string, from: number, to: number][];
   readonly longTasks: [number, number][];
 }
 
@@ -224,25 +258,67 @@ async function usedHeapMb(cdp: CDPSession): Promise<number> {
 const p95Note = (frames: readonly number[]) =>
   frames.length > 0 ? `p95 ${percentile(frames, 95).toFixed(1)} ms of ${frames.length}` : 'none';
 
+/** What the trace tells of the matches played at one CPU rate. */
+export interface TracedWork {
+  /** The main thread's thread time of each card played (ms), and where it went. */
+  readonly moves: readonly MoveWork[];
+  /** The compositor's frames while the table dealt or a card flew, and while it stood still. */
+  readonly moving: CompositorFrames;
+  readonly still: CompositorFrames;
+  /** The main thread's thread time per second of the still table: what any move pays on top. */
+  readonly stillThreadMsPerS: number | null;
+}
+
+export interface TableRun {
+  readonly frameRatio: Measured;
+  readonly longTasks: Measured;
+  readonly heapMb: Measured;
+  readonly heapGrowthMb: Measured;
+  readonly traced: TracedWork | { readonly error: string };
+}
+
+/**
+ * The moves among the room's messages of one match: a card was played where
+ * a snapshot holds one card fewer in the hands than the snapshot before it;
+ * the move's messages are those since that earlier snapshot.
+ */
+export function movesOf(messages: readonly (string | number)[]): TracedMove[] {
+  const moves: TracedMove[] = [];
+  let first: number | undefined;
+  let cards: number | undefined;
+  messages.forEach((message, i) => {
+    first ??= i;
+    if (typeof message !== 'number') return;
+    if (cards !== undefined && message === cards - 1) moves.push({ first, last: i });
+    cards = message;
+    first = undefined;
+  });
+  return moves;
+}
+
+const noFrames = (): CompositorFrames => ({ presented: 0, partial: 0, dropped: 0 });
+const addFrames = (to: CompositorFrames, from: CompositorFrames | undefined) => {
+  to.presented += from?.presented ?? 0;
+  to.partial += from?.partial ?? 0;
+  to.dropped += from?.dropped ?? 0;
+};
+
 /**
  * Quick-play matches (three unless `matches` says; fewer for a quick look at the
  * frames) in one page of the built app against the local
  * service, from the welcome screen as a guest and back to Home after each
- * result, Chromium's CPU slowed four times: the 95th percentile of the frame
- * intervals of the deals and the card flights, and the JS heap (after a
- * collection) once Home is back after each match.
+ * result, Chromium's CPU slowed `cpuRate` times (4 unless it says): the 95th
+ * percentile of the frame intervals of the deals and the card flights, the JS
+ * heap (after a collection) once Home is back after each match, and from a
+ * trace of each match, the thread time of each move and the compositor's frames.
  */
 export async function framesAndHeap(
   browser: Browser,
   appUrl: string,
   progress: (line: string) => void = () => {},
   matches = 3,
-): Promise<{
-  frameRatio: Measured;
-  longTasks: Measured;
-  heapMb: Measured;
-  heapGrowthMb: Measured;
-}> {
+  cpuRate = 4,
+): Promise<TableRun> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -259,37 +335,75 @@ export async function framesAndHeap(
     page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(appUrl);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     const heaps: number[] = [];
+    const moves: MoveWork[] = [];
+    const moving = noFrames();
+    const still = noFrames();
+    const stillBusy = { wallMs: 0, threadMs: 0 };
+    let traceError: string | undefined;
     for (let match = 0; match < matches; match++) {
       const started = Date.now();
+      await startTrace(cdp);
+      await page.evaluate(() => console.timeStamp(`clock:${performance.now()}`));
       if (match === 0) await reachTable(page, language);
       else await findMatch(page, language);
-      await playMatch(page, 360_000);
+      await playMatch(page, 480_000);
+      const events = await endTrace(cdp);
+      // The room's messages of this match: names, and for each snapshot the cards in the hands.
+      const messages = await page.evaluate(() => {
+        const recorded = (window as unknown as { __frames: { messages: string[] } }).__frames;
+        const read = recorded.messages.map((message) => {
+          if (!message.startsWith('42/')) return message;
+          let cards = 0;
+          for (const m of message.matchAll(/"cardsInHand":(\d+)/g)) cards += Number(m[1]);
+          return cards;
+        });
+        recorded.messages = [];
+        return read;
+      });
+      const spans = await page.evaluate(
+        () => (window as unknown as { __frames: RecordedFrames }).__frames.spans,
+      );
+      const played = movesOf(messages);
+      try {
+        const reading = readTrace(events, played, spans);
+        moves.push(...reading.moves);
+        addFrames(moving, reading.frames.deal);
+        addFrames(moving, reading.frames.flight);
+        addFrames(still, reading.frames.still);
+        stillBusy.wallMs += reading.busy.still?.wallMs ?? 0;
+        stillBusy.threadMs += reading.busy.still?.threadMs ?? 0;
+      } catch (error) {
+        traceError = error instanceof Error ? error.message : String(error);
+      }
       heaps.push(await usedHeapMb(cdp));
       progress(
-        `match ${match + 1} of ${matches} played in ${Math.round((Date.now() - started) / 1000)} s; heap ${heaps.at(-1)!.toFixed(1)} MB`,
+        `${cpuRate}x CPU: match ${match + 1} of ${matches} played in ${Math.round((Date.now() - started) / 1000)} s; heap ${heaps.at(-1)!.toFixed(1)} MB; ${played.length} moves, ${events.length} trace events kept`,
       );
     }
     const frames = await page.evaluate(
       () => (window as unknown as { __frames: RecordedFrames }).__frames,
     );
-    const moving = [...frames.deal, ...frames.flight];
-    const still = frames.still.length > 0 ? percentile(frames.still, 95) : null;
-    const flightMs = frames.flightSpans.reduce((sum, [from, to]) => sum + to - from, 0);
+    const movingFrames = [...frames.deal, ...frames.flight];
+    const stillP95 = frames.still.length > 0 ? percentile(frames.still, 95) : null;
+    const flightSpans = frames.spans
+      .filter(([kind]) => kind === 'flight')
+      .map(([, from, to]) => [from, to] as const);
+    const flightMs = flightSpans.reduce((sum, [from, to]) => sum + to - from, 0);
     return {
       frameRatio:
-        moving.length > 0 && still
+        movingFrames.length > 0 && stillP95
           ? {
-              value: percentile(moving, 95) / still,
-              note: `p95 ${percentile(moving, 95).toFixed(1)} ms of ${moving.length} (deal ${p95Note(frames.deal)}, flights ${p95Note(frames.flight)}) ÷ still ${p95Note(frames.still)}`,
+              value: percentile(movingFrames, 95) / stillP95,
+              note: `p95 ${percentile(movingFrames, 95).toFixed(1)} ms of ${movingFrames.length} (deal ${p95Note(frames.deal)}, flights ${p95Note(frames.flight)}) ÷ still ${p95Note(frames.still)}`,
             }
           : {
               value: null,
-              note: `no frames recorded (moving ${moving.length}, still ${frames.still.length})`,
+              note: `no frames recorded (moving ${movingFrames.length}, still ${frames.still.length})`,
             },
       longTasks: {
-        value: tasksDuringFlights(frames.longTasks, frames.flightSpans),
+        value: tasksDuringFlights(frames.longTasks, flightSpans),
         note: `${frames.longTasks.length} long tasks in all; cards flew for ${(flightMs / 1000).toFixed(1)} s`,
       },
       heapMb: {
@@ -297,6 +411,16 @@ export async function framesAndHeap(
         note: `after each match: ${heaps.map((h) => h.toFixed(1)).join(', ')} MB`,
       },
       heapGrowthMb: { value: heaps.length > 1 ? heaps.at(-1)! - heaps.at(-2)! : null },
+      traced:
+        traceError !== undefined && moves.length === 0
+          ? { error: traceError }
+          : {
+              moves,
+              moving,
+              still,
+              stillThreadMsPerS:
+                stillBusy.wallMs > 0 ? (stillBusy.threadMs / stillBusy.wallMs) * 1000 : null,
+            },
     };
   } catch (error) {
     const shot = join(import.meta.dirname, '../../test-output/bench-matches-failed.png');
@@ -307,6 +431,7 @@ export async function framesAndHeap(
       longTasks: { value: null, note },
       heapMb: { value: null, note },
       heapGrowthMb: { value: null, note },
+      traced: { error: note },
     };
   } finally {
     await context.close();

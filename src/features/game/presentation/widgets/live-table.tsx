@@ -267,7 +267,9 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         table={seatTableFacts(snapshot, seat.seat)}
         orientation={orientation}
         connected={props.presenceBySeat.get(seat.seat)}
-        waveStart={tracker.waveStartBySeat[seat.seat] ?? 0}
+        // Where a deal wave starts matters only while a deal is drawn: a card played does not
+        // redraw the seats for it.
+        waveStart={deal === undefined ? 0 : (tracker.waveStartBySeat[seat.seat] ?? 0)}
         dealPhase={phase}
         preTrumpDealComplete={preTrumpComplete}
         dealAnim={deal}
@@ -276,7 +278,9 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         hideCards={concealed}
         timeoutFlash={overlays.timeoutFlash}
         grace={overlays.graceBySeat.get(seat.seat)}
-        turnTimer={overlays.turnTimer}
+        // Each seat hears of the clock only while it runs for that seat: a turn moving on
+        // redraws the two seats it concerns.
+        turnTimer={overlays.turnTimer?.seat === seat.seat ? overlays.turnTimer : undefined}
         revealedCards={revealThisHand ? overlays.handReveal?.cardsForSeat(seat.seat) : undefined}
         revealTrump={revealThisHand ? overlays.handReveal?.trump : undefined}
         revealAt={revealThisHand ? overlays.handReveal?.at : undefined}
@@ -389,13 +393,13 @@ export function LiveTable(props: LiveTableProps): ReactNode {
             room={handTableFacts(snapshot)}
             width={W || 390}
             scale={s}
-            waveStart={tracker.selfWaveStart}
+            waveStart={deal === undefined ? 0 : tracker.selfWaveStart}
             phase={phase}
             dealAnim={deal}
             dealStartMs={tracker.dealStartMs}
             concealed={concealed}
             playLocked={playLocked}
-            turnTimer={overlays.turnTimer}
+            turnTimer={overlays.turnTimer?.seat === own ? overlays.turnTimer : undefined}
             cardBackUrl={cardBackUrl}
             dropTarget={dropTarget}
             onPlay={playFromHandStable}

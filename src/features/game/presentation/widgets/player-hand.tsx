@@ -44,6 +44,7 @@ import {
   TABLE_CARD_W,
 } from '@/features/game/presentation/table/hand-layout';
 import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardFace, cardSpokenName } from './card-image';
@@ -99,6 +100,7 @@ export interface PlayerHandProps {
  * their identity); the raised card is its own, so a tap redraws the hand alone.
  */
 export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('hand');
   const l10n = useAppLocalizations();
   const [selected, setSelected] = useState<PlayingCard | undefined>();
   const { room, scale: s, phase } = props;

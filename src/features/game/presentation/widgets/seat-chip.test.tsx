@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { act, Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
+import { GraceState } from '@/features/game/presentation/bloc/overlay-values';
 import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
@@ -45,6 +47,36 @@ describe('an opponent’s fan during play', () => {
       expect(card.className).toBe('mini-card mini-card--custom');
       expect(card.style.backgroundImage).toBe('');
       expect(card.querySelector('.card-back')).not.toBeNull();
+    }
+  });
+});
+
+describe('a dropped player’s grace badge', () => {
+  it('counts down every half second without redrawing the seat', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    try {
+      const snapshot = parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat: 0 }));
+      const seat = snapshot.seats[1]!;
+      const commits = vi.fn();
+      renderInApp(
+        <Profiler id="seat" onRender={commits}>
+          <SeatChip
+            seatState={seat}
+            table={seatTableFacts(snapshot, seat.seat)}
+            orientation={SeatOrientation.right}
+            grace={new GraceState('u1', 'in_hand', new Date(1_000_000 + 12_000))}
+          />
+        </Profiler>,
+        { language: 'en' },
+      );
+      const badge = () => document.querySelector('.seat-chip__grace')?.textContent ?? '';
+      expect(badge()).toContain('12');
+      const drawn = commits.mock.calls.length;
+      act(() => vi.advanceTimersByTime(3_000));
+      expect(badge()).toContain('9');
+      expect(commits).toHaveBeenCalledTimes(drawn);
+    } finally {
+      vi.useRealTimers();
     }
   });
 });

@@ -28,6 +28,7 @@ import type {
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
 import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import {
   graceSecondsLeft,
   MINI_H,
@@ -121,6 +122,7 @@ const orientationClass: Record<SeatOrientation, string> = {
  * seats and overlays they carry as new objects of the same values.
  */
 export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender(`seat-${props.seatState.seat}`);
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const { seatState, table, orientation } = props;
@@ -326,6 +328,7 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
  * that pace, not on every frame.
  */
 function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('clock');
   const canvas = useRef<HTMLCanvasElement>(null);
   const [start] = useState(() => timerRingStart(props.timer, Date.now()));
   useEffect(() => {
@@ -439,19 +442,30 @@ function SpeakingPulseFor(props: {
   );
 }
 
-/** Seconds left of a dropped player's grace, re-drawn every half second. */
+/**
+ * Seconds left of a dropped player's grace. Its tick writes the figure into the badge every
+ * half second, off React's state: the seat is not redrawn for it.
+ */
 function GraceBadge(props: { readonly grace: GraceState }): ReactNode {
   const l10n = useAppLocalizations();
-  const [, setTick] = useState(0);
+  const figure = useRef<HTMLSpanElement>(null);
+  const endsAtMs = props.grace.endsAt.getTime();
+  const locale = l10n.localeName;
+  const text = (nowMs: number) =>
+    ltrIsolate(
+      StringExtensions.localizedDigits(String(graceSecondsLeft(new Date(endsAtMs), nowMs)), locale),
+    );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text follows the end and the language only.
   useEffect(() => {
-    const id = window.setInterval(() => setTick((n) => n + 1), 500);
+    const id = window.setInterval(() => {
+      if (figure.current) figure.current.textContent = text(Date.now());
+    }, 500);
     return () => window.clearInterval(id);
-  }, []);
-  const seconds = graceSecondsLeft(props.grace.endsAt, Date.now());
+  }, [endsAtMs, locale]);
   return (
     <div className="seat-chip__grace">
       <span aria-hidden="true">⟳</span>
-      {ltrIsolate(StringExtensions.localizedDigits(String(seconds), l10n.localeName))}
+      <span ref={figure}>{text(Date.now())}</span>
     </div>
   );
 }

@@ -18,6 +18,7 @@ import {
   type MatchScore,
   scoreSides,
 } from '@/features/game/presentation/table/hud-logic';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { useElementSize } from './use-element-size';
 
@@ -90,6 +91,7 @@ export const TopBar = memo(function TopBar(props: {
   readonly ownSeat: number;
   readonly onExit: () => void;
 }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('score-bar');
   return (
     <div className="table-top-bar">
       <HudMenuButton onExit={props.onExit} />

@@ -16,6 +16,7 @@ import { GameLive } from '@/features/game/presentation/bloc/game-state';
 import type { TrickResolutionState } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { relativeSeat } from '@/features/game/presentation/table/deal-choreography';
 import { TABLE_CARD_H, TABLE_CARD_W } from '@/features/game/presentation/table/hand-layout';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import {
   type Alignment,
   alignedCardTopLeft,
@@ -41,6 +42,7 @@ export const TrickArea = memo(function TrickArea(props: {
   /** Under the reconnect overlay the table is not live and follows only the snapshot. */
   readonly live: boolean;
 }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('trick');
   const bloc = useBloc(GameBloc);
   const resolution = useBlocSelector(bloc, (s) =>
     props.live && s instanceof GameLive ? s.overlays.trickResolution : undefined,

@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect } from 'vitest';
+import { browserIt, useBrowser } from './support/browser';
+import { e2eTiming, setServiceTiming } from './support/file-service';
+import { reachTable, tapCard } from './support/table-journey';
+
+/** What the test reads of the table at one moment. */
+interface Look {
+  /** Renders of each part so far (`window.__tableRenders`, development builds only). */
+  readonly renders: Readonly<Record<string, number>>;
+  readonly plays: number;
+  /** The seat whose turn it is, -1 for none. */
+  readonly turn: number;
+  readonly own: number;
+  readonly phase: string | null;
+  readonly playable: string | null;
+}
+
+const look = (page: Page): Promise<Look> =>
+  page.evaluate(() => ({
+    renders: { ...((window as { __tableRenders?: Record<string, number> }).__tableRenders ?? {}) },
+    plays: document.querySelectorAll('.live-table__trick-area .played-card-slot').length,
+    turn: Number(
+      document.querySelector('.seat-chip:has(.seat-chip__turn-glow)')?.getAttribute('data-seat') ??
+        -1,
+    ),
+    own: Number(document.querySelector('.player-hand .seat-chip')?.getAttribute('data-seat') ?? -1),
+    phase: document.querySelector('.live-table')?.getAttribute('data-phase') ?? null,
+    playable:
+      document.querySelector('.hand-card__face[data-playable]')?.getAttribute('data-card') ?? null,
+  }));
+
+/** Waits until the table has shown the same thing for `quietMs`, and answers it. */
+async function settled(page: Page, quietMs = 500, timeoutMs = 20_000): Promise<Look> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await look(page);
+  let since = Date.now();
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const now = await look(page);
+    if (now.plays !== last.plays || now.turn !== last.turn || now.phase !== last.phase) {
+      since = Date.now();
+    }
+    last = now;
+    if (Date.now() - since >= quietMs) return now;
+  }
+  throw new Error('the table did not settle');
+}
+
+const changed = (before: Look, after: Look) =>
+  Object.keys(after.renders)
+    .filter((part) => (after.renders[part] ?? 0) !== (before.renders[part] ?? 0))
+    .sort();
+
+describe('what a move redraws', () => {
+  const browser = useBrowser();
+  afterAll(() => setServiceTiming(e2eTiming));
+
+  browserIt(
+    'a card played redraws the seats it concerns, the trick and the hand only where they change',
+    { timeout: 240_000 },
+    async () => {
+      // Slow computer players: each move settles on screen before the next one comes.
+      setServiceTiming({ botDelayMs: 2500 });
+      const app = await browser.open('/', { preferences: { 'local.language': 'en' } });
+      const { page } = app;
+      await reachTable(page, 'en');
+      await page.locator('.live-table').waitFor({ timeout: 30_000 });
+      await page
+        .locator('.trump-picker:not(.trump-picker--locked) button, .live-table__trump')
+        .first()
+        .waitFor({ timeout: 60_000 });
+      const picker = page.locator('.trump-picker:not(.trump-picker--locked) button').first();
+      if (await picker.isVisible()) await picker.click();
+      await page.locator('.live-table__trump').waitFor({ timeout: 60_000 });
+
+      const checked: string[] = [];
+      let before = await settled(page);
+      expect(before.own, 'the counters run in this build').toBeGreaterThanOrEqual(0);
+      expect(Object.keys(before.renders)).toContain('hand');
+      while (checked.length < 8) {
+        if (before.turn === before.own && before.playable) {
+          await tapCard(page, before.playable);
+          await page.waitForTimeout(150);
+          await tapCard(page, before.playable);
+        }
+        const mover = before.turn;
+        await page.waitForFunction(
+          (seat) =>
+            document
+              .querySelector('.seat-chip:has(.seat-chip__turn-glow)')
+              ?.getAttribute('data-seat') !== String(seat),
+          mover,
+          { timeout: 20_000 },
+        );
+        // The move's card lands and its states are drawn well before the next player's move.
+        await page.waitForTimeout(900);
+        const after = await look(page);
+        // The second and third card of a trick: the first clears what is left of the deal (its
+        // animation's state, which every seat and the hand follow), the fourth ends the trick
+        // and moves the score.
+        const midTrick = before.plays === 1 || before.plays === 2;
+        const next = (mover + 1) % 4;
+        if (
+          after.plays === before.plays + 1 &&
+          after.turn === next &&
+          midTrick &&
+          after.phase === 'play'
+        ) {
+          const allowed = new Set([`seat-${mover}`, `seat-${next}`, 'trick', 'clock']);
+          if (mover === after.own || next === after.own) allowed.add('hand');
+          const extra = changed(before, after).filter((part) => !allowed.has(part));
+          expect(extra, `seat ${mover} played: redrawn beyond what it changed`).toEqual([]);
+          expect(changed(before, after), `seat ${mover} played`).toContain('trick');
+          checked.push(`seat ${mover}`);
+        }
+        before = after;
+      }
+      expect(checked.length).toBe(8);
+    },
+  );
+});
