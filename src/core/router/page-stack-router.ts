@@ -35,7 +35,15 @@ export interface PageEntry {
    * matched, and its redirects run, once the rest has arrived.
    */
   readonly waiting: boolean;
+  /**
+   * Put below the page a reload or a link opened (`open`), and not shown
+   * yet: its page is built when it first comes on top.
+   */
+  readonly dormant: boolean;
 }
+
+/** The most pages `open` puts above the page it opens. */
+const maxParents = 4;
 
 /** Where the rest of the route table stands: not asked for, on its way, in place, or failed. */
 export type LaterRoutesState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -264,6 +272,89 @@ export class PageStackRouter implements AppNavigator {
     this.#window.history.back();
   }
 
+  /**
+   * Puts the location's page on top as `push` does, after the pages above it
+   * that the stack lacks (each route's `parent`, up to the first the stack
+   * holds, a page that is redirected away, or the main screen), so that back
+   * climbs through them instead of skipping to the page below. Those pages
+   * are built only when they come on top. Waits for the rest of the route
+   * table first, which names most parents.
+   */
+  open(location: string, extra?: unknown): Promise<void> {
+    if (this.#laterState === 'loaded') {
+      this.#openWithParents(location, extra);
+      return Promise.resolve();
+    }
+    return this.loadLaterRoutes().then(() => this.#openWithParents(location, extra));
+  }
+
+  #openWithParents(location: string, extra: unknown): void {
+    const target = this.#resolve(location, extra);
+    const top = this.#top;
+    if (target.redirected && top && target.args.location === top.args.location) return;
+    const parents: Resolved[] = [];
+    const shown = new Set(this.#stack.map((page) => page.args.path));
+    for (let current = target; parents.length < maxParents; ) {
+      const parent = current.route ? parentLocation(current.route, current.args) : null;
+      if (parent === null) break;
+      const resolved = this.#resolve(parent, undefined);
+      if (resolved.redirected || !resolved.route) break;
+      if (shown.has(resolved.args.path)) {
+        // The page on top is that page with another query (the main screen's tab): it takes it.
+        if (top?.args.path === resolved.args.path) this.#rewriteTop(resolved.args.location);
+        break;
+      }
+      shown.add(resolved.args.path);
+      parents.unshift(resolved);
+      current = resolved;
+    }
+    let index = this.#top?.historyIndex ?? -1;
+    const below = this.#top;
+    const added = parents.map((resolved) => {
+      const entry = { ...this.#entry(resolved, ++index, false), dormant: true };
+      return Object.freeze(entry);
+    });
+    const entry = this.#entry(target, ++index, false);
+    // The history first, so that each page's mark stands where the browser's back finds it.
+    for (const page of added) this.#writeHistory('push', page);
+    this.#setStack([...this.#stack, ...added, entry]);
+    this.#writeHistory('push', entry);
+    this.#notifyObservers('didPush', entry, added.at(-1) ?? below);
+  }
+
+  /**
+   * Writes `values` into the query of the page on top (null takes a value
+   * out) without building the page again: the tab or the order the player
+   * chose, so that a reload comes back to it.
+   */
+  updateQuery(values: Readonly<Record<string, string | null>>): void {
+    const top = this.#top;
+    if (!top || top.waiting) return;
+    const query = new URLSearchParams(parseLocation(top.args.location).search);
+    for (const [key, value] of Object.entries(values)) {
+      if (value === null) query.delete(key);
+      else query.set(key, value);
+    }
+    const search = query.toString();
+    this.#rewriteTop(search === '' ? top.args.path : `${top.args.path}?${search}`);
+  }
+
+  /** The page on top at another query of its own path, the same page still. */
+  #rewriteTop(location: string): void {
+    const top = this.#top;
+    if (!top || top.args.location === location) return;
+    const parsed = parseLocation(location);
+    if (parsed.path !== top.args.path) return;
+    const args: RouteArgs = Object.freeze({
+      ...top.args,
+      location: parsed.location,
+      query: parsed.query,
+    });
+    const entry: PageEntry = Object.freeze({ ...top, args });
+    this.#setStack([...this.#stack.slice(0, -1), entry]);
+    this.#writeHistory('replace', entry);
+  }
+
   /** Runs the redirects again for the page on top; a redirect replaces the stack. */
   refresh(): void {
     const top = this.#top;
@@ -345,6 +436,7 @@ export class PageStackRouter implements AppNavigator {
       historyIndex,
       isRoot,
       waiting,
+      dormant: false,
     });
   }
 
@@ -389,6 +481,9 @@ export class PageStackRouter implements AppNavigator {
   }
 
   #setStack(stack: readonly PageEntry[]): void {
+    const top = stack.at(-1);
+    // A page put below by `open` is built once it is shown.
+    if (top?.dormant) stack = [...stack.slice(0, -1), Object.freeze({ ...top, dormant: false })];
     this.#stack = Object.freeze(stack);
     for (const listener of [...this.#listeners]) listener();
   }
@@ -521,6 +616,17 @@ export class PageStackRouter implements AppNavigator {
       }
     }
   }
+}
+
+/** Where back leads from a page opened with nothing below it, by its route; null for none named. */
+function parentLocation(route: RouteDefinition, args: RouteArgs): string | null {
+  const parent = route.parent;
+  if (parent === undefined) return null;
+  if (typeof parent === 'function') return parent(args);
+  return parent.replace(/:([A-Za-z]+)/g, (whole, name: string) => {
+    const value = args.params[name];
+    return value === undefined ? whole : encodeURIComponent(value);
+  });
 }
 
 function navigationPage(page: PageEntry): NavigationPage {
