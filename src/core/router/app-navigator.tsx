@@ -20,6 +20,12 @@ export interface AppNavigator {
   replace(location: string, extra?: unknown): void;
   /** Replaces the whole stack with the location's page. */
   go(location: string, extra?: unknown): void;
+  /**
+   * Writes `values` into the query of the page on top (null takes one out)
+   * without building that page again: the tab or order the player chose
+   * stays in the address, so a reload comes back to it.
+   */
+  updateQuery(values: Readonly<Record<string, string | null>>): void;
   /** The location (path and query) of the page on top, or null before the first page. */
   readonly location: string | null;
 }

@@ -12,6 +12,7 @@ import { exitApp } from '@/core/platform/app-exit';
 import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
+import { useAddressQuery } from '@/core/router/use-address-query';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
@@ -133,6 +134,8 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   // Tabs opened so far; a tab's content is built on its first visit and then kept.
   const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set([selected]));
   if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
+  // The tab shown stays in the address, so that a reload comes back to it.
+  useAddressQuery({ tab: selected === MainTab.home ? null : MainTab[selected] });
   const [pendingJoinCode] = useState(
     () => new ValueNotifier<string | null>(props.joinCode ?? null),
   );

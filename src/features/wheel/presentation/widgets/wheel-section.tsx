@@ -31,7 +31,7 @@ import { parseWholeAmount, WheelBoostKind } from '../../domain/entities/spin-sou
 import type { WheelBoost, WheelState } from '../../domain/entities/wheel-state';
 import { WheelBloc } from '../bloc/wheel-bloc';
 import { WheelOpened, WheelResultDismissed, WheelSpinRequested } from '../bloc/wheel-event';
-import { WheelUiError, WheelUiLoaded } from '../bloc/wheel-ui-state';
+import { WheelUiError, WheelUiInitial, WheelUiLoaded } from '../bloc/wheel-ui-state';
 import { WheelDisc } from './wheel-disc';
 import { showWheelPrizeSheet } from './wheel-prize-dialog';
 import {
@@ -370,6 +370,11 @@ export function WheelSection(props: {
   const state = useBlocState(bloc);
   const ui = useUiContext();
   const lastBanner = useRef<WheelUiLoaded | null>(null);
+
+  // The wheel is read the first time its tab shows it, not with the page.
+  useEffect(() => {
+    if (bloc.state instanceof WheelUiInitial) bloc.add(new WheelOpened());
+  }, [bloc]);
 
   useEffect(() => {
     if (!(state instanceof WheelUiLoaded) || state === lastBanner.current) return;
