@@ -495,4 +495,14 @@ describe('PageStackRouter, pages opened with the pages above them', () => {
     expect(tall.stack.at(-1)!.key).toBe(key);
     expect(built).toEqual(['root', 'list']);
   });
+
+  it('writes nothing while its own back is on its way, whose entry is still the page that left', async () => {
+    void tall.push('/list');
+    const back = nextPopState();
+    tall.pop();
+    tall.updateQuery({ tab: 'x' });
+    await back;
+    expect(locations()).toEqual(['/']);
+    expect(window.location.pathname + window.location.search).toBe('/');
+  });
 });

@@ -329,7 +329,8 @@ export class PageStackRouter implements AppNavigator {
    */
   updateQuery(values: Readonly<Record<string, string | null>>): void {
     const top = this.#top;
-    if (!top || top.waiting) return;
+    // While our own back is on its way the browser's entry is still the page that left.
+    if (!top || top.waiting || this.#ownPops > 0) return;
     const query = new URLSearchParams(parseLocation(top.args.location).search);
     for (const [key, value] of Object.entries(values)) {
       if (value === null) query.delete(key);
