@@ -158,7 +158,12 @@ async function walkOne(
         .then(() => true)
         .catch(() => false);
       if (!left) faults.push('its back control stays on the page');
-      // Back after a reload climbs to the page above, never past it.
+      // Back after a reload climbs to the page above, never past it (past the start-up page).
+      if (left && parent) {
+        await page
+          .waitForURL((url) => url.pathname !== '/', { timeout: 5000 })
+          .catch(() => undefined);
+      }
       const reached = new URL(page.url()).pathname;
       if (left && parent && reached !== parent)
         faults.push(`back led to ${reached}, not ${parent}`);
