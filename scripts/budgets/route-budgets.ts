@@ -30,7 +30,8 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 186_000,
+    // Raised by 0.5 KB for the router's parents below a reloaded page and the tab kept in the address.
+    ceiling: 186_500,
   },
   {
     name: 'first screen (en)',
@@ -40,7 +41,8 @@ export const routeBudgets: readonly RouteBudget[] = [
     // file of its own letters.
     fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
-    ceiling: 181_930,
+    // Raised by 0.5 KB with the Persian one (the router's parents, the tab kept in the address).
+    ceiling: 182_430,
   },
   {
     name: 'home, on the first screen',

@@ -259,7 +259,8 @@ describe('AppRootController', () => {
     expect(router.location).toBe('/');
     router.go('/home');
     drawFrame();
-    expect(router.stack.map((p) => p.args.location)).toEqual(stack);
+    // The pages above come with a piece fetched after the first screen.
+    await vi.waitFor(() => expect(router.stack.map((p) => p.args.location)).toEqual(stack));
   });
 
   it('leaves a public page the browser started at to its own back control', async () => {

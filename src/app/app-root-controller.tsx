@@ -299,19 +299,7 @@ export class AppRootController {
     const link = this.#pendingDeepLink;
     if (link === null || this.router.location === '/') return;
     this.#pendingDeepLink = null;
-    // The link the app was opened with stands for a start location: the pages above it come too.
-    this.#afterFrame(
-      () =>
-        void this.#withDeepLinks((links) => {
-          if (this.#disposed) return;
-          const location = links.toRoute(link);
-          if (location !== null && parseLocation(location).path !== '/home') {
-            this.#openStartLocation(location);
-          } else {
-            links.go(this.router, link);
-          }
-        }),
-    );
+    this.#afterFrame(() => this.#routeResolvedDeepLink(link));
   }
 
   /**
@@ -342,8 +330,8 @@ export class AppRootController {
   }
 
   /**
-   * The page the browser showed before the reload (or the link the app was
-   * launched with) comes back on top of the page the start-up check chose
+   * The page the browser showed before the reload (or opened at) comes back
+   * on top of the page the start-up check chose
    * (home, or welcome for a signed-out player, whose redirects still apply),
    * with the pages above it between, so that its back control climbs to its
    * parent rather than to home.
@@ -354,7 +342,13 @@ export class AppRootController {
     // The start-up check sends a player to these itself when they apply.
     if (top === null || top === location || startUpChoices.has(path)) return;
     if (path === parseLocation(top).path) this.router.replace(location);
-    else void this.router.open(location);
+    else {
+      // Fetched after the first screen: only a reload needs the pages above.
+      void import('@/core/router/open-with-parents').then(
+        ({ openWithParents }) => openWithParents(this.router, location),
+        () => void this.router.push(location),
+      );
+    }
   }
 
   #wireAppLinks(): void {

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { renderInApp } from '@/test/ui-harness';
 import { useAppNavigator } from './app-navigator';
 import type { NavigationPage } from './navigation-observer';
+import { openWithParents } from './open-with-parents';
 import { maxRedirects, PageStackRouter } from './page-stack-router';
 import type { GlobalRedirect, RouteDefinition } from './route-definition';
 import { RouterView } from './router-view';
@@ -454,7 +455,7 @@ describe('PageStackRouter, pages opened with the pages above them', () => {
 
   it('puts the parents between, built only when back reaches them, and the browser climbs too', async () => {
     renderInApp(<RouterView router={tall} notFound={() => null} />);
-    await act(async () => tall.open('/list/5/chat'));
+    await act(async () => openWithParents(tall, '/list/5/chat'));
     await settle();
     // The page below took the parent's query: it is the same page, not built again.
     expect(locations()).toEqual(['/?tab=more', '/list', '/list/5', '/list/5/chat']);
@@ -477,8 +478,8 @@ describe('PageStackRouter, pages opened with the pages above them', () => {
     expect(built).toEqual(['root', 'chat 5', 'item 5', 'list']);
   });
 
-  it('stops at a parent that is redirected away', () => {
-    void tall.open('/behind');
+  it('stops at a parent that is redirected away', async () => {
+    await openWithParents(tall, '/behind');
     expect(locations()).toEqual(['/', '/behind']);
   });
 

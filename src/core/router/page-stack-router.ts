@@ -36,14 +36,11 @@ export interface PageEntry {
    */
   readonly waiting: boolean;
   /**
-   * Put below the page a reload or a link opened (`open`), and not shown
-   * yet: its page is built when it first comes on top.
+   * Put below the page a reload or a link opened (`pushWithParents`), and not
+   * shown yet: its page is built when it first comes on top.
    */
   readonly dormant: boolean;
 }
-
-/** The most pages `open` puts above the page it opens. */
-const maxParents = 4;
 
 /** Where the rest of the route table stands: not asked for, on its way, in place, or failed. */
 export type LaterRoutesState = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -272,49 +269,26 @@ export class PageStackRouter implements AppNavigator {
     this.#window.history.back();
   }
 
-  /**
-   * Puts the location's page on top as `push` does, after the pages above it
-   * that the stack lacks (each route's `parent`, up to the first the stack
-   * holds, a page that is redirected away, or the main screen), so that back
-   * climbs through them instead of skipping to the page below. Those pages
-   * are built only when they come on top. Waits for the rest of the route
-   * table first, which names most parents.
-   */
-  open(location: string, extra?: unknown): Promise<void> {
-    if (this.#laterState === 'loaded') {
-      this.#openWithParents(location, extra);
-      return Promise.resolve();
-    }
-    return this.loadLaterRoutes().then(() => this.#openWithParents(location, extra));
+  /** Where `location` leads once its redirects ran: its route (null for none) and arguments. */
+  resolveRoute(location: string): Pick<Resolved, 'route' | 'args' | 'redirected'> {
+    return this.#resolve(location, undefined);
   }
 
-  #openWithParents(location: string, extra: unknown): void {
-    const target = this.#resolve(location, extra);
-    const top = this.#top;
-    if (target.redirected && top && target.args.location === top.args.location) return;
-    const parents: Resolved[] = [];
-    const shown = new Set(this.#stack.map((page) => page.args.path));
-    for (let current = target; parents.length < maxParents; ) {
-      const parent = current.route ? parentLocation(current.route, current.args) : null;
-      if (parent === null) break;
-      const resolved = this.#resolve(parent, undefined);
-      if (resolved.redirected || !resolved.route) break;
-      if (shown.has(resolved.args.path)) {
-        // The page on top is that page with another query (the main screen's tab): it takes it.
-        if (top?.args.path === resolved.args.path) this.#rewriteTop(resolved.args.location);
-        break;
-      }
-      shown.add(resolved.args.path);
-      parents.unshift(resolved);
-      current = resolved;
-    }
-    let index = this.#top?.historyIndex ?? -1;
+  /**
+   * Puts `parents` (locations, the outermost first) on top as pages built only
+   * when they come on top, then the page of `location` as `push` does: a page
+   * a reload opened comes back with the pages above it (`openWithParents`).
+   */
+  pushWithParents(parents: readonly string[], location: string, extra?: unknown): void {
     const below = this.#top;
-    const added = parents.map((resolved) => {
-      const entry = { ...this.#entry(resolved, ++index, false), dormant: true };
-      return Object.freeze(entry);
-    });
-    const entry = this.#entry(target, ++index, false);
+    let index = below?.historyIndex ?? -1;
+    const added = parents.map((parent) =>
+      Object.freeze({
+        ...this.#entry(this.#resolve(parent, undefined), ++index, false),
+        dormant: true,
+      }),
+    );
+    const entry = this.#entry(this.#resolve(location, extra), ++index, false);
     // The history first, so that each page's mark stands where the browser's back finds it.
     for (const page of added) this.#writeHistory('push', page);
     this.#setStack([...this.#stack, ...added, entry]);
@@ -617,17 +591,6 @@ export class PageStackRouter implements AppNavigator {
       }
     }
   }
-}
-
-/** Where back leads from a page opened with nothing below it, by its route; null for none named. */
-function parentLocation(route: RouteDefinition, args: RouteArgs): string | null {
-  const parent = route.parent;
-  if (parent === undefined) return null;
-  if (typeof parent === 'function') return parent(args);
-  return parent.replace(/:([A-Za-z]+)/g, (whole, name: string) => {
-    const value = args.params[name];
-    return value === undefined ? whole : encodeURIComponent(value);
-  });
 }
 
 function navigationPage(page: PageEntry): NavigationPage {

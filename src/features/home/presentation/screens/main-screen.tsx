@@ -9,10 +9,9 @@ import {
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';
-import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
+import { useAddressQuery, useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
-import { useAddressQuery } from '@/core/router/use-address-query';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';

@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useAppNavigator } from '@/core/router/app-navigator';
+import { useAddressQuery, useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
-import { useAddressQuery } from '@/core/router/use-address-query';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';

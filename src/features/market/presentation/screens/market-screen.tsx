@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc';
-import { useAddressQuery } from '@/core/router/use-address-query';
+import { useAddressQuery } from '@/core/router/app-navigator';
 import { useUiContext } from '@/core/widgets/ui-context';
 import {
   ChatPhraseKind,
