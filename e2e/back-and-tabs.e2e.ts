@@ -37,8 +37,6 @@ async function reloadAt(page: Page, location: string): Promise<void> {
   await settle(page);
 }
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-
 describe('back and tabs after a reload', () => {
   const browser = useBrowser();
 
