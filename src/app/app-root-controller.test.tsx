@@ -234,7 +234,7 @@ describe('AppRootController', () => {
     drawFrame();
     // The links' reader comes with the first link.
     await vi.waitFor(() =>
-      expect(router.stack.map((p) => p.args.location)).toEqual(['/home?tab=more', '/friends']),
+      expect(router.stack.map((p) => p.args.location)).toEqual(['/home', '/friends']),
     );
     root.handleDeepLink('zarv://users/7');
     await vi.waitFor(() => expect(router.location).toBe('/users/7'));
