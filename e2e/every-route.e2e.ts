@@ -13,7 +13,12 @@ import { backControl, type Language, screenFaults } from './support/screen-check
  * The rows of the app's route table, read from its source so that every
  * route added there is walked too; the development pages are left out.
  */
-function routeTable(): { path: string; devOnly: boolean; redirects: boolean }[] {
+function routeTable(): {
+  path: string;
+  devOnly: boolean;
+  redirects: boolean;
+  parent: string | null;
+}[] {
   // The first routes, then the rest of the table that comes after the first screen.
   const parts: [string, string][] = [
     ['first-routes.tsx', 'export const firstRoutes'],
@@ -29,6 +34,8 @@ function routeTable(): { path: string; devOnly: boolean; redirects: boolean }[] 
         path: match[1]!,
         devOnly: /AppEnv\.dev/.test(row),
         redirects: /redirect:/.test(row),
+        parent:
+          /\bparent: '([^']+)'/.exec(row)?.[1] ?? (/\bparent: /.test(row) ? 'computed' : null),
       };
     });
   });
@@ -58,6 +65,23 @@ function locationOf(path: string, otherUserId: string): string {
     .replace(/^\/users\/:id/, `/users/${otherUserId}`)
     .replace(/^\/dm\/:userId/, `/dm/${otherUserId}`)
     .replace(/:[A-Za-z]+/g, 'x1');
+}
+
+/**
+ * Where back from a page that a reload opened must lead: the page above it
+ * that its route names, or home; null where that is not asked (a page a
+ * reload does not bring back, a parent given as a function).
+ */
+function expectedParent(
+  route: { path: string; redirects: boolean; parent: string | null },
+  otherUserId: string,
+): string | null {
+  const { path, parent } = route;
+  if (route.redirects || signedOutOnly(path) || elsewhereOnReload(path) || rootPages.has(path)) {
+    return null;
+  }
+  if (parent === 'computed') return null;
+  return parent === null ? '/home' : new URL(locationOf(parent, otherUserId), 'http://x').pathname;
 }
 
 /** Waits for a page's first answers: its loaders gone and its entries ended. */
@@ -99,7 +123,7 @@ const shotName = (language: Language, location: string) =>
 async function walkOne(
   app: AppPage,
   language: Language,
-  { location, redirects }: { location: string; redirects: boolean },
+  { location, redirects, parent }: { location: string; redirects: boolean; parent?: string | null },
   allowedWords: readonly string[],
 ): Promise<string[]> {
   const { page } = app;
@@ -140,6 +164,15 @@ async function walkOne(
         .then(() => true)
         .catch(() => false);
       if (!left) faults.push('its back control stays on the page');
+      // Back after a reload climbs to the page above, never past it (past the start-up page).
+      if (left && parent) {
+        await page
+          .waitForURL((url) => url.pathname !== '/', { timeout: 5000 })
+          .catch(() => undefined);
+      }
+      const reached = new URL(page.url()).pathname;
+      if (left && parent && reached !== parent)
+        faults.push(`back led to ${reached}, not ${parent}`);
     }
   }
   return faults.map((fault) => `${location}: ${fault}`);
@@ -200,7 +233,11 @@ describe('every route a player can reach', () => {
     const names = [self, otherName, 'English', 'Persian', 'فارسی', ...listedNames];
 
     for (const route of routes.filter((r) => !signedOutOnly(r.path))) {
-      const stop = { location: locationOf(route.path, otherUserId), redirects: route.redirects };
+      const stop = {
+        location: locationOf(route.path, otherUserId),
+        redirects: route.redirects,
+        parent: expectedParent(route, otherUserId),
+      };
       faults.push(...(await walkOne(app, language, stop, names)));
     }
     // The main screen's other tabs, each a place of its own.

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
-import { look } from './support/page-checks';
+import { look, settle } from './support/page-checks';
+import { api, phoneSession } from './support/phone-session';
 
 /**
  * The prize wheel against the local service, which lands every player's
@@ -19,6 +20,8 @@ const texts = {
     youWon: 'بردی!',
     collect: 'دریافت',
     noneLeft: 'امروز تمام شد',
+    reachLevel: 'برای چرخاندن باید به سطح ۲ برسی.',
+    threeTickets: '×۳',
   },
   en: {
     wheel: 'Wheel of Fortune',
@@ -27,6 +30,8 @@ const texts = {
     youWon: 'You won!',
     collect: 'COLLECT',
     noneLeft: 'None left today',
+    reachLevel: 'Reach level 2 to spin.',
+    threeTickets: '×3',
   },
 } as const;
 
@@ -98,6 +103,92 @@ describe('the prize wheel', () => {
         await look(app, `wheel-collected-${language}`);
 
         expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      },
+      120_000,
+    );
+  }
+
+  /** Opens an address as a reload does, and waits for the app past its start-up page. */
+  async function reloadAt(page: Page, location: string): Promise<void> {
+    await page.goto(new URL(location, page.url()).href);
+    await page.locator('.daily-page').waitFor({ timeout: 15_000 });
+    await settle(page);
+  }
+
+  for (const [language, phone] of [
+    ['en', '+989125550073'],
+    ['fa', '+989125550074'],
+  ] as const) {
+    const t = texts[language];
+
+    browserIt(
+      `in ${language}: the wheel is read on its tab, which the address keeps; a second tap while the disc turns, a reload mid-spin and tickets behind the level lock`,
+      async () => {
+        const app = await browser.open('/auth/phone', {
+          preferences: { 'local.language': language },
+        });
+        const { page } = app;
+        await signInByPhone(app, language, phone);
+        const wheelReads: string[] = [];
+        const spins: string[] = [];
+        page.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (pathname === '/v1/wheel') wheelReads.push(request.url());
+          if (pathname === '/v1/wheel/spin') spins.push(request.url());
+        });
+
+        // The streak tab asks nothing of the wheel; its own tab does, and stays in the address.
+        await reloadAt(page, '/rewards/daily');
+        await page.getByTestId('daily-streak').waitFor();
+        await settle(page);
+        expect(wheelReads).toHaveLength(0);
+        await page.getByRole('tab', { name: t.wheel }).click();
+        const card = page.locator('.wheel-section__spin');
+        await card.waitFor();
+        expect(wheelReads).toHaveLength(1);
+        await page.waitForURL((url) => url.searchParams.get('tab') === 'wheel');
+        await reloadAt(page, page.url());
+        await page.locator('.wheel-section__spin[data-skin="green"]').waitFor();
+
+        await page.emulateMedia({ reducedMotion: 'no-preference' });
+        const dialog = page.getByRole('dialog');
+        if (language === 'en') {
+          // A second tap while the disc still turns sends nothing, and the first prize shows.
+          const answered = page.waitForResponse(
+            (r) => new URL(r.url()).pathname === '/v1/wheel/spin',
+          );
+          await card.click();
+          await answered;
+          await page.waitForTimeout(800);
+          await card.click({ force: true });
+          await dialog.getByText(t.youWon).waitFor({ timeout: 10_000 });
+          expect(spins).toHaveLength(1);
+          expect(await page.locator('.snack-bar, [role="alert"]').count()).toBe(0);
+        } else {
+          // A reload while the disc turns: the prize the service paid is shown when the page is back.
+          const answered = page.waitForResponse(
+            (r) => new URL(r.url()).pathname === '/v1/wheel/spin' && r.ok(),
+          );
+          await card.click();
+          await answered;
+          await reloadAt(page, page.url());
+          await dialog.getByText(t.youWon).waitFor({ timeout: 10_000 });
+        }
+        await dialog.getByText(t.prize).waitFor();
+        await dialog.getByRole('button', { name: t.collect }).click();
+        await dialog.waitFor({ state: 'detached' });
+
+        // Spin tickets of a level-1 player: the card says why they wait, and how many there are.
+        const { token } = await phoneSession(phone);
+        const bought = await api('POST', '/v1/store/tickets', token, { packId: 'spin_3' });
+        expect(bought.status).toBe(200);
+        await reloadAt(page, page.url());
+        const badge = page.locator('.wheel-section__spin .wheel-section__badge');
+        await badge.getByText(t.reachLevel).waitFor();
+        await badge.getByText(t.threeTickets).waitFor();
+        // Shown once: the reloads after the prize brought no dialog again.
+        expect(await dialog.count()).toBe(0);
+        await look(app, `wheel-tickets-locked-${language}`);
       },
       120_000,
     );

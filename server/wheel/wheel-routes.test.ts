@@ -35,6 +35,9 @@ describe('the wheel', () => {
     // The answer was lost: the same key replays it and credits nothing more.
     expect((await spin('free', 'k1')).body).toEqual(first.body);
     expect((await harness.api('GET', '/v1/wallet', { token })).body.data.coins).toBe(1_100);
+    // The state names the last spin, for a page that went away before showing it.
+    const after = (await harness.api('GET', '/v1/wheel', { token })).body.data;
+    expect(after.lastSpin).toEqual({ ...first.body.data, at: '2026-12-16T23:59:50.000Z' });
 
     expect((await spin('free', 'k2')).body.error).toBe('WHEEL_COOLDOWN');
     now += 5_000;

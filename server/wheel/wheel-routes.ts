@@ -154,6 +154,8 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
   const uses = new Map<string, DayUse>();
   const lastSpinAt = new Map<string, number>();
   const spinsMade = new Map<string, number>();
+  /** Each player's last spin answer with its moment, so a page that went away can still show it. */
+  const lastSpins = new Map<string, Record<string, unknown>>();
   const landings = (deps.landings ?? []).filter(
     (p) => Number.isInteger(p) && p >= 0 && p < WHEEL_SEGMENTS.length,
   );
@@ -268,6 +270,7 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
         nextResetAt: nextResetAt(),
         showOdds: false,
         boosts: { active: boosts(userId) },
+        ...(lastSpins.has(userId) ? { lastSpin: lastSpins.get(userId) } : {}),
       },
     };
   });
@@ -323,7 +326,7 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
       if (segment.kind === 'extra_spin') use.extra += 1;
       const xp = segment.xp ?? 0;
       const bonus = coins - baseCoins;
-      return {
+      const answer = {
         spinId: newId('spin'),
         wheelId: WHEEL_ID,
         replayed: false,
@@ -357,6 +360,8 @@ export function registerWheelRoutes(app: FastifyInstance, deps: WheelRouteDeps):
             }
           : {}),
       };
+      lastSpins.set(userId, { ...answer, at: new Date(now).toISOString() });
+      return answer;
     }),
   );
 }

@@ -243,9 +243,15 @@ describe('AppRootController', () => {
   // A reload keeps the page, whether or not the link table has an entry for it.
   it.each([
     ['/users/u%2F9?x=1', ['/home', '/users/u%2F9?x=1']],
-    ['/help', ['/home', '/help']],
-    ['/rooms/live', ['/home', '/rooms/live']],
+    // A page of the More tab comes back over that tab; one further in over the pages above it.
+    ['/help', ['/home?tab=more', '/help']],
+    ['/rooms/live', ['/home?tab=more', '/rooms/live']],
     ['/home?tab=profile', ['/home?tab=profile']],
+    ['/alliances/a1/chat', ['/home?tab=more', '/alliances', '/alliances/a1', '/alliances/a1/chat']],
+    [
+      '/tournaments/t1?view=bracket',
+      ['/home?tab=more', '/tournaments', '/tournaments/t1', '/tournaments/t1?view=bracket'],
+    ],
   ])('opens %s, where a browser started, once the start-up page is left', async (start, stack) => {
     const { router, authBloc } = await setUp({ signedIn: true, startAddress: start });
     await signIn(authBloc);
@@ -253,7 +259,8 @@ describe('AppRootController', () => {
     expect(router.location).toBe('/');
     router.go('/home');
     drawFrame();
-    expect(router.stack.map((p) => p.args.location)).toEqual(stack);
+    // The pages above come with a piece fetched after the first screen.
+    await vi.waitFor(() => expect(router.stack.map((p) => p.args.location)).toEqual(stack));
   });
 
   it('leaves a public page the browser started at to its own back control', async () => {

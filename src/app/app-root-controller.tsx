@@ -330,9 +330,11 @@ export class AppRootController {
   }
 
   /**
-   * The page the browser showed before the reload comes back on top of the
-   * page the start-up check chose (home, or welcome for a signed-out player,
-   * whose redirects still apply), so its back control returns there.
+   * The page the browser showed before the reload (or opened at) comes back
+   * on top of the page the start-up check chose
+   * (home, or welcome for a signed-out player, whose redirects still apply),
+   * with the pages above it between, so that its back control climbs to its
+   * parent rather than to home.
    */
   #openStartLocation(location: string): void {
     const top = this.router.location;
@@ -340,7 +342,13 @@ export class AppRootController {
     // The start-up check sends a player to these itself when they apply.
     if (top === null || top === location || startUpChoices.has(path)) return;
     if (path === parseLocation(top).path) this.router.replace(location);
-    else void this.router.push(location);
+    else {
+      // Fetched after the first screen: only a reload needs the pages above.
+      void import('@/core/router/open-with-parents').then(
+        ({ openWithParents }) => openWithParents(this.router, location),
+        () => void this.router.push(location),
+      );
+    }
   }
 
   #wireAppLinks(): void {

@@ -117,6 +117,7 @@ function useNotingNavigator(): AppNavigator {
       push: () => Promise.resolve(undefined),
       replace: () => undefined,
       go: () => undefined,
+      updateQuery: () => undefined,
       location: '/dev/chat',
     }),
     [],

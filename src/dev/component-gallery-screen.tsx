@@ -31,6 +31,7 @@ function useNotingNavigator(): { navigator: AppNavigator; last: string | null } 
       },
       replace: (location) => setLast(`replace ${location}`),
       go: (location) => setLast(`go ${location}`),
+      updateQuery: () => undefined,
       location: '/dev/gallery',
     }),
     [],

@@ -46,6 +46,11 @@ export class RecordingNavigator implements AppNavigator {
     this.depth = 1;
     this.location = location;
   }
+  /** The query values written into the address, apart from the navigation calls. */
+  readonly queries: Readonly<Record<string, string | null>>[] = [];
+  updateQuery(values: Readonly<Record<string, string | null>>): void {
+    this.queries.push(values);
+  }
 }
 
 /**

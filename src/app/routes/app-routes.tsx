@@ -1,7 +1,8 @@
 import { ensureFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
-import type { RouteDefinition } from '@/core/router/route-definition';
+import { AppRouter } from '@/core/router/app-paths';
+import type { RouteArgs, RouteDefinition } from '@/core/router/route-definition';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
@@ -35,6 +36,10 @@ import { playRedirect, readWebviewQuery } from './route-extras';
 import { NotFoundPage, RouteNotice } from './route-notice';
 
 const phoneRedirect = phoneAuthRedirect(() => RegionBootstrap.isIranAudience);
+
+/** The bracket and the results lie over their tournament; a tournament over the hub. */
+const tournamentParent = (args: RouteArgs) =>
+  args.query.view ? AppRouter.tournamentPath(args.params.id!) : '/tournaments';
 
 /** The tournament pages with the feature's classes: one chunk, one page for the list and a tournament. */
 const tournamentPage = async () => (await import('./tournament-pages')).tournamentsPage;
@@ -217,6 +222,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/live',
     name: 'liveMatches',
+    parent: '/home?tab=more',
     texts: ['home', 'game'],
     features: [matchmakingFeature],
     page: async () => {
@@ -230,6 +236,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/rooms/:roomId/replay',
     name: 'roomReplay',
+    parent: '/history',
     texts: ['game'],
     page: async () => {
       const [{ replayPage }] = await Promise.all([
@@ -266,6 +273,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/profile',
     name: 'profile',
+    parent: '/home?tab=profile',
     texts: ['home', 'more'],
     features: [profileFeature],
     // EditProfileScreen; EditProfileBloc with EditProfileOpened(displayName, bio ?? '') when signed in.
@@ -284,12 +292,14 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/wallet/exchange',
     name: 'walletExchange',
+    parent: '/wallet',
     texts: ['more'],
     page: async () => (await import('./wallet-pages')).walletExchangePage(),
   },
   {
     path: '/wallet/send',
     name: 'walletSend',
+    parent: '/wallet',
     texts: ['more'],
     page: async () => (await import('./wallet-pages')).walletSendPage(),
   },
@@ -304,6 +314,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/help',
     name: 'help',
+    parent: '/home?tab=more',
     texts: ['more'],
     page: async () => {
       const { HelpCenterScreen } = await import('@/features/help/presentation/help-center-screen');
@@ -331,6 +342,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/friends',
     name: 'friends',
+    parent: '/home?tab=more',
     texts: ['more'],
     // FriendsScreen; FriendsBloc with FriendsOpened.
     features: [friendsScreensFeature],
@@ -348,6 +360,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/my-items',
     name: 'myItems',
+    parent: '/home?tab=profile',
     texts: ['home', 'more'],
     page: async () => (await import('./market-pages')).myItemsPage(),
   },
@@ -361,6 +374,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/music-box',
     name: 'musicBox',
+    parent: '/home?tab=more',
     texts: ['more'],
     // MusicBoxScreen; MusicBoxBloc, opened by the screen.
     features: [musicBoxFeature],
@@ -386,6 +400,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/referrals/leaderboard',
     name: 'referrersBoard',
+    parent: '/referrals',
     texts: ['more'],
     features: [referralsFeature],
     page: async () => (await loadReferralsPages()).referrersBoardPage,
@@ -401,6 +416,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings',
     name: 'settings',
+    parent: '/home?tab=more',
     texts: ['home', 'more'],
     features: [profileFeature, notificationsFeature, messageSettingsFeature],
     // SettingsScreen; a fresh SettingsBloc and MessageSettingsCubit with load().
@@ -409,6 +425,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/settings',
     name: 'messageSettings',
+    parent: '/dm/inbox',
     texts: ['more'],
     // MessageSettingsScreen; MessageSettingsCubit with load(); NotificationPrefsCubit with load().
     features: [notificationPrefsFeature, messageSettingsFeature],
@@ -439,6 +456,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings/notifications',
     name: 'notificationManagement',
+    parent: '/settings',
     texts: ['more'],
     // NotificationManagementScreen; NotificationPrefsCubit with load().
     features: [notificationPrefsFeature],
@@ -463,6 +481,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/advanced',
     name: 'advancedStats',
+    parent: '/stats',
     texts: ['home', 'more'],
     features: [profileFeature],
     page: async () => (await import('./profile-pages')).myAdvancedStatsPage,
@@ -471,6 +490,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/stats/advanced',
     name: 'userAdvancedStats',
+    parent: '/users/:id',
     texts: ['home', 'more'],
     features: [profileFeature],
     page: async () => (await import('./profile-pages')).userAdvancedStatsPage,
@@ -478,6 +498,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/settings/blocked-users',
     name: 'blockedUsers',
+    parent: '/settings',
     texts: ['more'],
     // BlockedUsersScreen over the app-wide BlocksCubit; it reloads the list on opening.
     features: [accountFeature],
@@ -492,6 +513,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/history',
     name: 'history',
+    parent: '/home?tab=profile',
     texts: ['home', 'more'],
     features: [profileFeature],
     page: async () => (await import('./profile-pages')).gameHistoryPage,
@@ -500,6 +522,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats',
     name: 'stats',
+    parent: '/home?tab=profile',
     texts: ['home', 'more'],
     features: [profileFeature],
     page: async () => (await import('./profile-pages')).detailedStatsPage,
@@ -516,6 +539,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/stats/xp-history',
     name: 'xpHistory',
+    parent: '/home?tab=profile',
     texts: ['home', 'more'],
     features: [profileFeature],
     page: async () => (await import('./profile-pages')).xpHistoryPage,
@@ -532,6 +556,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/achievements',
     name: 'userAchievements',
+    parent: '/users/:id',
     texts: ['home', 'more'],
     // PublicAchievementsScreen(id, name: the navigation's extra when it is a text).
     features: [achievementsFeature],
@@ -541,6 +566,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/season-history',
     name: 'seasonHistory',
+    parent: '/users/:id',
     texts: ['home', 'more'],
     features: [profileFeature],
     page: async () => (await import('./profile-pages')).seasonHistoryPage,
@@ -548,6 +574,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/users/:id/report',
     name: 'userReport',
+    parent: '/users/:id',
     texts: ['more'],
     // ReportScreen(id, the navigation data when it is a text); a fresh ReportCubit.
     features: [reportFeature],
@@ -570,6 +597,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/feedback',
     name: 'feedback',
+    parent: '/home?tab=more',
     texts: ['more'],
     // FeedbackScreen; a fresh FeedbackCubit, no opening event.
     features: [feedbackFeature],
@@ -628,6 +656,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances',
     name: 'alliances',
+    parent: '/home?tab=more',
     texts: ['more'],
     // AlliancesBrowseScreen; AlliancesBrowseBloc with AlliancesBrowseOpened.
     features: [profileFeature, alliancesFeature],
@@ -636,6 +665,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/invites',
     name: 'allianceInvites',
+    parent: '/alliances',
     texts: ['more'],
     // AllianceInvitesScreen; AllianceInvitesBloc with AllianceInvitesOpened;
     // MyJoinRequestsBloc with MyJoinRequestsOpened when the Sent tab is first shown.
@@ -645,6 +675,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id',
     name: 'allianceDetail',
+    parent: '/alliances',
     texts: ['more'],
     // AllianceDetailScreen; AllianceDetailBloc with AllianceDetailRequested(id, ownUserId()).
     features: [profileFeature, alliancesFeature],
@@ -654,6 +685,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/leaderboard/alliances',
     name: 'allianceLeaderboard',
+    parent: '/home?tab=leaderboard',
     texts: ['more'],
     features: [leaderboardFeature],
     page: async () => (await import('./alliance-board-page')).allianceBoardPage,
@@ -661,6 +693,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id/leaderboard',
     name: 'allianceMemberLeaderboard',
+    parent: '/alliances/:id',
     texts: ['more'],
     // AllianceLeaderboardScreen; AllianceLeaderboardBloc with AllianceLeaderboardOpened(id).
     features: [profileFeature, alliancesFeature],
@@ -669,6 +702,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id/season-history',
     name: 'allianceSeasonHistory',
+    parent: '/alliances/:id',
     texts: ['more'],
     // AllianceSeasonHistoryScreen(id).
     features: [profileFeature, alliancesFeature],
@@ -677,6 +711,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id/gold',
     name: 'allianceGold',
+    parent: '/alliances/:id',
     texts: ['more'],
     // AllianceGoldScreen (the id is not passed on); AllianceGoldBloc with AllianceGoldOpened.
     features: [profileFeature, alliancesFeature],
@@ -685,6 +720,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id/hall-of-fame',
     name: 'allianceHallOfFame',
+    parent: '/alliances/:id',
     texts: ['more'],
     // AllianceHallOfFameScreen with the tournaments' ChampionsTab and MedalsTab of the viewer's
     // alliance; ChampionsCubit loaded at once, MedalBoardCubit on the medals' first visit.
@@ -693,6 +729,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id/chat',
     name: 'allianceChat',
+    parent: '/alliances/:id',
     texts: ['home', 'game', 'more'],
     // AllianceChatScreen; AllianceChatBloc with AllianceChatOpened(id, ownUserId(), isStaffViewer).
     features: [profileFeature, moderationFeature, alliancesFeature],
@@ -716,6 +753,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/dm/:userId',
     name: 'dmThread',
+    parent: '/dm/inbox',
     texts: ['home', 'game', 'more'],
     // DmThreadScreen(name: readDmPeerName(extra)); DmThreadBloc with DmThreadOpened(userId, ownUserId()).
     features: [dmScreensFeature],
@@ -724,6 +762,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/alliances/:id/join-requests',
     name: 'allianceJoinRequests',
+    parent: '/alliances/:id',
     texts: ['more'],
     // JoinRequestsScreen; JoinRequestsBloc with JoinRequestsOpened(id).
     features: [profileFeature, alliancesFeature],
@@ -734,6 +773,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/tournaments',
     name: 'tournaments',
+    parent: '/home?tab=more',
     texts: ['more'],
     // The reminders' local notifications come with the notifications feature.
     features: [notificationsFeature],
@@ -743,6 +783,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/champions/:id',
     name: 'championDetail',
+    parent: '/tournaments',
     texts: ['more'],
     page: async () => (await import('./tournament-pages')).championPage,
   },
@@ -751,6 +792,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/tournaments/:id',
     name: 'tournamentDetail',
+    parent: tournamentParent,
     texts: ['more'],
     // The reminders' local notifications come with the notifications feature.
     features: [notificationsFeature],
@@ -787,6 +829,7 @@ export const laterRoutes: readonly RouteDefinition[] = [
   {
     path: '/news/:id',
     name: 'newsDetail',
+    parent: '/news',
     texts: ['more'],
     features: [newsFeature],
     page: async () => (await import('./news-pages')).newsDetailPage,

@@ -115,19 +115,21 @@ describe('sharing', () => {
     readFile: async () => new Blob(['png'], { type: 'image/png' }),
   };
 
-  it('shares through the sheet, copies without one and says false on a refusal', async () => {
+  it('shares through the sheet, copies without one (and says so) and fails on a refusal', async () => {
     const shared: ShareData[] = [];
     expect(
       await shareText('hi', 'S', { ...base, webShare: async (d) => void shared.push(d) }),
-    ).toBe(true);
+    ).toBe('shared');
     expect(shared).toEqual([{ title: 'S', text: 'hi' }]);
-    expect(await shareText('copy me', '', base)).toBe(true);
+    expect(await shareText('copy me', '', base)).toBe('copied');
     expect(copied).toEqual(['copy me']);
     const refused = {
       ...base,
       webShare: async () => Promise.reject(new DOMException('no', 'AbortError')),
     };
-    expect(await shareText('hi', '', refused)).toBe(false);
+    expect(await shareText('hi', '', refused)).toBe('failed');
+    const noClipboard = { ...base, copyText: async () => Promise.reject(new Error('denied')) };
+    expect(await shareText('hi', '', noClipboard)).toBe('failed');
   });
 
   it('shares an image as a PNG file where files can be shared', async () => {

@@ -46,25 +46,31 @@ async function deviceChannel(): Promise<ShareChannel> {
   };
 }
 
+/** How a text share ended: handed to a share sheet, copied instead, or not at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
 /**
  * Hands `text` to the platform's share sheet; a browser without one copies it
- * instead. True when the text went out (or was copied), false on any error,
- * a refusal included.
+ * instead, which the caller tells the player ("copied"). "failed" on any
+ * error, a refusal included.
  */
 export async function shareText(
   text: string,
   subject: string,
   channel?: ShareChannel,
-): Promise<boolean> {
+): Promise<ShareOutcome> {
   try {
     const ch = channel ?? (await deviceChannel());
     const title = subject === '' ? undefined : subject;
     if (ch.nativeShare) await ch.nativeShare({ title, text });
     else if (ch.webShare) await ch.webShare({ title, text });
-    else await ch.copyText(text);
-    return true;
+    else {
+      await ch.copyText(text);
+      return 'copied';
+    }
+    return 'shared';
   } catch {
-    return false;
+    return 'failed';
   }
 }
 

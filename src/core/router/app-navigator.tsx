@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useEffect } from 'react';
 
 /**
  * The navigation operations that screens and shared controls use. The app's
@@ -20,6 +20,12 @@ export interface AppNavigator {
   replace(location: string, extra?: unknown): void;
   /** Replaces the whole stack with the location's page. */
   go(location: string, extra?: unknown): void;
+  /**
+   * Writes `values` into the query of the page on top (null takes one out)
+   * without building that page again: the tab or order the player chose
+   * stays in the address, so a reload comes back to it.
+   */
+  updateQuery(values: Readonly<Record<string, string | null>>): void;
   /** The location (path and query) of the page on top, or null before the first page. */
   readonly location: string | null;
 }
@@ -59,4 +65,19 @@ export function CurrentRouteScope(props: {
 
 export function useIsCurrentRoute(): boolean {
   return useContext(CurrentRouteContext);
+}
+
+/**
+ * Keeps `values` in the query of the page's address while the page is on
+ * top (null leaves a value out): the tab or order the player chose, so that
+ * a reload or a shared address comes back to it. The page reads them again
+ * from its route's query.
+ */
+export function useAddressQuery(values: Readonly<Record<string, string | null>>): void {
+  const navigator = useAppNavigator();
+  const isCurrent = useIsCurrentRoute();
+  const written = JSON.stringify(values);
+  useEffect(() => {
+    if (isCurrent) navigator?.updateQuery(JSON.parse(written));
+  }, [navigator, isCurrent, written]);
 }

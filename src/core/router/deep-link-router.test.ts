@@ -15,6 +15,7 @@ function navigatorAt(location: string | null): AppNavigator & { calls: string[] 
     },
     replace: (to: string) => calls.push(`replace ${to}`),
     go: (to: string) => calls.push(`go ${to}`),
+    updateQuery: () => undefined,
   };
 }
 

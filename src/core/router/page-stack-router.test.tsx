@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/di/service-locator';
 import { renderInApp } from '@/test/ui-harness';
 import { useAppNavigator } from './app-navigator';
 import type { NavigationPage } from './navigation-observer';
+import { openWithParents } from './open-with-parents';
 import { maxRedirects, PageStackRouter } from './page-stack-router';
 import type { GlobalRedirect, RouteDefinition } from './route-definition';
 import { RouterView } from './router-view';
@@ -407,5 +408,102 @@ describe('a table whose later routes come after the start', () => {
     expect(records).toEqual([]);
     expect(split.stack.map((p) => p.name)).toEqual(['root']);
     split.dispose();
+  });
+});
+
+describe('PageStackRouter, pages opened with the pages above them', () => {
+  const built: string[] = [];
+  const titled = (title: (args: { params: Record<string, string> }) => string) => async () => ({
+    holders: (args: { params: Record<string, string> }) => [
+      () => {
+        built.push(title(args));
+        return new CounterCubit();
+      },
+    ],
+    render: (args: { params: Record<string, string> }) => <Screen title={title(args)} />,
+  });
+  const tree: RouteDefinition[] = [
+    { path: '/', name: 'root', page: titled(() => 'root') },
+    { path: '/list', name: 'list', parent: '/?tab=more', page: titled(() => 'list') },
+    {
+      path: '/list/:id',
+      name: 'item',
+      parent: '/list',
+      page: titled((a) => `item ${a.params.id}`),
+    },
+    {
+      path: '/list/:id/chat',
+      name: 'chat',
+      parent: '/list/:id',
+      page: titled((a) => `chat ${a.params.id}`),
+    },
+    { path: '/gate', name: 'gate', redirect: () => '/' },
+    { path: '/behind', name: 'behind', parent: '/gate', page: titled(() => 'behind') },
+  ];
+  let tall: PageStackRouter;
+
+  beforeEach(() => {
+    router.dispose();
+    built.length = 0;
+    window.history.replaceState(null, '', '/');
+    tall = new PageStackRouter({ routes: tree });
+    tall.start();
+  });
+  afterEach(() => tall.dispose());
+
+  const locations = () => tall.stack.map((p) => p.args.location);
+
+  it('puts the parents between, built only when back reaches them, and the browser climbs too', async () => {
+    renderInApp(<RouterView router={tall} notFound={() => null} />);
+    await act(async () => openWithParents(tall, '/list/5/chat'));
+    await settle();
+    // The page below took the parent's query: it is the same page, not built again.
+    expect(locations()).toEqual(['/?tab=more', '/list', '/list/5', '/list/5/chat']);
+    expect(tall.stack.map((p) => p.dormant)).toEqual([false, true, true, false]);
+    expect(built).toEqual(['root', 'chat 5']);
+
+    const back = nextPopState();
+    act(() => tall.pop());
+    await back;
+    await settle();
+    expect(screen.getByRole('heading', { name: 'item 5' })).toBeTruthy();
+    expect(built).toEqual(['root', 'chat 5', 'item 5']);
+
+    const browserBack = nextPopState();
+    window.history.back();
+    await browserBack;
+    await settle();
+    expect(locations()).toEqual(['/?tab=more', '/list']);
+    expect(window.location.pathname).toBe('/list');
+    expect(built).toEqual(['root', 'chat 5', 'item 5', 'list']);
+  });
+
+  it('stops at a parent that is redirected away', async () => {
+    await openWithParents(tall, '/behind');
+    expect(locations()).toEqual(['/', '/behind']);
+  });
+
+  it('writes a chosen tab into the address without building the page again', () => {
+    renderInApp(<RouterView router={tall} notFound={() => null} />);
+    act(() => void tall.push('/list'));
+    const key = tall.stack.at(-1)!.key;
+    act(() => tall.updateQuery({ sort: 'gold', tab: 'b c' }));
+    expect(tall.location).toBe('/list?sort=gold&tab=b+c');
+    expect(tall.stack.at(-1)!.args.query).toEqual({ sort: 'gold', tab: 'b c' });
+    expect(window.location.pathname + window.location.search).toBe('/list?sort=gold&tab=b+c');
+    act(() => tall.updateQuery({ sort: null, tab: null }));
+    expect(tall.location).toBe('/list');
+    expect(tall.stack.at(-1)!.key).toBe(key);
+    expect(built).toEqual(['root', 'list']);
+  });
+
+  it('writes nothing while its own back is on its way, whose entry is still the page that left', async () => {
+    void tall.push('/list');
+    const back = nextPopState();
+    tall.pop();
+    tall.updateQuery({ tab: 'x' });
+    await back;
+    expect(locations()).toEqual(['/']);
+    expect(window.location.pathname + window.location.search).toBe('/');
   });
 });

@@ -35,6 +35,11 @@ export interface PageEntry {
    * matched, and its redirects run, once the rest has arrived.
    */
   readonly waiting: boolean;
+  /**
+   * Put below the page a reload or a link opened (`pushWithParents`), and not
+   * shown yet: its page is built when it first comes on top.
+   */
+  readonly dormant: boolean;
 }
 
 /** Where the rest of the route table stands: not asked for, on its way, in place, or failed. */
@@ -264,6 +269,67 @@ export class PageStackRouter implements AppNavigator {
     this.#window.history.back();
   }
 
+  /** Where `location` leads once its redirects ran: its route (null for none) and arguments. */
+  resolveRoute(location: string): Pick<Resolved, 'route' | 'args' | 'redirected'> {
+    return this.#resolve(location, undefined);
+  }
+
+  /**
+   * Puts `parents` (locations, the outermost first) on top as pages built only
+   * when they come on top, then the page of `location` as `push` does: a page
+   * a reload opened comes back with the pages above it (`openWithParents`).
+   */
+  pushWithParents(parents: readonly string[], location: string, extra?: unknown): void {
+    const below = this.#top;
+    let index = below?.historyIndex ?? -1;
+    const added = parents.map((parent) =>
+      Object.freeze({
+        ...this.#entry(this.#resolve(parent, undefined), ++index, false),
+        dormant: true,
+      }),
+    );
+    const entry = this.#entry(this.#resolve(location, extra), ++index, false);
+    // The history first, so that each page's mark stands where the browser's back finds it.
+    for (const page of added) this.#writeHistory('push', page);
+    this.#setStack([...this.#stack, ...added, entry]);
+    this.#writeHistory('push', entry);
+    this.#notifyObservers('didPush', entry, added.at(-1) ?? below);
+  }
+
+  /**
+   * Writes `values` into the query of the page on top (null takes a value
+   * out) without building the page again: the tab or the order the player
+   * chose, so that a reload comes back to it.
+   */
+  updateQuery(values: Readonly<Record<string, string | null>>): void {
+    const top = this.#top;
+    // While our own back is on its way the browser's entry is still the page that left.
+    if (!top || top.waiting || this.#ownPops > 0) return;
+    const query = new URLSearchParams(parseLocation(top.args.location).search);
+    for (const [key, value] of Object.entries(values)) {
+      if (value === null) query.delete(key);
+      else query.set(key, value);
+    }
+    const search = query.toString();
+    this.#rewriteTop(search === '' ? top.args.path : `${top.args.path}?${search}`);
+  }
+
+  /** The page on top at another query of its own path, the same page still. */
+  #rewriteTop(location: string): void {
+    const top = this.#top;
+    if (!top || top.args.location === location) return;
+    const parsed = parseLocation(location);
+    if (parsed.path !== top.args.path) return;
+    const args: RouteArgs = Object.freeze({
+      ...top.args,
+      location: parsed.location,
+      query: parsed.query,
+    });
+    const entry: PageEntry = Object.freeze({ ...top, args });
+    this.#setStack([...this.#stack.slice(0, -1), entry]);
+    this.#writeHistory('replace', entry);
+  }
+
   /** Runs the redirects again for the page on top; a redirect replaces the stack. */
   refresh(): void {
     const top = this.#top;
@@ -345,6 +411,7 @@ export class PageStackRouter implements AppNavigator {
       historyIndex,
       isRoot,
       waiting,
+      dormant: false,
     });
   }
 
@@ -389,6 +456,9 @@ export class PageStackRouter implements AppNavigator {
   }
 
   #setStack(stack: readonly PageEntry[]): void {
+    const top = stack.at(-1);
+    // A page put below by `open` is built once it is shown.
+    if (top?.dormant) stack = [...stack.slice(0, -1), Object.freeze({ ...top, dormant: false })];
     this.#stack = Object.freeze(stack);
     for (const listener of [...this.#listeners]) listener();
   }

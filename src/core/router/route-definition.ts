@@ -48,6 +48,13 @@ export interface RouteDefinition {
   readonly texts?: readonly TextPart[];
   /** The route's own redirect: another location, or null to stay. */
   readonly redirect?: (args: RouteArgs) => string | null;
+  /**
+   * The page above this one, where back leads when the page was opened with
+   * nothing of the player's below it (a reload, a link): a pattern whose
+   * ":name" segments take this page's parameters, or a location made of its
+   * arguments. Without one, the page below is the main screen.
+   */
+  readonly parent?: string | ((args: RouteArgs) => string);
 }
 
 /** The redirect that runs before every route's own: another location, or null. */

@@ -36,7 +36,8 @@ export function RouterView(props: RouterViewProps): ReactNode {
       <div className="page-stack">
         {stack.map((entry, index) => {
           const isTop = index === stack.length - 1;
-          const page = entry.waiting ? (
+          // A page put below the one a reload opened is built when it comes on top.
+          const page = entry.dormant ? null : entry.waiting ? (
             <WaitingPage router={router} />
           ) : entry.route?.page !== undefined ? (
             <RoutePage route={entry.route} args={entry.args} />

@@ -171,6 +171,7 @@ export class AppLocalizationsEnGame implements Partial<AppLocalizations> {
   readonly gameKotDoubleSet = 'KOT — DOUBLE SET';
   readonly gameSeatReady = 'READY';
   readonly gameSeatBot = 'Bot';
+  readonly gameSeatEmpty = 'Empty seat';
   gameLevelChip(level: string): string {
     return `L${level}`;
   }

@@ -1710,6 +1710,8 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   refInvitesMany(n: string): string {
     return `${countOf(n, 'friend', 'friends')} invited`;
   }
+  readonly refShareCopied = 'Invitation copied. Paste it to a friend.';
+  readonly refShareFailed = "Couldn't share or copy the invitation.";
   refCopied(code: string): string {
     return `Copied ${code} to clipboard`;
   }

@@ -172,6 +172,7 @@ export class AppLocalizationsFaGame implements Partial<AppLocalizations> {
   readonly gameKotDoubleSet = 'کت — ست دوبل';
   readonly gameSeatReady = 'آماده';
   readonly gameSeatBot = 'ربات';
+  readonly gameSeatEmpty = 'جای خالی';
   gameLevelChip(level: string): string {
     return `س${level}`;
   }

@@ -1717,6 +1717,8 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   refInvitesMany(n: string): string {
     return `${n} نفر دعوت شدن`;
   }
+  readonly refShareCopied = 'متن دعوت کپی شد. آن را برای دوستت بفرست.';
+  readonly refShareFailed = 'اشتراک\u200cگذاری یا کپی متن دعوت ممکن نشد.';
   refCopied(code: string): string {
     return `کد ${ltrIsolate(code)} کپی شد`;
   }

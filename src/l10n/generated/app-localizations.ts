@@ -491,6 +491,7 @@ export abstract class AppLocalizations {
   abstract readonly gameKotDoubleSet: string;
   abstract readonly gameSeatReady: string;
   abstract readonly gameSeatBot: string;
+  abstract readonly gameSeatEmpty: string;
   abstract gameLevelChip(level: string): string;
   abstract gameSeatLabel(seat: string): string;
   abstract readonly gameTraceTitle: string;
@@ -1944,6 +1945,8 @@ export abstract class AppLocalizations {
   abstract refMilestoneRewardsSubCoins(coins: string): string;
   abstract refInvitesMany(n: string): string;
   abstract refCopied(code: string): string;
+  abstract readonly refShareCopied: string;
+  abstract readonly refShareFailed: string;
   abstract refShareMessage(product: string, code: string): string;
   abstract refShareDownload(product: string, link: string): string;
   abstract refShareSubject(product: string): string;

@@ -135,6 +135,14 @@ describe('result panel: what it shows', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back to live matches' }));
     await waitFor(() => expect(navigator.calls).toEqual(['go /rooms/live']));
   });
+
+  it('points its way home backwards, an arrow that mirrors with the direction of text', async () => {
+    await showPanel({});
+    const icon = screen.getByRole('button', { name: 'BACK TO HOME' }).querySelector('svg')!;
+    // The back glyph's head is at its start; the RTL rule of directional icons turns it round.
+    expect(icon.querySelector('path')?.getAttribute('d')).toMatch(/^M19 12H5\.5M11 6l-6 6/);
+    expect(icon.classList.contains('app-icon--directional')).toBe(true);
+  });
 });
 
 describe('result panel: the tier-up', () => {

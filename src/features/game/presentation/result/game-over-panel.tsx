@@ -19,7 +19,7 @@ import {
 } from '@/core/widgets/effects/particle-burst-controller';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
-import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { boltIcon } from '@/core/widgets/icons/bolt-icon';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { flagIcon } from '@/core/widgets/icons/flag-icon';
@@ -290,7 +290,8 @@ function NextStepButtons(props: {
   readonly onRematch: () => void;
 }): ReactNode {
   const { l10n } = props;
-  const arrow = <AppIcon icon={arrowForwardIcon} size={18} />;
+  // Back to a place the player came from: the arrow points to the start side (it mirrors in RTL).
+  const arrow = <AppIcon icon={arrowBackIcon} size={18} />;
   const home = (primary: boolean) => (
     <GamifiedButton
       label={l10n.overBackToHome}

@@ -80,3 +80,28 @@ describe('a dropped player’s grace badge', () => {
     }
   });
 });
+
+describe('a seat in the lobby', () => {
+  it.each([
+    ['empty', {}, false, 'Empty seat', true],
+    ['kept for a computer player', {}, true, 'Bot', false],
+    ['taken', { userId: 'u2', displayName: 'Sara' }, false, 'Sara', false],
+  ])('%s', (_, fields, botReserved, name, empty) => {
+    const json = snapshotJson({ selfSeat: 0, status: 'lobby' });
+    const seats = json.seats as Record<string, unknown>[];
+    seats[1] = { seat: 1, team: 'b', ready: false, ...fields };
+    const snapshot = parseRoomSnapshot(json);
+    renderInApp(
+      <SeatChip
+        seatState={snapshot.seats[1]!}
+        table={seatTableFacts(snapshot, 1)}
+        orientation={SeatOrientation.right}
+        botReserved={botReserved}
+      />,
+    );
+    expect(document.querySelector('.seat-chip__name-text')?.textContent).toBe(name);
+    // An empty place has no avatar and no initial of a made-up player.
+    expect(document.querySelector('.seat-chip__initial') === null).toBe(empty);
+    expect(document.querySelector('[data-empty]') !== null).toBe(empty);
+  });
+});

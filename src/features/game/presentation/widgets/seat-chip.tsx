@@ -144,7 +144,13 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
   const occupied = seatState.userId !== undefined;
   const isBot = props.botReserved === true || seatState.isBot;
   const canOpenProfile = occupied && !seatState.isBot && seatState.seat !== own;
-  const name = props.botReserved ? l10n.gameSeatBot : seatName(seatState, l10n);
+  // Nobody sits here and no computer player is coming: an empty place, not a player.
+  const empty = !occupied && !isBot;
+  const name = props.botReserved
+    ? l10n.gameSeatBot
+    : empty
+      ? l10n.gameSeatEmpty
+      : seatName(seatState, l10n);
   const showGrace = props.grace !== undefined && orientation !== SeatOrientation.bottom;
   const showReady =
     table.status === RoomStatus.lobby && seatState.ready && orientation !== SeatOrientation.bottom;
@@ -169,7 +175,11 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
       {ringKey !== undefined && timer && <TurnTimerRing key={ringKey} timer={timer} />}
       {isTurn && <div className="seat-chip__turn-glow" />}
       {occupied && <SpeakingPulseRing userId={seatState.userId} size={50.736} />}
-      <SeatAvatar seatState={seatState} name={name} isBot={isBot} tierColor={tier?.color} />
+      {empty ? (
+        <div className="seat-chip__avatar seat-chip__avatar--empty" aria-hidden="true" />
+      ) : (
+        <SeatAvatar seatState={seatState} name={name} isBot={isBot} tierColor={tier?.color} />
+      )}
       {tier && (
         <div className="seat-chip__tier">
           <TierBadgeImage visuals={tier} size={44.8} />
@@ -222,9 +232,10 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
 
   return (
     <div
-      className={`seat-chip seat-chip--${orientationClass[orientation]}`}
+      className={`seat-chip seat-chip--${orientationClass[orientation]}${empty ? ' seat-chip--empty' : ''}`}
       style={{ inlineSize: box.w, blockSize: box.h }}
       data-seat={seatState.seat}
+      data-empty={empty || undefined}
     >
       <div className="seat-chip__cards" aria-hidden="true">
         <SeatCards {...props} />

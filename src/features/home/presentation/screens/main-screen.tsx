@@ -9,7 +9,7 @@ import {
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
 import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';
-import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
+import { useAddressQuery, useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
@@ -133,6 +133,8 @@ export function MainScreen(props: MainScreenProps): ReactNode {
   // Tabs opened so far; a tab's content is built on its first visit and then kept.
   const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set([selected]));
   if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
+  // The tab shown stays in the address, so that a reload comes back to it.
+  useAddressQuery({ tab: selected === MainTab.home ? null : MainTab[selected] });
   const [pendingJoinCode] = useState(
     () => new ValueNotifier<string | null>(props.joinCode ?? null),
   );

@@ -10,3 +10,8 @@ export const allianceSorts: readonly AllianceSort[] = [
   AllianceSort.total,
   AllianceSort.gold,
 ];
+
+/** The order an address's "sort" value names; the season's for anything else. */
+export function allianceSortFor(wire: string | null | undefined): AllianceSort {
+  return allianceSorts.find((sort) => sort === wire) ?? AllianceSort.season;
+}

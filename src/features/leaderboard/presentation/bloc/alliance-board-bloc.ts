@@ -62,9 +62,9 @@ export class AllianceBoardBloc extends Bloc<AllianceBoardEvent, AllianceBoardSta
     });
   }
 
-  #onOpened = async (_: AllianceBoardOpened, emit: Emitter<AllianceBoardState>) => {
+  #onOpened = async (event: AllianceBoardOpened, emit: Emitter<AllianceBoardState>) => {
     if (this.state instanceof AllianceBoardLoaded) return;
-    await this.#load(AllianceSort.season, emit);
+    await this.#load(event.sort, emit);
   };
 
   #onSortChanged = async (event: AllianceBoardSortChanged, emit: Emitter<AllianceBoardState>) => {

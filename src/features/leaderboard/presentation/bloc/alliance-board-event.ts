@@ -1,8 +1,13 @@
-import type { AllianceSort } from '../../domain/entities/alliance-sort';
+import { AllianceSort } from '../../domain/entities/alliance-sort';
 
 export abstract class AllianceBoardEvent {}
 
-export class AllianceBoardOpened extends AllianceBoardEvent {}
+/** The board is shown, in the order its address asks for. */
+export class AllianceBoardOpened extends AllianceBoardEvent {
+  constructor(readonly sort: AllianceSort = AllianceSort.season) {
+    super();
+  }
+}
 
 export class AllianceBoardRefreshed extends AllianceBoardEvent {}
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { useAppNavigator } from '@/core/router/app-navigator';
+import { useAddressQuery, useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -181,13 +181,17 @@ function Body(props: { readonly state: AllianceBoardState }): ReactNode {
   );
 }
 
-/** The alliances of the whole service in one of three orders, at "/leaderboard/alliances". */
-export function AllianceBoardScreen(): ReactNode {
+/**
+ * The alliances of the whole service in one of three orders, at
+ * "/leaderboard/alliances"; the order chosen stays in the address ("sort").
+ */
+export function AllianceBoardScreen(props: { readonly sort?: AllianceSort }): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const bloc = useBloc(AllianceBoardBloc);
   const state = useBlocState(bloc);
-  const [selected, setSelected] = useState(AllianceSort.season);
+  const [selected, setSelected] = useState(props.sort ?? AllianceSort.season);
+  useAddressQuery({ sort: selected === AllianceSort.season ? null : selected });
   const labels: Record<AllianceSort, string> = {
     [AllianceSort.season]: l10n.abSortSeason,
     [AllianceSort.total]: l10n.abSortAll,

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc';
+import { useAddressQuery } from '@/core/router/app-navigator';
 import { useUiContext } from '@/core/widgets/ui-context';
 import {
   ChatPhraseKind,
@@ -102,6 +103,8 @@ export function MarketScreen(props: {
   const [visited, setVisited] = useState(() => new Set([props.tab.index]));
   const indexRef = useRef(index);
   indexRef.current = index;
+  const shownTab = MarketTab.values[index]!;
+  useAddressQuery({ tab: shownTab === MarketTab.vip ? null : shownTab.wire });
   const activate = useMarketActivation();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first tab is activated once.

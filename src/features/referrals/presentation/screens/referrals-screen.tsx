@@ -92,9 +92,14 @@ function MyCodeHero(props: { readonly code: string; readonly policy: ReferralPol
     ui.messenger?.hideCurrent();
     showAppSnackBar(ui, l10n.refCopied(code), { durationMs: 2000 });
   };
-  const share = () => {
+  const share = async () => {
     const { text, subject } = inviteShareTexts(ui, code);
-    void shareText(text, subject);
+    const outcome = await shareText(text, subject);
+    // Without a share sheet the invitation was copied instead: the player is told where it went.
+    if (outcome === 'shared') return;
+    ui.messenger?.hideCurrent();
+    if (outcome === 'copied') showAppSnackBar(ui, l10n.refShareCopied, { durationMs: 3000 });
+    else showAppSnackBar(ui, l10n.refShareFailed, { kind: 'error' });
   };
   return (
     <section className="ref-card ref-hero" data-testid="my-code-hero">
@@ -130,7 +135,7 @@ function MyCodeHero(props: { readonly code: string; readonly policy: ReferralPol
           size="medium"
           expand
           icon={<AppIcon icon={shareIcon} size={18} />}
-          onPressed={share}
+          onPressed={() => void share()}
         />
       </div>
     </section>

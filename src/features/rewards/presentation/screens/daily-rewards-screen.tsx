@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { useAddressQuery } from '@/core/router/app-navigator';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
@@ -316,17 +317,23 @@ function centreOf(element: Element | null) {
 
 type Tab = 'daily' | 'wheel';
 
+/** The tab an address's "tab" value names: the streak for anything but the wheel. */
+export function dailyRewardsTabFor(wire: string | null | undefined): Tab {
+  return wire === 'wheel' ? 'wheel' : 'daily';
+}
+
 /**
- * "/rewards/daily": the login streak with one card per day of the cycle and
- * today's claim, whose coins fly from today's card to the balance pill, and
- * the tab of the prize wheel.
+ * "/rewards/daily?tab": the login streak with one card per day of the cycle
+ * and today's claim, whose coins fly from today's card to the balance pill,
+ * and the tab of the prize wheel; the tab shown stays in the address.
  */
-export function DailyRewardsScreen(): ReactNode {
+export function DailyRewardsScreen(props: { readonly tab?: Tab }): ReactNode {
   const bloc = useBloc(DailyRewardsBloc);
   const currentUser = useBloc(CurrentUserCubit);
   const l10n = useAppLocalizations();
   const ui = useUiContext();
-  const [tab, setTab] = useState<Tab>('daily');
+  const [tab, setTab] = useState<Tab>(props.tab ?? 'daily');
+  useAddressQuery({ tab: tab === 'wheel' ? 'wheel' : null });
   const pill = useRef<HTMLDivElement>(null);
   // The wheel's won coins are in the balance with the spin's answer: the pill shows them once they land.
   const [wheelCoinsInFlight, setWheelCoinsInFlight] = useState(0);

@@ -1,7 +1,8 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
+import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { SpinResult } from '../../domain/entities/spin-result';
+import { readLastSpin, SpinResult } from '../../domain/entities/spin-result';
 import type { SpinSource } from '../../domain/entities/spin-source';
 import { WheelState } from '../../domain/entities/wheel-state';
 
@@ -25,7 +26,10 @@ export class WheelRemoteDataSourceImpl implements WheelRemoteDataSource {
     return guardApiCall(async () => {
       // "supports" tells the service that this client can show a wheel priced in diamonds.
       const response = await this.api.get(wheelPath, { queryParameters: { supports: 'diamonds' } });
-      return WheelState.fromJson(unwrapData(response));
+      const data = unwrapData(response);
+      const state = WheelState.fromJson(data);
+      const lastSpin = isJsonObject(data) ? readLastSpin(data.lastSpin) : null;
+      return lastSpin ? state.copyWith({ lastSpin }) : state;
     });
   }
 

@@ -8,6 +8,7 @@ import { parseWholeAmount, SpinSource } from '../../domain/entities/spin-source'
 import type { WheelState } from '../../domain/entities/wheel-state';
 import type { WheelRepository } from '../../domain/repositories/wheel-repository';
 import type { WheelRemoteDataSource } from '../datasources/wheel-remote-data-source';
+import { WheelShownSpinStore } from '../datasources/wheel-shown-spin-store';
 
 export class WheelRepositoryImpl implements WheelRepository {
   /** Whether the wheel last read costs diamonds: its spins then change a balance the answer does not name. */
@@ -16,7 +17,16 @@ export class WheelRepositoryImpl implements WheelRepository {
   constructor(
     private readonly remote: WheelRemoteDataSource,
     private readonly balances: BalanceStore,
+    private readonly shown: WheelShownSpinStore = new WheelShownSpinStore(null),
   ) {}
+
+  isSpinShown(spinId: string): boolean {
+    return this.shown.isShown(spinId);
+  }
+
+  markSpinShown(spinId: string): void {
+    this.shown.markShown(spinId);
+  }
 
   async getState(): Promise<Either<Failure, WheelState>> {
     const result = await guardResult(() => this.remote.getState());

@@ -1,6 +1,7 @@
+import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import { parseWholeAmount, WheelBoostKind, WheelSegmentKind } from './spin-source';
-import { objectEntries, WheelEntitlement } from './wheel-state';
+import { type LastWheelSpin, objectEntries, WheelEntitlement } from './wheel-state';
 
 const emptyObject: JsonObject = Object.freeze({});
 const objectOrEmpty = (value: unknown): JsonObject => (isJsonObject(value) ? value : emptyObject);
@@ -210,4 +211,12 @@ export class SpinResult {
   get isBlank(): boolean {
     return this.segment.kind === WheelSegmentKind.nothing || this.granted.isEmpty;
   }
+}
+
+/** The state's "lastSpin": a spin's answer with the moment it was made; null when unreadable. */
+export function readLastSpin(json: unknown): LastWheelSpin | null {
+  if (!isJsonObject(json)) return null;
+  const at = parseIsoDateTime(JsonReader.of(json, 'LastSpin').optionalString('at') ?? '');
+  const result = SpinResult.fromJson(json);
+  return at && result.spinId !== '' ? { result, at } : null;
 }

@@ -1,5 +1,6 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
+import type { SpinResult } from './spin-result';
 import { parseWholeAmount, SpinSource, WheelBoostKind } from './spin-source';
 import { WheelSegment } from './wheel-segment';
 
@@ -155,6 +156,14 @@ export interface WheelStateFields {
   readonly nextResetAt: Date | null;
   readonly showOdds: boolean;
   readonly boosts: readonly WheelBoost[];
+  /** The player's last spin and when it was made; null when there is none. */
+  readonly lastSpin?: LastWheelSpin | null;
+}
+
+/** A spin the service remembers, to show it to a page that came back after it. */
+export interface LastWheelSpin {
+  readonly result: SpinResult;
+  readonly at: Date;
 }
 
 /** The wheel as the service shows it to this player. */
@@ -169,6 +178,7 @@ export class WheelState implements WheelStateFields {
   readonly nextResetAt: Date | null;
   readonly showOdds: boolean;
   readonly boosts: readonly WheelBoost[];
+  readonly lastSpin: LastWheelSpin | null;
 
   constructor(fields: WheelStateFields) {
     this.available = fields.available;
@@ -180,6 +190,7 @@ export class WheelState implements WheelStateFields {
     this.nextResetAt = fields.nextResetAt;
     this.showOdds = fields.showOdds;
     this.boosts = fields.boosts;
+    this.lastSpin = fields.lastSpin ?? null;
     Object.freeze(this);
   }
 
@@ -207,8 +218,15 @@ export class WheelState implements WheelStateFields {
     });
   }
 
-  copyWith(patch: { readonly entitlements?: readonly WheelEntitlement[] }): WheelState {
-    return new WheelState({ ...this, entitlements: patch.entitlements ?? this.entitlements });
+  copyWith(patch: {
+    readonly entitlements?: readonly WheelEntitlement[];
+    readonly lastSpin?: LastWheelSpin | null;
+  }): WheelState {
+    return new WheelState({
+      ...this,
+      entitlements: patch.entitlements ?? this.entitlements,
+      lastSpin: patch.lastSpin === undefined ? this.lastSpin : patch.lastSpin,
+    });
   }
 
   get isPlayable(): boolean {

@@ -17,6 +17,10 @@ export interface WheelRepository {
    * screen.
    */
   spin(source: SpinSource, idempotencyKey: string): Promise<Either<Failure, SpinResult>>;
+  /** Whether this device has shown the prize of that spin. */
+  isSpinShown(spinId: string): boolean;
+  /** The prize of that spin has been shown: a page that comes back does not show it again. */
+  markSpinShown(spinId: string): void;
 }
 
 export const WheelRepository = new InjectionToken<WheelRepository>('WheelRepository');

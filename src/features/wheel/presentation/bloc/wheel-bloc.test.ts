@@ -10,7 +10,12 @@ import { WheelRemoteDataSourceImpl } from '../../data/datasources/wheel-remote-d
 import { WheelRepositoryImpl } from '../../data/repositories/wheel-repository-impl';
 import { SpinSource } from '../../domain/entities/spin-source';
 import { WheelBloc } from './wheel-bloc';
-import { WheelOpened, WheelRefreshRequested, WheelSpinRequested } from './wheel-event';
+import {
+  WheelOpened,
+  WheelRefreshRequested,
+  WheelResultDismissed,
+  WheelSpinRequested,
+} from './wheel-event';
 import { WheelUiLoaded } from './wheel-ui-state';
 
 const server = startMswServer(
@@ -39,6 +44,9 @@ const refused = (error: string, details?: JsonBodyType) => () =>
     { status: 409 },
   );
 
+let clock: number;
+let repository: WheelRepositoryImpl | null;
+
 async function loadedBloc(): Promise<WheelBloc> {
   server.use(
     http.get(`${API}/v1/wheel`, () => {
@@ -54,10 +62,13 @@ async function loadedBloc(): Promise<WheelBloc> {
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
   const balances = balanceStoreFor(client);
   let n = 0;
+  // One repository for the test, as for one account: what it has shown outlives a page.
+  repository ??= new WheelRepositoryImpl(new WheelRemoteDataSourceImpl(client), balances);
   const bloc = new WheelBloc(
-    new WheelRepositoryImpl(new WheelRemoteDataSourceImpl(client), balances),
+    repository,
     new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balances),
     () => `key-${++n}`,
+    () => clock,
   );
   bloc.add(new WheelOpened());
   await until(() => bloc.state instanceof WheelUiLoaded);
@@ -69,6 +80,8 @@ const idle = (bloc: WheelBloc) =>
   until(() => bloc.state instanceof WheelUiLoaded && !loaded(bloc).isSpinning);
 
 beforeEach(() => {
+  clock = Date.parse('2026-12-28T12:00:00Z');
+  repository = null;
   stateGets = 0;
   keys = [];
   state = wheelState();
@@ -117,6 +130,7 @@ describe('a refused spin', () => {
     spinAnswer = spun({ spinId: 's1' });
     bloc.add(new WheelSpinRequested(SpinSource.free));
     await until(() => loaded(bloc).result !== null);
+    bloc.add(new WheelResultDismissed());
     bloc.add(new WheelSpinRequested(SpinSource.free));
     await until(() => keys.length === 3);
     expect(keys).toEqual(['key-1', 'key-1', 'key-2']);
@@ -162,5 +176,48 @@ describe('spinning', () => {
     await until(() => stateGets === 2);
     await flushMicrotasks(20);
     expect(states).toEqual([]);
+  });
+});
+
+describe('the prize on its way', () => {
+  it('takes no new spin until the last prize was shown (the disc still turning)', async () => {
+    const bloc = await loadedBloc();
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => loaded(bloc).result !== null);
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await flushMicrotasks(20);
+    // The first prize stays to be shown; no second request went out.
+    expect([keys.length, loaded(bloc).result?.spinId, loaded(bloc).banner]).toEqual([
+      1,
+      's1',
+      null,
+    ]);
+    bloc.add(new WheelResultDismissed());
+    spinAnswer = spun({ spinId: 's2' });
+    bloc.add(new WheelSpinRequested(SpinSource.free));
+    await until(() => loaded(bloc).result?.spinId === 's2');
+  });
+
+  const lastSpin = (at: string) => ({
+    lastSpin: { spinId: 'gone', at, segment: { position: 2 }, granted: { coins: '100' } },
+  });
+
+  it.each([
+    ['a minute ago, never shown', '2026-12-28T11:59:00Z', 'gone'],
+    ['an hour ago', '2026-12-28T11:00:00Z', undefined],
+  ])('a page that comes back shows the last spin made %s', async (_, at, shown) => {
+    state = wheelState(lastSpin(at));
+    const bloc = await loadedBloc();
+    expect(loaded(bloc).result?.spinId).toBe(shown);
+  });
+
+  it('shows that spin once: not again after its dialog closed', async () => {
+    state = wheelState(lastSpin('2026-12-28T11:59:00Z'));
+    const first = await loadedBloc();
+    first.add(new WheelResultDismissed());
+    await until(() => loaded(first).result === null);
+    await first.close();
+    const again = await loadedBloc();
+    expect(loaded(again).result).toBeNull();
   });
 });

@@ -2,7 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { ErrorDetails } from '@/core/errors/failure';
 import { IntentKeys } from '@/core/utils/intent-keys';
 import type { TicketsRepository } from '@/features/tickets';
+import type { SpinResult } from '../../domain/entities/spin-result';
 import type { SpinSource } from '../../domain/entities/spin-source';
+import type { WheelState } from '../../domain/entities/wheel-state';
 import type { WheelRepository } from '../../domain/repositories/wheel-repository';
 import {
   type WheelEvent,
@@ -68,9 +70,13 @@ export function spinBannerFor(
   return plainBanners[code] ?? null;
 }
 
+/** How long after a spin a page that comes back still shows its unseen prize. */
+export const unshownSpinWindowMs = 10 * 60_000;
+
 /**
  * The prize wheel tab: the wheel state, one spin at a time, the result kept
- * until its dialog closes. The spin tickets are the balance store's: this
+ * until its dialog closes (no new spin before), and a prize the page missed
+ * shown when it comes back. The spin tickets are the balance store's: this
  * holder only has them read with the wheel. Each intended spin keeps one
  * "Idempotency-Key" per source until the service decided it, so a retry after
  * a lost answer gets that spin's result instead of spending another.
@@ -80,11 +86,19 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
   readonly #tickets: TicketsRepository;
   readonly #keys: IntentKeys<SpinSource>;
 
-  constructor(wheel: WheelRepository, tickets: TicketsRepository, newKey?: () => string) {
+  readonly #now: () => number;
+
+  constructor(
+    wheel: WheelRepository,
+    tickets: TicketsRepository,
+    newKey?: () => string,
+    now: () => number = Date.now,
+  ) {
     super(new WheelUiInitial());
     this.#wheel = wheel;
     this.#tickets = tickets;
     this.#keys = new IntentKeys(newKey);
+    this.#now = now;
     this.on(WheelOpened, this._onOpened);
     this.on(WheelRefreshRequested, this._onRefresh);
     this.on(WheelSpinRequested, this._onSpin);
@@ -96,12 +110,23 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     await this.#tickets.getBalance({ forceRefresh: force });
   }
 
+  /**
+   * The service's last spin when this device never showed its prize and it is
+   * recent: the page went away while the disc turned (a reload), and the
+   * prize the service paid is shown now.
+   */
+  #unshownSpin(state: WheelState): SpinResult | null {
+    const last = state.lastSpin;
+    if (!last || this.#wheel.isSpinShown(last.result.spinId)) return null;
+    return this.#now() - last.at.getTime() <= unshownSpinWindowMs ? last.result : null;
+  }
+
   private readonly _onOpened = async (_e: WheelOpened, emit: Emitter<WheelUiState>) => {
     emit(new WheelUiLoading());
     const state = await this.#wheel.getState();
     await this.#readTickets();
     if (state.isRight()) {
-      emit(new WheelUiLoaded({ wheel: state.value }));
+      emit(new WheelUiLoaded({ wheel: state.value, result: this.#unshownSpin(state.value) }));
     } else if (state.isLeft()) {
       emit(new WheelUiError(state.value.message));
     }
@@ -125,6 +150,8 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
   private readonly _onSpin = async (event: WheelSpinRequested, emit: Emitter<WheelUiState>) => {
     const before = this.state;
     if (!(before instanceof WheelUiLoaded) || before.isSpinning || this.#keys.isSending()) return;
+    // The last prize is still on its way to the player (the disc turning, its dialog open).
+    if (before.result !== null) return;
     emit(before.copyWith({ isSpinning: true, clearBanner: true, clearResult: true }));
     const outcome = await this.#keys.send(event.source, (key) =>
       this.#wheel.spin(event.source, key),
@@ -154,6 +181,8 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
 
   private readonly _onResultDismissed = (_e: WheelResultDismissed, emit: Emitter<WheelUiState>) => {
     const state = this.state;
-    if (state instanceof WheelUiLoaded) emit(state.copyWith({ clearResult: true }));
+    if (!(state instanceof WheelUiLoaded)) return;
+    if (state.result) this.#wheel.markSpinShown(state.result.spinId);
+    emit(state.copyWith({ clearResult: true }));
   };
 }

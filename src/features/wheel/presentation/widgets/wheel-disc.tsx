@@ -371,8 +371,16 @@ export function WheelDisc(props: WheelDiscProps): ReactNode {
     m.frame = 0;
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the frame loop ends with the disc.
-  useEffect(() => () => stop(), []);
+  // The frame loop ends with the disc; a disc whose effects run again (React shows a
+  // hidden tree again) carries on with a spin they cut short, so the spin always settles.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per showing of the disc.
+  useEffect(() => {
+    if (m.motion?.kind === 'spin' && m.frame === 0) m.frame = requestAnimationFrame(step);
+    return () => {
+      if (m.frame) cancelAnimationFrame(m.frame);
+      m.frame = 0;
+    };
+  }, []);
 
   // A new landed position turns the disc onto it; none arms the next one.
   useEffect(() => {

@@ -64,7 +64,11 @@ afterEach(() => {
 
 const entitlements = [{ source: 'free', cap: 3, remaining: 2 }];
 
-async function showWheel(spin: JsonBodyType, entitled: JsonBodyType = entitlements) {
+async function showWheel(
+  spin: JsonBodyType,
+  entitled: JsonBodyType = entitlements,
+  extra: Record<string, JsonBodyType> = {},
+) {
   server.use(
     http.get(`${API}/v1/wheel`, () =>
       HttpResponse.json({
@@ -73,6 +77,7 @@ async function showWheel(spin: JsonBodyType, entitled: JsonBodyType = entitlemen
           wheel: { id: 'w', nameFa: 'گردونه', nameEn: 'Wheel' },
           segments: [{}, {}, {}],
           entitlements: entitled,
+          ...extra,
         },
       }),
     ),
@@ -161,6 +166,17 @@ describe('the wheel section', () => {
     await screen.findByRole('button', { name: 'COLLECT' });
     view.unmount();
     expect([balances.value.coins, inFlight]).toEqual([1_250, [50, 0]]);
+  });
+
+  it('shows the prize of a spin the page missed when it comes back, and keeps the card busy until then', async () => {
+    const lastSpin = { ...won, at: new Date(Date.now() - 5_000).toISOString() };
+    const { inFlight } = await showWheel({}, entitlements, { lastSpin });
+    const collect = await screen.findByRole('button', { name: 'COLLECT' });
+    expect(screen.getByText('50 coins')).toBeTruthy();
+    expect(inFlight).toEqual([50]);
+    fireEvent.click(collect);
+    const card = await screen.findByRole('button', { name: /Spin.*Free.*×2/ });
+    expect(card.getAttribute('aria-disabled')).toBe('false');
   });
 
   it('shows "Next time!" for an empty segment', async () => {

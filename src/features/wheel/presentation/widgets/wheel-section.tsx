@@ -27,11 +27,11 @@ import { WalletCubit } from '@/features/economy';
 import { PriceTag } from '@/features/economy/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { SpinResult } from '../../domain/entities/spin-result';
-import { parseWholeAmount, WheelBoostKind } from '../../domain/entities/spin-source';
+import { parseWholeAmount, SpinSource, WheelBoostKind } from '../../domain/entities/spin-source';
 import type { WheelBoost, WheelState } from '../../domain/entities/wheel-state';
 import { WheelBloc } from '../bloc/wheel-bloc';
 import { WheelOpened, WheelResultDismissed, WheelSpinRequested } from '../bloc/wheel-event';
-import { WheelUiError, WheelUiLoaded } from '../bloc/wheel-ui-state';
+import { WheelUiError, WheelUiInitial, WheelUiLoaded } from '../bloc/wheel-ui-state';
 import { WheelDisc } from './wheel-disc';
 import { showWheelPrizeSheet } from './wheel-prize-dialog';
 import {
@@ -163,10 +163,21 @@ function BadgeView(props: {
           : badge.lock.reason === 'games_played'
             ? resolveBlocBanner(`__b:wheelLockedGames:${n}`, lang)
             : resolveBlocBanner('__b:wheelLockedPhone', lang);
+      // Tickets held behind the lock are shown with it, so the player sees what waits.
+      const held =
+        badge.lock.source === SpinSource.ticket && props.spinTickets !== null
+          ? props.spinTickets
+          : 0;
       body = (
         <>
           <AppIcon icon={lockIcon} size={14} />
           <span>{text}</span>
+          {held > 0 && (
+            <span className="wheel-section__held">
+              <AppIcon icon={ticketIcon} size={14} />
+              {count(held)}
+            </span>
+          )}
         </>
       );
       break;
@@ -276,7 +287,8 @@ function LoadedView(props: {
   const mounted = useMountedRef();
   // Set when a result with a new spin id arrives; the disc's settling reveals it.
   const revealPending = useRef(false);
-  const shownSpinId = useRef<string | null>(state.result?.spinId ?? null);
+  // A result there at the first showing (one the page missed) is revealed too.
+  const shownSpinId = useRef<string | null>(null);
   const current = useRef(state);
   current.current = state;
 
@@ -349,7 +361,8 @@ function LoadedView(props: {
       <footer className="wheel-section__footer">
         {wheel.boosts.length > 0 && <BoostStrip boosts={wheel.boosts} />}
         {offer && <VipUpsellCard vipCap={offer.vipCap} />}
-        <SpinCard wheel={wheel} isSpinning={state.isSpinning} />
+        {/* Busy from the tap until the prize has been shown. */}
+        <SpinCard wheel={wheel} isSpinning={state.isSpinning || state.result !== null} />
       </footer>
     </div>
   );
@@ -370,6 +383,11 @@ export function WheelSection(props: {
   const state = useBlocState(bloc);
   const ui = useUiContext();
   const lastBanner = useRef<WheelUiLoaded | null>(null);
+
+  // The wheel is read the first time its tab shows it, not with the page.
+  useEffect(() => {
+    if (bloc.state instanceof WheelUiInitial) bloc.add(new WheelOpened());
+  }, [bloc]);
 
   useEffect(() => {
     if (!(state instanceof WheelUiLoaded) || state === lastBanner.current) return;

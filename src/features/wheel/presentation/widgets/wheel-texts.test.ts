@@ -134,6 +134,19 @@ describe('the spin card', () => {
       'lock',
     ],
     [
+      'free used up, tickets held but locked by level: the lock says why',
+      wheel([{ source: 'free', cap: 1, remaining: 0 }, { source: 'ticket' }, { source: 'coins' }], {
+        locks: [
+          { source: 'coins', reason: 'games_played', required: 3 },
+          { source: 'ticket', reason: 'level', required: 10 },
+        ],
+      }),
+      1,
+      'ticket',
+      'grey',
+      'lock',
+    ],
+    [
       'free used up, nothing else',
       wheel([{ source: 'free', cap: 1, remaining: 0 }]),
       null,

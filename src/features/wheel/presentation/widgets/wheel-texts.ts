@@ -115,7 +115,8 @@ const hasSpinsLeft = (e: WheelEntitlement) => e.remaining === null || e.remainin
 
 /**
  * The first source that can spin now (free, then tickets, then coins); else
- * the first enabled one, with its lock, to say why not; else coins.
+ * the tickets the player holds but may not use yet, with their lock, to say
+ * why; else the first enabled one, with its lock; else coins.
  */
 export function pickSpinSource(state: WheelState, spinTickets: number | null): SpinPick {
   for (const source of SpinSource.values) {
@@ -123,6 +124,11 @@ export function pickSpinSource(state: WheelState, spinTickets: number | null): S
     if (!entitlement?.enabled || state.lockFor(source) || !hasSpinsLeft(entitlement)) continue;
     if (source === SpinSource.ticket && spinTickets !== null && spinTickets <= 0) continue;
     return { entitlement, lock: null, source };
+  }
+  const tickets = state.entitlementFor(SpinSource.ticket);
+  const ticketLock = state.lockFor(SpinSource.ticket);
+  if (tickets?.enabled && ticketLock && spinTickets !== null && spinTickets > 0) {
+    return { entitlement: tickets, lock: ticketLock, source: SpinSource.ticket };
   }
   for (const source of SpinSource.values) {
     if (source === SpinSource.ticket && spinTickets !== null && spinTickets <= 0) continue;
