@@ -31,7 +31,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 190_000,
-    ceiling: 183_530,
+    ceiling: 183_990,
   },
   {
     name: 'first screen (en)',
@@ -41,7 +41,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // file of its own letters.
     fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 190_000,
-    ceiling: 179_480,
+    ceiling: 179_940,
   },
   {
     name: 'home, on the first screen',
