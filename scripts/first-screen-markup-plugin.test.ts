@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { applyEdits } from './chunk-edits';
 import { declarationsUsed, withoutSheetsEdits } from './first-screen-markup-plugin';
-import { applyEdits } from './retried-imports-plugin';
 
 describe("the page's own style sheets", () => {
   it('leave the preload lists of the imports that would fetch them again', () => {

@@ -5,7 +5,7 @@ import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vit
 import type { FirstScreenMarkup } from '../src/app/first-screen/first-screen-markup.tsx';
 import { firstScreenNames as names } from '../src/core/first-screen/first-screen.ts';
 import { afterFirstPaintScript } from './after-first-paint.ts';
-import { applyEdits, shiftMappings } from './retried-imports-plugin.ts';
+import { editChunks } from './chunk-edits.ts';
 
 /** The source modules of the two screens, whose style sheets the markup needs. */
 const screenModules = [
@@ -291,19 +291,9 @@ export function firstScreenMarkup(): Plugin {
     },
     generateBundle: {
       order: 'post',
-      handler(_options, bundle: Rollup.OutputBundle) {
+      async handler(_options, bundle: Rollup.OutputBundle) {
         const inPage = firstScreenSheets(bundle);
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk') continue;
-          const edits = withoutSheetsEdits(output.code, inPage);
-          if (edits.length === 0) continue;
-          const code = output.code;
-          output.code = applyEdits(code, edits);
-          if (!output.map) continue;
-          output.map.mappings = shiftMappings(output.map.mappings, code, edits);
-          const mapFile = bundle[`${output.fileName}.map`];
-          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(output.map);
-        }
+        await editChunks(bundle, (code) => withoutSheetsEdits(code, inPage));
       },
     },
     transformIndexHtml: {

@@ -1,7 +1,8 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { describe, expect, it } from 'vitest';
+import { applyEdits, shiftMappings } from './chunk-edits';
 import { retriedImportInstaller } from './retried-import-script';
-import { applyEdits, retriedImportEdits, shiftMappings } from './retried-imports-plugin';
+import { retriedImportEdits } from './retried-imports-plugin';
 
 type RetriedImport = (specifier: string, base: string) => Promise<unknown>;
 
