@@ -47,6 +47,26 @@ async function settled(page: Page, quietMs = 500, timeoutMs = 20_000): Promise<L
   throw new Error('the table did not settle');
 }
 
+/**
+ * The table after the redraws of what just happened have stopped (the clock's
+ * own ticks aside), or after `capMs` at most: on a loaded machine a card's
+ * landing can come late, and would be counted against the next move.
+ */
+async function drawn(page: Page, quietMs = 300, capMs = 1200): Promise<Look> {
+  const counts = (l: Look) =>
+    JSON.stringify(Object.entries(l.renders).filter(([part]) => part !== 'clock'));
+  const deadline = Date.now() + capMs;
+  let last = await look(page);
+  let since = Date.now();
+  while (Date.now() < deadline && Date.now() - since < quietMs) {
+    await page.waitForTimeout(100);
+    const now = await look(page);
+    if (counts(now) !== counts(last)) since = Date.now();
+    last = now;
+  }
+  return last;
+}
+
 const changed = (before: Look, after: Look) =>
   Object.keys(after.renders)
     .filter((part) => (after.renders[part] ?? 0) !== (before.renders[part] ?? 0))
@@ -95,7 +115,7 @@ describe('what a move redraws', () => {
         );
         // The move's card lands and its states are drawn well before the next player's move.
         await page.waitForTimeout(900);
-        const after = await look(page);
+        const after = await drawn(page);
         // The second and third card of a trick: the first clears what is left of the deal (its
         // animation's state, which every seat and the hand follow), the fourth ends the trick
         // and moves the score.
