@@ -1,7 +1,7 @@
 import { act, Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
-import { GraceState } from '@/features/game/presentation/bloc/overlay-values';
+import { GraceState, TurnTimerState } from '@/features/game/presentation/bloc/overlay-values';
 import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
@@ -103,5 +103,41 @@ describe('a seat in the lobby', () => {
     // An empty place has no avatar and no initial of a made-up player.
     expect(document.querySelector('.seat-chip__initial') === null).toBe(empty);
     expect(document.querySelector('[data-empty]') !== null).toBe(empty);
+  });
+});
+
+describe('the turn’s ring', () => {
+  it.each([
+    ['begun afresh', 20_000, 20_000, '0ms'],
+    ['joined with 9 s of 20 left', 20_000, 9_000, '-11000ms'],
+    ['with more than the budget left, held full', 15_000, 18_000, '3000ms'],
+  ])('is drawn once and left to CSS animations, %s', (_, budgetMs, leftMs, delay) => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    try {
+      const snapshot = parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat: 1 }));
+      const seat = snapshot.seats[1]!;
+      const commits = vi.fn();
+      renderInApp(
+        <Profiler id="seat" onRender={commits}>
+          <SeatChip
+            seatState={seat}
+            table={seatTableFacts(snapshot, seat.seat)}
+            orientation={SeatOrientation.right}
+            turnTimer={new TurnTimerState(1, new Date(1_000_000 + leftMs), budgetMs)}
+          />
+        </Profiler>,
+      );
+      const ring = document.querySelector<HTMLElement>('.seat-chip__ring')!;
+      expect(ring.style.getPropertyValue('--turn-ring-ms')).toBe(`${budgetMs}ms`);
+      expect(ring.style.getPropertyValue('--turn-ring-delay')).toBe(delay);
+      expect(ring.querySelectorAll('.turn-ring__window')).toHaveLength(2);
+      // Nothing of the page's own runs while the clock does: no timer, no redraw.
+      expect(vi.getTimerCount()).toBe(0);
+      const drawn = commits.mock.calls.length;
+      act(() => vi.advanceTimersByTime(5_000));
+      expect(commits).toHaveBeenCalledTimes(drawn);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import { useMaybeService } from '@/core/di/use-service';
@@ -44,7 +44,6 @@ import {
   type SeatTimerInputs,
   seatTimerInputs,
   sortRevealedCards,
-  timerRingFrame,
   timerRingKey,
   timerRingStart,
 } from '@/features/game/presentation/table/seat-chip-logic';
@@ -334,89 +333,45 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
 }
 
 /**
- * The ring around the avatar that empties as the turn runs out (painted on a canvas). It is
- * repainted only when the arc has shortened by a pixel or the colour by a level, on a timer at
- * that pace, not on every frame.
+ * The ring around the avatar that empties as the turn runs out: a gold arc from the top,
+ * clockwise, over a dark track, reddening as the time runs short. It is drawn once and moved
+ * by CSS animations of transforms and opacity only, which the compositor runs: the page draws
+ * no frame of its own while a player's clock runs. Each half of the circle is a window turned
+ * round the centre, holding the arc turned back the other way, so the arc stays put while its
+ * end recedes; the red layer's opacity follows the urgency (the square root of the time used).
+ * The stroke's round ends are two dots, the end's turned round the centre as the arc shortens.
  */
 function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
   if (import.meta.env.VITE_ENV === 'dev') countTableRender('clock');
-  const canvas = useRef<HTMLCanvasElement>(null);
   const [start] = useState(() => timerRingStart(props.timer, Date.now()));
-  useEffect(() => {
-    const element = canvas.current;
-    const context = element?.getContext('2d');
-    if (!element || !context) return;
-    const dpr = window.devicePixelRatio || 1;
-    const side = 64;
-    element.width = Math.round(side * dpr);
-    element.height = Math.round(side * dpr);
-    const began = performance.now();
-    const steps = ringSteps(side);
-    const stepMs = ringStepMs(start, steps);
-    let last = '';
-    let timer = 0;
-    const paint = () => {
-      const t =
-        start.initialRemainingMs === 0
-          ? 1
-          : Math.min(1, (performance.now() - began) / start.initialRemainingMs);
-      const { fraction, urgency } = timerRingFrame(start, t);
-      const mark = `${Math.round(fraction * steps)}|${Math.round(urgency * colourLevels)}`;
-      if (mark !== last) {
-        last = mark;
-        paintRing(context, dpr, side, fraction, urgency);
-      }
-      if (t < 1) timer = window.setTimeout(paint, stepMs);
-    };
-    paint();
-    return () => window.clearTimeout(timer);
-  }, [start]);
-  return <canvas ref={canvas} className="seat-chip__ring" />;
-}
-
-/** The levels of colour between the calm and the urgent ring (the widest channel's span). */
-const colourLevels = 0xc2 - 0x71;
-
-/** The CSS pixels along the ring's full arc. */
-function ringSteps(side: number): number {
-  return Math.max(1, Math.round(2 * Math.PI * (side / 2 - 2)));
-}
-
-/** How often the ring is looked at: once per arc step, at most once a frame. */
-function ringStepMs(start: { readonly budgetMs: number }, steps: number): number {
-  return Math.max(16, Math.floor(start.budgetMs / steps));
-}
-
-function lerpColor(a: readonly number[], b: readonly number[], t: number): string {
-  const c = a.map((v, i) => Math.round(v + (b[i]! - v) * t));
-  return `rgb(${c[0]} ${c[1]} ${c[2]})`;
-}
-
-function paintRing(
-  context: CanvasRenderingContext2D,
-  dpr: number,
-  side: number,
-  fraction: number,
-  urgency: number,
-): void {
-  context.setTransform(dpr, 0, 0, dpr, 0, 0);
-  context.clearRect(0, 0, side, side);
-  const r = side / 2 - 2;
-  context.lineWidth = 3;
-  context.strokeStyle = 'rgb(0 0 0 / 0.35)';
-  context.beginPath();
-  context.arc(side / 2, side / 2, r, 0, Math.PI * 2);
-  context.stroke();
-  if (fraction <= 0) return;
-  const red = [0xf8, 0x71, 0x71];
-  const gradient = context.createConicGradient(-Math.PI / 2, side / 2, side / 2);
-  gradient.addColorStop(0, lerpColor([0xf5, 0xc2, 0x42], red, urgency));
-  gradient.addColorStop(1, lerpColor([0xff, 0xe0, 0x8a], red, urgency));
-  context.strokeStyle = gradient;
-  context.lineCap = 'round';
-  context.beginPath();
-  context.arc(side / 2, side / 2, r, -Math.PI / 2, -Math.PI / 2 + fraction * Math.PI * 2);
-  context.stroke();
+  // One animation over the whole budget, begun where the time left puts it (a positive delay
+  // keeps the ring full while more than the budget is left).
+  const style = {
+    '--turn-ring-ms': `${start.budgetMs}ms`,
+    '--turn-ring-delay': `${start.initialRemainingMs - start.budgetMs}ms`,
+  } as CSSProperties;
+  return (
+    <div className="seat-chip__ring" style={style} aria-hidden="true">
+      <div className="turn-ring__track" />
+      {(['first', 'second'] as const).map((half) => (
+        <div key={half} className={`turn-ring__half turn-ring__half--${half}`}>
+          <div className="turn-ring__window">
+            <div className="turn-ring__arc">
+              <div className="turn-ring__urgent" />
+            </div>
+          </div>
+        </div>
+      ))}
+      {(['start', 'end'] as const).map((cap) => (
+        <div key={cap} className={`turn-ring__cap turn-ring__cap--${cap}`}>
+          <div className="turn-ring__cap-dot">
+            <div className="turn-ring__cap-arc" />
+            <div className="turn-ring__urgent" />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
 }
 
 /**
