@@ -51,24 +51,32 @@ describe('an opponent’s fan during play', () => {
   });
 });
 
+/** Seat 1 drawn under a Profiler at 1,000,000 on the fake clock; answers the commits seen. */
+function seatOnTheClock(turnSeat: number, extra: Partial<Parameters<typeof SeatChip>[0]>) {
+  const snapshot = parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat }));
+  const seat = snapshot.seats[1]!;
+  const commits = vi.fn();
+  renderInApp(
+    <Profiler id="seat" onRender={commits}>
+      <SeatChip
+        seatState={seat}
+        table={seatTableFacts(snapshot, seat.seat)}
+        orientation={SeatOrientation.right}
+        {...extra}
+      />
+    </Profiler>,
+    { language: 'en' },
+  );
+  return commits;
+}
+
 describe('a dropped player’s grace badge', () => {
   it('counts down every half second without redrawing the seat', () => {
     vi.useFakeTimers({ now: 1_000_000 });
     try {
-      const snapshot = parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat: 0 }));
-      const seat = snapshot.seats[1]!;
-      const commits = vi.fn();
-      renderInApp(
-        <Profiler id="seat" onRender={commits}>
-          <SeatChip
-            seatState={seat}
-            table={seatTableFacts(snapshot, seat.seat)}
-            orientation={SeatOrientation.right}
-            grace={new GraceState('u1', 'in_hand', new Date(1_000_000 + 12_000))}
-          />
-        </Profiler>,
-        { language: 'en' },
-      );
+      const commits = seatOnTheClock(0, {
+        grace: new GraceState('u1', 'in_hand', new Date(1_000_000 + 12_000)),
+      });
       const badge = () => document.querySelector('.seat-chip__grace')?.textContent ?? '';
       expect(badge()).toContain('12');
       const drawn = commits.mock.calls.length;
@@ -114,19 +122,9 @@ describe('the turn’s ring', () => {
   ])('is drawn once and left to CSS animations, %s', (_, budgetMs, leftMs, delay) => {
     vi.useFakeTimers({ now: 1_000_000 });
     try {
-      const snapshot = parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat: 1 }));
-      const seat = snapshot.seats[1]!;
-      const commits = vi.fn();
-      renderInApp(
-        <Profiler id="seat" onRender={commits}>
-          <SeatChip
-            seatState={seat}
-            table={seatTableFacts(snapshot, seat.seat)}
-            orientation={SeatOrientation.right}
-            turnTimer={new TurnTimerState(1, new Date(1_000_000 + leftMs), budgetMs)}
-          />
-        </Profiler>,
-      );
+      const commits = seatOnTheClock(1, {
+        turnTimer: new TurnTimerState(1, new Date(1_000_000 + leftMs), budgetMs),
+      });
       const ring = document.querySelector<HTMLElement>('.seat-chip__ring')!;
       expect(ring.style.getPropertyValue('--turn-ring-ms')).toBe(`${budgetMs}ms`);
       expect(ring.style.getPropertyValue('--turn-ring-delay')).toBe(delay);
