@@ -38,12 +38,14 @@ interface Row {
 }
 
 const rows: Row[] = [];
-function row(
+
+/** A measured figure's row: its budget's text, and its verdict once measured. */
+function pushRow(
   figure: string,
   measured: Measured,
-  budget: number,
   format: (value: number) => string,
-  unit = '',
+  budget: string,
+  verdict: (value: number) => Verdict,
 ): void {
   const { value, note } = measured;
   const ok = value !== null && Number.isFinite(value);
@@ -51,24 +53,27 @@ function row(
     figure,
     value: ok ? value : null,
     shown: ok ? format(value) : '—',
-    budget: `≤ ${format(budget)}${unit}`,
-    verdict: !ok ? 'not measured' : value <= budget ? 'within' : 'over',
+    budget,
+    verdict: ok ? verdict(value) : 'not measured',
     ...(note ? { note } : {}),
   });
 }
 
+function row(
+  figure: string,
+  measured: Measured,
+  budget: number,
+  format: (value: number) => string,
+  unit = '',
+): void {
+  pushRow(figure, measured, format, `≤ ${format(budget)}${unit}`, (value) =>
+    value <= budget ? 'within' : 'over',
+  );
+}
+
 /** A figure shown beside the budgeted rows, with no budget of its own. */
 function shown(figure: string, measured: Measured, format: (value: number) => string): void {
-  const { value, note } = measured;
-  const ok = value !== null && Number.isFinite(value);
-  rows.push({
-    figure,
-    value: ok ? value : null,
-    shown: ok ? format(value) : '—',
-    budget: '—',
-    verdict: ok ? 'shown' : 'not measured',
-    ...(note ? { note } : {}),
-  });
+  pushRow(figure, measured, format, '—', () => 'shown');
 }
 
 const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
