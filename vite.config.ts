@@ -33,6 +33,8 @@ const preloads = entryPreloads({
     'src/features/onboarding/presentation/screens/welcome-screen.tsx',
     'src/features/auth/presentation/screens/phone-auth-screen.tsx',
     'src/app/routes/home-page.tsx',
+    // The second stage of the start, fetched by the first as soon as the first screen is drawn.
+    'src/app/startup/start.tsx',
     // The late start, fetched as soon as the first screen is drawn: a stored player's splash waits for it.
     'src/core/services/register-audio-dependencies.ts',
     'src/features/rewards/register-daily-rewards.ts',
@@ -43,6 +45,7 @@ const preloads = entryPreloads({
   // The rest of the route table and the list of lazy features load after the first screen, with
   // every other page's and feature's loader.
   alsoFrom: [
+    'src/app/startup/start.tsx',
     'src/app/routes/home-page.tsx',
     'src/app/routes/app-routes.tsx',
     'src/app/lazy-modules.ts',
@@ -68,7 +71,7 @@ export default defineConfig({
       },
       texts: { fa: 'src/l10n/language-texts-fa.ts', en: 'src/l10n/language-texts-en.ts' },
     }),
-    firstScreenMarkup(),
+    firstScreenMarkup({ secondStage: 'src/app/startup/start.tsx' }),
     preloads.plugin,
     retriedImports(),
   ],

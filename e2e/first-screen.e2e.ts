@@ -19,17 +19,28 @@ const texts = {
 
 type Language = keyof typeof texts;
 
-/** Holds every script file of the app until `release` is called; the page's own lines still run. */
-function holdScripts(page: Page): { release(): void } {
+/**
+ * Holds the script files of the app that `files` matches (every one unless told) until `release`
+ * is called; the page's own lines still run. `asked` settles once the first of them is asked for.
+ */
+function holdScripts(
+  page: Page,
+  files = /\/assets\/.*\.js$/,
+): { release(): void; asked: Promise<void> } {
   let release!: () => void;
+  let ask!: () => void;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  void page.route(/\/assets\/.*\.js$/, async (route: Route) => {
+  const asked = new Promise<void>((resolve) => {
+    ask = resolve;
+  });
+  void page.route(files, async (route: Route) => {
+    ask();
     await held;
     await route.continue();
   });
-  return { release };
+  return { release, asked };
 }
 
 const open = (browser: ReturnType<typeof useBrowser>, language: Language, extra = {}) =>
@@ -41,7 +52,7 @@ const open = (browser: ReturnType<typeof useBrowser>, language: Language, extra 
     // The scripts are held back, so the page's "load" waits for them.
     waitUntil: 'commit',
   });
-let held: { release(): void } | undefined;
+let held: ReturnType<typeof holdScripts> | undefined;
 
 const titleBox = (app: AppPage, language: Language) =>
   app.page.getByRole('heading', { name: texts[language].title }).boundingBox();
@@ -124,6 +135,53 @@ describe('the first screen before the scripts', () => {
         );
         expect(new Set(fonts).size).toBe(fonts.length);
         held!.release();
+      },
+    );
+  }
+
+  for (const language of ['fa', 'en'] as const) {
+    browserIt(
+      `carries out once a tap made before the second stage of the start arrives (${language})`,
+      async () => {
+        const t = texts[language];
+        const signIns: string[] = [];
+        const app = await browser.open('/', {
+          preferences: language === 'en' ? { 'local.language': 'en' } : {},
+          beforeLoad: async (page) => {
+            // The first stage runs; the second (React, the container, the root) is held.
+            held = holdScripts(page, /\/assets\/start-[\w-]+\.js$/);
+            page.on('request', (request) => {
+              if (request.method() === 'POST' && /\/v1\/auth\//.test(request.url())) {
+                signIns.push(new URL(request.url()).pathname);
+              }
+            });
+          },
+          waitUntil: 'commit',
+        });
+        const { page } = app;
+        // The first stage asks for the second at once, while the page's welcome is on screen.
+        await held!.asked;
+        await page.getByRole('button', { name: t.guest }).waitFor();
+        expect(await page.locator('#first-screen').count()).toBe(1);
+        expect(await page.evaluate(() => document.querySelector('#root')?.childElementCount)).toBe(
+          0,
+        );
+
+        // Taps while it is on its way: the first is kept, and shows it is working; the others wait with it.
+        const guest = page.getByRole('button', { name: t.guest });
+        await guest.click();
+        // The kept option says it is disabled; a player may tap it, or another, all the same.
+        await guest.click({ force: true });
+        await page.getByRole('button', { name: t.phone }).click({ force: true });
+        expect(await guest.getAttribute('aria-busy')).toBe('true');
+        held!.release();
+
+        await page
+          .locator('.card-fan-nav-bar [aria-current="page"]', { hasText: t.home })
+          .waitFor();
+        expect(signIns).toEqual(['/v1/auth/guest']);
+        expect(new URL(page.url()).pathname).not.toBe('/auth/phone');
+        expect(app.errors).toEqual([]);
       },
     );
   }

@@ -64,11 +64,11 @@ export function shiftMappings(mappings: string, code: string, edits: readonly Ed
  */
 export async function editChunks(
   bundle: Rollup.OutputBundle,
-  editsOf: (code: string) => readonly Edit[] | Promise<readonly Edit[]>,
+  editsOf: (code: string, chunk: Rollup.OutputChunk) => readonly Edit[] | Promise<readonly Edit[]>,
 ): Promise<void> {
   for (const output of Object.values(bundle)) {
     if (output.type !== 'chunk') continue;
-    const edits = await editsOf(output.code);
+    const edits = await editsOf(output.code, output);
     if (edits.length === 0) continue;
     const code = output.code;
     output.code = applyEdits(code, edits);

@@ -1,25 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { applyEdits } from './chunk-edits';
-import { declarationsUsed, withoutSheetsEdits } from './first-screen-markup-plugin';
+import { declarationsUsed, withoutLoadedEdits } from './first-screen-markup-plugin';
 
-describe("the page's own style sheets", () => {
-  it('leave the preload lists of the imports that would fetch them again', () => {
+describe('the files already there when a chunk runs', () => {
+  it('leave its preload lists, and the imports that would fetch them again', () => {
     const code =
-      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.js","assets/a.css","assets/b.js","assets/b.css"])))=>i.map(i=>d[i]);\n' +
-      'x(()=>import("./a.js"),__vite__mapDeps([0,1,3]));y(()=>import("./b.js"),__vite__mapDeps([2,3]));z(__vite__mapDeps([1]))';
-    const out = applyEdits(code, withoutSheetsEdits(code, new Set(['assets/a.css'])));
-    // The list itself stays whole: each call names files by their place in it.
-    expect(out).toContain('m.f=["assets/a.js","assets/a.css","assets/b.js","assets/b.css"]');
-    expect(out).toContain('__vite__mapDeps([0,3])');
-    expect(out).toContain('__vite__mapDeps([2,3])');
+      'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/a.js","assets/a.css","assets/b.js","assets/b.css","assets/start.js"])))=>i.map(i=>d[i]);\n' +
+      'x(()=>import("./a.js"),__vite__mapDeps([0,1,3,4]));y(()=>import("./b.js"),__vite__mapDeps([2,3]));z(__vite__mapDeps([1]))';
+    const out = applyEdits(
+      code,
+      withoutLoadedEdits(code, new Set(['assets/a.css', 'assets/start.js'])),
+    );
+    // Each call names files by their place in the list, which moves with it.
+    expect(out).toContain('m.f=["assets/a.js","assets/b.js","assets/b.css"]');
+    expect(out).toContain('__vite__mapDeps([0,2])');
+    expect(out).toContain('__vite__mapDeps([1,2])');
     expect(out).toContain('z(__vite__mapDeps([]))');
   });
 
-  it('leave a chunk without such a sheet as it is', () => {
+  it('leave a chunk without such a file as it is', () => {
     const code =
       'const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/b.css"])))=>i.map(i=>d[i]);f(__vite__mapDeps([0]))';
-    expect(withoutSheetsEdits(code, new Set(['assets/a.css']))).toEqual([]);
-    expect(withoutSheetsEdits('plain()', new Set(['assets/a.css']))).toEqual([]);
+    expect(withoutLoadedEdits(code, new Set(['assets/a.css']))).toEqual([]);
+    expect(withoutLoadedEdits('plain()', new Set(['assets/a.css']))).toEqual([]);
   });
 });
 

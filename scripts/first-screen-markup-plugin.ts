@@ -5,7 +5,7 @@ import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vit
 import type { FirstScreenMarkup } from '../src/app/first-screen/first-screen-markup.tsx';
 import { firstScreenNames as names } from '../src/core/first-screen/first-screen.ts';
 import { afterFirstPaintScript } from './after-first-paint.ts';
-import { editChunks } from './chunk-edits.ts';
+import { type Edit, editChunks } from './chunk-edits.ts';
 
 /** The source modules of the two screens, whose style sheets the markup needs. */
 const screenModules = [
@@ -107,32 +107,85 @@ function sheetText(bundle: Rollup.OutputBundle, sheet: string): string {
 }
 
 /**
- * The edits that take the sheets the page carries out of a chunk's preload
- * lists (`__vite__mapDeps([…])` picks a chunk's files by their place in one
- * list): fetched again, a sheet would be added anew after the sheets that
- * came since, ahead of them in the cascade.
+ * The edits that take the files already there when a chunk runs out of its
+ * preload lists (`__vite__mapDeps([…])` picks a chunk's files by their place
+ * in one list, `m.f`): the sheets the page carries, which fetched again would
+ * be added anew after the sheets that came since, ahead of them in the
+ * cascade; and, for a chunk that runs after the start, the start's own
+ * chunks. They leave the list too, which every import of the chunk fetches.
  */
-export function withoutSheetsEdits(
-  code: string,
-  inPage: ReadonlySet<string>,
-): { start: number; end: number; content: string }[] {
+export function withoutLoadedEdits(code: string, loaded: ReadonlySet<string>): Edit[] {
   const list = /m\.f=(\[[^\]]*\])/.exec(code);
   if (!list) return [];
   const files = JSON.parse(list[1]!) as string[];
-  const dropped = new Set(files.flatMap((file, index) => (inPage.has(file) ? [index] : [])));
-  if (dropped.size === 0) return [];
-  const edits: { start: number; end: number; content: string }[] = [];
+  const places = new Map<number, number>();
+  const kept = files.filter((file, index) => {
+    if (loaded.has(file)) return false;
+    places.set(index, places.size);
+    return true;
+  });
+  if (kept.length === files.length) return [];
+  const listStart = list.index + 'm.f='.length;
+  const edits: Edit[] = [
+    { start: listStart, end: listStart + list[1]!.length, content: JSON.stringify(kept) },
+  ];
   for (const call of code.matchAll(/__vite__mapDeps\(\[([\d,]*)\]\)/g)) {
     const picked = call[1]!.split(',').filter((index) => index !== '');
-    const kept = picked.filter((index) => !dropped.has(Number(index)));
-    if (kept.length === picked.length) continue;
+    const moved = picked.flatMap((index) => {
+      const place = places.get(Number(index));
+      return place === undefined ? [] : [place];
+    });
     edits.push({
       start: call.index,
       end: call.index + call[0].length,
-      content: `__vite__mapDeps([${kept.join(',')}])`,
+      content: `__vite__mapDeps([${moved.join(',')}])`,
     });
   }
-  return edits;
+  return edits.sort((a, b) => a.start - b.start);
+}
+
+/** Of the given chunks, each with everything it imports statically. */
+function withStaticImports(bundle: Rollup.OutputBundle, roots: readonly Rollup.OutputChunk[]) {
+  const found = new Set<string>();
+  const visit = (chunk: Rollup.OutputChunk) => {
+    if (found.has(chunk.fileName)) return;
+    found.add(chunk.fileName);
+    for (const imported of chunk.imports) {
+      const next = bundle[imported];
+      if (next?.type === 'chunk') visit(next);
+    }
+  };
+  for (const chunk of roots) visit(chunk);
+  return found;
+}
+
+function entryChunks(bundle: Rollup.OutputBundle): Rollup.OutputChunk[] {
+  return Object.values(bundle).filter(
+    (output): output is Rollup.OutputChunk => output.type === 'chunk' && output.isEntry,
+  );
+}
+
+/** The second stage's chunks that the entry does not bring itself. */
+function secondStageChunks(bundle: Rollup.OutputBundle, secondStage: string): string[] {
+  const stage = Object.values(bundle).find(
+    (output): output is Rollup.OutputChunk =>
+      output.type === 'chunk' && (output.facadeModuleId?.endsWith(secondStage) ?? false),
+  );
+  if (!stage) throw new Error(`The build has no chunk for ${secondStage}`);
+  const entry = withStaticImports(bundle, entryChunks(bundle));
+  return [...withStaticImports(bundle, [stage])].filter((file) => !entry.has(file));
+}
+
+/**
+ * The chunks there before any chunk but the entry runs: the entry's, the
+ * second stage's (which the entry fetches before anything else runs) and
+ * everything they import statically.
+ */
+function startChunks(bundle: Rollup.OutputBundle, secondStage: string): Set<string> {
+  return new Set([
+    ...withStaticImports(bundle, entryChunks(bundle)),
+    ...secondStageChunks(bundle, secondStage),
+  ]);
 }
 
 /**
@@ -160,14 +213,19 @@ function withBuiltImages(html: string, root: string, bundle: Rollup.OutputBundle
  * The app's entry script, fetched and run only once the page has drawn its
  * first screen: a script that arrives before the first frame would otherwise
  * run first, and the first screen would wait for it; fetched earlier, it would
- * share the network with what the first paint needs.
+ * share the network with what the first paint needs. The second stage of the
+ * start (`alongside`, the chunks the entry fetches before anything else) is
+ * sent for at the same moment, rather than once the entry has run.
  */
-function afterFirstPaint(html: string): { html: string; start: string } {
+function afterFirstPaint(
+  html: string,
+  alongside: readonly string[],
+): { html: string; start: string } {
   const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!tag) throw new Error('The page has no entry script');
   const src = tag[1]!;
   const start = afterFirstPaintScript(
-    `function(){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${json(src)};document.head.appendChild(s)}`,
+    `function(){var h=document.head;${json(alongside)}.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;h.appendChild(l)});var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${json(src)};h.appendChild(s)}`,
   );
   return {
     html: html.replace(tag[0], ''),
@@ -276,7 +334,10 @@ function styles(
  * welcome's title and buttons before any script has arrived. See
  * `src/core/first-screen/first-screen.ts` for how the app takes the screen over.
  */
-export function firstScreenMarkup(): Plugin {
+export function firstScreenMarkup(options: {
+  /** The source module of the start's second stage, which the entry fetches once the page is drawn. */
+  readonly secondStage: string;
+}): Plugin {
   let config: ResolvedConfig;
   return {
     name: 'zarv-first-screen-markup',
@@ -293,7 +354,11 @@ export function firstScreenMarkup(): Plugin {
       order: 'post',
       async handler(_options, bundle: Rollup.OutputBundle) {
         const inPage = firstScreenSheets(bundle);
-        await editChunks(bundle, (code) => withoutSheetsEdits(code, inPage));
+        const afterStart = new Set([...inPage, ...startChunks(bundle, options.secondStage)]);
+        // The entry's own imports, the second stage's among them, fetch the start's chunks.
+        await editChunks(bundle, (code, chunk) =>
+          withoutLoadedEdits(code, chunk.isEntry ? inPage : afterStart),
+        );
       },
     },
     transformIndexHtml: {
@@ -323,7 +388,10 @@ export function firstScreenMarkup(): Plugin {
           .filter((sheet) => !html.includes(sheet))
           .map(inline)
           .join('');
-        const entry = afterFirstPaint(withIconInPage(page, config.publicDir));
+        const entry = afterFirstPaint(
+          withIconInPage(page, config.publicDir),
+          secondStageChunks(bundle, options.secondStage).map((file) => `${config.base}${file}`),
+        );
         return entry.html
           .replace(
             '</head>',

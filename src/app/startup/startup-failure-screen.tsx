@@ -6,6 +6,7 @@ import { ErrorRetryView } from '@/core/widgets/error-retry-view';
 import { AppLocale } from '@/l10n/app-locale';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { loadedAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { retryInBothLanguages } from './retry-in-both-languages';
 
 /**
  * What the app shows when start-up could not finish: a short reason and a
@@ -33,9 +34,6 @@ export function StartupFailureScreen(props: {
     </AppLocalizationsScope>
   );
 }
-
-// The one text of the app kept outside its text tables: what remains when they cannot be fetched.
-const retryInBothLanguages = { fa: 'تلاش دوباره', en: 'Retry' } as const;
 
 function UntranslatedRetry(props: { readonly onRetry: () => void }): ReactNode {
   return (
