@@ -187,6 +187,33 @@ describe('the first screen before the scripts', () => {
   }
 
   browserIt(
+    'offers a retry in both languages when the second stage cannot be fetched, which starts again',
+    async () => {
+      const secondStage = /\/assets\/start-[\w-]+\.js$/;
+      const app = await browser.open('/', {
+        beforeLoad: async (page) => {
+          await page.route(secondStage, (route) => route.abort('internetdisconnected'));
+        },
+        waitUntil: 'commit',
+      });
+      const { page } = app;
+      const retry = page.getByRole('button', { name: 'تلاش دوباره · Retry' });
+      await retry.waitFor();
+      // The page's welcome, whose taps would wait for good, has given way.
+      expect(await page.locator('#first-screen').count()).toBe(0);
+      await app.screenshot('first-screen-second-stage-failed');
+
+      await page.unroute(secondStage);
+      await retry.click();
+      await page.locator('#root main.welcome').waitFor();
+      await page.getByRole('button', { name: texts.fa.guest }).click();
+      await page
+        .locator('.card-fan-nav-bar [aria-current="page"]', { hasText: texts.fa.home })
+        .waitFor();
+    },
+  );
+
+  browserIt(
     'hands the welcome over to the app where it stands, its entrances not played again',
     async () => {
       const app = await open(browser, 'en');
