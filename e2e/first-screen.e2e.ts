@@ -214,6 +214,38 @@ describe('the first screen before the scripts', () => {
   );
 
   browserIt(
+    "shows start-up's failure screen when the second stage cannot start, and its retry starts again",
+    async () => {
+      // Without its texts the second stage cannot start: it offers the retry in both languages.
+      const startTexts = /\/assets\/language-texts-fa-[\w-]+\.js/;
+      let secondStageRan = false;
+      const app = await browser.open('/', {
+        beforeLoad: async (page) => {
+          await page.route(startTexts, (route) => route.abort('internetdisconnected'));
+          page.on('response', (response) => {
+            if (/\/assets\/start-[\w-]+\.js$/.test(response.url()) && response.ok()) {
+              secondStageRan = true;
+            }
+          });
+        },
+        waitUntil: 'commit',
+      });
+      const { page } = app;
+      const retry = page.getByRole('button', { name: 'تلاش دوباره · Retry' });
+      await retry.waitFor();
+      expect(secondStageRan).toBe(true);
+      expect(await page.locator('#first-screen').count()).toBe(0);
+
+      await page.unroute(startTexts);
+      await retry.click();
+      await page.getByRole('button', { name: texts.fa.guest }).click();
+      await page
+        .locator('.card-fan-nav-bar [aria-current="page"]', { hasText: texts.fa.home })
+        .waitFor();
+    },
+  );
+
+  browserIt(
     'hands the welcome over to the app where it stands, its entrances not played again',
     async () => {
       const app = await open(browser, 'en');
