@@ -215,7 +215,10 @@ function withBuiltImages(html: string, root: string, bundle: Rollup.OutputBundle
  * run first, and the first screen would wait for it; fetched earlier, it would
  * share the network with what the first paint needs. The second stage of the
  * start (`alongside`, the chunks the entry fetches before anything else) is
- * sent for at the same moment, rather than once the entry has run.
+ * sent for at the same moment, rather than once the entry has run, as module
+ * scripts of their own: the browser compiles those as they arrive, off the
+ * main thread, where a preloaded module would be compiled in one long task
+ * when the entry imports it. Each runs once, whichever asks for it first.
  */
 function afterFirstPaint(
   html: string,
@@ -225,7 +228,7 @@ function afterFirstPaint(
   if (!tag) throw new Error('The page has no entry script');
   const src = tag[1]!;
   const start = afterFirstPaintScript(
-    `function(){var h=document.head;${json(alongside)}.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;h.appendChild(l)});var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${json(src)};h.appendChild(s)}`,
+    `function(){var h=document.head;${json([src, ...alongside])}.forEach(function(u){var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=u;h.appendChild(s)})}`,
   );
   return {
     html: html.replace(tag[0], ''),
