@@ -35,6 +35,8 @@ const preloads = entryPreloads({
     'src/app/routes/home-page.tsx',
     // The second stage of the start, fetched by the first as soon as the first screen is drawn.
     'src/app/startup/start.tsx',
+    // The season ladder, which start-up installs before any screen, with its chunks at once.
+    'src/features/leaderboard/register-leaderboard-dependencies.ts',
     // The late start, fetched as soon as the first screen is drawn: a stored player's splash waits for it.
     'src/core/services/register-audio-dependencies.ts',
     'src/features/rewards/register-daily-rewards.ts',

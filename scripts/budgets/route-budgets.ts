@@ -24,7 +24,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: ['index.html', 'src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
     budget: 150_000,
-    ceiling: 49_090,
+    ceiling: 49_050,
   },
   {
     name: 'first screen (en)',
@@ -34,7 +34,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // file of its own letters.
     fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
     budget: 150_000,
-    ceiling: 45_030,
+    ceiling: 44_990,
   },
   // The second stage, which the welcome's first tap and a stored player's
   // splash wait for: React's DOM (63 KB), the container with its start
@@ -55,7 +55,7 @@ export const routeBudgets: readonly RouteBudget[] = [
       `${onboarding}/welcome-screen.tsx`,
     ],
     fonts: [],
-    budget: 137_260,
+    budget: 137_410,
   },
   {
     name: 'home, on the first screen',
