@@ -335,3 +335,66 @@ writeFileSync(
   join(outDir, 'latin.css'),
   `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${latinRules.join('\n\n')}\n`,
 );
+
+// The first screen's faces: each language's splash and welcome (the texts
+// of `app-localizations-<language>-first.ts`) drawn from a file of just
+// their letters, cut from the same source as the whole face and with its
+// weights, so that the first paint waits for a few kilobytes; the whole
+// faces come once that paint is on screen, for the screens after it. A text
+// the first screen does not know in advance (an error, a snackbar) is drawn
+// in the whole face, which these faces name next.
+const firstTextsFile = (language) => `src/l10n/generated/app-localizations-${language}-first.ts`;
+
+/** The characters of a text table's texts (`readonly name = '…'`), escapes written out, with the space. */
+function textsLetters(file) {
+  const source = readFileSync(file, 'utf8');
+  const letters = new Set(' ');
+  for (const [, text] of source.matchAll(/=\s*'((?:[^'\\\n]|\\.)*)'/g)) {
+    const written = text
+      .replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
+        String.fromCodePoint(Number.parseInt(long ?? short, 16)),
+      )
+      .replace(/\\(.)/g, '$1');
+    for (const char of written) letters.add(char);
+  }
+  return [...letters].map((c) => c.codePointAt(0)).sort((a, b) => a - b);
+}
+
+const interVariable = join(
+  require.resolve('@fontsource-variable/inter/package.json'),
+  '../files/inter-latin-wght-normal.woff2',
+);
+const firstScreenFaces = [
+  {
+    family: 'Vazirmatn First',
+    file: 'vazirmatn-first.woff2',
+    source: font,
+    weight: '400 900',
+    letters: textsLetters(firstTextsFile('fa')),
+  },
+  {
+    family: 'Inter First',
+    file: 'inter-first-500-800.woff2',
+    source: readFileSync(interVariable),
+    weight: '500 800',
+    letters: textsLetters(firstTextsFile('en')),
+  },
+];
+const firstScreenRules = [];
+for (const face of firstScreenFaces) {
+  const woff2 = await cut(face.source, face.letters, { variationAxes: weightAxis });
+  writeFileSync(join(outDir, face.file), woff2);
+  console.log(`${face.file}: ${face.letters.length} characters, ${woff2.length} bytes`);
+  firstScreenRules.push(`@font-face {
+  font-family: "${face.family}";
+  src: url("./${face.file}") format("woff2");
+  font-weight: ${face.weight};
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${unicodeRange(face.letters)};
+}`);
+}
+writeFileSync(
+  join(outDir, 'first-screen.css'),
+  `/* Written by scripts/subset-fonts.mjs from the first screen's texts; do not edit. */\n${firstScreenRules.join('\n\n')}\n`,
+);

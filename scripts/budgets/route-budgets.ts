@@ -28,24 +28,46 @@ export const routeBudgets: readonly RouteBudget[] = [
   // tap waits for. Each later route counts the text parts its page awaits.
   {
     name: 'first screen (fa)',
-    modules: [...firstScreen, 'src/l10n/language-texts-fa.ts'],
-    fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
+    modules: [...firstScreen, 'src/l10n/generated/app-localizations-fa-first.ts'],
+    // The face of its own texts' letters.
+    fonts: [letters('vazirmatn-first')],
     budget: 190_000,
     ceiling: 183_990,
   },
   {
     name: 'first screen (en)',
-    modules: [...firstScreen, 'src/l10n/language-texts-en.ts'],
-    // Inter 500 for the texts and 800 for the buttons (one file); the Google
-    // button's label in Inter 900 and the title in Cinzel 900, each from a
-    // file of its own letters.
-    fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
+    modules: [...firstScreen, 'src/l10n/generated/app-localizations-en-first.ts'],
+    // Inter 500 for the texts and 800 for the buttons, the Google button's
+    // label in Inter 900 and the title in Cinzel 900, each from a file of its
+    // own texts' letters.
+    fonts: [
+      letters('inter-first-500-800'),
+      letters('inter-google-900'),
+      letters('cinzel-title-900'),
+    ],
     budget: 190_000,
     ceiling: 179_940,
   },
+  // What the first screen fetches once it is drawn, for the screens after it:
+  // the texts the app's start brings (its shell, dialogs, banners and errors)
+  // and the whole faces of its language's texts, loaded when the page is idle.
+  {
+    name: 'once the first screen is drawn (fa)',
+    on: 'first screen (fa)',
+    modules: ['src/l10n/language-texts-fa.ts'],
+    fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
+    budget: 40_000,
+  },
+  {
+    name: 'once the first screen is drawn (en)',
+    on: 'first screen (en)',
+    modules: ['src/l10n/language-texts-en.ts'],
+    fonts: [inter('500-800')],
+    budget: 40_000,
+  },
   {
     name: 'home, on the first screen',
-    on: 'first screen (fa)',
+    on: 'once the first screen is drawn (fa)',
     modules: [
       'src/app/routes/home-page.tsx',
       'src/l10n/generated/app-localizations-fa-home.ts',
