@@ -26,20 +26,29 @@ export const percentile = (values: readonly number[], p: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 };
 
+/** A font the page fetched, and when its request started (ms from the page's). */
+export interface FontRequest {
+  readonly path: string;
+  readonly startMs: number;
+}
+
 /**
  * Lighthouse, mobile with simulated throttling, on the built first screen:
- * the median of three runs of LCP (ms), TBT (ms) and CLS for the language.
+ * the median of three runs of LCP (ms), TBT (ms) and CLS for the language,
+ * and of its first run the fonts fetched and when the first paint came
+ * (observed, ms from the page's start).
  */
 export async function lighthouseFirstScreen(
   url: string,
   chromiumPath: string,
   language: 'fa' | 'en',
   runs = 3,
-): Promise<{ lcp: number; tbt: number; cls: number; requests: string[] }> {
+): Promise<{ lcp: number; tbt: number; cls: number; fcp: number; fonts: FontRequest[] }> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const puppeteer = await import('puppeteer-core');
-  const results: { lcp: number; tbt: number; cls: number; requests: string[] }[] = [];
+  const results: { lcp: number; tbt: number; cls: number; fcp: number; fonts: FontRequest[] }[] =
+    [];
   for (let run = 0; run < runs; run++) {
     const chrome = await launch({
       chromePath: chromiumPath,
@@ -69,19 +78,28 @@ export async function lighthouseFirstScreen(
         page,
       );
       const audits = result?.lhr.audits ?? {};
-      const requests =
+      const fonts =
         (
           audits['network-requests']?.details as
-            | { items?: { url: string; resourceType?: string }[] }
+            | { items?: { url: string; resourceType?: string; rendererStartTime?: number }[] }
             | undefined
         )?.items
           ?.filter((item) => item.resourceType === 'Font')
-          .map((item) => new URL(item.url).pathname) ?? [];
+          .map((item) => ({
+            path: new URL(item.url).pathname,
+            startMs: item.rendererStartTime ?? Number.NaN,
+          })) ?? [];
+      const observed = (
+        audits.metrics?.details as
+          | { items?: { observedFirstContentfulPaint?: number }[] }
+          | undefined
+      )?.items?.[0];
       results.push({
         lcp: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
         tbt: audits['total-blocking-time']?.numericValue ?? Number.NaN,
         cls: audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
-        requests,
+        fcp: observed?.observedFirstContentfulPaint ?? Number.NaN,
+        fonts,
       });
       await browser.disconnect();
     } finally {
@@ -92,7 +110,8 @@ export async function lighthouseFirstScreen(
     lcp: median(results.map((r) => r.lcp)),
     tbt: median(results.map((r) => r.tbt)),
     cls: median(results.map((r) => r.cls)),
-    requests: results[0]?.requests ?? [],
+    fcp: results[0]?.fcp ?? Number.NaN,
+    fonts: results[0]?.fonts ?? [],
   };
 }
 
