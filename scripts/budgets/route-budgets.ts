@@ -19,8 +19,8 @@ export const routeBudgets: readonly RouteBudget[] = [
   // The goal for the first screen stays 150 KB; the ceilings hold the weight
   // reached, so that it does not grow back. React's DOM (63 KB), the page with
   // the first screen's markup, style sheets and the theme properties they read
-  // (11.5 KB), the language's first texts with its banner texts (6-7 KB) and
-  // its fonts (28 KB Persian, 25 KB English) come to 106-110 KB before the
+  // (11.8 KB), the splash's and the welcome's texts (0.3 KB) and the faces of
+  // their letters (9 KB Persian, 12 KB English) come to 84-87 KB before the
   // app's own start. The HTTP client's wire and steps,
   // the push service, the route table past the first screen's routes, the late
   // start, the crash reporter's setup and what draws dialogs and snackbars load
@@ -32,7 +32,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     // The face of its own texts' letters.
     fonts: [letters('vazirmatn-first')],
     budget: 190_000,
-    ceiling: 183_990,
+    ceiling: 159_080,
   },
   {
     name: 'first screen (en)',
@@ -46,7 +46,7 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 190_000,
-    ceiling: 179_940,
+    ceiling: 162_230,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors)
@@ -56,14 +56,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts'],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 40_000,
+    budget: 35_000,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts'],
     fonts: [inter('500-800')],
-    budget: 40_000,
+    budget: 25_000,
   },
   {
     name: 'home, on the first screen',
