@@ -314,6 +314,11 @@ describe('the cut font files', () => {
       }
       if (run) runs.add(run);
     }
+    // A face of a few texts' own glyphs: each word too, as the browser shapes a line's words
+    // one by one and a line may break between them.
+    if ('fewTexts' in fontCase) {
+      for (const run of [...runs]) for (const word of run.split(' ')) if (word) runs.add(word);
+    }
     expect(runs.size).toBeGreaterThan('fewTexts' in fontCase ? 5 : 50);
     const featureSets = [
       [],
