@@ -21,6 +21,7 @@ import {
   percentile,
   type TableRun,
 } from './bench/browser-rows';
+import { fontsBeyondLists } from './bench/first-screen-fonts';
 import { workGroups } from './bench/table-trace';
 import { buildProductionWeb, measureBuild, root } from './budgets/production-build';
 import { routeBudgets } from './budgets/route-budgets';
@@ -217,11 +218,7 @@ try {
           );
         const listed = fontsOf(`first screen (${language})`);
         const later = fontsOf(`once the first screen is drawn (${language})`);
-        const unlisted = lh.fonts
-          .filter(
-            (font) => !listed.has(font.path) && !(later.has(font.path) && font.startMs >= lh.fcp),
-          )
-          .map((font) => font.path);
+        const unlisted = fontsBeyondLists(lh.fonts, listed, later, lh.fcp);
         row(
           `fonts fetched beyond the byte budget's list (${language})`,
           { value: unlisted.length, ...(unlisted.length ? { note: unlisted.join(', ') } : {}) },

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { findMatch, playTurn, reachTable, tableState } from '../../e2e/support/table-journey';
+import type { FontRequest } from './first-screen-fonts';
 import {
   type CompositorFrames,
   endTrace,
@@ -25,12 +26,6 @@ export const percentile = (values: readonly number[], p: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 };
-
-/** A font the page fetched, and when its request started (ms from the page's). */
-export interface FontRequest {
-  readonly path: string;
-  readonly startMs: number;
-}
 
 /**
  * Lighthouse, mobile with simulated throttling, on the built first screen:
