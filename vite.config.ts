@@ -63,15 +63,25 @@ export default defineConfig({
     react(),
     iconCopies(),
     firstScreenPreload({
+      // The faces of the first screen's own letters.
       fonts: {
-        fa: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
+        fa: ['src/core/theme/fonts/vazirmatn-first.woff2'],
         // The texts in Inter, the title in Cinzel.
         en: [
-          'src/core/theme/fonts/inter-basic-500-800.woff2',
+          'src/core/theme/fonts/inter-first-500-800.woff2',
           'src/core/theme/fonts/cinzel-title-900.woff2',
         ],
       },
-      texts: { fa: 'src/l10n/language-texts-fa.ts', en: 'src/l10n/language-texts-en.ts' },
+      // The whole faces of those texts, for the screens after it.
+      laterFaces: {
+        fa: [{ font: '500 1em Vazirmatn', text: '\u0627' }],
+        en: [{ font: '500 1em Inter', text: 'a' }],
+      },
+      // The first screen's texts, and those the app's start brings.
+      texts: {
+        fa: ['src/l10n/generated/app-localizations-fa-first.ts', 'src/l10n/language-texts-fa.ts'],
+        en: ['src/l10n/generated/app-localizations-en-first.ts', 'src/l10n/language-texts-en.ts'],
+      },
     }),
     firstScreenMarkup({ secondStage: 'src/app/startup/start.tsx' }),
     preloads.plugin,

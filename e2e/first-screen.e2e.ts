@@ -130,7 +130,7 @@ describe('the first screen before the scripts', () => {
           .map((line) => /\/assets\/(.+)-[\w-]{8}\.woff2$/.exec(line)?.[1]);
         expect(fonts).toEqual(
           expect.arrayContaining(
-            language === 'fa' ? ['vazirmatn-persian'] : ['inter-basic-500-800', 'cinzel-title-900'],
+            language === 'fa' ? ['vazirmatn-first'] : ['inter-first-500-800', 'cinzel-title-900'],
           ),
         );
         expect(new Set(fonts).size).toBe(fonts.length);
@@ -182,6 +182,57 @@ describe('the first screen before the scripts', () => {
         expect(signIns).toEqual(['/v1/auth/guest']);
         expect(new URL(page.url()).pathname).not.toBe('/auth/phone');
         expect(app.errors).toEqual([]);
+      },
+    );
+  }
+
+  const faces = {
+    fa: {
+      first: 'vazirmatn-first',
+      whole: 'vazirmatn-persian',
+      font: '500 16px Vazirmatn',
+      text: 'ب',
+    },
+    en: {
+      first: 'inter-first-500-800',
+      whole: 'inter-basic-500-800',
+      font: '500 16px Inter',
+      text: 'b',
+    },
+  } as const;
+  for (const language of ['fa', 'en'] as const) {
+    browserIt(
+      `paints the welcome from its own letters' face, and loads the whole face after that paint (${language})`,
+      async () => {
+        const face = faces[language];
+        const app = await open(browser, language);
+        const { page } = app;
+        await page.getByRole('button', { name: texts[language].guest }).waitFor();
+        // The next screens' face is loaded while the scripts are still held back.
+        await page.waitForFunction(({ font, text }) => document.fonts.check(font, text), face);
+        const timings = await page.evaluate(() => ({
+          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+          fonts: performance
+            .getEntriesByType('resource')
+            .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.woff2'))
+            .map((entry) => ({
+              file: /\/assets\/(.+)-[\w-]{8}\.woff2$/.exec(new URL(entry.name).pathname)?.[1],
+              start: entry.startTime,
+              end: entry.responseEnd,
+            })),
+        }));
+        const first = timings.fonts.find((f) => f.file === face.first);
+        const whole = timings.fonts.find((f) => f.file === face.whole);
+        expect(first!.end).toBeLessThanOrEqual(timings.paint);
+        expect(whole!.start).toBeGreaterThanOrEqual(timings.paint);
+        // Every text of the welcome draws from the first face: it asks for no other Persian or Latin file.
+        expect(
+          timings.fonts
+            .map((f) => f.file)
+            .filter((file) => file !== face.whole)
+            .sort(),
+        ).toEqual(language === 'fa' ? [face.first] : ['cinzel-title-900', face.first].sort());
+        held!.release();
       },
     );
   }

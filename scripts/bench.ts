@@ -21,6 +21,7 @@ import {
   percentile,
   type TableRun,
 } from './bench/browser-rows';
+import { fontsBeyondLists } from './bench/first-screen-fonts';
 import { workGroups } from './bench/table-trace';
 import { buildProductionWeb, measureBuild, root } from './budgets/production-build';
 import { routeBudgets } from './budgets/route-budgets';
@@ -204,16 +205,20 @@ try {
         row(`Lighthouse CLS, first screen (${language})`, { value: lh.cls }, 0.02, (v) =>
           v.toFixed(3),
         );
-        // The byte budget counts the fonts it lists; the browser must not fetch others.
+        // The byte budgets count the fonts they list; the browser must not fetch others: the
+        // first screen's before its first paint, and those it fetches once drawn after it.
         const manifest = JSON.parse(
           readFileSync(join(prodDir, '.vite', 'manifest.json'), 'utf8'),
         ) as Manifest;
-        const listed = new Set(
-          routeBudgets
-            .find((b) => b.name === `first screen (${language})`)!
-            .fonts.map((font) => `/${manifest[font]?.file}`),
-        );
-        const unlisted = lh.requests.filter((file) => !listed.has(file));
+        const fontsOf = (name: string) =>
+          new Set(
+            routeBudgets
+              .find((b) => b.name === name)!
+              .fonts.map((font) => `/${manifest[font]?.file}`),
+          );
+        const listed = fontsOf(`first screen (${language})`);
+        const later = fontsOf(`once the first screen is drawn (${language})`);
+        const unlisted = fontsBeyondLists(lh.fonts, listed, later, lh.fcp);
         row(
           `fonts fetched beyond the byte budget's list (${language})`,
           { value: unlisted.length, ...(unlisted.length ? { note: unlisted.join(', ') } : {}) },

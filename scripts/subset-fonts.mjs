@@ -21,7 +21,15 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { Blob, Face } from 'harfbuzzjs';
+import {
+  Blob,
+  Face,
+  Feature,
+  Font,
+  Buffer as HbBuffer,
+  shapeWithTrace,
+  Variation,
+} from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -334,4 +342,170 @@ for (const face of fewLetterFaces) {
 writeFileSync(
   join(outDir, 'latin.css'),
   `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${latinRules.join('\n\n')}\n`,
+);
+
+// The first screen's faces: each language's splash and welcome (the texts
+// of `app-localizations-<language>-first.ts`) drawn from a file of just
+// their letters, cut from the same source as the whole face and with its
+// weights, so that the first paint waits for a few kilobytes; the whole
+// faces come once that paint is on screen, for the screens after it. A text
+// the first screen does not know in advance (an error, a snackbar) is drawn
+// in the whole face, which these faces name next.
+const firstTextsFile = (language) => `src/l10n/generated/app-localizations-${language}-first.ts`;
+
+// Only the glyphs those texts are drawn with: each text, and each of its
+// words (a line may break between them), shaped with the whole font at every
+// weight of the face, with and without the ligatures that letter spacing
+// turns off, and every glyph a step of the shaping passes through; no other
+// form the layout could reach from their letters.
+const firstScreenFeatureSets = [[], ['tnum'], ['-liga', '-clig'], ['-liga', '-clig', '-calt']];
+
+function featureOf(spec) {
+  const off = spec.startsWith('-');
+  return new Feature(off ? spec.slice(1) : spec, off ? 0 : 1);
+}
+
+/** The glyphs (by id) the shaper passes through and ends with for `texts` in `sfnt`. */
+function glyphsDrawing(sfnt, texts, language, weights) {
+  const font = new Font(new Face(new Blob(sfnt)));
+  const glyphs = new Set([0]);
+  const pieces = new Set(texts.flatMap((text) => [text, ...text.split(' ')].filter(Boolean)));
+  for (const weight of weights) {
+    font.setVariations([new Variation('wght', weight)]);
+    for (const features of firstScreenFeatureSets) {
+      for (const piece of pieces) {
+        const buffer = new HbBuffer();
+        buffer.addText(piece);
+        buffer.guessSegmentProperties();
+        buffer.setLanguage(language);
+        for (const step of shapeWithTrace(font, buffer, features.map(featureOf), 0, 0)) {
+          if (step.glyphs) for (const glyph of step.t) glyphs.add(glyph.g);
+        }
+      }
+    }
+  }
+  return [...glyphs].sort((a, b) => a - b);
+}
+
+const tag = (name) => [...name].reduce((value, char) => value * 256 + char.charCodeAt(0), 0);
+let subsetter;
+async function harfbuzzSubset() {
+  if (!subsetter) {
+    const wasm = readFileSync(require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm'));
+    subsetter = (await WebAssembly.instantiate(wasm)).instance.exports;
+    subsetter._initialize();
+  }
+  return subsetter;
+}
+
+/**
+ * `sfnt` (an uncompressed font) cut to the given characters and glyphs
+ * alone, as WOFF2: its layout keeps only the rules among those glyphs, and
+ * no glyph is added for a form the texts do not take.
+ */
+async function cutToGlyphs(sfnt, codePoints, glyphs, axis) {
+  const hb = await harfbuzzSubset();
+  const heap = () => new Uint8Array(hb.memory.buffer);
+  const data = hb.malloc(sfnt.byteLength);
+  heap().set(sfnt, data);
+  const blob = hb.hb_blob_create(data, sfnt.byteLength, 2 /* writable */, 0, 0);
+  const face = hb.hb_face_create(blob, 0);
+  hb.hb_blob_destroy(blob);
+  const input = hb.hb_subset_input_create_or_fail();
+  const features = hb.hb_subset_input_set(input, 6 /* layout feature tags */);
+  hb.hb_set_clear(features);
+  for (const feature of [...defaultFeatures, ...styledFeatures])
+    hb.hb_set_add(features, tag(feature));
+  hb.hb_set_add(hb.hb_subset_input_set(input, 3 /* dropped tables */), tag('STAT'));
+  const unicodes = hb.hb_subset_input_unicode_set(input);
+  for (const codePoint of codePoints) hb.hb_set_add(unicodes, codePoint);
+  const glyphSet = hb.hb_subset_input_glyph_set(input);
+  for (const glyph of glyphs) hb.hb_set_add(glyphSet, glyph);
+  const noHinting = 0x1;
+  const noLayoutClosure = 0x200;
+  hb.hb_subset_input_set_flags(
+    input,
+    hb.hb_subset_input_get_flags(input) | noHinting | noLayoutClosure,
+  );
+  if (
+    !hb.hb_subset_input_set_axis_range(input, face, tag('wght'), axis.min, axis.max, Number.NaN)
+  ) {
+    throw new Error('The font has no weight axis to keep');
+  }
+  const subset = hb.hb_subset_or_fail(face, input);
+  hb.hb_subset_input_destroy(input);
+  if (subset === 0) throw new Error('The font could not be cut to the first screen glyphs');
+  const result = hb.hb_face_reference_blob(subset);
+  const start = hb.hb_blob_get_data(result, 0);
+  const cut = Buffer.from(heap().subarray(start, start + hb.hb_blob_get_length(result)));
+  hb.hb_blob_destroy(result);
+  hb.hb_face_destroy(subset);
+  hb.hb_face_destroy(face);
+  hb.free(data);
+  // Compressed as it is, every glyph and table kept.
+  return subsetFont(cut, null, { targetFormat: 'woff2', keepAllGlyphs: true });
+}
+
+/** The texts of a text table (`readonly name = '…'`), escapes written out. */
+function tableTexts(file) {
+  return [...readFileSync(file, 'utf8').matchAll(/=\s*'((?:[^'\\\n]|\\.)*)'/g)].map(([, text]) =>
+    text
+      .replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
+        String.fromCodePoint(Number.parseInt(long ?? short, 16)),
+      )
+      .replace(/\\(.)/g, '$1'),
+  );
+}
+
+/** The characters of those texts, with the space. */
+function textsLetters(texts) {
+  const letters = new Set([' ', ...texts.join('')]);
+  return [...letters].map((c) => c.codePointAt(0)).sort((a, b) => a - b);
+}
+
+const interVariable = join(
+  require.resolve('@fontsource-variable/inter/package.json'),
+  '../files/inter-latin-wght-normal.woff2',
+);
+const firstScreenFaces = [
+  {
+    family: 'Vazirmatn First',
+    file: 'vazirmatn-first.woff2',
+    source: font,
+    weight: '400 900',
+    weights: [400, 500, 600, 700, 800, 900],
+    language: 'fa',
+  },
+  {
+    family: 'Inter First',
+    file: 'inter-first-500-800.woff2',
+    source: await subsetFont(readFileSync(interVariable), null, {
+      targetFormat: 'sfnt',
+      keepAllGlyphs: true,
+    }),
+    weight: '500 800',
+    weights: [500, 600, 700, 800],
+    language: 'en',
+  },
+];
+const firstScreenRules = [];
+for (const face of firstScreenFaces) {
+  const texts = tableTexts(firstTextsFile(face.language));
+  face.letters = textsLetters(texts);
+  const glyphs = glyphsDrawing(face.source, texts, face.language, face.weights);
+  const woff2 = await cutToGlyphs(face.source, face.letters, glyphs, weightAxis.wght);
+  writeFileSync(join(outDir, face.file), woff2);
+  console.log(`${face.file}: ${face.letters.length} characters, ${woff2.length} bytes`);
+  firstScreenRules.push(`@font-face {
+  font-family: "${face.family}";
+  src: url("./${face.file}") format("woff2");
+  font-weight: ${face.weight};
+  font-style: normal;
+  font-display: swap;
+  unicode-range: ${unicodeRange(face.letters)};
+}`);
+}
+writeFileSync(
+  join(outDir, 'first-screen.css'),
+  `/* Written by scripts/subset-fonts.mjs from the first screen's texts; do not edit. */\n${firstScreenRules.join('\n\n')}\n`,
 );

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { findMatch, playTurn, reachTable, tableState } from '../../e2e/support/table-journey';
+import type { FontRequest } from './first-screen-fonts';
 import {
   type CompositorFrames,
   endTrace,
@@ -28,18 +29,21 @@ export const percentile = (values: readonly number[], p: number): number => {
 
 /**
  * Lighthouse, mobile with simulated throttling, on the built first screen:
- * the median of three runs of LCP (ms), TBT (ms) and CLS for the language.
+ * the median of three runs of LCP (ms), TBT (ms) and CLS for the language,
+ * and of its first run the fonts fetched and when the first paint came
+ * (observed, ms from the page's start).
  */
 export async function lighthouseFirstScreen(
   url: string,
   chromiumPath: string,
   language: 'fa' | 'en',
   runs = 3,
-): Promise<{ lcp: number; tbt: number; cls: number; requests: string[] }> {
+): Promise<{ lcp: number; tbt: number; cls: number; fcp: number; fonts: FontRequest[] }> {
   const { launch } = await import('chrome-launcher');
   const { default: lighthouse } = await import('lighthouse');
   const puppeteer = await import('puppeteer-core');
-  const results: { lcp: number; tbt: number; cls: number; requests: string[] }[] = [];
+  const results: { lcp: number; tbt: number; cls: number; fcp: number; fonts: FontRequest[] }[] =
+    [];
   for (let run = 0; run < runs; run++) {
     const chrome = await launch({
       chromePath: chromiumPath,
@@ -69,19 +73,28 @@ export async function lighthouseFirstScreen(
         page,
       );
       const audits = result?.lhr.audits ?? {};
-      const requests =
+      const fonts =
         (
           audits['network-requests']?.details as
-            | { items?: { url: string; resourceType?: string }[] }
+            | { items?: { url: string; resourceType?: string; rendererStartTime?: number }[] }
             | undefined
         )?.items
           ?.filter((item) => item.resourceType === 'Font')
-          .map((item) => new URL(item.url).pathname) ?? [];
+          .map((item) => ({
+            path: new URL(item.url).pathname,
+            startMs: item.rendererStartTime ?? Number.NaN,
+          })) ?? [];
+      const observed = (
+        audits.metrics?.details as
+          | { items?: { observedFirstContentfulPaint?: number }[] }
+          | undefined
+      )?.items?.[0];
       results.push({
         lcp: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
         tbt: audits['total-blocking-time']?.numericValue ?? Number.NaN,
         cls: audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
-        requests,
+        fcp: observed?.observedFirstContentfulPaint ?? Number.NaN,
+        fonts,
       });
       await browser.disconnect();
     } finally {
@@ -92,7 +105,8 @@ export async function lighthouseFirstScreen(
     lcp: median(results.map((r) => r.lcp)),
     tbt: median(results.map((r) => r.tbt)),
     cls: median(results.map((r) => r.cls)),
-    requests: results[0]?.requests ?? [],
+    fcp: results[0]?.fcp ?? Number.NaN,
+    fonts: results[0]?.fonts ?? [],
   };
 }
 

@@ -4,6 +4,12 @@ const inter = (weights: string) => `src/core/theme/fonts/inter-basic-${weights}.
 const letters = (face: string) => `src/core/theme/fonts/${face}.woff2`;
 
 const onboarding = 'src/features/onboarding/presentation/screens';
+/** The start's second stage, with the screens that take the page's first screen over. */
+const secondStage = [
+  'src/app/startup/start.tsx',
+  `${onboarding}/splash-screen.tsx`,
+  `${onboarding}/welcome-screen.tsx`,
+];
 
 /**
  * What each route may weigh over the wire, counted from the production
@@ -13,54 +19,80 @@ const onboarding = 'src/features/onboarding/presentation/screens';
 export const routeBudgets: readonly RouteBudget[] = [
   // The page's own markup draws the first screen (the welcome, or a stored
   // player's splash) and keeps a tap made on it: the page with that markup,
-  // its style sheets and the theme properties they read (11.5 KB), and its
-  // fonts (28 KB Persian, 25 KB English). Once it is drawn, the page sends
-  // for the language's first texts with its banner texts (6-7 KB), the first
-  // stage of the start (2.6 KB) and the second stage, which the row after
-  // this one counts. The ceilings hold the weight reached, so that it does
-  // not grow back.
+  // its style sheets and the theme properties they read (11.8 KB), the faces
+  // of its texts' letters (9 KB Persian, 12 KB English), the first stage of
+  // the start and the splash's and welcome's texts.
+  {
+    name: 'first screen drawn (fa)',
+    modules: ['index.html', 'src/l10n/generated/app-localizations-fa-first.ts'],
+    // The face of its own texts' letters.
+    fonts: [letters('vazirmatn-first')],
+    budget: 30_000,
+  },
+  {
+    name: 'first screen drawn (en)',
+    modules: ['index.html', 'src/l10n/generated/app-localizations-en-first.ts'],
+    // Inter 500 for the texts and 800 for the buttons, the Google button's
+    // label in Inter 900 and the title in Cinzel 900, each from a file of its
+    // own texts' letters.
+    fonts: [
+      letters('inter-first-500-800'),
+      letters('inter-google-900'),
+      letters('cinzel-title-900'),
+    ],
+    budget: 30_000,
+  },
+  // The first screen as it carries out a tap: what it draws from, and the
+  // start's second stage, which the welcome's first tap and a stored
+  // player's splash wait for: React's DOM (63 KB), the container with its
+  // start features, the sign-in state, the region, the balances, the network
+  // and the native core, the root, the route table of the first screen's
+  // routes, and the splash and the welcome, which take the page's first
+  // screen over. The goal stays 150 KB; the ceilings hold the weight reached,
+  // so that it does not grow back. The HTTP client's wire and steps, the
+  // push service, the route table past the first screen's routes, the late
+  // start, the crash reporter's setup and what draws dialogs and snackbars
+  // load after it, and so does the sign-in's data layer, which the welcome's
+  // first tap waits for too. Each later route counts the text parts its page
+  // awaits.
   {
     name: 'first screen (fa)',
-    modules: ['index.html', 'src/l10n/language-texts-fa.ts'],
-    fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 150_000,
-    ceiling: 49_050,
+    modules: ['index.html', 'src/l10n/generated/app-localizations-fa-first.ts', ...secondStage],
+    fonts: [letters('vazirmatn-first')],
+    budget: 190_000,
+    ceiling: 161_450,
   },
   {
     name: 'first screen (en)',
-    modules: ['index.html', 'src/l10n/language-texts-en.ts'],
-    // Inter 500 for the texts and 800 for the buttons (one file); the Google
-    // button's label in Inter 900 and the title in Cinzel 900, each from a
-    // file of its own letters.
-    fonts: [inter('500-800'), letters('inter-google-900'), letters('cinzel-title-900')],
-    budget: 150_000,
-    ceiling: 44_990,
-  },
-  // The second stage, which the welcome's first tap and a stored player's
-  // splash wait for: React's DOM (63 KB), the container with its start
-  // features, the sign-in state, the region, the balances, the network and
-  // the native core, the root, the route table of the first screen's routes,
-  // and the splash and the welcome, which take the page's first screen over.
-  // The HTTP client's wire and steps, the push service, the route table past
-  // the first screen's routes, the late start, the crash reporter's setup and
-  // what draws dialogs and snackbars load after it, and so does the sign-in's
-  // data layer, which the welcome's first tap waits for too. Its budget holds
-  // the weight measured when the start was parted in two.
-  {
-    name: 'start, on the first screen',
-    on: 'first screen (fa)',
-    modules: [
-      'src/app/startup/start.tsx',
-      `${onboarding}/splash-screen.tsx`,
-      `${onboarding}/welcome-screen.tsx`,
+    modules: ['index.html', 'src/l10n/generated/app-localizations-en-first.ts', ...secondStage],
+    fonts: [
+      letters('inter-first-500-800'),
+      letters('inter-google-900'),
+      letters('cinzel-title-900'),
     ],
-    fonts: [],
-    budget: 137_410,
+    budget: 190_000,
+    ceiling: 164_650,
+  },
+  // What the first screen fetches once it is drawn, for the screens after it:
+  // the texts the app's start brings (its shell, dialogs, banners and errors)
+  // and the whole faces of its language's texts, loaded when the page is idle.
+  {
+    name: 'once the first screen is drawn (fa)',
+    on: 'first screen (fa)',
+    modules: ['src/l10n/language-texts-fa.ts'],
+    fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
+    budget: 35_000,
+  },
+  {
+    name: 'once the first screen is drawn (en)',
+    on: 'first screen (en)',
+    modules: ['src/l10n/language-texts-en.ts'],
+    fonts: [inter('500-800')],
+    budget: 25_000,
   },
   {
     name: 'home, on the first screen',
-    // On the first screen and the start, which every page stands on.
-    on: 'start, on the first screen',
+    on: 'once the first screen is drawn (fa)',
     modules: [
       'src/app/routes/home-page.tsx',
       'src/l10n/generated/app-localizations-fa-home.ts',

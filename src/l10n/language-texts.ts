@@ -14,6 +14,9 @@ export const importTextParts: Readonly<
   Record<AppLanguage, Readonly<Record<TextPart, () => Promise<TextPartTables>>>>
 > = {
   fa: {
+    first: async () => ({
+      texts: new (await import('./generated/app-localizations-fa-first')).AppLocalizationsFaFirst(),
+    }),
     start: async () => (await import('./language-texts-fa')).languageTexts,
     home: async () => ({
       texts: new (await import('./generated/app-localizations-fa-home')).AppLocalizationsFaHome(),
@@ -26,6 +29,9 @@ export const importTextParts: Readonly<
     }),
   },
   en: {
+    first: async () => ({
+      texts: new (await import('./generated/app-localizations-en-first')).AppLocalizationsEnFirst(),
+    }),
     start: async () => (await import('./language-texts-en')).languageTexts,
     home: async () => ({
       texts: new (await import('./generated/app-localizations-en-home')).AppLocalizationsEnHome(),

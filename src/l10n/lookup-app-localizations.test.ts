@@ -118,7 +118,7 @@ describe('loading the text parts', () => {
   it('starts with the first screen texts only, and adds a part once for every caller', async () => {
     const { lookup, settle, asked } = await freshLookup();
     const starting = lookup.loadAppLocalizations(AppLocale.fa);
-    await vi.waitFor(() => expect(asked()).toEqual(['fa/start']));
+    await vi.waitFor(() => expect(asked()).toEqual(['fa/first']));
     await settle();
     const l10n = await starting;
     expect(l10n.appTitle).toBe('زروک مستر');
@@ -146,8 +146,8 @@ describe('loading the text parts', () => {
     const { lookup, settle, asked } = await freshLookup();
     const starting = lookup.loadAppLocalizations(AppLocale.fa);
     const opening = lookup.loadAppTextParts(['more']);
-    await vi.waitFor(() => expect(asked().sort()).toEqual(['fa/more', 'fa/start']));
-    await settle(true, 2, 'start');
+    await vi.waitFor(() => expect(asked().sort()).toEqual(['fa/first', 'fa/more']));
+    await settle(true, 2, 'first');
     expect((await starting).appTitle).toBe('زروک مستر');
     expect(asked()).toEqual(['fa/more']);
     await settle();
@@ -180,7 +180,7 @@ describe('loading the text parts', () => {
     const switching = lookup.loadAppLocalizations(AppLocale.en);
     let switched = false;
     void switching.then(() => (switched = true));
-    await vi.waitFor(() => expect(asked().sort()).toEqual(['en/home', 'en/start']));
+    await vi.waitFor(() => expect(asked().sort()).toEqual(['en/first', 'en/home']));
     expect(switched).toBe(false);
     await settle(true, 2);
     const en = await switching;
@@ -204,8 +204,8 @@ describe('loading the text parts', () => {
     expect(l10n.homeQuickPlayTitle.toUpperCase()).toBe('');
     // Not a thenable: awaiting the localisation gives it back.
     expect(await Promise.resolve(l10n)).toBe(l10n);
-    // The parts still missing are fetched: the game and other screens' parts too.
-    await settle(true, 3);
+    // The parts still missing are fetched: the start's, the game's and other screens' parts too.
+    await settle(true, 4);
     const latest = lookup.latestAppLocalizations(l10n);
     expect(latest.homeQuickPlayTitle).toBe('Quick Play');
     expect(error).toHaveBeenCalledWith(

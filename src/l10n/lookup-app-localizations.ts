@@ -142,9 +142,9 @@ function loadPart(language: LanguageTables, part: TextPart): Promise<void> {
   return pending;
 }
 
-/** `start`, and the parts the other languages have or are fetching. */
+/** `first`, and the parts the other languages have or are fetching. */
 function partsInUse(language: LanguageTables): Set<TextPart> {
-  const parts = new Set<TextPart>(['start']);
+  const parts = new Set<TextPart>(['first']);
   for (const other of Object.values(tables)) {
     if (other === language) continue;
     for (const part of other.loaded) parts.add(part);
@@ -154,12 +154,13 @@ function partsInUse(language: LanguageTables): Set<TextPart> {
 }
 
 /**
- * Fetches the `start` texts of the locale's language (with its banner
- * texts), and the parts the other language has, each once; every caller
- * waits for the same fetches, and a failed one is tried again by the next
- * caller. Start-up awaits the language it shows first, so only the first
- * screen's texts; a language switch the one it switches to, so the screens
- * already open have theirs in the new language too.
+ * Fetches the `first` texts of the locale's language, and the parts the
+ * other language has, each once; every caller waits for the same fetches,
+ * and a failed one is tried again by the next caller. The first screen
+ * awaits the language it shows first, so only its own texts (the app's
+ * start awaits its `start` texts beside); a language switch the one it
+ * switches to, so the screens already open have theirs in the new language
+ * too.
  */
 export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
   const code = languageOf(locale);
@@ -214,10 +215,13 @@ export function latestAppLocalizations(localizations: AppLocalizations): AppLoca
   return language.current;
 }
 
-/** The localisation of the locale's language when its `start` texts are loaded, otherwise null. */
-export function loadedAppLocalizations(locale: AppLocale): AppLocalizations | null {
+/** The localisation of the locale's language when its `part` texts are loaded, otherwise null. */
+export function loadedAppLocalizations(
+  locale: AppLocale,
+  part: TextPart = 'first',
+): AppLocalizations | null {
   const language = tables[languageOf(locale)];
-  return language?.loaded.has('start') ? language.current : null;
+  return language?.loaded.has(part) ? language.current : null;
 }
 
 /**

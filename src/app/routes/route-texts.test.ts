@@ -194,7 +194,7 @@ describe('the texts each route reads', async () => {
     for (const file of modules) {
       for (const key of factsOf(file, texts, cache).reads) {
         const part = partOf.get(key)!;
-        if (part !== 'start' && !parts.includes(part)) {
+        if (part !== 'first' && part !== 'start' && !parts.includes(part)) {
           found.push(`${key} (${part}) in ${relative(src, file)}`);
         }
       }
@@ -237,7 +237,7 @@ describe('the texts each route reads', async () => {
     );
   });
 
-  it('start-up and the routes that await no part read only the start texts', () => {
+  it('start-up and the routes that await no part read only the first and start texts', () => {
     expect(unawaitedFrom([...firstScreen], [])).toEqual([]);
   });
 

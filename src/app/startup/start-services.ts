@@ -18,7 +18,7 @@ import { authDataFeature } from '@/features/auth/register-auth-dependencies';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
-import { loadAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { loadAppLocalizations, loadAppTextParts } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
 import { leaderboardFeature } from '../modules';
 import { PushServiceLoader } from '../push/register-push-dependencies';
@@ -130,10 +130,10 @@ export async function startServices(
     await ensureFeature(leaderboardFeature, locator).catch(() => undefined);
     locator.maybeGet(LeaderboardRepository)?.seedSeasonLadderFromCache();
   }
-  const texts = loadAppLocalizations(
-    AppLocale.of(locator.get(LocalSettingsService).language.value),
-  );
-  await Promise.all([texts, RegionBootstrap.ensureReady({ locator })]);
+  const locale = AppLocale.of(locator.get(LocalSettingsService).language.value);
+  // The first screen's texts, and those of the app's shell, dialogs and banners.
+  const texts = [loadAppLocalizations(locale), loadAppTextParts(['start'], locale)];
+  await Promise.all([...texts, RegionBootstrap.ensureReady({ locator })]);
   void RegionBootstrap.refreshInBackground({ locator });
   tagStore();
   void tagReleaseContext(

@@ -20,7 +20,7 @@ export function StartupFailureScreen(props: {
 }): ReactNode {
   AppTextStyles.languageCode = props.language;
   const locale = AppLocale.of(props.language);
-  const l10n = loadedAppLocalizations(locale);
+  const l10n = loadedAppLocalizations(locale, 'start');
   document.documentElement.lang = locale.toLanguageTag();
   document.documentElement.dir = locale.textDirection;
   if (!l10n) return <UntranslatedRetry onRetry={props.onRetry} />;

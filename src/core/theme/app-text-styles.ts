@@ -11,6 +11,10 @@ export const AppFonts = Object.freeze({
   titleLetters: 'Cinzel Title',
   /** The Google button's English label's letters in Inter 900 (`latin.css`). */
   googleLetters: 'Inter Google',
+  /** The first screen's Persian texts' letters, in Vazirmatn 400 to 900 (`first-screen.css`). */
+  persianFirst: 'Vazirmatn First',
+  /** The first screen's English texts' letters, in Inter 500 to 800 (`first-screen.css`). */
+  latinBodyFirst: 'Inter First',
 });
 
 /**
@@ -23,6 +27,26 @@ export function withLettersFace(style: TextStyle, face: string): TextStyle {
     fontFamily: face,
     fontFamilyFallback: [style.fontFamily, ...style.fontFamilyFallback],
   });
+}
+
+/** Each family's face of the first screen's letters, with the weights that face holds. */
+const firstScreenFaces: Readonly<Record<string, { face: string; weights: [number, number] }>> = {
+  [AppFonts.persian]: { face: AppFonts.persianFirst, weights: [400, 900] },
+  [AppFonts.latinBody]: { face: AppFonts.latinBodyFirst, weights: [500, 800] },
+};
+
+/**
+ * The style of one of the first screen's own texts (the splash's and the
+ * welcome's, all known in advance), drawn from its language's face of just
+ * those letters where it has one for the style's family and weight: the
+ * first paint waits for that small file, not the whole face.
+ */
+export function withFirstScreenFace(style: TextStyle): TextStyle {
+  const first = firstScreenFaces[style.fontFamily];
+  if (!first) return style;
+  const [lightest, heaviest] = first.weights;
+  const weight = style.fontWeight;
+  return weight >= lightest && weight <= heaviest ? withLettersFace(style, first.face) : style;
 }
 
 // Persian runs inside English text (player names, server texts) still get the Persian face.

@@ -1,9 +1,8 @@
 import { isolateName } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
-/** The English texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs and errors any screen may open. */
+/** The English texts that come with the app's start, after the first screen: the app shell, the splash's notices, the update screens, sign-in, and the dialogs and errors any screen may open. */
 export class AppLocalizationsEnStart implements Partial<AppLocalizations> {
-  readonly appTitle = 'Zarv Master';
   readonly settingsLanguageHeader = 'LANGUAGE';
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
@@ -57,17 +56,9 @@ export class AppLocalizationsEnStart implements Partial<AppLocalizations> {
   readonly updateVersionPrefix = 'Version ';
   readonly updateDefaultNotes = 'A new version is ready in your store.';
   readonly updateLater = 'Later';
-  readonly splashSubtitle = 'The Classic Persian Card Game';
   readonly splashVpnTitle = 'VPN connection detected';
   readonly splashVpnMessage =
     "It looks like you're connected through a VPN. Please turn it off and try again.";
-  readonly welcomeLoginWithPhone = 'LOGIN WITH PHONE';
-  readonly welcomeContinueWithGoogle = 'Continue with Google';
-  readonly welcomeSignInWithApple = 'Sign in with Apple';
-  readonly welcomeContinueAsGuest = 'Continue as Guest';
-  readonly welcomeFooterLead = 'By continuing, you agree to our';
-  readonly welcomeFooterLink = 'Privacy Policy';
-  readonly welcomeFooterTail = '';
   readonly signInModeLogin = 'SIGN IN';
   readonly signInModeRegister = 'REGISTER';
   readonly phoneFieldLabel = 'Phone number';

@@ -1,9 +1,8 @@
 import { isolateName, ltrIsolate } from '@/core/utils/bidi-isolate';
 import type { AppLocalizations } from './app-localizations';
 
-/** The Persian texts the first screen may show: the app shell, the splash, welcome and update screens, sign-in, and the dialogs and errors any screen may open. */
+/** The Persian texts that come with the app's start, after the first screen: the app shell, the splash's notices, the update screens, sign-in, and the dialogs and errors any screen may open. */
 export class AppLocalizationsFaStart implements Partial<AppLocalizations> {
-  readonly appTitle = 'زروک مستر';
   readonly settingsLanguageHeader = 'زبان';
   readonly languageNamePersian = 'فارسی';
   readonly languageNameEnglish = 'English';
@@ -56,17 +55,9 @@ export class AppLocalizationsFaStart implements Partial<AppLocalizations> {
   readonly updateVersionPrefix = 'نسخه ';
   readonly updateDefaultNotes = 'نسخه جدیدی در فروشگاه آماده نصب است.';
   readonly updateLater = 'بعداً';
-  readonly splashSubtitle = 'بازی کلاسیک کارت ایرانی';
   readonly splashVpnTitle = 'اتصال از طریق VPN شناسایی شد';
   readonly splashVpnMessage =
     'به نظر می\u200cرسد با VPN (فیلترشکن) متصل شده\u200cاید. لطفاً آن را خاموش کنید و دوباره تلاش کنید.';
-  readonly welcomeLoginWithPhone = 'ورود با شماره موبایل';
-  readonly welcomeContinueWithGoogle = 'ورود با گوگل';
-  readonly welcomeSignInWithApple = 'ورود با اپل';
-  readonly welcomeContinueAsGuest = 'ادامه به\u200cعنوان میهمان';
-  readonly welcomeFooterLead = 'با ادامه، شما با';
-  readonly welcomeFooterLink = 'حریم خصوصی';
-  readonly welcomeFooterTail = 'موافقت می\u200cکنید';
   readonly signInModeLogin = 'ورود';
   readonly signInModeRegister = 'ثبت\u200cنام';
   readonly phoneFieldLabel = 'شماره موبایل';

@@ -94,7 +94,7 @@ describe('the app fonts', () => {
     ['Inter Google', 'welcomeContinueWithGoogle'],
   ])('holds every letter of the English text %s stands for (%s)', (family, key) => {
     const text = new RegExp(`readonly ${key} = '([^']*)'`).exec(
-      read('src/l10n/generated/app-localizations-en-start.ts'),
+      read('src/l10n/generated/app-localizations-en-first.ts'),
     )?.[1];
     expect(text, key).toBeTruthy();
     const face = all.find((f) => f.family === family)!;
@@ -103,7 +103,7 @@ describe('the app fonts', () => {
 
   it('needs no character of the extra Persian file for the Persian texts', () => {
     const files = [
-      ...['start', 'home', 'game', 'more'].map(
+      ...['first', 'start', 'home', 'game', 'more'].map(
         (part) => `src/l10n/generated/app-localizations-fa-${part}.ts`,
       ),
       'src/core/banner/banner-texts-fa.ts',
@@ -206,12 +206,32 @@ describe('the cut font files', () => {
     });
 
   const textTables = (language: 'fa' | 'en') => [
-    ...['start', 'home', 'game', 'more'].map(
+    ...['first', 'start', 'home', 'game', 'more'].map(
       (part) => `src/l10n/generated/app-localizations-${language}-${part}.ts`,
     ),
     `src/core/banner/banner-texts-${language}.ts`,
   ];
+  const firstTexts = (language: 'fa' | 'en') => [
+    `src/l10n/generated/app-localizations-${language}-first.ts`,
+  ];
   const cases = [
+    // The first screen's faces draw its own texts, each whole, as the whole face does.
+    {
+      file: 'vazirmatn-first.woff2',
+      source: 'vazirmatn/fonts/variable/Vazirmatn[wght].ttf',
+      weights: [400, 500, 700, 800, 900],
+      language: 'fa',
+      tables: firstTexts('fa'),
+      fewTexts: true,
+    },
+    {
+      file: 'inter-first-500-800.woff2',
+      source: '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+      weights: [500, 600, 700, 800],
+      language: 'en',
+      tables: firstTexts('en'),
+      fewTexts: true,
+    },
     {
       file: 'vazirmatn-persian.woff2',
       source: 'vazirmatn/fonts/variable/Vazirmatn[wght].ttf',
@@ -294,7 +314,12 @@ describe('the cut font files', () => {
       }
       if (run) runs.add(run);
     }
-    expect(runs.size).toBeGreaterThan(50);
+    // A face of a few texts' own glyphs: each word too, as the browser shapes a line's words
+    // one by one and a line may break between them.
+    if ('fewTexts' in fontCase) {
+      for (const run of [...runs]) for (const word of run.split(' ')) if (word) runs.add(word);
+    }
+    expect(runs.size).toBeGreaterThan('fewTexts' in fontCase ? 5 : 50);
     const featureSets = [
       [],
       [new Feature('tnum', 1)],
@@ -316,4 +341,35 @@ describe('the cut font files', () => {
       }
     }
   });
+
+  // A letter a first screen's text gains without the face being cut again
+  // would come from the whole face: fetched before the first paint, and a
+  // Persian word broken where its letters change faces.
+  it.each([
+    ['fa', 'Vazirmatn First', 'vazirmatn-first.woff2', 'vazirmatn-persian.woff2'],
+    ['en', 'Inter First', 'inter-first-500-800.woff2', 'inter-basic-500-800.woff2'],
+  ] as const)(
+    "holds every character of the first screen's %s texts in %s",
+    async (language, family, file, wholeFile) => {
+      const declared = fontFaces(read('src/core/theme/fonts/first-screen.css')).find(
+        (f) => f.family === family,
+      )!;
+      expect(declared.url).toBe(`./${file}`);
+      const cutFace = await face(shipped(file));
+      const held = new Set(cutFace.collectUnicodes());
+      // Its texts, not the path it imports its type from.
+      const shown = firstTexts(language)
+        .flatMap(texts)
+        .filter((text) => !text.startsWith('./'))
+        .join('');
+      expect(shown.length).toBeGreaterThan(50);
+      const missing = [...new Set(shown)].filter(
+        (char) => !held.has(char.codePointAt(0)!) || !covers(declared, char.codePointAt(0)!),
+      );
+      expect(missing).toEqual([]);
+      // Placed on the line as the whole face places its texts, so nothing moves when it takes over.
+      const wholeFace = await face(shipped(wholeFile));
+      expect(new Font(cutFace).hExtents()).toEqual(new Font(wholeFace).hExtents());
+    },
+  );
 });

@@ -6,6 +6,8 @@ import { useFirstScreenHandover } from '@/core/first-screen/use-first-screen-han
 import { openPrivacyPolicy, resolveSocialLogins } from '@/core/links/app-links';
 import { RegionAudience } from '@/core/region/region-audience';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { withFirstScreenFace } from '@/core/theme/app-text-styles';
+import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppLogo } from '@/core/widgets/app-logo';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -43,6 +45,7 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
   const navigator = useAppNavigator();
   const ui = useUiContext();
   const l10n = useAppLocalizations();
+  const styles = useAppTextStyles();
   const options =
     props.options ?? welcomeOptions(RegionAudience.isIranAudience, resolveSocialLogins());
   const busy = state instanceof AuthLoading;
@@ -85,7 +88,13 @@ export function WelcomeScreen(props: WelcomeScreenProps): ReactNode {
     <main
       ref={page}
       className="onboarding-page welcome"
-      style={{ ['--glow-opacity' as string]: 0.25, ['--glow-y' as string]: '40%' }}
+      style={{
+        ['--glow-opacity' as string]: 0.25,
+        ['--glow-y' as string]: '40%',
+        // The options and the footer, all the welcome's own texts, take their letters from the
+        // first screen's face; what the page shows over it (a snackbar, a dialog) is drawn elsewhere.
+        fontFamily: withFirstScreenFace(styles.bodyMedium).cssFontFamily,
+      }}
     >
       <div className="welcome__flex" />
       <div className="welcome__header">

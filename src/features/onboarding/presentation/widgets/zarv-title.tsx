@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppFonts, withLettersFace } from '@/core/theme/app-text-styles';
+import { AppFonts, withFirstScreenFace, withLettersFace } from '@/core/theme/app-text-styles';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import './onboarding.css';
@@ -10,7 +10,7 @@ export function ZarvTitle(props: { readonly entranceDelayMs?: number }): ReactNo
   const styles = useAppTextStyles();
   const base = styles.celebration;
   const style = l10n.isPersian
-    ? base
+    ? withFirstScreenFace(base)
     : withLettersFace(base.copyWith({ fontSize: 34, letterSpacing: 4 }), AppFonts.titleLetters);
   return (
     <h1
@@ -35,7 +35,9 @@ export function ZarvSubtitle(props: { readonly letterSpacing: number }): ReactNo
     <p
       className="zarv-subtitle onboarding-enter"
       style={{
-        ...styles.bodyMedium.copyWith({ fontSize: 16, letterSpacing: props.letterSpacing }).toCss(),
+        ...withFirstScreenFace(
+          styles.bodyMedium.copyWith({ fontSize: 16, letterSpacing: props.letterSpacing }),
+        ).toCss(),
         color: 'var(--color-text-secondary)',
         animationDelay: '400ms',
         animationDuration: '400ms',

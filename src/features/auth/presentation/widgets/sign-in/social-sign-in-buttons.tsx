@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import googleG from '@/assets/images/social/google_g.svg';
 import { AppColor } from '@/core/theme/app-color';
-import { AppFonts, withLettersFace } from '@/core/theme/app-text-styles';
+import { AppFonts, withFirstScreenFace, withLettersFace } from '@/core/theme/app-text-styles';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import './sign-in-field.css';
 
@@ -18,7 +18,10 @@ function AppleMark(): ReactNode {
   );
 }
 
-/** The Google sign-in button; without `onTap` it is dimmed and does nothing. */
+/**
+ * The Google sign-in button, with the welcome's label (drawn from the
+ * first screen's faces); without `onTap` it is dimmed and does nothing.
+ */
 export function GoogleSignInButton(props: {
   readonly label: string;
   readonly onTap?: () => void;
@@ -38,7 +41,7 @@ export function GoogleSignInButton(props: {
         className="social-sign-in-button__label"
         style={(label.fontFamily === AppFonts.latinBody
           ? withLettersFace(label, AppFonts.googleLetters)
-          : label
+          : withFirstScreenFace(label)
         ).toCss()}
       >
         {props.label}
