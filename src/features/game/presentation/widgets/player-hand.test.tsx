@@ -68,3 +68,27 @@ describe('tapping the own hand', () => {
     expect(played).toEqual([]);
   });
 });
+
+describe('the focus of a played card', () => {
+  // The card leaves the hand later, in a redraw; removed while focused, it would make the
+  // browser restyle the page in the middle of that redraw.
+  it.each([
+    [
+      'two taps',
+      (el: HTMLElement) => {
+        fireEvent.click(el);
+        fireEvent.click(el);
+      },
+    ],
+    ['Enter', (el: HTMLElement) => fireEvent.keyDown(el, { key: 'Enter' })],
+  ])('leaves its button as it is played by %s, and stays on a card only raised', (_, playBy) => {
+    const { played, card } = handOnTurn(['S_A', 'H_2']);
+    card('H_2').focus();
+    fireEvent.click(card('H_2'));
+    expect(document.activeElement).toBe(card('H_2'));
+    card('S_A').focus();
+    act(() => playBy(card('S_A')));
+    expect(played.map((c) => c.id)).toEqual(['S_A']);
+    expect(document.activeElement).not.toBe(card('S_A'));
+  });
+});

@@ -135,12 +135,16 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
   useEffect(() => {
     tapped.current = null;
   }, [selected]);
+  const play = (card: PlayingCard, element: HTMLElement | null) => {
+    letGoOfFocus(element);
+    props.onPlay(card, element);
+  };
   const tap = (card: PlayingCard, mayPlay: boolean, element: HTMLElement | null) => {
     const outcome = handCardTap(tapped.current ? tapped.current.card : selected, card, mayPlay);
     const next = outcome.kind === 'select' ? card : undefined;
     tapped.current = { card: next };
     startTransition(() => setSelected(next));
-    if (outcome.kind === 'play') props.onPlay(card, element);
+    if (outcome.kind === 'play') play(card, element);
   };
 
   const selfSeat = room.selfSeat;
@@ -228,7 +232,7 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
                 // Enter plays a playable card at once; otherwise it raises or lowers it.
                 if (mayPlay) {
                   setSelected(undefined);
-                  props.onPlay(card, el);
+                  play(card, el);
                 } else tap(card, mayPlay, el);
               }}
               onArrow={(delta) => moveFocus(i + delta)}
@@ -272,6 +276,16 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
     </fieldset>
   );
 }, deepValuesEqual);
+
+/**
+ * A played card's button gives up the focus as it is played, while the page's style is clean.
+ * The card leaves the hand with the room's answer, in a redraw that has already changed the
+ * table's style; a focused element removed then makes the browser restyle the page at once,
+ * in the middle of the redraw's task. Where the focus ends is the same: on the page.
+ */
+function letGoOfFocus(element: HTMLElement | null): void {
+  if (element !== null && element === document.activeElement) element.blur();
+}
 
 function HAND_BOTTOM_OF(s: number, i: number): number {
   return 105 * s - 0.6 * s * i;
@@ -370,6 +384,7 @@ function HandCardFace(props: {
     setGhost(null);
     props.onDragHover(false);
     if (!cancelled && overTarget(event.clientX, event.clientY)) {
+      letGoOfFocus(ref.current);
       // The top-left of the carried card, which sits 0.7 of its height above the grab point.
       props.onDrop([event.clientX - d.dx, event.clientY - d.dy - 0.7 * TABLE_CARD_H]);
     }

@@ -10,6 +10,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
+import { useEndlessPulse } from '@/core/widgets/effects/use-endless-pulse';
 import { AvatarTierRing } from '@/core/widgets/player/player-avatar';
 import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
@@ -394,10 +395,22 @@ function SpeakingPulseFor(props: {
 }): ReactNode {
   const speaking = useBlocSelector(props.voice, (s) => s.speaking.has(props.userId));
   if (!speaking) return null;
+  return <SpeakingGlow size={props.size} />;
+}
+
+const speakingBreath: readonly Keyframe[] = [
+  { transform: 'translate(-50%, -50%) scale(0.67)', opacity: 0.45 },
+  { transform: 'translate(-50%, -50%) scale(1)', opacity: 1 },
+];
+
+function SpeakingGlow(props: { readonly size: number }): ReactNode {
+  const pulse = useRef<HTMLDivElement>(null);
+  useEndlessPulse(pulse, speakingBreath, 500);
   const d = props.size + (58 * props.size) / 50.736;
   const inner = 0.9 * Math.min(1, Math.max(0, props.size / d));
   return (
     <div
+      ref={pulse}
       className="seat-chip__speaking"
       style={{
         inlineSize: d,

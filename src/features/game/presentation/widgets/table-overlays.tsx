@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StringExtensions } from '@/core/utils/number-extensions';
+import { useEndlessPulse } from '@/core/widgets/effects/use-endless-pulse';
 import { Suit } from '@/features/game/domain/entities/suit';
 import type {
   HandEndedBanner as HandEndedBannerState,
@@ -118,8 +119,11 @@ export function TurnPrompt(props: {
     const id = window.setTimeout(() => setUrgent(true), u.urgentInMs);
     return () => window.clearTimeout(id);
   }, [endsAtMs, props.budgetMs]);
+  const pulse = useRef<HTMLDivElement>(null);
+  useEndlessPulse(pulse, urgent ? urgentBreath : calmBreath, urgent ? 500 : 800);
   return (
     <div
+      ref={pulse}
       className={urgent ? 'turn-prompt turn-prompt--urgent' : 'turn-prompt'}
       data-testid="turn-prompt"
     >
@@ -129,10 +133,19 @@ export function TurnPrompt(props: {
   );
 }
 
+const calmBreath: readonly Keyframe[] = [{ opacity: 1 }, { opacity: 0.6 }];
+const urgentBreath: readonly Keyframe[] = [
+  { transform: 'scale(1)', opacity: 1 },
+  { transform: 'scale(1.12)', opacity: 0.75 },
+];
+const dealBreath: readonly Keyframe[] = [{ opacity: 1 }, { opacity: 0.65 }];
+
 export function DealAnimationBanner(): ReactNode {
   const l10n = useAppLocalizations();
+  const pulse = useRef<HTMLDivElement>(null);
+  useEndlessPulse(pulse, dealBreath, 600);
   return (
-    <div className="deal-banner" data-testid="deal-banner">
+    <div ref={pulse} className="deal-banner" data-testid="deal-banner">
       <span aria-hidden="true">🂠</span>
       {l10n.gameDealingCards}
     </div>

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { provide } from '@/core/di/service-provider';
 import { right } from '@/core/errors/either';
+import { CurrentRouteScope } from '@/core/router/app-navigator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { Tournament, TournamentsPage, TournamentsRepository } from '@/features/tournaments';
 import { deferred } from '@/test/bloc-testing';
@@ -16,6 +17,8 @@ const page = (name: string) =>
       false,
     ),
   );
+
+afterEach(() => vi.useRealTimers());
 
 describe('the home tournament banner', () => {
   it('keeps the newest load when an older one answers after it', async () => {
@@ -46,5 +49,37 @@ describe('the home tournament banner', () => {
     await act(async () => answers[0]!.resolve(page('Older Cup')));
     expect(screen.queryByText('Older Cup')).toBeNull();
     expect(screen.getByText('Newer Cup')).toBeTruthy();
+  });
+
+  it('counts down while Home is on top only, and shows the time afresh on return', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    const repository = {
+      browse: async () => page('Night Cup'),
+    } as unknown as TournamentsRepository;
+    const banner = (onTop: boolean) => (
+      <CurrentRouteScope isCurrent={onTop}>
+        <TournamentBanner />
+      </CurrentRouteScope>
+    );
+    const view = renderInApp(banner(true), {
+      services: [provide(TournamentsRepository, repository)],
+    });
+    await screen.findByText('Night Cup');
+    const line = () => screen.getByTestId('tournament-banner').querySelector('.tbanner__line')!;
+    const shown = [line().textContent];
+    act(() => vi.advanceTimersByTime(1000));
+    shown.push(line().textContent);
+    // A match's table covers Home: the line stands still under it.
+    view.rerender(banner(false));
+    act(() => vi.advanceTimersByTime(3000));
+    shown.push(line().textContent);
+    view.rerender(banner(true));
+    shown.push(line().textContent);
+    expect(shown.map((text) => text?.match(/\d\d:\d\d:\d\d/)?.[0])).toEqual([
+      '01:00:00',
+      '00:59:59',
+      '00:59:59',
+      '00:59:56',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useLazyService } from '@/core/di/use-lazy-service';
 import { useMaybeService } from '@/core/di/use-service';
+import { useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -52,14 +53,19 @@ function StaticBanner(props: { readonly onTap: () => void }): ReactNode {
   );
 }
 
-/** Redraws its line every second while shown. */
+/**
+ * Redraws its line every second while shown: not while another page (a match's table) covers
+ * Home, where each tick would draw a frame of the hidden page; it is drawn afresh on return.
+ */
 function LiveLine(props: { readonly tournament: Tournament; readonly offsetMs: number }) {
   const l10n = useAppLocalizations();
+  const onTop = useIsCurrentRoute();
   const [, setTick] = useState(0);
   useEffect(() => {
+    if (!onTop) return;
     const timer = setInterval(() => setTick((n) => n + 1), 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [onTop]);
   return (
     <span className="tbanner__line">
       <AppIcon icon={timerIcon} size={12} />
