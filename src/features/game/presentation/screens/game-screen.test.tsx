@@ -212,7 +212,8 @@ describe('game screen: piles', () => {
         ...tableFrame({ hand: ['H_2'], seq: 3 }),
         score: { team_a: 2, team_b: 0 },
       });
-      await Promise.resolve();
+      // The screen draws the new state on the next frame.
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     });
     expect(ownPile()?.getAttribute('data-count')).toBe('1');
     act(() => vi.advanceTimersByTime(520));
