@@ -13,7 +13,10 @@ class Counter extends Cubit<number> {
 
 describe('a holder’s states once a frame', () => {
   let frames: (() => void)[];
-  const nextFrame = () => {
+  let clock = 0;
+  /** Runs the frame callbacks due, the frame beginning `afterMs` from the last. */
+  const nextFrame = (afterMs = 20) => {
+    clock += afterMs;
     const due = frames;
     frames = [];
     for (const run of due) run();
@@ -22,6 +25,7 @@ describe('a holder’s states once a frame', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     frames = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
     vi.stubGlobal('cancelAnimationFrame', (id: number) => {
       frames[id - 1] = () => {};
     });
@@ -31,12 +35,14 @@ describe('a holder’s states once a frame', () => {
     vi.unstubAllGlobals();
   });
 
-  it('tells the states of two messages that came before a frame once, as the frame begins', () => {
+  it('tells the states of two messages once, as the first frame a frame’s length later begins', () => {
     const holder = new Counter();
     const drawn = coalesced(holder);
     const heard: number[] = [];
     drawn.subscribe((state) => heard.push(state));
     holder.set(1);
+    // A frame that begins at once, between the two messages, waits for the next one.
+    nextFrame(2);
     holder.set(2);
     expect(heard).toEqual([]);
     // Until the frame, the screen reads the state it last heard of.
