@@ -121,7 +121,7 @@ export async function lighthouseFirstScreen(
  * begins), the first idle moment after one (`idle`), and keeps the room's
  * snapshots until the bench reads which messages played a card.
  */
-const frameRecorder = `(() => {
+export const frameRecorder = `(() => {
   const frames = { deal: [], flight: [], still: [], spans: [], marks: [], longTasks: [], messages: [] };
   window.__frames = frames;
   try {
