@@ -39,6 +39,7 @@ interface Row {
 }
 
 const rows: Row[] = [];
+const benchStarted = Date.now();
 
 /** A measured figure's row: its budget's text, and its verdict once measured. */
 function pushRow(
@@ -266,7 +267,9 @@ try {
   // production build, for the development environment: only that one lets the app open
   // plain ws:// sockets to a service on this machine.
   if (chromiumPath) {
-    console.log('Building for the local service and playing three quick-play matches…');
+    console.log(
+      'Building for the local service; at 4x and then at 6x CPU, three quick-play matches with the frame loop and one traced without it…',
+    );
     await buildProductionWeb(devDir, { ...serviceEnv, VITE_ENV: 'dev' });
     const browser = await chromium.launch({
       executablePath: chromiumPath,
@@ -339,5 +342,7 @@ writeFileSync(
   join(out, 'bench.json'),
   `${JSON.stringify({ at: new Date().toISOString(), rows }, null, 2)}\n`,
 );
-console.log('\nWritten to test-output/bench.json');
+console.log(
+  `\nWritten to test-output/bench.json; the bench took ${((Date.now() - benchStarted) / 60_000).toFixed(1)} min`,
+);
 process.exit(rows.some((r) => r.verdict === 'over') ? 1 : 0);

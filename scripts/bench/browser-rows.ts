@@ -7,6 +7,7 @@ import {
   endTrace,
   type MoveWork,
   readTrace,
+  type Span,
   startTrace,
   type TracedMove,
 } from './table-trace';
@@ -118,15 +119,24 @@ export async function lighthouseFirstScreen(
  * standing still (`window.__stillTable` set, nothing dealt or flying), the
  * yardstick the others are divided by. Each interval is counted for what was
  * moving when it began. It also keeps the spans of each kind (the long tasks
- * that fell in a flight are counted from them, the compositor's frames told
- * by them) and the main thread's long tasks. For the trace, it stamps each
- * message of the room's socket (`ws:<n>`, as the message's task begins), the
- * first idle moment after one (`idle`), and keeps the room's snapshots until
- * the bench reads which messages played a card. A string: a function would
- * be sent as its compiled source, with helpers the page does not have.
+ * that fell in a flight are counted from them) and the main thread's long
+ * tasks. A string: a function would be sent as its compiled source, with
+ * helpers the page does not have.
+ *
+ * The frame loop is a `requestAnimationFrame` callback on every frame, so it
+ * makes the page draw a main-thread frame each time the display does: on a
+ * slowed CPU that leaves the thread no idle moment while anything moves. The
+ * trace pass turns it off (`window.__benchLoop(false)`) and tells the same
+ * spans from what changes them instead (`marks`: the animations' and
+ * transitions' own events, the table's `data-phase` and the flight layer seen
+ * by a mutation observer, the still flag), each stamped with
+ * `performance.now()`. For the trace, once `window.__benchTrace` is set, it
+ * stamps each message of the room's socket (`ws:<n>`, as the message's task
+ * begins), the first idle moment after one (`idle`), and keeps the room's
+ * snapshots until the bench reads which messages played a card.
  */
-const frameRecorder = `(() => {
-  const frames = { deal: [], flight: [], still: [], spans: [], longTasks: [], messages: [] };
+export const frameRecorder = `(() => {
+  const frames = { deal: [], flight: [], still: [], spans: [], marks: [], longTasks: [], messages: [] };
   window.__frames = frames;
   try {
     new PerformanceObserver((list) => {
@@ -141,6 +151,7 @@ const frameRecorder = `(() => {
     console.timeStamp('idle');
   };
   const onMessage = (event) => {
+    if (!window.__benchTrace) return;
     const data = event.data;
     if (typeof data !== 'string' || !data.startsWith('42/rooms,["')) return;
     const name = data.slice(11, data.indexOf('"', 11));
@@ -164,33 +175,73 @@ const frameRecorder = `(() => {
   const moving = new Set();
   const inTrick = (target) =>
     target instanceof Element && target.closest('.live-table__trick-area') !== null;
-  for (const type of ['animationstart', 'transitionrun']) {
-    document.addEventListener(type, (e) => { if (inTrick(e.target)) moving.add(e.target); }, true);
-  }
-  for (const type of ['animationend', 'animationcancel', 'transitionend', 'transitioncancel']) {
-    document.addEventListener(type, (e) => moving.delete(e.target), true);
-  }
-  let last = 0;
-  let kind = null;
-  const tick = (now) => {
-    if (kind && last > 0) {
-      frames[kind].push(now - last);
-      const span = frames.spans.at(-1);
-      if (span && span[0] === kind && span[2] === last) span[2] = now;
-      else frames.spans.push([kind, last, now]);
-    }
+  const kindNow = () => {
     for (const element of moving) if (!element.isConnected) moving.delete(element);
     const table = document.querySelector('.live-table');
     const phase = table?.getAttribute('data-phase');
-    kind = dealPhases.has(phase)
+    return dealPhases.has(phase)
       ? 'deal'
       : moving.size > 0 || document.querySelector('.card-flight-layer') !== null
         ? 'flight'
         : window.__stillTable && table
           ? 'still'
           : null;
+  };
+  // The spans told by what changes them, for the pass without the frame loop.
+  let marked = null;
+  let markedFrom = 0;
+  const mark = () => {
+    const kind = kindNow();
+    if (kind === marked) return;
+    const now = performance.now();
+    if (marked) frames.marks.push([marked, markedFrom, now]);
+    marked = kind;
+    markedFrom = now;
+  };
+  window.__benchMark = mark;
+  for (const type of ['animationstart', 'transitionrun']) {
+    document.addEventListener(type, (e) => {
+      if (inTrick(e.target)) moving.add(e.target);
+      mark();
+    }, true);
+  }
+  for (const type of ['animationend', 'animationcancel', 'transitionend', 'transitioncancel']) {
+    document.addEventListener(type, (e) => {
+      moving.delete(e.target);
+      mark();
+    }, true);
+  }
+  const watch = () => {
+    new MutationObserver(mark).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-phase'],
+    });
+  };
+  if (document.body) watch();
+  else document.addEventListener('DOMContentLoaded', watch);
+  let last = 0;
+  let kind = null;
+  let looping = true;
+  const tick = (now) => {
+    if (!looping) return;
+    if (kind && last > 0) {
+      frames[kind].push(now - last);
+      const span = frames.spans.at(-1);
+      if (span && span[0] === kind && span[2] === last) span[2] = now;
+      else frames.spans.push([kind, last, now]);
+    }
+    kind = kindNow();
     last = now;
     requestAnimationFrame(tick);
+  };
+  window.__benchLoop = (on) => {
+    if (on === looping) return;
+    looping = on;
+    last = 0;
+    kind = null;
+    if (on) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })();`;
@@ -220,13 +271,15 @@ async function standStill(page: Page): Promise<boolean> {
     )
     .catch(() => false);
   if (!ready) return false;
-  await page.evaluate(() => {
-    (window as unknown as { __stillTable: boolean }).__stillTable = true;
-  });
+  const still = (on: boolean) =>
+    page.evaluate((value) => {
+      const bench = window as unknown as { __stillTable: boolean; __benchMark: () => void };
+      bench.__stillTable = value;
+      bench.__benchMark();
+    }, on);
+  await still(true);
   await page.waitForTimeout(stillMs);
-  await page.evaluate(() => {
-    (window as unknown as { __stillTable: boolean }).__stillTable = false;
-  });
+  await still(false);
   return true;
 }
 
@@ -318,13 +371,16 @@ const addFrames = (to: CompositorFrames, from: CompositorFrames | undefined) => 
 };
 
 /**
- * Quick-play matches (three unless `matches` says; fewer for a quick look at the
- * frames) in one page of the built app against the local
- * service, from the welcome screen as a guest and back to Home after each
- * result, Chromium's CPU slowed `cpuRate` times (4 unless it says): the 95th
- * percentile of the frame intervals of the deals and the card flights, the JS
- * heap (after a collection) once Home is back after each match, and from a
- * trace of each match, the thread time of each move and the compositor's frames.
+ * Quick-play matches in one page of the built app against the local service,
+ * from the welcome screen as a guest and back to Home after each result,
+ * Chromium's CPU slowed `cpuRate` times (4 unless it says). First `matches`
+ * (three unless it says; fewer for a quick look) with the frame loop: the 95th
+ * percentile of the frame intervals of the deals and the card flights, the
+ * long tasks, and the JS heap (after a collection) once Home is back after each
+ * match. Then `traced` more (one unless it says), traced, without the frame
+ * loop, whose frames would fill every moment of the main thread the trace
+ * measures: the thread time of each move, of the still table, and the
+ * compositor's frames.
  */
 export async function framesAndHeap(
   browser: Browser,
@@ -332,6 +388,7 @@ export async function framesAndHeap(
   progress: (line: string) => void = () => {},
   matches = 3,
   cpuRate = 4,
+  traced = 1,
 ): Promise<TableRun> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -356,29 +413,55 @@ export async function framesAndHeap(
     const still = noFrames();
     const stillBusy = { wallMs: 0, threadMs: 0 };
     let traceError: string | undefined;
+    const enter = (match: number) =>
+      match === 0 ? reachTable(page!, language) : findMatch(page!, language);
     for (let match = 0; match < matches; match++) {
+      const started = Date.now();
+      await enter(match);
+      await playMatch(page, 480_000);
+      heaps.push(await usedHeapMb(cdp));
+      progress(
+        `${cpuRate}x CPU: match ${match + 1} of ${matches} played in ${Math.round((Date.now() - started) / 1000)} s; heap ${heaps.at(-1)!.toFixed(1)} MB`,
+      );
+    }
+    // The frames rows are read before the trace pass adds to its arrays.
+    const frames = await page.evaluate(() => {
+      const recorded = (window as unknown as { __frames: RecordedFrames }).__frames;
+      return { ...recorded, longTasks: [...recorded.longTasks] };
+    });
+    await page.evaluate(() => {
+      const bench = window as unknown as {
+        __benchLoop: (on: boolean) => void;
+        __benchTrace: boolean;
+        __frames: { marks: unknown[] };
+      };
+      bench.__benchLoop(false);
+      bench.__benchTrace = true;
+      bench.__frames.marks = [];
+    });
+    for (let match = 0; match < traced; match++) {
       const started = Date.now();
       await startTrace(cdp);
       await page.evaluate(() => console.timeStamp(`clock:${performance.now()}`));
-      if (match === 0) await reachTable(page, language);
-      else await findMatch(page, language);
+      await enter(matches + match);
       await playMatch(page, 480_000);
       const events = await endTrace(cdp);
-      // The room's messages of this match: names, and for each snapshot the cards in the hands.
-      const messages = await page.evaluate(() => {
-        const recorded = (window as unknown as { __frames: { messages: string[] } }).__frames;
+      // The room's messages of this match: names, and for each snapshot the cards in the
+      // hands; and the spans of what the table did, told without the frame loop.
+      const { messages, spans } = await page.evaluate(() => {
+        const recorded = (window as unknown as { __frames: { messages: string[]; marks: Span[] } })
+          .__frames;
         const read = recorded.messages.map((message) => {
           if (!message.startsWith('42/')) return message;
           let cards = 0;
           for (const m of message.matchAll(/"cardsInHand":(\d+)/g)) cards += Number(m[1]);
           return cards;
         });
+        const marks = recorded.marks;
         recorded.messages = [];
-        return read;
+        recorded.marks = [];
+        return { messages: read, spans: marks };
       });
-      const spans = await page.evaluate(
-        () => (window as unknown as { __frames: RecordedFrames }).__frames.spans,
-      );
       const played = movesOf(messages);
       try {
         const reading = readTrace(events, played, spans);
@@ -391,14 +474,11 @@ export async function framesAndHeap(
       } catch (error) {
         traceError = error instanceof Error ? error.message : String(error);
       }
-      heaps.push(await usedHeapMb(cdp));
       progress(
-        `${cpuRate}x CPU: match ${match + 1} of ${matches} played in ${Math.round((Date.now() - started) / 1000)} s; heap ${heaps.at(-1)!.toFixed(1)} MB; ${played.length} moves, ${events.length} trace events kept`,
+        `${cpuRate}x CPU: traced match ${match + 1} of ${traced}, without the frame loop, played in ${Math.round((Date.now() - started) / 1000)} s; ${played.length} moves, ${events.length} trace events kept`,
       );
     }
-    const frames = await page.evaluate(
-      () => (window as unknown as { __frames: RecordedFrames }).__frames,
-    );
+
     const movingFrames = [...frames.deal, ...frames.flight];
     const stillP95 = frames.still.length > 0 ? percentile(frames.still, 95) : null;
     const flightSpans = frames.spans

@@ -8,6 +8,7 @@ export {
   useBloc,
   useMaybeBloc,
 } from './bloc-provider';
+export { coalesced } from './coalesced';
 export { Cubit } from './cubit';
 export { type Equatable, listsEqual, mapsEqual, recordsEqual, valuesEqual } from './equality';
 export {

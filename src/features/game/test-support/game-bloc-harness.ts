@@ -37,10 +37,18 @@ export function useGameClock(startMs = 1_700_000_000_000): void {
   });
 }
 
-/** Lets the loopback REST answers and the events they cause come through. */
+/**
+ * Lets the loopback REST answers and the events they cause come through, and, where there
+ * is a page, the frames in which the game screen draws the states that came.
+ */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  if (typeof requestAnimationFrame === 'function') {
+    for (let i = 0; i < 2; i++) {
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    }
   }
 }
 

@@ -212,7 +212,10 @@ describe('game screen: piles', () => {
         ...tableFrame({ hand: ['H_2'], seq: 3 }),
         score: { team_a: 2, team_b: 0 },
       });
-      await Promise.resolve();
+      // The screen draws the new state within two frames.
+      for (let i = 0; i < 2; i++) {
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      }
     });
     expect(ownPile()?.getAttribute('data-count')).toBe('1');
     act(() => vi.advanceTimersByTime(520));

@@ -9,7 +9,7 @@ import {
   useRef,
 } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
-import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { coalesced, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useMaybeService, useServiceGetter, useServiceLoader } from '@/core/di/use-service';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
@@ -166,8 +166,11 @@ export function GameScreen(props: {
   useGameStateListener(bloc, uiRef, mounted);
   useTodayNudgeSuppression(bloc);
 
+  // The two messages of a move (the turn passed on, the table with the card) come at once:
+  // the screen draws them as one state.
+  const drawnStates = useMemo(() => coalesced(bloc), [bloc]);
   const latest = useBlocSelector(
-    bloc,
+    drawnStates,
     (s) => s,
     (a, b) => !shouldRebuild(a, b),
   );

@@ -376,7 +376,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
             height={H}
             ownTarget={piles.ownTarget}
             otherTarget={piles.otherTarget}
-            live={props.live}
+            resolution={props.live ? overlays.trickResolution : undefined}
           />
         )}
       </div>

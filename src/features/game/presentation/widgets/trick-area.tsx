@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useBloc, useBlocSelector, useValueListenable } from '@/core/bloc';
+import { useBloc, useValueListenable } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { TablePlay } from '@/features/game/domain/entities/table-play';
@@ -29,7 +29,8 @@ import { cardsInFlight } from './cards-in-flight';
 
 /**
  * The running trick, each card at the spot of the seat that played it, gathering to a pile.
- * It redraws only when what it is given changes by value.
+ * It redraws only when what it is given changes by value. The trick's end comes with the
+ * table's state, so the last card and the end of the trick are drawn in one render.
  */
 export const TrickArea = memo(function TrickArea(props: {
   readonly plays: readonly TablePlay[];
@@ -39,15 +40,11 @@ export const TrickArea = memo(function TrickArea(props: {
   readonly height: number;
   readonly ownTarget: Alignment;
   readonly otherTarget: Alignment;
-  /** Under the reconnect overlay the table is not live and follows only the snapshot. */
-  readonly live: boolean;
+  /** The trick's end while it shows; none under the reconnect overlay, which follows the snapshot. */
+  readonly resolution: TrickResolutionState | undefined;
 }): ReactNode {
   if (import.meta.env.VITE_ENV === 'dev') countTableRender('trick');
-  const bloc = useBloc(GameBloc);
-  const resolution = useBlocSelector(bloc, (s) =>
-    props.live && s instanceof GameLive ? s.overlays.trickResolution : undefined,
-  );
-  return <TrickAreaView {...props} resolution={resolution} />;
+  return <TrickAreaView {...props} />;
 }, deepValuesEqual);
 
 export function TrickAreaView(props: {
