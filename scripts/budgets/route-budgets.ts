@@ -12,6 +12,13 @@ const secondStage = [
 ];
 
 /**
+ * The start's code that the root fetches once the first screen is drawn, for
+ * the pages after it: the tickets' part of the account's features, with the
+ * boosts' holder, which the main screen and the table draw.
+ */
+const onceDrawn = ['src/features/tickets/register-tickets-dependencies.ts'];
+
+/**
  * What each route may weigh over the wire, counted from the production
  * build. The font files are those the route's texts make the browser fetch
  * (`npm run bench` compares them with what Chromium fetched).
@@ -74,21 +81,22 @@ export const routeBudgets: readonly RouteBudget[] = [
     ceiling: 164_650,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
-  // the texts the app's start brings (its shell, dialogs, banners and errors)
-  // and the whole faces of its language's texts, loaded when the page is idle.
+  // the texts the app's start brings (its shell, dialogs, banners and errors),
+  // the start's code that the welcome does without (`onceDrawn`) and the
+  // whole faces of its language's texts, loaded when the page is idle.
   {
     name: 'once the first screen is drawn (fa)',
     on: 'first screen (fa)',
-    modules: ['src/l10n/language-texts-fa.ts'],
+    modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 35_000,
+    budget: 39_100,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
-    modules: ['src/l10n/language-texts-en.ts'],
+    modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 25_000,
+    budget: 29_400,
   },
   {
     name: 'home, on the first screen',
