@@ -14,9 +14,13 @@ const secondStage = [
 /**
  * The start's code that the root fetches once the first screen is drawn, for
  * the pages after it: the tickets' part of the account's features, with the
- * boosts' holder, which the main screen and the table draw.
+ * boosts' holder, which the main screen and the table draw, and the root's
+ * dialogs with what draws a dialog.
  */
-const onceDrawn = ['src/features/tickets/register-tickets-dependencies.ts'];
+const onceDrawn = [
+  'src/features/tickets/register-tickets-dependencies.ts',
+  'src/app/root/root-dialogs.tsx',
+];
 
 /**
  * What each route may weigh over the wire, counted from the production
@@ -89,14 +93,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 39_100,
+    budget: 40_050,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 29_400,
+    budget: 30_350,
   },
   {
     name: 'home, on the first screen',
