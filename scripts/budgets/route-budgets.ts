@@ -14,12 +14,15 @@ const secondStage = [
 /**
  * The start's code that the root fetches once the first screen is drawn, for
  * the pages after it: the tickets' part of the account's features, with the
- * boosts' holder, which the main screen and the table draw, and the root's
- * dialogs with what draws a dialog.
+ * boosts' holder, which the main screen and the table draw, the root's
+ * dialogs with what draws a dialog, and the native core, whose plugins the
+ * start fetches where it first uses them.
  */
 const onceDrawn = [
   'src/features/tickets/register-tickets-dependencies.ts',
   'src/app/root/root-dialogs.tsx',
+  // The native core, first fetched by the root's question for the display's cutout.
+  'src/core/platform/display-cutout-plugin.ts',
 ];
 
 /**
@@ -93,14 +96,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 40_050,
+    budget: 43_300,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 30_350,
+    budget: 33_600,
   },
   {
     name: 'home, on the first screen',

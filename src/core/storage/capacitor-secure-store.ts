@@ -1,18 +1,23 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import type { SecureStore } from './secure-store';
+
+/** The keystore's plugin, fetched with the first read or write. */
+const secureStorage = fetchOnce(
+  async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage,
+);
 
 /** The platform's keychain (iOS) or keystore-backed storage (Android). */
 export class CapacitorSecureStore implements SecureStore {
-  read(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+  async read(key: string): Promise<string | null> {
+    return (await secureStorage()).getItem(key);
   }
-  write(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+  async write(key: string, value: string): Promise<void> {
+    return (await secureStorage()).setItem(key, value);
   }
-  delete(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  async delete(key: string): Promise<void> {
+    return (await secureStorage()).removeItem(key);
   }
-  clear(): Promise<void> {
-    return SecureStorage.clear();
+  async clear(): Promise<void> {
+    return (await secureStorage()).clear();
   }
 }
