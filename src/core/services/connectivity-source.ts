@@ -23,17 +23,21 @@ function kindsOf(status: { connected: boolean; connectionType: string }): Connec
   }
 }
 
-/** The network plugin, fetched with the first check or listener (start-up asks while online). */
-const network = () => import('@capacitor/network').then(({ Network }) => Network);
+/**
+ * The network plugin's module, fetched with the first check or listener
+ * (start-up asks while online). The plugin itself is never a promise's value:
+ * it answers every name, `then` included.
+ */
+const network = () => import('@capacitor/network');
 
 /** The device's network status (native, or the browser's online state). */
 export const capacitorConnectivitySource: ConnectivitySource = {
   async check() {
-    return kindsOf(await (await network()).getStatus());
+    return kindsOf(await (await network()).Network.getStatus());
   },
   onChange(listener) {
     let removed = false;
-    const handle = network().then((Network) =>
+    const handle = network().then(({ Network }) =>
       Network.addListener('networkStatusChange', (status) => {
         if (!removed) listener(kindsOf(status));
       }),

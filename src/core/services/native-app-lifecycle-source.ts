@@ -43,18 +43,19 @@ export class NativeAppLifecycleSource implements AppLifecycleSource {
       state = nextNativeLifecycleState(this.#platform, state, event);
       listener(state);
     };
-    // The app plugin's code is fetched with the first listener.
-    const app = import('@capacitor/app').then(({ App }) => App);
+    // The app plugin's code is fetched with the first listener (its module: the plugin itself
+    // answers every name, `then` included, so no promise holds it).
+    const app = import('@capacitor/app');
     const handles: Array<Promise<PluginListenerHandle>> = [
-      app.then((App) =>
+      app.then(({ App }) =>
         App.addListener('appStateChange', ({ isActive }) => on(isActive ? 'active' : 'notActive')),
       ),
-      app.then((App) => App.addListener('pause', () => on('pause'))),
-      app.then((App) => App.addListener('resume', () => on('resume'))),
+      app.then(({ App }) => App.addListener('pause', () => on('pause'))),
+      app.then(({ App }) => App.addListener('resume', () => on('resume'))),
     ];
     listener(state);
     void app
-      .then((App) => App.getState())
+      .then(({ App }) => App.getState())
       .then(({ isActive }) => {
         if (!isActive) on('notActive');
       })
