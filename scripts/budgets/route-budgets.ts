@@ -12,6 +12,20 @@ const secondStage = [
 ];
 
 /**
+ * The start's code that the root fetches once the first screen is drawn, for
+ * the pages after it: the tickets' part of the account's features, with the
+ * boosts' holder, which the main screen and the table draw, the root's
+ * dialogs with what draws a dialog, and the native core, whose plugins the
+ * start fetches where it first uses them.
+ */
+const onceDrawn = [
+  'src/features/tickets/register-tickets-dependencies.ts',
+  'src/app/root/root-dialogs.tsx',
+  // The native core, first fetched by the root's question for the display's cutout.
+  'src/core/platform/display-cutout-plugin.ts',
+];
+
+/**
  * What each route may weigh over the wire, counted from the production
  * build. The font files are those the route's texts make the browser fetch
  * (`npm run bench` compares them with what Chromium fetched).
@@ -45,22 +59,23 @@ export const routeBudgets: readonly RouteBudget[] = [
   // The first screen as it carries out a tap: what it draws from, and the
   // start's second stage, which the welcome's first tap and a stored
   // player's splash wait for: React's DOM (63 KB), the container with its
-  // start features, the sign-in state, the region, the balances, the network
-  // and the native core, the root, the route table of the first screen's
-  // routes, and the splash and the welcome, which take the page's first
-  // screen over. The goal stays 150 KB; the ceilings hold the weight reached,
-  // so that it does not grow back. The HTTP client's wire and steps, the
-  // push service, the route table past the first screen's routes, the late
-  // start, the crash reporter's setup and what draws dialogs and snackbars
-  // load after it, and so does the sign-in's data layer, which the welcome's
-  // first tap waits for too. Each later route counts the text parts its page
+  // start features, the sign-in state, the region, the balances and the
+  // network, the root, the route table of the first screen's routes, and the
+  // splash and the welcome, which take the page's first screen over. The goal
+  // stays 150 KB; the ceilings hold the weight reached, so that it does not
+  // grow back. The HTTP client's wire and steps, the native core and its
+  // plugins, the push service, the route table past the first screen's
+  // routes, the late start, the boosts' holder, the crash reporter's setup,
+  // the root's dialogs and what draws dialogs and snackbars load after it,
+  // and so does the sign-in's data layer, which the welcome's first tap waits
+  // for too. Each later route counts the text parts its page
   // awaits.
   {
     name: 'first screen (fa)',
     modules: ['index.html', 'src/l10n/generated/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 190_000,
-    ceiling: 161_450,
+    ceiling: 157_640,
   },
   {
     name: 'first screen (en)',
@@ -71,24 +86,25 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 190_000,
-    ceiling: 164_650,
+    ceiling: 160_780,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
-  // the texts the app's start brings (its shell, dialogs, banners and errors)
-  // and the whole faces of its language's texts, loaded when the page is idle.
+  // the texts the app's start brings (its shell, dialogs, banners and errors),
+  // the start's code that the welcome does without (`onceDrawn`) and the
+  // whole faces of its language's texts, loaded when the page is idle.
   {
     name: 'once the first screen is drawn (fa)',
     on: 'first screen (fa)',
-    modules: ['src/l10n/language-texts-fa.ts'],
+    modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 35_000,
+    budget: 43_300,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
-    modules: ['src/l10n/language-texts-en.ts'],
+    modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 25_000,
+    budget: 33_600,
   },
   {
     name: 'home, on the first screen',

@@ -218,7 +218,7 @@ describe('AppRootController', () => {
     expect(scheduled).toEqual(['headless', 'configure', 'stop']);
     expect(modals.routes.value).toHaveLength(0);
     drawFrame();
-    expect(modals.routes.value).toHaveLength(1);
+    await vi.waitFor(() => expect(modals.routes.value).toHaveLength(1));
     expect(modals.routes.value[0]!.options.barrierDismissible).toBe(false);
   });
 
@@ -310,6 +310,8 @@ describe('AppRootController', () => {
     root.onInviteReceived(invite);
     root.onInviteReceived({ inviteId: 'i2', code: '1', expiresAtMs: 1_000 });
     root.onInviteReceived({ inviteId: 'i3', code: '1', expiresAtMs: null });
+    await vi.waitFor(() => expect(modals.routes.value).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(modals.routes.value).toHaveLength(1);
   });
 
@@ -324,7 +326,8 @@ describe('AppRootController', () => {
     root.wireNotificationsSocket();
     root.wireNotificationsSocket();
     invites.add(new RoomInvite('i1', 'r1', '12345', 'u9', 'Sara', 5_000));
-    await flushMicrotasks();
+    await vi.waitFor(() => expect(modals.routes.value).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(modals.routes.value).toHaveLength(1);
   });
 

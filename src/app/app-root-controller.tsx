@@ -14,10 +14,7 @@ import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { afterFrame } from '@/core/utils/after-frame';
 import { fetchOnce } from '@/core/utils/fetch-once';
 import { whenIdle } from '@/core/utils/when-idle';
-import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
-import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
-import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { AuthUnauthenticated } from '@/features/auth/presentation/bloc/auth-state';
@@ -35,7 +32,6 @@ import {
   type SignInEffect,
   type SignOutEffect,
 } from './session-effects';
-import { showSessionRevokedDialog } from './session-revoked-dialog';
 
 export interface AppRootOptions {
   readonly locator?: ServiceLocator;
@@ -96,6 +92,11 @@ export class AppRootController {
   readonly #deepLinks = fetchOnce<DeepLinks>(
     async () => (await import('@/core/router/deep-link-router')).DeepLinkRouter,
   );
+  /**
+   * The root's dialogs (an invitation, a signed-out session), fetched once
+   * start-up has settled, or by the first of them (offline: the next fetches again).
+   */
+  readonly #dialogs = fetchOnce(() => import('./root/root-dialogs'));
   #started = false;
   #wiredSocket: unknown = null;
   readonly #socketStops: (() => void)[] = [];
@@ -136,6 +137,7 @@ export class AppRootController {
       this.#stops.push(device.followNotifications(this, this.#afterFrame));
     });
     whenIdle(() => this.topUpPlayReminders());
+    whenIdle(() => void this.#dialogs().catch(() => {}));
   }
 
   dispose(): void {
@@ -212,21 +214,18 @@ export class AppRootController {
     if (this.#seenInviteIds.has(invite.inviteId)) return;
     this.#seenInviteIds.add(invite.inviteId);
     if (invite.inviterId && this.#isBlocked(invite.inviterId)) return;
-    const ui = this.ui;
-    if (!ui) return;
-    const l10n = ui.localizations;
-    const name = invite.inviterName?.trim() ?? '';
-    void showAppDialog(ui, {
-      title: l10n.gameInviteTitle,
-      message: name === '' ? l10n.gameInviteGeneric : l10n.gameInviteFrom(name),
-      icon: <AppIcon icon={gameControllerIcon} size={28} />,
-      cancelLabel: l10n.gameInviteDismiss,
-      confirmLabel: l10n.gameInviteJoin,
-    }).then((join) => {
-      if (join === true && !isInviteExpired(invite, this.#now())) {
-        void this.joinRoomByCode(invite.code);
-      }
-    });
+    if (!this.ui) return;
+    void this.#dialogs().then(
+      async ({ showInviteDialog }) => {
+        const ui = this.ui;
+        if (!ui || this.#disposed) return;
+        const join = await showInviteDialog(ui, invite);
+        if (join === true && !isInviteExpired(invite, this.#now())) {
+          void this.joinRoomByCode(invite.code);
+        }
+      },
+      () => {},
+    );
   }
 
   /** Joins a private room by its code and opens its table, or says why it could not. */
@@ -393,7 +392,12 @@ export class AppRootController {
       const reason = next.reason;
       if (reason === null) return;
       this.#afterFrame(() => {
-        if (this.ui) showSessionRevokedDialog(this.ui, reason);
+        void this.#dialogs().then(
+          ({ showSessionRevokedDialog }) => {
+            if (this.ui && !this.#disposed) showSessionRevokedDialog(this.ui, reason);
+          },
+          () => {},
+        );
       });
     });
   }

@@ -8,7 +8,7 @@ import {
   FriendRequestsBadgeCubitToken,
 } from '@/features/friends/friends-holder-tokens';
 import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
-import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
+import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { accountFeature } from './modules';
 
 /**
@@ -45,7 +45,8 @@ export const lateAppWideHolders: {
   readonly types: readonly Token<ClosableHolder>[];
 } = {
   feature: accountFeature,
-  // The boosts' holder (not its data) is part of the start's code: the main screen and the table
-  // draw it. The requests' badge, which counts what it hears, comes with the main screen's code.
-  types: [BoostCubit, BlocksCubitToken, FriendRequestsBadgeCubitToken],
+  // The boosts' holder comes with its feature, fetched once the first screen is drawn; the
+  // main screen and the table, which draw it, wait for that feature. The requests' badge, which
+  // counts what it hears, comes with the main screen's code.
+  types: [BoostCubitToken, BlocksCubitToken, FriendRequestsBadgeCubitToken],
 };

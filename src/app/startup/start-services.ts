@@ -13,6 +13,7 @@ import { MusicService } from '@/core/services/music-service';
 import { audioFeature } from '@/core/services/register-core-service-dependencies';
 import { SoundService } from '@/core/services/sound-service';
 import { nextTask, whenIdle } from '@/core/utils/when-idle';
+import { loadHaptics } from '@/core/widgets/haptic-tap';
 import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
 import { authDataFeature } from '@/features/auth/register-auth-dependencies';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
@@ -74,6 +75,8 @@ export const backgroundStarts: readonly ((locator: ServiceLocator) => unknown)[]
   // At the same moment the sign-in's data layer, which the welcome's first tap and a stored player's splash wait for.
   (locator) => ensureFeature(authDataFeature, locator),
   startAudio,
+  // The taps' haptics, so that a tap's pulse comes before its action.
+  () => whenIdle(() => void loadHaptics().catch(() => undefined)),
   (locator) =>
     locator
       .maybeGet(PushServiceLoader)?.()

@@ -1,5 +1,4 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/core/platform/native-platform';
 
 /** Schemes of the app stores' own links ("market://details?id=…"). */
 const storeSchemes: ReadonlySet<string> = new Set(['market:', 'bazaar:', 'myket:', 'itms-apps:']);
@@ -36,9 +35,11 @@ export function isMailUrl(url: string): boolean {
  */
 export async function openOutside(url: string): Promise<boolean> {
   try {
-    if (Capacitor.isNativePlatform()) {
-      if (isSecureWebUrl(url)) await Browser.open({ url });
-      else window.location.href = url;
+    if (isNativePlatform()) {
+      if (isSecureWebUrl(url)) {
+        const { Browser } = await import('@capacitor/browser');
+        await Browser.open({ url });
+      } else window.location.href = url;
       return true;
     }
     if (isSecureWebUrl(url)) return window.open(url, '_blank', 'noopener,noreferrer') !== null;

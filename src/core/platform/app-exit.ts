@@ -1,12 +1,12 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /**
  * Leaves the app: the phone shells close it; a browser tab cannot close
  * itself, so the web build steps back out of the app's history instead.
  */
 export async function exitApp(): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
+    const { App } = await import('@capacitor/app');
     await App.exitApp();
     return;
   }

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native-platform';
 
 /**
  * The address the page was opened at, read when this module loads: before
@@ -36,8 +35,10 @@ export class AppLinksService {
 
   /** Hears every link the app is opened with while it runs; returns the unsubscribe. */
   listen(onLink: (link: string) => void): () => void {
-    if (!Capacitor.isNativePlatform()) return () => {};
-    const handle = App.addListener('appUrlOpen', (event) => onLink(event.url)).catch(() => null);
+    if (!isNativePlatform()) return () => {};
+    const handle = import('@capacitor/app')
+      .then(({ App }) => App.addListener('appUrlOpen', (event) => onLink(event.url)))
+      .catch(() => null);
     return () => void handle.then((h) => h?.remove());
   }
 
@@ -47,13 +48,14 @@ export class AppLinksService {
    * on the phones, whose start is the launch link.
    */
   startLocation(): string | null {
-    return Capacitor.isNativePlatform() ? null : pageStartLocation(this.#startAddress);
+    return isNativePlatform() ? null : pageStartLocation(this.#startAddress);
   }
 
   /** The link that launched the app, or null (always in a browser: see `startLocation`). */
   async launchLink(): Promise<string | null> {
-    if (!Capacitor.isNativePlatform()) return null;
+    if (!isNativePlatform()) return null;
     try {
+      const { App } = await import('@capacitor/app');
       return (await App.getLaunchUrl())?.url ?? null;
     } catch {
       return null;

@@ -1,7 +1,5 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
 import { buildSettings } from '@/core/config/build-settings';
+import { isNativePlatform, platformName } from './native-platform';
 
 export interface PackageInfo {
   readonly version: string;
@@ -22,20 +20,23 @@ export interface ClientContextSources {
 }
 
 /**
- * The platform's facts through Capacitor. A browser has no installed package:
- * the web build's version and build number come from its build settings.
+ * The platform's facts through Capacitor, whose plugins are fetched on the
+ * first read. A browser has no installed package: the web build's version and
+ * build number come from its build settings.
  */
 export const capacitorClientContextSources: ClientContextSources = {
-  platform: () => Capacitor.getPlatform(),
+  platform: platformName,
   async packageInfo() {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativePlatform()) {
       const settings = buildSettings();
       return { version: settings.versionName, build: settings.buildNumber };
     }
+    const { App } = await import('@capacitor/app');
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
   },
   async deviceInfo() {
+    const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
     return { osVersion: info.osVersion, model: info.model };
   },

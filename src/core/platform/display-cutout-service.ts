@@ -1,5 +1,5 @@
 import { type ValueListenable, ValueNotifier } from '@/core/bloc';
-import { DisplayCutout, type DisplayCutoutPlugin } from './display-cutout-plugin';
+import type { DisplayCutoutPlugin } from './display-cutout-plugin';
 
 /**
  * The top safe inset that the app's native component reports, for screens
@@ -10,7 +10,11 @@ export class DisplayCutoutService {
 
   /** The one instance of the process. */
   static get instance(): DisplayCutoutService {
-    DisplayCutoutService.#instance ??= new DisplayCutoutService(DisplayCutout);
+    // The plugin's code is fetched with the first question.
+    DisplayCutoutService.#instance ??= new DisplayCutoutService({
+      getSafeInsetTop: async () =>
+        (await import('./display-cutout-plugin')).DisplayCutout.getSafeInsetTop(),
+    });
     return DisplayCutoutService.#instance;
   }
 

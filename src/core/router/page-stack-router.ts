@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/core/platform/native-platform';
 import type { AppNavigator } from './app-navigator';
 import type { NavigationObserver, NavigationPage } from './navigation-observer';
 import type { GlobalRedirect, RouteArgs, RouteDefinition } from './route-definition';
@@ -553,9 +552,9 @@ export class PageStackRouter implements AppNavigator {
       this.pop();
       return true;
     }
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       // At the bottom of the stack back leaves the app, as on any other screen.
-      void App.exitApp();
+      void import('@capacitor/app').then(({ App }) => App.exitApp());
       return true;
     }
     return false;

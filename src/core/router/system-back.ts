@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/core/platform/native-platform';
 
 /** Answers a back press: true when it was handled. */
 export type BackHandler = () => boolean;
@@ -8,17 +7,21 @@ const handlers: BackHandler[] = [];
 let nativeListening = false;
 
 function listenToNativeBack(): void {
-  if (nativeListening || !Capacitor.isNativePlatform()) return;
+  if (nativeListening || !isNativePlatform()) return;
   nativeListening = true;
-  void App.addListener('backButton', ({ canGoBack }) => {
-    if (SystemBack.dispatch()) return;
-    // Listening turns the platform's own handling off, so do what it would have done.
-    if (canGoBack) window.history.back();
-    else void App.exitApp();
-  }).catch((error: unknown) => {
-    nativeListening = false;
-    console.error('[SystemBack] could not listen to the back button', error);
-  });
+  void import('@capacitor/app')
+    .then(({ App }) =>
+      App.addListener('backButton', ({ canGoBack }) => {
+        if (SystemBack.dispatch()) return;
+        // Listening turns the platform's own handling off, so do what it would have done.
+        if (canGoBack) window.history.back();
+        else void App.exitApp();
+      }),
+    )
+    .catch((error: unknown) => {
+      nativeListening = false;
+      console.error('[SystemBack] could not listen to the back button', error);
+    });
 }
 
 /**

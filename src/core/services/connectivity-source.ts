@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import type { Unsubscribe } from '@/core/bloc';
 
 /** A kind of connection the platform reports; "none" means no network. */
@@ -24,16 +23,25 @@ function kindsOf(status: { connected: boolean; connectionType: string }): Connec
   }
 }
 
+/**
+ * The network plugin's module, fetched with the first check or listener
+ * (start-up asks while online). The plugin itself is never a promise's value:
+ * it answers every name, `then` included.
+ */
+const network = () => import('@capacitor/network');
+
 /** The device's network status (native, or the browser's online state). */
 export const capacitorConnectivitySource: ConnectivitySource = {
   async check() {
-    return kindsOf(await Network.getStatus());
+    return kindsOf(await (await network()).Network.getStatus());
   },
   onChange(listener) {
     let removed = false;
-    const handle = Network.addListener('networkStatusChange', (status) => {
-      if (!removed) listener(kindsOf(status));
-    });
+    const handle = network().then(({ Network }) =>
+      Network.addListener('networkStatusChange', (status) => {
+        if (!removed) listener(kindsOf(status));
+      }),
+    );
     return () => {
       removed = true;
       void handle.then((h) => h.remove()).catch(() => {});

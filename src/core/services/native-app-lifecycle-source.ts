@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { AppLifecycleState } from './app-lifecycle-service';
 import type { AppLifecycleSource } from './app-lifecycle-source';
@@ -44,13 +43,19 @@ export class NativeAppLifecycleSource implements AppLifecycleSource {
       state = nextNativeLifecycleState(this.#platform, state, event);
       listener(state);
     };
+    // The app plugin's code is fetched with the first listener (its module: the plugin itself
+    // answers every name, `then` included, so no promise holds it).
+    const app = import('@capacitor/app');
     const handles: Array<Promise<PluginListenerHandle>> = [
-      App.addListener('appStateChange', ({ isActive }) => on(isActive ? 'active' : 'notActive')),
-      App.addListener('pause', () => on('pause')),
-      App.addListener('resume', () => on('resume')),
+      app.then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) => on(isActive ? 'active' : 'notActive')),
+      ),
+      app.then(({ App }) => App.addListener('pause', () => on('pause'))),
+      app.then(({ App }) => App.addListener('resume', () => on('resume'))),
     ];
     listener(state);
-    void App.getState()
+    void app
+      .then(({ App }) => App.getState())
       .then(({ isActive }) => {
         if (!isActive) on('notActive');
       })

@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { declareLazyFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppFileSystem } from '@/core/platform/app-file-system';
 import { LazyFileSystem } from '@/core/platform/lazy-file-system';
+import { isNativePlatform, platformName } from '@/core/platform/native-platform';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AppLifecycleService } from './app-lifecycle-service';
 import { AppLifecycleSource } from './app-lifecycle-source';
@@ -39,16 +39,14 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
     dispose: (service) => service.dispose(),
   });
   locator.registerLazySingleton(AppLifecycleSource, () =>
-    Capacitor.isNativePlatform()
-      ? new NativeAppLifecycleSource(Capacitor.getPlatform())
-      : new WebAppLifecycleSource(),
+    isNativePlatform() ? new NativeAppLifecycleSource(platformName()) : new WebAppLifecycleSource(),
   );
   // The files are first touched by the music or a share card, never by the first screen.
   locator.registerLazySingleton(
     AppFileSystem,
     () =>
       new LazyFileSystem(async () =>
-        Capacitor.isNativePlatform()
+        isNativePlatform()
           ? new (await import('@/core/platform/native-file-system')).NativeFileSystem()
           : new (await import('@/core/platform/web-file-system')).WebFileSystem(),
       ),

@@ -1,18 +1,24 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import type { SecureStore } from './secure-store';
+
+/**
+ * The keystore's plugin module, fetched with the first read or write (the
+ * plugin itself answers every name, `then` included, so no promise holds it).
+ */
+const secureStorage = fetchOnce(() => import('@aparajita/capacitor-secure-storage'));
 
 /** The platform's keychain (iOS) or keystore-backed storage (Android). */
 export class CapacitorSecureStore implements SecureStore {
-  read(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+  async read(key: string): Promise<string | null> {
+    return (await secureStorage()).SecureStorage.getItem(key);
   }
-  write(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+  async write(key: string, value: string): Promise<void> {
+    return (await secureStorage()).SecureStorage.setItem(key, value);
   }
-  delete(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  async delete(key: string): Promise<void> {
+    return (await secureStorage()).SecureStorage.removeItem(key);
   }
-  clear(): Promise<void> {
-    return SecureStorage.clear();
+  async clear(): Promise<void> {
+    return (await secureStorage()).SecureStorage.clear();
   }
 }

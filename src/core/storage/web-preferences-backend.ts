@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { platformName } from '@/core/platform/native-platform';
 import { CapacitorPreferencesBackend } from './capacitor-preferences-backend';
 import type { PreferencesBackend } from './preferences-backend';
 
@@ -35,7 +35,5 @@ export class WebPreferencesBackend implements PreferencesBackend {
 
 /** The device's preferences: local storage in a browser, the native store in the apps. */
 export function devicePreferencesBackend(): PreferencesBackend {
-  return Capacitor.getPlatform() === 'web'
-    ? new WebPreferencesBackend()
-    : new CapacitorPreferencesBackend();
+  return platformName() === 'web' ? new WebPreferencesBackend() : new CapacitorPreferencesBackend();
 }

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/di/service-locator';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { GamifiedButton, type GamifiedButtonVariant } from './gamified-button';
+import { loadHaptics } from './haptic-tap';
 
 const pulses = vi.hoisted(() => [] as string[]);
 
@@ -28,6 +29,9 @@ afterEach(async () => {
 });
 
 const button = () => screen.getByRole('button');
+
+// Start-up fetches the haptics' code once it has settled; the taps below come after that.
+beforeAll(() => loadHaptics());
 
 describe('GamifiedButton', () => {
   it('without an action is dimmed, without glow, reachable and inert', () => {

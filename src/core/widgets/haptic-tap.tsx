@@ -1,4 +1,3 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -8,6 +7,7 @@ import {
 } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import './haptic-tap.css';
 
 /** How strong a tap's pulse is, from the faintest. */
@@ -26,7 +26,21 @@ function hapticsAllowed(): boolean {
   }
 }
 
-async function pulse(level: HapticLevel): Promise<void> {
+type HapticsModule = typeof import('@capacitor/haptics');
+
+let loadedHaptics: HapticsModule | null = null;
+
+/**
+ * Fetches the haptics plugin's code, which start-up does once it has settled;
+ * from then on a tap's pulse comes before its action. A pulse asked for
+ * before it is there comes once it has arrived.
+ */
+export const loadHaptics = fetchOnce(async () => {
+  loadedHaptics = await import('@capacitor/haptics');
+  return loadedHaptics;
+});
+
+async function pulse({ Haptics, ImpactStyle }: HapticsModule, level: HapticLevel): Promise<void> {
   switch (level) {
     case 'selection':
       await Haptics.selectionStart();
@@ -46,7 +60,10 @@ async function pulse(level: HapticLevel): Promise<void> {
 function fire(level: HapticLevel): void {
   if (!hapticsAllowed()) return;
   // A device or browser without a vibration motor has nothing to give.
-  pulse(level).catch(() => undefined);
+  const given = loadedHaptics
+    ? pulse(loadedHaptics, level)
+    : loadHaptics().then((haptics) => pulse(haptics, level));
+  given.catch(() => undefined);
 }
 
 interface Ripple {

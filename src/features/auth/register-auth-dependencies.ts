@@ -6,7 +6,6 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { EquippedCosmeticsStore } from './data/datasources/equipped-cosmetics-store';
 import { SmsConsentOtpAutofillService } from './data/services/sms-consent-otp-autofill-service';
-import { SmsConsent } from './data/services/sms-consent-plugin';
 import { AuthRepository } from './domain/repositories/auth-repository';
 import { OtpAutofillService } from './domain/services/otp-autofill-service';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
@@ -51,6 +50,13 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
   );
   locator.registerLazySingleton(
     OtpAutofillService,
-    () => new SmsConsentOtpAutofillService(SmsConsent),
+    // The native component's binding is fetched with the first wait for a code.
+    () =>
+      new SmsConsentOtpAutofillService({
+        getSmsWithConsent: async () =>
+          (await import('./data/services/sms-consent-plugin')).SmsConsent.getSmsWithConsent(),
+        removeConsentListener: async () =>
+          (await import('./data/services/sms-consent-plugin')).SmsConsent.removeConsentListener(),
+      }),
   );
 }
