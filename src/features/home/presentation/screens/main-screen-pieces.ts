@@ -12,7 +12,7 @@ export const mainScreenPieces = {
   privateRoomSheet: lazyPiece(['more'], () => import('@/features/game/private-room-sheet')),
   namePrompt: lazyPiece(['more'], () => import('@/features/profile/name-prompt')),
   ratingPrompt: lazyPiece(['more'], () => import('@/features/rating/rating-prompt')),
-  logViewer: lazyPiece(['more'], () => import('../widgets/app-log-viewer')),
+  logViewerButton: lazyPiece(['more'], () => import('../widgets/log-viewer-button')),
   leaderboardTab: lazyPiece(
     ['more', 'game'],
     () => import('@/features/leaderboard/leaderboard-tab'),

@@ -7,7 +7,6 @@ import {
   useServiceLoader,
 } from '@/core/di/use-service';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';
-import { appLogger } from '@/core/observability/app-logger';
 import { exitApp } from '@/core/platform/app-exit';
 import { useAddressQuery, useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
@@ -17,7 +16,6 @@ import { MusicService } from '@/core/services/music-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { afterFrame } from '@/core/utils/after-frame';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { bugIcon } from '@/core/widgets/icons/bug-icon';
 import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
 import { homeIcon } from '@/core/widgets/icons/home-icon';
@@ -25,7 +23,7 @@ import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
 import { menuIcon } from '@/core/widgets/icons/menu-icon';
 import { personIcon } from '@/core/widgets/icons/person-icon';
 import { lazyComponent } from '@/core/widgets/lazy-piece';
-import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
+import { showAppDialog } from '@/core/widgets/modal-routes';
 import { CardFanNavBar, type NavBarItem } from '@/core/widgets/nav/card-fan-nav-bar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
@@ -54,6 +52,7 @@ import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 const ProfileTab = lazyComponent(mainScreenPieces.profileTab, (m) => m.ProfileTab);
 const MoreTab = lazyComponent(mainScreenPieces.moreTab, (m) => m.MoreTab);
 const LeaderboardTab = lazyComponent(mainScreenPieces.leaderboardTab, (m) => m.LeaderboardTab);
+const LogViewerButton = lazyComponent(mainScreenPieces.logViewerButton, (m) => m.LogViewerButton);
 
 /** What a tab shows while its code is on its way. */
 const tabLoading = (
@@ -379,21 +378,9 @@ export function MainScreen(props: MainScreenProps): ReactNode {
         )}
       </main>
       {AppEnvs.current === AppEnv.staging && (
-        <button
-          type="button"
-          className="main-screen__log-button"
-          title={l10n.mainLogViewerTitle}
-          aria-label={l10n.mainLogViewerTitle}
-          onClick={() =>
-            void mainScreenPieces.logViewer.load().then(({ AppLogViewer }) =>
-              showModalSheet(ui, () => <AppLogViewer logger={appLogger()} />, {
-                label: l10n.mainLogViewerTitle,
-              }),
-            )
-          }
-        >
-          <AppIcon icon={bugIcon} size={24} />
-        </button>
+        <Suspense fallback={null}>
+          <LogViewerButton />
+        </Suspense>
       )}
       <div className="main-screen__bar">
         <CardFanNavBar
