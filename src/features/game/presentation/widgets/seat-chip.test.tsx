@@ -139,3 +139,43 @@ describe('the turn’s ring', () => {
     }
   });
 });
+
+describe('a seat’s turn ring and glow across turns', () => {
+  it('keeps its elements, hidden between turns and started afresh for the next', () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    try {
+      const snapshot = parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat: 1 }));
+      const seat = snapshot.seats[1]!;
+      const drawn = (turnSeat: number, leftMs: number) => (
+        <SeatChip
+          seatState={seat}
+          table={seatTableFacts(
+            parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat })),
+            seat.seat,
+          )}
+          orientation={SeatOrientation.right}
+          turnTimer={new TurnTimerState(turnSeat, new Date(Date.now() + leftMs), 20_000)}
+        />
+      );
+      const view = renderInApp(drawn(1, 20_000));
+      const ring = document.querySelector<HTMLElement>('.seat-chip__ring')!;
+      const glow = document.querySelector('.seat-chip__glow')!;
+      const turnShown = () => [
+        ring.classList.contains('seat-chip__ring--off'),
+        glow.classList.contains('seat-chip__turn-glow'),
+        ring.style.getPropertyValue('--turn-ring-delay'),
+      ];
+      expect(turnShown()).toEqual([false, true, '0ms']);
+      view.rerender(drawn(2, 20_000));
+      expect(turnShown()).toEqual([true, false, '']);
+      act(() => vi.advanceTimersByTime(4_000));
+      view.rerender(drawn(1, 15_000));
+      expect(turnShown()).toEqual([false, true, '-5000ms']);
+      // The same elements throughout: a turn passing on moves none in or out.
+      expect(document.querySelector('.seat-chip__ring')).toBe(ring);
+      expect(document.querySelector('.seat-chip__glow')).toBe(glow);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,4 +1,12 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import { useMaybeService } from '@/core/di/use-service';
@@ -172,8 +180,8 @@ export const SeatChip = memo(function SeatChip(props: SeatChipProps): ReactNode 
 
   const avatar = (
     <div className="seat-chip__avatar-stack">
-      {ringKey !== undefined && timer && <TurnTimerRing key={ringKey} timer={timer} />}
-      {isTurn && <div className="seat-chip__turn-glow" />}
+      <TurnTimerRing ringKey={ringKey} timer={timer} />
+      <div className={isTurn ? 'seat-chip__glow seat-chip__turn-glow' : 'seat-chip__glow'} />
       {occupied && <SpeakingPulseRing userId={seatState.userId} size={50.736} />}
       {empty ? (
         <div className="seat-chip__avatar seat-chip__avatar--empty" aria-hidden="true" />
@@ -341,18 +349,52 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
  * round the centre, holding the arc turned back the other way, so the arc stays put while its
  * end recedes; the red layer's opacity follows the urgency (the square root of the time used).
  * The stroke's round ends are two dots, the end's turned round the centre as the arc shortens.
+ * Each seat keeps its ring: it is hidden between its player's turns (its animations end with
+ * it) and shown again for the next, so a turn passing on moves no element in or out.
  */
-function TurnTimerRing(props: { readonly timer: SeatTimerInputs }): ReactNode {
+function TurnTimerRing(props: {
+  readonly ringKey: string | undefined;
+  readonly timer: SeatTimerInputs | undefined;
+}): ReactNode {
   if (import.meta.env.VITE_ENV === 'dev') countTableRender('clock');
-  const [start] = useState(() => timerRingStart(props.timer, Date.now()));
+  const { ringKey, timer } = props;
+  const ring = useRef<HTMLDivElement>(null);
+  // The start is fixed for as long as the ring keeps its identity.
+  const run = useRef<{ key: string; start: ReturnType<typeof timerRingStart> } | undefined>(
+    undefined,
+  );
+  const shown = ringKey !== undefined && timer !== undefined;
+  if (!shown) run.current = undefined;
+  else if (run.current?.key !== ringKey) {
+    run.current = { key: ringKey, start: timerRingStart(timer, Date.now()) };
+  }
+  const start = run.current?.start;
+  // A ring shown from hidden starts its animations afresh; one that goes straight on to a
+  // new turn is set back to its start here.
+  const previous = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const was = previous.current;
+    previous.current = shown ? ringKey : undefined;
+    if (!shown || was === undefined || was === ringKey) return;
+    for (const animation of ring.current?.getAnimations?.({ subtree: true }) ?? []) {
+      animation.currentTime = 0;
+    }
+  }, [shown, ringKey]);
   // One animation over the whole budget, begun where the time left puts it (a positive delay
   // keeps the ring full while more than the budget is left).
-  const style = {
-    '--turn-ring-ms': `${start.budgetMs}ms`,
-    '--turn-ring-delay': `${start.initialRemainingMs - start.budgetMs}ms`,
-  } as CSSProperties;
+  const style = start
+    ? ({
+        '--turn-ring-ms': `${start.budgetMs}ms`,
+        '--turn-ring-delay': `${start.initialRemainingMs - start.budgetMs}ms`,
+      } as CSSProperties)
+    : undefined;
   return (
-    <div className="seat-chip__ring" style={style} aria-hidden="true">
+    <div
+      ref={ring}
+      className={shown ? 'seat-chip__ring' : 'seat-chip__ring seat-chip__ring--off'}
+      style={style}
+      aria-hidden="true"
+    >
       <div className="turn-ring__track" />
       {(['first', 'second'] as const).map((half) => (
         <div key={half} className={`turn-ring__half turn-ring__half--${half}`}>
