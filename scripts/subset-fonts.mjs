@@ -360,9 +360,9 @@ const firstTextsFile = (language) => `src/l10n/generated/app-localizations-${lan
 // form the layout could reach from their letters.
 const firstScreenFeatureSets = [[], ['tnum'], ['-liga', '-clig'], ['-liga', '-clig', '-calt']];
 
-function featureOf(spec) {
-  const off = spec.startsWith('-');
-  return new Feature(off ? spec.slice(1) : spec, off ? 0 : 1);
+function featureOf(tag) {
+  const off = tag.startsWith('-');
+  return new Feature(off ? tag.slice(1) : tag, off ? 0 : 1);
 }
 
 /** The glyphs (by id) the shaper passes through and ends with for `texts` in `sfnt`. */

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/core/platform/native-platform';
 
 /** What the platform offers for sharing; the device's, unless a test gives its own. */
 export interface ShareChannel {
@@ -35,7 +35,7 @@ async function deviceChannel(): Promise<ShareChannel> {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   const { Clipboard } = await import('@capacitor/clipboard');
   return {
-    nativeShare: Capacitor.isNativePlatform()
+    nativeShare: isNativePlatform()
       ? async (options) => (await import('@capacitor/share')).Share.share(options)
       : undefined,
     webShare: nav?.share ? (data) => nav.share(data) : undefined,

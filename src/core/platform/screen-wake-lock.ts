@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { KeepAwake } from '@capacitor-community/keep-awake';
+import { isNativePlatform } from '@/core/platform/native-platform';
 
 interface WakeLockSentinelLike {
   release(): Promise<void>;
@@ -40,7 +40,7 @@ export const ScreenWakeLock = {
   acquire(): () => void {
     holders++;
     if (holders === 1) {
-      if (Capacitor.isNativePlatform()) {
+      if (isNativePlatform()) {
         void KeepAwake.keepAwake().catch(() => {});
       } else if (typeof document !== 'undefined') {
         document.addEventListener('visibilitychange', onVisible);
@@ -53,7 +53,7 @@ export const ScreenWakeLock = {
       released = true;
       holders--;
       if (holders > 0) return;
-      if (Capacitor.isNativePlatform()) {
+      if (isNativePlatform()) {
         void KeepAwake.allowSleep().catch(() => {});
       } else if (typeof document !== 'undefined') {
         document.removeEventListener('visibilitychange', onVisible);
