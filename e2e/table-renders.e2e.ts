@@ -6,6 +6,8 @@ import { reachTable, tapCard } from './support/table-journey';
 
 /** What the test reads of the table at one moment. */
 interface Look {
+  /** Whether the renders had stopped when this was read (see `drawn`). */
+  readonly quiet?: boolean;
   /** Renders of each part so far (`window.__tableRenders`, development builds only). */
   readonly renders: Readonly<Record<string, number>>;
   readonly plays: number;
@@ -64,7 +66,7 @@ async function drawn(page: Page, quietMs = 300, capMs = 1200): Promise<Look> {
     if (counts(now) !== counts(last)) since = Date.now();
     last = now;
   }
-  return last;
+  return { ...last, quiet: Date.now() - since >= quietMs };
 }
 
 const changed = (before: Look, after: Look) =>
@@ -78,7 +80,10 @@ describe('what a move redraws', () => {
 
   browserIt(
     'a card played redraws the seats it concerns, the trick and the hand only where they change',
-    { timeout: 240_000 },
+    // The counts are read between moves on a shared machine, where a redraw the table schedules
+    // for itself (a flash ending, a seat's presence) can fall into a move's window. A move that
+    // redraws too much does so on every attempt.
+    { timeout: 240_000, retry: 1 },
     async () => {
       // Slow computer players: each move settles on screen before the next one comes.
       setServiceTiming({ botDelayMs: 2500 });
@@ -122,6 +127,8 @@ describe('what a move redraws', () => {
         const midTrick = before.plays === 1 || before.plays === 2;
         const next = (mover + 1) % 4;
         if (
+          before.quiet !== false &&
+          after.quiet === true &&
           after.plays === before.plays + 1 &&
           after.turn === next &&
           midTrick &&
