@@ -80,10 +80,7 @@ describe('what a move redraws', () => {
 
   browserIt(
     'a card played redraws the seats it concerns, the trick and the hand only where they change',
-    // The counts are read between moves on a shared machine, where a redraw the table schedules
-    // for itself (a flash ending, a seat's presence) can fall into a move's window. A move that
-    // redraws too much does so on every attempt.
-    { timeout: 240_000, retry: 1 },
+    { timeout: 240_000 },
     async () => {
       // Slow computer players: each move settles on screen before the next one comes.
       setServiceTiming({ botDelayMs: 2500 });

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { TurnInfo } from '@/features/game/domain/entities/room-snapshot';
-import { TurnTimerState } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import {
+  GraceState,
+  LifecycleOverlays,
+  MoveTimeoutFlashState,
+  TurnTimerState,
+} from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { DealPhase } from './deal-choreography';
 import {
@@ -11,6 +16,7 @@ import {
   opponentCardDelay,
   revealFlipDelay,
   SeatOrientation,
+  seatOverlays,
   seatTimerInputs,
   sortRevealedCards,
   timerRingFrame,
@@ -56,6 +62,25 @@ describe('seat chip timer', () => {
   it('grace seconds round up and stop at 0', () => {
     expect(graceSecondsLeft(new Date(now + 12_001), now)).toBe(13);
     expect(graceSecondsLeft(new Date(now - 1), now)).toBe(0);
+  });
+});
+
+describe('what of the overlays a seat is given', () => {
+  it('gives each seat its own clock, grace and timed-out move, and no other seat’s', () => {
+    const flash = new MoveTimeoutFlashState(0, new Date(now));
+    const grace = new GraceState('u2', 'in_hand', new Date(now + 5000));
+    const timer = new TurnTimerState(1, new Date(now + 9000), 10000);
+    const overlays = new LifecycleOverlays({
+      timeoutFlash: flash,
+      graceBySeat: new Map([[2, grace]]),
+      turnTimer: timer,
+    });
+    expect([0, 1, 2, 3].map((seat) => seatOverlays(overlays, seat))).toEqual([
+      { timeoutFlash: flash, grace: undefined, turnTimer: undefined },
+      { timeoutFlash: undefined, grace: undefined, turnTimer: timer },
+      { timeoutFlash: undefined, grace, turnTimer: undefined },
+      { timeoutFlash: undefined, grace: undefined, turnTimer: undefined },
+    ]);
   });
 });
 

@@ -3,6 +3,9 @@ import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot
 import { Suit } from '@/features/game/domain/entities/suit';
 import {
   type DealAnimState,
+  type GraceState,
+  type LifecycleOverlays,
+  type MoveTimeoutFlashState,
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
   type TurnTimerState,
@@ -22,6 +25,28 @@ export interface SeatTimerInputs {
   readonly endsAt?: Date;
   readonly deadlineMs?: number;
   readonly budgetMs?: number;
+}
+
+/** The table's timed overlays that concern one seat. */
+export interface SeatOverlays {
+  readonly timeoutFlash: MoveTimeoutFlashState | undefined;
+  readonly grace: GraceState | undefined;
+  readonly turnTimer: TurnTimerState | undefined;
+}
+
+/**
+ * What of the table's overlays a seat is given: each only while it concerns that seat, so that
+ * a player's clock, grace or timed-out move redraws their seat and no other.
+ */
+export function seatOverlays(
+  overlays: Pick<LifecycleOverlays, 'timeoutFlash' | 'graceBySeat' | 'turnTimer'>,
+  seat: number,
+): SeatOverlays {
+  return {
+    timeoutFlash: overlays.timeoutFlash?.seat === seat ? overlays.timeoutFlash : undefined,
+    grace: overlays.graceBySeat.get(seat),
+    turnTimer: overlays.turnTimer?.seat === seat ? overlays.turnTimer : undefined,
+  };
 }
 
 /** Whether a deal animation is on at this time (no turn ring shows while it is). */

@@ -46,6 +46,7 @@ import {
 import {
   dealAnimRunning,
   SeatOrientation,
+  seatOverlays,
 } from '@/features/game/presentation/table/seat-chip-logic';
 import { useTableSounds } from '@/features/game/presentation/table/table-sounds';
 import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
@@ -276,11 +277,8 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         dealRunning={dealRunning}
         dealStartMs={tracker.dealStartMs}
         hideCards={concealed}
-        timeoutFlash={overlays.timeoutFlash}
-        grace={overlays.graceBySeat.get(seat.seat)}
-        // Each seat hears of the clock only while it runs for that seat: a turn moving on
-        // redraws the two seats it concerns.
-        turnTimer={overlays.turnTimer?.seat === seat.seat ? overlays.turnTimer : undefined}
+        // A turn moving on redraws the two seats it concerns; a timed-out move, its own seat.
+        {...seatOverlays(overlays, seat.seat)}
         revealedCards={revealThisHand ? overlays.handReveal?.cardsForSeat(seat.seat) : undefined}
         revealTrump={revealThisHand ? overlays.handReveal?.trump : undefined}
         revealAt={revealThisHand ? overlays.handReveal?.at : undefined}
