@@ -313,9 +313,12 @@ const fewLetterFaces = [
     file: 'cinzel-title-900.woff2',
     source: ['@fontsource/cinzel', 'cinzel-latin-900-normal.woff2'],
     // With the letters by which automatic hinting (FreeType's, in Chromium on
-    // Linux and Android) measures the face's heights and stems: without them
-    // it snaps the title's edges elsewhere than the whole file's.
-    letters: ' Zarv Master' + 'THEZOCQSLU' + 'fijkdbhxzroescpqgy',
+    // Linux and Android) measures the heights the title's edges snap to and
+    // its stems: without them it snaps those edges elsewhere than the whole
+    // file does. Of the letters it measures, these are the ones the title's
+    // pixels depend on, at every size from 16 to 56 px and every pixel ratio
+    // from 1 to 4; the others only add to the file.
+    letters: ' Zarv Master' + 'HQS' + 'fhxogy',
   },
   {
     family: 'Inter Google',
