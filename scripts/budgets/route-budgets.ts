@@ -89,7 +89,8 @@ export const routeBudgets: readonly RouteBudget[] = [
     ceiling: 160_780,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
-  // the texts the app's start brings (its shell, dialogs, banners and errors),
+  // the texts the app's start brings (its shell, dialogs, banners and errors,
+  // with the writing of the banners that take an amount, a time or a count),
   // the start's code that the welcome does without (`onceDrawn`) and the
   // whole faces of its language's texts, loaded when the page is idle.
   {
@@ -97,14 +98,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 43_300,
+    budget: 45_738,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 33_600,
+    budget: 36_033,
   },
   {
     name: 'home, on the first screen',

@@ -1,3 +1,4 @@
+import { bannerArgumentTexts } from '@/core/banner/banner-argument-texts';
 import { bannerTextsEn } from '@/core/banner/banner-texts-en';
 import { AppLocalizationsEnStart } from './generated/app-localizations-en-start';
 import type { TextPartTables } from './language-texts';
@@ -6,4 +7,5 @@ import type { TextPartTables } from './language-texts';
 export const languageTexts: TextPartTables = {
   texts: new AppLocalizationsEnStart(),
   banners: bannerTextsEn,
+  bannerArguments: bannerArgumentTexts,
 };

@@ -1,3 +1,4 @@
+import { bannerArgumentTexts } from '@/core/banner/banner-argument-texts';
 import { bannerTextsFa } from '@/core/banner/banner-texts-fa';
 import { AppLocalizationsFaStart } from './generated/app-localizations-fa-start';
 import type { TextPartTables } from './language-texts';
@@ -6,4 +7,5 @@ import type { TextPartTables } from './language-texts';
 export const languageTexts: TextPartTables = {
   texts: new AppLocalizationsFaStart(),
   banners: bannerTextsFa,
+  bannerArguments: bannerArgumentTexts,
 };
