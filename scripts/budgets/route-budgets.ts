@@ -20,6 +20,8 @@ const secondStage = [
  */
 const onceDrawn = [
   'src/features/tickets/register-tickets-dependencies.ts',
+  // The balances' layers, which the late start and the account's features bring.
+  'src/features/economy/register-economy-dependencies.ts',
   'src/app/root/root-dialogs.tsx',
   // The native core, first fetched by the root's question for the display's cutout.
   'src/core/platform/display-cutout-plugin.ts',
@@ -59,8 +61,7 @@ export const routeBudgets: readonly RouteBudget[] = [
   // The first screen as it carries out a tap: what it draws from, and the
   // start's second stage, which the welcome's first tap and a stored
   // player's splash wait for: React's DOM (63 KB), the container with its
-  // start features, the sign-in state, the region, the balances and the
-  // network, the root, the route table of the first screen's routes, and the
+  // start features, the sign-in state, the region and the network, the root, the route table of the first screen's routes, and the
   // splash and the welcome, which take the page's first screen over. The goal
   // stays 150 KB; the ceilings hold the weight reached, so that it does not
   // grow back. The HTTP client's wire and steps, the native core and its
@@ -98,14 +99,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 45_738,
+    budget: 48_991,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 36_033,
+    budget: 39_286,
   },
   {
     name: 'home, on the first screen',
