@@ -249,7 +249,14 @@ function rangeWithout(range, codePoints) {
   return unicodeRange(kept);
 }
 
+// The page names only the faces its first screen may draw with (`pageLatinRules`):
+// the first screen's few-letter faces and the English texts' whole face in the
+// weights of its texts, which its texts fall back to and which loads once it
+// is drawn. The others come with the texts the app's start brings, before the
+// app's first render (`latin.css`).
+const pageLatinRules = [];
 const latinRules = [];
+const firstScreenWeights = '500-800';
 for (const source of latinFaces) {
   const pkgDir = source.files.split('/files')[0];
   const files = join(require.resolve(`${pkgDir}/package.json`), '../files');
@@ -277,7 +284,9 @@ for (const source of latinFaces) {
     const woff2 = await cut(font, codePoints, options);
     writeFileSync(join(outDir, file), woff2);
     console.log(`${file}: ${codePoints.length} characters, ${woff2.length} bytes`);
-    latinRules.push(face(`./${file}`, unicodeRange(codePoints)));
+    const onPage =
+      source.family === 'Inter' && source.name === firstScreenWeights && part === 'basic';
+    (onPage ? pageLatinRules : latinRules).push(face(`./${file}`, unicodeRange(codePoints)));
   }
   const extRange = rangeWithout(latinExtRange, names);
   if (source.axis) {
@@ -311,6 +320,7 @@ const fewLetterFaces = [
   {
     family: 'Cinzel Title',
     file: 'cinzel-title-900.woff2',
+    onPage: true,
     source: ['@fontsource/cinzel', 'cinzel-latin-900-normal.woff2'],
     // With the letters by which automatic hinting (FreeType's, in Chromium on
     // Linux and Android) measures the heights the title's edges snap to and
@@ -323,6 +333,7 @@ const fewLetterFaces = [
   {
     family: 'Inter Google',
     file: 'inter-google-900.woff2',
+    onPage: true,
     source: ['@fontsource/inter', 'inter-latin-900-normal.woff2'],
     letters: ' Continue with Google',
   },
@@ -333,7 +344,7 @@ for (const face of fewLetterFaces) {
   const woff2 = await cut(readFileSync(join(files, face.source[1])), letters);
   writeFileSync(join(outDir, face.file), woff2);
   console.log(`${face.file}: ${letters.length} characters, ${woff2.length} bytes`);
-  latinRules.push(`@font-face {
+  (face.onPage ? pageLatinRules : latinRules).push(`@font-face {
   font-family: "${face.family}";
   src: url("./${face.file}") format("woff2");
   font-weight: 900;
@@ -342,6 +353,10 @@ for (const face of fewLetterFaces) {
   unicode-range: ${unicodeRange(letters)};
 }`);
 }
+writeFileSync(
+  join(outDir, 'latin-page.css'),
+  `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${pageLatinRules.join('\n\n')}\n`,
+);
 writeFileSync(
   join(outDir, 'latin.css'),
   `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${latinRules.join('\n\n')}\n`,

@@ -91,7 +91,9 @@ export const routeBudgets: readonly RouteBudget[] = [
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors,
-  // with the writing of the banners that take an amount, a time or a count),
+  // with the writing of the banners that take an amount, a time or a count,
+  // and the style sheet that names the English faces the first screen never
+  // draws with),
   // the start's code that the welcome does without (`onceDrawn`) and the
   // whole faces of its language's texts, loaded when the page is idle.
   {
@@ -99,14 +101,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 48_991,
+    budget: 49_767,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 39_286,
+    budget: 40_061,
   },
   {
     name: 'home, on the first screen',

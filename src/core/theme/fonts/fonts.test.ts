@@ -47,7 +47,12 @@ const isOutsideTexts = (codePoint: number) =>
 
 describe('the app fonts', () => {
   const vazirmatn = fontFaces(read('src/core/theme/fonts/vazirmatn.css'));
-  const all = [...vazirmatn, ...fontFaces(read('src/core/theme/fonts/latin.css'))];
+  const all = [
+    ...vazirmatn,
+    ...['latin-page.css', 'latin.css'].flatMap((file) =>
+      fontFaces(read(`src/core/theme/fonts/${file}`)),
+    ),
+  ];
   const persianFace = vazirmatn.find((face) => face.url.includes('vazirmatn-persian'))!;
   const extraFace = vazirmatn.find((face) => face.url.includes('vazirmatn-extra'))!;
 
