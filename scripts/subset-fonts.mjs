@@ -464,15 +464,17 @@ async function cutToGlyphs(sfnt, codePoints, glyphs, axis) {
   return subsetFont(cut, null, { targetFormat: 'woff2', keepAllGlyphs: true });
 }
 
-/** The texts of a text table (`readonly name = '…'`), escapes written out. */
-function tableTexts(file) {
-  return [...readFileSync(file, 'utf8').matchAll(/=\s*'((?:[^'\\\n]|\\.)*)'/g)].map(([, text]) =>
-    text
-      .replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
-        String.fromCodePoint(Number.parseInt(long ?? short, 16)),
-      )
-      .replace(/\\(.)/g, '$1'),
-  );
+/** The texts of a text table (`readonly name = '…'`), escapes written out, but those of `leftOut`'s keys. */
+function tableTexts(file, leftOut = []) {
+  return [...readFileSync(file, 'utf8').matchAll(/(\w+)\s*=\s*'((?:[^'\\\n]|\\.)*)'/g)]
+    .filter(([, key]) => !leftOut.includes(key))
+    .map(([, , text]) =>
+      text
+        .replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
+          String.fromCodePoint(Number.parseInt(long ?? short, 16)),
+        )
+        .replace(/\\(.)/g, '$1'),
+    );
 }
 
 /** The characters of those texts, with the space. */
@@ -506,9 +508,16 @@ const firstScreenFaces = [
     language: 'en',
   },
 ];
+// Which of its language's first texts a face does not draw, by family
+// (`first-screen-faces.json`): Inter First leaves out the English title,
+// drawn from Cinzel Title, and the Google button's label, from Inter Google.
+const firstScreenFaceTexts = JSON.parse(
+  readFileSync(join(outDir, 'first-screen-faces.json'), 'utf8'),
+);
 const firstScreenRules = [];
 for (const face of firstScreenFaces) {
-  const texts = tableTexts(firstTextsFile(face.language));
+  const { notDrawn = [] } = firstScreenFaceTexts[face.family] ?? {};
+  const texts = tableTexts(firstTextsFile(face.language), notDrawn);
   face.letters = textsLetters(texts);
   const glyphs = glyphsDrawing(face.source, texts, face.language, face.weights);
   const woff2 = await cutToGlyphs(face.source, face.letters, glyphs, weightAxis.wght);
