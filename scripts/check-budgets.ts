@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { developmentOnlyLeaks } from './budgets/development-only';
+import { repeatedInlineImages } from './budgets/inline-images';
 import { buildProductionWeb, measureBuild, root } from './budgets/production-build';
 import { formatRouteBytes } from './budgets/route-bytes';
 
@@ -17,4 +18,7 @@ writeFileSync(join(root, 'test-output', 'budgets.json'), `${JSON.stringify(rows,
 // The table's render counters belong to development builds: the production build has none.
 const leaks = developmentOnlyLeaks(outDir);
 for (const leak of leaks) console.log(`development-only code in the production build: ${leak}`);
-process.exit(rows.some((row) => row.fails) || leaks.length > 0 ? 1 : 0);
+// A script's image comes once: every other chunk that shows it imports it.
+const copies = repeatedInlineImages(outDir);
+for (const copy of copies) console.log(`fetched twice: ${copy}`);
+process.exit(rows.some((row) => row.fails) || leaks.length > 0 || copies.length > 0 ? 1 : 0);

@@ -249,7 +249,14 @@ function rangeWithout(range, codePoints) {
   return unicodeRange(kept);
 }
 
+// The page names only the faces its first screen may draw with (`pageLatinRules`):
+// the first screen's few-letter faces and the English texts' whole face in the
+// weights of its texts, which its texts fall back to and which loads once it
+// is drawn. The others come with the texts the app's start brings, before the
+// app's first render (`latin.css`).
+const pageLatinRules = [];
 const latinRules = [];
+const firstScreenWeights = '500-800';
 for (const source of latinFaces) {
   const pkgDir = source.files.split('/files')[0];
   const files = join(require.resolve(`${pkgDir}/package.json`), '../files');
@@ -277,7 +284,9 @@ for (const source of latinFaces) {
     const woff2 = await cut(font, codePoints, options);
     writeFileSync(join(outDir, file), woff2);
     console.log(`${file}: ${codePoints.length} characters, ${woff2.length} bytes`);
-    latinRules.push(face(`./${file}`, unicodeRange(codePoints)));
+    const onPage =
+      source.family === 'Inter' && source.name === firstScreenWeights && part === 'basic';
+    (onPage ? pageLatinRules : latinRules).push(face(`./${file}`, unicodeRange(codePoints)));
   }
   const extRange = rangeWithout(latinExtRange, names);
   if (source.axis) {
@@ -311,15 +320,20 @@ const fewLetterFaces = [
   {
     family: 'Cinzel Title',
     file: 'cinzel-title-900.woff2',
+    onPage: true,
     source: ['@fontsource/cinzel', 'cinzel-latin-900-normal.woff2'],
     // With the letters by which automatic hinting (FreeType's, in Chromium on
-    // Linux and Android) measures the face's heights and stems: without them
-    // it snaps the title's edges elsewhere than the whole file's.
-    letters: ' Zarv Master' + 'THEZOCQSLU' + 'fijkdbhxzroescpqgy',
+    // Linux and Android) measures the heights the title's edges snap to and
+    // its stems: without them it snaps those edges elsewhere than the whole
+    // file does. Of the letters it measures, these are the ones the title's
+    // pixels depend on, at every size from 16 to 56 px and every pixel ratio
+    // from 1 to 4; the others only add to the file.
+    letters: ' Zarv Master' + 'HQS' + 'fhxogy',
   },
   {
     family: 'Inter Google',
     file: 'inter-google-900.woff2',
+    onPage: true,
     source: ['@fontsource/inter', 'inter-latin-900-normal.woff2'],
     letters: ' Continue with Google',
   },
@@ -330,7 +344,7 @@ for (const face of fewLetterFaces) {
   const woff2 = await cut(readFileSync(join(files, face.source[1])), letters);
   writeFileSync(join(outDir, face.file), woff2);
   console.log(`${face.file}: ${letters.length} characters, ${woff2.length} bytes`);
-  latinRules.push(`@font-face {
+  (face.onPage ? pageLatinRules : latinRules).push(`@font-face {
   font-family: "${face.family}";
   src: url("./${face.file}") format("woff2");
   font-weight: 900;
@@ -339,6 +353,10 @@ for (const face of fewLetterFaces) {
   unicode-range: ${unicodeRange(letters)};
 }`);
 }
+writeFileSync(
+  join(outDir, 'latin-page.css'),
+  `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${pageLatinRules.join('\n\n')}\n`,
+);
 writeFileSync(
   join(outDir, 'latin.css'),
   `/* Written by scripts/subset-fonts.mjs from the @fontsource packages; do not edit. */\n${latinRules.join('\n\n')}\n`,
@@ -446,15 +464,17 @@ async function cutToGlyphs(sfnt, codePoints, glyphs, axis) {
   return subsetFont(cut, null, { targetFormat: 'woff2', keepAllGlyphs: true });
 }
 
-/** The texts of a text table (`readonly name = '…'`), escapes written out. */
-function tableTexts(file) {
-  return [...readFileSync(file, 'utf8').matchAll(/=\s*'((?:[^'\\\n]|\\.)*)'/g)].map(([, text]) =>
-    text
-      .replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
-        String.fromCodePoint(Number.parseInt(long ?? short, 16)),
-      )
-      .replace(/\\(.)/g, '$1'),
-  );
+/** The texts of a text table (`readonly name = '…'`), escapes written out, but those of `leftOut`'s keys. */
+function tableTexts(file, leftOut = []) {
+  return [...readFileSync(file, 'utf8').matchAll(/(\w+)\s*=\s*'((?:[^'\\\n]|\\.)*)'/g)]
+    .filter(([, key]) => !leftOut.includes(key))
+    .map(([, , text]) =>
+      text
+        .replace(/\\u\{([0-9a-fA-F]+)\}|\\u([0-9a-fA-F]{4})/g, (_, long, short) =>
+          String.fromCodePoint(Number.parseInt(long ?? short, 16)),
+        )
+        .replace(/\\(.)/g, '$1'),
+    );
 }
 
 /** The characters of those texts, with the space. */
@@ -488,9 +508,16 @@ const firstScreenFaces = [
     language: 'en',
   },
 ];
+// Which of its language's first texts a face does not draw, by family
+// (`first-screen-faces.json`): Inter First leaves out the English title,
+// drawn from Cinzel Title, and the Google button's label, from Inter Google.
+const firstScreenFaceTexts = JSON.parse(
+  readFileSync(join(outDir, 'first-screen-faces.json'), 'utf8'),
+);
 const firstScreenRules = [];
 for (const face of firstScreenFaces) {
-  const texts = tableTexts(firstTextsFile(face.language));
+  const { notDrawn = [] } = firstScreenFaceTexts[face.family] ?? {};
+  const texts = tableTexts(firstTextsFile(face.language), notDrawn);
   face.letters = textsLetters(texts);
   const glyphs = glyphsDrawing(face.source, texts, face.language, face.weights);
   const woff2 = await cutToGlyphs(face.source, face.letters, glyphs, weightAxis.wght);

@@ -20,6 +20,8 @@ const secondStage = [
  */
 const onceDrawn = [
   'src/features/tickets/register-tickets-dependencies.ts',
+  // The balances' layers, which the late start and the account's features bring.
+  'src/features/economy/register-economy-dependencies.ts',
   'src/app/root/root-dialogs.tsx',
   // The native core, first fetched by the root's question for the display's cutout.
   'src/core/platform/display-cutout-plugin.ts',
@@ -59,23 +61,24 @@ export const routeBudgets: readonly RouteBudget[] = [
   // The first screen as it carries out a tap: what it draws from, and the
   // start's second stage, which the welcome's first tap and a stored
   // player's splash wait for: React's DOM (63 KB), the container with its
-  // start features, the sign-in state, the region, the balances and the
+  // start features, the sign-in state, the region's stored tier and the
   // network, the root, the route table of the first screen's routes, and the
   // splash and the welcome, which take the page's first screen over. The goal
   // stays 150 KB; the ceilings hold the weight reached, so that it does not
   // grow back. The HTTP client's wire and steps, the native core and its
   // plugins, the push service, the route table past the first screen's
-  // routes, the late start, the boosts' holder, the crash reporter's setup,
-  // the root's dialogs and what draws dialogs and snackbars load after it,
-  // and so does the sign-in's data layer, which the welcome's first tap waits
-  // for too. Each later route counts the text parts its page
-  // awaits.
+  // routes with the not-found page, the late start (with the balances), the
+  // boosts' holder, the crash reporter's setup, the root's dialogs, what
+  // draws dialogs and snackbars, the region check's outside services and the
+  // list of the main screen's chunks load after it, and so does the sign-in's
+  // data layer, which the welcome's first tap waits for too. Each later route
+  // counts the text parts its page awaits.
   {
     name: 'first screen (fa)',
     modules: ['index.html', 'src/l10n/generated/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 190_000,
-    ceiling: 157_640,
+    ceiling: 149_645,
   },
   {
     name: 'first screen (en)',
@@ -86,10 +89,13 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 190_000,
-    ceiling: 160_780,
+    ceiling: 150_955,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
-  // the texts the app's start brings (its shell, dialogs, banners and errors),
+  // the texts the app's start brings (its shell, dialogs, banners and errors,
+  // with the writing of the banners that take an amount, a time or a count,
+  // and the style sheet that names the English faces the first screen never
+  // draws with),
   // the start's code that the welcome does without (`onceDrawn`) and the
   // whole faces of its language's texts, loaded when the page is idle.
   {
@@ -97,14 +103,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 43_300,
+    budget: 49_767,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 33_600,
+    budget: 40_061,
   },
   {
     name: 'home, on the first screen',

@@ -2,7 +2,6 @@ import type { ClosableHolder } from '@/core/bloc';
 import type { LazyFeature } from '@/core/di/lazy-features';
 import type { Token } from '@/core/di/service-locator';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
 import {
   BlocksCubitToken,
   FriendRequestsBadgeCubitToken,
@@ -28,11 +27,10 @@ export interface AppWideHolder {
  */
 export const appWideHolders: readonly AppWideHolder[] = [
   { type: CurrentUserCubit },
-  { type: WalletCubit },
   // BoostCubit, BlocksCubit and FriendRequestsBadgeCubit come after the first paint
   // (`lateAppWideHolders`). PresenceCubit and DmUnreadCubit come with the messaging feature at sign-in; screens
-  // read them as services of that feature (`useLazyService`). DailyRewardsBloc, ClientConfigCubit and
-  // UpdateBloc come with the late start (`lateStartHolders`).
+  // read them as services of that feature (`useLazyService`). WalletCubit, DailyRewardsBloc,
+  // ClientConfigCubit and UpdateBloc come with the late start (`lateStartHolders`).
   { type: RegionBloc, owned: true },
 ];
 

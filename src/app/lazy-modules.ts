@@ -3,6 +3,7 @@ import { AchievementsRepository } from '@/features/achievements/domain/repositor
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
+import { walletFeature } from '@/features/economy/wallet-feature';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { FeedRepository } from '@/features/feed/domain/repositories/feed-repository';
 import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
@@ -60,6 +61,8 @@ async function loadChatPhrases(): Promise<DependencyModule> {
 export const chatPhrasesFeature: LazyFeature = {
   name: 'chat phrases',
   marker: ChatPhrasesRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
   load: async () => [await loadChatPhrases()],
 };
 
@@ -226,6 +229,8 @@ export const notificationPrefsFeature: LazyFeature = {
 export const referralsFeature: LazyFeature = {
   name: 'referrals',
   marker: ReferralsRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
   load: async () => [
     (await import('@/features/referrals/register-referrals-dependencies'))
       .registerReferralsDependencies,
@@ -250,6 +255,8 @@ export const loadAlliancePages = () => import('./routes/alliance-pages');
 export const alliancesFeature: LazyFeature = {
   name: 'alliances',
   marker: AlliancesScreensMarker,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
   load: async () => [(await loadAlliancePages()).registerAlliancesDependencies],
 };
 
@@ -257,6 +264,8 @@ export const alliancesFeature: LazyFeature = {
 export const missionsFeature: LazyFeature = {
   name: 'missions',
   marker: MissionsRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
   load: async () => [
     (await import('@/features/missions/register-missions-dependencies'))
       .registerMissionsDependencies,
@@ -286,6 +295,8 @@ export const achievementsFeature: LazyFeature = {
 export const tournamentsFeature: LazyFeature = {
   name: 'tournaments',
   marker: TournamentsRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
   load: async () => [
     (await import('@/features/tournaments/register-tournaments-dependencies'))
       .registerTournamentsDependencies,

@@ -2,7 +2,7 @@ import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
 import { registerCoreServiceDependencies } from '@/core/services/register-core-service-dependencies';
 import { registerAuthDependencies } from '@/features/auth/register-auth-dependencies';
 import { registerClientConfigDependencies } from '@/features/client-config/register-client-config-dependencies';
-import { registerEconomyDependencies } from '@/features/economy/register-economy-dependencies';
+import { registerWalletFeature, walletFeature } from '@/features/economy/wallet-feature';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { registerLegalDependencies } from '@/features/legal/register-legal-dependencies';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
@@ -31,7 +31,7 @@ export const dependencyModules: readonly DependencyModule[] = [
   registerCoreServiceDependencies,
   registerAuthDependencies,
   registerClientConfigDependencies,
-  registerEconomyDependencies,
+  registerWalletFeature,
   registerRegionDependencies,
   registerPushDependencies,
   registerRewardsDependencies,
@@ -55,6 +55,8 @@ export const dependencyModules: readonly DependencyModule[] = [
 export const accountFeature: LazyFeature = {
   name: 'account',
   marker: BoostCubitToken,
+  // The tickets' repository reports to the balances.
+  needs: [walletFeature],
   load: async () => {
     const [tickets, friends] = await Promise.all([
       import('@/features/tickets/register-tickets-dependencies'),
@@ -110,6 +112,8 @@ export const leaderboardFeature: LazyFeature = {
 export const messagingFeature: LazyFeature = {
   name: 'messaging',
   marker: NotificationsSocketToken,
+  // The alliance chat's unread count reads the balances.
+  needs: [walletFeature],
   load: async () => {
     const [socket, dm, presence, allianceUnread] = await Promise.all([
       import('@/features/notifications-socket/register-notifications-socket-connection'),

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/core/di/service-locator';
+import { ApiClient } from '@/core/network/api-client';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { User } from '@/core/user/user';
@@ -157,6 +158,24 @@ describe('the wallet across a session', () => {
       );
       locator.accounts.begin(null);
     }
+  });
+});
+
+describe('the wallet whose code comes after the sign-in', () => {
+  it.each([
+    ['takes the user record once registered', false, 300],
+    ['leaves an account that signed in meanwhile alone', true, null],
+  ])('%s', async (_case, anotherAccount, coins) => {
+    const locator = new ServiceLocator();
+    // Never asked: the record names every balance.
+    locator.registerSingleton(ApiClient, {} as ApiClient);
+    locator.accounts.begin('u1');
+    const record = new UserWallet({ coins: 300, diamonds: 9, tickets: 2 });
+    runEffects(signInEffects, user(record), { ...bare, locator });
+    if (anotherAccount) locator.accounts.begin('u2');
+    await vi.waitFor(() => expect(locator.isRegistered(WalletRepository)).toBe(true));
+    await flushMicrotasks();
+    expect(locator.get(BalanceStore).value.coins).toBe(coins);
   });
 });
 

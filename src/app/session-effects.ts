@@ -16,6 +16,7 @@ import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositori
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
+import { walletFeature } from '@/features/economy/wallet-feature';
 import {
   BlocksCubitToken,
   FriendRequestsBadgeCubitToken,
@@ -66,7 +67,16 @@ export const signInEffects: readonly SignInEffect[] = [
   // The main screen is where a signed-in player goes next: fetched when the network is idle.
   () => preloadRoute('home'),
   // The balances of the user record; one it does not name is loaded, every one without a wallet.
-  (user, { locator }) => locator.maybeGet(WalletRepository)?.reportUserRecord(user.wallet),
+  // Their code comes once the first screen is drawn: a record that finds another account signed
+  // in by then is not this account's to report.
+  (user, { locator }) => {
+    const report = () => locator.maybeGet(WalletRepository)?.reportUserRecord(user.wallet);
+    if (locator.isRegistered(WalletRepository)) return report();
+    const account = locator.accounts.current;
+    return ensureFeature(walletFeature, locator).then(() => {
+      if (account.isLive) report();
+    });
+  },
   // The tickets' and friends' holders come after the first paint: awaited by their steps.
   (_, { locator }) =>
     ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BoostCubitToken)?.refresh()),

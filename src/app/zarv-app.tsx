@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useMemo, useState } from 'react';
 import type { AccountScope } from '@/core/auth/account-scope';
 import {
   BlocListProvider,
@@ -23,6 +23,7 @@ import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { AppTheme } from '@/core/theme/app-theme';
 import { AppThemeScope } from '@/core/theme/app-theme-scope';
 import { whenIdle } from '@/core/utils/when-idle';
+import { lazyComponent, lazyPiece } from '@/core/widgets/lazy-piece';
 import { ModalHost } from '@/core/widgets/modal-host';
 import { SnackMessengerScope } from '@/core/widgets/snack-messenger-scope';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -36,8 +37,16 @@ import { appWideServiceBindings } from './app-wide-services';
 import { FirstScreenRelease } from './first-screen/first-screen-release';
 import { LateStartGate, LateStartScope } from './late-start-scope';
 import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
-import { NotFoundPage } from './routes/route-notice';
 import { lateStartFeature, lateStartHolders } from './startup/late-start';
+
+/**
+ * The not-found page, whose code comes with the rest of the route table: a
+ * location is known to have no route only once that table is here.
+ */
+const NotFoundPage = lazyComponent(
+  lazyPiece([], () => import('./routes/route-notice')),
+  (notice) => notice.NotFoundPage,
+);
 
 /**
  * The app root: provides the app-wide services, the sign-in state, the
@@ -147,7 +156,11 @@ function LocalizedApp(props: { readonly controller: AppRootController }): ReactN
                 <RootUiBridge controller={controller} />
                 <RouterView
                   router={controller.router}
-                  notFound={(path) => <NotFoundPage path={path} />}
+                  notFound={(path) => (
+                    <Suspense fallback={null}>
+                      <NotFoundPage path={path} />
+                    </Suspense>
+                  )}
                   frame={(page, entry) => (
                     <PageFrame>
                       <FirstScreenRelease page={entry.name} />

@@ -1,9 +1,13 @@
+import { bannerArgumentTexts } from '@/core/banner/banner-argument-texts';
 import { bannerTextsFa } from '@/core/banner/banner-texts-fa';
 import { AppLocalizationsFaStart } from './generated/app-localizations-fa-start';
 import type { TextPartTables } from './language-texts';
+// The faces the first screen never draws with, named before the app's first render, which awaits these texts.
+import '@/core/theme/app-later-fonts.css';
 
 /** The Persian texts of the app's start and the banner texts, fetched with the start once Persian is shown. */
 export const languageTexts: TextPartTables = {
   texts: new AppLocalizationsFaStart(),
   banners: bannerTextsFa,
+  bannerArguments: bannerArgumentTexts,
 };

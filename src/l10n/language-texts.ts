@@ -1,13 +1,20 @@
+import type { BannerArgumentTexts } from '@/core/banner/banner-argument-texts';
 import type { BannerTexts } from '@/core/banner/banner-texts';
 import type { AppLanguage } from '@/core/utils/app-language';
 import type { AppLocalizations } from './generated/app-localizations';
 import type { TextPart } from './text-parts';
 
-/** One part of a language's texts; the `start` part brings the language's banner texts. */
-export interface TextPartTables {
-  readonly texts: Partial<AppLocalizations>;
-  readonly banners?: BannerTexts;
-}
+/**
+ * One part of a language's texts; the `start` part brings the language's
+ * banner texts, with the writing of those that take an argument.
+ */
+export type TextPartTables =
+  | { readonly texts: Partial<AppLocalizations>; readonly banners?: undefined }
+  | {
+      readonly texts: Partial<AppLocalizations>;
+      readonly banners: BannerTexts;
+      readonly bannerArguments: BannerArgumentTexts;
+    };
 
 /** Each part of each language in a file of its own, fetched when a screen first needs it. */
 export const importTextParts: Readonly<

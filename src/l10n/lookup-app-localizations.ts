@@ -116,7 +116,9 @@ function land(language: LanguageTables, part: TextPart, loaded: TextPartTables):
       );
     }
   }
-  if (loaded.banners) provideBannerTexts(language.language, loaded.banners);
+  if (loaded.banners) {
+    provideBannerTexts(language.language, loaded.banners, loaded.bannerArguments);
+  }
   language.loaded.add(part);
   language.current = Object.create(language.texts) as AppLocalizations;
   for (const listener of [...listeners]) listener();

@@ -2,6 +2,7 @@ import { ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
+import { walletFeature } from '@/features/economy/wallet-feature';
 import {
   DailyRewardsScreen,
   dailyRewardsTabFor,
@@ -13,6 +14,8 @@ import { WheelBloc } from '@/features/wheel/presentation/bloc/wheel-bloc';
 export const wheelFeature: LazyFeature = {
   name: 'wheel',
   marker: WheelRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
   load: async () => [
     (await import('@/features/wheel/register-wheel-dependencies')).registerWheelDependencies,
   ],

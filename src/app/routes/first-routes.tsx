@@ -58,6 +58,6 @@ export const firstRoutes: readonly RouteDefinition[] = [
     name: 'home',
     texts: ['home'],
     features: [matchmakingFeature],
-    page: async () => (await import('./home-page')).homePage,
+    page: async () => (await import('./home-route-page')).loadHomePage(),
   },
 ];

@@ -4,6 +4,7 @@ import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
 import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
 import { ChatPhrasesOpened } from '@/features/chat-phrases/presentation/bloc/chat-phrases-event';
+import { walletFeature } from '@/features/economy/wallet-feature';
 import { CustomizationBloc } from '@/features/market/presentation/bloc/customization-bloc';
 import { InventoryOpened } from '@/features/market/presentation/bloc/customization-event';
 import { TicketsBloc } from '@/features/tickets/presentation/bloc/tickets-bloc';
@@ -19,6 +20,8 @@ import { opened } from './page-helpers';
 export const vipFeature: LazyFeature = {
   name: 'vip',
   marker: VipRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
   load: async () => [
     (await import('@/features/vip/register-vip-dependencies')).registerVipDependencies,
   ],

@@ -4,6 +4,7 @@ import type { Token } from '@/core/di/service-locator';
 import { audioFeature } from '@/core/services/register-core-service-dependencies';
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { clientConfigFeature } from '@/features/client-config/register-client-config-dependencies';
+import { WalletCubitToken, walletFeature } from '@/features/economy/wallet-feature';
 import { ratingFeature } from '@/features/rating/register-rating-dependencies';
 import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
 import { dailyRewardsFeature } from '@/features/rewards/register-rewards-dependencies';
@@ -15,15 +16,22 @@ export class LateStartMarker {}
 
 /**
  * The start-up's code that the welcome neither draws nor needs for its first
- * tap: the audio, the daily rewards, the client configuration, the update
- * gate and the rating prompt. Start-up fetches it as soon as the first screen
+ * tap: the audio, the balances, the daily rewards, the client configuration,
+ * the update gate and the rating prompt. Start-up fetches it as soon as the first screen
  * is drawn; the splash of a stored player and every page past the welcome
  * wait for it.
  */
 export const lateStartFeature: LazyFeature = {
   name: 'late start',
   marker: LateStartMarker,
-  needs: [audioFeature, dailyRewardsFeature, clientConfigFeature, updateFeature, ratingFeature],
+  needs: [
+    audioFeature,
+    walletFeature,
+    dailyRewardsFeature,
+    clientConfigFeature,
+    updateFeature,
+    ratingFeature,
+  ],
   load: async () => [
     (locator) => locator.registerSingleton(LateStartMarker, new LateStartMarker()),
   ],
@@ -31,6 +39,7 @@ export const lateStartFeature: LazyFeature = {
 
 /** The app-wide holders of the late start, provided by the root from its registration on. */
 export const lateStartHolders: readonly Token<ClosableHolder>[] = [
+  WalletCubitToken,
   DailyRewardsBlocToken,
   ClientConfigCubitToken,
   UpdateBlocToken,

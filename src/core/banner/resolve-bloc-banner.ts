@@ -1,87 +1,8 @@
 import type { AppLanguage } from '@/core/utils/app-language';
-import { formatRemainingLong } from '@/core/utils/duration-format';
-import { IntExtensions } from '@/core/utils/number-extensions';
+import type { BannerArgumentKey } from './banner-argument-texts';
 import { bannerPrefix } from './banner-code';
-import { bannerTextsOf } from './banner-tables';
-import type { BannerCountText, BannerKey, BannerTexts } from './banner-texts';
-
-/** The keys whose text takes an argument. */
-type ArgumentKey = {
-  [K in BannerKey]: BannerTexts[K] extends string ? never : K;
-}[BannerKey];
-
-type ArgumentText = (texts: BannerTexts, arg: string, lang: AppLanguage) => string;
-
-/** A decimal integer, or nothing when the text is not one the app can hold exactly. */
-function parseInteger(text: string): number | undefined {
-  if (!/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
-  const n = Number.parseInt(text, 10);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
-
-/** An instant as a date, or nothing when it lies outside the range a date can hold. */
-function instantAt(ms: number): Date | undefined {
-  const date = new Date(ms);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-function _localizedCoins(arg: string, lang: AppLanguage): string {
-  const n = parseInteger(arg);
-  return n === undefined ? arg : IntExtensions.localized(n, lang);
-}
-
-function _remainingFromSeconds(arg: string, lang: AppLanguage): string {
-  const seconds = parseInteger(arg) ?? 0;
-  const until = instantAt(Date.now() + seconds * 1000) ?? new Date();
-  return formatRemainingLong(lang, until);
-}
-
-function ticketMessage(text: BannerCountText, arg: string, lang: AppLanguage): string {
-  const count = parseInteger(arg) ?? 1;
-  return count > 1 ? text.many(IntExtensions.localized(count, lang)) : text.one;
-}
-
-function _noTicketMessage(texts: BannerTexts, arg: string, lang: AppLanguage): string {
-  return ticketMessage(texts.tournamentNoTicket, arg, lang);
-}
-
-function _registeredTicketMessage(texts: BannerTexts, arg: string, lang: AppLanguage): string {
-  return ticketMessage(texts.tournamentRegisteredTicket, arg, lang);
-}
-
-function _chatBanUntil(texts: BannerTexts, arg: string, lang: AppLanguage): string {
-  const ms = parseInteger(arg);
-  const until = ms === undefined ? undefined : instantAt(ms);
-  if (until === undefined || until.getTime() <= Date.now()) return texts.profileLockedChatBan;
-  return texts.profileLockedChatBanUntil(formatRemainingLong(lang, until));
-}
-
-const withArgument: { readonly [K in ArgumentKey]: ArgumentText } = {
-  storePurchased: (t, arg) => t.storePurchased(arg),
-  storePurchasedDiamonds: (t, arg) => t.storePurchasedDiamonds(arg),
-  purchasedEquipped: (t, arg) => t.purchasedEquipped(arg),
-  purchasedEquippedDiamonds: (t, arg) => t.purchasedEquippedDiamonds(arg),
-  purchasedNotEquipped: (t, arg) => t.purchasedNotEquipped(arg),
-  purchasedNotEquippedDiamonds: (t, arg) => t.purchasedNotEquippedDiamonds(arg),
-  wheelLockedLevel: (t, arg) => t.wheelLockedLevel(arg),
-  wheelLockedGames: (t, arg) => t.wheelLockedGames(arg),
-  allianceCupTooSmall: (t, arg) => t.allianceCupTooSmall(arg),
-  tournamentLevelTooLow: (t, arg) => t.tournamentLevelTooLow(arg),
-  gameForfeitedReason: (t, arg) => t.gameForfeitedReason(arg),
-  notEnoughCoins: (t, arg, lang) => t.notEnoughCoins(_localizedCoins(arg, lang)),
-  notEnoughDiamonds: (t, arg, lang) => t.notEnoughDiamonds(_localizedCoins(arg, lang)),
-  tournamentRegisteredCoins: (t, arg, lang) =>
-    t.tournamentRegisteredCoins(_localizedCoins(arg, lang)),
-  allianceGoldDonated: (t, arg, lang) => t.allianceGoldDonated(_localizedCoins(arg, lang)),
-  allianceGoldFirstDonation: (t, arg, lang) =>
-    t.allianceGoldFirstDonation(_localizedCoins(arg, lang)),
-  allianceTechUpgraded: (t, arg, lang) => t.allianceTechUpgraded(_localizedCoins(arg, lang)),
-  boostPassCapIn: (t, arg, lang) => t.boostPassCapIn(_remainingFromSeconds(arg, lang)),
-  tournamentNoTicket: _noTicketMessage,
-  tournamentRegisteredTicket: _registeredTicketMessage,
-  profileLockedChatBanUntil: _chatBanUntil,
-  allianceChatReconnectingReason: (t, arg) => t.allianceChatReconnectingReason(arg),
-};
+import { bannerArgumentTextsOf, bannerTextsOf } from './banner-tables';
+import type { BannerKey } from './banner-texts';
 
 /**
  * The display text of a message that a state carries. A banner code ("__b:" + key, then
@@ -92,8 +13,9 @@ export function resolveBlocBanner(text: string, lang: AppLanguage): string {
   if (!text.startsWith(bannerPrefix)) return text;
   const [key = '', arg = ''] = text.slice(bannerPrefix.length).split(':');
   const texts = bannerTextsOf(lang);
+  const withArgument = bannerArgumentTextsOf();
   if (Object.hasOwn(withArgument, key)) {
-    return withArgument[key as ArgumentKey](texts, arg, lang);
+    return withArgument[key as BannerArgumentKey](texts, arg, lang);
   }
   if (Object.hasOwn(texts, key)) {
     const fixed = texts[key as BannerKey];

@@ -8,6 +8,7 @@ import { WalletRepositoryImpl } from './data/repositories/wallet-repository-impl
 import { BalanceStore } from './data/services/balance-store';
 import { WalletRepository } from './domain/repositories/wallet-repository';
 import { WalletCubit } from './presentation/cubit/wallet-cubit';
+import { WalletCubitToken } from './wallet-feature';
 
 /**
  * The wallet's layers: the data source for the app's life; the balance store,
@@ -27,4 +28,5 @@ export function registerEconomyDependencies(locator: ServiceLocator): void {
     () => new WalletRepositoryImpl(locator.get(WalletRemoteDataSource), locator.get(BalanceStore)),
   );
   locator.registerAccountSingleton(WalletCubit, () => new WalletCubit(locator.get(BalanceStore)));
+  locator.registerAccountSingleton(WalletCubitToken, () => locator.get(WalletCubit));
 }

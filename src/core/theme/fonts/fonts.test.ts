@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { Blob, Face, Feature, Font, Buffer as HbBuffer, shape, Variation } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
+import firstScreenFaces from './first-screen-faces.json';
 
 const root = resolve(import.meta.dirname, '../../../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -47,7 +48,12 @@ const isOutsideTexts = (codePoint: number) =>
 
 describe('the app fonts', () => {
   const vazirmatn = fontFaces(read('src/core/theme/fonts/vazirmatn.css'));
-  const all = [...vazirmatn, ...fontFaces(read('src/core/theme/fonts/latin.css'))];
+  const all = [
+    ...vazirmatn,
+    ...['latin-page.css', 'latin.css'].flatMap((file) =>
+      fontFaces(read(`src/core/theme/fonts/${file}`)),
+    ),
+  ];
   const persianFace = vazirmatn.find((face) => face.url.includes('vazirmatn-persian'))!;
   const extraFace = vazirmatn.find((face) => face.url.includes('vazirmatn-extra'))!;
 
@@ -357,10 +363,13 @@ describe('the cut font files', () => {
       expect(declared.url).toBe(`./${file}`);
       const cutFace = await face(shipped(file));
       const held = new Set(cutFace.collectUnicodes());
-      // Its texts, not the path it imports its type from.
+      // Its texts, but those drawn from another face.
+      const notDrawn: readonly string[] =
+        (firstScreenFaces as Record<string, { notDrawn?: string[] }>)[family]?.notDrawn ?? [];
       const shown = firstTexts(language)
-        .flatMap(texts)
-        .filter((text) => !text.startsWith('./'))
+        .flatMap((table) => [...read(table).matchAll(/readonly (\w+) = '((?:[^'\\\n]|\\.)*)'/g)])
+        .filter(([, key]) => !notDrawn.includes(key!))
+        .map(([, , text]) => unescaped(text!).replace(/\\(.)/g, '$1'))
         .join('');
       expect(shown.length).toBeGreaterThan(50);
       const missing = [...new Set(shown)].filter(

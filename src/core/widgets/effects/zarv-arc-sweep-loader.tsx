@@ -65,22 +65,7 @@ export function ZarvArcSweepLoader(props: ZarvArcSweepLoaderProps): ReactNode {
           <div className="arc-sweep-loader__arc arc-sweep-loader__arc--glow" style={arcStyle} />
           <div className="arc-sweep-loader__arc" style={arcStyle} />
         </div>
-        {diameter > 0 && (
-          <div
-            className="arc-sweep-loader__medallion"
-            data-medallion=""
-            style={{
-              inlineSize: diameter,
-              blockSize: diameter,
-              padding: diameter * 0.06,
-              background: `radial-gradient(circle, ${AppColors.felt.css}, ${AppColors.feltDark.css})`,
-              border: `1px solid ${AppColors.goldGlow.css}`,
-              boxShadow: `0 0 18px 1px ${AppColors.gold.withOpacity(0.25).css}`,
-            }}
-          >
-            <img src={logoUrl} alt="" className="arc-sweep-loader__logo" />
-          </div>
-        )}
+        {diameter > 0 && <Medallion diameter={diameter} />}
       </div>
       {props.label !== undefined && (
         <span
@@ -90,6 +75,31 @@ export function ZarvArcSweepLoader(props: ZarvArcSweepLoaderProps): ReactNode {
           {props.label}
         </span>
       )}
+    </div>
+  );
+}
+
+/**
+ * The logo on its felt disc at the loader's centre. Its own component, so
+ * that the build keeps the logo's image in the one module every screen shares
+ * instead of writing a copy of it into this one.
+ */
+function Medallion(props: { readonly diameter: number }): ReactNode {
+  const { diameter } = props;
+  return (
+    <div
+      className="arc-sweep-loader__medallion"
+      data-medallion=""
+      style={{
+        inlineSize: diameter,
+        blockSize: diameter,
+        padding: diameter * 0.06,
+        background: `radial-gradient(circle, ${AppColors.felt.css}, ${AppColors.feltDark.css})`,
+        border: `1px solid ${AppColors.goldGlow.css}`,
+        boxShadow: `0 0 18px 1px ${AppColors.gold.withOpacity(0.25).css}`,
+      }}
+    >
+      <img src={logoUrl} alt="" className="arc-sweep-loader__logo" />
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { BlocProvider } from '@/core/bloc';
 import { firstScreenNames } from '@/core/first-screen/first-screen';
 import { AppFlavor } from '@/core/flavor/app-flavor';
 import { resolveSocialLogins } from '@/core/links/app-links';
+import firstScreenFaces from '@/core/theme/fonts/first-screen-faces.json';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthBloc, AuthLoading } from '@/features/auth';
 import { authFixture, ok, serveAuth, signInJson } from '@/test/auth-fixture';
@@ -73,6 +74,30 @@ async function showWelcome(
   );
   return { bloc, navigator, seen };
 }
+
+describe("the welcome's English texts in the first screen's faces", () => {
+  it('draws from Inter First only the texts its file is cut for', async () => {
+    await showWelcome(async () => HttpResponse.json({}), {
+      phone: true,
+      google: true,
+      apple: true,
+      guest: true,
+    });
+    const l10n = await import('@/l10n/generated/app-localizations-en-first');
+    const texts = new l10n.AppLocalizationsEnFirst() as unknown as Record<string, string>;
+    const notDrawn = firstScreenFaces['Inter First'].notDrawn.map((key) => texts[key]);
+    // The first family the text's own style or its nearest styled ancestor names.
+    const drawnFrom = (text: string) => {
+      let element: HTMLElement | null = screen.getByText(text);
+      while (element && !element.style.fontFamily) element = element.parentElement;
+      return element?.style.fontFamily.split(',')[0]?.replace(/"/g, '').trim();
+    };
+    for (const text of notDrawn) expect(drawnFrom(text!), text).not.toBe('Inter First');
+    for (const text of [texts.welcomeLoginWithPhone!, texts.welcomeContinueAsGuest!]) {
+      expect(drawnFrom(text), text).toBe('Inter First');
+    }
+  });
+});
 
 describe('WelcomeScreen', () => {
   it('offers the web build its three choices and ignores every tap while signing in', async () => {

@@ -9,6 +9,7 @@ import {
   type LoopbackReply,
   startLoopbackHttpServer,
 } from '@/test/loopback-http-server';
+import { FetchedRegionGateService } from '../../data/services/fetched-region-gate-service';
 import { ipCountryServices } from '../../data/services/ip-country-services';
 import { PlainHttpClient } from '../../data/services/plain-http-client';
 import { RegionGateServiceImpl } from '../../data/services/region-gate-service-impl';
@@ -60,7 +61,7 @@ describe('RegionBloc', () => {
       new ServiceLocator(),
     );
     expect(locator.get(RegionBloc)).not.toBe(locator.get(RegionBloc));
-    expect(locator.get(RegionGateService)).toBeInstanceOf(RegionGateServiceImpl);
+    expect(locator.get(RegionGateService)).toBeInstanceOf(FetchedRegionGateService);
     expect(locator.get(RegionGateService)).toBe(locator.get(RegionGateService));
   });
 });
