@@ -77,7 +77,7 @@ export async function apiClientFixture(
     secureStore,
     preferences,
     sessionStore,
-    renewal,
+    renewal: await renewal(),
     socketSession: socketSession(sessionStore, renewal),
     revoked,
     developerLog,

@@ -7,7 +7,7 @@ import { EmptyJsonBodyInterceptor } from './interceptors/empty-json-body-interce
 import { HttpLogInterceptor } from './interceptors/http-log-interceptor';
 import { LocaleInterceptor } from './interceptors/locale-interceptor';
 import { LoggingInterceptor } from './interceptors/logging-interceptor';
-import type { SessionRenewal } from './session-renewal';
+import { SessionRenewal } from './session-renewal';
 
 /** The REST client's steps before its error mapping, in their order. */
 export function apiClientSteps(
@@ -23,4 +23,16 @@ export function apiClientSteps(
     new LocaleInterceptor(deps.language),
     new DiagnosticHeadersInterceptor(deps.diagnosticHeaders),
   ];
+}
+
+/** The session's one renewal, which the authentication step shares with the sockets. */
+export function sessionRenewal(deps: ApiClientDependencies, transport: ApiTransport): SessionRenewal {
+  return new SessionRenewal({
+    sessionStore: deps.sessionStore,
+    transport,
+    revocation: deps.revocation,
+    deviceTokenPayload: deps.deviceTokenPayload,
+    reportError: deps.reportError,
+    accounts: deps.accounts,
+  });
 }

@@ -5,7 +5,7 @@ import type { DeveloperLog } from '@/core/observability/developer-log';
 import { ApiClient } from './api-client';
 import { ApiTransport, type ApiTransportOptions } from './api-transport';
 import { ErrorInterceptor } from './interceptors/error-interceptor';
-import { type DeviceTokenPayloadSource, SessionRenewal } from './session-renewal';
+import type { DeviceTokenPayloadSource, SessionRenewal } from './session-renewal';
 
 export interface ApiClientDependencies extends ApiTransportOptions {
   readonly sessionStore: SessionStore;
@@ -23,7 +23,11 @@ export interface ApiClientDependencies extends ApiTransportOptions {
 /** The REST client, and the session renewal its authentication step shares with the sockets. */
 export interface ApiClientParts {
   readonly client: ApiClient;
-  readonly renewal: SessionRenewal;
+  /**
+   * The one renewal, whose code comes with the client's later steps: the
+   * first request fetches it, and so does a socket whose token is refused.
+   */
+  readonly renewal: () => Promise<SessionRenewal>;
 }
 
 /**
@@ -32,22 +36,29 @@ export interface ApiClientParts {
  * authentication, language, diagnostic headers, error mapping. The first six
  * come with the first request (or when start-up is idle), as the wire does;
  * the error mapping is there from the start, so that a request that cannot
- * fetch them fails as a lost connection does.
+ * fetch them fails as a lost connection does. The session renewal comes
+ * with them, built once; a fetch that fails is tried again by the next use.
  */
 export function createApiClient(deps: ApiClientDependencies): ApiClientParts {
+  const steps = () => import('./api-client-steps');
+  let renewal: Promise<SessionRenewal> | null = null;
+  const loadRenewal = (): Promise<SessionRenewal> => {
+    if (!renewal) {
+      const loading = steps().then((m) => m.sessionRenewal(deps, transport));
+      loading.catch(() => {
+        if (renewal === loading) renewal = null;
+      });
+      renewal = loading;
+    }
+    return renewal;
+  };
   const transport: ApiTransport = new ApiTransport({
     ...deps,
-    laterSteps: async () =>
-      (await import('./api-client-steps')).apiClientSteps(deps, transport, renewal),
-  });
-  const renewal = new SessionRenewal({
-    sessionStore: deps.sessionStore,
-    transport,
-    revocation: deps.revocation,
-    deviceTokenPayload: deps.deviceTokenPayload,
-    reportError: deps.reportError,
-    accounts: deps.accounts,
+    laterSteps: async () => {
+      const [{ apiClientSteps }, shared] = await Promise.all([steps(), loadRenewal()]);
+      return apiClientSteps(deps, transport, shared);
+    },
   });
   transport.interceptors.push(new ErrorInterceptor());
-  return { client: new ApiClient(transport), renewal };
+  return { client: new ApiClient(transport), renewal: loadRenewal };
 }

@@ -17,10 +17,18 @@ export interface SocketSession {
 
 export const SocketSession = new InjectionToken<SocketSession>('SocketSession');
 
-export function socketSession(store: SessionStore, renewal: SessionRenewal): SocketSession {
+/** `renewal` gives the shared renewal, fetching its code on first use; a failed fetch renews nothing. */
+export function socketSession(
+  store: SessionStore,
+  renewal: () => Promise<SessionRenewal>,
+): SocketSession {
   return {
     accessToken: () => store.readAccessToken(),
-    renewAfterRefusal: (refused) => renewal.renewAfterRefusal(refused),
+    renewAfterRefusal: (refused) =>
+      renewal().then(
+        (shared) => shared.renewAfterRefusal(refused),
+        () => false,
+      ),
   };
 }
 
