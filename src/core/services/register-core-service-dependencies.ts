@@ -9,8 +9,8 @@ import { AppLifecycleSource } from './app-lifecycle-source';
 import { AudioEngine } from './audio-engine';
 import { ConnectivityService } from './connectivity-service';
 import { capacitorConnectivitySource } from './connectivity-source';
+import { LazyNativeLifecycleSource } from './lazy-native-lifecycle-source';
 import { LocalSettingsService } from './local-settings-service';
-import { NativeAppLifecycleSource } from './native-app-lifecycle-source';
 import { WebAppLifecycleSource } from './web-app-lifecycle-source';
 
 /**
@@ -39,7 +39,7 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
     dispose: (service) => service.dispose(),
   });
   locator.registerLazySingleton(AppLifecycleSource, () =>
-    isNativePlatform() ? new NativeAppLifecycleSource(platformName()) : new WebAppLifecycleSource(),
+    isNativePlatform() ? new LazyNativeLifecycleSource(platformName()) : new WebAppLifecycleSource(),
   );
   // The files are first touched by the music or a share card, never by the first screen.
   locator.registerLazySingleton(
