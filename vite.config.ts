@@ -99,5 +99,14 @@ export default defineConfig({
     // A font face is fetched only by a text that needs it: one written into
     // the style sheet would be fetched by every screen.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    // Every import and preload list names its files: seven characters of hash
+    // tell the versions of a file apart as well as eight.
+    rolldownOptions: {
+      output: {
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
+      },
+    },
   },
 });
