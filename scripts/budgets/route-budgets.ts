@@ -63,9 +63,10 @@ export const routeBudgets: readonly RouteBudget[] = [
   // player's splash wait for: React's DOM (63 KB), the container with its
   // start features, the sign-in state, the region's stored tier and the
   // network, the root, the route table of the first screen's routes, and the
-  // splash and the welcome, which take the page's first screen over. The goal
-  // stays 150 KB; the ceilings hold the weight reached, so that it does not
-  // grow back. The HTTP client's wire and steps, the native core and its
+  // splash and the welcome, which take the page's first screen over. Both are
+  // within 150 KB; the ceilings hold the weight reached, so that it does not
+  // grow back. The HTTP client's wire and steps with the session's renewal,
+  // a native shell's lifecycle source, the native core and its
   // plugins, the push service, the route table past the first screen's
   // routes with the not-found page, the late start (with the balances), the
   // boosts' holder, the crash reporter's setup, the root's dialogs, what
@@ -77,8 +78,8 @@ export const routeBudgets: readonly RouteBudget[] = [
     name: 'first screen (fa)',
     modules: ['index.html', 'src/l10n/generated/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
-    budget: 190_000,
-    ceiling: 149_645,
+    budget: 150_000,
+    ceiling: 148_444,
   },
   {
     name: 'first screen (en)',
@@ -88,8 +89,8 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('inter-google-900'),
       letters('cinzel-title-900'),
     ],
-    budget: 190_000,
-    ceiling: 150_955,
+    budget: 150_000,
+    ceiling: 149_753,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors,
