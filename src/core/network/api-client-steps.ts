@@ -26,7 +26,10 @@ export function apiClientSteps(
 }
 
 /** The session's one renewal, which the authentication step shares with the sockets. */
-export function sessionRenewal(deps: ApiClientDependencies, transport: ApiTransport): SessionRenewal {
+export function sessionRenewal(
+  deps: ApiClientDependencies,
+  transport: ApiTransport,
+): SessionRenewal {
   return new SessionRenewal({
     sessionStore: deps.sessionStore,
     transport,

@@ -39,7 +39,9 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
     dispose: (service) => service.dispose(),
   });
   locator.registerLazySingleton(AppLifecycleSource, () =>
-    isNativePlatform() ? new LazyNativeLifecycleSource(platformName()) : new WebAppLifecycleSource(),
+    isNativePlatform()
+      ? new LazyNativeLifecycleSource(platformName())
+      : new WebAppLifecycleSource(),
   );
   // The files are first touched by the music or a share card, never by the first screen.
   locator.registerLazySingleton(
