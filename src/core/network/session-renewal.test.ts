@@ -23,6 +23,28 @@ const newPair = () =>
   HttpResponse.json({ data: { tokens: { access: 'new-access', refresh: 'new-refresh' } } });
 
 describe('SessionRenewal', () => {
+  it('is one for the REST client and the sockets, fetched by whichever needs it first', async () => {
+    const release = deferred();
+    const bodies = serveRefresh(newPair, release.promise);
+    server.use(
+      http.get(`${API}/v1/me`, ({ request }) =>
+        request.headers.get('Authorization') === 'Bearer new-access'
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.json({}, { status: 401 }),
+      ),
+    );
+    const f = await apiClientFixture({ tokens: { access: 'old', refresh: 'r1' } });
+
+    const socket = f.socketSession.renewAfterRefusal('old');
+    const request = f.client.get('/v1/me');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    release.resolve();
+
+    expect(await socket).toBe(true);
+    expect((await request).data).toEqual({ ok: true });
+    expect(bodies).toEqual([{ refreshToken: 'r1' }]);
+  });
+
   it('stores the pair it reads from "data" and answers everyone waiting with it', async () => {
     const release = deferred();
     const bodies = serveRefresh(newPair, release.promise);
