@@ -127,7 +127,7 @@ describe('the first screen before the scripts', () => {
         // Those the page preloads, each once.
         const fonts = fetched
           .filter((line) => line.startsWith('font '))
-          .map((line) => /\/assets\/(.+)-[\w-]{8}\.woff2$/.exec(line)?.[1]);
+          .map((line) => /\/assets\/(.+)-[\w-]{7}\.woff2$/.exec(line)?.[1]);
         expect(fonts).toEqual(
           expect.arrayContaining(
             language === 'fa' ? ['vazirmatn-first'] : ['inter-first-500-800', 'cinzel-title-900'],
@@ -216,7 +216,7 @@ describe('the first screen before the scripts', () => {
             .getEntriesByType('resource')
             .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.woff2'))
             .map((entry) => ({
-              file: /\/assets\/(.+)-[\w-]{8}\.woff2$/.exec(new URL(entry.name).pathname)?.[1],
+              file: /\/assets\/(.+)-[\w-]{7}\.woff2$/.exec(new URL(entry.name).pathname)?.[1],
               start: entry.startTime,
               end: entry.responseEnd,
             })),
