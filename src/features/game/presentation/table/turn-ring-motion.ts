@@ -107,7 +107,12 @@ export interface TurnRingStart {
  * The timing of every track: one pass over the whole budget, begun where the time left puts
  * it (a positive delay keeps the ring full while more than the budget is left).
  */
-export function turnRingTiming(start: TurnRingStart): KeyframeAnimationOptions {
+export function turnRingTiming(start: TurnRingStart): {
+  readonly duration: number;
+  readonly delay: number;
+  readonly easing: 'linear';
+  readonly fill: 'both';
+} {
   return {
     duration: start.budgetMs,
     delay: start.initialRemainingMs - start.budgetMs,
@@ -116,17 +121,43 @@ export function turnRingTiming(start: TurnRingStart): KeyframeAnimationOptions {
   };
 }
 
-/** Starts the ring's tracks on its parts; answers how to stop them. */
-export function startTurnRing(ring: HTMLElement, start: TurnRingStart): () => void {
-  const timing = turnRingTiming(start);
-  const running: Animation[] = [];
-  for (const track of turnRingTracks) {
-    for (const part of ring.querySelectorAll<HTMLElement>(track.part)) {
-      if (typeof part.animate !== 'function') continue;
-      running.push(part.animate([...track.keyframes], timing));
+/**
+ * The ring's animations, made once and run again for each turn: making a dozen of them costs
+ * the main thread far more than setting their timing afresh.
+ */
+export class TurnRingMotion {
+  private animations: Animation[] | undefined;
+
+  constructor(private readonly ring: HTMLElement) {}
+
+  /** Runs the ring from the start of a turn. */
+  run(start: TurnRingStart): void {
+    const timing = turnRingTiming(start);
+    if (this.animations === undefined) {
+      this.animations = [];
+      for (const track of turnRingTracks) {
+        for (const part of this.ring.querySelectorAll<HTMLElement>(track.part)) {
+          if (typeof part.animate !== 'function') continue;
+          this.animations.push(part.animate([...track.keyframes], timing));
+        }
+      }
+      return;
+    }
+    for (const animation of this.animations) {
+      animation.effect?.updateTiming({ duration: timing.duration, delay: timing.delay });
+      animation.currentTime = 0;
+      animation.play();
     }
   }
-  return () => {
-    for (const animation of running) animation.cancel();
-  };
+
+  /** Holds the ring still while it is hidden: an animation held asks for no frame. */
+  hold(): void {
+    for (const animation of this.animations ?? []) animation.pause();
+  }
+
+  /** Ends the ring's animations for good. */
+  dispose(): void {
+    for (const animation of this.animations ?? []) animation.cancel();
+    this.animations = undefined;
+  }
 }

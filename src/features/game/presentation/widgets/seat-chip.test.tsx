@@ -115,28 +115,45 @@ describe('a seat in the lobby', () => {
 });
 
 /**
- * Records the animations started on the page's elements (the test DOM has none of its own):
- * each as the class of its element, its timing, and whether it was cancelled.
+ * Records the animations made on the page's elements (the test DOM has none of its own):
+ * each as the class of its element, its timing as last set, and its state.
  */
 function recordAnimations() {
-  const started: { part: string; timing: KeyframeAnimationOptions; cancelled: boolean }[] = [];
+  type Recorded = {
+    part: string;
+    timing: KeyframeAnimationOptions;
+    state: 'running' | 'paused' | 'cancelled';
+  };
+  const made: Recorded[] = [];
   const animate = vi.fn(function (
     this: HTMLElement,
     _: Keyframe[],
     timing: KeyframeAnimationOptions,
   ) {
-    const record = { part: this.className, timing, cancelled: false };
-    started.push(record);
+    const record: Recorded = { part: this.className, timing, state: 'running' };
+    made.push(record);
     return {
+      effect: {
+        updateTiming: (changes: OptionalEffectTiming) => {
+          record.timing = { ...record.timing, ...changes };
+        },
+      },
+      currentTime: 0,
+      play: () => {
+        record.state = 'running';
+      },
+      pause: () => {
+        record.state = 'paused';
+      },
       cancel: () => {
-        record.cancelled = true;
+        record.state = 'cancelled';
       },
     } as unknown as Animation;
   });
   Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
   return {
-    started,
-    running: () => started.filter((a) => !a.cancelled),
+    made,
+    running: () => made.filter((a) => a.state === 'running'),
     restore: () => {
       delete (HTMLElement.prototype as { animate?: unknown }).animate;
     },
@@ -162,19 +179,19 @@ describe('the turn’s ring', () => {
         // Every moving part of the ring, one pass over the budget from where the time left puts
         // it; none is a CSS animation, whose start and end events would each wake the page.
         expect(animations.running().map((a) => a.part)).toEqual([
-        'turn-ring__window',
-        'turn-ring__arc',
-        'turn-ring__window',
-        'turn-ring__arc',
-        'turn-ring__cap turn-ring__cap--start',
-        'turn-ring__cap turn-ring__cap--end',
-        'turn-ring__cap-arc',
-        'turn-ring__urgent',
-        'turn-ring__urgent',
-        'turn-ring__urgent',
-        'turn-ring__urgent',
-      ]);
-      for (const { timing } of animations.started) {
+          'turn-ring__window',
+          'turn-ring__arc',
+          'turn-ring__window',
+          'turn-ring__arc',
+          'turn-ring__cap turn-ring__cap--start',
+          'turn-ring__cap turn-ring__cap--end',
+          'turn-ring__cap-arc',
+          'turn-ring__urgent',
+          'turn-ring__urgent',
+          'turn-ring__urgent',
+          'turn-ring__urgent',
+        ]);
+        for (const { timing } of animations.made) {
           expect(timing).toEqual({ duration: budgetMs, delay, easing: 'linear', fill: 'both' });
         }
         // Nothing of the page's own runs while the clock does: no timer, no redraw.
@@ -222,10 +239,14 @@ describe('a seat’s turn ring and glow across turns', () => {
       act(() => vi.advanceTimersByTime(4_000));
       view.rerender(drawn(1, 15_000));
       expect(turnShown()).toEqual([false, true, [-5000]]);
+      // The first turn's animations, held between turns and run again: none made anew.
+      expect(animations.made).toHaveLength(11);
       expect(animations.running()).toHaveLength(11);
       // The same elements throughout: a turn passing on moves none in or out.
       expect(document.querySelector('.seat-chip__ring')).toBe(ring);
       expect(document.querySelector('.seat-chip__glow')).toBe(glow);
+      view.unmount();
+      expect(animations.made.every((a) => a.state === 'cancelled')).toBe(true);
     } finally {
       animations.restore();
       vi.useRealTimers();

@@ -48,7 +48,7 @@ import {
   timerRingKey,
   timerRingStart,
 } from '@/features/game/presentation/table/seat-chip-logic';
-import { startTurnRing } from '@/features/game/presentation/table/turn-ring-motion';
+import { TurnRingMotion } from '@/features/game/presentation/table/turn-ring-motion';
 import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { VoiceController } from '@/features/voice';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -342,7 +342,7 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
  * round the centre, holding the arc turned back the other way, so the arc stays put while its
  * end recedes; the red layer's opacity follows the urgency (the square root of the time used).
  * The stroke's round ends are two dots, the end's turned round the centre as the arc shortens.
- * Each seat keeps its ring: it is hidden between its player's turns (its animations stopped)
+ * Each seat keeps its ring: it is hidden between its player's turns (its animations held)
  * and shown again for the next, so a turn passing on moves no element in or out.
  */
 function TurnTimerRing(props: {
@@ -362,13 +362,23 @@ function TurnTimerRing(props: {
     run.current = { key: ringKey, start: timerRingStart(timer, Date.now()) };
   }
   const start = run.current?.start;
-  // Each run of the ring starts its parts' animations as it is drawn, before the frame that
-  // shows it; a ring hidden, or going straight on to a new turn, stops the last run's.
+  // Each run of the ring sets its parts' animations going as it is drawn, before the frame
+  // that shows it; a ring hidden holds them, until the seat's next turn runs them again.
+  const motion = useRef<TurnRingMotion | undefined>(undefined);
   useLayoutEffect(() => {
     const element = ring.current;
-    if (!element || !start) return;
-    return startTurnRing(element, start);
+    if (!element) return;
+    motion.current ??= new TurnRingMotion(element);
+    if (start) motion.current.run(start);
+    else motion.current.hold();
   }, [start]);
+  useLayoutEffect(
+    () => () => {
+      motion.current?.dispose();
+      motion.current = undefined;
+    },
+    [],
+  );
   return (
     <div
       ref={ring}
