@@ -150,14 +150,18 @@ export class TurnRingMotion {
     }
   }
 
-  /** Holds the ring still while it is hidden: an animation held asks for no frame. */
-  hold(): void {
-    for (const animation of this.animations ?? []) animation.pause();
+  /**
+   * Stops the ring while it is hidden. Its animations are kept to run again, but stopped, not
+   * paused: a paused one would still count as running to whoever waits for the page's
+   * animations to end.
+   */
+  stop(): void {
+    for (const animation of this.animations ?? []) animation.cancel();
   }
 
   /** Ends the ring's animations for good. */
   dispose(): void {
-    for (const animation of this.animations ?? []) animation.cancel();
+    this.stop();
     this.animations = undefined;
   }
 }

@@ -236,10 +236,12 @@ describe('a seat’s turn ring and glow across turns', () => {
       expect(turnShown()).toEqual([false, true, [0]]);
       view.rerender(drawn(2, 20_000));
       expect(turnShown()).toEqual([true, false, []]);
+      // Stopped, not paused: nothing waiting for the page's animations to end waits on it.
+      expect(animations.made.every((a) => a.state === 'cancelled')).toBe(true);
       act(() => vi.advanceTimersByTime(4_000));
       view.rerender(drawn(1, 15_000));
       expect(turnShown()).toEqual([false, true, [-5000]]);
-      // The first turn's animations, held between turns and run again: none made anew.
+      // The first turn's animations, stopped between turns and run again: none made anew.
       expect(animations.made).toHaveLength(11);
       expect(animations.running()).toHaveLength(11);
       // The same elements throughout: a turn passing on moves none in or out.

@@ -342,7 +342,7 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
  * round the centre, holding the arc turned back the other way, so the arc stays put while its
  * end recedes; the red layer's opacity follows the urgency (the square root of the time used).
  * The stroke's round ends are two dots, the end's turned round the centre as the arc shortens.
- * Each seat keeps its ring: it is hidden between its player's turns (its animations held)
+ * Each seat keeps its ring: it is hidden between its player's turns (its animations stopped)
  * and shown again for the next, so a turn passing on moves no element in or out.
  */
 function TurnTimerRing(props: {
@@ -363,14 +363,14 @@ function TurnTimerRing(props: {
   }
   const start = run.current?.start;
   // Each run of the ring sets its parts' animations going as it is drawn, before the frame
-  // that shows it; a ring hidden holds them, until the seat's next turn runs them again.
+  // that shows it; a ring hidden stops them, until the seat's next turn runs them again.
   const motion = useRef<TurnRingMotion | undefined>(undefined);
   useLayoutEffect(() => {
     const element = ring.current;
     if (!element) return;
     motion.current ??= new TurnRingMotion(element);
     if (start) motion.current.run(start);
-    else motion.current.hold();
+    else motion.current.stop();
   }, [start]);
   useLayoutEffect(
     () => () => {
