@@ -476,6 +476,9 @@ export interface CardFlight {
 
 /**
  * Played cards flying from the hand to their spot on the felt (300 ms), above everything.
+ * The card's glow fades with the style sheet's animation, which starts in the frame that
+ * first draws the card: one started from script then would find the glow not yet drawn and
+ * run on the main thread, a main-thread frame for every frame of the flight.
  * It follows its own list, so a card taking off or landing redraws the layer, not the table.
  */
 export function CardFlightLayer(props: {
@@ -522,8 +525,6 @@ function FlyingCard(props: {
       [{ transform: `translate(${fx}px, ${fy}px)` }, { transform: `translate(${tx}px, ${ty}px)` }],
       { duration: 300, easing: 'cubic-bezier(0.33, 1, 0.68, 1)', fill: 'forwards' },
     );
-    const glow = element?.querySelector<HTMLElement>('.flying-card__glow');
-    glow?.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: 300, fill: 'forwards' });
     const timer = window.setTimeout(land, 300);
     if (animation) animation.onfinish = land;
     return () => {

@@ -114,35 +114,103 @@ describe('a seat in the lobby', () => {
   });
 });
 
+/**
+ * Records the animations made on the page's elements (the test DOM has none of its own):
+ * each as the class of its element, its timing as last set, and its state.
+ */
+function recordAnimations() {
+  type Recorded = {
+    part: string;
+    timing: KeyframeAnimationOptions;
+    state: 'running' | 'paused' | 'cancelled';
+  };
+  const made: Recorded[] = [];
+  const animate = vi.fn(function (
+    this: HTMLElement,
+    _: Keyframe[],
+    timing: KeyframeAnimationOptions,
+  ) {
+    const record: Recorded = { part: this.className, timing, state: 'running' };
+    made.push(record);
+    return {
+      effect: {
+        updateTiming: (changes: OptionalEffectTiming) => {
+          record.timing = { ...record.timing, ...changes };
+        },
+      },
+      currentTime: 0,
+      play: () => {
+        record.state = 'running';
+      },
+      pause: () => {
+        record.state = 'paused';
+      },
+      cancel: () => {
+        record.state = 'cancelled';
+      },
+    } as unknown as Animation;
+  });
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  return {
+    made,
+    running: () => made.filter((a) => a.state === 'running'),
+    restore: () => {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    },
+  };
+}
+
 describe('the turn’s ring', () => {
   it.each([
-    ['begun afresh', 20_000, 20_000, '0ms'],
-    ['joined with 9 s of 20 left', 20_000, 9_000, '-11000ms'],
-    ['with more than the budget left, held full', 15_000, 18_000, '3000ms'],
-  ])('is drawn once and left to CSS animations, %s', (_, budgetMs, leftMs, delay) => {
-    vi.useFakeTimers({ now: 1_000_000 });
-    try {
-      const commits = seatOnTheClock(1, {
-        turnTimer: new TurnTimerState(1, new Date(1_000_000 + leftMs), budgetMs),
-      });
-      const ring = document.querySelector<HTMLElement>('.seat-chip__ring')!;
-      expect(ring.style.getPropertyValue('--turn-ring-ms')).toBe(`${budgetMs}ms`);
-      expect(ring.style.getPropertyValue('--turn-ring-delay')).toBe(delay);
-      expect(ring.querySelectorAll('.turn-ring__window')).toHaveLength(2);
-      // Nothing of the page's own runs while the clock does: no timer, no redraw.
-      expect(vi.getTimerCount()).toBe(0);
-      const drawn = commits.mock.calls.length;
-      act(() => vi.advanceTimersByTime(5_000));
-      expect(commits).toHaveBeenCalledTimes(drawn);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    ['begun afresh', 20_000, 20_000, 0],
+    ['joined with 9 s of 20 left', 20_000, 9_000, -11_000],
+    ['with more than the budget left, held full', 15_000, 18_000, 3000],
+  ])(
+    'is drawn once and moved by animations started from script, %s',
+    (_, budgetMs, leftMs, delay) => {
+      vi.useFakeTimers({ now: 1_000_000 });
+      const animations = recordAnimations();
+      try {
+        const commits = seatOnTheClock(1, {
+          turnTimer: new TurnTimerState(1, new Date(1_000_000 + leftMs), budgetMs),
+        });
+        const ring = document.querySelector<HTMLElement>('.seat-chip__ring')!;
+        expect(ring.querySelectorAll('.turn-ring__window')).toHaveLength(2);
+        // Every moving part of the ring, one pass over the budget from where the time left puts
+        // it; none is a CSS animation, whose start and end events would each wake the page.
+        expect(animations.running().map((a) => a.part)).toEqual([
+          'turn-ring__window',
+          'turn-ring__arc',
+          'turn-ring__window',
+          'turn-ring__arc',
+          'turn-ring__cap turn-ring__cap--start',
+          'turn-ring__cap turn-ring__cap--end',
+          'turn-ring__cap-arc',
+          'turn-ring__urgent',
+          'turn-ring__urgent',
+          'turn-ring__urgent',
+          'turn-ring__urgent',
+        ]);
+        for (const { timing } of animations.made) {
+          expect(timing).toEqual({ duration: budgetMs, delay, easing: 'linear', fill: 'both' });
+        }
+        // Nothing of the page's own runs while the clock does: no timer, no redraw.
+        expect(vi.getTimerCount()).toBe(0);
+        const drawn = commits.mock.calls.length;
+        act(() => vi.advanceTimersByTime(5_000));
+        expect(commits).toHaveBeenCalledTimes(drawn);
+      } finally {
+        animations.restore();
+        vi.useRealTimers();
+      }
+    },
+  );
 });
 
 describe('a seat’s turn ring and glow across turns', () => {
   it('keeps its elements, hidden between turns and started afresh for the next', () => {
     vi.useFakeTimers({ now: 1_000_000 });
+    const animations = recordAnimations();
     try {
       const snapshot = parseRoomSnapshot(snapshotJson({ selfSeat: 0, turnSeat: 1 }));
       const seat = snapshot.seats[1]!;
@@ -163,18 +231,26 @@ describe('a seat’s turn ring and glow across turns', () => {
       const turnShown = () => [
         ring.classList.contains('seat-chip__ring--off'),
         glow.classList.contains('seat-chip__turn-glow'),
-        ring.style.getPropertyValue('--turn-ring-delay'),
+        [...new Set(animations.running().map((a) => a.timing.delay))],
       ];
-      expect(turnShown()).toEqual([false, true, '0ms']);
+      expect(turnShown()).toEqual([false, true, [0]]);
       view.rerender(drawn(2, 20_000));
-      expect(turnShown()).toEqual([true, false, '']);
+      expect(turnShown()).toEqual([true, false, []]);
+      // Stopped, not paused: nothing waiting for the page's animations to end waits on it.
+      expect(animations.made.every((a) => a.state === 'cancelled')).toBe(true);
       act(() => vi.advanceTimersByTime(4_000));
       view.rerender(drawn(1, 15_000));
-      expect(turnShown()).toEqual([false, true, '-5000ms']);
+      expect(turnShown()).toEqual([false, true, [-5000]]);
+      // The first turn's animations, stopped between turns and run again: none made anew.
+      expect(animations.made).toHaveLength(11);
+      expect(animations.running()).toHaveLength(11);
       // The same elements throughout: a turn passing on moves none in or out.
       expect(document.querySelector('.seat-chip__ring')).toBe(ring);
       expect(document.querySelector('.seat-chip__glow')).toBe(glow);
+      view.unmount();
+      expect(animations.made.every((a) => a.state === 'cancelled')).toBe(true);
     } finally {
+      animations.restore();
       vi.useRealTimers();
     }
   });

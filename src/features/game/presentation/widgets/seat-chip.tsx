@@ -1,12 +1,4 @@
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBlocSelector } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import { useMaybeService } from '@/core/di/use-service';
@@ -56,6 +48,7 @@ import {
   timerRingKey,
   timerRingStart,
 } from '@/features/game/presentation/table/seat-chip-logic';
+import { TurnRingMotion } from '@/features/game/presentation/table/turn-ring-motion';
 import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { VoiceController } from '@/features/voice';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -344,13 +337,13 @@ function seatTierVisuals(seat: SeatState): SeasonTierVisuals | undefined {
 /**
  * The ring around the avatar that empties as the turn runs out: a gold arc from the top,
  * clockwise, over a dark track, reddening as the time runs short. It is drawn once and moved
- * by CSS animations of transforms and opacity only, which the compositor runs: the page draws
- * no frame of its own while a player's clock runs. Each half of the circle is a window turned
+ * by animations of transforms and opacity only, which the compositor runs: the page draws
+ * no frame of its own while a player's clock runs (`turn-ring-motion.ts`). Each half of the circle is a window turned
  * round the centre, holding the arc turned back the other way, so the arc stays put while its
  * end recedes; the red layer's opacity follows the urgency (the square root of the time used).
  * The stroke's round ends are two dots, the end's turned round the centre as the arc shortens.
- * Each seat keeps its ring: it is hidden between its player's turns (its animations end with
- * it) and shown again for the next, so a turn passing on moves no element in or out.
+ * Each seat keeps its ring: it is hidden between its player's turns (its animations stopped)
+ * and shown again for the next, so a turn passing on moves no element in or out.
  */
 function TurnTimerRing(props: {
   readonly ringKey: string | undefined;
@@ -369,30 +362,27 @@ function TurnTimerRing(props: {
     run.current = { key: ringKey, start: timerRingStart(timer, Date.now()) };
   }
   const start = run.current?.start;
-  // A ring shown from hidden starts its animations afresh; one that goes straight on to a
-  // new turn is set back to its start here.
-  const previous = useRef<string | undefined>(undefined);
+  // Each run of the ring sets its parts' animations going as it is drawn, before the frame
+  // that shows it; a ring hidden stops them, until the seat's next turn runs them again.
+  const motion = useRef<TurnRingMotion | undefined>(undefined);
   useLayoutEffect(() => {
-    const was = previous.current;
-    previous.current = shown ? ringKey : undefined;
-    if (!shown || was === undefined || was === ringKey) return;
-    for (const animation of ring.current?.getAnimations?.({ subtree: true }) ?? []) {
-      animation.currentTime = 0;
-    }
-  }, [shown, ringKey]);
-  // One animation over the whole budget, begun where the time left puts it (a positive delay
-  // keeps the ring full while more than the budget is left).
-  const style = start
-    ? ({
-        '--turn-ring-ms': `${start.budgetMs}ms`,
-        '--turn-ring-delay': `${start.initialRemainingMs - start.budgetMs}ms`,
-      } as CSSProperties)
-    : undefined;
+    const element = ring.current;
+    if (!element) return;
+    motion.current ??= new TurnRingMotion(element);
+    if (start) motion.current.run(start);
+    else motion.current.stop();
+  }, [start]);
+  useLayoutEffect(
+    () => () => {
+      motion.current?.dispose();
+      motion.current = undefined;
+    },
+    [],
+  );
   return (
     <div
       ref={ring}
       className={shown ? 'seat-chip__ring' : 'seat-chip__ring seat-chip__ring--off'}
-      style={style}
       aria-hidden="true"
     >
       <div className="turn-ring__track" />

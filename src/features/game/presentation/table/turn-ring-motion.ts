@@ -1,0 +1,167 @@
+/**
+ * The turn ring's motion: which of its parts moves, and how, over one turn's budget.
+ *
+ * The parts are moved from script (`Element.animate`), not by CSS animations: a CSS animation
+ * sends the page an event as it starts and another as it is cancelled, and React listens for
+ * them at its root, so each turn passing on would cost the main thread a few frames for a
+ * dozen events nobody reads. The same keyframes run on the compositor either way.
+ */
+
+/** One part's animation: the part by its class inside the ring, and its keyframes. */
+export interface TurnRingTrack {
+  readonly part: string;
+  readonly keyframes: readonly Keyframe[];
+}
+
+/** The red layer's opacity: the square root of the time used. */
+const urgency: readonly Keyframe[] = [
+  [0, 0],
+  [0.0025, 0.05],
+  [0.01, 0.1],
+  [0.04, 0.2],
+  [0.09, 0.3],
+  [0.16, 0.4],
+  [0.25, 0.5],
+  [0.36, 0.6],
+  [0.49, 0.7],
+  [0.64, 0.8],
+  [0.81, 0.9],
+  [1, 1],
+].map(([offset, opacity]) => ({ offset, opacity }));
+
+/**
+ * Clockwise from the top: the first half is the right one, the second the left one. Each
+ * half's window turns round the centre while the arc inside it turns back, so the arc stays
+ * put as its end recedes; an emptied window is hidden, so that no seam of it shows. The end's
+ * dot goes round with the arc's end, its gradient turned back; the start's dot goes with the
+ * first half. A part's turn and fade are one animation: each part that moves is one layer.
+ */
+export const turnRingTracks: readonly TurnRingTrack[] = [
+  {
+    part: '.turn-ring__half--first > .turn-ring__window',
+    keyframes: [
+      { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
+      { offset: 0.5, transform: 'rotate(0deg)' },
+      { offset: 0.999, opacity: 1 },
+      { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
+    ],
+  },
+  {
+    part: '.turn-ring__half--first .turn-ring__arc',
+    keyframes: [
+      { offset: 0, transform: 'rotate(0deg)' },
+      { offset: 0.5, transform: 'rotate(0deg)' },
+      { offset: 1, transform: 'rotate(180deg)' },
+    ],
+  },
+  {
+    part: '.turn-ring__half--second > .turn-ring__window',
+    keyframes: [
+      { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
+      { offset: 0.499, opacity: 1 },
+      { offset: 0.5, transform: 'rotate(-180deg)', opacity: 0 },
+      { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
+    ],
+  },
+  {
+    part: '.turn-ring__half--second .turn-ring__arc',
+    keyframes: [
+      { offset: 0, transform: 'rotate(0deg)' },
+      { offset: 0.5, transform: 'rotate(180deg)' },
+      { offset: 1, transform: 'rotate(180deg)' },
+    ],
+  },
+  {
+    part: '.turn-ring__cap--start',
+    keyframes: [
+      { offset: 0, opacity: 1 },
+      { offset: 0.999, opacity: 1 },
+      { offset: 1, opacity: 0 },
+    ],
+  },
+  {
+    part: '.turn-ring__cap--end',
+    keyframes: [
+      { offset: 0, transform: 'rotate(360deg)', opacity: 1 },
+      { offset: 0.999, opacity: 1 },
+      { offset: 1, transform: 'rotate(0deg)', opacity: 0 },
+    ],
+  },
+  {
+    part: '.turn-ring__cap--end .turn-ring__cap-arc',
+    keyframes: [
+      { offset: 0, transform: 'rotate(-360deg)' },
+      { offset: 1, transform: 'rotate(0deg)' },
+    ],
+  },
+  { part: '.turn-ring__urgent', keyframes: urgency },
+];
+
+/** The ring's start: its budget and the time left when it was first shown (ms). */
+export interface TurnRingStart {
+  readonly budgetMs: number;
+  readonly initialRemainingMs: number;
+}
+
+/**
+ * The timing of every track: one pass over the whole budget, begun where the time left puts
+ * it (a positive delay keeps the ring full while more than the budget is left).
+ */
+export function turnRingTiming(start: TurnRingStart): {
+  readonly duration: number;
+  readonly delay: number;
+  readonly easing: 'linear';
+  readonly fill: 'both';
+} {
+  return {
+    duration: start.budgetMs,
+    delay: start.initialRemainingMs - start.budgetMs,
+    easing: 'linear',
+    fill: 'both',
+  };
+}
+
+/**
+ * The ring's animations, made once and run again for each turn: making a dozen of them costs
+ * the main thread far more than setting their timing afresh.
+ */
+export class TurnRingMotion {
+  private animations: Animation[] | undefined;
+
+  constructor(private readonly ring: HTMLElement) {}
+
+  /** Runs the ring from the start of a turn. */
+  run(start: TurnRingStart): void {
+    const timing = turnRingTiming(start);
+    if (this.animations === undefined) {
+      this.animations = [];
+      for (const track of turnRingTracks) {
+        for (const part of this.ring.querySelectorAll<HTMLElement>(track.part)) {
+          if (typeof part.animate !== 'function') continue;
+          this.animations.push(part.animate([...track.keyframes], timing));
+        }
+      }
+      return;
+    }
+    for (const animation of this.animations) {
+      animation.effect?.updateTiming({ duration: timing.duration, delay: timing.delay });
+      animation.currentTime = 0;
+      animation.play();
+    }
+  }
+
+  /**
+   * Stops the ring while it is hidden. Its animations are kept to run again, but stopped, not
+   * paused: a paused one would still count as running to whoever waits for the page's
+   * animations to end.
+   */
+  stop(): void {
+    for (const animation of this.animations ?? []) animation.cancel();
+  }
+
+  /** Ends the ring's animations for good. */
+  dispose(): void {
+    this.stop();
+    this.animations = undefined;
+  }
+}
