@@ -194,19 +194,27 @@ export const CardFace = memo(function CardFace(props: {
   readonly height: number;
   readonly dimmed?: boolean;
 }): ReactNode {
+  // The layers are written whole on the box: a picture handed down through a custom property
+  // would be parsed again each time the card is restyled, as each card of a fan is on a move.
+  const picture = pictureImage(cardAssetPath(props.card));
   return (
     <div
       className={props.dimmed ? 'card-face card-face--dimmed' : 'card-face'}
-      style={
-        {
-          inlineSize: props.width,
-          blockSize: props.height,
-          '--card-picture': pictureImage(cardAssetPath(props.card)),
-        } as CSSProperties
-      }
+      style={{
+        inlineSize: props.width,
+        blockSize: props.height,
+        backgroundImage: props.dimmed
+          ? `${cardHalfBoard}, ${picture}, ${cardBoard}`
+          : `${picture}, ${cardBoard}`,
+      }}
     />
   );
 });
+
+/** The light board under a face's picture. */
+const cardBoard = 'linear-gradient(135deg, #fafaf7, #e9e6dd)';
+/** The board at half strength, laid over a dimmed face's picture. */
+const cardHalfBoard = 'linear-gradient(135deg, rgb(250 250 247 / 0.5), rgb(233 230 221 / 0.5))';
 
 /**
  * The card-back picture: the player's own back when given, else the local red one (drawn as the

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { TrickResolutionState } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -7,21 +7,24 @@ import { seatName } from './seat-name';
 
 /**
  * A polite live region that tells screen-reader users whose turn it is, which
- * card each player laid, who took each trick and which suit is trump.
+ * card each player laid, who took each trick and which suit is trump. The
+ * words are written into the region as the table's change is committed: a
+ * state of its own would be a second render and commit, and a second frame,
+ * on every move.
  */
 export function TableAnnouncer(props: {
   readonly snapshot: RoomSnapshot;
   readonly resolution: TrickResolutionState | undefined;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const [message, setMessage] = useState('');
+  const region = useRef<HTMLDivElement>(null);
   const last = useRef<{ plays: Set<string>; turn?: number; trick?: number; trump?: string }>({
     plays: new Set(),
   });
   const { snapshot, resolution } = props;
   const nameOf = (seat: number) =>
     snapshot.seats[seat] ? seatName(snapshot.seats[seat], l10n) : '';
-  useEffect(() => {
+  useLayoutEffect(() => {
     const lines: string[] = [];
     const seen = last.current;
     if (snapshot.trump && seen.trump !== snapshot.trump.wire) {
@@ -50,11 +53,15 @@ export function TableAnnouncer(props: {
       );
     }
     seen.turn = turn;
-    if (lines.length > 0) setMessage(lines.join('. '));
+    if (lines.length > 0 && region.current) region.current.textContent = lines.join('. ');
   });
   return (
-    <div className="visually-hidden" role="status" aria-live="polite" data-testid="table-announcer">
-      {message}
-    </div>
+    <div
+      ref={region}
+      className="visually-hidden"
+      role="status"
+      aria-live="polite"
+      data-testid="table-announcer"
+    />
   );
 }

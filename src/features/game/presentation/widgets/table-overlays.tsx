@@ -393,22 +393,30 @@ export function TrumpBadgeFlight(props: { readonly reveal: TrumpRevealState }): 
     const element = ref.current;
     const box = element?.parentElement;
     if (!element || !box) return;
-    const keyframes = badgeFlightKeyframes(badgePopMs, badgeHoldMs, badgeFlightMs, {
-      width: box.clientWidth,
-      height: box.clientHeight,
-      badgeWidth: element.offsetWidth,
-      badgeHeight: element.offsetHeight,
-      dir: isRightToLeft(element) ? -1 : 1,
+    let animation: Animation | undefined;
+    // Measured in the next frame, whose own layout serves the reading: read here, after the
+    // deal's commit, it would lay the whole table out once more in the same task.
+    const frame = requestAnimationFrame(() => {
+      const keyframes = badgeFlightKeyframes(badgePopMs, badgeHoldMs, badgeFlightMs, {
+        width: box.clientWidth,
+        height: box.clientHeight,
+        badgeWidth: element.offsetWidth,
+        badgeHeight: element.offsetHeight,
+        dir: isRightToLeft(element) ? -1 : 1,
+      });
+      const duration = badgePopMs + badgeHoldMs + badgeFlightMs;
+      if (typeof element.animate !== 'function' || duration === 0) {
+        const last = keyframes.at(-1)!;
+        element.style.transform = last.transform;
+        element.style.opacity = String(last.opacity);
+        return;
+      }
+      animation = element.animate(keyframes, { duration, easing: 'linear', fill: 'both' });
     });
-    const duration = badgePopMs + badgeHoldMs + badgeFlightMs;
-    if (typeof element.animate !== 'function' || duration === 0) {
-      const last = keyframes.at(-1)!;
-      element.style.transform = last.transform;
-      element.style.opacity = String(last.opacity);
-      return;
-    }
-    const animation = element.animate(keyframes, { duration, easing: 'linear', fill: 'both' });
-    return () => animation.cancel();
+    return () => {
+      cancelAnimationFrame(frame);
+      animation?.cancel();
+    };
   }, [badgePopMs, badgeHoldMs, badgeFlightMs]);
   return (
     <div className="trump-flight" aria-hidden="true">

@@ -6,12 +6,13 @@ import { TablePlay } from '@/features/game/domain/entities/table-play';
 import {
   TrickGatherPhases,
   TrickResolutionState,
+  TrumpRevealState,
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { alignedCardTopLeft, pileLayout } from '@/features/game/presentation/table/trick-geometry';
 import { snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { renderInApp } from '@/test/ui-harness';
 import { ViewersPillView } from './table-hud';
-import { TrumpPickControls } from './table-overlays';
+import { TrumpBadgeFlight, TrumpPickControls } from './table-overlays';
 import { TrickAreaView } from './trick-area';
 
 afterEach(() => {
@@ -108,5 +109,41 @@ describe('trick area', () => {
     const spot = alignedCardTopLeft([0.22, 0], W, H);
     expect(slots[1]!.style.transform).toBe(`translate(${spot[0]}px, ${spot[1]}px) scale(1)`);
     expect(slots[1]!.style.transitionDuration).toBe('220ms');
+  });
+});
+
+describe('the named trump’s flight', () => {
+  it('measures the table in the next frame, not in the task that drew the deal', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const reads = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(80);
+    const animate = vi.fn(() => ({ cancel: vi.fn() }));
+    (HTMLElement.prototype as { animate?: unknown }).animate = animate;
+    try {
+      const reveal = new TrumpRevealState({
+        suit: Suit.hearts,
+        autoPicked: false,
+        badgePopMs: 200,
+        badgeHoldMs: 400,
+        badgeFlightMs: 500,
+        startedAt: new Date(),
+        endsAt: new Date(Date.now() + 1100),
+      });
+      renderInApp(
+        <div style={{ width: 390, height: 800 }}>
+          <TrumpBadgeFlight reveal={reveal} />
+        </div>,
+      );
+      expect(reads).not.toHaveBeenCalled();
+      expect(animate).not.toHaveBeenCalled();
+      act(() => {
+        for (const run of frames.splice(0)) run(performance.now());
+      });
+      expect(reads).toHaveBeenCalled();
+      expect(animate).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      vi.restoreAllMocks();
+    }
   });
 });
