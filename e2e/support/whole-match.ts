@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, WebSocketRoute } from 'playwright-core';
-import { expect } from 'vitest';
-import type { AppPage, useBrowser } from './browser';
+import { describe, expect } from 'vitest';
+import { type AppPage, browserIt, useBrowser } from './browser';
 import { reachTable, tableState as state, tapCard } from './table-journey';
 
 export type Language = 'fa' | 'en';
@@ -180,7 +180,7 @@ async function playMatch(
  * A whole quick-play match against the computer players, in one language, played one way, with a
  * lost connection on the way and the table's accessibility checked.
  */
-export async function playWholeMatch(
+async function playWholeMatch(
   browser: ReturnType<typeof useBrowser>,
   language: Language,
   how: Way,
@@ -206,4 +206,18 @@ export async function playWholeMatch(
   );
   await playMatch(app, language, how, (holdMs) => switcher!.drop(holdMs));
   expect(app.errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+}
+
+/** The table's tests of whole matches, one for each pairing of language and way of playing. */
+export function describeWholeMatches(cases: readonly (readonly [Language, Way])[]): void {
+  describe('the game table', () => {
+    const browser = useBrowser();
+    for (const [language, how] of cases) {
+      browserIt(
+        `plays a whole quick-play match against the computer players (${language}, ${how})`,
+        { timeout: 300_000 },
+        () => playWholeMatch(browser, language, how),
+      );
+    }
+  });
 }
