@@ -2,6 +2,7 @@ import type { SessionRevocationSignal } from '@/core/auth/session-revocation-sig
 import type { SessionStore } from '@/core/auth/session-store';
 import type { AppLogger } from '@/core/observability/app-logger';
 import type { DeveloperLog } from '@/core/observability/developer-log';
+import { fetchOnce } from '@/core/utils/fetch-once';
 import { ApiClient } from './api-client';
 import { ApiTransport, type ApiTransportOptions } from './api-transport';
 import { ErrorInterceptor } from './interceptors/error-interceptor';
@@ -41,17 +42,9 @@ export interface ApiClientParts {
  */
 export function createApiClient(deps: ApiClientDependencies): ApiClientParts {
   const steps = () => import('./api-client-steps');
-  let renewal: Promise<SessionRenewal> | null = null;
-  const loadRenewal = (): Promise<SessionRenewal> => {
-    if (!renewal) {
-      const loading = steps().then((m) => m.sessionRenewal(deps, transport));
-      loading.catch(() => {
-        if (renewal === loading) renewal = null;
-      });
-      renewal = loading;
-    }
-    return renewal;
-  };
+  const loadRenewal: () => Promise<SessionRenewal> = fetchOnce(async () =>
+    (await steps()).sessionRenewal(deps, transport),
+  );
   const transport: ApiTransport = new ApiTransport({
     ...deps,
     laterSteps: async () => {

@@ -7,9 +7,9 @@ export const AppFonts = Object.freeze({
   persian: 'Vazirmatn',
   latinBody: 'Inter',
   latinHeading: 'Cinzel',
-  /** The English title's letters in Cinzel 900 (`latin.css`). */
+  /** The English title's letters in Cinzel 900 (`latin-page.css`). */
   titleLetters: 'Cinzel Title',
-  /** The Google button's English label's letters in Inter 900 (`latin.css`). */
+  /** The Google button's English label's letters in Inter 900 (`latin-page.css`). */
   googleLetters: 'Inter Google',
   /** The first screen's Persian texts' letters, in Vazirmatn 400 to 900 (`first-screen.css`). */
   persianFirst: 'Vazirmatn First',
