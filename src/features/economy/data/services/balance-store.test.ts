@@ -11,9 +11,9 @@ import { BalanceStore } from './balance-store';
 
 const server = startMswServer();
 
+/** Waits, by the clock rather than by turns of the event loop, which a loaded machine slows. */
 async function settle(until: () => boolean) {
-  for (let i = 0; i < 50 && !until(); i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(until()).toBe(true);
+  await vi.waitFor(() => expect(until()).toBe(true), { timeout: 5_000, interval: 2 });
 }
 
 async function setUp() {
