@@ -132,8 +132,9 @@ export async function lighthouseFirstScreen(
  * by a mutation observer, the still flag), each stamped with
  * `performance.now()`. For the trace, once `window.__benchTrace` is set, it
  * stamps each message of the room's socket (`ws:<n>`, as the message's task
- * begins), the first idle moment after one (`idle`), and keeps the room's
- * snapshots until the bench reads which messages played a card.
+ * begins), the first change of the trick's cards after one (`drawn`, as the
+ * table commits it), the first idle moment after either (`idle`), and keeps
+ * the room's snapshots until the bench reads which messages played a card.
  */
 export const frameRecorder = `(() => {
   const frames = { deal: [], flight: [], still: [], spans: [], marks: [], longTasks: [], messages: [] };
@@ -146,6 +147,7 @@ export const frameRecorder = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
   let idlePending = false;
+  let awaitingDraw = false;
   const stampIdle = () => {
     idlePending = false;
     console.timeStamp('idle');
@@ -159,10 +161,22 @@ export const frameRecorder = `(() => {
     const n = frames.messages.length;
     console.timeStamp('ws:' + n);
     frames.messages.push(name === 'state.snapshot' ? data : name);
-    if (!idlePending) {
-      idlePending = true;
-      requestIdleCallback(stampIdle);
-    }
+    awaitingDraw = true;
+    askIdle();
+  };
+  const askIdle = () => {
+    if (idlePending) return;
+    idlePending = true;
+    requestIdleCallback(stampIdle);
+  };
+  // A move is drawn when the trick's cards change: the idle moment that ends its work comes
+  // after that, not in a pause before the table draws it.
+  const onTrickChange = (records) => {
+    if (!awaitingDraw || !window.__benchTrace) return;
+    if (!records.some((r) => r.type === 'childList' && inTrick(r.target))) return;
+    awaitingDraw = false;
+    console.timeStamp('drawn');
+    askIdle();
   };
   const NativeSocket = window.WebSocket;
   window.WebSocket = class extends NativeSocket {
@@ -212,6 +226,7 @@ export const frameRecorder = `(() => {
     }, true);
   }
   const watch = () => {
+    new MutationObserver(onTrickChange).observe(document.body, { childList: true, subtree: true });
     new MutationObserver(mark).observe(document.body, {
       childList: true,
       subtree: true,

@@ -112,6 +112,14 @@ describe('a trace read for the moves', () => {
     expect(busy.still).toEqual({ wallMs: 10, threadMs: 8 });
   });
 
+  it('runs a move drawn after an idle moment on to the idle moment after its drawing', () => {
+    const drawnLate = [...events, stamp(1_044_000, 'drawn'), stamp(1_055_000, 'idle')];
+    expect(readTrace(drawnLate, [{ first: 0, last: 1 }], []).moves[0]!.ms).toBeCloseTo(8);
+    // A change of the trick after the next move's first message is that move's.
+    const next = [...drawnLate, stamp(1_043_000, 'ws:2')];
+    expect(readTrace(next, [{ first: 0, last: 1 }], []).moves[0]!.ms).toBeCloseTo(7);
+  });
+
   it('leaves out a move whose idle moment the trace did not reach', () => {
     const cut = events.filter((e) => !(e.name === 'TimeStamp' && e.args?.data?.message === 'idle'));
     expect(readTrace(cut, [{ first: 0, last: 1 }], []).moves).toEqual([]);

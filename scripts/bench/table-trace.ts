@@ -139,8 +139,11 @@ const ms = (us: number) => us / 1000;
 /**
  * Reads a trace of a match: for each move, the thread time of the page's main
  * thread from the task that took the move's first socket message (stamped
- * `ws:<n>` by the bench's recorder) to the first idle moment after its last
- * (`idle`, stamped from an idle callback); and the compositor's frames over
+ * `ws:<n>` by the bench's recorder) to the first idle moment (`idle`, stamped
+ * from an idle callback) after its last message and after the table drew it
+ * (`drawn`: the trick's cards changed, before the next move's first message;
+ * a move the trick never showed ends at the idle moment after its last
+ * message); and the compositor's frames over
  * the recorder's spans, its clock matched to the trace's by a `clock:<now>`
  * stamp.
  */
@@ -168,12 +171,15 @@ export function readTrace(
   const stamps = events.filter((e) => e.name === 'TimeStamp' && e.pid === pid && e.tid === tid);
   const messageAt = new Map<number, number>();
   const idles: number[] = [];
+  const draws: number[] = [];
   for (const e of stamps) {
     const text = stamp(e);
     if (text.startsWith('ws:')) messageAt.set(Number(text.slice(3)), e.ts);
     else if (text === 'idle') idles.push(e.ts);
+    else if (text === 'drawn') draws.push(e.ts);
   }
   idles.sort((a, b) => a - b);
+  draws.sort((a, b) => a - b);
 
   const taskAt = (ts: number) => {
     let lo = 0;
@@ -191,7 +197,9 @@ export function readTrace(
     const from = messageAt.get(move.first);
     const last = messageAt.get(move.last);
     if (from === undefined || last === undefined || tasks.length === 0) continue;
-    const idle = idles.find((ts) => ts > last);
+    const next = messageAt.get(move.last + 1) ?? Number.POSITIVE_INFINITY;
+    const drawn = draws.find((ts) => ts > last && ts < next) ?? last;
+    const idle = idles.find((ts) => ts > drawn);
     if (idle === undefined) continue;
     const groups = Object.fromEntries(workGroups.map((g) => [g, 0])) as Record<WorkGroup, number>;
     let total = 0;

@@ -1,13 +1,4 @@
-import {
-  lazy,
-  type ReactNode,
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-} from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { coalesced, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useMaybeService, useServiceGetter, useServiceLoader } from '@/core/di/use-service';
@@ -167,18 +158,16 @@ export function GameScreen(props: {
   useTodayNudgeSuppression(bloc);
 
   // The two messages of a move (the turn passed on, the table with the card) come at once:
-  // the screen draws them as one state.
+  // the screen draws them as one state, in the frame that follows them. That frame's own
+  // render is the table's one commit for them, so the move is laid out and painted in the
+  // frame it was drawn in. The listener above hears every state; the announcer tells what
+  // changed between two drawn states, in the order it happened.
   const drawnStates = useMemo(() => coalesced(bloc), [bloc]);
-  const latest = useBlocSelector(
+  const state = useBlocSelector(
     drawnStates,
     (s) => s,
     (a, b) => !shouldRebuild(a, b),
   );
-  // The table draws each state the socket brings in a transition: React renders it in slices
-  // between frames and drops a state a newer one overtook, so a burst of events never holds a
-  // frame back. The listener above hears every state; the announcer tells what changed
-  // between two drawn states, in the order it happened.
-  const state = useDeferredValue(latest);
   const lastStatus = useRef<RoomStatus | undefined>(undefined);
   const drawn = useRef<{ state?: GameUiState; justStarted: boolean }>({ justStarted: false });
   if (drawn.current.state !== state) {

@@ -110,26 +110,4 @@ describe('live table memory', () => {
     const midHand = inputs(snapshot([8, 8, 8, 8]));
     expect(new LiveTableTracker(midHand).handsConcealed(midHand)).toBe(false);
   });
-
-  it('a card played changes nothing the table draws of its memory; cards dealt in do', () => {
-    const start = inputs(snapshot([13, 13, 13, 13]));
-    const tracker = new LiveTableTracker(start);
-    const played = inputs(snapshot([13, 12, 13, 13], [[1, 'H_9']]));
-    // As the frame before the update drew it: the old memory with the new snapshot.
-    const drawn = tracker.drawnFacts(played);
-    expect(tracker.update(played).sounds).toEqual(['place']);
-    expect(tracker.drawnFacts(played)).toBe(drawn);
-
-    const empty = inputs(snapshot([0, 0, 0, 0]));
-    tracker.update(empty);
-    const dealt = inputs(snapshot([5, 5, 5, 5]));
-    const before = tracker.drawnFacts(dealt);
-    tracker.update(dealt);
-    // The five new cards of each seat are the wave dealt in, from 0.
-    expect(tracker.drawnFacts(dealt)).toBe(before);
-    const second = inputs(snapshot([9, 9, 9, 9]));
-    const beforeSecond = tracker.drawnFacts(second);
-    tracker.update(second);
-    expect(tracker.drawnFacts(second)).not.toBe(beforeSecond);
-  });
 });

@@ -192,27 +192,6 @@ export class LiveTableTracker {
     return undefined;
   }
 
-  /**
-   * What the table draws of this memory for these inputs, as one value: a seat's wave start
-   * counts only below the cards it holds (the cards from there are the ones dealt in).
-   */
-  drawnFacts(inputs: LiveTableInputs): string {
-    const { snapshot } = inputs;
-    const waves = this.waveStartBySeat.map((start, seat) =>
-      Math.min(start, snapshot.seats[seat]?.cardsInHand ?? 0),
-    );
-    return JSON.stringify([
-      waves,
-      Math.min(this.selfWaveStart, selfCount(snapshot)),
-      this.dealStartMs,
-      this.handsConcealed(inputs),
-      this.handClosed,
-      this.shownTricksA,
-      this.shownTricksB,
-      this.traceDismissed,
-    ]);
-  }
-
   /** Hands are hidden between hands, for a stale deal, and once the room is finished. */
   handsConcealed(inputs: LiveTableInputs): boolean {
     const { snapshot, overlays } = inputs;

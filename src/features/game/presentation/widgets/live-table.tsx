@@ -42,6 +42,7 @@ import { matchScore } from '@/features/game/presentation/table/hud-logic';
 import {
   type LiveTableInputs,
   LiveTableTracker,
+  type TrackerUpdate,
 } from '@/features/game/presentation/table/live-table-tracker';
 import {
   dealAnimRunning,
@@ -178,21 +179,29 @@ export function LiveTable(props: LiveTableProps): ReactNode {
     };
   }, []);
 
-  // Every input update: the tracker, the card sounds, the deal sounds, the redraw schedule.
+  // Every input update moves the tracker on while the table renders, so this render draws
+  // what it now remembers; what the update starts (the card sounds, the deal's sounds, the
+  // redraw schedule) runs once it is committed. Updates of a render React set aside wait for
+  // the next commit, so no sound is lost.
+  const seen = useRef<readonly unknown[]>([]);
+  const pendingUpdates = useRef<TrackerUpdate[]>([]);
+  const inputs = [props.snapshot, props.overlays, props.trumpPickUnlockAt, props.playUnlockAt];
+  if (inputs.some((input, i) => input !== seen.current[i])) {
+    if (seen.current.length > 0) pendingUpdates.current.push(tracker.update(props));
+    seen.current = inputs;
+  }
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for a change of the table's inputs only.
   useLayoutEffect(() => {
-    const drawn = tracker.drawnFacts(props);
-    const update = tracker.update(props);
-    for (const sound of update.sounds) {
-      if (sound === 'placeCut') sounds()?.playPlaceCut();
-      else sounds()?.playPlace();
+    const updates = pendingUpdates.current;
+    pendingUpdates.current = [];
+    for (const update of updates) {
+      for (const sound of update.sounds) {
+        if (sound === 'placeCut') sounds()?.playPlaceCut();
+        else sounds()?.playPlace();
+      }
+      if (update.dealChange) onDealChange(update.dealChange);
     }
-    if (update.dealChange) onDealChange(update.dealChange);
     scheduleRedraw();
-    // A new deal changes what this very frame draws; anything else the tracker now remembers
-    // differently is drawn between frames, and nothing at all when what it draws is the same.
-    if (update.dealChange) redraw();
-    else if (tracker.drawnFacts(props) !== drawn) startTransition(redraw);
   }, [props.snapshot, props.overlays, props.trumpPickUnlockAt, props.playUnlockAt]);
 
   const nowMs = Date.now();
