@@ -19,5 +19,10 @@ export {
   sequential,
 } from './transformers';
 export { untilSettled } from './until-settled';
-export { useBlocSelector, useBlocState, useValueListenable } from './use-bloc';
+export {
+  useBlocSelector,
+  useBlocState,
+  useBlocStateInTransition,
+  useValueListenable,
+} from './use-bloc';
 export { type ValueListenable, ValueNotifier } from './value-notifier';

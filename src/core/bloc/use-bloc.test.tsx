@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BlocListProvider, BlocProvider, useBloc, useMaybeBloc } from './bloc-provider';
 import { Cubit } from './cubit';
-import { useBlocSelector, useValueListenable } from './use-bloc';
+import { useBlocSelector, useBlocStateInTransition, useValueListenable } from './use-bloc';
 import { ValueNotifier } from './value-notifier';
 
 interface Scores {
@@ -36,6 +36,52 @@ describe('useBlocSelector', () => {
     act(() => cubit.score(2, 3));
     expect(renders).toBe(2);
     expect(screen.getByTestId('us').textContent).toBe('2');
+  });
+});
+
+describe('useBlocStateInTransition', () => {
+  it('commits the last of a run of states once, and keeps the drawn state for one found the same', async () => {
+    const cubit = new ScoresCubit();
+    const commits: Scores[] = [];
+    function Board() {
+      const scores = useBlocStateInTransition(cubit, (a, b) => a.us === b.us && a.them === b.them);
+      commits.push(scores);
+      return <span data-testid="board">{`${scores.us}:${scores.them}`}</span>;
+    }
+    render(<Board />);
+    await act(async () => {
+      cubit.score(1, 0);
+      cubit.score(1, 1);
+    });
+    expect(screen.getByTestId('board').textContent).toBe('1:1');
+    const drawn = commits.at(-1)!;
+    expect(commits.filter((c) => c.us === 1 && c.them === 0)).toEqual([]);
+    const count = commits.length;
+    await act(async () => cubit.score(1, 1));
+    expect(commits).toHaveLength(count);
+    expect(commits.at(-1)).toBe(drawn);
+  });
+
+  it('draws a state that came before it subscribed', async () => {
+    const cubit = new ScoresCubit();
+    function Late() {
+      const [shown] = useState(() => cubit.score(4, 0));
+      void shown;
+      const scores = useBlocStateInTransition(cubit);
+      return <span data-testid="late">{scores.us}</span>;
+    }
+    function Host() {
+      const scores = useBlocStateInTransition(cubit);
+      return (
+        <>
+          <span data-testid="host">{scores.us}</span>
+          <Late />
+        </>
+      );
+    }
+    render(<Host />);
+    await act(async () => {});
+    expect(screen.getByTestId('host').textContent).toBe('4');
   });
 });
 

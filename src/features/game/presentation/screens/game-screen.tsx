@@ -1,6 +1,6 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
-import { coalesced, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { coalesced, useBloc, useBlocStateInTransition, useMaybeBloc } from '@/core/bloc';
 import { useMaybeService, useServiceGetter, useServiceLoader } from '@/core/di/use-service';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
@@ -158,16 +158,12 @@ export function GameScreen(props: {
   useTodayNudgeSuppression(bloc);
 
   // The two messages of a move (the turn passed on, the table with the card) come at once:
-  // the screen draws them as one state, in the frame that follows them. That frame's own
-  // render is the table's one commit for them, so the move is laid out and painted in the
-  // frame it was drawn in. The listener above hears every state; the announcer tells what
-  // changed between two drawn states, in the order it happened.
+  // the screen draws them as one state, in a transition: React renders it in slices between
+  // frames, so a burst of events never holds a frame back, and commits it once. The listener
+  // above hears every state; the announcer tells what changed between two drawn states, in
+  // the order it happened.
   const drawnStates = useMemo(() => coalesced(bloc), [bloc]);
-  const state = useBlocSelector(
-    drawnStates,
-    (s) => s,
-    (a, b) => !shouldRebuild(a, b),
-  );
+  const state = useBlocStateInTransition(drawnStates, (a, b) => !shouldRebuild(a, b));
   const lastStatus = useRef<RoomStatus | undefined>(undefined);
   const drawn = useRef<{ state?: GameUiState; justStarted: boolean }>({ justStarted: false });
   if (drawn.current.state !== state) {
