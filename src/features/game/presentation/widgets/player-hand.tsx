@@ -479,11 +479,13 @@ export interface CardFlight {
  * The card's glow fades with the style sheet's animation, which starts in the frame that
  * first draws the card: one started from script then would find the glow not yet drawn and
  * run on the main thread, a main-thread frame for every frame of the flight.
- * It follows its own list, so a card taking off or landing redraws the layer, not the table.
+ * It follows its own list, so a card taking off or landing redraws the layer, and the
+ * table's redraws leave it alone.
  */
-export function CardFlightLayer(props: {
+export const CardFlightLayer = memo(function CardFlightLayer(props: {
   readonly flights: ValueNotifier<readonly CardFlight[]>;
 }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('card-flights');
   const { flights } = props;
   const shown = useValueListenable(flights);
   if (shown.length === 0) return null;
@@ -498,7 +500,7 @@ export function CardFlightLayer(props: {
     </div>,
     document.body,
   );
-}
+});
 
 function FlyingCard(props: {
   readonly flight: CardFlight;
