@@ -4,9 +4,11 @@ import { FormatError } from '@/core/json/format-error';
 import { JsonTypeError } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { SelfView, TurnInfo } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
+import { SeatState } from '@/features/game/domain/entities/seat-state';
 import { Suit } from '@/features/game/domain/entities/suit';
+import { TablePlay } from '@/features/game/domain/entities/table-play';
 import { Team } from '@/features/game/domain/entities/team';
 import { parseRoomSnapshot } from './room-snapshot-model';
 
@@ -167,6 +169,46 @@ describe('parseRoomSnapshot', () => {
     expect(Object.isFrozen(updated.readySeats)).toBe(true);
     expect(updated.withReadySeats([1, 3]).equals(snapshot)).toBe(true);
     expect(updated.equals(snapshot)).toBe(false);
+  });
+
+  it('shares with the snapshot before it every part that reads the same, and only those', () => {
+    const before = parseRoomSnapshot(
+      minimal({
+        turn: { seat: 1 },
+        self: { seat: 0, hand: ['S_A', 'H_T'] },
+        table: [{ seat: 3, cardId: 'C_2' }],
+        readySeats: [0],
+      }),
+    );
+    // Equal values in objects of their own, as another reading of the same room gives them.
+    const copies = before.copyWith({
+      seq: 8,
+      seats: before.seats.map((s) => new SeatState({ ...s })),
+      table: before.table.map((play) => new TablePlay(play.seat, play.cardId)),
+      turn: new TurnInfo(1, undefined),
+      self: new SelfView(0, [...before.self!.hand]),
+      readySeats: [0],
+    });
+    const same = copies.sharingWith(before);
+    expect(same.seq).toBe(8);
+    for (const key of ['seats', 'table', 'turn', 'self', 'readySeats'] as const) {
+      expect(same[key], key).toBe(before[key]);
+    }
+
+    const moved = copies
+      .copyWith({
+        seats: copies.seats.map((s) => (s.seat === 1 ? s.copyWith({ ready: true }) : s)),
+        table: [...copies.table, new TablePlay(0, PlayingCard.fromId('S_A'))],
+        self: new SelfView(0, [PlayingCard.fromId('H_T')]),
+      })
+      .sharingWith(before);
+    expect(moved.seats.map((s, n) => s === before.seats[n])).toEqual([true, false, true, true]);
+    expect(moved.seats[1]?.ready).toBe(true);
+    expect(moved.table[0]).toBe(before.table[0]);
+    expect(moved.table).toHaveLength(2);
+    expect(moved.self).not.toBe(before.self);
+    expect(moved.turn).toBe(before.turn);
+    expect(Object.isFrozen(moved.seats)).toBe(true);
   });
 
   it('reads a seat without a display name as nameless', () => {
