@@ -4,11 +4,10 @@ import { FormatError } from '@/core/json/format-error';
 import { JsonTypeError } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { SelfView, TurnInfo } from '@/features/game/domain/entities/room-snapshot';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import { SeatState } from '@/features/game/domain/entities/seat-state';
+import type { SeatState } from '@/features/game/domain/entities/seat-state';
 import { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
 import { Team } from '@/features/game/domain/entities/team';
 import { parseRoomSnapshot } from './room-snapshot-model';
 
@@ -171,44 +170,86 @@ describe('parseRoomSnapshot', () => {
     expect(updated.equals(snapshot)).toBe(false);
   });
 
-  it('shares with the snapshot before it every part that reads the same, and only those', () => {
-    const before = parseRoomSnapshot(
+  describe('the next snapshot of a room', () => {
+    const midTrick = (extra: Json = {}): Json =>
       minimal({
-        turn: { seat: 1 },
+        turn: { seat: 1, deadlineMs: 9000 },
         self: { seat: 0, hand: ['S_A', 'H_T'] },
         table: [{ seat: 3, cardId: 'C_2' }],
         readySeats: [0],
-      }),
-    );
-    // Equal values in objects of their own, as another reading of the same room gives them.
-    const copies = before.copyWith({
-      seq: 8,
-      seats: before.seats.map((s) => new SeatState({ ...s })),
-      table: before.table.map((play) => new TablePlay(play.seat, play.cardId)),
-      turn: new TurnInfo(1, undefined),
-      self: new SelfView(0, [...before.self!.hand]),
-      readySeats: [0],
-    });
-    const same = copies.sharingWith(before);
-    expect(same.seq).toBe(8);
-    for (const key of ['seats', 'table', 'turn', 'self', 'readySeats'] as const) {
-      expect(same[key], key).toBe(before[key]);
-    }
+        ...extra,
+      });
 
-    const moved = copies
-      .copyWith({
-        seats: copies.seats.map((s) => (s.seat === 1 ? s.copyWith({ ready: true }) : s)),
-        table: [...copies.table, new TablePlay(0, PlayingCard.fromId('S_A'))],
-        self: new SelfView(0, [PlayingCard.fromId('H_T')]),
-      })
-      .sharingWith(before);
-    expect(moved.seats.map((s, n) => s === before.seats[n])).toEqual([true, false, true, true]);
-    expect(moved.seats[1]?.ready).toBe(true);
-    expect(moved.table[0]).toBe(before.table[0]);
-    expect(moved.table).toHaveLength(2);
-    expect(moved.self).not.toBe(before.self);
-    expect(moved.turn).toBe(before.turn);
-    expect(Object.isFrozen(moved.seats)).toBe(true);
+    it('gives again, as the same objects, the parts sent as before', () => {
+      const before = parseRoomSnapshot(midTrick());
+      const again = parseRoomSnapshot(structuredClone(midTrick({ seq: 8 })));
+      expect(again.seq).toBe(8);
+      for (const key of ['seats', 'table', 'turn', 'self', 'readySeats'] as const) {
+        expect(again[key], key).toBe(before[key]);
+      }
+    });
+
+    it.each<[string, Json, (s: RoomSnapshot) => unknown, unknown]>([
+      [
+        'a seat',
+        { seats: [seat(0), seat(1, { ready: true }), seat(2), seat(3)] },
+        (s) => s.seats.map((x) => x.ready),
+        [false, true, false, false],
+      ],
+      [
+        'the hand',
+        { self: { seat: 0, hand: ['H_T'] } },
+        (s) => s.self?.hand.map((c) => c.id),
+        ['H_T'],
+      ],
+      ['the own seat', { self: { seat: 2, hand: ['S_A', 'H_T'] } }, (s) => s.self?.seat, 2],
+      ['the turn', { turn: { seat: 1, deadlineMs: 4000 } }, (s) => s.turn?.deadlineMs, 4000],
+      ['a play', { table: [{ seat: 2, cardId: 'C_2' }] }, (s) => s.table.map((p) => p.seat), [2]],
+      ['the ready list', { readySeats: [0, 2] }, (s) => s.readySeats, [0, 2]],
+    ])('reads %s anew when it changed', (_part, change, read, expected) => {
+      parseRoomSnapshot(midTrick());
+      expect(read(parseRoomSnapshot(midTrick(change)))).toEqual(expected);
+      // And back again: nothing of the changed reading stays behind.
+      expect(
+        parseRoomSnapshot(midTrick()).equals(parseRoomSnapshot(structuredClone(midTrick()))),
+      ).toBe(true);
+    });
+
+    it('keeps the untouched seats and the earlier plays of the trick when a seat plays', () => {
+      const before = parseRoomSnapshot(midTrick());
+      const after = parseRoomSnapshot(
+        midTrick({
+          seats: [seat(0), seat(1, { cardsInHand: 2 }), seat(2), seat(3)],
+          table: [
+            { seat: 3, cardId: 'C_2' },
+            { seat: 1, cardId: 'C_K' },
+          ],
+          turn: { seat: 2, deadlineMs: 9000 },
+        }),
+      );
+      expect(after.seats.map((s, n) => s === before.seats[n])).toEqual([true, false, true, true]);
+      expect(after.seats[1]?.cardsInHand).toBe(2);
+      expect(after.table[0]).toBe(before.table[0]);
+      expect(after.table[1]?.cardId.id).toBe('C_K');
+      expect(after.self).toBe(before.self);
+      expect(after.turn?.seat).toBe(2);
+      expect(Object.isFrozen(after.seats) && Object.isFrozen(after.table)).toBe(true);
+    });
+
+    it('keeps nothing of a snapshot that failed to read', () => {
+      const before = parseRoomSnapshot(midTrick());
+      expect(() =>
+        parseRoomSnapshot(
+          midTrick({
+            table: [
+              { seat: 2, cardId: 'C_3' },
+              { seat: 1, cardId: 'bad' },
+            ],
+          }),
+        ),
+      ).toThrow();
+      expect(parseRoomSnapshot(midTrick()).table).toBe(before.table);
+    });
   });
 
   it('reads a seat without a display name as nameless', () => {

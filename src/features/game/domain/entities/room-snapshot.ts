@@ -1,4 +1,4 @@
-import { type FieldsOf, sameFields, valuesEqual } from '@/core/bloc/equality';
+import { type FieldsOf, sameFields } from '@/core/bloc/equality';
 import { HakemSelectionMode } from './hakem-selection-mode';
 import type { PlayingCard } from './playing-card';
 import type { RoomStatus } from './room-status';
@@ -51,39 +51,6 @@ export class HakemDealStep {
 /** The list as a frozen array; one frozen already cannot change, so it is kept as it is. */
 function frozen<T>(list: readonly T[]): readonly T[] {
   return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
-
-/**
- * `next` with each entry that equals the one at its place in `previous` taken
- * from `previous`; `previous` itself when every entry is the same.
- */
-function sharedList<T>(previous: readonly T[], next: readonly T[]): readonly T[] {
-  if (previous === next) return next;
-  let kept = 0;
-  let shared: T[] | undefined;
-  for (let i = 0; i < next.length; i++) {
-    const was = previous[i];
-    const item = next[i]!;
-    if (was === item) {
-      kept++;
-    } else if (i < previous.length && valuesEqual(was, item)) {
-      kept++;
-      shared ??= next.slice(0, i);
-      shared.push(was!);
-      continue;
-    }
-    shared?.push(item);
-  }
-  if (kept === next.length && next.length === previous.length) return previous;
-  return shared ? Object.freeze(shared) : next;
-}
-
-/** `previous` when it equals `next`, else `next`. */
-function sharedValue<T extends { equals(other: unknown): boolean }>(
-  previous: T | undefined,
-  next: T | undefined,
-): T | undefined {
-  return previous !== undefined && next !== undefined && previous.equals(next) ? previous : next;
 }
 
 export type RoomSnapshotFields = Omit<FieldsOf<RoomSnapshot>, 'hasPendingHakemTrace'>;
@@ -170,48 +137,6 @@ export class RoomSnapshot {
       this.hakemPickerTrace.length > 0 &&
       this.trumpPickedAt === undefined
     );
-  }
-
-  /**
-   * This snapshot with every part that reads the same as in `previous` (the
-   * seats, the own hand, the turn, the cards on the table, …) taken from
-   * `previous`, so that views comparing by identity see what a move left
-   * alone as unchanged. This very snapshot when nothing could be shared.
-   */
-  sharingWith(previous: RoomSnapshot): RoomSnapshot {
-    const seats = sharedList(previous.seats, this.seats);
-    const table = sharedList(previous.table, this.table);
-    const readySeats = sharedList(previous.readySeats, this.readySeats);
-    const turn = sharedValue(previous.turn, this.turn);
-    const self = sharedValue(previous.self, this.self);
-    const trace =
-      previous.hakemPickerTrace && this.hakemPickerTrace
-        ? sharedList(previous.hakemPickerTrace, this.hakemPickerTrace)
-        : this.hakemPickerTrace;
-    const pickedAt =
-      previous.trumpPickedAt?.getTime() === this.trumpPickedAt?.getTime()
-        ? previous.trumpPickedAt
-        : this.trumpPickedAt;
-    if (
-      seats === this.seats &&
-      table === this.table &&
-      readySeats === this.readySeats &&
-      turn === this.turn &&
-      self === this.self &&
-      trace === this.hakemPickerTrace &&
-      pickedAt === this.trumpPickedAt
-    ) {
-      return this;
-    }
-    return this.copyWith({
-      seats,
-      table,
-      readySeats,
-      turn,
-      self,
-      hakemPickerTrace: trace,
-      trumpPickedAt: pickedAt,
-    });
   }
 
   copyWith(changes: Partial<RoomSnapshotFields>): RoomSnapshot {

@@ -83,15 +83,9 @@ function cleaned(
  */
 export function liveFromSnapshot(
   current: GameUiState,
-  received: RoomSnapshot,
+  snapshot: RoomSnapshot,
   ctx: SnapshotContext,
 ): { state: GameLive; arms: readonly OverlayArm[] } {
-  // What this move left alone stays the very object the table drew last time.
-  const previous =
-    current instanceof GameLive || current instanceof GameReconnecting
-      ? current.snapshot
-      : undefined;
-  const snapshot = previous ? received.sharingWith(previous) : received;
   let meta: RoomMeta | undefined;
   let presence: ReadonlyMap<number, boolean> | undefined;
   let latencyMs: number | undefined;
