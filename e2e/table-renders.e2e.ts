@@ -16,6 +16,9 @@ interface Look {
   readonly own: number;
   readonly phase: string | null;
   readonly playable: string | null;
+  /** What the connection chip and the viewers pill say. */
+  readonly latency: string | null;
+  readonly viewers: string | null;
 }
 
 const look = (page: Page): Promise<Look> =>
@@ -30,6 +33,8 @@ const look = (page: Page): Promise<Look> =>
     phase: document.querySelector('.live-table')?.getAttribute('data-phase') ?? null,
     playable:
       document.querySelector('.hand-card__face[data-playable]')?.getAttribute('data-card') ?? null,
+    latency: document.querySelector('.connection-chip')?.textContent ?? null,
+    viewers: document.querySelector('.viewers-pill')?.textContent ?? null,
   }));
 
 /** Waits until the table has shown the same thing for `quietMs`, and answers it. */
@@ -74,6 +79,19 @@ const changed = (before: Look, after: Look) =>
     .filter((part) => (after.renders[part] ?? 0) !== (before.renders[part] ?? 0))
     .sort();
 
+/**
+ * The parts that no card played changes, the end of a trick included: the chat's bubbles and
+ * button, the trump, the re-deal rail, the menu; the connection and the viewers unless what
+ * they say changed; the flying cards unless the viewer played.
+ */
+function untouched(before: Look, after: Look, viewerPlayed: boolean): string[] {
+  const parts = ['chat-bubbles', 'chat-button', 'trump-badge', 'ticket-rail', 'menu'];
+  if (after.latency === before.latency) parts.push('connection');
+  if (after.viewers === before.viewers) parts.push('viewers');
+  if (!viewerPlayed) parts.push('card-flights');
+  return parts;
+}
+
 describe('what a move redraws', () => {
   const browser = useBrowser();
   afterAll(() => setServiceTiming(e2eTiming));
@@ -97,9 +115,17 @@ describe('what a move redraws', () => {
       await page.locator('.live-table__trump').waitFor({ timeout: 60_000 });
 
       const checked: string[] = [];
+      let trickEnds = 0;
       let before = await settled(page);
       expect(before.own, 'the counters run in this build').toBeGreaterThanOrEqual(0);
-      expect(Object.keys(before.renders)).toContain('hand');
+      expect(Object.keys(before.renders)).toEqual(
+        expect.arrayContaining([
+          'hand',
+          ...untouched(before, before, false),
+          'score-bar',
+          'score-pill',
+        ]),
+      );
       while (checked.length < 8) {
         if (before.turn === before.own && before.playable) {
           await tapCard(page, before.playable);
@@ -123,6 +149,14 @@ describe('what a move redraws', () => {
         // and moves the score.
         const midTrick = before.plays === 1 || before.plays === 2;
         const next = (mover + 1) % 4;
+        if (before.quiet !== false && before.phase === 'play' && after.phase === 'play') {
+          const still = untouched(before, after, mover === after.own);
+          const redrawn = changed(before, after).filter((part) => still.includes(part));
+          expect(redrawn, `seat ${mover} played: parts it did not change`).toEqual([]);
+          // The fourth card ends the trick and moves the score: the top bar redraws its
+          // score, and nothing beside it.
+          if (before.plays === 3) trickEnds++;
+        }
         if (
           before.quiet !== false &&
           after.quiet === true &&
@@ -133,6 +167,9 @@ describe('what a move redraws', () => {
         ) {
           const allowed = new Set([`seat-${mover}`, `seat-${next}`, 'trick', 'clock']);
           if (mover === after.own || next === after.own) allowed.add('hand');
+          for (const part of ['connection', 'viewers', 'card-flights']) {
+            if (!untouched(before, after, mover === after.own).includes(part)) allowed.add(part);
+          }
           const extra = changed(before, after).filter((part) => !allowed.has(part));
           expect(extra, `seat ${mover} played: redrawn beyond what it changed`).toEqual([]);
           expect(changed(before, after), `seat ${mover} played`).toContain('trick');
@@ -141,6 +178,7 @@ describe('what a move redraws', () => {
         before = after;
       }
       expect(checked.length).toBe(8);
+      expect(trickEnds, 'the ends of tricks seen').toBeGreaterThan(0);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, createElement, type ReactNode } from 'react';
+import { type CSSProperties, createElement, memo, type ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import type { AppIconGlyph } from './icons/app-icon-glyph';
 import './app-icon.css';
@@ -6,9 +6,10 @@ import './app-icon.css';
 /**
  * One of the app's icons, `size` pixels square (the surrounding font size when
  * not given), in `color` or the current text colour. Decorative: a control
- * around it names the action.
+ * around it names the action. Its props are a glyph, a number and a colour, all kept
+ * by identity, so it redraws only when one of them changes.
  */
-export function AppIcon(props: {
+export const AppIcon = memo(function AppIcon(props: {
   readonly icon: AppIconGlyph;
   readonly size?: number;
   readonly color?: AppColor;
@@ -42,4 +43,4 @@ export function AppIcon(props: {
       )}
     </svg>
   );
-}
+});

@@ -4,6 +4,7 @@ import { FormatError } from '@/core/json/format-error';
 import { JsonTypeError } from '@/core/json/json-reader';
 import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
 import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
 import { Suit } from '@/features/game/domain/entities/suit';
@@ -167,6 +168,88 @@ describe('parseRoomSnapshot', () => {
     expect(Object.isFrozen(updated.readySeats)).toBe(true);
     expect(updated.withReadySeats([1, 3]).equals(snapshot)).toBe(true);
     expect(updated.equals(snapshot)).toBe(false);
+  });
+
+  describe('the next snapshot of a room', () => {
+    const midTrick = (extra: Json = {}): Json =>
+      minimal({
+        turn: { seat: 1, deadlineMs: 9000 },
+        self: { seat: 0, hand: ['S_A', 'H_T'] },
+        table: [{ seat: 3, cardId: 'C_2' }],
+        readySeats: [0],
+        ...extra,
+      });
+
+    it('gives again, as the same objects, the parts sent as before', () => {
+      const before = parseRoomSnapshot(midTrick());
+      const again = parseRoomSnapshot(structuredClone(midTrick({ seq: 8 })));
+      expect(again.seq).toBe(8);
+      for (const key of ['seats', 'table', 'turn', 'self', 'readySeats'] as const) {
+        expect(again[key], key).toBe(before[key]);
+      }
+    });
+
+    it.each<[string, Json, (s: RoomSnapshot) => unknown, unknown]>([
+      [
+        'a seat',
+        { seats: [seat(0), seat(1, { ready: true }), seat(2), seat(3)] },
+        (s) => s.seats.map((x) => x.ready),
+        [false, true, false, false],
+      ],
+      [
+        'the hand',
+        { self: { seat: 0, hand: ['H_T'] } },
+        (s) => s.self?.hand.map((c) => c.id),
+        ['H_T'],
+      ],
+      ['the own seat', { self: { seat: 2, hand: ['S_A', 'H_T'] } }, (s) => s.self?.seat, 2],
+      ['the turn', { turn: { seat: 1, deadlineMs: 4000 } }, (s) => s.turn?.deadlineMs, 4000],
+      ['a play', { table: [{ seat: 2, cardId: 'C_2' }] }, (s) => s.table.map((p) => p.seat), [2]],
+      ['the ready list', { readySeats: [0, 2] }, (s) => s.readySeats, [0, 2]],
+    ])('reads %s anew when it changed', (_part, change, read, expected) => {
+      parseRoomSnapshot(midTrick());
+      expect(read(parseRoomSnapshot(midTrick(change)))).toEqual(expected);
+      // And back again: nothing of the changed reading stays behind.
+      expect(
+        parseRoomSnapshot(midTrick()).equals(parseRoomSnapshot(structuredClone(midTrick()))),
+      ).toBe(true);
+    });
+
+    it('keeps the untouched seats and the earlier plays of the trick when a seat plays', () => {
+      const before = parseRoomSnapshot(midTrick());
+      const after = parseRoomSnapshot(
+        midTrick({
+          seats: [seat(0), seat(1, { cardsInHand: 2 }), seat(2), seat(3)],
+          table: [
+            { seat: 3, cardId: 'C_2' },
+            { seat: 1, cardId: 'C_K' },
+          ],
+          turn: { seat: 2, deadlineMs: 9000 },
+        }),
+      );
+      expect(after.seats.map((s, n) => s === before.seats[n])).toEqual([true, false, true, true]);
+      expect(after.seats[1]?.cardsInHand).toBe(2);
+      expect(after.table[0]).toBe(before.table[0]);
+      expect(after.table[1]?.cardId.id).toBe('C_K');
+      expect(after.self).toBe(before.self);
+      expect(after.turn?.seat).toBe(2);
+      expect(Object.isFrozen(after.seats) && Object.isFrozen(after.table)).toBe(true);
+    });
+
+    it('keeps nothing of a snapshot that failed to read', () => {
+      const before = parseRoomSnapshot(midTrick());
+      expect(() =>
+        parseRoomSnapshot(
+          midTrick({
+            table: [
+              { seat: 2, cardId: 'C_3' },
+              { seat: 1, cardId: 'bad' },
+            ],
+          }),
+        ),
+      ).toThrow();
+      expect(parseRoomSnapshot(midTrick()).table).toBe(before.table);
+    });
   });
 
   it('reads a seat without a display name as nameless', () => {

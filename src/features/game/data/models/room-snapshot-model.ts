@@ -122,20 +122,98 @@ function parseSeat(value: unknown, index: number): SeatState {
   return state;
 }
 
+/** Whether two lists hold the same values, each at the same place. */
+function sameValues(kept: readonly unknown[], sent: readonly unknown[]): boolean {
+  if (kept.length !== sent.length) return false;
+  for (let i = 0; i < sent.length; i++) if (!Object.is(kept[i], sent[i])) return false;
+  return true;
+}
+
+// The list of the last seats read: given again while every seat is.
+let lastSeatList: readonly SeatState[] = Object.freeze([]);
+
+function parseSeats(values: readonly unknown[]): readonly SeatState[] {
+  const kept = lastSeatList;
+  const seats = values.map(parseSeat);
+  if (sameValues(kept, seats)) return kept;
+  lastSeatList = Object.freeze(seats);
+  return lastSeatList;
+}
+
+// The own seat and hand as last read, with the seat and card ids they were read from: the
+// hand changes only when the player plays or is dealt.
+let lastSelf:
+  | { readonly seat: unknown; readonly ids: readonly unknown[]; readonly view: SelfView }
+  | undefined;
+
 function parseSelf(map: JsonObject | undefined): SelfView | undefined {
   if (!map) return undefined;
-  const hand = required.list(map.hand, 'hand').map((id) => cardFromJson(id, 'hand'));
-  return new SelfView(required.int(map.seat, 'seat'), Object.freeze(hand));
+  const ids = required.list(map.hand, 'hand');
+  if (lastSelf && Object.is(lastSelf.seat, map.seat) && sameValues(lastSelf.ids, ids)) {
+    return lastSelf.view;
+  }
+  const hand = ids.map((id) => cardFromJson(id, 'hand'));
+  const view = new SelfView(required.int(map.seat, 'seat'), Object.freeze(hand));
+  lastSelf = { seat: map.seat, ids: [...ids], view };
+  return view;
 }
+
+// The turn as last read, with the values it was read from.
+let lastTurn:
+  | { readonly seat: unknown; readonly deadlineMs: unknown; readonly turn: TurnInfo }
+  | undefined;
 
 function parseTurn(map: JsonObject | undefined): TurnInfo | undefined {
   if (!map) return undefined;
-  return new TurnInfo(required.int(map.seat, 'seat'), optional.int(map.deadlineMs, 'deadlineMs'));
+  if (
+    lastTurn &&
+    Object.is(lastTurn.seat, map.seat) &&
+    Object.is(lastTurn.deadlineMs, map.deadlineMs)
+  ) {
+    return lastTurn.turn;
+  }
+  const turn = new TurnInfo(
+    required.int(map.seat, 'seat'),
+    optional.int(map.deadlineMs, 'deadlineMs'),
+  );
+  lastTurn = { seat: map.seat, deadlineMs: map.deadlineMs, turn };
+  return turn;
 }
 
-function parseTablePlay(value: unknown): TablePlay {
-  const map = asObject(value, 'A table play');
-  return new TablePlay(required.int(map.seat, 'seat'), cardFromJson(map.cardId, 'cardId'));
+// The cards on the table as last read, each with the seat and card id it was read from: a
+// move adds one play and leaves the earlier ones of the trick as they were.
+let lastPlays: readonly {
+  readonly seat: unknown;
+  readonly cardId: unknown;
+  readonly play: TablePlay;
+}[] = [];
+let lastTable: readonly TablePlay[] = Object.freeze([]);
+
+function parseTable(values: readonly unknown[]): readonly TablePlay[] {
+  const kept = lastPlays;
+  let same = values.length === kept.length;
+  const read = values.map((value, i) => {
+    const map = asObject(value, 'A table play');
+    const was = kept[i];
+    if (was && Object.is(was.seat, map.seat) && Object.is(was.cardId, map.cardId)) return was;
+    same = false;
+    const play = new TablePlay(required.int(map.seat, 'seat'), cardFromJson(map.cardId, 'cardId'));
+    return { seat: map.seat, cardId: map.cardId, play };
+  });
+  if (same) return lastTable;
+  lastPlays = read;
+  lastTable = Object.freeze(read.map((entry) => entry.play));
+  return lastTable;
+}
+
+// The ready seats as last read.
+let lastReady: { readonly sent: readonly unknown[]; readonly seats: readonly number[] } | undefined;
+
+function parseReadySeats(values: readonly unknown[]): readonly number[] {
+  if (lastReady && sameValues(lastReady.sent, values)) return lastReady.seats;
+  const seats = Object.freeze(values.map((seat) => toInt(seat, 'readySeats')));
+  lastReady = { sent: [...values], seats };
+  return seats;
 }
 
 // Every snapshot of a hand repeats the face-up deal that chose its hakem.
@@ -184,15 +262,14 @@ function teamCounts(map: JsonObject | undefined): [number, number] {
   return [optional.int(map.team_a, 'team_a') ?? 0, optional.int(map.team_b, 'team_b') ?? 0];
 }
 
-// Every snapshot of a hand repeats the instant its trump was picked.
-let lastPickedAt: { readonly text: string; readonly ms: number | undefined } | undefined;
+// Every snapshot of a hand repeats the instant its trump was picked: it is read once, and the
+// same instant given while the text repeats.
+let lastPickedAt: { readonly text: string; readonly at: Date | undefined } | undefined;
 
 /** `parseIsoDateTime` of the trump's pick instant, read once while it repeats. */
 function pickedAtDate(text: string): Date | undefined {
-  if (lastPickedAt?.text !== text) {
-    lastPickedAt = { text, ms: parseIsoDateTime(text)?.getTime() };
-  }
-  return lastPickedAt.ms === undefined ? undefined : new Date(lastPickedAt.ms);
+  if (lastPickedAt?.text !== text) lastPickedAt = { text, at: parseIsoDateTime(text) };
+  return lastPickedAt.at;
 }
 
 // A match reads a snapshot every few moves: each value is read by its name
@@ -222,16 +299,14 @@ export function parseRoomSnapshot(map: JsonObject): RoomSnapshot {
     trump: trump === undefined ? undefined : Suit.fromWire(trump),
     turn: parseTurn(optional.object(map.turn, 'turn')),
     self: parseSelf(optional.object(map.self, 'self')),
-    seats: Object.freeze(required.list(map.seats, 'seats').map(parseSeat)),
-    table: Object.freeze((optional.list(map.table, 'table') ?? []).map(parseTablePlay)),
+    seats: parseSeats(required.list(map.seats, 'seats')),
+    table: parseTable(optional.list(map.table, 'table') ?? []),
     scoreTeamA,
     scoreTeamB,
     setsTeamA,
     setsTeamB,
     hakemSeat: optional.int(map.hakemSeat, 'hakemSeat'),
-    readySeats: Object.freeze(
-      (optional.list(map.readySeats, 'readySeats') ?? []).map((seat) => toInt(seat, 'readySeats')),
-    ),
+    readySeats: parseReadySeats(optional.list(map.readySeats, 'readySeats') ?? []),
     hakemSelectionMode: mode === undefined ? undefined : HakemSelectionMode.tryFromWire(mode),
     playMs: optional.int(map.playMs, 'playMs'),
     hakemPickerTrace: parseHakemPickerTrace(map.hakemPickerTrace),

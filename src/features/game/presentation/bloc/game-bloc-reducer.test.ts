@@ -113,6 +113,105 @@ describe('snapshots', () => {
   });
 });
 
+describe('a snapshot of the next move', () => {
+  // A trick under way: seat 1 is to play, the own hand holds three cards.
+  type Json = Record<string, unknown>;
+  const midTrick = (extra: Json = {}): Json & { seats: Json[] } => {
+    const json = snapshotJson({ seq: 5, selfSeat: 0, turnSeat: 1, table: ['S_A'], ready: [0] });
+    const seats = (json.seats as Json[]).map((seat, n) => ({
+      ...seat,
+      cardsInHand: n === 0 ? 2 : 3,
+      seasonTier: { tier: 'gold', step: n },
+    }));
+    return {
+      ...json,
+      seats,
+      self: { seat: 0, hand: ['H_T', 'C_2'] },
+      hakemSelectionMode: 'first_ace_dealt',
+      hakemPickerTrace: [{ seat: 2, cardId: 'D_A' }],
+      trumpPickedAt: '2024-05-01T10:00:00Z',
+      ...extra,
+    };
+  };
+  // Seat 1 played the heart king: its count, the table and the turn changed, nothing else.
+  const seat1Played = () => {
+    const json = midTrick({ seq: 6, turn: { seat: 2 } });
+    const seats = json.seats.map((seat, n) => (n === 1 ? { ...seat, cardsInHand: 2 } : seat));
+    return {
+      ...json,
+      seats,
+      table: [...(json.table as unknown[]), { seat: 1, cardId: 'H_K' }],
+    };
+  };
+
+  it('keeps every part the move left alone as the very object drawn before', async () => {
+    await live();
+    await send('state.snapshot', midTrick());
+    const was = liveState().snapshot;
+    await send('state.snapshot', seat1Played());
+    const now = liveState().snapshot;
+
+    expect(now.seq).toBe(6);
+    for (const n of [0, 2, 3]) expect(now.seats[n]).toBe(was.seats[n]);
+    expect(now.seats[1]).not.toBe(was.seats[1]);
+    expect(now.seats[1]!.cardsInHand).toBe(2);
+    expect(now.self).toBe(was.self);
+    expect(now.table[0]).toBe(was.table[0]);
+    expect(now.table.map((play) => play.cardId.id)).toEqual(['S_A', 'H_K']);
+    expect(now.turn?.seat).toBe(2);
+    expect(now.readySeats).toBe(was.readySeats);
+    expect(now.hakemPickerTrace).toBe(was.hakemPickerTrace);
+    expect(now.trumpPickedAt).toBe(was.trumpPickedAt);
+  });
+
+  it('keeps whole lists and the chat bubbles when a snapshot changes none of them', async () => {
+    await live();
+    await send('state.snapshot', midTrick());
+    await send('chat.message', {
+      id: 'm1',
+      userId: 'u2',
+      kind: 'sticker',
+      contentId: 'st-1',
+      ts: '2024-01-01T00:00:00Z',
+    });
+    const was = liveState();
+    expect(was.recentChats).toHaveLength(1);
+    await send('state.snapshot', midTrick({ seq: 6 }));
+
+    expect(liveState().snapshot.seq).toBe(6);
+    expect(liveState().snapshot.seats).toBe(was.snapshot.seats);
+    expect(liveState().snapshot.table).toBe(was.snapshot.table);
+    expect(liveState().snapshot.turn).toBe(was.snapshot.turn);
+    expect(liveState().recentChats).toBe(was.recentChats);
+  });
+
+  it('gives the own hand anew when the player played from it, and a moved bubble its seat', async () => {
+    await live();
+    await send('state.snapshot', midTrick());
+    await send('chat.message', {
+      id: 'm1',
+      userId: 'u2',
+      kind: 'sticker',
+      contentId: 'st-1',
+      ts: '2024-01-01T00:00:00Z',
+    });
+    const was = liveState().snapshot;
+    const json = midTrick({ seq: 6, self: { seat: 0, hand: ['C_2'] } });
+    const users = ['u0', 'u1', 'u3', 'u2'];
+    await send('state.snapshot', {
+      ...json,
+      seats: json.seats.map((seat, n) => ({ ...seat, userId: users[n] })),
+    });
+
+    const now = liveState().snapshot;
+    expect(now.self).not.toBe(was.self);
+    expect(now.self?.hand.map((card) => card.id)).toEqual(['C_2']);
+    expect(now.seats[0]).toBe(was.seats[0]);
+    expect(now.seats[2]?.userId).toBe('u3');
+    expect(liveState().recentChats.map((bubble) => [bubble.id, bubble.seat])).toEqual([['m1', 3]]);
+  });
+});
+
 describe('presence, grace and counts', () => {
   it('counts any status but disconnected as connected and ends that seat grace', async () => {
     await live();

@@ -29,12 +29,20 @@ export interface SnapshotContext {
 }
 
 /** A bubble follows its sender to the seat the new snapshot gives them. */
-function reseated(bubbles: readonly ChatMessage[], snapshot: RoomSnapshot): ChatMessage[] {
-  return bubbles.map((bubble) => {
-    if (bubble.userId === '') return bubble;
-    const seat = seatForUserId(snapshot, bubble.userId);
-    return seat === bubble.seat ? bubble : bubble.withSeat(seat);
-  });
+function reseated(bubbles: readonly ChatMessage[], snapshot: RoomSnapshot): readonly ChatMessage[] {
+  let moved: ChatMessage[] | undefined;
+  for (let i = 0; i < bubbles.length; i++) {
+    const bubble = bubbles[i]!;
+    const seat = bubble.userId === '' ? bubble.seat : seatForUserId(snapshot, bubble.userId);
+    if (seat === bubble.seat) {
+      moved?.push(bubble);
+    } else {
+      moved ??= bubbles.slice(0, i);
+      moved.push(bubble.withSeat(seat));
+    }
+  }
+  // Where nobody moved the list stays the one the bubbles are drawn from.
+  return moved ?? bubbles;
 }
 
 /** Overlays that no longer fit the new table are dropped. */

@@ -12,6 +12,7 @@ import { ChatKind } from '@/features/game/domain/entities/chat-kind';
 import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameLive } from '@/features/game/presentation/bloc/game-state';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import { bubbleAlignments, bubblesBySeat, ownBubbleCorner, relativeSeat } from './room-chat-logic';
 import './room-chat.css';
 
@@ -27,14 +28,20 @@ export interface ChatBubbleLayerProps {
 
 const noChats: readonly ChatMessage[] = Object.freeze([]);
 
-/** The bubbles of the live table, redrawn only when its recent messages change. */
-export function LiveChatBubbles(props: Omit<ChatBubbleLayerProps, 'recentChats'>): ReactNode {
+/**
+ * The bubbles of the live table, redrawn only when its recent messages or the table's size
+ * change, not with each redraw of the table around them.
+ */
+export const LiveChatBubbles = memo(function LiveChatBubbles(
+  props: Omit<ChatBubbleLayerProps, 'recentChats'>,
+): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('chat-bubbles');
   const bloc = useBloc(GameBloc);
   const recentChats = useBlocSelector(bloc, (s) =>
     s instanceof GameLive ? s.recentChats : noChats,
   );
   return <ChatBubbleLayer {...props} recentChats={recentChats} />;
-}
+});
 
 /** The newest message of each seat, for a few seconds, over that seat. */
 export const ChatBubbleLayer = memo(function ChatBubbleLayer(

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useBloc } from '@/core/bloc';
 import { countBadgeText } from '@/core/utils/count-badge-text';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -6,6 +6,7 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import { chatSheetFor } from './room-chat-logic';
 import './room-chat.css';
 
@@ -46,8 +47,12 @@ export function RoomChatButton(props: {
   );
 }
 
-/** The table's chat button: the phrases while cards are played, the whole chat otherwise. */
-export function TableChatButton(): ReactNode {
+/**
+ * The table's chat button: the phrases while cards are played, the whole chat otherwise. It
+ * reads the room when tapped, so the table's redraws leave it alone.
+ */
+export const TableChatButton = memo(function TableChatButton(): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('chat-button');
   const bloc = useBloc(GameBloc);
   const ui = useUiContext();
   return (
@@ -62,4 +67,4 @@ export function TableChatButton(): ReactNode {
       }}
     />
   );
-}
+});

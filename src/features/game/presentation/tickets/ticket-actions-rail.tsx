@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { type StateStreamable, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useMaybeService } from '@/core/di/use-service';
@@ -13,6 +13,7 @@ import { AuthBloc, AuthRepository, isGuestUser } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
 import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { GameRearrangeTicketRequested } from '@/features/game/presentation/bloc/game-ui-event';
+import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import type { TicketPack } from '@/features/tickets';
 import { TicketsRepository } from '@/features/tickets';
 import { offeredRearrangePack, rearrangeOffered } from './ticket-rail-logic';
@@ -30,9 +31,11 @@ const noWallet: RearrangeCount = {
 
 /**
  * The hakem's re-deal ticket before trump: a tap spends one; without one it
- * says so and offers a pack to buy, used at once when still allowed.
+ * says so and offers a pack to buy, used at once when still allowed. It follows
+ * the offer and the count alone, not the screen's redraws.
  */
-export function TicketActionsRail(): ReactNode {
+export const TicketActionsRail = memo(function TicketActionsRail(): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('ticket-rail');
   const bloc = useBloc(GameBloc);
   const auth = useMaybeBloc(AuthBloc);
   const ui = useUiContext();
@@ -141,4 +144,4 @@ export function TicketActionsRail(): ReactNode {
       </HapticTap>
     </div>
   );
-}
+});

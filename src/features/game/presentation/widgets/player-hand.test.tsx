@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '@/core/bloc';
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
@@ -9,33 +9,42 @@ import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { renderInApp } from '@/test/ui-harness';
 import { type CardFlight, CardFlightLayer, handTableFacts, PlayerHand } from './player-hand';
 
-/** The own hand on its turn, with nothing on the table yet. */
-function handOnTurn(hand: readonly string[]) {
+/** The own hand on its turn, with nothing on the table yet; `commits` counts its redraws. */
+function handOnTurn(
+  hand: readonly string[],
+  onPlay: (card: PlayingCard, element: HTMLElement | null) => void = () => {},
+) {
   const json = snapshotJson({ selfSeat: 0, turnSeat: 0, trump: 'spades' });
   json.self = { seat: 0, hand };
   const played: PlayingCard[] = [];
+  const redraws = { commits: 0 };
   renderInApp(
-    <PlayerHand
-      room={handTableFacts(parseRoomSnapshot(json))}
-      width={390}
-      scale={1}
-      waveStart={0}
-      phase={DealPhase.play}
-      dealAnim={undefined}
-      dealStartMs={undefined}
-      concealed={false}
-      playLocked={false}
-      turnTimer={undefined}
-      cardBackUrl={undefined}
-      dropTarget={createRef<HTMLElement>()}
-      onPlay={(card) => played.push(card)}
-      onDrop={vi.fn()}
-      onDragHover={vi.fn()}
-    />,
+    <Profiler id="hand" onRender={() => redraws.commits++}>
+      <PlayerHand
+        room={handTableFacts(parseRoomSnapshot(json))}
+        width={390}
+        scale={1}
+        waveStart={0}
+        phase={DealPhase.play}
+        dealAnim={undefined}
+        dealStartMs={undefined}
+        concealed={false}
+        playLocked={false}
+        turnTimer={undefined}
+        cardBackUrl={undefined}
+        dropTarget={createRef<HTMLElement>()}
+        onPlay={(card, element) => {
+          played.push(card);
+          onPlay(card, element);
+        }}
+        onDrop={vi.fn()}
+        onDragHover={vi.fn()}
+      />
+    </Profiler>,
   );
   const card = (id: string) =>
     document.querySelector<HTMLElement>(`.hand-card__face[data-card="${id}"]`)!;
-  return { played, card };
+  return { played, card, redraws };
 }
 
 describe('tapping the own hand', () => {
@@ -67,6 +76,63 @@ describe('tapping the own hand', () => {
     expect(card('S_A').getAttribute('aria-pressed')).toBe('false');
     expect(card('H_2').getAttribute('aria-pressed')).toBe('true');
     expect(played).toEqual([]);
+  });
+});
+
+describe('the redraws of a tap', () => {
+  // Each step is its own task, as the browser dispatches them: what one step sets is drawn
+  // before the next.
+  const step = (...events: (() => void)[]) => {
+    for (const event of events) act(event);
+  };
+  it.each([
+    ['a mouse', ['down', 'focus', 'up', 'click']],
+    ['a touch', ['down', 'up', 'focus', 'click']],
+  ] as const)('raises the card %s presses and makes it the tab stop in one redraw', (_, order) => {
+    const { card, redraws } = handOnTurn(['S_A', 'H_2']);
+    const target = card('H_2');
+    expect(target.tabIndex).toBe(-1);
+    redraws.commits = 0;
+    const events = {
+      down: () => fireEvent.pointerDown(target, { button: 0 }),
+      focus: () => target.focus(),
+      up: () => fireEvent.pointerUp(target, { button: 0 }),
+      click: () => fireEvent.click(target),
+    };
+    step(...order.map((name) => events[name]));
+    expect(target.getAttribute('aria-pressed')).toBe('true');
+    expect([target.tabIndex, card('S_A').tabIndex]).toEqual([0, -1]);
+    expect(redraws.commits).toBe(1);
+  });
+
+  it('moves the tab stop to a card the keyboard focuses, with no tap', () => {
+    const { card } = handOnTurn(['S_A', 'H_2']);
+    act(() => card('H_2').focus());
+    expect([card('H_2').tabIndex, card('S_A').tabIndex]).toEqual([0, -1]);
+  });
+
+  it('lowers a card played by its second tap in that tap’s own redraw, before the task it flies in', async () => {
+    const seen: (string | null)[] = [];
+    const { card } = handOnTurn(['S_A', 'H_2'], (played) => {
+      // The table starts the card's flight in a task after the tap's.
+      setTimeout(() => seen.push(card(played.id).getAttribute('aria-pressed')), 0);
+    });
+    fireEvent.click(card('S_A'));
+    expect(card('S_A').getAttribute('aria-pressed')).toBe('true');
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // Dispatched as the browser does, outside the test's act: only what the tap draws at
+      // once is drawn by the end of its task.
+      card('S_A').click();
+      await Promise.resolve();
+      expect(card('S_A').getAttribute('aria-pressed')).toBe('false');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(seen).toEqual(['false']);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 });
 

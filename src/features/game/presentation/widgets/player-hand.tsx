@@ -143,8 +143,12 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
     const outcome = handCardTap(tapped.current ? tapped.current.card : selected, card, mayPlay);
     const next = outcome.kind === 'select' ? card : undefined;
     tapped.current = { card: next };
-    startTransition(() => setSelected(next));
-    if (outcome.kind === 'play') play(card, element);
+    if (outcome.kind === 'play') {
+      // The card comes down with the play itself, in the tap's own redraw: nothing of the
+      // hand is left to draw after it.
+      setSelected(undefined);
+      play(card, element);
+    } else startTransition(() => setSelected(next));
   };
 
   const selfSeat = room.selfSeat;
@@ -158,9 +162,22 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
   const nowMs = Date.now();
 
   const [focusIndex, setFocusIndex] = useState(0);
+  // A card that a press focuses takes the tab stop in the redraw of that press's tap, not in a
+  // redraw of its own before it; the keyboard's focus moves it at once.
+  const pressFocus = useRef<number | undefined>(undefined);
+  const focused = (i: number, byPress: boolean) => {
+    if (byPress) {
+      pressFocus.current = i;
+      return;
+    }
+    pressFocus.current = undefined;
+    // The tab stop follows the focus between frames.
+    startTransition(() => setFocusIndex(i));
+  };
   const cardRefs = useRef<(HTMLElement | null)[]>([]);
   const moveFocus = (to: number) => {
     const clamped = Math.max(0, Math.min(n - 1, to));
+    pressFocus.current = undefined;
     setFocusIndex(clamped);
     cardRefs.current[clamped]?.focus();
   };
@@ -170,7 +187,7 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
     const card = sorted[i];
     return interactive && card !== undefined && (!myTurn || legal.has(card.id));
   };
-  let tabStop = Math.min(focusIndex, n - 1);
+  let tabStop = Math.min(pressFocus.current ?? focusIndex, n - 1);
   if (!takesInput(tabStop)) {
     const first = Array.from({ length: n }, (_, i) => i).find(takesInput);
     if (first !== undefined) tabStop = first;
@@ -236,8 +253,7 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
                 } else tap(card, mayPlay, el);
               }}
               onArrow={(delta) => moveFocus(i + delta)}
-              // The tab stop follows the focus between frames: a tap's focus does not hold the tap back.
-              onFocus={() => startTransition(() => setFocusIndex(i))}
+              onFocus={(byPress) => focused(i, byPress)}
               dropTarget={props.dropTarget}
               onDrop={(topLeft) => {
                 setSelected(undefined);
@@ -327,7 +343,8 @@ function HandCardFace(props: {
   readonly onTap: (el: HTMLElement | null) => void;
   readonly onEnter: (el: HTMLElement | null) => void;
   readonly onArrow: (delta: number) => void;
-  readonly onFocus: () => void;
+  /** The button took the focus; `byPress` when a pointer pressing it gave it. */
+  readonly onFocus: (byPress: boolean) => void;
   readonly dropTarget: RefObject<HTMLElement | null>;
   readonly onDrop: (topLeft: readonly [number, number]) => void;
   readonly onDragHover: (over: boolean) => void;
@@ -342,6 +359,9 @@ function HandCardFace(props: {
   } | null>(null);
   const grabbed = useRef<HTMLElement | null>(null);
   const suppressClick = useRef(false);
+  // From a pointer's press on the button to its click: a focus then is the press's (a touch
+  // focuses the button after the finger lifts, a mouse as it presses).
+  const pressing = useRef(false);
   const [ghost, setGhost] = useState<{ x: number; y: number } | null>(null);
 
   const overTarget = (x: number, y: number) => {
@@ -350,6 +370,7 @@ function HandCardFace(props: {
   };
 
   const onPointerDown = (event: ReactPointerEvent<HTMLButtonElement>) => {
+    pressing.current = true;
     if (!props.draggable || event.button !== 0) return;
     // Where the finger holds the card is read once it drags: a tap does not lay out the page.
     drag.current = {
@@ -379,6 +400,8 @@ function HandCardFace(props: {
   const endDrag = (event: ReactPointerEvent<HTMLButtonElement>, cancelled: boolean) => {
     const d = drag.current;
     drag.current = null;
+    // A click follows a press that did not drag.
+    if (cancelled || d?.moved) pressing.current = false;
     if (!d?.moved) return;
     suppressClick.current = true;
     setGhost(null);
@@ -426,6 +449,7 @@ function HandCardFace(props: {
         data-card={props.card.id}
         data-playable={props.draggable || undefined}
         onClick={() => {
+          pressing.current = false;
           if (suppressClick.current) {
             suppressClick.current = false;
             return;
@@ -437,11 +461,12 @@ function HandCardFace(props: {
           // A card focused from the keyboard rises over the fan, so its ring shows whole.
           const ring = event.currentTarget.matches(':focus-visible');
           event.currentTarget.closest('.hand-card')?.toggleAttribute('data-focus-ring', ring);
-          props.onFocus();
+          props.onFocus(pressing.current);
         }}
-        onBlur={(event) =>
-          event.currentTarget.closest('.hand-card')?.removeAttribute('data-focus-ring')
-        }
+        onBlur={(event) => {
+          pressing.current = false;
+          event.currentTarget.closest('.hand-card')?.removeAttribute('data-focus-ring');
+        }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => endDrag(e, false)}
@@ -479,11 +504,13 @@ export interface CardFlight {
  * The card's glow fades with the style sheet's animation, which starts in the frame that
  * first draws the card: one started from script then would find the glow not yet drawn and
  * run on the main thread, a main-thread frame for every frame of the flight.
- * It follows its own list, so a card taking off or landing redraws the layer, not the table.
+ * It follows its own list, so a card taking off or landing redraws the layer, and the
+ * table's redraws leave it alone.
  */
-export function CardFlightLayer(props: {
+export const CardFlightLayer = memo(function CardFlightLayer(props: {
   readonly flights: ValueNotifier<readonly CardFlight[]>;
 }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('card-flights');
   const { flights } = props;
   const shown = useValueListenable(flights);
   if (shown.length === 0) return null;
@@ -498,7 +525,7 @@ export function CardFlightLayer(props: {
     </div>,
     document.body,
   );
-}
+});
 
 function FlyingCard(props: {
   readonly flight: CardFlight;

@@ -106,8 +106,14 @@ export const TopBar = memo(function TopBar(props: {
   );
 }, deepValuesEqual);
 
-/** Connection quality from the latest ping; it alone redraws when the latency changes. */
-export function ConnectionChip(props: { readonly live: boolean }): ReactNode {
+/**
+ * Connection quality from the latest ping; it alone redraws when the latency changes, not
+ * with the score beside it.
+ */
+export const ConnectionChip = memo(function ConnectionChip(props: {
+  readonly live: boolean;
+}): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('connection');
   const l10n = useAppLocalizations();
   const bloc = useBloc(GameBloc);
   const latency = useBlocSelector(bloc, (s) => (s instanceof GameLive ? s.latencyMs : undefined));
@@ -120,7 +126,7 @@ export function ConnectionChip(props: { readonly live: boolean }): ReactNode {
       latencyText={(ms) => l10n.gameLatencyChip(ms)}
     />
   );
-}
+});
 
 export function ConnectionChipView(props: {
   readonly live: boolean;
@@ -160,13 +166,14 @@ function WifiIcon(props: { readonly off: boolean }): ReactNode {
   );
 }
 
-/** How many people watch, when anyone does. */
-export function ViewersPill(): ReactNode {
+/** How many people watch, when anyone does; it redraws when that count changes. */
+export const ViewersPill = memo(function ViewersPill(): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('viewers');
   const l10n = useAppLocalizations();
   const bloc = useBloc(GameBloc);
   const viewers = useBlocSelector(bloc, (s) => (s instanceof GameLive ? s.viewers : 0));
   return <ViewersPillView viewers={viewers} language={l10n.localeName} label={l10n.gameViewers} />;
-}
+});
 
 export function ViewersPillView(props: {
   readonly viewers: number;
@@ -184,11 +191,12 @@ export function ViewersPillView(props: {
 }
 
 /** Sets and hand score of both partnerships, the viewer's first. */
-export function ScorePill(props: {
+export const ScorePill = memo(function ScorePill(props: {
   readonly score: MatchScore;
   readonly scoreFlash?: ScoreFlashState;
   readonly ownSeat: number;
 }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('score-pill');
   const l10n = useAppLocalizations();
   const sides = scoreSides(props.score, props.ownSeat, props.scoreFlash);
   const labels = {
@@ -213,7 +221,7 @@ export function ScorePill(props: {
       ))}
     </div>
   );
-}
+}, deepValuesEqual);
 
 const glowMs = 1200;
 
@@ -234,7 +242,7 @@ function glowKeyframes(property: 'transform' | 'opacity'): Keyframe[] {
 const easeOutCubicCurve = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 /** A number that glows and swells for 1.2 s whenever it changes (not when first shown). */
-export function GlowingNumber(props: {
+export const GlowingNumber = memo(function GlowingNumber(props: {
   readonly value: number;
   readonly className: string;
 }): ReactNode {
@@ -262,10 +270,11 @@ export function GlowingNumber(props: {
       </span>
     </span>
   );
-}
+});
 
-/** The named trump: "ZARV" and the suit's symbol. */
-export function TrumpBadge(props: { readonly suit: Suit }): ReactNode {
+/** The named trump: "ZARV" and the suit's symbol; it redraws only for another suit. */
+export const TrumpBadge = memo(function TrumpBadge(props: { readonly suit: Suit }): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('trump-badge');
   const l10n = useAppLocalizations();
   return (
     <div className="trump-badge" data-testid="trump-badge">
@@ -279,10 +288,16 @@ export function TrumpBadge(props: { readonly suit: Suit }): ReactNode {
       </span>
     </div>
   );
-}
+});
 
-/** The menu button of the table; its tray holds the exit entry. */
-export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode {
+/**
+ * The menu button of the table; its tray holds the exit entry. It keeps to itself when the
+ * score beside it changes (its handler must keep its identity).
+ */
+export const HudMenuButton = memo(function HudMenuButton(props: {
+  readonly onExit: () => void;
+}): ReactNode {
+  if (import.meta.env.VITE_ENV === 'dev') countTableRender('menu');
   const l10n = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
   const [muted, setMuted] = useState(false);
@@ -349,7 +364,7 @@ export function HudMenuButton(props: { readonly onExit: () => void }): ReactNode
       )}
     </div>
   );
-}
+});
 
 /** Follows the device's music setting; mutes the table's music (scene factor 0) or brings it back (0.3). */
 function MuteEntry(props: {
