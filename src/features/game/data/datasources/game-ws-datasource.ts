@@ -7,6 +7,7 @@ import {
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import { gameEventParsers, serverEventNames } from '@/features/game/data/models/game-event-parsers';
+import { forgetReadSnapshots } from '@/features/game/data/models/room-snapshot-model';
 import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
 import {
   DisconnectedEvent,
@@ -293,5 +294,6 @@ export class GameWsDataSourceImpl implements GameWsDataSource {
     // Our own teardown is not a drop: nobody hears the disconnect it causes.
     socket.removeAllListeners();
     socket.disconnect();
+    forgetReadSnapshots();
   }
 }

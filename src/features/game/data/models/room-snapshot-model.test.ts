@@ -9,7 +9,7 @@ import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
 import { Suit } from '@/features/game/domain/entities/suit';
 import { Team } from '@/features/game/domain/entities/team';
-import { parseRoomSnapshot } from './room-snapshot-model';
+import { forgetReadSnapshots, parseRoomSnapshot } from './room-snapshot-model';
 
 type Json = Record<string, unknown>;
 
@@ -187,6 +187,16 @@ describe('parseRoomSnapshot', () => {
       for (const key of ['seats', 'table', 'turn', 'self', 'readySeats'] as const) {
         expect(again[key], key).toBe(before[key]);
       }
+    });
+
+    it('keeps nothing of a room once its reading is forgotten', () => {
+      const before = parseRoomSnapshot(midTrick());
+      forgetReadSnapshots();
+      const again = parseRoomSnapshot(structuredClone(midTrick()));
+      for (const key of ['seats', 'table', 'turn', 'self', 'readySeats'] as const) {
+        expect(again[key], key).not.toBe(before[key]);
+      }
+      expect(again.equals(before)).toBe(true);
     });
 
     it.each<[string, Json, (s: RoomSnapshot) => unknown, unknown]>([

@@ -272,6 +272,22 @@ function pickedAtDate(text: string): Date | undefined {
   return lastPickedAt.at;
 }
 
+/**
+ * Forgets the parts of the snapshots read so far. A room's connection ends with it, so a
+ * player's hand and table are not kept once they left the room or signed out.
+ */
+export function forgetReadSnapshots(): void {
+  lastSeats.length = 0;
+  lastSeatList = Object.freeze([]);
+  lastSelf = undefined;
+  lastTurn = undefined;
+  lastPlays = [];
+  lastTable = Object.freeze([]);
+  lastReady = undefined;
+  lastTrace = undefined;
+  lastPickedAt = undefined;
+}
+
 // A match reads a snapshot every few moves: each value is read by its name
 // (`map.seat`), which is quicker than a lookup by a key that varies.
 
