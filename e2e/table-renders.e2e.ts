@@ -82,13 +82,12 @@ const changed = (before: Look, after: Look) =>
 /**
  * The parts that no card played changes, the end of a trick included: the chat's bubbles and
  * button, the trump, the re-deal rail, the menu; the connection and the viewers unless what
- * they say changed; the flying cards unless the viewer played.
+ * they say changed.
  */
-function untouched(before: Look, after: Look, viewerPlayed: boolean): string[] {
+function untouched(before: Look, after: Look): string[] {
   const parts = ['chat-bubbles', 'chat-button', 'trump-badge', 'ticket-rail', 'menu'];
   if (after.latency === before.latency) parts.push('connection');
   if (after.viewers === before.viewers) parts.push('viewers');
-  if (!viewerPlayed) parts.push('card-flights');
   return parts;
 }
 
@@ -119,12 +118,7 @@ describe('what a move redraws', () => {
       let before = await settled(page);
       expect(before.own, 'the counters run in this build').toBeGreaterThanOrEqual(0);
       expect(Object.keys(before.renders)).toEqual(
-        expect.arrayContaining([
-          'hand',
-          ...untouched(before, before, false),
-          'score-bar',
-          'score-pill',
-        ]),
+        expect.arrayContaining(['hand', ...untouched(before, before), 'score-bar', 'score-pill']),
       );
       while (checked.length < 8) {
         if (before.turn === before.own && before.playable) {
@@ -150,7 +144,7 @@ describe('what a move redraws', () => {
         const midTrick = before.plays === 1 || before.plays === 2;
         const next = (mover + 1) % 4;
         if (before.quiet !== false && before.phase === 'play' && after.phase === 'play') {
-          const still = untouched(before, after, mover === after.own);
+          const still = untouched(before, after);
           const redrawn = changed(before, after).filter((part) => still.includes(part));
           expect(redrawn, `seat ${mover} played: parts it did not change`).toEqual([]);
           // The fourth card ends the trick and moves the score: the top bar redraws its
@@ -167,8 +161,8 @@ describe('what a move redraws', () => {
         ) {
           const allowed = new Set([`seat-${mover}`, `seat-${next}`, 'trick', 'clock']);
           if (mover === after.own || next === after.own) allowed.add('hand');
-          for (const part of ['connection', 'viewers', 'card-flights']) {
-            if (!untouched(before, after, mover === after.own).includes(part)) allowed.add(part);
+          for (const part of ['connection', 'viewers']) {
+            if (!untouched(before, after).includes(part)) allowed.add(part);
           }
           const extra = changed(before, after).filter((part) => !allowed.has(part));
           expect(extra, `seat ${mover} played: redrawn beyond what it changed`).toEqual([]);

@@ -221,6 +221,44 @@ describe('game screen: piles', () => {
     act(() => vi.advanceTimersByTime(520));
     expect(ownPile()?.getAttribute('data-count')).toBe('2');
   });
+
+  it('draws a won trick’s card at once, held back by the style sheet as long as the count', async () => {
+    await showTable({ ...tableFrame({ hand: ['H_2'] }), score: { team_a: 1, team_b: 0 } });
+    const ownPile = () => document.querySelector<HTMLElement>('.captured-pile--topHorizontal')!;
+    const look = () => ({
+      count: ownPile().getAttribute('data-count'),
+      width: ownPile().style.inlineSize,
+      delays: [...ownPile().querySelectorAll<HTMLElement>('.captured-pile__card')].map(
+        (card) => card.style.animationDelay,
+      ),
+    });
+    expect(look()).toEqual({ count: '1', width: '30px', delays: [''] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const frames = async () => {
+      for (let i = 0; i < 2; i++) {
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      }
+    };
+    await act(async () => {
+      h.socket.serverSends('state.snapshot', {
+        ...tableFrame({ hand: ['H_2'], seq: 3 }),
+        score: { team_a: 2, team_b: 0 },
+      });
+      await frames();
+    });
+    expect(look()).toEqual({ count: '1', width: '30px', delays: ['', '520ms'] });
+    act(() => vi.advanceTimersByTime(520));
+    expect(look()).toEqual({ count: '2', width: '41px', delays: ['', '520ms'] });
+    // A pile that shrinks (a new hand) shows it at once.
+    await act(async () => {
+      h.socket.serverSends('state.snapshot', {
+        ...tableFrame({ hand: ['H_2'], seq: 4 }),
+        score: { team_a: 0, team_b: 0 },
+      });
+      await frames();
+    });
+    expect(look()).toEqual({ count: '0', width: '0px', delays: [] });
+  });
 });
 
 describe('game screen: the countdown on the table', () => {

@@ -194,22 +194,37 @@ export const CardFace = memo(function CardFace(props: {
   readonly height: number;
   readonly dimmed?: boolean;
 }): ReactNode {
-  // The layers are written whole on the box: a picture handed down through a custom property
-  // would be parsed again each time the card is restyled, as each card of a fan is on a move.
-  const picture = pictureImage(cardAssetPath(props.card));
   return (
     <div
       className={props.dimmed ? 'card-face card-face--dimmed' : 'card-face'}
       style={{
         inlineSize: props.width,
         blockSize: props.height,
-        backgroundImage: props.dimmed
-          ? `${cardHalfBoard}, ${picture}, ${cardBoard}`
-          : `${picture}, ${cardBoard}`,
+        backgroundImage: cardFaceLayers(props.card, props.dimmed === true),
       }}
     />
   );
 });
+
+/** The same face as `CardFace` (never dimmed), built for a layer that React does not draw. */
+export function cardFaceElement(card: PlayingCard, width: number, height: number): HTMLDivElement {
+  const face = document.createElement('div');
+  face.className = 'card-face';
+  face.style.inlineSize = `${width}px`;
+  face.style.blockSize = `${height}px`;
+  face.style.backgroundImage = cardFaceLayers(card, false);
+  return face;
+}
+
+/**
+ * A face's background layers. They are written whole on the box: a picture handed down through
+ * a custom property would be parsed again each time the card is restyled, as each card of a fan
+ * is on a move.
+ */
+function cardFaceLayers(card: PlayingCard, dimmed: boolean): string {
+  const picture = pictureImage(cardAssetPath(card));
+  return dimmed ? `${cardHalfBoard}, ${picture}, ${cardBoard}` : `${picture}, ${cardBoard}`;
+}
 
 /** The light board under a face's picture. */
 const cardBoard = 'linear-gradient(135deg, #fafaf7, #e9e6dd)';

@@ -8,13 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type StateStreamable,
-  useBloc,
-  useBlocSelector,
-  useMaybeBloc,
-  ValueNotifier,
-} from '@/core/bloc';
+import { type StateStreamable, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
@@ -53,8 +47,9 @@ import { useTableSounds } from '@/features/game/presentation/table/table-sounds'
 import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
 import { seatName } from '@/features/game/presentation/widgets/seat-name';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { cardsInFlight } from './cards-in-flight';
 import { HakemTraceOverlay } from './hakem-trace-overlay';
-import { type CardFlight, CardFlightLayer, handTableFacts, PlayerHand } from './player-hand';
+import { handTableFacts, PlayerHand } from './player-hand';
 import { SeatChip, seatTableFacts } from './seat-chip';
 import { TableAnnouncer } from './table-announcer';
 import { FeltBackdrop, TopBar, TrumpBadge } from './table-hud';
@@ -88,7 +83,6 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   const [, setTick] = useState(0);
   const redraw = useCallback(() => setTick((n) => n + 1), []);
   const mounted = useRef(true);
-  const [flights] = useState(() => new ValueNotifier<readonly CardFlight[]>([]));
   const [hovering, setHovering] = useState(false);
   const timers = useRef(new Set<number>());
   const rebuild = useRef<{ at?: number; id?: number }>({});
@@ -238,9 +232,10 @@ export function LiveTable(props: LiveTableProps): ReactNode {
   const flyCardToRest = (card: PlayingCard, from: readonly [number, number]) => {
     const target = dropTarget.current?.getBoundingClientRect();
     if (!target) return;
-    const to = restTopLeft(target, s);
-    flights.value = [...flights.value, { id: Date.now() + Math.random(), card, from, to }];
+    cardsInFlight.fly(card, from, restTopLeft(target, s));
   };
+  // A flight still running when the table goes leaves nothing behind.
+  useEffect(() => () => cardsInFlight.clear(), []);
   // The hand and the top bar are memoised: their handlers keep their identity across the
   // table's redraws.
   const playFromHandStable = useLatestCallback(playFromHand);
@@ -476,7 +471,6 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         />
       )}
       <TableAnnouncer snapshot={snapshot} resolution={overlays.trickResolution} />
-      <CardFlightLayer flights={flights} />
     </section>
   );
 }

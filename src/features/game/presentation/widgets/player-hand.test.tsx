@@ -1,13 +1,12 @@
 import { act, fireEvent } from '@testing-library/react';
 import { createRef, Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ValueNotifier } from '@/core/bloc';
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { renderInApp } from '@/test/ui-harness';
-import { type CardFlight, CardFlightLayer, handTableFacts, PlayerHand } from './player-hand';
+import { handTableFacts, PlayerHand } from './player-hand';
 
 /** The own hand on its turn, with nothing on the table yet; `commits` counts its redraws. */
 function handOnTurn(
@@ -157,31 +156,5 @@ describe('the focus of a played card', () => {
     act(() => playBy(card('S_A')));
     expect(played.map((c) => c.id)).toEqual(['S_A']);
     expect(document.activeElement).not.toBe(card('S_A'));
-  });
-});
-
-describe('a played card’s flight', () => {
-  it('moves the card from script and leaves its glow’s fade to the style sheet', () => {
-    const json = snapshotJson({ selfSeat: 0, turnSeat: 0, trump: 'spades' });
-    json.self = { seat: 0, hand: ['S_A'] };
-    const card = parseRoomSnapshot(json).self!.hand[0]!;
-    const moved: string[] = [];
-    const animate = vi.fn(function (this: HTMLElement) {
-      moved.push(this.className);
-      return { cancel: vi.fn(), onfinish: null } as unknown as Animation;
-    });
-    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
-    try {
-      const flights = new ValueNotifier<readonly CardFlight[]>([
-        { id: 1, card, from: [10, 700], to: [180, 400] },
-      ]);
-      renderInApp(<CardFlightLayer flights={flights} />);
-      expect(document.querySelector('.flying-card__glow')).not.toBeNull();
-      // The glow's fade starts with the frame that first draws it; one started from script
-      // would find it undrawn and run on the main thread for the whole flight.
-      expect(moved).toEqual(['flying-card']);
-    } finally {
-      delete (HTMLElement.prototype as { animate?: unknown }).animate;
-    }
   });
 });

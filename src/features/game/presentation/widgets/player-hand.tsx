@@ -11,7 +11,6 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useValueListenable, type ValueNotifier } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { RoomSnapshot, SelfView } from '@/features/game/domain/entities/room-snapshot';
@@ -48,7 +47,6 @@ import { countTableRender } from '@/features/game/presentation/table/render-coun
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardFace, cardSpokenName } from './card-image';
-import { addCardInFlight, removeCardInFlight } from './cards-in-flight';
 import { SeatChip, type SeatTableFacts, seatTableFacts } from './seat-chip';
 
 const noPlays: readonly TablePlay[] = Object.freeze([]);
@@ -489,85 +487,5 @@ function HandCardFace(props: {
           document.body,
         )}
     </>
-  );
-}
-
-export interface CardFlight {
-  readonly id: number;
-  readonly card: PlayingCard;
-  readonly from: readonly [number, number];
-  readonly to: readonly [number, number];
-}
-
-/**
- * Played cards flying from the hand to their spot on the felt (300 ms), above everything.
- * The card's glow fades with the style sheet's animation, which starts in the frame that
- * first draws the card: one started from script then would find the glow not yet drawn and
- * run on the main thread, a main-thread frame for every frame of the flight.
- * It follows its own list, so a card taking off or landing redraws the layer, and the
- * table's redraws leave it alone.
- */
-export const CardFlightLayer = memo(function CardFlightLayer(props: {
-  readonly flights: ValueNotifier<readonly CardFlight[]>;
-}): ReactNode {
-  if (import.meta.env.VITE_ENV === 'dev') countTableRender('card-flights');
-  const { flights } = props;
-  const shown = useValueListenable(flights);
-  if (shown.length === 0) return null;
-  const landed = (flight: CardFlight) => {
-    flights.value = flights.value.filter((f) => f !== flight);
-  };
-  return createPortal(
-    <div className="card-flight-layer" aria-hidden="true">
-      {shown.map((flight) => (
-        <FlyingCard key={flight.id} flight={flight} onLanded={landed} />
-      ))}
-    </div>,
-    document.body,
-  );
-});
-
-function FlyingCard(props: {
-  readonly flight: CardFlight;
-  readonly onLanded: (flight: CardFlight) => void;
-}): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const onLanded = useRef(props.onLanded);
-  onLanded.current = props.onLanded;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one flight per mounted card.
-  useEffect(() => {
-    const { flight } = props;
-    addCardInFlight(flight.card.id);
-    const element = ref.current;
-    const [fx, fy] = flight.from;
-    const [tx, ty] = flight.to;
-    let done = false;
-    const land = () => {
-      if (done) return;
-      done = true;
-      removeCardInFlight(flight.card.id);
-      onLanded.current(flight);
-    };
-    const animation = element?.animate?.(
-      [{ transform: `translate(${fx}px, ${fy}px)` }, { transform: `translate(${tx}px, ${ty}px)` }],
-      { duration: 300, easing: 'cubic-bezier(0.33, 1, 0.68, 1)', fill: 'forwards' },
-    );
-    const timer = window.setTimeout(land, 300);
-    if (animation) animation.onfinish = land;
-    return () => {
-      window.clearTimeout(timer);
-      animation?.cancel();
-      removeCardInFlight(flight.card.id);
-    };
-  }, [props.flight]);
-  return (
-    <div
-      ref={ref}
-      className="flying-card"
-      style={{ transform: `translate(${props.flight.from[0]}px, ${props.flight.from[1]}px)` }}
-    >
-      <div className="flying-card__glow" />
-      <CardFace card={props.flight.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
-    </div>
   );
 }

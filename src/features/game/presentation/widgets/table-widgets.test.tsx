@@ -112,6 +112,63 @@ describe('trick area', () => {
   });
 });
 
+describe('the trick’s gather', () => {
+  const W = 390;
+  const H = 800;
+  const plays = ['S_2', 'S_9', 'S_A', 'S_5'].map(
+    (id, seat) => new TablePlay(seat, PlayingCard.fromId(id)),
+  );
+  const layout = pileLayout(W, H, 3, 1);
+
+  it('starts by the style sheet once the hold is over, with the delay it was first drawn with', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(10_000);
+    const resolution = new TrickResolutionState(
+      2,
+      plays,
+      new Date(10_000 - 40),
+      new TrickGatherPhases(100, 200, 320),
+    );
+    const trick = () => (
+      <TrickAreaView
+        plays={[]}
+        ownSeat={0}
+        width={W}
+        height={H}
+        ownTarget={layout.ownTarget}
+        otherTarget={layout.otherTarget}
+        resolution={resolution}
+      />
+    );
+    const { rerender } = renderInApp(trick());
+    const gathered = alignedCardTopLeft(layout.ownTarget, W, H);
+    const look = () =>
+      [...document.querySelectorAll<HTMLElement>('.played-card-slot')].map((slot) => ({
+        gathers: slot.classList.contains('played-card-slot--gather'),
+        to: slot.style.getPropertyValue('--gather-to'),
+        delay: slot.style.animationDelay,
+        duration: slot.style.animationDuration,
+        opacity: slot.style.opacity,
+      }));
+    const expected = {
+      gathers: true,
+      to: `translate(${gathered[0]}px, ${gathered[1]}px) scale(0.55)`,
+      delay: '60ms',
+      duration: '520ms',
+      opacity: '1',
+    };
+    expect(look()).toEqual(plays.map(() => expected));
+    // Nothing waits to draw the trick again for the gather.
+    expect(vi.getTimerCount()).toBe(0);
+    // Drawn again later, during the hold and after it, the cards keep the delay they started with.
+    for (const now of [10_030, 10_200]) {
+      vi.setSystemTime(now);
+      rerender(trick());
+      expect(look()).toEqual(plays.map(() => expected));
+    }
+  });
+});
+
 describe('the named trump’s flight', () => {
   it('measures the table in the next frame, not in the task that drew the deal', () => {
     const frames: FrameRequestCallback[] = [];

@@ -1,13 +1,5 @@
-import {
-  type CSSProperties,
-  memo,
-  type ReactNode,
-  startTransition,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
-import { useBloc, useValueListenable } from '@/core/bloc';
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useBloc } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { TablePlay } from '@/features/game/domain/entities/table-play';
@@ -30,7 +22,8 @@ import { cardsInFlight } from './cards-in-flight';
 /**
  * The running trick, each card at the spot of the seat that played it, gathering to a pile.
  * It redraws only when what it is given changes by value. The trick's end comes with the
- * table's state, so the last card and the end of the trick are drawn in one render.
+ * table's state, so the last card and the end of the trick are drawn in one render, and the
+ * gather after the hold is the style sheet's, delayed by what is left of the hold then.
  */
 export const TrickArea = memo(function TrickArea(props: {
   readonly plays: readonly TablePlay[];
@@ -58,51 +51,56 @@ export function TrickAreaView(props: {
 }): ReactNode {
   const { resolution, width, height } = props;
   const seen = useRef(new Set<string>());
-  const [, redraw] = useState(0);
+  // The gather of the trick on show when it was first drawn during the hold: the end of that
+  // hold, and the delay its cards were drawn with. It keeps that delay in every later render.
+  const gather = useRef<{ readonly holdEnd: number; readonly delayMs: number } | undefined>(
+    undefined,
+  );
   const base = props.ownSeat ?? 0;
   const seated = props.ownSeat !== undefined;
-  const holdEnd =
-    resolution?.phases !== undefined
-      ? resolution.startedAt.getTime() + resolution.phases.holdMs
-      : undefined;
-  useEffect(() => {
-    if (holdEnd === undefined) return;
-    const left = holdEnd - Date.now();
-    if (left <= 0) return;
-    // The gather starts between frames, so the cards still settling keep theirs.
-    const id = window.setTimeout(() => startTransition(() => redraw((n) => n + 1)), left + 1);
-    return () => window.clearTimeout(id);
-  }, [holdEnd]);
+  const nowMs = Date.now();
+  const phases = resolution?.phases;
+  const holdEnd = resolution && phases ? resolution.startedAt.getTime() + phases.holdMs : undefined;
+  const phase = trickPhase(resolution, nowMs);
+  if (holdEnd === undefined) gather.current = undefined;
+  else if (gather.current?.holdEnd !== holdEnd) {
+    gather.current = phase === 'hold' ? { holdEnd, delayMs: holdEnd - nowMs } : undefined;
+  }
+  const delayedGather = gather.current;
 
   const plays: readonly TablePlay[] = resolution ? resolution.plays : props.plays;
   if (plays.length === 0) {
     seen.current.clear();
     return null;
   }
-  const phase = trickPhase(resolution, Date.now());
   const winnerRel = resolution ? relativeSeat(resolution.winnerSeat, base) : 0;
   const target = winnerRel % 2 === 0 ? props.ownTarget : props.otherTarget;
-  const duration =
-    phase === 'flight' && resolution?.phases
-      ? resolution.phases.preGatherMs + resolution.phases.flightMs
-      : 220;
+  const gatherMs = phases ? phases.preGatherMs + phases.flightMs : 0;
+  // Gathered now: a trick first drawn after its hold (a late state, a reconnect) moves at once.
+  const gathered = phase === 'flight' && delayedGather === undefined;
+  const [tx, ty] = alignedCardTopLeft(target, width, height);
   return plays.map((play) => {
     const key = `${play.seat}-${play.cardId.id}`;
     const animate = !seen.current.has(key);
     seen.current.add(key);
     const rel = relativeSeat(play.seat, base);
-    const spot = phase === 'flight' ? target : CARD_SPOTS[rel]!;
-    const [x, y] = alignedCardTopLeft(spot, width, height);
-    const scale = phase === 'flight' ? 0.55 : 1;
+    const [x, y] = gathered ? [tx, ty] : alignedCardTopLeft(CARD_SPOTS[rel]!, width, height);
     return (
       <div
         key={key}
-        className="played-card-slot"
-        style={{
-          transform: `translate(${x}px, ${y}px) scale(${scale})`,
-          opacity: phase === 'flight' ? 0 : 1,
-          transitionDuration: `${duration}ms`,
-        }}
+        className={delayedGather ? 'played-card-slot played-card-slot--gather' : 'played-card-slot'}
+        style={
+          {
+            transform: `translate(${x}px, ${y}px) scale(${gathered ? 0.55 : 1})`,
+            opacity: gathered ? 0 : 1,
+            transitionDuration: `${gathered ? gatherMs : 220}ms`,
+            ...(delayedGather && {
+              '--gather-to': `translate(${tx}px, ${ty}px) scale(0.55)`,
+              animationDuration: `${gatherMs}ms`,
+              animationDelay: `${delayedGather.delayMs}ms`,
+            }),
+          } as CSSProperties
+        }
       >
         <PlayedCard card={play.cardId} relative={rel} seated={seated} animate={animate} />
       </div>
@@ -117,15 +115,8 @@ function PlayedCard(props: {
   readonly animate: boolean;
 }): ReactNode {
   const [animate] = useState(props.animate);
-  const flying = useValueListenable(cardsInFlight);
   const own = props.seated && props.relative === 0;
-  if (own) {
-    return (
-      <div style={{ visibility: flying.has(props.card.id) ? 'hidden' : 'visible' }}>
-        <CardFace card={props.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
-      </div>
-    );
-  }
+  if (own) return <OwnPlayedCard card={props.card} />;
   const from = [
     [0, 1.4 * TABLE_CARD_H],
     [1.4 * TABLE_CARD_W, 0],
@@ -142,6 +133,18 @@ function PlayedCard(props: {
   );
 }
 
+/** The own card on the felt: hidden while its card still flies from the hand, until it lands. */
+function OwnPlayedCard(props: { readonly card: PlayingCard }): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const { id } = props.card;
+  useLayoutEffect(() => (ref.current ? cardsInFlight.watch(id, ref.current) : undefined), [id]);
+  return (
+    <div ref={ref}>
+      <CardFace card={props.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
+    </div>
+  );
+}
+
 export type CapturedPileAxis = 'topHorizontal' | 'rightVertical';
 
 export function capturedPileSize(axis: CapturedPileAxis, count: number): { w: number; h: number } {
@@ -152,7 +155,11 @@ export function capturedPileSize(axis: CapturedPileAxis, count: number): { w: nu
     : { w: 22, h: 30 + 11 * (n - 1) };
 }
 
-/** A team's captured tricks; a new one shows only when the gathered trick has landed. */
+/**
+ * A team's captured tricks; a new one shows only when the gathered trick has landed. The new
+ * cards are drawn with the trick's end and come in by the style sheet's delay; the pile's size
+ * and count follow at the same moment, set on the box without drawing the table again.
+ */
 export const CapturedTricksPile = memo(function CapturedTricksPile(props: {
   readonly count: number;
   readonly axis: CapturedPileAxis;
@@ -160,47 +167,82 @@ export const CapturedTricksPile = memo(function CapturedTricksPile(props: {
   readonly label: string;
 }): ReactNode {
   const bloc = useBloc(GameBloc);
-  const [displayed, setDisplayed] = useState(props.count);
-  useEffect(() => {
-    if (props.count === displayed) return;
-    if (props.count < displayed) {
-      setDisplayed(props.count);
+  const box = useRef<HTMLDivElement>(null);
+  // The count drawn, and how long the cards it added wait before they come in.
+  const [drawn, setDrawn] = useState({ count: props.count, lagMs: 0 });
+  if (drawn.count !== props.count) {
+    const state = bloc.state;
+    const lagMs =
+      props.count > drawn.count
+        ? pileRevealLagMs(
+            state instanceof GameLive ? state.overlays.trickResolution : undefined,
+            Date.now(),
+          )
+        : 0;
+    setDrawn({ count: props.count, lagMs });
+  }
+  const { axis } = props;
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const show = () => showPileCount(element, axis, drawn.count);
+    if (drawn.lagMs <= 0) {
+      show();
       return;
     }
-    const state = bloc.state;
-    const lag = pileRevealLagMs(
-      state instanceof GameLive ? state.overlays.trickResolution : undefined,
-      Date.now(),
-    );
-    const id = window.setTimeout(() => setDisplayed(props.count), lag);
+    const id = window.setTimeout(show, drawn.lagMs);
     return () => window.clearTimeout(id);
-  }, [props.count, displayed, bloc]);
-  const n = Math.min(13, displayed);
-  const size = capturedPileSize(props.axis, displayed);
+  }, [drawn, axis]);
+  const n = Math.min(13, props.count);
   return (
     <div
-      className={`captured-pile captured-pile--${props.axis}`}
-      style={{ inlineSize: size.w, blockSize: size.h }}
+      ref={box}
+      className={`captured-pile captured-pile--${axis}`}
       role="img"
       aria-label={props.label}
-      data-count={displayed}
     >
       {Array.from({ length: n }, (_, i) => (
-        <div
+        <CapturedPileCard
           // biome-ignore lint/suspicious/noArrayIndexKey: a pile's cards are its positions.
           key={i}
-          className="captured-pile__card"
-          style={
-            props.axis === 'topHorizontal'
-              ? { insetInlineStart: 11 * i, insetBlockStart: 0 }
-              : { insetBlockStart: 11 * i, insetInlineStart: 0 }
-          }
-        >
-          <div className={props.axis === 'topHorizontal' ? 'captured-pile__turn' : undefined}>
-            <CardBackImage width={22} height={30} radius={3} url={props.cardBackUrl} />
-          </div>
-        </div>
+          index={i}
+          axis={axis}
+          delayMs={drawn.lagMs}
+          cardBackUrl={props.cardBackUrl}
+        />
       ))}
     </div>
   );
 });
+
+function showPileCount(element: HTMLElement, axis: CapturedPileAxis, count: number): void {
+  const size = capturedPileSize(axis, count);
+  element.style.inlineSize = `${size.w}px`;
+  element.style.blockSize = `${size.h}px`;
+  element.dataset.count = String(count);
+}
+
+/** One card of a pile; one that comes with a won trick waits for the delay it was drawn with. */
+function CapturedPileCard(props: {
+  readonly index: number;
+  readonly axis: CapturedPileAxis;
+  readonly delayMs: number;
+  readonly cardBackUrl: string | undefined;
+}): ReactNode {
+  const [delayMs] = useState(props.delayMs);
+  const i = props.index;
+  const place: CSSProperties =
+    props.axis === 'topHorizontal'
+      ? { insetInlineStart: 11 * i, insetBlockStart: 0 }
+      : { insetBlockStart: 11 * i, insetInlineStart: 0 };
+  return (
+    <div
+      className="captured-pile__card"
+      style={delayMs > 0 ? { ...place, animationDelay: `${delayMs}ms` } : place}
+    >
+      <div className={props.axis === 'topHorizontal' ? 'captured-pile__turn' : undefined}>
+        <CardBackImage width={22} height={30} radius={3} url={props.cardBackUrl} />
+      </div>
+    </div>
+  );
+}
