@@ -35,7 +35,7 @@ describe('the table’s composited layers', () => {
   // card flies. The score bar only moves while a number glows, a card on the trick while it
   // comes in (animations, which get a layer of their own as long as they run).
   browserIt(
-    'the score bar and the cards on the trick and the piles hold no layer or animation of their own at rest',
+    'the score bar, the cards on the trick and the piles, and the seats’ avatars hold no layer or animation of their own at rest',
     { timeout: 120_000 },
     async () => {
       const { page } = await browser.open('/', { preferences: { 'local.language': 'en' } });
@@ -65,6 +65,9 @@ describe('the table’s composited layers', () => {
       );
       expect(inEffect).toEqual([]);
       expect(await layersOn(page, '.played-card, .played-card *')).toEqual([]);
+      // The avatars' rings and the hakem's crown are pictures: a canvas would be a layer of its
+      // own, and make one of everything drawn over it.
+      expect(await layersOn(page, '.seat-chip canvas')).toEqual([]);
     },
   );
 });

@@ -4,6 +4,7 @@ import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { HapticTap } from '@/core/widgets/haptic-tap';
+import { PaintedPicture } from '@/core/widgets/painting/painted-picture';
 import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import { GemRingPainter } from './gem-ring-painter';
 
@@ -200,14 +201,17 @@ export function PlayerAvatar(props: PlayerAvatarProps): ReactNode {
   );
 }
 
-/** The painted gem ring alone, in `color`, over its whole box. */
+/** The painted gem ring alone, in `color`, `size` square (the parent's box when absent). */
 export function AvatarTierRing(props: {
   readonly color: AppColor;
   readonly size?: number;
 }): ReactNode {
+  const painter = new GemRingPainter(props.color);
+  if (props.size === undefined) return <PainterCanvas painter={painter} />;
   return (
-    <PainterCanvas
-      painter={new GemRingPainter(props.color)}
+    <PaintedPicture
+      painter={painter}
+      drawing={`gem-ring:${props.color.css}`}
       width={props.size}
       height={props.size}
     />
