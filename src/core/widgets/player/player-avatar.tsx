@@ -5,7 +5,6 @@ import { AppColors } from '@/core/theme/app-colors';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { PaintedPicture } from '@/core/widgets/painting/painted-picture';
-import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import { GemRingPainter } from './gem-ring-painter';
 
 /** Avatar diameters in logical pixels. */
@@ -101,7 +100,7 @@ function FrameOverlay(props: {
   if (frame === 'gem3d') {
     return (
       <div data-avatar-frame="gem3d" style={style}>
-        <PainterCanvas painter={new GemRingPainter(color)} width={box} height={box} />
+        <AvatarTierRing color={color} size={box} />
       </div>
     );
   }
@@ -201,16 +200,14 @@ export function PlayerAvatar(props: PlayerAvatarProps): ReactNode {
   );
 }
 
-/** The painted gem ring alone, in `color`, `size` square (the parent's box when absent). */
+/** The painted gem ring alone, in `color`, `size` square. */
 export function AvatarTierRing(props: {
   readonly color: AppColor;
-  readonly size?: number;
+  readonly size: number;
 }): ReactNode {
-  const painter = new GemRingPainter(props.color);
-  if (props.size === undefined) return <PainterCanvas painter={painter} />;
   return (
     <PaintedPicture
-      painter={painter}
+      painter={new GemRingPainter(props.color)}
       drawing={`gem-ring:${props.color.css}`}
       width={props.size}
       height={props.size}
