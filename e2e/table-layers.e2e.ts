@@ -3,12 +3,14 @@ import { describe, expect } from 'vitest';
 import { browserIt, useBrowser } from './support/browser';
 import { playTurn, reachTable } from './support/table-journey';
 
-/** The composited layers whose own element matches `selector`. */
-async function layersOn(page: Page, selector: string): Promise<unknown[]> {
+/** The composited layers whose own element matches `selector` (all of them without one). */
+async function layersOn(page: Page, selector?: string): Promise<unknown[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+    const { nodeIds } = selector
+      ? await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector })
+      : { nodeIds: [] };
     const matched = new Set<number>();
     for (const nodeId of nodeIds) {
       const { node } = await cdp.send('DOM.describeNode', { nodeId });
@@ -20,6 +22,7 @@ async function layersOn(page: Page, selector: string): Promise<unknown[]> {
       });
     });
     await cdp.send('LayerTree.enable');
+    if (!selector) return await layers;
     return (await layers).filter(
       (layer) => layer.backendNodeId !== undefined && matched.has(layer.backendNodeId),
     );
@@ -35,7 +38,7 @@ describe('the table’s composited layers', () => {
   // card flies. The score bar only moves while a number glows, a card on the trick while it
   // comes in (animations, which get a layer of their own as long as they run).
   browserIt(
-    'the score bar and the cards on the trick and the piles hold no layer or animation of their own at rest',
+    'the score bar, the cards on the trick and the piles, and the seats’ avatars hold no layer or animation of their own at rest',
     { timeout: 120_000 },
     async () => {
       const { page } = await browser.open('/', { preferences: { 'local.language': 'en' } });
@@ -65,6 +68,13 @@ describe('the table’s composited layers', () => {
       );
       expect(inEffect).toEqual([]);
       expect(await layersOn(page, '.played-card, .played-card *')).toEqual([]);
+      // The avatars' rings and the hakem's crown are pictures: a canvas would be a layer of its
+      // own, and make one of everything drawn over it.
+      expect(await layersOn(page, '.seat-chip canvas')).toEqual([]);
+      // Each layer is built and committed again in every frame the page draws. At the player's
+      // turn: the page's own, the turn ring's moving parts, the prompt's pulse, the cards on the
+      // trick, and what is drawn over those.
+      expect((await layersOn(page)).length).toBeLessThanOrEqual(30);
     },
   );
 });

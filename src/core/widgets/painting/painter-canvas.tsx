@@ -1,11 +1,5 @@
-import {
-  type CSSProperties,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { fontsLoaded, useFontsLoaded } from './fonts-ready';
 import { type CanvasPainter, needsRepaint } from './painter';
 
 interface Painted {
@@ -16,14 +10,6 @@ interface Painted {
   /** Whether the app's fonts had loaded: text painted before then used a fallback face. */
   readonly fontsLoaded: boolean;
 }
-
-let fontsLoaded = typeof document === 'undefined' || !document.fonts;
-const fontsReady: Promise<void> =
-  typeof document === 'undefined' || !document.fonts
-    ? Promise.resolve()
-    : document.fonts.ready.then(() => {
-        fontsLoaded = true;
-      });
 
 /**
  * A canvas of `width` × `height` logical pixels (the parent's box when absent),
@@ -40,16 +26,7 @@ export function PainterCanvas(props: {
   const painted = useRef<Painted | null>(null);
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
   const fixed = props.width !== undefined && props.height !== undefined;
-  const [, setFontsSeen] = useState(fontsLoaded);
-
-  useEffect(() => {
-    if (fontsLoaded) return;
-    let shown = true;
-    void fontsReady.then(() => shown && setFontsSeen(true));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  useFontsLoaded();
 
   useLayoutEffect(() => {
     const element = canvas.current;
@@ -76,7 +53,7 @@ export function PainterCanvas(props: {
       before.width !== width ||
       before.height !== height ||
       before.ratio !== ratio ||
-      before.fontsLoaded !== fontsLoaded;
+      before.fontsLoaded !== fontsLoaded();
     if (!resized && !needsRepaint(before.painter, props.painter)) {
       painted.current = { ...before, painter: props.painter };
       return;
@@ -87,7 +64,7 @@ export function PainterCanvas(props: {
     } catch {
       context = null;
     }
-    painted.current = { painter: props.painter, width, height, ratio, fontsLoaded };
+    painted.current = { painter: props.painter, width, height, ratio, fontsLoaded: fontsLoaded() };
     if (!context) return;
     element.width = Math.round(width * ratio);
     element.height = Math.round(height * ratio);

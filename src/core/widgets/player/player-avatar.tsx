@@ -4,7 +4,7 @@ import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { HapticTap } from '@/core/widgets/haptic-tap';
-import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
+import { PaintedPicture } from '@/core/widgets/painting/painted-picture';
 import { GemRingPainter } from './gem-ring-painter';
 
 /** Avatar diameters in logical pixels. */
@@ -100,7 +100,7 @@ function FrameOverlay(props: {
   if (frame === 'gem3d') {
     return (
       <div data-avatar-frame="gem3d" style={style}>
-        <PainterCanvas painter={new GemRingPainter(color)} width={box} height={box} />
+        <AvatarTierRing color={color} size={box} />
       </div>
     );
   }
@@ -200,14 +200,15 @@ export function PlayerAvatar(props: PlayerAvatarProps): ReactNode {
   );
 }
 
-/** The painted gem ring alone, in `color`, over its whole box. */
+/** The painted gem ring alone, in `color`, `size` square. */
 export function AvatarTierRing(props: {
   readonly color: AppColor;
-  readonly size?: number;
+  readonly size: number;
 }): ReactNode {
   return (
-    <PainterCanvas
+    <PaintedPicture
       painter={new GemRingPainter(props.color)}
+      drawing={`gem-ring:${props.color.css}`}
       width={props.size}
       height={props.size}
     />

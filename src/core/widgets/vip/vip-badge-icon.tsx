@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { PaintedPicture } from '@/core/widgets/painting/painted-picture';
 import type { CanvasPainter } from '@/core/widgets/painting/painter';
-import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import {
   paintCrownJewels,
   paintVipEmblemRing,
@@ -116,13 +116,16 @@ export function CrownIcon(props: {
   readonly color: AppColor;
   readonly shadow?: CrownShadow | null;
 }): ReactNode {
-  // The blur of the shadow may reach past the box.
+  const shadow = props.shadow ?? null;
+  const shade = shadow
+    ? `${shadow.color.css}:${shadow.offsetX}:${shadow.offsetY}:${shadow.blurRadius}`
+    : 'none';
   return (
-    <PainterCanvas
-      painter={new CrownPainter(props.color, props.shadow ?? null)}
+    <PaintedPicture
+      painter={new CrownPainter(props.color, shadow)}
+      drawing={`crown:${props.color.css}:${shade}`}
       width={props.width}
       height={props.height}
-      style={{ overflow: 'visible' }}
     />
   );
 }
@@ -145,10 +148,11 @@ export function VipBadgeIcon(props: { readonly isVip: boolean; readonly size: nu
       }}
     >
       <span style={{ position: 'absolute', inset: 0 }}>
-        <PainterCanvas
+        <PaintedPicture
           painter={
             new VipBadgePainter(colors.light, colors.mid, colors.dark, colors.letter, props.isVip)
           }
+          drawing={`vip-badge:${props.isVip}`}
           width={s}
           height={s}
         />

@@ -7,10 +7,16 @@
  * dozen events nobody reads. The same keyframes run on the compositor either way.
  */
 
-/** One part's animation: the part by its class inside the ring, and its keyframes. */
+/**
+ * One part's animation: the part by its class inside the ring, and its keyframes over the
+ * share of the budget in which it moves (all of it when none is given). Before that share the
+ * part holds its first keyframe; after it, its last, or (`fill: 'backwards'`) its own style.
+ */
 export interface TurnRingTrack {
   readonly part: string;
   readonly keyframes: readonly Keyframe[];
+  readonly span?: readonly [from: number, to: number];
+  readonly fill?: 'both' | 'backwards';
 }
 
 /** The red layer's opacity: the square root of the time used. */
@@ -29,55 +35,71 @@ const urgency: readonly Keyframe[] = [
   [1, 1],
 ].map(([offset, opacity]) => ({ offset, opacity }));
 
+/** The first half of `urgency`, over a whole pass. */
+const urgencyFirstHalf: readonly Keyframe[] = [
+  ...urgency
+    .filter(({ offset }) => (offset as number) < 0.5)
+    .map(({ offset, opacity }) => ({ offset: 2 * (offset as number), opacity })),
+  // Where the line from 0.7 at 0.49 to 0.8 at 0.64 passes 0.5.
+  { offset: 1, opacity: 0.7 + (0.1 * 0.01) / 0.15 },
+];
+
 /**
  * Clockwise from the top: the first half is the right one, the second the left one. Each
  * half's window turns round the centre while the arc inside it turns back, so the arc stays
  * put as its end recedes; an emptied window is hidden, so that no seam of it shows. The end's
  * dot goes round with the arc's end, its gradient turned back; the start's dot goes with the
  * first half. A part's turn and fade are one animation: each part that moves is one layer.
+ *
+ * A part is moved only while it changes: a running animation's element is styled again in
+ * every frame the page draws, the compositor's own or not. So the first half waits, full,
+ * while the second empties; the second half ends with its half of the time, hidden by its own
+ * style (`table.css`), and the start's dot is hidden in the last moment only.
  */
 export const turnRingTracks: readonly TurnRingTrack[] = [
   {
     part: '.turn-ring__half--first > .turn-ring__window',
     keyframes: [
       { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
-      { offset: 0.5, transform: 'rotate(0deg)' },
-      { offset: 0.999, opacity: 1 },
+      { offset: 0.998, opacity: 1 },
       { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
     ],
+    span: [0.5, 1],
   },
   {
     part: '.turn-ring__half--first .turn-ring__arc',
     keyframes: [
       { offset: 0, transform: 'rotate(0deg)' },
-      { offset: 0.5, transform: 'rotate(0deg)' },
       { offset: 1, transform: 'rotate(180deg)' },
     ],
+    span: [0.5, 1],
   },
   {
     part: '.turn-ring__half--second > .turn-ring__window',
     keyframes: [
       { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
-      { offset: 0.499, opacity: 1 },
-      { offset: 0.5, transform: 'rotate(-180deg)', opacity: 0 },
+      { offset: 0.998, opacity: 1 },
       { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
     ],
+    span: [0, 0.5],
+    fill: 'backwards',
   },
   {
     part: '.turn-ring__half--second .turn-ring__arc',
     keyframes: [
       { offset: 0, transform: 'rotate(0deg)' },
-      { offset: 0.5, transform: 'rotate(180deg)' },
       { offset: 1, transform: 'rotate(180deg)' },
     ],
+    span: [0, 0.5],
+    fill: 'backwards',
   },
   {
     part: '.turn-ring__cap--start',
     keyframes: [
       { offset: 0, opacity: 1 },
-      { offset: 0.999, opacity: 1 },
       { offset: 1, opacity: 0 },
     ],
+    span: [0.999, 1],
   },
   {
     part: '.turn-ring__cap--end',
@@ -94,7 +116,16 @@ export const turnRingTracks: readonly TurnRingTrack[] = [
       { offset: 1, transform: 'rotate(0deg)' },
     ],
   },
-  { part: '.turn-ring__urgent', keyframes: urgency },
+  {
+    part: '.turn-ring__half--first .turn-ring__urgent, .turn-ring__cap .turn-ring__urgent',
+    keyframes: urgency,
+  },
+  {
+    part: '.turn-ring__half--second .turn-ring__urgent',
+    keyframes: urgencyFirstHalf,
+    span: [0, 0.5],
+    fill: 'backwards',
+  },
 ];
 
 /** The ring's start: its budget and the time left when it was first shown (ms). */
@@ -104,20 +135,25 @@ export interface TurnRingStart {
 }
 
 /**
- * The timing of every track: one pass over the whole budget, begun where the time left puts
- * it (a positive delay keeps the ring full while more than the budget is left).
+ * The timing of a track: its share of one pass over the whole budget, the pass begun where
+ * the time left puts it (a positive delay keeps the ring full while more than the budget is
+ * left).
  */
-export function turnRingTiming(start: TurnRingStart): {
+export function turnRingTiming(
+  start: TurnRingStart,
+  track: Pick<TurnRingTrack, 'span' | 'fill'> = {},
+): {
   readonly duration: number;
   readonly delay: number;
   readonly easing: 'linear';
-  readonly fill: 'both';
+  readonly fill: 'both' | 'backwards';
 } {
+  const [from, to] = track.span ?? [0, 1];
   return {
-    duration: start.budgetMs,
-    delay: start.initialRemainingMs - start.budgetMs,
+    duration: (to - from) * start.budgetMs,
+    delay: start.initialRemainingMs - start.budgetMs + from * start.budgetMs,
     easing: 'linear',
-    fill: 'both',
+    fill: track.fill ?? 'both',
   };
 }
 
@@ -126,24 +162,27 @@ export function turnRingTiming(start: TurnRingStart): {
  * the main thread far more than setting their timing afresh.
  */
 export class TurnRingMotion {
-  private animations: Animation[] | undefined;
+  private animations:
+    | { readonly track: TurnRingTrack; readonly animation: Animation }[]
+    | undefined;
 
   constructor(private readonly ring: HTMLElement) {}
 
   /** Runs the ring from the start of a turn. */
   run(start: TurnRingStart): void {
-    const timing = turnRingTiming(start);
     if (this.animations === undefined) {
       this.animations = [];
       for (const track of turnRingTracks) {
+        const timing = turnRingTiming(start, track);
         for (const part of this.ring.querySelectorAll<HTMLElement>(track.part)) {
           if (typeof part.animate !== 'function') continue;
-          this.animations.push(part.animate([...track.keyframes], timing));
+          this.animations.push({ track, animation: part.animate([...track.keyframes], timing) });
         }
       }
       return;
     }
-    for (const animation of this.animations) {
+    for (const { track, animation } of this.animations) {
+      const timing = turnRingTiming(start, track);
       animation.effect?.updateTiming({ duration: timing.duration, delay: timing.delay });
       animation.currentTime = 0;
       animation.play();
@@ -156,7 +195,7 @@ export class TurnRingMotion {
    * animations to end.
    */
   stop(): void {
-    for (const animation of this.animations ?? []) animation.cancel();
+    for (const { animation } of this.animations ?? []) animation.cancel();
   }
 
   /** Ends the ring's animations for good. */

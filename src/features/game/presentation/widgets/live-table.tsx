@@ -434,13 +434,13 @@ export function LiveTable(props: LiveTableProps): ReactNode {
         </div>
       )}
       {overlays.lobbyCountdown && <LobbyCountdownOverlay countdown={overlays.lobbyCountdown} />}
-      <div className="live-table__center">
-        {overlays.handEnded ? (
+      {overlays.handEnded && (
+        <div className="live-table__center">
           <div key={overlays.handEnded.shownAt.getTime()} className="switcher-enter">
             <HandEndedBannerView banner={overlays.handEnded} ownSeat={own ?? -1} />
           </div>
-        ) : null}
-      </div>
+        </div>
+      )}
       {overlays.handStarting && !overlays.handStarting.isFirstHand && !overlays.handEnded && (
         <div
           className="live-table__hand-pill"

@@ -121,16 +121,24 @@ describe('a seat in the lobby', () => {
 function recordAnimations() {
   type Recorded = {
     part: string;
+    element: HTMLElement;
+    keyframes: Keyframe[];
     timing: KeyframeAnimationOptions;
     state: 'running' | 'paused' | 'cancelled';
   };
   const made: Recorded[] = [];
   const animate = vi.fn(function (
     this: HTMLElement,
-    _: Keyframe[],
+    keyframes: Keyframe[],
     timing: KeyframeAnimationOptions,
   ) {
-    const record: Recorded = { part: this.className, timing, state: 'running' };
+    const record: Recorded = {
+      part: this.className,
+      element: this,
+      keyframes,
+      timing,
+      state: 'running',
+    };
     made.push(record);
     return {
       effect: {
@@ -191,14 +199,165 @@ describe('the turn’s ring', () => {
           'turn-ring__urgent',
           'turn-ring__urgent',
         ]);
+        // Each a share of one pass over the budget, from where the time left puts the pass.
         for (const { timing } of animations.made) {
-          expect(timing).toEqual({ duration: budgetMs, delay, easing: 'linear', fill: 'both' });
+          const from = (timing.delay as number) - delay;
+          expect(from).toBeGreaterThanOrEqual(0);
+          expect(from + (timing.duration as number)).toBeLessThanOrEqual(budgetMs);
+          expect(timing.easing).toBe('linear');
         }
         // Nothing of the page's own runs while the clock does: no timer, no redraw.
         expect(vi.getTimerCount()).toBe(0);
         const drawn = commits.mock.calls.length;
         act(() => vi.advanceTimersByTime(5_000));
         expect(commits).toHaveBeenCalledTimes(drawn);
+      } finally {
+        animations.restore();
+        vi.useRealTimers();
+      }
+    },
+  );
+});
+
+/** A part's rotation (degrees) and opacity at `u` of its keyframes, each property on its own. */
+function sampled(keyframes: readonly Keyframe[], u: number): { turn?: number; opacity?: number } {
+  const at = (property: 'transform' | 'opacity') => {
+    const points = keyframes
+      .filter((k) => k[property] !== undefined)
+      .map((k) => [
+        k.offset as number,
+        property === 'opacity'
+          ? Number(k.opacity)
+          : Number(/rotate\((-?[\d.]+)deg\)/.exec(String(k.transform))![1]),
+      ]);
+    if (points.length === 0) return undefined;
+    const i = points.findIndex(([offset]) => offset! >= u);
+    if (i <= 0) return points[Math.max(0, i === -1 ? points.length - 1 : 0)]![1];
+    const [o0, v0] = points[i - 1]!;
+    const [o1, v1] = points[i]!;
+    return v0! + ((v1! - v0!) * (u - o0!)) / (o1! - o0!);
+  };
+  return { turn: at('transform'), opacity: at('opacity') };
+}
+
+/** The ring as one pass of every part over the whole budget: how it is meant to look. */
+const onePass: Record<string, readonly Keyframe[]> = {
+  'first window': [
+    { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
+    { offset: 0.5, transform: 'rotate(0deg)' },
+    { offset: 0.999, opacity: 1 },
+    { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
+  ],
+  'first arc': [
+    { offset: 0, transform: 'rotate(0deg)' },
+    { offset: 0.5, transform: 'rotate(0deg)' },
+    { offset: 1, transform: 'rotate(180deg)' },
+  ],
+  'second window': [
+    { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
+    { offset: 0.499, opacity: 1 },
+    { offset: 0.5, transform: 'rotate(-180deg)', opacity: 0 },
+    { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
+  ],
+  'second arc': [
+    { offset: 0, transform: 'rotate(0deg)' },
+    { offset: 0.5, transform: 'rotate(180deg)' },
+    { offset: 1, transform: 'rotate(180deg)' },
+  ],
+  'start cap': [
+    { offset: 0, opacity: 1 },
+    { offset: 0.999, opacity: 1 },
+    { offset: 1, opacity: 0 },
+  ],
+  'end cap': [
+    { offset: 0, transform: 'rotate(360deg)', opacity: 1 },
+    { offset: 0.999, opacity: 1 },
+    { offset: 1, transform: 'rotate(0deg)', opacity: 0 },
+  ],
+  'end cap arc': [
+    { offset: 0, transform: 'rotate(-360deg)' },
+    { offset: 1, transform: 'rotate(0deg)' },
+  ],
+  urgent: [
+    [0, 0],
+    [0.0025, 0.05],
+    [0.01, 0.1],
+    [0.04, 0.2],
+    [0.09, 0.3],
+    [0.16, 0.4],
+    [0.25, 0.5],
+    [0.36, 0.6],
+    [0.49, 0.7],
+    [0.64, 0.8],
+    [0.81, 0.9],
+    [1, 1],
+  ].map(([offset, opacity]) => ({ offset, opacity })),
+};
+
+/** Which part of the ring an element is, by its place in it. */
+function ringPart(element: HTMLElement): string {
+  const half = element.closest('.turn-ring__half--first') ? 'first' : 'second';
+  if (element.classList.contains('turn-ring__urgent')) return 'urgent';
+  if (element.classList.contains('turn-ring__window')) return `${half} window`;
+  if (element.classList.contains('turn-ring__arc')) return `${half} arc`;
+  if (element.classList.contains('turn-ring__cap--start')) return 'start cap';
+  if (element.classList.contains('turn-ring__cap--end')) return 'end cap';
+  return 'end cap arc';
+}
+
+describe('the turn’s ring over a turn', () => {
+  it.each([
+    ['begun afresh', 20_000, 20_000],
+    ['joined with 9 s of 20 left', 20_000, 9_000],
+    ['with more than the budget left', 15_000, 18_000],
+  ])(
+    'looks at every moment as one pass of all its parts would, moving only what changes, %s',
+    (_, budgetMs, leftMs) => {
+      vi.useFakeTimers({ now: 1_000_000 });
+      const animations = recordAnimations();
+      try {
+        seatOnTheClock(1, {
+          turnTimer: new TurnTimerState(1, new Date(1_000_000 + leftMs), budgetMs),
+        });
+        // A part that has ended its animation shows its own style: the second half's window
+        // is hidden by it, the red layers are clear, and nothing is turned.
+        const ownStyle = (part: string) =>
+          part === 'second window'
+            ? { turn: 0, opacity: 0 }
+            : { turn: 0, opacity: part === 'urgent' ? 0 : 1 };
+        const shown = (elapsedMs: number) =>
+          animations.made.map(({ element, keyframes, timing }) => {
+            const part = ringPart(element);
+            const local = elapsedMs - (timing.delay as number);
+            const duration = timing.duration as number;
+            const value =
+              local > duration && timing.fill === 'backwards'
+                ? ownStyle(part)
+                : sampled(keyframes, Math.min(1, Math.max(0, local / duration)));
+            const meant = sampled(onePass[part]!, (elapsedMs - (leftMs - budgetMs)) / budgetMs);
+            const moving = local > 0 && local < duration;
+            return { element, part, value, meant, moving };
+          });
+        const last = leftMs + 100;
+        for (let elapsed = 0; elapsed <= last; elapsed += budgetMs / 2000) {
+          const parts = shown(elapsed);
+          const hidden = (element: HTMLElement) =>
+            parts.some(
+              (p) =>
+                p.part.endsWith('window') && p.value.opacity === 0 && p.element.contains(element),
+            );
+          for (const { element, part, value, meant } of parts) {
+            if (hidden(element) && !part.endsWith('window')) continue;
+            // A hidden window's turn is not seen.
+            const opacity = value.opacity ?? 1;
+            const seen = [part, elapsed, opacity === 0 ? 0 : (value.turn ?? 0), opacity];
+            const near = (x: number) => expect.closeTo(x, 6);
+            const turn = opacity === 0 ? 0 : (meant.turn ?? 0);
+            expect(seen).toEqual([part, elapsed, near(turn), near(meant.opacity ?? 1)]);
+          }
+          // Of the eleven parts, no more than eight move at once.
+          expect(parts.filter((p) => p.moving).length).toBeLessThanOrEqual(8);
+        }
       } finally {
         animations.restore();
         vi.useRealTimers();
@@ -231,7 +390,10 @@ describe('a seat’s turn ring and glow across turns', () => {
       const turnShown = () => [
         ring.classList.contains('seat-chip__ring--off'),
         glow.classList.contains('seat-chip__turn-glow'),
-        [...new Set(animations.running().map((a) => a.timing.delay))],
+        // Where the pass over the budget begins.
+        animations.running().length === 0
+          ? []
+          : [Math.min(...animations.running().map((a) => a.timing.delay as number))],
       ];
       expect(turnShown()).toEqual([false, true, [0]]);
       view.rerender(drawn(2, 20_000));
