@@ -1,54 +1,32 @@
 import type { StateListener, StateStreamable } from './bloc-base';
 
-/** How long a hidden page, whose frames do not run, waits before it hears of new states. */
-const hiddenWaitMs = 100;
-
-/** The least time the states of a run are gathered for: about a frame at 60 Hz. */
+/** How long the states of a run are gathered for: about a frame at 60 Hz. */
 const gatherMs = 16;
 
 /**
  * A holder's states as a screen draws them: its listeners hear once for a
- * run of states, as the first frame begins that is at least a frame's length
- * after the first of them; its state is the holder's as it was then. Two
- * socket messages sent at once (a turn passed on and the table with the card
- * played) arrive in tasks of their own, which a slow phone runs several
- * milliseconds apart, with a frame between them when anything moves; a
- * screen subscribed through this renders them as one. Where frames do not run
- * (a hidden page) a timer stands in. Listeners that must hear every state
- * subscribe to the holder.
+ * run of states, a frame's length after the first of them; its state is the
+ * holder's as it was then. Two socket messages sent at once (a turn passed on
+ * and the table with the card played) arrive in tasks of their own, which a
+ * slow phone runs several milliseconds apart; a screen subscribed through this
+ * renders them as one. A timer gathers them, not an animation frame: waiting
+ * for frames would have the page draw a main-thread frame of its own while the
+ * run gathers, and a hidden page, whose frames do not run, hears of the states
+ * all the same. Listeners that must hear every state subscribe to the holder.
  */
 export function coalesced<S>(holder: StateStreamable<S>): StateStreamable<S> {
   const listeners = new Set<StateListener<S>>();
-  let frame: number | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stop: (() => void) | undefined;
   /** The state the listeners last heard of, while any listen. */
   let shown = holder.state;
-  const cancel = () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    frame = undefined;
-    timer = undefined;
-  };
   const flush = () => {
-    cancel();
+    timer = undefined;
     shown = holder.state;
     for (const listener of [...listeners]) listener(shown);
   };
-  /** When the run's first state came. */
-  let since = 0;
-  const onFrame = () => {
-    if (performance.now() - since < gatherMs) {
-      frame = requestAnimationFrame(onFrame);
-      return;
-    }
-    flush();
-  };
   const changed = () => {
-    if (timer !== undefined) return;
-    since = performance.now();
-    timer = setTimeout(flush, hiddenWaitMs);
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(onFrame);
+    if (timer === undefined) timer = setTimeout(flush, gatherMs);
   };
   return {
     get state() {
@@ -68,7 +46,8 @@ export function coalesced<S>(holder: StateStreamable<S>): StateStreamable<S> {
         if (listeners.size > 0) return;
         stop?.();
         stop = undefined;
-        cancel();
+        clearTimeout(timer);
+        timer = undefined;
       };
     },
   };

@@ -212,7 +212,9 @@ describe('game screen: piles', () => {
         ...tableFrame({ hand: ['H_2'], seq: 3 }),
         score: { team_a: 2, team_b: 0 },
       });
-      // The screen draws the new state within two frames.
+      // The screen draws the new state a frame's length after it came.
+      for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+      vi.advanceTimersByTime(16);
       for (let i = 0; i < 2; i++) {
         await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       }
@@ -235,6 +237,8 @@ describe('game screen: piles', () => {
     expect(look()).toEqual({ count: '1', width: '30px', delays: [''] });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const frames = async () => {
+      for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+      vi.advanceTimersByTime(16);
       for (let i = 0; i < 2; i++) {
         await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       }
