@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createRef, Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
@@ -110,25 +110,22 @@ describe('the redraws of a tap', () => {
     expect([card('H_2').tabIndex, card('S_A').tabIndex]).toEqual([0, -1]);
   });
 
-  it('lowers a card played by its second tap in that tap’s own redraw, before the task it flies in', async () => {
-    const seen: (string | null)[] = [];
-    const { card } = handOnTurn(['S_A', 'H_2'], (played) => {
-      // The table starts the card's flight in a task after the tap's.
-      setTimeout(() => seen.push(card(played.id).getAttribute('aria-pressed')), 0);
-    });
+  it('lowers a card played by its second tap in one redraw after the tap’s own task', async () => {
+    const played: string[] = [];
+    const { card } = handOnTurn(['S_A', 'H_2'], (card) => played.push(card.id));
     fireEvent.click(card('S_A'));
     expect(card('S_A').getAttribute('aria-pressed')).toBe('true');
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      // Dispatched as the browser does, outside the test's act: only what the tap draws at
-      // once is drawn by the end of its task.
+      // Dispatched as the browser does, outside the test's act: the play is told at once, and
+      // the hand is not drawn again in the tap's own task.
       card('S_A').click();
       await Promise.resolve();
-      expect(card('S_A').getAttribute('aria-pressed')).toBe('false');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(seen).toEqual(['false']);
+      expect(played).toEqual(['S_A']);
+      expect(card('S_A').getAttribute('aria-pressed')).toBe('true');
+      await waitFor(() => expect(card('S_A').getAttribute('aria-pressed')).toBe('false'));
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
     }

@@ -141,12 +141,10 @@ export const PlayerHand = memo(function PlayerHand(props: PlayerHandProps): Reac
     const outcome = handCardTap(tapped.current ? tapped.current.card : selected, card, mayPlay);
     const next = outcome.kind === 'select' ? card : undefined;
     tapped.current = { card: next };
-    if (outcome.kind === 'play') {
-      // The card comes down with the play itself, in the tap's own redraw: nothing of the
-      // hand is left to draw after it.
-      setSelected(undefined);
-      play(card, element);
-    } else startTransition(() => setSelected(next));
+    // The card goes up or comes down in one redraw between frames, the play's included: a
+    // redraw of the hand in the tap's own task would make it long on a slow phone.
+    startTransition(() => setSelected(next));
+    if (outcome.kind === 'play') play(card, element);
   };
 
   const selfSeat = room.selfSeat;
