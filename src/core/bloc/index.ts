@@ -22,7 +22,6 @@ export { untilSettled } from './until-settled';
 export {
   useBlocSelector,
   useBlocState,
-  useBlocStateInTransition,
   useValueListenable,
 } from './use-bloc';
 export { type ValueListenable, ValueNotifier } from './value-notifier';

@@ -3,7 +3,8 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BlocListProvider, BlocProvider, useBloc, useMaybeBloc } from './bloc-provider';
 import { Cubit } from './cubit';
-import { useBlocSelector, useBlocStateInTransition, useValueListenable } from './use-bloc';
+import { useBlocSelector, useValueListenable } from './use-bloc';
+import { useBlocStateInTransition } from './use-bloc-state-in-transition';
 import { ValueNotifier } from './value-notifier';
 
 interface Scores {

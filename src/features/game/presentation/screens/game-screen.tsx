@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
-import { coalesced, useBloc, useBlocStateInTransition, useMaybeBloc } from '@/core/bloc';
+import { coalesced, useBloc, useMaybeBloc } from '@/core/bloc';
+import { useBlocStateInTransition } from '@/core/bloc/use-bloc-state-in-transition';
 import { useMaybeService, useServiceGetter, useServiceLoader } from '@/core/di/use-service';
 import { ScreenWakeLock } from '@/core/platform/screen-wake-lock';
 import { useIsCurrentRoute } from '@/core/router/app-navigator';
