@@ -44,6 +44,19 @@ const urgencyFirstHalf: readonly Keyframe[] = [
   { offset: 1, opacity: 0.7 + (0.1 * 0.01) / 0.15 },
 ];
 
+/** A half's window: it turns through its half of the turn, then hides. */
+const halfWindow: readonly Keyframe[] = [
+  { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
+  { offset: 0.998, opacity: 1 },
+  { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
+];
+
+/** A half's arc, turning against its window. */
+const halfArc: readonly Keyframe[] = [
+  { offset: 0, transform: 'rotate(0deg)' },
+  { offset: 1, transform: 'rotate(180deg)' },
+];
+
 /**
  * Clockwise from the top: the first half is the right one, the second the left one. Each
  * half's window turns round the centre while the arc inside it turns back, so the arc stays
@@ -59,37 +72,23 @@ const urgencyFirstHalf: readonly Keyframe[] = [
 export const turnRingTracks: readonly TurnRingTrack[] = [
   {
     part: '.turn-ring__half--first > .turn-ring__window',
-    keyframes: [
-      { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
-      { offset: 0.998, opacity: 1 },
-      { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
-    ],
+    keyframes: halfWindow,
     span: [0.5, 1],
   },
   {
     part: '.turn-ring__half--first .turn-ring__arc',
-    keyframes: [
-      { offset: 0, transform: 'rotate(0deg)' },
-      { offset: 1, transform: 'rotate(180deg)' },
-    ],
+    keyframes: halfArc,
     span: [0.5, 1],
   },
   {
     part: '.turn-ring__half--second > .turn-ring__window',
-    keyframes: [
-      { offset: 0, transform: 'rotate(0deg)', opacity: 1 },
-      { offset: 0.998, opacity: 1 },
-      { offset: 1, transform: 'rotate(-180deg)', opacity: 0 },
-    ],
+    keyframes: halfWindow,
     span: [0, 0.5],
     fill: 'backwards',
   },
   {
     part: '.turn-ring__half--second .turn-ring__arc',
-    keyframes: [
-      { offset: 0, transform: 'rotate(0deg)' },
-      { offset: 1, transform: 'rotate(180deg)' },
-    ],
+    keyframes: halfArc,
     span: [0, 0.5],
     fill: 'backwards',
   },
