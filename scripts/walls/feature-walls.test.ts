@@ -81,6 +81,37 @@ describe('the walls between features', () => {
   });
 });
 
+describe('the development pages', () => {
+  it('use the features only through the files at their roots', () => {
+    const report = checkWalls(
+      tree({
+        'wallet/index.ts': "export * from './domain/balance';\n",
+        'wallet/widgets.ts': "export * from './presentation/balance-card';\n",
+        'wallet/wallet-styles.css': "@import './presentation/wallet.css';\n",
+        'wallet/domain/balance.ts': 'export const zero = 0;\n',
+        'wallet/presentation/balance-card.tsx': 'export const BalanceCard = () => null;\n',
+        'wallet/presentation/wallet.css': '.wallet {}\n',
+        'src/dev/gallery/wallet-section.tsx': [
+          "import { zero } from '@/features/wallet';",
+          "import { BalanceCard } from '@/features/wallet/widgets';",
+          "import '@/features/wallet/wallet-styles.css';",
+          "import { zero as again } from '@/features/wallet/domain/balance';",
+          "import '@/features/wallet/presentation/wallet.css';",
+          "export const card = () => import('../../features/wallet/presentation/balance-card');",
+          '',
+        ].join('\n'),
+        'src/dev/gallery/wallet-section.test.tsx': "import '@/features/wallet/domain/balance';\n",
+      }),
+    );
+    expect(report.breaches.map((b) => `${b.file} → ${b.imported}`)).toEqual([
+      'src/dev/gallery/wallet-section.tsx → src/features/wallet/domain/balance.ts',
+      'src/dev/gallery/wallet-section.tsx → src/features/wallet/presentation/wallet.css',
+      'src/dev/gallery/wallet-section.tsx → src/features/wallet/presentation/balance-card.tsx',
+    ]);
+    expect(formatWalls(report)).toContain("reaches into wallet's internals");
+  });
+});
+
 describe('the layers of features', () => {
   it('refuses an import from a lower layer up to a higher one, and a feature in no layer', () => {
     const report = checkWalls(
