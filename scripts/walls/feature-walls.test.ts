@@ -112,6 +112,58 @@ describe('the development pages', () => {
   });
 });
 
+describe('a feature’s own files', () => {
+  it.each([
+    [
+      'shipped code, by its folders',
+      'wallet/presentation/shop.ts',
+      "import '@/features/wallet/domain/balance';",
+    ],
+    [
+      'shipped code, by its face',
+      'wallet/presentation/shop.ts',
+      "export * from '@/features/wallet';",
+    ],
+    [
+      'a lazy import',
+      'wallet/presentation/shop.ts',
+      "const b = () => import('@/features/wallet/domain/balance');",
+    ],
+    ['a test', 'wallet/presentation/shop.test.ts', "import '@/features/wallet/domain/balance';"],
+    ['a root file', 'wallet/widgets.ts', "export * from '@/features/wallet/presentation/shop';"],
+  ])('are named relatively: refuses the alias in %s', (_, file, line) => {
+    const report = checkWalls(
+      tree({
+        'wallet/index.ts': "export * from './domain/balance';\n",
+        'wallet/domain/balance.ts': 'export const zero = 0;\n',
+        'wallet/presentation/shop.ts': 'export {};\n',
+        [file]: `${line}\n`,
+      }),
+    );
+    expect(report.breaches).toEqual([
+      expect.objectContaining({
+        file: `src/features/${file}`,
+        imported: expect.stringMatching(/^@\/features\/wallet/),
+      }),
+    ]);
+    expect(formatWalls(report)).toContain('imports its own feature by the alias');
+  });
+
+  it('lets a feature name itself relatively and a feature of a longer name by the alias', () => {
+    const report = checkTree(
+      tree({
+        'wallet/index.ts': "export * from './domain/balance';\n",
+        'wallet/domain/balance.ts': 'export const zero = 0;\n',
+        'wallet/presentation/shop.ts': "import { zero } from '../domain/balance';\nimport '..';\n",
+        'wallet-history/index.ts': "import '@/features/wallet';\n",
+      }),
+      { layers: [['ground', ['wallet', 'wallet-history']]] },
+    );
+    expect(report.breaches).toEqual([]);
+    expect(report.graph.get('wallet-history')).toEqual(new Set(['wallet']));
+  });
+});
+
 describe('the layers of features', () => {
   it('refuses an import from a lower layer up to a higher one, and a feature in no layer', () => {
     const report = checkWalls(

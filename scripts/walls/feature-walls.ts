@@ -8,6 +8,8 @@
 //
 // The development pages (src/dev: the galleries and the table's mockups) stand
 // above every feature and use them as any feature does, through their faces.
+// Inside a feature, its files name each other relatively: a file of feature X
+// that imports `@/features/X/…` is refused, tests included.
 //
 // Only the composition root (src/app, with the development pages it routes)
 // and the registration files at a feature's root read the container: the
@@ -203,6 +205,16 @@ export function checkWalls(root: string, options: WallsOptions = {}): WallsRepor
     const from = featureOf(root, file)!;
     const test = isTestFile(file);
     for (const specifier of importsOf(file)) {
+      if (
+        specifier === `@/features/${from.feature}` ||
+        specifier.startsWith(`@/features/${from.feature}/`)
+      ) {
+        breaches.push({
+          file: relative(root, file),
+          imported: specifier,
+          rule: `imports its own feature by the alias: name ${from.feature}'s files relatively`,
+        });
+      }
       if (test) continue;
       const target = resolveImport(root, file, specifier);
       const to = target ? featureOf(root, target) : null;
