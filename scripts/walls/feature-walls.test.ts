@@ -81,6 +81,89 @@ describe('the walls between features', () => {
   });
 });
 
+describe('the development pages', () => {
+  it('use the features only through the files at their roots', () => {
+    const report = checkWalls(
+      tree({
+        'wallet/index.ts': "export * from './domain/balance';\n",
+        'wallet/widgets.ts': "export * from './presentation/balance-card';\n",
+        'wallet/wallet-styles.css': "@import './presentation/wallet.css';\n",
+        'wallet/domain/balance.ts': 'export const zero = 0;\n',
+        'wallet/presentation/balance-card.tsx': 'export const BalanceCard = () => null;\n',
+        'wallet/presentation/wallet.css': '.wallet {}\n',
+        'src/dev/gallery/wallet-section.tsx': [
+          "import { zero } from '@/features/wallet';",
+          "import { BalanceCard } from '@/features/wallet/widgets';",
+          "import '@/features/wallet/wallet-styles.css';",
+          "import { zero as again } from '@/features/wallet/domain/balance';",
+          "import '@/features/wallet/presentation/wallet.css';",
+          "export const card = () => import('../../features/wallet/presentation/balance-card');",
+          '',
+        ].join('\n'),
+        'src/dev/gallery/wallet-section.test.tsx': "import '@/features/wallet/domain/balance';\n",
+      }),
+    );
+    expect(report.breaches.map((b) => `${b.file} → ${b.imported}`)).toEqual([
+      'src/dev/gallery/wallet-section.tsx → src/features/wallet/domain/balance.ts',
+      'src/dev/gallery/wallet-section.tsx → src/features/wallet/presentation/wallet.css',
+      'src/dev/gallery/wallet-section.tsx → src/features/wallet/presentation/balance-card.tsx',
+    ]);
+    expect(formatWalls(report)).toContain("reaches into wallet's internals");
+  });
+});
+
+describe('a feature’s own files', () => {
+  it.each([
+    [
+      'shipped code, by its folders',
+      'wallet/presentation/shop.ts',
+      "import '@/features/wallet/domain/balance';",
+    ],
+    [
+      'shipped code, by its face',
+      'wallet/presentation/shop.ts',
+      "export * from '@/features/wallet';",
+    ],
+    [
+      'a lazy import',
+      'wallet/presentation/shop.ts',
+      "const b = () => import('@/features/wallet/domain/balance');",
+    ],
+    ['a test', 'wallet/presentation/shop.test.ts', "import '@/features/wallet/domain/balance';"],
+    ['a root file', 'wallet/widgets.ts', "export * from '@/features/wallet/presentation/shop';"],
+  ])('are named relatively: refuses the alias in %s', (_, file, line) => {
+    const report = checkWalls(
+      tree({
+        'wallet/index.ts': "export * from './domain/balance';\n",
+        'wallet/domain/balance.ts': 'export const zero = 0;\n',
+        'wallet/presentation/shop.ts': 'export {};\n',
+        [file]: `${line}\n`,
+      }),
+    );
+    expect(report.breaches).toEqual([
+      expect.objectContaining({
+        file: `src/features/${file}`,
+        imported: expect.stringMatching(/^@\/features\/wallet/),
+      }),
+    ]);
+    expect(formatWalls(report)).toContain('imports its own feature by the alias');
+  });
+
+  it('lets a feature name itself relatively and a feature of a longer name by the alias', () => {
+    const report = checkTree(
+      tree({
+        'wallet/index.ts': "export * from './domain/balance';\n",
+        'wallet/domain/balance.ts': 'export const zero = 0;\n',
+        'wallet/presentation/shop.ts': "import { zero } from '../domain/balance';\nimport '..';\n",
+        'wallet-history/index.ts': "import '@/features/wallet';\n",
+      }),
+      { layers: [['ground', ['wallet', 'wallet-history']]] },
+    );
+    expect(report.breaches).toEqual([]);
+    expect(report.graph.get('wallet-history')).toEqual(new Set(['wallet']));
+  });
+});
+
 describe('the layers of features', () => {
   it('refuses an import from a lower layer up to a higher one, and a feature in no layer', () => {
     const report = checkWalls(

@@ -1,14 +1,21 @@
 // The walls between features, read from the source: which files import which,
 // and what of that the layout forbids. A feature is a folder of
 // src/features/; the files at its root (its `index.ts` and any other named
-// public file: registration, tokens, lazily loaded entries) are its public
-// face, and everything in its subfolders is its own. Tests and test support
-// may arrange another feature's internals; shipped code may not.
+// public file: registration, tokens, lazily loaded entries, a style sheet its
+// views need elsewhere) are its public face, and everything in its subfolders
+// is its own. Tests and test support may arrange another feature's
+// internals; shipped code may not.
 //
-// Only the composition root (src/app) and the registration files at a
-// feature's root read the container: the views, hooks and holders in a
-// feature's subfolders and in src/shared get their services from a provider
-// and their dependencies through their constructors.
+// The development pages (src/dev: the galleries and the table's mockups) stand
+// above every feature and use them as any feature does, through their faces.
+// Inside a feature, its files name each other relatively: a file of feature X
+// that imports `@/features/X/…` is refused, tests included.
+//
+// Only the composition root (src/app, with the development pages it routes)
+// and the registration files at a feature's root read the container: the
+// views, hooks and holders in a feature's subfolders and in src/shared get
+// their services from a provider and their dependencies through their
+// constructors.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -188,10 +195,27 @@ export function checkWalls(root: string, options: WallsOptions = {}): WallsRepor
       });
     }
   }
+  const intoInternals = (file: string, target: string, to: FeaturePlace) =>
+    breaches.push({
+      file: relative(root, file),
+      imported: relative(root, target),
+      rule: `reaches into ${to.feature}'s internals: import it through a file at src/features/${to.feature}/ (its index.ts)`,
+    });
   for (const file of filesUnder(featuresDir)) {
-    if (isTestFile(file)) continue;
     const from = featureOf(root, file)!;
+    const test = isTestFile(file);
     for (const specifier of importsOf(file)) {
+      if (
+        specifier === `@/features/${from.feature}` ||
+        specifier.startsWith(`@/features/${from.feature}/`)
+      ) {
+        breaches.push({
+          file: relative(root, file),
+          imported: specifier,
+          rule: `imports its own feature by the alias: name ${from.feature}'s files relatively`,
+        });
+      }
+      if (test) continue;
       const target = resolveImport(root, file, specifier);
       const to = target ? featureOf(root, target) : null;
       if (!target || !to || to.feature === from.feature) continue;
@@ -204,13 +228,15 @@ export function checkWalls(root: string, options: WallsOptions = {}): WallsRepor
           rule: `reaches up from the ${layerName(above)} layer to ${to.feature} of the ${layerName(below)} layer: move the shared piece down, or let the app bind a port`,
         });
       }
-      if (!to.public) {
-        breaches.push({
-          file: relative(root, file),
-          imported: relative(root, target),
-          rule: `reaches into ${to.feature}'s internals: import it through a file at src/features/${to.feature}/ (its index.ts)`,
-        });
-      }
+      if (!to.public) intoInternals(file, target, to);
+    }
+  }
+  for (const file of filesUnder(join(root, 'src', 'dev'))) {
+    if (isTestFile(file)) continue;
+    for (const specifier of importsOf(file)) {
+      const target = resolveImport(root, file, specifier);
+      const to = target ? featureOf(root, target) : null;
+      if (target && to && !to.public) intoInternals(file, target, to);
     }
   }
   const sharedDir = join(root, 'src', 'shared');

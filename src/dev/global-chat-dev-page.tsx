@@ -3,8 +3,8 @@ import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { GlobalChatBloc } from '@/features/global-chat/presentation/bloc/global-chat-bloc';
-import { GlobalChatTab } from '@/features/global-chat/presentation/widgets/global-chat-tab';
+import { GlobalChatBloc } from '@/features/global-chat';
+import { GlobalChatTab } from '@/features/global-chat/widgets';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 
 /** The page's heading; a development page, not a text of the app. */

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
-import { AchievementCategory } from '@/features/achievements/domain/entities/achievement';
-import { AchievementEmblem } from '@/features/achievements/presentation/widgets/emblem/achievement-emblem';
-import { EmblemShapeTables } from '@/features/achievements/presentation/widgets/emblem/emblem-shapes';
-import { AchievementProgressOrb } from '@/features/achievements/presentation/widgets/orb/achievement-progress-orb';
+import { AchievementCategory } from '@/features/achievements';
+import {
+  AchievementEmblem,
+  AchievementProgressOrb,
+  EmblemShapeTables,
+} from '@/features/achievements/widgets';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryRow, GallerySection } from './gallery-layout';
 

@@ -8,8 +8,8 @@ import {
   RankBragData,
   SeasonBragData,
   TournamentBragData,
-} from '@/features/share-card/domain/entities/brag-card-data';
-import { showBragCardSheet } from '@/features/share-card/presentation/widgets/brag-card-sheet';
+} from '@/features/share-card';
+import { showBragCardSheet } from '@/features/share-card/brag-card-sheet';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GallerySection } from './gallery-layout';
 

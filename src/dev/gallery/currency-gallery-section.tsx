@@ -12,8 +12,7 @@ import {
 import { DiscountBadge } from '@/core/widgets/currency/discount-badge';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { PriceButton } from '@/features/economy/presentation/widgets/price-button';
-import { PriceTag } from '@/features/economy/presentation/widgets/price-tag';
+import { PriceButton, PriceTag } from '@/features/economy/widgets';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryCaption, GalleryRow, GallerySection } from './gallery-layout';
 

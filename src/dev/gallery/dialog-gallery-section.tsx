@@ -22,7 +22,7 @@ import { type AppDialogConfig, showAppDialog, showModalDialog } from '@/core/wid
 import { PopupMenuButton } from '@/core/widgets/popup-menu';
 import { showStatGuideDialog } from '@/core/widgets/stat-guide-dialog';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { StoreRulesDialog } from '@/features/legal/presentation/store-rules-dialog';
+import { StoreRulesDialog } from '@/features/legal/widgets';
 import { GallerySection } from './gallery-layout';
 import { useGalleryTexts } from './gallery-texts';
 

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { FeedItem } from '@/features/feed/domain/entities/feed-item';
-import { FeedCarouselCard } from '@/features/feed/presentation/widgets/feed-carousel-card';
-import { FeedListCard } from '@/features/feed/presentation/widgets/feed-list-card';
-import { NewsType } from '@/features/news/domain/entities/news-article';
-import { NewsTypeBadge } from '@/features/news/presentation/widgets/news-type-badge';
+import { FeedItem } from '@/features/feed';
+import { FeedCarouselCard, FeedListCard } from '@/features/feed/widgets';
+import { NewsType } from '@/features/news';
+import { NewsTypeBadge } from '@/features/news/widgets';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryRow, GallerySection } from './gallery-layout';
 

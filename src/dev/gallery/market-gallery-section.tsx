@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
-import { CosmeticItem } from '@/features/market/domain/entities/cosmetic-item';
-import { CosmeticSeason } from '@/features/market/domain/entities/cosmetic-season';
+import { CosmeticItem, CosmeticSeason } from '@/features/market';
 import {
+  CosmeticTile,
   EquippedRibbon,
+  GetMoreTile,
+  InventoryTab,
+  OwnedCountLabel,
   RarityChip,
   SeasonChip,
-} from '@/features/market/presentation/widgets/cosmetic-marks';
-import { CosmeticTile } from '@/features/market/presentation/widgets/cosmetic-tile';
-import {
-  GetMoreTile,
-  OwnedCountLabel,
-} from '@/features/market/presentation/widgets/market-tab-pieces';
-import { InventoryTab } from '@/features/market/presentation/widgets/market-tabs';
-import '@/features/market/presentation/widgets/market.css';
+} from '@/features/market/widgets';
+import '@/features/market/market-styles.css';
 import { TicketKind } from '@/features/tickets';
 import { TicketKindIcon } from '@/features/tickets/widgets';
 import { useDesignGalleryTexts } from './design-gallery-texts';

@@ -3,11 +3,11 @@ import { useValueListenable } from '@/core/bloc';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import {
   DmBannerOverlay,
+  DmIncomingBanners,
   showDmIncomingBanner,
-} from '@/features/dm/presentation/widgets/dm-banner-overlay';
-import { DmIncomingBanners } from '@/features/dm/presentation/widgets/dm-incoming-banner';
-import { UnreadPill } from '@/features/dm/presentation/widgets/unread-pill';
-import { PresenceLabel } from '@/features/presence/presentation/widgets/peer-presence';
+  UnreadPill,
+} from '@/features/dm/widgets';
+import { PresenceLabel } from '@/features/presence/widgets';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 import { GalleryRow, GallerySection } from './gallery-layout';
 

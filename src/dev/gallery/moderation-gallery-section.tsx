@@ -1,12 +1,9 @@
 import { type ReactNode, useMemo } from 'react';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { GlobalChatPin } from '@/features/global-chat/domain/entities/global-chat-pin';
-import {
-  type CollapsedPinStore,
-  PinnedAnnouncement,
-} from '@/features/global-chat/presentation/widgets/pinned-announcement';
-import { showBanUserSheet } from '@/features/moderation/presentation/widgets/ban-user-sheet';
+import { GlobalChatPin } from '@/features/global-chat';
+import { type CollapsedPinStore, PinnedAnnouncement } from '@/features/global-chat/widgets';
+import { showBanUserSheet } from '@/features/moderation/widgets';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 import { showStaffMessageMenu } from '@/shared/chat/staff-message-menu';
 import { GalleryRow, GallerySection } from './gallery-layout';

@@ -11,21 +11,18 @@ import { cardsIcon } from '@/core/widgets/icons/cards-icon';
 import { hashIcon } from '@/core/widgets/icons/hash-icon';
 import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { AuthGuestLoginRequested } from '@/features/auth/presentation/bloc/auth-event';
-import { AuthAuthenticated } from '@/features/auth/presentation/bloc/auth-state';
-import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
-import { PrivateRoomSheet } from '@/features/game/presentation/widgets/private-room-sheet';
-import { MatchmakingBloc } from '@/features/matchmaking/presentation/bloc/matchmaking-bloc';
-import { MatchmakingStarted } from '@/features/matchmaking/presentation/bloc/matchmaking-event';
+import { AuthAuthenticated, AuthBloc, AuthGuestLoginRequested } from '@/features/auth';
+import { WalletCubit } from '@/features/economy';
+import { PrivateRoomSheet } from '@/features/game/private-room-sheet';
 import {
+  MatchmakingBloc,
   MatchmakingEnqueueing,
   MatchmakingSearching,
-} from '@/features/matchmaking/presentation/bloc/matchmaking-state';
-import { MatchmakingSearchingScreen } from '@/features/matchmaking/presentation/screens/matchmaking-searching-screen';
-import { StakeSelectionSheet } from '@/features/matchmaking/presentation/widgets/stake-selection-sheet';
-import { ActiveBoost } from '@/features/tickets/domain/entities/active-boost';
-import { BoostStatusRow } from '@/features/tickets/presentation/widgets/boost-status-row';
+  MatchmakingStarted,
+} from '@/features/matchmaking';
+import { MatchmakingSearchingScreen, StakeSelectionSheet } from '@/features/matchmaking/widgets';
+import { ActiveBoost } from '@/features/tickets';
+import { BoostStatusRow } from '@/features/tickets/widgets';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 import { GalleryCaption, GallerySection } from './gallery-layout';
 

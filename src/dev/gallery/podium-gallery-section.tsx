@@ -7,7 +7,7 @@ import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { StackedDeckPainter } from '@/features/leaderboard/presentation/widgets/stacked-deck-painter';
+import { StackedDeckPainter } from '@/features/leaderboard/widgets';
 import './podium-gallery-section.css';
 
 export interface PodiumPlayer {

@@ -6,7 +6,7 @@ import { useCoinFly } from '@/core/widgets/effects/use-coin-fly';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { diamondIcon } from '@/core/widgets/icons/diamond-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { showRewardClaimDialog } from '@/features/economy/presentation/widgets/reward-claim-dialog';
+import { showRewardClaimDialog } from '@/features/economy/widgets';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GalleryRow, GallerySection } from './gallery-layout';
 

@@ -1,14 +1,15 @@
 import { type ReactNode, useState } from 'react';
-import { PasswordEyeButton } from '@/features/auth/presentation/widgets/password-eye-button';
-import { EmailField } from '@/features/auth/presentation/widgets/sign-in/email-field';
-import { LabeledField } from '@/features/auth/presentation/widgets/sign-in/labeled-field';
-import { ModeToggle, SignInMode } from '@/features/auth/presentation/widgets/sign-in/mode-toggle';
-import { OTPCodeField } from '@/features/auth/presentation/widgets/sign-in/otp-code-field';
-import { PhoneField } from '@/features/auth/presentation/widgets/sign-in/phone-field';
 import {
   AppleSignInButton,
+  EmailField,
   GoogleSignInButton,
-} from '@/features/auth/presentation/widgets/sign-in/social-sign-in-buttons';
+  LabeledField,
+  ModeToggle,
+  OTPCodeField,
+  PasswordEyeButton,
+  PhoneField,
+  SignInMode,
+} from '@/features/auth/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { GalleryCaption, GallerySection } from './gallery-layout';
 import { useGalleryTexts } from './gallery-texts';

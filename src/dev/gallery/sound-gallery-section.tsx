@@ -10,7 +10,7 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { musicNoteIcon } from '@/core/widgets/icons/music-note-icon';
 import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
-import { MusicTrackTile } from '@/features/music-box/presentation/widgets/music-track-tile';
+import { MusicTrackTile } from '@/features/music-box/widgets';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 import { GalleryCaption, GalleryRow, GallerySection } from './gallery-layout';
 

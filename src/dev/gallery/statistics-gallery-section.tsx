@@ -3,9 +3,8 @@ import { AppColor } from '@/core/theme/app-color';
 import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
 import { percentIcon } from '@/core/widgets/icons/percent-icon';
-import { SeasonHistoryEntry } from '@/features/profile/domain/entities/season-history-entry';
-import { SeasonHistoryRow } from '@/features/profile/presentation/widgets/season-history-row';
-import { StatCell, StatGrid } from '@/features/profile/presentation/widgets/stat-cell';
+import { SeasonHistoryEntry } from '@/features/profile';
+import { SeasonHistoryRow, StatCell, StatGrid } from '@/features/profile/widgets';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GallerySection } from './gallery-layout';
 

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { PriceCurrency } from '@/core/economy/price-currency';
-import { CoinTransaction } from '@/features/economy/domain/entities/coin-transaction';
-import { TxReason } from '@/features/economy/domain/entities/tx-reason';
-import { BalanceCard } from '@/features/economy/presentation/widgets/balance-card';
-import { TransactionTile } from '@/features/economy/presentation/widgets/transaction-tile';
-import '@/features/economy/presentation/screens/wallet.css';
+import { CoinTransaction, TxReason } from '@/features/economy';
+import { BalanceCard, TransactionTile } from '@/features/economy/widgets';
+import '@/features/economy/wallet-styles.css';
 import { useDesignGalleryTexts } from './design-gallery-texts';
 import { GallerySection } from './gallery-layout';
 

@@ -10,7 +10,7 @@ import { cardsIcon } from '@/core/widgets/icons/cards-icon';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { menuIcon } from '@/core/widgets/icons/menu-icon';
 import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
-import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
+import { useElementSize } from '@/features/game';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   alignAt,

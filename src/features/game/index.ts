@@ -1,2 +1,3 @@
 export * from './data/datasources/left-room-store';
 export * from './domain/repositories/game-repository';
+export * from './presentation/widgets/use-element-size';

@@ -1,1 +1,2 @@
 export * from './presentation/widgets/leaderboard-pieces';
+export * from './presentation/widgets/stacked-deck-painter';

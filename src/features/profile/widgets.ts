@@ -1,1 +1,2 @@
 export * from './presentation/widgets/season-history-row';
+export * from './presentation/widgets/stat-cell';

@@ -1,3 +1,4 @@
+export * from './domain/entities/active-boost';
 export * from './domain/entities/boost-pass-cap';
 export * from './domain/entities/boost-passes';
 export * from './domain/entities/ticket-balance';

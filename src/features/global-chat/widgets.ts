@@ -1,0 +1,2 @@
+export * from './presentation/widgets/global-chat-tab';
+export * from './presentation/widgets/pinned-announcement';

@@ -1,0 +1,2 @@
+export * from './domain/entities/cosmetic-item';
+export * from './domain/entities/cosmetic-season';

@@ -1,0 +1,1 @@
+export * from './presentation/widgets/music-track-tile';
