@@ -7,7 +7,7 @@ import {
 } from '@/features/dm/presentation/widgets/dm-banner-overlay';
 import { DmIncomingBanners } from '@/features/dm/presentation/widgets/dm-incoming-banner';
 import { UnreadPill } from '@/features/dm/presentation/widgets/unread-pill';
-import { PresenceLabel } from '@/features/presence/peer-presence';
+import { PresenceLabel } from '@/features/presence/widgets';
 import { useAppLanguage } from '@/l10n/app-localizations-scope';
 import { GalleryRow, GallerySection } from './gallery-layout';
 
