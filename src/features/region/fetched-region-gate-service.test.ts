@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FetchedRegionGateService } from './fetched-region-gate-service';
-import { RegionCheckResult } from './region-check-result';
+import { RegionCheckResult } from './region-gate-service';
 
 describe('FetchedRegionGateService', () => {
   it('finds no country while its code cannot be fetched, and checks once it can', async () => {

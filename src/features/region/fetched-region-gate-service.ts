@@ -1,6 +1,5 @@
 import { fetchOnce } from '@/core/utils/fetch-once';
-import { RegionCheckResult } from './region-check-result';
-import type { RegionGateService } from './region-gate-service';
+import { RegionCheckResult, type RegionGateService } from './region-gate-service';
 
 const fetchGate = async (): Promise<RegionGateService> =>
   new (await import('./region-gate-service-impl')).RegionGateServiceImpl();

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { ValueRecord } from '@/core/utils/value-record';
-import { RegionVerdict } from './region-check-result';
-import type { RegionGateService } from './region-gate-service';
+import { type RegionGateService, RegionVerdict } from './region-gate-service';
 
 export abstract class RegionEvent {}
 

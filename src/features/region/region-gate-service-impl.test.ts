@@ -6,7 +6,7 @@ import {
 } from '@/test/loopback-http-server';
 import { ipCountryServices, ipCountryServicesFrom } from './ip-country-services';
 import { PlainHttpClient } from './plain-http-client';
-import { RegionCheckResult, RegionVerdict } from './region-check-result';
+import { RegionCheckResult, RegionVerdict } from './region-gate-service';
 import { RegionGateServiceImpl } from './region-gate-service-impl';
 
 let server: LoopbackHttpServer;

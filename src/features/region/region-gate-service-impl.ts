@@ -1,8 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
 import { type IpCountryService, ipCountryServices } from './ip-country-services';
 import { PlainHttpClient } from './plain-http-client';
-import { RegionCheckResult } from './region-check-result';
-import type { RegionGateService } from './region-gate-service';
+import { RegionCheckResult, type RegionGateService } from './region-gate-service';
 
 export interface RegionGateServiceOptions {
   readonly services?: readonly IpCountryService[];

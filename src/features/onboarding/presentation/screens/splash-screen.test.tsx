@@ -14,7 +14,7 @@ import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/clien
 import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { RegionBloc } from '@/features/region';
-import { RegionVerdict } from '@/features/region/region-check-result';
+import { RegionVerdict } from '@/features/region/region-gate-service';
 import { DailyRewardsBloc } from '@/features/rewards';
 import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
 import { RewardsRemoteDataSourceImpl } from '@/features/rewards/data/datasources/rewards-remote-data-source';
