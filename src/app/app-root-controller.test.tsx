@@ -16,8 +16,8 @@ import {
 import { LocalNotificationsService } from '@/features/notifications/data/services/local-notifications';
 import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
 import { fakeLocalNotifications } from '@/features/notifications/test-support/fake-notification-component';
-import { RoomInvite } from '@/features/notifications-socket/domain/entities/room-invite';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { RoomInvite } from '@/features/notifications-socket/room-invite';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { authFixture, ok, serveAuth, userJson } from '@/test/auth-fixture';

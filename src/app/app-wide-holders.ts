@@ -6,7 +6,7 @@ import {
   BlocksCubitToken,
   FriendRequestsBadgeCubitToken,
 } from '@/features/friends/friends-holder-tokens';
-import { RegionBloc } from '@/features/region/presentation/bloc/region-bloc';
+import { RegionBloc } from '@/features/region/region-bloc';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { accountFeature } from './modules';
 

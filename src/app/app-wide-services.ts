@@ -18,7 +18,7 @@ import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { FeedRepository } from '@/features/feed/domain/repositories/feed-repository';
 import { FriendsRepository } from '@/features/friends/domain/repositories/friends-repository';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
+import { GlossaryRepository } from '@/features/glossary/glossary-repository';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { StoreRulesAcceptanceService } from '@/features/legal/data/store-rules-acceptance-service';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
@@ -32,8 +32,8 @@ import {
 } from '@/features/notifications/notification-reminder-tokens';
 import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
-import { PresenceRepository } from '@/features/presence/domain/presence-repository';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
+import { PresenceRepository } from '@/features/presence/presence-repository';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile-repository';
 import { NamePromptService } from '@/features/profile/domain/services/name-prompt-service';
 import { RatingPromptService } from '@/features/rating/rating-prompt-service';

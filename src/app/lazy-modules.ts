@@ -10,7 +10,7 @@ import { FeedbackRepository } from '@/features/feedback/domain/repositories/feed
 import { FriendsScreensMarker } from '@/features/friends/friends-screens-marker';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { GlobalChatRepository } from '@/features/global-chat/domain/repositories/global-chat-repository';
-import { GlossaryRepository } from '@/features/glossary/domain/repositories/glossary-repository';
+import { GlossaryRepository } from '@/features/glossary/glossary-repository';
 import { MarketScreensMarker } from '@/features/market/market-screens-marker';
 import { MessageSettingsMarker } from '@/features/message-settings/message-settings-marker';
 import { MissionsRepository } from '@/features/missions/domain/repositories/missions-repository';

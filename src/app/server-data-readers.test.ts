@@ -29,8 +29,8 @@ import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth-
 import { AuthResponseModel } from '@/features/auth/data/models/auth-response-model';
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
 import { UserModel } from '@/features/auth/data/models/user-model';
-import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
-import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
+import { ClientConfig } from '@/features/client-config/client-config';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/client-config-remote-data-source';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { CreateRoomResult } from '@/features/game/data/models/create-room-result';
 import { gameEventParsers, serverEventNames } from '@/features/game/data/models/game-event-parsers';

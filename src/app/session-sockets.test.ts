@@ -19,7 +19,7 @@ import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { GlobalChatWsDataSourceImpl } from '@/features/global-chat/data/datasources/global-chat-ws-datasource';
 import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
 import { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
-import { NotificationsSocket } from '@/features/notifications-socket/data/notifications-socket';
+import { NotificationsSocket } from '@/features/notifications-socket/notifications-socket';
 import { type ApiClientFixture, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/loopback-socket-server';
 

@@ -14,8 +14,8 @@ import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/au
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { ClientConfigCubit } from '@/features/client-config';
-import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
-import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/client-config-remote-data-source';
+import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
 import { WalletRemoteDataSourceImpl } from '@/features/economy/data/datasources/wallet-remote-data-source';
 import { WalletRepositoryImpl } from '@/features/economy/data/repositories/wallet-repository-impl';

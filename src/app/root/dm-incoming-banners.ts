@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
+import { ClientConfigCubit } from '@/features/client-config/client-config-cubit';
 import {
   type DirectMessagePayloads,
   directMessagesFrom,

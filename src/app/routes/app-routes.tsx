@@ -432,8 +432,8 @@ export const laterRoutes: readonly RouteDefinition[] = [
     page: async () => {
       const [{ MessageSettingsScreen }, { MessageSettingsCubit }, { NotificationPrefsCubit }] =
         await Promise.all([
-          import('@/features/message-settings/presentation/screens/message-settings-screen'),
-          import('@/features/message-settings/presentation/cubit/message-settings-cubit'),
+          import('@/features/message-settings/message-settings-screen'),
+          import('@/features/message-settings/message-settings-cubit'),
           import('@/features/notifications/presentation/cubit/notification-prefs-cubit'),
         ]);
       return {

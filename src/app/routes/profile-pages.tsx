@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
-import { MessageSettingsCubit } from '@/features/message-settings/presentation/cubit/message-settings-cubit';
+import { MessageSettingsCubit } from '@/features/message-settings/message-settings-cubit';
 import { NotificationPermissionService } from '@/features/notifications/data/services/notification-permission-service';
 import { AdvancedStatsCubit } from '@/features/profile/presentation/bloc/advanced-stats-cubit';
 import {

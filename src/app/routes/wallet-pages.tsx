@@ -1,8 +1,8 @@
 import { ensureFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
-import { ClientConfigCubit } from '@/features/client-config/presentation/cubit/client-config-cubit';
-import { ClientConfigLoaded } from '@/features/client-config/presentation/cubit/client-config-state';
+import { ClientConfigCubit } from '@/features/client-config/client-config-cubit';
+import { ClientConfigLoaded } from '@/features/client-config/client-config-state';
 import { DiamondExchangeBloc } from '@/features/economy/presentation/bloc/diamond-exchange-bloc';
 import { DiamondExchangeOpened } from '@/features/economy/presentation/bloc/diamond-exchange-event';
 import { SendCoinsBloc } from '@/features/economy/presentation/bloc/send-coins-bloc';

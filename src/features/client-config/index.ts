@@ -1,2 +1,2 @@
-export * from './presentation/cubit/client-config-cubit';
-export * from './presentation/cubit/client-config-state';
+export * from './client-config-cubit';
+export * from './client-config-state';

@@ -1,13 +1,13 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { ClientConfigCubit } from './client-config-cubit';
 import { ClientConfigCubitToken } from './client-config-cubit-token';
 import {
   ClientConfigRemoteDataSource,
   ClientConfigRemoteDataSourceImpl,
-} from './data/datasources/client-config-remote-data-source';
-import { ClientConfigRepositoryImpl } from './data/repositories/client-config-repository-impl';
-import { ClientConfigRepository } from './domain/repositories/client-config-repository';
-import { ClientConfigCubit } from './presentation/cubit/client-config-cubit';
+} from './client-config-remote-data-source';
+import { ClientConfigRepository } from './client-config-repository';
+import { ClientConfigRepositoryImpl } from './client-config-repository-impl';
 
 /** The client configuration's layers, each a lazy singleton; the cubit is app-wide. */
 export function registerClientConfig(locator: ServiceLocator): void {

@@ -1,1 +1,1 @@
-export * from './domain/repositories/glossary-repository';
+export * from './glossary-repository';

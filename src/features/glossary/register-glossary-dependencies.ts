@@ -4,9 +4,9 @@ import { LocalSettingsService } from '@/core/services/local-settings-service';
 import {
   GlossaryRemoteDataSource,
   GlossaryRemoteDataSourceImpl,
-} from './data/datasources/glossary-remote-data-source';
-import { GlossaryRepositoryImpl } from './data/repositories/glossary-repository-impl';
-import { GlossaryRepository } from './domain/repositories/glossary-repository';
+} from './glossary-remote-data-source';
+import { GlossaryRepository } from './glossary-repository';
+import { GlossaryRepositoryImpl } from './glossary-repository-impl';
 
 export function registerGlossaryDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(

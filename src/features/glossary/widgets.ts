@@ -1,1 +1,1 @@
-export * from './presentation/widgets/stat-info-corner';
+export * from './stat-info-corner';

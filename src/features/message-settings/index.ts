@@ -1,1 +1,1 @@
-export * from './presentation/cubit/message-settings-cubit';
+export * from './message-settings-cubit';

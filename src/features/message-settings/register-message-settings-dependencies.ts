@@ -1,11 +1,11 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
+import { MessageSettingsCubit } from './message-settings-cubit';
+import { MessageSettingsMarker } from './message-settings-marker';
 import {
   MessageSettingsRemoteDataSource,
   MessageSettingsRemoteDataSourceImpl,
-} from './data/datasources/message-settings-remote-data-source';
-import { MessageSettingsMarker } from './message-settings-marker';
-import { MessageSettingsCubit } from './presentation/cubit/message-settings-cubit';
+} from './message-settings-remote-data-source';
 
 export function registerMessageSettingsDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(

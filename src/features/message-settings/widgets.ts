@@ -1,1 +1,1 @@
-export * from './presentation/widgets/message-settings-tiles';
+export * from './message-settings-tiles';

@@ -1,2 +1,2 @@
-export * from './domain/entities/alliance-chat-unread';
-export * from './domain/entities/friend-presence-event';
+export * from './alliance-chat-unread';
+export * from './friend-presence-event';

@@ -6,7 +6,7 @@ import {
   NotificationEventRelay,
   NotificationEventSource,
 } from '@/core/services/notification-events';
-import { NotificationsSocket } from './data/notifications-socket';
+import { NotificationsSocket } from './notifications-socket';
 import { NotificationsSocketToken } from './notifications-socket-token';
 
 /** The one "/notifications" connection, attached to the badges' relay when it is made. */

@@ -1,2 +1,2 @@
-export * from './domain/presence-repository';
-export * from './presentation/cubit/presence-cubit';
+export * from './presence-cubit';
+export * from './presence-repository';

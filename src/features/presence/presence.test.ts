@@ -5,8 +5,8 @@ import { FriendPresenceEvent } from '@/features/notifications-socket';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { PresenceRepositoryImpl } from './data/presence-repository-impl';
-import { PresenceCubit } from './presentation/cubit/presence-cubit';
+import { PresenceCubit } from './presence-cubit';
+import { PresenceRepositoryImpl } from './presence-repository-impl';
 
 const server = startMswServer();
 

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
+import { PresenceCubit } from './presence-cubit';
 import { PresenceCubitToken } from './presence-cubit-token';
-import { PresenceCubit } from './presentation/cubit/presence-cubit';
 
 /** The app-wide presence map, made at sign-in so it hears the first presence event. */
 export function registerPresenceCubit(locator: ServiceLocator): void {

@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { PresenceRepositoryImpl } from './data/presence-repository-impl';
-import { PresenceRepository } from './domain/presence-repository';
+import { PresenceRepository } from './presence-repository';
+import { PresenceRepositoryImpl } from './presence-repository-impl';
 
 export function registerPresenceDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(

@@ -1,1 +1,1 @@
-export * from './presentation/widgets/peer-presence';
+export * from './peer-presence';

@@ -1,3 +1,1 @@
-export * from './presentation/bloc/region-bloc';
-export * from './presentation/bloc/region-event';
-export * from './presentation/bloc/region-state';
+export * from './region-bloc';

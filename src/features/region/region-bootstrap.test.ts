@@ -12,10 +12,10 @@ import type { RegionSignals } from '@/core/region/region-signals';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
-import { ipCountryServices } from '@/features/region/data/services/ip-country-services';
-import { PlainHttpClient } from '@/features/region/data/services/plain-http-client';
-import { RegionGateServiceImpl } from '@/features/region/data/services/region-gate-service-impl';
-import { RegionGateService } from '@/features/region/domain/services/region-gate-service';
+import { ipCountryServices } from '@/features/region/ip-country-services';
+import { PlainHttpClient } from '@/features/region/plain-http-client';
+import { RegionGateService } from '@/features/region/region-gate-service';
+import { RegionGateServiceImpl } from '@/features/region/region-gate-service-impl';
 import { type LoopbackHttpServer, startLoopbackHttpServer } from '@/test/loopback-http-server';
 import { RegionBootstrap } from './region-bootstrap';
 

@@ -10,8 +10,7 @@ import { RegionTier, readRegionTier, writeRegionTier } from '@/core/region/regio
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { AppLanguage } from '@/core/utils/app-language';
-import { RegionVerdict } from './domain/entities/region-verdict';
-import { RegionGateService } from './domain/services/region-gate-service';
+import { RegionGateService, RegionVerdict } from './region-gate-service';
 
 /** How long a first start waits for the tier before it takes `global`. */
 export const regionTierTimeLimitMs = 6000;

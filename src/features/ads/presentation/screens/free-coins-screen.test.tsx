@@ -5,8 +5,8 @@ import { BlocProvider } from '@/core/bloc';
 import { provide } from '@/core/di/service-provider';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { ClientConfigCubit } from '@/features/client-config';
-import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
-import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/client-config-remote-data-source';
+import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
 import {
   balanceStoreFor,

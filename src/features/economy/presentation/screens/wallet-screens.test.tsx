@@ -13,8 +13,8 @@ import { AuthBloc, AuthLocalDataSourceImpl, AuthRepository } from '@/features/au
 import type { AuthRemoteDataSource } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { ClientConfigCubit } from '@/features/client-config';
-import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
-import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/client-config-remote-data-source';
+import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
 import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';

@@ -21,8 +21,8 @@ import {
   ChatPhrasesRepositoryImpl,
 } from '@/features/chat-phrases';
 import { ClientConfigCubit } from '@/features/client-config';
-import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/data/datasources/client-config-remote-data-source';
-import { ClientConfigRepositoryImpl } from '@/features/client-config/data/repositories/client-config-repository-impl';
+import { ClientConfigRemoteDataSourceImpl } from '@/features/client-config/client-config-remote-data-source';
+import { ClientConfigRepositoryImpl } from '@/features/client-config/client-config-repository-impl';
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { TicketsBloc } from '@/features/tickets';

@@ -11,7 +11,7 @@ import {
   ClientConfigInitial,
   ClientConfigLoaded,
 } from '@/features/client-config';
-import { ClientConfig } from '@/features/client-config/domain/entities/client-config';
+import { ClientConfig } from '@/features/client-config/client-config';
 import { RegionAllowed, RegionBlocked } from '@/features/region';
 import { DailyRewardsError, DailyRewardsInitial, DailyRewardsLoaded } from '@/features/rewards';
 import { DailyStatus } from '@/features/rewards/domain/entities/daily-status';

@@ -10,7 +10,7 @@ import { FriendsRemoteDataSourceImpl } from '@/features/friends/data/datasources
 import { FriendsRepositoryImpl } from '@/features/friends/data/repositories/friends-repository-impl';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { PresenceRepository } from '@/features/presence';
-import { PresenceRepositoryImpl } from '@/features/presence/data/presence-repository-impl';
+import { PresenceRepositoryImpl } from '@/features/presence/presence-repository-impl';
 import { API } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';

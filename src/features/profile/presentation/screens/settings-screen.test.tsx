@@ -10,7 +10,7 @@ import { AuthUnauthenticated } from '@/features/auth';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { homeApp, serveHome } from '@/features/home/test-support/home-harness';
 import { MessageSettingsCubit } from '@/features/message-settings';
-import { MessageSettingsRemoteDataSourceImpl } from '@/features/message-settings/data/datasources/message-settings-remote-data-source';
+import { MessageSettingsRemoteDataSourceImpl } from '@/features/message-settings/message-settings-remote-data-source';
 import { NotificationPermissionService } from '@/features/notifications';
 import { API } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';

@@ -1,4 +1,0 @@
-export abstract class RegionEvent {}
-
-/** Runs the region check. */
-export class RegionCheckRequested extends RegionEvent {}
