@@ -4,7 +4,7 @@ import { ServiceError } from '../http/service-error';
 import { newId } from '../support/secrets';
 import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { Wallet } from '../wallet/wallet';
-import { paged, paging } from './alliance-routes';
+import { paged, paging } from './alliance-paging';
 import {
   type AllianceRecord,
   type AllianceStore,
