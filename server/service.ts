@@ -19,7 +19,7 @@ import { AllianceChatStore } from './alliances/alliance-chat-store';
 import { registerAllianceRoutes } from './alliances/alliance-routes';
 import { registerAllianceSeasonRoutes } from './alliances/alliance-season-routes';
 import { AllianceStore } from './alliances/alliance-store';
-import { registerAllianceTreasuryRoutes } from './alliances/alliance-treasury';
+import { registerAllianceTreasuryRoutes } from './alliances/alliance-treasury-routes';
 import { CLIENT_CONFIG, registerCatalogRoutes } from './catalog/catalog-routes';
 import { registerFeedRoutes } from './feed/feed-routes';
 import { registerFeedbackRoutes } from './feedback/feedback-routes';

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AllianceRecord, AllianceStore, RoleKey } from '../alliances/alliance-store';
 import { invalid, ServiceError } from '../http/service-error';
-import type { TournamentRecord, TournamentStore } from '../tournaments/tournament-store';
+import type { TournamentRecord } from '../tournaments/tournament-record';
+import type { TournamentStore } from '../tournaments/tournament-store';
 import { IdempotentAnswers } from '../wallet/idempotent-answers';
 import type { Wallet } from '../wallet/wallet';
 

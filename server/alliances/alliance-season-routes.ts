@@ -4,7 +4,7 @@ import type { EquippedLooks } from '../accounts/user-record';
 import { notFound } from '../http/service-error';
 import { tierOf } from '../leaderboards/season-ladder';
 import type { MatchLedger } from '../profiles/match-ledger';
-import { paged, paging } from './alliance-routes';
+import { paged, paging } from './alliance-paging';
 import type { AllianceStore } from './alliance-store';
 
 export interface AllianceSeasonRouteDeps {

@@ -3,7 +3,8 @@ import type { LiveNotificationWire } from '../messaging/messaging';
 import type { RoomInvitations, RoomInviteRecord } from '../rooms/room-invitations';
 import { newId } from '../support/secrets';
 import type { TicketStore } from '../tickets/ticket-store';
-import type { TournamentRecord, TournamentStore } from '../tournaments/tournament-store';
+import type { TournamentRecord } from '../tournaments/tournament-record';
+import type { TournamentStore } from '../tournaments/tournament-store';
 import type { Wallet } from '../wallet/wallet';
 
 /** A notification with its priority; the inbox reads "normal" without one. */

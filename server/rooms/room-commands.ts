@@ -1,6 +1,6 @@
 import { isSuit, type Suit } from '../referee/cards';
-import type { ResumePoints } from './room';
 import { PHRASE_KINDS, type PhraseKind, ROOM_CHAT_MAX_CHARS } from './room-chat';
+import type { ResumePoints } from './room-deps';
 
 /** Readers of what players send on "/rooms"; each gives undefined for a malformed payload. */
 

@@ -7,7 +7,8 @@ import type { ServiceTiming } from '../service-options';
 import { newId } from '../support/secrets';
 import type { Wallet } from '../wallet/wallet';
 import type { ReplayRecorder } from './replay-record';
-import { type LiveRoomSummary, type PrivateRoomInfo, Room, type RoomDeps } from './room';
+import { type LiveRoomSummary, Room } from './room';
+import type { PrivateRoomInfo, RoomDeps } from './room-deps';
 
 /** How many replay records of closed tables are kept. */
 const KEPT_REPLAYS = 500;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { notFound } from '../http/service-error';
-import { answerLanguage, type TournamentRecord, type TournamentStore } from './tournament-store';
+import { answerLanguage, type TournamentRecord } from './tournament-record';
+import type { TournamentStore } from './tournament-store';
 
 const languageOf = (request: FastifyRequest) => answerLanguage(request.headers['accept-language']);
 

@@ -11,8 +11,8 @@ import {
   type TournamentPlan,
   type TournamentRecord,
   TournamentRefusal,
-  TournamentStore,
-} from './tournament-store';
+} from './tournament-record';
+import { TournamentStore } from './tournament-store';
 
 export interface TournamentRoutesDeps {
   readonly store: TournamentStore;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Room } from '../rooms/room';
 import type { RoomRegistry } from '../rooms/room-registry';
 import { type Harness, signInGuest, startHarness } from '../test-support/service-harness';
-import { TournamentRecord } from './tournament-store';
+import { TournamentRecord } from './tournament-record';
 
 let harness: Harness | undefined;
 afterEach(async () => {
