@@ -6,7 +6,10 @@ import { restartIcon } from '@/core/widgets/icons/restart-icon';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import type { nextStep } from './game-over-logic';
 
-/** The result's buttons for what comes next: home, the live list, the tournament, another match or a rematch. */
+/**
+ * The result's buttons for what comes next: home, the live list, the tournament, another
+ * match or a rematch, as the step says.
+ */
 export function NextStepButtons(props: {
   readonly step: ReturnType<typeof nextStep>;
   readonly l10n: AppLocalizations;

@@ -15,7 +15,7 @@ import { SpeakingPulseRing } from '@/features/game/presentation/widgets/speaking
 import { ownSeat } from './game-over-logic';
 import { teamColors } from './team-colors';
 
-/** The four players of the match, each opening their profile, with their marks. */
+/** The match's players with their marks; another person's avatar opens their profile. */
 export function PlayerStatsList(props: { readonly snapshot: RoomSnapshot }): ReactNode {
   return (
     <ul className="game-over__card game-over__players">
