@@ -1,5 +1,6 @@
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
 import { ChatMessage } from '@/features/game/domain/entities/chat-message';
+import { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 
 export interface SnapshotSpec {
@@ -79,4 +80,25 @@ export function chatMessageOf(fields: {
     },
     fields.receivedAt ?? new Date(),
   );
+}
+
+/** A match's rewards: nothing gained unless `fields` says so. */
+export function matchRewardsOf(
+  fields: Partial<ConstructorParameters<typeof MatchRewards>[0]> = {},
+): MatchRewards {
+  return new MatchRewards({
+    gainedXp: 0,
+    totalXp: 0,
+    level: 1,
+    leveledUp: false,
+    doubleXpApplied: false,
+    gainedCoins: '0',
+    doubleRewardApplied: false,
+    baseCoins: '',
+    bonusCoins: '',
+    bonusCapped: false,
+    season: undefined,
+    unlockedAchievements: [],
+    ...fields,
+  });
 }

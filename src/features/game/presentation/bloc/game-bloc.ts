@@ -1,11 +1,8 @@
-import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/errors/failure';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
-import type { SoundService } from '@/core/services/sound-service';
-import type { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import * as ev from '@/features/game/domain/entities/game-event';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { RoomStatus } from '@/features/game/domain/entities/room-status';
@@ -16,7 +13,7 @@ import type {
 import type { ServerClock } from '@/features/game/domain/services/server-clock';
 import { TicketPackPurchase } from '@/features/tickets';
 import type { VoiceController } from '@/features/voice';
-import type { GameWalletRefresh } from './game-bloc-services';
+import type { GameBlocOptions, GameBlocServices } from './game-bloc-services';
 import { GameReconnection, mintRoomCredentials } from './game-reconnection';
 import {
   forfeitedWhileAwayResult,
@@ -48,29 +45,6 @@ import { RoomSocketLink } from './room-socket-link';
 import { liveFromSnapshot } from './snapshot-reducer';
 
 type Emit = Emitter<GameUiState>;
-
-/**
- * The services of other parts of the app that the table uses; each is left
- * out where its part is not registered, and the table then skips what it
- * would have done with it.
- */
-export interface GameBlocServices {
-  /** The chat's sent and received sounds. */
-  readonly sounds?: SoundService;
-  /** Reloads the balances after entry fees and rewards. */
-  readonly walletRefresh?: GameWalletRefresh;
-  /** The voice session, bound to each joined room. */
-  readonly voice?: VoiceController;
-  /** Ends the session when the room says it was revoked. */
-  readonly revocation?: SessionRevocationSignal;
-  /** Remembers the room the player left with the leave control. */
-  readonly leftRooms?: LeftRoomStore;
-}
-
-export interface GameBlocOptions {
-  /** Draws the wait after a restart announcement; `Math.random` when not given. */
-  readonly random?: () => number;
-}
 
 /**
  * The state machine of one room on one game screen: joins the room, reduces

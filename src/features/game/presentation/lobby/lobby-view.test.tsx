@@ -19,7 +19,7 @@ import { AppLocale } from '@/l10n/app-locale';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
-import { LobbyCountdownOverlay } from './lobby-view';
+import { LobbyCountdownOverlay } from './lobby-countdown-overlay';
 
 vi.mock('@capacitor/haptics', () => ({
   ImpactStyle: { Medium: 'MEDIUM', Light: 'LIGHT' },

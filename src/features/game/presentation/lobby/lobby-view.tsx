@@ -1,35 +1,22 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { resolveBlocBanner } from '@/core/banner/resolve-bloc-banner';
 import { useBloc } from '@/core/bloc';
 import { useMaybeService, useServiceGetter } from '@/core/di/use-service';
-import { shareText } from '@/core/links/share';
 import { MusicService } from '@/core/services/music-service';
-import { SoundService } from '@/core/services/sound-service';
 import { AppColor } from '@/core/theme/app-color';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
-import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { HapticTap } from '@/core/widgets/haptic-tap';
-import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
-import { coinIcon } from '@/core/widgets/icons/coin-icon';
-import { flagIcon } from '@/core/widgets/icons/flag-icon';
-import { globeIcon } from '@/core/widgets/icons/globe-icon';
-import { globeSearchIcon } from '@/core/widgets/icons/globe-search-icon';
-import { groupIcon } from '@/core/widgets/icons/group-icon';
-import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
 import { personIcon } from '@/core/widgets/icons/person-icon';
-import { sendIcon } from '@/core/widgets/icons/send-icon';
 import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { type RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
+import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
 import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { SeatState } from '@/features/game/domain/entities/seat-state';
 import { GameRepository } from '@/features/game/domain/repositories/game-repository';
@@ -45,18 +32,14 @@ import type { LobbyCountdownState } from '@/features/game/presentation/bloc/life
 import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
 import { SeatChip, seatTableFacts } from '@/features/game/presentation/widgets/seat-chip';
 import { seatName } from '@/features/game/presentation/widgets/seat-name';
-import { FeltBackdrop, HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
+import { HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
 import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
 import { VoiceRow } from '@/features/voice/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import {
-  countdownNumber,
-  isFreeEntry,
-  type LobbyFacts,
-  lobbyFacts,
-  lobbyGeometry,
-  swapMove,
-} from './lobby-logic';
+import { InviteCodeCard } from './invite-code-card';
+import { LobbyCountdownOverlay } from './lobby-countdown-overlay';
+import { type LobbyFacts, lobbyFacts, lobbyGeometry, swapMove } from './lobby-logic';
+import { LobbyMetaRow } from './lobby-meta-row';
 import { useTableConfig } from './use-table-config';
 import './lobby.css';
 
@@ -380,126 +363,6 @@ function SwapButton(props: {
   );
 }
 
-function InviteCodeCard(props: {
-  readonly meta: RoomMeta;
-  readonly sharing: boolean;
-  readonly shared: boolean;
-  readonly onShareToList?: () => void;
-}): ReactNode {
-  const ui = useUiContext();
-  const l10n = ui.localizations;
-  const code = props.meta.code;
-  const copy = async () => {
-    await Clipboard.write({ string: code }).catch(() => {});
-    showAppSnackBar(ui, l10n.lobbyCodeCopied(StringExtensions.localizedDigits(code, ui.language)), {
-      durationMs: 2000,
-    });
-  };
-  const share = () => void shareText(l10n.lobbyShareText(code), l10n.lobbyShareSubject);
-  const listActive = props.onShareToList && !props.sharing && !props.shared;
-  return (
-    <div className="lobby__code-card">
-      <HapticTap label={l10n.lobbyCopyCode} onTap={() => void copy()} borderRadius={12}>
-        <span className="lobby__code-heading">{l10n.lobbyInviteCode}</span>
-        <span className="lobby__code" dir="ltr">
-          {StringExtensions.localizedDigits(code, ui.language)}
-        </span>
-      </HapticTap>
-      <button
-        type="button"
-        className="lobby__code-share"
-        aria-label={l10n.lobbyShareCode}
-        onClick={share}
-      >
-        <AppIcon icon={sendIcon} size={18} />
-      </button>
-      <VisibilityPill visibility={props.meta.visibility} />
-      {props.onShareToList && (
-        <button
-          type="button"
-          className="lobby__publish"
-          aria-disabled={!listActive}
-          onClick={listActive ? props.onShareToList : () => void copy()}
-        >
-          {props.sharing ? (
-            <ProgressSpinner size={12} strokeWidth={2} color={new AppColor(0xff34d399)} />
-          ) : (
-            <AppIcon icon={props.shared ? checkIcon : globeSearchIcon} size={14} />
-          )}
-          {props.shared ? l10n.lobbyShared : l10n.lobbyShareToList}
-        </button>
-      )}
-    </div>
-  );
-}
-
-function VisibilityPill(props: { readonly visibility: RoomVisibility }): ReactNode {
-  const l10n = useAppLocalizations();
-  const [icon, label]: [AppIconGlyph, string] =
-    props.visibility === RoomVisibility.private
-      ? [lockIcon, l10n.lobbyPrivate]
-      : props.visibility === RoomVisibility.friendsOnly
-        ? [groupIcon, l10n.lobbyFriendsOnly]
-        : [globeIcon, l10n.lobbyPublic];
-  return (
-    <span className="lobby__visibility">
-      <AppIcon icon={icon} size={11} />
-      {label.toUpperCase()}
-    </span>
-  );
-}
-
-/** The entry fee, the rounds and the seated players. */
-export function LobbyMetaRow(props: {
-  readonly meta: RoomMeta;
-  readonly seated: number;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  const lang = l10n.localeName;
-  const fee = props.meta.entryFeeCoins;
-  const feeLabel = isFreeEntry(fee)
-    ? l10n.lobbyFree
-    : StringExtensions.localizedDigits(l10n.tableFeeCoins(fee), lang);
-  return (
-    <div className="lobby__meta">
-      <MetaChip icon={coinIcon} color="#F5C242" label={feeLabel} />
-      <MetaChip
-        icon={flagIcon}
-        color="#5B8DFF"
-        label={StringExtensions.localizedDigits(l10n.lobbyRounds(String(props.meta.rounds)), lang)}
-      />
-      <MetaChip
-        icon={groupIcon}
-        color="#10B981"
-        label={StringExtensions.localizedDigits(`${props.seated} / 4`, lang)}
-        ltr
-      />
-    </div>
-  );
-}
-
-function MetaChip(props: {
-  readonly icon: AppIconGlyph;
-  readonly color: string;
-  readonly label: string;
-  readonly ltr?: boolean;
-}): ReactNode {
-  return (
-    <span
-      className="lobby__meta-chip"
-      dir={props.ltr ? 'ltr' : undefined}
-      style={{
-        color: props.color,
-        background: `color-mix(in srgb, ${props.color} 12%, transparent)`,
-        borderColor: `color-mix(in srgb, ${props.color} 40%, transparent)`,
-      }}
-    >
-      <AppIcon icon={props.icon} size={12} />
-      {props.label}
-    </span>
-  );
-}
-
 function ReadyCounter(props: { readonly ready: number }): ReactNode {
   const l10n = useAppLocalizations();
   const all = props.ready >= 4;
@@ -513,62 +376,5 @@ function ReadyCounter(props: { readonly ready: number }): ReactNode {
             l10n.localeName,
           )}
     </span>
-  );
-}
-
-/** The big number that counts down to the start; one clock tick per new number. */
-export function LobbyCountdownOverlay(props: {
-  readonly countdown: LobbyCountdownState;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  const sounds = useMaybeService(SoundService);
-  const [, setTick] = useState(0);
-  const last = useRef<{ startedAt: number; shown: number | undefined }>({
-    startedAt: props.countdown.startedAt.getTime(),
-    shown: undefined,
-  });
-  const startedAt = props.countdown.startedAt.getTime();
-  if (last.current.startedAt !== startedAt) last.current = { startedAt, shown: undefined };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new countdown restarts the ticker.
-  useEffect(() => {
-    const timer = setInterval(() => setTick((n) => n + 1), 250);
-    return () => clearInterval(timer);
-  }, [startedAt]);
-
-  const shown = countdownNumber(props.countdown.endsAt, Date.now());
-  useEffect(() => {
-    if (last.current.shown === shown) return;
-    last.current.shown = shown;
-    sounds?.playClockTick();
-  });
-
-  return (
-    <div className="lobby-countdown" data-testid="lobby-countdown">
-      <div className="lobby-countdown__disc" role="timer" aria-label={l10n.lobbyCountdown}>
-        <span key={shown} className="lobby-countdown__number">
-          {StringExtensions.localizedDigits(String(shown), l10n.localeName)}
-        </span>
-      </div>
-    </div>
-  );
-}
-
-/** Quick play that readies by itself: a loader until the countdown, then the countdown. */
-export function InstantMatchWaitingView(props: {
-  readonly countdown: LobbyCountdownState | undefined;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <div className="lobby" data-testid="instant-waiting">
-      <FeltBackdrop />
-      {props.countdown ? (
-        <LobbyCountdownOverlay countdown={props.countdown} />
-      ) : (
-        <div className="lobby__instant" role="status">
-          <ZarvArcSweepLoader size={130} label={l10n.gameConnectingToTable} />
-        </div>
-      )}
-    </div>
   );
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SeasonLadder } from '@/core/season/season-ladder';
-import { MatchRewards, MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
+import { MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
 import { GameOver } from '@/features/game/presentation/bloc/game-state';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { matchRewardsOf as rewards, snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
 import {
   didLocalPlayerWin,
@@ -15,24 +15,6 @@ import {
   tierUpTarget,
   unreadAmong,
 } from './game-over-logic';
-
-function rewards(fields: Partial<ConstructorParameters<typeof MatchRewards>[0]> = {}) {
-  return new MatchRewards({
-    gainedXp: 0,
-    totalXp: 0,
-    level: 1,
-    leveledUp: false,
-    doubleXpApplied: false,
-    gainedCoins: '0',
-    doubleRewardApplied: false,
-    baseCoins: '',
-    bonusCoins: '',
-    bonusCapped: false,
-    season: undefined,
-    unlockedAchievements: [],
-    ...fields,
-  });
-}
 
 describe('the outcome', () => {
   const seated = snapshotOf({ selfSeat: 1 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { SeasonLadder } from '@/core/season/season-ladder';
 import type { AppLanguage } from '@/core/utils/app-language';
-import { MatchRewards, MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
+import { MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
 import { GameOver, type GameOverFields } from '@/features/game/presentation/bloc/game-state';
 import { GameScreen } from '@/features/game/presentation/screens/game-screen';
 import { FakeRoomsApi } from '@/features/game/test-support/fake-rooms-api';
@@ -13,7 +13,11 @@ import {
   settle,
   useGameClock,
 } from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson, snapshotOf } from '@/features/game/test-support/game-fixtures';
+import {
+  matchRewardsOf as rewards,
+  snapshotJson,
+  snapshotOf,
+} from '@/features/game/test-support/game-fixtures';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import { GameOverPanel, tierUpDelayMs } from './game-over-panel';
 
@@ -29,24 +33,6 @@ afterEach(async () => {
   await h?.bloc.close();
   h = undefined;
 });
-
-function rewards(fields: Partial<ConstructorParameters<typeof MatchRewards>[0]> = {}) {
-  return new MatchRewards({
-    gainedXp: 0,
-    totalXp: 0,
-    level: 1,
-    leveledUp: false,
-    doubleXpApplied: false,
-    gainedCoins: '0',
-    doubleRewardApplied: false,
-    baseCoins: '',
-    bonusCoins: '',
-    bonusCapped: false,
-    season: undefined,
-    unlockedAchievements: [],
-    ...fields,
-  });
-}
 
 async function showPanel(fields: GameOverFields, language: AppLanguage = 'en') {
   h = await createGameHarness();

@@ -11,7 +11,8 @@ import {
 } from '@/features/game/test-support/game-bloc-harness';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
-import { GameScreen, ReconnectOverlay } from './game-screen';
+import { GameScreen } from './game-screen';
+import { ReconnectOverlay } from './reconnect-overlay';
 
 vi.mock('@capacitor/haptics', () => ({
   ImpactStyle: { Medium: 'MEDIUM', Light: 'LIGHT' },

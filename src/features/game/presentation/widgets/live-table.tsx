@@ -23,7 +23,7 @@ import {
 } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { LiveChatBubbles } from '@/features/game/presentation/chat/chat-bubble-layer';
 import { TableChatButton } from '@/features/game/presentation/chat/room-chat-button';
-import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-view';
+import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-countdown-overlay';
 import {
   DealChoreography,
   nextRedrawAt,

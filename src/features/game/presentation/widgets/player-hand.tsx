@@ -3,14 +3,12 @@ import {
   type KeyboardEvent,
   memo,
   type ReactNode,
-  type PointerEvent as ReactPointerEvent,
   type RefObject,
   startTransition,
   useEffect,
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
 import type { RoomSnapshot, SelfView } from '@/features/game/domain/entities/room-snapshot';
@@ -39,8 +37,6 @@ import {
   handMoveMs,
   handStacked,
   sortHandForDisplay,
-  TABLE_CARD_H,
-  TABLE_CARD_W,
 } from '@/features/game/presentation/table/hand-layout';
 import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
 import { countTableRender } from '@/features/game/presentation/table/render-counts';
@@ -48,6 +44,7 @@ import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-lo
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { CardBackImage, CardFace, cardSpokenName } from './card-image';
 import { SeatChip, type SeatTableFacts, seatTableFacts } from './seat-chip';
+import { useHandCardDrag } from './use-hand-card-drag';
 
 const noPlays: readonly TablePlay[] = Object.freeze([]);
 
@@ -322,8 +319,6 @@ function localCardDelay(props: PlayerHandProps, i: number, nowMs: number): numbe
   return undefined;
 }
 
-const DRAG_THRESHOLD = 8;
-
 function HandCardFace(props: {
   readonly card: PlayingCard;
   readonly w: number;
@@ -346,68 +341,22 @@ function HandCardFace(props: {
   readonly onDragHover: (over: boolean) => void;
 }): ReactNode {
   const ref = useRef<HTMLButtonElement | null>(null);
-  const drag = useRef<{
-    startX: number;
-    startY: number;
-    dx: number;
-    dy: number;
-    moved: boolean;
-  } | null>(null);
-  const grabbed = useRef<HTMLElement | null>(null);
-  const suppressClick = useRef(false);
   // From a pointer's press on the button to its click: a focus then is the press's (a touch
   // focuses the button after the finger lifts, a mouse as it presses).
   const pressing = useRef(false);
-  const [ghost, setGhost] = useState<{ x: number; y: number } | null>(null);
-
-  const overTarget = (x: number, y: number) => {
-    const box = props.dropTarget.current?.getBoundingClientRect();
-    return box !== undefined && x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
-  };
-
-  const onPointerDown = (event: ReactPointerEvent<HTMLButtonElement>) => {
-    pressing.current = true;
-    if (!props.draggable || event.button !== 0) return;
-    // Where the finger holds the card is read once it drags: a tap does not lay out the page.
-    drag.current = {
-      startX: event.clientX,
-      startY: event.clientY,
-      dx: 0,
-      dy: 0,
-      moved: false,
-    };
-    grabbed.current = event.currentTarget;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: ReactPointerEvent<HTMLButtonElement>) => {
-    const d = drag.current;
-    if (!d) return;
-    if (!d.moved && Math.hypot(event.clientX - d.startX, event.clientY - d.startY) < DRAG_THRESHOLD)
-      return;
-    if (!d.moved) {
-      const box = (grabbed.current ?? event.currentTarget).getBoundingClientRect();
-      d.dx = d.startX - box.left;
-      d.dy = d.startY - box.top;
-    }
-    d.moved = true;
-    setGhost({ x: event.clientX, y: event.clientY });
-    props.onDragHover(overTarget(event.clientX, event.clientY));
-  };
-  const endDrag = (event: ReactPointerEvent<HTMLButtonElement>, cancelled: boolean) => {
-    const d = drag.current;
-    drag.current = null;
-    // A click follows a press that did not drag.
-    if (cancelled || d?.moved) pressing.current = false;
-    if (!d?.moved) return;
-    suppressClick.current = true;
-    setGhost(null);
-    props.onDragHover(false);
-    if (!cancelled && overTarget(event.clientX, event.clientY)) {
+  const drag = useHandCardDrag({
+    card: props.card,
+    draggable: props.draggable,
+    dropTarget: props.dropTarget,
+    onDrop: (topLeft) => {
       letGoOfFocus(ref.current);
-      // The top-left of the carried card, which sits 0.7 of its height above the grab point.
-      props.onDrop([event.clientX - d.dx, event.clientY - d.dy - 0.7 * TABLE_CARD_H]);
-    }
-  };
+      props.onDrop(topLeft);
+    },
+    onDragHover: props.onDragHover,
+    onPressEnded: () => {
+      pressing.current = false;
+    },
+  });
 
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     if (event.key === 'Enter') {
@@ -436,7 +385,7 @@ function HandCardFace(props: {
         className={[
           'hand-card__face',
           props.selected ? 'hand-card__face--selected' : '',
-          ghost ? 'hand-card__face--dragging' : '',
+          drag.dragging ? 'hand-card__face--dragging' : '',
         ].join(' ')}
         tabIndex={props.focusable ? 0 : -1}
         aria-label={props.label}
@@ -446,10 +395,7 @@ function HandCardFace(props: {
         data-playable={props.draggable || undefined}
         onClick={() => {
           pressing.current = false;
-          if (suppressClick.current) {
-            suppressClick.current = false;
-            return;
-          }
+          if (drag.takeDragClick()) return;
           if (props.tappable) props.onTap(ref.current);
         }}
         onKeyDown={onKeyDown}
@@ -463,27 +409,17 @@ function HandCardFace(props: {
           pressing.current = false;
           event.currentTarget.closest('.hand-card')?.removeAttribute('data-focus-ring');
         }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => endDrag(e, false)}
-        onPointerCancel={(e) => endDrag(e, true)}
+        onPointerDown={(event) => {
+          pressing.current = true;
+          drag.onPointerDown(event);
+        }}
+        onPointerMove={drag.onPointerMove}
+        onPointerUp={drag.onPointerUp}
+        onPointerCancel={drag.onPointerCancel}
       >
         {face}
       </button>
-      {ghost &&
-        createPortal(
-          <div
-            className="dragged-card"
-            style={{
-              transform: `translate(${ghost.x - (drag.current?.dx ?? 0)}px, ${ghost.y - (drag.current?.dy ?? 0) - 0.7 * TABLE_CARD_H}px)`,
-            }}
-          >
-            <div className="dragged-card__grow">
-              <CardFace card={props.card} width={TABLE_CARD_W} height={TABLE_CARD_H} />
-            </div>
-          </div>,
-          document.body,
-        )}
+      {drag.carried}
     </>
   );
 }
