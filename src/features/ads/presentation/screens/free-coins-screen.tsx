@@ -10,25 +10,15 @@ import { AppRouter } from '@/core/router/app-paths';
 import { SystemBack } from '@/core/router/system-back';
 import { useReturnIntoView } from '@/core/router/use-return-into-view';
 import { SoundService } from '@/core/services/sound-service';
-import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import type { Point } from '@/core/widgets/effects/coin-flight';
 import { useCoinFly } from '@/core/widgets/effects/use-coin-fly';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { cloudOffIcon } from '@/core/widgets/icons/cloud-off-icon';
-import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
-import { giftIcon } from '@/core/widgets/icons/gift-icon';
-import { openInNewIcon } from '@/core/widgets/icons/open-in-new-icon';
-import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
-import { playIcon } from '@/core/widgets/icons/play-icon';
-import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
-import { shareIcon } from '@/core/widgets/icons/share-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { WalletCubit } from '@/features/economy';
@@ -40,245 +30,22 @@ import {
   WalletPageBar,
 } from '@/features/economy/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AdRewardInfo, PromoCard } from '../../domain/entities/free-coins-info';
-import { PromoCardState } from '../../domain/entities/free-coins-info';
 import { FreeCoinsCubit } from '../cubit/free-coins-cubit';
-import { FreeCoinsStatus, PromoAction, PromoSignal } from '../cubit/free-coins-state';
+import { FreeCoinsStatus, PromoSignal } from '../cubit/free-coins-state';
 import { RewardedAdCubit } from '../cubit/rewarded-ad-cubit';
 import { RewardedAdSignal, RewardedAdStatus } from '../cubit/rewarded-ad-state';
-import {
-  celebrationAccent,
-  promoButton,
-  watchButton,
-  watchStatusLine,
-} from '../widgets/free-coins-texts';
+import { celebrationAccent } from '../widgets/free-coins-texts';
+import { InviteOfferCard } from '../widgets/invite-offer-card';
 import { openPromoLink } from '../widgets/open-promo-link';
+import { PromoOfferCard } from '../widgets/promo-offer-card';
+import { WatchAdCard } from '../widgets/watch-ad-card';
 import '../widgets/free-coins.css';
-
-const inviteAccent = AppColors.emerald;
-const promoAccent = AppColors.violet;
-const videoAccent = AppColors.goldPale;
 
 function centreOf(element: Element | null): Point | null {
   if (!element) return null;
   const rect = element.getBoundingClientRect();
   if (rect.width === 0 && rect.height === 0) return null;
   return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
-}
-
-/** The common card of every offer: badge, title, description, amount, button, status line. */
-function FreeCoinCard(props: {
-  readonly testId: string;
-  readonly accent: AppColor;
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly description?: string | null;
-  readonly amount: number;
-  readonly currency: PriceCurrency;
-  readonly showAmount: boolean;
-  readonly button: ReactNode;
-  readonly onTap?: () => void;
-  readonly status?: string | null;
-}): ReactNode {
-  const styles = useAppTextStyles();
-  const l10n = useAppLocalizations();
-  const language = useAppLanguage();
-  const word =
-    props.currency === PriceCurrency.diamond ? l10n.freeCoinsDiamondsWord : l10n.freeCoinsCoinsWord;
-  return (
-    // The whole card answers taps for pointer users; its button is the control for everyone.
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button carries the same action.
-    <section
-      className="free-coin-card"
-      data-testid={props.testId}
-      aria-label={props.title}
-      style={{
-        borderColor: props.accent.withOpacity(0.35).css,
-        backgroundImage: `linear-gradient(to bottom, ${props.accent.withOpacity(0.1).css}, ${props.accent.withOpacity(0.03).css})`,
-      }}
-      onClick={props.onTap}
-      data-tappable={props.onTap ? '' : undefined}
-    >
-      <div
-        className="free-coin-card__badge"
-        style={{
-          background: props.accent.withOpacity(0.16).css,
-          color: props.accent.css,
-        }}
-      >
-        {props.icon}
-      </div>
-      <h2 className="free-coin-card__title" style={styles.h6.toCss()}>
-        {props.title}
-      </h2>
-      {props.description && props.description.trim() !== '' && (
-        <p className="free-coin-card__description" style={styles.bodySmall.toCss()}>
-          {props.description}
-        </p>
-      )}
-      {props.showAmount && (
-        <p className="free-coin-card__amount" style={styles.h6.toCss()}>
-          <span style={{ color: celebrationAccent(props.currency).css }}>
-            <AppIcon icon={PriceTag.iconFor(props.currency)} size={20} />
-          </span>
-          <span dir="ltr">+{IntExtensions.localized(props.amount, language)}</span>
-          <span>{word}</span>
-        </p>
-      )}
-      {/* The button keeps its own taps off the card. */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the wrapper only stops a click from bubbling. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above. */}
-      <div className="free-coin-card__action" onClick={(e) => e.stopPropagation()}>
-        {props.button}
-      </div>
-      {props.status && (
-        <p className="free-coin-card__status" style={styles.bodySmall.toCss()}>
-          {props.status}
-        </p>
-      )}
-    </section>
-  );
-}
-
-function InviteCard(props: { readonly coins: number }): ReactNode {
-  const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
-  const open = () => void navigator?.push(AppRouter.referralsPath());
-  return (
-    <FreeCoinCard
-      testId="free-coins-invite"
-      accent={inviteAccent}
-      icon={<AppIcon icon={personAddIcon} size={30} />}
-      title={l10n.freeCoinsInviteTitle}
-      description={l10n.freeCoinsInviteDescription}
-      amount={props.coins}
-      currency={PriceCurrency.coin}
-      showAmount
-      onTap={open}
-      button={
-        <GamifiedButton
-          label={l10n.freeCoinsInviteAction}
-          variant="secondary"
-          expand
-          icon={<AppIcon icon={shareIcon} />}
-          onPressed={open}
-        />
-      }
-    />
-  );
-}
-
-function PromoBadge(props: { readonly url: string }): ReactNode {
-  const fallback = () => <AppIcon icon={gameControllerIcon} size={30} color={promoAccent} />;
-  if (props.url.trim() === '') return fallback();
-  return (
-    <span className="free-coin-card__image">
-      <AppNetworkImage url={props.url} fit="cover" errorWidget={fallback} alt="" />
-    </span>
-  );
-}
-
-function PromoOfferCard(props: { readonly promo: PromoCard }): ReactNode {
-  const { promo } = props;
-  const cubit = useBloc(FreeCoinsCubit);
-  const sending = useBlocSelector(cubit, (s) => s.promoAction === PromoAction.sending);
-  const l10n = useAppLocalizations();
-  const language = useAppLanguage();
-  const button = promoButton(promo, l10n, language);
-  const press =
-    button.action === 'claim'
-      ? () => void cubit.claimPromo(promo.id)
-      : button.action === 'tap'
-        ? () => void cubit.tapPromo(promo.id)
-        : undefined;
-  return (
-    <FreeCoinCard
-      testId="free-coins-promo"
-      accent={promoAccent}
-      icon={<PromoBadge url={promo.iconUrl} />}
-      title={promo.localizedTitle(language)}
-      description={promo.localizedDescription(language)}
-      amount={promo.rewardAmount}
-      currency={promo.rewardCurrency}
-      showAmount={promo.rewardAmount >= 1 && promo.state !== PromoCardState.claimed}
-      status={promo.state === PromoCardState.pending ? l10n.freeCoinsPromoPending : null}
-      button={
-        <GamifiedButton
-          label={button.label}
-          expand
-          variant={button.action === 'claim' ? 'primary' : 'secondary'}
-          isLoading={sending}
-          icon={<AppIcon icon={button.action === 'claim' ? giftIcon : openInNewIcon} />}
-          onPressed={press}
-        />
-      }
-    />
-  );
-}
-
-/** Seconds left of the video's cooldown, counted down each second; `onElapsed` once it ends. */
-function useCooldown(ad: AdRewardInfo, onElapsed: () => void): number {
-  const [left, setLeft] = useState(0);
-  const elapsed = useRef(onElapsed);
-  elapsed.current = onElapsed;
-  const { eligible, cooldownRemainingSec } = ad;
-  useEffect(() => {
-    let remaining = eligible ? 0 : cooldownRemainingSec;
-    setLeft(remaining);
-    if (remaining <= 0) return;
-    const timer = setInterval(() => {
-      remaining -= 1;
-      setLeft(remaining);
-      if (remaining < 1) {
-        clearInterval(timer);
-        elapsed.current();
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [eligible, cooldownRemainingSec]);
-  return left;
-}
-
-function WatchAdCard(props: { readonly ad: AdRewardInfo }): ReactNode {
-  const { ad } = props;
-  const l10n = useAppLocalizations();
-  const language = useAppLanguage();
-  const cubit = useBloc(RewardedAdCubit);
-  const page = useBloc(FreeCoinsCubit);
-  const status = useBlocSelector(cubit, (s) => s.status);
-  const secondsLeft = useCooldown(ad, () => void page.refresh());
-  const unavailable = status === RewardedAdStatus.unavailable;
-  const button = watchButton(status, ad, l10n);
-  const press =
-    button.action === 'retry'
-      ? () => cubit.retry()
-      : button.action === 'watch'
-        ? () => void cubit.watch()
-        : undefined;
-  return (
-    <FreeCoinCard
-      testId="free-coins-video"
-      accent={videoAccent}
-      icon={<AppIcon icon={playIcon} size={30} />}
-      title={l10n.freeCoinsWatchTitle}
-      description={l10n.freeCoinsWatchDescription}
-      amount={ad.coins}
-      currency={PriceCurrency.coin}
-      showAmount
-      status={
-        unavailable ? l10n.freeCoinsVideosAppOnly : watchStatusLine(ad, secondsLeft, l10n, language)
-      }
-      button={
-        <GamifiedButton
-          label={button.label}
-          expand
-          isLoading={!unavailable && button.busy}
-          icon={<AppIcon icon={status === RewardedAdStatus.failed ? refreshIcon : playIcon} />}
-          onPressed={press}
-        />
-      }
-    />
-  );
 }
 
 function ErrorView(): ReactNode {
@@ -322,7 +89,7 @@ function LoadedBody(): ReactNode {
         {l10n.freeCoinsIntro}
       </p>
       {info.promo && <PromoOfferCard promo={info.promo} />}
-      <InviteCard coins={info.invite.coins} />
+      <InviteOfferCard coins={info.invite.coins} />
       {showVideo && <WatchAdCard ad={info.ad} />}
     </div>
   );

@@ -1,8 +1,6 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { isConnectionLoss } from '@/core/errors/connection-loss';
-import type { Either } from '@/core/errors/either';
-import type { Failure } from '@/core/errors/failure';
 import type { NotificationEventSource } from '@/core/services/notification-events';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
@@ -36,35 +34,8 @@ import {
   AllianceDetailLoading,
   type AllianceDetailState,
 } from './alliance-detail-state';
-
-/** Seniority first (the service's rank when sent, else the built-in order), then the newest. */
-export function byRoleThenJoined(a: AllianceMember, b: AllianceMember): number {
-  const key = (m: AllianceMember) => (m.roleRank !== null ? -m.roleRank : m.role.rank);
-  const byRank = key(a) - key(b);
-  if (byRank !== 0) return byRank;
-  return b.joinedAt.getTime() - a.joinedAt.getTime();
-}
-
-function sorted(members: readonly AllianceMember[]): AllianceMember[] {
-  return [...members].sort(byRoleThenJoined);
-}
-
-function without(set: ReadonlySet<string>, id: string): ReadonlySet<string> {
-  const next = new Set(set);
-  next.delete(id);
-  return next;
-}
-
-interface MemberMutation {
-  readonly memberId: string;
-  readonly call: () => Promise<Either<Failure, unknown>>;
-  readonly banner: string;
-  /** Reload the first member page afterwards, else patch the row with the answer. */
-  readonly reload: boolean;
-  /** The viewer's own rights may have changed: read the membership again. */
-  readonly reloadMembership?: boolean;
-  readonly patch?: (member: AllianceMember, value: unknown) => AllianceMember;
-}
+import { AllianceMemberMutations } from './alliance-member-mutations';
+import { sortedMembers } from './alliance-member-order';
 
 /** The alliance a live notification is about: its "data.allianceId", or its link's. */
 export function allianceOfNotification(json: Readonly<Record<string, unknown>> | undefined) {
@@ -120,47 +91,15 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     this.on(AllianceCancelJoinRequestTapped, this.#onCancelJoinRequest);
     this.on(AllianceLeaveTapped, this.#onLeave);
     this.on(AllianceMembersNextPageRequested, this.#onMembersNextPage);
-    this.on(AllianceKickRequested, (e, emit) =>
-      this.#runMemberMutation(emit, {
-        memberId: e.userId,
-        call: () => this.repository.kickMember(this.#id(), e.userId),
-        banner: bannerCode('allianceMemberKicked'),
-        reload: true,
-      }),
-    );
-    this.on(AllianceSetRoleRequested, (e, emit) =>
-      this.#runMemberMutation(emit, {
-        memberId: e.userId,
-        call: () => this.repository.setMemberRole(this.#id(), e.userId, e.role),
-        banner: bannerCode('allianceMemberRoleChanged'),
-        reload: true,
-        reloadMembership: true,
-      }),
-    );
+    const mutations = new AllianceMemberMutations(repository, {
+      loaded: () => this.#loaded(),
+      enrichProfiles: (list) => void this.#enrichProfiles(list),
+    });
+    this.on(AllianceKickRequested, mutations.kick);
+    this.on(AllianceSetRoleRequested, mutations.setRole);
     this.on(AllianceAnnouncementSubmitted, this.#onAnnouncement);
-    this.on(AllianceMuteRequested, (e, emit) =>
-      this.#runMemberMutation(emit, {
-        memberId: e.userId,
-        call: () =>
-          e.minutes === undefined
-            ? this.repository.unmuteMember(this.#id(), e.userId)
-            : this.repository.muteMember(this.#id(), e.userId, e.minutes),
-        banner: bannerCode(
-          e.minutes === undefined ? 'allianceMemberUnmuted' : 'allianceMemberMuted',
-        ),
-        reload: false,
-        patch: (member, until) => member.withChatMutedUntil(until instanceof Date ? until : null),
-      }),
-    );
-    this.on(AllianceTransferLeaderRequested, (e, emit) =>
-      this.#runMemberMutation(emit, {
-        memberId: e.toUserId,
-        call: () => this.repository.transferLeadership(this.#id(), e.toUserId),
-        banner: bannerCode('allianceLeadershipTransferred'),
-        reload: true,
-        reloadMembership: true,
-      }),
-    );
+    this.on(AllianceMuteRequested, mutations.mute);
+    this.on(AllianceTransferLeaderRequested, mutations.transferLeader);
     this.on(AllianceEditRequested, this.#onEdit);
     this.on(AllianceDisbandRequested, this.#onDisband);
     this.on(AllianceInviteRequested, this.#onInvite);
@@ -169,10 +108,6 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
 
   #loaded(): AllianceDetailLoaded | null {
     return this.state instanceof AllianceDetailLoaded ? this.state : null;
-  }
-
-  #id(): string {
-    return this.#loaded()?.alliance.id ?? '';
   }
 
   #followLiveEvents(allianceId: string): void {
@@ -210,7 +145,7 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
       isMutating: false,
       joinResult: null,
       leftAt: null,
-      members: sorted(page?.items ?? []),
+      members: sortedMembers(page?.items ?? []),
       membersPage: 1,
       membersHasNext: page?.hasNext ?? false,
       membersLoading: false,
@@ -265,7 +200,7 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
       current.copyWith({
         alliance: alliance.value,
         ...(page
-          ? { members: sorted(page.items), membersPage: 1, membersHasNext: page.hasNext }
+          ? { members: sortedMembers(page.items), membersPage: 1, membersHasNext: page.hasNext }
           : {}),
         ...(ladder && ladder.length > 0 ? { roleLadder: ladder } : {}),
         refreshTick: tick,
@@ -297,7 +232,7 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
     }
     emit(
       current.copyWith({
-        members: sorted([...current.members, ...result.value.items]),
+        members: sortedMembers([...current.members, ...result.value.items]),
         membersPage: n,
         membersHasNext: result.value.hasNext,
         membersLoading: false,
@@ -488,69 +423,6 @@ export class AllianceDetailBloc extends Bloc<AllianceDetailEvent, AllianceDetail
       }),
     );
   };
-
-  async #runMemberMutation(
-    emit: Emitter<AllianceDetailState>,
-    mutation: MemberMutation,
-  ): Promise<void> {
-    const start = this.#loaded();
-    const id = mutation.memberId;
-    if (!start || start.mutatingMemberIds.has(id)) return;
-    emit(
-      start.copyWith({
-        mutatingMemberIds: new Set([...start.mutatingMemberIds, id]),
-        clearBanner: true,
-      }),
-    );
-    const result = await mutation.call();
-    let current = this.#loaded();
-    if (!current || emit.isDone) return;
-    if (result.isLeft()) {
-      emit(
-        current.copyWith({
-          mutatingMemberIds: without(current.mutatingMemberIds, id),
-          banner: result.getLeftOrNull()?.message || bannerCode('allianceActionFailed'),
-        }),
-      );
-      return;
-    }
-    if (!mutation.reload) {
-      const value = result.getOrNull();
-      emit(
-        current.copyWith({
-          members: current.members.map((m) =>
-            m.userId === id && mutation.patch ? mutation.patch(m, value) : m,
-          ),
-          mutatingMemberIds: without(current.mutatingMemberIds, id),
-          banner: mutation.banner,
-        }),
-      );
-      return;
-    }
-    const allianceId = current.alliance.id;
-    const [page, mine] = await Promise.all([
-      this.repository.getMembers(allianceId, 1),
-      mutation.reloadMembership ? this.repository.getMyAlliance() : Promise.resolve(null),
-    ]);
-    current = this.#loaded();
-    if (!current || emit.isDone) return;
-    const membership = mine?.getOrNull();
-    if (membership) {
-      const own = membership.alliance?.id === allianceId ? membership : null;
-      current = current.withMembership(own?.permissions ?? null, current.announcement);
-    }
-    const members = page.getOrNull();
-    emit(
-      current.copyWith({
-        ...(members
-          ? { members: sorted(members.items), membersPage: 1, membersHasNext: members.hasNext }
-          : {}),
-        mutatingMemberIds: without(current.mutatingMemberIds, id),
-        banner: mutation.banner,
-      }),
-    );
-    if (members) void this.#enrichProfiles(members.items);
-  }
 }
 
 export type { AllianceMembersPage };

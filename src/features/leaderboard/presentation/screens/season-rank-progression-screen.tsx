@@ -4,10 +4,8 @@ import { useMaybeService } from '@/core/di/use-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonTier } from '@/core/season/season-tier';
-import { AppColor } from '@/core/theme/app-color';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
-import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
 import {
@@ -16,14 +14,9 @@ import {
 } from '@/core/widgets/effects/particle-burst-controller';
 import { prefersReducedMotion } from '@/core/widgets/effects/use-reduced-motion';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
-import { checkIcon } from '@/core/widgets/icons/check-icon';
 import { closeIcon } from '@/core/widgets/icons/close-icon';
 import { gameControllerIcon } from '@/core/widgets/icons/game-controller-icon';
-import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { shareIcon } from '@/core/widgets/icons/share-icon';
-import { rankDisplayName } from '@/core/widgets/season/season-display-names';
-import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
-import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { SeasonBragData } from '@/features/share-card';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -36,15 +29,15 @@ import {
   easeOutCubic,
   elasticOut,
   nearestPage,
-  ordinalText,
-  type RankCardStatus,
   rankCount,
   reachedCard,
-  scoreRangeText,
   shouldCelebrate,
   startPosition,
-  summaryNumbers,
 } from './season-path-logic';
+import { SeasonRankCard } from './season-rank-card';
+import { rankColorOf as colorOf } from './season-rank-looks';
+import { SeasonRankRail } from './season-rank-rail';
+import { SeasonSummaryHero } from './season-summary-hero';
 import './season-rank-progression.css';
 
 interface PathInput {
@@ -63,9 +56,6 @@ function samePathInput(a: PathInput, b: PathInput): boolean {
   return a.userId === b.userId && a.score === b.score && a.tier?.tierId === b.tier?.tierId;
 }
 
-const colorOf = (rank: SeasonRank) => new AppColor(rank.color);
-const badgeOf = (rank: SeasonRank) => SeasonTierVisuals.forId(rank.tierId);
-
 /** Where the deck stands, in cards; its scroll offset is negative right to left. */
 function deckPage(deck: HTMLElement): number {
   const stride = deck.clientWidth * 0.8;
@@ -75,223 +65,6 @@ function deckPage(deck: HTMLElement): number {
 function setDeckPage(deck: HTMLElement, page: number): void {
   const rtl = getComputedStyle(deck).direction === 'rtl';
   deck.scrollLeft = (rtl ? -1 : 1) * page * deck.clientWidth * 0.8;
-}
-
-function GoldProgressBar(props: {
-  readonly fraction: number;
-  readonly color: AppColor;
-}): ReactNode {
-  const lang = useAppLanguage();
-  const towards = lang === 'fa' ? 'to left' : 'to right';
-  return (
-    <div className="season-path__bar">
-      <div
-        className="season-path__bar-fill"
-        style={{
-          inlineSize: `${props.fraction * 100}%`,
-          background: `linear-gradient(${towards}, ${props.color.css}, #f5c242, #ffe08a)`,
-        }}
-      />
-    </div>
-  );
-}
-
-function SummaryHero(props: { readonly rank: SeasonRank; readonly score: number }): ReactNode {
-  const l10n = useAppLocalizations();
-  const lang = useAppLanguage();
-  const { rank, score } = props;
-  const color = colorOf(rank);
-  const { progress, toGo, next } = summaryNumbers(rank, score);
-  return (
-    <div className="season-path__summary" data-testid="season-summary">
-      <span
-        className="season-path__summary-badge"
-        style={{ borderColor: color.css, boxShadow: `0 0 14px ${color.withOpacity(0.5).css}` }}
-      >
-        <TierBadgeImage visuals={badgeOf(rank)} size={56} />
-      </span>
-      <div className="season-path__summary-texts">
-        <div className="season-path__summary-line">
-          <span className="season-path__summary-name">{rankDisplayName(l10n, rank.rankId)}</span>
-          <span className="season-path__summary-points">
-            {l10n.seasonPathPoints(IntExtensions.localized(score, lang))}
-          </span>
-        </div>
-        <GoldProgressBar fraction={progress} color={color} />
-        <span className="season-path__caption">
-          {next === null || toGo === null
-            ? l10n.seasonPathTop
-            : l10n.seasonPathToGo(
-                IntExtensions.localized(toGo, lang),
-                rankDisplayName(l10n, next.rankId),
-              )}
-        </span>
-      </div>
-    </div>
-  );
-}
-
-function RankCard(props: {
-  readonly rank: SeasonRank;
-  readonly status: RankCardStatus;
-  readonly cardRef: (element: HTMLDivElement | null) => void;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  const lang = useAppLanguage();
-  const { rank, status } = props;
-  const color = colorOf(rank);
-  const current = status === 'current';
-  const locked = status === 'locked';
-  const statusText =
-    status === 'achieved'
-      ? l10n.seasonPathAchieved
-      : current
-        ? l10n.seasonPathCurrent
-        : l10n.seasonPathLocked;
-  const name = rankDisplayName(l10n, rank.rankId);
-  return (
-    <div className="season-path__slide">
-      <section
-        ref={props.cardRef}
-        className={`season-path__card season-path__card--${status}`}
-        aria-label={l10n.seasonPathRankCard(name, statusText)}
-        data-rank={rank.index}
-        style={{
-          borderColor: locked
-            ? color.withOpacity(0.4).css
-            : current
-              ? color.css
-              : color.withOpacity(0.55).css,
-          boxShadow: current
-            ? `0 0 28px 1px ${color.withOpacity(0.45).css}, 0 0 48px 4px ${color.withOpacity(0.3).css}`
-            : undefined,
-        }}
-      >
-        <span
-          className="season-path__ribbon"
-          style={
-            locked
-              ? undefined
-              : {
-                  background: color.css,
-                  color: '#2a1d00',
-                  boxShadow: `0 2px 6px ${color.withOpacity(0.5).css}`,
-                }
-          }
-        >
-          {ordinalText(rank, l10n)}
-        </span>
-        <span className="season-path__stars" aria-hidden="true">
-          {status === 'achieved' ? '★★★' : ''}
-        </span>
-        <span
-          className={
-            current
-              ? 'season-path__medallion season-path__medallion--current'
-              : 'season-path__medallion'
-          }
-          style={{
-            borderColor: current ? color.css : color.withOpacity(0.6).css,
-            background: `linear-gradient(135deg, ${current ? color.css : color.withOpacity(0.55).css}, ${color.withOpacity(current ? 0.55 : 0.2).css})`,
-          }}
-        >
-          <span
-            className={
-              locked ? 'season-path__badge season-path__badge--locked' : 'season-path__badge'
-            }
-          >
-            <img className="season-path__badge-img" src={badgeOf(rank).badgeAsset} alt="" />
-          </span>
-          {status === 'achieved' && (
-            <span className="season-path__stamp season-path__stamp--achieved" aria-hidden="true">
-              <AppIcon icon={checkIcon} size={16} />
-            </span>
-          )}
-          {locked && (
-            <span className="season-path__stamp season-path__stamp--locked" aria-hidden="true">
-              <AppIcon icon={lockIcon} size={14} />
-            </span>
-          )}
-        </span>
-        <h2
-          className={current ? 'season-path__name season-path__name--current' : 'season-path__name'}
-          style={{ color: color.css }}
-        >
-          {name}
-        </h2>
-        <span className="season-path__range" style={{ borderColor: color.withOpacity(0.55).css }}>
-          {scoreRangeText(rank, lang)}
-        </span>
-        <span
-          className="season-path__status"
-          style={{
-            color: color.css,
-            borderColor: color.withOpacity(0.6).css,
-            background: `linear-gradient(${color.withOpacity(0.32).css}, ${color.withOpacity(0.14).css})`,
-          }}
-        >
-          {statusText}
-        </span>
-      </section>
-    </div>
-  );
-}
-
-function RankRail(props: {
-  readonly focused: number;
-  readonly current: number;
-  readonly onJump: (position: number) => void;
-}): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <nav className="season-path__rail" aria-label={l10n.seasonPathTitle}>
-      {SeasonRank.values.slice(1).map((rank, i) => {
-        const gold = i < props.current;
-        return (
-          <span
-            key={rank.rankId}
-            aria-hidden="true"
-            className={gold ? 'season-path__link season-path__link--gold' : 'season-path__link'}
-            style={{ insetInlineStart: `calc(${(i + 1) * 12.5}% - var(--link-width) / 2)` }}
-            data-glow={gold && i === props.current - 1 ? 'true' : undefined}
-          />
-        );
-      })}
-      {SeasonRank.values.map((rank, i) => {
-        const focused = i === props.focused;
-        const reached = i <= props.current;
-        const color = colorOf(rank);
-        return (
-          <button
-            key={rank.rankId}
-            type="button"
-            className="season-path__rail-slot"
-            aria-label={rankDisplayName(l10n, rank.rankId)}
-            aria-current={i === props.current ? 'step' : undefined}
-            onClick={() => props.onJump(i)}
-          >
-            <span
-              className={
-                focused ? 'season-path__dot season-path__dot--focused' : 'season-path__dot'
-              }
-              style={
-                focused
-                  ? undefined
-                  : {
-                      background: reached ? color.withOpacity(0.22).css : '#1b2130',
-                      borderColor: reached ? color.withOpacity(0.6).css : '#262d3d',
-                    }
-              }
-            >
-              <span style={{ opacity: reached ? 1 : 0.55, display: 'flex' }}>
-                <TierBadgeImage visuals={badgeOf(rank)} size={focused ? 34 : 24} />
-              </span>
-            </span>
-          </button>
-        );
-      })}
-    </nav>
-  );
 }
 
 function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactNode {
@@ -448,7 +221,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
           <AppIcon icon={shareIcon} size={22} />
         </button>
       </header>
-      <SummaryHero rank={rank} score={props.input.score} />
+      <SeasonSummaryHero rank={rank} score={props.input.score} />
       <div className="season-path__deck-box">
         <section
           ref={deck}
@@ -466,7 +239,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
           }}
         >
           {SeasonRank.values.map((r, i) => (
-            <RankCard
+            <SeasonRankCard
               key={r.rankId}
               rank={r}
               status={cardStatus(i, current)}
@@ -480,7 +253,7 @@ function SeasonRankProgressionBody(props: { readonly input: PathInput }): ReactN
           <ParticleBurst controller={confetti} direction={-Math.PI / 2} />
         </div>
       </div>
-      <RankRail
+      <SeasonRankRail
         focused={focused}
         current={current}
         onJump={(position) => animateTo(position, 360, easeOutCubic)}

@@ -9,7 +9,7 @@ import { CosmeticsRemoteDataSourceImpl } from '../../data/datasources/cosmetics-
 import { CosmeticsRepositoryImpl } from '../../data/repositories/cosmetics-repository-impl';
 import { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
-import { CustomizationBloc, mergeFirstPage } from './customization-bloc';
+import { CustomizationBloc } from './customization-bloc';
 import {
   CosmeticsNextPageRequested,
   CustomizationOpened,
@@ -26,6 +26,7 @@ import {
   CustomizationLoaded,
   type CustomizationState,
 } from './customization-state';
+import { mergeFirstPage } from './customization-updates';
 
 const server = startMswServer();
 

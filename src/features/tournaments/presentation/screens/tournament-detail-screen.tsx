@@ -7,21 +7,14 @@ import { AppRouter } from '@/core/router/app-paths';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { SoundService } from '@/core/services/sound-service';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { BackFallbackScope } from '@/core/widgets/back-fallback-scope';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
-import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { forumIcon } from '@/core/widgets/icons/forum-icon';
-import { groupIcon } from '@/core/widgets/icons/group-icon';
-import { openInNewIcon } from '@/core/widgets/icons/open-in-new-icon';
 import { refreshIcon } from '@/core/widgets/icons/refresh-icon';
-import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
-import { starIcon } from '@/core/widgets/icons/star-icon';
-import { tagIcon } from '@/core/widgets/icons/tag-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -33,7 +26,6 @@ import { LocalNotificationsService } from '@/features/notifications';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import { TournamentReminderScheduler } from '../../data/services/tournament-reminder-scheduler';
-import { type Tournament, TournamentStatus } from '../../domain/entities/tournament';
 import { TournamentDetailBloc } from '../bloc/tournament-detail-bloc';
 import {
   TournamentCheckInRequested,
@@ -46,264 +38,30 @@ import {
   type TournamentDetailState,
 } from '../bloc/tournament-detail-state';
 import { ensureTournamentNotifications } from '../tournament-notification-gate';
-import { BracketTree } from '../widgets/bracket-tree';
 import { MyMatchesTab } from '../widgets/my-matches-tab';
 import { NextActionHero } from '../widgets/next-action-hero';
+import { TournamentDetailHeader } from '../widgets/tournament-detail-header';
 import {
   entryShortfall,
   reminderFor,
   tournamentStateChanged,
 } from '../widgets/tournament-detail-rules';
+import { TournamentBracketTab, TournamentTabSelector } from '../widgets/tournament-detail-tabs';
 import {
-  localDigits,
-  relativeStart,
+  TournamentEntryGateNotice,
+  tournamentGateText,
+} from '../widgets/tournament-entry-gate-notice';
+import { TournamentFacts } from '../widgets/tournament-facts';
+import {
   tournamentEntryPrice,
   tournamentEntryTicketLabel,
   tournamentFormatLabel,
-  tournamentTimeFactOver,
 } from '../widgets/tournament-labels';
+import { TournamentRewardPool } from '../widgets/tournament-reward-pool';
 import { useEnterTournamentRoom } from '../widgets/use-enter-tournament-room';
 import '../widgets/tournaments.css';
 
 const tournamentsPath = '/tournaments';
-
-const statusLooks: Partial<
-  Record<TournamentStatus, { color: string; label: (l: AppLocalizations) => string }>
-> = {
-  [TournamentStatus.draft]: { color: '#6B7591', label: (l) => l.tournamentStatusDraft },
-  [TournamentStatus.registering]: { color: '#4ADE80', label: (l) => l.tournamentStatusRegistering },
-  [TournamentStatus.checkingIn]: { color: '#A78BFA', label: (l) => l.tournamentStatusCheckIn },
-  [TournamentStatus.running]: { color: '#FFE08A', label: (l) => l.tournamentStatusLive },
-  [TournamentStatus.finished]: { color: '#6B7591', label: (l) => l.tournamentStatusFinished },
-  [TournamentStatus.cancelled]: { color: '#F87171', label: (l) => l.tournamentStatusCancelled },
-};
-
-const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');
-
-function StatusPill(props: { status: TournamentStatus }) {
-  const l10n = useAppLocalizations();
-  const look = statusLooks[props.status];
-  if (!look) return null;
-  return (
-    <span
-      className="tournament-chip"
-      style={{ color: look.color, background: `${look.color}24`, borderColor: `${look.color}80` }}
-    >
-      {look.label(l10n)}
-    </span>
-  );
-}
-
-function Header(props: { tournament: Tournament }) {
-  const l10n = useAppLocalizations();
-  const t = props.tournament;
-  return (
-    <section className="tournament-card tournament-header">
-      {t.imageUrl && (
-        <div className="tournament-header__banner">
-          <img src={t.imageUrl} alt="" onError={(e) => (e.currentTarget.style.display = 'none')} />
-        </div>
-      )}
-      <div className="tournament-header__row">
-        <span className="tournament-header__medal" aria-hidden>
-          <AppIcon icon={trophyIcon} size={22} />
-        </span>
-        <div className="tournament-header__texts">
-          <p className="tournament-header__name">{t.name}</p>
-          <p className="tournament-header__meta">
-            <StatusPill status={t.status} />
-            <span>{tournamentFormatLabel(l10n, t.format)}</span>
-            {t.region && <span>{`· ${t.region.toUpperCase()}`}</span>}
-          </p>
-        </div>
-      </div>
-    </section>
-  );
-}
-
-function requiredLevel(t: Tournament): number {
-  return t.eligibility?.requiredLevel ?? t.minPlayerLevel ?? 0;
-}
-
-function gateText(l10n: AppLocalizations, t: Tournament): string {
-  return t.eligibility?.refusedForVip
-    ? l10n.tournamentVipOnly
-    : l10n.tournamentReachLevel(IntExtensions.localized(requiredLevel(t), lang(l10n)));
-}
-
-function EntryGateNotice(props: { tournament: Tournament; onGetVip: () => void }) {
-  const l10n = useAppLocalizations();
-  const vip = props.tournament.eligibility?.refusedForVip === true;
-  return (
-    <section className="tournament-notice tournament-notice--amber">
-      <AppIcon icon={vip ? starIcon : trophyIcon} size={20} />
-      <p>{gateText(l10n, props.tournament)}</p>
-      {vip && (
-        <GamifiedButton label={l10n.tournamentGetVip} size="small" onPressed={props.onGetVip} />
-      )}
-    </section>
-  );
-}
-
-function StatCell(props: { icon: typeof coinIcon; label: string; value: string; accent: string }) {
-  return (
-    <div className="tournament-stat">
-      <span className="tournament-stat__label" style={{ color: props.accent }}>
-        <AppIcon icon={props.icon} size={14} />
-        {props.label}
-      </span>
-      <span className="tournament-stat__value" style={{ color: props.accent }}>
-        {props.value}
-      </span>
-    </div>
-  );
-}
-
-function MetaGrid(props: { tournament: Tournament }) {
-  const l10n = useAppLocalizations();
-  const t = props.tournament;
-  const over = tournamentTimeFactOver(l10n, t, l10n.tournamentInProgress);
-  const start =
-    over?.value ??
-    relativeStart(l10n, t.startsAt, t.serverTime?.getTime() ?? Date.now(), {
-      pastText: l10n.tournamentInProgress,
-    }) ??
-    l10n.tournamentInProgress;
-  const entry = t.isFree
-    ? l10n.tournamentFree
-    : t.entryTicketRequired
-      ? tournamentEntryTicketLabel(l10n, t.entryTicketCount)
-      : IntExtensions.localized(t.entryFeeCoinsInt, lang(l10n));
-  return (
-    <section className="tournament-facts">
-      <StatCell
-        icon={scheduleIcon}
-        label={over?.label ?? l10n.tournamentFactStarts}
-        value={start}
-        accent="#A78BFA"
-      />
-      <StatCell
-        icon={t.entryTicketRequired ? tagIcon : coinIcon}
-        label={l10n.tournamentFactEntry}
-        value={entry}
-        accent="#FFE08A"
-      />
-      <StatCell
-        icon={groupIcon}
-        label={l10n.tournamentFactField}
-        value={IntExtensions.localized(t.maxParticipants, lang(l10n))}
-        accent="#4ADE80"
-      />
-    </section>
-  );
-}
-
-const rankLooks: Record<string, { medal: string; color: string }> = {
-  '1': { medal: '🥇', color: '#FFE08A' },
-  '2': { medal: '🥈', color: '#E6E9F0' },
-  '3': { medal: '🥉', color: '#A78BFA' },
-};
-
-function rewardLine(l10n: AppLocalizations, reward: Record<string, unknown>): string {
-  const parts: string[] = [];
-  if (reward.coins !== undefined && reward.coins !== null)
-    parts.push(l10n.tournamentCoins(String(reward.coins)));
-  if (reward.tickets !== undefined && reward.tickets !== null) {
-    parts.push(l10n.tournamentTickets(String(reward.tickets)));
-  }
-  if (typeof reward.cosmeticId === 'string' && reward.cosmeticId !== '')
-    parts.push(l10n.tournamentRewardCosmetic);
-  return parts.length === 0 ? '\u2014' : localDigits(l10n, parts.join(' · '));
-}
-
-function RewardPool(props: { pool: Tournament['rewardPool'] }) {
-  const l10n = useAppLocalizations();
-  const rows = ['1', '2', '3'].filter((key) => {
-    const value = props.pool[key];
-    return typeof value === 'object' && value !== null && !Array.isArray(value);
-  });
-  if (rows.length === 0) return null;
-  return (
-    <section className="tournament-section">
-      <h2 className="tournament-section__title">{l10n.tournamentRewards}</h2>
-      <div className="tournament-card tournament-rewards">
-        {rows.map((key) => (
-          <div key={key} className="tournament-reward">
-            <span className="tournament-reward__rank" style={{ color: rankLooks[key]!.color }}>
-              <span aria-hidden>{rankLooks[key]!.medal}</span>
-              {l10n.tournamentRank(localDigits(l10n, key))}
-            </span>
-            <span className="tournament-reward__prize">
-              {rewardLine(l10n, props.pool[key] as Record<string, unknown>)}
-            </span>
-          </div>
-        ))}
-      </div>
-    </section>
-  );
-}
-
-function TabSelector(props: {
-  selected: number;
-  onChanged: (index: number) => void;
-  onExpand: (() => void) | null;
-}) {
-  const l10n = useAppLocalizations();
-  const labels = [l10n.tournamentTabMyMatches, l10n.tournamentTabBracket];
-  return (
-    <div className="tournament-tabs">
-      {labels.map((label, index) => (
-        <div
-          key={label}
-          className={`tournament-tab${props.selected === index ? ' tournament-tab--selected' : ''}`}
-        >
-          <button
-            type="button"
-            aria-pressed={props.selected === index}
-            className="tournament-tab__button"
-            onClick={() => props.onChanged(index)}
-          >
-            {label}
-          </button>
-          {index === 1 && props.onExpand && (
-            <button
-              type="button"
-              className="tournament-tab__expand"
-              aria-label={l10n.tournamentExpandBracket}
-              title={l10n.tournamentExpandBracket}
-              onClick={props.onExpand}
-            >
-              <AppIcon icon={openInNewIcon} size={15} />
-            </button>
-          )}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-function BracketTab(props: { state: TournamentDetailLoaded; myUserId: string | null }) {
-  const l10n = useAppLocalizations();
-  const detail = props.state.detail;
-  if (detail.bracket.length === 0) {
-    return (
-      <div className="tournament-notice-card">
-        <AppIcon icon={trophyIcon} size={20} />
-        <p>{l10n.tournamentBracketLater}</p>
-      </div>
-    );
-  }
-  return (
-    <BracketTree
-      matches={detail.bracket}
-      participants={props.state.participantsByUserId}
-      currentRound={detail.currentRound}
-      myUserId={props.myUserId}
-      roundTimes={detail.roundTimes}
-      interactive={false}
-    />
-  );
-}
 
 function LoadedView(props: {
   state: TournamentDetailLoaded;
@@ -345,7 +103,7 @@ function LoadedView(props: {
 
   return (
     <main className="tournament-body" {...pull}>
-      <Header tournament={t} />
+      <TournamentDetailHeader tournament={t} />
       <NextActionHero
         state={state}
         myUserId={props.myUserId}
@@ -357,7 +115,10 @@ function LoadedView(props: {
         onEnter={(roomId) => enter(roomId, t.id)}
       />
       {t.eligibility && !t.eligibility.eligible && (
-        <EntryGateNotice tournament={t} onGetVip={() => void ui.navigator?.push('/vip')} />
+        <TournamentEntryGateNotice
+          tournament={t}
+          onGetVip={() => void ui.navigator?.push('/vip')}
+        />
       )}
       {t.inPlayChatEnabled !== true && (
         <section className="tournament-notice tournament-notice--violet">
@@ -365,9 +126,9 @@ function LoadedView(props: {
           <p>{l10n.tournamentSilentTable}</p>
         </section>
       )}
-      <MetaGrid tournament={t} />
-      <RewardPool pool={t.rewardPool} />
-      <TabSelector
+      <TournamentFacts tournament={t} />
+      <TournamentRewardPool pool={t.rewardPool} />
+      <TournamentTabSelector
         selected={tab}
         onChanged={setTab}
         onExpand={detail.bracket.length > 0 ? openBracket : null}
@@ -379,7 +140,7 @@ function LoadedView(props: {
           onEnter={(roomId) => enter(roomId, t.id)}
         />
       ) : (
-        <BracketTab state={state} myUserId={props.myUserId} />
+        <TournamentBracketTab state={state} myUserId={props.myUserId} />
       )}
     </main>
   );
@@ -461,7 +222,7 @@ export function TournamentDetailScreen(): ReactNode {
     if (!(await gate.ensureNotGuest()) || !mounted.current) return;
     const t = current.detail.tournament;
     if (t.eligibility && !t.eligibility.eligible) {
-      showAppSnackBar(ui, gateText(l10n, t), { kind: 'warning', durationMs: 3000 });
+      showAppSnackBar(ui, tournamentGateText(l10n, t), { kind: 'warning', durationMs: 3000 });
       return;
     }
     // An entry the player cannot pay is refused here, before any question is asked.

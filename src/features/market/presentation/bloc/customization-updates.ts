@@ -1,0 +1,42 @@
+import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
+
+// Immutable updates of the customization state's sets, maps and item lists.
+
+export const withValue = <T>(set: ReadonlySet<T>, value: T): Set<T> => new Set(set).add(value);
+export const withoutValue = <T>(set: ReadonlySet<T>, value: T | null | undefined): Set<T> => {
+  const next = new Set(set);
+  if (value != null) next.delete(value);
+  return next;
+};
+export const withoutEntry = <K, V>(map: ReadonlyMap<K, V>, key: K): Map<K, V> => {
+  const next = new Map(map);
+  next.delete(key);
+  return next;
+};
+export const withEntry = <K, V>(map: ReadonlyMap<K, V>, key: K, value: V): Map<K, V> =>
+  new Map(map).set(key, value);
+
+/** The items of `page` whose ids are not yet in `existing` (nor earlier in the page). */
+export function freshItems(
+  existing: readonly CosmeticItem[],
+  page: readonly CosmeticItem[],
+): CosmeticItem[] {
+  const seen = new Set(existing.map((item) => item.id));
+  const fresh: CosmeticItem[] = [];
+  for (const item of page) {
+    if (seen.has(item.id)) continue;
+    seen.add(item.id);
+    fresh.push(item);
+  }
+  return fresh;
+}
+
+/** A reloaded first page over a longer list refreshes its items in place and keeps the rest. */
+export function mergeFirstPage(
+  existing: readonly CosmeticItem[],
+  firstPage: readonly CosmeticItem[],
+): readonly CosmeticItem[] {
+  if (firstPage.length >= existing.length) return firstPage;
+  const byId = new Map(firstPage.map((item) => [item.id, item]));
+  return existing.map((item) => byId.get(item.id) ?? item);
+}
