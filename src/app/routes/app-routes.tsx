@@ -26,7 +26,7 @@ import {
   profileFeature,
   referralsFeature,
   reportFeature,
-} from '../lazy-modules';
+} from '../lazy-features/later-features';
 import { emailAuthRedirect, phoneAuthRedirect } from './app-redirect';
 import { firstRoutes } from './first-routes';
 import { currentUser } from './page-helpers';

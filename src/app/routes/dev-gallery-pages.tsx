@@ -1,6 +1,6 @@
 import { ensureFeature } from '@/core/di/lazy-features';
 import type { PageSpec } from '@/core/router/route-definition';
-import { globalChatFeature } from '../lazy-modules';
+import { globalChatFeature } from '../lazy-features/later-features';
 
 // The development builds' pages that draw the app's parts in all its texts:
 // the galleries of its controls and visuals, and the public chat tab on a
