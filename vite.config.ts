@@ -50,7 +50,7 @@ const preloads = entryPreloads({
     'src/app/startup/start.tsx',
     'src/app/routes/home-page.tsx',
     'src/app/routes/app-routes.tsx',
-    'src/app/lazy-modules.ts',
+    'src/app/lazy-features/later-features.ts',
   ],
 });
 

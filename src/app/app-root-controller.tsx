@@ -233,7 +233,7 @@ export class AppRootController {
     let paths: typeof import('@/core/router/app-paths');
     try {
       const [{ gameFeature }, appPaths] = await Promise.all([
-        import('./lazy-modules'),
+        import('./lazy-features/later-features'),
         import('@/core/router/app-paths'),
       ]);
       paths = appPaths;

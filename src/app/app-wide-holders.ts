@@ -8,7 +8,7 @@ import {
 } from '@/features/friends/friends-holder-tokens';
 import { RegionBloc } from '@/features/region/region-bloc';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
-import { accountFeature } from './modules';
+import { accountFeature } from './lazy-features/start-features';
 
 /**
  * An app-wide state holder the root provides to every page, read from the

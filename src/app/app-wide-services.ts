@@ -43,7 +43,7 @@ import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
 import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
 import { UpdateBlocToken } from '@/features/update/update-bloc-token';
-import { LateStartMarker } from './startup/late-start';
+import { LateStartMarker } from './lazy-features/start-features';
 
 /**
  * A service the root offers every page, modal and sheet from the container.

@@ -24,8 +24,8 @@ import { devicePreferencesBackend } from '@/core/storage/web-preferences-backend
 import { DeviceTokenPayloadProvider } from '@/features/auth/data/models/device-token-payload';
 import { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
+import { declaredAtStart } from './lazy-features/start-features';
 import { dependencyModules } from './modules';
-import { lateStartFeature } from './startup/late-start';
 
 export interface ExternalDependencyOptions {
   /** Where preferences live; the device store when not given. */
@@ -95,10 +95,13 @@ async function registerExternalDependencies(
 export function registerDependencies(locator: ServiceLocator, environment: string): ServiceLocator {
   locator.setEnvironment(environment);
   for (const register of dependencyModules) register(locator);
-  // The list of lazy features comes with the first type that needs one of them; the late start
-  // is declared at once, since start-up fetches it right after the first paint.
-  declareLazyFeatures(async () => (await import('./lazy-modules')).lazyFeatures, locator);
-  declareLazyFeature(lateStartFeature, locator);
+  // The list of lazy features comes with the first type that needs one of them; those of the
+  // start are declared at once, since start-up fetches them right after the first paint.
+  for (const feature of declaredAtStart) declareLazyFeature(feature, locator);
+  declareLazyFeatures(
+    async () => (await import('./lazy-features/later-features')).lazyFeatures,
+    locator,
+  );
   return locator;
 }
 

@@ -16,7 +16,6 @@ import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositori
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { DmUnreadCubitToken } from '@/features/dm/dm-unread-token';
 import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
-import { walletFeature } from '@/features/economy/wallet-feature';
 import {
   BlocksCubitToken,
   FriendRequestsBadgeCubitToken,
@@ -34,7 +33,12 @@ import {
   TournamentRemindersToken,
   tournamentRemindersKey,
 } from '@/features/tournaments/tournament-reminders';
-import { accountFeature, messagingFeature, notificationsFeature } from './modules';
+import {
+  accountFeature,
+  messagingFeature,
+  notificationsFeature,
+  walletFeature,
+} from './lazy-features/start-features';
 import { preloadRoute } from './route-preloads';
 import { setCrashReportUser } from './startup/crash-report-setup';
 

@@ -36,8 +36,9 @@ import { type AppWideHolder, appWideHolders, lateAppWideHolders } from './app-wi
 import { appWideServiceBindings } from './app-wide-services';
 import { FirstScreenRelease } from './first-screen/first-screen-release';
 import { LateStartGate, LateStartScope } from './late-start-scope';
+import { lateStartFeature } from './lazy-features/start-features';
 import { PageFrame, useWebKeyboardShortcuts } from './page-frame';
-import { lateStartFeature, lateStartHolders } from './startup/late-start';
+import { lateStartHolders } from './startup/late-start';
 
 /**
  * The not-found page, whose code comes with the rest of the route table: a

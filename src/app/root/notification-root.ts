@@ -13,7 +13,7 @@ import {
   UrgentBannerOverlay,
 } from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
 import { latestAppLocalizations } from '@/l10n/lookup-app-localizations';
-import { notificationsFeature } from '../modules';
+import { notificationsFeature } from '../lazy-features/start-features';
 
 /** What the notification side of the root reads of the root. */
 export interface NotificationRootHost {

@@ -17,7 +17,7 @@ import {
 import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
 import { NotificationsRepository } from '@/features/notifications/domain/repositories/notifications-repository';
 import type { AppRootController } from '../app-root-controller';
-import { notificationsFeature } from '../modules';
+import { notificationsFeature } from '../lazy-features/start-features';
 import { PushServiceLoader } from '../push/register-push-dependencies';
 
 /**

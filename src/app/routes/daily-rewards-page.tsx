@@ -1,25 +1,14 @@
-import { ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
+import { ensureFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
-import { walletFeature } from '@/features/economy/wallet-feature';
 import {
   DailyRewardsScreen,
   dailyRewardsTabFor,
 } from '@/features/rewards/presentation/screens/daily-rewards-screen';
 import { WheelRepository } from '@/features/wheel/domain/repositories/wheel-repository';
 import { WheelBloc } from '@/features/wheel/presentation/bloc/wheel-bloc';
-
-/** The wheel's data layer, registered by the page that shows the wheel before it draws. */
-export const wheelFeature: LazyFeature = {
-  name: 'wheel',
-  marker: WheelRepository,
-  // Its classes report to the balances or read them.
-  needs: [walletFeature],
-  load: async () => [
-    (await import('@/features/wheel/register-wheel-dependencies')).registerWheelDependencies,
-  ],
-};
+import { wheelFeature } from '../lazy-features/later-features';
 
 /**
  * "/rewards/daily?tab": the app-wide streak holder, which the screen refreshes

@@ -1,6 +1,6 @@
 import type { RouteDefinition } from '@/core/router/route-definition';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
-import { matchmakingFeature } from '../modules';
+import { matchmakingFeature } from '../lazy-features/start-features';
 import { phoneAuthRedirect } from './app-redirect';
 
 /**

@@ -6,7 +6,7 @@ import { AdsRepository } from '@/features/ads/domain/repositories/ads-repository
 import { FreeCoinsCubit } from '@/features/ads/presentation/cubit/free-coins-cubit';
 import { RewardedAdCubit } from '@/features/ads/presentation/cubit/rewarded-ad-cubit';
 import { FreeCoinsScreen } from '@/features/ads/presentation/screens/free-coins-screen';
-import { adsFeature } from '../startup/rewarded-ads-startup';
+import { adsFeature } from '../lazy-features/later-features';
 import { opened } from './page-helpers';
 
 /**

@@ -1,31 +1,15 @@
-import { ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
+import { ensureFeature } from '@/core/di/lazy-features';
 import { serviceLocator } from '@/core/di/service-locator';
 import { fromContainer, ServiceProvider } from '@/core/di/service-provider';
 import type { PageSpec } from '@/core/router/route-definition';
 import { ChatPhrasesBloc } from '@/features/chat-phrases/presentation/bloc/chat-phrases-bloc';
 import { ChatPhrasesOpened } from '@/features/chat-phrases/presentation/bloc/chat-phrases-event';
-import { walletFeature } from '@/features/economy/wallet-feature';
 import { CustomizationBloc } from '@/features/market/presentation/bloc/customization-bloc';
 import { InventoryOpened } from '@/features/market/presentation/bloc/customization-event';
 import { TicketsBloc } from '@/features/tickets/presentation/bloc/tickets-bloc';
 import { VipRepository } from '@/features/vip/domain/repositories/vip-repository';
-import { marketScreensFeature } from '../lazy-modules';
+import { marketScreensFeature, vipFeature } from '../lazy-features/later-features';
 import { opened } from './page-helpers';
-
-/**
- * The VIP data layer, registered by the two pages that show VIP before they
- * draw; it is named here rather than among the app's lazy features so that
- * the first screen does not carry it.
- */
-export const vipFeature: LazyFeature = {
-  name: 'vip',
-  marker: VipRepository,
-  // Its classes report to the balances or read them.
-  needs: [walletFeature],
-  load: async () => [
-    (await import('@/features/vip/register-vip-dependencies')).registerVipDependencies,
-  ],
-};
 
 /** The VIP section's repository, which it makes its holder from. */
 const vipServices = [fromContainer(serviceLocator, VipRepository)];

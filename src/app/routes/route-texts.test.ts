@@ -24,8 +24,8 @@ const routeTables = [
 const notFollowed = new Set([
   ...routeTables,
   join(src, 'app/routes/later-routes.ts'),
-  join(src, 'app/modules.ts'),
-  join(src, 'app/lazy-modules.ts'),
+  join(src, 'app/lazy-features/start-features.ts'),
+  join(src, 'app/lazy-features/later-features.ts'),
 ]);
 
 function resolveImport(from: string, specifier: string): string | null {

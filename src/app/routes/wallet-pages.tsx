@@ -9,7 +9,7 @@ import { SendCoinsBloc } from '@/features/economy/presentation/bloc/send-coins-b
 import { SendCoinsOpened } from '@/features/economy/presentation/bloc/send-coins-event';
 import { WalletBloc } from '@/features/economy/presentation/bloc/wallet-bloc';
 import { WalletOpened } from '@/features/economy/presentation/bloc/wallet-event';
-import { walletScreensFeature } from '../lazy-modules';
+import { walletScreensFeature } from '../lazy-features/later-features';
 import { opened } from './page-helpers';
 
 /** Whether the loaded client configuration turns diamonds on; false before it is loaded. */

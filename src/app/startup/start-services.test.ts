@@ -11,13 +11,13 @@ import {
 import { AudioEngine } from '@/core/services/audio-engine';
 import { MusicService } from '@/core/services/music-service';
 import { registerAudioDependencies } from '@/core/services/register-audio-dependencies';
-import { audioFeature } from '@/core/services/register-core-service-dependencies';
 import { SoundService } from '@/core/services/sound-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
 import { FakeAudioEngine } from '@/test/fake-audio-engine';
 import { startMswServer } from '@/test/msw-server';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
+import { audioFeature } from '../lazy-features/start-features';
 import { PushServiceLoader } from '../push/register-push-dependencies';
 import { effectsLoadDelayMs, startAudio, startServices } from './start-services';
 

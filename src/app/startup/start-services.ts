@@ -10,22 +10,24 @@ import { AudioEngine } from '@/core/services/audio-engine';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MusicService } from '@/core/services/music-service';
-import { audioFeature } from '@/core/services/register-core-service-dependencies';
 import { SoundService } from '@/core/services/sound-service';
 import { nextTask, whenIdle } from '@/core/utils/when-idle';
 import { loadHaptics } from '@/core/widgets/haptic-tap';
 import { setNetworkImageRebase } from '@/core/widgets/network-image-address';
-import { authDataFeature } from '@/features/auth/register-auth-dependencies';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { RegionBootstrap } from '@/features/region/region-bootstrap';
 import { AppLocale } from '@/l10n/app-locale';
 import { loadAppLocalizations, loadAppTextParts } from '@/l10n/lookup-app-localizations';
 import { configureDependencies, type ExternalDependencyOptions } from '../injection';
-import { leaderboardFeature } from '../modules';
+import {
+  audioFeature,
+  authDataFeature,
+  lateStartFeature,
+  leaderboardFeature,
+} from '../lazy-features/start-features';
 import { PushServiceLoader } from '../push/register-push-dependencies';
 import { preloadOpeningPage } from '../route-preloads';
 import { tagReleaseContext, tagStore } from './crash-report-setup';
-import { lateStartFeature } from './late-start';
 
 /** How long after start-up the effects load even when nobody has tapped yet. */
 export const effectsLoadDelayMs = 5000;

@@ -1,4 +1,3 @@
-import { declareLazyFeature, type LazyFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { AppFileSystem } from '@/core/platform/app-file-system';
 import { LazyFileSystem } from '@/core/platform/lazy-file-system';
@@ -6,7 +5,6 @@ import { isNativePlatform, platformName } from '@/core/platform/native-platform'
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AppLifecycleService } from './app-lifecycle-service';
 import { AppLifecycleSource } from './app-lifecycle-source';
-import { AudioEngine } from './audio-engine';
 import { ConnectivityService } from './connectivity-service';
 import { capacitorConnectivitySource } from './connectivity-source';
 import { LazyNativeLifecycleSource } from './lazy-native-lifecycle-source';
@@ -14,17 +12,10 @@ import { LocalSettingsService } from './local-settings-service';
 import { WebAppLifecycleSource } from './web-app-lifecycle-source';
 
 /**
- * The audio engine with the effects, the music and the checks before a
- * table: nothing of them is heard or shown before the first tap, so their
- * code is registered after the first paint (start-up loads it).
+ * The device settings, the app's files, and the small app-wide services for
+ * network and lifecycle; the audio, whose code comes after the first paint,
+ * is one of the app's lazy features.
  */
-export const audioFeature: LazyFeature = {
-  name: 'audio',
-  marker: AudioEngine,
-  load: async () => [(await import('./register-audio-dependencies')).registerAudioDependencies],
-};
-
-/** The device settings, the app's files and audio, and the small app-wide services for network and lifecycle. */
 export function registerCoreServiceDependencies(locator: ServiceLocator): void {
   locator.registerLazySingleton(
     LocalSettingsService,
@@ -53,6 +44,4 @@ export function registerCoreServiceDependencies(locator: ServiceLocator): void {
           : new (await import('@/core/platform/web-file-system')).WebFileSystem(),
       ),
   );
-  // The audio's code comes after the first paint (`audioFeature`).
-  declareLazyFeature(audioFeature, locator);
 }

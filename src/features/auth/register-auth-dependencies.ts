@@ -1,6 +1,6 @@
 import { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import { SessionStore } from '@/core/auth/session-store';
-import { declareLazyFeature, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
+import { ensureRegistered } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -10,20 +10,8 @@ import { AuthRepository } from './domain/repositories/auth-repository';
 import { OtpAutofillService } from './domain/services/otp-autofill-service';
 import { AuthBloc } from './presentation/bloc/auth-bloc';
 
-/**
- * The sign-in's data layer, which the welcome does not need to draw: fetched
- * with the late start once the first screen is drawn, or by the first step
- * that needs it, whichever comes first.
- */
-export const authDataFeature: LazyFeature = {
-  name: 'sign-in data',
-  marker: AuthRepository,
-  load: async () => [(await import('./register-auth-data')).registerAuthData],
-};
-
 /** The sign-in feature's registrations, for every build flavour. */
 export function registerAuthDependencies(locator: ServiceLocator): void {
-  declareLazyFeature(authDataFeature, locator);
   // App-wide: the root provides it to every page; the patches' cosmetics are stored here.
   locator.registerLazySingleton(
     CurrentUserCubit,
@@ -34,10 +22,11 @@ export function registerAuthDependencies(locator: ServiceLocator): void {
     AuthBloc,
     () =>
       new AuthBloc({
+        // The data layer (`registerAuthData`) is a lazy feature the app declares at start.
         dataLayer: async () => {
           const [data] = await Promise.all([
             import('./register-auth-data'),
-            ensureFeature(authDataFeature, locator),
+            ensureRegistered(AuthRepository, locator),
           ]);
           return data.authDataLayer(locator);
         },

@@ -8,7 +8,7 @@ import { WalletRepositoryImpl } from './data/repositories/wallet-repository-impl
 import { BalanceStore } from './data/services/balance-store';
 import { WalletRepository } from './domain/repositories/wallet-repository';
 import { WalletCubit } from './presentation/cubit/wallet-cubit';
-import { WalletCubitToken } from './wallet-feature';
+import { WalletCubitToken } from './wallet-cubit-token';
 
 /**
  * The wallet's layers: the data source for the app's life; the balance store,

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureDependencies } from '@/app/injection';
-import { gameFeature } from '@/app/lazy-modules';
+import { gameFeature } from '@/app/lazy-features/later-features';
 import { ensureFeature } from '@/core/di/lazy-features';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { AppEnv, AppEnvs } from '@/core/flavor/app-env';

@@ -1,9 +1,9 @@
 import type { DependencyModule, LazyFeature } from '@/core/di/lazy-features';
 import { AchievementsRepository } from '@/features/achievements/domain/repositories/achievements-repository';
+import { RewardedAdService } from '@/features/ads/domain/services/rewarded-ad-service';
 import { AlliancesScreensMarker } from '@/features/alliances/alliances-screens-marker';
 import { ChatPhrasesRepository } from '@/features/chat-phrases/domain/repositories/chat-phrases-repository';
 import { DmScreensMarker } from '@/features/dm/dm-screens-marker';
-import { walletFeature } from '@/features/economy/wallet-feature';
 import { WalletScreensMarker } from '@/features/economy/wallet-screens-marker';
 import { FeedRepository } from '@/features/feed/domain/repositories/feed-repository';
 import { FeedbackRepository } from '@/features/feedback/domain/repositories/feedback-repository';
@@ -22,19 +22,23 @@ import { ProfileRepository } from '@/features/profile/domain/repositories/profil
 import { ReferralsRepository } from '@/features/referrals/domain/repositories/referrals-repository';
 import { ReportRepository } from '@/features/report/domain/repositories/report-repository';
 import { TournamentsRepository } from '@/features/tournaments/domain/repositories/tournaments-repository';
+import { VipRepository } from '@/features/vip/domain/repositories/vip-repository';
 import { VoiceSignallingPort } from '@/features/voice/voice-signalling-port';
+import { WheelRepository } from '@/features/wheel/domain/repositories/wheel-repository';
 import {
   accountFeature,
   leaderboardFeature,
   matchmakingFeature,
   messagingFeature,
   notificationsFeature,
-} from './modules';
+  walletFeature,
+} from './start-features';
 
-// The features registered when first needed, whose code and markers the first
-// screen does not carry: the container learns of them when a type none of the
-// start's features registers is first needed, and the routes past the first
-// screen name them.
+// The lazy features that only code after the first screen names, whose code
+// and markers the first screen does not carry: the container learns of them
+// when a type none of the start's features registers is first needed, and the
+// routes past the first screen name them. Those that code on the first screen
+// names are in `start-features.ts`.
 
 export {
   accountFeature,
@@ -249,7 +253,7 @@ export const dmScreensFeature: LazyFeature = {
 };
 
 /** The alliance pages and their holders' registration, one chunk for the routes and the feature. */
-export const loadAlliancePages = () => import('./routes/alliance-pages');
+export const loadAlliancePages = () => import('../routes/alliance-pages');
 
 /** The alliance screens' holders, registered when an alliance page first opens. */
 export const alliancesFeature: LazyFeature = {
@@ -324,6 +328,46 @@ export const feedFeature: LazyFeature = {
 };
 
 /**
+ * The VIP data layer, registered by the two pages that show VIP before they
+ * draw.
+ */
+export const vipFeature: LazyFeature = {
+  name: 'vip',
+  marker: VipRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
+  load: async () => [
+    (await import('@/features/vip/register-vip-dependencies')).registerVipDependencies,
+  ],
+};
+
+/** The wheel's data layer, registered by the page that shows the wheel before it draws. */
+export const wheelFeature: LazyFeature = {
+  name: 'wheel',
+  marker: WheelRepository,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
+  load: async () => [
+    (await import('@/features/wheel/register-wheel-dependencies')).registerWheelDependencies,
+  ],
+};
+
+/**
+ * The rewarded videos and the free-coins page: the ad service, its repository
+ * and the page's holders; start-up fetches them once the first screen has
+ * settled, where the build has an ad network.
+ */
+export const adsFeature: LazyFeature = {
+  name: 'ads',
+  marker: RewardedAdService,
+  // Its classes report to the balances or read them.
+  needs: [walletFeature],
+  load: async () => [
+    (await import('@/features/ads/register-ads-dependencies')).registerAdsDependencies,
+  ],
+};
+
+/**
  * The features registered when first needed: a route names those its page
  * needs (`features`), other code awaits `ensureRegistered` of a type they
  * register. A new one appends itself here.
@@ -356,4 +400,7 @@ export const lazyFeatures: readonly LazyFeature[] = [
   accountFeature,
   messageSettingsFeature,
   feedFeature,
+  vipFeature,
+  wheelFeature,
+  adsFeature,
 ];
