@@ -1,29 +1,18 @@
-import { type Equatable, mapsEqual, valuesEqual } from '@/core/bloc';
+import { mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatAuthor } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
+import {
+  type ChatThreadError,
+  type ChatThreadInitial,
+  type ChatThreadLoading,
+  ChatThreadState,
+} from '@/shared/chat/chat-thread-state';
 import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 
-export abstract class GlobalChatState implements Equatable {
-  equals(other: unknown): boolean {
-    return other instanceof GlobalChatState && other.constructor === this.constructor;
-  }
-}
-
-export class GlobalChatInitial extends GlobalChatState {}
-export class GlobalChatLoading extends GlobalChatState {}
-
-export class GlobalChatError extends GlobalChatState {
-  /** A banner key or a message text. */
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof GlobalChatError && other.message === this.message;
-  }
-}
+export type GlobalChatState =
+  ChatThreadInitial | ChatThreadLoading | ChatThreadError | GlobalChatLoaded;
 
 export interface GlobalChatLoadedFields {
   /** Fixed at open. */
@@ -47,7 +36,7 @@ export type GlobalChatLoadedPatch = Partial<Omit<GlobalChatLoadedFields, 'viewer
   readonly clearPinned?: boolean;
 };
 
-export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoadedFields {
+export class GlobalChatLoaded extends ChatThreadState implements GlobalChatLoadedFields {
   readonly viewerId: string;
   readonly outbox: ChatOutbox;
   readonly isConnected: boolean;
