@@ -22,16 +22,13 @@ import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import { AllianceChatBloc } from '../../bloc/chat/alliance-chat-bloc';
 import {
   AllianceChatReopened,
   AllianceChatRightsRefreshed,
 } from '../../bloc/chat/alliance-chat-event';
-import {
-  AllianceChatError,
-  AllianceChatLoaded,
-  type AllianceChatState,
-} from '../../bloc/chat/alliance-chat-state';
+import { AllianceChatLoaded, type AllianceChatState } from '../../bloc/chat/alliance-chat-state';
 import { AllianceAppBar } from '../../widgets/alliance-app-bar';
 import { AllianceChatBody } from './alliance-chat-body';
 import '../../widgets/alliances.css';
@@ -146,14 +143,14 @@ export function AllianceChatScreen(props: { readonly allianceId: string }): Reac
   const back = () =>
     navigator?.canPop() ? navigator.pop() : navigator?.go(AppRouter.alliancePath(props.allianceId));
   let content: ReactNode;
-  if (state instanceof AllianceChatError && state.connectionLost) {
+  if (state instanceof ChatThreadError && state.connectionLost) {
     content = (
       <ConnectionLostView
         onRetry={() => bloc.add(new AllianceChatReopened())}
         secondary={{ label: t.allianceChatBack, onPressed: back }}
       />
     );
-  } else if (state instanceof AllianceChatError) {
+  } else if (state instanceof ChatThreadError) {
     content = <ErrorView message={state.message} onBack={back} />;
   } else if (state instanceof AllianceChatLoaded) {
     content = <AllianceChatBody state={state} />;
@@ -167,7 +164,7 @@ export function AllianceChatScreen(props: { readonly allianceId: string }): Reac
         backLabel={t.allianceBack}
         onBack={back}
         actions={
-          state instanceof AllianceChatError ? null : <ConnectionStatus connection={connection} />
+          state instanceof ChatThreadError ? null : <ConnectionStatus connection={connection} />
         }
       />
       {state instanceof AllianceChatLoaded ? <ConnectionBanner connection={connection} /> : null}

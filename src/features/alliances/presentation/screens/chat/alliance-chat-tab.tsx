@@ -11,13 +11,14 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import type { MyAlliance } from '../../../domain/entities/my-alliance';
 import { AllianceChatBloc } from '../../bloc/chat/alliance-chat-bloc';
 import {
   AllianceChatOpened,
   AllianceChatVisibilityChanged,
 } from '../../bloc/chat/alliance-chat-event';
-import { AllianceChatError, AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
+import { AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
 import { AllianceChatBody } from './alliance-chat-body';
 import { AllianceChatLoader } from './alliance-chat-screen';
 
@@ -76,7 +77,7 @@ function TabBody(props: { readonly selected: boolean }): ReactNode {
     bloc.add(new AllianceChatVisibilityChanged(props.selected));
   }, [bloc, props.selected]);
   if (state instanceof AllianceChatLoaded) return <AllianceChatBody state={state} />;
-  if (state instanceof AllianceChatError) {
+  if (state instanceof ChatThreadError) {
     return (
       <div style={{ blockSize: '100%', display: 'grid', placeItems: 'center', padding: 24 }}>
         <p style={{ ...styles.bodyMedium.toCss(), textAlign: 'center' }}>
