@@ -37,29 +37,20 @@ export type GlobalChatLoadedPatch = Partial<Omit<GlobalChatLoadedFields, 'viewer
 };
 
 export class GlobalChatLoaded extends ChatThreadState implements GlobalChatLoadedFields {
-  readonly viewerId: string;
-  readonly outbox: ChatOutbox;
-  readonly isConnected: boolean;
-  readonly authors: ReadonlyMap<string, ChatAuthor>;
-  readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
-  readonly banner: string | undefined;
-  readonly pinned: GlobalChatPin | undefined;
-  readonly page: number;
-  readonly hasOlder: boolean;
-  readonly isLoadingOlder: boolean;
+  declare readonly viewerId: string;
+  declare readonly outbox: ChatOutbox;
+  declare readonly isConnected: boolean;
+  declare readonly authors: ReadonlyMap<string, ChatAuthor>;
+  declare readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
+  declare readonly banner: string | undefined;
+  declare readonly pinned: GlobalChatPin | undefined;
+  declare readonly page: number;
+  declare readonly hasOlder: boolean;
+  declare readonly isLoadingOlder: boolean;
 
   constructor(fields: GlobalChatLoadedFields) {
     super();
-    this.viewerId = fields.viewerId;
-    this.outbox = fields.outbox;
-    this.isConnected = fields.isConnected;
-    this.authors = fields.authors;
-    this.senderProfiles = fields.senderProfiles;
-    this.banner = fields.banner;
-    this.pinned = fields.pinned;
-    this.page = fields.page;
-    this.hasOlder = fields.hasOlder;
-    this.isLoadingOlder = fields.isLoadingOlder;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
