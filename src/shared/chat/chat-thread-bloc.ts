@@ -1,11 +1,10 @@
 import { Bloc, type Emitter } from '@/core/bloc';
-import type { Either } from '@/core/errors/either';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
 import { isBlankText } from '@/core/utils/blank-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ChatAuthor } from './chat-author';
 import { type ChatMsg, ChatMsgKind } from './chat-msg';
-import type { ChatIncoming, ChatMsgRef, ChatOutbox, ChatOutgoing } from './chat-outbox';
+import type { ChatIncoming, ChatMsgRef, ChatOutgoing } from './chat-outbox';
 import { type ChatOutboxEdge, chatOutboxEdgeFor } from './chat-outbox-edge';
 import { ChatProfileFetches } from './chat-profile-fetches';
 import { ChatReplyPreview } from './chat-reply-preview';
@@ -21,77 +20,16 @@ import {
   ChatThreadSocketEvent,
   ChatThreadTextSend,
 } from './chat-thread-event';
+import type {
+  ChatThreadAnswer as Answer,
+  ChatSocketSignal,
+  ChatThreadLoaded,
+  ChatThreadMessage,
+  ChatThreadPatch,
+  ChatThreadRules,
+} from './chat-thread-rules';
 
 type Emit<S> = Emitter<S>;
-/** An answer of the service: a failure with its text, or the value. */
-type Answer<T> = Either<{ readonly message: string }, T>;
-
-/** What the shared holder changes in a chat's loaded state. */
-export interface ChatThreadPatch<Pr> {
-  readonly outbox?: ChatOutbox;
-  readonly isConnected?: boolean;
-  readonly senderProfiles?: ReadonlyMap<string, Pr>;
-  readonly authors?: ReadonlyMap<string, ChatAuthor>;
-  readonly banner?: string;
-  readonly clearBanner?: boolean;
-  readonly isLoadingOlder?: boolean;
-  readonly isLoadingNewer?: boolean;
-}
-
-/** What the shared holder reads of a chat's loaded state; the rest of it is the chat's own. */
-export interface ChatThreadLoaded<L, Pr> {
-  readonly viewerId: string;
-  readonly outbox: ChatOutbox;
-  readonly messages: readonly ChatMsg[];
-  readonly isConnected: boolean;
-  readonly senderProfiles: ReadonlyMap<string, Pr>;
-  /** The author facts that came with the messages, where the chat keeps them. */
-  readonly authors?: ReadonlyMap<string, ChatAuthor>;
-  readonly hasOlder: boolean;
-  readonly isLoadingOlder: boolean;
-  readonly hasNewer?: boolean;
-  readonly isLoadingNewer?: boolean;
-  copyWith(patch: ChatThreadPatch<Pr>): L;
-}
-
-/** One event of a chat's socket as the shared holder folds it in; the chat reads it off its own events. */
-export type ChatSocketSignal<M> =
-  | {
-      readonly kind: 'ack';
-      readonly clientMsgId: string;
-      readonly delivered: boolean;
-      readonly serverId: string | undefined;
-      /** The banner shown when the line was refused. */
-      readonly rejectBanner: string;
-    }
-  | { readonly kind: 'deleted'; readonly id: string }
-  | { readonly kind: 'connected' }
-  | { readonly kind: 'disconnected'; readonly banner?: string }
-  | { readonly kind: 'error'; readonly banner: string }
-  | { readonly kind: 'message'; readonly message: M };
-
-/** A chat's message as the holder takes it in. */
-export interface ChatThreadMessage {
-  readonly clientMsgId?: string | null | undefined;
-  toChatMsg(): ChatMsg;
-}
-
-/** What each chat tells the shared holder: its limits, its banners and its profiles. */
-export interface ChatThreadRules<Pr> {
-  /** How long an own message waits for the service's answer. */
-  readonly ackTimeoutMs: number;
-  /** The banner of a line that could not go or got no answer. */
-  readonly sendFailedBanner: string;
-  /** A send, a delivery and a retry that sends nothing clear the banner. */
-  readonly settlingClearsBanner: boolean;
-  /** Cuts a trimmed text to what one send carries. */
-  truncate(text: string): string;
-  /** One author's profile; null when there is none. */
-  loadProfile(userId: string): Promise<Pr | null>;
-  /** Profiles that arrived, kept for the whole app. */
-  keepProfiles(profiles: readonly Pr[]): void;
-  readonly now?: () => Date;
-}
 
 const noAuthors: ReadonlyMap<string, ChatAuthor> = new Map();
 

@@ -5,7 +5,8 @@ import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
 import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
 import { type ChatMsgRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
-import { type ChatSocketSignal, ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
+import { ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
+import type { ChatSocketSignal } from '@/shared/chat/chat-thread-rules';
 import {
   ChatThreadError,
   ChatThreadInitial,

@@ -7,7 +7,8 @@ import { chatAuthorsFrom } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import { type ChatMsgRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
-import { type ChatSocketSignal, ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
+import { ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
+import type { ChatSocketSignal } from '@/shared/chat/chat-thread-rules';
 import {
   ChatThreadError,
   ChatThreadInitial,

@@ -8,7 +8,8 @@ import { ProfileMemoryCache } from '@/features/profile';
 import { chatAuthorsFrom } from '@/shared/chat/chat-author';
 import { ChatMsgKind } from '@/shared/chat/chat-msg';
 import { type ChatMsgRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
-import { type ChatSocketSignal, ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
+import { ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
+import type { ChatSocketSignal } from '@/shared/chat/chat-thread-rules';
 import {
   ChatThreadError,
   ChatThreadInitial,
@@ -43,6 +44,7 @@ import {
   AllianceChatRightsRefreshed,
   AllianceChatVisibilityChanged,
 } from './alliance-chat-event';
+import { AllianceChatReadMarks } from './alliance-chat-read-marks';
 import {
   AllianceChatLoaded,
   type AllianceChatLoadedPatch,
@@ -53,10 +55,6 @@ import {
 export const allianceChatTextLimit = 280;
 /** How long an own message waits for the service's answer. */
 export const allianceChatAckTimeoutMs = 10_000;
-/** A read mark waits this long after the last message that asks for one. */
-export const allianceChatReadDebounceMs = 400;
-/** Read marks are at least this far apart. */
-export const allianceChatReadFloorMs = 3000;
 
 const sendFailedBanner = '__b:chatRejectGeneric';
 const moderationCodes = new Set(['MODERATION_BLOCKED', 'CHAT_CONTENT_REJECTED']);
@@ -78,7 +76,6 @@ class _PermissionsLoaded extends AllianceChatBlocEvent {
 }
 
 type Emit = Emitter<AllianceChatState>;
-type Timer = ReturnType<typeof setTimeout>;
 
 /**
  * The first message of the page (oldest first) that is not the viewer's and
@@ -129,9 +126,8 @@ export class AllianceChatBloc extends ChatThreadBloc<
   PublicProfile
 > {
   readonly #deps: AllianceChatBlocDeps;
+  readonly #readMarks: AllianceChatReadMarks;
   #visible = true;
-  #readTimer: Timer | undefined;
-  #lastReadMs: number | undefined;
   #opened: AllianceChatOpened | undefined;
   /** Where the newer page being fetched starts. */
   #newerAfter: ChatMsgRef | undefined;
@@ -147,6 +143,11 @@ export class AllianceChatBloc extends ChatThreadBloc<
       now: deps.now,
     });
     this.#deps = deps;
+    this.#readMarks = new AllianceChatReadMarks((allianceId) => {
+      void deps.chat.markChatRead(allianceId).then((result) => {
+        if (result.isRight()) deps.unread?.markRead(allianceId);
+      });
+    }, this.now);
     this.on(AllianceChatOpened, this.#onOpened);
     this.on(AllianceChatReopened, (_, emit) => {
       const opened = this.#opened;
@@ -457,46 +458,13 @@ export class AllianceChatBloc extends ChatThreadBloc<
 
   // ---- read marks
 
-  /**
-   * Marks the chat read: at once, or after the debounce. Marks are at least
-   * the floor apart; one asked for within the floor goes out at its end, so
-   * the last message seen never stays unread.
-   */
   #markRead(immediate: boolean): void {
     const state = this.loaded();
-    if (!state || state.viewOnly) return;
-    clearTimeout(this.#readTimer);
-    this.#readTimer = undefined;
-    if (immediate) {
-      this.#sendRead(state.allianceId);
-      return;
-    }
-    this.#readTimer = setTimeout(() => {
-      this.#readTimer = undefined;
-      if (this.isClosed) return;
-      const since =
-        this.#lastReadMs === undefined ? Infinity : this.now().getTime() - this.#lastReadMs;
-      if (since >= allianceChatReadFloorMs) {
-        this.#sendRead(state.allianceId);
-        return;
-      }
-      this.#readTimer = setTimeout(() => {
-        this.#readTimer = undefined;
-        if (!this.isClosed) this.#sendRead(state.allianceId);
-      }, allianceChatReadFloorMs - since);
-    }, allianceChatReadDebounceMs);
-  }
-
-  #sendRead(allianceId: string): void {
-    this.#lastReadMs = this.now().getTime();
-    void this.#deps.chat.markChatRead(allianceId).then((result) => {
-      if (result.isRight()) this.#deps.unread?.markRead(allianceId);
-    });
+    if (state && !state.viewOnly) this.#readMarks.mark(state.allianceId, immediate);
   }
 
   protected override async onClose(): Promise<void> {
-    clearTimeout(this.#readTimer);
-    this.#readTimer = undefined;
+    this.#readMarks.close();
     await super.onClose();
   }
 }
