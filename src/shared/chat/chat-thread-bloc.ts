@@ -30,6 +30,8 @@ import type {
 } from './chat-thread-rules';
 
 type Emit<S> = Emitter<S>;
+/** The class of a chat's loaded state: the holder acts only while the state is one. */
+type LoadedClass<L> = abstract new (...args: never[]) => L;
 
 const noAuthors: ReadonlyMap<string, ChatAuthor> = new Map();
 
@@ -40,6 +42,9 @@ const noAuthors: ReadonlyMap<string, ChatAuthor> = new Map();
  * retry; the catch-up after each (re)connect), paging at both ends, delete,
  * the socket's common events, and author profiles. The chat's own holder
  * adds its opening, its own events and its read marks.
+ *
+ * `S` is the chat's state, `L` its loaded state, `M` its message, `P` its
+ * history page, `W` its socket's event and `Pr` an author's profile.
  */
 export abstract class ChatThreadBloc<
   S,
@@ -51,19 +56,13 @@ export abstract class ChatThreadBloc<
 > extends Bloc<ChatThreadEvent, S> {
   protected readonly now: () => Date;
   readonly #rules: ChatThreadRules<Pr>;
-  readonly #loadedClass: abstract new (
-    ...args: never[]
-  ) => L;
+  readonly #loadedClass: LoadedClass<L>;
   readonly #edge: ChatOutboxEdge<P>;
   readonly #profileFetches: ChatProfileFetches<Pr>;
   #subscription: StreamSubscription | undefined;
   #generation = 0;
 
-  protected constructor(
-    initial: S,
-    loadedClass: abstract new (...args: never[]) => L,
-    rules: ChatThreadRules<Pr>,
-  ) {
+  protected constructor(initial: S, loadedClass: LoadedClass<L>, rules: ChatThreadRules<Pr>) {
     super(initial);
     this.#rules = rules;
     this.#loadedClass = loadedClass;
