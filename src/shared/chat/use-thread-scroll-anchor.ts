@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { pagingThresholdPx } from './chat-thread-layout';
 
 /** A scroll within this long after the reader's own input is the reader's. */
@@ -196,33 +196,21 @@ export function useThreadScrollAnchor(paging: RefObject<ThreadPaging>): ThreadSc
   }, []);
 
   // Every member is stable, so the anchor is one object for the thread's life.
-  return useMemo(
-    () => ({
-      scroller,
-      alive,
-      lastOffset,
-      afterFrame,
-      animateToBottom,
-      glideTo,
-      isGlidingToBottom,
-      jumpToBottom,
-      jumpToOldest,
-      maybePaginate,
-      noteUserInput,
-      userScrolledRecently,
-      noteScrolled,
-    }),
-    [
-      afterFrame,
-      animateToBottom,
-      glideTo,
-      isGlidingToBottom,
-      jumpToBottom,
-      jumpToOldest,
-      maybePaginate,
-      noteUserInput,
-      userScrolledRecently,
-      noteScrolled,
-    ],
-  );
+  const anchor = useRef<ThreadScrollAnchor | undefined>(undefined);
+  anchor.current ??= {
+    scroller,
+    alive,
+    lastOffset,
+    afterFrame,
+    animateToBottom,
+    glideTo,
+    isGlidingToBottom,
+    jumpToBottom,
+    jumpToOldest,
+    maybePaginate,
+    noteUserInput,
+    userScrolledRecently,
+    noteScrolled,
+  };
+  return anchor.current;
 }
