@@ -15,11 +15,7 @@ import { DmRemoteDataSourceImpl } from '@/features/dm/data/datasources/dm-remote
 import { DmWsDataSourceImpl } from '@/features/dm/data/datasources/dm-ws-data-source';
 import { DmRepositoryImpl } from '@/features/dm/data/repositories/dm-repository-impl';
 import { DmThreadBloc, dmAckTimeoutMs } from '@/features/dm/presentation/bloc/dm-thread-bloc';
-import {
-  DmThreadOpened,
-  DmThreadRetry,
-  DmThreadTextSend,
-} from '@/features/dm/presentation/bloc/dm-thread-event';
+import { DmThreadOpened } from '@/features/dm/presentation/bloc/dm-thread-event';
 import { DmThreadLoaded } from '@/features/dm/presentation/bloc/dm-thread-state';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
@@ -42,17 +38,14 @@ import {
   GlobalChatBloc,
   globalChatAckTimeoutMs,
 } from '@/features/global-chat/presentation/bloc/global-chat-bloc';
-import {
-  GlobalChatOpened,
-  GlobalChatRetry,
-  GlobalChatTextSend,
-} from '@/features/global-chat/presentation/bloc/global-chat-event';
+import { GlobalChatOpened } from '@/features/global-chat/presentation/bloc/global-chat-event';
 import { GlobalChatLoaded } from '@/features/global-chat/presentation/bloc/global-chat-state';
 import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datasources/moderation-remote-datasource';
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
+import { ChatThreadRetry, ChatThreadTextSend } from '@/shared/chat/chat-thread-event';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { readerSession } from '@/test/loopback-socket-server';
 import { CuttingRelay } from './test-support/cutting-relay';
@@ -161,10 +154,10 @@ it('a direct-message thread', async () => {
   await loseAnswerAndRetry({
     answer: 'dm.ack',
     timeoutMs: dmAckTimeoutMs,
-    sendSecond: () => bloc.add(new DmThreadTextSend('second')),
+    sendSecond: () => bloc.add(new ChatThreadTextSend('second')),
     otherSaysThird: () => fromB('third', 'b2'),
     ownLine: () => thread().messages.find((m) => m.isOptimistic),
-    retry: (localId) => bloc.add(new DmThreadRetry(localId)),
+    retry: (localId) => bloc.add(new ChatThreadRetry(localId)),
   });
 
   const held = async () =>
@@ -212,10 +205,10 @@ it('the public chat', async () => {
   await loseAnswerAndRetry({
     answer: 'globalchat.ack',
     timeoutMs: globalChatAckTimeoutMs,
-    sendSecond: () => bloc.add(new GlobalChatTextSend('second', undefined)),
+    sendSecond: () => bloc.add(new ChatThreadTextSend('second', undefined)),
     otherSaysThird: () => fromB('third', 'b2'),
     ownLine: () => chat().messages.find((m) => m.isOptimistic),
-    retry: (localId) => bloc.add(new GlobalChatRetry(localId)),
+    retry: (localId) => bloc.add(new ChatThreadRetry(localId)),
   });
 
   const held = async () =>

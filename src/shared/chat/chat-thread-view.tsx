@@ -1,17 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { HapticTap } from '@/core/widgets/haptic-tap';
 import { deleteOutlineIcon } from '@/core/widgets/icons/delete-outline-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -19,13 +10,7 @@ import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
 import { ChatBubble } from './chat-bubble';
 import { ChatComposer } from './chat-composer';
 import { type ChatMsg, ChatMsgKind } from './chat-msg';
-import {
-  holdCut,
-  holdThresholdPx,
-  longPressAction,
-  pagingThresholdPx,
-  threadRowShapes,
-} from './chat-thread-layout';
+import { holdThresholdPx, longPressAction, threadRowShapes } from './chat-thread-layout';
 import type { ChatComposerEmoji, ChatInitialAnchor, ComposerMode } from './chat-thread-options';
 import type { RoomShareCard } from './room-share-card';
 import { showStaffMessageMenu } from './staff-message-menu';
@@ -39,24 +24,17 @@ import {
   SystemBubble,
   UnreadSeparator,
 } from './thread-decorations';
+import { useHeldArrivals } from './use-held-arrivals';
+import { useQuoteSeek } from './use-quote-seek';
+import { useThreadScrollAnchor } from './use-thread-scroll-anchor';
 import './chat-thread.css';
 
 /** The accent every chat passes. */
 export const chatAccentColor = new AppColor(0xff5b8dff);
 
-/** How long a seek may page for its message. */
-export const seekTimeoutMs = 30_000;
-/** How long the failed seek pill stays. */
-export const seekFailedMs = 2000;
-/** How long a found message stays highlighted. */
-export const seekHighlightMs = 1500;
-const seekMaxAimPasses = 32;
-const seekMaxStalls = 3;
 const loaderRowPx = 38;
 /** Keys that scroll a focused list. */
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
-/** A scroll within this long after the reader's own input is the reader's. */
-const userInputWindowMs = 400;
 
 /** A sender as the thread draws them; owners map their own profile type into it. */
 export interface ChatSenderProfile {
@@ -140,28 +118,6 @@ export interface ChatThreadViewProps {
   readonly initialAnchor: ChatInitialAnchor;
 }
 
-type Timer = ReturnType<typeof setTimeout>;
-
-interface SeekState {
-  target: string | undefined;
-  aimPasses: number;
-  stalls: number;
-  timeout: Timer | undefined;
-  failedTimer: Timer | undefined;
-}
-
-function easeOut(t: number): number {
-  return 1 - (1 - t) * (1 - t);
-}
-
-function easeOutCubic(t: number): number {
-  return 1 - (1 - t) ** 3;
-}
-
-function offsetFromBottom(el: HTMLElement): number {
-  return Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
-}
-
 /**
  * The one message thread of the app: a lazily built list, newest at the
  * bottom, that pages at both ends, holds the reader's place while new
@@ -172,49 +128,28 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   const ui = useUiContext();
   const propsRef = useRef(props);
   propsRef.current = props;
-  const scroller = useRef<HTMLElement>(null);
-  const alive = useRef(true);
 
-  const [holdMarker, setHoldMarkerState] = useState<string | undefined>(undefined);
-  const holdRef = useRef<string | undefined>(undefined);
   const [replyTarget, setReplyTargetState] = useState<ChatMsg | undefined>(undefined);
   const replyRef = useRef<ChatMsg | undefined>(undefined);
-  const [seekTarget, setSeekTargetState] = useState<string | undefined>(undefined);
-  const [seekFailed, setSeekFailed] = useState(false);
-  const [highlightedId, setHighlightedId] = useState<string | undefined>(undefined);
-  const seek = useRef<SeekState>({
-    target: undefined,
-    aimPasses: 0,
-    stalls: 0,
-    timeout: undefined,
-    failedTimer: undefined,
-  });
-  const highlightTimer = useRef<Timer | undefined>(undefined);
   const anchored = useRef(false);
   const newestSeen = useRef<string | undefined>(undefined);
   const oldestSeen = useRef<string | undefined>(undefined);
   const prevProps = useRef<ChatThreadViewProps | undefined>(undefined);
-  const lastOffset = useRef(0);
-  const lastUserInput = useRef(0);
-  const animation = useRef<{ frame: number; toBottom: boolean } | undefined>(undefined);
 
-  const setHold = useCallback((value: string | undefined) => {
-    holdRef.current = value;
-    setHoldMarkerState(value);
-  }, []);
   const setReply = useCallback((value: ChatMsg | undefined) => {
     replyRef.current = value;
     setReplyTargetState(value);
   }, []);
 
+  const anchor = useThreadScrollAnchor(propsRef);
+  const { scroller, afterFrame, animateToBottom } = anchor;
+  const hold = useHeldArrivals(anchor, propsRef, props.messages);
+
   // ---- rendering inputs
 
-  const cut = holdCut(props.messages, holdMarker);
-  const rendered = cut.rendered;
-  const renderedRef = useRef(rendered);
-  renderedRef.current = rendered;
+  const rendered = hold.rendered;
   const shapes = useMemo(() => threadRowShapes(rendered), [rendered]);
-  const heldCount = props.messages.length - rendered.length;
+  const heldCount = hold.heldCount;
 
   const getItemKey = useCallback((index: number) => rendered[index]?.id ?? index, [rendered]);
   const virtualizer = useVirtualizer({
@@ -231,277 +166,21 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   // the reader scrolls, so the messages under the reader stay where they are.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, _delta, instance) =>
     item.start < (instance.scrollOffset ?? 0);
-  const virtualizerRef = useRef(virtualizer);
-  virtualizerRef.current = virtualizer;
 
-  // ---- deferred work
-
-  const afterFrame = useCallback((work: () => void) => {
-    requestAnimationFrame(() => {
-      if (alive.current) work();
-    });
-  }, []);
-
-  const stopAnimation = useCallback(() => {
-    if (animation.current) cancelAnimationFrame(animation.current.frame);
-    animation.current = undefined;
-  }, []);
-
-  /** Scrolls to `target()` (re-read every frame) over `durationMs`. */
-  const animateTo = useCallback(
-    (
-      target: (el: HTMLElement) => number,
-      durationMs: number,
-      curve: (t: number) => number,
-      toBottom: boolean,
-    ) => {
-      const el = scroller.current;
-      if (!el) return;
-      stopAnimation();
-      const from = el.scrollTop;
-      const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-      const started = performance.now();
-      const step = (now: number) => {
-        if (!alive.current || !scroller.current) return;
-        const t = reduced ? 1 : Math.min(1, (now - started) / durationMs);
-        const to = target(el);
-        el.scrollTop = from + (to - from) * curve(t);
-        if (t < 1) {
-          animation.current = { frame: requestAnimationFrame(step), toBottom };
-        } else {
-          animation.current = undefined;
-          lastOffset.current = offsetFromBottom(el);
-        }
-      };
-      animation.current = { frame: requestAnimationFrame(step), toBottom };
-    },
-    [stopAnimation],
+  const seek = useQuoteSeek(anchor, propsRef, rendered, (index) =>
+    virtualizer.scrollToIndex(index, { align: 'center' }),
   );
 
-  const animateToBottom = useCallback(() => {
-    animateTo((el) => el.scrollHeight - el.clientHeight, 220, easeOut, true);
-  }, [animateTo]);
-
-  const maybePaginate = useCallback(() => {
-    const el = scroller.current;
-    if (!alive.current || !el || el.clientHeight === 0) return;
-    const p = propsRef.current;
-    if (p.hasOlder && !p.isLoadingOlder && p.onLoadOlder && el.scrollTop <= pagingThresholdPx) {
-      p.onLoadOlder();
-    }
-    if (
-      p.hasNewer &&
-      !p.isLoadingNewer &&
-      p.onLoadNewer &&
-      offsetFromBottom(el) <= pagingThresholdPx
-    ) {
-      p.onLoadNewer();
-    }
-  }, []);
-
-  const jumpToBottom = useCallback(
-    (budget: number) => {
-      const el = scroller.current;
-      if (!alive.current || !el) return;
-      stopAnimation();
-      const to = el.scrollHeight - el.clientHeight;
-      el.scrollTop = to;
-      lastOffset.current = offsetFromBottom(el);
-      if (budget > 0) {
-        afterFrame(() => {
-          if (el.scrollHeight - el.clientHeight > to + 0.5) jumpToBottom(budget - 1);
-        });
-      }
-    },
-    [afterFrame, stopAnimation],
-  );
-
-  const jumpToOldest = useCallback(
-    (budget: number) => {
-      const el = scroller.current;
-      if (!alive.current || !el || seek.current.target !== undefined) return;
-      stopAnimation();
-      el.scrollTop = 0;
-      lastOffset.current = offsetFromBottom(el);
-      if (budget > 0) {
-        afterFrame(() => {
-          if (el.scrollTop > 0.5) jumpToOldest(budget - 1);
-          else maybePaginate();
-        });
-      } else {
-        maybePaginate();
-      }
-    },
-    [afterFrame, maybePaginate, stopAnimation],
-  );
-
-  // ---- seek
-
-  const clearSeek = useCallback(() => {
-    const s = seek.current;
-    clearTimeout(s.timeout);
-    clearTimeout(s.failedTimer);
-    s.timeout = undefined;
-    s.failedTimer = undefined;
-    if (s.target !== undefined || s.aimPasses !== 0 || s.stalls !== 0) {
-      s.target = undefined;
-      s.aimPasses = 0;
-      s.stalls = 0;
-      setSeekTargetState(undefined);
-    }
-    setSeekFailed(false);
-  }, []);
-
-  const failSeek = useCallback(() => {
-    if (!alive.current) return;
-    clearSeek();
-    seek.current.failedTimer = setTimeout(() => {
-      seek.current.failedTimer = undefined;
-      if (alive.current) setSeekFailed(false);
-    }, seekFailedMs);
-    setSeekFailed(true);
-  }, [clearSeek]);
-
-  const landSeek = useCallback((id: string) => {
-    const s = seek.current;
-    clearTimeout(s.timeout);
-    s.timeout = undefined;
-    clearTimeout(highlightTimer.current);
-    s.target = undefined;
-    s.aimPasses = 0;
-    s.stalls = 0;
-    setSeekTargetState(undefined);
-    setSeekFailed(false);
-    setHighlightedId(id);
-    highlightTimer.current = setTimeout(() => {
-      if (alive.current) setHighlightedId(undefined);
-    }, seekHighlightMs);
-  }, []);
-
-  const aimAtSeekTarget = useCallback(() => {
-    const id = seek.current.target;
-    if (!alive.current || id === undefined) return;
-    const el = scroller.current;
-    const index = renderedRef.current.findIndex((m) => m.id === id);
-    if (!el || index < 0) {
-      failSeek();
-      return;
-    }
-    const row = el.querySelector<HTMLElement>(`[data-row-key="${CSS.escape(id)}"]`);
-    if (row && row.offsetHeight > 0) {
-      const box = row.getBoundingClientRect();
-      const view = el.getBoundingClientRect();
-      const visible = box.top >= view.top - 0.5 && box.bottom <= view.bottom + 0.5;
-      if (!visible) {
-        const delta = box.top + box.height / 2 - (view.top + view.height / 2);
-        const to = Math.max(0, Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + delta));
-        animateTo(() => to, 260, easeOutCubic, false);
-      }
-      landSeek(id);
-      return;
-    }
-    seek.current.aimPasses += 1;
-    if (seek.current.aimPasses > seekMaxAimPasses) {
-      failSeek();
-      return;
-    }
-    virtualizerRef.current.scrollToIndex(index, { align: 'center' });
-    afterFrame(aimAtSeekTarget);
-  }, [afterFrame, animateTo, failSeek, landSeek]);
-
-  const seekToMessage = useCallback(
-    (id: string) => {
-      if (!alive.current || !scroller.current) return;
-      HapticTap.fire('selection');
-      clearSeek();
-      const p = propsRef.current;
-      if (renderedRef.current.some((m) => m.id === id)) {
-        seek.current.target = id;
-        setSeekTargetState(id);
-        afterFrame(aimAtSeekTarget);
-        return;
-      }
-      if (!p.onLoadOlder || !p.hasOlder) {
-        failSeek();
-        return;
-      }
-      seek.current.target = id;
-      setSeekTargetState(id);
-      seek.current.timeout = setTimeout(() => {
-        seek.current.timeout = undefined;
-        failSeek();
-      }, seekTimeoutMs);
-      if (!p.isLoadingOlder) p.onLoadOlder();
-    },
-    [afterFrame, aimAtSeekTarget, clearSeek, failSeek],
-  );
-
-  const advanceSeekPaging = useCallback(
-    (oldestChanged: boolean) => {
-      const s = seek.current;
-      if (s.target === undefined) return;
-      s.stalls = oldestChanged ? 0 : s.stalls + 1;
-      s.aimPasses = 0;
-      const target = s.target;
-      if (!renderedRef.current.some((m) => m.id === target)) {
-        const p = propsRef.current;
-        if (p.hasOlder && p.onLoadOlder && s.stalls < seekMaxStalls) p.onLoadOlder();
-        else failSeek();
-        return;
-      }
-      aimAtSeekTarget();
-    },
-    [aimAtSeekTarget, failSeek],
-  );
-
-  // ---- hold
-
-  const releaseHold = useCallback(() => {
-    clearSeek();
-    if (holdRef.current !== undefined) setHold(undefined);
-    afterFrame(animateToBottom);
-  }, [afterFrame, animateToBottom, clearSeek, setHold]);
-
-  const updateHold = useCallback(() => {
-    const el = scroller.current;
-    if (!alive.current || !el || el.clientHeight === 0) return;
-    const offset = offsetFromBottom(el);
-    const p = propsRef.current;
-    if (offset > holdThresholdPx) {
-      if (
-        animation.current?.toBottom !== true &&
-        !p.hasNewer &&
-        !p.isLoadingNewer &&
-        holdRef.current === undefined &&
-        p.messages.length > 0
-      ) {
-        setHold(p.messages[p.messages.length - 1]!.id);
-      }
-    } else if (holdRef.current !== undefined) {
-      clearSeek();
-      setHold(undefined);
-      afterFrame(() => jumpToBottom(0));
-    }
-  }, [afterFrame, clearSeek, jumpToBottom, setHold]);
+  const releaseHold = useCallback(() => hold.release(seek.clear), [hold.release, seek.clear]);
 
   const onScroll = useCallback(() => {
     const el = scroller.current;
     if (!el) return;
-    lastOffset.current = offsetFromBottom(el);
-    if (
-      seek.current.target !== undefined &&
-      performance.now() - lastUserInput.current < userInputWindowMs
-    ) {
-      clearSeek();
-    }
-    maybePaginate();
-    updateHold();
-  }, [clearSeek, maybePaginate, updateHold]);
-
-  const noteUserInput = useCallback(() => {
-    lastUserInput.current = performance.now();
-    stopAnimation();
-  }, [stopAnimation]);
+    anchor.noteScrolled(el);
+    if (seek.isSeeking() && anchor.userScrolledRecently()) seek.clear();
+    anchor.maybePaginate();
+    hold.follow(seek.clear);
+  }, [anchor, scroller, seek.isSeeking, seek.clear, hold.follow]);
 
   // ---- reply
 
@@ -517,18 +196,6 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   }, [setReply]);
 
   // ---- new parameters and the first anchoring
-
-  useLayoutEffect(() => {
-    if (holdMarker !== undefined && !cut.found) {
-      const dropped = holdMarker;
-      afterFrame(() => {
-        if (holdRef.current === dropped) {
-          holdRef.current = undefined;
-          setHoldMarkerState(undefined);
-        }
-      });
-    }
-  });
 
   useEffect(() => {
     const p = props;
@@ -546,40 +213,37 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
       const oldestChanged = oldest !== oldestSeen.current;
       newestSeen.current = newest;
       oldestSeen.current = oldest;
-      if (
-        seek.current.target !== undefined &&
-        (oldestChanged || (prev.isLoadingOlder && !p.isLoadingOlder))
-      ) {
-        afterFrame(() => advanceSeekPaging(oldestChanged));
+      if (seek.isSeeking() && (oldestChanged || (prev.isLoadingOlder && !p.isLoadingOlder))) {
+        afterFrame(() => seek.pagingSettled(oldestChanged));
       }
       if (oldestChanged && !newestChanged) {
-        afterFrame(maybePaginate);
+        afterFrame(anchor.maybePaginate);
       } else if (newestChanged) {
         const last = p.messages[p.messages.length - 1];
         if (last && last.senderId !== undefined && last.senderId === p.viewerId) {
           releaseHold();
         } else {
-          const pinned = lastOffset.current <= holdThresholdPx;
+          const pinned = anchor.lastOffset.current <= holdThresholdPx;
           afterFrame(() => {
-            if (holdRef.current === undefined && pinned && scroller.current) animateToBottom();
-            maybePaginate();
+            if (!hold.isHolding() && pinned && scroller.current) animateToBottom();
+            anchor.maybePaginate();
           });
         }
       } else if (prev.messages !== p.messages) {
-        afterFrame(maybePaginate);
+        afterFrame(anchor.maybePaginate);
       }
     }
     if (!anchored.current && rendered.length > 0) {
       anchored.current = true;
       newestSeen.current = rendered[rendered.length - 1]!.id;
       oldestSeen.current = rendered[0]!.id;
-      const anchor = p.initialAnchor;
+      const opening = p.initialAnchor;
       afterFrame(() => {
-        if (anchor === 'oldestLoaded') {
-          jumpToOldest(5);
+        if (opening === 'oldestLoaded') {
+          anchor.jumpToOldest(5, seek.isSeeking);
         } else {
-          jumpToBottom(5);
-          maybePaginate();
+          anchor.jumpToBottom(5);
+          anchor.maybePaginate();
         }
       });
     }
@@ -593,22 +257,10 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
     lastInset.current = keyboardInset;
     if (grew) {
       afterFrame(() => {
-        if (seek.current.target === undefined) animateToBottom();
+        if (!seek.isSeeking()) animateToBottom();
       });
     }
-  }, [keyboardInset, afterFrame, animateToBottom]);
-
-  useEffect(() => {
-    alive.current = true;
-    const s = seek.current;
-    return () => {
-      alive.current = false;
-      clearTimeout(s.timeout);
-      clearTimeout(s.failedTimer);
-      clearTimeout(highlightTimer.current);
-      if (animation.current) cancelAnimationFrame(animation.current.frame);
-    };
-  }, []);
+  }, [keyboardInset, afterFrame, animateToBottom, seek.isSeeking]);
 
   // ---- confirmations
 
@@ -648,7 +300,7 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   // ---- the list
 
   const seekPillShown =
-    seekFailed || (seekTarget !== undefined && !rendered.some((m) => m.id === seekTarget));
+    seek.failed || (seek.target !== undefined && !rendered.some((m) => m.id === seek.target));
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
 
@@ -699,8 +351,8 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
             onJoinRoomShare={props.onJoinRoomShare}
             joiningRoomId={props.joiningRoomId}
             nameFor={nameLookup}
-            onSeekTo={props.seekOnQuoteTap ? seekToMessage : undefined}
-            highlighted={highlightedId === message.id}
+            onSeekTo={props.seekOnQuoteTap ? seek.seekTo : undefined}
+            highlighted={seek.highlightedId === message.id}
           />
         </SwipeToReply>
       );
@@ -727,10 +379,10 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
             className="chat-thread__scroller"
             data-chat-scroller=""
             onScroll={onScroll}
-            onWheel={noteUserInput}
-            onTouchMove={noteUserInput}
+            onWheel={anchor.noteUserInput}
+            onTouchMove={anchor.noteUserInput}
             onKeyDown={(event) => {
-              if (scrollKeys.has(event.key)) noteUserInput();
+              if (scrollKeys.has(event.key)) anchor.noteUserInput();
             }}
           >
             <div
@@ -784,9 +436,9 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
             )}
             {seekPillShown && (
               <SeekPill
-                failed={seekFailed}
+                failed={seek.failed}
                 accentColor={accent}
-                onTap={seekFailed ? undefined : clearSeek}
+                onTap={seek.failed ? undefined : seek.clear}
               />
             )}
           </div>
@@ -825,7 +477,7 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
             }
             onPanelToggled={() =>
               afterFrame(() => {
-                if (seek.current.target === undefined) animateToBottom();
+                if (!seek.isSeeking()) animateToBottom();
               })
             }
           />

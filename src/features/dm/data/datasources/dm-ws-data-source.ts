@@ -5,6 +5,12 @@ import { ForegroundSocket } from '@/core/network/foreground-socket';
 import type { SocketSession } from '@/core/network/socket-session';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
+import {
+  chatAckOf,
+  chatErrorOf,
+  chatSocketListener,
+  payloadText,
+} from '@/shared/chat/chat-socket-listener';
 import { DirectMessage } from '../../domain/entities/direct-message';
 import {
   DmAckEvent,
@@ -37,55 +43,28 @@ export interface DmWsDataSourceDeps {
   readonly isAllowedAddress?: (address: string) => boolean;
 }
 
-function textOf(map: Record<string, unknown>, key: string): string | null {
-  const value = map[key];
-  return typeof value === 'string' ? value : null;
-}
-
-/** A socket payload as a plain string-keyed copy, or null when it is not an object. */
-function objectOf(payload: unknown): Record<string, unknown> | null {
-  return isJsonObject(payload) ? { ...payload } : null;
-}
-
 /** Registers the handlers of the direct messages' server events. */
 function listenToDm(socket: Socket, add: (event: DmWsEvent) => void): void {
-  socket.on('dm.message', (payload: unknown) => {
-    const map = objectOf(payload);
-    if (!map) return;
-    try {
-      add(new DmMessageReceivedEvent(DirectMessage.fromJson(map)));
-    } catch {
-      // A message that does not parse is dropped.
-    }
+  const on = chatSocketListener(socket, add);
+  on('dm.message', (p) => new DmMessageReceivedEvent(DirectMessage.fromJson(p)));
+  on('dm.message.deleted', (p) => {
+    const id = payloadText(p, 'id');
+    return id ? new DmMessageDeletedEvent(id) : undefined;
   });
-  socket.on('dm.message.deleted', (payload: unknown) => {
-    const map = objectOf(payload);
-    const id = map ? textOf(map, 'id') : null;
-    if (id) add(new DmMessageDeletedEvent(id));
-  });
-  socket.on('dm.ack', (payload: unknown) => {
-    const map = objectOf(payload);
-    if (!map) return;
-    const details = map.details;
-    add(
-      new DmAckEvent(
-        textOf(map, 'clientMsgId'),
-        map.status === 'delivered',
-        textOf(map, 'id'),
-        textOf(map, 'reason'),
-        isJsonObject(details) && typeof details.scope === 'string' ? details.scope : null,
-      ),
+  on('dm.ack', (p) => {
+    const ack = chatAckOf(p);
+    const details = p.details;
+    return new DmAckEvent(
+      ack.clientMsgId ?? null,
+      ack.delivered,
+      ack.id ?? null,
+      ack.reason ?? null,
+      isJsonObject(details) && typeof details.scope === 'string' ? details.scope : null,
     );
   });
-  socket.on('error', (payload: unknown) => {
-    const map = objectOf(payload);
-    if (!map) return;
-    add(
-      new DmErrorEvent(
-        textOf(map, 'code') ?? 'UNKNOWN',
-        textOf(map, 'message') ?? '__b:commonServerError',
-      ),
-    );
+  on('error', (p) => {
+    const error = chatErrorOf(p);
+    return new DmErrorEvent(error.code, error.message);
   });
 }
 

@@ -4,6 +4,11 @@ import { right } from '@/core/errors/either';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository } from '@/features/profile';
 import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import {
+  ChatThreadLoadOlder,
+  ChatThreadRetry,
+  ChatThreadTextSend,
+} from '@/shared/chat/chat-thread-event';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -20,12 +25,7 @@ import {
 } from '../../domain/entities/dm-event';
 import type { DmTextSend } from '../../domain/repositories/dm-repository';
 import { DmThreadBloc, dmReadStampDelayMs } from './dm-thread-bloc';
-import {
-  DmThreadLoadOlder,
-  DmThreadOpened,
-  DmThreadRetry,
-  DmThreadTextSend,
-} from './dm-thread-event';
+import { DmThreadOpened } from './dm-thread-event';
 import { DmThreadLoaded } from './dm-thread-state';
 
 /** Every read stamp of the file, by peer: each test talks to its own peer. */
@@ -144,8 +144,8 @@ describe('DmThreadBloc opening', () => {
 
   it('does not page older when only local messages are loaded', async () => {
     const { bloc, state } = await opened([]);
-    bloc.add(new DmThreadTextSend('hi'));
-    bloc.add(new DmThreadLoadOlder());
+    bloc.add(new ChatThreadTextSend('hi'));
+    bloc.add(new ChatThreadLoadOlder());
     await vi.waitFor(() => expect(state().messages).toHaveLength(1));
     expect(state().isLoadingOlder).toBe(false);
   });
@@ -154,7 +154,7 @@ describe('DmThreadBloc opening', () => {
 describe('DmThreadBloc sending', () => {
   it('rejects a send while disconnected with the send-failed banner and sends nothing', async () => {
     const { bloc, state } = await opened([]);
-    bloc.add(new DmThreadTextSend('hello'));
+    bloc.add(new ChatThreadTextSend('hello'));
     await vi.waitFor(() => expect(state().messages).toHaveLength(1));
     expect([state().messages[0]!.status, state().banner]).toEqual([
       ChatSendStatus.rejected,
@@ -165,10 +165,10 @@ describe('DmThreadBloc sending', () => {
 
   it('cuts a text to 2000 units, trims it, skips blank ones, and quotes only server messages', async () => {
     const { bloc } = await connected([wire(1)]);
-    bloc.add(new DmThreadTextSend(`  ${'x'.repeat(2001)}  `, 'm1'));
-    bloc.add(new DmThreadTextSend('   '));
-    bloc.add(new DmThreadTextSend('\u200b\u200c \u200d\u2060\ufeff\u200f'));
-    bloc.add(new DmThreadTextSend('again', 'nowhere'));
+    bloc.add(new ChatThreadTextSend(`  ${'x'.repeat(2001)}  `, 'm1'));
+    bloc.add(new ChatThreadTextSend('   '));
+    bloc.add(new ChatThreadTextSend('\u200b\u200c \u200d\u2060\ufeff\u200f'));
+    bloc.add(new ChatThreadTextSend('again', 'nowhere'));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
     expect(socket.sent[0]!.text).toHaveLength(2000);
     expect(socket.sent.map((s) => s.replyToId)).toEqual(['m1', undefined]);
@@ -178,7 +178,7 @@ describe('DmThreadBloc sending', () => {
   it('rejects after 10 s without an answer, and a late ack still makes it sent', async () => {
     const { bloc, state } = await connected();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    bloc.add(new DmThreadTextSend('slow'));
+    bloc.add(new ChatThreadTextSend('slow'));
     await vi.advanceTimersByTimeAsync(9999);
     expect(state().messages[0]!.status).toBe(ChatSendStatus.sending);
     await vi.advanceTimersByTimeAsync(1);
@@ -196,7 +196,7 @@ describe('DmThreadBloc sending', () => {
 
   it('keeps a message acknowledged without an id as sent until its echo replaces it', async () => {
     const { bloc, state } = await connected();
-    bloc.add(new DmThreadTextSend('no id'));
+    bloc.add(new ChatThreadTextSend('no id'));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
     socket.push(new DmAckEvent(socket.sent[0]!.clientMsgId, true, null));
     await vi.waitFor(() => expect(state().messages[0]!.status).toBe(ChatSendStatus.sent));
@@ -207,8 +207,8 @@ describe('DmThreadBloc sending', () => {
 
   it('settles on the echo first and ignores the later ack; an ack first ignores the echo', async () => {
     const { bloc, state } = await connected();
-    bloc.add(new DmThreadTextSend('one'));
-    bloc.add(new DmThreadTextSend('two'));
+    bloc.add(new ChatThreadTextSend('one'));
+    bloc.add(new ChatThreadTextSend('two'));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
     const [one, two] = socket.sent;
     socket.push(
@@ -236,12 +236,12 @@ describe('DmThreadBloc sending', () => {
     'a refusal for %s/%s shows %s, and retry sends anew at the end',
     async (reason, scope, key) => {
       const { bloc, state } = await connected([wire(1)]);
-      bloc.add(new DmThreadTextSend('no'));
+      bloc.add(new ChatThreadTextSend('no'));
       await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
       socket.push(new DmAckEvent(socket.sent[0]!.clientMsgId, false, null, reason, scope));
       await vi.waitFor(() => expect(state().banner).toBe(key));
       const rejected = state().messages[1]!;
-      bloc.add(new DmThreadRetry(rejected.id));
+      bloc.add(new ChatThreadRetry(rejected.id));
       await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
       expect(state().messages.map((m) => m.status)).toEqual([
         ChatSendStatus.sent,

@@ -1,29 +1,14 @@
 import type { PublicProfile } from '@/features/profile';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
+import type {
+  ChatThreadError,
+  ChatThreadInitial,
+  ChatThreadLoading,
+} from '@/shared/chat/chat-thread-state';
 
-export type DmThreadState = DmThreadInitial | DmThreadLoading | DmThreadError | DmThreadLoaded;
-
-export class DmThreadInitial {
-  equals(other: unknown): boolean {
-    return other instanceof DmThreadInitial;
-  }
-}
-
-export class DmThreadLoading {
-  equals(other: unknown): boolean {
-    return other instanceof DmThreadLoading;
-  }
-}
-
-export class DmThreadError {
-  constructor(readonly message: string) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof DmThreadError && other.message === this.message;
-  }
-}
+export type DmThreadState =
+  ChatThreadInitial | ChatThreadLoading | ChatThreadError | DmThreadLoaded;
 
 function sameProfiles(
   a: ReadonlyMap<string, PublicProfile>,

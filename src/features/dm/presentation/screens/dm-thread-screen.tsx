@@ -19,16 +19,17 @@ import { BlocksCubit } from '@/features/friends';
 import { PeerPresence } from '@/features/presence/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import {
+  ChatThreadDeleteMessage,
+  ChatThreadLoadNewer,
+  ChatThreadLoadOlder,
+  ChatThreadRetry,
+  ChatThreadTextSend,
+} from '@/shared/chat/chat-thread-event';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import { ChatThreadView, chatAccentColor } from '@/shared/chat/chat-thread-view';
 import { DmThreadBloc } from '../bloc/dm-thread-bloc';
-import {
-  DmThreadDeleteMessage,
-  DmThreadLoadNewer,
-  DmThreadLoadOlder,
-  DmThreadRetry,
-  DmThreadTextSend,
-} from '../bloc/dm-thread-event';
-import { DmThreadError, DmThreadLoaded } from '../bloc/dm-thread-state';
+import { DmThreadLoaded } from '../bloc/dm-thread-state';
 import { composerPolicy, threadTitle } from '../rules/dm-texts';
 import { chatSenderProfiles } from '../widgets/sender-profiles';
 import './dm.css';
@@ -152,13 +153,13 @@ function LoadedThread(props: { readonly bloc: DmThreadBloc; readonly state: DmTh
       composerDisabledHint={policy.disabledHint}
       onSendText={
         policy.canCompose
-          ? (text, replyToId) => bloc.add(new DmThreadTextSend(text, replyToId))
+          ? (text, replyToId) => bloc.add(new ChatThreadTextSend(text, replyToId))
           : undefined
       }
       allowReplies={policy.canCompose}
       seekOnQuoteTap
-      onRetry={(m) => bloc.add(new DmThreadRetry(m.id))}
-      onDelete={(m) => bloc.add(new DmThreadDeleteMessage(m.id))}
+      onRetry={(m) => bloc.add(new ChatThreadRetry(m.id))}
+      onDelete={(m) => bloc.add(new ChatThreadDeleteMessage(m.id))}
       composerEmojis={[]}
       emptyTitle={l10n.dmThreadEmptyTitle}
       emptySubtitle={l10n.dmThreadEmptySubtitle}
@@ -167,8 +168,8 @@ function LoadedThread(props: { readonly bloc: DmThreadBloc; readonly state: DmTh
       showTimestamps
       showDateSeparators
       accentColor={chatAccentColor}
-      onLoadOlder={() => bloc.add(new DmThreadLoadOlder())}
-      onLoadNewer={() => bloc.add(new DmThreadLoadNewer())}
+      onLoadOlder={() => bloc.add(new ChatThreadLoadOlder())}
+      onLoadNewer={() => bloc.add(new ChatThreadLoadNewer())}
       hasOlder={state.hasOlder}
       hasNewer={state.hasNewer}
       isLoadingOlder={state.isLoadingOlder}
@@ -215,7 +216,7 @@ export function DmThreadScreen(props: { readonly name: string | null }): ReactNo
         <ChatBackdrop showLogo>
           {loaded ? (
             <LoadedThread bloc={bloc} state={loaded} />
-          ) : state instanceof DmThreadError ? (
+          ) : state instanceof ChatThreadError ? (
             <ErrorView message={state.message} onBack={back} />
           ) : (
             <LoadingView />

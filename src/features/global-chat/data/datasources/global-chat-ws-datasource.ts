@@ -1,8 +1,14 @@
 import type { Socket } from 'socket.io-client';
 import { InjectionToken } from '@/core/di/service-locator';
-import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
+import type { JsonObject } from '@/core/json/json-reader';
 import { ForegroundSocket, type ForegroundSocketOptions } from '@/core/network/foreground-socket';
 import type { EventStream } from '@/core/stream/broadcast-stream';
+import {
+  chatAckOf,
+  chatErrorOf,
+  chatSocketListener,
+  payloadText,
+} from '@/shared/chat/chat-socket-listener';
 import {
   GlobalChatAckEvent,
   GlobalChatConnectedEvent,
@@ -31,32 +37,14 @@ export const GlobalChatWsDataSource = new InjectionToken<GlobalChatWsDataSource>
   'GlobalChatWsDataSource',
 );
 
-/** A text field of a payload, or undefined for anything else. */
-function text(map: JsonObject, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 function nonEmpty(map: JsonObject, key: string): string | undefined {
-  const value = text(map, key);
+  const value = payloadText(map, key);
   return value === undefined || value === '' ? undefined : value;
 }
 
 /** Registers the handlers of the public chat's server events. */
 function listenToGlobalChat(socket: Socket, add: (event: GlobalChatWsEvent) => void): void {
-  const on = (name: string, read: (payload: JsonObject) => GlobalChatWsEvent | undefined) => {
-    socket.on(name, (payload: unknown) => {
-      if (!isJsonObject(payload)) return;
-      let event: GlobalChatWsEvent | undefined;
-      try {
-        event = read(payload);
-      } catch {
-        // A payload that cannot be read is dropped; the connection goes on.
-        return;
-      }
-      if (event !== undefined) add(event);
-    });
-  };
+  const on = chatSocketListener(socket, add);
   on(
     'globalchat.message',
     (p) => new GlobalChatMessageReceivedEvent(GlobalChatMessage.fromJson(p)),
@@ -78,24 +66,14 @@ function listenToGlobalChat(socket: Socket, add: (event: GlobalChatWsEvent) => v
     }
     return new GlobalChatPinChangedEvent(pin);
   });
-  on(
-    'globalchat.ack',
-    (p) =>
-      new GlobalChatAckEvent(
-        text(p, 'clientMsgId'),
-        text(p, 'status') === 'delivered',
-        text(p, 'id'),
-        text(p, 'reason'),
-      ),
-  );
-  on(
-    'error',
-    (p) =>
-      new GlobalChatErrorEvent(
-        text(p, 'code') ?? 'UNKNOWN',
-        text(p, 'message') ?? '__b:commonServerError',
-      ),
-  );
+  on('globalchat.ack', (p) => {
+    const ack = chatAckOf(p);
+    return new GlobalChatAckEvent(ack.clientMsgId, ack.delivered, ack.id, ack.reason);
+  });
+  on('error', (p) => {
+    const error = chatErrorOf(p);
+    return new GlobalChatErrorEvent(error.code, error.message);
+  });
 }
 
 export class GlobalChatWsDataSourceImpl implements GlobalChatWsDataSource {

@@ -6,6 +6,12 @@ import { ModerationRepositoryImpl } from '@/features/moderation/data/repositorie
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
 import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import {
+  ChatThreadLoadOlder,
+  ChatThreadRetry,
+  ChatThreadTextSend,
+} from '@/shared/chat/chat-thread-event';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, recordStates } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
@@ -22,14 +28,8 @@ import { GlobalChatMessage } from '../../domain/entities/global-chat-message';
 import { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 import { FakeGlobalSocket } from '../../test-support/fake-global-socket';
 import { GlobalChatBloc, globalChatAckTimeoutMs } from './global-chat-bloc';
-import {
-  GlobalChatLoadOlder,
-  GlobalChatOpened,
-  GlobalChatRetry,
-  GlobalChatStaffHideMessage,
-  GlobalChatTextSend,
-} from './global-chat-event';
-import { GlobalChatError, GlobalChatLoaded } from './global-chat-state';
+import { GlobalChatOpened, GlobalChatStaffHideMessage } from './global-chat-event';
+import { GlobalChatLoaded } from './global-chat-state';
 
 const server = startMswServer();
 let socket: FakeGlobalSocket;
@@ -120,8 +120,8 @@ describe('opening and paging', () => {
   it('a failed first page is an error and opens no socket', async () => {
     serveHistory({ 1: 'fail' });
     bloc.add(new GlobalChatOpened('me'));
-    await until(() => bloc.state instanceof GlobalChatError);
-    expect((bloc.state as GlobalChatError).message).toBe('down');
+    await until(() => bloc.state instanceof ChatThreadError);
+    expect((bloc.state as ChatThreadError).message).toBe('down');
     expect(socket.connects).toBe(0);
   });
 
@@ -132,8 +132,8 @@ describe('opening and paging', () => {
     });
     bloc.add(new GlobalChatOpened('me'));
     await until(() => bloc.state instanceof GlobalChatLoaded);
-    bloc.add(new GlobalChatLoadOlder());
-    bloc.add(new GlobalChatLoadOlder());
+    bloc.add(new ChatThreadLoadOlder());
+    bloc.add(new ChatThreadLoadOlder());
     await until(() => loaded().page === 2);
     expect(
       loaded()
@@ -161,9 +161,9 @@ describe('opening and paging', () => {
 describe('sending', () => {
   it('shows and sends the first 2000 characters, and ignores blanks', async () => {
     await openConnected();
-    bloc.add(new GlobalChatTextSend('   ', undefined));
-    bloc.add(new GlobalChatTextSend('\u200b\u200c \u200d\u2060\ufeff\u200f', undefined));
-    bloc.add(new GlobalChatTextSend('x'.repeat(2500), undefined));
+    bloc.add(new ChatThreadTextSend('   ', undefined));
+    bloc.add(new ChatThreadTextSend('\u200b\u200c \u200d\u2060\ufeff\u200f', undefined));
+    bloc.add(new ChatThreadTextSend('x'.repeat(2500), undefined));
     await until(() => socket.sent.length === 1);
     expect(socket.sent[0]!.text).toHaveLength(2000);
     const line = loaded().messages.at(-1)!;
@@ -178,7 +178,7 @@ describe('sending', () => {
     serveHistory({ 1: { data: { items: [] } } });
     bloc.add(new GlobalChatOpened('me'));
     await until(() => bloc.state instanceof GlobalChatLoaded);
-    bloc.add(new GlobalChatTextSend('hi', undefined));
+    bloc.add(new ChatThreadTextSend('hi', undefined));
     await until(() => loaded().messages.length === 1);
     expect(loaded().messages[0]!.status).toBe(ChatSendStatus.rejected);
     expect(loaded().banner).toBe('__b:chatRejectGeneric');
@@ -187,8 +187,8 @@ describe('sending', () => {
 
   it('settles the older of two pending twins by the echo, and the other by its ack', async () => {
     await openConnected();
-    bloc.add(new GlobalChatTextSend('same', undefined));
-    bloc.add(new GlobalChatTextSend('same', undefined));
+    bloc.add(new ChatThreadTextSend('same', undefined));
+    bloc.add(new ChatThreadTextSend('same', undefined));
     await until(() => socket.sent.length === 2);
     const [first, second] = socket.sent.map((s) => `__local_${s.clientMsgId}`);
     socket.push(
@@ -211,7 +211,7 @@ describe('sending', () => {
 
   it('keeps a message delivered without an id as sent until its echo takes it over', async () => {
     await openConnected();
-    bloc.add(new GlobalChatTextSend('hello', undefined));
+    bloc.add(new ChatThreadTextSend('hello', undefined));
     await until(() => socket.sent.length === 1);
     const localId = `__local_${socket.sent[0]!.clientMsgId}`;
     socket.push(new GlobalChatAckEvent(socket.sent[0]!.clientMsgId, true, undefined, undefined));
@@ -235,13 +235,13 @@ describe('sending', () => {
     'a rejection %s shows %s, and retry sends a new message at the end',
     async (reason, banner) => {
       await openConnected();
-      bloc.add(new GlobalChatTextSend('no', undefined));
+      bloc.add(new ChatThreadTextSend('no', undefined));
       await until(() => socket.sent.length === 1);
       socket.push(new GlobalChatAckEvent(socket.sent[0]!.clientMsgId, false, undefined, reason));
       await until(() => loaded().banner === banner);
       const rejected = loaded().messages[0]!;
       expect(rejected.status).toBe(ChatSendStatus.rejected);
-      bloc.add(new GlobalChatRetry(rejected.id));
+      bloc.add(new ChatThreadRetry(rejected.id));
       await until(() => socket.sent.length === 2);
       expect(loaded().messages.map((m) => m.status)).toEqual([ChatSendStatus.sending]);
       expect(loaded().messages[0]!.id).not.toBe(rejected.id);
@@ -252,12 +252,12 @@ describe('sending', () => {
   it('rejects on time-out with the generic banner, and fires no time-out after close', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await openConnectedWithFakeTimers();
-    bloc.add(new GlobalChatTextSend('slow', undefined));
+    bloc.add(new ChatThreadTextSend('slow', undefined));
     await flushMicrotasks();
     await vi.advanceTimersByTimeAsync(globalChatAckTimeoutMs);
     expect(loaded().messages[0]!.status).toBe(ChatSendStatus.rejected);
     expect(loaded().banner).toBe('__b:chatRejectGeneric');
-    bloc.add(new GlobalChatTextSend('pending', undefined));
+    bloc.add(new ChatThreadTextSend('pending', undefined));
     await flushMicrotasks();
     await bloc.close();
     expect(vi.getTimerCount()).toBe(0);
@@ -284,7 +284,7 @@ describe('socket events and staff actions', () => {
     socket.push(new GlobalChatRoomShareRevokedEvent('r1'));
     await until(() => loaded().messages.length === 0);
     expect(states.states).toHaveLength(1);
-    bloc.add(new GlobalChatTextSend('me too', 'share'));
+    bloc.add(new ChatThreadTextSend('me too', 'share'));
     await until(() => socket.sent.length === 1);
     expect(socket.sent[0]!.replyToId).toBeUndefined();
   });

@@ -1,29 +1,18 @@
-import { type Equatable, mapsEqual, valuesEqual } from '@/core/bloc';
+import { mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatAuthor } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
+import {
+  type ChatThreadError,
+  type ChatThreadInitial,
+  type ChatThreadLoading,
+  ChatThreadState,
+} from '@/shared/chat/chat-thread-state';
 import type { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 
-export abstract class GlobalChatState implements Equatable {
-  equals(other: unknown): boolean {
-    return other instanceof GlobalChatState && other.constructor === this.constructor;
-  }
-}
-
-export class GlobalChatInitial extends GlobalChatState {}
-export class GlobalChatLoading extends GlobalChatState {}
-
-export class GlobalChatError extends GlobalChatState {
-  /** A banner key or a message text. */
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof GlobalChatError && other.message === this.message;
-  }
-}
+export type GlobalChatState =
+  ChatThreadInitial | ChatThreadLoading | ChatThreadError | GlobalChatLoaded;
 
 export interface GlobalChatLoadedFields {
   /** Fixed at open. */
@@ -47,30 +36,21 @@ export type GlobalChatLoadedPatch = Partial<Omit<GlobalChatLoadedFields, 'viewer
   readonly clearPinned?: boolean;
 };
 
-export class GlobalChatLoaded extends GlobalChatState implements GlobalChatLoadedFields {
-  readonly viewerId: string;
-  readonly outbox: ChatOutbox;
-  readonly isConnected: boolean;
-  readonly authors: ReadonlyMap<string, ChatAuthor>;
-  readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
-  readonly banner: string | undefined;
-  readonly pinned: GlobalChatPin | undefined;
-  readonly page: number;
-  readonly hasOlder: boolean;
-  readonly isLoadingOlder: boolean;
+export class GlobalChatLoaded extends ChatThreadState implements GlobalChatLoadedFields {
+  declare readonly viewerId: string;
+  declare readonly outbox: ChatOutbox;
+  declare readonly isConnected: boolean;
+  declare readonly authors: ReadonlyMap<string, ChatAuthor>;
+  declare readonly senderProfiles: ReadonlyMap<string, PublicProfile>;
+  declare readonly banner: string | undefined;
+  declare readonly pinned: GlobalChatPin | undefined;
+  declare readonly page: number;
+  declare readonly hasOlder: boolean;
+  declare readonly isLoadingOlder: boolean;
 
   constructor(fields: GlobalChatLoadedFields) {
     super();
-    this.viewerId = fields.viewerId;
-    this.outbox = fields.outbox;
-    this.isConnected = fields.isConnected;
-    this.authors = fields.authors;
-    this.senderProfiles = fields.senderProfiles;
-    this.banner = fields.banner;
-    this.pinned = fields.pinned;
-    this.page = fields.page;
-    this.hasOlder = fields.hasOlder;
-    this.isLoadingOlder = fields.isLoadingOlder;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 

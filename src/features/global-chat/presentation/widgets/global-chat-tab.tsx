@@ -20,6 +20,13 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import {
+  ChatThreadDeleteMessage,
+  ChatThreadLoadOlder,
+  ChatThreadRetry,
+  ChatThreadTextSend,
+} from '@/shared/chat/chat-thread-event';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
+import {
   type ChatSenderProfile,
   ChatThreadView,
   chatAccentColor,
@@ -27,15 +34,8 @@ import {
 import type { RoomShareCard } from '@/shared/chat/room-share-card';
 import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
 import { GlobalChatBloc } from '../bloc/global-chat-bloc';
-import {
-  GlobalChatDeleteMessage,
-  GlobalChatLoadOlder,
-  GlobalChatOpened,
-  GlobalChatRetry,
-  GlobalChatStaffHideMessage,
-  GlobalChatTextSend,
-} from '../bloc/global-chat-event';
-import { GlobalChatError, GlobalChatLoaded } from '../bloc/global-chat-state';
+import { GlobalChatOpened, GlobalChatStaffHideMessage } from '../bloc/global-chat-event';
+import { GlobalChatLoaded } from '../bloc/global-chat-state';
 import { type CollapsedPinStore, PinnedAnnouncement } from './pinned-announcement';
 import { SharedRoomJoin } from './shared-room-join';
 
@@ -155,7 +155,7 @@ export function GlobalChatTab(props: {
   }, [state]);
 
   let content: ReactNode;
-  if (state instanceof GlobalChatError) {
+  if (state instanceof ChatThreadError) {
     content = (
       <div style={{ blockSize: '100%', display: 'flex', alignItems: 'center' }}>
         <ErrorRetryView
@@ -187,13 +187,13 @@ export function GlobalChatTab(props: {
             composerDisabledHint={enabled ? undefined : disabledHint}
             onSendText={
               enabled
-                ? (text, replyToId) => bloc.add(new GlobalChatTextSend(text, replyToId))
+                ? (text, replyToId) => bloc.add(new ChatThreadTextSend(text, replyToId))
                 : undefined
             }
             allowReplies={enabled}
             seekOnQuoteTap
-            onRetry={(m) => bloc.add(new GlobalChatRetry(m.id))}
-            onDelete={(m) => bloc.add(new GlobalChatDeleteMessage(m.id))}
+            onRetry={(m) => bloc.add(new ChatThreadRetry(m.id))}
+            onDelete={(m) => bloc.add(new ChatThreadDeleteMessage(m.id))}
             onStaffHide={staff ? (m) => bloc.add(new GlobalChatStaffHideMessage(m.id)) : undefined}
             onStaffBan={staff ? banAuthor : undefined}
             onJoinRoomShare={(card: RoomShareCard) => void rooms.join(card.roomId)}
@@ -206,7 +206,7 @@ export function GlobalChatTab(props: {
             showTimestamps
             showDateSeparators
             accentColor={chatAccentColor}
-            onLoadOlder={() => bloc.add(new GlobalChatLoadOlder())}
+            onLoadOlder={() => bloc.add(new ChatThreadLoadOlder())}
             hasOlder={state.hasOlder}
             isLoadingOlder={state.isLoadingOlder}
             hasNewer={false}

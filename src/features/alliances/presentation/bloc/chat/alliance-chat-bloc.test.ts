@@ -6,6 +6,8 @@ import { balanceStoreFor } from '@/features/economy/test-support/balance-store-f
 import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository } from '@/features/profile';
 import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatThreadLoadNewer, ChatThreadTextSend } from '@/shared/chat/chat-thread-event';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { AlliancesRemoteDataSourceImpl } from '../../../data/datasources/alliances-remote-datasource';
@@ -25,13 +27,11 @@ import type { AllianceChatSend } from '../../../domain/repositories/chat/allianc
 import { AllianceChatBloc } from './alliance-chat-bloc';
 import {
   AllianceChatEmojiSent,
-  AllianceChatLoadNewer,
   AllianceChatOpened,
   AllianceChatReopened,
   AllianceChatRightsRefreshed,
-  AllianceChatTextSent,
 } from './alliance-chat-event';
-import { AllianceChatError, AllianceChatLoaded } from './alliance-chat-state';
+import { AllianceChatLoaded } from './alliance-chat-state';
 
 const me = 'me';
 const ally = 'a1';
@@ -168,12 +168,12 @@ describe('AllianceChatBloc opening', () => {
     await chat.push(message({ id: 'live', userId: 'u2' }));
     expect(chat.state().outbox.has('live')).toBe(false);
     // An own live message does not move where the next page starts.
-    chat.bloc.add(new AllianceChatTextSent('mine'));
+    chat.bloc.add(new ChatThreadTextSend('mine'));
     await chat.push(
       message({ id: 'own', userId: me, text: 'mine', clientMsgId: socket.sent[0]!.clientMsgId }),
     );
     history = () => page(range(51, 55));
-    chat.bloc.add(new AllianceChatLoadNewer());
+    chat.bloc.add(new ChatThreadLoadNewer());
     await vi.waitFor(() => expect(chat.state().hasNewer).toBe(false));
     expect(pages.at(-2)?.get('after') ?? pages.at(-1)?.get('after')).toBe(
       new Date(t0 + 50_000).toISOString(),
@@ -191,20 +191,20 @@ describe('AllianceChatBloc sending', () => {
   it('cuts a long text to 280 code units without splitting a character', async () => {
     const chat = await connected();
     const text = `${'a'.repeat(279)}\u{1F525}${'b'.repeat(20)}`;
-    chat.bloc.add(new AllianceChatTextSent(text));
+    chat.bloc.add(new ChatThreadTextSend(text));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
     expect(socket.sent[0]!.text).toBe('a'.repeat(279));
-    chat.bloc.add(new AllianceChatTextSent('b'.repeat(300)));
+    chat.bloc.add(new ChatThreadTextSend('b'.repeat(300)));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
     expect(socket.sent[1]!.text).toHaveLength(280);
   });
 
   it('sends a reply to an unconfirmed line without replyToId', async () => {
     const chat = await connected();
-    chat.bloc.add(new AllianceChatTextSent('first'));
+    chat.bloc.add(new ChatThreadTextSend('first'));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
     const local = chat.state().messages[0]!.id;
-    chat.bloc.add(new AllianceChatTextSent('second', local));
+    chat.bloc.add(new ChatThreadTextSend('second', local));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
     expect(local.startsWith('__local_')).toBe(true);
     expect(socket.sent[1]).not.toHaveProperty('replyToId');
@@ -212,8 +212,8 @@ describe('AllianceChatBloc sending', () => {
 
   it('settles two equal texts with their echoes, each at the end', async () => {
     const chat = await connected();
-    chat.bloc.add(new AllianceChatTextSent('gg'));
-    chat.bloc.add(new AllianceChatTextSent('gg'));
+    chat.bloc.add(new ChatThreadTextSend('gg'));
+    chat.bloc.add(new ChatThreadTextSend('gg'));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(2));
     await chat.push(message({ id: 'other', userId: 'u2', text: 'hi' }));
     for (const [i, sent] of socket.sent.entries()) {
@@ -239,7 +239,7 @@ describe('AllianceChatBloc sending', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       const chat = await connected();
       const emoji = what === 'an emoji';
-      chat.bloc.add(emoji ? new AllianceChatEmojiSent('fire') : new AllianceChatTextSent('gg'));
+      chat.bloc.add(emoji ? new AllianceChatEmojiSent('fire') : new ChatThreadTextSend('gg'));
       await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
       if (acked)
         await chat.push(
@@ -262,15 +262,15 @@ describe('AllianceChatBloc sending', () => {
 
   it('shows a line refused by the service, or sent without a socket, as failed, never as sent', async () => {
     const chat = await connected();
-    chat.bloc.add(new AllianceChatTextSent('no'));
+    chat.bloc.add(new ChatThreadTextSend('no'));
     await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
     await chat.push(
       new AllianceChatAckEvent(socket.sent[0]!.clientMsgId, false, undefined, 'CHAT_MUTED'),
     );
     socket.open = false;
-    chat.bloc.add(new AllianceChatTextSent('lost'));
+    chat.bloc.add(new ChatThreadTextSend('lost'));
     await chat.push(new AllianceChatDisconnectedEvent(undefined));
-    chat.bloc.add(new AllianceChatTextSent('offline'));
+    chat.bloc.add(new ChatThreadTextSend('offline'));
     await vi.waitFor(() => expect(chat.state().messages).toHaveLength(3));
     expect(chat.state().messages.map((m) => m.status)).toEqual([
       ChatSendStatus.rejected,
@@ -325,7 +325,7 @@ describe('AllianceChatBloc read marks', () => {
     await chat.push(message({ id: 'x' }));
     await new Promise((r) => setTimeout(r, 500));
     expect([chat.state().viewOnly, reads]).toEqual([true, []]);
-    chat.bloc.add(new AllianceChatTextSent('hello'));
+    chat.bloc.add(new ChatThreadTextSend('hello'));
     await new Promise((r) => setTimeout(r, 20));
     expect(socket.sent).toEqual([]);
   });
@@ -360,8 +360,8 @@ describe('AllianceChatBloc keeping up with the service', () => {
     server.use(http.get(`${API}/v1/alliances/:id/chat`, () => HttpResponse.error()));
     const bloc = await made();
     bloc.add(new AllianceChatOpened(ally, me, false));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AllianceChatError));
-    expect((bloc.state as AllianceChatError).connectionLost).toBe(true);
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(ChatThreadError));
+    expect((bloc.state as ChatThreadError).connectionLost).toBe(true);
     server.resetHandlers();
     bloc.add(new AllianceChatReopened());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(AllianceChatLoaded));

@@ -1,5 +1,7 @@
-/** What the alliance chat's screens ask of its holder. */
-export abstract class AllianceChatBlocEvent {}
+import { ChatThreadEvent } from '@/shared/chat/chat-thread-event';
+
+/** What the alliance chat's screens ask of its holder besides what every chat thread is (`ChatThreadEvent`). */
+export abstract class AllianceChatBlocEvent extends ChatThreadEvent {}
 
 export class AllianceChatOpened extends AllianceChatBlocEvent {
   constructor(
@@ -19,36 +21,8 @@ export class AllianceChatVisibilityChanged extends AllianceChatBlocEvent {
   }
 }
 
-/** The thread neared its oldest message. */
-export class AllianceChatLoadOlder extends AllianceChatBlocEvent {}
-
-/** The thread neared its newest message while newer history is not loaded. */
-export class AllianceChatLoadNewer extends AllianceChatBlocEvent {}
-
-export class AllianceChatTextSent extends AllianceChatBlocEvent {
-  constructor(
-    readonly text: string,
-    readonly replyToId?: string,
-  ) {
-    super();
-  }
-}
-
 export class AllianceChatEmojiSent extends AllianceChatBlocEvent {
   constructor(readonly emojiKey: string) {
-    super();
-  }
-}
-
-/** Send a failed own message again, at the end. */
-export class AllianceChatRetry extends AllianceChatBlocEvent {
-  constructor(readonly messageId: string) {
-    super();
-  }
-}
-
-export class AllianceChatDeleteMessage extends AllianceChatBlocEvent {
-  constructor(readonly messageId: string) {
     super();
   }
 }

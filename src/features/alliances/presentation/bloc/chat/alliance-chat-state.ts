@@ -1,37 +1,18 @@
-import { type Equatable, mapsEqual, valuesEqual } from '@/core/bloc';
+import { mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatAuthor } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
 import type { ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
+import {
+  type ChatThreadError,
+  type ChatThreadInitial,
+  type ChatThreadLoading,
+  ChatThreadState,
+} from '@/shared/chat/chat-thread-state';
 import type { AlliancePermissions } from '../../../domain/entities/alliance-permissions';
 
-export abstract class AllianceChatState implements Equatable {
-  equals(other: unknown): boolean {
-    return other instanceof AllianceChatState && other.constructor === this.constructor;
-  }
-}
-
-export class AllianceChatInitial extends AllianceChatState {}
-export class AllianceChatLoading extends AllianceChatState {}
-
-export class AllianceChatError extends AllianceChatState {
-  constructor(
-    /** A banner key or a message text. */
-    readonly message: string,
-    /** No answer came (no network, a time-out): the screen says so and tries again. */
-    readonly connectionLost = false,
-  ) {
-    super();
-  }
-
-  override equals(other: unknown): boolean {
-    return (
-      other instanceof AllianceChatError &&
-      other.message === this.message &&
-      other.connectionLost === this.connectionLost
-    );
-  }
-}
+export type AllianceChatState =
+  ChatThreadInitial | ChatThreadLoading | ChatThreadError | AllianceChatLoaded;
 
 export interface AllianceChatLoadedFields {
   readonly allianceId: string;
@@ -71,7 +52,7 @@ export type AllianceChatLoadedPatch = Partial<Omit<AllianceChatLoadedFields, Fix
   readonly clearMutedUntil?: boolean;
 };
 
-export class AllianceChatLoaded extends AllianceChatState implements AllianceChatLoadedFields {
+export class AllianceChatLoaded extends ChatThreadState implements AllianceChatLoadedFields {
   readonly allianceId: string;
   readonly viewerId: string;
   readonly outbox: ChatOutbox;

@@ -5,19 +5,21 @@ import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import type { PublicProfile } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
+  ChatThreadDeleteMessage,
+  ChatThreadLoadNewer,
+  ChatThreadLoadOlder,
+  ChatThreadRetry,
+  ChatThreadTextSend,
+} from '@/shared/chat/chat-thread-event';
+import {
   type ChatSenderProfile,
   ChatThreadView,
   chatAccentColor,
 } from '@/shared/chat/chat-thread-view';
 import { AllianceChatBloc, allianceChatTextLimit } from '../../bloc/chat/alliance-chat-bloc';
 import {
-  AllianceChatDeleteMessage,
   AllianceChatEmojiSent,
   AllianceChatHideMessage,
-  AllianceChatLoadNewer,
-  AllianceChatLoadOlder,
-  AllianceChatRetry,
-  AllianceChatTextSent,
 } from '../../bloc/chat/alliance-chat-event';
 import type { AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
 import { allianceEmojiOptions, toThreadLine } from './alliance-chat-catalogue';
@@ -69,14 +71,12 @@ export function AllianceChatBody(props: { readonly state: AllianceChatLoaded }):
       composerHint={t.allianceChatHint}
       composerDisabledHint={canPost ? undefined : disabledHint}
       onSendText={
-        canPost
-          ? (text, replyToId) => bloc.add(new AllianceChatTextSent(text, replyToId))
-          : undefined
+        canPost ? (text, replyToId) => bloc.add(new ChatThreadTextSend(text, replyToId)) : undefined
       }
       allowReplies={!state.viewOnly}
       seekOnQuoteTap
-      onRetry={(m) => bloc.add(new AllianceChatRetry(m.id))}
-      onDelete={(m) => bloc.add(new AllianceChatDeleteMessage(m.id))}
+      onRetry={(m) => bloc.add(new ChatThreadRetry(m.id))}
+      onDelete={(m) => bloc.add(new ChatThreadDeleteMessage(m.id))}
       onStaffHide={canHide ? (m) => bloc.add(new AllianceChatHideMessage(m.id)) : undefined}
       composerEmojis={canPost ? allianceEmojiOptions : []}
       onEmojiPicked={canPost ? (key) => bloc.add(new AllianceChatEmojiSent(key)) : undefined}
@@ -87,8 +87,8 @@ export function AllianceChatBody(props: { readonly state: AllianceChatLoaded }):
       showTimestamps
       showDateSeparators
       accentColor={chatAccentColor}
-      onLoadOlder={() => bloc.add(new AllianceChatLoadOlder())}
-      onLoadNewer={() => bloc.add(new AllianceChatLoadNewer())}
+      onLoadOlder={() => bloc.add(new ChatThreadLoadOlder())}
+      onLoadNewer={() => bloc.add(new ChatThreadLoadNewer())}
       hasOlder={state.hasOlder}
       hasNewer={state.hasNewer}
       isLoadingOlder={state.isLoadingOlder}

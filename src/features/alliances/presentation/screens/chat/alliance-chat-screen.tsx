@@ -8,7 +8,6 @@ import { useIsOnline } from '@/core/services/use-connectivity';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import {
   ConnectionBanner,
@@ -17,23 +16,20 @@ import {
   liveConnectionOf,
 } from '@/core/widgets/connection-status';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
-import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import { AllianceChatBloc } from '../../bloc/chat/alliance-chat-bloc';
 import {
   AllianceChatReopened,
   AllianceChatRightsRefreshed,
 } from '../../bloc/chat/alliance-chat-event';
-import {
-  AllianceChatError,
-  AllianceChatLoaded,
-  type AllianceChatState,
-} from '../../bloc/chat/alliance-chat-state';
+import { AllianceChatLoaded, type AllianceChatState } from '../../bloc/chat/alliance-chat-state';
 import { AllianceAppBar } from '../../widgets/alliance-app-bar';
 import { AllianceChatBody } from './alliance-chat-body';
+import { AllianceChatNotice } from './alliance-chat-notice';
 import '../../widgets/alliances.css';
 
 const onlineDot = new AppColor(0xff4ade80);
@@ -90,28 +86,16 @@ function ConnectionStatus(props: { readonly connection: LiveConnection }): React
 
 function ErrorView(props: { readonly message: string; readonly onBack: () => void }): ReactNode {
   const t = useAppLocalizations();
-  const styles = useAppTextStyles();
   const bannerText = useBannerText();
   return (
-    <div
-      style={{
-        blockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        padding: 24,
-        textAlign: 'center',
-      }}
-    >
-      <AppIcon icon={chatBubbleIcon} size={48} color={AppColors.danger} />
-      <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{t.allianceChatLoadFailed}</h2>
-      <p style={{ ...styles.bodyMedium.toCss(), color: AppColors.textSecondary.css, margin: 0 }}>
-        {bannerText(props.message)}
-      </p>
-      <GamifiedButton label={t.allianceChatBack} size="large" onPressed={props.onBack} />
-    </div>
+    <AllianceChatNotice
+      icon={chatBubbleIcon}
+      iconColor={AppColors.danger}
+      title={t.allianceChatLoadFailed}
+      text={bannerText(props.message)}
+      actionLabel={t.allianceChatBack}
+      onAction={props.onBack}
+    />
   );
 }
 
@@ -146,14 +130,14 @@ export function AllianceChatScreen(props: { readonly allianceId: string }): Reac
   const back = () =>
     navigator?.canPop() ? navigator.pop() : navigator?.go(AppRouter.alliancePath(props.allianceId));
   let content: ReactNode;
-  if (state instanceof AllianceChatError && state.connectionLost) {
+  if (state instanceof ChatThreadError && state.connectionLost) {
     content = (
       <ConnectionLostView
         onRetry={() => bloc.add(new AllianceChatReopened())}
         secondary={{ label: t.allianceChatBack, onPressed: back }}
       />
     );
-  } else if (state instanceof AllianceChatError) {
+  } else if (state instanceof ChatThreadError) {
     content = <ErrorView message={state.message} onBack={back} />;
   } else if (state instanceof AllianceChatLoaded) {
     content = <AllianceChatBody state={state} />;
@@ -167,7 +151,7 @@ export function AllianceChatScreen(props: { readonly allianceId: string }): Reac
         backLabel={t.allianceBack}
         onBack={back}
         actions={
-          state instanceof AllianceChatError ? null : <ConnectionStatus connection={connection} />
+          state instanceof ChatThreadError ? null : <ConnectionStatus connection={connection} />
         }
       />
       {state instanceof AllianceChatLoaded ? <ConnectionBanner connection={connection} /> : null}

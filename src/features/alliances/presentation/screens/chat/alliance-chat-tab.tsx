@@ -6,19 +6,19 @@ import type { Failure } from '@/core/errors/failure';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { AppIcon } from '@/core/widgets/app-icon';
-import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
+import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import type { MyAlliance } from '../../../domain/entities/my-alliance';
 import { AllianceChatBloc } from '../../bloc/chat/alliance-chat-bloc';
 import {
   AllianceChatOpened,
   AllianceChatVisibilityChanged,
 } from '../../bloc/chat/alliance-chat-event';
-import { AllianceChatError, AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
+import { AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
 import { AllianceChatBody } from './alliance-chat-body';
+import { AllianceChatNotice } from './alliance-chat-notice';
 import { AllianceChatLoader } from './alliance-chat-screen';
 
 export interface AllianceChatTabProps {
@@ -32,32 +32,16 @@ export interface AllianceChatTabProps {
 
 function NoAllianceView(): ReactNode {
   const t = useAppLocalizations();
-  const styles = useAppTextStyles();
   const navigator = useAppNavigator();
   return (
-    <div
-      style={{
-        blockSize: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        padding: 24,
-        textAlign: 'center',
-      }}
-    >
-      <AppIcon icon={shieldIcon} size={48} color={AppColors.textSecondary} />
-      <h2 style={{ ...styles.h5.toCss(), margin: 0 }}>{t.allianceChatNoAllianceTitle}</h2>
-      <p style={{ ...styles.bodyMedium.toCss(), color: AppColors.textSecondary.css, margin: 0 }}>
-        {t.allianceChatNoAllianceText}
-      </p>
-      <GamifiedButton
-        label={t.allianceChatBrowse}
-        size="large"
-        onPressed={() => void navigator?.push('/alliances')}
-      />
-    </div>
+    <AllianceChatNotice
+      icon={shieldIcon}
+      iconColor={AppColors.textSecondary}
+      title={t.allianceChatNoAllianceTitle}
+      text={t.allianceChatNoAllianceText}
+      actionLabel={t.allianceChatBrowse}
+      onAction={() => void navigator?.push('/alliances')}
+    />
   );
 }
 
@@ -76,7 +60,7 @@ function TabBody(props: { readonly selected: boolean }): ReactNode {
     bloc.add(new AllianceChatVisibilityChanged(props.selected));
   }, [bloc, props.selected]);
   if (state instanceof AllianceChatLoaded) return <AllianceChatBody state={state} />;
-  if (state instanceof AllianceChatError) {
+  if (state instanceof ChatThreadError) {
     return (
       <div style={{ blockSize: '100%', display: 'grid', placeItems: 'center', padding: 24 }}>
         <p style={{ ...styles.bodyMedium.toCss(), textAlign: 'center' }}>
