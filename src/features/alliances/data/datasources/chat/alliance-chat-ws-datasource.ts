@@ -1,8 +1,13 @@
 import type { Socket } from 'socket.io-client';
 import { InjectionToken } from '@/core/di/service-locator';
-import { isJsonObject, type JsonObject } from '@/core/json/json-reader';
 import { ForegroundSocket, type ForegroundSocketOptions } from '@/core/network/foreground-socket';
 import type { EventStream } from '@/core/stream/broadcast-stream';
+import {
+  chatAckOf,
+  chatErrorOf,
+  chatSocketListener,
+  payloadText,
+} from '@/shared/chat/chat-socket-listener';
 import {
   AllianceChatAckEvent,
   AllianceChatConnectedEvent,
@@ -29,49 +34,22 @@ export const AllianceChatWsDataSource = new InjectionToken<AllianceChatWsDataSou
   'AllianceChatWsDataSource',
 );
 
-function text(map: JsonObject, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Registers the handlers of the alliance chat's server events. */
 function listenToAllianceChat(socket: Socket, add: (event: AllianceChatEvent) => void): void {
-  const on = (name: string, read: (payload: JsonObject) => AllianceChatEvent | undefined) => {
-    socket.on(name, (payload: unknown) => {
-      if (!isJsonObject(payload)) return;
-      let event: AllianceChatEvent | undefined;
-      try {
-        event = read({ ...payload });
-      } catch {
-        // A payload that cannot be read is dropped; the connection goes on.
-        return;
-      }
-      if (event !== undefined) add(event);
-    });
-  };
+  const on = chatSocketListener(socket, add);
   on('alliance.chat', (p) => new AllianceChatMessageReceivedEvent(AllianceChatMessage.fromJson(p)));
   on('alliance.chat.deleted', (p) => {
-    const id = text(p, 'id');
-    return id ? new AllianceChatMessageDeletedEvent(id, text(p, 'allianceId')) : undefined;
+    const id = payloadText(p, 'id');
+    return id ? new AllianceChatMessageDeletedEvent(id, payloadText(p, 'allianceId')) : undefined;
   });
-  on(
-    'alliance.chat.ack',
-    (p) =>
-      new AllianceChatAckEvent(
-        text(p, 'clientMsgId'),
-        text(p, 'status') === 'delivered',
-        text(p, 'id'),
-        text(p, 'reason'),
-      ),
-  );
-  on(
-    'error',
-    (p) =>
-      new AllianceChatErrorEvent(
-        text(p, 'code') ?? 'UNKNOWN',
-        text(p, 'message') ?? '__b:commonServerError',
-      ),
-  );
+  on('alliance.chat.ack', (p) => {
+    const ack = chatAckOf(p);
+    return new AllianceChatAckEvent(ack.clientMsgId, ack.delivered, ack.id, ack.reason);
+  });
+  on('error', (p) => {
+    const error = chatErrorOf(p);
+    return new AllianceChatErrorEvent(error.code, error.message);
+  });
 }
 
 /**
