@@ -140,7 +140,7 @@ function LoadedView(props: { readonly state: TopReferrersLoaded }): ReactNode {
     bloc.add(new TopReferrersRefreshed());
     return settled;
   };
-  if (state.rows.length === 0) {
+  if (state.items.length === 0) {
     return (
       <PullToRefreshList className="ref-list" onRefresh={refresh}>
         <div className="ref-message" data-testid="board-empty">
@@ -160,17 +160,17 @@ function LoadedView(props: { readonly state: TopReferrersLoaded }): ReactNode {
     >
       {state.me && <MyRankCard me={state.me} />}
       <ol className="ref-referees" data-testid="referrers-board">
-        {state.rows.map((row) => (
+        {state.items.map((row) => (
           // A player sent on two pages is listed twice, under each rank.
           <ReferrerRow key={`${row.rank}:${row.userId}`} row={row} own={row.userId === viewerId} />
         ))}
       </ol>
-      {state.loadingMore && (
+      {state.isLoadingMore && (
         <div className="ref-footer">
           <ProgressSpinner size={22} strokeWidth={2} color={ReferralColors.gold} />
         </div>
       )}
-      {!state.hasMore && <p className="ref-footer ref-muted">{l10n.refBoardEnd}</p>}
+      {!state.hasNext && <p className="ref-footer ref-muted">{l10n.refBoardEnd}</p>}
     </PullToRefreshList>
   );
 }
