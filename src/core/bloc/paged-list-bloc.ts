@@ -22,6 +22,9 @@ export interface PageAnswer<T, X> {
  * asked for before a newer first page was applied is dropped, its loading
  * flag still cleared, so paging never stalls and never mixes into the new
  * rows.
+ *
+ * `T` is a row, `P` a page as the repository answers it, `X` what the loaded
+ * state keeps of a page besides its rows, `L` the loaded state, `Q` the query.
  */
 export abstract class PagedListBloc<
   E,
