@@ -26,7 +26,8 @@ import {
 } from '../bloc/alliance-leaderboard-bloc';
 import { seasonEndText } from '../widgets/alliance-admin-logic';
 import { AllianceAppBar } from '../widgets/alliance-app-bar';
-import { AllianceListShimmer, AllianceNotice } from '../widgets/alliance-notice';
+import { AllianceListShimmer } from '../widgets/alliance-list-shimmer';
+import { AllianceNotice } from '../widgets/alliance-notice';
 import '../widgets/alliances.css';
 
 const red = new AppColor(0xfff87171);

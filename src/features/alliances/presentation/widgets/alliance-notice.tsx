@@ -3,7 +3,6 @@ import type { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
-import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 
 /** A centred message in place of a list: its icon, an optional title, a line, and what to do. */
 export function AllianceNotice(props: {
@@ -21,28 +20,6 @@ export function AllianceNotice(props: {
       {props.title === undefined ? null : <h2 style={styles.h5.toCss()}>{props.title}</h2>}
       <p style={styles.bodySmall.toCss()}>{props.body}</p>
       {props.children}
-    </div>
-  );
-}
-
-/** The look of an alliance list on its way: `count` placeholder cards `height` tall. */
-export function AllianceListShimmer(props: {
-  readonly count: number;
-  readonly height: number;
-  readonly gap?: number;
-}): ReactNode {
-  return (
-    <div className="alliance-screen__padded">
-      <LoadingShimmer>
-        <div
-          className="alliance-column"
-          style={props.gap === undefined ? undefined : { gap: props.gap }}
-        >
-          {[...Array(props.count).keys()].map((i) => (
-            <div key={i}>{LoadingShimmer.box(props.height)}</div>
-          ))}
-        </div>
-      </LoadingShimmer>
     </div>
   );
 }

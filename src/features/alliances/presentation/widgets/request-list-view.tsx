@@ -10,7 +10,8 @@ import { PagedListView } from '@/core/widgets/paged-list-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { RequestListLoaded } from '../bloc/request-list-bloc';
-import { AllianceListShimmer, AllianceNotice } from './alliance-notice';
+import { AllianceListShimmer } from './alliance-list-shimmer';
+import { AllianceNotice } from './alliance-notice';
 
 /**
  * A list of alliance requests: a card a row, each told whether its call is in
