@@ -1,4 +1,11 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
 import type { LeaderboardEntry } from '@/features/leaderboard';
 import type { AllianceLeaderboardSnapshot } from '../../domain/entities/alliance-leaderboard';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
@@ -12,175 +19,68 @@ export class AllianceLeaderboardOpened extends AllianceLeaderboardEvent {
 export class AllianceLeaderboardRefreshed extends AllianceLeaderboardEvent {}
 export class AllianceLeaderboardNextPageRequested extends AllianceLeaderboardEvent {}
 
-export abstract class AllianceLeaderboardState {
-  equals(other: unknown): boolean {
-    return other instanceof AllianceLeaderboardState && other.constructor === this.constructor;
-  }
-}
-export class AllianceLeaderboardInitial extends AllianceLeaderboardState {}
-export class AllianceLeaderboardLoading extends AllianceLeaderboardState {}
-export class AllianceLeaderboardError extends AllianceLeaderboardState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override equals(other: unknown): boolean {
-    return other instanceof AllianceLeaderboardError && other.message === this.message;
-  }
-}
+export class AllianceLeaderboardInitial extends PagedListInitial {}
+export class AllianceLeaderboardLoading extends PagedListLoading {}
+export class AllianceLeaderboardError extends PagedListError {}
 
-interface LoadedFields {
+interface SnapshotFields {
   /** The last page's answer. */
   readonly snapshot: AllianceLeaderboardSnapshot;
-  /** Every row loaded so far. */
-  readonly items: readonly LeaderboardEntry[];
-  readonly page: number;
-  readonly isLoadingMore: boolean;
-  readonly banner: string | null;
-  readonly refreshTick: number;
 }
 
-export class AllianceLeaderboardLoaded extends AllianceLeaderboardState implements LoadedFields {
+export class AllianceLeaderboardLoaded extends PagedListLoaded<
+  LeaderboardEntry,
+  PagedListFields<LeaderboardEntry> & SnapshotFields
+> {
   declare readonly snapshot: AllianceLeaderboardSnapshot;
-  declare readonly items: readonly LeaderboardEntry[];
-  declare readonly page: number;
-  declare readonly isLoadingMore: boolean;
-  declare readonly banner: string | null;
-  declare readonly refreshTick: number;
 
-  constructor(fields: LoadedFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<LoadedFields> & { readonly clearBanner?: boolean }) {
-    const { clearBanner, ...rest } = changes;
-    return new AllianceLeaderboardLoaded({
-      ...this,
-      ...rest,
-      banner: clearBanner ? null : (changes.banner ?? this.banner),
-    });
-  }
-
-  override equals(other: unknown): boolean {
+  equals(other: unknown): boolean {
     return (
       other instanceof AllianceLeaderboardLoaded &&
-      other.snapshot.season.id === this.snapshot.season.id &&
-      other.items.length === this.items.length &&
-      other.page === this.page &&
-      other.isLoadingMore === this.isLoadingMore &&
-      other.banner === this.banner &&
-      other.refreshTick === this.refreshTick
+      this.sameListAs(other) &&
+      other.snapshot.season.id === this.snapshot.season.id
     );
   }
 }
 
-/**
- * One alliance's member ranking, paged. Answers apply to the state current
- * when they arrive; a page asked for before a refresh finished is dropped
- * (its loading flag cleared), so it never mixes into the new first page.
- */
-export class AllianceLeaderboardBloc extends Bloc<
-  AllianceLeaderboardEvent,
-  AllianceLeaderboardState
-> {
-  #allianceId: string | null = null;
-  #generation = 0;
+export type AllianceLeaderboardState =
+  | AllianceLeaderboardInitial
+  | AllianceLeaderboardLoading
+  | AllianceLeaderboardError
+  | AllianceLeaderboardLoaded;
 
+/** One alliance's member ranking in the current season, paged. */
+export class AllianceLeaderboardBloc extends PagedListBloc<
+  AllianceLeaderboardEvent,
+  AllianceLeaderboardState,
+  LeaderboardEntry,
+  SnapshotFields,
+  AllianceLeaderboardSnapshot,
+  AllianceLeaderboardLoaded,
+  string
+> {
   constructor(private readonly repository: AlliancesRepository) {
     super(new AllianceLeaderboardInitial());
-    this.on(AllianceLeaderboardOpened, this.#onOpened);
-    this.on(AllianceLeaderboardRefreshed, this.#onRefreshed);
-    this.on(AllianceLeaderboardNextPageRequested, this.#onNextPage);
+    this.on(AllianceLeaderboardOpened, (e, emit) =>
+      this.load(emit, e.id, new AllianceLeaderboardLoading()),
+    );
+    this.on(AllianceLeaderboardRefreshed, (_, emit) => this.refresh(emit));
+    this.on(AllianceLeaderboardNextPageRequested, (_, emit) => this.nextPage(emit));
   }
 
-  #first(snapshot: AllianceLeaderboardSnapshot, refreshTick: number) {
-    this.#generation += 1;
-    return new AllianceLeaderboardLoaded({
-      snapshot,
-      items: snapshot.items,
-      page: 1,
-      isLoadingMore: false,
-      banner: null,
-      refreshTick,
-    });
+  protected fetch(page: number, allianceId: string) {
+    return this.repository.getAllianceLeaderboard(allianceId, page);
   }
-
-  #onOpened = async (e: AllianceLeaderboardOpened, emit: Emitter<AllianceLeaderboardState>) => {
-    this.#allianceId = e.id;
-    emit(new AllianceLeaderboardLoading());
-    const result = await this.repository.getAllianceLeaderboard(e.id, 1);
-    if (emit.isDone) return;
-    const snapshot = result.getOrNull();
-    emit(
-      snapshot
-        ? this.#first(snapshot, 0)
-        : new AllianceLeaderboardError(result.getLeftOrNull()?.message ?? ''),
-    );
-  };
-
-  #onRefreshed = async (
-    _: AllianceLeaderboardRefreshed,
-    emit: Emitter<AllianceLeaderboardState>,
-  ) => {
-    const id = this.#allianceId;
-    if (id === null) return;
-    const before = this.state;
-    const tick = before instanceof AllianceLeaderboardLoaded ? before.refreshTick + 1 : 1;
-    const result = await this.repository.getAllianceLeaderboard(id, 1);
-    if (emit.isDone) return;
-    const snapshot = result.getOrNull();
-    if (snapshot) {
-      emit(this.#first(snapshot, tick));
-      return;
-    }
-    const message = result.getLeftOrNull()?.message ?? '';
-    const current = this.state;
-    emit(
-      current instanceof AllianceLeaderboardLoaded
-        ? current.copyWith({ banner: message, refreshTick: tick })
-        : new AllianceLeaderboardError(message),
-    );
-  };
-
-  #onNextPage = async (
-    _: AllianceLeaderboardNextPageRequested,
-    emit: Emitter<AllianceLeaderboardState>,
-  ) => {
-    const id = this.#allianceId;
-    const start = this.state;
-    if (
-      id === null ||
-      !(start instanceof AllianceLeaderboardLoaded) ||
-      start.isLoadingMore ||
-      !start.snapshot.hasNext
-    ) {
-      return;
-    }
-    const generation = this.#generation;
-    const n = start.page + 1;
-    emit(start.copyWith({ isLoadingMore: true }));
-    const result = await this.repository.getAllianceLeaderboard(id, n);
-    if (emit.isDone) return;
-    const current = this.state;
-    if (!(current instanceof AllianceLeaderboardLoaded)) return;
-    const snapshot = result.getOrNull();
-    if (generation !== this.#generation) {
-      emit(current.copyWith({ isLoadingMore: false }));
-    } else if (snapshot) {
-      emit(
-        current.copyWith({
-          snapshot,
-          items: [...current.items, ...snapshot.items],
-          page: n,
-          isLoadingMore: false,
-          clearBanner: true,
-        }),
-      );
-    } else {
-      emit(
-        current.copyWith({ isLoadingMore: false, banner: result.getLeftOrNull()?.message ?? '' }),
-      );
-    }
-  };
+  protected read(snapshot: AllianceLeaderboardSnapshot) {
+    return { items: snapshot.items, hasNext: snapshot.hasNext, extra: { snapshot } };
+  }
+  protected isLoaded(state: AllianceLeaderboardState): state is AllianceLeaderboardLoaded {
+    return state instanceof AllianceLeaderboardLoaded;
+  }
+  protected loaded(fields: PagedListFields<LeaderboardEntry> & SnapshotFields) {
+    return new AllianceLeaderboardLoaded(fields);
+  }
+  protected failed(message: string) {
+    return new AllianceLeaderboardError(message);
+  }
 }

@@ -1,10 +1,16 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
+import {
   AllianceJoinRequestStatus,
   type MyAllianceJoinRequest,
 } from '../../domain/entities/my-alliance-join-request';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
-import { RequestListBloc, type RequestListFields, RequestListLoaded } from './request-list-bloc';
+import { RequestListBloc, RequestListLoaded } from './request-list-bloc';
 
 export const myJoinRequestsPageSize = 50;
 
@@ -18,44 +24,26 @@ export class MyJoinRequestCancelled extends MyJoinRequestsEvent {
   }
 }
 
-export abstract class MyJoinRequestsState {
-  equals(other: unknown): boolean {
-    return other instanceof MyJoinRequestsState && other.constructor === this.constructor;
-  }
-}
-export class MyJoinRequestsInitial extends MyJoinRequestsState {}
-export class MyJoinRequestsLoading extends MyJoinRequestsState {}
-export class MyJoinRequestsError extends MyJoinRequestsState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override equals(other: unknown): boolean {
-    return other instanceof MyJoinRequestsError && other.message === this.message;
-  }
-}
+export class MyJoinRequestsInitial extends PagedListInitial {}
+export class MyJoinRequestsLoading extends PagedListLoading {}
+export class MyJoinRequestsError extends PagedListError {}
 
 const rowsKey = (items: readonly MyAllianceJoinRequest[]) =>
   items.map((row) => `${row.id}:${row.status}`).join(',');
 
-export class MyJoinRequestsLoaded
-  extends RequestListLoaded<MyAllianceJoinRequest>
-  implements MyJoinRequestsState
-{
+export class MyJoinRequestsLoaded extends RequestListLoaded<MyAllianceJoinRequest> {
   equals(other: unknown): boolean {
-    if (!(other instanceof MyJoinRequestsLoaded)) return false;
     return (
-      other.items.length === this.items.length &&
+      other instanceof MyJoinRequestsLoaded &&
+      this.sameRequestsAs(other) &&
       rowsKey(other.items) === rowsKey(this.items) &&
-      other.page === this.page &&
-      other.hasNext === this.hasNext &&
-      other.isPaging === this.isPaging &&
-      other.pendingIds.size === this.pendingIds.size &&
-      [...other.pendingIds].every((id) => this.pendingIds.has(id)) &&
-      other.banner === this.banner &&
-      other.refreshTick === this.refreshTick
+      [...other.pendingIds].every((id) => this.pendingIds.has(id))
     );
   }
 }
+
+export type MyJoinRequestsState =
+  MyJoinRequestsInitial | MyJoinRequestsLoading | MyJoinRequestsError | MyJoinRequestsLoaded;
 
 /** The player's own requests to join; a withdrawn one stays, marked, until the next load. */
 export class MyJoinRequestsBloc extends RequestListBloc<
@@ -65,19 +53,22 @@ export class MyJoinRequestsBloc extends RequestListBloc<
   MyJoinRequestsLoaded
 > {
   constructor(private readonly repository: AlliancesRepository) {
-    super(new MyJoinRequestsInitial());
+    super(new MyJoinRequestsInitial(), null);
     this.on(MyJoinRequestsOpened, (_, emit) =>
-      this.state instanceof MyJoinRequestsLoaded ? undefined : this.open(emit),
+      this.state instanceof MyJoinRequestsLoaded
+        ? undefined
+        : this.load(emit, null, new MyJoinRequestsLoading()),
     );
-    this.on(MyJoinRequestsRefreshRequested, (_, emit) => this.refresh(emit, true));
+    this.on(MyJoinRequestsRefreshRequested, (_, emit) => this.refresh(emit));
     this.on(MyJoinRequestsNextPageRequested, (_, emit) => this.nextPage(emit));
     this.on(MyJoinRequestCancelled, (e, emit) =>
       this.rowAction(emit, e.requestId, () => this.repository.cancelJoinRequest(e.requestId), {
         banner: bannerCode('allianceRequestCanceled'),
-        rows: (items) =>
-          items.map((row) =>
+        changes: (current) => ({
+          items: current.items.map((row) =>
             row.id === e.requestId ? row.withStatus(AllianceJoinRequestStatus.canceled) : row,
           ),
+        }),
       }),
     );
   }
@@ -92,11 +83,8 @@ export class MyJoinRequestsBloc extends RequestListBloc<
   protected isLoaded(state: MyJoinRequestsState): state is MyJoinRequestsLoaded {
     return state instanceof MyJoinRequestsLoaded;
   }
-  protected loaded(fields: RequestListFields<MyAllianceJoinRequest>) {
-    return new MyJoinRequestsLoaded(fields);
-  }
-  protected loading() {
-    return new MyJoinRequestsLoading();
+  protected loaded(fields: PagedListFields<MyAllianceJoinRequest>) {
+    return new MyJoinRequestsLoaded({ ...fields, pendingIds: new Set() });
   }
   protected failed(message: string) {
     return new MyJoinRequestsError(message);

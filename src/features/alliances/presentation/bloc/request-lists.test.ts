@@ -90,12 +90,12 @@ describe('join-request review', () => {
     bloc.add(new JoinRequestsOpened('a1'));
     await until(() => bloc.state instanceof JoinRequestsLoaded);
     bloc.add(new JoinRequestsNextPageRequested());
-    await until(() => (bloc.state as JoinRequestsLoaded).isPaging);
+    await until(() => (bloc.state as JoinRequestsLoaded).isLoadingMore);
     refreshed = true;
     bloc.add(new JoinRequestsRefreshRequested());
     await until(() => (bloc.state as JoinRequestsLoaded).refreshTick === 1);
     gate.resolve();
-    await until(() => !(bloc.state as JoinRequestsLoaded).isPaging);
+    await until(() => !(bloc.state as JoinRequestsLoaded).isLoadingMore);
     const state = bloc.state as JoinRequestsLoaded;
     expect(state.items.map((r) => r.id)).toEqual(['new-1']);
     expect([state.page, state.hasNext]).toEqual([1, true]);

@@ -1,30 +1,19 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
-import { AppColors } from '@/core/theme/app-colors';
-import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { AppIcon } from '@/core/widgets/app-icon';
-import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
-import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
-import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { mailIcon } from '@/core/widgets/icons/mail-icon';
 import { personAddIcon } from '@/core/widgets/icons/person-add-icon';
-import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
-import { useUiContext } from '@/core/widgets/ui-context';
-import { isNearEnd } from '@/core/widgets/use-near-end';
+import { useListBanners } from '@/core/widgets/use-list-banners';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AllianceInvite } from '../../domain/entities/alliance-invite';
 import {
   AllianceInviteAccepted,
   AllianceInviteDeclined,
   AllianceInvitesBloc,
-  AllianceInvitesError,
   AllianceInvitesLoaded,
   AllianceInvitesNextPageRequested,
   AllianceInvitesRefreshRequested,
@@ -32,6 +21,7 @@ import {
 } from '../bloc/alliance-invites-bloc';
 import { AllianceAppBar } from '../widgets/alliance-app-bar';
 import { requestAgo, shortId } from '../widgets/member-texts';
+import { RequestListView } from '../widgets/request-list-view';
 import { AllianceSummaryButton, DecideButtons, RequestNote } from '../widgets/request-row-parts';
 import '../widgets/alliances.css';
 import { MyJoinRequestsTab } from './my-join-requests-tab';
@@ -68,109 +58,47 @@ export function AllianceInvitesScreen(): ReactNode {
 
 function InvitesTab(): ReactNode {
   const bloc = useBloc(AllianceInvitesBloc);
-  const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
-  const styles = useAppTextStyles();
   const navigator = useAppNavigator();
-  const ui = useUiContext();
-  const bannerText = useBannerText();
-  const previous = useRef<AllianceInvitesState>(bloc.state);
+  const _bannerText = useBannerText();
+  useListBanners(bloc);
+  // An accepted invitation opens the alliance joined, in place of the inbox.
+  useEffect(() => {
+    const joinedOf = (state: AllianceInvitesState) =>
+      state instanceof AllianceInvitesLoaded ? state.joinedAllianceId : null;
+    let previous = joinedOf(bloc.state);
+    return bloc.subscribe((next) => {
+      const before = previous;
+      previous = joinedOf(next);
+      if (previous !== null && previous !== before) {
+        navigator?.replace(AppRouter.alliancePath(previous));
+      }
+    });
+  }, [bloc, navigator]);
 
-  useEffect(
-    () =>
-      bloc.subscribe((next) => {
-        const before = previous.current;
-        previous.current = next;
-        if (!(next instanceof AllianceInvitesLoaded)) return;
-        const prior = before instanceof AllianceInvitesLoaded ? before : null;
-        const bannerChanged =
-          next.banner !== null && (prior === null || prior.banner !== next.banner);
-        const joined =
-          next.joinedAllianceId !== null && next.joinedAllianceId !== prior?.joinedAllianceId;
-        if (!bannerChanged && !joined) return;
-        if (next.banner !== null) {
-          ui.messenger?.hideCurrent();
-          showAppSnackBar(ui, bannerText(next.banner));
-        }
-        if (next.joinedAllianceId !== null) {
-          navigator?.replace(AppRouter.alliancePath(next.joinedAllianceId));
-        }
-      }),
-    [bloc, ui, bannerText, navigator],
-  );
-
-  if (state instanceof AllianceInvitesError) {
-    return (
-      <div className="alliance-center">
-        <AppIcon icon={errorOutlineIcon} size={40} color={AppColors.danger} />
-        <p style={styles.bodySmall.toCss()}>{bannerText(state.message)}</p>
-        <GamifiedButton
-          label={l10n.allianceTryAgain}
-          onPressed={() => bloc.add(new AllianceInvitesRefreshRequested())}
-        />
-      </div>
-    );
-  }
-  if (!(state instanceof AllianceInvitesLoaded)) {
-    return (
-      <div className="alliance-screen__padded">
-        <LoadingShimmer>
-          <div className="alliance-column">
-            {LoadingShimmer.box(120)}
-            {LoadingShimmer.box(120)}
-            {LoadingShimmer.box(120)}
-          </div>
-        </LoadingShimmer>
-      </div>
-    );
-  }
-  if (state.items.length === 0) {
-    return (
-      <div className="alliance-center">
-        <AppIcon icon={mailIcon} size={40} color={AppColors.textMuted} />
-        <h2 style={styles.h5.toCss()}>{l10n.allianceNoInvites}</h2>
-        <p style={styles.bodySmall.toCss()}>{l10n.allianceNoInvitesBody}</p>
-        <GamifiedButton
-          label={l10n.allianceBrowse}
-          variant="secondary"
-          onPressed={() => navigator?.push('/alliances')}
-        />
-      </div>
-    );
-  }
-  const refresh = () =>
-    untilSettled(
-      bloc,
-      (next) => next instanceof AllianceInvitesLoaded || next instanceof AllianceInvitesError,
-      () => bloc.add(new AllianceInvitesRefreshRequested()),
-    );
   return (
-    <PullToRefreshList
-      className="alliance-screen__list"
-      onRefresh={refresh}
-      onScroll={(element) => {
-        if (isNearEnd(element)) bloc.add(new AllianceInvitesNextPageRequested());
+    <RequestListView<AllianceInvite>
+      holder={bloc}
+      shimmer={{ count: 3, height: 120 }}
+      onRetry={() => bloc.add(new AllianceInvitesRefreshRequested())}
+      empty={{
+        icon: mailIcon,
+        title: l10n.allianceNoInvites,
+        body: l10n.allianceNoInvitesBody,
+        browse: true,
       }}
-    >
-      <ul className="alliance-members alliance-screen__padded" style={{ gap: 8 }}>
-        {state.items.map((invite) => (
-          <li key={invite.id}>
-            <InviteRow
-              invite={invite}
-              busy={state.pendingIds.has(invite.id)}
-              onOpen={() => navigator?.push(AppRouter.alliancePath(invite.alliance.id))}
-              onAccept={() => bloc.add(new AllianceInviteAccepted(invite.id))}
-              onDecline={() => bloc.add(new AllianceInviteDeclined(invite.id))}
-            />
-          </li>
-        ))}
-        {state.hasNext ? (
-          <li className="alliance-footer">
-            <ProgressSpinner size={20} strokeWidth={2} color={AppColors.textSecondary} />
-          </li>
-        ) : null}
-      </ul>
-    </PullToRefreshList>
+      onRefresh={() => bloc.add(new AllianceInvitesRefreshRequested())}
+      onNearEnd={() => bloc.add(new AllianceInvitesNextPageRequested())}
+      row={(invite, busy) => (
+        <InviteRow
+          invite={invite}
+          busy={busy}
+          onOpen={() => navigator?.push(AppRouter.alliancePath(invite.alliance.id))}
+          onAccept={() => bloc.add(new AllianceInviteAccepted(invite.id))}
+          onDecline={() => bloc.add(new AllianceInviteDeclined(invite.id))}
+        />
+      )}
+    />
   );
 }
 

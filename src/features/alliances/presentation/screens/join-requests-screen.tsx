@@ -1,38 +1,29 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
-import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
-import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { mailIcon } from '@/core/widgets/icons/mail-icon';
 import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
-import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
-import { useUiContext } from '@/core/widgets/ui-context';
-import { isNearEnd } from '@/core/widgets/use-near-end';
+import { useListBanners } from '@/core/widgets/use-list-banners';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AllianceJoinRequest } from '../../domain/entities/alliance-join-request';
 import {
   JoinRequestAccepted,
   JoinRequestDeclined,
   JoinRequestsBloc,
-  JoinRequestsError,
-  JoinRequestsLoaded,
   JoinRequestsNextPageRequested,
   JoinRequestsRefreshRequested,
-  type JoinRequestsState,
 } from '../bloc/join-requests-bloc';
 import { AllianceAppBar } from '../widgets/alliance-app-bar';
 import { avatarName, requestAgo, shortId } from '../widgets/member-texts';
+import { RequestListView } from '../widgets/request-list-view';
 import { DecideButtons, RequestNote } from '../widgets/request-row-parts';
 import '../widgets/alliances.css';
 
@@ -41,93 +32,10 @@ const violet = new AppColor(0xff8b5cf6);
 /** The leadership's review of the requests to join its alliance. */
 export function JoinRequestsScreen(): ReactNode {
   const bloc = useBloc(JoinRequestsBloc);
-  const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
-  const styles = useAppTextStyles();
   const navigator = useAppNavigator();
-  const ui = useUiContext();
-  const bannerText = useBannerText();
-  const previous = useRef<JoinRequestsState>(bloc.state);
-
-  useEffect(
-    () =>
-      bloc.subscribe((next) => {
-        const before = previous.current;
-        previous.current = next;
-        if (!(before instanceof JoinRequestsLoaded) || !(next instanceof JoinRequestsLoaded))
-          return;
-        if (next.banner === null || next.banner === before.banner) return;
-        ui.messenger?.hideCurrent();
-        showAppSnackBar(ui, bannerText(next.banner));
-      }),
-    [bloc, ui, bannerText],
-  );
-
-  let body: ReactNode;
-  if (state instanceof JoinRequestsError) {
-    body = (
-      <div className="alliance-center">
-        <AppIcon icon={errorOutlineIcon} size={40} color={AppColors.danger} />
-        <h2 style={styles.h5.toCss()}>{l10n.allianceRequestsLoadFailed}</h2>
-        <p style={styles.bodySmall.toCss()}>{bannerText(state.message)}</p>
-      </div>
-    );
-  } else if (!(state instanceof JoinRequestsLoaded)) {
-    body = (
-      <div className="alliance-screen__padded">
-        <LoadingShimmer>
-          <div className="alliance-column" style={{ gap: 8 }}>
-            {[0, 1, 2, 3, 4].map((i) => (
-              <div key={i}>{LoadingShimmer.box(72)}</div>
-            ))}
-          </div>
-        </LoadingShimmer>
-      </div>
-    );
-  } else if (state.items.length === 0) {
-    body = (
-      <div className="alliance-center">
-        <AppIcon icon={mailIcon} size={40} color={AppColors.textMuted} />
-        <h2 style={styles.h5.toCss()}>{l10n.allianceNoPendingRequests}</h2>
-        <p style={styles.bodySmall.toCss()}>{l10n.allianceNoPendingRequestsBody}</p>
-      </div>
-    );
-  } else {
-    const refresh = () =>
-      untilSettled(
-        bloc,
-        (next) => next instanceof JoinRequestsLoaded || next instanceof JoinRequestsError,
-        () => bloc.add(new JoinRequestsRefreshRequested()),
-      );
-    body = (
-      <PullToRefreshList
-        className="alliance-screen__list"
-        onRefresh={refresh}
-        onScroll={(element) => {
-          if (isNearEnd(element)) bloc.add(new JoinRequestsNextPageRequested());
-        }}
-      >
-        <ul className="alliance-members alliance-screen__padded" style={{ gap: 8 }}>
-          {state.items.map((request) => (
-            <li key={request.id}>
-              <RequestRow
-                request={request}
-                busy={state.pendingIds.has(request.id)}
-                onOpen={() => navigator?.push(AppRouter.userPath(request.userId))}
-                onAccept={() => bloc.add(new JoinRequestAccepted(request.id))}
-                onDecline={() => bloc.add(new JoinRequestDeclined(request.id))}
-              />
-            </li>
-          ))}
-          {state.hasNext ? (
-            <li className="alliance-footer">
-              <ProgressSpinner size={20} strokeWidth={2} color={AppColors.textSecondary} />
-            </li>
-          ) : null}
-        </ul>
-      </PullToRefreshList>
-    );
-  }
+  const _bannerText = useBannerText();
+  useListBanners(bloc);
   return (
     <main className="alliance-screen">
       <AllianceAppBar
@@ -135,7 +43,27 @@ export function JoinRequestsScreen(): ReactNode {
         backLabel={l10n.allianceBack}
         onBack={() => (navigator?.canPop() ? navigator.pop() : navigator?.go('/alliances'))}
       />
-      {body}
+      <RequestListView<AllianceJoinRequest>
+        holder={bloc}
+        shimmer={{ count: 5, height: 72, gap: 8 }}
+        failedTitle={l10n.allianceRequestsLoadFailed}
+        empty={{
+          icon: mailIcon,
+          title: l10n.allianceNoPendingRequests,
+          body: l10n.allianceNoPendingRequestsBody,
+        }}
+        onRefresh={() => bloc.add(new JoinRequestsRefreshRequested())}
+        onNearEnd={() => bloc.add(new JoinRequestsNextPageRequested())}
+        row={(request, busy) => (
+          <RequestRow
+            request={request}
+            busy={busy}
+            onOpen={() => navigator?.push(AppRouter.userPath(request.userId))}
+            onAccept={() => bloc.add(new JoinRequestAccepted(request.id))}
+            onDecline={() => bloc.add(new JoinRequestDeclined(request.id))}
+          />
+        )}
+      />
     </main>
   );
 }

@@ -1,29 +1,22 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
-import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
-import { errorOutlineIcon } from '@/core/widgets/icons/error-outline-icon';
 import { hourglassIcon } from '@/core/widgets/icons/hourglass-icon';
 import { rotateLeftIcon } from '@/core/widgets/icons/rotate-left-icon';
 import { sendIcon } from '@/core/widgets/icons/send-icon';
-import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
-import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
-import { useUiContext } from '@/core/widgets/ui-context';
-import { isNearEnd } from '@/core/widgets/use-near-end';
+import { useListBanners } from '@/core/widgets/use-list-banners';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {
@@ -33,14 +26,12 @@ import {
 import {
   MyJoinRequestCancelled,
   MyJoinRequestsBloc,
-  MyJoinRequestsError,
-  MyJoinRequestsLoaded,
   MyJoinRequestsNextPageRequested,
   MyJoinRequestsOpened,
   MyJoinRequestsRefreshRequested,
-  type MyJoinRequestsState,
 } from '../bloc/my-join-requests-bloc';
 import { requestAgo, shortId } from '../widgets/member-texts';
+import { RequestListView } from '../widgets/request-list-view';
 import { AllianceSummaryButton, RequestNote } from '../widgets/request-row-parts';
 
 const statusLooks: Readonly<
@@ -104,101 +95,36 @@ function StatusChip(props: { readonly status: AllianceJoinRequestStatus }): Reac
 /** The inbox's "Sent" tab: the player's own requests to join, and their outcome. */
 export function MyJoinRequestsTab(): ReactNode {
   const bloc = useBloc(MyJoinRequestsBloc);
-  const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
-  const styles = useAppTextStyles();
   const navigator = useAppNavigator();
-  const ui = useUiContext();
-  const bannerText = useBannerText();
-  const previous = useRef<MyJoinRequestsState>(bloc.state);
-
+  const _bannerText = useBannerText();
+  useListBanners(bloc);
   useEffect(() => bloc.add(new MyJoinRequestsOpened()), [bloc]);
-  useEffect(
-    () =>
-      bloc.subscribe((next) => {
-        const before = previous.current;
-        previous.current = next;
-        if (!(next instanceof MyJoinRequestsLoaded) || next.banner === null) return;
-        if (before instanceof MyJoinRequestsLoaded && before.banner === next.banner) return;
-        ui.messenger?.hideCurrent();
-        showAppSnackBar(ui, bannerText(next.banner));
-      }),
-    [bloc, ui, bannerText],
-  );
-
-  if (state instanceof MyJoinRequestsError) {
-    return (
-      <div className="alliance-center">
-        <AppIcon icon={errorOutlineIcon} size={40} color={AppColors.danger} />
-        <p style={styles.bodySmall.toCss()}>{bannerText(state.message)}</p>
-        <GamifiedButton
-          label={l10n.allianceTryAgain}
-          onPressed={() => bloc.add(new MyJoinRequestsRefreshRequested())}
-        />
-      </div>
-    );
-  }
-  if (!(state instanceof MyJoinRequestsLoaded)) {
-    return (
-      <div className="alliance-screen__padded">
-        <LoadingShimmer>
-          <div className="alliance-column" style={{ gap: 8 }}>
-            {[0, 1, 2, 3].map((i) => (
-              <div key={i}>{LoadingShimmer.box(96)}</div>
-            ))}
-          </div>
-        </LoadingShimmer>
-      </div>
-    );
-  }
-  if (state.items.length === 0) {
-    return (
-      <div className="alliance-center">
-        <AppIcon icon={sendIcon} size={40} color={AppColors.textMuted} />
-        <h2 style={styles.h5.toCss()}>{l10n.allianceNoRequestsSent}</h2>
-        <p style={styles.bodySmall.toCss()}>{l10n.allianceNoRequestsSentBody}</p>
-        <GamifiedButton
-          label={l10n.allianceBrowse}
-          variant="secondary"
-          onPressed={() => navigator?.push('/alliances')}
-        />
-      </div>
-    );
-  }
-  const refresh = () =>
-    untilSettled(
-      bloc,
-      (next) => next instanceof MyJoinRequestsLoaded || next instanceof MyJoinRequestsError,
-      () => bloc.add(new MyJoinRequestsRefreshRequested()),
-    );
   return (
-    <PullToRefreshList
-      className="alliance-screen__list"
-      onRefresh={refresh}
-      onScroll={(element) => {
-        if (isNearEnd(element)) bloc.add(new MyJoinRequestsNextPageRequested());
+    <RequestListView<MyAllianceJoinRequest>
+      holder={bloc}
+      shimmer={{ count: 4, height: 96, gap: 8 }}
+      // Loads anew, showing the placeholders meanwhile.
+      onRetry={() => bloc.add(new MyJoinRequestsOpened())}
+      empty={{
+        icon: sendIcon,
+        title: l10n.allianceNoRequestsSent,
+        body: l10n.allianceNoRequestsSentBody,
+        browse: true,
       }}
-    >
-      <ul className="alliance-members alliance-screen__padded" style={{ gap: 8 }}>
-        {state.items.map((request) => (
-          <li key={request.id}>
-            <JoinRequestRow
-              request={request}
-              busy={state.pendingIds.has(request.id)}
-              onOpen={() =>
-                request.alliance && navigator?.push(AppRouter.alliancePath(request.alliance.id))
-              }
-              onWithdraw={() => bloc.add(new MyJoinRequestCancelled(request.id))}
-            />
-          </li>
-        ))}
-        {state.hasNext ? (
-          <li className="alliance-footer">
-            <ProgressSpinner size={20} strokeWidth={2} color={AppColors.textSecondary} />
-          </li>
-        ) : null}
-      </ul>
-    </PullToRefreshList>
+      onRefresh={() => bloc.add(new MyJoinRequestsRefreshRequested())}
+      onNearEnd={() => bloc.add(new MyJoinRequestsNextPageRequested())}
+      row={(request, busy) => (
+        <JoinRequestRow
+          request={request}
+          busy={busy}
+          onOpen={() =>
+            request.alliance && navigator?.push(AppRouter.alliancePath(request.alliance.id))
+          }
+          onWithdraw={() => bloc.add(new MyJoinRequestCancelled(request.id))}
+        />
+      )}
+    />
   );
 }
 

@@ -1,14 +1,16 @@
+import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+} from '@/core/bloc/paged-list-state';
 import type { AllianceBoardItem } from '../../domain/entities/alliance-board-item';
 import type { AllianceSort } from '../../domain/entities/alliance-sort';
 
 export type AllianceBoardState =
   AllianceBoardInitial | AllianceBoardLoading | AllianceBoardLoaded | AllianceBoardError;
 
-export class AllianceBoardInitial {
-  equals(other: unknown): boolean {
-    return other instanceof AllianceBoardInitial;
-  }
-}
+export class AllianceBoardInitial extends PagedListInitial {}
 
 export class AllianceBoardLoading {
   constructor(readonly sort: AllianceSort) {
@@ -20,78 +22,34 @@ export class AllianceBoardLoading {
   }
 }
 
-export interface AllianceBoardLoadedFields {
-  readonly sort: AllianceSort;
-  readonly items: readonly AllianceBoardItem[];
-  readonly page: number;
+/** What a page of the board brings besides its rows. */
+export interface AllianceBoardPageFields {
   readonly totalPages: number;
-  readonly hasNext: boolean;
-  readonly isLoadingMore: boolean;
-  /** The message of the last failed refresh or next page. */
-  readonly banner: string | null;
-  readonly refreshTick: number;
 }
 
-export class AllianceBoardLoaded implements AllianceBoardLoadedFields {
+export interface AllianceBoardLoadedFields
+  extends PagedListFields<AllianceBoardItem>,
+    AllianceBoardPageFields {
   readonly sort: AllianceSort;
-  readonly items: readonly AllianceBoardItem[];
-  readonly page: number;
-  readonly totalPages: number;
-  readonly hasNext: boolean;
-  readonly isLoadingMore: boolean;
-  readonly banner: string | null;
-  readonly refreshTick: number;
+}
 
-  constructor(fields: AllianceBoardLoadedFields) {
-    this.sort = fields.sort;
-    this.items = fields.items;
-    this.page = fields.page;
-    this.totalPages = fields.totalPages;
-    this.hasNext = fields.hasNext;
-    this.isLoadingMore = fields.isLoadingMore;
-    this.banner = fields.banner;
-    this.refreshTick = fields.refreshTick;
-    Object.freeze(this);
-  }
-
-  /** The sort never changes here. */
-  copyWith(
-    changes: Partial<Omit<AllianceBoardLoadedFields, 'sort'>> & { readonly clearBanner?: boolean },
-  ): AllianceBoardLoaded {
-    return new AllianceBoardLoaded({
-      sort: this.sort,
-      items: changes.items ?? this.items,
-      page: changes.page ?? this.page,
-      totalPages: changes.totalPages ?? this.totalPages,
-      hasNext: changes.hasNext ?? this.hasNext,
-      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-      banner: changes.clearBanner ? null : (changes.banner ?? this.banner),
-      refreshTick: changes.refreshTick ?? this.refreshTick,
-    });
-  }
+/** The board in one order; its banner is the message of the last failed refresh or next page. */
+export class AllianceBoardLoaded extends PagedListLoaded<
+  AllianceBoardItem,
+  AllianceBoardLoadedFields
+> {
+  declare readonly sort: AllianceSort;
+  declare readonly totalPages: number;
 
   /** Compares the number of rows, not the rows. */
   equals(other: unknown): boolean {
     return (
       other instanceof AllianceBoardLoaded &&
+      this.sameListAs(other) &&
       other.sort === this.sort &&
-      other.items.length === this.items.length &&
-      other.page === this.page &&
-      other.totalPages === this.totalPages &&
-      other.hasNext === this.hasNext &&
-      other.isLoadingMore === this.isLoadingMore &&
-      other.banner === this.banner &&
-      other.refreshTick === this.refreshTick
+      other.totalPages === this.totalPages
     );
   }
 }
 
-export class AllianceBoardError {
-  constructor(readonly message: string) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AllianceBoardError && other.message === this.message;
-  }
-}
+export class AllianceBoardError extends PagedListError {}

@@ -76,7 +76,7 @@ describe('LeaderboardBloc', () => {
     const { bloc, asked, loaded } = await board((p) => boardOf(p, rows(1, count)));
     bloc.add(new LeaderboardOpened());
     await settled(bloc);
-    expect(loaded().hasMore).toBe(more);
+    expect(loaded().hasNext).toBe(more);
     bloc.add(new LeaderboardNextPageRequested());
     await flushMicrotasks();
     await vi.waitFor(() => expect(loaded().isLoadingMore).toBe(false));
@@ -103,7 +103,7 @@ describe('LeaderboardBloc', () => {
         .slice(-1),
     ).toEqual(['n1']);
     expect(loaded().snapshot.items).toHaveLength(51);
-    expect(loaded().hasMore).toBe(false);
+    expect(loaded().hasNext).toBe(false);
   });
 
   it('drops a next page that answers after the player switched boards', async () => {

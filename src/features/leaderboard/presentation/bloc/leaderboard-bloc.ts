@@ -1,5 +1,8 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import type { LeaderboardEntry } from '../../domain/entities/leaderboard-entry';
 import { LeaderboardPeriodKind } from '../../domain/entities/leaderboard-period-kind';
+import type { LeaderboardSnapshot } from '../../domain/entities/leaderboard-snapshot';
 import {
   type LeaderboardRepository,
   leaderboardPageSize,
@@ -16,6 +19,7 @@ import {
   LeaderboardInitial,
   LeaderboardLoaded,
   LeaderboardLoading,
+  type LeaderboardPageFields,
   type LeaderboardState,
 } from './leaderboard-state';
 
@@ -25,105 +29,75 @@ import {
  * each player once. The latest first-page request wins: an answer for a
  * period the player has since left is dropped.
  */
-export class LeaderboardBloc extends Bloc<LeaderboardEvent, LeaderboardState> {
-  /** Counts first-page requests; an answer is applied only while it is the latest. */
-  #requestSeq = 0;
-
+export class LeaderboardBloc extends PagedListBloc<
+  LeaderboardEvent,
+  LeaderboardState,
+  LeaderboardEntry,
+  LeaderboardPageFields,
+  LeaderboardSnapshot,
+  LeaderboardLoaded,
+  LeaderboardPeriodKind
+> {
   constructor(private readonly repository: LeaderboardRepository) {
-    super(new LeaderboardInitial());
-    this.on(LeaderboardOpened, this.#onOpened);
-    this.on(PeriodChanged, this.#onPeriodChanged);
-    this.on(LeaderboardRefreshed, this.#onRefreshed);
-    this.on(LeaderboardNextPageRequested, this.#onNextPage);
+    super(new LeaderboardInitial(), LeaderboardPeriodKind.season);
+    this.on(LeaderboardOpened, (_, emit) => {
+      if (this.state instanceof LeaderboardLoaded) return;
+      const season = LeaderboardPeriodKind.season;
+      return this.load(emit, season, new LeaderboardLoading(season));
+    });
+    this.on(PeriodChanged, (event, emit) => {
+      const current = this.state;
+      if (current instanceof LeaderboardLoaded && current.period === event.period) return;
+      const previous = current instanceof LeaderboardLoaded ? current.snapshot : null;
+      return this.load(emit, event.period, new LeaderboardLoading(event.period, previous));
+    });
+    this.on(LeaderboardRefreshed, (_, emit) => this.refresh(emit));
+    this.on(LeaderboardNextPageRequested, (_, emit) => this.nextPage(emit));
   }
 
-  #onOpened = async (_: LeaderboardOpened, emit: Emitter<LeaderboardState>) => {
-    if (this.state instanceof LeaderboardLoaded) return;
-    emit(new LeaderboardLoading(LeaderboardPeriodKind.season));
-    await this.#fetch(LeaderboardPeriodKind.season, 0, emit);
-  };
-
-  #onPeriodChanged = async (event: PeriodChanged, emit: Emitter<LeaderboardState>) => {
-    const current = this.state;
-    if (current instanceof LeaderboardLoaded && current.period === event.period) return;
-    const previous = current instanceof LeaderboardLoaded ? current.snapshot : null;
-    emit(new LeaderboardLoading(event.period, previous));
-    await this.#fetch(event.period, 0, emit);
-  };
-
-  #onRefreshed = async (_: LeaderboardRefreshed, emit: Emitter<LeaderboardState>) => {
-    const current = this.state;
-    const tick = current instanceof LeaderboardLoaded ? current.refreshTick + 1 : 1;
-    const period =
-      current instanceof LeaderboardLoaded || current instanceof LeaderboardLoading
-        ? current.period
-        : LeaderboardPeriodKind.season;
-    await this.#fetch(period, tick, emit);
-  };
-
-  async #fetch(
-    period: LeaderboardPeriodKind,
-    refreshTick: number,
-    emit: Emitter<LeaderboardState>,
-  ): Promise<void> {
-    this.#requestSeq += 1;
-    const request = this.#requestSeq;
-    const result = await this.repository.getTop(leaderboardPageSize, period, 1);
-    if (emit.isDone || request !== this.#requestSeq) return;
-    result.fold(
-      (failure) => {
-        const message = failure.message;
-        const current = this.state;
-        if (current instanceof LeaderboardLoaded) {
-          emit(
-            current.copyWith({ banner: message, ...(refreshTick === 0 ? {} : { refreshTick }) }),
-          );
-        } else {
-          emit(new LeaderboardError(message));
-        }
-      },
-      (snapshot) =>
-        emit(
-          new LeaderboardLoaded({
-            snapshot,
-            period,
-            banner: null,
-            page: 1,
-            hasMore: snapshot.items.length >= leaderboardPageSize,
-            isLoadingMore: false,
-            refreshTick,
-          }),
-        ),
-    );
+  protected fetch(page: number, period: LeaderboardPeriodKind) {
+    return this.repository.getTop(leaderboardPageSize, period, page);
   }
-
-  #onNextPage = async (_: LeaderboardNextPageRequested, emit: Emitter<LeaderboardState>) => {
-    const start = this.state;
-    if (!(start instanceof LeaderboardLoaded) || !start.hasMore || start.isLoadingMore) return;
-    const next = start.page + 1;
-    emit(start.copyWith({ isLoadingMore: true, clearBanner: true }));
-    const result = await this.repository.getTop(leaderboardPageSize, start.period, next);
-    const current = this.state;
-    if (emit.isDone || !(current instanceof LeaderboardLoaded)) return;
-    if (current.period !== start.period) return;
-    const rows = result.getOrNull();
-    if (!rows) {
-      emit(current.copyWith({ isLoadingMore: false }));
-      return;
-    }
-    const listed = new Set(current.snapshot.items.map((row) => row.userId));
-    const taken = rows.items.filter((row) => {
+  /** A full page says there may be more. */
+  protected read(snapshot: LeaderboardSnapshot) {
+    return {
+      items: snapshot.items,
+      hasNext: snapshot.items.length >= leaderboardPageSize,
+      extra: { snapshot },
+    };
+  }
+  /** Each player once; a page that brings nobody new ends the board. */
+  protected override appended(
+    current: LeaderboardLoaded,
+    answer: PageAnswer<LeaderboardEntry, LeaderboardPageFields>,
+  ) {
+    const listed = new Set(current.items.map((row) => row.userId));
+    const taken = answer.items.filter((row) => {
       if (listed.has(row.userId)) return false;
       listed.add(row.userId);
       return true;
     });
-    emit(
-      current.copyWith({
-        snapshot: current.snapshot.copyWithItems([...current.snapshot.items, ...taken]),
-        page: next,
-        hasMore: rows.items.length >= leaderboardPageSize && taken.length > 0,
-        isLoadingMore: false,
-      }),
-    );
-  };
+    const items = [...current.items, ...taken];
+    return {
+      items,
+      snapshot: current.snapshot.copyWithItems(items),
+      hasNext: answer.hasNext && taken.length > 0,
+    };
+  }
+  /** A next page that fails keeps the board and says nothing. */
+  protected override pageFailed(current: LeaderboardLoaded) {
+    return current.copyWith({ isLoadingMore: false, clearBanner: true });
+  }
+  protected isLoaded(state: LeaderboardState): state is LeaderboardLoaded {
+    return state instanceof LeaderboardLoaded;
+  }
+  protected loaded(
+    fields: PagedListFields<LeaderboardEntry> & LeaderboardPageFields,
+    period: LeaderboardPeriodKind,
+  ) {
+    return new LeaderboardLoaded({ ...fields, period });
+  }
+  protected failed(message: string) {
+    return new LeaderboardError(message);
+  }
 }

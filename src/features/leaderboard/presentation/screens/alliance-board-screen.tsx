@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useBloc } from '@/core/bloc';
 import { useAddressQuery, useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
@@ -16,10 +16,9 @@ import { piggyBankIcon } from '@/core/widgets/icons/piggy-bank-icon';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { PagedListView } from '@/core/widgets/paged-list-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
-import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AllianceBoardItem } from '../../domain/entities/alliance-board-item';
 import { AllianceSort, allianceSorts } from '../../domain/entities/alliance-sort';
@@ -30,11 +29,7 @@ import {
   AllianceBoardRefreshed,
   AllianceBoardSortChanged,
 } from '../bloc/alliance-board-event';
-import {
-  AllianceBoardError,
-  AllianceBoardLoaded,
-  type AllianceBoardState,
-} from '../bloc/alliance-board-state';
+import type { AllianceBoardLoaded } from '../bloc/alliance-board-state';
 import { AllianceIdentity } from '../widgets/alliance-identity';
 import {
   allianceMetric,
@@ -98,86 +93,71 @@ function AllianceBoardRow(props: {
   );
 }
 
-function nextSettled(bloc: AllianceBoardBloc): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof AllianceBoardLoaded || state instanceof AllianceBoardError) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-function Body(props: { readonly state: AllianceBoardState }): ReactNode {
+function Body(): ReactNode {
   const l10n = useAppLocalizations();
   const bannerText = useBannerText();
   const bloc = useBloc(AllianceBoardBloc);
-  const { state } = props;
-  if (state instanceof AllianceBoardError) {
-    return (
-      <div className="ab-message" role="alert">
-        <AppIcon icon={shieldIcon} size={48} color={AppColors.danger} />
-        <h2 className="ab-message__title">{l10n.abError}</h2>
-        <p className="ab-message__text">{bannerText(state.message)}</p>
-        <GamifiedButton
-          size="large"
-          label={l10n.lbRetry}
-          onPressed={() => bloc.add(new AllianceBoardOpened())}
-        />
-      </div>
-    );
-  }
-  if (!(state instanceof AllianceBoardLoaded)) {
-    return (
-      <div className="ab-loading">
-        {LoadingShimmer.group(
-          <div className="ab-rows">
-            {[0, 1, 2, 3, 4, 5, 6, 7].map((i) => (
-              <div key={i}>{LoadingShimmer.box(64, { borderRadius: 12 })}</div>
-            ))}
-          </div>,
-        )}
-      </div>
-    );
-  }
-  if (state.items.length === 0) {
-    return (
-      <div className="ab-message">
-        <AppIcon icon={shieldIcon} size={44} color={AppColors.textMuted} />
-        <h2 className="ab-message__title ab-message__title--small">{l10n.abEmptyTitle}</h2>
-        <p className="ab-message__text">{l10n.abEmptyBody}</p>
-      </div>
-    );
-  }
   return (
-    <PullToRefreshList
+    <PagedListView<AllianceBoardLoaded>
+      holder={bloc}
       className="ab-list"
-      onScroll={(element) => {
-        if (isNearEnd(element)) bloc.add(new AllianceBoardNextPageRequested());
-      }}
-      onRefresh={() => {
-        const settled = nextSettled(bloc);
-        bloc.add(new AllianceBoardRefreshed());
-        return settled;
-      }}
-    >
-      <ol className="ab-rows" data-testid="alliance-board" data-sort={state.sort}>
-        {state.items.map((item) => (
-          // An alliance sent on two pages is listed twice, under each rank.
-          <AllianceBoardRow key={`${item.rank}:${item.allianceId}`} item={item} sort={state.sort} />
-        ))}
-      </ol>
-      {(state.hasNext || state.isLoadingMore) && (
-        <div className="ab-footer">
-          {state.isLoadingMore ? (
-            <ProgressSpinner size={22} strokeWidth={2} color={AppColors.gold} />
-          ) : (
-            <span className="ab-footer__text">{l10n.abLoadMore}</span>
+      loading={
+        <div className="ab-loading">
+          {LoadingShimmer.group(
+            <div className="ab-rows">
+              {[0, 1, 2, 3, 4, 5, 6, 7].map((i) => (
+                <div key={i}>{LoadingShimmer.box(64, { borderRadius: 12 })}</div>
+              ))}
+            </div>,
           )}
         </div>
+      }
+      failed={(message) => (
+        <div className="ab-message" role="alert">
+          <AppIcon icon={shieldIcon} size={48} color={AppColors.danger} />
+          <h2 className="ab-message__title">{l10n.abError}</h2>
+          <p className="ab-message__text">{bannerText(message)}</p>
+          <GamifiedButton
+            size="large"
+            label={l10n.lbRetry}
+            onPressed={() => bloc.add(new AllianceBoardOpened())}
+          />
+        </div>
       )}
-    </PullToRefreshList>
+      empty={
+        <div className="ab-message">
+          <AppIcon icon={shieldIcon} size={44} color={AppColors.textMuted} />
+          <h2 className="ab-message__title ab-message__title--small">{l10n.abEmptyTitle}</h2>
+          <p className="ab-message__text">{l10n.abEmptyBody}</p>
+        </div>
+      }
+      onRefresh={() => bloc.add(new AllianceBoardRefreshed())}
+      onNearEnd={() => bloc.add(new AllianceBoardNextPageRequested())}
+    >
+      {(state) => (
+        <>
+          <ol className="ab-rows" data-testid="alliance-board" data-sort={state.sort}>
+            {state.items.map((item) => (
+              // An alliance sent on two pages is listed twice, under each rank.
+              <AllianceBoardRow
+                key={`${item.rank}:${item.allianceId}`}
+                item={item}
+                sort={state.sort}
+              />
+            ))}
+          </ol>
+          {(state.hasNext || state.isLoadingMore) && (
+            <div className="ab-footer">
+              {state.isLoadingMore ? (
+                <ProgressSpinner size={22} strokeWidth={2} color={AppColors.gold} />
+              ) : (
+                <span className="ab-footer__text">{l10n.abLoadMore}</span>
+              )}
+            </div>
+          )}
+        </>
+      )}
+    </PagedListView>
   );
 }
 
@@ -189,7 +169,6 @@ export function AllianceBoardScreen(props: { readonly sort?: AllianceSort }): Re
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const bloc = useBloc(AllianceBoardBloc);
-  const state = useBlocState(bloc);
   const [selected, setSelected] = useState(props.sort ?? AllianceSort.season);
   useAddressQuery({ sort: selected === AllianceSort.season ? null : selected });
   const labels: Record<AllianceSort, string> = {
@@ -231,7 +210,7 @@ export function AllianceBoardScreen(props: { readonly sort?: AllianceSort }): Re
           }}
         />
       </div>
-      <Body state={state} />
+      <Body />
     </main>
   );
 }

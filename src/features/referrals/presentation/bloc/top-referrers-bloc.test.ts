@@ -62,25 +62,25 @@ describe('the board', () => {
     bloc.add(new TopReferrersRefreshed());
     await until(() => pending.length === 3);
     await answer(2, board(5));
-    await until(() => state().rows.length === 5);
+    await until(() => state().items.length === 5);
     await answer(1, board(9));
     await new Promise((r) => setTimeout(r, 20));
-    expect(state().rows.length).toBe(5);
+    expect(state().items.length).toBe(5);
   });
 
   it('fetches page 2 once while it loads; a failed page keeps the rows and says why', async () => {
     await openedWith(board(50, { rank: 3, qualifiedReferrals: 2 }));
-    expect(state().hasMore).toBe(true);
+    expect(state().hasNext).toBe(true);
     bloc.add(new TopReferrersNextPageRequested());
     bloc.add(new TopReferrersNextPageRequested());
     await answer(1, { error: 'BUSY', message: 'Try later' }, 503);
-    await until(() => !state().loadingMore);
+    await until(() => !state().isLoadingMore);
     expect(pending.map((p) => p.page)).toEqual([1, 2]);
-    expect([state().rows.length, state().banner]).toEqual([50, 'Try later']);
+    expect([state().items.length, state().banner]).toEqual([50, 'Try later']);
     bloc.add(new TopReferrersNextPageRequested());
     await answer(2, board(4));
     await until(() => state().page === 2);
-    expect([state().rows.length, state().banner, state().hasMore, state().me?.rank]).toEqual([
+    expect([state().items.length, state().banner, state().hasNext, state().me?.rank]).toEqual([
       54,
       null,
       false,
@@ -98,6 +98,18 @@ describe('the board', () => {
     bloc.add(new TopReferrersRefreshed());
     await answer(2, { message: 'Nope' }, 500);
     await until(() => state().banner === 'Nope');
-    expect([state().rows.length, state().refreshTick]).toEqual([1, 1]);
+    expect([state().items.length, state().refreshTick]).toEqual([1, 1]);
+  });
+
+  it('keeps a next page asked before a refresh out of the refreshed rows', async () => {
+    await openedWith(board(50));
+    bloc.add(new TopReferrersNextPageRequested());
+    await until(() => pending.length === 2);
+    bloc.add(new TopReferrersRefreshed());
+    await answer(2, board(50));
+    await until(() => state().refreshTick === 1);
+    await answer(1, board(50));
+    await new Promise((r) => setTimeout(r, 20));
+    expect([state().items.length, state().page, state().isLoadingMore]).toEqual([50, 1, false]);
   });
 });

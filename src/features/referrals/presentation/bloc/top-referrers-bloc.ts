@@ -1,7 +1,6 @@
-import { Bloc, type Emitter } from '@/core/bloc';
-import type { Either } from '@/core/errors/either';
-import type { Failure } from '@/core/errors/failure';
-import type { TopReferrersPage } from '../../domain/entities/top-referrer';
+import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import type { TopReferrer, TopReferrersPage } from '../../domain/entities/top-referrer';
 import type { ReferralsRepository } from '../../domain/repositories/referrals-repository';
 import {
   type TopReferrersEvent,
@@ -14,88 +13,48 @@ import {
   TopReferrersInitial,
   TopReferrersLoaded,
   TopReferrersLoading,
+  type TopReferrersPageFields,
   type TopReferrersState,
 } from './top-referrers-state';
 
 /** The top inviters board, 50 rows a page; the latest open or refresh wins. */
-export class TopReferrersBloc extends Bloc<TopReferrersEvent, TopReferrersState> {
-  #generation = 0;
-
+export class TopReferrersBloc extends PagedListBloc<
+  TopReferrersEvent,
+  TopReferrersState,
+  TopReferrer,
+  TopReferrersPageFields,
+  TopReferrersPage,
+  TopReferrersLoaded
+> {
   constructor(private readonly repository: ReferralsRepository) {
-    super(new TopReferrersInitial());
-    this.on(TopReferrersOpened, this.#onOpened);
-    this.on(TopReferrersRefreshed, this.#onRefreshed);
-    this.on(TopReferrersNextPageRequested, this.#onNextPage);
+    super(new TopReferrersInitial(), null);
+    this.on(TopReferrersOpened, (_, emit) =>
+      this.state instanceof TopReferrersLoaded
+        ? undefined
+        : this.load(emit, null, new TopReferrersLoading()),
+    );
+    this.on(TopReferrersRefreshed, (_, emit) => this.refresh(emit));
+    this.on(TopReferrersNextPageRequested, (_, emit) => this.nextPage(emit));
   }
 
-  /** Page 1, or null when a later open or refresh started meanwhile. */
-  async #firstPage(): Promise<Either<Failure, TopReferrersPage> | null> {
-    this.#generation += 1;
-    const generation = this.#generation;
-    const result = await this.repository.getTopReferrers(1);
-    return generation === this.#generation ? result : null;
+  protected fetch(page: number) {
+    return this.repository.getTopReferrers(page);
   }
-
-  #loaded(page: TopReferrersPage, refreshTick: number): TopReferrersLoaded {
-    return new TopReferrersLoaded({
-      rows: page.items,
-      me: page.me,
-      page: 1,
-      hasMore: page.hasNext,
-      loadingMore: false,
-      banner: null,
-      refreshTick,
-    });
+  /** The viewer's place is read from the first page. */
+  protected read(page: TopReferrersPage, n: number) {
+    return {
+      items: page.items,
+      hasNext: page.hasNext,
+      extra: { me: n === 1 ? page.me : undefined },
+    };
   }
-
-  #onOpened = async (_: TopReferrersOpened, emit: Emitter<TopReferrersState>) => {
-    if (this.state instanceof TopReferrersLoaded) return;
-    emit(new TopReferrersLoading());
-    const result = await this.#firstPage();
-    if (!result || emit.isDone) return;
-    result.fold(
-      (failure) => emit(new TopReferrersError(failure.message)),
-      (page) => emit(this.#loaded(page, 0)),
-    );
-  };
-
-  #onRefreshed = async (_: TopReferrersRefreshed, emit: Emitter<TopReferrersState>) => {
-    const before = this.state;
-    const tick = before instanceof TopReferrersLoaded ? before.refreshTick + 1 : 1;
-    const result = await this.#firstPage();
-    if (!result || emit.isDone) return;
-    result.fold(
-      (failure) =>
-        emit(
-          before instanceof TopReferrersLoaded
-            ? before.copyWith({ banner: failure.message, refreshTick: tick })
-            : new TopReferrersError(failure.message),
-        ),
-      (page) => emit(this.#loaded(page, tick)),
-    );
-  };
-
-  #onNextPage = async (_: TopReferrersNextPageRequested, emit: Emitter<TopReferrersState>) => {
-    const start = this.state;
-    if (!(start instanceof TopReferrersLoaded) || start.loadingMore || !start.hasMore) return;
-    emit(start.copyWith({ loadingMore: true }));
-    const result = await this.repository.getTopReferrers(start.page + 1);
-    const current = this.state;
-    if (emit.isDone || !(current instanceof TopReferrersLoaded) || current.page !== start.page) {
-      return;
-    }
-    result.fold(
-      (failure) => emit(current.copyWith({ loadingMore: false, banner: failure.message })),
-      (page) =>
-        emit(
-          current.copyWith({
-            rows: [...current.rows, ...page.items],
-            page: start.page + 1,
-            hasMore: page.hasNext,
-            loadingMore: false,
-            clearBanner: true,
-          }),
-        ),
-    );
-  };
+  protected isLoaded(state: TopReferrersState): state is TopReferrersLoaded {
+    return state instanceof TopReferrersLoaded;
+  }
+  protected loaded(fields: PagedListFields<TopReferrer> & TopReferrersPageFields) {
+    return new TopReferrersLoaded({ ...fields, me: fields.me ?? null });
+  }
+  protected failed(message: string) {
+    return new TopReferrersError(message);
+  }
 }

@@ -1,25 +1,23 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
-import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { PagedListView } from '@/core/widgets/paged-list-view';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SeasonTierBadge } from '@/core/widgets/season/season-tier-badge';
 import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
-import { useUiContext } from '@/core/widgets/ui-context';
-import { isNearEnd } from '@/core/widgets/use-near-end';
+import { useListBanners } from '@/core/widgets/use-list-banners';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { TopReferrer, TopReferrerMe } from '../../domain/entities/top-referrer';
 import { TopReferrersBloc } from '../bloc/top-referrers-bloc';
@@ -28,11 +26,7 @@ import {
   TopReferrersOpened,
   TopReferrersRefreshed,
 } from '../bloc/top-referrers-event';
-import {
-  TopReferrersError,
-  TopReferrersLoaded,
-  type TopReferrersState,
-} from '../bloc/top-referrers-state';
+import type { TopReferrersLoaded } from '../bloc/top-referrers-state';
 import { ReferralColors } from '../widgets/referral-colors';
 import { referrerRankColor, referrerRowBorder } from '../widgets/referrer-board-logic';
 import '../widgets/referral-cards.css';
@@ -119,121 +113,79 @@ function ReferrerRow(props: { readonly row: TopReferrer; readonly own: boolean }
   );
 }
 
-function nextSettled(bloc: TopReferrersBloc): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state instanceof TopReferrersLoaded || state instanceof TopReferrersError) {
-        stop();
-        resolve();
-      }
-    });
-  });
-}
-
-function LoadedView(props: { readonly state: TopReferrersLoaded }): ReactNode {
+function BoardRows(props: { readonly state: TopReferrersLoaded }): ReactNode {
   const l10n = useAppLocalizations();
-  const bloc = useBloc(TopReferrersBloc);
   const viewerId = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.id ?? null);
   const { state } = props;
-  const refresh = () => {
-    const settled = nextSettled(bloc);
-    bloc.add(new TopReferrersRefreshed());
-    return settled;
-  };
-  if (state.rows.length === 0) {
-    return (
-      <PullToRefreshList className="ref-list" onRefresh={refresh}>
-        <div className="ref-message" data-testid="board-empty">
-          <AppIcon icon={trophyIcon} size={48} color={ReferralColors.gold} />
-          <p>{l10n.refBoardEmpty}</p>
-        </div>
-      </PullToRefreshList>
-    );
-  }
   return (
-    <PullToRefreshList
-      className="ref-list"
-      onScroll={(element) => {
-        if (isNearEnd(element)) bloc.add(new TopReferrersNextPageRequested());
-      }}
-      onRefresh={refresh}
-    >
+    <>
       {state.me && <MyRankCard me={state.me} />}
       <ol className="ref-referees" data-testid="referrers-board">
-        {state.rows.map((row) => (
+        {state.items.map((row) => (
           // A player sent on two pages is listed twice, under each rank.
           <ReferrerRow key={`${row.rank}:${row.userId}`} row={row} own={row.userId === viewerId} />
         ))}
       </ol>
-      {state.loadingMore && (
+      {state.isLoadingMore && (
         <div className="ref-footer">
           <ProgressSpinner size={22} strokeWidth={2} color={ReferralColors.gold} />
         </div>
       )}
-      {!state.hasMore && <p className="ref-footer ref-muted">{l10n.refBoardEnd}</p>}
-    </PullToRefreshList>
+      {!state.hasNext && <p className="ref-footer ref-muted">{l10n.refBoardEnd}</p>}
+    </>
   );
 }
 
-function Body(props: { readonly state: TopReferrersState }): ReactNode {
+function Body(): ReactNode {
   const l10n = useAppLocalizations();
   const bannerText = useBannerText();
   const bloc = useBloc(TopReferrersBloc);
-  const { state } = props;
-  if (state instanceof TopReferrersLoaded) return <LoadedView state={state} />;
-  if (state instanceof TopReferrersError) {
-    return (
-      <div className="ref-message" role="alert">
-        <AppIcon icon={leaderboardIcon} size={48} color={ReferralColors.grey} />
-        <p>{bannerText(state.message)}</p>
-        <GamifiedButton
-          size="large"
-          label={l10n.refRetry}
-          onPressed={() => bloc.add(new TopReferrersOpened())}
-        />
-      </div>
-    );
-  }
   return (
-    <div className="ref-list" data-testid="board-loading">
-      {LoadingShimmer.group(
-        <div className="ref-referees">
-          {[0, 1, 2, 3, 4, 5, 6, 7].map((i) => (
-            <div key={i}>{LoadingShimmer.box(64, { borderRadius: 12 })}</div>
-          ))}
-        </div>,
+    <PagedListView<TopReferrersLoaded>
+      holder={bloc}
+      className="ref-list"
+      loading={
+        <div className="ref-list" data-testid="board-loading">
+          {LoadingShimmer.group(
+            <div className="ref-referees">
+              {[0, 1, 2, 3, 4, 5, 6, 7].map((i) => (
+                <div key={i}>{LoadingShimmer.box(64, { borderRadius: 12 })}</div>
+              ))}
+            </div>,
+          )}
+        </div>
+      }
+      failed={(message) => (
+        <div className="ref-message" role="alert">
+          <AppIcon icon={leaderboardIcon} size={48} color={ReferralColors.grey} />
+          <p>{bannerText(message)}</p>
+          <GamifiedButton
+            size="large"
+            label={l10n.refRetry}
+            onPressed={() => bloc.add(new TopReferrersOpened())}
+          />
+        </div>
       )}
-    </div>
+      empty={
+        <div className="ref-message" data-testid="board-empty">
+          <AppIcon icon={trophyIcon} size={48} color={ReferralColors.gold} />
+          <p>{l10n.refBoardEmpty}</p>
+        </div>
+      }
+      emptyRefreshes
+      onRefresh={() => bloc.add(new TopReferrersRefreshed())}
+      onNearEnd={() => bloc.add(new TopReferrersNextPageRequested())}
+    >
+      {(state) => <BoardRows state={state} />}
+    </PagedListView>
   );
-}
-
-/** Shows each new banner of a loaded board once, replacing the snackbar on screen. */
-function useBoardBanners(bloc: TopReferrersBloc): void {
-  const ui = useUiContext();
-  const bannerText = useBannerText();
-  const latest = useRef({ ui, bannerText });
-  latest.current = { ui, bannerText };
-  useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (!(next instanceof TopReferrersLoaded) || next.banner === null) return;
-      if (before instanceof TopReferrersLoaded && before.banner === next.banner) return;
-      const { ui: context, bannerText: text } = latest.current;
-      context.messenger?.hideCurrent();
-      showAppSnackBar(context, text(next.banner));
-    });
-  }, [bloc]);
 }
 
 /** "/referrals/leaderboard": the players who brought in the most qualified friends. */
 export function ReferrersBoardScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const bloc = useBloc(TopReferrersBloc);
-  const state = useBlocState(bloc);
-  useBoardBanners(bloc);
+  useListBanners(useBloc(TopReferrersBloc));
   return (
     <main className="ref-page" data-testid="referrers-board-screen">
       <header className="ref-bar">
@@ -247,7 +199,7 @@ export function ReferrersBoardScreen(): ReactNode {
         </button>
         <h1 className="ref-bar__title">{l10n.refTopInviters}</h1>
       </header>
-      <Body state={state} />
+      <Body />
     </main>
   );
 }
