@@ -12,12 +12,12 @@ import type { RegionSignals } from '@/core/region/region-signals';
 import { LocalSettingsService } from '@/core/services/local-settings-service';
 import { MemorySecureStore } from '@/core/storage/memory-secure-store';
 import { MemoryPreferencesBackend } from '@/core/storage/preferences-backend';
-import { ipCountryServices } from '@/features/region/ip-country-services';
-import { PlainHttpClient } from '@/features/region/plain-http-client';
-import { RegionGateService } from '@/features/region/region-gate-service';
-import { RegionGateServiceImpl } from '@/features/region/region-gate-service-impl';
 import { type LoopbackHttpServer, startLoopbackHttpServer } from '@/test/loopback-http-server';
+import { ipCountryServices } from './ip-country-services';
+import { PlainHttpClient } from './plain-http-client';
 import { RegionBootstrap } from './region-bootstrap';
+import { RegionGateService } from './region-gate-service';
+import { RegionGateServiceImpl } from './region-gate-service-impl';
 
 const GLOBAL_API = 'https://api.global.test';
 const iran = () => IranEndpoints.of(AppEnv.prod);

@@ -1,14 +1,11 @@
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
-import {
-  connectErrorReason,
-  type GameWsDataSource,
-} from '@/features/game/data/datasources/game-ws-datasource';
-import { gameEventParsers } from '@/features/game/data/models/game-event-parsers';
-import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import { DisconnectedEvent, type GameEvent } from '@/features/game/domain/entities/game-event';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
+import { connectErrorReason, type GameWsDataSource } from '../data/datasources/game-ws-datasource';
+import { gameEventParsers } from '../data/models/game-event-parsers';
+import type { ChatKind } from '../domain/entities/chat-kind';
+import { DisconnectedEvent, type GameEvent } from '../domain/entities/game-event';
+import type { PlayingCard } from '../domain/entities/playing-card';
+import type { Suit } from '../domain/entities/suit';
+import type { RoomConnectRequest } from '../domain/repositories/game-repository';
 
 /** One room socket that was opened. */
 export interface FakeConnection {

@@ -1,7 +1,7 @@
-import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
-import { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import { parseRoomSnapshot } from '../data/models/room-snapshot-model';
+import { ChatMessage } from '../domain/entities/chat-message';
+import { MatchRewards } from '../domain/entities/match-rewards';
+import type { RoomSnapshot } from '../domain/entities/room-snapshot';
 
 export interface SnapshotSpec {
   readonly seq?: number;

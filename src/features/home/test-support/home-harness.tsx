@@ -13,7 +13,6 @@ import { ClientConfigRepositoryImpl } from '@/features/client-config/client-conf
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import { LeftRoomStore } from '@/features/game';
-import { ActiveRoomReconciler } from '@/features/home/presentation/screens/home-entry-flow';
 import { MatchmakingRepository } from '@/features/matchmaking';
 import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
 import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
@@ -22,6 +21,7 @@ import { MatchmakingRepositoryImpl } from '@/features/matchmaking/data/repositor
 import { API } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { ActiveRoomReconciler } from '../presentation/screens/home-entry-flow';
 import type {
   HomeTabSheets,
   PrivateRoomChoice,

@@ -6,12 +6,12 @@ import { Server, type Socket } from 'socket.io';
 import { vi } from 'vitest';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
-import { MatchmakingLocalDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
-import { MatchmakingRemoteDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
-import { MatchmakingWsDataSourceImpl } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
-import { MatchmakingRepositoryImpl } from '@/features/matchmaking/data/repositories/matchmaking-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
+import { MatchmakingLocalDataSourceImpl } from '../data/datasources/matchmaking-local-data-source';
+import { MatchmakingRemoteDataSourceImpl } from '../data/datasources/matchmaking-remote-data-source';
+import { MatchmakingWsDataSourceImpl } from '../data/datasources/matchmaking-ws-data-source';
+import { MatchmakingRepositoryImpl } from '../data/repositories/matchmaking-repository-impl';
 
 /** Lets the socket's own requests to the loopback server through msw. */
 export const loopbackPassthrough = http.all(/^https?:\/\/127\.0\.0\.1[:/]/, () => passthrough());

@@ -1,10 +1,10 @@
-import type { MicrophonePermissionStatus } from '@/features/voice/data/datasources/voice-platform';
+import type { MicrophonePermissionStatus } from '../data/datasources/voice-platform';
 import type {
   VoiceRemoteParticipant,
   VoiceRoom,
   VoiceRoomListener,
   VoiceTrackPublication,
-} from '@/features/voice/data/datasources/voice-room';
+} from '../data/datasources/voice-room';
 
 /** A remote audio track that remembers whether it is heard. */
 export class FakeTrack implements VoiceTrackPublication {

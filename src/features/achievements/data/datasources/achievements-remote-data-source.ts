@@ -6,8 +6,8 @@ import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import type { ApiResponse } from '@/core/network/api-response';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import { achievementsApiPaths } from '@/features/achievements/data/achievements-api-paths';
 import { MyAchievements, PublicAchievements } from '../../domain/entities/achievement';
+import { achievementsApiPaths } from '../achievements-api-paths';
 
 export const achievementsPath = '/v1/achievements';
 export const showcasePath = '/v1/users/me/achievements/showcase';

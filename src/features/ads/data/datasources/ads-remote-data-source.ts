@@ -1,13 +1,13 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
-import { adsApiPaths } from '@/features/ads/data/ads-api-paths';
 import { FreeCoinsInfo, PromoClaimResult } from '../../domain/entities/free-coins-info';
 import {
   ArmResult,
   RewardConfirm,
   type RewardedAdContext,
 } from '../../domain/entities/rewarded-ad-results';
+import { adsApiPaths } from '../ads-api-paths';
 
 export const adsRewardedArmPath = '/v1/ads/rewarded/arm';
 export const adsRewardedConfirmPath = '/v1/ads/rewarded/confirm';

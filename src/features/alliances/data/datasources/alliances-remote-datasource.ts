@@ -3,7 +3,6 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapMap } from '@/core/errors/data-source-helpers';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { alliancesApiPaths } from '@/features/alliances/data/alliances-api-paths';
 import { SeasonHistoryPage } from '@/features/profile';
 import { Alliance, type AlliancesPage } from '../../domain/entities/alliance';
 import { AllianceGoals } from '../../domain/entities/alliance-goals';
@@ -48,6 +47,7 @@ import {
   type MyAllianceJoinRequestsPage,
 } from '../../domain/entities/my-alliance-join-request';
 import { parseWireDate } from '../../domain/entities/wire-readers';
+import { alliancesApiPaths } from '../alliances-api-paths';
 
 export const alliancesPath = '/v1/alliances';
 export const myAlliancePath = '/v1/alliances/me';

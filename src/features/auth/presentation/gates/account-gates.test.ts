@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import {
   AuthAuthenticated,
   AuthChecking,
@@ -7,8 +8,7 @@ import {
   AuthLoading,
   type AuthState,
   AuthUnauthenticated,
-} from '@/features/auth/presentation/bloc/auth-state';
-import { deferred, flushMicrotasks } from '@/test/bloc-testing';
+} from '../bloc/auth-state';
 import { ensureNotGuest, isGuestUser } from './guest-gate';
 
 const stored = (flag: boolean) => ({ isGuestUserSync: () => flag });

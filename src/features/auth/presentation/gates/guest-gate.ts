@@ -1,4 +1,4 @@
-import { AuthAuthenticated, type AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { AuthAuthenticated, type AuthState } from '../bloc/auth-state';
 
 /** Where the guest flag stored at the last sign-in can be read without waiting. */
 export interface StoredGuestFlag {

@@ -2,13 +2,9 @@ import { useMemo } from 'react';
 import { useBloc } from '@/core/bloc';
 import { useServiceGetter } from '@/core/di/use-service';
 import { useUiContext } from '@/core/widgets/ui-context';
-import {
-  ensureNotGuest,
-  isGuestUser,
-  type StoredGuestFlag,
-} from '@/features/auth/presentation/gates/guest-gate';
 import { AuthRepository } from '../../domain/repositories/auth-repository';
 import { AuthBloc } from '../bloc/auth-bloc';
+import { ensureNotGuest, isGuestUser, type StoredGuestFlag } from '../gates/guest-gate';
 import { showLoginRequiredSheet } from './login-required-sheet';
 
 /** The guest gate as a component uses it; both read the state at the moment they are called. */

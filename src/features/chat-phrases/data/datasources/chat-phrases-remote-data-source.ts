@@ -2,13 +2,13 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { chatPhrasesApiPaths } from '@/features/chat-phrases/data/chat-phrases-api-paths';
 import { ChatPhrase } from '../../domain/entities/chat-phrase';
 import { ChatPhrasePack } from '../../domain/entities/chat-phrase-pack';
 import {
   ChatPhrasePackPurchaseResult,
   ChatPhrasePurchaseResult,
 } from '../../domain/entities/chat-phrase-purchase-result';
+import { chatPhrasesApiPaths } from '../chat-phrases-api-paths';
 
 export const chatPhrasesPath = '/v1/chat/phrases';
 export const chatPhrasePacksPath = '/v1/chat/phrase-packs';

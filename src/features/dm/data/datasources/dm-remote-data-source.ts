@@ -3,11 +3,11 @@ import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { dmApiPaths } from '@/features/dm/data/dm-api-paths';
 import { DirectMessage } from '../../domain/entities/direct-message';
 import { DmConversation } from '../../domain/entities/dm-conversation';
 import { DmHistoryPage } from '../../domain/entities/dm-history-page';
 import { type DmThreadQuery, dmPageSize } from '../../domain/repositories/dm-repository';
+import { dmApiPaths } from '../dm-api-paths';
 
 export interface DmRemoteDataSource {
   getConversations(page: number, limit: number): Promise<DmConversation[]>;

@@ -2,8 +2,8 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { feedApiPaths } from '@/features/feed/data/feed-api-paths';
 import { FeedItem, FeedPage } from '../../domain/entities/feed-item';
+import { feedApiPaths } from '../feed-api-paths';
 
 export const feedPath = '/v1/feed';
 export const feedImpressionsPath = '/v1/feed/impressions';

@@ -2,11 +2,11 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapMap } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { friendsApiPaths } from '@/features/friends/data/friends-api-paths';
 import { Friend } from '../../domain/entities/friend';
 import { FriendRequestRef, FriendRequestsBundle } from '../../domain/entities/friend-request';
 import { UserBlock } from '../../domain/entities/user-block';
 import { type UserSearchPage, UserSearchResult } from '../../domain/entities/user-search';
+import { friendsApiPaths } from '../friends-api-paths';
 
 export const friendsPath = '/v1/friends';
 export const friendRequestsPath = '/v1/friends/requests';

@@ -10,23 +10,23 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
 import type { ApiResponse } from '@/core/network/api-response';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import { gameApiPaths } from '@/features/game/data/game-api-paths';
-import { CreateRoomResult } from '@/features/game/data/models/create-room-result';
-import { JoinRoomResult } from '@/features/game/data/models/join-room-result';
-import { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
-import { LiveRoomsPage } from '@/features/game/domain/entities/live-room';
-import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
-import { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import { RoomReplay } from '@/features/game/domain/entities/room-replay';
-import { RoomShareResult } from '@/features/game/domain/entities/room-share-result';
-import { SharedRoom } from '@/features/game/domain/entities/shared-room';
+import { ChatMessage } from '../../domain/entities/chat-message';
+import { InviteCandidate } from '../../domain/entities/invite-candidate';
+import { LiveRoomsPage } from '../../domain/entities/live-room';
+import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
+import { RoomMeta } from '../../domain/entities/room-meta';
+import { RoomReplay } from '../../domain/entities/room-replay';
+import { RoomShareResult } from '../../domain/entities/room-share-result';
+import { SharedRoom } from '../../domain/entities/shared-room';
 import type {
   CreateRoomRequest,
   JoinToken,
   RoomBoosts,
   WatchToken,
-} from '@/features/game/domain/repositories/game-repository';
+} from '../../domain/repositories/game-repository';
+import { gameApiPaths } from '../game-api-paths';
+import { CreateRoomResult } from '../models/create-room-result';
+import { JoinRoomResult } from '../models/join-room-result';
 
 /** Page sizes the server is asked for. */
 export const chatHistoryLimit = 50;

@@ -5,17 +5,17 @@ import { Socket as ClientSocket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SocketAddressRefusedError } from '@/core/network/socket-address-policy';
 import type { EventStream } from '@/core/stream/broadcast-stream';
-import { ChatKind } from '@/features/game/domain/entities/chat-kind';
+import { ChatKind } from '../../domain/entities/chat-kind';
 import {
   DisconnectedEvent,
   type GameEvent,
   LatencyEvent,
   ServerShutdownEvent,
   SnapshotEvent,
-} from '@/features/game/domain/entities/game-event';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { Suit } from '@/features/game/domain/entities/suit';
-import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
+} from '../../domain/entities/game-event';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { Suit } from '../../domain/entities/suit';
+import type { RoomConnectRequest } from '../../domain/repositories/game-repository';
 import {
   connectErrorReason,
   GameWsDataSourceImpl,

@@ -6,17 +6,17 @@ import {
 } from '@/core/network/socket-address-policy';
 import { BroadcastStreamController, type EventStream } from '@/core/stream/broadcast-stream';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import { gameEventParsers, serverEventNames } from '@/features/game/data/models/game-event-parsers';
-import { forgetReadSnapshots } from '@/features/game/data/models/room-snapshot-model';
-import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
+import type { ChatKind } from '../../domain/entities/chat-kind';
 import {
   DisconnectedEvent,
   type GameEvent,
   ServerShutdownEvent,
-} from '@/features/game/domain/entities/game-event';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
+} from '../../domain/entities/game-event';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { Suit } from '../../domain/entities/suit';
+import type { RoomConnectRequest } from '../../domain/repositories/game-repository';
+import { gameEventParsers, serverEventNames } from '../models/game-event-parsers';
+import { forgetReadSnapshots } from '../models/room-snapshot-model';
 
 /**
  * The client end of one room's real-time channel. Commands have no

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { BoostApplyMode } from '@/features/game/domain/entities/boost-apply-mode';
-import { ChatKind } from '@/features/game/domain/entities/chat-kind';
+import { BoostApplyMode } from '../../domain/entities/boost-apply-mode';
+import { ChatKind } from '../../domain/entities/chat-kind';
 import {
   ChatAckEvent,
   type ChatMessageEvent,
@@ -24,8 +24,8 @@ import {
   TurnChangedEvent,
   type ViewersChangedEvent,
   type VoiceParticipantsEvent,
-} from '@/features/game/domain/entities/game-event';
-import { Suit } from '@/features/game/domain/entities/suit';
+} from '../../domain/entities/game-event';
+import { Suit } from '../../domain/entities/suit';
 import { gameEventParsers, serverEventNames } from './game-event-parsers';
 
 const now = 1_700_000_000_000;

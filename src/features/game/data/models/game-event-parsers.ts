@@ -7,8 +7,9 @@ import {
   tryRead,
 } from '@/core/json/json-reader';
 import { coinTextFromJson } from '@/core/utils/coin-amount';
-import { BoostApplyMode } from '@/features/game/domain/entities/boost-apply-mode';
-import { ChatMessage } from '@/features/game/domain/entities/chat-message';
+import type { VoiceParticipant } from '@/features/voice';
+import { BoostApplyMode } from '../../domain/entities/boost-apply-mode';
+import { ChatMessage } from '../../domain/entities/chat-message';
 import {
   ChatAckEvent,
   ChatMessageEvent,
@@ -52,13 +53,12 @@ import {
   VoiceEndedEvent,
   VoiceParticipantsEvent,
   VoiceSpeakingEvent,
-} from '@/features/game/domain/entities/game-event';
-import { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
-import { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
-import type { VoiceParticipant } from '@/features/voice';
+} from '../../domain/entities/game-event';
+import { MatchRewards } from '../../domain/entities/match-rewards';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { RevealedHand } from '../../domain/entities/revealed-hand';
+import { Suit } from '../../domain/entities/suit';
+import { TablePlay } from '../../domain/entities/table-play';
 import { parseRoomSnapshot } from './room-snapshot-model';
 
 /**

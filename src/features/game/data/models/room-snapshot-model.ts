@@ -7,19 +7,19 @@ import {
   requiredValue,
   toInt,
 } from '@/core/json/json-reader';
-import { HakemSelectionMode } from '@/features/game/domain/entities/hakem-selection-mode';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { HakemSelectionMode } from '../../domain/entities/hakem-selection-mode';
+import { PlayingCard } from '../../domain/entities/playing-card';
 import {
   HakemDealStep,
   RoomSnapshot,
   SelfView,
   TurnInfo,
-} from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import { type SeatSeasonTier, SeatState } from '@/features/game/domain/entities/seat-state';
-import { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
-import { Team } from '@/features/game/domain/entities/team';
+} from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
+import { type SeatSeasonTier, SeatState } from '../../domain/entities/seat-state';
+import { Suit } from '../../domain/entities/suit';
+import { TablePlay } from '../../domain/entities/table-play';
+import { Team } from '../../domain/entities/team';
 
 // The readers of every field, bound once here: the test runner that times a
 // match reads an imported binding through a getter, on every use.

@@ -9,14 +9,14 @@ import {
   ServerFailure,
   UnknownFailure,
 } from '@/core/errors/failure';
-import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
-import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-datasource';
-import { LiveRoomsFilter, LiveRoomsSort } from '@/features/game/domain/entities/live-rooms-filter';
-import { RoomEntry } from '@/features/game/domain/entities/room-entry';
-import { RoomVisibility } from '@/features/game/domain/entities/room-meta';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
+import { LiveRoomsFilter, LiveRoomsSort } from '../../domain/entities/live-rooms-filter';
+import { RoomEntry } from '../../domain/entities/room-entry';
+import { RoomVisibility } from '../../domain/entities/room-meta';
+import { RoomStatus } from '../../domain/entities/room-status';
+import { GameRemoteDataSourceImpl } from '../datasources/game-remote-datasource';
+import type { GameWsDataSource } from '../datasources/game-ws-datasource';
 import { GameRepositoryImpl, JOINED_NO_ACTIVE_ROOM } from './game-repository-impl';
 
 const server = startMswServer();

@@ -3,21 +3,20 @@ import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
 import type { EventStream } from '@/core/stream/broadcast-stream';
-import type { GameRemoteDataSource } from '@/features/game/data/datasources/game-remote-datasource';
-import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-datasource';
-import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import type { GameEvent } from '@/features/game/domain/entities/game-event';
-import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
-import type { LiveRoomsPage } from '@/features/game/domain/entities/live-room';
-import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { RoomEntry } from '@/features/game/domain/entities/room-entry';
-import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import type { RoomReplay } from '@/features/game/domain/entities/room-replay';
-import type { RoomShareResult } from '@/features/game/domain/entities/room-share-result';
-import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
-import type { Suit } from '@/features/game/domain/entities/suit';
+import type { TicketsRepository } from '@/features/tickets';
+import type { ChatKind } from '../../domain/entities/chat-kind';
+import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { GameEvent } from '../../domain/entities/game-event';
+import type { InviteCandidate } from '../../domain/entities/invite-candidate';
+import type { LiveRoomsPage } from '../../domain/entities/live-room';
+import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import { RoomEntry } from '../../domain/entities/room-entry';
+import type { RoomMeta } from '../../domain/entities/room-meta';
+import type { RoomReplay } from '../../domain/entities/room-replay';
+import type { RoomShareResult } from '../../domain/entities/room-share-result';
+import type { SharedRoom } from '../../domain/entities/shared-room';
+import type { Suit } from '../../domain/entities/suit';
 import type {
   CreateRoomRequest,
   GameRepository,
@@ -25,8 +24,9 @@ import type {
   RoomBoosts,
   RoomConnectRequest,
   WatchToken,
-} from '@/features/game/domain/repositories/game-repository';
-import type { TicketsRepository } from '@/features/tickets';
+} from '../../domain/repositories/game-repository';
+import type { GameRemoteDataSource } from '../datasources/game-remote-datasource';
+import type { GameWsDataSource } from '../datasources/game-ws-datasource';
 
 /** The server seated the player by code but then reported no active room. */
 export const JOINED_NO_ACTIVE_ROOM = 'JOINED_NO_ACTIVE_ROOM';

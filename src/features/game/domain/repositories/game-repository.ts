@@ -2,19 +2,19 @@ import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { EventStream } from '@/core/stream/broadcast-stream';
-import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import type { GameEvent } from '@/features/game/domain/entities/game-event';
-import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
-import type { LiveRoomsPage } from '@/features/game/domain/entities/live-room';
-import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomEntry } from '@/features/game/domain/entities/room-entry';
-import type { RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
-import type { RoomReplay } from '@/features/game/domain/entities/room-replay';
-import type { RoomShareResult } from '@/features/game/domain/entities/room-share-result';
-import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
-import type { Suit } from '@/features/game/domain/entities/suit';
+import type { ChatKind } from '../entities/chat-kind';
+import type { ChatMessage } from '../entities/chat-message';
+import type { GameEvent } from '../entities/game-event';
+import type { InviteCandidate } from '../entities/invite-candidate';
+import type { LiveRoomsPage } from '../entities/live-room';
+import type { LiveRoomsFilter } from '../entities/live-rooms-filter';
+import type { PlayingCard } from '../entities/playing-card';
+import type { RoomEntry } from '../entities/room-entry';
+import type { RoomMeta, RoomVisibility } from '../entities/room-meta';
+import type { RoomReplay } from '../entities/room-replay';
+import type { RoomShareResult } from '../entities/room-share-result';
+import type { SharedRoom } from '../entities/shared-room';
+import type { Suit } from '../entities/suit';
 
 /** A player's pass into a room's socket. */
 export interface JoinToken {

@@ -1,5 +1,5 @@
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { TablePlay } from '@/features/game/domain/entities/table-play';
+import type { PlayingCard } from '../entities/playing-card';
+import type { TablePlay } from '../entities/table-play';
 
 /**
  * The cards of `hand` that may be played on the running trick `table`, in the

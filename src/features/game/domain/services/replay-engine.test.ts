@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ReplayFrameKind } from '@/features/game/domain/entities/replay-frame';
-import { RoomReplay } from '@/features/game/domain/entities/room-replay';
-import { Suit } from '@/features/game/domain/entities/suit';
+import { ReplayFrameKind } from '../entities/replay-frame';
+import { RoomReplay } from '../entities/room-replay';
+import { Suit } from '../entities/suit';
 import { buildReplayFrames } from './replay-engine';
 
 type Json = Record<string, unknown>;

@@ -1,15 +1,7 @@
-import {
-  ReplayFrame,
-  ReplayFrameKind,
-  ReplayFrameTrack,
-} from '@/features/game/domain/entities/replay-frame';
-import {
-  ReplayActionKind,
-  type ReplayHand,
-  type RoomReplay,
-} from '@/features/game/domain/entities/room-replay';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
+import { ReplayFrame, ReplayFrameKind, ReplayFrameTrack } from '../entities/replay-frame';
+import { ReplayActionKind, type ReplayHand, type RoomReplay } from '../entities/room-replay';
+import type { Suit } from '../entities/suit';
+import { TablePlay } from '../entities/table-play';
 import { computeTrickWinnerSeat } from './trick-winner';
 
 /** Sets of each team after h hands, at entry h (entry 0 is before any hand). */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
-import { Team } from '@/features/game/domain/entities/team';
+import { PlayingCard } from '../entities/playing-card';
+import { Suit } from '../entities/suit';
+import { TablePlay } from '../entities/table-play';
+import { Team } from '../entities/team';
 import { legalMoves } from './legal-moves';
 import { computeTrickWinnerSeat } from './trick-winner';
 

@@ -1,5 +1,5 @@
-import type { Suit } from '@/features/game/domain/entities/suit';
-import type { TablePlay } from '@/features/game/domain/entities/table-play';
+import type { Suit } from '../entities/suit';
+import type { TablePlay } from '../entities/table-play';
 
 /**
  * The seat that wins a complete or partial trick: the highest trump when any

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
+import type { ChatMessage } from '../../domain/entities/chat-message';
 
 /** How long a bubble stays over its seat. */
 export const bubbleLifetimeMs = 4500;

@@ -1,17 +1,17 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
-import { historyMessage } from '@/features/game/test-support/fake-rooms-api';
+import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import { deferred } from '@/test/bloc-testing';
+import { ChatKind } from '../../domain/entities/chat-kind';
+import { DisconnectedEvent } from '../../domain/entities/game-event';
+import { historyMessage } from '../../test-support/fake-rooms-api';
 import {
   createGameHarness,
   type GameHarness,
   settle,
   useGameClock,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
-import { ChatSendStatus } from '@/shared/chat/chat-msg';
-import { deferred } from '@/test/bloc-testing';
+} from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import type { GameLive } from './game-state';
 import {
   ChatPhraseSent,

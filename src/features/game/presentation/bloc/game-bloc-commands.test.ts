@@ -1,15 +1,11 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { Suit } from '@/features/game/domain/entities/suit';
-import { FakeRoomsApi } from '@/features/game/test-support/fake-rooms-api';
-import {
-  createGameHarness,
-  type GameHarness,
-  settle,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { deferred } from '@/test/bloc-testing';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { Suit } from '../../domain/entities/suit';
+import { FakeRoomsApi } from '../../test-support/fake-rooms-api';
+import { createGameHarness, type GameHarness, settle } from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import { GameDisconnected, GameLive, type GameOver } from './game-state';
 import {
   GameAutoFillToggled,

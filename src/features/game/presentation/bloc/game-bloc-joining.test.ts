@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiError, FakeRoomsApi } from '@/features/game/test-support/fake-rooms-api';
-import {
-  createGameHarness,
-  type GameHarness,
-  settle,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
+import { apiError, FakeRoomsApi } from '../../test-support/fake-rooms-api';
+import { createGameHarness, type GameHarness, settle } from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import { GameConnecting, GameDisconnected, type GameLive } from './game-state';
 import { GameReadyToggled, RoomChatTextSent } from './game-ui-event';
 

@@ -1,15 +1,15 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
-import { apiError } from '@/features/game/test-support/fake-rooms-api';
+import { deferred } from '@/test/bloc-testing';
+import { DisconnectedEvent } from '../../domain/entities/game-event';
+import { apiError } from '../../test-support/fake-rooms-api';
 import {
   createGameHarness,
   type GameHarness,
   settle,
   useGameClock,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
-import { deferred } from '@/test/bloc-testing';
+} from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import { GameDisconnected, GameLive, GameOver, GameReconnecting } from './game-state';
 import { GameLeft, GameReconnectRequested } from './game-ui-event';
 

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SessionRevocationReason } from '@/core/auth/session-revocation-reason';
-import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
-import {
-  createGameHarness,
-  type GameHarness,
-  settle,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
+import { DisconnectedEvent } from '../../domain/entities/game-event';
+import { createGameHarness, type GameHarness, settle } from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import {
   GameDisconnected,
   GameError,

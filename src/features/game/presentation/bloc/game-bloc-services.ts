@@ -1,7 +1,7 @@
 import type { SessionRevocationSignal } from '@/core/auth/session-revocation-signal';
 import type { SoundService } from '@/core/services/sound-service';
-import type { LeftRoomStore } from '@/features/game/data/datasources/left-room-store';
 import type { VoiceController } from '@/features/voice';
+import type { LeftRoomStore } from '../../data/datasources/left-room-store';
 
 /** Reloads the wallet's balances after entry fees and rewards changed them. */
 export interface GameWalletRefresh {

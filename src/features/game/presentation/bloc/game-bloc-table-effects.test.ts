@@ -4,8 +4,8 @@ import {
   type GameHarness,
   settle,
   useGameClock,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
+} from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import { GameLive, GameOver } from './game-state';
 import { _OverlayExpired } from './game-ui-event';
 import { OverlaySlot } from './lifecycle-overlays';

@@ -1,13 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createGameHarness,
-  type GameHarness,
-  settle,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { VoiceController } from '@/features/voice';
 import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
 import { fakeVoicePlatform } from '@/features/voice/test-support/fake-voice-room';
+import { createGameHarness, type GameHarness, settle } from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 
 let h: GameHarness;
 let voice: VoiceController;

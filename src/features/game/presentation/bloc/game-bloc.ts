@@ -3,16 +3,13 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/errors/failure';
 import type { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
-import * as ev from '@/features/game/domain/entities/game-event';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import type {
-  GameRepository,
-  JoinToken,
-} from '@/features/game/domain/repositories/game-repository';
-import type { ServerClock } from '@/features/game/domain/services/server-clock';
 import { TicketPackPurchase } from '@/features/tickets';
 import type { VoiceController } from '@/features/voice';
+import * as ev from '../../domain/entities/game-event';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
+import type { GameRepository, JoinToken } from '../../domain/repositories/game-repository';
+import type { ServerClock } from '../../domain/services/server-clock';
 import type { GameBlocOptions, GameBlocServices } from './game-bloc-services';
 import { GameReconnection, mintRoomCredentials } from './game-reconnection';
 import {

@@ -3,9 +3,9 @@ import type { Emitter } from '@/core/bloc';
 import { NetworkFailure } from '@/core/errors/failure';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
-import { FakeConnectivitySource } from '@/features/game/test-support/fake-connectivity-source';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
+import { FakeConnectivitySource } from '../../test-support/fake-connectivity-source';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import {
   GameReconnection,
   type GameReconnectionHost,

@@ -12,11 +12,8 @@ import {
 import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
-import { DisconnectedEvent } from '@/features/game/domain/entities/game-event';
-import type {
-  GameRepository,
-  JoinToken,
-} from '@/features/game/domain/repositories/game-repository';
+import { DisconnectedEvent } from '../../domain/entities/game-event';
+import type { GameRepository, JoinToken } from '../../domain/repositories/game-repository';
 import {
   GameConnecting,
   GameLive,

@@ -1,8 +1,8 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import type { ErrorDetails, Failure } from '@/core/errors/failure';
-import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { MatchRewards } from '../../domain/entities/match-rewards';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import { GameOver } from './game-state';
 import type { MatchResultFields } from './match-end-sequence';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
-import { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import { chatMessageOf, snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { MatchRewards } from '../../domain/entities/match-rewards';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { RevealedHand } from '../../domain/entities/revealed-hand';
+import { RoomMeta } from '../../domain/entities/room-meta';
+import { chatMessageOf, snapshotOf } from '../../test-support/game-fixtures';
 import {
   GameConnecting,
   GameDisconnected,

@@ -1,9 +1,9 @@
 import { listsEqual, valuesEqual } from '@/core/bloc/equality';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { MatchRewards } from '../../domain/entities/match-rewards';
+import type { RoomMeta } from '../../domain/entities/room-meta';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import { instantMs, LifecycleOverlays, type LobbyCountdownState } from './lifecycle-overlays';
 
 /** What the game screen draws: one of seven kinds. */

@@ -1,10 +1,10 @@
 import { sameFields } from '@/core/bloc/equality';
-import type { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import type { GameEvent } from '@/features/game/domain/entities/game-event';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import type { Suit } from '@/features/game/domain/entities/suit';
+import type { ChatKind } from '../../domain/entities/chat-kind';
+import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { GameEvent } from '../../domain/entities/game-event';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { RoomMeta } from '../../domain/entities/room-meta';
+import type { Suit } from '../../domain/entities/suit';
 import type { OverlaySlot } from './lifecycle-overlays';
 
 /**

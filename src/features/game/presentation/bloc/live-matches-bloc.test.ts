@@ -1,12 +1,12 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
-import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-datasource';
-import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
-import { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
+import type { GameWsDataSource } from '../../data/datasources/game-ws-datasource';
+import { GameRepositoryImpl } from '../../data/repositories/game-repository-impl';
+import { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
 import { LiveMatchesBloc } from './live-matches-bloc';
 import {
   LiveMatchesFilterChanged,

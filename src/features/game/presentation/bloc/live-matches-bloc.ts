@@ -1,9 +1,9 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import { Bloc, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/errors/failure';
-import type { LiveRoom } from '@/features/game/domain/entities/live-room';
-import { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
-import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import type { LiveRoom } from '../../domain/entities/live-room';
+import { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
+import type { GameRepository } from '../../domain/repositories/game-repository';
 import {
   type LiveMatchesEvent,
   LiveMatchesFilterChanged,

@@ -1,4 +1,4 @@
-import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
+import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
 
 /** Events of `LiveMatchesBloc`; equal when of one kind with equal fields. */
 export abstract class LiveMatchesEvent {

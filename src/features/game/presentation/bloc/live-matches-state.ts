@@ -1,6 +1,6 @@
 import { type Equatable, listsEqual } from '@/core/bloc';
-import type { LiveRoom } from '@/features/game/domain/entities/live-room';
-import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
+import type { LiveRoom } from '../../domain/entities/live-room';
+import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
 
 /** What the spectator route needs to connect to one room. */
 export class WatchHandshake implements Equatable {

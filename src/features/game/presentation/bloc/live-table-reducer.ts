@@ -23,7 +23,7 @@ import {
   TrumpCutEvent,
   TurnChangedEvent,
   ViewersChangedEvent,
-} from '@/features/game/domain/entities/game-event';
+} from '../../domain/entities/game-event';
 import { GameLive, type GameUiState } from './game-state';
 import { OverlaySlot } from './lifecycle-overlays';
 import type { MatchEndSequence } from './match-end-sequence';

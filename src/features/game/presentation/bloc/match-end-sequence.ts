@@ -4,10 +4,10 @@ import {
   type MatchEndedEvent,
   RematchOfferEvent,
   type RematchReadyEvent,
-} from '@/features/game/domain/entities/game-event';
-import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import type { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+} from '../../domain/entities/game-event';
+import type { MatchRewards } from '../../domain/entities/match-rewards';
+import type { RevealedHand } from '../../domain/entities/revealed-hand';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import {
   GameLive,
   GameOver,

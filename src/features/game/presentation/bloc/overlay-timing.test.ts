@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { Suit } from '../../domain/entities/suit';
+import { TablePlay } from '../../domain/entities/table-play';
 import {
   LifecycleOverlays,
   OverlaySlot,

@@ -1,12 +1,9 @@
 import { listsEqual } from '@/core/bloc/equality';
-import type {
-  DealPostTrumpEvent,
-  DealPreTrumpEvent,
-} from '@/features/game/domain/entities/game-event';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import type { TablePlay } from '@/features/game/domain/entities/table-play';
+import type { DealPostTrumpEvent, DealPreTrumpEvent } from '../../domain/entities/game-event';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { RevealedHand } from '../../domain/entities/revealed-hand';
+import type { Suit } from '../../domain/entities/suit';
+import type { TablePlay } from '../../domain/entities/table-play';
 
 /** An instant as whole milliseconds since the epoch, for comparing. */
 export function instantMs(instant: Date | undefined): number | undefined {

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter, type Equatable } from '@/core/bloc';
-import type { RoomReplay } from '@/features/game/domain/entities/room-replay';
-import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import type { RoomReplay } from '../../domain/entities/room-replay';
+import type { GameRepository } from '../../domain/repositories/game-repository';
 
 /** The error code of a replay refused to a player without VIP. */
 export const vipRequiredCode = 'VIP_REQUIRED';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chatMessageOf } from '@/features/game/test-support/game-fixtures';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { chatMessageOf } from '../../test-support/game-fixtures';
 import { expireBubbles, withBubble } from './chat-bubbles';
 import { chatLogCap, localChatId, RoomChatLog } from './room-chat-log';
 

@@ -1,5 +1,3 @@
-import { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import {
   ChatMsg,
   ChatMsgKind,
@@ -12,6 +10,8 @@ import {
   type ChatOutgoing,
   type ChatSendInput,
 } from '@/shared/chat/chat-outbox';
+import { ChatKind } from '../../domain/entities/chat-kind';
+import type { ChatMessage } from '../../domain/entities/chat-message';
 
 /** Entries the log keeps beyond those loaded from older pages. */
 export const chatLogCap = 200;

@@ -11,7 +11,7 @@ import {
   VoiceEndedEvent,
   VoiceParticipantsEvent,
   VoiceSpeakingEvent,
-} from '@/features/game/domain/entities/game-event';
+} from '../../domain/entities/game-event';
 import { GameOver, type GameUiState } from './game-state';
 
 /** After the game ended for this client only these events still act. */

@@ -1,8 +1,8 @@
 import type { Emitter } from '@/core/bloc';
-import { type RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
+import { type RoomMeta, RoomVisibility } from '../../domain/entities/room-meta';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
+import type { GameRepository } from '../../domain/repositories/game-repository';
 import { GameLive, type GameUiState } from './game-state';
 import { _RoomMetaLoaded, type GameUiEvent } from './game-ui-event';
 

@@ -1,9 +1,6 @@
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
-import type { GameEvent } from '@/features/game/domain/entities/game-event';
-import type {
-  GameRepository,
-  RoomConnectRequest,
-} from '@/features/game/domain/repositories/game-repository';
+import type { GameEvent } from '../../domain/entities/game-event';
+import type { GameRepository, RoomConnectRequest } from '../../domain/repositories/game-repository';
 
 /**
  * The one room socket of the state machine: opening a new one closes the

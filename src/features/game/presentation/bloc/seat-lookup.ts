@@ -1,4 +1,4 @@
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 
 /** The number of the first seat of the snapshot held by `userId`. */
 export function seatForUserId(snapshot: RoomSnapshot, userId: string): number | undefined {

@@ -1,7 +1,7 @@
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { RoomMeta } from '../../domain/entities/room-meta';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import { GameLive, GameReconnecting, type GameUiState } from './game-state';
 import { LifecycleOverlays } from './lifecycle-overlays';
 import {

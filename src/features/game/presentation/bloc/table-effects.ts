@@ -1,4 +1,4 @@
-import { BoostApplyMode } from '@/features/game/domain/entities/boost-apply-mode';
+import { BoostApplyMode } from '../../domain/entities/boost-apply-mode';
 import type {
   DealPostTrumpEvent,
   DealPreTrumpEvent,
@@ -13,7 +13,7 @@ import type {
   TrumpConfirmedEvent,
   TrumpCutEvent,
   TurnChangedEvent,
-} from '@/features/game/domain/entities/game-event';
+} from '../../domain/entities/game-event';
 import type { GameLive } from './game-state';
 import {
   HandStartingBanner,

@@ -2,8 +2,8 @@ import type {
   PresenceChangedEvent,
   PresenceGraceExpiredEvent,
   PresenceGraceStartedEvent,
-} from '@/features/game/domain/entities/game-event';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
+} from '../../domain/entities/game-event';
+import { RoomStatus } from '../../domain/entities/room-status';
 import type { GameLive } from './game-state';
 import { GraceState } from './lifecycle-overlays';
 import type { ToLocal } from './table-effects';

@@ -8,11 +8,11 @@ import { previewIcon } from '@/core/widgets/icons/preview-icon';
 import { smileIcon } from '@/core/widgets/icons/smile-icon';
 import type { ChatPhrase } from '@/features/chat-phrases';
 import { ChatPhrasesRepository } from '@/features/chat-phrases';
-import { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameLive } from '@/features/game/presentation/bloc/game-state';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
+import { ChatKind } from '../../domain/entities/chat-kind';
+import type { ChatMessage } from '../../domain/entities/chat-message';
+import { GameBloc } from '../bloc/game-bloc';
+import { GameLive } from '../bloc/game-state';
+import { countTableRender } from '../table/render-counts';
 import { bubbleAlignments, bubblesBySeat, ownBubbleCorner, relativeSeat } from './room-chat-logic';
 import './room-chat.css';
 

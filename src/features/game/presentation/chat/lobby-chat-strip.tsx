@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 import { ChatThreadView } from '@/shared/chat/chat-thread-view';
+import { GameBloc } from '../bloc/game-bloc';
 import { roomChatView, roomChatViewsEqual, seatsByUser } from './room-chat-logic';
 import { openRoomChatSheet } from './room-chat-sheet';
 import { useViewer } from './use-viewer';

@@ -5,8 +5,8 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
+import { GameBloc } from '../bloc/game-bloc';
+import { countTableRender } from '../table/render-counts';
 import { chatSheetFor } from './room-chat-logic';
 import './room-chat.css';
 

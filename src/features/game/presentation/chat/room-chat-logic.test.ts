@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ChatPhrase, ChatPhraseKind } from '@/features/chat-phrases';
-import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
-import { GameLive, GameOver } from '@/features/game/presentation/bloc/game-state';
-import {
-  chatMessageOf,
-  snapshotJson,
-  snapshotOf,
-} from '@/features/game/test-support/game-fixtures';
+import { parseRoomSnapshot } from '../../data/models/room-snapshot-model';
+import { chatMessageOf, snapshotJson, snapshotOf } from '../../test-support/game-fixtures';
+import { GameLive, GameOver } from '../bloc/game-state';
 import {
   bubblesBySeat,
   chatSheetFor,

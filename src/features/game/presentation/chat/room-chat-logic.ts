@@ -1,11 +1,11 @@
 import type { ChatPhrase, ChatPhraseKind } from '@/features/chat-phrases';
-import { ChatKind } from '@/features/game/domain/entities/chat-kind';
-import type { ChatMessage } from '@/features/game/domain/entities/chat-message';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
-import { GameLive, GameOver, type GameUiState } from '@/features/game/presentation/bloc/game-state';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
+import { ChatKind } from '../../domain/entities/chat-kind';
+import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
+import type { SeatState } from '../../domain/entities/seat-state';
+import { GameLive, GameOver, type GameUiState } from '../bloc/game-state';
 
 /** What the room chat sheet reads of any state: empty outside the live table and the result. */
 export interface RoomChatView {

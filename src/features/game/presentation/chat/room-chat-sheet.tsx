@@ -9,16 +9,16 @@ import { showModalSheet } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
 import { ClientConfigCubit } from '@/features/client-config';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameLive, GameOver } from '@/features/game/presentation/bloc/game-state';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { ChatThreadView, chatAccentColor } from '@/shared/chat/chat-thread-view';
+import { GameBloc } from '../bloc/game-bloc';
+import { GameLive, GameOver } from '../bloc/game-state';
 import {
   RoomChatOlderRequested,
   RoomChatRetry,
   RoomChatTextSent,
   RoomChatTyping,
-} from '@/features/game/presentation/bloc/game-ui-event';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { ChatThreadView, chatAccentColor } from '@/shared/chat/chat-thread-view';
+} from '../bloc/game-ui-event';
 import { roomChatView, roomChatViewsEqual, seatsByUser, typingNames } from './room-chat-logic';
 import { useViewer } from './use-viewer';
 import './room-chat.css';

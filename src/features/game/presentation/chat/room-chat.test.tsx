@@ -14,17 +14,17 @@ import {
   ownedPhrasesKey,
 } from '@/features/chat-phrases';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { GameScreen } from '@/features/game/presentation/screens/game-screen';
+import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { authFixture, userJson } from '@/test/auth-fixture';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import {
   createGameHarness,
   type GameHarness,
   gameTestServer,
   settle,
-} from '@/features/game/test-support/game-bloc-harness';
-import { chatMessageOf, snapshotJson } from '@/features/game/test-support/game-fixtures';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { authFixture, userJson } from '@/test/auth-fixture';
-import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+} from '../../test-support/game-bloc-harness';
+import { chatMessageOf, snapshotJson } from '../../test-support/game-fixtures';
+import { GameScreen } from '../screens/game-screen';
 import { ChatBubbleLayer } from './chat-bubble-layer';
 import { LobbyChatStrip } from './lobby-chat-strip';
 import { QuickChatSheet } from './quick-chat-sheet';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
-import type { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { FeltBackdrop } from '@/features/game/presentation/widgets/table-hud';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { LobbyCountdownState } from '../bloc/lifecycle-overlays';
+import { FeltBackdrop } from '../widgets/table-hud';
 import { LobbyCountdownOverlay } from './lobby-countdown-overlay';
 
 /** Quick play that readies by itself: a loader until the countdown, then the countdown. */

@@ -15,8 +15,8 @@ import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { sendIcon } from '@/core/widgets/icons/send-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { type RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { type RoomMeta, RoomVisibility } from '../../domain/entities/room-meta';
 
 /**
  * A private room's code: copied with a tap, shared as a text, with who may join; the host

@@ -2,8 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useMaybeService } from '@/core/di/use-service';
 import { SoundService } from '@/core/services/sound-service';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { LobbyCountdownState } from '../bloc/lifecycle-overlays';
 import { countdownNumber } from './lobby-logic';
 
 /** The big number that counts down to the start; one clock tick per new number. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { RoomMeta } from '../../domain/entities/room-meta';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import { countdownNumber, isFreeEntry, lobbyFacts, swapMove } from './lobby-logic';
 
 const config = { freeTextChat: true, pushToTalkVoice: true, playIsolation: false };

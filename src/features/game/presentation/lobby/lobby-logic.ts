@@ -1,7 +1,7 @@
 import { isZeroCoinText } from '@/core/utils/coin-amount';
-import { type RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-meta';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { Team } from '@/features/game/domain/entities/team';
+import { type RoomMeta, RoomVisibility } from '../../domain/entities/room-meta';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { Team } from '../../domain/entities/team';
 
 /** The flags of the client configuration the lobby follows. */
 export interface LobbyConfig {

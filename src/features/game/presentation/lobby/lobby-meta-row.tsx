@@ -5,8 +5,8 @@ import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { flagIcon } from '@/core/widgets/icons/flag-icon';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
-import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { RoomMeta } from '../../domain/entities/room-meta';
 import { isFreeEntry } from './lobby-logic';
 
 /** The entry fee, the rounds and the seated players. */

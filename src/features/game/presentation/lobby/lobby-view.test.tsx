@@ -4,21 +4,21 @@ import { BlocProvider } from '@/core/bloc';
 import { serviceLocator } from '@/core/di/service-locator';
 import { provide, ServiceProvider } from '@/core/di/service-provider';
 import { SoundService } from '@/core/services/sound-service';
-import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { GameScreen } from '@/features/game/presentation/screens/game-screen';
-import { FakeRoomsApi } from '@/features/game/test-support/fake-rooms-api';
+import { AppLocale } from '@/l10n/app-locale';
+import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { GameRepository } from '../../domain/repositories/game-repository';
+import { FakeRoomsApi } from '../../test-support/fake-rooms-api';
 import {
   createGameHarness,
   type GameHarness,
   settle,
   useGameClock,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
-import { AppLocale } from '@/l10n/app-locale';
-import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
-import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
-import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+} from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
+import { LobbyCountdownState } from '../bloc/lifecycle-overlays';
+import { GameScreen } from '../screens/game-screen';
 import { LobbyCountdownOverlay } from './lobby-countdown-overlay';
 
 vi.mock('@capacitor/haptics', () => ({

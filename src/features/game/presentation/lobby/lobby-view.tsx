@@ -16,26 +16,26 @@ import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
-import type { RoomMeta } from '@/features/game/domain/entities/room-meta';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
-import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import { VoiceRow } from '@/features/voice/widgets';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { RoomMeta } from '../../domain/entities/room-meta';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import type { SeatState } from '../../domain/entities/seat-state';
+import { GameRepository } from '../../domain/repositories/game-repository';
+import { GameBloc } from '../bloc/game-bloc';
 import {
   GameAutoFillToggled,
   GameHostStartRequested,
   GameReadyToggled,
   GameSeatKickRequested,
   GameSeatMoveRequested,
-} from '@/features/game/presentation/bloc/game-ui-event';
-import type { LobbyCountdownState } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
-import { SeatChip, seatTableFacts } from '@/features/game/presentation/widgets/seat-chip';
-import { seatName } from '@/features/game/presentation/widgets/seat-name';
-import { HudMenuButton } from '@/features/game/presentation/widgets/table-hud';
-import { useElementSize } from '@/features/game/presentation/widgets/use-element-size';
-import { VoiceRow } from '@/features/voice/widgets';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../bloc/game-ui-event';
+import type { LobbyCountdownState } from '../bloc/lifecycle-overlays';
+import { SeatOrientation } from '../table/seat-chip-logic';
+import { SeatChip, seatTableFacts } from '../widgets/seat-chip';
+import { seatName } from '../widgets/seat-name';
+import { HudMenuButton } from '../widgets/table-hud';
+import { useElementSize } from '../widgets/use-element-size';
 import { InviteCodeCard } from './invite-code-card';
 import { LobbyCountdownOverlay } from './lobby-countdown-overlay';
 import { type LobbyFacts, lobbyFacts, lobbyGeometry, swapMove } from './lobby-logic';
@@ -248,12 +248,11 @@ export function LobbyView(props: LobbyViewProps): ReactNode {
               type="button"
               className="lobby__invite"
               onClick={() =>
-                void import('@/features/game/presentation/widgets/invite-player-sheet').then(
-                  ({ InvitePlayerSheet }) =>
-                    InvitePlayerSheet.show(
-                      ui,
-                      snapshot.seats.flatMap((seat) => (seat.userId ? [seat.userId] : [])),
-                    ),
+                void import('../widgets/invite-player-sheet').then(({ InvitePlayerSheet }) =>
+                  InvitePlayerSheet.show(
+                    ui,
+                    snapshot.seats.flatMap((seat) => (seat.userId ? [seat.userId] : [])),
+                  ),
                 )
               }
             >

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import type { GameOver } from '@/features/game/presentation/bloc/game-state';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import type { GameOver } from '../bloc/game-state';
 import { finalScore } from './game-over-logic';
 import { teamColors } from './team-colors';
 

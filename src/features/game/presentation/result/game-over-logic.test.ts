@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SeasonLadder } from '@/core/season/season-ladder';
-import { MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
-import { GameOver } from '@/features/game/presentation/bloc/game-state';
-import { matchRewardsOf as rewards, snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { MatchSeasonDelta } from '../../domain/entities/match-rewards';
+import { matchRewardsOf as rewards, snapshotOf } from '../../test-support/game-fixtures';
+import { GameOver } from '../bloc/game-state';
 import {
   didLocalPlayerWin,
   finalScore,

@@ -1,13 +1,13 @@
 import { SeasonRank } from '@/core/season/season-rank';
 import { SeasonTier } from '@/core/season/season-tier';
 import { coinAmountFromJson, isZeroCoinText } from '@/core/utils/coin-amount';
-import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { Team } from '@/features/game/domain/entities/team';
-import type { GameOver } from '@/features/game/presentation/bloc/game-state';
 import { MatchBragData } from '@/features/share-card';
 import { TicketKind } from '@/features/tickets';
 import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
+import type { MatchRewards } from '../../domain/entities/match-rewards';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { Team } from '../../domain/entities/team';
+import type { GameOver } from '../bloc/game-state';
 
 /** The viewer's own seat number, when the snapshot has one. */
 export function ownSeat(snapshot: RoomSnapshot | undefined): number | undefined {

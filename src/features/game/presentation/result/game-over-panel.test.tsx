@@ -3,22 +3,22 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
 import { SeasonLadder } from '@/core/season/season-ladder';
 import type { AppLanguage } from '@/core/utils/app-language';
-import { MatchSeasonDelta } from '@/features/game/domain/entities/match-rewards';
-import { GameOver, type GameOverFields } from '@/features/game/presentation/bloc/game-state';
-import { GameScreen } from '@/features/game/presentation/screens/game-screen';
-import { FakeRoomsApi } from '@/features/game/test-support/fake-rooms-api';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { MatchSeasonDelta } from '../../domain/entities/match-rewards';
+import { FakeRoomsApi } from '../../test-support/fake-rooms-api';
 import {
   createGameHarness,
   type GameHarness,
   settle,
   useGameClock,
-} from '@/features/game/test-support/game-bloc-harness';
+} from '../../test-support/game-bloc-harness';
 import {
   matchRewardsOf as rewards,
   snapshotJson,
   snapshotOf,
-} from '@/features/game/test-support/game-fixtures';
-import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+} from '../../test-support/game-fixtures';
+import { GameOver, type GameOverFields } from '../bloc/game-state';
+import { GameScreen } from '../screens/game-screen';
 import { GameOverPanel, tierUpDelayMs } from './game-over-panel';
 
 vi.mock('@capacitor/haptics', () => ({

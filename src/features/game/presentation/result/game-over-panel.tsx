@@ -23,17 +23,17 @@ import { lazyComponent, lazyPiece } from '@/core/widgets/lazy-piece';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
-import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import type { GameOver } from '@/features/game/presentation/bloc/game-state';
-import { GameRematchRequested } from '@/features/game/presentation/bloc/game-ui-event';
-import { useTableConfig } from '@/features/game/presentation/lobby/use-table-config';
 import { NotificationPermissionServiceToken } from '@/features/notifications/notification-reminder-tokens';
 import { NamePromptService } from '@/features/profile';
 import { RatingPromptService } from '@/features/rating';
 import { BoostCubit } from '@/features/tickets';
 import { VoiceRow } from '@/features/voice/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { MatchRewards } from '../../domain/entities/match-rewards';
+import { GameBloc } from '../bloc/game-bloc';
+import type { GameOver } from '../bloc/game-state';
+import { GameRematchRequested } from '../bloc/game-ui-event';
+import { useTableConfig } from '../lobby/use-table-config';
 import { FinalScoreCard } from './final-score-card';
 import {
   didLocalPlayerWin,

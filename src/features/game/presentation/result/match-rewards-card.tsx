@@ -11,8 +11,8 @@ import { premiumBadgeIcon } from '@/core/widgets/icons/premium-badge-icon';
 import { starIcon } from '@/core/widgets/icons/star-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { SeasonTierBadge } from '@/core/widgets/season/season-tier-badge';
-import type { MatchRewards } from '@/features/game/domain/entities/match-rewards';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { MatchRewards } from '../../domain/entities/match-rewards';
 import { type RewardMultiplier, type RewardRow, rewardRows } from './game-over-logic';
 
 const gold = new AppColor(0xfff5c242);

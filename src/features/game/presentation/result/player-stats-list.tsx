@@ -7,11 +7,11 @@ import { LevelChip } from '@/core/widgets/progress/level-chip';
 import { SeasonTierBadge } from '@/core/widgets/season/season-tier-badge';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
-import { Team } from '@/features/game/domain/entities/team';
-import { seatName } from '@/features/game/presentation/widgets/seat-name';
-import { SpeakingPulseRing } from '@/features/game/presentation/widgets/speaking-pulse-ring';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import type { SeatState } from '../../domain/entities/seat-state';
+import { Team } from '../../domain/entities/team';
+import { seatName } from '../widgets/seat-name';
+import { SpeakingPulseRing } from '../widgets/speaking-pulse-ring';
 import { ownSeat } from './game-over-logic';
 import { teamColors } from './team-colors';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppLogo } from '@/core/widgets/app-logo';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { FeltBackdrop } from '@/features/game/presentation/widgets/table-hud';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { FeltBackdrop } from '../widgets/table-hud';
 
 /** The felt and the branded loader while the room is being joined. */
 export function ConnectingView(): ReactNode {

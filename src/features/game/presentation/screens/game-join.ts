@@ -1,5 +1,5 @@
-import type { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameJoined, type GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
+import type { GameBloc } from '../bloc/game-bloc';
+import { GameJoined, type GameJoinedFields } from '../bloc/game-ui-event';
 
 const pending = new WeakMap<GameBloc, GameJoinedFields>();
 

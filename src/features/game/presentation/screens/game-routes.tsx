@@ -1,9 +1,9 @@
-import type { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import type { GameJoinedFields } from '@/features/game/presentation/bloc/game-ui-event';
+import type { GameBloc } from '../bloc/game-bloc';
+import type { GameJoinedFields } from '../bloc/game-ui-event';
 import { joinWhenShown } from './game-join';
 
-export { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
 export { VoiceController } from '@/features/voice';
+export { GameBloc } from '../bloc/game-bloc';
 export { GameScreen } from './game-screen';
 
 /**

@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  GameConnecting,
-  GameLive,
-  IncomingRematchOffer,
-} from '@/features/game/presentation/bloc/game-state';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { snapshotOf } from '../../test-support/game-fixtures';
+import { GameConnecting, GameLive, IncomingRematchOffer } from '../bloc/game-state';
 import {
   feltFingerprint,
   proposerName,

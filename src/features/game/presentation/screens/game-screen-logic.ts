@@ -1,16 +1,16 @@
 import { listsEqual } from '@/core/bloc/equality';
 import type { SnackKind } from '@/core/widgets/snack-messenger';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
 import {
   GameLive,
   GameReconnecting,
   type GameUiState,
   type IncomingRematchOffer,
-} from '@/features/game/presentation/bloc/game-state';
-import { instantMs } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { seatName } from '@/features/game/presentation/widgets/seat-name';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+} from '../bloc/game-state';
+import { instantMs } from '../bloc/lifecycle-overlays';
+import { seatName } from '../widgets/seat-name';
 
 /** The fourteen values of a live state whose change redraws the table. */
 export function feltFingerprint(state: GameLive): readonly unknown[] {

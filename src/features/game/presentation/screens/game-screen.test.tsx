@@ -4,13 +4,9 @@ import { appRoutes } from '@/app/routes/app-routes';
 import { BlocProvider } from '@/core/bloc';
 import type { RouteArgs } from '@/core/router/route-definition';
 import { SystemBack } from '@/core/router/system-back';
-import {
-  createGameHarness,
-  type GameHarness,
-  settle,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import { createGameHarness, type GameHarness, settle } from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import { GameScreen } from './game-screen';
 import { ReconnectOverlay } from './reconnect-overlay';
 

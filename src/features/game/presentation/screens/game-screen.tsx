@@ -12,8 +12,9 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { exitToAppIcon } from '@/core/widgets/icons/exit-to-app-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import { VoiceController } from '@/features/voice';
+import { RoomStatus } from '../../domain/entities/room-status';
+import { GameBloc } from '../bloc/game-bloc';
 import {
   GameDisconnected,
   GameError,
@@ -21,20 +22,16 @@ import {
   GameOver,
   GameReconnecting,
   type GameUiState,
-} from '@/features/game/presentation/bloc/game-state';
-import { GameLeft, GameReconnectRequested } from '@/features/game/presentation/bloc/game-ui-event';
-import { LifecycleOverlays } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { RoomChatButton } from '@/features/game/presentation/chat/room-chat-button';
-import { InstantMatchWaitingView } from '@/features/game/presentation/lobby/instant-match-waiting-view';
-import { type LobbyShareMemory, LobbyView } from '@/features/game/presentation/lobby/lobby-view';
-import {
-  GameOverPanel,
-  preloadResultPieces,
-} from '@/features/game/presentation/result/game-over-panel';
-import { TicketActionsRail } from '@/features/game/presentation/tickets/ticket-actions-rail';
-import { LiveTable } from '@/features/game/presentation/widgets/live-table';
-import { FeltBackdrop } from '@/features/game/presentation/widgets/table-hud';
-import { VoiceController } from '@/features/voice';
+} from '../bloc/game-state';
+import { GameLeft, GameReconnectRequested } from '../bloc/game-ui-event';
+import { LifecycleOverlays } from '../bloc/lifecycle-overlays';
+import { RoomChatButton } from '../chat/room-chat-button';
+import { InstantMatchWaitingView } from '../lobby/instant-match-waiting-view';
+import { type LobbyShareMemory, LobbyView } from '../lobby/lobby-view';
+import { GameOverPanel, preloadResultPieces } from '../result/game-over-panel';
+import { TicketActionsRail } from '../tickets/ticket-actions-rail';
+import { LiveTable } from '../widgets/live-table';
+import { FeltBackdrop } from '../widgets/table-hud';
 import { ConnectingView } from './connecting-view';
 import { joinPending } from './game-join';
 import { inLobby, leaveDialogChoice, shouldRebuild } from './game-screen-logic';
@@ -42,13 +39,13 @@ import { ReconnectOverlay } from './reconnect-overlay';
 import { useCosmeticsWarmUp } from './use-cosmetics-warm-up';
 import { useGameStateListener } from './use-game-state-listener';
 import { useTodayNudgeSuppression } from './use-today-nudge-suppression';
-import '@/features/game/presentation/widgets/table.css';
+import '../widgets/table.css';
 
 const noPresence: ReadonlyMap<number, boolean> = new Map();
 
 /** The lobby's chat strip, with the thread view under it, loads with the first lobby. */
 const LobbyChatStrip = lazy(() =>
-  import('@/features/game/presentation/chat/lobby-chat-strip').then((m) => ({
+  import('../chat/lobby-chat-strip').then((m) => ({
     default: m.LobbyChatStrip,
   })),
 );
@@ -273,9 +270,7 @@ function ResultChatButton(props: {
       unread={props.unread}
       onTap={() => {
         props.opened();
-        void import('@/features/game/presentation/chat/room-chat-sheet').then((m) =>
-          m.openRoomChatSheet(ui, bloc),
-        );
+        void import('../chat/room-chat-sheet').then((m) => m.openRoomChatSheet(ui, bloc));
       }}
     />
   );

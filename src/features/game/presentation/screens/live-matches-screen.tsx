@@ -24,9 +24,9 @@ import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { PriceTag } from '@/features/economy/widgets';
-import type { LiveRoom } from '@/features/game/domain/entities/live-room';
-import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { LiveRoom } from '../../domain/entities/live-room';
+import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
 import { LiveMatchesBloc } from '../bloc/live-matches-bloc';
 import {
   LiveMatchesFilterChanged,

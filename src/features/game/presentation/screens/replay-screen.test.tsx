@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/core/bloc';
-import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
-import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
-import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { signedInAuth } from '@/features/matchmaking/test-support/matchmaking-harness';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
+import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
+import { GameWsDataSourceImpl } from '../../data/datasources/game-ws-datasource';
+import { GameRepositoryImpl } from '../../data/repositories/game-repository-impl';
 import { ReplayBloc, ReplayOpened } from '../bloc/replay-bloc';
 import { ReplayScreen } from './replay-screen';
 

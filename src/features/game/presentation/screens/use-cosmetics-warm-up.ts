@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useMaybeBloc } from '@/core/bloc';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { precacheAppNetworkImage } from '@/core/widgets/network-image-cache';
-import { precacheAllCardFaces } from '@/features/game/presentation/widgets/card-image';
+import { precacheAllCardFaces } from '../widgets/card-image';
 
 /** The signed-in player's card back and frame, and every seat's, are fetched ahead of use. */
 export function useCosmeticsWarmUp(): void {

@@ -4,9 +4,9 @@ import { useServiceGetter } from '@/core/di/use-service';
 import { AppRouter } from '@/core/router/app-paths';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import type { UiContext } from '@/core/widgets/ui-context';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { GameRepository } from '@/features/game/domain/repositories/game-repository';
-import type { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { GameRepository } from '../../domain/repositories/game-repository';
+import type { GameBloc } from '../bloc/game-bloc';
 import {
   GameDisconnected,
   GameError,
@@ -16,8 +16,8 @@ import {
   type GameUiState,
   type IncomingRematchOffer,
   type RematchReady,
-} from '@/features/game/presentation/bloc/game-state';
-import { GameRematchReadyConsumed } from '@/features/game/presentation/bloc/game-ui-event';
+} from '../bloc/game-state';
+import { GameRematchReadyConsumed } from '../bloc/game-ui-event';
 import { proposerName, transientSnackKind } from './game-screen-logic';
 import { warmOnce } from './use-cosmetics-warm-up';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useServiceLoader } from '@/core/di/use-service';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import type { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameLive, type GameUiState } from '@/features/game/presentation/bloc/game-state';
 import { PlayReminderSchedulerToken } from '@/features/notifications/notification-reminder-tokens';
+import { RoomStatus } from '../../domain/entities/room-status';
+import type { GameBloc } from '../bloc/game-bloc';
+import { GameLive, type GameUiState } from '../bloc/game-state';
 
 /** The first time a game goes live on this screen, today's play reminder is no longer needed. */
 export function useTodayNudgeSuppression(bloc: GameBloc): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import {
   DealChoreography,
   DealPhase,

@@ -1,10 +1,10 @@
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
 import {
   type DealAnimState,
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
+} from '../bloc/lifecycle-overlays';
 
 /** Which part of a deal the table shows. */
 export enum DealPhase {

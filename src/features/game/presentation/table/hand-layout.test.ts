@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { PlayingCard } from '../../domain/entities/playing-card';
 import { DealPhase } from './deal-choreography';
 import {
   fanAngle,

@@ -1,5 +1,5 @@
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { Suit } from '@/features/game/domain/entities/suit';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import { Suit } from '../../domain/entities/suit';
 import { DealPhase } from './deal-choreography';
 
 /** Own hand card, at hand scale 1. */

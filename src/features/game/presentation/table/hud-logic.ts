@@ -1,6 +1,6 @@
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { Team } from '@/features/game/domain/entities/team';
-import type { ScoreFlashState } from '@/features/game/presentation/bloc/lifecycle-overlays';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { Team } from '../../domain/entities/team';
+import type { ScoreFlashState } from '../bloc/lifecycle-overlays';
 
 export type ConnectionTone = 'green' | 'amber' | 'red';
 

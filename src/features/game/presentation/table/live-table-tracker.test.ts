@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { SeatState } from '@/features/game/domain/entities/seat-state';
-import { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { SeatState } from '../../domain/entities/seat-state';
+import { Suit } from '../../domain/entities/suit';
+import { TablePlay } from '../../domain/entities/table-play';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import {
   HandEndedBanner,
   LifecycleOverlays,
   TrickResolutionState,
   TrumpCutState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+} from '../bloc/lifecycle-overlays';
 import { type LiveTableInputs, LiveTableTracker } from './live-table-tracker';
 import { preTrumpDeal } from './table-fixtures';
 

@@ -1,12 +1,12 @@
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
 import {
   type DealAnimState,
   type HandEndedBanner,
   LifecycleOverlays,
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
+} from '../bloc/lifecycle-overlays';
 
 /** What the live table is drawn from. */
 export interface LiveTableInputs {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { TurnInfo } from '@/features/game/domain/entities/room-snapshot';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { TurnInfo } from '../../domain/entities/room-snapshot';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import {
   GraceState,
   LifecycleOverlays,
   MoveTimeoutFlashState,
   TurnTimerState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+} from '../bloc/lifecycle-overlays';
 import { DealPhase } from './deal-choreography';
 import {
   graceSecondsLeft,

@@ -1,6 +1,6 @@
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { Suit } from '@/features/game/domain/entities/suit';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { Suit } from '../../domain/entities/suit';
 import {
   type DealAnimState,
   type GraceState,
@@ -9,7 +9,7 @@ import {
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
   type TurnTimerState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
+} from '../bloc/lifecycle-overlays';
 import { DealChoreography, DealPhase } from './deal-choreography';
 
 /** Where a chip sits; the order matters to the reveal timings. */

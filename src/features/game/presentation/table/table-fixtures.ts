@@ -1,8 +1,5 @@
-import { DealPostTrumpEvent, DealPreTrumpEvent } from '@/features/game/domain/entities/game-event';
-import {
-  PostTrumpDealAnimState,
-  PreTrumpDealAnimState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
+import { DealPostTrumpEvent, DealPreTrumpEvent } from '../../domain/entities/game-event';
+import { PostTrumpDealAnimState, PreTrumpDealAnimState } from '../bloc/lifecycle-overlays';
 
 /** A pre-trump deal with the default timings, started at `startMs`. */
 export function preTrumpDeal(startMs: number, roundNo = 1): PreTrumpDealAnimState {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScoreFlashState } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { snapshotOf } from '../../test-support/game-fixtures';
+import { ScoreFlashState } from '../bloc/lifecycle-overlays';
 import { connectionTone, glowIntensity, scoreSides } from './hud-logic';
 import {
   badgeFlightFrame,

@@ -7,23 +7,23 @@ import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { AuthAuthenticated, AuthBloc, AuthCheckRequested } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { GameScreen } from '@/features/game/presentation/screens/game-screen';
+import { GameScreen } from '../screens/game-screen';
 // The store calls load with the first of them; they are fetched here, before the table's fake
 // clock holds the module loader's timers.
 import '@/features/tickets/data/datasources/ticket-store-calls';
-import {
-  createGameHarness,
-  type GameHarness,
-  gameTestServer,
-  settle,
-} from '@/features/game/test-support/game-bloc-harness';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { TicketPack, TicketsRepository } from '@/features/tickets';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { API } from '@/test/api-client-fixture';
 import { authFixture, userJson } from '@/test/auth-fixture';
 import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import {
+  createGameHarness,
+  type GameHarness,
+  gameTestServer,
+  settle,
+} from '../../test-support/game-bloc-harness';
+import { snapshotJson } from '../../test-support/game-fixtures';
 import { offeredRearrangePack } from './ticket-rail-logic';
 
 vi.mock('@capacitor/haptics', () => ({

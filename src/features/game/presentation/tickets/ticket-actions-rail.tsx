@@ -11,11 +11,11 @@ import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { AuthBloc, AuthRepository, isGuestUser } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameRearrangeTicketRequested } from '@/features/game/presentation/bloc/game-ui-event';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import type { TicketPack } from '@/features/tickets';
 import { TicketsRepository } from '@/features/tickets';
+import { GameBloc } from '../bloc/game-bloc';
+import { GameRearrangeTicketRequested } from '../bloc/game-ui-event';
+import { countTableRender } from '../table/render-counts';
 import { offeredRearrangePack, rearrangeOffered } from './ticket-rail-logic';
 import './ticket-actions-rail.css';
 

@@ -1,7 +1,7 @@
-import type { GameUiState } from '@/features/game/presentation/bloc/game-state';
-import { GameLive } from '@/features/game/presentation/bloc/game-state';
 import type { TicketPack } from '@/features/tickets';
 import { TicketKind } from '@/features/tickets';
+import type { GameUiState } from '../bloc/game-state';
+import { GameLive } from '../bloc/game-state';
 
 /** The re-deal offer shows to the hakem before trump, once the first five cards are in the hand. */
 export function rearrangeOffered(state: GameUiState): boolean {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import { PlayingCard } from '../../domain/entities/playing-card';
 import { CardFace } from './card-image';
 
 describe('a card face', () => {

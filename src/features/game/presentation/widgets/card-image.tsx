@@ -1,10 +1,10 @@
 import { type CSSProperties, memo, type ReactNode } from 'react';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { Rank } from '@/features/game/domain/entities/rank';
-import { Suit } from '@/features/game/domain/entities/suit';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { Rank } from '../../domain/entities/rank';
+import { Suit } from '../../domain/entities/suit';
 
 const rankWords: readonly string[] = [
   '2',

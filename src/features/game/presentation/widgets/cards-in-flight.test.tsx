@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { act, Profiler, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
-import { TABLE_CARD_H, TABLE_CARD_W } from '@/features/game/presentation/table/hand-layout';
-import { pileLayout } from '@/features/game/presentation/table/trick-geometry';
 import { renderInApp } from '@/test/ui-harness';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { TablePlay } from '../../domain/entities/table-play';
+import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
+import { pileLayout } from '../table/trick-geometry';
 import { CardFace } from './card-image';
 import { cardsInFlight } from './cards-in-flight';
 import { TrickAreaView } from './trick-area';

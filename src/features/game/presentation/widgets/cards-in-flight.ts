@@ -1,5 +1,5 @@
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { TABLE_CARD_H, TABLE_CARD_W } from '@/features/game/presentation/table/hand-layout';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
 import { cardFaceElement } from './card-image';
 
 /** How long a played card flies from the hand to its spot on the felt. */

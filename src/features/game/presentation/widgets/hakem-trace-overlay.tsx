@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { HakemDealStep } from '@/features/game/domain/entities/room-snapshot';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { HakemDealStep } from '../../domain/entities/room-snapshot';
 import { CardImage } from './card-image';
 
 /** A seat's label in the trace: its player's name, else "Seat " and its number. */

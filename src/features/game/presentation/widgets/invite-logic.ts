@@ -1,4 +1,4 @@
-import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
+import type { InviteCandidate } from '../../domain/entities/invite-candidate';
 
 export const invitePageSize = 50;
 

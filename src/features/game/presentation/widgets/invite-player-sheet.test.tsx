@@ -3,16 +3,16 @@ import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { UiContext } from '@/core/widgets/ui-context';
-import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
-import type { GameWsDataSource } from '@/features/game/data/datasources/game-ws-datasource';
-import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
-import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
-import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
 import { FriendPresenceEvent } from '@/features/notifications-socket';
 import { PresenceCubit } from '@/features/presence';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
+import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
+import type { GameWsDataSource } from '../../data/datasources/game-ws-datasource';
+import { GameWsDataSourceImpl } from '../../data/datasources/game-ws-datasource';
+import { GameRepositoryImpl } from '../../data/repositories/game-repository-impl';
+import { FakeGameWsDataSource } from '../../test-support/fake-game-ws-datasource';
 import { InvitePlayerSheet } from './invite-player-sheet';
 
 vi.mock('@capacitor/haptics', () => ({

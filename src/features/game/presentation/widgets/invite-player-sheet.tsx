@@ -17,11 +17,11 @@ import { LocalSnackScope } from '@/core/widgets/local-snack-scope';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import type { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
-import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { PresenceState } from '@/features/presence';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { InviteCandidate } from '../../domain/entities/invite-candidate';
+import { GameRepository } from '../../domain/repositories/game-repository';
 import { acceptCandidates, inviteGroups, invitePageSize, inviteStatus } from './invite-logic';
 import './invite-player-sheet.css';
 

@@ -21,14 +21,14 @@ import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { personSearchIcon } from '@/core/widgets/icons/person-search-icon';
 import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
+import type { GameLevel } from '@/features/matchmaking';
+import { MatchmakingRepository } from '@/features/matchmaking';
+import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import {
   LiveRoomsFilter,
   LiveRoomsSort,
   LiveRoomsType,
-} from '@/features/game/domain/entities/live-rooms-filter';
-import type { GameLevel } from '@/features/matchmaking';
-import { MatchmakingRepository } from '@/features/matchmaking';
-import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../../domain/entities/live-rooms-filter';
 import { levelAccent } from './live-matches-logic';
 
 /** How long typing must pause before the search text is applied. */

@@ -1,6 +1,6 @@
 import { AppColor } from '@/core/theme/app-color';
-import type { LiveRoom, LiveRoomSeat } from '@/features/game/domain/entities/live-room';
-import type { LiveRoomsFilter } from '@/features/game/domain/entities/live-rooms-filter';
+import type { LiveRoom, LiveRoomSeat } from '../../domain/entities/live-room';
+import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
 
 /** The fallback accent of a level pill whose colour cannot be read. */
 export const defaultLevelAccent = new AppColor(0xfffdd870);

@@ -13,44 +13,37 @@ import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
 import { nextTask } from '@/core/utils/when-idle';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameCardPlayed, GameTrumpPicked } from '@/features/game/presentation/bloc/game-ui-event';
-import {
-  PostTrumpDealAnimState,
-  PreTrumpDealAnimState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { LiveChatBubbles } from '@/features/game/presentation/chat/chat-bubble-layer';
-import { TableChatButton } from '@/features/game/presentation/chat/room-chat-button';
-import { LobbyCountdownOverlay } from '@/features/game/presentation/lobby/lobby-countdown-overlay';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import { RoomStatus } from '../../domain/entities/room-status';
+import { GameBloc } from '../bloc/game-bloc';
+import { GameCardPlayed, GameTrumpPicked } from '../bloc/game-ui-event';
+import { PostTrumpDealAnimState, PreTrumpDealAnimState } from '../bloc/lifecycle-overlays';
+import { LiveChatBubbles } from '../chat/chat-bubble-layer';
+import { TableChatButton } from '../chat/room-chat-button';
+import { LobbyCountdownOverlay } from '../lobby/lobby-countdown-overlay';
 import {
   DealChoreography,
   nextRedrawAt,
   postTrumpSoundDelays,
   preTrumpSoundDelays,
   tableLocks,
-} from '@/features/game/presentation/table/deal-choreography';
-import { selfHandScale } from '@/features/game/presentation/table/hand-layout';
-import { matchScore } from '@/features/game/presentation/table/hud-logic';
+} from '../table/deal-choreography';
+import { selfHandScale } from '../table/hand-layout';
+import { matchScore } from '../table/hud-logic';
 import {
   type LiveTableInputs,
   LiveTableTracker,
   type TrackerUpdate,
-} from '@/features/game/presentation/table/live-table-tracker';
-import {
-  dealAnimRunning,
-  SeatOrientation,
-  seatOverlays,
-} from '@/features/game/presentation/table/seat-chip-logic';
-import { useTableSounds } from '@/features/game/presentation/table/table-sounds';
-import { pileLayout, restTopLeft } from '@/features/game/presentation/table/trick-geometry';
-import { seatName } from '@/features/game/presentation/widgets/seat-name';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../table/live-table-tracker';
+import { dealAnimRunning, SeatOrientation, seatOverlays } from '../table/seat-chip-logic';
+import { useTableSounds } from '../table/table-sounds';
+import { pileLayout, restTopLeft } from '../table/trick-geometry';
 import { cardsInFlight } from './cards-in-flight';
 import { HakemTraceOverlay } from './hakem-trace-overlay';
 import { handTableFacts, PlayerHand } from './player-hand';
 import { SeatChip, seatTableFacts } from './seat-chip';
+import { seatName } from './seat-name';
 import { TableAnnouncer } from './table-announcer';
 import { FeltBackdrop, TopBar, TrumpBadge } from './table-hud';
 import {

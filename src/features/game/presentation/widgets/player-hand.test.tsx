@@ -1,11 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { createRef, Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { renderInApp } from '@/test/ui-harness';
+import { parseRoomSnapshot } from '../../data/models/room-snapshot-model';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import { snapshotJson } from '../../test-support/game-fixtures';
+import { DealPhase } from '../table/deal-choreography';
 import { handTableFacts, PlayerHand } from './player-hand';
 
 /** The own hand on its turn, with nothing on the table yet; `commits` counts its redraws. */

@@ -10,22 +10,20 @@ import {
   useState,
 } from 'react';
 import { deepValuesEqual } from '@/core/bloc/equality';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomSnapshot, SelfView } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
-import type { TablePlay } from '@/features/game/domain/entities/table-play';
-import { legalMoves } from '@/features/game/domain/services/legal-moves';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { RoomSnapshot, SelfView } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
+import type { SeatState } from '../../domain/entities/seat-state';
+import type { TablePlay } from '../../domain/entities/table-play';
+import { legalMoves } from '../../domain/services/legal-moves';
 import {
   type DealAnimState,
   PostTrumpDealAnimState,
   PreTrumpDealAnimState,
   type TurnTimerState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
-import {
-  DealChoreography,
-  type DealPhase,
-} from '@/features/game/presentation/table/deal-choreography';
+} from '../bloc/lifecycle-overlays';
+import { DealChoreography, type DealPhase } from '../table/deal-choreography';
 import {
   HAND_AREA_H,
   HAND_CARD_H,
@@ -37,11 +35,10 @@ import {
   handMoveMs,
   handStacked,
   sortHandForDisplay,
-} from '@/features/game/presentation/table/hand-layout';
-import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
-import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../table/hand-layout';
+import { cssMoveDuration } from '../table/move-duration';
+import { countTableRender } from '../table/render-counts';
+import { SeatOrientation } from '../table/seat-chip-logic';
 import { CardBackImage, CardFace, cardSpokenName } from './card-image';
 import { SeatChip, type SeatTableFacts, seatTableFacts } from './seat-chip';
 import { useHandCardDrag } from './use-hand-card-drag';

@@ -1,5 +1,5 @@
 import { toAsciiDigits } from '@/core/utils/digits';
-import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
+import type { SharedRoom } from '../../domain/entities/shared-room';
 
 export const roomCodeLength = 5;
 export const roundChoices = [3, 5, 7, 9, 11, 13] as const;

@@ -2,9 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
-import { GameWsDataSourceImpl } from '@/features/game/data/datasources/game-ws-datasource';
-import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { type Reply, serveRest } from '@/features/matchmaking/test-support/matchmaking-harness';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
@@ -12,6 +9,9 @@ import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, renderInApp } from '@/test/ui-harness';
+import { GameRemoteDataSourceImpl } from '../../data/datasources/game-remote-datasource';
+import { GameWsDataSourceImpl } from '../../data/datasources/game-ws-datasource';
+import { GameRepositoryImpl } from '../../data/repositories/game-repository-impl';
 import { type PrivateRoomEntry, PrivateRoomSheet } from './private-room-sheet';
 
 vi.mock('@capacitor/haptics', () => ({

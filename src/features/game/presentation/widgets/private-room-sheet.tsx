@@ -21,13 +21,13 @@ import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
-import { RoomVisibility } from '@/features/game/domain/entities/room-meta';
-import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
-import { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { boostersMarketLocation, PlayBoostsSection } from '@/features/matchmaking/widgets';
 import { BoostCubit, TicketKind, useSheetBoosts } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
+import { RoomVisibility } from '../../domain/entities/room-meta';
+import type { SharedRoom } from '../../domain/entities/shared-room';
+import { GameRepository } from '../../domain/repositories/game-repository';
 import {
   codeForRequest,
   createEnabled,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RoomReplay } from '@/features/game/domain/entities/room-replay';
-import { buildReplayFrames } from '@/features/game/domain/services/replay-engine';
+import { RoomReplay } from '../../domain/entities/room-replay';
+import { buildReplayFrames } from '../../domain/services/replay-engine';
 import {
   dwellFor,
   frameOfAction,

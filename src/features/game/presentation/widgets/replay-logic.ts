@@ -1,15 +1,15 @@
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
+import type { PlayingCard } from '../../domain/entities/playing-card';
 import {
   type ReplayFrame,
   ReplayFrameKind,
   type ReplayFrameTrack,
-} from '@/features/game/domain/entities/replay-frame';
+} from '../../domain/entities/replay-frame';
 import {
   type ReplayAction,
   ReplayActionKind,
   type RoomReplay,
-} from '@/features/game/domain/entities/room-replay';
-import { Suit } from '@/features/game/domain/entities/suit';
+} from '../../domain/entities/room-replay';
+import { Suit } from '../../domain/entities/suit';
 
 export type ReplaySpeed = 1 | 2 | 3;
 

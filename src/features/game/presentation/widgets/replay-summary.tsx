@@ -17,8 +17,10 @@ import { loginIcon } from '@/core/widgets/icons/login-icon';
 import { starIcon } from '@/core/widgets/icons/star-icon';
 import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RevealedHand } from '@/features/game/domain/entities/revealed-hand';
+import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { RevealedHand } from '../../domain/entities/revealed-hand';
 import {
   type ReplayAction,
   ReplayActionKind,
@@ -27,10 +29,8 @@ import {
   ReplayPlayerResult,
   type RoomReplay,
   RoomReplayStatus,
-} from '@/features/game/domain/entities/room-replay';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+} from '../../domain/entities/room-replay';
+import type { Suit } from '../../domain/entities/suit';
 import { CardImage } from './card-image';
 import { type HandGroup, isTeamB, relativeTime, sortedRevealed } from './replay-logic';
 

@@ -19,16 +19,16 @@ import { restartIcon } from '@/core/widgets/icons/restart-icon';
 import { stopIcon } from '@/core/widgets/icons/stop-icon';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
-import type { ReplayFrame } from '@/features/game/domain/entities/replay-frame';
+import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { ReplayFrame } from '../../domain/entities/replay-frame';
 import {
   type ReplayAction,
   ReplayActionKind,
   type RoomReplay,
-} from '@/features/game/domain/entities/room-replay';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import type { TablePlay } from '@/features/game/domain/entities/table-play';
-import { buildReplayFrames } from '@/features/game/domain/services/replay-engine';
-import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../../domain/entities/room-replay';
+import type { Suit } from '../../domain/entities/suit';
+import type { TablePlay } from '../../domain/entities/table-play';
+import { buildReplayFrames } from '../../domain/services/replay-engine';
 import { CardImage } from './card-image';
 import {
   diamondSeats,

@@ -4,7 +4,7 @@ import { AppColor } from '@/core/theme/app-color';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { AvatarTierRing } from '@/core/widgets/player/player-avatar';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
+import type { SeatState } from '../../domain/entities/seat-state';
 
 /** The avatar disc: the picture, or the initial or the robot over a gold gradient, in a rim. */
 export function SeatAvatar(props: {

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
-import { cssMoveDuration } from '@/features/game/presentation/table/move-duration';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import { DealPhase } from '../table/deal-choreography';
+import { cssMoveDuration } from '../table/move-duration';
 import {
   MINI_H,
   MINI_W,
@@ -14,7 +14,7 @@ import {
   revealFlipDelay,
   SeatOrientation,
   sortRevealedCards,
-} from '@/features/game/presentation/table/seat-chip-logic';
+} from '../table/seat-chip-logic';
 import { CardBackImage, CardImage, localCardBackImage } from './card-image';
 import type { SeatChipProps } from './seat-chip';
 

@@ -1,11 +1,11 @@
 import { act, Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
-import { GraceState, TurnTimerState } from '@/features/game/presentation/bloc/overlay-values';
-import { DealPhase } from '@/features/game/presentation/table/deal-choreography';
-import { SeatOrientation } from '@/features/game/presentation/table/seat-chip-logic';
-import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { renderInApp } from '@/test/ui-harness';
+import { parseRoomSnapshot } from '../../data/models/room-snapshot-model';
+import { snapshotJson } from '../../test-support/game-fixtures';
+import { GraceState, TurnTimerState } from '../bloc/overlay-values';
+import { DealPhase } from '../table/deal-choreography';
+import { SeatOrientation } from '../table/seat-chip-logic';
 import { SeatChip, seatTableFacts } from './seat-chip';
 
 function drawnFan(cardsInHand: number, dealPhase: DealPhase, cardBackUrl?: string) {

@@ -7,30 +7,30 @@ import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
 import { CrownIcon, VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { RoomSnapshot, TurnInfo } from '@/features/game/domain/entities/room-snapshot';
-import { RoomStatus } from '@/features/game/domain/entities/room-status';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import { Team } from '@/features/game/domain/entities/team';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { RoomSnapshot, TurnInfo } from '../../domain/entities/room-snapshot';
+import { RoomStatus } from '../../domain/entities/room-status';
+import type { SeatState } from '../../domain/entities/seat-state';
+import type { Suit } from '../../domain/entities/suit';
+import { Team } from '../../domain/entities/team';
 import type {
   DealAnimState,
   GraceState,
   MoveTimeoutFlashState,
   TurnTimerState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
-import type { DealPhase } from '@/features/game/presentation/table/deal-choreography';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
+} from '../bloc/lifecycle-overlays';
+import type { DealPhase } from '../table/deal-choreography';
+import { countTableRender } from '../table/render-counts';
 import {
   graceSecondsLeft,
   SeatOrientation,
   seatTimerInputs,
   timerRingKey,
-} from '@/features/game/presentation/table/seat-chip-logic';
-import { seatName } from '@/features/game/presentation/widgets/seat-name';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../table/seat-chip-logic';
 import { SeatAvatar, seatTierVisuals } from './seat-avatar';
 import { SeatCards } from './seat-cards';
+import { seatName } from './seat-name';
 import { SpeakingPulseRing } from './speaking-pulse-ring';
 import { TurnTimerRing } from './turn-timer-ring';
 

@@ -1,6 +1,6 @@
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { SeatState } from '@/features/game/domain/entities/seat-state';
 import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { SeatState } from '../../domain/entities/seat-state';
 
 /** A seat's player as the screen names them: their display name, or "Player N" in the screen's language. */
 export function seatName(seat: SeatState, l10n: AppLocalizations): string {

@@ -15,9 +15,9 @@ import { seatIcon } from '@/core/widgets/icons/seat-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import type { SharedRoom } from '@/features/game/domain/entities/shared-room';
-import type { GameRepository } from '@/features/game/domain/repositories/game-repository';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { SharedRoom } from '../../domain/entities/shared-room';
+import type { GameRepository } from '../../domain/repositories/game-repository';
 import { acceptSharedRooms, sharedRoomsPageSize } from './private-room-logic';
 import { ErrorBanner, SheetHeader } from './private-room-parts';
 

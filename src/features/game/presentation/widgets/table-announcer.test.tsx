@@ -1,8 +1,8 @@
 import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
 import { renderInApp } from '@/test/ui-harness';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import { TableAnnouncer } from './table-announcer';
 
 describe('the table announcer', () => {

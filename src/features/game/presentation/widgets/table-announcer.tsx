@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import type { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
-import type { TrickResolutionState } from '@/features/game/presentation/bloc/lifecycle-overlays';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import type { TrickResolutionState } from '../bloc/lifecycle-overlays';
 import { cardSpokenName, suitName } from './card-image';
 import { seatName } from './seat-name';
 

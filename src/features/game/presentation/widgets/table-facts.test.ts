@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { deepValuesEqual } from '@/core/bloc/equality';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import { handTableFacts } from './player-hand';
 import { seatTableFacts } from './seat-chip';
 

@@ -8,18 +8,13 @@ import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
 import { HapticTap } from '@/core/widgets/haptic-tap';
-import type { Suit } from '@/features/game/domain/entities/suit';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameLive } from '@/features/game/presentation/bloc/game-state';
-import type { ScoreFlashState } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import {
-  connectionTone,
-  glowIntensity,
-  type MatchScore,
-  scoreSides,
-} from '@/features/game/presentation/table/hud-logic';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { Suit } from '../../domain/entities/suit';
+import { GameBloc } from '../bloc/game-bloc';
+import { GameLive } from '../bloc/game-state';
+import type { ScoreFlashState } from '../bloc/lifecycle-overlays';
+import { connectionTone, glowIntensity, type MatchScore, scoreSides } from '../table/hud-logic';
+import { countTableRender } from '../table/render-counts';
 import { useElementSize } from './use-element-size';
 
 /** Where the board's top and bottom lie for a table of height h and hand scale s. */

@@ -1,13 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { useEndlessPulse } from '@/core/widgets/effects/use-endless-pulse';
-import { Suit } from '@/features/game/domain/entities/suit';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { Suit } from '../../domain/entities/suit';
 import type {
   HandEndedBanner as HandEndedBannerState,
   HandStartingBanner,
   TrumpCutState,
   TrumpRevealState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
+} from '../bloc/lifecycle-overlays';
 import {
   badgeFlightKeyframes,
   crackAlignment,
@@ -19,9 +20,8 @@ import {
   crackReach,
   type GlassRadial,
   turnPromptUrgency,
-} from '@/features/game/presentation/table/overlay-logic';
-import { useTableSounds } from '@/features/game/presentation/table/table-sounds';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../table/overlay-logic';
+import { useTableSounds } from '../table/table-sounds';
 import { suitName } from './card-image';
 import { TrumpBadge } from './table-hud';
 

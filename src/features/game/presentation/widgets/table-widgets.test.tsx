@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { Suit } from '@/features/game/domain/entities/suit';
-import { TablePlay } from '@/features/game/domain/entities/table-play';
+import { renderInApp } from '@/test/ui-harness';
+import { PlayingCard } from '../../domain/entities/playing-card';
+import { Suit } from '../../domain/entities/suit';
+import { TablePlay } from '../../domain/entities/table-play';
+import { snapshotOf } from '../../test-support/game-fixtures';
 import {
   TrickGatherPhases,
   TrickResolutionState,
   TrumpRevealState,
-} from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { alignedCardTopLeft, pileLayout } from '@/features/game/presentation/table/trick-geometry';
-import { snapshotOf } from '@/features/game/test-support/game-fixtures';
-import { renderInApp } from '@/test/ui-harness';
+} from '../bloc/lifecycle-overlays';
+import { alignedCardTopLeft, pileLayout } from '../table/trick-geometry';
 import { ViewersPillView } from './table-hud';
 import { TrumpBadgeFlight, TrumpPickControls } from './table-overlays';
 import { TrickAreaView } from './trick-area';

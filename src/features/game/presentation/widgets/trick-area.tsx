@@ -1,21 +1,21 @@
 import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc';
 import { deepValuesEqual } from '@/core/bloc/equality';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import type { TablePlay } from '@/features/game/domain/entities/table-play';
-import { GameBloc } from '@/features/game/presentation/bloc/game-bloc';
-import { GameLive } from '@/features/game/presentation/bloc/game-state';
-import type { TrickResolutionState } from '@/features/game/presentation/bloc/lifecycle-overlays';
-import { relativeSeat } from '@/features/game/presentation/table/deal-choreography';
-import { TABLE_CARD_H, TABLE_CARD_W } from '@/features/game/presentation/table/hand-layout';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import type { TablePlay } from '../../domain/entities/table-play';
+import { GameBloc } from '../bloc/game-bloc';
+import { GameLive } from '../bloc/game-state';
+import type { TrickResolutionState } from '../bloc/lifecycle-overlays';
+import { relativeSeat } from '../table/deal-choreography';
+import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
+import { countTableRender } from '../table/render-counts';
 import {
   type Alignment,
   alignedCardTopLeft,
   CARD_SPOTS,
   pileRevealLagMs,
   trickPhase,
-} from '@/features/game/presentation/table/trick-geometry';
+} from '../table/trick-geometry';
 import { CardBackImage, CardFace } from './card-image';
 import { cardsInFlight } from './cards-in-flight';
 

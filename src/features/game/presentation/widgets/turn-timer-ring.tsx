@@ -1,10 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { countTableRender } from '@/features/game/presentation/table/render-counts';
-import {
-  type SeatTimerInputs,
-  timerRingStart,
-} from '@/features/game/presentation/table/seat-chip-logic';
-import { TurnRingMotion } from '@/features/game/presentation/table/turn-ring-motion';
+import { countTableRender } from '../table/render-counts';
+import { type SeatTimerInputs, timerRingStart } from '../table/seat-chip-logic';
+import { TurnRingMotion } from '../table/turn-ring-motion';
 
 /**
  * The ring around the avatar that empties as the turn runs out: a gold arc from the top,

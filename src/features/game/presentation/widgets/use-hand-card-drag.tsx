@@ -6,8 +6,8 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import type { PlayingCard } from '@/features/game/domain/entities/playing-card';
-import { TABLE_CARD_H, TABLE_CARD_W } from '@/features/game/presentation/table/hand-layout';
+import type { PlayingCard } from '../../domain/entities/playing-card';
+import { TABLE_CARD_H, TABLE_CARD_W } from '../table/hand-layout';
 import { CardFace } from './card-image';
 
 const DRAG_THRESHOLD = 8;

@@ -2,11 +2,11 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { globalChatApiPaths } from '@/features/global-chat/data/global-chat-api-paths';
 import type { GlobalChatHistoryPage } from '../../domain/entities/global-chat-history-page';
 import { GlobalChatMessage } from '../../domain/entities/global-chat-message';
 import { GlobalChatPin } from '../../domain/entities/global-chat-pin';
 import { globalChatPageSize } from '../../domain/repositories/global-chat-repository';
+import { globalChatApiPaths } from '../global-chat-api-paths';
 
 export const globalChatPath = '/v1/global-chat';
 

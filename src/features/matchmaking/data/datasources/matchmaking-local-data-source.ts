@@ -1,7 +1,7 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { GameLevelModel } from '@/features/matchmaking/data/models/game-level-model';
+import { GameLevelModel } from '../models/game-level-model';
 
 export const gameLevelsKey = 'matchmaking.game_levels.v3';
 /** Older forms of the stored catalogue; deleted, never read. */

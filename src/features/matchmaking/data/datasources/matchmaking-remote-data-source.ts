@@ -11,10 +11,10 @@ import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject, required } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
-import { matchmakingApiPaths } from '@/features/matchmaking/data/matchmaking-api-paths';
-import { GameLevelModel } from '@/features/matchmaking/data/models/game-level-model';
-import type { ActiveRoom } from '@/features/matchmaking/domain/entities/active-room';
-import { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
+import type { ActiveRoom } from '../../domain/entities/active-room';
+import { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
+import { matchmakingApiPaths } from '../matchmaking-api-paths';
+import { GameLevelModel } from '../models/game-level-model';
 
 export const MatchmakingPaths = {
   quickPlay: '/v1/play/quick',

@@ -3,12 +3,9 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { SocketAddressCheck } from '@/core/network/socket-address-policy';
 import { isTokenRefusal, type SocketSession } from '@/core/network/socket-session';
-import { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
-import type {
-  MatchStream,
-  MatchStreamListener,
-} from '@/features/matchmaking/domain/entities/match-stream';
-import type { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
+import { MatchFound } from '../../domain/entities/match-found';
+import type { MatchStream, MatchStreamListener } from '../../domain/entities/match-stream';
+import type { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
 
 export const matchmakingNamespace = '/mm';
 export const wsErrorCode = 'WS_ERROR';

@@ -1,7 +1,7 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { FormatError } from '@/core/json/format-error';
 import { type JsonObject, optional, required } from '@/core/json/json-reader';
-import { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
+import { GameLevel } from '../../domain/entities/game-level';
 
 /** A number, or a text that reads as a real number. */
 function lenientNumber(value: unknown): number | undefined {

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
-import { gameLevelsKey } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
-import { noAccessTokenError } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
-import { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
-import type { MatchStreamListener } from '@/features/matchmaking/domain/entities/match-stream';
-import { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
+import { flushMicrotasks } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
+import { MatchFound } from '../../domain/entities/match-found';
+import type { MatchStreamListener } from '../../domain/entities/match-stream';
+import { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
 import {
   loopbackPassthrough,
   matchmakingFixture,
   serveRest,
   startMmServer,
   ticketJson,
-} from '@/features/matchmaking/test-support/matchmaking-harness';
-import { flushMicrotasks } from '@/test/bloc-testing';
-import { startMswServer } from '@/test/msw-server';
+} from '../../test-support/matchmaking-harness';
+import { gameLevelsKey } from '../datasources/matchmaking-local-data-source';
+import { noAccessTokenError } from '../datasources/matchmaking-ws-data-source';
 
 const server = startMswServer(loopbackPassthrough);
 let mm: Awaited<ReturnType<typeof startMmServer>>;

@@ -3,22 +3,22 @@ import { type Either, left, right } from '@/core/errors/either';
 import { type Failure, ServerFailure } from '@/core/errors/failure';
 import { failureFromException } from '@/core/errors/failure-from-exception';
 import { guardResult } from '@/core/errors/repository-guard';
-import type { MatchmakingLocalDataSource } from '@/features/matchmaking/data/datasources/matchmaking-local-data-source';
-import {
-  type MatchmakingRemoteDataSource,
-  QuickPlayRequestModel,
-} from '@/features/matchmaking/data/datasources/matchmaking-remote-data-source';
-import type { MatchmakingWsDataSource } from '@/features/matchmaking/data/datasources/matchmaking-ws-data-source';
-import type { GameLevelModel } from '@/features/matchmaking/data/models/game-level-model';
-import type { RecoverableRoom } from '@/features/matchmaking/domain/entities/active-room';
-import type { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
-import type { MatchStream } from '@/features/matchmaking/domain/entities/match-stream';
-import type { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
+import type { TicketsRepository } from '@/features/tickets';
+import type { RecoverableRoom } from '../../domain/entities/active-room';
+import type { GameLevel } from '../../domain/entities/game-level';
+import type { MatchStream } from '../../domain/entities/match-stream';
+import type { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
 import type {
   EnqueueFlags,
   MatchmakingRepository,
-} from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import type { TicketsRepository } from '@/features/tickets';
+} from '../../domain/repositories/matchmaking-repository';
+import type { MatchmakingLocalDataSource } from '../datasources/matchmaking-local-data-source';
+import {
+  type MatchmakingRemoteDataSource,
+  QuickPlayRequestModel,
+} from '../datasources/matchmaking-remote-data-source';
+import type { MatchmakingWsDataSource } from '../datasources/matchmaking-ws-data-source';
+import type { GameLevelModel } from '../models/game-level-model';
 
 type Levels = readonly GameLevel[];
 

@@ -1,10 +1,10 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
-import type { RecoverableRoom } from '@/features/matchmaking/domain/entities/active-room';
-import type { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
-import type { MatchStream } from '@/features/matchmaking/domain/entities/match-stream';
-import type { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
+import type { RecoverableRoom } from '../entities/active-room';
+import type { GameLevel } from '../entities/game-level';
+import type { MatchStream } from '../entities/match-stream';
+import type { QuickPlayTicket } from '../entities/quick-play-ticket';
 
 export interface EnqueueFlags {
   readonly useDoubleXp?: boolean;

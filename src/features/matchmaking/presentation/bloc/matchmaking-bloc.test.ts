@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { FakeConnectivitySource } from '@/features/game/test-support/fake-connectivity-source';
+import { deferred, recordStates } from '@/test/bloc-testing';
+import { startMswServer } from '@/test/msw-server';
 import {
   loopbackPassthrough,
   matchmakingFixture,
@@ -9,9 +11,7 @@ import {
   serveRest,
   startMmServer,
   ticketJson,
-} from '@/features/matchmaking/test-support/matchmaking-harness';
-import { deferred, recordStates } from '@/test/bloc-testing';
-import { startMswServer } from '@/test/msw-server';
+} from '../../test-support/matchmaking-harness';
 import { MatchmakingBloc } from './matchmaking-bloc';
 import { MatchmakingCanceled, MatchmakingStarted } from './matchmaking-event';
 import {

@@ -2,9 +2,9 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { Failure } from '@/core/errors/failure';
 import type { ConnectivityService } from '@/core/services/connectivity-service';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
-import type { MatchSubscription } from '@/features/matchmaking/domain/entities/match-stream';
-import type { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
-import type { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import type { MatchSubscription } from '../../domain/entities/match-stream';
+import type { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
+import type { MatchmakingRepository } from '../../domain/repositories/matchmaking-repository';
 import {
   MatchFoundReceived,
   MatchmakingCanceled,

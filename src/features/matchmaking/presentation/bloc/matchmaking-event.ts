@@ -1,4 +1,4 @@
-import type { MatchFound } from '@/features/matchmaking/domain/entities/match-found';
+import type { MatchFound } from '../../domain/entities/match-found';
 
 export abstract class MatchmakingEvent {}
 

@@ -1,4 +1,4 @@
-import type { QuickPlayTicket } from '@/features/matchmaking/domain/entities/quick-play-ticket';
+import type { QuickPlayTicket } from '../../domain/entities/quick-play-ticket';
 
 export abstract class MatchmakingState {
   abstract equals(other: unknown): boolean;

@@ -5,22 +5,19 @@ import { provide } from '@/core/di/service-provider';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { ConnectivityService } from '@/core/services/connectivity-service';
 import { FakeConnectivitySource } from '@/features/game/test-support/fake-connectivity-source';
-import { MatchmakingBloc } from '@/features/matchmaking/presentation/bloc/matchmaking-bloc';
-import {
-  MatchmakingStarted,
-  MatchmakingTicked,
-} from '@/features/matchmaking/presentation/bloc/matchmaking-event';
-import { MatchmakingSearching } from '@/features/matchmaking/presentation/bloc/matchmaking-state';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import { startMswServer } from '@/test/msw-server';
+import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
 import {
   loopbackPassthrough,
   matchmakingFixture,
   serveRest,
   ticketJson,
-} from '@/features/matchmaking/test-support/matchmaking-harness';
-import { AppLocale } from '@/l10n/app-locale';
-import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
-import { startMswServer } from '@/test/msw-server';
-import { RecordingNavigator, renderInApp } from '@/test/ui-harness';
+} from '../../test-support/matchmaking-harness';
+import { MatchmakingBloc } from '../bloc/matchmaking-bloc';
+import { MatchmakingStarted, MatchmakingTicked } from '../bloc/matchmaking-event';
+import { MatchmakingSearching } from '../bloc/matchmaking-state';
 import { MatchmakingSearchingScreen } from './matchmaking-searching-screen';
 import { formatCooldownRemaining, formatElapsedClock } from './searching-texts';
 

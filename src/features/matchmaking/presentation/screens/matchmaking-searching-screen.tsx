@@ -23,8 +23,9 @@ import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { timerOffIcon } from '@/core/widgets/icons/timer-off-icon';
 import { wifiOffIcon } from '@/core/widgets/icons/wifi-off-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { MatchmakingBloc } from '@/features/matchmaking/presentation/bloc/matchmaking-bloc';
-import { MatchmakingCanceled } from '@/features/matchmaking/presentation/bloc/matchmaking-event';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { MatchmakingBloc } from '../bloc/matchmaking-bloc';
+import { MatchmakingCanceled } from '../bloc/matchmaking-event';
 import {
   MatchmakingError,
   MatchmakingIdle,
@@ -33,8 +34,7 @@ import {
   MatchmakingRankedCooldown,
   MatchmakingSearching,
   type MatchmakingState,
-} from '@/features/matchmaking/presentation/bloc/matchmaking-state';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+} from '../bloc/matchmaking-state';
 import {
   formatCooldownRemaining,
   formatElapsedClock,

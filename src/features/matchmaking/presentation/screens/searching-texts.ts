@@ -1,12 +1,12 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import { localizedFallbackLevelName } from '@/features/matchmaking/domain/entities/game-level';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import { localizedFallbackLevelName } from '../../domain/entities/game-level';
 import {
   MatchmakingEnqueueing,
   MatchmakingSearching,
   type MatchmakingState,
-} from '@/features/matchmaking/presentation/bloc/matchmaking-state';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+} from '../bloc/matchmaking-state';
 
 /** From this much searching on, the slow-fill hint shows. */
 export const fillHintAfterSeconds = 17;

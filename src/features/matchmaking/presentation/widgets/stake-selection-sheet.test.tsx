@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import {
-  matchmakingFixture,
-  serveRest,
-  signedInAuth,
-} from '@/features/matchmaking/test-support/matchmaking-harness';
 import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { BoostCubit } from '@/features/tickets/presentation/cubit/boost-cubit';
 import { startMswServer } from '@/test/msw-server';
 import { CaptureUiContext, RecordingNavigator, renderInApp } from '@/test/ui-harness';
+import {
+  matchmakingFixture,
+  serveRest,
+  signedInAuth,
+} from '../../test-support/matchmaking-harness';
 import { type StakeSelection, StakeSelectionSheet } from './stake-selection-sheet';
 
 vi.mock('@capacitor/haptics', () => ({

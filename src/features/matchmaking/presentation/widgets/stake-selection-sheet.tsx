@@ -24,11 +24,11 @@ import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
-import type { GameLevel } from '@/features/matchmaking/domain/entities/game-level';
-import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { BoostCubit, TicketKind, useSheetBoosts } from '@/features/tickets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match-gate';
+import type { GameLevel } from '../../domain/entities/game-level';
+import { MatchmakingRepository } from '../../domain/repositories/matchmaking-repository';
 import { boostersMarketLocation, PlayBoostsSection } from './play-boosts-section';
 import {
   confirmEnabled,

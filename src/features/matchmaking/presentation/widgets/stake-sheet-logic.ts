@@ -3,13 +3,13 @@ import { AppColor } from '@/core/theme/app-color';
 import type { User } from '@/core/user/user';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import type { AppLocalizations } from '@/l10n/generated/app-localizations';
 import {
   GameLevel,
   localizedFallbackLevelName,
   parseDecimal,
   StakeTier,
-} from '@/features/matchmaking/domain/entities/game-level';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+} from '../../domain/entities/game-level';
 
 /** The levels offered when the catalogue cannot be loaded: one coin level per tier. */
 export const fallbackLevels: readonly GameLevel[] = StakeTier.values.map(

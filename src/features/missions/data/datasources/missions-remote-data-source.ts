@@ -1,9 +1,9 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
-import { missionsApiPaths } from '@/features/missions/data/missions-api-paths';
 import { MissionsSnapshot } from '../../domain/entities/mission';
 import { MissionClaimResult, MissionRerollResult } from '../../domain/entities/mission-results';
+import { missionsApiPaths } from '../missions-api-paths';
 
 export const missionsPath = '/v1/missions';
 

@@ -4,8 +4,8 @@ import { ErrorBanners } from '@/core/errors/error-banners';
 import { errorBodyTexts } from '@/core/errors/error-body';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
-import { moderationApiPaths } from '@/features/moderation/data/moderation-api-paths';
 import type { BanScope } from '../../domain/entities/ban-scope';
+import { moderationApiPaths } from '../moderation-api-paths';
 
 /** The staff REST calls; they throw on failure and read no answer. */
 export interface ModerationRemoteDataSource {

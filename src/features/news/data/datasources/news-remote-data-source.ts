@@ -4,8 +4,8 @@ import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { newsApiPaths } from '@/features/news/data/news-api-paths';
 import { NewsArticle, NewsPage } from '../../domain/entities/news-article';
+import { newsApiPaths } from '../news-api-paths';
 
 export const newsPath = '/v1/news';
 

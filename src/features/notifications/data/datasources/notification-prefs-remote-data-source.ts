@@ -2,11 +2,11 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { notificationsApiPaths } from '@/features/notifications/data/notifications-api-paths';
 import {
   NotificationCategory,
   notificationCategoryFromWire,
 } from '../../domain/entities/notification-category';
+import { notificationsApiPaths } from '../notifications-api-paths';
 
 export const notificationPreferencesPath = '/v1/users/me/notification-preferences';
 

@@ -2,13 +2,13 @@ import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import { optional } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { notificationsApiPaths } from '@/features/notifications/data/notifications-api-paths';
 import type { NotificationCategory } from '../../domain/entities/notification-category';
 import {
   NotificationsPage,
   NotificationsSinceResult,
   type SinceCursor,
 } from '../../domain/entities/notification-item';
+import { notificationsApiPaths } from '../notifications-api-paths';
 
 export interface ClickAnswer {
   readonly alreadyClicked: boolean;

@@ -6,12 +6,12 @@ import type { ApiResponse } from '@/core/network/api-response';
 import { ApiTransport } from '@/core/network/api-transport';
 import type { DiagnosticHeaders } from '@/core/platform/client-context-service';
 import type { PreferencesStore } from '@/core/storage/preferences-store';
-import { notificationsApiPaths } from '@/features/notifications/data/notifications-api-paths';
 import {
   NotificationsSinceResult,
   type SinceCursor,
 } from '../../domain/entities/notification-item';
 import { NotificationsSinceCursorStore } from '../datasources/notifications-since-cursor-store';
+import { notificationsApiPaths } from '../notifications-api-paths';
 import type { LocalNotificationsService } from './local-notifications';
 import { PushDeliveryLog } from './push-delivery-log';
 

@@ -4,7 +4,6 @@ import { unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
 import { EMPTY_RESPONSE, ErrorBanners } from '@/core/errors/error-banners';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { profileApiPaths } from '@/features/profile/data/profile-api-paths';
 import { AdvancedStats } from '../../domain/entities/advanced-stats';
 import { AvatarUnlockResult, AvatarUnlockStatus } from '../../domain/entities/avatar-unlock';
 import { DetailedStats } from '../../domain/entities/detailed-stats';
@@ -12,6 +11,7 @@ import { HistoryPage } from '../../domain/entities/game-history';
 import { PublicProfile } from '../../domain/entities/public-profile';
 import { SeasonHistoryPage } from '../../domain/entities/season-history-page';
 import { XpHistoryPage, XpHistoryRow, XpProgress } from '../../domain/entities/xp';
+import { profileApiPaths } from '../profile-api-paths';
 import { guardProfileCall } from './profile-error-mapping';
 
 export const profilePaths = {

@@ -1,8 +1,8 @@
 import { guardApiCall, unwrapData, unwrapList } from '@/core/errors/data-source-helpers';
 import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
-import { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
-import { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
+import { TicketPack } from '../../domain/entities/ticket-pack';
+import { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
 
 export const ticketPacksPath = '/v1/store/tickets/packs';
 export const ticketPurchasePath = '/v1/store/tickets';

@@ -1,9 +1,9 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
-import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
-import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
+import { TicketBalance } from '../../domain/entities/ticket-balance';
+import type { TicketPack } from '../../domain/entities/ticket-pack';
+import type { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
 
 /**
  * The catalogue and purchase calls, fetched with the first of them: the

@@ -7,14 +7,14 @@ import {
   balanceStoreFor,
   everyFigure,
 } from '@/features/economy/test-support/balance-store-fixture';
-import {
-  parseHttpDate,
-  TicketsRemoteDataSourceImpl,
-} from '@/features/tickets/data/datasources/tickets-remote-data-source';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, recordStates, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import { TicketKind } from '../../domain/entities/ticket-kind';
+import {
+  parseHttpDate,
+  TicketsRemoteDataSourceImpl,
+} from '../datasources/tickets-remote-data-source';
 import { TicketsRepositoryImpl } from './tickets-repository-impl';
 
 // A pack purchase reloads the coins and diamonds it spent.

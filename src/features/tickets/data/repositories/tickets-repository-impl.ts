@@ -4,12 +4,12 @@ import { type Either, right } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import { guardResult } from '@/core/errors/repository-guard';
 import { type BalanceStore, type TicketCounts, ticketCountKeys } from '@/features/economy';
-import type { TicketsRemoteDataSource } from '@/features/tickets/data/datasources/tickets-remote-data-source';
-import { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
-import { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
-import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
-import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import { BoostPasses } from '../../domain/entities/boost-passes';
+import { TicketBalance } from '../../domain/entities/ticket-balance';
+import type { TicketPack } from '../../domain/entities/ticket-pack';
+import type { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
+import type { TicketsRepository } from '../../domain/repositories/tickets-repository';
+import type { TicketsRemoteDataSource } from '../datasources/tickets-remote-data-source';
 
 /** How long the passes read are taken as current without asking again. */
 export const balanceLifetimeMs = 90_000;

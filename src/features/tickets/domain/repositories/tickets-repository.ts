@@ -2,10 +2,10 @@ import type { ValueListenable } from '@/core/bloc/value-notifier';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
-import type { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
-import type { TicketBalance } from '@/features/tickets/domain/entities/ticket-balance';
-import type { TicketPack } from '@/features/tickets/domain/entities/ticket-pack';
-import type { TicketPurchaseResult } from '@/features/tickets/domain/entities/ticket-purchase-result';
+import type { BoostPasses } from '../entities/boost-passes';
+import type { TicketBalance } from '../entities/ticket-balance';
+import type { TicketPack } from '../entities/ticket-pack';
+import type { TicketPurchaseResult } from '../entities/ticket-purchase-result';
 
 /**
  * The player's tickets and boost passes for the whole app. The counts are the

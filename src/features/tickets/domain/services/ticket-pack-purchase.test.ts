@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
-import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
+import { TicketsRemoteDataSourceImpl } from '../../data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from '../../data/repositories/tickets-repository-impl';
 import { TicketPackPurchase } from './ticket-pack-purchase';
 
 const server = startMswServer();

@@ -2,13 +2,13 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { BalanceStore } from '@/features/economy';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
-import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { BoostPassCap } from '@/features/tickets/domain/entities/boost-pass-cap';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks, until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import { TicketsRemoteDataSourceImpl } from '../../data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from '../../data/repositories/tickets-repository-impl';
+import { BoostPassCap } from '../../domain/entities/boost-pass-cap';
+import { TicketKind } from '../../domain/entities/ticket-kind';
 import { TicketsBloc } from './tickets-bloc';
 import {
   TicketsBuyRequested,

@@ -1,12 +1,12 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { TicketsRemoteDataSourceImpl } from '@/features/tickets/data/datasources/tickets-remote-data-source';
-import { TicketsRepositoryImpl } from '@/features/tickets/data/repositories/tickets-repository-impl';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import { TicketsRemoteDataSourceImpl } from '../../data/datasources/tickets-remote-data-source';
+import { TicketsRepositoryImpl } from '../../data/repositories/tickets-repository-impl';
+import { TicketKind } from '../../domain/entities/ticket-kind';
 import { BoostCubit } from './boost-cubit';
 import { BoostState } from './boost-state';
 

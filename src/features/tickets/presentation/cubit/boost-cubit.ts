@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import { setLongTimeout } from '@/core/utils/long-timeout';
-import type { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
-import type { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
+import type { BoostPasses } from '../../domain/entities/boost-passes';
+import type { TicketsRepository } from '../../domain/repositories/tickets-repository';
 import { BoostState } from './boost-state';
 
 /** The balance is read again this long after the earliest running pass ends. */

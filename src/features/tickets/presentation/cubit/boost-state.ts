@@ -1,6 +1,6 @@
-import type { ActiveBoost } from '@/features/tickets/domain/entities/active-boost';
-import type { BoostPasses } from '@/features/tickets/domain/entities/boost-passes';
-import { TicketKind } from '@/features/tickets/domain/entities/ticket-kind';
+import type { ActiveBoost } from '../../domain/entities/active-boost';
+import type { BoostPasses } from '../../domain/entities/boost-passes';
+import { TicketKind } from '../../domain/entities/ticket-kind';
 
 /** Which boost passes run until when, by the server's clock. */
 export class BoostState {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColor } from '@/core/theme/app-color';
-import { ActiveBoost } from '@/features/tickets/domain/entities/active-boost';
 import { renderInApp } from '@/test/ui-harness';
+import { ActiveBoost } from '../../domain/entities/active-boost';
 import { BoostStatusRow } from './boost-status-row';
 
 vi.mock('@capacitor/haptics', () => ({

@@ -7,8 +7,8 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { HapticTap } from '@/core/widgets/haptic-tap';
 import { boltIcon } from '@/core/widgets/icons/bolt-icon';
 import { cartIcon } from '@/core/widgets/icons/cart-icon';
-import type { ActiveBoost } from '@/features/tickets/domain/entities/active-boost';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import type { ActiveBoost } from '../../domain/entities/active-boost';
 import { BoostCountdown } from './boost-countdown';
 import './boost-status-row.css';
 

@@ -2,10 +2,10 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
-import { VipStatus } from '@/features/vip/domain/entities/vip-status';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { until } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import { VipStatus } from '../../domain/entities/vip-status';
 import { VipRemoteDataSourceImpl } from '../datasources/vip-remote-data-source';
 import { VipRepositoryImpl } from './vip-repository-impl';
 

@@ -2,9 +2,9 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ServerException } from '@/core/errors/app-exception';
 import { SocketAddressRefusedError } from '@/core/network/socket-address-policy';
-import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
 import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
+import { VoiceToken } from '../../domain/entities/voice-token';
 import { VoiceRemoteDataSourceImpl, VoiceUnavailableException } from './voice-remote-datasource';
 
 const server = startMswServer();

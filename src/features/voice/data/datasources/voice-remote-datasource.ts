@@ -7,8 +7,8 @@ import {
   type SocketAddressCheck,
   SocketAddressRefusedError,
 } from '@/core/network/socket-address-policy';
-import { voiceApiPaths } from '@/features/voice/data/voice-api-paths';
-import { VoiceToken } from '@/features/voice/domain/entities/voice-token';
+import { VoiceToken } from '../../domain/entities/voice-token';
+import { voiceApiPaths } from '../voice-api-paths';
 
 /** Voice is switched off, or not allowed for this room. */
 export class VoiceUnavailableException extends Error {

@@ -4,15 +4,11 @@ import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
-import { VoiceRemoteDataSourceImpl } from '@/features/voice/data/datasources/voice-remote-datasource';
-import {
-  FakeTrack,
-  FakeVoiceRoom,
-  fakeVoicePlatform,
-} from '@/features/voice/test-support/fake-voice-room';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
+import { VoiceRemoteDataSourceImpl } from '../../data/datasources/voice-remote-datasource';
+import { FakeTrack, FakeVoiceRoom, fakeVoicePlatform } from '../../test-support/fake-voice-room';
 import { VoiceController } from './voice-controller';
 
 const server = startMswServer();

@@ -1,21 +1,18 @@
 import { Cubit } from '@/core/bloc';
 import type { AppLifecycleService, AppLifecycleState } from '@/core/services/app-lifecycle-service';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
-import type { MicrophonePermissionStatus } from '@/features/voice/data/datasources/voice-platform';
+import type { MicrophonePermissionStatus } from '../../data/datasources/voice-platform';
 import {
   type VoiceRemoteDataSource,
   VoiceUnavailableException,
-} from '@/features/voice/data/datasources/voice-remote-datasource';
+} from '../../data/datasources/voice-remote-datasource';
 import type {
   VoiceRoom,
   VoiceRoomFactory,
   VoiceTrackPublication,
-} from '@/features/voice/data/datasources/voice-room';
-import type {
-  VoiceParticipant,
-  VoiceSignalling,
-} from '@/features/voice/domain/entities/voice-signalling';
-import { type MicPermission, VoiceState } from '@/features/voice/domain/entities/voice-state';
+} from '../../data/datasources/voice-room';
+import type { VoiceParticipant, VoiceSignalling } from '../../domain/entities/voice-signalling';
+import { type MicPermission, VoiceState } from '../../domain/entities/voice-state';
 
 /** The platform pieces the voice session runs on. */
 export interface VoicePlatform {

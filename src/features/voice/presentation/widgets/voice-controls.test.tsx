@@ -16,13 +16,13 @@ import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repos
 import { GameRemoteDataSourceImpl } from '@/features/game/data/datasources/game-remote-datasource';
 import { GameRepositoryImpl } from '@/features/game/data/repositories/game-repository-impl';
 import { FakeGameWsDataSource } from '@/features/game/test-support/fake-game-ws-datasource';
-import { VoiceRemoteDataSourceImpl } from '@/features/voice/data/datasources/voice-remote-datasource';
-import { VoiceState } from '@/features/voice/domain/entities/voice-state';
-import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
-import { fakeVoicePlatform } from '@/features/voice/test-support/fake-voice-room';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
+import { VoiceRemoteDataSourceImpl } from '../../data/datasources/voice-remote-datasource';
+import { VoiceState } from '../../domain/entities/voice-state';
+import { fakeVoicePlatform } from '../../test-support/fake-voice-room';
+import { VoiceController } from '../cubit/voice-controller';
 import { VoiceRow } from './voice-controls';
 import { pttFace } from './voice-face';
 

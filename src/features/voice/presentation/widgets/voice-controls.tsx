@@ -11,7 +11,7 @@ import { showAppDialog } from '@/core/widgets/modal-routes';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useGuestGate } from '@/features/auth';
-import { VoiceController } from '@/features/voice/presentation/cubit/voice-controller';
+import { VoiceController } from '../cubit/voice-controller';
 import { pttFace } from './voice-face';
 import './voice-controls.css';
 

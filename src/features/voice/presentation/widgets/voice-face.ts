@@ -1,4 +1,4 @@
-import type { VoiceState } from '@/features/voice/domain/entities/voice-state';
+import type { VoiceState } from '../../domain/entities/voice-state';
 
 /** Which face the push-to-talk button shows, and what a tap on it does. */
 export type PttFace =

@@ -1,12 +1,12 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import { guardApiCall } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
-import { alliancesApiPaths } from '@/features/alliances/data/alliances-api-paths';
 import { AllianceChatHistoryPage } from '../../../domain/entities/chat/alliance-chat-message';
 import {
   type AllianceChatHistoryQuery,
   allianceChatPageSize,
 } from '../../../domain/repositories/chat/alliance-chat-repository';
+import { alliancesApiPaths } from '../../alliances-api-paths';
 
 /** The alliance chat's REST calls; they throw `ServerException` instead of returning failures. */
 export interface AllianceChatRemoteDataSource {
