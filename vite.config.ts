@@ -79,8 +79,8 @@ export default defineConfig({
       },
       // The first screen's texts, and those the app's start brings.
       texts: {
-        fa: ['src/l10n/generated/app-localizations-fa-first.ts', 'src/l10n/language-texts-fa.ts'],
-        en: ['src/l10n/generated/app-localizations-en-first.ts', 'src/l10n/language-texts-en.ts'],
+        fa: ['src/l10n/texts/app-localizations-fa-first.ts', 'src/l10n/language-texts-fa.ts'],
+        en: ['src/l10n/texts/app-localizations-en-first.ts', 'src/l10n/language-texts-en.ts'],
       },
     }),
     firstScreenMarkup({ secondStage: 'src/app/startup/start.tsx' }),

@@ -369,7 +369,7 @@ writeFileSync(
 // faces come once that paint is on screen, for the screens after it. A text
 // the first screen does not know in advance (an error, a snackbar) is drawn
 // in the whole face, which these faces name next.
-const firstTextsFile = (language) => `src/l10n/generated/app-localizations-${language}-first.ts`;
+const firstTextsFile = (language) => `src/l10n/texts/app-localizations-${language}-first.ts`;
 
 // Only the glyphs those texts are drawn with: each text, and each of its
 // words (a line may break between them), shaped with the whole font at every

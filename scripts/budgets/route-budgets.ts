@@ -40,14 +40,14 @@ export const routeBudgets: readonly RouteBudget[] = [
   // the start and the splash's and welcome's texts.
   {
     name: 'first screen drawn (fa)',
-    modules: ['index.html', 'src/l10n/generated/app-localizations-fa-first.ts'],
+    modules: ['index.html', 'src/l10n/texts/app-localizations-fa-first.ts'],
     // The face of its own texts' letters.
     fonts: [letters('vazirmatn-first')],
     budget: 30_000,
   },
   {
     name: 'first screen drawn (en)',
-    modules: ['index.html', 'src/l10n/generated/app-localizations-en-first.ts'],
+    modules: ['index.html', 'src/l10n/texts/app-localizations-en-first.ts'],
     // Inter 500 for the texts and 800 for the buttons, the Google button's
     // label in Inter 900 and the title in Cinzel 900, each from a file of its
     // own texts' letters.
@@ -76,14 +76,14 @@ export const routeBudgets: readonly RouteBudget[] = [
   // counts the text parts its page awaits.
   {
     name: 'first screen (fa)',
-    modules: ['index.html', 'src/l10n/generated/app-localizations-fa-first.ts', ...secondStage],
+    modules: ['index.html', 'src/l10n/texts/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 150_000,
     ceiling: 148_500,
   },
   {
     name: 'first screen (en)',
-    modules: ['index.html', 'src/l10n/generated/app-localizations-en-first.ts', ...secondStage],
+    modules: ['index.html', 'src/l10n/texts/app-localizations-en-first.ts', ...secondStage],
     fonts: [
       letters('inter-first-500-800'),
       letters('inter-google-900'),
@@ -118,7 +118,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'once the first screen is drawn (fa)',
     modules: [
       'src/app/routes/home-page.tsx',
-      'src/l10n/generated/app-localizations-fa-home.ts',
+      'src/l10n/texts/app-localizations-fa-home.ts',
       // Its page registers these with it.
       'src/features/matchmaking/register-matchmaking-dependencies.ts',
     ],
@@ -143,7 +143,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'home, on the first screen',
     modules: [
       'src/app/routes/game-pages.tsx',
-      'src/l10n/generated/app-localizations-fa-game.ts',
+      'src/l10n/texts/app-localizations-fa-game.ts',
       // Its page registers these with it.
       'src/features/game/register-game-dependencies.ts',
       'src/features/voice/register-voice-dependencies.ts',

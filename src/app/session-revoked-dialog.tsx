@@ -3,7 +3,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { showAppDialog } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 /** Why the player was signed out, in the player's language. */
 export function sessionRevokedText(

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 import type { AppLanguage } from '@/core/utils/app-language';
-import type { AppLocalizations } from './generated/app-localizations';
 import { latestAppLocalizations, subscribeAppTextParts } from './lookup-app-localizations';
+import type { AppLocalizations } from './texts/app-localizations';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 

@@ -1,7 +1,7 @@
 import { bannerArgumentTexts } from '@/core/banner/banner-argument-texts';
 import { bannerTextsEn } from '@/core/banner/banner-texts-en';
-import { AppLocalizationsEnStart } from './generated/app-localizations-en-start';
 import type { TextPartTables } from './language-texts';
+import { AppLocalizationsEnStart } from './texts/app-localizations-en-start';
 // The faces the first screen never draws with, named before the app's first render, which awaits these texts.
 import '@/core/theme/app-later-fonts.css';
 

@@ -1,7 +1,7 @@
 import { bannerArgumentTexts } from '@/core/banner/banner-argument-texts';
 import { bannerTextsFa } from '@/core/banner/banner-texts-fa';
-import { AppLocalizationsFaStart } from './generated/app-localizations-fa-start';
 import type { TextPartTables } from './language-texts';
+import { AppLocalizationsFaStart } from './texts/app-localizations-fa-start';
 // The faces the first screen never draws with, named before the app's first render, which awaits these texts.
 import '@/core/theme/app-later-fonts.css';
 

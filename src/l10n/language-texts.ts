@@ -1,8 +1,8 @@
 import type { BannerArgumentTexts } from '@/core/banner/banner-argument-texts';
 import type { BannerTexts } from '@/core/banner/banner-texts';
 import type { AppLanguage } from '@/core/utils/app-language';
-import type { AppLocalizations } from './generated/app-localizations';
 import type { TextPart } from './text-parts';
+import type { AppLocalizations } from './texts/app-localizations';
 
 /**
  * One part of a language's texts; the `start` part brings the language's
@@ -22,32 +22,32 @@ export const importTextParts: Readonly<
 > = {
   fa: {
     first: async () => ({
-      texts: new (await import('./generated/app-localizations-fa-first')).AppLocalizationsFaFirst(),
+      texts: new (await import('./texts/app-localizations-fa-first')).AppLocalizationsFaFirst(),
     }),
     start: async () => (await import('./language-texts-fa')).languageTexts,
     home: async () => ({
-      texts: new (await import('./generated/app-localizations-fa-home')).AppLocalizationsFaHome(),
+      texts: new (await import('./texts/app-localizations-fa-home')).AppLocalizationsFaHome(),
     }),
     game: async () => ({
-      texts: new (await import('./generated/app-localizations-fa-game')).AppLocalizationsFaGame(),
+      texts: new (await import('./texts/app-localizations-fa-game')).AppLocalizationsFaGame(),
     }),
     more: async () => ({
-      texts: new (await import('./generated/app-localizations-fa-more')).AppLocalizationsFaMore(),
+      texts: new (await import('./texts/app-localizations-fa-more')).AppLocalizationsFaMore(),
     }),
   },
   en: {
     first: async () => ({
-      texts: new (await import('./generated/app-localizations-en-first')).AppLocalizationsEnFirst(),
+      texts: new (await import('./texts/app-localizations-en-first')).AppLocalizationsEnFirst(),
     }),
     start: async () => (await import('./language-texts-en')).languageTexts,
     home: async () => ({
-      texts: new (await import('./generated/app-localizations-en-home')).AppLocalizationsEnHome(),
+      texts: new (await import('./texts/app-localizations-en-home')).AppLocalizationsEnHome(),
     }),
     game: async () => ({
-      texts: new (await import('./generated/app-localizations-en-game')).AppLocalizationsEnGame(),
+      texts: new (await import('./texts/app-localizations-en-game')).AppLocalizationsEnGame(),
     }),
     more: async () => ({
-      texts: new (await import('./generated/app-localizations-en-more')).AppLocalizationsEnMore(),
+      texts: new (await import('./texts/app-localizations-en-more')).AppLocalizationsEnMore(),
     }),
   },
 };

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale, supportedLocales } from './app-locale';
-import { AppLocalizations } from './generated/app-localizations';
 import type { TextPartTables } from './language-texts';
 import { isSupportedLocale, lookupAppLocalizations } from './lookup-app-localizations';
 import { type TextPart, textParts } from './text-parts';
+import { AppLocalizations } from './texts/app-localizations';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -57,10 +57,9 @@ describe('the text parts', () => {
     for (const part of textParts)
       expect({ part, members: en[part] }).toEqual({ part, members: fa[part] });
     const declared = [
-      ...readFileSync(
-        new URL('./generated/app-localizations.ts', import.meta.url),
-        'utf8',
-      ).matchAll(/^ {2}abstract (?:readonly )?(\w+)/gm),
+      ...readFileSync(new URL('./texts/app-localizations.ts', import.meta.url), 'utf8').matchAll(
+        /^ {2}abstract (?:readonly )?(\w+)/gm,
+      ),
     ].map((match) => match[1]);
     // The stand-in for a text still on its way answers camel-case names only.
     expect(declared.filter((name) => !/^[a-z][A-Za-z0-9]*$/.test(name!))).toEqual([]);

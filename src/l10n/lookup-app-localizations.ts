@@ -2,9 +2,9 @@ import { provideBannerTexts } from '@/core/banner/banner-tables';
 import { isDevelopmentBuild } from '@/core/config/build-settings';
 import type { AppLanguage } from '@/core/utils/app-language';
 import type { AppLocale } from './app-locale';
-import { AppLocalizations } from './generated/app-localizations';
 import { importTextParts, type TextPartTables } from './language-texts';
 import { type TextPart, textParts } from './text-parts';
+import { AppLocalizations } from './texts/app-localizations';
 
 /**
  * One language's localisation as its parts land. `texts` gains each part's

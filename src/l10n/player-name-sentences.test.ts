@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocale } from './app-locale';
-import type { AppLocalizations } from './generated/app-localizations';
 import { lookupAppLocalizations } from './lookup-app-localizations';
+import type { AppLocalizations } from './texts/app-localizations';
 
 const FSI = '\u2068';
 const PDI = '\u2069';

@@ -9,7 +9,7 @@ import {
   showUrgentNotificationBanner,
   type UrgentBannerOverlay,
 } from '@/features/notifications/presentation/widgets/urgent-notification-banner-overlay';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 export interface UrgentBannerRoot {
   readonly overlay: UrgentBannerOverlay;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { type AppNavigator, useAppNavigator } from '@/core/router/app-navigator';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { type ModalController, useModalController } from './modal-host';
 import type { SnackMessenger } from './snack-messenger';
 import { useSnackMessenger } from './snack-messenger-scope';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { ChatReplyPreview } from './chat-reply-preview';
 
 /** The body line of a quote: "Message deleted", its text, or "Attachment" for a blank one. */

@@ -100,7 +100,7 @@ describe('the app fonts', () => {
     ['Inter Google', 'welcomeContinueWithGoogle'],
   ])('holds every letter of the English text %s stands for (%s)', (family, key) => {
     const text = new RegExp(`readonly ${key} = '([^']*)'`).exec(
-      read('src/l10n/generated/app-localizations-en-first.ts'),
+      read('src/l10n/texts/app-localizations-en-first.ts'),
     )?.[1];
     expect(text, key).toBeTruthy();
     const face = all.find((f) => f.family === family)!;
@@ -110,7 +110,7 @@ describe('the app fonts', () => {
   it('needs no character of the extra Persian file for the Persian texts', () => {
     const files = [
       ...['first', 'start', 'home', 'game', 'more'].map(
-        (part) => `src/l10n/generated/app-localizations-fa-${part}.ts`,
+        (part) => `src/l10n/texts/app-localizations-fa-${part}.ts`,
       ),
       'src/core/banner/banner-texts-fa.ts',
       ...readdirSync(join(root, 'src/features'), { recursive: true, encoding: 'utf8' })
@@ -213,12 +213,12 @@ describe('the cut font files', () => {
 
   const textTables = (language: 'fa' | 'en') => [
     ...['first', 'start', 'home', 'game', 'more'].map(
-      (part) => `src/l10n/generated/app-localizations-${language}-${part}.ts`,
+      (part) => `src/l10n/texts/app-localizations-${language}-${part}.ts`,
     ),
     `src/core/banner/banner-texts-${language}.ts`,
   ];
   const firstTexts = (language: 'fa' | 'en') => [
-    `src/l10n/generated/app-localizations-${language}-first.ts`,
+    `src/l10n/texts/app-localizations-${language}-first.ts`,
   ];
   const cases = [
     // The first screen's faces draw its own texts, each whole, as the whole face does.

@@ -1,7 +1,7 @@
 import { SeasonRank } from '@/core/season/season-rank';
 import type { SeasonRankId } from '@/core/season/season-rank-id';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 /** A rank's name in the localisation's language. */
 export function rankDisplayName(l10n: AppLocalizations, rankId: SeasonRankId): string {

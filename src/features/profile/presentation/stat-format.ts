@@ -1,7 +1,7 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { IntExtensions, localizedPercent, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 /** A whole number rounded with halves away from zero. */
 export function roundHalfAway(value: number): number {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { AchievementCategory } from '../../domain/entities/achievement';
 
 /** The name of a badge category in the player's language. */

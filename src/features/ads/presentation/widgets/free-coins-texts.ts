@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   AdIneligibleReason,
   type AdRewardInfo,

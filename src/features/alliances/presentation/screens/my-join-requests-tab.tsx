@@ -18,7 +18,7 @@ import { rotateLeftIcon } from '@/core/widgets/icons/rotate-left-icon';
 import { sendIcon } from '@/core/widgets/icons/send-icon';
 import { useListBanners } from '@/core/widgets/use-list-banners';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   AllianceJoinRequestStatus,
   type MyAllianceJoinRequest,

@@ -2,7 +2,7 @@ import { AllianceColor } from '@/core/alliance/alliance-color';
 import { AllianceRole } from '@/core/alliance/alliance-role';
 import { isBlankText, visibleLength } from '@/core/utils/blank-text';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { Alliance } from '../../domain/entities/alliance';
 import type { AllianceSettingsChange } from '../../domain/entities/create-alliance-request';
 import type { AllianceDetailLoaded } from '../bloc/alliance-detail-state';

@@ -12,7 +12,7 @@ import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
 import { chevronEndIcon } from '@/core/widgets/icons/chevron-end-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { AllianceSort } from '../../domain/entities/alliance-sort';
 import './alliance-controls.css';
 

@@ -1,7 +1,7 @@
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { formatRemainingShort } from '@/core/utils/duration-format';
 import { IntExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   type AllianceGold,
   type AllianceGoldPreset,

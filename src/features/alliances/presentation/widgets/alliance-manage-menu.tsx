@@ -20,7 +20,7 @@ import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { PopupMenuButton, type PopupMenuItem } from '@/core/widgets/popup-menu';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { AllianceDetailBloc } from '../bloc/alliance-detail-bloc';
 import {
   AllianceAnnouncementSubmitted,

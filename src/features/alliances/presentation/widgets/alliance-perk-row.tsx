@@ -25,7 +25,7 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   AlliancePerkEffectType,
   type AllianceTech,

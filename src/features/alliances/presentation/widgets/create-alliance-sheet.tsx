@@ -17,7 +17,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
 import { ClientConfigCubit } from '@/features/client-config';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { CreateAllianceFieldError } from '../../domain/entities/alliance-sort';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import { AlliancesRepository } from '../../domain/repositories/alliances-repository';

@@ -6,7 +6,7 @@ import { AppBottomSheet } from '@/core/widgets/app-bottom-sheet';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { editIcon } from '@/core/widgets/icons/edit-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { Alliance } from '../../domain/entities/alliance';
 import type { AllianceRoleInfo } from '../../domain/entities/alliance-role-info';
 import type { AllianceDetailBloc } from '../bloc/alliance-detail-bloc';

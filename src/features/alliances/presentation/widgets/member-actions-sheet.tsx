@@ -12,7 +12,7 @@ import { volumeUpIcon } from '@/core/widgets/icons/volume-up-icon';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import type { UiContext } from '@/core/widgets/ui-context';
 import type { PublicProfile } from '@/features/profile';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { AllianceMember } from '../../domain/entities/alliance-member';
 import type { AllianceDetailBloc } from '../bloc/alliance-detail-bloc';
 import {

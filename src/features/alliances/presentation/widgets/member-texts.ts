@@ -1,5 +1,5 @@
 import { IntExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 /** An id of 13 characters or more as its first 8, "…" and its last 4; a shorter one whole. */
 export function shortId(id: string): string {

@@ -1,6 +1,6 @@
 import { toAsciiDigits } from '@/core/utils/digits';
 import { Validators } from '@/core/utils/validators';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 const separators = /[\s-]/g;
 const iranianMobile = /^(0|\+?98)?9\d{9}$/;

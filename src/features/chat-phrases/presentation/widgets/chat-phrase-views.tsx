@@ -8,7 +8,7 @@ import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { smileIcon } from '@/core/widgets/icons/smile-icon';
 import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { ChatPhrase } from '../../domain/entities/chat-phrase';
 import { ChatPhraseKind } from '../../domain/entities/chat-phrase-kind';
 

@@ -1,5 +1,5 @@
 import type { PublicProfile } from '@/features/profile';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { type DirectMessage, DmKind } from '../../domain/entities/direct-message';
 
 type PreviewTexts = Pick<

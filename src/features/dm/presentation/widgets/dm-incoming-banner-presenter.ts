@@ -3,7 +3,7 @@ import type { AppLifecycleService } from '@/core/services/app-lifecycle-service'
 import { type ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { DirectMessage } from '../../domain/entities/direct-message';
 import type { DmUnreadCubit } from '../cubit/dm-unread-cubit';
 import { admitDmBanner } from '../rules/dm-banner-rules';

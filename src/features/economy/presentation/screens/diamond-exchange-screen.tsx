@@ -21,7 +21,7 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useGuestGate } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { DiamondExchangeBloc } from '../bloc/diamond-exchange-bloc';
 import {
   DiamondExchangeAcknowledged,

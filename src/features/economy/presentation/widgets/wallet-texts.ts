@@ -4,7 +4,7 @@ import type { AppLanguage } from '@/core/utils/app-language';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { formatRemainingLong } from '@/core/utils/duration-format';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { CoinTransaction } from '../../domain/entities/coin-transaction';
 import { TxReason } from '../../domain/entities/tx-reason';
 import { maxTransferCoins, minTransferCoins } from '../bloc/send-coins-bloc';

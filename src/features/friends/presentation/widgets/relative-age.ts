@@ -1,5 +1,5 @@
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 const minute = 60_000;
 const hour = 60 * minute;

@@ -19,7 +19,7 @@ import { showModalSheet } from '@/core/widgets/modal-routes';
 import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { type ChatPhrase, ChatPhraseKind, ChatPhrasesRepository } from '@/features/chat-phrases';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { GameBloc } from '../bloc/game-bloc';
 import { ChatPhraseSent } from '../bloc/game-ui-event';
 import { chatKindOf, offeredPhrases, phraseLabel } from './room-chat-logic';

@@ -3,7 +3,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { restartIcon } from '@/core/widgets/icons/restart-icon';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { nextStep } from './game-over-logic';
 
 /**

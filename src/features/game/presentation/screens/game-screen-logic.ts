@@ -1,6 +1,6 @@
 import { listsEqual } from '@/core/bloc/equality';
 import type { SnackKind } from '@/core/widgets/snack-messenger';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import { RoomStatus } from '../../domain/entities/room-status';
 import {

@@ -18,7 +18,7 @@ import { starIcon } from '@/core/widgets/icons/star-icon';
 import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { PlayingCard } from '../../domain/entities/playing-card';
 import type { RevealedHand } from '../../domain/entities/revealed-hand';
 import {

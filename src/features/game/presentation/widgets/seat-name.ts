@@ -1,5 +1,5 @@
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { SeatState } from '../../domain/entities/seat-state';
 
 /** A seat's player as the screen names them: their display name, or "Player N" in the screen's language. */

@@ -1,6 +1,6 @@
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { type Tournament, TournamentStatus } from '@/features/tournaments';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 function rankOf(status: TournamentStatus): number {
   switch (status) {

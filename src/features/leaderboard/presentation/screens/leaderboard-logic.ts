@@ -1,7 +1,7 @@
 import { SeasonTier } from '@/core/season/season-tier';
 import { StringExtensions } from '@/core/utils/number-extensions';
 import { seasonDisplayName } from '@/core/widgets/season/season-display-names';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { LeaderboardEntry } from '../../domain/entities/leaderboard-entry';
 import { LeaderboardPeriodKind } from '../../domain/entities/leaderboard-period-kind';
 import type { LeaderboardSnapshot } from '../../domain/entities/leaderboard-snapshot';

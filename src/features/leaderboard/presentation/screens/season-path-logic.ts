@@ -4,7 +4,7 @@ import type { SeasonTier } from '@/core/season/season-tier';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ltrIsolate, rtlIsolate } from '@/core/utils/bidi-isolate';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 export type RankCardStatus = 'achieved' | 'current' | 'locked';
 

@@ -1,7 +1,7 @@
 import type { MarketTabWire } from '@/core/router/app-paths';
 import type { ChatPhraseKind } from '@/features/chat-phrases';
 import { ChatPhraseKind as PhraseKind } from '@/features/chat-phrases';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 
 /** The market's tabs, in their order, with the wire names of the location's "tab". */

@@ -1,5 +1,5 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 export interface GameLevelFields {
   readonly key: string;

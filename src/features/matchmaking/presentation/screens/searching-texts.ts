@@ -1,6 +1,6 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { localizedFallbackLevelName } from '../../domain/entities/game-level';
 import {
   MatchmakingEnqueueing,

@@ -3,7 +3,7 @@ import { AppColor } from '@/core/theme/app-color';
 import type { User } from '@/core/user/user';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   GameLevel,
   localizedFallbackLevelName,

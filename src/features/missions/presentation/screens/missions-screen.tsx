@@ -23,7 +23,7 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useGuestGate } from '@/features/auth';
 import { BalancePill, WalletPageBar } from '@/features/economy/widgets';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { type Mission, MissionPeriod } from '../../domain/entities/mission';
 import { MissionsBloc } from '../bloc/missions-bloc';
 import {

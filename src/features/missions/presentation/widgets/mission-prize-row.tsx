@@ -22,7 +22,7 @@ import type { UiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { TicketKind } from '@/features/tickets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { MissionBundle, MissionPrize } from '../../domain/entities/mission-prize';
 import { missionChanceText, trimMissionMultiplier } from './mission-prize-logic';
 

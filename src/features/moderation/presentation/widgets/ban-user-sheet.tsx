@@ -14,7 +14,7 @@ import { useModalRoute } from '@/core/widgets/modal-host';
 import { showAppDialog, showModalSheet } from '@/core/widgets/modal-routes';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { BanScope, banDurationsMinutes } from '../../domain/entities/ban-scope';
 import { ModerationRepository } from '../../domain/repositories/moderation-repository';
 import { UserBanCubit } from '../cubit/user-ban-cubit';

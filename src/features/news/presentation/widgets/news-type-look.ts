@@ -6,7 +6,7 @@ import { megaphoneIcon } from '@/core/widgets/icons/megaphone-icon';
 import { systemUpdateIcon } from '@/core/widgets/icons/system-update-icon';
 import { tagIcon } from '@/core/widgets/icons/tag-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { NewsType } from '../../domain/entities/news-article';
 
 export interface NewsTypeLook {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { NotificationCategory } from '../../domain/entities/notification-category';
 import {
   type NotificationCategoryMark,

@@ -15,7 +15,7 @@ import { SettingsToggleTile } from '@/core/widgets/settings-toggle-tile';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useGuestGate } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { NotificationCategory } from '../../domain/entities/notification-category';
 import {
   NotificationPrefsCubit,

@@ -83,7 +83,7 @@ describe("the welcome's English texts in the first screen's faces", () => {
       apple: true,
       guest: true,
     });
-    const l10n = await import('@/l10n/generated/app-localizations-en-first');
+    const l10n = await import('@/l10n/texts/app-localizations-en-first');
     const texts = new l10n.AppLocalizationsEnFirst() as unknown as Record<string, string>;
     const notDrawn = firstScreenFaces['Inter First'].notDrawn.map((key) => texts[key]);
     // The first family the text's own style or its nearest styled ancestor names.

@@ -25,7 +25,7 @@ import { PageAppBar } from '@/core/widgets/page-app-bar';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { AdvancedStats } from '../../domain/entities/advanced-stats';
 import {
   AdvancedStatsCubit,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { DisplayNameError } from '../bloc/edit-profile-state';
 
 /** The text of a display-name error in the current language; null for none. */

@@ -7,7 +7,7 @@ import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
 import { SeasonTierVisuals } from '@/core/widgets/season/season-tier-visuals';
 import { CrownIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { SeasonHistoryEntry } from '../../domain/entities/season-history-entry';
 
 const podium: Readonly<Record<number, number>> = { 1: 0xfff5c242, 2: 0xffc0c0c0, 3: 0xffcd7f32 };

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 export enum ReportReasonGroup {
   behaviour = 'behaviour',

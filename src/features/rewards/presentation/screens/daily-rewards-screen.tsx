@@ -34,7 +34,7 @@ import { useGuestGate } from '@/features/auth';
 import { BalancePill, WalletPageBar } from '@/features/economy/widgets';
 import { WheelSection } from '@/features/wheel/widgets';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { DailyClaimResult } from '../../domain/entities/daily-claim-result';
 import type { DailyRewardDay } from '../../domain/entities/daily-status';
 import { DailyRewardsBloc } from '../bloc/daily-rewards-bloc';

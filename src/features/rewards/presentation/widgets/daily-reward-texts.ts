@@ -2,7 +2,7 @@ import type { AppLanguage } from '@/core/utils/app-language';
 import { toPersianDigits } from '@/core/utils/digits';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { ticketWireLabel } from '@/features/tickets/ticket-labels';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { RewardPayload } from '../../domain/entities/reward-payload';
 
 /** What a reward line shows: which icon, and its text. */

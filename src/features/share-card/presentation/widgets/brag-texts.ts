@@ -1,7 +1,7 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ltrIsolate } from '@/core/utils/bidi-isolate';
 import { IntExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   type BragCardData,
   MatchBragData,

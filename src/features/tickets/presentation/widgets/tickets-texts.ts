@@ -1,6 +1,6 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { TicketKind } from '../../domain/entities/ticket-kind';
 import type { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
 

@@ -24,7 +24,7 @@ import { useGuestGate } from '@/features/auth';
 import { WalletCubit } from '@/features/economy';
 import { LocalNotificationsService } from '@/features/notifications';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { TournamentReminderScheduler } from '../../data/services/tournament-reminder-scheduler';
 import { TournamentDetailBloc } from '../bloc/tournament-detail-bloc';
 import {

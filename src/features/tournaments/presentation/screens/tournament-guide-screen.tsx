@@ -13,7 +13,7 @@ import { trendingUpIcon } from '@/core/widgets/icons/trending-up-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { PainterCanvas } from '@/core/widgets/painting/painter-canvas';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { BracketConnectorPainter } from '../widgets/bracket-connector-painter';
 import { guideBracketMerges, slideIndexAt, slideLook } from '../widgets/tournament-guide-logic';
 import '../widgets/tournament-guide.css';

@@ -14,7 +14,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
 import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { TournamentMatch, TournamentParticipant } from '../../domain/entities/tournament';
 import type { RoundTime } from '../../domain/entities/tournament-detail';
 import {

@@ -8,7 +8,7 @@ import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
 import { playIcon } from '@/core/widgets/icons/play-icon';
 import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 import {
   isEnterable,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { type TournamentMatch, TournamentStatus } from '../../domain/entities/tournament';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 import { formatCountdown, localDigits, tournamentEntryPrice } from './tournament-labels';

@@ -1,7 +1,7 @@
 import { AppIcon } from '@/core/widgets/app-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { type Tournament, TournamentStatus } from '../../domain/entities/tournament';
 import { tournamentFormatLabel } from './tournament-labels';
 

@@ -4,7 +4,7 @@ import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { starIcon } from '@/core/widgets/icons/star-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { Tournament } from '../../domain/entities/tournament';
 
 const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');

@@ -5,7 +5,7 @@ import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { tagIcon } from '@/core/widgets/icons/tag-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { Tournament } from '../../domain/entities/tournament';
 import {
   relativeStart,

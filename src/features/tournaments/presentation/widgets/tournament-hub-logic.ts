@@ -1,5 +1,5 @@
 import { IntExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { Tournament } from '../../domain/entities/tournament';
 
 const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');

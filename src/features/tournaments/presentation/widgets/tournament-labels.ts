@@ -1,6 +1,6 @@
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   type Tournament,
   TournamentFormat,

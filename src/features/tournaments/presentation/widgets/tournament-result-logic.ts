@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/json-reader';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 
 const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { Tournament } from '../../domain/entities/tournament';
 import { localDigits } from './tournament-labels';
 

@@ -15,7 +15,7 @@ import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { ticketIcon } from '@/core/widgets/icons/ticket-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { type Tournament, TournamentStatus } from '../../domain/entities/tournament';
 import { entryGateBlocked, entryGateOf, formatCoins, shortStartTime } from './tournament-hub-logic';
 import {

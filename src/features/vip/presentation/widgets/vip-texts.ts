@@ -8,7 +8,7 @@ import { paletteIcon } from '@/core/widgets/icons/palette-icon';
 import { playCircleIcon } from '@/core/widgets/icons/play-circle-icon';
 import { sparklesIcon } from '@/core/widgets/icons/sparkles-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { VipStatus } from '../../domain/entities/vip-status';
 
 const perkIcons: Readonly<Record<string, AppIconGlyph>> = {

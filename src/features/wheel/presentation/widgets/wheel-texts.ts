@@ -6,7 +6,7 @@ import {
   localizedPercent,
 } from '@/core/utils/number-extensions';
 import { ticketWireLabel } from '@/features/tickets/ticket-labels';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { SpinGrant } from '../../domain/entities/spin-result';
 import { SpinSource, WheelBoostKind } from '../../domain/entities/spin-source';
 import type { WheelEntitlement, WheelLock, WheelState } from '../../domain/entities/wheel-state';

@@ -18,7 +18,7 @@ import { pushPinIcon } from '@/core/widgets/icons/push-pin-icon';
 import { shieldCheckIcon } from '@/core/widgets/icons/shield-check-icon';
 import type { UiContext } from '@/core/widgets/ui-context';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   type Achievement,
   type AchievementFilter,

@@ -1,5 +1,5 @@
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
-import type { AppLocalizations } from '@/l10n/generated/app-localizations';
+import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 
 /** The name of this build's store, in the current language; the bazaar and web builds name Cafe Bazaar. */
 export function storeName(l10n: AppLocalizations, flavor: AppFlavor = AppFlavors.current): string {
