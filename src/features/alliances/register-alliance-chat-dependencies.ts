@@ -1,8 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { SocketSession } from '@/core/network/socket-session';
-import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
-import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { foregroundSocketDeps } from '@/core/network/foreground-socket-deps';
 import { ModerationRepository } from '@/features/moderation';
 import { ProfileRepository } from '@/features/profile';
 import { AllianceChatUnreadCubitToken } from './alliance-chat-unread-token';
@@ -27,12 +25,7 @@ export function registerAllianceChatDependencies(locator: ServiceLocator): void 
   );
   locator.registerLazySingleton(
     AllianceChatWsDataSource,
-    () =>
-      new AllianceChatWsDataSourceImpl({
-        session: locator.get(SocketSession),
-        lifecycle: locator.get(AppLifecycleService),
-        extraHeaders: () => clientDiagnosticHeaders(locator),
-      }),
+    () => new AllianceChatWsDataSourceImpl(foregroundSocketDeps(locator)),
     { dispose: (socket) => socket.disconnect() },
   );
   locator.registerLazySingleton(

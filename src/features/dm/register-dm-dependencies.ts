@@ -1,7 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { SocketSession } from '@/core/network/socket-session';
-import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
+import { foregroundSocketDeps } from '@/core/network/foreground-socket-deps';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
@@ -27,12 +26,7 @@ export function registerDmDependencies(locator: ServiceLocator): void {
   );
   locator.registerAccountSingleton(
     DmWsDataSource,
-    () =>
-      new DmWsDataSourceImpl({
-        session: locator.get(SocketSession),
-        lifecycle: locator.get(AppLifecycleService),
-        extraHeaders: () => clientDiagnosticHeaders(locator),
-      }),
+    () => new DmWsDataSourceImpl(foregroundSocketDeps(locator)),
     { dispose: (source) => source.disconnect() },
   );
   locator.registerAccountSingleton(

@@ -1,8 +1,6 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
-import { SocketSession } from '@/core/network/socket-session';
-import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
-import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { foregroundSocketDeps } from '@/core/network/foreground-socket-deps';
 import { ModerationRepository } from '@/features/moderation';
 import { ProfileRepository } from '@/features/profile';
 import {
@@ -25,12 +23,7 @@ export function registerGlobalChatDependencies(locator: ServiceLocator): void {
   // One socket owner for the process; it follows the app's lifecycle from its creation.
   locator.registerLazySingleton(
     GlobalChatWsDataSource,
-    () =>
-      new GlobalChatWsDataSourceImpl({
-        session: locator.get(SocketSession),
-        lifecycle: locator.get(AppLifecycleService),
-        extraHeaders: () => clientDiagnosticHeaders(locator),
-      }),
+    () => new GlobalChatWsDataSourceImpl(foregroundSocketDeps(locator)),
     { dispose: (socket) => socket.disconnect() },
   );
   locator.registerLazySingleton(

@@ -1,7 +1,5 @@
 import type { ServiceLocator } from '@/core/di/service-locator';
-import { SocketSession } from '@/core/network/socket-session';
-import { clientDiagnosticHeaders } from '@/core/platform/client-context-service';
-import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
+import { foregroundSocketDeps } from '@/core/network/foreground-socket-deps';
 import {
   NotificationEventRelay,
   NotificationEventSource,
@@ -14,11 +12,7 @@ export function registerNotificationsSocketConnection(locator: ServiceLocator): 
   locator.registerAccountSingleton(
     NotificationsSocketToken,
     () => {
-      const socket = new NotificationsSocket({
-        session: locator.get(SocketSession),
-        lifecycle: locator.get(AppLifecycleService),
-        extraHeaders: () => clientDiagnosticHeaders(locator),
-      });
+      const socket = new NotificationsSocket(foregroundSocketDeps(locator));
       const relay = locator.maybeGet(NotificationEventSource);
       if (relay instanceof NotificationEventRelay) relay.attach(socket);
       return socket;
