@@ -67,7 +67,7 @@ const halfArc: readonly Keyframe[] = [
  * A part is moved only while it changes: a running animation's element is styled again in
  * every frame the page draws, the compositor's own or not. So the first half waits, full,
  * while the second empties; the second half ends with its half of the time, hidden by its own
- * style (`table.css`), and the start's dot is hidden in the last moment only.
+ * style (`seat-chip.css`), and the start's dot is hidden in the last moment only.
  */
 export const turnRingTracks: readonly TurnRingTrack[] = [
   {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The sheets the live table draws with.
@@ -10,10 +10,17 @@ const sheets = [
   'result/game-over.css',
 ];
 
+/** A sheet's text with the sheets it imports in their place. */
+function sheetText(path: string): string {
+  return readFileSync(path, 'utf8').replace(/@import\s+"([^"]+)";/g, (_, name: string) =>
+    sheetText(join(dirname(path), name)),
+  );
+}
+
 describe('the live table’s style sheets', () => {
   it.each(sheets)('%s repeats no CSS animation endlessly', (sheet) => {
     // Each turn of a repeating CSS animation wakes the main thread: such pulses run by script.
-    const css = readFileSync(join(import.meta.dirname, '..', sheet), 'utf8');
+    const css = sheetText(join(import.meta.dirname, '..', sheet));
     const endless = css
       .split('}')
       .filter((rule) => /animation(-iteration-count)?\s*:[^;]*\binfinite\b/.test(rule))
