@@ -32,7 +32,8 @@ import {
 } from '../bloc/game-ui-event';
 import type { LobbyCountdownState } from '../bloc/lifecycle-overlays';
 import { SeatOrientation } from '../table/seat-chip-logic';
-import { SeatChip, seatTableFacts } from '../widgets/seat-chip';
+import { SeatChip } from '../widgets/seat-chip';
+import { seatTableFacts } from '../widgets/seat-chip-props';
 import { seatName } from '../widgets/seat-name';
 import { HudMenuButton } from '../widgets/table-hud';
 import { useElementSize } from '../widgets/use-element-size';

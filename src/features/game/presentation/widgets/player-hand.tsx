@@ -40,7 +40,8 @@ import { cssMoveDuration } from '../table/move-duration';
 import { countTableRender } from '../table/render-counts';
 import { SeatOrientation } from '../table/seat-chip-logic';
 import { CardBackImage, CardFace, cardSpokenName } from './card-image';
-import { SeatChip, type SeatTableFacts, seatTableFacts } from './seat-chip';
+import { SeatChip } from './seat-chip';
+import { type SeatTableFacts, seatTableFacts } from './seat-chip-props';
 import { useHandCardDrag } from './use-hand-card-drag';
 
 const noPlays: readonly TablePlay[] = Object.freeze([]);

@@ -16,7 +16,7 @@ import {
   sortRevealedCards,
 } from '../table/seat-chip-logic';
 import { CardBackImage, CardImage, localCardBackImage } from './card-image';
-import type { SeatChipProps } from './seat-chip';
+import type { SeatChipProps } from './seat-chip-props';
 
 /** The face-down fan of another player's cards, or the cards revealed at the end of a hand. */
 export function SeatCards(props: SeatChipProps): ReactNode {

@@ -6,7 +6,8 @@ import { snapshotJson } from '../../test-support/game-fixtures';
 import { GraceState, TurnTimerState } from '../bloc/overlay-values';
 import { DealPhase } from '../table/deal-choreography';
 import { SeatOrientation } from '../table/seat-chip-logic';
-import { SeatChip, seatTableFacts } from './seat-chip';
+import { SeatChip } from './seat-chip';
+import { seatTableFacts } from './seat-chip-props';
 
 function drawnFan(cardsInHand: number, dealPhase: DealPhase, cardBackUrl?: string) {
   const json = snapshotJson({ selfSeat: 0, turnSeat: 0 });

@@ -8,19 +8,9 @@ import { StringExtensions } from '@/core/utils/number-extensions';
 import { TierBadgeImage } from '@/core/widgets/season/season-tier-badge';
 import { CrownIcon, VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { PlayingCard } from '../../domain/entities/playing-card';
-import type { RoomSnapshot, TurnInfo } from '../../domain/entities/room-snapshot';
 import { RoomStatus } from '../../domain/entities/room-status';
-import type { SeatState } from '../../domain/entities/seat-state';
-import type { Suit } from '../../domain/entities/suit';
 import { Team } from '../../domain/entities/team';
-import type {
-  DealAnimState,
-  GraceState,
-  MoveTimeoutFlashState,
-  TurnTimerState,
-} from '../bloc/lifecycle-overlays';
-import type { DealPhase } from '../table/deal-choreography';
+import type { GraceState } from '../bloc/lifecycle-overlays';
 import { countTableRender } from '../table/render-counts';
 import {
   graceSecondsLeft,
@@ -30,56 +20,10 @@ import {
 } from '../table/seat-chip-logic';
 import { SeatAvatar, seatTierVisuals } from './seat-avatar';
 import { SeatCards } from './seat-cards';
+import type { SeatChipProps } from './seat-chip-props';
 import { seatName } from './seat-name';
 import { SpeakingPulseRing } from './speaking-pulse-ring';
 import { TurnTimerRing } from './turn-timer-ring';
-
-/** What a seat draws of the room beyond its own seat; `seatTableFacts` reads it off a snapshot. */
-export interface SeatTableFacts {
-  readonly status: RoomStatus;
-  readonly hakemSeat: number | undefined;
-  readonly ownSeat: number | undefined;
-  /** The turn while it is this seat's, else none. */
-  readonly turn: TurnInfo | undefined;
-  readonly playMs: number | undefined;
-}
-
-/**
- * The room as `seat` draws it: the turn only while it is that seat's, so that a turn
- * moving on redraws the two seats it concerns, not every seat.
- */
-export function seatTableFacts(snapshot: RoomSnapshot, seat: number | undefined): SeatTableFacts {
-  return {
-    status: snapshot.status,
-    hakemSeat: snapshot.hakemSeat,
-    ownSeat: snapshot.self?.seat,
-    turn: seat !== undefined && snapshot.turn?.seat === seat ? snapshot.turn : undefined,
-    playMs: snapshot.playMs,
-  };
-}
-
-export interface SeatChipProps {
-  readonly seatState: SeatState;
-  readonly table: SeatTableFacts;
-  readonly orientation: SeatOrientation;
-  readonly connected?: boolean;
-  readonly waveStart?: number;
-  readonly dealPhase?: DealPhase;
-  readonly preTrumpDealComplete?: boolean;
-  readonly dealAnim?: DealAnimState;
-  /** Whether the deal still runs (no turn ring then); false lets the ring show. */
-  readonly dealRunning?: boolean;
-  readonly dealStartMs?: number;
-  readonly hideCards?: boolean;
-  readonly timeoutFlash?: MoveTimeoutFlashState;
-  readonly grace?: GraceState;
-  readonly turnTimer?: TurnTimerState;
-  readonly botReserved?: boolean;
-  readonly revealedCards?: readonly PlayingCard[];
-  readonly revealTrump?: Suit;
-  readonly revealAt?: Date;
-  readonly onKick?: () => void;
-}
 
 const boxes: Record<SeatOrientation, { w: number; h: number }> = {
   [SeatOrientation.top]: { w: 240, h: 160 },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deepValuesEqual } from '@/core/bloc/equality';
 import { snapshotOf } from '../../test-support/game-fixtures';
 import { handTableFacts } from './player-hand';
-import { seatTableFacts } from './seat-chip';
+import { seatTableFacts } from './seat-chip-props';
 
 // The seats and the hand are memoised on these facts: equal facts must mean an unchanged
 // drawing, and each update read afresh (new objects) must compare by value.
