@@ -201,14 +201,14 @@ describe('ChatOutbox: catch-up', () => {
     expect(outbox.catchUp).toMatchObject({ request: 1, after: { id: 'm1' }, failed: false });
     // A live message comes before the catch-up's answer.
     outbox = outbox.received(other('m4', 4)).outbox;
-    expect(outbox.readable.map((m) => m.id)).toEqual(['m1']);
+    expect(outbox.readable().map((m) => m.id)).toEqual(['m1']);
     outbox = outbox.caughtUp(
       1,
       [other('m2', 2), mine('m3', 3, 'mine', 'c1'), other('m4', 4)],
       true,
     );
     expect(view(outbox)).toEqual(['m1:sent', 'm2:sent', 'm3:sent', 'm4:sent']);
-    expect([outbox.catchUp, outbox.readable]).toEqual([undefined, outbox.messages]);
+    expect([outbox.catchUp, outbox.readable()]).toEqual([undefined, outbox.messages]);
   });
 
   it('asks page after page, once more when it connected again meanwhile, and drops other answers', () => {
@@ -245,7 +245,7 @@ describe('ChatOutbox: catch-up', () => {
       .connected()
       .catchUpFailed(1);
     outbox = outbox.received(other('m3', 3)).outbox;
-    expect([outbox.hasGap, outbox.readable.map((m) => m.id)]).toEqual([true, ['m1']]);
+    expect([outbox.hasGap, outbox.readable().map((m) => m.id)]).toEqual([true, ['m1']]);
     outbox = outbox.connected();
     expect(outbox.catchUp).toMatchObject({ request: 2, after: { id: 'm1' }, failed: false });
   });
@@ -312,7 +312,7 @@ describe('ChatOutbox: any interleaving', () => {
     const check = () => {
       const ids = outbox.messages.map((m) => m.id);
       expect(new Set(ids).size).toBe(ids.length);
-      const readable = new Set(outbox.readable.map((m) => m.id));
+      const readable = new Set(outbox.readable().map((m) => m.id));
       const newest = history.findLastIndex((h) => readable.has(h.id));
       for (const h of history.slice(0, newest + 1)) expect(ids).toContain(h.id);
     };

@@ -65,10 +65,15 @@ export interface ChatRetryInput {
   readonly offline?: boolean;
 }
 
-/** How a message was taken in: added, settling an own line (`localId`), or held already. */
+/**
+ * How a message was taken in: added, settling an own line (`localId`), the
+ * service's copy of an own line known until then from its acknowledgement
+ * (its time is now the service's), or held already.
+ */
 export type ChatReceipt =
   | { readonly taken: 'appended' }
   | { readonly taken: 'matched'; readonly localId: string }
+  | { readonly taken: 'confirmed' }
   | { readonly taken: 'known' };
 
 interface ChatOutboxFields {
@@ -77,6 +82,7 @@ interface ChatOutboxFields {
   readonly acked: ReadonlySet<string>;
   readonly catchUp: ChatCatchUp | undefined;
   readonly requests: number;
+  readonly pagedNewest: ChatMsgRef | undefined;
 }
 
 const noIds: ReadonlySet<string> = new Set();
@@ -98,8 +104,12 @@ function catchUpsEqual(a: ChatCatchUp | undefined, b: ChatCatchUp | undefined): 
     a.failed === b.failed &&
     a.again === b.again &&
     a.after?.id === b.after?.id &&
-    a.after?.createdAt.getTime() === b.after?.createdAt.getTime()
+    refsEqual(a.after, b.after)
   );
+}
+
+function refsEqual(a: ChatMsgRef | undefined, b: ChatMsgRef | undefined): boolean {
+  return a?.id === b?.id && a?.createdAt.getTime() === b?.createdAt.getTime();
 }
 
 function refOf(message: ChatMsg | undefined): ChatMsgRef | undefined {
@@ -130,6 +140,13 @@ export class ChatOutbox {
   readonly catchUp: ChatCatchUp | undefined;
   /** Catch-up fetches asked so far. */
   readonly requests: number;
+  /**
+   * The newest message that a page of history brought (the first page, or a
+   * newer one): where the next newer page starts. Own lines and live
+   * messages shown after it never move it, so no message stored before them
+   * is skipped.
+   */
+  readonly pagedNewest: ChatMsgRef | undefined;
 
   private constructor(fields: ChatOutboxFields) {
     this.messages = Object.freeze([...fields.messages]);
@@ -137,6 +154,7 @@ export class ChatOutbox {
     this.acked = fields.acked;
     this.catchUp = fields.catchUp;
     this.requests = fields.requests;
+    this.pagedNewest = fields.pagedNewest;
     Object.freeze(this);
   }
 
@@ -146,11 +164,16 @@ export class ChatOutbox {
     acked: noIds,
     catchUp: undefined,
     requests: 0,
+    pagedNewest: undefined,
   });
 
-  /** A thread of these messages (oldest first), each id once. */
+  /** A thread of these messages (oldest first, a page of history), each id once. */
   static of(messages: readonly ChatMsg[]): ChatOutbox {
-    return ChatOutbox.empty.#with({ messages: uniqueById(messages) });
+    const unique = uniqueById(messages);
+    return ChatOutbox.empty.#with({
+      messages: unique,
+      pagedNewest: refOf(unique.findLast((m) => !m.isOptimistic)),
+    });
   }
 
   #with(changes: Partial<ChatOutboxFields>): ChatOutbox {
@@ -160,6 +183,7 @@ export class ChatOutbox {
       acked: changes.acked ?? this.acked,
       catchUp: 'catchUp' in changes ? changes.catchUp : this.catchUp,
       requests: changes.requests ?? this.requests,
+      pagedNewest: changes.pagedNewest ?? this.pagedNewest,
     });
   }
 
@@ -183,14 +207,18 @@ export class ChatOutbox {
   }
 
   /**
-   * The messages known to have nothing missing before them: all of them,
-   * or, while there is a gap, those up to its anchor. A read mark never goes
-   * past these.
+   * The messages a read mark may go up to: those known to have nothing
+   * missing before them (all of them; while there is a gap, those up to its
+   * anchor; while newer history is still to be paged in, `newerPending`,
+   * those up to `pagedNewest`), less own lines known only from their
+   * acknowledgement, whose time is the device's.
    */
-  get readable(): readonly ChatMsg[] {
-    const catchUp = this.catchUp;
-    if (catchUp === undefined) return this.messages;
-    return this.messages.slice(0, this.#splitAfter(catchUp.after));
+  readable(newerPending = false): readonly ChatMsg[] {
+    let end = this.messages.length;
+    if (this.catchUp !== undefined) end = Math.min(end, this.#splitAfter(this.catchUp.after));
+    if (newerPending) end = Math.min(end, this.#splitAfter(this.pagedNewest));
+    const upTo = end === this.messages.length ? this.messages : this.messages.slice(0, end);
+    return this.acked.size === 0 ? upTo : upTo.filter((m) => !this.acked.has(m.id));
   }
 
   // ---- own lines
@@ -343,7 +371,10 @@ export class ChatOutbox {
         index,
         serviceCopy(this.messages[index]!, incoming),
       );
-      return { outbox: this.#withMessages(messages, without(this.acked, [id])), taken: 'known' };
+      return {
+        outbox: this.#withMessages(messages, without(this.acked, [id])),
+        taken: 'confirmed',
+      };
     }
     const index = this.#ownLineOf(incoming);
     if (index >= 0) {
@@ -362,21 +393,26 @@ export class ChatOutbox {
     const held = new Set(this.messages.map((m) => m.id));
     const added = uniqueById(older).filter((m) => !held.has(m.id));
     if (added.length === 0) return this;
-    return this.#withMessages([...added, ...this.messages]);
-  }
-
-  /** A page newer than the thread (oldest first) goes at the end, settling own lines it holds. */
-  appended(newer: readonly ChatIncoming[]): ChatOutbox {
-    return this.#merged(newer, this.messages.length);
+    const next = this.#withMessages([...added, ...this.messages]);
+    return this.pagedNewest !== undefined
+      ? next
+      : next.#with({ pagedNewest: refOf(added.findLast((m) => !m.isOptimistic)) });
   }
 
   /**
-   * A page newer than the message `after` (oldest first) merged in just
-   * after it, settling own lines it holds: lines shown after the anchor
-   * (own messages sent meanwhile) take their place in the page or follow it.
+   * A page of history newer than `after` (the `pagedNewest` it was asked
+   * from; oldest first), merged in just after it, settling own lines it
+   * holds: lines shown after the anchor (own messages sent meanwhile) take
+   * their place in the page or follow it. Its newest message is where the
+   * next page starts. After the last page (`complete`) what came meanwhile
+   * is fetched once, after that message: others' live messages were left
+   * to paging while newer pages remained.
    */
-  insertedAfter(after: ChatMsgRef | undefined, newer: readonly ChatIncoming[]): ChatOutbox {
-    return this.#merged(newer, this.#splitAfter(after));
+  pagedNewer(after: ChatMsgRef, page: readonly ChatIncoming[], complete: boolean): ChatOutbox {
+    const newest = refOf(page.at(-1)?.message) ?? after;
+    const merged = this.#merged(page, this.#splitAfter(after)).#with({ pagedNewest: newest });
+    if (!complete) return merged;
+    return merged.catchUp === undefined ? merged.#asking(newest) : merged.connected();
   }
 
   /** Changes one message by id. */
@@ -553,7 +589,8 @@ export class ChatOutbox {
       setsEqual(other.refused, this.refused) &&
       setsEqual(other.acked, this.acked) &&
       catchUpsEqual(other.catchUp, this.catchUp) &&
-      other.requests === this.requests
+      other.requests === this.requests &&
+      refsEqual(other.pagedNewest, this.pagedNewest)
     );
   }
 }

@@ -119,13 +119,24 @@ export abstract class ChatThreadBloc<
   /** Deletes an own message at the service. */
   protected abstract deleteRequest(state: L, messageId: string): Promise<Answer<unknown>>;
 
-  /** The page after the newest loaded message; none by default (the chat always holds the newest). */
-  protected newerRequest(_state: L): (() => Promise<Answer<P>>) | undefined {
+  /**
+   * The page after `after`, the newest message that history brought so far
+   * (never an own line or a live message shown after it); none by default
+   * (the chat always holds the newest).
+   */
+  protected newerRequest(_state: L, _after: ChatMsgRef): (() => Promise<Answer<P>>) | undefined {
     return undefined;
   }
-  /** The state with a newer page taken in, and the page's messages (oldest first). */
-  protected withNewer(current: L, _page: P): { readonly next: L; readonly added: readonly M[] } {
-    return { next: current, added: [] };
+  /** A newer page's messages of this thread, oldest first, and whether nothing newer follows. */
+  protected newerOf(
+    _state: L,
+    _page: P,
+  ): { readonly messages: readonly M[]; readonly complete: boolean } {
+    return { messages: [], complete: true };
+  }
+  /** What a newer page changes besides the outbox and the paging flags; nothing by default. */
+  protected newerPatch(_state: L, _messages: readonly M[]): ChatThreadPatch<Pr> {
+    return {};
   }
   /** The viewer may send and retry here. */
   protected canSend(_state: L): boolean {
@@ -283,20 +294,34 @@ export abstract class ChatThreadBloc<
   #onLoadNewer = async (_: ChatThreadLoadNewer, emit: Emit<S>): Promise<void> => {
     const start = this.loaded();
     if (!start?.hasNewer || start.isLoadingNewer) return;
-    const request = this.newerRequest(start);
+    const after = start.outbox.pagedNewest;
+    if (!after) return;
+    const request = this.newerRequest(start, after);
     if (!request) return;
+    const generation = this.#generation;
     emit(start.copyWith({ isLoadingNewer: true }));
     const result = await request();
     const current = this.loaded();
-    if (this.isClosed || !current) return;
+    if (this.isClosed || generation !== this.#generation || !current) return;
     const page = result.getOrNull();
     if (page === null) {
       emit(current.copyWith({ isLoadingNewer: false }));
       return;
     }
-    const { next, added } = this.withNewer(current, page);
+    const { messages, complete } = this.newerOf(current, page);
+    const outbox = current.outbox.pagedNewer(
+      after,
+      messages.map((m) => this.incomingOf(m, current.viewerId)),
+      complete,
+    );
+    const next = current.copyWith({
+      ...this.newerPatch(current, messages),
+      outbox,
+      hasNewer: !complete,
+      isLoadingNewer: false,
+    });
     this.emitLoaded(emit, next);
-    this.pagedIn(next, added, true);
+    this.pagedIn(next, messages, true);
   };
 
   // ---- own messages

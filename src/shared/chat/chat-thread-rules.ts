@@ -15,6 +15,7 @@ export interface ChatThreadPatch<Pr> {
   readonly banner?: string;
   readonly clearBanner?: boolean;
   readonly isLoadingOlder?: boolean;
+  readonly hasNewer?: boolean;
   readonly isLoadingNewer?: boolean;
 }
 

@@ -5,6 +5,7 @@ import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository } from '@/features/profile';
 import { ChatSendStatus } from '@/shared/chat/chat-msg';
 import {
+  ChatThreadLoadNewer,
   ChatThreadLoadOlder,
   ChatThreadRetry,
   ChatThreadTextSend,
@@ -228,6 +229,37 @@ describe('DmThreadBloc sending', () => {
   });
 
   it.each([
+    ['its echo comes before the peer writes', true],
+    ['the peer writes before its echo', false],
+  ])(
+    "gives a line acknowledged first the service's time from its echo, and stamps no device time read (%s)",
+    async (_, echoFirst) => {
+      const { bloc, state } = await connected([wire(1)]);
+      bloc.add(new ChatThreadTextSend('hi'));
+      await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+      // The device's clock runs far ahead of the service's.
+      socket.push(new DmAckEvent(socket.sent[0]!.clientMsgId, true, 'm2'));
+      await vi.waitFor(() => expect(state().messages.at(-1)!.id).toBe('m2'));
+      const echo = new DmMessageReceivedEvent(
+        DirectMessage.fromJson({ ...wire(2, me), text: 'hi' }),
+      );
+      const peerWrites = new DmMessageReceivedEvent(DirectMessage.fromJson(wire(3)));
+      for (const event of echoFirst ? [echo, peerWrites] : [peerWrites, echo]) socket.push(event);
+      const atMs = (i: number) => new Date(1_000_000 + i * 1000).toISOString();
+      await vi.waitFor(() =>
+        expect(state().messages.map((m) => [m.id, m.createdAt.toISOString()])).toEqual([
+          ['m1', atMs(1)],
+          ['m2', atMs(2)],
+          ['m3', atMs(3)],
+        ]),
+      );
+      await bloc.close();
+      await vi.waitFor(() => expect(reads().at(-1)).toBe(atMs(3)));
+      expect(reads().filter((at) => at > atMs(3))).toEqual([]);
+    },
+  );
+
+  it.each([
     ['DM_AUDIENCE_RESTRICTED', 'alliance', '__b:dmRejectAudienceAlliance'],
     ['DM_AUDIENCE_RESTRICTED', null, '__b:dmRejectAudienceGeneric'],
     ['DM_BLOCKED', null, '__b:chatRejectBlocked'],
@@ -306,4 +338,68 @@ describe('DmThreadBloc incoming', () => {
     await bloc.close();
     await vi.waitFor(() => expect(reads()).toEqual([new Date(1_001_000).toISOString()]));
   });
+});
+
+describe('DmThreadBloc paging newer', () => {
+  const timeOf = (i: number) => new Date(1_000_000 + i * 1000).toISOString();
+
+  it.each(['echo', 'acknowledgement'] as const)(
+    'after an own reply known by its %s, pages in every message of the peer in order and stamps only what was shown',
+    async (settledBy) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      // 120 unread messages of the peer; the window opens on the first 50.
+      const stored = Array.from({ length: 120 }, (_, i) => wire(i + 1));
+      const { bloc, state } = await opened(stored.slice(0, 50).reverse(), {
+        unread: { count: 120, lastReadAt: timeOf(0) },
+      });
+      let asked = 0;
+      let hold: Promise<void> | undefined;
+      server.use(
+        http.get(`${API}/v1/dm/${peer}`, async ({ request }) => {
+          asked++;
+          const after = Date.parse(new URL(request.url).searchParams.get('after') ?? '');
+          const items = stored.filter((m) => Date.parse(m.createdAt) > after).slice(0, 50);
+          await hold;
+          return HttpResponse.json({ data: { items: items.reverse() } });
+        }),
+      );
+      socket.push(DmConnectedEvent.instance);
+      await vi.waitFor(() => expect(state().isConnected).toBe(true));
+      await vi.advanceTimersByTimeAsync(dmReadStampDelayMs);
+
+      // The reply is stored after the peer's 120; then the peer writes again, live.
+      bloc.add(new ChatThreadTextSend('reply'));
+      await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
+      const reply = { ...wire(121, me), text: 'reply' };
+      stored.push(reply, wire(122));
+      socket.push(new DmAckEvent(socket.sent[0]!.clientMsgId, true, 'm121'));
+      if (settledBy === 'echo') {
+        socket.push(new DmMessageReceivedEvent(DirectMessage.fromJson(reply)));
+      }
+      socket.push(new DmMessageReceivedEvent(DirectMessage.fromJson(wire(122))));
+      await vi.waitFor(() => expect(state().messages.at(-1)!.id).toBe('m121'));
+      await vi.advanceTimersByTimeAsync(dmReadStampDelayMs);
+
+      bloc.add(new ChatThreadLoadNewer());
+      await vi.waitFor(() => expect(state().messages).toHaveLength(101));
+      await vi.advanceTimersByTimeAsync(dmReadStampDelayMs);
+      expect(state().hasNewer).toBe(true);
+
+      // The peer writes once more while the last page is on its way.
+      const last = deferred();
+      hold = last.promise;
+      bloc.add(new ChatThreadLoadNewer());
+      await vi.waitFor(() => expect(asked).toBe(2));
+      stored.push(wire(123));
+      socket.push(new DmMessageReceivedEvent(DirectMessage.fromJson(wire(123))));
+      last.resolve();
+      const all = Array.from({ length: 123 }, (_, i) => `m${i + 1}`);
+      await vi.waitFor(() => expect(state().messages.map((m) => m.id)).toEqual(all));
+      expect(state().messages[120]!.createdAt.toISOString()).toBe(timeOf(121));
+      expect(state().hasNewer).toBe(false);
+      await vi.advanceTimersByTimeAsync(dmReadStampDelayMs);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(reads()).toEqual([timeOf(50), timeOf(100), timeOf(123)]));
+    },
+  );
 });

@@ -147,25 +147,22 @@ export class DmThreadBloc extends ChatThreadBloc<
     ]);
     for (const [id, p] of own) profiles.set(id, p);
     const full = page.items.length >= dmPageSize;
-    const outbox = ChatOutbox.of(messages);
-    this.emitLoaded(
-      emit,
-      new DmThreadLoaded({
-        peerId: event.peerId,
-        viewerId: event.viewerId,
-        outbox,
-        isConnected: false,
-        senderProfiles: profiles,
-        banner: null,
-        hasOlder: unread ? lastReadAt !== null : full,
-        hasNewer: unread ? full : false,
-        isLoadingOlder: false,
-        isLoadingNewer: false,
-        firstUnreadId: firstUnread?.id ?? null,
-      }),
-    );
+    const loaded = new DmThreadLoaded({
+      peerId: event.peerId,
+      viewerId: event.viewerId,
+      outbox: ChatOutbox.of(messages),
+      isConnected: false,
+      senderProfiles: profiles,
+      banner: null,
+      hasOlder: unread ? lastReadAt !== null : full,
+      hasNewer: unread ? full : false,
+      isLoadingOlder: false,
+      isLoadingNewer: false,
+      firstUnreadId: firstUnread?.id ?? null,
+    });
+    this.emitLoaded(emit, loaded);
     this.enrichProfiles([event.peerId, event.viewerId]);
-    this.#stampRead(outbox.readable);
+    this.#stampShown(loaded);
     this.listen(this.repository.connect());
   };
 
@@ -188,29 +185,20 @@ export class DmThreadBloc extends ChatThreadBloc<
     return { next, added: [] };
   }
 
-  protected override newerRequest(start: DmThreadLoaded) {
-    const anchor = start.messages.findLast((m) => !m.isOptimistic);
-    if (!anchor) return undefined;
+  protected override newerRequest(start: DmThreadLoaded, after: ChatMsgRef) {
     return () =>
-      this.repository.getThread(start.peerId, { limit: dmPageSize, after: anchor.createdAt });
+      this.repository.getThread(start.peerId, { limit: dmPageSize, after: after.createdAt });
   }
 
-  protected override withNewer(current: DmThreadLoaded, page: DmHistoryPage) {
-    ProfileMemoryCache.putAll(senderProfilesOf(page.items).values());
-    const outbox = current.outbox.appended(
-      [...page.items].reverse().map((m) => this.incomingOf(m, current.viewerId)),
-    );
-    const next = current.copyWith({
-      outbox,
-      hasNewer: page.items.length >= dmPageSize,
-      isLoadingNewer: false,
-    });
-    return { next, added: [] };
+  protected override newerOf(state: DmThreadLoaded, page: DmHistoryPage) {
+    const messages = [...page.items].reverse().filter((m) => this.#inThread(state, m));
+    ProfileMemoryCache.putAll(senderProfilesOf(messages).values());
+    return { messages, complete: page.items.length < dmPageSize };
   }
 
   /** Paged messages are the peer's and the viewer's, known since the open; a newer page is read. */
   protected override pagedIn(next: DmThreadLoaded, _: readonly DirectMessage[], newer: boolean) {
-    if (newer) this.#stampRead(next.outbox.readable);
+    if (newer) this.#stampShown(next);
   }
 
   // ---- own messages
@@ -257,13 +245,15 @@ export class DmThreadBloc extends ChatThreadBloc<
 
   protected override onMessage(state: DmThreadLoaded, m: DirectMessage, emit: Emit): void {
     if (!this.#inThread(state, m)) return;
-    if (state.messages.some((x) => x.id === m.id)) return;
     if (state.hasNewer && m.senderId !== state.viewerId) return;
     const receipt = state.outbox.received(this.incomingOf(m, state.viewerId));
-    this.emitLoaded(emit, state.copyWith({ outbox: receipt.outbox, clearBanner: true }));
+    // A message shown already; the echo of a line known from its acknowledgement still brings the service's time.
+    if (receipt.taken === 'known') return;
+    const next = state.copyWith({ outbox: receipt.outbox, clearBanner: true });
+    this.emitLoaded(emit, next);
     if (receipt.taken !== 'appended') return;
     this.enrichProfiles([m.senderId]);
-    this.#stampRead(receipt.outbox.readable);
+    this.#stampShown(next);
   }
 
   #inThread(state: DmThreadLoaded, m: DirectMessage): boolean {
@@ -297,10 +287,15 @@ export class DmThreadBloc extends ChatThreadBloc<
     next: DmThreadLoaded,
   ) {
     this.enrichProfiles(items.map((m) => m.senderId));
-    this.#stampRead(next.outbox.readable);
+    this.#stampShown(next);
   }
 
   // ---- read stamps
+
+  /** Stamps what is shown with nothing missing before it, never past newer history still to page in. */
+  #stampShown(state: DmThreadLoaded): void {
+    this.#stampRead(state.outbox.readable(state.hasNewer));
+  }
 
   #stampRead(messages: readonly ChatMsg[]): void {
     if (this.#peerId === null || messages.length === 0) return;

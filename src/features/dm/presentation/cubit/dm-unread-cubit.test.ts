@@ -146,6 +146,19 @@ describe('DmUnreadCubit', () => {
     expect(cubit.state.count).toBe(0);
   });
 
+  it.each([
+    ["the service's count, then the socket copy of its last message", 2, [200], 2],
+    ["the service's count, then late socket copies of all it counted", 2, [100, 200], 2],
+    ["the service's count, then a newer message", 2, [200, 300], 3],
+    ['no count, then the socket copy of its last message', undefined, [200], 1],
+  ])('counts each message once after a page with %s', async (_, count, socketAt, expected) => {
+    const cubit = await hydrated();
+    await listed([row('a', messageJson('a', 200), count)]);
+    for (const at of socketAt) incoming.add(message('a', at));
+    await flushMicrotasks();
+    expect(cubit.state.countFor('a')).toBe(expected);
+  });
+
   it('reads a cleared conversation, and one opened without messages up to now', async () => {
     const cubit = await hydrated();
     await listed([row('a', messageJson('a', 100), 3)]);

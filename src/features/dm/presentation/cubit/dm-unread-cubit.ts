@@ -38,6 +38,11 @@ function sameCounts(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, numbe
   return true;
 }
 
+/** What tells one message apart when counting; one without an id, its instant. */
+function messageKey(message: DirectMessage): string {
+  return message.id === '' ? `@${message.createdAt.getTime()}` : message.id;
+}
+
 export const dmLastReadKeyPrefix = 'dm.lastReadAt.';
 export const dmReadBackfilledKeyPrefix = 'dm.readBackfilled.';
 const backfillLimit = 50;
@@ -73,6 +78,12 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
   readonly #unread = new Map<string, number>();
   /** The incoming messages of each peer counted since it was last read, by id. */
   readonly #counted = new Map<string, Set<string>>();
+  /**
+   * The instant up to which a page of the service counted each peer's
+   * messages since it was last read: a socket copy of one of them that
+   * comes after the page is in its count already.
+   */
+  readonly #countedThrough = new Map<string, number>();
   #incoming: StreamSubscription | null = null;
   #news: StreamSubscription | null = null;
   #lifecycle: StreamSubscription | null = null;
@@ -90,6 +101,7 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
       this.#latestIncomingAt.clear();
       this.#unread.clear();
       this.#counted.clear();
+      this.#countedThrough.clear();
       this.#lastReadAt.clear();
       for (const [peer, at] of this.#loadPersisted()) this.#lastReadAt.set(peer, at);
       void this.#backfillReadMarkers();
@@ -114,6 +126,7 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     this.#lastReadAt.clear();
     this.#unread.clear();
     this.#counted.clear();
+    this.#countedThrough.clear();
     if (!this.isClosed) this.emit(new DmUnreadState());
   }
 
@@ -140,6 +153,11 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
       const t = row.last.createdAt.getTime();
       const own = this.#userId !== null && row.last.senderId === this.#userId;
       if ((this.#latestIncomingAt.get(p) ?? 0) < t && !own) this.#latestIncomingAt.set(p, t);
+      // The row accounts for its last message, and the service's count for all up to it.
+      if (!own) this.#counted.set(p, new Set(this.#counted.get(p)).add(messageKey(row.last)));
+      if (row.unreadCount !== null && (this.#countedThrough.get(p) ?? -1) < t) {
+        this.#countedThrough.set(p, t);
+      }
       if (p === this.#activePeerId) {
         // On screen: read up to its last message, whatever the service counted.
         if ((this.#lastReadAt.get(p) ?? 0) < t) {
@@ -199,6 +217,7 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
   #markRead(peerId: string): void {
     const target = this.#latestIncomingAt.get(peerId) ?? this.#now();
     this.#counted.delete(peerId);
+    this.#countedThrough.delete(peerId);
     if ((this.#unread.get(peerId) ?? 0) < 1 && (this.#lastReadAt.get(peerId) ?? 0) >= target) {
       return;
     }
@@ -274,10 +293,9 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     const s = message.senderId;
     if (this.#userId === null || s === '' || s === this.#userId) return;
     const t = message.createdAt.getTime();
-    // One without an id is told apart by its instant.
-    const key = message.id === '' ? `@${t}` : message.id;
+    const key = messageKey(message);
     const counted = this.#counted.get(s);
-    if (counted?.has(key)) return;
+    if (counted?.has(key) || t <= (this.#countedThrough.get(s) ?? -1)) return;
     if (t > (this.#latestIncomingAt.get(s) ?? 0)) this.#latestIncomingAt.set(s, t);
     if (s === this.#activePeerId) {
       if ((this.#lastReadAt.get(s) ?? 0) < t) {

@@ -185,7 +185,7 @@ export class RoomChatLog {
     if (!isLogKind(message.kind)) return { kind: 'notText' };
     const receipt = this.#outbox.received(incomingOf(message, selfUserId));
     this.#setCapped(receipt.outbox);
-    if (ackedEcho) return { kind: 'ackedEcho' };
+    if (ackedEcho || receipt.taken === 'confirmed') return { kind: 'ackedEcho' };
     if (receipt.taken === 'matched') {
       this.#ackedIds.add(message.id);
       return { kind: 'matched', localId: receipt.localId };

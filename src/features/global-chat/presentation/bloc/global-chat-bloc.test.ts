@@ -226,6 +226,23 @@ describe('sending', () => {
     expect(loaded().messages).toHaveLength(1);
   });
 
+  it("gives a message acknowledged first the service's time from its echo", async () => {
+    await openConnected();
+    bloc.add(new ChatThreadTextSend('hello', undefined));
+    await until(() => socket.sent.length === 1);
+    socket.push(new GlobalChatAckEvent(socket.sent[0]!.clientMsgId, true, 's1', undefined));
+    await until(() => loaded().messages[0]?.id === 's1');
+    const serviceTime = '2026-12-01T10:00:00.000Z';
+    expect(loaded().messages[0]!.createdAt.toISOString()).not.toBe(serviceTime);
+    socket.push(
+      new GlobalChatMessageReceivedEvent(
+        GlobalChatMessage.fromJson(wire('s1', { userId: 'me', text: 'hello' })),
+      ),
+    );
+    await until(() => loaded().messages[0]!.createdAt.toISOString() === serviceTime);
+    expect(loaded().messages.map((m) => [m.id, m.status])).toEqual([['s1', ChatSendStatus.sent]]);
+  });
+
   it.each([
     ['SLOW_MODE', '__b:chatRejectSlowMode'],
     ['CHAT_CONTENT_REJECTED', '__b:chatRejectModeration'],

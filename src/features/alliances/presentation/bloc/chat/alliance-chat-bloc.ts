@@ -96,10 +96,6 @@ export function firstUnreadIdOf(
   )?.id;
 }
 
-function refOf(message: AllianceChatMessage | undefined): ChatMsgRef | undefined {
-  return message === undefined ? undefined : { id: message.id, createdAt: message.createdAt };
-}
-
 export interface AllianceChatBlocDeps {
   readonly chat: AllianceChatRepository;
   readonly alliances: AlliancesRepository;
@@ -129,8 +125,6 @@ export class AllianceChatBloc extends ChatThreadBloc<
   readonly #readMarks: AllianceChatReadMarks;
   #visible = true;
   #opened: AllianceChatOpened | undefined;
-  /** Where the newer page being fetched starts. */
-  #newerAfter: ChatMsgRef | undefined;
 
   constructor(deps: AllianceChatBlocDeps) {
     super(new ChatThreadInitial(), AllianceChatLoaded, {
@@ -219,7 +213,6 @@ export class AllianceChatBloc extends ChatThreadBloc<
         isLoadingOlder: false,
         isLoadingNewer: false,
         firstUnreadId: firstUnreadIdOf(messages, hasUnread, page.lastReadAt, event.viewerId),
-        pagedNewest: refOf(messages.at(-1)),
       }),
     );
     this.enrichProfiles([event.viewerId, ...authorIds]);
@@ -278,33 +271,17 @@ export class AllianceChatBloc extends ChatThreadBloc<
     return { next, added: older };
   }
 
-  protected override newerRequest(start: AllianceChatLoaded) {
-    // The newest message of a history page, not an own live one: no gap opens before it.
-    const after = start.pagedNewest;
-    this.#newerAfter = after;
-    if (!after) return undefined;
+  protected override newerRequest(start: AllianceChatLoaded, after: ChatMsgRef) {
     return () => this.#deps.chat.getChatHistory(start.allianceId, { after: after.createdAt });
   }
 
-  protected override withNewer(current: AllianceChatLoaded, page: AllianceChatHistoryPage) {
-    const after = this.#newerAfter!;
-    const newer = this.#ofThisChat(current, page);
-    const hasNewer = page.messages.length >= allianceChatPageSize;
-    let outbox = current.outbox.insertedAfter(
-      after,
-      newer.map((m) => this.incomingOf(m, current.viewerId)),
-    );
-    // Messages of others were left to paging while newer history remained;
-    // a last fetch after the final page closes the gap.
-    if (!hasNewer && current.isConnected) outbox = outbox.connected();
-    const next = current.copyWith({
-      outbox,
-      authors: chatAuthorsFrom(current.authors, newer),
-      hasNewer,
-      isLoadingNewer: false,
-      pagedNewest: refOf(newer.at(-1)) ?? after,
-    });
-    return { next, added: newer };
+  protected override newerOf(state: AllianceChatLoaded, page: AllianceChatHistoryPage) {
+    const messages = this.#ofThisChat(state, page);
+    return { messages, complete: page.messages.length < allianceChatPageSize };
+  }
+
+  protected override newerPatch(state: AllianceChatLoaded, newer: readonly AllianceChatMessage[]) {
+    return { authors: chatAuthorsFrom(state.authors, newer) };
   }
 
   protected override pagedIn(
@@ -441,10 +418,7 @@ export class AllianceChatBloc extends ChatThreadBloc<
     state: AllianceChatLoaded,
     newer: readonly AllianceChatMessage[],
   ): AllianceChatLoadedPatch {
-    return {
-      authors: chatAuthorsFrom(state.authors, newer),
-      pagedNewest: refOf(newer.at(-1)) ?? state.pagedNewest,
-    };
+    return { authors: chatAuthorsFrom(state.authors, newer) };
   }
 
   protected override caughtUpIn(

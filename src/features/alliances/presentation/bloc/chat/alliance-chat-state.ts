@@ -2,7 +2,7 @@ import { mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatAuthor } from '@/shared/chat/chat-author';
 import type { ChatMsg } from '@/shared/chat/chat-msg';
-import type { ChatMsgRef, ChatOutbox } from '@/shared/chat/chat-outbox';
+import type { ChatOutbox } from '@/shared/chat/chat-outbox';
 import {
   type ChatThreadError,
   type ChatThreadInitial,
@@ -41,8 +41,6 @@ export interface AllianceChatLoadedFields {
   readonly isLoadingNewer: boolean;
   /** The first message of the first page the viewer had not read. */
   readonly firstUnreadId: string | undefined;
-  /** The newest message that came from a history page: where the next newer page starts. */
-  readonly pagedNewest: ChatMsgRef | undefined;
 }
 
 type Fixed = 'allianceId' | 'viewerId' | 'isStaffViewer' | 'viewOnly' | 'firstUnreadId';
@@ -70,7 +68,6 @@ export class AllianceChatLoaded extends ChatThreadState implements AllianceChatL
   readonly isLoadingOlder: boolean;
   readonly isLoadingNewer: boolean;
   readonly firstUnreadId: string | undefined;
-  readonly pagedNewest: ChatMsgRef | undefined;
 
   constructor(fields: AllianceChatLoadedFields) {
     super();
@@ -91,7 +88,6 @@ export class AllianceChatLoaded extends ChatThreadState implements AllianceChatL
     this.isLoadingOlder = fields.isLoadingOlder;
     this.isLoadingNewer = fields.isLoadingNewer;
     this.firstUnreadId = fields.firstUnreadId;
-    this.pagedNewest = fields.pagedNewest;
     Object.freeze(this);
   }
 
@@ -119,7 +115,6 @@ export class AllianceChatLoaded extends ChatThreadState implements AllianceChatL
       isLoadingOlder: patch.isLoadingOlder ?? this.isLoadingOlder,
       isLoadingNewer: patch.isLoadingNewer ?? this.isLoadingNewer,
       firstUnreadId: this.firstUnreadId,
-      pagedNewest: patch.pagedNewest ?? this.pagedNewest,
     });
   }
 
@@ -143,8 +138,7 @@ export class AllianceChatLoaded extends ChatThreadState implements AllianceChatL
       other.hasNewer === this.hasNewer &&
       other.isLoadingOlder === this.isLoadingOlder &&
       other.isLoadingNewer === this.isLoadingNewer &&
-      other.firstUnreadId === this.firstUnreadId &&
-      other.pagedNewest?.id === this.pagedNewest?.id
+      other.firstUnreadId === this.firstUnreadId
     );
   }
 }
