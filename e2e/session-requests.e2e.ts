@@ -9,7 +9,10 @@ function requestsOf(page: Page) {
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (!pathname.startsWith('/v1/')) return;
-    sent.push({ call: `${request.method()} ${pathname}`, token: !!request.headers().authorization });
+    sent.push({
+      call: `${request.method()} ${pathname}`,
+      token: !!request.headers().authorization,
+    });
   });
   return sent;
 }
