@@ -1,5 +1,5 @@
-import { ensureFeature, ensureRegistered } from '@/core/di/lazy-features';
-import type { ServiceLocator } from '@/core/di/service-locator';
+import { ensureFeature, ensureRegistered, type LazyFeature } from '@/core/di/lazy-features';
+import type { ServiceLocator, Token } from '@/core/di/service-locator';
 import { AppFlavor, AppFlavors } from '@/core/flavor/app-flavor';
 import { Telemetry } from '@/core/observability/telemetry';
 import { MusicService } from '@/core/services/music-service';
@@ -22,6 +22,7 @@ import {
 } from '@/features/friends/friends-holder-tokens';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
+import { NotificationsSinceCursorStore } from '@/features/notifications/data/datasources/notifications-since-cursor-store';
 import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
@@ -59,6 +60,40 @@ export interface SessionRootHooks {
 export type SignInEffect = (user: User, context: SessionEffectContext) => unknown;
 export type SignOutEffect = (context: SessionEffectContext) => unknown;
 
+/**
+ * A sign-in step whose code may come after the sign-in: its body runs once
+ * `load` has registered that code, and only while the account that signed in
+ * is still live. An account that signed out meanwhile has nothing left to
+ * start, and the next one runs steps of its own. Code already registered runs
+ * the body at once.
+ */
+function whenRegistered(load: StepCode, body: SignInEffect): SignInEffect {
+  return (user, context) => {
+    const { locator } = context;
+    if (load.isRegistered(locator)) return body(user, context);
+    const account = locator.accounts.current;
+    return load.register(locator).then(() => {
+      if (account.isLive) return body(user, context);
+    });
+  };
+}
+
+/** The code a deferred step waits for. */
+interface StepCode {
+  isRegistered(locator: ServiceLocator): boolean;
+  register(locator: ServiceLocator): Promise<void>;
+}
+
+const featureCode = (feature: LazyFeature): StepCode => ({
+  isRegistered: (locator) => locator.isRegistered(feature.marker),
+  register: (locator) => ensureFeature(feature, locator),
+});
+
+const codeOf = (type: Token<unknown>): StepCode => ({
+  isRegistered: (locator) => locator.isRegistered(type),
+  register: (locator) => ensureRegistered(type, locator),
+});
+
 /*
  * What the app does when the player signs in and when they sign out, each an
  * ordered list. A feature adds its step as one line at its place in the list;
@@ -71,61 +106,52 @@ export const signInEffects: readonly SignInEffect[] = [
   // The main screen is where a signed-in player goes next: fetched when the network is idle.
   () => preloadRoute('home'),
   // The balances of the user record; one it does not name is loaded, every one without a wallet.
-  // Their code comes once the first screen is drawn: a record that finds another account signed
-  // in by then is not this account's to report.
-  (user, { locator }) => {
-    const report = () => locator.maybeGet(WalletRepository)?.reportUserRecord(user.wallet);
-    if (locator.isRegistered(WalletRepository)) return report();
-    const account = locator.accounts.current;
-    return ensureFeature(walletFeature, locator).then(() => {
-      if (account.isLive) report();
-    });
-  },
+  whenRegistered(featureCode(walletFeature), (user, { locator }) =>
+    locator.maybeGet(WalletRepository)?.reportUserRecord(user.wallet),
+  ),
   // The tickets' and friends' holders come after the first paint: awaited by their steps.
-  (_, { locator }) =>
-    ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BoostCubitToken)?.refresh()),
+  whenRegistered(featureCode(accountFeature), (_, { locator }) =>
+    locator.maybeGet(BoostCubitToken)?.refresh(),
+  ),
   (_, { root }) => root.wireUrgentNotificationBanner(),
   // The daily rewards and the configuration come after the first paint: awaited by their steps.
-  (_, { locator }) =>
-    ensureRegistered(DailyRewardsBlocToken, locator).then(() =>
-      locator.maybeGet(DailyRewardsBlocToken)?.add(new DailyRewardsOpened()),
-    ),
+  whenRegistered(codeOf(DailyRewardsBlocToken), (_, { locator }) =>
+    locator.maybeGet(DailyRewardsBlocToken)?.add(new DailyRewardsOpened()),
+  ),
   // The bell's count and the catch-up of what came while the app was away.
-  (_, { locator }) =>
-    ensureFeature(notificationsFeature, locator).then(() =>
-      locator.maybeGet(NotificationsBadgeCubitToken)?.hydrate(),
-    ),
+  whenRegistered(featureCode(notificationsFeature), (_, { locator }) =>
+    locator.maybeGet(NotificationsBadgeCubitToken)?.hydrate(),
+  ),
   // The live connections come with their code: the socket, then the presence map (made
   // now, so it hears the first presence event), then the unread counts of this player.
-  (user, { locator, root }) =>
-    ensureFeature(messagingFeature, locator).then(() => {
-      void locator.maybeGet(NotificationsSocketToken)?.enable();
-      locator.maybeGet(PresenceCubitToken);
-      locator.maybeGet(DmUnreadCubitToken)?.hydrate(user.id);
-      root.wireNotificationsSocket();
-    }),
-  (_, { locator }) =>
-    ensureFeature(accountFeature, locator).then(() =>
-      locator.maybeGet(FriendRequestsBadgeCubitToken)?.hydrate(),
-    ),
-  (_, { locator }) =>
-    ensureRegistered(ClientConfigCubitToken, locator).then(() =>
-      locator.maybeGet(ClientConfigCubitToken)?.load(),
-    ),
+  whenRegistered(featureCode(messagingFeature), (user, { locator, root }) => {
+    void locator.maybeGet(NotificationsSocketToken)?.enable();
+    locator.maybeGet(PresenceCubitToken);
+    locator.maybeGet(DmUnreadCubitToken)?.hydrate(user.id);
+    root.wireNotificationsSocket();
+  }),
+  whenRegistered(featureCode(accountFeature), (_, { locator }) =>
+    locator.maybeGet(FriendRequestsBadgeCubitToken)?.hydrate(),
+  ),
+  whenRegistered(codeOf(ClientConfigCubitToken), (_, { locator }) =>
+    locator.maybeGet(ClientConfigCubitToken)?.load(),
+  ),
   // Registered with the main screen, which this step may come before.
-  (_, { locator }) =>
-    ensureRegistered(MatchmakingRepository, locator).then(() =>
-      locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
-    ),
-  (_, { locator }) =>
-    ensureFeature(accountFeature, locator).then(() => locator.maybeGet(BlocksCubitToken)?.load()),
+  whenRegistered(codeOf(MatchmakingRepository), (_, { locator }) =>
+    locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
+  ),
+  whenRegistered(featureCode(accountFeature), (_, { locator }) =>
+    locator.maybeGet(BlocksCubitToken)?.load(),
+  ),
   // The service's season ladder, stored for the next start (installed now only over the built-in one).
   (_, { locator }) => locator.maybeGet(LeaderboardRepository)?.refreshSeasonLadder(),
-  (user, { locator }) =>
-    AppFlavors.current === AppFlavor.web ||
-    import('./startup/rewarded-ads-startup').then((ads) =>
-      ads.setRewardedAdsUser(locator, user.id),
-    ),
+  (user, { locator }) => {
+    if (AppFlavors.current === AppFlavor.web) return;
+    const account = locator.accounts.current;
+    return import('./startup/rewarded-ads-startup').then((ads) => {
+      if (account.isLive) ads.setRewardedAdsUser(locator, user.id);
+    });
+  },
 ];
 
 /*
@@ -143,6 +169,12 @@ export const signOutEffects: readonly SignOutEffect[] = [
   ({ root }) => root.unwireUrgentNotificationBanner(),
   ({ locator }) => locator.maybeGet(ClientConfigCubitToken)?.reset(),
   ({ locator }) => locator.ifBuilt(MusicService)?.exitScene(),
+  // The inbox's catch-up cursor is the account's and kept on the device: forgotten also when
+  // its inbox was not read in this run, so that the next account's first catch-up seeds its own.
+  ({ locator }) => {
+    const preferences = locator.maybeGet(PreferencesStore);
+    return preferences && new NotificationsSinceCursorStore(preferences).clear();
+  },
   // Check-in reminders belong to the account that set them (perhaps in an earlier run of the
   // app): cancelled with their record, their code fetched only when there are some.
   ({ locator }) =>

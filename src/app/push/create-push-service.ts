@@ -7,7 +7,8 @@ import { PushService } from './push-service';
 
 /**
  * The push service over the platform's messaging (or `plugin`): each
- * notification a push message brings goes into the delivery log.
+ * notification a push message brings, or the tray still holds, goes into
+ * the delivery log.
  */
 export function createPushService(
   locator: ServiceLocator,
@@ -17,6 +18,6 @@ export function createPushService(
   return new PushService({
     ...(plugin ? { plugin } : {}),
     platform: () => locator.get(ClientContextService).platform,
-    delivered: (id) => void log.record(id).catch(() => {}),
+    delivered: (id) => log.record(id).catch(() => {}),
   });
 }

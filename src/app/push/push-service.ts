@@ -18,10 +18,11 @@ export interface PushServiceDependencies {
   readonly platform: () => string;
   readonly packageInfo?: () => Promise<PackageInfo>;
   /**
-   * Each notification id a push message brought (heard in the foreground or
-   * tapped, the launching tap included), so a later catch-up does not show it again.
+   * Each notification id a push message brought (heard in the foreground,
+   * tapped, the launching tap included, or still in the system tray), so a
+   * later catch-up does not show it again; settles once it is recorded.
    */
-  readonly delivered?: (notificationId: string) => void;
+  readonly delivered?: (notificationId: string) => void | Promise<void>;
 }
 
 function toMessage(notification: Notification | undefined): PushMessage {
@@ -44,7 +45,7 @@ export class PushService {
   readonly #plugin: PushMessagingPlugin;
   readonly #platform: () => string;
   readonly #packageInfo: () => Promise<PackageInfo>;
-  readonly #delivered: (notificationId: string) => void;
+  readonly #delivered: (notificationId: string) => void | Promise<void>;
   #started = false;
   #available = false;
   #token: string | null = null;
@@ -116,8 +117,33 @@ export class PushService {
   #received(notification: Notification | undefined): PushMessage {
     const message = toMessage(notification);
     const id = message.data.notificationId;
-    if (id) this.#delivered(id);
+    if (id) void this.#delivered(id);
     return message;
+  }
+
+  /**
+   * Records the pushes still in the system tray as delivered: one the player
+   * saw there without tapping it, while the app was closed or in the
+   * background, reached no listener. One at a time, each settled before the
+   * next; settles once all are recorded and never fails (without push there
+   * is nothing to list).
+   */
+  async recordTray(): Promise<void> {
+    let notifications: readonly Notification[];
+    try {
+      ({ notifications } = await this.#plugin.getDeliveredNotifications());
+    } catch {
+      return;
+    }
+    for (const notification of notifications) {
+      const id = toMessage(notification).data.notificationId;
+      if (!id) continue;
+      try {
+        await this.#delivered(id);
+      } catch {
+        // The next listing records it again.
+      }
+    }
   }
 
   /** The message whose notification launched the app, once; null without push. */

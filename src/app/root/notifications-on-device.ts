@@ -3,6 +3,7 @@ import { ApiConstants } from '@/core/constants/api-constants';
 import { ensureFeature } from '@/core/di/lazy-features';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ClientContextService } from '@/core/platform/client-context-service';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import {
@@ -20,40 +21,53 @@ import type { AppRootController } from '../app-root-controller';
 import { notificationsFeature } from '../lazy-features/start-features';
 import { PushServiceLoader } from '../push/register-push-dependencies';
 
+/** The pushes the system tray still holds, recorded as delivered; never fails. */
+async function recordPushTray(locator: ServiceLocator): Promise<void> {
+  const push = await locator
+    .maybeGet(PushServiceLoader)?.()
+    .catch(() => null);
+  await push?.recordTray();
+}
+
 /**
- * The background catch-up over the system's scheduler. A headless start of
- * the app fills the container as every start does; the run reads the tokens
- * through the session store and talks to the service with an HTTP client of
- * its own.
+ * One background catch-up of this process. A headless start of the app fills
+ * the container as every start does; the run reads the tokens through the
+ * session store and talks to the service with an HTTP client of its own. The
+ * pushes left in the tray are recorded first: the player has seen them there.
  */
-function backgroundFetcher(locator: ServiceLocator): NotificationsBackgroundFetcher {
-  const notifications = () =>
-    locator.maybeGet(LocalNotificationsService) ?? platformLocalNotifications();
-  return new NotificationsBackgroundFetcher(pluginBackgroundFetchScheduler(), async () => {
-    const { runBackgroundCatchUp } = await import(
-      '@/features/notifications/data/services/background-catch-up'
-    );
-    const context = locator.get(ClientContextService);
-    await runBackgroundCatchUp({
-      sessionStore: locator.get(SessionStore),
-      preferences: locator.get(PreferencesStore),
-      diagnosticHeaders: async () => {
-        await context.load();
-        return context.headers;
-      },
-      notifications: notifications(),
-      baseUrl: ApiConstants.baseUrl,
-    });
+export async function runDeviceCatchUp(locator: ServiceLocator): Promise<void> {
+  await recordPushTray(locator);
+  const { runBackgroundCatchUp } = await import(
+    '@/features/notifications/data/services/background-catch-up'
+  );
+  const context = locator.get(ClientContextService);
+  await runBackgroundCatchUp({
+    sessionStore: locator.get(SessionStore),
+    preferences: locator.get(PreferencesStore),
+    diagnosticHeaders: async () => {
+      await context.load();
+      return context.headers;
+    },
+    notifications: locator.maybeGet(LocalNotificationsService) ?? platformLocalNotifications(),
+    baseUrl: ApiConstants.baseUrl,
   });
+}
+
+/** The background catch-up over the system's scheduler. */
+function backgroundFetcher(locator: ServiceLocator): NotificationsBackgroundFetcher {
+  return new NotificationsBackgroundFetcher(pluginBackgroundFetchScheduler(), () =>
+    runDeviceCatchUp(locator),
+  );
 }
 
 /**
  * What the root does with notifications outside the screens: it routes the
  * taps on push and on local notifications (each kind's launch tap once, after
- * the first frame), configures the background catch-up once per process and
- * stops it when the player signs out (the next sign-in in this process goes
- * without it). The root loads this after start-up: none of it is needed for
- * the first screen, and a launch link waits for its frame anyway. The
+ * the first frame), records the pushes left in the tray at start and at each
+ * return to the foreground, configures the background catch-up once per
+ * process and stops it when the player signs out (the next sign-in in this
+ * process goes without it). The root loads this after start-up: none of it
+ * is needed for the first screen, and a launch link waits for its frame. The
  * process's local notifications and fetcher are the platform's unless the
  * root's container holds others. Returns the stop.
  */
@@ -98,6 +112,13 @@ export function followNotifications(
     .then(async (push) => {
       await push.ready;
       if (!push.isAvailable || stopped) return;
+      // What the tray holds now, and again at each return to the foreground.
+      void push.recordTray();
+      const lifecycle = root.locator.maybeGet(AppLifecycleService);
+      const returns = lifecycle?.changes.listen((state) => {
+        if (state === 'resumed') void push.recordTray();
+      });
+      if (returns) stops.push(() => returns.cancel());
       // A push heard in the foreground counts on the bell; the socket or a catch-up bringing
       // the same notification later does not count it again.
       const pushed = push.foregroundMessages.listen((message) => {

@@ -1,3 +1,4 @@
+import { signedOutStandIn } from '@/core/auth/signed-out-stand-in';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import {
@@ -19,9 +20,15 @@ export function registerEconomyDependencies(locator: ServiceLocator): void {
     WalletRemoteDataSource,
     () => new WalletRemoteDataSourceImpl(locator.get(ApiClient)),
   );
+  // The time signed out has no balances to load: its store asks the service nothing.
   locator.registerAccountSingleton(
     BalanceStore,
-    () => new BalanceStore(locator.get(WalletRemoteDataSource)),
+    () =>
+      new BalanceStore(
+        locator.accounts.signedIn
+          ? locator.get(WalletRemoteDataSource)
+          : signedOutStandIn<WalletRemoteDataSource>('WalletRemoteDataSource'),
+      ),
   );
   locator.registerAccountSingleton(
     WalletRepository,

@@ -1,3 +1,4 @@
+import { signedOutStandIn } from '@/core/auth/signed-out-stand-in';
 import type { ServiceLocator } from '@/core/di/service-locator';
 import { ApiClient } from '@/core/network/api-client';
 import { BalanceStore } from '@/features/economy';
@@ -18,7 +19,13 @@ export function registerTicketsDependencies(locator: ServiceLocator): void {
   locator.registerAccountSingleton(
     TicketsRepository,
     () =>
-      new TicketsRepositoryImpl(locator.get(TicketsRemoteDataSource), locator.get(BalanceStore)),
+      new TicketsRepositoryImpl(
+        // The time signed out has no tickets or passes to read.
+        locator.accounts.signedIn
+          ? locator.get(TicketsRemoteDataSource)
+          : signedOutStandIn<TicketsRemoteDataSource>('TicketsRemoteDataSource'),
+        locator.get(BalanceStore),
+      ),
   );
   // App-wide: the root refreshes it at sign-in and logout clears it.
   locator.registerAccountSingleton(

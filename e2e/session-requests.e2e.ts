@@ -1,0 +1,69 @@
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { browserIt, serviceUrl, useBrowser } from './support/browser';
+import { signInByPhone } from './support/journeys';
+
+/** Every REST call the page makes from now on: method, path and whether it carried a token. */
+function requestsOf(page: Page) {
+  const sent: { call: string; token: boolean }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/v1/')) return;
+    sent.push({
+      call: `${request.method()} ${pathname}`,
+      token: !!request.headers().authorization,
+    });
+  });
+  return sent;
+}
+
+/** The access token the phone sign-in hands out. */
+function accessTokenOf(page: Page): () => string {
+  let access = '';
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== '/v1/auth/phone/verify') return;
+    const body = (await response.json()) as { data: { tokens: { access: string } } };
+    access = body.data.tokens.access;
+  });
+  return () => access;
+}
+
+/** Until the page has been quiet on the network for a moment. */
+const settled = (page: Page) => page.waitForLoadState('networkidle');
+
+describe('the requests around a session', () => {
+  const browser = useBrowser();
+
+  browserIt(
+    'once a session ends with the stake sheet open, nothing of the account is asked',
+    { timeout: 120_000 },
+    async () => {
+      const app = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
+      const { page } = app;
+      const sent = requestsOf(page);
+      const access = accessTokenOf(page);
+      await signInByPhone(app, 'en', '+989125550071');
+      await page.locator('.home-hero').click();
+      await page.getByRole('heading', { name: 'Quick Play' }).waitFor();
+      await settled(page);
+
+      // The session ends on the service; the next request finds out, with the stake sheet and
+      // its ticket counts still on screen.
+      sent.length = 0;
+      await fetch(`${serviceUrl}/v1/auth/logout`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${access()}`, 'content-type': 'application/json' },
+        body: '{}',
+      });
+      await page.evaluate(() => {
+        dispatchEvent(new Event('blur'));
+        dispatchEvent(new Event('focus'));
+      });
+      await page.getByRole('dialog', { name: 'Signed out' }).waitFor();
+      await settled(page);
+      expect(sent.some((r) => r.call === 'POST /v1/auth/refresh')).toBe(true);
+      const tokenless = sent.filter((r) => !r.token && !r.call.includes(' /v1/auth/'));
+      expect(tokenless).toEqual([]);
+    },
+  );
+});
