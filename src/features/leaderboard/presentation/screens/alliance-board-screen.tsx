@@ -133,17 +133,14 @@ function Body(): ReactNode {
       }
       onRefresh={() => bloc.add(new AllianceBoardRefreshed())}
       onNearEnd={() => bloc.add(new AllianceBoardNextPageRequested())}
+      rowId={(item) => item.allianceId}
     >
-      {(state) => (
+      {(state, rows) => (
         <>
           <ol className="ab-rows" data-testid="alliance-board" data-sort={state.sort}>
-            {state.items.map((item) => (
-              // An alliance sent on two pages is listed twice, under each rank.
-              <AllianceBoardRow
-                key={`${item.rank}:${item.allianceId}`}
-                item={item}
-                sort={state.sort}
-              />
+            {rows.map(({ key, item }) => (
+              // An alliance sent on two pages is listed twice.
+              <AllianceBoardRow key={key} item={item} sort={state.sort} />
             ))}
           </ol>
           {(state.hasNext || state.isLoadingMore) && (
