@@ -93,7 +93,8 @@ function AllianceBoardRow(props: {
   );
 }
 
-function Body(): ReactNode {
+/** The board in the order `sort`, the one the selector shows. */
+function Body(props: { readonly sort: AllianceSort }): ReactNode {
   const l10n = useAppLocalizations();
   const bannerText = useBannerText();
   const bloc = useBloc(AllianceBoardBloc);
@@ -120,7 +121,8 @@ function Body(): ReactNode {
           <GamifiedButton
             size="large"
             label={l10n.lbRetry}
-            onPressed={() => bloc.add(new AllianceBoardOpened())}
+            // The order shown in the selector, the one that failed.
+            onPressed={() => bloc.add(new AllianceBoardOpened(props.sort))}
           />
         </div>
       )}
@@ -207,7 +209,7 @@ export function AllianceBoardScreen(props: { readonly sort?: AllianceSort }): Re
           }}
         />
       </div>
-      <Body />
+      <Body sort={selected} />
     </main>
   );
 }
