@@ -189,11 +189,14 @@ describe('the development pages', () => {
 
 describe('route readings', () => {
   it('reads the home query; quickPlay only for "1"', () => {
-    expect(readHomeQuery({ joinCode: '12 3', quickPlay: '1', tab: 'x' })).toEqual({
-      joinCode: '12 3',
-      quickPlay: true,
-      tab: 'x',
-    });
+    expect(readHomeQuery({ joinCode: '12 3', quickPlay: '1', tab: 'x', period: 'weekly' })).toEqual(
+      {
+        joinCode: '12 3',
+        quickPlay: true,
+        tab: 'x',
+        period: 'weekly',
+      },
+    );
     for (const value of ['true', 'yes', '']) {
       expect(readHomeQuery({ quickPlay: value }).quickPlay).toBe(false);
     }

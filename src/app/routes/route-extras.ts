@@ -113,16 +113,18 @@ export function readWebviewQuery(
   return { url, title: query.title ?? null };
 }
 
-/** The home route's query: the join code, the quick-play request and the tab. */
+/** The home route's query: the join code, the quick-play request, the tab and the board's period. */
 export function readHomeQuery(query: Readonly<Record<string, string>>): {
   readonly joinCode: string | null;
   readonly quickPlay: boolean;
   readonly tab: string | null;
+  readonly period: string | null;
 } {
   return {
     joinCode: query.joinCode ?? null,
     quickPlay: query.quickPlay === '1',
     tab: query.tab ?? null,
+    period: query.period ?? null,
   };
 }
 

@@ -56,7 +56,8 @@ export abstract class PagedListBloc<
   protected abstract isLoaded(state: S): state is L;
   /** The loaded state of a first page. */
   protected abstract loaded(fields: PagedListFields<T> & X, query: Q): L;
-  protected abstract failed(message: string): S;
+  /** A list whose first page for `query` could not be loaded. */
+  protected abstract failed(message: string, query: Q): S;
 
   /** The changes a next page makes to the rows: by default they follow the loaded ones. */
   protected appended(current: L, answer: PageAnswer<T, X>): Changes<T, X> {
@@ -80,7 +81,7 @@ export abstract class PagedListBloc<
     if (!result || emit.isDone) return;
     const page = result.getOrNull();
     if (!page) {
-      emit(this.failed(result.getLeftOrNull()?.message ?? ''));
+      emit(this.failed(result.getLeftOrNull()?.message ?? '', query));
       return;
     }
     this.#generation += 1;
@@ -106,7 +107,7 @@ export abstract class PagedListBloc<
       emit(
         this.isLoaded(current)
           ? current.copyWith({ banner: message, refreshTick: tick } as Changes<T, X>)
-          : this.failed(message),
+          : this.failed(message, query),
       );
       return;
     }

@@ -80,8 +80,12 @@ export class PagedListLoading {
 
 /** The first page could not be loaded. */
 export class PagedListError {
-  /** A banner code or the service's text. */
-  constructor(readonly message: string) {
+  constructor(
+    /** A banner code or the service's text. */
+    readonly message: string,
+    /** What was asked for (an order, a period) where a retry must ask for it again. */
+    readonly query: unknown = null,
+  ) {
     Object.freeze(this);
   }
 
@@ -89,7 +93,8 @@ export class PagedListError {
     return (
       other instanceof PagedListError &&
       other.constructor === this.constructor &&
-      other.message === this.message
+      other.message === this.message &&
+      other.query === this.query
     );
   }
 }

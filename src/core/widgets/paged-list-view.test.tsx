@@ -49,8 +49,9 @@ function show(state: object) {
       empty={<p>empty</p>}
       onRefresh={onRefresh}
       onNearEnd={onNearEnd}
+      rowId={(row) => row}
     >
-      {(loaded) => loaded.items.map((row) => <p key={row}>{row}</p>)}
+      {(_, keyed) => keyed.map(({ key, item }) => <p key={key}>{item}</p>)}
     </PagedListView>,
   );
   return { holder, onRefresh, onNearEnd };
@@ -82,5 +83,15 @@ describe('PagedListView', () => {
     expect(list.childElementCount).toBe(before - 1);
     fireEvent.scroll(list);
     expect(onNearEnd).toHaveBeenCalled();
+  });
+
+  it('draws exactly the rows of the state, also when pages listed one row twice', async () => {
+    const { holder } = show(rows(['a', 'b', 'a']));
+    const drawn = () => [...document.querySelectorAll('.list p')].map((p) => p.textContent);
+    expect(drawn()).toEqual(['a', 'b', 'a']);
+    await act(async () => holder.set(rows(['b', 'a'], { refreshTick: 1 })));
+    expect(drawn()).toEqual(['b', 'a']);
+    await act(async () => holder.set(rows(['b'], { refreshTick: 2 })));
+    expect(drawn()).toEqual(['b']);
   });
 });

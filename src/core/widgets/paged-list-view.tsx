@@ -3,6 +3,7 @@ import type { StateStreamable } from '@/core/bloc/bloc-base';
 import { PagedListError, PagedListLoaded } from '@/core/bloc/paged-list-state';
 import { untilSettled } from '@/core/bloc/until-settled';
 import { useBlocState } from '@/core/bloc/use-bloc';
+import { type KeyedRow, occurrenceKeys } from './occurrence-keys';
 import { PullToRefreshList } from './pull-to-refresh';
 import { isNearEnd } from './use-near-end';
 
@@ -22,9 +23,18 @@ export interface PagedListViewProps<L extends PagedListLoaded<unknown>> {
   readonly onRefresh: () => void;
   /** Asks the holder for the next page; it ignores the ask while one loads or none is left. */
   readonly onNearEnd: () => void;
-  /** The rows and whatever closes them (a footer while more load). */
-  readonly children: (loaded: L) => ReactNode;
+  /** What tells a row from the others, usually its id. */
+  readonly rowId: (item: PagedRow<L>) => string;
+  /**
+   * The rows and whatever closes them (a footer while more load). Each row
+   * comes with the key to draw it under: pages are appended as they come, so
+   * a row may be listed twice, and its copies are keyed apart.
+   */
+  readonly children: (loaded: L, rows: readonly KeyedRow<PagedRow<L>>[]) => ReactNode;
 }
+
+/** A row of the loaded list `L`. */
+type PagedRow<L extends PagedListLoaded<unknown>> = L['items'][number];
 
 /**
  * A paged list on screen: its loading look, its failure, its empty look, or
@@ -61,7 +71,7 @@ export function PagedListView<L extends PagedListLoaded<unknown>>(
             }
       }
     >
-      {empty ? props.empty : props.children(loaded)}
+      {empty ? props.empty : props.children(loaded, occurrenceKeys(loaded.items, props.rowId))}
     </PullToRefreshList>
   );
 }

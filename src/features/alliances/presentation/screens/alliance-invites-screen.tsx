@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { AllianceColor } from '@/core/alliance/alliance-color';
-import { useBannerText } from '@/core/banner/use-banner-text';
 import { useBloc } from '@/core/bloc';
-import { useAppNavigator } from '@/core/router/app-navigator';
+import { useAppNavigator, useIsCurrentRoute } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { mailIcon } from '@/core/widgets/icons/mail-icon';
@@ -26,11 +25,37 @@ import { AllianceSummaryButton, DecideButtons, RequestNote } from '../widgets/re
 import '../widgets/alliances.css';
 import { MyJoinRequestsTab } from './my-join-requests-tab';
 
+/**
+ * What follows an answer to the invitations, whichever tab is shown: its
+ * banner, and, once an invitation was accepted, the alliance joined in place
+ * of the inbox (as soon as the inbox is on top again, when a page covers it).
+ */
+function useInviteFollowUps(bloc: AllianceInvitesBloc): void {
+  const navigator = useAppNavigator();
+  const onTop = useIsCurrentRoute();
+  const [joined, setJoined] = useState<string | null>(null);
+  useListBanners(bloc);
+  useEffect(() => {
+    const joinedOf = (state: AllianceInvitesState) =>
+      state instanceof AllianceInvitesLoaded ? state.joinedAllianceId : null;
+    let previous = joinedOf(bloc.state);
+    return bloc.subscribe((next) => {
+      const before = previous;
+      previous = joinedOf(next);
+      if (previous !== null && previous !== before) setJoined(previous);
+    });
+  }, [bloc]);
+  useEffect(() => {
+    if (joined !== null && onTop) navigator?.replace(AppRouter.alliancePath(joined));
+  }, [joined, onTop, navigator]);
+}
+
 /** The alliance inbox: invitations to the player, and the player's own requests. */
 export function AllianceInvitesScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const [tab, setTab] = useState<0 | 1>(0);
+  useInviteFollowUps(useBloc(AllianceInvitesBloc));
   return (
     <main className="alliance-screen">
       <AllianceAppBar
@@ -60,21 +85,6 @@ function InvitesTab(): ReactNode {
   const bloc = useBloc(AllianceInvitesBloc);
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const _bannerText = useBannerText();
-  useListBanners(bloc);
-  // An accepted invitation opens the alliance joined, in place of the inbox.
-  useEffect(() => {
-    const joinedOf = (state: AllianceInvitesState) =>
-      state instanceof AllianceInvitesLoaded ? state.joinedAllianceId : null;
-    let previous = joinedOf(bloc.state);
-    return bloc.subscribe((next) => {
-      const before = previous;
-      previous = joinedOf(next);
-      if (previous !== null && previous !== before) {
-        navigator?.replace(AppRouter.alliancePath(previous));
-      }
-    });
-  }, [bloc, navigator]);
 
   return (
     <RequestListView<AllianceInvite>

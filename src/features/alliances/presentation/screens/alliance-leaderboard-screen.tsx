@@ -100,12 +100,13 @@ export function AllianceLeaderboardScreen(): ReactNode {
         }
         onRefresh={() => bloc.add(new AllianceLeaderboardRefreshed())}
         onNearEnd={() => bloc.add(new AllianceLeaderboardNextPageRequested())}
+        rowId={(row) => row.userId}
       >
-        {(loaded) => (
+        {(loaded, rows) => (
           <div className="alliance-column alliance-screen__padded" style={{ gap: 6 }}>
             <SeasonHint season={loaded.snapshot.season} />
-            {loaded.items.map((row) => (
-              <LeaderboardRow key={row.userId} row={row} own={false} periodic={false} placeColors />
+            {rows.map(({ key, item }) => (
+              <LeaderboardRow key={key} row={item} own={false} periodic={false} placeColors />
             ))}
             {loaded.hasNext || loaded.isLoadingMore ? (
               <div className="alliance-footer">

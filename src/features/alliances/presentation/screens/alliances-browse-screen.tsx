@@ -16,6 +16,7 @@ import { searchIcon } from '@/core/widgets/icons/search-icon';
 import { searchOffIcon } from '@/core/widgets/icons/search-off-icon';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import { occurrenceKeys } from '@/core/widgets/occurrence-keys';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
@@ -195,9 +196,9 @@ function ListArea(props: {
         <EmptyView query={state.query} />
       ) : (
         <ul className="alliance-members">
-          {state.items.map((alliance) => (
-            <li key={alliance.id}>
-              <AllianceTile alliance={alliance} />
+          {occurrenceKeys(state.items, (alliance) => alliance.id).map(({ key, item }) => (
+            <li key={key}>
+              <AllianceTile alliance={item} />
             </li>
           ))}
           {state.hasNext || state.isLoadingMore ? (

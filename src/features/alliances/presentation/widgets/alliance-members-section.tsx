@@ -7,6 +7,7 @@ import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedCard } from '@/core/widgets/gamified-card';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
+import { occurrenceKeys } from '@/core/widgets/occurrence-keys';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -58,11 +59,11 @@ export function AllianceMembersSection(props: {
         </GamifiedCard>
       ) : (
         <ul className="alliance-members">
-          {state.members.map((member) => {
+          {occurrenceKeys(state.members, (member) => member.userId).map(({ key, item: member }) => {
             const profile = state.memberProfiles.get(member.userId) ?? null;
             const actions = actionsAvailableFor(state.myMember, state, member);
             return (
-              <li key={member.userId}>
+              <li key={key}>
                 <AllianceMemberTile
                   member={member}
                   profile={profile}

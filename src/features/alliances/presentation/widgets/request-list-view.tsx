@@ -71,11 +71,12 @@ export function RequestListView<T extends { readonly id: string }>(props: {
       }
       onRefresh={props.onRefresh}
       onNearEnd={props.onNearEnd}
+      rowId={(item) => item.id}
     >
-      {(state) => (
+      {(state, rows) => (
         <ul className="alliance-members alliance-screen__padded" style={{ gap: 8 }}>
-          {state.items.map((item) => (
-            <li key={item.id}>{props.row(item, state.pendingIds.has(item.id))}</li>
+          {rows.map(({ key, item }) => (
+            <li key={key}>{props.row(item, state.pendingIds.has(item.id))}</li>
           ))}
           {state.hasNext ? (
             <li className="alliance-footer">

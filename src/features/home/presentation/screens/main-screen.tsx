@@ -70,6 +70,8 @@ export interface MainScreenProps {
   readonly quickPlay?: boolean;
   /** "leaderboard", "profile" or "more"; anything else opens Home. */
   readonly tab?: string | null;
+  /** The leaderboard's period ("weekly", "daily", "total"); anything else is the season's. */
+  readonly period?: string | null;
 }
 
 /** The path of the page on top, without its query. */
@@ -356,7 +358,10 @@ export function MainScreen(props: MainScreenProps): ReactNode {
           MainTab.leaderboard,
           visited.has(MainTab.leaderboard) && (
             <Suspense fallback={tabLoading}>
-              <LeaderboardTab />
+              <LeaderboardTab
+                period={props.period ?? null}
+                active={selected === MainTab.leaderboard}
+              />
             </Suspense>
           ),
         )}

@@ -5,7 +5,7 @@ import { right } from '@/core/errors/either';
 import { CurrentRouteScope } from '@/core/router/app-navigator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { Tournament, TournamentsPage, TournamentsRepository } from '@/features/tournaments';
-import { deferred } from '@/test/bloc-testing';
+import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { renderInApp } from '@/test/ui-harness';
 import { TournamentBanner } from './tournament-banner';
 
@@ -52,10 +52,25 @@ describe('the home tournament banner', () => {
   });
 
   it('counts down while Home is on top only, and shows the time afresh on return', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
-    const repository = {
-      browse: async () => page('Night Cup'),
-    } as unknown as TournamentsRepository;
+    // Every clock the banner reads is the test's own: the machine's pace changes nothing.
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+      now: new Date('2030-01-01T10:00:00Z'),
+    });
+    const night = right(
+      new TournamentsPage(
+        [
+          Tournament.fromJson({
+            id: 'night',
+            name: 'Night Cup',
+            status: 'registering',
+            startsAt: '2030-01-01T11:00:00Z',
+          }),
+        ],
+        false,
+      ),
+    );
+    const repository = { browse: async () => night } as unknown as TournamentsRepository;
     const banner = (onTop: boolean) => (
       <CurrentRouteScope isCurrent={onTop}>
         <TournamentBanner />
@@ -64,7 +79,8 @@ describe('the home tournament banner', () => {
     const view = renderInApp(banner(true), {
       services: [provide(TournamentsRepository, repository)],
     });
-    await screen.findByText('Night Cup');
+    await act(() => flushMicrotasks());
+    expect(screen.getByText('Night Cup')).toBeTruthy();
     const line = () => screen.getByTestId('tournament-banner').querySelector('.tbanner__line')!;
     const shown = [line().textContent];
     act(() => vi.advanceTimersByTime(1000));

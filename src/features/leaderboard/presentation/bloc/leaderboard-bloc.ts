@@ -24,8 +24,8 @@ import {
 } from './leaderboard-state';
 
 /**
- * The player board of the leaderboard tab: the season board first, then the
- * period the player picks, refreshed on a pull and paged 50 rows at a time,
+ * The player board of the leaderboard tab: the period it is opened on (the
+ * season board unless the address names another), then the period the player picks, refreshed on a pull and paged 50 rows at a time,
  * each player once. The latest first-page request wins: an answer for a
  * period the player has since left is dropped.
  */
@@ -40,10 +40,9 @@ export class LeaderboardBloc extends PagedListBloc<
 > {
   constructor(private readonly repository: LeaderboardRepository) {
     super(new LeaderboardInitial(), LeaderboardPeriodKind.season);
-    this.on(LeaderboardOpened, (_, emit) => {
+    this.on(LeaderboardOpened, (event, emit) => {
       if (this.state instanceof LeaderboardLoaded) return;
-      const season = LeaderboardPeriodKind.season;
-      return this.load(emit, season, new LeaderboardLoading(season));
+      return this.load(emit, event.period, new LeaderboardLoading(event.period));
     });
     this.on(PeriodChanged, (event, emit) => {
       const current = this.state;
@@ -97,7 +96,7 @@ export class LeaderboardBloc extends PagedListBloc<
   ) {
     return new LeaderboardLoaded({ ...fields, period });
   }
-  protected failed(message: string) {
-    return new LeaderboardError(message);
+  protected failed(message: string, period: LeaderboardPeriodKind) {
+    return new LeaderboardError(message, period);
   }
 }

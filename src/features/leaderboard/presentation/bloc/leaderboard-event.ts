@@ -1,8 +1,13 @@
-import type { LeaderboardPeriodKind } from '../../domain/entities/leaderboard-period-kind';
+import { LeaderboardPeriodKind } from '../../domain/entities/leaderboard-period-kind';
 
 export abstract class LeaderboardEvent {}
 
-export class LeaderboardOpened extends LeaderboardEvent {}
+/** The board is shown (or tried again after it failed), on `period`. */
+export class LeaderboardOpened extends LeaderboardEvent {
+  constructor(readonly period: LeaderboardPeriodKind = LeaderboardPeriodKind.season) {
+    super();
+  }
+}
 
 export class PeriodChanged extends LeaderboardEvent {
   constructor(readonly period: LeaderboardPeriodKind) {

@@ -62,4 +62,13 @@ export class LeaderboardLoaded extends PagedListLoaded<LeaderboardEntry, Leaderb
   }
 }
 
-export class LeaderboardError extends PagedListError {}
+/** The board of `period` could not be loaded; a retry asks for that period again. */
+export class LeaderboardError extends PagedListError {
+  constructor(message: string, period: LeaderboardPeriodKind) {
+    super(message, period);
+  }
+
+  get period(): LeaderboardPeriodKind {
+    return this.query as LeaderboardPeriodKind;
+  }
+}

@@ -93,7 +93,8 @@ function AllianceBoardRow(props: {
   );
 }
 
-function Body(): ReactNode {
+/** The board in the order `sort`, the one the selector shows. */
+function Body(props: { readonly sort: AllianceSort }): ReactNode {
   const l10n = useAppLocalizations();
   const bannerText = useBannerText();
   const bloc = useBloc(AllianceBoardBloc);
@@ -120,7 +121,8 @@ function Body(): ReactNode {
           <GamifiedButton
             size="large"
             label={l10n.lbRetry}
-            onPressed={() => bloc.add(new AllianceBoardOpened())}
+            // The order shown in the selector, the one that failed.
+            onPressed={() => bloc.add(new AllianceBoardOpened(props.sort))}
           />
         </div>
       )}
@@ -133,17 +135,14 @@ function Body(): ReactNode {
       }
       onRefresh={() => bloc.add(new AllianceBoardRefreshed())}
       onNearEnd={() => bloc.add(new AllianceBoardNextPageRequested())}
+      rowId={(item) => item.allianceId}
     >
-      {(state) => (
+      {(state, rows) => (
         <>
           <ol className="ab-rows" data-testid="alliance-board" data-sort={state.sort}>
-            {state.items.map((item) => (
-              // An alliance sent on two pages is listed twice, under each rank.
-              <AllianceBoardRow
-                key={`${item.rank}:${item.allianceId}`}
-                item={item}
-                sort={state.sort}
-              />
+            {rows.map(({ key, item }) => (
+              // An alliance sent on two pages is listed twice.
+              <AllianceBoardRow key={key} item={item} sort={state.sort} />
             ))}
           </ol>
           {(state.hasNext || state.isLoadingMore) && (
@@ -210,7 +209,7 @@ export function AllianceBoardScreen(props: { readonly sort?: AllianceSort }): Re
           }}
         />
       </div>
-      <Body />
+      <Body sort={selected} />
     </main>
   );
 }

@@ -18,12 +18,21 @@ afterEach(() => serviceLocator.reset());
 const rows = (ranks: number[]) =>
   ranks.map((rank) => ({ rank, userId: `u${rank}`, displayName: `P${rank}`, rating: 3000 - rank }));
 
-async function openTab(board: { items: unknown[]; me?: unknown }) {
+async function openTab(
+  board: { items: unknown[]; me?: unknown },
+  tab: { readonly period?: string; readonly failsOnce?: string } = {},
+) {
   serveHome(server, { user: { id: 'me', displayName: 'Me' } });
   const asked: string[] = [];
+  let failing = tab.failsOnce;
   server.use(
     http.get(`${API}/v1/leaderboard`, ({ request }) => {
-      asked.push(new URL(request.url).searchParams.get('period')!);
+      const period = new URL(request.url).searchParams.get('period')!;
+      asked.push(period);
+      if (period === failing) {
+        failing = undefined;
+        return HttpResponse.json({ error: 'DOWN', message: 'Board down' }, { status: 500 });
+      }
       return HttpResponse.json({
         data: {
           season: { id: 's1', name: 'S', ordinal: 1, endsAt: '2099-01-01T00:00:00Z' },
@@ -39,10 +48,11 @@ async function openTab(board: { items: unknown[]; me?: unknown }) {
   );
   a.render(
     <ServiceProvider services={[provide(LeaderboardRepository, repo)]}>
-      <LeaderboardTab />
+      <LeaderboardTab period={tab.period} />
     </ServiceProvider>,
   );
-  await screen.findByTestId('leaderboard-board');
+  if (tab.failsOnce === (tab.period ?? 'season')) await screen.findByRole('alert');
+  else await screen.findByTestId('leaderboard-board');
   return { ...a, asked };
 }
 
@@ -88,6 +98,30 @@ describe('LeaderboardTab', () => {
     expect(a.asked).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Alliances' }));
     expect(a.navigator.calls.at(-1)).toBe('push /leaderboard/alliances');
+  });
+
+  it('opens on the period of the address and keeps the period shown there', async () => {
+    const a = await openTab({ items: rows([1, 2, 3]) }, { period: 'daily' });
+    expect(a.asked).toEqual(['daily']);
+    expect(screen.getByTestId('leaderboard-board').getAttribute('data-period')).toBe('daily');
+    fireEvent.click(screen.getByRole('button', { name: 'Weekly' }));
+    await waitFor(() => expect(a.navigator.queries.at(-1)).toEqual({ period: 'weekly' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Season' }));
+    await waitFor(() => expect(a.navigator.queries.at(-1)).toEqual({ period: null }));
+  });
+
+  it.each([
+    ['a failed period change', undefined],
+    ['a failed opening', 'daily'],
+  ])('retries the period that failed after %s', async (_, opened) => {
+    const a = await openTab({ items: rows([1, 2, 3]) }, { period: opened, failsOnce: 'daily' });
+    if (!opened) fireEvent.click(screen.getByRole('button', { name: 'Daily' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('leaderboard-board').getAttribute('data-period')).toBe('daily'),
+    );
+    expect(a.asked.slice(-2)).toEqual(['daily', 'daily']);
+    expect(a.navigator.queries.at(-1)).toEqual({ period: 'daily' });
   });
 
   it('builds only the rows near the screen of a long board', async () => {

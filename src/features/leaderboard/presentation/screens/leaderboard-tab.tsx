@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-lazy-service';
-import { useAppNavigator } from '@/core/router/app-navigator';
+import { useAddressQuery, useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
@@ -18,7 +18,10 @@ import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { LeaderboardPeriodKind } from '../../domain/entities/leaderboard-period-kind';
+import {
+  LeaderboardPeriodKind,
+  periodKindFromWire,
+} from '../../domain/entities/leaderboard-period-kind';
 import type { LeaderboardSnapshot } from '../../domain/entities/leaderboard-snapshot';
 import { LeaderboardRepository } from '../../domain/repositories/leaderboard-repository';
 import { LeaderboardBloc } from '../bloc/leaderboard-bloc';
@@ -197,9 +200,21 @@ export function LoadedShell(props: {
   );
 }
 
-function LeaderboardBody(): ReactNode {
+/** The period the board shows, asks for or failed on; null before the first ask. */
+function periodOf(state: LeaderboardState): LeaderboardPeriodKind | null {
+  return state instanceof LeaderboardInitial ? null : state.period;
+}
+
+function LeaderboardBody(props: { readonly active: boolean }): ReactNode {
   const bloc = useBloc(LeaderboardBloc);
   const state = useBlocState(bloc);
+  const period = periodOf(state);
+  // The period chosen stays in the address while the tab is shown, so a reload comes back to it.
+  useAddressQuery(
+    period === null
+      ? {}
+      : { period: props.active && period !== LeaderboardPeriodKind.season ? period : null },
+  );
   const ui = useUiContext();
   const bannerText = useBannerText();
   const previous = useRef<LeaderboardState>(state);
@@ -219,7 +234,9 @@ function LeaderboardBody(): ReactNode {
     );
   }
   if (state instanceof LeaderboardError) {
-    return <ErrorView message={state.message} onRetry={() => bloc.add(new LeaderboardOpened())} />;
+    // Retry asks again for the period that failed, the one the player chose.
+    const retry = () => bloc.add(new LeaderboardOpened(state.period));
+    return <ErrorView message={state.message} onRetry={retry} />;
   }
   return (
     <LoadedShell
@@ -231,8 +248,16 @@ function LeaderboardBody(): ReactNode {
   );
 }
 
-/** The main screen's leaderboard tab: a board holder of its own, opened as it is made. */
-export function LeaderboardTab(): ReactNode {
+/**
+ * The main screen's leaderboard tab: a board holder of its own, opened as it
+ * is made on `period` (the address's "period": "weekly", "daily" or "total";
+ * anything else is the season board). While `active` (the tab shown) the
+ * period on screen is kept in the address.
+ */
+export function LeaderboardTab(props: {
+  readonly period?: string | null;
+  readonly active?: boolean;
+}): ReactNode {
   const repository = useLazyService(LeaderboardRepository);
   if (!repository) return <LoadingShell />;
   return (
@@ -240,11 +265,11 @@ export function LeaderboardTab(): ReactNode {
       <BlocProvider
         create={() => {
           const bloc = new LeaderboardBloc(repository);
-          bloc.add(new LeaderboardOpened());
+          bloc.add(new LeaderboardOpened(periodKindFromWire(props.period ?? null)));
           return bloc;
         }}
       >
-        <LeaderboardBody />
+        <LeaderboardBody active={props.active ?? true} />
       </BlocProvider>
     </div>
   );

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { occurrenceKeys } from '@/core/widgets/occurrence-keys';
 import type { LeaderboardEntry } from '../../domain/entities/leaderboard-entry';
 import { LeaderboardRow } from './leaderboard-pieces';
 
@@ -27,6 +28,7 @@ export function LeaderboardRowList(props: {
   readonly scroller: () => HTMLElement | null;
 }): ReactNode {
   const { rows, myRank } = props;
+  const keys = occurrenceKeys(rows, (row) => row.userId);
   const list = useRef<HTMLOListElement | null>(null);
   const [margin, setMargin] = useState(0);
   const virtualizer = useVirtualizer({
@@ -36,7 +38,7 @@ export function LeaderboardRowList(props: {
     gap: rowGapPx,
     overscan: 6,
     scrollMargin: margin,
-    getItemKey: (index) => rows[index]?.userId ?? index,
+    getItemKey: (index) => keys[index]?.key ?? index,
     initialRect: fallbackRect,
     observeElementRect: (instance, callback) =>
       observeElementRect(instance, (rect) => callback(rect.height > 0 ? rect : fallbackRect)),

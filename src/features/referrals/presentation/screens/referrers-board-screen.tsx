@@ -12,6 +12,7 @@ import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import type { KeyedRow } from '@/core/widgets/occurrence-keys';
 import { PagedListView } from '@/core/widgets/paged-list-view';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
@@ -113,7 +114,10 @@ function ReferrerRow(props: { readonly row: TopReferrer; readonly own: boolean }
   );
 }
 
-function BoardRows(props: { readonly state: TopReferrersLoaded }): ReactNode {
+function BoardRows(props: {
+  readonly state: TopReferrersLoaded;
+  readonly rows: readonly KeyedRow<TopReferrer>[];
+}): ReactNode {
   const l10n = useAppLocalizations();
   const viewerId = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.id ?? null);
   const { state } = props;
@@ -121,9 +125,9 @@ function BoardRows(props: { readonly state: TopReferrersLoaded }): ReactNode {
     <>
       {state.me && <MyRankCard me={state.me} />}
       <ol className="ref-referees" data-testid="referrers-board">
-        {state.items.map((row) => (
-          // A player sent on two pages is listed twice, under each rank.
-          <ReferrerRow key={`${row.rank}:${row.userId}`} row={row} own={row.userId === viewerId} />
+        {props.rows.map(({ key, item }) => (
+          // A player sent on two pages is listed twice.
+          <ReferrerRow key={key} row={item} own={item.userId === viewerId} />
         ))}
       </ol>
       {state.isLoadingMore && (
@@ -175,8 +179,9 @@ function Body(): ReactNode {
       emptyRefreshes
       onRefresh={() => bloc.add(new TopReferrersRefreshed())}
       onNearEnd={() => bloc.add(new TopReferrersNextPageRequested())}
+      rowId={(row) => row.userId}
     >
-      {(state) => <BoardRows state={state} />}
+      {(state, rows) => <BoardRows state={state} rows={rows} />}
     </PagedListView>
   );
 }

@@ -10,6 +10,7 @@ import { BackFallbackScope } from '@/core/widgets/back-fallback-scope';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
+import { occurrenceKeys } from '@/core/widgets/occurrence-keys';
 import { overlayViews } from '@/core/widgets/overlay-views';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
@@ -18,7 +19,6 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { TournamentGuideSeenService } from '../../data/services/tournament-guide-seen-service';
-import type { Tournament } from '../../domain/entities/tournament';
 import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
 import {
   TournamentsBrowseBloc,
@@ -67,22 +67,6 @@ function ErrorView(props: { readonly message: string }): ReactNode {
   );
 }
 
-/**
- * A key for every row: a tournament may be listed twice (it moved between
- * pages while they loaded), so each of its copies is keyed by its id and
- * the number of copies before it, and the rows drawn always equal the list.
- */
-function occurrenceKeys(
-  items: readonly Tournament[],
-): readonly { readonly key: string; readonly item: Tournament }[] {
-  const seen = new Map<string, number>();
-  return items.map((item) => {
-    const n = seen.get(item.id) ?? 0;
-    seen.set(item.id, n + 1);
-    return { key: `${item.id}#${n}`, item };
-  });
-}
-
 function LoadedView(props: {
   readonly state: TournamentsBrowseLoaded;
   readonly onRefresh: () => Promise<unknown>;
@@ -108,7 +92,7 @@ function LoadedView(props: {
       }}
     >
       <ul className="thub-list">
-        {occurrenceKeys(state.items).map(({ key, item }) => (
+        {occurrenceKeys(state.items, (tournament) => tournament.id).map(({ key, item }) => (
           <li key={key}>
             <TournamentSummaryCard tournament={item} />
           </li>
