@@ -54,10 +54,20 @@ interface Channel {
 const perFigure = <T>(value: T): Record<Figure, T> =>
   Object.fromEntries(allFigures.map((f) => [f, value])) as Record<Figure, T>;
 
-/** One request out to an endpoint, and the figures its answer may write. */
+/**
+ * What an answer may write: the figures it was asked for (`asked`), and
+ * whether the others its endpoint carries may be written too (`rest`), each
+ * unless written less than 4 s before the answer came.
+ */
+interface Writes {
+  readonly asked: readonly Figure[];
+  readonly rest: boolean;
+}
+
+/** One request out to an endpoint. */
 interface Load {
   readonly settled: Promise<void>;
-  readonly writes: ReadonlySet<Figure>;
+  readonly writes: Writes;
 }
 
 /**
@@ -70,14 +80,16 @@ interface Load {
  * is unknown, nor as anything but a whole number from 0 up to the safe
  * integers: another number counts as no figure.
  *
- * Every report is authoritative. Every load writes only the figures it was
- * asked for: `reload` every one, the load after a report the figures that
- * report left unknown or changed without naming, the background `refresh`
- * every one. Its answer is weighed figure by figure, as is that of a read
- * that `follow`s: a figure written (or asked for again) while the request
- * was out keeps that newer value. A refresh also leaves a figure alone that
- * was written less than 4 s before it was answered, and drops its whole
- * answer throughout a reward hold.
+ * Every report is authoritative, and so is what a load brings of the
+ * figures it was asked for: `reload` every one, the load after a report the
+ * figures that report changed without naming or left unknown. The load that
+ * fills what was never heard of writes nothing else. Any other figure an
+ * answer carries (all of them for the background `refresh`) is taken only
+ * when it was written 4 s or more before the answer came, which might
+ * otherwise predate that write. Every answer, and that of a read that
+ * `follow`s, is weighed figure by figure: a figure written (or asked for
+ * again) while the request was out keeps that newer value. A refresh drops
+ * its whole answer throughout a reward hold.
  */
 export class BalanceStore implements ValueListenable<KnownBalances> {
   readonly #now: () => number;
@@ -132,9 +144,8 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
     for (const channel of this.#channels) {
       const changed = channel.carries.filter((f) => named[f] === null);
       if (changed.length === 0) continue;
-      void this.#load(channel, [...changed, ...channel.carries.filter(this.#unknown)], {
-        supersedes: true,
-      });
+      const asked = [...changed, ...channel.carries.filter(this.#unknown)];
+      void this.#load(channel, { asked, rest: true }, { supersedes: true });
     }
     this.#loadUnknown();
   }
@@ -147,10 +158,9 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
    * the read's answer, whatever became of its figures.
    */
   async follow<T>(read: () => Promise<T>, figuresOf: (answer: T) => BalanceFigures): Promise<T> {
-    const asked = { ...this.#stamps };
+    const sent = { ...this.#stamps };
     const answer = await read();
-    const named = flat(figuresOf(answer));
-    this.#write(named, this.#fresh(asked, new Set(allFigures)));
+    this.#write(flat(figuresOf(answer)), this.#fresh(sent, { asked: allFigures, rest: false }));
     this.#loadUnknown();
     return answer;
   }
@@ -168,7 +178,9 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
    */
   reload(): Promise<void> {
     return Promise.all(
-      this.#channels.map((channel) => this.#load(channel, channel.carries, { supersedes: true })),
+      this.#channels.map((channel) =>
+        this.#load(channel, { asked: channel.carries, rest: false }, { supersedes: true }),
+      ),
     ).then(() => {});
   }
 
@@ -182,9 +194,12 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
     if (this.#refreshing) return this.#refreshing;
     const running = Promise.all(
       this.#channels.map((channel) => {
+        // A load that may write every figure of its endpoint answers for the refresh too.
         const out = this.#inFlight.get(channel);
-        if (out && channel.carries.every((f) => out.writes.has(f))) return out.settled;
-        return this.#load(channel, channel.carries, { background: true });
+        if (out?.writes.rest || out?.writes.asked.length === channel.carries.length) {
+          return out.settled;
+        }
+        return this.#load(channel, { asked: [], rest: true }, { background: true });
       }),
     ).then(() => {
       if (this.#refreshing === running) this.#refreshing = null;
@@ -220,53 +235,57 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
   /** Loads what no report named and no load has filled yet, unless a load that fills it is out. */
   #loadUnknown(): void {
     const covered = new Set<Figure>();
-    for (const load of this.#inFlight.values()) for (const f of load.writes) covered.add(f);
+    for (const [channel, load] of this.#inFlight) {
+      for (const f of load.writes.rest ? channel.carries : load.writes.asked) covered.add(f);
+    }
     for (const channel of this.#channels) {
       const missing = channel.carries.filter((f) => this.#unknown(f) && !covered.has(f));
-      if (missing.length > 0) void this.#load(channel, missing);
+      if (missing.length > 0) void this.#load(channel, { asked: missing, rest: false });
     }
   }
 
   /**
-   * Asks one endpoint; its answer may write the figures of `writes` (see
-   * `#fresh`). A load that `supersedes` moves their stamps on first, so that
-   * answers already out give way to it; a `background` one drops its whole
-   * answer during a reward hold.
+   * Asks one endpoint; its answer may write what `writes` says (see
+   * `#fresh`). A load that `supersedes` moves the stamps of the figures it
+   * asks for on first, so that answers already out give way to it; a
+   * `background` one drops its whole answer during a reward hold.
    */
   #load(
     channel: Channel,
-    writes: readonly Figure[],
+    writes: Writes,
     { supersedes = false, background = false } = {},
   ): Promise<void> {
-    if (supersedes) for (const f of writes) this.#stamps[f] = ++this.#tick;
-    const asked = { ...this.#stamps };
+    if (supersedes) for (const f of writes.asked) this.#stamps[f] = ++this.#tick;
+    const sent = { ...this.#stamps };
     const settled: Promise<void> = channel
       .fetch()
       .then(
         (figures) => {
           if (background && this.#rewardHold) return;
-          this.#write(figures, this.#fresh(asked, new Set(writes), background));
+          this.#write(figures, this.#fresh(sent, writes));
         },
         () => {},
       )
       .finally(() => {
         if (this.#inFlight.get(channel)?.settled === settled) this.#inFlight.delete(channel);
       });
-    this.#inFlight.set(channel, { settled, writes: new Set(writes) });
+    this.#inFlight.set(channel, { settled, writes });
     return settled;
   }
 
   /**
-   * Which figures of an answer asked at `asked` may be written, of those it
-   * was asked for: none written or asked for again since, and for a
-   * `background` answer none written less than 4 s ago either.
+   * Which figures may be written of an answer sent when the stamps were
+   * `sent`: none written or asked for again since; of those it was not asked
+   * for, only the `rest` and none written less than 4 s ago.
    */
-  #fresh(asked: Readonly<Record<Figure, number>>, writes: ReadonlySet<Figure>, background = false) {
+  #fresh(sent: Readonly<Record<Figure, number>>, writes: Writes) {
     const now = this.#now();
+    const asked = new Set(writes.asked);
     return (f: Figure): boolean => {
-      if (!writes.has(f) || this.#stamps[f] !== asked[f]) return false;
+      if (this.#stamps[f] !== sent[f]) return false;
+      if (asked.has(f)) return true;
       const since = this.#writtenAt[f];
-      return !background || since === null || now - since >= refreshQuietMs;
+      return writes.rest && (since === null || now - since >= refreshQuietMs);
     };
   }
 
