@@ -67,9 +67,33 @@ describe('missions routes', () => {
     expect(list.body.data.daily).toHaveLength(3);
     expect(list.body.data.weekly[0].prize.kind).toBe('reward');
     const id = encodeURIComponent(list.body.data.daily[0].id);
-    const claim = await harness.api('POST', `/v1/missions/${id}/claim`, { token, body: {} });
+    const keyed = { token, body: {}, headers: { 'Idempotency-Key': 'k1' } };
+    const claim = await harness.api('POST', `/v1/missions/${id}/claim`, keyed);
     expect([claim.status, claim.body.error]).toEqual([409, 'MISSION_NOT_COMPLETED']);
-    const missing = await harness.api('POST', '/v1/missions/nope/reroll', { token, body: {} });
+    const missing = await harness.api('POST', '/v1/missions/nope/reroll', keyed);
     expect(missing.status).toBe(404);
+  });
+
+  it('asks for an Idempotency-Key before it weighs a claim or a reroll', async () => {
+    harness = await startHarness();
+    const { token } = await signInGuest(harness);
+    const list = await harness.api('GET', '/v1/missions', { token });
+    const weekly = encodeURIComponent(list.body.data.weekly[0].id);
+    for (const [path, headers] of [
+      [`/v1/missions/${weekly}/reroll`, {}],
+      [`/v1/missions/${weekly}/reroll`, { 'Idempotency-Key': ' ' }],
+      [`/v1/missions/${weekly}/claim`, {}],
+      ['/v1/missions/nope/claim', {}],
+    ] as const) {
+      const answer = await harness.api('POST', path, { token, body: {}, headers });
+      expect([path, answer.status, answer.body.error]).toEqual([
+        path,
+        400,
+        'IDEMPOTENCY_KEY_REQUIRED',
+      ]);
+    }
+    // Nothing was swapped meanwhile.
+    const after = await harness.api('GET', '/v1/missions', { token });
+    expect(after.body.data.weekly[0].rerolled).toBe(false);
   });
 });

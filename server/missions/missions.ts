@@ -271,8 +271,8 @@ export class Missions {
   }
 
   /** Grants the prize of a completed mission; the same key again answers the same. */
-  claim(userId: string, missionId: string, key: string | undefined): ClaimAnswer {
-    const remembered = key ? this.claims.get(`${userId}:${key}`) : undefined;
+  claim(userId: string, missionId: string, key: string): ClaimAnswer {
+    const remembered = this.claims.get(`${userId}:${key}`);
     if (remembered) return remembered;
     const a = this.find(userId, missionId);
     if (a.claimed) throw new ServiceError(409, 'MISSION_ALREADY_CLAIMED', 'Already claimed.');
@@ -289,7 +289,7 @@ export class Missions {
       granted: { coins: String(coins), newBalance: String(this.deps.wallet.balance(userId).coins) },
       claimedAt: new Date(this.deps.clock()).toISOString(),
     };
-    if (key) this.claims.set(`${userId}:${key}`, answer);
+    this.claims.set(`${userId}:${key}`, answer);
     return answer;
   }
 
@@ -305,8 +305,8 @@ export class Missions {
   }
 
   /** Swaps a weekly mission for a spare one, once per slot and week. */
-  reroll(userId: string, missionId: string, key: string | undefined): Record<string, unknown> {
-    const remembered = key ? this.rerolls.get(`${userId}:${key}`) : undefined;
+  reroll(userId: string, missionId: string, key: string): Record<string, unknown> {
+    const remembered = this.rerolls.get(`${userId}:${key}`);
     if (remembered) return remembered;
     const a = this.find(userId, missionId);
     if (a.period !== 'weekly') {
@@ -326,7 +326,7 @@ export class Missions {
       newGoalValue: String(a.template.goal),
       version: 1,
     };
-    if (key) this.rerolls.set(`${userId}:${key}`, answer);
+    this.rerolls.set(`${userId}:${key}`, answer);
     return answer;
   }
 }

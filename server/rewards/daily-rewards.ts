@@ -79,8 +79,8 @@ export class DailyRewards {
   }
 
   /** Claims today's reward; undefined when today was already claimed. */
-  claim(userId: string, idempotencyKey: string | undefined): ClaimAnswer | undefined {
-    const remembered = idempotencyKey ? this.claims.get(`${userId}:${idempotencyKey}`) : undefined;
+  claim(userId: string, idempotencyKey: string): ClaimAnswer | undefined {
+    const remembered = this.claims.get(`${userId}:${idempotencyKey}`);
     if (remembered) return remembered;
     const { streakDays, claimable, broken } = this.current(userId);
     if (!claimable) return undefined;
@@ -98,7 +98,7 @@ export class DailyRewards {
       nextResetAt: new Date((this.today() + 1) * DAY_MS).toISOString(),
       claimId: `dc_${++this.claimCount}`,
     };
-    if (idempotencyKey) this.claims.set(`${userId}:${idempotencyKey}`, answer);
+    this.claims.set(`${userId}:${idempotencyKey}`, answer);
     return answer;
   }
 }

@@ -46,6 +46,25 @@ describe('daily rewards', () => {
     expect(await wallet()).toBe(coins + DAILY_COINS[0] * 2 + DAILY_COINS[1]);
   });
 
+  it('asks for an Idempotency-Key and grants nothing without one', async () => {
+    harness = await startHarness();
+    const { token } = await signInGuest(harness);
+    const wallet = async () => (await harness.api('GET', '/v1/wallet', { token })).body.data.coins;
+    const coins = await wallet();
+    const bare = () => harness.api('POST', '/v1/rewards/daily/claim', { token, body: {} });
+    const refused = await bare();
+    expect([refused.status, refused.body.error]).toEqual([400, 'IDEMPOTENCY_KEY_REQUIRED']);
+    expect(await wallet()).toBe(coins);
+    const claimed = await harness.api('POST', '/v1/rewards/daily/claim', {
+      token,
+      body: {},
+      headers: { 'Idempotency-Key': 'k1' },
+    });
+    expect(claimed.status).toBe(200);
+    // Once today is claimed, a keyless claim is still asked for its key first.
+    expect((await bare()).body.error).toBe('IDEMPOTENCY_KEY_REQUIRED');
+  });
+
   it('needs a signed-in player', async () => {
     harness = await startHarness();
     expect((await harness.api('GET', '/v1/rewards/daily')).status).toBe(401);

@@ -147,14 +147,17 @@ describe('the wallet across a session', () => {
     expect(wallet().state).toEqual(WalletSyncState.initial);
 
     // A record without a wallet, or with one that names no coins, has the balances loaded
-    // rather than shown as 0.
-    for (const [index, record] of [null, new UserWallet({ diamonds: 6 })].entries()) {
+    // rather than shown as 0; the diamonds a record names stay as it named them.
+    for (const [index, record, diamonds] of [
+      [0, null, 2],
+      [1, new UserWallet({ diamonds: 6 }), 6],
+    ] as const) {
       locator.accounts.begin(`u${index + 2}`);
       runEffects(signInEffects, user(record), effects);
       expect(locator.get(BalanceStore).value.coins).toBeNull();
       await flushMicrotasks();
       expect(wallet().state).toEqual(
-        new WalletSyncState({ coins: 70, tickets: tickets({}), diamonds: 2 }),
+        new WalletSyncState({ coins: 70, tickets: tickets({}), diamonds }),
       );
       locator.accounts.begin(null);
     }

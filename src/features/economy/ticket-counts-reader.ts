@@ -13,11 +13,12 @@ const ticketCountWire: Readonly<Record<keyof TicketCounts, string>> = {
 /**
  * The counts of the "data" of GET "/v1/tickets", which lists every kind the
  * player owns: a kind absent or null there is one the player has none of. A
- * count that is not a number fails with a `JsonTypeError`. Its own module: the
- * first screen reads no tickets.
+ * count that is not an amount (a whole number from 0 up to the safe integers)
+ * fails with a `JsonTypeError`. Its own module: the first screen reads no
+ * tickets.
  */
 export function ticketCountsFromJson(json: JsonObject): TicketCounts {
   const counts = {} as Record<keyof TicketCounts, number>;
-  for (const key of ticketCountKeys) counts[key] = optional.int(json, ticketCountWire[key]) ?? 0;
+  for (const key of ticketCountKeys) counts[key] = optional.amount(json, ticketCountWire[key]) ?? 0;
   return counts;
 }

@@ -169,7 +169,8 @@ describe('the balances of an exchange or a transfer', () => {
 
   it.each([
     ['a transfer naming the balance', transfer, { senderBalanceAfter: 900 }, [900, 3, 40], 0],
-    ['a transfer naming none', transfer, {}, [850, 3, 41], 1],
+    // The reload fills the coins it was asked for; the diamonds just named keep their figure.
+    ['a transfer naming none', transfer, {}, [850, 3, 40], 1],
     [
       'an exchange naming both',
       exchange,
@@ -177,7 +178,7 @@ describe('the balances of an exchange or a transfer', () => {
       [1500, 3, 35],
       0,
     ],
-    ['an exchange naming only coins', exchange, { coinBalanceAfter: 1500 }, [850, 3, 41], 1],
+    ['an exchange naming only coins', exchange, { coinBalanceAfter: 1500 }, [1500, 3, 41], 1],
   ])(
     '%s reaches the header through the store, never as 0',
     async (_label, act, answer, shown, reloads) => {

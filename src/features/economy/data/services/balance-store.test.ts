@@ -121,3 +121,105 @@ describe('BalanceStore', () => {
     expect(balances.value).toEqual(known(8, 1, { ...everyFigure().tickets, rearrange: 4 }));
   });
 });
+
+describe('BalanceStore, what an answer of the wallet may write', () => {
+  async function clocked(options: { unknown?: boolean } = {}) {
+    const api = gatedBalances(server);
+    const { client } = await apiClientFixture();
+    const clock = { ms: 10_000 };
+    const remote = new WalletRemoteDataSourceImpl(client);
+    const balances = new BalanceStore(remote, () => clock.ms);
+    if (!options.unknown) balances.report(everyFigure({ coins: 50, diamonds: 5 }));
+    return { api, balances, clock };
+  }
+
+  it('fills what was never heard of after a report of coins alone, and leaves those coins', async () => {
+    const { api, balances, clock } = await clocked({ unknown: true });
+    balances.report({ coins: 5, tickets: everyFigure().tickets });
+    await settle(() => api.wallet.length === 1);
+    // Answered well after the report: the coins it names may still predate it.
+    clock.ms += 10_000;
+    api.answerWallet(0, 9, 0, 4);
+    await settle(() => balances.value.diamonds === 4);
+    expect(balances.value.coins).toBe(5);
+  });
+
+  it('does not let a refresh ride on the load of what was never heard of', async () => {
+    const { api, balances, clock } = await clocked({ unknown: true });
+    balances.report({ coins: 5, tickets: everyFigure().tickets });
+    await settle(() => api.wallet.length === 1);
+    clock.ms += 5_000;
+    const refreshed = balances.refresh();
+    await settle(() => api.wallet.length === 2);
+    api.answerWallet(0, 9, 0, 4);
+    api.answerWallet(1, 11, 0, 4);
+    api.answerTickets(0, allTickets);
+    await refreshed;
+    // The refresh was asked more than 4 s after the report: its coins count.
+    expect(balances.value).toEqual(known(11, 4, allTickets));
+  });
+
+  it.each([
+    ['coins reported as changed', (store: BalanceStore) => store.report({ coins: null })],
+    ['a reload of every balance', (store: BalanceStore) => void store.reload()],
+  ])('takes %s from its answer, however soon after the last figure', async (_, ask) => {
+    const { api, balances, clock } = await clocked();
+    clock.ms += 1_000;
+    ask(balances);
+    await settle(() => api.wallet.length === 1);
+    clock.ms += 1_000;
+    api.answerWallet(0, 70, 0, 5);
+    api.tickets[0]?.resolve({ data: { activeBoosts: {} } });
+    await settle(() => balances.value.coins === 70);
+  });
+});
+
+describe('BalanceStore, figures that are no balance', () => {
+  const unsafe = 2 ** 53 + 2;
+
+  type Answers = { readonly wallet?: Record<string, number>; readonly tickets?: typeof allTickets };
+  it.each<[string, Answers]>([
+    ['-500 coins', { wallet: { coins: -500, tickets: 0, diamonds: 3 } }],
+    ['-1 diamond', { wallet: { coins: 5, tickets: 0, diamonds: -1 } }],
+    ['2^53+2 coins', { wallet: { coins: unsafe, tickets: 0, diamonds: 3 } }],
+    ['-1 spin ticket', { tickets: { ...allTickets, spin: -1 } }],
+  ])('a load naming %s leaves that figure unknown and asks again later', async (_, bad) => {
+    const { api, balances } = await setUp();
+    const loaded = balances.reload();
+    await settle(() => api.wallet.length === 1 && api.tickets.length === 1);
+    api.wallet[0]!.resolve({ data: bad.wallet ?? { coins: 5, tickets: 0, diamonds: 3 } });
+    api.answerTickets(0, bad.tickets ?? allTickets);
+    await loaded;
+    const shown = balances.value;
+    const figures = [shown.coins, shown.diamonds, ...Object.values(shown.tickets.fields())];
+    expect(figures.every((f) => f === null || (Number.isSafeInteger(f) && f >= 0))).toBe(true);
+    if (bad.wallet) expect([shown.coins, shown.diamonds]).toEqual([null, null]);
+    else expect(shown.tickets.spin).toBeNull();
+
+    // The next answer that names a balance has the store ask for it again.
+    balances.report({ coins: 7 });
+    await settle(() => api.wallet.length + api.tickets.length === 3);
+  });
+
+  it.each([
+    ['-500 coins', { coins: -500 }, 'coins'],
+    ['-1 diamond', { diamonds: -1 }, 'diamonds'],
+    ['2^53+2 coins', { coins: unsafe }, 'coins'],
+    ['-1 spin ticket', { tickets: { spin: -1 } }, 'spin'],
+  ])('a report of %s keeps the figure held and reloads it', async (_, figures, figure) => {
+    const { api, balances } = await setUp();
+    balances.report(everyFigure({ coins: 50, diamonds: 5, tickets: { spin: 2 } }));
+    balances.report(figures);
+    const read = () =>
+      figure === 'spin' ? balances.value.tickets.spin : balances.value[figure as 'coins'];
+    expect(read()).toBe(figure === 'spin' ? 2 : figure === 'coins' ? 50 : 5);
+    if (figure === 'spin') {
+      await settle(() => api.tickets.length === 1);
+      api.answerTickets(0, { ...allTickets, spin: 9 });
+    } else {
+      await settle(() => api.wallet.length === 1);
+      api.answerWallet(0, 9, 0, 9);
+    }
+    await settle(() => read() === 9);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Unsubscribe } from '@/core/bloc/bloc-base';
 import { type ValueListenable, ValueNotifier } from '@/core/bloc/value-notifier';
 import { PriceCurrency } from '@/core/economy/price-currency';
+import { isAmount } from '@/core/json/json-reader';
 import { KnownBalances } from '../../domain/entities/known-balances';
 import {
   type TicketCountKey,
@@ -10,7 +11,7 @@ import {
 } from '../../domain/entities/ticket-counts';
 import type { WalletBalance } from '../../domain/entities/wallet-balance';
 
-/** A background refresh answered this soon after an authoritative write might predate it. */
+/** An answer of the service this soon after a figure was written might predate it. */
 const refreshQuietMs = 4000;
 
 /**
@@ -54,33 +55,54 @@ const perFigure = <T>(value: T): Record<Figure, T> =>
   Object.fromEntries(allFigures.map((f) => [f, value])) as Record<Figure, T>;
 
 /**
+ * What an answer may write: the figures it was asked for (`asked`), and
+ * whether the others its endpoint carries may be written too (`rest`), each
+ * unless written less than 4 s before the answer came.
+ */
+interface Writes {
+  readonly asked: readonly Figure[];
+  readonly rest: boolean;
+}
+
+/** One request out to an endpoint. */
+interface Load {
+  readonly settled: Promise<void>;
+  readonly writes: Writes;
+}
+
+/**
  * The one owner of the player's balances: coins, diamonds and the tickets of
  * each kind, each the last figure the service reported, or unknown (null)
  * before the first and after sign-out. The data layer reports every answer
  * that carries a balance; an answer that changed a balance without naming it
  * makes the store reload that balance, and a figure nothing was ever heard
  * of is loaded rather than guessed. A figure is never written as 0 because it
- * is unknown.
+ * is unknown, nor as anything but a whole number from 0 up to the safe
+ * integers: another number counts as no figure.
  *
- * Every report is authoritative. `reload` asks the service because an action
- * just changed the balances. `refresh` is the background reload: it joins a
- * request already out. Whatever a load answers is weighed figure by figure: a
- * figure written (or asked for again) while the load was out keeps that
- * newer value, and the load still fills the others. A refresh also leaves a
- * figure alone that was written less than 4 s before it was answered, and
- * drops its whole answer throughout a reward hold.
+ * Every report is authoritative, and so is what a load brings of the
+ * figures it was asked for: `reload` every one, the load after a report the
+ * figures that report changed without naming or left unknown. The load that
+ * fills what was never heard of writes nothing else. Any other figure an
+ * answer carries (all of them for the background `refresh`) is taken only
+ * when it was written 4 s or more before the answer came, which might
+ * otherwise predate that write. Every answer, and that of a read that
+ * `follow`s, is weighed figure by figure: a figure written (or asked for
+ * again) while the request was out keeps that newer value. A refresh drops
+ * its whole answer throughout a reward hold.
  */
 export class BalanceStore implements ValueListenable<KnownBalances> {
   readonly #now: () => number;
   readonly #balance = new ValueNotifier<KnownBalances>(KnownBalances.unknown);
   readonly #channels: readonly Channel[];
   readonly #figures = perFigure<number | null>(null);
-  /** Moves on for a figure with every write of it, every request that asks for it, and every clear. */
+  /** Moves on for a figure with every write of it, every reload of it, and every clear. */
   readonly #stamps = perFigure(0);
   /** When each figure was last written; null before its first write. */
   readonly #writtenAt = perFigure<number | null>(null);
   #tick = 0;
-  readonly #inFlight = new Map<Channel, Promise<void>>();
+  /** The latest request out to each endpoint. */
+  readonly #inFlight = new Map<Channel, Load>();
   #refreshing: Promise<void> | null = null;
   #rewardHold = false;
 
@@ -108,16 +130,22 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
   }
 
   /**
-   * Writes the figures an answer carried. A figure given as null is not
-   * written: the store reloads it. A figure the answer left out is kept; one
-   * the store has never heard of is loaded, unless a load that carries it is
-   * already out.
+   * Writes the figures an answer carried. A figure given as null, or as a
+   * number no balance can be, is not written: the store reloads it. A figure
+   * the answer left out is kept; one the store has never heard of is loaded,
+   * unless a load that fills it is already out.
    */
   report(figures: BalanceFigures): void {
     const named = flat(figures);
+    for (const [figure, value] of Object.entries(named) as [Figure, Named[Figure]][]) {
+      if (typeof value === 'number' && !isAmount(value)) named[figure] = null;
+    }
     this.#write(named);
     for (const channel of this.#channels) {
-      if (channel.carries.some((f) => named[f] === null)) void this.#load(channel);
+      const changed = channel.carries.filter((f) => named[f] === null);
+      if (changed.length === 0) continue;
+      const asked = [...changed, ...channel.carries.filter(this.#unknown)];
+      void this.#load(channel, { asked, rest: true }, { supersedes: true });
     }
     this.#loadUnknown();
   }
@@ -130,9 +158,9 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
    * the read's answer, whatever became of its figures.
    */
   async follow<T>(read: () => Promise<T>, figuresOf: (answer: T) => BalanceFigures): Promise<T> {
-    const asked = { ...this.#stamps };
+    const sent = { ...this.#stamps };
     const answer = await read();
-    this.#write(flat(figuresOf(answer)), (f) => this.#stamps[f] === asked[f]);
+    this.#write(flat(figuresOf(answer)), this.#fresh(sent, { asked: allFigures, rest: false }));
     this.#loadUnknown();
     return answer;
   }
@@ -143,23 +171,36 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
   }
 
   /**
-   * Asks the service for every balance now. A figure is taken from the answer
-   * unless a report, a newer reload or a clear came for it while the request
-   * was out; a failure leaves the balances as they are. Never fails.
+   * Asks the service for every balance now, as after an answer that may have
+   * changed any of them. A figure is taken from the answer unless a report, a
+   * newer reload or a clear came for it while the request was out; a failure
+   * leaves the balances as they are. Never fails.
    */
   reload(): Promise<void> {
-    return Promise.all(this.#channels.map((channel) => this.#load(channel))).then(() => {});
+    return Promise.all(
+      this.#channels.map((channel) =>
+        this.#load(channel, { asked: channel.carries, rest: false }, { supersedes: true }),
+      ),
+    ).then(() => {});
   }
 
   /**
-   * Reloads every balance in the background. A request already out is shared
-   * rather than sent again; the returned promise settles once every answer
-   * was applied or dropped, and never fails.
+   * Reloads every balance in the background. A request already out that
+   * brings every balance of its endpoint is shared rather than sent again;
+   * the returned promise settles once every answer was applied or dropped,
+   * and never fails.
    */
   refresh(): Promise<void> {
     if (this.#refreshing) return this.#refreshing;
     const running = Promise.all(
-      this.#channels.map((channel) => this.#inFlight.get(channel) ?? this.#load(channel, true)),
+      this.#channels.map((channel) => {
+        // A load that may write every figure of its endpoint answers for the refresh too.
+        const out = this.#inFlight.get(channel);
+        if (out?.writes.rest || out?.writes.asked.length === channel.carries.length) {
+          return out.settled;
+        }
+        return this.#load(channel, { asked: [], rest: true }, { background: true });
+      }),
     ).then(() => {
       if (this.#refreshing === running) this.#refreshing = null;
     });
@@ -189,49 +230,63 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
     this.#rewardHold = false;
   }
 
-  /** Loads what no report named and no load has filled yet, unless a load carrying it is out. */
+  readonly #unknown = (figure: Figure): boolean => this.#figures[figure] === null;
+
+  /** Loads what no report named and no load has filled yet, unless a load that fills it is out. */
   #loadUnknown(): void {
     const covered = new Set<Figure>();
-    for (const channel of this.#channels) {
-      if (this.#inFlight.has(channel)) for (const f of channel.carries) covered.add(f);
+    for (const [channel, load] of this.#inFlight) {
+      for (const f of load.writes.rest ? channel.carries : load.writes.asked) covered.add(f);
     }
     for (const channel of this.#channels) {
-      const missing = channel.carries.some((f) => this.#figures[f] === null && !covered.has(f));
-      if (!missing) continue;
-      for (const f of channel.carries) covered.add(f);
-      void this.#load(channel);
+      const missing = channel.carries.filter((f) => this.#unknown(f) && !covered.has(f));
+      if (missing.length > 0) void this.#load(channel, { asked: missing, rest: false });
     }
   }
 
   /**
-   * Asks one endpoint. Its answer fills each figure it carries that nothing
-   * wrote or asked for again while it was out. An authoritative ask first
-   * moves the stamps of its figures on, so that answers already out give way
-   * to it; a background one leaves alone a figure written less than 4 s
-   * before it was answered, and drops its whole answer during a reward hold.
+   * Asks one endpoint; its answer may write what `writes` says (see
+   * `#fresh`). A load that `supersedes` moves the stamps of the figures it
+   * asks for on first, so that answers already out give way to it; a
+   * `background` one drops its whole answer during a reward hold.
    */
-  #load(channel: Channel, background = false): Promise<void> {
-    if (!background) for (const f of channel.carries) this.#stamps[f] = ++this.#tick;
-    const asked = { ...this.#stamps };
-    const settled = channel
+  #load(
+    channel: Channel,
+    writes: Writes,
+    { supersedes = false, background = false } = {},
+  ): Promise<void> {
+    if (supersedes) for (const f of writes.asked) this.#stamps[f] = ++this.#tick;
+    const sent = { ...this.#stamps };
+    const settled: Promise<void> = channel
       .fetch()
       .then(
         (figures) => {
           if (background && this.#rewardHold) return;
-          const now = this.#now();
-          const quiet = (f: Figure) => {
-            const since = this.#writtenAt[f];
-            return since !== null && now - since < refreshQuietMs;
-          };
-          this.#write(figures, (f) => this.#stamps[f] === asked[f] && !(background && quiet(f)));
+          this.#write(figures, this.#fresh(sent, writes));
         },
         () => {},
       )
       .finally(() => {
-        if (this.#inFlight.get(channel) === settled) this.#inFlight.delete(channel);
+        if (this.#inFlight.get(channel)?.settled === settled) this.#inFlight.delete(channel);
       });
-    this.#inFlight.set(channel, settled);
+    this.#inFlight.set(channel, { settled, writes });
     return settled;
+  }
+
+  /**
+   * Which figures may be written of an answer sent when the stamps were
+   * `sent`: none written or asked for again since; of those it was not asked
+   * for, only the `rest` and none written less than 4 s ago.
+   */
+  #fresh(sent: Readonly<Record<Figure, number>>, writes: Writes) {
+    const now = this.#now();
+    const asked = new Set(writes.asked);
+    return (f: Figure): boolean => {
+      if (this.#stamps[f] !== sent[f]) return false;
+      if (asked.has(f)) return true;
+      const since = this.#writtenAt[f];
+      return writes.rest && (since === null || now - since >= refreshQuietMs);
+    };
   }
 
   /** Every write is authoritative; one of coins or diamonds ends a reward hold. */
@@ -239,7 +294,7 @@ export class BalanceStore implements ValueListenable<KnownBalances> {
     const now = this.#now();
     let wrote = false;
     for (const [figure, value] of Object.entries(figures) as [Figure, Named[Figure]][]) {
-      if (typeof value !== 'number' || !keep(figure)) continue;
+      if (typeof value !== 'number' || !isAmount(value) || !keep(figure)) continue;
       this.#figures[figure] = value;
       this.#stamps[figure] = ++this.#tick;
       this.#writtenAt[figure] = now;

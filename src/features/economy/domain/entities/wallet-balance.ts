@@ -17,13 +17,18 @@ export class WalletBalance extends ValueRecord<WalletBalanceFields> {
     super('WalletBalance', { ...fields });
   }
 
-  /** Coins and tickets are required numbers; diamonds default to 0. Fails with a `JsonTypeError`. */
+  /**
+   * Coins and tickets are required amounts; diamonds default to 0. A figure
+   * that is no balance (below 0, past the safe integers) fails the read like
+   * a value of another type, so it never stands in for the balance. Fails
+   * with a `JsonTypeError`.
+   */
   static fromJson(json: unknown): WalletBalance {
     const reader = JsonReader.of(json, 'WalletBalance');
     return new WalletBalance({
-      coins: reader.requiredInt('coins'),
-      tickets: reader.requiredInt('tickets'),
-      diamonds: reader.int('diamonds', 0),
+      coins: reader.requiredAmount('coins'),
+      tickets: reader.requiredAmount('tickets'),
+      diamonds: reader.amount('diamonds', 0),
     });
   }
 }

@@ -184,6 +184,15 @@ describe('wallet balance', () => {
     const { repository } = await setUp();
     const missing = await repository.getBalance();
     expect(missing.getLeftOrNull()).toBeInstanceOf(UnknownFailure);
+    // A figure no balance can be is read as no figure at all.
+    for (const data of [
+      { coins: -500, tickets: 1 },
+      { coins: 5, tickets: 1, diamonds: -1 },
+      { coins: 2 ** 53 + 2, tickets: 1 },
+    ]) {
+      server.use(http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data })));
+      expect((await repository.getBalance()).getLeftOrNull()).toBeInstanceOf(UnknownFailure);
+    }
 
     server.use(
       http.get(`${API}/v1/wallet`, () =>

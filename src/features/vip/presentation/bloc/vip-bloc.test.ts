@@ -97,19 +97,20 @@ describe('a VIP purchase', () => {
   });
 
   it.each([
-    ['names a plan it does not list', { newBalance: 2000 }],
-    ['names no balance', { planId: 'gems30' }],
+    ['names a plan it does not list', { newBalance: 2000 }, 1],
+    ['names no balance', { planId: 'gems30' }, 10_000],
   ])(
     'reloads the balances when the answer %s, and keeps the old status when the re-read fails',
-    async (_, answer) => {
+    async (_, answer, coins) => {
       const bloc = await loadedBloc();
       purchase = { status: 200, body: { data: answer } };
       status = { status: 503, body: { error: 'DOWN' } };
       bloc.add(new VipPurchaseRequested('gems30'));
       await until(() => loaded(bloc).lastPurchase !== null);
-      // Neither figure is guessed: the wallet's answer replaces both.
-      await until(() => balances.value.coins === 1);
-      expect(balances.value.diamonds).toBe(1);
+      // Nothing is guessed: the wallet's answer replaces what may have changed, both figures
+      // for a plan it does not know, the diamonds a diamond plan cost.
+      await until(() => balances.value.diamonds === 1);
+      expect(balances.value.coins).toBe(coins);
       expect(loaded(bloc).status.isVip).toBe(false);
     },
   );

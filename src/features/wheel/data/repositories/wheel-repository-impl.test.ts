@@ -270,13 +270,27 @@ describe('balances after a spin', () => {
     serve(wheelState(currency), { body: { data: { spinId: 's', ...answer } } });
     await repository.getState();
     await repository.spin(source, 'k');
-    if (expected === 'reload') await until(() => walletGets === 1 && balances.value.coins === 7);
-    else
+    if (expected === 'reload') {
+      // The reload writes what the spin changed without naming: the coins, or the diamonds
+      // of a diamond wheel beside the coins its answer named.
+      const [coins, diamonds] = currency === 'diamond' ? [100, 3] : [7, 5];
+      await until(
+        () =>
+          walletGets === 1 &&
+          balances.value.coins === coins &&
+          balances.value.diamonds === diamonds,
+      );
+    } else
       expect([walletGets, balances.value.coins]).toEqual([
         0,
         expected === 'unchanged' ? 100 : expected,
       ]);
-    if (ticketReads) await until(() => balances.value.tickets.spin === 4);
+    if (ticketReads) {
+      const tickets = () => balances.value.tickets;
+      await until(() =>
+        source === SpinSource.ticket ? tickets().spin === 4 : tickets().rearrange === 2,
+      );
+    }
     expect(ticketGets).toBe(ticketReads);
   });
 });
