@@ -1354,6 +1354,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceRequestSentNote = 'Join request sent — leadership will review it.';
   readonly allianceWithdraw = 'Withdraw';
   readonly allianceRequestToJoin = 'REQUEST TO JOIN';
+  readonly allianceJoinNow = 'JOIN ALLIANCE';
   readonly allianceProcessing = 'PROCESSING…';
   readonly allianceReviewsNote =
     'This alliance reviews new members — send a request and leadership will respond.';

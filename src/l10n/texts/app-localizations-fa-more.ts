@@ -1363,6 +1363,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceRequestSentNote = 'درخواست ارسال شد — سرپرستی بررسی خواهد کرد.';
   readonly allianceWithdraw = 'انصراف';
   readonly allianceRequestToJoin = 'درخواست عضویت';
+  readonly allianceJoinNow = 'پیوستن به اتحاد';
   readonly allianceProcessing = 'در حال پردازش…';
   readonly allianceReviewsNote =
     'این اتحاد اعضای جدید را بررسی می\u200cکند — درخواست بفرست تا سرپرستی پاسخ بدهد.';

@@ -1649,6 +1649,7 @@ export abstract class AppLocalizations {
   abstract readonly allianceRequestSentNote: string;
   abstract readonly allianceWithdraw: string;
   abstract readonly allianceRequestToJoin: string;
+  abstract readonly allianceJoinNow: string;
   abstract readonly allianceProcessing: string;
   abstract readonly allianceReviewsNote: string;
   abstract readonly allianceJoinMessageTitle: string;
