@@ -1297,6 +1297,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentByeLabel = 'استراحت';
   readonly tournamentOpponentTbd = 'حریف نامشخص';
   readonly tournamentResultAwaiting = 'در انتظار';
+  readonly tournamentRoundNotPlayed = 'بازی نشد';
   readonly tournamentResultWon = 'برد';
   readonly tournamentResultLost = 'باخت';
   readonly tournamentTbd = 'نامشخص';
@@ -1470,6 +1471,12 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   allianceFoundingFee(coins: string): string {
     return `ساختن اتحاد ${coins} سکه هزینه دارد.`;
+  }
+  allianceFoundingFromLevel(level: string): string {
+    return `از سطح ${level}`;
+  }
+  allianceFoundingFeeShort(coins: string): string {
+    return `${coins} سکه`;
   }
   allianceCreateButtonFee(coins: string): string {
     return `ساخت اتحاد با ${coins} سکه`;
