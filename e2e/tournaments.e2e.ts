@@ -146,7 +146,7 @@ describe('tournaments', () => {
         // The view opens readable and from the top, the first round clear of the edges.
         expect(Number(await viewer.getAttribute('data-scale'))).toBeGreaterThanOrEqual(0.8);
         const frame = (await viewer.boundingBox())!;
-        const first = (await page.locator('.bracket-column').first().boundingBox())!;
+        const first = (await viewer.locator('.bracket-column').first().boundingBox())!;
         expect(first.y - frame.y).toBeLessThanOrEqual(24);
         if (language === 'fa')
           expect(frame.x + frame.width - (first.x + first.width)).toBeGreaterThanOrEqual(12);
