@@ -45,7 +45,7 @@ describe('alliance treasury', () => {
       await member.page.goto(`${origin(member)}/wallet`);
       await member.page.getByText('۲۰,۰۰۰').first().waitFor();
       await member.page.goto(`${origin(member)}${alliancePath}`);
-      await member.page.getByRole('button', { name: 'درخواست عضویت' }).click();
+      await member.page.getByRole('button', { name: 'پیوستن به اتحاد' }).click();
       const card = member.page.getByTestId('alliance-gold-section');
       await card.waitFor();
       await card.scrollIntoViewIfNeeded();

@@ -55,7 +55,9 @@ describe('alliances', () => {
       // An outsider has no way to leave and sees no notice.
       expect(await b.page.getByRole('button', { name: 'ترک اتحاد' }).count()).toBe(0);
       expect(await b.page.getByText('اطلاعیه', { exact: true }).count()).toBe(0);
-      await b.page.getByRole('button', { name: 'درخواست عضویت' }).click();
+      // The button of a public alliance names what it does: it joins at once, no request is sent.
+      expect(await b.page.getByRole('button', { name: 'درخواست عضویت' }).count()).toBe(0);
+      await b.page.getByRole('button', { name: 'پیوستن به اتحاد' }).click();
       await b.page.getByText('به اتحاد پیوستی!').waitFor();
       await b.page.getByRole('button', { name: 'ترک اتحاد' }).waitFor();
       await look(b, 'alliance-page-member-fa');

@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { signInByPhone } from './support/journeys';
 import { accessibilityViolations, look, settle } from './support/page-checks';
+import { backControl } from './support/screen-checks';
 
 const texts = {
   en: {
@@ -101,6 +102,11 @@ describe('direct messages', () => {
       await send(b.page, 'fa', 'سلام! حتماً، ساعت نه');
       await b.page.getByText('سلام! حتماً، ساعت نه').waitFor();
       await look(b, 'dm-thread-fa');
+
+      // Back in the inbox, B's row previews the conversation's last line: B's own answer.
+      await backControl(b.page, 'fa').click();
+      await b.page.waitForURL((url) => url.pathname === '/dm/inbox');
+      await row.locator('.dm-row__preview', { hasText: 'سلام! حتماً، ساعت نه' }).waitFor();
 
       // A sees the answer arrive in the open thread, without a banner there.
       await a.page.getByText('سلام! حتماً، ساعت نه').waitFor();

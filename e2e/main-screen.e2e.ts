@@ -103,4 +103,39 @@ describe('main screen', () => {
       expect(app.errors).toEqual([]);
     });
   }
+
+  browserIt(
+    'a player who switches to English finds Home in English, its Market label whole',
+    async () => {
+      const app = await browser.open('/');
+      const { page } = app;
+      await page.getByRole('button', { name: texts.fa.guest }).click();
+      await page.getByTestId('tournament-banner').waitFor();
+      await navEntry(page, texts.fa.more).click();
+      await page
+        .getByRole('button', { name: /تنظیمات/ })
+        .first()
+        .click();
+      await page.getByRole('button', { name: 'English' }).click();
+      await page.getByRole('button', { name: /^Back/ }).first().click();
+      await navEntry(page, texts.en.home).click();
+      // The seeded tournament has a name in each language: the card reads it again in English.
+      await page.getByTestId('tournament-banner').getByText('Quick Check-in').waitFor();
+      await settle(page);
+      // The label is scaled down to its button once the English face is in, never cut.
+      const fit = await page.evaluate(() => {
+        const label = document.querySelector<HTMLElement>('.home-action-button__label')!;
+        const text = label.firstElementChild as HTMLElement;
+        return {
+          drawn: text.getBoundingClientRect().width,
+          room: label.getBoundingClientRect().width,
+          text: label.textContent,
+        };
+      });
+      expect(fit.text).toBe('Market');
+      expect(fit.drawn).toBeLessThanOrEqual(fit.room + 0.5);
+      await app.screenshot('main-screen-home-switched-en');
+      expect(app.errors).toEqual([]);
+    },
+  );
 });

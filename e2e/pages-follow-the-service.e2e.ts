@@ -165,6 +165,7 @@ describe('pages that follow the service', () => {
       lost: 'اتصال برقرار نیست',
       retry: 'تلاش دوباره',
       notFound: 'اتحاد پیدا نشد',
+      allianceTab: 'اتحاد',
     },
     en: {
       phone: '+989121231075',
@@ -175,6 +176,7 @@ describe('pages that follow the service', () => {
       lost: 'No connection',
       retry: 'Retry',
       notFound: 'Alliance not found',
+      allianceTab: 'Alliance',
     },
   } as const;
 
@@ -201,6 +203,16 @@ describe('pages that follow the service', () => {
         await page.context().setOffline(false);
         await page.getByText(t.online, { exact: true }).waitFor({ timeout: 20_000 });
         await page.getByTestId('connection-banner').waitFor({ state: 'detached' });
+
+        // The inbox's Alliance tab says it too, as the chat page does.
+        await goTo(app, '/dm/inbox');
+        await page.getByRole('tab', { name: t.allianceTab }).click();
+        await page.getByRole('textbox').waitFor();
+        await page.context().setOffline(true);
+        await page.getByTestId('connection-banner').getByText(t.noInternet).waitFor();
+        await look(app, `inbox-alliance-tab-offline-${language}`);
+        await page.context().setOffline(false);
+        await page.getByTestId('connection-banner').waitFor({ state: 'detached', timeout: 20_000 });
 
         // The alliance list is up; the network goes, and the player opens the alliance.
         await goTo(app, '/home');

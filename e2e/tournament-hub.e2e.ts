@@ -3,7 +3,7 @@ import { browserIt, useBrowser } from './support/browser';
 import { openMoreTab, signInByPhone } from './support/journeys';
 import { accessibilityViolations, settle } from './support/page-checks';
 import { api, phoneSession } from './support/phone-session';
-import { cutTexts } from './support/screen-checks';
+import { backControl, cutTexts } from './support/screen-checks';
 
 const texts = {
   fa: {
@@ -22,6 +22,9 @@ const texts = {
     couldNotLoad: 'بارگذاری تورنمنت ناموفق بود',
     retry: 'تلاش دوباره',
     leave: 'بازگشت',
+    seededFinished: 'فینال بهاره',
+    notPlayed: 'بازی نشد',
+    awaiting: 'در انتظار',
   },
   en: {
     tournaments: 'Tournaments',
@@ -39,6 +42,9 @@ const texts = {
     couldNotLoad: "Couldn't load tournament",
     retry: 'RETRY',
     leave: 'BACK',
+    seededFinished: 'Spring Final',
+    notPlayed: 'Not played',
+    awaiting: 'Awaiting',
   },
 } as const;
 
@@ -81,6 +87,12 @@ describe('tournament hub', () => {
         await page.getByRole('button', { name: t.tournaments }).first().click();
         const guide = page.getByTestId('tournament-guide');
         await guide.waitFor();
+        // The close button and its focus ring stand clear of the screen's edges.
+        const close = (await guide.getByRole('button', { name: t.close }).first().boundingBox())!;
+        const width = await page.evaluate(() => innerWidth);
+        expect(close.x).toBeGreaterThanOrEqual(8);
+        expect(close.x + close.width).toBeLessThanOrEqual(width - 8);
+        expect(close.y).toBeGreaterThanOrEqual(8);
         await guide.getByRole('button', { name: t.next }).click();
         await settle(page);
         expect(await accessibilityViolations(page)).toEqual([]);
@@ -136,6 +148,20 @@ describe('tournament hub', () => {
         await app.screenshot(`tournament-result-${language}`);
         await result.getByRole('button', { name: t.close, exact: true }).last().click();
         await result.waitFor({ state: 'detached' });
+
+        // A finished tournament the player took no part in: its rounds were not theirs to wait for.
+        await backControl(page, language).click();
+        await page.getByRole('button', { name: new RegExp(t.seededFinished) }).click();
+        const rows = page.locator('.round-row');
+        await rows.first().waitFor();
+        expect(await rows.locator('.tournament-chip').allTextContents()).toEqual([
+          t.notPlayed,
+          t.notPlayed,
+          t.notPlayed,
+        ]);
+        expect(await page.getByText(t.awaiting, { exact: true }).count()).toBe(0);
+        await settle(page);
+        await app.screenshot(`tournament-finished-not-played-${language}`);
         expect(app.errors).toEqual([]);
 
         // A results link whose tournament does not load says so, with a retry and a way back.

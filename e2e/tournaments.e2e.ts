@@ -143,6 +143,14 @@ describe('tournaments', () => {
         await expect
           .poll(async () => Number(await viewer.getAttribute('data-scale')))
           .toBeLessThanOrEqual(1);
+        // The view opens readable and from the top, the first round clear of the edges.
+        expect(Number(await viewer.getAttribute('data-scale'))).toBeGreaterThanOrEqual(0.8);
+        const frame = (await viewer.boundingBox())!;
+        const first = (await viewer.locator('.bracket-column').first().boundingBox())!;
+        expect(first.y - frame.y).toBeLessThanOrEqual(24);
+        if (language === 'fa')
+          expect(frame.x + frame.width - (first.x + first.width)).toBeGreaterThanOrEqual(12);
+        else expect(first.x - frame.x).toBeGreaterThanOrEqual(12);
         await settle(page);
         await app.screenshot(`tournament-bracket-full-${language}`);
         expect(app.errors).toEqual([]);

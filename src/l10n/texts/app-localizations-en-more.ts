@@ -1288,6 +1288,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly tournamentByeLabel = 'Bye';
   readonly tournamentOpponentTbd = 'Opponent TBD';
   readonly tournamentResultAwaiting = 'Awaiting';
+  readonly tournamentRoundNotPlayed = 'Not played';
   readonly tournamentResultWon = 'Won';
   readonly tournamentResultLost = 'Lost';
   readonly tournamentTbd = 'TBD';
@@ -1354,6 +1355,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly allianceRequestSentNote = 'Join request sent — leadership will review it.';
   readonly allianceWithdraw = 'Withdraw';
   readonly allianceRequestToJoin = 'REQUEST TO JOIN';
+  readonly allianceJoinNow = 'JOIN ALLIANCE';
   readonly allianceProcessing = 'PROCESSING…';
   readonly allianceReviewsNote =
     'This alliance reviews new members — send a request and leadership will respond.';
@@ -1461,6 +1463,12 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   }
   allianceFoundingFee(coins: string): string {
     return `Founding an alliance costs ${coins} coins.`;
+  }
+  allianceFoundingFromLevel(level: string): string {
+    return `From level ${level}`;
+  }
+  allianceFoundingFeeShort(coins: string): string {
+    return `${coins} coins`;
   }
   allianceCreateButtonFee(coins: string): string {
     return `CREATE FOR ${coins} COINS`;

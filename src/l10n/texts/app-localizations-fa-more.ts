@@ -1297,6 +1297,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentByeLabel = 'استراحت';
   readonly tournamentOpponentTbd = 'حریف نامشخص';
   readonly tournamentResultAwaiting = 'در انتظار';
+  readonly tournamentRoundNotPlayed = 'بازی نشد';
   readonly tournamentResultWon = 'برد';
   readonly tournamentResultLost = 'باخت';
   readonly tournamentTbd = 'نامشخص';
@@ -1363,6 +1364,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly allianceRequestSentNote = 'درخواست ارسال شد — سرپرستی بررسی خواهد کرد.';
   readonly allianceWithdraw = 'انصراف';
   readonly allianceRequestToJoin = 'درخواست عضویت';
+  readonly allianceJoinNow = 'پیوستن به اتحاد';
   readonly allianceProcessing = 'در حال پردازش…';
   readonly allianceReviewsNote =
     'این اتحاد اعضای جدید را بررسی می\u200cکند — درخواست بفرست تا سرپرستی پاسخ بدهد.';
@@ -1469,6 +1471,12 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   allianceFoundingFee(coins: string): string {
     return `ساختن اتحاد ${coins} سکه هزینه دارد.`;
+  }
+  allianceFoundingFromLevel(level: string): string {
+    return `از سطح ${level}`;
+  }
+  allianceFoundingFeeShort(coins: string): string {
+    return `${coins} سکه`;
   }
   allianceCreateButtonFee(coins: string): string {
     return `ساخت اتحاد با ${coins} سکه`;

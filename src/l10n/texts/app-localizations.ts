@@ -1588,6 +1588,7 @@ export abstract class AppLocalizations {
   abstract readonly tournamentByeLabel: string;
   abstract readonly tournamentOpponentTbd: string;
   abstract readonly tournamentResultAwaiting: string;
+  abstract readonly tournamentRoundNotPlayed: string;
   abstract readonly tournamentResultWon: string;
   abstract readonly tournamentResultLost: string;
   abstract readonly tournamentTbd: string;
@@ -1649,6 +1650,7 @@ export abstract class AppLocalizations {
   abstract readonly allianceRequestSentNote: string;
   abstract readonly allianceWithdraw: string;
   abstract readonly allianceRequestToJoin: string;
+  abstract readonly allianceJoinNow: string;
   abstract readonly allianceProcessing: string;
   abstract readonly allianceReviewsNote: string;
   abstract readonly allianceJoinMessageTitle: string;
@@ -1725,6 +1727,8 @@ export abstract class AppLocalizations {
   abstract allianceNoMatch(query: string): string;
   abstract allianceReachLevel(level: string): string;
   abstract allianceFoundingFee(coins: string): string;
+  abstract allianceFoundingFromLevel(level: string): string;
+  abstract allianceFoundingFeeShort(coins: string): string;
   abstract allianceCreateButtonFee(coins: string): string;
   // Missions, daily rewards and badges
   abstract readonly missionsTitle: string;

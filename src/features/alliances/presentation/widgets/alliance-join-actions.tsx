@@ -56,9 +56,11 @@ export function AllianceJoinActions(props: {
     const message = await showJoinRequestMessageSheet(ui);
     if (message !== undefined && shown.current) bloc.add(new AllianceJoinTapped(message));
   };
+  // The button says what it does: an open alliance takes the player at once, another one is asked.
+  const idle = state.alliance.isOpen ? l10n.allianceJoinNow : l10n.allianceRequestToJoin;
   const button = (
     <GamifiedButton
-      label={state.isMutating ? l10n.allianceProcessing : l10n.allianceRequestToJoin}
+      label={state.isMutating ? l10n.allianceProcessing : idle}
       size="large"
       expand
       isLoading={state.isMutating}

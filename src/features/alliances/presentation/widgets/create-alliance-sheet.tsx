@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useId } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { useService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -10,6 +10,7 @@ import { AppIcon } from '@/core/widgets/app-icon';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';
+import { lockIcon } from '@/core/widgets/icons/lock-icon';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -71,6 +72,33 @@ export function foundingLevelBlock(minimum: number, level: number | null): numbe
   return minimum > 0 && (level ?? 1) < minimum ? minimum : null;
 }
 
+/** What founding asks, as the button says it before the tap: the level rule and the price. */
+export interface FoundingTerms {
+  /** "From level N" while a minimum applies, and whether the player is still below it. */
+  readonly level: { readonly text: string; readonly locked: boolean } | null;
+  /** The price in coins, when the service names one. */
+  readonly fee: string | null;
+}
+
+export function foundingTerms(
+  l10n: AppLocalizations,
+  minimum: number,
+  level: number | null,
+  feeCoins: number,
+): FoundingTerms {
+  const amount = (n: number) => IntExtensions.localized(n, l10n.localeName);
+  return {
+    level:
+      minimum > 0
+        ? {
+            text: l10n.allianceFoundingFromLevel(amount(minimum)),
+            locked: foundingLevelBlock(minimum, level) !== null,
+          }
+        : null,
+    fee: feeCoins > 0 ? l10n.allianceFoundingFeeShort(amount(feeCoins)) : null,
+  };
+}
+
 /** The browser's button for founding an alliance; shown only to a player known to have none. */
 export function CreateAllianceFab(props: {
   readonly mine: MyAlliance | null;
@@ -84,7 +112,15 @@ export function CreateAllianceFab(props: {
   const repository = useService(AlliancesRepository);
   const gate = useGuestGate();
   const shown = useMountedRef();
+  const labelId = useId();
+  const termsId = useId();
+  // What founding asks is on the button before the tap: the level rule and the price.
+  const minimum = useBlocSelector(config, () => config.allianceCreateMinLevel);
+  const fee = useBlocSelector(config, () => config.allianceFoundingFeeCoins);
+  const level = useBlocSelector(user, (u) => u?.stats?.level ?? null);
   if (!props.visible) return null;
+  const terms = foundingTerms(l10n, minimum, level, fee);
+  const locked = terms.level?.locked === true;
   const open = async () => {
     // The level gate comes first: a guest below it hears about the level.
     const needed = foundingLevelBlock(
@@ -112,10 +148,36 @@ export function CreateAllianceFab(props: {
     void bloc.close();
     if (id && shown.current) props.onCreated(id);
   };
+  const shownTerms = terms.level !== null || terms.fee !== null;
   return (
-    <button type="button" className="alliance-fab" onClick={() => void open()}>
+    <button
+      type="button"
+      className="alliance-fab"
+      data-locked={locked ? 'true' : undefined}
+      aria-labelledby={labelId}
+      aria-describedby={shownTerms ? termsId : undefined}
+      onClick={() => void open()}
+    >
       <AppIcon icon={shieldIcon} size={20} />
-      <span>{l10n.allianceCreate}</span>
+      <span className="alliance-fab__texts">
+        <span id={labelId}>{l10n.allianceCreate}</span>
+        {shownTerms && (
+          <span id={termsId} className="alliance-fab__terms">
+            {terms.level && (
+              <span className="alliance-fab__term">
+                {locked && <AppIcon icon={lockIcon} size={12} />}
+                {terms.level.text}
+              </span>
+            )}
+            {terms.fee && (
+              <span className="alliance-fab__term">
+                <AppIcon icon={coinIcon} size={12} />
+                {terms.fee}
+              </span>
+            )}
+          </span>
+        )}
+      </span>
     </button>
   );
 }

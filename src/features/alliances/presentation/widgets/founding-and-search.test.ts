@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocale } from '@/l10n/app-locale';
 import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
-import { foundingLevelBlock } from './create-alliance-sheet';
+import { foundingLevelBlock, foundingTerms } from './create-alliance-sheet';
 import { SearchDebounce } from './search-debounce';
 
 afterEach(() => vi.useRealTimers());
@@ -24,6 +24,27 @@ describe('the founding level gate', () => {
     expect(lookupAppLocalizations(AppLocale.fa).allianceReachLevel('۵')).toBe(
       'برای ساختن اتحاد باید به سطح ۵ برسی.',
     );
+  });
+});
+
+describe('the founding button’s terms', () => {
+  const en = lookupAppLocalizations(AppLocale.en);
+  const fa = lookupAppLocalizations(AppLocale.fa);
+  it.each([
+    [
+      'below the level, with a price',
+      en,
+      5,
+      4,
+      1000,
+      { text: 'From level 5', locked: true },
+      '1,000 coins',
+    ],
+    ['at the level', en, 5, 5, 1000, { text: 'From level 5', locked: false }, '1,000 coins'],
+    ['no minimum, no price named', en, 0, 1, 0, null, null],
+    ['without statistics, in Persian', fa, 3, null, 0, { text: 'از سطح ۳', locked: true }, null],
+  ] as const)('%s', (_, l10n, minimum, level, fee, levelTerm, feeTerm) => {
+    expect(foundingTerms(l10n, minimum, level, fee)).toEqual({ level: levelTerm, fee: feeTerm });
   });
 });
 

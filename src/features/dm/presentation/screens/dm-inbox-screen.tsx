@@ -4,6 +4,7 @@ import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/blo
 import { useLazyService } from '@/core/di/use-lazy-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
+import { useReturnIntoView } from '@/core/router/use-return-into-view';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
@@ -185,6 +186,9 @@ function DmInboxList(): ReactNode {
   const bloc = useBloc(DmInboxBloc);
   const state = useBlocState(bloc);
   useInboxBanner(bloc);
+  // Back from a thread (or the app back in front): the rows' last lines may be the player's own
+  // messages written meanwhile, which no socket event announces here.
+  useReturnIntoView(() => bloc.add(new DmInboxRefreshed()), state instanceof DmInboxLoaded);
   const confirmClear = async (peerId: string, name: string) => {
     const yes = await showAppDialog(ui, {
       title: l10n.dmClearTitle,

@@ -50,13 +50,18 @@ function FittedLabel(props: { readonly text: string }): ReactNode {
       setScale(needed > room && room > 0 ? room / needed : 1);
     };
     fitToWidth();
+    // The text gets wider or narrower once its web font is in, which may be long after the
+    // first layout (a language chosen later brings its own face): the fit follows every size.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fitToWidth);
+    observer?.observe(text);
+    observer?.observe(element);
     let live = true;
-    // The text gets wider or narrower once its web font is in.
     void document.fonts?.ready.then(() => {
       if (live) fitToWidth();
     });
     return () => {
       live = false;
+      observer?.disconnect();
     };
   }, []);
   return (

@@ -5,6 +5,9 @@ import { right } from '@/core/errors/either';
 import { CurrentRouteScope } from '@/core/router/app-navigator';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { Tournament, TournamentsPage, TournamentsRepository } from '@/features/tournaments';
+import { AppLocale } from '@/l10n/app-locale';
+import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
 import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { renderInApp } from '@/test/ui-harness';
 import { TournamentBanner } from './tournament-banner';
@@ -97,5 +100,27 @@ describe('the home tournament banner', () => {
       '00:59:59',
       '00:59:56',
     ]);
+  });
+
+  it('reads the tournament again in the language the player switches to', async () => {
+    // The service names the tournament in the language of each request.
+    const names = ['جام شبانه', 'Evening Cup'];
+    let calls = 0;
+    const repository = {
+      browse: async () => page(names[Math.min(calls++, 1)]!),
+    } as unknown as TournamentsRepository;
+    const inLanguage = (language: 'fa' | 'en') => (
+      <AppLocalizationsScope value={lookupAppLocalizations(AppLocale.of(language))}>
+        <TournamentBanner />
+      </AppLocalizationsScope>
+    );
+    const view = renderInApp(inLanguage('fa'), {
+      language: 'fa',
+      services: [provide(TournamentsRepository, repository)],
+    });
+    await screen.findByText(names[0]!);
+    view.rerender(inLanguage('en'));
+    await screen.findByText('Evening Cup');
+    expect(calls).toBe(2);
   });
 });

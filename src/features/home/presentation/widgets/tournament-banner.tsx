@@ -98,6 +98,9 @@ export function TournamentBanner(): ReactNode {
   /** Grows with each load: a slower answer to an earlier one (timer, resume) is dropped. */
   const loads = useRef(0);
 
+  // The service names a tournament in the language of the request: a new language reads it again.
+  const language = l10n.localeName;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the language is sent with each request.
   const load = useCallback(async () => {
     if (!repository) return;
     const serial = ++loads.current;
@@ -116,7 +119,7 @@ export function TournamentBanner(): ReactNode {
     refetch.current = setTimeout(() => {
       if (mounted.current) void load();
     }, wait);
-  }, [repository]);
+  }, [repository, language]);
 
   useEffect(() => {
     mounted.current = true;

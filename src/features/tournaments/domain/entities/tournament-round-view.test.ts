@@ -106,4 +106,35 @@ describe('TournamentRoundView.forUser', () => {
       TournamentRoundView.forUser(readTournamentDetail({ tournament: { id: 't' } }), me),
     ).toEqual([]);
   });
+
+  const others = (round: number, slot: number) => ({
+    id: `o${round}${slot}`,
+    round,
+    bracketSlot: slot,
+    teamA: [`a${round}${slot}`],
+    teamB: [`b${round}${slot}`],
+    winnerTeam: 'a',
+  });
+  it.each([
+    [
+      'a viewer outside the bracket',
+      { me: { registered: false }, bracket: [others(1, 1), others(1, 2), others(2, 1)] },
+      [MyRoundResult.notPlayed, MyRoundResult.notPlayed, MyRoundResult.notPlayed],
+    ],
+    [
+      'a player out in round 2, whose later round stays "—"',
+      { bracket: [won1, { ...live2, winnerTeam: 'a' }] },
+      [MyRoundResult.won, MyRoundResult.lost, MyRoundResult.none],
+    ],
+    [
+      'a player whose match was never decided',
+      { bracket: [won1, live2] },
+      [MyRoundResult.won, MyRoundResult.notPlayed, MyRoundResult.notPlayed],
+    ],
+  ])('once the tournament is over, nothing is awaited: %s', (_name, patch, expected) => {
+    for (const status of ['finished', 'cancelled']) {
+      const rows = TournamentRoundView.forUser(detail({ ...patch, status, currentRound: 3 }), me);
+      expect(rows.map((r) => r.result)).toEqual(expected);
+    }
+  });
 });

@@ -13,6 +13,8 @@ export enum MyRoundResult {
   bye = 'bye',
   won = 'won',
   lost = 'lost',
+  /** The tournament is over and the player played nothing in this round: nothing to wait for. */
+  notPlayed = 'notPlayed',
 }
 
 /** One round of the player's path through a tournament. */
@@ -36,6 +38,7 @@ export class TournamentRoundView {
     const rounds = detail.effectiveTotalRounds;
     if (rounds < 1) return [];
     const t = detail.tournament;
+    const ended = t.status === TournamentStatus.finished || t.status === TournamentStatus.cancelled;
     const sideOf = (m: TournamentMatch) => m.teamOf(userId);
     let eliminatedIn: number | null = null;
     for (const m of detail.bracket) {
@@ -70,6 +73,14 @@ export class TournamentRoundView {
         else if (match.winnerTeam === null) result = MyRoundResult.pending;
         else result = match.winnerTeam === side ? MyRoundResult.won : MyRoundResult.lost;
       }
+      const inContention = dropped ? false : eliminatedIn === null ? true : i <= eliminatedIn;
+      // Once the tournament is over, a round the player would still be "awaiting" never came.
+      if (
+        ended &&
+        (result === MyRoundResult.pending || (result === MyRoundResult.none && inContention))
+      ) {
+        result = MyRoundResult.notPlayed;
+      }
       const entry = detail.roundScheduleByRound.get(i);
       const time =
         match?.scheduledAt ??
@@ -89,7 +100,7 @@ export class TournamentRoundView {
           isEstimated,
           result,
           match ? (side === 'a' ? match.teamB : match.teamA) : [],
-          dropped ? false : eliminatedIn === null ? true : i <= eliminatedIn,
+          inContention,
           i === rounds,
         ),
       );

@@ -37,13 +37,32 @@ describe('bracket geometry', () => {
     expect(lines[6]!.top).toBe(251 + 38);
   });
 
-  it('fits a drawing without enlarging it', () => {
+  it('opens a small drawing whole at its natural size, centred across and at the top', () => {
     expect(homeView({ width: 1000, height: 800 }, { width: 596, height: 372 })).toEqual({
       scale: 1,
       x: 202,
-      y: 214,
+      y: 16,
+      fit: 1,
     });
-    expect(homeView({ width: 298, height: 800 }, { width: 596, height: 372 }).scale).toBe(0.5);
     expect([shortId('abcdef'), shortId('abcdefg')]).toEqual(['abcdef', 'abcde…']);
+  });
+
+  it.each([
+    // A phone: the eight-team bracket shrinks only to a readable size, from its first round.
+    ['left to right', false, 16],
+    ['right to left', true, 390 - 16 - 596 * 0.8],
+  ])('starts a drawing wider than a phone readable, at its first round (%s)', (_, rtl, x) => {
+    expect(homeView({ width: 390, height: 700 }, { width: 596, height: 372 }, rtl)).toEqual({
+      scale: 0.8,
+      x,
+      y: 16,
+      fit: 358 / 596,
+    });
+  });
+
+  it('fits a drawing within the margin when it can stay readable', () => {
+    const view = homeView({ width: 600, height: 700 }, { width: 596, height: 372 });
+    expect(view.scale).toBeCloseTo(568 / 596);
+    expect(view.x).toBeCloseTo(16);
   });
 });

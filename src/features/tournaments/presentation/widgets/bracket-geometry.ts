@@ -81,19 +81,42 @@ export function shortId(id: string): string {
   return id.length <= 6 ? id : `${id.slice(0, 5)}…`;
 }
 
-/** The view that fits the whole drawing, centred and never enlarged. */
+/** Room kept between the drawing and the viewport's edges. */
+export const homeMargin = 16;
+
+/**
+ * The smallest scale the home view shrinks to: below it the names of a card are too small to
+ * read, so a wider bracket starts readable at its first round and is panned or zoomed out.
+ */
+export const readableScale = 0.8;
+
+/**
+ * The view a bracket opens at: the whole drawing inside a margin, never enlarged, and never
+ * smaller than readable; it stands at the top, centred across when it fits, else from its first
+ * round (the reading start: the right in Persian).
+ */
 export function homeView(
   viewport: { width: number; height: number },
   drawing: { width: number; height: number },
-): { scale: number; x: number; y: number } {
-  const scale = Math.min(
-    1,
-    drawing.width > 0 ? viewport.width / drawing.width : 1,
-    drawing.height > 0 ? viewport.height / drawing.height : 1,
-  );
-  return {
-    scale,
-    x: (viewport.width - drawing.width * scale) / 2,
-    y: (viewport.height - drawing.height * scale) / 2,
+  rightToLeft = false,
+): { scale: number; x: number; y: number; fit: number } {
+  const room = {
+    width: Math.max(0, viewport.width - 2 * homeMargin),
+    height: Math.max(0, viewport.height - 2 * homeMargin),
   };
+  const fit = Math.min(
+    1,
+    drawing.width > 0 ? room.width / drawing.width : 1,
+    drawing.height > 0 ? room.height / drawing.height : 1,
+  );
+  const scale = Math.max(fit, Math.min(1, readableScale));
+  const width = drawing.width * scale;
+  const x =
+    width <= room.width
+      ? (viewport.width - width) / 2
+      : rightToLeft
+        ? viewport.width - homeMargin - width
+        : homeMargin;
+  // `fit` shows the whole drawing: the player may zoom out that far.
+  return { scale, x, y: homeMargin, fit };
 }

@@ -33,6 +33,9 @@ interface View {
   readonly y: number;
 }
 
+/** The smallest zoom: the whole drawing, or half size when that is smaller still. */
+const zoomFloor = (fit: number) => Math.min(0.5, fit);
+
 /** Lets a screen send its tree back to the view that fits the whole drawing. */
 export class BracketTreeController {
   #reset: (() => void) | null = null;
@@ -226,16 +229,17 @@ function InteractiveBracket(
   const viewport = useRef<HTMLDivElement>(null);
   const size = useRef({ width: 0, height: 0 });
   const home = useRef<View>({ scale: 1, x: 0, y: 0 });
+  const fit = useRef(1);
   const applied = useRef(false);
   const [view, setView] = useState<View>({ scale: 1, x: 0, y: 0 });
   const viewRef = useRef(view);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const drawing = { width: layout.width, height: layout.height };
-  const minScale = Math.min(0.5, home.current.scale);
+  const minScale = zoomFloor(fit.current);
 
   const clamp = useCallback(
     (next: View): View => {
-      const scale = Math.min(maxScale, Math.max(Math.min(0.5, home.current.scale), next.scale));
+      const scale = Math.min(maxScale, Math.max(zoomFloor(fit.current), next.scale));
       const { width, height } = size.current;
       const bound = (pos: number, viewportSize: number, drawn: number) => {
         const low = viewportSize - margin - drawn * scale;
@@ -261,7 +265,9 @@ function InteractiveBracket(
     if (!element) return;
     const measure = () => {
       size.current = { width: element.clientWidth, height: element.clientHeight };
-      home.current = homeView(size.current, drawing);
+      const { fit: whole, ...view } = homeView(size.current, drawing, l10n.isPersian);
+      home.current = view;
+      fit.current = whole;
       if (!applied.current && size.current.width > 0) {
         applied.current = true;
         show({ ...home.current });

@@ -2,6 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
+import { blockIcon } from '@/core/widgets/icons/block-icon';
 import { cancelIcon } from '@/core/widgets/icons/cancel-icon';
 import { checkIcon } from '@/core/widgets/icons/check-icon';
 import { leaderboardIcon } from '@/core/widgets/icons/leaderboard-icon';
@@ -40,6 +41,8 @@ function chip(l10n: AppLocalizations, row: TournamentRoundView): { text: string;
       return { text: l10n.tournamentByeLabel, color: '#A78BFA' };
     case MyRoundResult.won:
       return { text: l10n.tournamentResultWon, color: '#4ADE80' };
+    case MyRoundResult.notPlayed:
+      return { text: l10n.tournamentRoundNotPlayed, color: '#6B7591' };
     default:
       return { text: l10n.tournamentResultLost, color: '#F87171' };
   }
@@ -50,7 +53,9 @@ function opponentLine(
   row: TournamentRoundView,
   detail: TournamentDetail,
 ): string {
-  if (!row.inContention && row.match === null) return '\u2014';
+  if ((!row.inContention || row.result === MyRoundResult.notPlayed) && row.match === null) {
+    return '\u2014';
+  }
   if (row.opponentIds.length > 0) {
     return l10n.tournamentVs(row.opponentIds.map((id) => detail.displayNameOf(id)).join('  ·  '));
   }
@@ -91,7 +96,9 @@ function RoundRow(props: {
         ? { icon: cancelIcon, color: '#F87171' }
         : row.result === MyRoundResult.bye
           ? { icon: arrowForwardIcon, color: '#A78BFA' }
-          : { icon: scheduleIcon, color: '#6B7591' };
+          : row.result === MyRoundResult.notPlayed
+            ? { icon: blockIcon, color: '#6B7591' }
+            : { icon: scheduleIcon, color: '#6B7591' };
   const title = `${l10n.tournamentRound(localDigits(l10n, row.round))}${row.isFinal ? ` · ${l10n.tournamentFinal}` : ''}`;
   const content = (
     <>

@@ -4,17 +4,9 @@ import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { useReturnIntoView } from '@/core/router/use-return-into-view';
-import { useIsOnline } from '@/core/services/use-connectivity';
-import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
-import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { showAppSnackBar } from '@/core/widgets/app-snack-bar';
-import {
-  ConnectionBanner,
-  ConnectionLostView,
-  type LiveConnection,
-  liveConnectionOf,
-} from '@/core/widgets/connection-status';
+import { ConnectionBanner, ConnectionLostView } from '@/core/widgets/connection-status';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { useUiContext } from '@/core/widgets/ui-context';
@@ -29,11 +21,9 @@ import {
 import { AllianceChatLoaded, type AllianceChatState } from '../../bloc/chat/alliance-chat-state';
 import { AllianceAppBar } from '../../widgets/alliance-app-bar';
 import { AllianceChatBody } from './alliance-chat-body';
+import { ConnectionStatus, useChatConnection } from './alliance-chat-connection';
 import { AllianceChatNotice } from './alliance-chat-notice';
 import '../../widgets/alliances.css';
-
-const onlineDot = new AppColor(0xff4ade80);
-const offlineDot = new AppColor(0xff6b7591);
 
 /** The loader every waiting state of the chat shows, centred. */
 export function AllianceChatLoader(): ReactNode {
@@ -41,46 +31,6 @@ export function AllianceChatLoader(): ReactNode {
     <div style={{ blockSize: '100%', display: 'grid', placeItems: 'center' }}>
       <ZarvArcSweepLoader size={72} />
     </div>
-  );
-}
-
-/** Where the chat's live link stands: the device's network first, then the socket. */
-function useChatConnection(): LiveConnection {
-  const isOnline = useIsOnline();
-  const link = useBlocSelector(useBloc(AllianceChatBloc), (s) =>
-    s instanceof AllianceChatLoaded ? (s.isConnected ? 2 : s.wasConnected ? 1 : 0) : 0,
-  );
-  return liveConnectionOf(isOnline, link === 2, link === 1);
-}
-
-function ConnectionStatus(props: { readonly connection: LiveConnection }): ReactNode {
-  const t = useAppLocalizations();
-  const styles = useAppTextStyles();
-  const connected = props.connection === 'online';
-  const label = {
-    online: t.allianceChatOnline,
-    connecting: t.allianceChatConnecting,
-    reconnecting: t.connectionReconnecting,
-    offline: t.connectionOffline,
-  }[props.connection];
-  return (
-    <span
-      role="status"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, paddingInline: 8 }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          inlineSize: 8,
-          blockSize: 8,
-          borderRadius: '50%',
-          background: (connected ? onlineDot : offlineDot).css,
-        }}
-      />
-      <span style={{ ...styles.bodySmall.toCss(), color: AppColors.textSecondary.css }}>
-        {label}
-      </span>
-    </span>
   );
 }
 
@@ -156,7 +106,8 @@ export function AllianceChatScreen(props: { readonly allianceId: string }): Reac
       />
       {state instanceof AllianceChatLoaded ? <ConnectionBanner connection={connection} /> : null}
       <div style={{ flex: 1, minBlockSize: 0 }}>
-        <ChatBackdrop showLogo>{content}</ChatBackdrop>
+        {/* No faint logo card: it read as an empty-state panel behind the messages. */}
+        <ChatBackdrop showLogo={false}>{content}</ChatBackdrop>
       </div>
     </main>
   );

@@ -6,6 +6,7 @@ import type { Failure } from '@/core/errors/failure';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { ConnectionBanner, ConnectionLostView } from '@/core/widgets/connection-status';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
@@ -14,10 +15,12 @@ import type { MyAlliance } from '../../../domain/entities/my-alliance';
 import { AllianceChatBloc } from '../../bloc/chat/alliance-chat-bloc';
 import {
   AllianceChatOpened,
+  AllianceChatReopened,
   AllianceChatVisibilityChanged,
 } from '../../bloc/chat/alliance-chat-event';
 import { AllianceChatLoaded } from '../../bloc/chat/alliance-chat-state';
 import { AllianceChatBody } from './alliance-chat-body';
+import { useChatConnection } from './alliance-chat-connection';
 import { AllianceChatNotice } from './alliance-chat-notice';
 import { AllianceChatLoader } from './alliance-chat-screen';
 
@@ -50,6 +53,7 @@ function TabBody(props: { readonly selected: boolean }): ReactNode {
   const state = useBlocSelector(bloc, (s) => s);
   const bannerText = useBannerText();
   const styles = useAppTextStyles();
+  const connection = useChatConnection();
   const first = useRef(true);
   useEffect(() => {
     // The opening already knows whether the tab shows; later changes are told.
@@ -59,7 +63,20 @@ function TabBody(props: { readonly selected: boolean }): ReactNode {
     }
     bloc.add(new AllianceChatVisibilityChanged(props.selected));
   }, [bloc, props.selected]);
-  if (state instanceof AllianceChatLoaded) return <AllianceChatBody state={state} />;
+  // The tab says how its live link stands, as the chat page does: offline or reconnecting.
+  if (state instanceof AllianceChatLoaded) {
+    return (
+      <div style={{ blockSize: '100%', display: 'flex', flexDirection: 'column' }}>
+        <ConnectionBanner connection={connection} />
+        <div style={{ flex: 1, minBlockSize: 0 }}>
+          <AllianceChatBody state={state} />
+        </div>
+      </div>
+    );
+  }
+  if (state instanceof ChatThreadError && state.connectionLost) {
+    return <ConnectionLostView onRetry={() => bloc.add(new AllianceChatReopened())} />;
+  }
   if (state instanceof ChatThreadError) {
     return (
       <div style={{ blockSize: '100%', display: 'grid', placeItems: 'center', padding: 24 }}>
@@ -108,5 +125,5 @@ export function AllianceChatTab(props: AllianceChatTabProps): ReactNode {
       </BlocProvider>
     );
   }
-  return <ChatBackdrop showLogo>{content}</ChatBackdrop>;
+  return <ChatBackdrop showLogo={false}>{content}</ChatBackdrop>;
 }
