@@ -10,8 +10,11 @@ const latinBesideDigits = ['XP', 'VIP', 'MVP'];
 /**
  * Latin forms among Persian digits on a Persian screen, in the visible text and
  * the labels: a "k", "M", "MB" or any Latin letter beside a Persian digit, the
- * Latin percent sign, and a point as the decimal separator ("۱.۵" for "۱٫۵").
- * The names given (and the brand words above) are taken out of the text first.
+ * Latin percent sign, a point as the decimal separator ("۱.۵" for "۱٫۵"), a
+ * comma as the thousands separator ("۲۰,۰۰۰" or "۲۰،۰۰۰" for "۲۰٬۰۰۰"), a
+ * middle dot beside a figure (it reads as the Persian zero: "ثبت‌نام · ۱" as
+ * "ثبت‌نام ۱۰"), and a Latin digit. The names given (and the brand words above)
+ * are taken out of the text first.
  */
 export async function latinFormsInPersian(
   page: Page,
@@ -23,6 +26,10 @@ export async function latinFormsInPersian(
       const digit = '[\u06f0-\u06f9]';
       // Bidi marks and spaces may sit between a number and its companion.
       const gap = '[\\s\u00a0\u2066-\u2069\u200e\u200f\u00d7]*';
+      const marks = '[\u2066-\u2069\u200e\u200f]*';
+      // A figure may open with its sign or the Persian percent sign ("· ٪۵۶").
+      const figure = `[+\u2212\u066a-]?${digit}`;
+      const dot = '[\u00b7\u2219\u22c5]';
       const checks: [string, RegExp][] = [
         [
           'a Latin letter beside a Persian digit',
@@ -31,6 +38,9 @@ export async function latinFormsInPersian(
         ['the Latin percent sign', /%/],
         ['a point between Persian digits', new RegExp(`${digit}\\.${digit}`)],
         ['a size in MB', /\bMB\b/],
+        ['a comma between Persian digits', new RegExp(`${digit}${marks}[,\u060c]${marks}${digit}`)],
+        ['a middle dot beside a figure', new RegExp(`${digit}${gap}${dot}|${dot}${gap}${figure}`)],
+        ['a Latin digit', /[0-9]/],
       ];
       // Longest first, so that a name holding a shorter one goes out whole.
       const removable = [...names]

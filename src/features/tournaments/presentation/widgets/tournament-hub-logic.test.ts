@@ -19,11 +19,11 @@ describe('the summary card', () => {
   it.each([
     [0, '0', '۰'],
     [999, '999', '۹۹۹'],
-    [1000, '1.0K', '\u2067۱ هزار\u2069'],
-    [1500, '1.5K', '\u2067۱٫۵ هزار\u2069'],
-    // Rounding to 1000K is written in millions.
-    [999_999, '1.0M', '\u2067۱ میلیون\u2069'],
-    [2_000_000, '2.0M', '\u2067۲ میلیون\u2069'],
+    [1000, '1k', '\u2067۱ هزار\u2069'],
+    [1500, '1.5k', '\u2067۱٫۵ هزار\u2069'],
+    // Rounding to 1000k is written in millions.
+    [999_999, '1M', '\u2067۱ میلیون\u2069'],
+    [2_000_000, '2M', '\u2067۲ میلیون\u2069'],
   ])('writes a fee of %i as %s', (n, english, persian) => {
     expect([formatCoins(en, n), formatCoins(fa, n)]).toEqual([english, persian]);
   });
