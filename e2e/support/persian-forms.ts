@@ -40,8 +40,15 @@ export async function latinFormsInPersian(
         ['a size in MB', /\bMB\b/],
         ['a comma between Persian digits', new RegExp(`${digit}${marks}[,\u060c]${marks}${digit}`)],
         ['a middle dot beside a figure', new RegExp(`${digit}${gap}${dot}|${dot}${gap}${figure}`)],
-        ['a Latin digit', /[0-9]/],
       ];
+      // A figure in Persian text written with Latin digits ("ما: 0"); codes aside: a word of
+      // letters and digits ("9YVRA7", a build's commit) and a dotted version ("0.1.0").
+      const persianScript = /[\u0600-\u06ff]/;
+      const latinDigit = /[0-9]/;
+      const withoutCodes = (text: string) =>
+        text
+          .replace(/\b(?=[A-Za-z\d]*[A-Za-z])(?=[A-Za-z\d]*\d)[A-Za-z\d]+\b/g, ' ')
+          .replace(/\b\d+(?:\.\d+){2,}\b/g, ' ');
       // Longest first, so that a name holding a shorter one goes out whole.
       const removable = [...names]
         .filter((name) => name.trim() !== '')
@@ -64,9 +71,12 @@ export async function latinFormsInPersian(
       };
       const check = (raw: string, where: string) => {
         const text = plain(raw);
+        const quoted = `${where}"${raw.trim().slice(0, 60)}"`;
         for (const [what, pattern] of checks) {
-          const match = text.match(pattern);
-          if (match) found.add(`${what} in ${where}"${raw.trim().slice(0, 60)}"`);
+          if (pattern.test(text)) found.add(`${what} in ${quoted}`);
+        }
+        if (persianScript.test(text) && latinDigit.test(withoutCodes(text))) {
+          found.add(`a Latin digit in Persian text in ${quoted}`);
         }
       };
       // A text split over several elements ("۲۰" and "k" apart) is read per element with text.
