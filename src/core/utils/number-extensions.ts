@@ -90,7 +90,10 @@ export function localizedDecimal(value: string | number, lang: AppLanguage): str
   return lang === 'fa' ? text.replace('.', '\u066b') : text;
 }
 
-/** "+1,200", "0" or "−1,200" ("+۱٬۲۰۰" in Persian), isolated so that the sign stays in front of the number. */
+/**
+ * "+1,200", "0" or "−1,200" ("+۱٬۲۰۰" in Persian), isolated so that the sign stays in front
+ * of the number.
+ */
 export function localizedSigned(lang: AppLanguage, n: number): string {
   const whole = Math.trunc(n);
   const sign = whole >= 1 ? '+' : whole < 0 ? MINUS : '';
