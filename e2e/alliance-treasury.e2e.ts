@@ -43,7 +43,7 @@ describe('alliance treasury', () => {
 
       // The member's wallet before, then joining: the page gains the treasury card.
       await member.page.goto(`${origin(member)}/wallet`);
-      await member.page.getByText('۲۰,۰۰۰').first().waitFor();
+      await member.page.getByText('۲۰٬۰۰۰').first().waitFor();
       await member.page.goto(`${origin(member)}${alliancePath}`);
       await member.page.getByRole('button', { name: 'پیوستن به اتحاد' }).click();
       const card = member.page.getByTestId('alliance-gold-section');
@@ -87,7 +87,7 @@ describe('alliance treasury', () => {
 
       // The wallet follows the donation.
       await member.page.goto(`${origin(member)}/wallet`);
-      await member.page.getByText('۱۹,۵۰۰').first().waitFor();
+      await member.page.getByText('۱۹٬۵۰۰').first().waitFor();
 
       // The leader researches the first perk with the Gold the member gave.
       await leader.page.goto(`${origin(leader)}${alliancePath}/gold`);

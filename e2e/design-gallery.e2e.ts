@@ -10,10 +10,10 @@ const texts = {
     flyCoins: 'پرواز سکه',
     level: 'سطح ۱۲',
     free: 'رایگان',
-    wallet: 'کیف پول: ۳۰ الماس، ۱,۴۵۰ سکه',
+    wallet: 'کیف پول: ۳۰ الماس، ۱٬۴۵۰ سکه',
     dialog: 'پنجرهٔ جایزه',
     claim: 'دریافت',
-    claimed: 'کیف پول: ۳۰ الماس، ۱,۹۵۰ سکه',
+    claimed: 'کیف پول: ۳۰ الماس، ۱٬۹۵۰ سکه',
   },
   en: {
     title: 'Design Gallery',

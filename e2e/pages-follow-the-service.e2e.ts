@@ -101,16 +101,14 @@ describe('pages that follow the service', () => {
       );
       expect(muted.status).toBe(200);
       await backgroundAndBack(b.page);
-      await b.page
-        .getByText(/در گفت\u200cوگوی اتحاد بی\u200cصدا شده\u200cاید · .+ مانده/)
-        .waitFor();
+      await b.page.getByText(/در گفت\u200cوگوی اتحاد بی\u200cصدا شده\u200cاید، .+ مانده/).waitFor();
       await look(b, 'alliance-page-muted-fa');
       await b.page.getByRole('button', { name: /^گفت\u200cوگوی اتحاد/ }).click();
       await b.page.waitForURL((url) => url.pathname.endsWith('/chat'));
       const box = b.page.getByRole('textbox');
       await expect
         .poll(() => box.getAttribute('placeholder'))
-        .toMatch(/^بی\u200cصدا شده\u200cاید · /);
+        .toMatch(/^بی\u200cصدا شده\u200cاید، /);
       expect(await box.isDisabled()).toBe(true);
       await look(b, 'alliance-chat-muted-fa');
 

@@ -9,8 +9,8 @@ import { playTurn, tableState } from './support/table-journey';
 const texts = {
   fa: {
     tournaments: 'تورنمنت\u200cها',
-    register: /ثبت\u200cنام · رایگان/,
-    confirm: 'ثبت\u200cنام · رایگان',
+    register: /ثبت\u200cنام، رایگان/,
+    confirm: 'ثبت\u200cنام، رایگان',
     notNow: 'حالا نه',
     youreIn: 'ثبت\u200cنام شدی!',
     checkIn: 'ثبت حضور',

@@ -294,7 +294,7 @@ describe('one ticket figure per kind', () => {
 
     // A ticket spin of the wheel: the count read again, as the answer names none.
     fireEvent.click(document.querySelector('.wheel-section__spin') as HTMLElement);
-    fireEvent.click(await screen.findByRole('button', { name: 'COLLECT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await expectFigures({ tournament: 2, rearrange: 1, spin: 2 });
 
     // A re-deal ticket spent in a match: the count read again, and the next match's rail shows it.

@@ -29,14 +29,14 @@ describe('resolveBlocBanner', () => {
     ['__b:equipped:ignored', 'en', 'Equipped!'],
     // Amounts: grouped, Persian digits in Persian; anything else as sent.
     ['__b:notEnoughCoins:1500', 'en', 'Not enough coins. Need 1,500 🪙.'],
-    ['__b:notEnoughCoins:1500', 'fa', 'سکه کافی نداری. ۱,۵۰۰ 🪙 نیاز است.'],
+    ['__b:notEnoughCoins:1500', 'fa', 'سکه کافی نداری. ۱٬۵۰۰ 🪙 نیاز است.'],
     ['__b:notEnoughCoins:abc', 'en', 'Not enough coins. Need abc 🪙.'],
     ['__b:notEnoughCoins', 'en', 'Not enough coins. Need  🪙.'],
     ['__b:notEnoughDiamonds:35', 'fa', 'الماس کافی نداری. ۳۵ 💎 نیاز است.'],
     ['__b:tournamentRegisteredCoins:2000', 'en', 'Registered — 2,000 🪙 charged.'],
     ['__b:allianceTechUpgraded:3', 'fa', 'ارتقا انجام شد — سطح ۳.'],
     ['__b:allianceGoldDonated:1200', 'en', 'Donated! +1,200 Gold to the treasury.'],
-    ['__b:allianceGoldDonated:1200', 'fa', `اهدا شد! ${LRI}+۱,۲۰۰${PDI} طلا به خزانه اضافه شد.`],
+    ['__b:allianceGoldDonated:1200', 'fa', `اهدا شد! ${LRI}+۱٬۲۰۰${PDI} طلا به خزانه اضافه شد.`],
     [
       '__b:allianceGoldFirstDonation:50',
       'fa',

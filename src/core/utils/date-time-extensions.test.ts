@@ -42,7 +42,7 @@ describe('date and time texts', () => {
   });
 
   it('writes solar hijri dates with the time in Persian', () => {
-    expect(D.formattedShortDateTime(morning, 'fa')).toBe('۱۲/۱۵ · ۰۹:۰۷');
+    expect(D.formattedShortDateTime(morning, 'fa')).toBe('۱۲/۱۵، ۰۹:۰۷');
     expect(D.formattedDateTime(morning, 'fa')).toBe('۱۴۰۲/۱۲/۱۵ ۰۹:۰۷');
   });
 });

@@ -1,6 +1,7 @@
 import type { AppLanguage } from './app-language';
 import { toAsciiDigits, toPersianDigits } from './digits';
 import { IntExtensions } from './number-extensions';
+import { partSeparator } from './part-separator';
 
 const MS_PER_MINUTE = 60 * 1000;
 const MS_PER_HOUR = 60 * MS_PER_MINUTE;
@@ -68,13 +69,15 @@ export const DateTimeExtensions = {
     return `${MONTHS[date.getMonth()]} ${_pad(date.getDate())}, ${date.getFullYear()}`;
   },
 
-  /** "12/05 · 09:30" in Persian, "Feb 24 · 09:30" in English. */
+  /** "۱۲/۰۵، ۰۹:۳۰" in Persian, "Feb 24 · 09:30" in English. */
   formattedShortDateTime(date: Date, lang: AppLanguage): string {
     if (lang === 'fa') {
       const j = toJalali(date);
-      return toPersianDigits(`${_pad(j.month)}/${_pad(j.day)} · ${hourMinute(date)}`);
+      return toPersianDigits(
+        `${_pad(j.month)}/${_pad(j.day)}${partSeparator(lang)}${hourMinute(date)}`,
+      );
     }
-    return `${MONTHS[date.getMonth()]} ${date.getDate()} · ${hourMinute(date)}`;
+    return `${MONTHS[date.getMonth()]} ${date.getDate()}${partSeparator(lang)}${hourMinute(date)}`;
   },
 
   /** "1402/12/05 09:30" in Persian, "Feb 24, 2024 09:30" in English. */

@@ -4,6 +4,7 @@ import { toAsciiDigits, toPersianDigits } from './digits';
 import { localizedMegabytes } from './megabytes';
 import {
   IntExtensions,
+  localizedAmount,
   localizedDecimal,
   localizedMultiplier,
   localizedOpenEnded,
@@ -28,30 +29,63 @@ describe('digit families', () => {
 });
 
 describe('IntExtensions.localized', () => {
-  it.each<[number, AppLanguage, string]>([
+  // Persian groups with the Arabic thousands separator (U+066C): a Latin comma between
+  // Persian digits reads as a decimal point, the Arabic comma as a list.
+  it.each<[number | bigint, AppLanguage, string]>([
     [1234567, 'en', '1,234,567'],
-    [1234567, 'fa', '۱,۲۳۴,۵۶۷'],
+    [1234567, 'fa', '۱\u066c۲۳۴\u066c۵۶۷'],
+    [5000, 'fa', '۵\u066c۰۰۰'],
+    [20000, 'fa', '۲۰\u066c۰۰۰'],
     [-5, 'en', '-5'],
     [-5, 'fa', '-۵'],
     [-1234, 'en', '-1,234'],
+    [-1234, 'fa', '-۱\u066c۲۳۴'],
+    [12.9, 'en', '12'],
     [0, 'en', '0'],
     [0, 'fa', '۰'],
     [999, 'en', '999'],
+    [999, 'fa', '۹۹۹'],
     [1000, 'en', '1,000'],
-  ])('%d in %s is %s', (n, lang, text) => {
+    [9223372036854775807n, 'en', '9,223,372,036,854,775,807'],
+    [-12345678901234567890n, 'fa', '-۱۲\u066c۳۴۵\u066c۶۷۸\u066c۹۰۱\u066c۲۳۴\u066c۵۶۷\u066c۸۹۰'],
+  ])('%s in %s is %s', (n, lang, text) => {
     expect(IntExtensions.localized(n, lang)).toBe(text);
   });
 });
 
+describe('localizedAmount', () => {
+  it.each<[string | number, AppLanguage, string]>([
+    ['5000', 'fa', '۵\u066c۰۰۰'],
+    ['5000', 'en', '5,000'],
+    [5000, 'fa', '۵\u066c۰۰۰'],
+    [' 1250 ', 'en', '1,250'],
+    ['120.50', 'fa', '۱۲۰\u066b۵۰'],
+    ['1234.5', 'en', '1,234.5'],
+    ['-2500', 'fa', '-۲\u066c۵۰۰'],
+    ['+300', 'en', '+300'],
+    ['99999999999999999999', 'en', '99,999,999,999,999,999,999'],
+    // Not a number: only the digits change.
+    ['12 coins', 'fa', '۱۲ coins'],
+    ['', 'fa', ''],
+  ])('%j in %s is %s', (value, lang, text) => {
+    expect(localizedAmount(value, lang)).toBe(text);
+  });
+});
+
 describe('IntExtensions.compact', () => {
+  // One short form: one decimal place at most, never a trailing ".0".
   it.each<[number, number | undefined, string]>([
     [9999, undefined, '9,999'],
     [10000, undefined, '10k'],
     [12500, undefined, '12.5k'],
+    [50000, undefined, '50k'],
     [999999, undefined, '1000k'],
     [1000000, undefined, '1M'],
     [1250000, undefined, '1.3M'],
+    [2000000, 1000, '2M'],
+    [1000, 1000, '1k'],
     [1500, 1000, '1.5k'],
+    [2500, 1000, '2.5k'],
     [999, 1000, '999'],
   ])('%d (threshold %s) is %s', (n, threshold, text) => {
     expect(IntExtensions.compact(n, 'en', threshold)).toBe(text);
@@ -60,14 +94,9 @@ describe('IntExtensions.compact', () => {
   it('writes Persian digits, the Persian decimal separator and the Persian words', () => {
     expect(IntExtensions.compact(12500, 'fa')).toBe(`${RLI}۱۲٫۵ هزار${PDI}`);
     expect(IntExtensions.compact(20000, 'fa')).toBe(`${RLI}۲۰ هزار${PDI}`);
+    expect(IntExtensions.compact(50000, 'fa', 1000)).toBe(`${RLI}۵۰ هزار${PDI}`);
     expect(IntExtensions.compact(1250000, 'fa')).toBe(`${RLI}۱٫۳ میلیون${PDI}`);
-    expect(IntExtensions.compact(9999, 'fa')).toBe('۹,۹۹۹');
-  });
-
-  it('keeps the decimal place in English where asked, never in Persian', () => {
-    expect(IntExtensions.compact(1000, 'en', 1000, true)).toBe('1.0k');
-    expect(IntExtensions.compact(2000000, 'en', 1000, true)).toBe('2.0M');
-    expect(IntExtensions.compact(50000, 'fa', 1000, true)).toBe(`${RLI}۵۰ هزار${PDI}`);
+    expect(IntExtensions.compact(9999, 'fa')).toBe('۹\u066c۹۹۹');
   });
 });
 
@@ -94,9 +123,9 @@ describe('signed, open-ended, percent and multiplier forms', () => {
     [0, 'en', `${LRI}0${PDI}`],
     [0, 'fa', `${LRI}۰${PDI}`],
     [1, 'en', `${LRI}+1${PDI}`],
-    [1200, 'fa', `${LRI}+۱,۲۰۰${PDI}`],
+    [1200, 'fa', `${LRI}+۱\u066c۲۰۰${PDI}`],
     [-1200, 'en', `${LRI}\u22121,200${PDI}`],
-    [-1200, 'fa', `${LRI}\u2212۱,۲۰۰${PDI}`],
+    [-1200, 'fa', `${LRI}\u2212۱\u066c۲۰۰${PDI}`],
   ])('localizedSigned(%d, %s)', (n, lang, text) => {
     expect(localizedSigned(lang, n)).toBe(text);
   });

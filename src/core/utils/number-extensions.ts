@@ -5,12 +5,23 @@ import { toPersianDigits } from './digits';
 /** The minus sign (U+2212) that signed amounts are written with. */
 const MINUS = '\u2212';
 
-function groupThousands(n: number): string {
-  const whole = Math.trunc(n);
-  const digits = Math.abs(whole)
-    .toFixed(0)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return whole < 0 ? `-${digits}` : digits;
+/**
+ * The thousands separator of the language: "," in English, the Arabic thousands separator
+ * (U+066C) in Persian, where a Latin comma between Persian digits reads as a decimal point
+ * and the Arabic comma as a list.
+ */
+export function thousandsSeparator(lang: AppLanguage): string {
+  return lang === 'fa' ? '\u066c' : ',';
+}
+
+/** The whole part of a number (a bigint as it is) in ASCII digits grouped by three. */
+function groupThousands(n: number | bigint, lang: AppLanguage): string {
+  const whole = typeof n === 'bigint' ? n : Math.trunc(n);
+  const negative = whole < 0;
+  const magnitude =
+    typeof whole === 'bigint' ? (negative ? -whole : whole).toString() : Math.abs(whole).toFixed(0);
+  const digits = magnitude.replace(/\B(?=(\d{3})+(?!\d))/g, thousandsSeparator(lang));
+  return negative ? `-${digits}` : digits;
 }
 
 /** One decimal place, rounded, without a trailing ".0". */
@@ -20,28 +31,29 @@ function oneDecimal(value: number): string {
 }
 
 export const IntExtensions = {
-  /** Groups of three digits separated by ","; Persian digits in Persian. */
-  localized(n: number, lang: AppLanguage): string {
-    return StringExtensions.localizedDigits(groupThousands(n), lang);
+  /**
+   * The whole number grouped by thousands: "1,234,567" in English, "۱٬۲۳۴٬۵۶۷" in Persian.
+   * Every amount written out in full is this one; a bigint keeps every digit.
+   */
+  localized(n: number | bigint, lang: AppLanguage): string {
+    return StringExtensions.localizedDigits(groupThousands(n, lang), lang);
   },
 
   /**
-   * Below the threshold as `localized`; from it on in thousands above 999999 in millions,
-   * one decimal place, rounded (so 999999 is "1000k"): "12.5k", "1.3M" in English, and with
-   * `fixedDecimal` a ".0" kept ("1.0k"); in Persian always "۱۲٫۵ هزار", "۱ میلیون", isolated
-   * right to left so that the word follows the number in a left-to-right box too. Every
-   * short amount on screen is this one.
+   * Below the threshold as `localized`; from it on in thousands, above 999999 in millions,
+   * one decimal place, rounded and without a trailing ".0" (so 999999 is "1000k"): "10k",
+   * "12.5k", "1.3M" in English; in Persian "۱۲٫۵ هزار", "۱ میلیون", isolated right to left
+   * so that the word follows the number in a left-to-right box too. Every short amount on
+   * screen is this one.
    */
-  compact(n: number, lang: AppLanguage, threshold = 10000, fixedDecimal = false): string {
+  compact(n: number, lang: AppLanguage, threshold = 10000): string {
     if (n < threshold) return IntExtensions.localized(n, lang);
     const millions = n > 999999;
-    const value = n / (millions ? 1000000 : 1000);
+    const value = oneDecimal(n / (millions ? 1000000 : 1000));
     if (lang === 'fa') {
-      return rtlIsolate(
-        `${localizedDecimal(oneDecimal(value), lang)} ${millions ? 'میلیون' : 'هزار'}`,
-      );
+      return rtlIsolate(`${localizedDecimal(value, lang)} ${millions ? 'میلیون' : 'هزار'}`);
     }
-    return `${fixedDecimal ? value.toFixed(1) : oneDecimal(value)}${millions ? 'M' : 'k'}`;
+    return `${value}${millions ? 'M' : 'k'}`;
   },
 };
 
@@ -52,6 +64,23 @@ export const StringExtensions = {
   },
 };
 
+const amountText = /^([+-]?)(\d+)(?:\.(\d+))?$/;
+
+/**
+ * An amount as it may travel, a number or a text ("5000", "120.50"): grouped by thousands as
+ * `IntExtensions.localized` groups, every digit kept, with the language's decimal separator
+ * ("۵٬۰۰۰", "۱۲۰٫۵۰"); a text that is no such number only takes the language's digits.
+ */
+export function localizedAmount(value: string | number | bigint, lang: AppLanguage): string {
+  const text = String(value).trim();
+  const match = amountText.exec(text);
+  if (!match) return StringExtensions.localizedDigits(String(value), lang);
+  const [, sign, whole, fraction] = match;
+  const grouped = IntExtensions.localized(BigInt(whole!), lang);
+  const decimals = fraction === undefined ? '' : localizedDecimal(`.${fraction}`, lang);
+  return `${sign}${grouped}${decimals}`;
+}
+
 /**
  * A decimal number's text ("1.5", "-0.25") in the language's digits and, in Persian, with
  * the Persian decimal separator ("۱٫۵"); a whole number only changes its digits.
@@ -61,7 +90,10 @@ export function localizedDecimal(value: string | number, lang: AppLanguage): str
   return lang === 'fa' ? text.replace('.', '\u066b') : text;
 }
 
-/** "+1,200", "0" or "−1,200", isolated so that the sign stays in front of the number. */
+/**
+ * "+1,200", "0" or "−1,200" ("+۱٬۲۰۰" in Persian), isolated so that the sign stays in front
+ * of the number.
+ */
 export function localizedSigned(lang: AppLanguage, n: number): string {
   const whole = Math.trunc(n);
   const sign = whole >= 1 ? '+' : whole < 0 ? MINUS : '';

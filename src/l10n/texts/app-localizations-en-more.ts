@@ -1616,6 +1616,7 @@ export class AppLocalizationsEnMore implements Partial<AppLocalizations> {
   readonly wheelNoneLeft = 'None left today';
   readonly wheelExtraSpin = 'Extra spin';
   readonly wheelCollect = 'COLLECT';
+  readonly wheelNoPrizeOk = 'OK';
   readonly wheelNextTime = 'Next time!';
   readonly wheelNoPrize = 'No prize on this one — your next spin is waiting.';
   readonly wheelYouWon = 'You won!';

@@ -468,7 +468,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `رتبهٔ ${place} از ${count}`;
   }
   seasonPathPoints(score: string): string {
-    return `امتیاز فصل · ${score}`;
+    return `امتیاز فصل: ${score}`;
   }
   readonly seasonPathTop = 'به اوج رسیدی — تعظیم در برابر شاهنشاه!';
   seasonPathToGo(points: string, rank: string): string {
@@ -596,7 +596,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly seasonHistoryEmptyTitle = 'هنوز فصلی به پایان نرسیده';
   readonly seasonHistoryEmptyText = 'نتایج هر فصل پس از پایان آن اینجا نمایش داده می\u200cشود.';
   xpLifetime(xp: string): string {
-    return `تجربه کل · ${xp}`;
+    return `تجربه کل: ${xp}`;
   }
   xpToLevel(xp: string, level: string): string {
     return `${xp} تجربه تا سطح ${level}`;
@@ -720,7 +720,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `با پرداخت یک\u200cباره\u200cی ${price} الماس، عکس دلخواه خودت را بارگذاری کن. این قابلیت برای همیشه باز می\u200cماند.`;
   }
   settingsVersion(version: string, build: string): string {
-    return `نسخه\u200cی ${version} · بیلد ${build}`;
+    return `نسخه\u200cی ${version}، بیلد ${build}`;
   }
   accountDeletedText(deadline: string): string {
     return `از همه دستگاه\u200cها خارج شدید. سکه\u200cها، آیتم\u200cها، سطح و آمار شما تا ${deadline} نگه داشته می\u200cشود.`;
@@ -1088,7 +1088,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `\u2066+${quantity}\u2069 بلیت ${label}`;
   }
   vipExpires(date: string, days: string): string {
-    return `انقضا ${date} · ${days} روز باقی\u200cمانده`;
+    return `انقضا ${date}، ${days} روز باقی\u200cمانده`;
   }
   vipPlanDays(days: string): string {
     return `${days} روز`;
@@ -1117,7 +1117,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `بازنشانی تا ${hours} ساعت دیگر`;
   }
   lbGamesStats(games: string, percent: string): string {
-    return `${games} بازی · ${ltrIsolate(`٪${percent}`)}`;
+    return `${games} بازی، ${ltrIsolate(`٪${percent}`)}`;
   }
   readonly lbYourRank = 'رتبهٔ شما';
   readonly lbShareImage = 'اشتراک\u200cگذاری تصویر';
@@ -1196,11 +1196,11 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly tournamentFormatSwiss = 'سوئیسی';
   readonly tournamentRegisterTitle = 'ثبت\u200cنام در تورنمنت؟';
   tournamentRegisterMessage(name: string, entry: string, type: string): string {
-    return `در تورنمنت «${isolateName(name)}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry} · نوع: ${type}`;
+    return `در تورنمنت «${isolateName(name)}» ثبت\u200cنام می\u200cکنی؟\nورودی: ${entry}، نوع: ${type}`;
   }
   readonly tournamentCancel = 'انصراف';
   tournamentRegisterConfirmFor(price: string): string {
-    return `ثبت\u200cنام · ${price}`;
+    return `ثبت\u200cنام، ${price}`;
   }
   readonly tournamentNotifyRationale =
     'اعلان\u200cها را روشن کن تا زمان ثبت حضور و بازی\u200cهایت را به\u200cموقع یادآوری کنیم.';
@@ -1227,7 +1227,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   }
   readonly tournamentHeroLoading = 'در حال بارگذاری…';
   tournamentHeroRegisterFor(price: string): string {
-    return `ثبت\u200cنام · ${price}`;
+    return `ثبت\u200cنام، ${price}`;
   }
   readonly tournamentHeroDraft = 'پیش\u200cنویس';
   tournamentHeroRegistrationOpens(time: string): string {
@@ -1431,16 +1431,16 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `${count}/${max} عضو`;
   }
   allianceMutedFor(remaining: string): string {
-    return `بی\u200cصدا · ${remaining}`;
+    return `بی\u200cصدا، ${remaining}`;
   }
   allianceJoinRequestsWaiting(_count: number, n: string): string {
     return `${n} درخواست عضویت در انتظار بررسی است`;
   }
   allianceYouAreMuted(remaining: string): string {
-    return `در گفت\u200cوگوی اتحاد بی\u200cصدا شده\u200cاید · ${remaining} مانده`;
+    return `در گفت\u200cوگوی اتحاد بی\u200cصدا شده\u200cاید، ${remaining} مانده`;
   }
   allianceChatMutedFor(remaining: string): string {
-    return `بی\u200cصدا شده\u200cاید · ${remaining} مانده`;
+    return `بی\u200cصدا شده\u200cاید، ${remaining} مانده`;
   }
   allianceYearsAgo(n: string): string {
     return `${n} سال پیش`;
@@ -1624,6 +1624,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
   readonly wheelNoneLeft = 'امروز تمام شد';
   readonly wheelExtraSpin = 'چرخش مجدد';
   readonly wheelCollect = 'دریافت';
+  readonly wheelNoPrizeOk = 'باشه';
   readonly wheelNextTime = 'دفعهٔ بعد!';
   readonly wheelNoPrize = 'این بار جایزه\u200cای نبود — چرخش بعدی منتظرت است.';
   readonly wheelYouWon = 'بردی!';
@@ -2157,7 +2158,7 @@ export class AppLocalizationsFaMore implements Partial<AppLocalizations> {
     return `${amount} سکه`;
   }
   allianceGoldContributorsTotals(coins: string, gold: string): string {
-    return `${coins} سکه کمک · ${gold} طلا ساخته\u200cشده`;
+    return `${coins} سکه کمک، ${gold} طلا ساخته\u200cشده`;
   }
   readonly allianceGoldContributorsSubtitle = 'چه کسانی از ابتدا خزانه را پر کرده\u200cاند.';
   readonly allianceGoldContributorsEmpty = 'هنوز کمکی ثبت نشده.';

@@ -1866,6 +1866,8 @@ export abstract class AppLocalizations {
   abstract readonly wheelNoneLeft: string;
   abstract readonly wheelExtraSpin: string;
   abstract readonly wheelCollect: string;
+  /** The prize dialog's button after a spin that won nothing. */
+  abstract readonly wheelNoPrizeOk: string;
   abstract readonly wheelNextTime: string;
   abstract readonly wheelNoPrize: string;
   abstract readonly wheelYouWon: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
-import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { easeOut } from '@/core/widgets/effects/easing';
 import { useTweenedNumber } from '@/core/widgets/effects/use-tweened-number';
@@ -31,15 +31,11 @@ export class CurrencyType {
   }
 }
 
-/**
- * "999", "1.0k", "2.5M": an amount rounded to an integer and cut to thousands or millions
- * (in Persian the short form of `IntExtensions.compact`).
- */
+/** "999", "1k", "2.5M": an amount rounded to an integer, in the short form from a thousand. */
 export function currencyChipText(value: number, persian: boolean): string {
   const n = Math.round(value);
   const lang = persian ? 'fa' : 'en';
-  if (n < 1000) return StringExtensions.localizedDigits(String(n), lang);
-  return IntExtensions.compact(n, lang, 1000, true);
+  return IntExtensions.compact(n, lang, 1000);
 }
 
 /** A compact amount with its currency glyph; a new amount rolls in over 600 ms. */

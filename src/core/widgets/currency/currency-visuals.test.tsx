@@ -25,8 +25,10 @@ describe('currencyChipText', () => {
   it.each([
     [0, false, '0'],
     [999, false, '999'],
-    [999.6, false, '1.0k'],
-    [1000, false, '1.0k'],
+    [999.6, false, '1k'],
+    [1000, false, '1k'],
+    [10_000, false, '10k'],
+    [50_000, false, '50k'],
     [1550, false, '1.6k'],
     [2_500_000, false, '2.5M'],
     [2_500_000, true, '\u2067۲٫۵ میلیون\u2069'],
@@ -47,6 +49,6 @@ describe('CurrencyChip', () => {
     expect(text()).toBe('999');
     rerender(<CurrencyChip type={CurrencyType.coin} amount={1000} />);
     act(() => vi.advanceTimersByTime(700));
-    expect(text()).toBe('1.0k');
+    expect(text()).toBe('1k');
   });
 });

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/core/utils/digits';
+import { IntExtensions } from '@/core/utils/number-extensions';
 
 export interface CounterTextOptions {
   readonly formatter?: (value: number) => string;
@@ -8,19 +9,18 @@ export interface CounterTextOptions {
   readonly persian: boolean;
 }
 
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
-
 /**
- * The counter's text for the number on screen: the formatter's text, or the
- * number rounded with thousands separated by commas; Persian digits in
- * Persian; with the prefix and suffix around it.
+ * The counter's text for the number on screen: the formatter's text with Persian digits in
+ * Persian, or the number rounded and grouped by thousands as every amount is
+ * (`IntExtensions.localized`); with the prefix and suffix around it.
  */
 export function counterText(displayed: number, options: CounterTextOptions): string {
   const number = options.formatter
-    ? options.formatter(displayed)
-    : grouped.format(Math.round(displayed) + 0);
-  const digits = options.persian ? toPersianDigits(number) : number;
-  return `${options.prefix ?? ''}${digits}${options.suffix ?? ''}`;
+    ? options.persian
+      ? toPersianDigits(options.formatter(displayed))
+      : options.formatter(displayed)
+    : IntExtensions.localized(Math.round(displayed) + 0, options.persian ? 'fa' : 'en');
+  return `${options.prefix ?? ''}${number}${options.suffix ?? ''}`;
 }
 
 /** The ease-out cubic curve of a roll: fast at first, settling at the end. */

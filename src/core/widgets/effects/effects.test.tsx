@@ -114,7 +114,7 @@ describe('AnimatedCounter', () => {
   it('formats with commas, Persian digits in Persian, and the formatter when given', () => {
     expect(counterText(1200.4, { persian: false })).toBe('1,200');
     expect(counterText(0, { persian: false })).toBe('0');
-    expect(counterText(1500, { persian: true, prefix: '+' })).toBe('+۱,۵۰۰');
+    expect(counterText(1500, { persian: true, prefix: '+' })).toBe('+۱٬۵۰۰');
     expect(counterText(3.25, { persian: false, formatter: (n) => n.toFixed(1), suffix: '%' })).toBe(
       '3.3%',
     );

@@ -29,6 +29,7 @@ import { AllianceAppBar } from '../widgets/alliance-app-bar';
 import { AllianceListShimmer } from '../widgets/alliance-list-shimmer';
 import { AllianceNotice } from '../widgets/alliance-notice';
 import '../widgets/alliances.css';
+import { partSeparator } from '@/core/utils/part-separator';
 
 const red = new AppColor(0xfff87171);
 const gold = new AppColor(0xfff5c242);
@@ -40,7 +41,7 @@ function SeasonHint(props: { readonly season: LeaderboardSeason }): ReactNode {
   const { season } = props;
   const name = seasonDisplayName(l10n, season.name, season.ordinal, season.title);
   const text = StringExtensions.localizedDigits(
-    `${name.toLocaleUpperCase(l10n.localeName)} · ${seasonEndText(l10n, season.endsAt, now)}`,
+    `${name.toLocaleUpperCase(l10n.localeName)}${partSeparator(l10n.localeName)}${seasonEndText(l10n, season.endsAt, now)}`,
     l10n.localeName,
   );
   return (

@@ -109,6 +109,6 @@ describe('the history sheet', () => {
     expect(screen.getByText('\u20660\u2069').style.color).toBe('rgb(74, 222, 128)');
     unmount();
     renderInApp(<GoldLedgerSheet bloc={bloc} />, { language: 'fa' });
-    expect(screen.getByText('\u2066\u2212۱,۵۰۰\u2069')).toBeTruthy();
+    expect(screen.getByText('\u2066\u2212۱٬۵۰۰\u2069')).toBeTruthy();
   });
 });

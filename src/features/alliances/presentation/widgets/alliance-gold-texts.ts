@@ -1,6 +1,7 @@
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { formatRemainingShort } from '@/core/utils/duration-format';
 import { IntExtensions } from '@/core/utils/number-extensions';
+import { joinParts, partSeparator } from '@/core/utils/part-separator';
 import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import {
   type AllianceGold,
@@ -67,7 +68,7 @@ export function ledgerRowKindTitle(l10n: AppLocalizations, row: GoldLedgerRow): 
 export function ledgerRowTitle(l10n: AppLocalizations, row: GoldLedgerRow): string {
   const title = ledgerRowKindTitle(l10n, row);
   const actor = row.actorDisplayName;
-  return actor ? `${title} · ${l10n.allianceGoldBy(actor)}` : title;
+  return actor ? `${title}${partSeparator(l10n.localeName)}${l10n.allianceGoldBy(actor)}` : title;
 }
 
 /** The balance after the movement, the coins that bought it and how long ago. */
@@ -76,5 +77,5 @@ export function ledgerRowSubtitle(l10n: AppLocalizations, row: GoldLedgerRow): s
   const coins = row.coinsSpentInt;
   if (coins !== null && coins > 0) parts.push(l10n.allianceGoldCoins(n(l10n, coins)));
   if (row.createdAt) parts.push(DateTimeExtensions.timeAgo(row.createdAt, l10n.localeName));
-  return parts.join(' · ');
+  return joinParts(l10n.localeName, parts);
 }

@@ -68,7 +68,7 @@ export function purchaseOutcome(
   kind: 'success' | 'info';
 } | null {
   const l10n = ui.localizations;
-  const b = (balance: number | null) => String(balance ?? 0);
+  const b = (balance: number | null) => IntExtensions.localized(balance ?? 0, ui.language);
   const phrase = state.lastPhrasePurchase;
   if (phrase) {
     const currency =

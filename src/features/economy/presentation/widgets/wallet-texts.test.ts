@@ -131,7 +131,7 @@ describe('refusal texts', () => {
 
   it.each([
     [en, 'INVALID_AMOUNT', 'Amount must be between 100 and 100,000 coins.'],
-    [fa, 'INVALID_AMOUNT', 'مبلغ باید بین ۱۰۰ تا ۱۰۰,۰۰۰ سکه باشه.'],
+    [fa, 'INVALID_AMOUNT', 'مبلغ باید بین ۱۰۰ تا ۱۰۰٬۰۰۰ سکه باشه.'],
     [en, 'SELF_TRANSFER', "You can't send coins to yourself."],
     [en, '__b:commonNetworkError', '__b:commonNetworkError'],
   ])('transfer %#: %s', (l10n, code, text) => {

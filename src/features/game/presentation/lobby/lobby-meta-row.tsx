@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StringExtensions } from '@/core/utils/number-extensions';
+import { localizedAmount, StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';
@@ -19,7 +19,7 @@ export function LobbyMetaRow(props: {
   const fee = props.meta.entryFeeCoins;
   const feeLabel = isFreeEntry(fee)
     ? l10n.lobbyFree
-    : StringExtensions.localizedDigits(l10n.tableFeeCoins(fee), lang);
+    : l10n.tableFeeCoins(localizedAmount(fee, lang));
   return (
     <div className="lobby__meta">
       <MetaChip icon={coinIcon} color="#F5C242" label={feeLabel} />

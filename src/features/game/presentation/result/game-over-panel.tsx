@@ -8,7 +8,7 @@ import { SoundService } from '@/core/services/sound-service';
 import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { StringExtensions } from '@/core/utils/number-extensions';
+import { localizedAmount } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
 import {
@@ -174,7 +174,7 @@ export function GameOverPanel(props: GameOverPanelProps): ReactNode {
     if (fee !== undefined) {
       const context = uiRef.current;
       const text = context.localizations;
-      const feeText = StringExtensions.localizedDigits(text.tableFeeCoins(fee), context.language);
+      const feeText = text.tableFeeCoins(localizedAmount(fee, context.language));
       const answer = await showAppDialog(context, {
         title: text.overPlayAgain,
         message: text.overRematchMessage(feeText),

@@ -48,14 +48,14 @@ function tableFrame(fields: {
 let h: GameHarness;
 let navigator: RecordingNavigator;
 
-async function showTable(frame: Record<string, unknown>) {
+async function showTable(frame: Record<string, unknown>, language: 'fa' | 'en' = 'en') {
   h = await createGameHarness();
   navigator = new RecordingNavigator();
   renderInApp(
     <BlocProvider value={h.bloc}>
       <GameScreen />
     </BlocProvider>,
-    { navigator },
+    { navigator, language },
   );
   await act(async () => {
     await h.join();
@@ -197,6 +197,19 @@ describe('game screen: piles', () => {
     expect(document.querySelector('.seat-chip--bottom-watch')).not.toBeNull();
     expect(document.querySelector('.player-hand')).toBeNull();
     expect(document.querySelector('.captured-pile')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'US: 1', 'THEM: 12'],
+    ['fa', 'ما: ۱', 'حریف: ۱۲'],
+  ] as const)('the piles name their counts in %s digits', async (language, own, other) => {
+    await showTable(
+      { ...tableFrame({ hand: ['H_2'] }), score: { team_a: 1, team_b: 12 } },
+      language,
+    );
+    const label = (axis: string) =>
+      document.querySelector(`.captured-pile--${axis}`)?.getAttribute('aria-label');
+    expect([label('topHorizontal'), label('rightVertical')]).toEqual([own, other]);
   });
 
   it('a pile shows a newly won trick only after the gathering has landed', async () => {

@@ -11,6 +11,7 @@ import {
 import { type StateStreamable, useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
 import type { User } from '@/core/user/user';
+import { IntExtensions } from '@/core/utils/number-extensions';
 import { useLatestCallback } from '@/core/utils/use-latest-callback';
 import { nextTask } from '@/core/utils/when-idle';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -348,7 +349,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
                 count={ownCount}
                 axis="topHorizontal"
                 cardBackUrl={cardBackUrl}
-                label={`${l10n.gameScoreUs}: ${ownCount}`}
+                label={`${l10n.gameScoreUs}: ${IntExtensions.localized(ownCount, l10n.localeName)}`}
               />
             </div>
             <div
@@ -359,7 +360,7 @@ export function LiveTable(props: LiveTableProps): ReactNode {
                 count={otherCount}
                 axis="rightVertical"
                 cardBackUrl={cardBackUrl}
-                label={`${l10n.gameScoreThem}: ${otherCount}`}
+                label={`${l10n.gameScoreThem}: ${IntExtensions.localized(otherCount, l10n.localeName)}`}
               />
             </div>
           </>

@@ -133,10 +133,7 @@ export function CoinField(props: {
 }): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
-  const coinsText =
-    props.coins <= BigInt(Number.MAX_SAFE_INTEGER)
-      ? IntExtensions.localized(Number(props.coins), l10n.localeName)
-      : StringExtensions.localizedDigits(props.coins.toString(), l10n.localeName);
+  const coinsText = IntExtensions.localized(props.coins, l10n.localeName);
   return (
     <div>
       <label

@@ -51,6 +51,7 @@ import {
   replayTextColor,
 } from './replay-summary';
 import './replay-viewer.css';
+import { joinParts } from '@/core/utils/part-separator';
 
 const seatColor = (seat: number) => (seat % 2 === 0 ? replayColors.blue : replayColors.violet);
 
@@ -89,8 +90,11 @@ function ScorePill(props: {
         borderColor: color.withOpacity(0.45).css,
       }}
     >
-      <b>{props.letter}</b> {IntExtensions.localized(props.tricks, language)} ·{' '}
-      {IntExtensions.localized(props.sets, language)}
+      <b>{props.letter}</b>{' '}
+      {joinParts(language, [
+        IntExtensions.localized(props.tricks, language),
+        IntExtensions.localized(props.sets, language),
+      ])}
     </span>
   );
 }

@@ -202,8 +202,9 @@ export function HandEndedBannerView(props: {
           value={digits(score(firstTeam))}
           emphasised={won}
         />
+        {/* In Persian a dot between the two figures reads as a zero: a gap alone parts them. */}
         <span className="hand-ended__dot" aria-hidden="true">
-          ·
+          {l10n.isPersian ? '' : '·'}
         </span>
         <TrickColumn
           label={seated ? l10n.gameScoreThem : other === 'a' ? l10n.gameTeamA : l10n.gameTeamB}

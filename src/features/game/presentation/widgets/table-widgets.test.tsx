@@ -6,13 +6,14 @@ import { Suit } from '../../domain/entities/suit';
 import { TablePlay } from '../../domain/entities/table-play';
 import { snapshotOf } from '../../test-support/game-fixtures';
 import {
+  HandEndedBanner,
   TrickGatherPhases,
   TrickResolutionState,
   TrumpRevealState,
 } from '../bloc/lifecycle-overlays';
 import { alignedCardTopLeft, pileLayout } from '../table/trick-geometry';
 import { ViewersPillView } from './table-hud';
-import { TrumpBadgeFlight, TrumpPickControls } from './table-overlays';
+import { HandEndedBannerView, TrumpBadgeFlight, TrumpPickControls } from './table-overlays';
 import { TrickAreaView } from './trick-area';
 
 afterEach(() => {
@@ -51,7 +52,7 @@ describe('trump picker', () => {
 describe('viewers pill', () => {
   it.each([
     [1234, 'en', '1,234'],
-    [1234, 'fa', '۱,۲۳۴'],
+    [1234, 'fa', '۱٬۲۳۴'],
   ] as const)('%i viewers read %s in %s', (viewers, language, text) => {
     render(<ViewersPillView viewers={viewers} language={language} label="Viewers" />);
     expect(screen.getByRole('img').textContent).toContain(text);
@@ -60,6 +61,31 @@ describe('viewers pill', () => {
   it('shows nothing without viewers', () => {
     const { container } = render(<ViewersPillView viewers={0} language="en" label="Viewers" />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('the hand’s end', () => {
+  const banner = new HandEndedBanner({
+    winnerTeam: 'a',
+    scoreTeamA: 7,
+    scoreTeamB: 3,
+    isKot: false,
+    setsTeamA: 1,
+    setsTeamB: 0,
+    shownAt: new Date(0),
+    revealedHands: [],
+    trump: undefined,
+  });
+
+  // A dot between two Persian figures reads as the Persian zero ("۷ · ۳" as "۷۰۳").
+  it.each([
+    ['en', 'US7·THEM3'],
+    ['fa', 'ما۷حریف۳'],
+  ] as const)('parts the two trick counts in %s as %s', (language, text) => {
+    const { container } = renderInApp(<HandEndedBannerView banner={banner} ownSeat={0} />, {
+      language,
+    });
+    expect(container.querySelector('.hand-ended__columns')?.textContent).toBe(text);
   });
 });
 

@@ -36,7 +36,7 @@ describe('the leaderboard tab', () => {
 
   it.each([
     [lookupAppLocalizations(AppLocale.en), '3 games · 67%'],
-    [lookupAppLocalizations(AppLocale.fa), '۳ بازی · ٪۶۷'],
+    [lookupAppLocalizations(AppLocale.fa), '۳ بازی، ٪۶۷'],
   ])('writes games and win rate (%#)', (l10n, text) => {
     expect(strip(statsText(l10n, 3, 0.666))).toBe(text);
     expect(statsText(l10n, 3, null)).toBe('');

@@ -1,5 +1,5 @@
 import { SeasonTier } from '@/core/season/season-tier';
-import { StringExtensions } from '@/core/utils/number-extensions';
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { seasonDisplayName } from '@/core/widgets/season/season-display-names';
 import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { LeaderboardEntry } from '../../domain/entities/leaderboard-entry';
@@ -51,7 +51,7 @@ export function statsText(
   if (games === null || winRate === null) return '';
   const lang = l10n.isPersian ? 'fa' : 'en';
   return l10n.lbGamesStats(
-    StringExtensions.localizedDigits(String(games), lang),
+    IntExtensions.localized(games, lang),
     StringExtensions.localizedDigits(String(winPercent(winRate)), lang),
   );
 }

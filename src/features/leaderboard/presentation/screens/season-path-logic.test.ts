@@ -52,7 +52,7 @@ describe('the season path', () => {
   });
 
   it('isolates a range in the direction of its language', () => {
-    expect(scoreRangeText(SeasonRank.sarbazI, 'fa')).toBe('\u2067۴۰۰ – ۱,۰۹۹\u2069');
+    expect(scoreRangeText(SeasonRank.sarbazI, 'fa')).toBe('\u2067۴۰۰ – ۱٬۰۹۹\u2069');
     expect(scoreRangeText(SeasonRank.sarbazI, 'en')).toBe('\u2066400 – 1,099\u2069');
   });
 

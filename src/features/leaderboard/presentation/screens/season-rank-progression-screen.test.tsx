@@ -73,7 +73,7 @@ describe('SeasonRankProgressionScreen', () => {
     expect(screen.getAllByRole('button', { name: 'بستن' })).toHaveLength(2);
     expect(
       strip(document.querySelector('.season-path__card--current .season-path__range')?.textContent),
-    ).toBe('۱۸,۰۰۰+');
+    ).toBe('۱۸٬۰۰۰+');
   });
 
   it('opens a first visit at the fourth rank on the third card and swings over, celebrating once', async () => {

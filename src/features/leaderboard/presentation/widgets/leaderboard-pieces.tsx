@@ -45,6 +45,7 @@ import {
 } from '../screens/leaderboard-logic';
 import { StackedDeckPainter } from './stacked-deck-painter';
 import '../screens/leaderboard-tab.css';
+import { partSeparator } from '@/core/utils/part-separator';
 
 const placeColor = { 1: AppColors.gold, 2: AppColors.silver, 3: AppColors.bronze } as const;
 const painters = {
@@ -64,7 +65,7 @@ export function BoardHint(props: {
       <AppIcon icon={scheduleIcon} size={14} color={AppColors.goldPale} />
       <span>
         {label.toLocaleUpperCase(l10n.localeName)}
-        {hint === '' ? '' : ` · ${hint}`}
+        {hint === '' ? '' : `${partSeparator(l10n.localeName)}${hint}`}
       </span>
     </p>
   );

@@ -4,7 +4,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { FSI, PDI } from '@/core/utils/bidi-isolate';
 import { formatCountdownHms } from '@/core/utils/duration-format';
-import { StringExtensions } from '@/core/utils/number-extensions';
+import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { showPurchaseBanner } from '@/core/widgets/app-snack-bar';
 import { DiscountBadge } from '@/core/widgets/currency/discount-badge';
@@ -69,7 +69,7 @@ function ConfirmContent(props: {
   const { item, context } = props;
   const styles = useAppTextStyles();
   const l10n = context.localizations;
-  const price = StringExtensions.localizedDigits(String(item.priceCoins), context.language);
+  const price = IntExtensions.localized(item.priceCoins, context.language);
   const singular = kindSingular(item.kind, l10n);
   const color = rarityColor(item.rarity);
   const line =

@@ -200,10 +200,7 @@ function capText(cap: string, lang: AppLanguage): string {
   const value = parseDecimal(cap);
   if (value !== undefined && value <= int64Max && value >= -int64Max - 1n) {
     // Grouped like any amount; exact even past the range of a double.
-    const grouped = value.toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-    return Number.isSafeInteger(Number(value))
-      ? IntExtensions.localized(Number(value), lang)
-      : StringExtensions.localizedDigits(grouped, lang);
+    return IntExtensions.localized(value, lang);
   }
   return StringExtensions.localizedDigits(cap, lang);
 }

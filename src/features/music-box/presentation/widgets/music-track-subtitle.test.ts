@@ -18,7 +18,7 @@ describe('trackSubtitle', () => {
 
   it('writes the duration and size in Persian, each kept in its order', () => {
     expect(trackSubtitle(track({ sizeBytes: 3_984_588, durationSec: 185 }), 'fa')).toBe(
-      `${LRI}۳:۰۵${PDI} · ${RLI}۳٫۸ مگابایت${PDI}`,
+      `${LRI}۳:۰۵${PDI}، ${RLI}۳٫۸ مگابایت${PDI}`,
     );
   });
 });

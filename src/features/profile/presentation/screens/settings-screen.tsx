@@ -168,7 +168,8 @@ function VersionLine(): ReactNode {
     };
   }, []);
   return (
-    <span className="settings-footer__version" dir="auto">
+    // The version and the build are codes, written as the platform gives them in either language.
+    <span className="settings-footer__version" dir="auto" translate="no">
       {info ? l10n.settingsVersion(info.version, info.build) : ''}
     </span>
   );

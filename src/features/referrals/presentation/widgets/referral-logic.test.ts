@@ -53,7 +53,7 @@ describe('the reward ladder', () => {
   it.each([
     [ReferralRewardType.tickets, 1, '', '', '1 ticket', '۱ بلیت'],
     [ReferralRewardType.tickets, 0, '', '', '0 tickets', '۰ بلیت'],
-    [ReferralRewardType.coins, 1500, '', '', '1,500 coins', '۱,۵۰۰ سکه'],
+    [ReferralRewardType.coins, 1500, '', '', '1,500 coins', '۱٬۵۰۰ سکه'],
     [ReferralRewardType.cosmetic, 0, '', 'frame', 'Avatar frame', 'قاب آواتار'],
     [ReferralRewardType.cosmetic, 0, '', 'hat', 'Cosmetic item', 'آیتم ظاهری'],
     [ReferralRewardType.coins, 5, 'Gold pile', '', 'Gold pile', 'Gold pile'],

@@ -46,7 +46,7 @@ describe('TournamentResultScreen', () => {
   it('offers only a close button below the podium, in grouped Persian digits', () => {
     const closed = show(1000, 'fa');
     expect(screen.getByText('🎖️')).toBeTruthy();
-    expect(screen.getAllByText('رتبه\u200cی تو: #۱,۰۰۰')).toHaveLength(2);
+    expect(screen.getAllByText('رتبه\u200cی تو: #۱٬۰۰۰')).toHaveLength(2);
     expect(screen.queryByRole('button', { name: /اشتراک/ })).toBeNull();
     expect(screen.getByText('این بار جایزه\u200cای نبود — ممنون که بازی کردی!')).toBeTruthy();
     for (const button of screen.getAllByRole('button', { name: 'بستن' })) fireEvent.click(button);

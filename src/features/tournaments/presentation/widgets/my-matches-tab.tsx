@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
+import { partSeparator } from '@/core/utils/part-separator';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { arrowForwardIcon } from '@/core/widgets/icons/arrow-forward-icon';
 import { blockIcon } from '@/core/widgets/icons/block-icon';
@@ -71,7 +72,8 @@ function scheduleLine(
   const now = detail.tournament.serverTime?.getTime() ?? Date.now();
   const relative = relativeStart(l10n, row.time, now, { pastText: null });
   const text =
-    DateTimeExtensions.formattedShortDateTime(row.time, lang) + (relative ? ` · ${relative}` : '');
+    DateTimeExtensions.formattedShortDateTime(row.time, lang) +
+    (relative ? `${partSeparator(lang)}${relative}` : '');
   return row.isEstimated ? `~${text}` : text;
 }
 
@@ -99,7 +101,7 @@ function RoundRow(props: {
           : row.result === MyRoundResult.notPlayed
             ? { icon: blockIcon, color: '#6B7591' }
             : { icon: scheduleIcon, color: '#6B7591' };
-  const title = `${l10n.tournamentRound(localDigits(l10n, row.round))}${row.isFinal ? ` · ${l10n.tournamentFinal}` : ''}`;
+  const title = `${l10n.tournamentRound(localDigits(l10n, row.round))}${row.isFinal ? `${partSeparator(l10n.localeName)}${l10n.tournamentFinal}` : ''}`;
   const content = (
     <>
       <span

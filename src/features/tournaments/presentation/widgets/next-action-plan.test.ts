@@ -133,7 +133,7 @@ describe('heroPlan', () => {
     const d = detail({ status: 'registering', entryFeeCoins: '1500' }, null);
     expect(heroPlan(en, d, false, null, at('11:00:00')).actionLabel).toBe('Register · 1,500 coins');
     expect(heroPlan(fa, d, false, null, at('11:00:00')).actionLabel).toBe(
-      'ثبت\u200cنام · ۱,۵۰۰ سکه',
+      'ثبت\u200cنام، ۱٬۵۰۰ سکه',
     );
     const busy = heroPlan(en, d, true, null, at('11:00:00'));
     expect([busy.actionLabel, busy.busy]).toEqual(['Loading…', true]);

@@ -11,6 +11,7 @@ import {
   shortStartTime,
 } from './tournament-hub-logic';
 import { finishedLine, placeLook, rewardForRank, rewardLine } from './tournament-result-logic';
+import { poolPrizeLine } from './tournament-reward-pool';
 
 const en = lookupAppLocalizations(AppLocale.of('en'));
 const fa = lookupAppLocalizations(AppLocale.of('fa'));
@@ -19,11 +20,11 @@ describe('the summary card', () => {
   it.each([
     [0, '0', '۰'],
     [999, '999', '۹۹۹'],
-    [1000, '1.0K', '\u2067۱ هزار\u2069'],
-    [1500, '1.5K', '\u2067۱٫۵ هزار\u2069'],
-    // Rounding to 1000K is written in millions.
-    [999_999, '1.0M', '\u2067۱ میلیون\u2069'],
-    [2_000_000, '2.0M', '\u2067۲ میلیون\u2069'],
+    [1000, '1k', '\u2067۱ هزار\u2069'],
+    [1500, '1.5k', '\u2067۱٫۵ هزار\u2069'],
+    // Rounding to 1000k is written in millions.
+    [999_999, '1M', '\u2067۱ میلیون\u2069'],
+    [2_000_000, '2M', '\u2067۲ میلیون\u2069'],
   ])('writes a fee of %i as %s', (n, english, persian) => {
     expect([formatCoins(en, n), formatCoins(fa, n)]).toEqual([english, persian]);
   });
@@ -74,10 +75,20 @@ describe('the result screen', () => {
     const first = detail(1, { '1': { coins: 500, tickets: 2 } });
     expect(placeLook(en, 1)).toMatchObject({ medal: '🥇', headline: 'Champion!' });
     expect(rewardLine(en, rewardForRank(first, 1))).toBe('500 coins  ·  2 tickets');
-    expect(rewardLine(fa, rewardForRank(first, 1))).toBe('۵۰۰ سکه  ·  ۲ بلیت');
+    // A dot beside a Persian digit reads as a zero: the Persian comma joins the parts.
+    expect(rewardLine(fa, rewardForRank(first, 1))).toBe('۵۰۰ سکه، ۲ بلیت');
     expect(placeLook(en, 12)).toMatchObject({ medal: '🎖️', headline: 'You finished #12' });
     expect(finishedLine(en, 1000)).toBe('You finished #1,000');
-    expect(finishedLine(fa, 1000)).toBe('رتبه\u200cی تو: #۱,۰۰۰');
+    expect(finishedLine(fa, 1000)).toBe('رتبه\u200cی تو: #۱٬۰۰۰');
+  });
+
+  it.each([
+    [{ coins: 5000, tickets: 2 }, '5,000 coins · 2 tickets', '۵٬۰۰۰ سکه، ۲ بلیت'],
+    [{ coins: '12500' }, '12,500 coins', '۱۲٬۵۰۰ سکه'],
+    [{ tickets: 1, cosmeticId: 'c1' }, '1 ticket · cosmetic', '۱ بلیت، آیتم تزئینی'],
+  ])('groups the prizes of %j as every amount, in each language', (reward, english, persian) => {
+    expect([poolPrizeLine(en, reward), poolPrizeLine(fa, reward)]).toEqual([english, persian]);
+    expect(rewardLine(fa, reward)).toBe(persian);
   });
 
   it('finds no reward where the pool holds none', () => {

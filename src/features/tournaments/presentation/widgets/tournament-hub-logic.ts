@@ -5,14 +5,12 @@ import type { Tournament } from '../../domain/entities/tournament';
 const lang = (l10n: AppLocalizations) => (l10n.isPersian ? 'fa' : 'en');
 
 /**
- * An entry fee in short form: 999, 1.5K, 2.0M (the decimal place always written in
- * English, and a fee that rounds to 1000K in millions); in Persian the short form of `IntExtensions.compact`.
+ * An entry fee in the short form of `IntExtensions.compact` from a thousand on: 999, 1.5k,
+ * 2M; a fee that rounds to 1000k is written in millions.
  */
 export function formatCoins(l10n: AppLocalizations, n: number): string {
-  // A fee whose thousands round to 1000 is written in millions.
   const shown = n < 1_000_000 && Number((n / 1000).toFixed(1)) >= 1000 ? 1_000_000 : n;
-  const text = IntExtensions.compact(shown, lang(l10n), 1000, true);
-  return l10n.isPersian ? text : text.replace(/k$/, 'K');
+  return IntExtensions.compact(shown, lang(l10n), 1000);
 }
 
 /** When a card's tournament starts, measured from the server time of its page. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/json-reader';
-import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
+import { IntExtensions, localizedAmount, StringExtensions } from '@/core/utils/number-extensions';
+import { joinParts } from '@/core/utils/part-separator';
 import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 
@@ -49,7 +50,7 @@ export function rewardLine(l10n: AppLocalizations, reward: JsonObject | null): s
   if (reward === null) return null;
   const parts: string[] = [];
   const textOf = (value: unknown) =>
-    typeof value === 'object' ? JSON.stringify(value) : String(value);
+    typeof value === 'object' ? JSON.stringify(value) : localizedAmount(String(value), lang(l10n));
   if (reward.coins !== undefined && reward.coins !== null) {
     parts.push(l10n.tourneyResultCoins(textOf(reward.coins)));
   }
@@ -60,7 +61,7 @@ export function rewardLine(l10n: AppLocalizations, reward: JsonObject | null): s
     parts.push(l10n.tourneyResultCosmetic);
   }
   if (parts.length === 0) return null;
-  return StringExtensions.localizedDigits(parts.join('  \u00b7  '), lang(l10n));
+  return StringExtensions.localizedDigits(joinParts(lang(l10n), parts, true), lang(l10n));
 }
 
 /** The share card's figures: the coins as text, the tickets only when a number. */

@@ -1,3 +1,5 @@
+import { localizedAmount } from '@/core/utils/number-extensions';
+import { joinParts } from '@/core/utils/part-separator';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { Tournament } from '../../domain/entities/tournament';
@@ -9,16 +11,19 @@ const rankLooks: Record<string, { medal: string; color: string }> = {
   '3': { medal: '🥉', color: '#A78BFA' },
 };
 
-function rewardLine(l10n: AppLocalizations, reward: Record<string, unknown>): string {
+/** A place's prizes: "5,000 coins · 2 tickets", "۵٬۰۰۰ سکه، ۲ بلیت". */
+export function poolPrizeLine(l10n: AppLocalizations, reward: Record<string, unknown>): string {
+  const lang = l10n.isPersian ? 'fa' : 'en';
   const parts: string[] = [];
+  const amount = (value: unknown) => localizedAmount(String(value), lang);
   if (reward.coins !== undefined && reward.coins !== null)
-    parts.push(l10n.tournamentCoins(String(reward.coins)));
+    parts.push(l10n.tournamentCoins(amount(reward.coins)));
   if (reward.tickets !== undefined && reward.tickets !== null) {
-    parts.push(l10n.tournamentTickets(String(reward.tickets)));
+    parts.push(l10n.tournamentTickets(amount(reward.tickets)));
   }
   if (typeof reward.cosmeticId === 'string' && reward.cosmeticId !== '')
     parts.push(l10n.tournamentRewardCosmetic);
-  return parts.length === 0 ? '\u2014' : localDigits(l10n, parts.join(' · '));
+  return parts.length === 0 ? '\u2014' : localDigits(l10n, joinParts(lang, parts));
 }
 
 /** The prizes of the first three places; nothing when the pool names none. */
@@ -40,7 +45,7 @@ export function TournamentRewardPool(props: { pool: Tournament['rewardPool'] }) 
               {l10n.tournamentRank(localDigits(l10n, key))}
             </span>
             <span className="tournament-reward__prize">
-              {rewardLine(l10n, props.pool[key] as Record<string, unknown>)}
+              {poolPrizeLine(l10n, props.pool[key] as Record<string, unknown>)}
             </span>
           </div>
         ))}

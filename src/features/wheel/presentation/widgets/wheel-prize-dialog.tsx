@@ -159,14 +159,15 @@ function WheelPrizeDialog(props: {
       title={blank ? l10n.wheelNextTime : l10n.wheelYouWon}
       icon={<AppIcon icon={blank ? refreshIcon : giftIcon} size={22} />}
       content={content}
-      confirmLabel={l10n.wheelCollect}
+      confirmLabel={blank ? l10n.wheelNoPrizeOk : l10n.wheelCollect}
       onConfirm={() => props.onCollect(centreOf(coinsIcon.current))}
     />
   );
 }
 
 /**
- * Shows what a spin granted, with COLLECT. Only COLLECT calls `onCollect`,
+ * Shows what a spin granted, with COLLECT (OK after a spin that won nothing, which has
+ * nothing to collect). Only that button calls `onCollect`,
  * with the screen centre of the coins line's icon (null without one); the
  * promise settles once the dialog has closed by any way.
  */

@@ -179,7 +179,7 @@ describe('the wheel section', () => {
     expect(card.getAttribute('aria-disabled')).toBe('false');
   });
 
-  it('shows "Next time!" for an empty segment', async () => {
+  it('shows "Next time!" for an empty segment, with OK and nothing to collect', async () => {
     const { balances } = await showWheel({
       spinId: 's2',
       segment: { position: 0, kind: 'nothing' },
@@ -187,7 +187,8 @@ describe('the wheel section', () => {
     });
     fireEvent.click(await screen.findByRole('button', { name: /Spin/ }));
     await screen.findByText('Next time!');
-    fireEvent.click(screen.getByRole('button', { name: 'COLLECT' }));
+    expect(screen.queryByRole('button', { name: 'COLLECT' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Next time!')).toBeNull());
     // Coins the answer named without a balance are read again, never added up on the client.
     await waitFor(() => expect(balances.value.coins).toBe(1));

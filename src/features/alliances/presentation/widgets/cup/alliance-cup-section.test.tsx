@@ -47,7 +47,7 @@ describe('the running cup', () => {
 
   it('in Persian, a start already past reads as started', async () => {
     showCup({ id: 'c1', startsAt: '2020-03-05T18:30:00Z' }, 'fa');
-    expect(await screen.findByText('شروع شد: ۱۲/۱۵ · ۱۸:۳۰')).toBeTruthy();
+    expect(await screen.findByText('شروع شد: ۱۲/۱۵، ۱۸:۳۰')).toBeTruthy();
   });
 
   it('without an id offers no Enter or View, so no tap can lead nowhere', async () => {

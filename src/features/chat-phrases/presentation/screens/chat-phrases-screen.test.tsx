@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '@/l10n/app-locale';
+import { lookupAppLocalizations } from '@/l10n/lookup-app-localizations';
+import {
+  ChatPhrasePackPurchaseResult,
+  ChatPhrasePurchaseResult,
+} from '../../domain/entities/chat-phrase-purchase-result';
+import { ChatPhrasesLoaded } from '../bloc/chat-phrases-state';
+import { purchaseOutcome } from './chat-phrases-screen';
+
+const ui = (language: 'fa' | 'en') => ({
+  language,
+  localizations: lookupAppLocalizations(AppLocale.of(language)),
+});
+
+describe('purchaseOutcome', () => {
+  it.each([
+    ['fa', 'عبارت آزاد شد · موجودی سکه ۱۹٬۲۰۰'],
+    ['en', 'Phrase unlocked · coin balance 19,200'],
+  ] as const)('writes the balance after a phrase as every amount in %s', (language, text) => {
+    const state = new ChatPhrasesLoaded({
+      phrases: [],
+      packs: [],
+      lastPhrasePurchase: new ChatPhrasePurchaseResult({
+        phraseId: 'p1',
+        newBalance: 19200,
+        alreadyOwned: false,
+      }),
+    });
+    expect(purchaseOutcome(state, ui(language))).toEqual({ text, kind: 'success' });
+  });
+
+  it('writes the balance after a pack in Persian digits', () => {
+    const state = new ChatPhrasesLoaded({
+      phrases: [],
+      packs: [],
+      lastPackPurchase: new ChatPhrasePackPurchaseResult({
+        packId: 'k1',
+        phraseIds: ['a', 'b'],
+        newlyGrantedPhraseIds: ['a', 'b'],
+        newBalance: 1500,
+      }),
+    });
+    expect(purchaseOutcome(state, ui('fa'))?.text).toBe(
+      '\u2066+۲\u2069 عبارت جدید · موجودی سکه ۱٬۵۰۰',
+    );
+  });
+});
