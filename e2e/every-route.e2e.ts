@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
 import { signInAsGuest } from './support/journeys';
-import { settle } from './support/page-checks';
+import { seriousAccessibilityViolations, settle } from './support/page-checks';
 import { latinFormsInPersian } from './support/persian-forms';
 import { api } from './support/phone-session';
 import { backControl, type Language, screenFaults } from './support/screen-checks';
@@ -139,6 +139,9 @@ async function walkOne(
   if (language === 'fa') {
     faults.push(...(await latinFormsInPersian(page, allowedWords)).map((t) => `form: ${t}`));
   }
+  // Every text reads against its background and every control has a name: no serious or
+  // critical finding of axe.
+  faults.push(...(await seriousAccessibilityViolations(page)).map((v) => `axe: ${v}`));
   await page.evaluate(() => {
     for (const el of [document.scrollingElement, ...document.querySelectorAll('*')]) {
       if (el) el.scrollTop = 0;
@@ -249,7 +252,7 @@ describe('every route a player can reach', () => {
   }
 
   browserIt(
-    'read right, stay in their language, are never covered and have a way back',
+    'read right, stay in their language, pass axe, are never covered and have a way back',
     async () => {
       const signedIn = (
         await api('POST', '/v1/auth/guest', undefined, { deviceId: crypto.randomUUID() })

@@ -27,8 +27,11 @@ export const AppColors = Object.freeze({
   textPrimary: c(0xffe6e9f0),
   /** Secondary text, labels. */
   textSecondary: c(0xff98a2b8),
-  /** Captions, hints, unselected navigation items, disabled main buttons. */
-  textMuted: c(0xff6b7591),
+  /**
+   * Captions, hints, unselected tabs and navigation items, disabled main buttons;
+   * light enough to read at 4.5:1 on the surfaces and the tints laid over them.
+   */
+  textMuted: c(0xff9099b3),
   /** Errors, error borders. */
   danger: c(0xfff87171),
   /** Disabled chips. */

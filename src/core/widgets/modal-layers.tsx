@@ -101,7 +101,16 @@ function ModalLayer(props: {
         className="modal-layer__barrier"
         aria-hidden="true"
         style={options.barrierColor ? { background: options.barrierColor } : undefined}
-        onClick={options.barrierDismissible === false ? undefined : () => route.close()}
+        onClick={
+          options.barrierDismissible === false
+            ? undefined
+            : (event) => {
+                // The second tap of a double tap whose first opened the modal lands here: the
+                // player has not seen the modal yet, so it is no dismissal.
+                if (event.detail > 1) return;
+                route.close();
+              }
+        }
       />
       <div
         ref={content}

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
 import {
@@ -209,7 +210,9 @@ function TeamSide(props: {
       >
         {props.score}
       </span>
-      <span style={{ fontSize: 11, color: '#6B7591' }}>{props.tricks} tricks won</span>
+      <span style={{ fontSize: 11, color: AppColors.textMuted.css }}>
+        {props.tricks} tricks won
+      </span>
       {props.winner && <span className="round-mockup__winner">WINNER</span>}
     </div>
   );
@@ -232,7 +235,9 @@ function MvpCard(): ReactNode {
           MVP
         </span>
         <span style={{ fontSize: 16, fontWeight: 700 }}>Sara · 4 tricks won</span>
-        <span style={{ fontSize: 11, color: '#6B7591' }}>Called Zarv · Played the winning Ace</span>
+        <span style={{ fontSize: 11, color: AppColors.textMuted.css }}>
+          Called Zarv · Played the winning Ace
+        </span>
       </span>
       <span className="round-mockup__mvp-bonus">
         <AppIcon icon={premiumBadgeIcon} size={20} />
@@ -318,7 +323,7 @@ function RewardsSection(): ReactNode {
             style={{ inlineSize: `${fill * 100}%` }}
           />
         </div>
-        <span style={{ fontSize: 10, fontWeight: 600, color: '#6B7591' }}>
+        <span style={{ fontSize: 10, fontWeight: 600, color: AppColors.textMuted.css }}>
           {xp.current} / {xp.next}
         </span>
       </div>
@@ -345,7 +350,14 @@ function CurrencyReward(props: {
         <AppIcon icon={props.icon} size={18} />
       </span>
       <span className="round-mockup__currency-text">
-        <span style={{ fontSize: 10, fontWeight: 600, letterSpacing: 1, color: '#6B7591' }}>
+        <span
+          style={{
+            fontSize: 10,
+            fontWeight: 600,
+            letterSpacing: 1,
+            color: AppColors.textMuted.css,
+          }}
+        >
           {props.label}
         </span>
         <span style={{ fontSize: 18, fontWeight: 800, color: props.color }}>{props.amount}</span>

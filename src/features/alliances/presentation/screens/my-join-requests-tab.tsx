@@ -5,6 +5,7 @@ import { useBloc } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -56,12 +57,12 @@ const statusLooks: Readonly<
     label: (l) => l.allianceStatusDeclined,
   },
   [AllianceJoinRequestStatus.canceled]: {
-    color: new AppColor(0xff6b7591),
+    color: AppColors.textMuted,
     icon: rotateLeftIcon,
     label: (l) => l.allianceStatusWithdrawn,
   },
   [AllianceJoinRequestStatus.unknown]: {
-    color: new AppColor(0xff6b7591),
+    color: AppColors.textMuted,
     icon: rotateLeftIcon,
     label: (l) => l.allianceStatusWithdrawn,
   },

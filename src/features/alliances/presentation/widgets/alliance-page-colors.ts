@@ -1,10 +1,11 @@
 import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** The accents of an alliance's page and its sections. */
 export const violet = new AppColor(0xff8b5cf6);
 export const red = new AppColor(0xfff87171);
 export const green = new AppColor(0xff4ade80);
-export const grey = new AppColor(0xff6b7591);
+export const grey = AppColors.textMuted;
 export const gold = new AppColor(0xfff5c242);
 export const paleGold = new AppColor(0xffffe08a);
 export const blue = new AppColor(0xff5b8dff);

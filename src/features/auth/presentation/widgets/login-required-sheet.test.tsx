@@ -91,6 +91,25 @@ describe('the guest gate', () => {
     },
   );
 
+  it('answers a double tap with one sheet, which its second tap does not close', async () => {
+    const { outcomes } = await openShop(true);
+    const sheet = await screen.findByRole('dialog', { name: 'Log in to continue' });
+    // The double tap's second tap: on the button again before the sheet came, or on its barrier.
+    fireEvent.click(screen.getByRole('button', { name: 'Buy', hidden: true }));
+    fireEvent.click(sheet.previousElementSibling as HTMLElement, { detail: 2 });
+    await Promise.resolve();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(sheet.closest('.modal-layer--closing')).toBeNull();
+    expect(outcomes).toEqual([]);
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Not now' }));
+    await waitFor(() => expect(outcomes).toEqual([false, false]));
+    // Closed, the gate asks again on the next tap.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Buy' }));
+    await screen.findByRole('dialog', { name: 'Log in to continue' });
+  });
+
   it('lets a full account through without a sheet', async () => {
     const { outcomes } = await openShop(false);
     await waitFor(() => expect(outcomes).toEqual([true]));

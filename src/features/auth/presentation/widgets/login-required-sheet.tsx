@@ -92,17 +92,29 @@ export function LoginRequiredSheet(props: LoginRequiredSheetProps): ReactNode {
   );
 }
 
+/** The sheet each modal stack shows now, which a gate asked again meanwhile waits for. */
+const showing = new WeakMap<object, Promise<void>>();
+
 /**
  * Shows the login-required sheet (dismissed by a tap outside or a drag) and
  * settles once it has closed. Only "LOG IN" goes on, to the guest upgrade.
+ * Asked again while it shows (a double tap, a second gated control), it
+ * opens no second sheet: the caller waits for the one on screen.
  */
-export async function showLoginRequiredSheet(context: UiContext): Promise<void> {
-  const choice = await showModalSheet<'logIn'>(
-    context,
-    (route) => (
-      <LoginRequiredSheet onNotNow={() => route.close()} onLogIn={() => route.close('logIn')} />
-    ),
-    { barrierDismissible: true },
-  );
-  if (choice === 'logIn') context.navigator?.push(guestUpgradePhoneLocation);
+export function showLoginRequiredSheet(context: UiContext): Promise<void> {
+  const key = context.modals ?? context;
+  const open = showing.get(key);
+  if (open) return open;
+  const shown = (async () => {
+    const choice = await showModalSheet<'logIn'>(
+      context,
+      (route) => (
+        <LoginRequiredSheet onNotNow={() => route.close()} onLogIn={() => route.close('logIn')} />
+      ),
+      { barrierDismissible: true },
+    );
+    if (choice === 'logIn') context.navigator?.push(guestUpgradePhoneLocation);
+  })().finally(() => showing.delete(key));
+  showing.set(key, shown);
+  return shown;
 }

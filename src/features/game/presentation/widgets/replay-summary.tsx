@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { lightenColor } from '@/core/theme/color-blend';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
@@ -41,7 +42,7 @@ export const replayColors = {
   gold: new AppColor(0xffffe08a),
   green: new AppColor(0xff4ade80),
   red: new AppColor(0xfff87171),
-  grey: new AppColor(0xff6b7591),
+  grey: AppColors.textMuted,
   light: new AppColor(0xffe6e9f0),
   body: new AppColor(0xff98a2b8),
 };

@@ -33,7 +33,7 @@ export interface HeaderBadges {
 }
 
 const teal = new AppColor(0xff14b8a6);
-const vipGrey = new AppColor(0xff6b7591);
+const vipGrey = AppColors.textMuted;
 
 /** A one-line label scaled down until it fits the width it is given; keyed by its text. */
 function FittedLabel(props: { readonly text: string }): ReactNode {

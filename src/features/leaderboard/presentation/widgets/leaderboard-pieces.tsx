@@ -254,7 +254,7 @@ const rankColors: Readonly<Record<number, AppColor>> = {
   2: new AppColor(0xffc0c0c0),
   3: new AppColor(0xffcd7f32),
 };
-const otherRankColor = new AppColor(0xff6b7591);
+const otherRankColor = AppColors.textMuted;
 
 export function LeaderboardRow(props: {
   readonly row: LeaderboardEntry;

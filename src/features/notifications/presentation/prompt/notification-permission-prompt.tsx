@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { AppDialog } from '@/core/widgets/app-dialog';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -23,7 +24,7 @@ export interface NotifPromptResult {
 }
 
 const tickedColor = new AppColor(0xffffe08a);
-const mutedColor = new AppColor(0xff6b7591);
+const mutedColor = AppColors.textMuted;
 
 function NeverAgainCheckbox(props: {
   readonly value: boolean;

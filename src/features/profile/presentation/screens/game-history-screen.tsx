@@ -41,7 +41,7 @@ import { nearEnd } from './near-end';
 import { VipPerkView } from './vip-perk-view';
 import './profile-screens.css';
 
-const grey = new AppColor(0xff6b7591);
+const grey = AppColors.textMuted;
 const red = new AppColor(0xfff87171);
 const green = new AppColor(0xff4ade80);
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { IntExtensions } from '@/core/utils/number-extensions';
@@ -95,7 +96,7 @@ export function SeasonHistoryRow(props: {
             style={{
               fontSize: 11,
               letterSpacing: 0.6,
-              color: medal ? dark.withOpacity(0.68).css : '#6b7591',
+              color: medal ? dark.withOpacity(0.68).css : AppColors.textMuted.css,
             }}
           >
             {DateTimeExtensions.formattedDate(entry.endedAt, lang)}

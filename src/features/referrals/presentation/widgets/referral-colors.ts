@@ -1,4 +1,5 @@
 import { AppColor } from '@/core/theme/app-color';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** The programme's accents: each colour means one thing across its cards. */
 export const ReferralColors = {
@@ -7,6 +8,6 @@ export const ReferralColors = {
   lightGold: new AppColor(0xffffe08a),
   blue: new AppColor(0xff5b8dff),
   red: new AppColor(0xfff87171),
-  grey: new AppColor(0xff6b7591),
+  grey: AppColors.textMuted,
   purple: new AppColor(0xff8b5cf6),
 } as const;

@@ -50,7 +50,7 @@ import '../widgets/daily-rewards.css';
 const gold = new AppColor(0xffffe08a);
 const emerald = new AppColor(0xff10b981);
 const violet = new AppColor(0xff8b5cf6);
-const muted = new AppColor(0xff6b7591);
+const muted = AppColors.textMuted;
 const onGoldInk = new AppColor(0xff2a1d00);
 
 const partIcons: Record<DailyRewardIcon, AppIconGlyph> = {

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
 import { DateTimeExtensions } from '@/core/utils/date-time-extensions';
 import { partSeparator } from '@/core/utils/part-separator';
 import { AppIcon } from '@/core/widgets/app-icon';
@@ -21,7 +22,7 @@ import {
 import { localDigits, relativeStart } from './tournament-labels';
 
 const stateColors: Readonly<Record<TournamentRoundState, string>> = {
-  done: '#6B7591',
+  done: AppColors.textMuted.css,
   live: '#FFE08A',
   // The violet of an upcoming round, lightened so its small text reads on the dark card.
   upcoming: '#A78BFA',
@@ -32,12 +33,12 @@ function chip(l10n: AppLocalizations, row: TournamentRoundView): { text: string;
     case MyRoundResult.none:
       return {
         text: row.inContention ? l10n.tournamentResultAwaiting : '\u2014',
-        color: '#6B7591',
+        color: AppColors.textMuted.css,
       };
     case MyRoundResult.pending:
       return row.state === TournamentRoundState.live
         ? { text: l10n.tournamentHeroLiveNow, color: '#FFE08A' }
-        : { text: l10n.tournamentResultAwaiting, color: '#6B7591' };
+        : { text: l10n.tournamentResultAwaiting, color: AppColors.textMuted.css };
     case MyRoundResult.bye:
       return { text: l10n.tournamentByeLabel, color: '#A78BFA' };
     case MyRoundResult.won:
@@ -99,8 +100,8 @@ function RoundRow(props: {
         : row.result === MyRoundResult.bye
           ? { icon: arrowForwardIcon, color: '#A78BFA' }
           : row.result === MyRoundResult.notPlayed
-            ? { icon: blockIcon, color: '#6B7591' }
-            : { icon: scheduleIcon, color: '#6B7591' };
+            ? { icon: blockIcon, color: AppColors.textMuted.css }
+            : { icon: scheduleIcon, color: AppColors.textMuted.css };
   const title = `${l10n.tournamentRound(localDigits(l10n, row.round))}${row.isFinal ? `${partSeparator(l10n.localeName)}${l10n.tournamentFinal}` : ''}`;
   const content = (
     <>

@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme/app-colors';
 import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import { type TournamentMatch, TournamentStatus } from '../../domain/entities/tournament';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
@@ -6,7 +7,7 @@ import { formatCountdown, localDigits, tournamentEntryPrice } from './tournament
 export const heroAccent = {
   red: '#F87171',
   gold: '#FFE08A',
-  grey: '#6B7591',
+  grey: AppColors.textMuted.css,
   green: '#4ADE80',
   violet: '#8B5CF6',
 } as const;

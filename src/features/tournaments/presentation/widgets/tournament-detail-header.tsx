@@ -1,3 +1,4 @@
+import { AppColors } from '@/core/theme/app-colors';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -8,11 +9,17 @@ import { tournamentFormatLabel } from './tournament-labels';
 const statusLooks: Partial<
   Record<TournamentStatus, { color: string; label: (l: AppLocalizations) => string }>
 > = {
-  [TournamentStatus.draft]: { color: '#6B7591', label: (l) => l.tournamentStatusDraft },
+  [TournamentStatus.draft]: {
+    color: AppColors.textMuted.css,
+    label: (l) => l.tournamentStatusDraft,
+  },
   [TournamentStatus.registering]: { color: '#4ADE80', label: (l) => l.tournamentStatusRegistering },
   [TournamentStatus.checkingIn]: { color: '#A78BFA', label: (l) => l.tournamentStatusCheckIn },
   [TournamentStatus.running]: { color: '#FFE08A', label: (l) => l.tournamentStatusLive },
-  [TournamentStatus.finished]: { color: '#6B7591', label: (l) => l.tournamentStatusFinished },
+  [TournamentStatus.finished]: {
+    color: AppColors.textMuted.css,
+    label: (l) => l.tournamentStatusFinished,
+  },
   [TournamentStatus.cancelled]: { color: '#F87171', label: (l) => l.tournamentStatusCancelled },
 };
 

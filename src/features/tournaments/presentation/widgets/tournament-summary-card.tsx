@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
+import { AppColors } from '@/core/theme/app-colors';
 import { IntExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { AppNetworkImage } from '@/core/widgets/app-network-image';
@@ -27,11 +28,17 @@ import {
 const statusLooks: Partial<
   Record<TournamentStatus, { color: string; label: (l: AppLocalizations) => string }>
 > = {
-  [TournamentStatus.draft]: { color: '#6B7591', label: (l) => l.tournamentStatusDraft },
+  [TournamentStatus.draft]: {
+    color: AppColors.textMuted.css,
+    label: (l) => l.tournamentStatusDraft,
+  },
   [TournamentStatus.registering]: { color: '#4ADE80', label: (l) => l.tournamentStatusRegistering },
   [TournamentStatus.checkingIn]: { color: '#8B5CF6', label: (l) => l.tournamentStatusCheckIn },
   [TournamentStatus.running]: { color: '#FFE08A', label: (l) => l.tournamentStatusLive },
-  [TournamentStatus.finished]: { color: '#6B7591', label: (l) => l.tournamentStatusFinished },
+  [TournamentStatus.finished]: {
+    color: AppColors.textMuted.css,
+    label: (l) => l.tournamentStatusFinished,
+  },
   [TournamentStatus.cancelled]: { color: '#F87171', label: (l) => l.tournamentStatusCancelled },
 };
 
@@ -61,7 +68,7 @@ function EntryGateBadge(props: { readonly tournament: Tournament }): ReactNode {
   const lang = useAppLanguage();
   const gate = entryGateOf(props.tournament);
   if (gate === null) return null;
-  const color = entryGateBlocked(props.tournament) ? '#F5C242' : '#6B7591';
+  const color = entryGateBlocked(props.tournament) ? '#F5C242' : AppColors.textMuted.css;
   return (
     <Pill color={color}>
       <AppIcon icon={gate.kind === 'level' ? medalIcon : premiumBadgeIcon} size={11} />

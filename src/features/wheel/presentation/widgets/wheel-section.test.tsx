@@ -168,12 +168,23 @@ describe('the wheel section', () => {
     expect([balances.value.coins, inFlight]).toEqual([1_250, [50, 0]]);
   });
 
+  it('holds the won coins back only while the balance is the one their spin named', async () => {
+    const { balances, inFlight } = await showWheel(won);
+    fireEvent.click(await screen.findByRole('button', { name: /Spin.*Free.*×2/ }));
+    await screen.findByRole('button', { name: 'COLLECT' });
+    expect(inFlight).toEqual([50]);
+    // A later figure (a wallet read, another action) already counts the prize in.
+    act(() => balances.report({ coins: 1_300 }));
+    expect(inFlight).toEqual([50, 0]);
+  });
+
   it('shows the prize of a spin the page missed when it comes back, and keeps the card busy until then', async () => {
     const lastSpin = { ...won, at: new Date(Date.now() - 5_000).toISOString() };
     const { inFlight } = await showWheel({}, entitlements, { lastSpin });
     const collect = await screen.findByRole('button', { name: 'COLLECT' });
     expect(screen.getByText('50 coins')).toBeTruthy();
-    expect(inFlight).toEqual([50]);
+    // Its coins were in the balance before the page came back: nothing is held off it.
+    expect(inFlight).toEqual([]);
     fireEvent.click(collect);
     const card = await screen.findByRole('button', { name: /Spin.*Free.*×2/ });
     expect(card.getAttribute('aria-disabled')).toBe('false');

@@ -51,9 +51,11 @@ import './wheel-section.css';
 export type FlyWheelCoins = (origin: Point, completion: () => void) => void;
 
 /**
- * Told the coins a spin won, already in the balance, while they are still on
- * their way to it (the disc turning, the prize dialog, the flight), and 0 once
- * they landed: the balance on screen may leave them out until then.
+ * Told the coins the page's own spin won, already in the balance, while they
+ * are still on their way to it (the disc turning, the prize dialog, the
+ * flight), and 0 once they landed, once the dialog closed without COLLECT or
+ * once the balance is no longer the one that spin's answer named: the balance
+ * on screen may leave them out until then.
  */
 export type WheelCoinsInFlight = (coins: number) => void;
 
@@ -272,6 +274,13 @@ function wheelName(state: WheelState, persian: boolean): string {
   return persian || english === '' ? wheel.nameFa : (wheel.nameEn ?? '');
 }
 
+/** Won coins held off the balance on screen: the spin's, and the balance its answer named. */
+interface HeldCoins {
+  readonly spinId: string;
+  readonly won: number;
+  readonly balance: number;
+}
+
 function LoadedView(props: {
   readonly state: WheelUiLoaded;
   readonly onFlyCoins: FlyWheelCoins;
@@ -298,25 +307,43 @@ function LoadedView(props: {
     shownSpinId.current = spinId;
   }
 
-  // The spin whose won coins are in the balance but not yet landed on screen.
-  const inFlight = useRef<string | null>(null);
-  const tellInFlight = useRef(onCoinsInFlight);
-  tellInFlight.current = onCoinsInFlight;
-  // Before the frame that shows the answer, so the balance never shows them early.
+  // The coins this page's own spin won, in the balance since its answer and held off the
+  // balance on screen until they land: never a spin the page did not ask for (a prize it
+  // missed is shown when it comes back, its coins in the balance the player saw meanwhile),
+  // and only while the balance is still the one that spin's answer named.
+  const wallet = useBloc(WalletCubit);
+  const coins = useBlocSelector(wallet, (s) => s.coins);
+  const asked = useRef(false);
+  if (state.isSpinning) asked.current = true;
+  const [held, setHeld] = useState<HeldCoins | null>(null);
+  const heldSpin = useRef<string | null>(null);
   useLayoutEffect(() => {
     const result = state.result;
-    if (!result || result.spinId === inFlight.current) return;
+    if (!result) {
+      if (!state.isSpinning) asked.current = false;
+      return;
+    }
+    if (result.spinId === heldSpin.current) return;
+    heldSpin.current = result.spinId;
+    const mine = asked.current;
+    asked.current = false;
+    const balance = parseWholeAmount(result.granted.newBalance);
     const won = result.granted.coinsInt;
-    if (won <= 0 || parseWholeAmount(result.granted.newBalance) === null) return;
-    inFlight.current = result.spinId;
-    tellInFlight.current?.(won);
-  }, [state.result]);
+    if (mine && won > 0 && balance !== null) setHeld({ spinId: result.spinId, won, balance });
+  }, [state.result, state.isSpinning]);
+  const holding = held !== null && coins === held.balance ? held.won : 0;
+  const tellInFlight = useRef(onCoinsInFlight);
+  tellInFlight.current = onCoinsInFlight;
+  const told = useRef(0);
+  // Before the frame that shows the answer, so the balance never shows them early.
+  useLayoutEffect(() => {
+    if (holding === told.current) return;
+    told.current = holding;
+    tellInFlight.current?.(holding);
+  }, [holding]);
   useEffect(() => () => tellInFlight.current?.(0), []);
-  const landed = (result: SpinResult) => {
-    if (inFlight.current !== result.spinId) return;
-    inFlight.current = null;
-    tellInFlight.current?.(0);
-  };
+  const landed = (result: SpinResult) =>
+    setHeld((hold) => (hold?.spinId === result.spinId ? null : hold));
 
   const onSettled = () => {
     if (!revealPending.current || !mounted.current) return;
