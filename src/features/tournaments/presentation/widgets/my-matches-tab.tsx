@@ -44,7 +44,7 @@ function chip(l10n: AppLocalizations, row: TournamentRoundView): { text: string;
     case MyRoundResult.won:
       return { text: l10n.tournamentResultWon, color: '#4ADE80' };
     case MyRoundResult.notPlayed:
-      return { text: l10n.tournamentRoundNotPlayed, color: '#6B7591' };
+      return { text: l10n.tournamentRoundNotPlayed, color: AppColors.textMuted.css };
     default:
       return { text: l10n.tournamentResultLost, color: '#F87171' };
   }
