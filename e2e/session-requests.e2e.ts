@@ -35,6 +35,20 @@ describe('the requests around a session', () => {
   const browser = useBrowser();
 
   browserIt(
+    'a sign-in reads the tickets once, for their counts and passes',
+    { timeout: 120_000 },
+    async () => {
+      const app = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
+      const { page } = app;
+      const sent = requestsOf(page);
+      await signInByPhone(app, 'en', '+989125550083');
+      await page.locator('.home-hero').waitFor();
+      await settled(page);
+      expect(sent.filter((r) => r.call === 'GET /v1/tickets')).toHaveLength(1);
+    },
+  );
+
+  browserIt(
     'once a session ends with the stake sheet open, nothing of the account is asked',
     { timeout: 120_000 },
     async () => {

@@ -86,13 +86,14 @@ const startUpReads = [
   'GET /v1/dm/conversations',
   'GET /v1/me/blocks',
   'GET /v1/game-levels',
+  'GET /v1/tickets',
 ];
 
 const player = (id: string) =>
   new User({ id, displayName: id, wallet: new UserWallet({ coins: 5, diamonds: 1, tickets: 1 }) });
 
 /** The first account signs in and out, and the second signs in, before any step's code has come. */
-async function twoAccountsInARow() {
+async function twoAccountsInARow(options: { readonly codeFirst?: boolean } = {}) {
   const { locator, sent } = await container();
   const context: SessionEffectContext = {
     locator,
@@ -106,6 +107,11 @@ async function twoAccountsInARow() {
   await session.saveTokens({ access: 'a-access', refresh: 'a-refresh' });
   locator.accounts.begin('a');
   runEffects(signInEffects, player('a'), context);
+  if (options.codeFirst) {
+    // The first account's steps ran to their reads: the second finds every step's code there.
+    await until(() => startUpReads.every((call) => sent.some((s) => s.call === call)));
+    sent.length = 0;
+  }
   locator.accounts.begin(null);
   await session.clear();
   runEffects(signOutEffects, context);
@@ -122,6 +128,12 @@ describe('sign-in steps whose code comes after two sign-ins', () => {
   it('run once, for the account signed in when it comes', { timeout: 20_000 }, async () => {
     const sent = await twoAccountsInARow();
     expect(sent.filter((s) => s.token !== 'Bearer b-access')).toEqual([]);
+    const counts = startUpReads.map((call) => sent.filter((s) => s.call === call).length);
+    expect(counts).toEqual(startUpReads.map(() => 1));
+  });
+
+  it('read each thing once when their code had come before', { timeout: 20_000 }, async () => {
+    const sent = await twoAccountsInARow({ codeFirst: true });
     const counts = startUpReads.map((call) => sent.filter((s) => s.call === call).length);
     expect(counts).toEqual(startUpReads.map(() => 1));
   });

@@ -55,9 +55,6 @@ export const ApiConstants = {
 
   rebaseStaticUrl,
 
-  /** The ticket counts and boost passes: the balance store reads the counts, the tickets the passes. */
-  tickets: '/v1/tickets',
-
   roomJoin: (roomId: string) => `/v1/rooms/${s(roomId)}/join`,
   roomLeave: (roomId: string) => `/v1/rooms/${s(roomId)}/leave`,
 };

@@ -4,3 +4,4 @@ export * from './domain/entities/known-balances';
 export * from './domain/entities/ticket-counts';
 export * from './domain/entities/tx-reason';
 export * from './presentation/cubit/wallet-cubit';
+export * from './ticket-counts-port';

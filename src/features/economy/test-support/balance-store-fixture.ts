@@ -1,24 +1,55 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import type { SetupServer } from 'msw/node';
+import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
 import { API } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { WalletRemoteDataSourceImpl } from '../data/datasources/wallet-remote-data-source';
-import { type BalanceFigures, BalanceStore } from '../data/services/balance-store';
+import {
+  type BalanceFigures,
+  type BalanceSource,
+  BalanceStore,
+} from '../data/services/balance-store';
 import type { TicketCounts } from '../domain/entities/ticket-counts';
+import type { TicketCountsReader } from '../ticket-counts-port';
+import { ticketCountsFromJson } from '../ticket-counts-reader';
+
+/**
+ * The store's source over `client`: the wallet, and the ticket counts of
+ * `tickets` (in the app, the tickets repository) or else of a GET of the
+ * tickets of the store's own, for a test without that repository.
+ */
+export function balanceSourceFor(client: ApiClient, tickets?: TicketCountsReader): BalanceSource {
+  const wallet = new WalletRemoteDataSourceImpl(client);
+  return {
+    getBalance: () => wallet.getBalance(),
+    getTicketCounts: () =>
+      tickets
+        ? tickets.readTicketCounts()
+        : guardApiCall(() => client.get('/v1/tickets')).then((response) =>
+            ticketCountsFromJson(unwrapData(response)),
+          ),
+  };
+}
 
 /**
  * The balance store as the app builds it, reloading from the wallet and
- * ticket endpoints of `client`. It starts as a signed-in player's does once
- * the first balance arrived, with every balance heard of (0 of each), so a
- * test's report asks the service for nothing it did not name; `unknown`
- * starts it with nothing heard of, as before the first answer.
+ * ticket endpoints of `client` (the counts through `tickets` when given, as
+ * the app reads them through the tickets repository). It starts as a
+ * signed-in player's does once the first balance arrived, with every balance
+ * heard of (0 of each), so a test's report asks the service for nothing it
+ * did not name; `unknown` starts it with nothing heard of, as before the
+ * first answer.
  */
 export function balanceStoreFor(
   client: ApiClient,
-  options: { readonly now?: () => number; readonly unknown?: boolean } = {},
+  options: {
+    readonly now?: () => number;
+    readonly unknown?: boolean;
+    readonly tickets?: TicketCountsReader;
+  } = {},
 ): BalanceStore {
-  const store = new BalanceStore(new WalletRemoteDataSourceImpl(client), options.now);
+  const store = new BalanceStore(balanceSourceFor(client, options.tickets), options.now);
   if (!options.unknown) store.report(everyFigure());
   return store;
 }

@@ -1,4 +1,3 @@
-import { ApiConstants } from '@/core/constants/api-constants';
 import type { PriceCurrency } from '@/core/economy/price-currency';
 import { ServerException } from '@/core/errors/app-exception';
 import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
@@ -7,20 +6,13 @@ import { isJsonObject } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
-import type { TicketCounts } from '../../domain/entities/ticket-counts';
 import { TransactionsPage } from '../../domain/entities/transactions-page';
 import { TransferResult } from '../../domain/entities/transfer-result';
-import { ticketCountsFromJson } from '../../ticket-counts-reader';
 import { walletErrorMapping } from './wallet-remote-data-source';
 
 export const walletTransactionsPath = '/v1/wallet/transactions';
 export const walletExchangePath = '/v1/wallet/exchange';
 export const walletTransferPath = '/v1/wallet/transfer';
-
-export async function fetchTicketCounts(api: ApiClient): Promise<TicketCounts> {
-  const response = await guardApiCall(() => api.get(ApiConstants.tickets), walletErrorMapping);
-  return ticketCountsFromJson(unwrapData(response));
-}
 
 export async function fetchTransactions(
   api: ApiClient,

@@ -8,7 +8,6 @@ import {
 import type { ApiClient } from '@/core/network/api-client';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
-import type { TicketCounts } from '../../domain/entities/ticket-counts';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';
 import type { TransferResult } from '../../domain/entities/transfer-result';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
@@ -27,14 +26,9 @@ export const walletErrorMapping: ToExceptionOptions = {
   withDetails: 'details-or-meta',
 };
 
-/**
- * The wallet endpoints, and the ticket counts the balance store reads, over
- * REST. Throws on failure.
- */
+/** The wallet endpoints over REST. Throws on failure. */
 export interface WalletRemoteDataSource {
   getBalance(): Promise<WalletBalance>;
-  /** The tickets of every kind, for the balance store (the tickets feature reads the passes). */
-  getTicketCounts(): Promise<TicketCounts>;
   getTransactions(page: number, limit: number, currency: PriceCurrency): Promise<TransactionsPage>;
   getExchangeQuote(): Promise<DiamondExchangeQuote>;
   exchangeDiamonds(diamonds: number, idempotencyKey: string): Promise<DiamondExchangeResult>;
@@ -56,10 +50,6 @@ export class WalletRemoteDataSourceImpl implements WalletRemoteDataSource {
   async getBalance(): Promise<WalletBalance> {
     const response = await guardApiCall(() => this.#client.get(walletPath), walletErrorMapping);
     return WalletBalance.fromJson(unwrapData(response));
-  }
-
-  getTicketCounts(): Promise<TicketCounts> {
-    return walletCalls().then((calls) => calls.fetchTicketCounts(this.#client));
   }
 
   getTransactions(page: number, limit: number, currency: PriceCurrency): Promise<TransactionsPage> {

@@ -5,8 +5,11 @@ import { flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { KnownBalances } from '../../domain/entities/known-balances';
 import { TicketFigures } from '../../domain/entities/ticket-counts';
-import { everyFigure, gatedBalances } from '../../test-support/balance-store-fixture';
-import { WalletRemoteDataSourceImpl } from '../datasources/wallet-remote-data-source';
+import {
+  balanceSourceFor,
+  everyFigure,
+  gatedBalances,
+} from '../../test-support/balance-store-fixture';
 import { BalanceStore } from './balance-store';
 
 const server = startMswServer();
@@ -20,7 +23,7 @@ async function setUp() {
   const api = gatedBalances(server);
   const { client } = await apiClientFixture();
   // A still clock: every answer lands within the quiet window of the latest write.
-  const balances = new BalanceStore(new WalletRemoteDataSourceImpl(client), () => 10_000);
+  const balances = new BalanceStore(balanceSourceFor(client), () => 10_000);
   const seen: KnownBalances[] = [];
   balances.subscribe((value) => seen.push(value));
   return { api, balances, seen };
@@ -127,8 +130,7 @@ describe('BalanceStore, what an answer of the wallet may write', () => {
     const api = gatedBalances(server);
     const { client } = await apiClientFixture();
     const clock = { ms: 10_000 };
-    const remote = new WalletRemoteDataSourceImpl(client);
-    const balances = new BalanceStore(remote, () => clock.ms);
+    const balances = new BalanceStore(balanceSourceFor(client), () => clock.ms);
     if (!options.unknown) balances.report(everyFigure({ coins: 50, diamonds: 5 }));
     return { api, balances, clock };
   }

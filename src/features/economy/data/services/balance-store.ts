@@ -30,7 +30,7 @@ export interface BalanceFigures {
 export interface BalanceSource {
   /** The coins and diamonds of the wallet. */
   getBalance(): Promise<WalletBalance>;
-  /** The tickets of every kind. */
+  /** The tickets of every kind (in the app, the tickets' read, which keeps the passes it brings). */
   getTicketCounts(): Promise<TicketCounts>;
 }
 

@@ -10,7 +10,11 @@ import { WalletRepositoryImpl } from '../../data/repositories/wallet-repository-
 import { BalanceStore } from '../../data/services/balance-store';
 import { TicketFigures } from '../../domain/entities/ticket-counts';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
-import { everyFigure, gatedBalances } from '../../test-support/balance-store-fixture';
+import {
+  balanceSourceFor,
+  everyFigure,
+  gatedBalances,
+} from '../../test-support/balance-store-fixture';
 import { WalletCubit } from './wallet-cubit';
 import { WalletSyncState } from './wallet-sync-state';
 
@@ -27,7 +31,7 @@ async function setUp() {
   const { client } = await apiClientFixture();
   const remote = new WalletRemoteDataSourceImpl(client);
   const clock = { ms: 10_000 };
-  const store = new BalanceStore(remote, () => clock.ms);
+  const store = new BalanceStore(balanceSourceFor(client), () => clock.ms);
   const repository = new WalletRepositoryImpl(remote, store);
   const wallet = new WalletCubit(store);
   return { wallet, store, repository, clock };

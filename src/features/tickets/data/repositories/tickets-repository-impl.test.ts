@@ -1,6 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
+import type { ApiClient } from '@/core/network/api-client';
 import type { BalanceStore } from '@/features/economy';
 import { WalletCubit } from '@/features/economy';
 import {
@@ -59,13 +60,20 @@ beforeEach(async () => {
   now = Date.parse('2026-12-16T08:50:00Z');
   gets = 0;
   const { client } = await apiClientFixture({ tokens: { access: 'a' } });
-  balances = balanceStoreFor(client);
-  repository = new TicketsRepositoryImpl(
+  ({ balances, repository } = wired(client));
+});
+
+/** The store and the repository as the app binds them: the store reads the counts through it. */
+function wired(client: ApiClient, options: { readonly unknown?: boolean } = {}) {
+  const reader = { readTicketCounts: () => tickets.readTicketCounts() };
+  const store = balanceStoreFor(client, { ...options, tickets: reader });
+  const tickets = new TicketsRepositoryImpl(
     new TicketsRemoteDataSourceImpl(client, () => now),
-    balances,
+    store,
     () => now,
   );
-});
+  return { balances: store, repository: tickets };
+}
 
 describe('the ticket balance', () => {
   const counts = () => balances.value.tickets;
@@ -93,8 +101,7 @@ describe('the ticket balance', () => {
 
   it('asks again while the store does not know every count, and keeps them after a failure', async () => {
     const { client } = await apiClientFixture({ tokens: { access: 'a' } });
-    balances = balanceStoreFor(client, { unknown: true });
-    repository = new TicketsRepositoryImpl(new TicketsRemoteDataSourceImpl(client), balances);
+    ({ balances, repository } = wired(client, { unknown: true }));
     server.use(
       http.get(`${API}/v1/wallet`, () =>
         HttpResponse.json({ data: { coins: 1, tickets: 0, diamonds: 1 } }),
@@ -116,13 +123,17 @@ describe('the ticket balance', () => {
   it('has the store reload the counts the table or the queue spent without naming them', async () => {
     serveTickets({ rearrange: 2 });
     await repository.getBalance();
-    serveTickets({ rearrange: 1 });
+    serveTickets({
+      rearrange: 1,
+      activeBoosts: { double_xp: { activeUntil: '2026-12-16T10:00:00Z' } },
+    });
     repository.invalidateBalance();
     await vi.waitFor(() => expect(counts().rearrange).toBe(1));
     expect(gets).toBe(2);
-    // The passes are read again too, at the next read.
-    await repository.getBalance();
-    expect(gets).toBe(3);
+    // That one read brought the passes too: the next read asks nothing.
+    const next = (await repository.getBalance()).getOrNull();
+    expect(next?.liveBoost(TicketKind.doubleXp)).not.toBeNull();
+    expect(gets).toBe(2);
   });
 
   it('keeps a count written while a read was out', async () => {
@@ -138,6 +149,72 @@ describe('the ticket balance', () => {
   it('fails as a whole on a count that is not a number', async () => {
     serveTickets({ spin: '3' });
     expect((await repository.getBalance()).getLeftOrNull()).toBeInstanceOf(UnknownFailure);
+  });
+});
+
+/** GET "/v1/tickets", holding each request until the test answers it. */
+function heldTickets() {
+  const held: Array<(data: JsonBodyType) => void> = [];
+  server.use(
+    http.get(`${API}/v1/tickets`, async () => {
+      gets++;
+      const data = await new Promise<JsonBodyType>((answer) => held.push(answer));
+      return HttpResponse.json({ data });
+    }),
+  );
+  return held;
+}
+
+const xpUntil = (at: string) => ({ activeBoosts: { double_xp: { activeUntil: at } } });
+
+describe('one read of the tickets for the store and the passes', () => {
+  const counts = () => balances.value.tickets;
+
+  it('serves the passes from the store’s load of the counts, whether it is out or done', async () => {
+    const { client } = await apiClientFixture({ tokens: { access: 'a' } });
+    ({ balances, repository } = wired(client, { unknown: true }));
+    server.use(
+      http.get(`${API}/v1/wallet`, () => HttpResponse.json({ data: { coins: 1, tickets: 1 } })),
+    );
+    const held = heldTickets();
+    // The user record names the tournament tickets only: the store loads the rest.
+    balances.report({ coins: 1, diamonds: 0, tickets: { tournament: 1 } });
+    await until(() => held.length === 1);
+    const joined = repository.getBalance();
+    held[0]!({ spin: 2, tournament: 1, ...xpUntil('2026-12-16T10:00:00Z') });
+    expect((await joined).getOrNull()?.liveBoost(TicketKind.doubleXp)).not.toBeNull();
+    expect(counts().spin).toBe(2);
+    // Done: the boost holder's read at sign-in is served without asking.
+    expect((await repository.getBalance()).getOrNull()?.spin).toBe(2);
+    expect(gets).toBe(1);
+  });
+
+  it('has a load asked before the repository existed share the read sent since', async () => {
+    const held = heldTickets();
+    const reading = repository.getBalance();
+    await until(() => held.length === 1);
+    const shared = repository.readTicketCounts({ shareRunning: true });
+    held[0]!({ spin: 4 });
+    expect((await shared).spin).toBe(4);
+    await reading;
+    expect(gets).toBe(1);
+  });
+
+  it('sends a fresh read for a reload, whose answer a read out before it does not undo', async () => {
+    const held = heldTickets();
+    const before = repository.getBalance({ forceRefresh: true });
+    await until(() => held.length === 1);
+    // A ticket spent at the table: the store's reload may not take the older answer.
+    repository.invalidateBalance();
+    await until(() => held.length === 2);
+    held[1]!({ rearrange: 1, ...xpUntil('2026-12-16T10:00:00Z') });
+    await vi.waitFor(() => expect(counts().rearrange).toBe(1));
+    held[0]!({ rearrange: 2, ...xpUntil('2026-12-16T09:00:00Z') });
+    await before;
+    expect(counts().rearrange).toBe(1);
+    expect(repository.passes.value?.activeBoosts.doubleXp?.activeUntil).toEqual(
+      new Date('2026-12-16T10:00:00Z'),
+    );
   });
 });
 

@@ -18,11 +18,22 @@ export const packsLifetimeMs = 600_000;
 
 const everyCountChanged = Object.fromEntries(ticketCountKeys.map((key) => [key, null]));
 
+/** One GET of the tickets out. */
+interface Read {
+  readonly balance: Promise<TicketBalance>;
+  /** Sent for the balance store's load, which takes its counts itself. */
+  readonly forStore: boolean;
+}
+
 export class TicketsRepositoryImpl implements TicketsRepository {
   readonly #passes = new ValueNotifier<BoostPasses | null>(null);
   #passesReadAt: number | null = null;
-  /** Moves on with every write of the passes; a read asked under an older one is stale. */
-  #passesGeneration = 0;
+  /** Numbers every read as it is sent, and every pass a purchase opened. */
+  #order = 0;
+  /** The number of the read or purchase that last wrote the passes; an older read's are stale. */
+  #passesOrder = 0;
+  /** The latest read out. */
+  #reading: Read | null = null;
   #inFlight: Promise<Either<Failure, TicketBalance>> | null = null;
   #packs: readonly TicketPack[] | null = null;
   #packsFetchedAt: number | null = null;
@@ -47,6 +58,11 @@ export class TicketsRepositoryImpl implements TicketsRepository {
     if (held) return Promise.resolve(right(held));
     this.#inFlight ??= this.#fetch();
     return this.#inFlight;
+  }
+
+  readTicketCounts(options: { readonly shareRunning?: boolean } = {}): Promise<TicketCounts> {
+    const read = (options.shareRunning && this.#reading) || this.#send(true);
+    return read.balance.then((balance) => balance.counts);
   }
 
   invalidateBalance(): void {
@@ -83,7 +99,7 @@ export class TicketsRepositoryImpl implements TicketsRepository {
       this.balances.report({ ...paid, tickets: { [bought.kind.countKey]: bought.newBalance } });
       const opened = bought.openedBoost;
       if (opened) {
-        this.#passesGeneration += 1;
+        this.#passesOrder = ++this.#order;
         const held = this.#passes.value ?? BoostPasses.none;
         this.#passes.value = held.withBoost(bought.kind, opened, this.now());
       }
@@ -129,19 +145,36 @@ export class TicketsRepositoryImpl implements TicketsRepository {
   }
 
   async #fetch(): Promise<Either<Failure, TicketBalance>> {
-    const generation = this.#passesGeneration;
     try {
-      const result = await this.balances.follow(
-        () => guardResult(() => this.remote.getBalance(), { withDetails: true }),
+      // A read the store sent is its load of the counts: it weighs them itself.
+      const out = this.#reading;
+      if (out?.forStore) return await guardResult(() => out.balance, { withDetails: true });
+      return await this.balances.follow(
+        () => guardResult(() => this.#send(false).balance, { withDetails: true }),
         (answer) => (answer.isRight() ? { tickets: answer.value.counts } : {}),
       );
-      if (result.isRight() && generation === this.#passesGeneration) {
-        this.#passes.value = result.value.passes;
-        this.#passesReadAt = this.now();
-      }
-      return result;
     } finally {
       this.#inFlight = null;
     }
+  }
+
+  /** Sends a GET, whose passes are taken unless a newer read or a purchase wrote them first. */
+  #send(forStore: boolean): Read {
+    const order = ++this.#order;
+    const balance = this.remote.getBalance().then((read) => {
+      if (order > this.#passesOrder) {
+        this.#passesOrder = order;
+        this.#passes.value = read.passes;
+        this.#passesReadAt = this.now();
+      }
+      return read;
+    });
+    const read: Read = { balance, forStore };
+    this.#reading = read;
+    const settled = () => {
+      if (this.#reading === read) this.#reading = null;
+    };
+    balance.then(settled, settled);
+    return read;
   }
 }

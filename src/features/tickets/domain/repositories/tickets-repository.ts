@@ -2,6 +2,7 @@ import type { ValueListenable } from '@/core/bloc/value-notifier';
 import { InjectionToken } from '@/core/di/service-locator';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
+import type { TicketCounts } from '@/features/economy';
 import type { BoostPasses } from '../entities/boost-passes';
 import type { TicketBalance } from '../entities/ticket-balance';
 import type { TicketPack } from '../entities/ticket-pack';
@@ -11,7 +12,9 @@ import type { TicketPurchaseResult } from '../entities/ticket-purchase-result';
  * The player's tickets and boost passes for the whole app. The counts are the
  * balance store's: every answer that names them is reported there, and read
  * back from there. The running passes are this repository's, as the service
- * last reported them.
+ * last reported them. Every GET "/v1/tickets" is this repository's, the
+ * balance store's loads of the counts included, so that one answer serves
+ * both.
  */
 export interface TicketsRepository {
   /**
@@ -23,6 +26,14 @@ export interface TicketsRepository {
   getBalance(options?: {
     readonly forceRefresh?: boolean;
   }): Promise<Either<Failure, TicketBalance>>;
+  /**
+   * The counts of a read for the balance store's load of them, which weighs
+   * them itself: a GET sent now, or with `shareRunning` (the store asked
+   * before this repository existed, so any read out was sent since) the one
+   * out. Its passes go to `passes`, and a `getBalance` meanwhile shares it.
+   * Throws on failure.
+   */
+  readTicketCounts(options?: { readonly shareRunning?: boolean }): Promise<TicketCounts>;
   /** The running passes the service last reported; null before its first answer. */
   readonly passes: ValueListenable<BoostPasses | null>;
   /**
