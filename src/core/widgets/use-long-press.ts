@@ -12,9 +12,11 @@ export function useLongPress(action: (() => void) | undefined) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const firedAt = useRef(0);
+  // When the press's own timer has fired: a long touch also raises a context
+  // menu, which is the same press and must not run the action twice.
+  const heldAt = useRef(0);
   if (!action) return {};
   const fire = () => {
-    if (Date.now() - firedAt.current < 800) return;
     firedAt.current = Date.now();
     action();
   };
@@ -27,7 +29,11 @@ export function useLongPress(action: (() => void) | undefined) {
       if (event.button !== 0) return;
       start.current = { x: event.clientX, y: event.clientY };
       clearTimeout(timer.current);
-      timer.current = setTimeout(fire, longPressMs);
+      heldAt.current = 0;
+      timer.current = setTimeout(() => {
+        heldAt.current = Date.now();
+        fire();
+      }, longPressMs);
     },
     onPointerMove: (event: React.PointerEvent) => {
       const from = start.current;
@@ -39,6 +45,7 @@ export function useLongPress(action: (() => void) | undefined) {
     onContextMenu: (event: React.MouseEvent) => {
       event.preventDefault();
       cancel();
+      if (Date.now() - heldAt.current < 800) return;
       fire();
     },
     onClickCapture: (event: React.MouseEvent) => {
