@@ -60,9 +60,10 @@ export function ReplyQuote(props: {
       </span>
     </>
   );
+  // A faint tint that keeps the accent name above 4.5:1 on the bubble.
   const background = onAccent
     ? white.withOpacity(0.1).css
-    : AppColors.textMuted.withOpacity(0.1).css;
+    : AppColors.textMuted.withOpacity(0.07).css;
   if (!props.onTap) {
     return (
       <div className="chat-quote" style={{ background }}>
