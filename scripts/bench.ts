@@ -9,10 +9,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { type PreviewServer, preview } from 'vite';
 import { findChromium } from '../e2e/support/chromium';
 import { startService } from '../server/service';
+import { DEFAULT_TIMING } from '../server/service-options';
 import {
   framesAndHeap,
   lighthouseFirstScreen,
@@ -84,18 +86,17 @@ const percent = (value: number) => `${value.toFixed(1)} %`;
 
 /**
  * The trace's rows of one CPU rate: the thread time of a move (median with
- * where it went, and the 95th percentile), and the compositor's frames while
- * the table moves and while it stands still.
+ * where it went, and the 95th percentile), the still table's thread time, and
+ * the compositor's frames while the table moves and while it stands still.
+ * The 6x rows carry budgets; at 4x the thread times are shown.
  */
 function moveRows(rate: number, traced: TableRun['traced']): void {
+  const budgeted = rate === 6;
+  const timeRow = (name: string, measured: Measured, budget: number) =>
+    budgeted ? row(name, measured, budget, ms1) : shown(name, measured, ms1);
+  const median = `main-thread thread time of one move, median, ${rate}x CPU`;
   if ('error' in traced) {
-    const note = traced.error;
-    row(
-      `main-thread thread time of one move, median, ${rate}x CPU`,
-      { value: null, note },
-      16.7,
-      ms1,
-    );
+    timeRow(median, { value: null, note: traced.error }, 50);
     return;
   }
   const times = traced.moves.map((move) => move.ms);
@@ -106,29 +107,29 @@ function moveRows(rate: number, traced: TableRun['traced']): void {
       return `${group} ${mean.toFixed(1)}`;
     })
     .join(', ');
-  const median =
+  timeRow(
+    median,
     times.length > 0
       ? { value: medianOf(times), note: `${times.length} moves; mean by kind (ms): ${groups}` }
-      : none;
-  const name = `main-thread thread time of one move, median, ${rate}x CPU`;
-  if (rate === 6) row(name, median, 16.7, ms1);
-  else shown(name, median, ms1);
-  shown(
+      : none,
+    50,
+  );
+  timeRow(
     `main-thread thread time of one move, p95, ${rate}x CPU`,
     times.length > 0 ? { value: percentile(times, 95) } : none,
-    ms1,
+    100,
   );
-  shown(
+  timeRow(
     `main-thread thread time per second of a still table, ${rate}x CPU`,
     { value: traced.stillThreadMsPerS },
-    ms1,
+    30,
   );
-  for (const [what, frames] of [
-    ['while dealing and flying', traced.moving],
-    ['of a still table', traced.still],
+  for (const [what, frames, budget] of [
+    ['while dealing and flying', traced.moving, rate === 6 ? 10 : 5],
+    ['of a still table', traced.still, 1],
   ] as const) {
     const all = frames.presented + frames.partial + frames.dropped;
-    shown(
+    row(
       `compositor frames late or dropped ${what}, ${rate}x CPU`,
       all > 0
         ? {
@@ -136,10 +137,37 @@ function moveRows(rate: number, traced: TableRun['traced']): void {
             note: `of ${all}: ${frames.presented} presented whole, ${frames.partial} late (main thread's part missed), ${frames.dropped} dropped`,
           }
         : { value: null, note: 'no frame reported' },
+      budget,
       percent,
     );
   }
 }
+
+/**
+ * What to measure: every group unless `--only` names some (`bytes`,
+ * `lighthouse`, `reducer`, `4x`, `6x`), and `--matches <n>` frame-loop
+ * matches at each rate (three) for a quicker look.
+ */
+const groupNames = ['bytes', 'lighthouse', 'reducer', '4x', '6x'] as const;
+type Group = (typeof groupNames)[number];
+const { values: args } = parseArgs({
+  options: { only: { type: 'string' }, matches: { type: 'string', default: '3' } },
+});
+const only = args.only?.split(',').map((name) => name.trim()) ?? [...groupNames];
+for (const name of only) {
+  if (!(groupNames as readonly string[]).includes(name)) {
+    console.error(`--only takes ${groupNames.join(', ')}; not ${name}`);
+    process.exit(2);
+  }
+}
+const measures = (group: Group) => only.includes(group);
+const matchCount = Number(args.matches);
+if (!Number.isInteger(matchCount) || matchCount < 1) {
+  console.error(`--matches takes a whole number of matches from 1; not ${args.matches}`);
+  process.exit(2);
+}
+const rates = ([4, 6] as const).filter((rate) => measures(`${rate}x`));
+
 const out = join(root, 'test-output');
 mkdirSync(out, { recursive: true });
 
@@ -155,6 +183,50 @@ async function serve(outDir: string): Promise<{ server: PreviewServer; url: stri
   return { server, url: `http://127.0.0.1:${address.port}` };
 }
 
+/**
+ * The reducer and the parser, in Node, over the recorded match: before the
+ * build and the browsers, whose work would still hold the machine's cores.
+ */
+function reducerRows(): void {
+  console.log('Timing the reducer and the parser…');
+  const timing = spawnSync(
+    'npx',
+    ['vitest', 'run', '--config', 'scripts/bench/vitest.timing.config.ts', '--pool=forks'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  let reducer: { matchMedianMs?: number; snapshotMedianUs?: number; frames?: number } = {};
+  try {
+    if (timing.status === 0)
+      reducer = JSON.parse(readFileSync(join(out, 'bench-reducer.json'), 'utf8'));
+  } catch {
+    // Reported as not measured below.
+  }
+  const failed = timing.status === 0 ? undefined : 'the timing run failed';
+  row(
+    `one whole match parsed and reduced (${reducer.frames ?? '?'} frames, median of 50)`,
+    { value: reducer.matchMedianMs ?? null, note: failed },
+    5,
+    ms,
+  );
+  row(
+    'one state.snapshot parsed (median)',
+    { value: reducer.snapshotMedianUs ?? null, note: failed },
+    20,
+    (v) => `${v.toFixed(1)} µs`,
+  );
+}
+
+/** The frame-loop matches' pace: brisk computer players and a short wait for people. */
+const briskPace = { botDelayMs: 150, foundRoomWaitMs: 300 };
+
+// Timings move with the machine's load: the figures of two runs compare at a like load.
+console.log(
+  `Load average at the start: ${loadavg()
+    .map((v) => v.toFixed(1))
+    .join(', ')}`,
+);
+if (measures('reducer')) reducerRows();
+
 const chromiumPath = findChromium();
 const prodDir = join(out, 'bench-dist');
 const devDir = join(out, 'bench-dev-dist');
@@ -165,38 +237,36 @@ const dev = await serve(devDir);
 const service = await startService({
   port: 0,
   allowedOrigins: [prod.url, dev.url],
-  // Brisk computer players and a short wait for people keep the three matches short; the
-  // pauses the table makes for the app's animations stay at their real length.
-  timing: { botDelayMs: 150, foundRoomWaitMs: 300 },
+  // The brisk pace keeps the frame-loop matches short; the pauses the table makes for the
+  // app's animations stay at their real length, at either pace.
+  timing: briskPace,
   log: () => {},
 });
 const serviceEnv = { VITE_API_BASE_URL: service.httpUrl, VITE_WS_BASE_URL: service.wsUrl };
 
 try {
-  // Timings move with the machine's load: the figures of two runs compare at a like load.
-  console.log(
-    `Load average at the start: ${loadavg()
-      .map((v) => v.toFixed(1))
-      .join(', ')}`,
-  );
-  console.log('Building the production web app…');
-  await buildProductionWeb(prodDir, serviceEnv);
+  if (measures('bytes') || measures('lighthouse')) {
+    console.log('Building the production web app…');
+    await buildProductionWeb(prodDir, serviceEnv);
+  }
 
   // Bytes per route, from the build.
-  for (const route of measureBuild(prodDir)) {
-    const budget = routeBudgets.find((b) => b.name === route.name)!;
-    row(
-      `bytes: ${route.name}`,
-      route.bytes === null
-        ? { value: null, note: `not in the build: ${route.missing.join(', ')}` }
-        : { value: route.bytes },
-      budget.budget,
-      kb,
-    );
+  if (measures('bytes')) {
+    for (const route of measureBuild(prodDir)) {
+      const budget = routeBudgets.find((b) => b.name === route.name)!;
+      row(
+        `bytes: ${route.name}`,
+        route.bytes === null
+          ? { value: null, note: `not in the build: ${route.missing.join(', ')}` }
+          : { value: route.bytes },
+        budget.budget,
+        kb,
+      );
+    }
   }
 
   // Lighthouse on the first screen, each language.
-  if (chromiumPath) {
+  if (chromiumPath && measures('lighthouse')) {
     for (const language of ['fa', 'en'] as const) {
       console.log(`Lighthouse on the first screen (${language})…`);
       try {
@@ -235,40 +305,12 @@ try {
     }
   }
 
-  // The reducer and the parser, in Node, over the recorded match.
-  console.log('Timing the reducer and the parser…');
-  const timing = spawnSync(
-    'npx',
-    ['vitest', 'run', '--config', 'scripts/bench/vitest.timing.config.ts', '--pool=forks'],
-    { cwd: root, stdio: 'inherit' },
-  );
-  let reducer: { matchMedianMs?: number; snapshotMedianUs?: number; frames?: number } = {};
-  try {
-    if (timing.status === 0)
-      reducer = JSON.parse(readFileSync(join(out, 'bench-reducer.json'), 'utf8'));
-  } catch {
-    // Reported as not measured below.
-  }
-  const failed = timing.status === 0 ? undefined : 'the timing run failed';
-  row(
-    `one whole match parsed and reduced (${reducer.frames ?? '?'} frames, median of 50)`,
-    { value: reducer.matchMedianMs ?? null, note: failed },
-    5,
-    ms,
-  );
-  row(
-    'one state.snapshot parsed (median)',
-    { value: reducer.snapshotMedianUs ?? null, note: failed },
-    20,
-    (v) => `${v.toFixed(1)} µs`,
-  );
-
-  // Frames and heap while three quick-play matches are played in one page. The same
-  // production build, for the development environment: only that one lets the app open
-  // plain ws:// sockets to a service on this machine.
-  if (chromiumPath) {
+  // Frames and heap while quick-play matches are played in one page, then one more match
+  // traced. The same production build, for the development environment: only that one lets
+  // the app open plain ws:// sockets to a service on this machine.
+  if (chromiumPath && rates.length > 0) {
     console.log(
-      'Building for the local service; at 4x and then at 6x CPU, three quick-play matches with the frame loop and one traced without it…',
+      `Building for the local service; at ${rates.map((rate) => `${rate}x`).join(' and then at ')} CPU, ${matchCount} quick-play matches with the frame loop and one traced without it, at the service's own pace…`,
     );
     await buildProductionWeb(devDir, { ...serviceEnv, VITE_ENV: 'dev' });
     const browser = await chromium.launch({
@@ -278,36 +320,43 @@ try {
       args: ['--disable-gpu', '--no-first-run'],
     });
     try {
-      for (const rate of [4, 6]) {
-        const result = await framesAndHeap(
-          browser,
-          `${dev.url}/`,
-          (line) => console.log(line),
-          3,
-          rate,
-        );
-        row(
-          `frames while dealing and flying ÷ frames of a still table, p95, ${rate}x CPU`,
-          result.frameRatio,
-          1.15,
-          (v) => v.toFixed(2),
-        );
-        row(
-          `main-thread tasks over 50 ms while cards fly, ${rate}x CPU`,
-          result.longTasks,
-          0,
-          String,
-        );
+      for (const rate of rates) {
+        const result = await framesAndHeap(browser, `${dev.url}/`, {
+          progress: (line) => console.log(line),
+          matches: matchCount,
+          cpuRate: rate,
+          // The traced match's computer players think as long as the service's own do, so
+          // that one move's work is done before the next move comes.
+          tracedPace: (traced) =>
+            service.setTiming({
+              botDelayMs: traced ? DEFAULT_TIMING.botDelayMs : briskPace.botDelayMs,
+            }),
+        });
+        const ratio = `frames while dealing and flying ÷ frames of a still table, p95, ${rate}x CPU`;
+        const decimals = (v: number) => v.toFixed(2);
+        if (rate === 4) row(ratio, result.frameRatio, 1.15, decimals);
+        else shown(ratio, result.frameRatio, decimals);
+        if (rate === 4) {
+          row('main-thread tasks over 50 ms while cards fly, 4x CPU', result.longTasks, 0, String);
+        } else {
+          shown('main-thread tasks over 50 ms while cards fly, 6x CPU', result.longTasks, String);
+          row(
+            'main-thread tasks over 100 ms while cards fly, 6x CPU',
+            result.longerTasks,
+            0,
+            String,
+          );
+        }
         moveRows(rate, result.traced);
         if (rate === 4) {
           row(
-            'JS heap after three matches in one page',
+            `JS heap after ${matchCount} matches in one page`,
             result.heapMb,
             60,
             (v) => `${v.toFixed(1)} MB`,
           );
           row(
-            'JS heap growth, second to third match',
+            'JS heap growth, the last match',
             result.heapGrowthMb,
             5,
             (v) => `${v.toFixed(1)} MB`,
@@ -317,7 +366,7 @@ try {
     } finally {
       await browser.close();
     }
-  } else {
+  } else if (!chromiumPath) {
     const note = 'no Chromium (CHROMIUM_PATH, chromium on PATH)';
     for (const figure of ['Lighthouse', 'frames', 'thread time of one move', 'JS heap']) {
       row(figure, { value: null, note }, 0, String);

@@ -298,13 +298,15 @@ async function standStill(page: Page): Promise<boolean> {
   return true;
 }
 
-/** The long tasks that ran, in part, while a card flew and that lasted over 50 ms. */
+/** The long tasks that ran, in part, while a card flew and that lasted over `overMs` (50). */
 export function tasksDuringFlights(
   tasks: readonly (readonly [number, number])[],
   flights: readonly (readonly [number, number])[],
+  overMs = 50,
 ): number {
   return tasks.filter(
-    ([start, end]) => end - start > 50 && flights.some(([from, to]) => start < to && end > from),
+    ([start, end]) =>
+      end - start > overMs && flights.some(([from, to]) => start < to && end > from),
   ).length;
 }
 
@@ -354,6 +356,8 @@ export interface TracedWork {
 export interface TableRun {
   readonly frameRatio: Measured;
   readonly longTasks: Measured;
+  /** The same tasks, those over 100 ms only. */
+  readonly longerTasks: Measured;
   readonly heapMb: Measured;
   readonly heapGrowthMb: Measured;
   readonly traced: TracedWork | { readonly error: string };
@@ -395,15 +399,26 @@ const addFrames = (to: CompositorFrames, from: CompositorFrames | undefined) => 
  * match. Then `traced` more (one unless it says), traced, without the frame
  * loop, whose frames would fill every moment of the main thread the trace
  * measures: the thread time of each move, of the still table, and the
- * compositor's frames.
+ * compositor's frames. `tracedPace(true)` is called before those and
+ * `tracedPace(false)` after them, for the service to play them at a pace of
+ * their own.
  */
 export async function framesAndHeap(
   browser: Browser,
   appUrl: string,
-  progress: (line: string) => void = () => {},
-  matches = 3,
-  cpuRate = 4,
-  traced = 1,
+  {
+    progress = () => {},
+    matches = 3,
+    cpuRate = 4,
+    traced = 1,
+    tracedPace = () => {},
+  }: {
+    readonly progress?: (line: string) => void;
+    readonly matches?: number;
+    readonly cpuRate?: number;
+    readonly traced?: number;
+    readonly tracedPace?: (traced: boolean) => void;
+  } = {},
 ): Promise<TableRun> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -454,44 +469,51 @@ export async function framesAndHeap(
       bench.__benchTrace = true;
       bench.__frames.marks = [];
     });
-    for (let match = 0; match < traced; match++) {
-      const started = Date.now();
-      await startTrace(cdp);
-      await page.evaluate(() => console.timeStamp(`clock:${performance.now()}`));
-      await enter(matches + match);
-      await playMatch(page, 480_000);
-      const events = await endTrace(cdp);
-      // The room's messages of this match: names, and for each snapshot the cards in the
-      // hands; and the spans of what the table did, told without the frame loop.
-      const { messages, spans } = await page.evaluate(() => {
-        const recorded = (window as unknown as { __frames: { messages: string[]; marks: Span[] } })
-          .__frames;
-        const read = recorded.messages.map((message) => {
-          if (!message.startsWith('42/')) return message;
-          let cards = 0;
-          for (const m of message.matchAll(/"cardsInHand":(\d+)/g)) cards += Number(m[1]);
-          return cards;
+    tracedPace(true);
+    try {
+      for (let match = 0; match < traced; match++) {
+        const started = Date.now();
+        await startTrace(cdp);
+        await page.evaluate(() => console.timeStamp(`clock:${performance.now()}`));
+        await enter(matches + match);
+        // At the service's own pace a match at 6x takes several minutes.
+        await playMatch(page, 900_000);
+        const events = await endTrace(cdp);
+        // The room's messages of this match: names, and for each snapshot the cards in the
+        // hands; and the spans of what the table did, told without the frame loop.
+        const { messages, spans } = await page.evaluate(() => {
+          const recorded = (
+            window as unknown as { __frames: { messages: string[]; marks: Span[] } }
+          ).__frames;
+          const read = recorded.messages.map((message) => {
+            if (!message.startsWith('42/')) return message;
+            let cards = 0;
+            for (const m of message.matchAll(/"cardsInHand":(\d+)/g)) cards += Number(m[1]);
+            return cards;
+          });
+          const marks = recorded.marks;
+          recorded.messages = [];
+          recorded.marks = [];
+          return { messages: read, spans: marks };
         });
-        const marks = recorded.marks;
-        recorded.messages = [];
-        recorded.marks = [];
-        return { messages: read, spans: marks };
-      });
-      const played = movesOf(messages);
-      try {
-        const reading = readTrace(events, played, spans);
-        moves.push(...reading.moves);
-        addFrames(moving, reading.frames.deal);
-        addFrames(moving, reading.frames.flight);
-        addFrames(still, reading.frames.still);
-        stillBusy.wallMs += reading.busy.still?.wallMs ?? 0;
-        stillBusy.threadMs += reading.busy.still?.threadMs ?? 0;
-      } catch (error) {
-        traceError = error instanceof Error ? error.message : String(error);
+        const played = movesOf(messages);
+        try {
+          const reading = readTrace(events, played, spans);
+          moves.push(...reading.moves);
+          addFrames(moving, reading.frames.deal);
+          addFrames(moving, reading.frames.flight);
+          addFrames(still, reading.frames.still);
+          stillBusy.wallMs += reading.busy.still?.wallMs ?? 0;
+          stillBusy.threadMs += reading.busy.still?.threadMs ?? 0;
+        } catch (error) {
+          traceError = error instanceof Error ? error.message : String(error);
+        }
+        progress(
+          `${cpuRate}x CPU: traced match ${match + 1} of ${traced}, without the frame loop, played in ${Math.round((Date.now() - started) / 1000)} s; ${played.length} moves, ${events.length} trace events kept`,
+        );
       }
-      progress(
-        `${cpuRate}x CPU: traced match ${match + 1} of ${traced}, without the frame loop, played in ${Math.round((Date.now() - started) / 1000)} s; ${played.length} moves, ${events.length} trace events kept`,
-      );
+    } finally {
+      tracedPace(false);
     }
 
     const movingFrames = [...frames.deal, ...frames.flight];
@@ -515,6 +537,7 @@ export async function framesAndHeap(
         value: tasksDuringFlights(frames.longTasks, flightSpans),
         note: `${frames.longTasks.length} long tasks in all; cards flew for ${(flightMs / 1000).toFixed(1)} s`,
       },
+      longerTasks: { value: tasksDuringFlights(frames.longTasks, flightSpans, 100) },
       heapMb: {
         value: heaps.at(-1)!,
         note: `after each match: ${heaps.map((h) => h.toFixed(1)).join(', ')} MB`,
@@ -538,6 +561,7 @@ export async function framesAndHeap(
     return {
       frameRatio: { value: null, note },
       longTasks: { value: null, note },
+      longerTasks: { value: null, note },
       heapMb: { value: null, note },
       heapGrowthMb: { value: null, note },
       traced: { error: note },

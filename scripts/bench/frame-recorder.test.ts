@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { frameRecorder } from './browser-rows';
+import { frameRecorder, tasksDuringFlights } from './browser-rows';
 
 type Span = [kind: string, from: number, to: number];
 const page = window as unknown as {
@@ -64,5 +64,23 @@ describe('the spans the trace pass tells without the frame loop', () => {
       expect(to).toBeGreaterThanOrEqual(from);
       if (i > 0) expect(from).toBeGreaterThanOrEqual(marks[i - 1]![2]);
     });
+  });
+});
+
+describe('the long tasks counted in the flights', () => {
+  const flights = [
+    [100, 400],
+    [1000, 1300],
+  ] as const;
+  it.each([
+    // [task start, task end, counted over 50 ms, counted over 100 ms]
+    ['inside a flight', 150, 230, true, false],
+    ['begun before a flight and running into it', 20, 160, true, true],
+    ['between the flights', 450, 950, false, false],
+    ['ended as a flight began', 900, 1000, false, false],
+    ['of just the length', 1100, 1150, false, false],
+  ])('a task %s', (_, start, end, over50, over100) => {
+    expect(tasksDuringFlights([[start, end]], flights)).toBe(over50 ? 1 : 0);
+    expect(tasksDuringFlights([[start, end]], flights, 100)).toBe(over100 ? 1 : 0);
   });
 });

@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/utils/when-idle';
 import type { LocalNotificationsService, NotificationChannelSettings } from './local-notifications';
 
 /** What the reminders use of the device's local notifications. */
@@ -38,20 +39,26 @@ interface CalendarDate {
   readonly day: number;
 }
 
-const zoneParts = new Intl.DateTimeFormat('en-US', {
-  timeZone: reminderZone,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-});
+/**
+ * The zone's wall-clock parts, made at their first use: a formatter of a named zone loads the
+ * zone's rules, a long task of its own that the module's import would otherwise add to the start.
+ */
+let zoneFormat: Intl.DateTimeFormat | undefined;
+const zoneParts = () =>
+  (zoneFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: reminderZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }));
 
 /** The wall clock of the zone at an instant, as if it were UTC, in milliseconds. */
 function wallClockMs(instantMs: number): number {
   const parts: Record<string, number> = {};
-  for (const part of zoneParts.formatToParts(new Date(instantMs))) {
+  for (const part of zoneParts().formatToParts(new Date(instantMs))) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   const seconds = Math.floor(instantMs / 1000) % 60;
@@ -226,10 +233,15 @@ export class PlayReminderScheduler {
     }
   }
 
-  /** The app's top-up at start and on every return to the foreground. */
+  /**
+   * The app's top-up at start and on every return to the foreground. Its steps take a task
+   * each, so that the start's idle moment after the first screen is never one long task.
+   */
   async topUp(pool: readonly PlayReminderMessage[]): Promise<void> {
     await this.suppressTodayNudge();
+    await nextTask();
     await this.reschedule(pool);
+    await nextTask();
     await this.clearDeliveredNudges();
   }
 
