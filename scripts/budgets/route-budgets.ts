@@ -20,8 +20,9 @@ const secondStage = [
  */
 const onceDrawn = [
   'src/features/tickets/register-tickets-dependencies.ts',
-  // The balances' layers, which the late start and the account's features bring.
-  'src/features/economy/register-economy-dependencies.ts',
+  // The balances' layers, which the late start and the account's features bring, with the
+  // binding of the ticket counts the balance store loads.
+  'src/app/lazy-features/wallet-modules.ts',
   'src/app/root/root-dialogs.tsx',
   // The native core, first fetched by the root's question for the display's cutout.
   'src/core/platform/display-cutout-plugin.ts',

@@ -22,7 +22,7 @@ import {
 } from '@/features/friends/friends-holder-tokens';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
-import { NotificationsSinceCursorStore } from '@/features/notifications/data/datasources/notifications-since-cursor-store';
+import { clearSinceCursor } from '@/features/notifications/data/datasources/clear-since-cursor';
 import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { NotificationsSocketToken } from '@/features/notifications-socket/notifications-socket-token';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
@@ -173,7 +173,7 @@ export const signOutEffects: readonly SignOutEffect[] = [
   // its inbox was not read in this run, so that the next account's first catch-up seeds its own.
   ({ locator }) => {
     const preferences = locator.maybeGet(PreferencesStore);
-    return preferences && new NotificationsSinceCursorStore(preferences).clear();
+    return preferences && clearSinceCursor(preferences);
   },
   // Check-in reminders belong to the account that set them (perhaps in an earlier run of the
   // app): cancelled with their record, their code fetched only when there are some.

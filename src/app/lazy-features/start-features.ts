@@ -1,10 +1,8 @@
-import { AccountScopeEnded } from '@/core/auth/account-scope';
-import { type DependencyModule, ensureFeature, type LazyFeature } from '@/core/di/lazy-features';
+import type { LazyFeature } from '@/core/di/lazy-features';
 import { AudioEngine } from '@/core/services/audio-engine';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
 import { ClientConfigCubitToken } from '@/features/client-config/client-config-cubit-token';
 import { WalletRepository } from '@/features/economy/domain/repositories/wallet-repository';
-import { TicketCountsPort } from '@/features/economy/ticket-counts-port';
 import { LeaderboardRepository } from '@/features/leaderboard/domain/repositories/leaderboard-repository';
 import { MatchmakingRepository } from '@/features/matchmaking/domain/repositories/matchmaking-repository';
 import { NotificationPermissionSource } from '@/features/notifications/domain/notification-permission-source';
@@ -12,7 +10,6 @@ import { NotificationsSocketToken } from '@/features/notifications-socket/notifi
 import { RatingPromptService } from '@/features/rating/rating-prompt-service';
 import { DailyRewardsBlocToken } from '@/features/rewards/daily-rewards-bloc-token';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
-import { TicketsRepository } from '@/features/tickets/domain/repositories/tickets-repository';
 import { UpdateBlocToken } from '@/features/update/update-bloc-token';
 
 // The lazy features that code on the first screen names: start-up, the
@@ -43,34 +40,9 @@ export const audioFeature: LazyFeature = {
 export const walletFeature: LazyFeature = {
   name: 'wallet',
   marker: WalletRepository,
-  load: async () => [
-    (await import('@/features/economy/register-economy-dependencies')).registerEconomyDependencies,
-    bindTicketCounts,
-  ],
+  // With them, the binding through which the balance store loads the ticket counts.
+  load: async () => (await import('./wallet-modules')).walletModules,
 };
-
-/**
- * The balance store loads the ticket counts through the tickets repository,
- * whose read takes the passes of the same answer, fetching the tickets' code
- * first when it has not come yet. Bound for each account: a read asked under
- * an account that has ended is refused.
- */
-const bindTicketCounts: DependencyModule = (locator) =>
-  locator.registerAccountSingleton(TicketCountsPort, () => {
-    const account = locator.accounts.current;
-    const tickets = () => {
-      if (!account.isLive) throw new AccountScopeEnded();
-      return locator.get(TicketsRepository);
-    };
-    return {
-      readTicketCounts: async () => {
-        if (locator.isRegistered(TicketsRepository)) return tickets().readTicketCounts();
-        await ensureFeature(accountFeature, locator);
-        // No read of the tickets was out when the store asked: one sent since may serve it.
-        return tickets().readTicketCounts({ shareRunning: true });
-      },
-    };
-  });
 
 /**
  * The sign-in's data layer, which the welcome does not need to draw: fetched

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLanguage } from './app-language';
 import { toAsciiDigits, toPersianDigits } from './digits';
+import { localizedAmount } from './localized-amount';
 import { localizedMegabytes } from './megabytes';
 import {
   IntExtensions,
-  localizedAmount,
   localizedDecimal,
   localizedMultiplier,
   localizedOpenEnded,

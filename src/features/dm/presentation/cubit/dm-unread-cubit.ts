@@ -10,33 +10,7 @@ import {
   type DmRepository,
   dmPageSize,
 } from '../../domain/repositories/dm-repository';
-
-/** Unread direct messages per peer; only counts above 0 are kept. */
-export class DmUnreadState {
-  constructor(readonly byPeer: ReadonlyMap<string, number> = new Map()) {
-    Object.freeze(this);
-  }
-
-  get count(): number {
-    let sum = 0;
-    for (const n of this.byPeer.values()) sum += n;
-    return sum;
-  }
-
-  countFor(peerId: string): number {
-    return this.byPeer.get(peerId) ?? 0;
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof DmUnreadState && sameCounts(this.byPeer, other.byPeer);
-  }
-}
-
-function sameCounts(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [k, v] of a) if (b.get(k) !== v) return false;
-  return true;
-}
+import { DmUnreadState } from './dm-unread-state';
 
 /** What tells one message apart when counting; one without an id, its instant. */
 function messageKey(message: DirectMessage): string {
@@ -318,6 +292,7 @@ export class DmUnreadCubit extends Cubit<DmUnreadState> {
     if (this.isClosed) return;
     const next = new Map<string, number>();
     for (const [peer, n] of this.#unread) if (n > 0) next.set(peer, n);
-    if (!sameCounts(next, this.state.byPeer)) this.emit(new DmUnreadState(next));
+    const state = new DmUnreadState(next);
+    if (!state.equals(this.state)) this.emit(state);
   }
 }

@@ -1,7 +1,7 @@
 import { type StateStreamable, useBlocSelector } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-lazy-service';
 import { DmUnreadCubitToken } from '../../dm-unread-token';
-import { DmUnreadState } from './dm-unread-cubit';
+import { DmUnreadState } from './dm-unread-state';
 
 const none: StateStreamable<DmUnreadState> = {
   state: new DmUnreadState(),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { localizedAmount, StringExtensions } from '@/core/utils/number-extensions';
+import { localizedAmount } from '@/core/utils/localized-amount';
+import { StringExtensions } from '@/core/utils/number-extensions';
 import { AppIcon } from '@/core/widgets/app-icon';
 import type { AppIconGlyph } from '@/core/widgets/icons/app-icon-glyph';
 import { coinIcon } from '@/core/widgets/icons/coin-icon';

@@ -8,7 +8,7 @@ import { SoundService } from '@/core/services/sound-service';
 import { AppColor } from '@/core/theme/app-color';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
-import { localizedAmount } from '@/core/utils/number-extensions';
+import { localizedAmount } from '@/core/utils/localized-amount';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ParticleBurst } from '@/core/widgets/effects/particle-burst';
 import {

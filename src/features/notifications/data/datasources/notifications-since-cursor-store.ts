@@ -1,8 +1,6 @@
 import type { PreferencesStore } from '@/core/storage/preferences-store';
 import { SinceCursor } from '../../domain/entities/notification-item';
-
-export const sinceCursorAtKey = 'notif.since.cursor.at';
-export const sinceCursorIdKey = 'notif.since.cursor.id';
+import { clearSinceCursor, sinceCursorAtKey, sinceCursorIdKey } from './clear-since-cursor';
 
 /** The catch-up cursor, kept across launches; the background catch-up shares its keys. */
 export class NotificationsSinceCursorStore {
@@ -20,8 +18,7 @@ export class NotificationsSinceCursorStore {
     await this.prefs.setString(sinceCursorIdKey, cursor.cursorId);
   }
 
-  async clear(): Promise<void> {
-    await this.prefs.remove(sinceCursorAtKey);
-    await this.prefs.remove(sinceCursorIdKey);
+  clear(): Promise<void> {
+    return clearSinceCursor(this.prefs);
   }
 }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/json-reader';
-import { IntExtensions, localizedAmount, StringExtensions } from '@/core/utils/number-extensions';
+import { localizedAmount } from '@/core/utils/localized-amount';
+import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
 import { joinParts } from '@/core/utils/part-separator';
 import type { AppLocalizations } from '@/l10n/texts/app-localizations';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';

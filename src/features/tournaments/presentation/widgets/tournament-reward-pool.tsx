@@ -1,4 +1,4 @@
-import { localizedAmount } from '@/core/utils/number-extensions';
+import { localizedAmount } from '@/core/utils/localized-amount';
 import { joinParts } from '@/core/utils/part-separator';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { AppLocalizations } from '@/l10n/texts/app-localizations';
