@@ -80,7 +80,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: ['index.html', 'src/l10n/texts/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 150_000,
-    ceiling: 148_500,
+    ceiling: 148_620,
   },
   {
     name: 'first screen (en)',
@@ -91,7 +91,7 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 150_000,
-    ceiling: 149_810,
+    ceiling: 149_920,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors,
@@ -99,20 +99,22 @@ export const routeBudgets: readonly RouteBudget[] = [
   // and the style sheet that names the English faces the first screen never
   // draws with),
   // the start's code that the welcome does without (`onceDrawn`) and the
-  // whole faces of its language's texts, loaded when the page is idle.
+  // whole faces of its language's texts, loaded when the page is idle. The
+  // budgets hold the weight reached with the balances' write rules, the one
+  // read of the ticket counts and the signed-out stand-in of the balances.
   {
     name: 'once the first screen is drawn (fa)',
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 49_767,
+    budget: 50_260,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 40_061,
+    budget: 40_560,
   },
   {
     name: 'home, on the first screen',
