@@ -1,10 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AccountScopeEnded } from '@/core/auth/account-scope';
+import { UnauthorizedException } from '@/core/errors/app-exception';
 import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
-import { UnauthorizedException } from '@/core/errors/app-exception';
 import { ApiError, ApiErrorKind } from './api-error';
 
 const server = startMswServer();
