@@ -56,7 +56,7 @@ export function SplashScreen(): ReactNode {
   const page = useRef<HTMLElement>(null);
   useFirstScreenHandover('splash', page);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry of the late parts (`lateAttempt`) starts the splash over.
+  // A retry of the late parts (`lateAttempt`) starts the splash over.
   useEffect(() => {
     let live = true;
     // The update check asked for before the update gate's code is here, made once it is.
