@@ -35,7 +35,7 @@ describe('the requests around a session', () => {
   const browser = useBrowser();
 
   browserIt(
-    'a sign-in reads the tickets once, for their counts and passes',
+    'a sign-in reads the tickets once, for their counts and passes, and each start-up read once',
     { timeout: 120_000 },
     async () => {
       const app = await browser.open('/auth/phone', { preferences: { 'local.language': 'en' } });
@@ -44,7 +44,24 @@ describe('the requests around a session', () => {
       await signInByPhone(app, 'en', '+989125550083');
       await page.locator('.home-hero').waitFor();
       await settled(page);
-      expect(sent.filter((r) => r.call === 'GET /v1/tickets')).toHaveLength(1);
+      const count = (call: string) => sent.filter((r) => r.call === call).length;
+      expect(count('GET /v1/tickets')).toBe(1);
+      // The splash the sign-in hands over to finds the player in: the sign-in steps run once.
+      const startUpReads = [
+        'GET /v1/users/me',
+        'GET /v1/rewards/daily',
+        'GET /v1/notifications/since',
+        'GET /v1/notifications/unread-count',
+        'GET /v1/client-config',
+        'GET /v1/me/blocks',
+        'GET /v1/leaderboard/season-tiers',
+      ];
+      expect(startUpReads.map((call) => [call, count(call)])).toEqual(
+        startUpReads.map((call) => [call, 1]),
+      );
+      // The friend-request badge lists them at sign-in and again when its connection connects.
+      expect(count('GET /v1/friends/requests')).toBeGreaterThanOrEqual(1);
+      expect(count('GET /v1/friends/requests')).toBeLessThanOrEqual(2);
     },
   );
 

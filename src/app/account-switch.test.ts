@@ -6,6 +6,9 @@ import { PreferencesStore } from '@/core/storage/preferences-store';
 import { AllianceChatUnreadCubitToken } from '@/features/alliances/alliance-chat-unread-token';
 import { BalanceStore } from '@/features/economy';
 import { WalletCubit } from '@/features/economy/presentation/cubit/wallet-cubit';
+import { FeedBloc } from '@/features/feed/presentation/bloc/feed-bloc';
+import { FeedOpened } from '@/features/feed/presentation/bloc/feed-event';
+import { FeedLoading } from '@/features/feed/presentation/bloc/feed-state';
 import { NotificationsBadgeCubitToken } from '@/features/notifications/notifications-badge-token';
 import { itemJson } from '@/features/notifications/test-support/notifications-fixture';
 import { BoostCubitToken } from '@/features/tickets/boost-cubit-token';
@@ -155,5 +158,33 @@ describe('a sign-out while the account’s requests are out', () => {
     expect(await session.readRefreshToken()).toBe('b-refresh');
     // The first account's purchase went out once, under its own token, and was never sent again.
     expect(purchases.filter((auth) => auth !== 'Bearer b-access')).toEqual(['Bearer a-access']);
+  });
+
+  it('asks nothing more for a screen the account left: no news after its dropped feed read', async () => {
+    const feedAnswer = deferred<void>();
+    const asked: { path: string; auth: string | null }[] = [];
+    server.use(
+      http.get(`${API}/v1/*`, async ({ request }) => {
+        const path = new URL(request.url).pathname;
+        asked.push({ path, auth: request.headers.get('authorization') });
+        if (path === '/v1/feed') await feedAnswer.promise;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    const locator = await appContainer({ apiBaseUrl: API });
+    const session = locator.get(SessionStore);
+    await session.saveTokens({ access: 'a-access', refresh: 'a-refresh' });
+    locator.accounts.begin('a');
+    // The home's carousel: its feed read is out when the account signs out.
+    const carousel = locator.get(FeedBloc);
+    carousel.add(new FeedOpened());
+    await until(() => asked.some((r) => r.path === '/v1/feed'));
+    locator.accounts.begin(null);
+    await session.clear();
+    feedAnswer.resolve();
+    await until(() => !(carousel.state instanceof FeedLoading));
+    await settle();
+
+    expect(asked).toEqual([{ path: '/v1/feed', auth: 'Bearer a-access' }]);
   });
 });

@@ -1,3 +1,5 @@
+import type { AccountScope } from './account-scope';
+
 /** What a call of an account's data source comes to while nobody is signed in. */
 export class NoAccountSignedIn extends Error {
   constructor(readonly source: string) {
@@ -19,5 +21,32 @@ export function signedOutStandIn<T extends object>(source: string): T {
       method === 'then'
         ? undefined
         : () => Promise.reject(new NoAccountSignedIn(`${source}.${String(method)}`)),
+  });
+}
+
+/**
+ * An account's data source for the account scope it is built in: while
+ * signed out, the stand-in; for a signed-in account, `source` until that
+ * account's scope ends, and the stand-in's refusal from then on. A holder
+ * its account left behind (a screen's, still finishing what it started)
+ * asks the service nothing in the time after, where its request would go
+ * out without the account.
+ */
+export function sourceOfAccount<T extends object>(
+  scope: AccountScope,
+  source: () => T,
+  name: string,
+): T {
+  if (scope.accountId === null) return signedOutStandIn<T>(name);
+  const real = source();
+  return new Proxy(real, {
+    get: (target, method) => {
+      const member: unknown = Reflect.get(target, method);
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) =>
+        scope.isLive
+          ? member.apply(target, args)
+          : Promise.reject(new NoAccountSignedIn(`${name}.${String(method)}`));
+    },
   });
 }

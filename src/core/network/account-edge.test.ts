@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { AccountScopeEnded } from '@/core/auth/account-scope';
-import { API, apiClientFixture } from '@/test/api-client-fixture';
+import { UnauthorizedException } from '@/core/errors/app-exception';
+import { API, apiClientFixture, failureOf } from '@/test/api-client-fixture';
 import { deferred } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { ApiError, ApiErrorKind } from './api-error';
@@ -106,5 +107,38 @@ describe('a request of an account that signed out', () => {
     expect(await f.sessionStore.readAccessToken()).toBe('b-new');
     expect(f.revoked).toEqual([]);
     expect(bodies).toEqual([{ refreshToken: 'a-refresh' }, { refreshToken: 'b-refresh' }]);
+  });
+
+  it('is not sent once its session has ended, while its sign-out is under way', async () => {
+    const seen: { path: string; auth: string | null }[] = [];
+    server.use(
+      http.post(`${API}/v1/auth/refresh`, () =>
+        HttpResponse.json({ error: 'INVALID_REFRESH_TOKEN' }, { status: 401 }),
+      ),
+      http.get(`${API}/v1/*`, ({ request }) => {
+        const auth = request.headers.get('authorization');
+        seen.push({ path: new URL(request.url).pathname, auth });
+        return auth
+          ? HttpResponse.json({ error: 'TOKEN_EXPIRED' }, { status: 401 })
+          : HttpResponse.json({ data: [] });
+      }),
+    );
+    const f = await apiClientFixture({ tokens: { access: 'a-access', refresh: 'a-refresh' } });
+    f.accounts.begin('a');
+    // The refused renewal clears the pair and sends the revocation; the account is still in.
+    await failureOf(f.client.get('/v1/feed'));
+    expect(f.revoked).toHaveLength(1);
+
+    // What it asks next (the news in the feed's place) is refused here, as the service would.
+    const next = await failureOf(f.client.get('/v1/news'));
+    expect(next).toBeInstanceOf(ApiError);
+    expect((next as ApiError).response?.statusCode).toBe(401);
+    expect((next as ApiError).error).toBeInstanceOf(UnauthorizedException);
+    expect(seen).toEqual([{ path: '/v1/feed', auth: 'Bearer a-access' }]);
+
+    // Signed out, the public calls go without a bearer.
+    f.accounts.begin(null);
+    expect((await f.client.get('/v1/news')).statusCode).toBe(200);
+    expect(seen.at(-1)).toEqual({ path: '/v1/news', auth: null });
   });
 });

@@ -1,6 +1,7 @@
 import { type AccountScope, AccountScopeEnded } from '@/core/auth/account-scope';
 import { ApiError, ApiErrorKind } from './api-error';
 import type { ApiRequestOptions } from './api-request-options';
+import { ApiResponse } from './api-response';
 
 /** Where a request keeps the account scope it was sent under. */
 const ACCOUNT_SCOPE = '_accountScope';
@@ -27,6 +28,21 @@ export function accountEndedError(options: ApiRequestOptions): ApiError {
     requestOptions: options,
     error: new AccountScopeEnded(),
     message: 'Signed out',
+  });
+}
+
+/**
+ * What a request of the signed-in account comes to when no token is stored
+ * for it: its session has ended (a renewal the service refused cleared the
+ * pair) and its sign-out is under way. It is not sent, and fails as the
+ * service refuses a request without a token.
+ */
+export function sessionEndedError(options: ApiRequestOptions): ApiError {
+  return new ApiError({
+    kind: ApiErrorKind.badResponse,
+    requestOptions: options,
+    response: new ApiResponse(401, null, options),
+    message: 'Not sent: the session has ended',
   });
 }
 

@@ -5,7 +5,12 @@ import { isPublicAuthPath } from '../api-paths-policy';
 import type { ApiRequestOptions } from '../api-request-options';
 import type { ApiResponse } from '../api-response';
 import type { ApiTransport } from '../api-transport';
-import { accountEndedError, requestAccount, requestAccountEnded } from '../request-account';
+import {
+  accountEndedError,
+  requestAccount,
+  requestAccountEnded,
+  sessionEndedError,
+} from '../request-account';
 import type { RenewalOutcome, SessionRenewal } from '../session-renewal';
 
 /** The mark a request carries on its one retry after a renewal. */
@@ -25,7 +30,8 @@ export interface AuthInterceptorDependencies {
  * for every request that fails meanwhile) and sends each of them again, once.
  * A request of an account that has signed out is never sent again, nor given
  * a token read after its account ended: the token stored then may be the
- * next account's.
+ * next account's. A request of the signed-in account is never sent without
+ * its token: none is stored only once its session has ended.
  */
 export class AuthInterceptor implements ApiInterceptor {
   readonly #deps: AuthInterceptorDependencies;
@@ -41,8 +47,13 @@ export class AuthInterceptor implements ApiInterceptor {
     }
     const token = await this.#deps.sessionStore.readAccessToken();
     if (requestAccountEnded(options)) throw accountEndedError(options);
-    if (token) options.headers.set('Authorization', `Bearer ${token}`);
-    else options.headers.delete('Authorization');
+    if (token) {
+      options.headers.set('Authorization', `Bearer ${token}`);
+      return options;
+    }
+    options.headers.delete('Authorization');
+    // Between the end of its session and its sign-out, the account asks the service nothing.
+    if (requestAccount(options)) throw sessionEndedError(options);
     return options;
   }
 

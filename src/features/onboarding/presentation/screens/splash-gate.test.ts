@@ -168,6 +168,25 @@ describe('SplashGate errors and seeding', () => {
     expect(log).toEqual([]);
   });
 
+  it('does not check a player who is signed in already, and goes home once the sign-in steps load the rest', async () => {
+    const { gate, log, at, navigations } = harness();
+    // Back at "/" right after a sign-in: its steps are still fetching their code.
+    gate.start({ ...fresh, auth: signedIn });
+    await flushMicrotasks();
+    expect(log).toEqual([]);
+    at(300);
+    gate.onDaily(daily);
+    at(800);
+    expect(navigations()).toEqual([]);
+    gate.onConfig(config);
+    expect(navigations()).toEqual(['go /home @800']);
+
+    // The retry of a start whose late parts failed checks again, which runs the steps again.
+    const retried = harness();
+    retried.gate.start({ ...fresh, auth: signedIn }, { recheck: true });
+    expect(retried.log).toEqual(['auth check', 'update check']);
+  });
+
   it('goes home from a seeded start without opening the optional sheet', async () => {
     const { gate, log, at, navigations } = harness();
     gate.start({ auth: signedIn, daily, config, update: new UpdateOptionalAvailable() });

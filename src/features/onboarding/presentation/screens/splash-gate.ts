@@ -6,18 +6,9 @@ import {
   AuthUnauthenticated,
 } from '@/features/auth';
 import type { ClientConfigState } from '@/features/client-config';
-import {
-  ClientConfigError,
-  ClientConfigInitial,
-  ClientConfigLoaded,
-} from '@/features/client-config';
+import { ClientConfigError, ClientConfigLoaded } from '@/features/client-config';
 import { RegionAllowed, RegionBlocked, type RegionState } from '@/features/region';
-import {
-  DailyRewardsError,
-  DailyRewardsInitial,
-  DailyRewardsLoaded,
-  type DailyRewardsState,
-} from '@/features/rewards';
+import { DailyRewardsError, DailyRewardsLoaded, type DailyRewardsState } from '@/features/rewards';
 import {
   UpdateForceRequired,
   UpdateInitial,
@@ -93,8 +84,12 @@ export class SplashGate {
     return this.#navigated;
   }
 
-  start(current: SplashCurrentStates): void {
-    if (this.#seed(current)) {
+  /**
+   * Starts the splash on the holders' current states. `recheck` (the retry of
+   * a failed start) asks for the sign-in check even when the player is in.
+   */
+  start(current: SplashCurrentStates, options: { readonly recheck?: boolean } = {}): void {
+    if (!options.recheck && this.#seed(current)) {
       this.host.afterFrame(() => {
         if (!this.#mounted) return;
         this.onUpdate(current.update);
@@ -115,15 +110,16 @@ export class SplashGate {
     this.#timers.clear();
   }
 
+  /**
+   * A player who is signed in already (the router came back to "/" after a
+   * sign-in) is not checked again: the sign-in steps, which ran when the
+   * player signed in, load the daily rewards and the configuration, and the
+   * splash waits for what they have not brought yet. Checking again would
+   * sign the same account in once more and run its steps a second time.
+   */
   #seed(current: SplashCurrentStates): boolean {
     const { auth, daily, config } = current;
-    if (
-      !(auth instanceof AuthAuthenticated) ||
-      daily instanceof DailyRewardsInitial ||
-      config instanceof ClientConfigInitial
-    ) {
-      return false;
-    }
+    if (!(auth instanceof AuthAuthenticated)) return false;
     this.#authReady = true;
     this.#dailyReady = daily instanceof DailyRewardsLoaded;
     if (daily instanceof DailyRewardsError) this.#error = daily.message;

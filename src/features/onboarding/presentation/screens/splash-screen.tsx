@@ -56,7 +56,7 @@ export function SplashScreen(): ReactNode {
   const page = useRef<HTMLElement>(null);
   useFirstScreenHandover('splash', page);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry of the late parts (`lateAttempt`) starts the splash over.
+  // A retry of the late parts (`lateAttempt`) starts the splash over.
   useEffect(() => {
     let live = true;
     // The update check asked for before the update gate's code is here, made once it is.
@@ -90,12 +90,17 @@ export function SplashScreen(): ReactNode {
       auth.subscribe((s) => gate.onAuth(s)),
       region.subscribe((s) => gate.onRegion(s)),
     ];
-    gate.start({
-      auth: auth.state,
-      daily: new DailyRewardsInitial(),
-      config: new ClientConfigInitial(),
-      update: new UpdateInitial(),
-    });
+    gate.start(
+      {
+        auth: auth.state,
+        daily: new DailyRewardsInitial(),
+        config: new ClientConfigInitial(),
+        update: new UpdateInitial(),
+      },
+      // The late parts could not be fetched before, so neither could the sign-in steps that
+      // load them: the retry checks the sign-in again, which runs those steps once more.
+      { recheck: lateAttempt > 0 },
+    );
     void Promise.all([loadDaily(), loadConfig(), loadUpdate()]).then(
       ([daily, config, updateBloc]) => {
         if (!live) return;
