@@ -80,7 +80,7 @@ export const routeBudgets: readonly RouteBudget[] = [
     modules: ['index.html', 'src/l10n/texts/app-localizations-fa-first.ts', ...secondStage],
     fonts: [letters('vazirmatn-first')],
     budget: 150_000,
-    ceiling: 148_620,
+    ceiling: 148_600,
   },
   {
     name: 'first screen (en)',
@@ -91,7 +91,7 @@ export const routeBudgets: readonly RouteBudget[] = [
       letters('cinzel-title-900'),
     ],
     budget: 150_000,
-    ceiling: 149_920,
+    ceiling: 149_900,
   },
   // What the first screen fetches once it is drawn, for the screens after it:
   // the texts the app's start brings (its shell, dialogs, banners and errors,
@@ -107,14 +107,14 @@ export const routeBudgets: readonly RouteBudget[] = [
     on: 'first screen (fa)',
     modules: ['src/l10n/language-texts-fa.ts', ...onceDrawn],
     fonts: ['src/core/theme/fonts/vazirmatn-persian.woff2'],
-    budget: 50_260,
+    budget: 50_540,
   },
   {
     name: 'once the first screen is drawn (en)',
     on: 'first screen (en)',
     modules: ['src/l10n/language-texts-en.ts', ...onceDrawn],
     fonts: [inter('500-800')],
-    budget: 40_560,
+    budget: 40_830,
   },
   {
     name: 'home, on the first screen',

@@ -47,25 +47,3 @@ describe('the number readers', () => {
     );
   });
 });
-
-describe('the amount readers', () => {
-  const amountReaders: readonly [string, (map: JsonObject) => number | null | undefined][] = [
-    ['JsonReader.optionalAmount', (m) => JsonReader.of(m, 'r').optionalAmount('n')],
-    ['JsonReader.requiredAmount', (m) => JsonReader.of(m, 'r').requiredAmount('n')],
-    ['optional.amount', (m) => optional.amount(m, 'n')],
-  ];
-
-  it.each(amountReaders)('%s takes whole numbers from 0 to the safe integers only', (_, read) => {
-    for (const [n, expected] of [
-      [0, 0],
-      [-0.5, 0],
-      [12.7, 12],
-      [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
-    ] as const) {
-      expect(Object.is(read({ n }), expected)).toBe(true);
-    }
-    for (const n of [-1, -500, 2 ** 53, 2 ** 53 + 2, '5']) {
-      expect(() => read({ n })).toThrow(JsonTypeError);
-    }
-  });
-});

@@ -101,29 +101,6 @@ export class JsonReader {
     return value === null ? null : Math.trunc(value) + 0;
   }
 
-  /** A required balance or count; see `optionalAmount`. */
-  requiredAmount(key: string): number {
-    return this.#required(key, this.optionalAmount(key));
-  }
-
-  amount(key: string, fallback: number): number {
-    return this.optionalAmount(key) ?? fallback;
-  }
-
-  /**
-   * A balance or a count (coins, diamonds, tickets): an integer field that
-   * also fails, as a value of another type does, for a number below 0 or past
-   * the largest safe integer, which no balance can be and a double cannot
-   * even hold exactly.
-   */
-  optionalAmount(key: string): number | null {
-    const value = this.optionalInt(key);
-    if (value !== null && !isAmount(value)) {
-      throw new JsonTypeError(`${this.what}.${key}: expected an amount, got ${kindOf(value)}`);
-    }
-    return value;
-  }
-
   double(key: string, fallback: number): number {
     return this.optionalDouble(key) ?? fallback;
   }
@@ -190,13 +167,6 @@ export const optionalValue = {
   int(value: unknown, key: string): number | undefined {
     return value == null ? undefined : toInt(value, key);
   },
-  /** A balance or count, as `JsonReader.optionalAmount`. */
-  amount(value: unknown, key: string): number | undefined {
-    const int = optionalValue.int(value, key);
-    if (int === undefined) return undefined;
-    if (!isAmount(int)) throw wrongType(key, 'an amount', int);
-    return int + 0;
-  },
   string(value: unknown, key: string): string | undefined {
     if (value == null) return undefined;
     if (typeof value !== 'string') throw wrongType(key, 'a text', value);
@@ -241,7 +211,6 @@ export const requiredValue = {
  */
 export const optional = {
   int: (map: JsonObject, key: string): number | undefined => optionalValue.int(map[key], key),
-  amount: (map: JsonObject, key: string): number | undefined => optionalValue.amount(map[key], key),
   string: (map: JsonObject, key: string): string | undefined => optionalValue.string(map[key], key),
   bool: (map: JsonObject, key: string): boolean | undefined => optionalValue.bool(map[key], key),
   object: (map: JsonObject, key: string): JsonObject | undefined =>

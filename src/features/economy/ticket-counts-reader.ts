@@ -1,4 +1,4 @@
-import { type JsonObject, optional } from '@/core/json/json-reader';
+import { isAmount, type JsonObject, JsonTypeError, optional } from '@/core/json/json-reader';
 import { type TicketCounts, ticketCountKeys } from './domain/entities/ticket-counts';
 
 /** The name the service gives each kind. */
@@ -19,6 +19,11 @@ const ticketCountWire: Readonly<Record<keyof TicketCounts, string>> = {
  */
 export function ticketCountsFromJson(json: JsonObject): TicketCounts {
   const counts = {} as Record<keyof TicketCounts, number>;
-  for (const key of ticketCountKeys) counts[key] = optional.amount(json, ticketCountWire[key]) ?? 0;
+  for (const key of ticketCountKeys) {
+    const wire = ticketCountWire[key];
+    const count = optional.int(json, wire) ?? 0;
+    if (!isAmount(count)) throw new JsonTypeError(`TicketCounts.${wire}: expected an amount`);
+    counts[key] = count + 0;
+  }
   return counts;
 }

@@ -1,4 +1,4 @@
-import { JsonReader } from '@/core/json/json-reader';
+import { isAmount, JsonReader, JsonTypeError } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 
 export interface WalletBalanceFields {
@@ -26,9 +26,31 @@ export class WalletBalance extends ValueRecord<WalletBalanceFields> {
   static fromJson(json: unknown): WalletBalance {
     const reader = JsonReader.of(json, 'WalletBalance');
     return new WalletBalance({
-      coins: reader.requiredAmount('coins'),
-      tickets: reader.requiredAmount('tickets'),
-      diamonds: reader.amount('diamonds', 0),
+      coins: requiredAmount(reader, 'coins'),
+      tickets: requiredAmount(reader, 'tickets'),
+      diamonds: optionalAmount(reader, 'diamonds') ?? 0,
     });
   }
+}
+
+/**
+ * A balance or a count (coins, diamonds, tickets) of `key`, null when absent:
+ * an integer field that also fails, as a value of another type does, for a
+ * number below 0 or past the largest safe integer, which no balance can be and
+ * a double cannot even hold exactly. The balances' readers live here rather
+ * than on `JsonReader`, which the first screen carries.
+ */
+export function optionalAmount(reader: JsonReader, key: string): number | null {
+  const value = reader.optionalInt(key);
+  if (value !== null && !isAmount(value)) {
+    throw new JsonTypeError(`${reader.what}.${key}: expected an amount, got number`);
+  }
+  return value;
+}
+
+/** A required balance or count; see `optionalAmount`. */
+export function requiredAmount(reader: JsonReader, key: string): number {
+  const value = optionalAmount(reader, key);
+  if (value === null) throw new JsonTypeError(`${reader.what}.${key}: required value is missing`);
+  return value;
 }
