@@ -1,31 +1,11 @@
-import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import type { Harness } from '../server/test-support/service-harness';
 import { enqueue, TableDriver } from '../server/test-support/table-driver';
 import { type AppPage, browserIt, useBrowser } from './support/browser';
-import { navEntry, signInAsGuest, signInByPhone } from './support/journeys';
+import { navEntry, signInByPhone } from './support/journeys';
+import { type Language, texts } from './support/leaderboard';
 import { look } from './support/page-checks';
 import { bearerTokenOf, serviceHarness } from './support/remote-harness';
-
-const texts = {
-  fa: {
-    tab: 'جدول',
-    weekly: 'هفتگی',
-    daily: 'روزانه',
-    alliances: 'اتحادها',
-    gold: 'طلا',
-    retry: 'تلاش دوباره',
-  },
-  en: {
-    tab: 'Leaderboard',
-    weekly: 'Weekly',
-    daily: 'Daily',
-    alliances: 'Alliances',
-    gold: 'Gold',
-    retry: 'Retry',
-  },
-} as const;
-type Language = keyof typeof texts;
 
 interface Player {
   readonly app: AppPage;
@@ -120,72 +100,4 @@ describe('the leaderboards', () => {
       for (const player of players) await boards(player);
     },
   );
-});
-
-/** The next request for `path` whose query holds `key`=`value` fails with a 500; the rest pass. */
-async function failOnce(page: Page, path: string, key: string, value: string): Promise<void> {
-  let failed = false;
-  await page.route(`**${path}?*`, async (route) => {
-    const url = new URL(route.request().url());
-    if (failed || url.pathname !== path || url.searchParams.get(key) !== value) {
-      return route.continue();
-    }
-    failed = true;
-    await route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: JSON.stringify({ error: 'INTERNAL', message: 'Board down' }),
-    });
-  });
-}
-
-describe('the boards after a failed load and a reload', () => {
-  const browser = useBrowser();
-
-  for (const language of ['en', 'fa'] as const) {
-    const t = texts[language];
-    browserIt(`keep the period and the order chosen, in ${language}`, async () => {
-      const app = await browser.open('/', { preferences: { 'local.language': language } });
-      const { page } = app;
-      await signInAsGuest(page, language);
-      await navEntry(page, t.tab).click();
-      const board = (period: string) =>
-        page.locator(`[data-testid="leaderboard-board"][data-period="${period}"]`);
-      await board('season').waitFor();
-
-      // A reload comes back to the period chosen.
-      await page.getByRole('button', { name: t.weekly, exact: true }).click();
-      await board('weekly').waitFor();
-      await page.waitForURL((url) => url.searchParams.get('period') === 'weekly');
-      await page.reload();
-      await board('weekly').waitFor();
-
-      // Retry after a failed period asks for that period again.
-      await failOnce(page, '/v1/leaderboard', 'period', 'daily');
-      await page.getByRole('button', { name: t.daily, exact: true }).click();
-      await page.getByRole('alert').waitFor();
-      await look(app, `leaderboard-${language}-failed`);
-      await page.getByRole('button', { name: t.retry }).click();
-      await board('daily').waitFor();
-      expect(new URL(page.url()).searchParams.get('period')).toBe('daily');
-
-      // The alliance board: Retry after a failed gold order shows gold under the gold tab.
-      await page.getByRole('button', { name: t.alliances, exact: true }).click();
-      await page.locator('[data-testid="alliance-board-screen"]').waitFor();
-      await failOnce(page, '/v1/leaderboard/alliances', 'sort', 'gold');
-      await page.getByRole('tab', { name: t.gold }).click();
-      await page.getByRole('alert').waitFor();
-      await look(app, `alliance-board-${language}-failed`);
-      await page.getByRole('button', { name: t.retry }).click();
-      const gold = page.locator('[data-testid="alliance-board"][data-sort="gold"]');
-      const emptyOrGold = gold.or(page.locator('.ab-message:not([role="alert"])'));
-      await emptyOrGold.waitFor();
-      expect(await page.getByRole('tab', { name: t.gold }).getAttribute('aria-selected')).toBe(
-        'true',
-      );
-      await page.reload();
-      await page.getByRole('tab', { name: t.gold, selected: true }).waitFor();
-      await look(app, `alliance-board-${language}-gold`);
-    });
-  }
 });
