@@ -41,16 +41,7 @@ function plugin() {
 
 describe('pushes the app receives', () => {
   it('are not shown again by a background catch-up that brings the same items', async () => {
-    const preferences = await PreferencesStore.load(
-      new MemoryPreferencesBackend({
-        'notif.since.cursor.at': JSON.stringify('t0'),
-        'notif.since.cursor.id': JSON.stringify('c0'),
-      }),
-    );
-    const locator = new ServiceLocator();
-    locator.registerSingleton(PreferencesStore, preferences);
-    const messaging = plugin();
-    const push = createPushService(locator, messaging as never);
+    const { locator, preferences, messaging, push, local } = await deviceContainer();
     await push.init();
     // One heard in the foreground, one whose tap launched the app, one without an id.
     messaging.listeners.get('notificationReceived')!({
@@ -72,12 +63,8 @@ describe('pushes the app receives', () => {
         }),
       ),
     );
-    const local = fakeLocalNotifications();
     await runBackgroundCatchUp({
-      sessionStore: new SessionStore(
-        new MemorySecureStore({ [SessionKeys.accessToken]: 'a1' }),
-        preferences,
-      ),
+      sessionStore: locator.get(SessionStore),
       preferences,
       diagnosticHeaders: async () => ({}),
       notifications: local.service,
