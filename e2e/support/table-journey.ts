@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // No test runner here: the bench (run by tsx) plays its matches with these steps too.
 
@@ -18,24 +18,33 @@ const texts = {
 } as const;
 
 /** From Home, as a player does: quick play, the stake's search, until the table's address. */
-export async function findMatch(page: Page, language: Language): Promise<void> {
+export async function findMatch(
+  page: Page,
+  language: Language,
+  by: Pointer = 'mouse',
+): Promise<void> {
   const t = texts[language];
-  await page
-    .getByRole('button', { name: new RegExp(t.quickPlay) })
-    .first()
-    .click();
-  await page.getByRole('button', { name: t.findMatch }).click();
+  await press(page.getByRole('button', { name: new RegExp(t.quickPlay) }).first(), by);
+  await press(page.getByRole('button', { name: t.findMatch }), by);
   await page.waitForFunction(() => location.pathname.startsWith('/game/'), undefined, {
     timeout: 30_000,
   });
 }
 
 /** The way a new player reaches a table: in as a guest from the welcome screen, then quick play. */
-export async function reachTable(page: Page, language: Language): Promise<void> {
-  await page.getByRole('button', { name: texts[language].guest }).click();
+export async function reachTable(
+  page: Page,
+  language: Language,
+  by: Pointer = 'mouse',
+): Promise<void> {
+  await press(page.getByRole('button', { name: texts[language].guest }), by);
   await page.waitForFunction(() => location.pathname === '/home');
-  await findMatch(page, language);
+  await findMatch(page, language, by);
 }
+
+/** A control pressed by the pointer: clicked, or tapped on a page made with touch. */
+export const press = (control: Locator, by: Pointer): Promise<void> =>
+  by === 'touch' ? control.tap() : control.click();
 
 /**
  * What the game screen shows: "live", "over", … (null while there is none).
@@ -53,7 +62,7 @@ export async function tableState(page: Page): Promise<string | null> {
  * The likely places (the card's two side strips and its middle, near its top) are tried
  * before a coarse sweep: each probe is a hit test, which the bench's frames would pay for.
  */
-export async function tapCard(page: Page, cardId: string): Promise<boolean> {
+export async function tapCard(page: Page, cardId: string, by: Pointer = 'mouse'): Promise<boolean> {
   const point = await page.evaluate((id) => {
     const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
     if (!card) return null;
@@ -75,9 +84,18 @@ export async function tapCard(page: Page, cardId: string): Promise<boolean> {
     return null;
   }, cardId);
   if (!point) return false;
-  await page.mouse.click(point.x, point.y);
+  await tap(page, point, by);
   return true;
 }
+
+/**
+ * What taps: a mouse (the browser tests), or a finger on a page made with touch, which
+ * leaves no pointer hovering over the table after it lifts, as on a phone.
+ */
+export type Pointer = 'mouse' | 'touch';
+
+const tap = (page: Page, { x, y }: { x: number; y: number }, by: Pointer) =>
+  by === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
 
 /**
  * One look at a player's table: names trump (the first suit) when the picker
@@ -85,17 +103,29 @@ export async function tapCard(page: Page, cardId: string): Promise<boolean> {
  * a card was played. One query in the page per look, the taps as a finger
  * makes them, so that a running table is disturbed as little as it can be.
  */
-export async function playTurn(page: Page): Promise<boolean> {
+export async function playTurn(page: Page, by: Pointer = 'mouse'): Promise<boolean> {
+  return (await lookAndPlay(page, by)) === 'played';
+}
+
+/**
+ * The same look, which also tells a table whose match is over ('over'), so that a loop
+ * playing a match to its end needs no second query in the page per look.
+ */
+export async function lookAndPlay(
+  page: Page,
+  by: Pointer = 'mouse',
+): Promise<'played' | 'waiting' | 'over'> {
   const look = await page
     .evaluate(() => {
-      if (document.querySelector('.game-screen')?.getAttribute('data-state') !== 'live')
-        return null;
+      const state = document.querySelector('.game-screen')?.getAttribute('data-state');
+      if (state !== 'live') return { over: state === 'over', suit: null, card: null };
       const suit =
         document.querySelector('[data-testid="hakem-trace"]') === null
           ? document.querySelector('.trump-picker:not(.trump-picker--locked) button')
           : null;
       const box = suit?.getBoundingClientRect();
       return {
+        over: false,
         suit: box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null,
         card:
           document.querySelector('.hand-card__face[data-playable]')?.getAttribute('data-card') ??
@@ -103,12 +133,13 @@ export async function playTurn(page: Page): Promise<boolean> {
       };
     })
     .catch(() => null);
-  if (!look) return false;
-  if (look.suit) await page.mouse.click(look.suit.x, look.suit.y);
-  if (!look.card || !(await tapCard(page, look.card))) return false;
+  if (!look) return 'waiting';
+  if (look.over) return 'over';
+  if (look.suit) await tap(page, look.suit, by);
+  if (!look.card || !(await tapCard(page, look.card, by))) return 'waiting';
   await page.waitForTimeout(150);
-  await tapCard(page, look.card);
-  return true;
+  await tapCard(page, look.card, by);
+  return 'played';
 }
 
 /** From Home: finds a quick-play match and plays the player's turns until the game-over panel shows. */

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { findMatch, playTurn, reachTable, tableState } from '../../e2e/support/table-journey';
+import { findMatch, lookAndPlay, reachTable } from '../../e2e/support/table-journey';
 import type { FontRequest } from './first-screen-fonts';
 import {
   type CompositorFrames,
@@ -322,13 +322,13 @@ async function playMatch(page: Page, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   await page.locator('.live-table').waitFor({ timeout: 60_000 });
   let stood = false;
-  while ((await tableState(page)) !== 'over') {
+  for (;;) {
     if (Date.now() > deadline) throw new Error(`a match did not end in ${timeoutMs / 1000} s`);
     if (!stood) stood = await standStill(page);
-    await playTurn(page);
+    if ((await lookAndPlay(page, 'touch')) === 'over') break;
     await page.waitForTimeout(150);
   }
-  await page.getByRole('button', { name: backToHome }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: backToHome }).tap({ timeout: 30_000 });
   await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 30_000 });
 }
 
@@ -424,6 +424,9 @@ export async function framesAndHeap(
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'fa-IR',
+    // Played by a finger's taps, as on a phone: no mouse is left over the table, whose every
+    // frame would then test what it hovers.
+    hasTouch: true,
   });
   let page: Page | undefined;
   try {
@@ -444,7 +447,7 @@ export async function framesAndHeap(
     const stillBusy = { wallMs: 0, threadMs: 0 };
     let traceError: string | undefined;
     const enter = (match: number) =>
-      match === 0 ? reachTable(page!, language) : findMatch(page!, language);
+      match === 0 ? reachTable(page!, language, 'touch') : findMatch(page!, language, 'touch');
     for (let match = 0; match < matches; match++) {
       const started = Date.now();
       await enter(match);
