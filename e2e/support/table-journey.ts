@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 // No test runner here: the bench (run by tsx) plays its matches with these steps too.
 
@@ -18,33 +18,24 @@ const texts = {
 } as const;
 
 /** From Home, as a player does: quick play, the stake's search, until the table's address. */
-export async function findMatch(
-  page: Page,
-  language: Language,
-  by: Pointer = 'mouse',
-): Promise<void> {
+export async function findMatch(page: Page, language: Language): Promise<void> {
   const t = texts[language];
-  await press(page.getByRole('button', { name: new RegExp(t.quickPlay) }).first(), by);
-  await press(page.getByRole('button', { name: t.findMatch }), by);
+  await page
+    .getByRole('button', { name: new RegExp(t.quickPlay) })
+    .first()
+    .click();
+  await page.getByRole('button', { name: t.findMatch }).click();
   await page.waitForFunction(() => location.pathname.startsWith('/game/'), undefined, {
     timeout: 30_000,
   });
 }
 
 /** The way a new player reaches a table: in as a guest from the welcome screen, then quick play. */
-export async function reachTable(
-  page: Page,
-  language: Language,
-  by: Pointer = 'mouse',
-): Promise<void> {
-  await press(page.getByRole('button', { name: texts[language].guest }), by);
+export async function reachTable(page: Page, language: Language): Promise<void> {
+  await page.getByRole('button', { name: texts[language].guest }).click();
   await page.waitForFunction(() => location.pathname === '/home');
-  await findMatch(page, language, by);
+  await findMatch(page, language);
 }
-
-/** A control pressed by the pointer: clicked, or tapped on a page made with touch. */
-export const press = (control: Locator, by: Pointer): Promise<void> =>
-  by === 'touch' ? control.tap() : control.click();
 
 /**
  * What the game screen shows: "live", "over", … (null while there is none).
@@ -62,7 +53,7 @@ export async function tableState(page: Page): Promise<string | null> {
  * The likely places (the card's two side strips and its middle, near its top) are tried
  * before a coarse sweep: each probe is a hit test, which the bench's frames would pay for.
  */
-export async function tapCard(page: Page, cardId: string, by: Pointer = 'mouse'): Promise<boolean> {
+export async function tapCard(page: Page, cardId: string): Promise<boolean> {
   const point = await page.evaluate((id) => {
     const card = document.querySelector(`.hand-card__face[data-card="${id}"]`);
     if (!card) return null;
@@ -84,18 +75,9 @@ export async function tapCard(page: Page, cardId: string, by: Pointer = 'mouse')
     return null;
   }, cardId);
   if (!point) return false;
-  await tap(page, point, by);
+  await page.mouse.click(point.x, point.y);
   return true;
 }
-
-/**
- * What taps: a mouse (the browser tests), or a finger on a page made with touch, which
- * leaves no pointer hovering over the table after it lifts, as on a phone.
- */
-export type Pointer = 'mouse' | 'touch';
-
-const tap = (page: Page, { x, y }: { x: number; y: number }, by: Pointer) =>
-  by === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y);
 
 /**
  * One look at a player's table: names trump (the first suit) when the picker
@@ -103,18 +85,15 @@ const tap = (page: Page, { x, y }: { x: number; y: number }, by: Pointer) =>
  * a card was played. One query in the page per look, the taps as a finger
  * makes them, so that a running table is disturbed as little as it can be.
  */
-export async function playTurn(page: Page, by: Pointer = 'mouse'): Promise<boolean> {
-  return (await lookAndPlay(page, by)) === 'played';
+export async function playTurn(page: Page): Promise<boolean> {
+  return (await lookAndPlay(page)) === 'played';
 }
 
 /**
  * The same look, which also tells a table whose match is over ('over'), so that a loop
  * playing a match to its end needs no second query in the page per look.
  */
-export async function lookAndPlay(
-  page: Page,
-  by: Pointer = 'mouse',
-): Promise<'played' | 'waiting' | 'over'> {
+export async function lookAndPlay(page: Page): Promise<'played' | 'waiting' | 'over'> {
   const look = await page
     .evaluate(() => {
       const state = document.querySelector('.game-screen')?.getAttribute('data-state');
@@ -135,10 +114,10 @@ export async function lookAndPlay(
     .catch(() => null);
   if (!look) return 'waiting';
   if (look.over) return 'over';
-  if (look.suit) await tap(page, look.suit, by);
-  if (!look.card || !(await tapCard(page, look.card, by))) return 'waiting';
+  if (look.suit) await page.mouse.click(look.suit.x, look.suit.y);
+  if (!look.card || !(await tapCard(page, look.card))) return 'waiting';
   await page.waitForTimeout(150);
-  await tapCard(page, look.card, by);
+  await tapCard(page, look.card);
   return 'played';
 }
 

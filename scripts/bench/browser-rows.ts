@@ -325,10 +325,10 @@ async function playMatch(page: Page, timeoutMs: number): Promise<void> {
   for (;;) {
     if (Date.now() > deadline) throw new Error(`a match did not end in ${timeoutMs / 1000} s`);
     if (!stood) stood = await standStill(page);
-    if ((await lookAndPlay(page, 'touch')) === 'over') break;
+    if ((await lookAndPlay(page)) === 'over') break;
     await page.waitForTimeout(150);
   }
-  await page.getByRole('button', { name: backToHome }).tap({ timeout: 30_000 });
+  await page.getByRole('button', { name: backToHome }).click({ timeout: 30_000 });
   await page.waitForFunction(() => location.pathname === '/home', undefined, { timeout: 30_000 });
 }
 
@@ -424,9 +424,6 @@ export async function framesAndHeap(
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     locale: 'fa-IR',
-    // Played by a finger's taps, as on a phone: no mouse is left over the table, whose every
-    // frame would then test what it hovers.
-    hasTouch: true,
   });
   let page: Page | undefined;
   try {
@@ -447,7 +444,7 @@ export async function framesAndHeap(
     const stillBusy = { wallMs: 0, threadMs: 0 };
     let traceError: string | undefined;
     const enter = (match: number) =>
-      match === 0 ? reachTable(page!, language, 'touch') : findMatch(page!, language, 'touch');
+      match === 0 ? reachTable(page!, language) : findMatch(page!, language);
     for (let match = 0; match < matches; match++) {
       const started = Date.now();
       await enter(match);
