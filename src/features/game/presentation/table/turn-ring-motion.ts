@@ -186,7 +186,12 @@ export class TurnRingMotion {
           if (typeof part.animate !== 'function') continue;
           const animation = part.animate([...track.keyframes], timing);
           if (typeof now === 'number') animation.startTime = now;
-          this.animations.push({ track, animation, ...timing });
+          this.animations.push({
+            track,
+            animation,
+            duration: timing.duration,
+            delay: timing.delay,
+          });
         }
       }
       return;
