@@ -158,58 +158,33 @@ export function turnRingTiming(
 
 /**
  * The ring's animations, made once and run again for each turn: making a dozen of them costs
- * the main thread far more than setting their timing afresh. A turn's run sets each one's start
- * time, a single write that starts it at once: one that is played instead waits for the next
- * frame to be given a start, and the page draws one more frame for it.
+ * the main thread far more than setting their timing afresh.
  */
 export class TurnRingMotion {
   private animations:
-    | {
-        readonly track: TurnRingTrack;
-        readonly animation: Animation;
-        /** The effect's timing as last set. */
-        duration: number;
-        delay: number;
-      }[]
+    | { readonly track: TurnRingTrack; readonly animation: Animation }[]
     | undefined;
 
   constructor(private readonly ring: HTMLElement) {}
 
   /** Runs the ring from the start of a turn. */
   run(start: TurnRingStart): void {
-    const now = this.ring.ownerDocument.timeline?.currentTime;
     if (this.animations === undefined) {
       this.animations = [];
       for (const track of turnRingTracks) {
         const timing = turnRingTiming(start, track);
         for (const part of this.ring.querySelectorAll<HTMLElement>(track.part)) {
           if (typeof part.animate !== 'function') continue;
-          const animation = part.animate([...track.keyframes], timing);
-          if (typeof now === 'number') animation.startTime = now;
-          this.animations.push({
-            track,
-            animation,
-            duration: timing.duration,
-            delay: timing.delay,
-          });
+          this.animations.push({ track, animation: part.animate([...track.keyframes], timing) });
         }
       }
       return;
     }
-    for (const entry of this.animations) {
-      const timing = turnRingTiming(start, entry.track);
-      if (entry.duration !== timing.duration || typeof now !== 'number') {
-        entry.animation.effect?.updateTiming({ duration: timing.duration, delay: timing.delay });
-        entry.duration = timing.duration;
-        entry.delay = timing.delay;
-      }
-      if (typeof now === 'number') {
-        // Started now with the new delay is started earlier, or later, with the old one.
-        entry.animation.startTime = now + timing.delay - entry.delay;
-      } else {
-        entry.animation.currentTime = 0;
-        entry.animation.play();
-      }
+    for (const { track, animation } of this.animations) {
+      const timing = turnRingTiming(start, track);
+      animation.effect?.updateTiming({ duration: timing.duration, delay: timing.delay });
+      animation.currentTime = 0;
+      animation.play();
     }
   }
 
