@@ -3,7 +3,7 @@
 // screen, the reducer and parser over a recorded match, the frames and heap of
 // quick-play matches played against the local service — then prints one table (figure,
 // budget, verdict) and writes test-output/bench.json. Exits non-zero when a
-// row is over its budget. The README explains each row.
+// row is over its budget. docs/speed-budgets.md explains each row.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
