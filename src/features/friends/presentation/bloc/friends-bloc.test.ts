@@ -1,7 +1,7 @@
 import { delay, HttpResponse, http, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
-import { flushMicrotasks } from '@/test/bloc-testing';
+import { deferred, flushMicrotasks } from '@/test/bloc-testing';
 import { startMswServer } from '@/test/msw-server';
 import { FriendsRemoteDataSourceImpl } from '../../data/datasources/friends-remote-data-source';
 import { FriendsRepositoryImpl } from '../../data/repositories/friends-repository-impl';
@@ -10,6 +10,7 @@ import { FriendsBloc } from './friends-bloc';
 import {
   FriendRequestDeclined,
   FriendRequestSent,
+  FriendsNextPageRequested,
   FriendsOpened,
   FriendsRefreshed,
   SearchCleared,
@@ -99,6 +100,40 @@ describe('loading', () => {
     await refreshFriends(bloc);
     expect(gets).toEqual({ friends: 2, requests: 2 });
     expect((bloc.state as FriendsLoaded).friends.map((f) => f.id)).toEqual(['f1', 'f3']);
+  });
+});
+
+describe('paging', () => {
+  it('keeps a next page asked before a refresh out of the refreshed friends', async () => {
+    const friends = (prefix: string) =>
+      Array.from({ length: 50 }, (_, i) => ({ id: `${prefix}${i}` }));
+    let first = friends('a');
+    const second = deferred<void>();
+    server.use(
+      http.get(`${API}/v1/friends`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1') {
+          return HttpResponse.json({ data: first });
+        }
+        await second.promise;
+        return HttpResponse.json({ data: friends('old-page-2-') });
+      }),
+    );
+    bloc.add(new FriendsOpened());
+    await loaded();
+    bloc.add(new FriendsNextPageRequested());
+    await until((s) => (s as FriendsLoaded).friendsLoadingMore);
+    first = friends('b');
+    bloc.add(new FriendsRefreshed());
+    await until((s) => (s as FriendsLoaded).refreshTick === 1);
+    second.resolve();
+    await until((s) => !(s as FriendsLoaded).friendsLoadingMore);
+    await flushMicrotasks(20);
+    const state = bloc.state as FriendsLoaded;
+    expect([state.friends.length, state.friends[0]!.id, state.friends[49]!.id]).toEqual([
+      50,
+      'b0',
+      'b49',
+    ]);
   });
 });
 

@@ -3,8 +3,10 @@ import { Bloc, type Emitter } from '@/core/bloc';
 import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { Friend } from '../../domain/entities/friend';
-import { type FriendRequest, FriendRequestsBundle } from '../../domain/entities/friend-request';
+import type { UserSearchResult } from '../../domain/entities/user-search';
 import type { FriendsRepository } from '../../domain/repositories/friends-repository';
+import { FriendListBloc } from './friend-list-bloc';
+import { FriendRequestListBloc, requestsBundle } from './friend-request-list-bloc';
 import {
   FriendRemoved,
   FriendRequestAccepted,
@@ -24,35 +26,43 @@ import {
   FriendsError,
   FriendsInitial,
   FriendsLoaded,
+  type FriendsLoadedFields,
   FriendsLoading,
   type FriendsState,
 } from './friends-state';
+import type { SocialListBloc } from './social-list-bloc';
+import {
+  type SocialListEvent,
+  SocialListNextPage,
+  SocialListOpened,
+  SocialListRefreshed,
+  SocialListRowsEdited,
+} from './social-list-event';
+import {
+  SocialListError,
+  SocialListLoaded,
+  SocialListLoading,
+  type SocialListState,
+  socialListMessage,
+} from './social-list-state';
+import { UserSearchBloc } from './user-search-bloc';
 
-export const friendsPageLimit = 50;
-export const searchPageLimit = 20;
-export const searchDebounceMs = 320;
-export const minSearchLength = 2;
+type Emit = Emitter<FriendsState>;
+type AnyList = SocialListBloc<{ readonly id: string }, unknown, unknown>;
 
-function bundleHasMore(bundle: FriendRequestsBundle): boolean {
-  return bundle.incoming.length >= friendsPageLimit || bundle.outgoing.length >= friendsPageLimit;
-}
+/** The fields of the loaded state that come from the three lists. */
+type ListFields = Pick<
+  FriendsLoadedFields,
+  | 'friends'
+  | 'friendsLoadingMore'
+  | 'requests'
+  | 'requestsLoadingMore'
+  | 'searchResults'
+  | 'isSearching'
+  | 'searchLoadingMore'
+>;
 
-/** The new items whose ids are neither in `existing` nor among the items kept before them. */
-function dedupeById<T>(
-  existing: readonly T[],
-  incoming: readonly T[],
-  id: (item: T) => string,
-): T[] {
-  const seen = new Set(existing.map(id));
-  const kept: T[] = [];
-  for (const item of incoming) {
-    const key = id(item);
-    if (seen.has(key)) continue;
-    seen.add(key);
-    kept.push(item);
-  }
-  return kept;
-}
+const noRows: readonly never[] = [];
 
 function withId(set: ReadonlySet<string>, id: string): ReadonlySet<string> {
   return new Set([...set, id]);
@@ -64,69 +74,68 @@ function withoutId(set: ReadonlySet<string>, id: string): ReadonlySet<string> {
   return next;
 }
 
-function sleep(ms: number, signal: AbortSignal): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (signal.aborted) return resolve(false);
-    const timer = setTimeout(() => resolve(true), ms);
-    signal.addEventListener('abort', () => {
-      clearTimeout(timer);
-      resolve(false);
-    });
-  });
+/** Hands `event` to `list`; resolves once the list is through with it. */
+function ask(list: { add(event: SocialListEvent): void }, event: SocialListEvent): Promise<void> {
+  list.add(event);
+  return event.done;
+}
+
+function loadedOf<T>(state: SocialListState<T>): SocialListLoaded<T> | null {
+  return state instanceof SocialListLoaded ? state : null;
 }
 
 /**
- * The friends list, the requests both ways and the player search, each with
- * its own paging, plus busy markers and a one-shot banner. Handlers run
- * concurrently and apply their change to the state current after each wait.
+ * The friends list, the requests both ways and the player search, each a
+ * list that pages on its own, plus busy markers and a one-shot banner. The
+ * loaded state shows the three lists as they stand; the actions run here and
+ * apply their answer to the state current when it arrives.
  */
 export class FriendsBloc extends Bloc<FriendsEvent, FriendsState> {
-  #searchGeneration = 0;
+  readonly #friends: FriendListBloc;
+  readonly #requests: FriendRequestListBloc;
+  readonly #search: UserSearchBloc;
 
   constructor(private readonly repository: FriendsRepository) {
     super(new FriendsInitial());
+    this.#friends = new FriendListBloc(repository);
+    this.#requests = new FriendRequestListBloc(repository);
+    this.#search = new UserSearchBloc(repository);
+    for (const list of [this.#friends, this.#requests, this.#search]) {
+      const stop = list.subscribe(() => this.#listChanged());
+      this.addCloseCallback(() => {
+        stop();
+        void list.close();
+      });
+    }
     this.on(FriendsOpened, this.#onOpened);
     this.on(FriendsRefreshed, this.#onRefreshed);
-    this.on(FriendsNextPageRequested, this.#onFriendsNextPage);
-    this.on(FriendRequestsNextPageRequested, this.#onRequestsNextPage);
+    this.on(FriendsNextPageRequested, (_, emit) => this.#onNextPage(this.#friends, emit));
+    this.on(FriendRequestsNextPageRequested, (_, emit) => this.#onNextPage(this.#requests, emit));
+    this.on(UserSearchNextPageRequested, (_, emit) => this.#onNextPage(this.#search, emit));
     this.on(FriendRequestSent, this.#onSendRequest);
     this.on(FriendRequestAccepted, (e, emit) =>
-      this.#runRequestMutation(
-        emit,
-        e.requestId,
-        () => this.repository.acceptRequest(e.requestId),
-        {
-          update: (b) => new FriendRequestsBundle(without(b.incoming, e.requestId), b.outgoing),
-          banner: bannerCode('friendAdded'),
-          reloadFriends: true,
-        },
-      ),
+      this.#onRequestAnswered(emit, e.requestId, () => this.repository.acceptRequest(e.requestId), {
+        banner: bannerCode('friendAdded'),
+        reloadFriends: true,
+      }),
     );
     this.on(FriendRequestDeclined, (e, emit) =>
-      this.#runRequestMutation(
+      this.#onRequestAnswered(
         emit,
         e.requestId,
         () => this.repository.declineRequest(e.requestId),
         {
-          update: (b) => new FriendRequestsBundle(without(b.incoming, e.requestId), b.outgoing),
           banner: null,
         },
       ),
     );
     this.on(FriendRequestCanceled, (e, emit) =>
-      this.#runRequestMutation(
-        emit,
-        e.requestId,
-        () => this.repository.cancelRequest(e.requestId),
-        {
-          update: (b) => new FriendRequestsBundle(b.incoming, without(b.outgoing, e.requestId)),
-          banner: bannerCode('friendRequestCanceled'),
-        },
-      ),
+      this.#onRequestAnswered(emit, e.requestId, () => this.repository.cancelRequest(e.requestId), {
+        banner: bannerCode('friendRequestCanceled'),
+      }),
     );
     this.on(FriendRemoved, this.#onRemoveFriend);
     this.on(UsersSearched, this.#onSearch);
-    this.on(UserSearchNextPageRequested, this.#onSearchNextPage);
     this.on(SearchCleared, this.#onSearchCleared);
   }
 
@@ -134,157 +143,88 @@ export class FriendsBloc extends Bloc<FriendsEvent, FriendsState> {
     return this.state instanceof FriendsLoaded ? this.state : null;
   }
 
-  #firstLoad(
-    friends: Either<Failure, readonly Friend[]>,
-    requests: Either<Failure, FriendRequestsBundle>,
-    banner: string | null,
-    refreshTick: number,
-  ): FriendsLoaded {
-    const list = friends.getOrNull() ?? [];
-    const bundle = requests.getOrNull() ?? FriendRequestsBundle.empty;
-    return new FriendsLoaded({
-      friends: list,
-      requests: bundle,
-      friendsHasMore: list.length >= friendsPageLimit,
-      requestsHasMore: bundleHasMore(bundle),
-      banner,
-      refreshTick,
-    });
+  /** The three lists as they stand. */
+  #lists(): ListFields {
+    const friends = loadedOf(this.#friends.state);
+    const requests = loadedOf(this.#requests.state);
+    const search = this.#search.state;
+    const found = loadedOf(search);
+    return {
+      friends: friends?.items ?? noRows,
+      friendsLoadingMore: friends?.isLoadingMore ?? false,
+      requests: requestsBundle(requests?.items ?? null),
+      requestsLoadingMore: requests?.isLoadingMore ?? false,
+      searchResults: found?.items ?? noRows,
+      isSearching: search instanceof SocialListLoading,
+      searchLoadingMore: found?.isLoadingMore ?? false,
+    };
   }
 
-  #onOpened = async (_: FriendsOpened, emit: Emitter<FriendsState>) => {
+  /** Once shown, the screen follows every change of a list. */
+  #listChanged(): void {
+    const current = this.#loaded();
+    if (current) this.emitState(current.copyWith(this.#lists()));
+  }
+
+  /** The first state shown: the lists that loaded, or why neither did. */
+  #firstLoad(banner: string | null, refreshTick: number): FriendsState {
+    const shown = [this.#friends.state, this.#requests.state].some(
+      (s) => s instanceof SocialListLoaded,
+    );
+    return shown
+      ? new FriendsLoaded({ ...this.#lists(), banner, refreshTick })
+      : new FriendsError(banner ?? '');
+  }
+
+  #onOpened = async (_: FriendsOpened, emit: Emit) => {
     emit(new FriendsLoading());
-    const [friends, requests] = await Promise.all([
-      this.repository.getFriends(1, friendsPageLimit),
-      this.repository.getRequests(1, friendsPageLimit),
+    await Promise.all([
+      ask(this.#friends, new SocialListOpened(null)),
+      ask(this.#requests, new SocialListOpened(null)),
     ]);
-    const friendsError = friends.getLeftOrNull()?.message ?? null;
-    const requestsError = requests.getLeftOrNull()?.message ?? null;
-    if (friends.isRight() || requests.isRight()) {
-      emit(this.#firstLoad(friends, requests, friendsError ?? requestsError, 0));
-    } else {
-      emit(new FriendsError(friendsError ?? ''));
-    }
+    const lists = [this.#friends.state, this.#requests.state];
+    // A newer opening is still under way: its answer is the one shown.
+    if (lists.some((s) => s instanceof SocialListLoading)) return;
+    const banner =
+      socialListMessage(this.#friends.state) ?? socialListMessage(this.#requests.state);
+    emit(this.#firstLoad(banner, 0));
   };
 
-  #onRefreshed = async (_: FriendsRefreshed, emit: Emitter<FriendsState>) => {
+  #onRefreshed = async (_: FriendsRefreshed, emit: Emit) => {
     const before = this.#loaded();
     const tick = before ? before.refreshTick + 1 : 1;
-    const [friends, requests] = await Promise.all([
-      this.repository.getFriends(1, friendsPageLimit),
-      this.repository.getRequests(1, friendsPageLimit),
+    await Promise.all([
+      ask(this.#friends, new SocialListRefreshed()),
+      ask(this.#requests, new SocialListRefreshed()),
     ]);
-    const error = requests.getLeftOrNull()?.message ?? friends.getLeftOrNull()?.message ?? null;
+    const error = socialListMessage(this.#requests.state) ?? socialListMessage(this.#friends.state);
     const current = this.#loaded();
-    if (current) {
-      const list = friends.getOrNull();
-      const bundle = requests.getOrNull();
-      emit(
-        current.copyWith({
-          ...(list
-            ? { friends: list, friendsPage: 1, friendsHasMore: list.length >= friendsPageLimit }
-            : {}),
-          ...(bundle
-            ? { requests: bundle, requestsPage: 1, requestsHasMore: bundleHasMore(bundle) }
-            : {}),
-          banner: error,
-          clearBanner: error === null,
-          refreshTick: tick,
-        }),
-      );
-    } else if (friends.isRight() || requests.isRight()) {
-      emit(this.#firstLoad(friends, requests, error, tick));
-    } else {
-      emit(new FriendsError(error ?? ''));
-    }
-  };
-
-  #onFriendsNextPage = async (_: FriendsNextPageRequested, emit: Emitter<FriendsState>) => {
-    const start = this.#loaded();
-    if (!start || start.friendsLoadingMore || !start.friendsHasMore) return;
-    const next = start.friendsPage + 1;
-    emit(start.copyWith({ friendsLoadingMore: true, clearBanner: true }));
-    const result = await this.repository.getFriends(next, friendsPageLimit);
-    const current = this.#loaded();
-    if (!current) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ friendsLoadingMore: false, banner: failure.message })),
-      (page) => {
-        const kept = dedupeById(current.friends, page, (f) => f.id);
-        emit(
-          current.copyWith({
-            friends: [...current.friends, ...kept],
-            friendsPage: next,
-            friendsHasMore: page.length >= friendsPageLimit && kept.length > 0,
-            friendsLoadingMore: false,
-          }),
-        );
-      },
+    emit(
+      current
+        ? current.copyWith({
+            ...this.#lists(),
+            banner: error,
+            clearBanner: error === null,
+            refreshTick: tick,
+          })
+        : this.#firstLoad(error, tick),
     );
   };
 
-  #onRequestsNextPage = async (_: FriendRequestsNextPageRequested, emit: Emitter<FriendsState>) => {
+  /** Asks `list` for its next page; a page that fails is announced. */
+  async #onNextPage(list: AnyList, emit: Emit): Promise<void> {
     const start = this.#loaded();
-    if (!start || start.requestsLoadingMore || !start.requestsHasMore) return;
-    const next = start.requestsPage + 1;
-    emit(start.copyWith({ requestsLoadingMore: true, clearBanner: true }));
-    const result = await this.repository.getRequests(next, friendsPageLimit);
+    if (!start) return;
+    emit(start.copyWith({ clearBanner: true }));
+    const before = loadedOf(list.state)?.banner ?? null;
+    await ask(list, new SocialListNextPage());
+    const failure = loadedOf(list.state)?.banner ?? null;
     const current = this.#loaded();
-    if (!current) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ requestsLoadingMore: false, banner: failure.message })),
-      (page) => {
-        const id = (r: FriendRequest) => r.id;
-        const incoming = dedupeById(current.requests.incoming, page.incoming, id);
-        const outgoing = dedupeById(current.requests.outgoing, page.outgoing, id);
-        emit(
-          current.copyWith({
-            requests: new FriendRequestsBundle(
-              [...current.requests.incoming, ...incoming],
-              [...current.requests.outgoing, ...outgoing],
-            ),
-            requestsPage: next,
-            requestsHasMore: bundleHasMore(page) && incoming.length + outgoing.length > 0,
-            requestsLoadingMore: false,
-          }),
-        );
-      },
-    );
-  };
-
-  async #reloadRequests(emit: Emitter<FriendsState>): Promise<boolean> {
-    const result = await this.repository.getRequests(1, friendsPageLimit);
-    const current = this.#loaded();
-    if (!current) return false;
-    const bundle = result.getOrNull();
-    if (bundle) {
-      emit(
-        current.copyWith({
-          requests: bundle,
-          requestsPage: 1,
-          requestsHasMore: bundleHasMore(bundle),
-        }),
-      );
-    }
-    return true;
+    if (current && failure !== null && failure !== before)
+      emit(current.copyWith({ banner: failure }));
   }
 
-  async #reloadFriends(emit: Emitter<FriendsState>): Promise<void> {
-    const result = await this.repository.getFriends(1, friendsPageLimit);
-    const current = this.#loaded();
-    const list = result.getOrNull();
-    if (current && list) {
-      emit(
-        current.copyWith({
-          friends: list,
-          friendsPage: 1,
-          friendsHasMore: list.length >= friendsPageLimit,
-        }),
-      );
-    }
-  }
-
-  #onSendRequest = async (event: FriendRequestSent, emit: Emitter<FriendsState>) => {
+  #onSendRequest = async (event: FriendRequestSent, emit: Emit) => {
     const { userId } = event;
     const start = this.#loaded();
     if (!start || start.pendingUserActions.has(userId)) return;
@@ -303,28 +243,29 @@ export class FriendsBloc extends Bloc<FriendsEvent, FriendsState> {
       emit(current.copyWith({ pendingUserActions, banner: result.getLeftOrNull()?.message }));
       return;
     }
+    if (ref.autoAccepted) {
+      await ask(
+        this.#search,
+        new SocialListRowsEdited<UserSearchResult>((rows) =>
+          rows.map((r) => (r.id === userId ? r.withFriend(true) : r)),
+        ),
+      );
+    }
     emit(
-      current.copyWith({
+      (this.#loaded() ?? current).copyWith({
         pendingUserActions,
-        searchResults: ref.autoAccepted
-          ? current.searchResults.map((r) => (r.id === userId ? r.withFriend(true) : r))
-          : current.searchResults,
         banner: ref.autoAccepted ? bannerCode('friendNowFriends') : bannerCode('friendRequestSent'),
       }),
     );
-    const stillLoaded = await this.#reloadRequests(emit);
-    if (ref.autoAccepted && stillLoaded) await this.#reloadFriends(emit);
+    await ask(this.#requests, new SocialListRefreshed());
+    if (ref.autoAccepted && this.#loaded()) await ask(this.#friends, new SocialListRefreshed());
   };
 
-  async #runRequestMutation(
-    emit: Emitter<FriendsState>,
+  async #onRequestAnswered(
+    emit: Emit,
     requestId: string,
     call: () => Promise<Either<Failure, void>>,
-    options: {
-      readonly update: (bundle: FriendRequestsBundle) => FriendRequestsBundle;
-      readonly banner: string | null;
-      readonly reloadFriends?: boolean;
-    },
+    options: { readonly banner: string | null; readonly reloadFriends?: boolean },
   ): Promise<void> {
     const start = this.#loaded();
     if (!start || start.pendingRequestActions.has(requestId)) return;
@@ -343,18 +284,18 @@ export class FriendsBloc extends Bloc<FriendsEvent, FriendsState> {
       emit(current.copyWith({ pendingRequestActions, banner: failure.message }));
       return;
     }
+    await ask(this.#requests, new SocialListRowsEdited(withoutRow(requestId)));
     emit(
-      current.copyWith({
+      (this.#loaded() ?? current).copyWith({
         pendingRequestActions,
-        requests: options.update(current.requests),
         banner: options.banner,
         clearBanner: options.banner === null,
       }),
     );
-    if (options.reloadFriends) await this.#reloadFriends(emit);
+    if (options.reloadFriends) await ask(this.#friends, new SocialListRefreshed());
   }
 
-  #onRemoveFriend = async (event: FriendRemoved, emit: Emitter<FriendsState>) => {
+  #onRemoveFriend = async (event: FriendRemoved, emit: Emit) => {
     const { userId } = event;
     const start = this.#loaded();
     if (!start || start.pendingUserActions.has(userId)) return;
@@ -369,107 +310,44 @@ export class FriendsBloc extends Bloc<FriendsEvent, FriendsState> {
     if (!current) return;
     const pendingUserActions = withoutId(current.pendingUserActions, userId);
     const failure = result.getLeftOrNull();
-    emit(
-      failure
-        ? current.copyWith({ pendingUserActions, banner: failure.message })
-        : current.copyWith({
-            pendingUserActions,
-            friends: current.friends.filter((f) => f.id !== userId),
-            banner: bannerCode('unfriended'),
-          }),
-    );
-  };
-
-  #onSearch = async (event: UsersSearched, emit: Emitter<FriendsState>) => {
-    const start = this.#loaded();
-    if (!start) return;
-    const query = event.query.trim();
-    if (query.length < minSearchLength) {
-      this.#searchGeneration++;
-      emit(
-        start.copyWith({
-          searchQuery: query,
-          searchResults: [],
-          isSearching: false,
-          searchPage: 1,
-          searchHasMore: false,
-          searchLoadingMore: false,
-        }),
-      );
+    if (failure) {
+      emit(current.copyWith({ pendingUserActions, banner: failure.message }));
       return;
     }
-    const generation = ++this.#searchGeneration;
-    emit(start.copyWith({ searchQuery: query, isSearching: true }));
-    if (!(await sleep(searchDebounceMs, emit.signal))) return;
-    if (generation !== this.#searchGeneration) return;
-    const result = await this.repository.searchUsers(query, searchPageLimit, 1);
-    const current = this.#loaded();
-    if (generation !== this.#searchGeneration || !current || current.searchQuery !== query) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ isSearching: false, banner: failure.message })),
-      (page) =>
-        emit(
-          current.copyWith({
-            searchResults: page.items,
-            isSearching: false,
-            searchPage: 1,
-            searchHasMore: page.hasMore,
-            searchLoadingMore: false,
-          }),
-        ),
-    );
-  };
-
-  #onSearchNextPage = async (_: UserSearchNextPageRequested, emit: Emitter<FriendsState>) => {
-    const start = this.#loaded();
-    if (
-      !start ||
-      start.searchLoadingMore ||
-      !start.searchHasMore ||
-      start.searchQuery.length < minSearchLength
-    ) {
-      return;
-    }
-    const generation = this.#searchGeneration;
-    const query = start.searchQuery;
-    const next = start.searchPage + 1;
-    emit(start.copyWith({ searchLoadingMore: true, clearBanner: true }));
-    const result = await this.repository.searchUsers(query, searchPageLimit, next);
-    const current = this.#loaded();
-    if (generation !== this.#searchGeneration || !current || current.searchQuery !== query) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ searchLoadingMore: false, banner: failure.message })),
-      (page) => {
-        const kept = dedupeById(current.searchResults, page.items, (r) => r.id);
-        emit(
-          current.copyWith({
-            searchResults: [...current.searchResults, ...kept],
-            searchPage: next,
-            searchHasMore: page.hasMore && kept.length > 0,
-            searchLoadingMore: false,
-          }),
-        );
-      },
-    );
-  };
-
-  #onSearchCleared = (_: SearchCleared, emit: Emitter<FriendsState>) => {
-    this.#searchGeneration++;
-    const current = this.#loaded();
-    if (!current) return;
+    await ask(this.#friends, new SocialListRowsEdited<Friend>(withoutRow(userId)));
     emit(
-      current.copyWith({
-        searchQuery: '',
-        searchResults: [],
-        isSearching: false,
-        searchPage: 1,
-        searchHasMore: false,
-        searchLoadingMore: false,
+      (this.#loaded() ?? current).copyWith({
+        pendingUserActions,
+        banner: bannerCode('unfriended'),
       }),
     );
   };
+
+  #onSearch = async (event: UsersSearched, emit: Emit) => {
+    const start = this.#loaded();
+    if (!start) return;
+    const query = event.query.trim();
+    emit(start.copyWith({ searchQuery: query }));
+    await ask(this.#search, new SocialListOpened(query));
+    // A search that failed for the text still shown says why.
+    const search = this.#search.state;
+    const current = this.#loaded();
+    if (
+      current?.searchQuery === query &&
+      search instanceof SocialListError &&
+      search.query === query
+    ) {
+      emit(current.copyWith({ banner: search.message }));
+    }
+  };
+
+  #onSearchCleared = (_: SearchCleared, emit: Emit) => {
+    const current = this.#loaded();
+    if (current) emit(current.copyWith({ searchQuery: '' }));
+    this.#search.add(new SocialListOpened(''));
+  };
 }
 
-function without(list: readonly FriendRequest[], requestId: string): FriendRequest[] {
-  return list.filter((r) => r.id !== requestId);
+function withoutRow<T extends { readonly id: string }>(id: string) {
+  return (rows: readonly T[]): readonly T[] => rows.filter((row) => row.id !== id);
 }

@@ -29,14 +29,8 @@ export interface FriendsLoadedFields {
   readonly searchQuery: string;
   readonly searchResults: readonly UserSearchResult[];
   readonly isSearching: boolean;
-  readonly searchPage: number;
-  readonly searchHasMore: boolean;
   readonly searchLoadingMore: boolean;
-  readonly friendsPage: number;
-  readonly friendsHasMore: boolean;
   readonly friendsLoadingMore: boolean;
-  readonly requestsPage: number;
-  readonly requestsHasMore: boolean;
   readonly requestsLoadingMore: boolean;
   /** A one-shot banner key or server message. */
   readonly banner: string | null;
@@ -54,14 +48,8 @@ const defaults: FriendsLoadedFields = {
   searchQuery: '',
   searchResults: [],
   isSearching: false,
-  searchPage: 1,
-  searchHasMore: false,
   searchLoadingMore: false,
-  friendsPage: 1,
-  friendsHasMore: false,
   friendsLoadingMore: false,
-  requestsPage: 1,
-  requestsHasMore: false,
   requestsLoadingMore: false,
   banner: null,
   refreshTick: 0,
@@ -76,6 +64,7 @@ function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
   return a.size === b.size && [...a].every((id) => b.has(id));
 }
 
+/** The three lists as they stand, with the busy rows and the banner of the actions on them. */
 export class FriendsLoaded extends FriendsState implements FriendsLoadedFields {
   readonly friends!: readonly Friend[];
   readonly requests!: FriendRequestsBundle;
@@ -84,14 +73,8 @@ export class FriendsLoaded extends FriendsState implements FriendsLoadedFields {
   readonly searchQuery!: string;
   readonly searchResults!: readonly UserSearchResult[];
   readonly isSearching!: boolean;
-  readonly searchPage!: number;
-  readonly searchHasMore!: boolean;
   readonly searchLoadingMore!: boolean;
-  readonly friendsPage!: number;
-  readonly friendsHasMore!: boolean;
   readonly friendsLoadingMore!: boolean;
-  readonly requestsPage!: number;
-  readonly requestsHasMore!: boolean;
   readonly requestsLoadingMore!: boolean;
   readonly banner!: string | null;
   readonly refreshTick!: number;
@@ -124,14 +107,8 @@ export class FriendsLoaded extends FriendsState implements FriendsLoadedFields {
       this.searchQuery === other.searchQuery &&
       sameItems(this.searchResults, other.searchResults) &&
       this.isSearching === other.isSearching &&
-      this.searchPage === other.searchPage &&
-      this.searchHasMore === other.searchHasMore &&
       this.searchLoadingMore === other.searchLoadingMore &&
-      this.friendsPage === other.friendsPage &&
-      this.friendsHasMore === other.friendsHasMore &&
       this.friendsLoadingMore === other.friendsLoadingMore &&
-      this.requestsPage === other.requestsPage &&
-      this.requestsHasMore === other.requestsHasMore &&
       this.requestsLoadingMore === other.requestsLoadingMore &&
       this.banner === other.banner &&
       this.refreshTick === other.refreshTick

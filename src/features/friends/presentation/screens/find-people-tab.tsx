@@ -18,7 +18,7 @@ import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useGuestGate } from '@/features/auth';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { UserSearchResult } from '../../domain/entities/user-search';
-import { type FriendsBloc, minSearchLength } from '../bloc/friends-bloc';
+import type { FriendsBloc } from '../bloc/friends-bloc';
 import {
   FriendRequestSent,
   SearchCleared,
@@ -26,6 +26,7 @@ import {
   UsersSearched,
 } from '../bloc/friends-event';
 import type { FriendsLoaded } from '../bloc/friends-state';
+import { minSearchLength } from '../bloc/user-search-bloc';
 import { SocialEmptyView, SocialLoadingRows } from '../widgets/friends-views';
 
 function SearchAction(props: {

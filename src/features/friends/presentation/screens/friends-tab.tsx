@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBlocSelector, useMaybeBloc } from '@/core/bloc';
+import { untilSettled, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColors } from '@/core/theme/app-colors';
@@ -97,16 +97,16 @@ function FriendTile(props: {
   );
 }
 
-/** Asks for fresh lists; settles with the bloc's next loaded or failed state. */
+/** Asks for fresh lists; settles once both came back (a new refresh tick), or with a failure. */
 export function refreshFriends(bloc: FriendsBloc): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((next) => {
-      if (!(next instanceof FriendsLoaded) && !(next instanceof FriendsError)) return;
-      stop();
-      resolve();
-    });
-    bloc.add(new FriendsRefreshed());
-  });
+  const before = bloc.state;
+  const tick = before instanceof FriendsLoaded ? before.refreshTick : null;
+  return untilSettled(
+    bloc,
+    (next) =>
+      next instanceof FriendsError || (next instanceof FriendsLoaded && next.refreshTick !== tick),
+    () => bloc.add(new FriendsRefreshed()),
+  );
 }
 
 const noConfig = { state: null, subscribe: () => () => {}, isClosed: false };
