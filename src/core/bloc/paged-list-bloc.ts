@@ -73,6 +73,11 @@ export abstract class PagedListBloc<
     return current.copyWith({ isLoadingMore: false, banner: message } as Changes<T, X>);
   }
 
+  /** A failed refresh of a loaded list keeps the rows and announces why, with a new tick. */
+  protected refreshFailed(current: L, message: string, refreshTick: number): L {
+    return current.copyWith({ banner: message, refreshTick } as Changes<T, X>);
+  }
+
   /** Shows `loading`, then the first page for `query` or why it failed. */
   protected async load(emit: Emitter<S>, query: Q, loading: S): Promise<void> {
     this.#query = query;
@@ -106,7 +111,7 @@ export abstract class PagedListBloc<
       const message = result.getLeftOrNull()?.message ?? '';
       emit(
         this.isLoaded(current)
-          ? current.copyWith({ banner: message, refreshTick: tick } as Changes<T, X>)
+          ? this.refreshFailed(current, message, tick)
           : this.failed(message, query),
       );
       return;
