@@ -110,6 +110,73 @@ describe('the development pages', () => {
     ]);
     expect(formatWalls(report)).toContain("reaches into wallet's internals");
   });
+
+  it('take nothing of src/app, which routes them', () => {
+    const report = checkWalls(
+      tree({
+        'src/app/language-switch.tsx': 'export const LanguageSwitch = () => null;\n',
+        'src/app/app-routes.tsx': "import '@/dev/gallery-screen';\n",
+        'src/dev/gallery-screen.tsx': "import { LanguageSwitch } from '../app/language-switch';\n",
+        'src/dev/gallery-screen.test.tsx': "import '@/app/language-switch';\n",
+      }),
+    );
+    expect(report.breaches.map((b) => `${b.file} → ${b.imported}`)).toEqual([
+      'src/dev/gallery-screen.tsx → src/app/language-switch.tsx',
+    ]);
+    expect(formatWalls(report)).toContain('takes from src/app');
+  });
+});
+
+describe('the texts and core', () => {
+  it('lets the texts stand on the areas listed and the rest of core use the texts', () => {
+    const report = checkWalls(
+      tree({
+        'src/core/utils/app-language.ts': "export type AppLanguage = 'fa' | 'en';\n",
+        'src/core/theme/later-fonts.css': '@font-face {}\n',
+        'src/l10n/texts.ts':
+          "import type { AppLanguage } from '@/core/utils/app-language';\nimport '../core/theme/later-fonts.css';\n",
+        'src/core/widgets/logo.tsx': "import '@/l10n/texts';\n",
+        'src/core/utils/digits.test.ts': "import '@/l10n/texts';\n",
+        'src/l10n/texts.test.ts': "import '@/core/widgets/logo';\n",
+      }),
+    );
+    expect(report.breaches).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the texts import an area that uses them',
+      'src/l10n/texts.ts',
+      "import '@/core/widgets/logo';",
+      'src/core/widgets/logo.tsx',
+      'reaches up from the texts into core/widgets',
+    ],
+    [
+      'the texts import a file at core’s root',
+      'src/l10n/texts.ts',
+      "import '../core/odd';",
+      'src/core/odd.ts',
+      'reaches up from the texts into core/odd.ts',
+    ],
+    [
+      'an area the texts stand on imports them',
+      'src/core/utils/digits.ts',
+      "export { t } from '@/l10n/texts';",
+      'src/l10n/texts.ts',
+      'imports the texts from core/utils',
+    ],
+  ])('refuses an import against the direction: %s', (_, file, line, imported, rule) => {
+    const report = checkWalls(
+      tree({
+        'src/core/widgets/logo.tsx': 'export const Logo = () => null;\n',
+        'src/core/odd.ts': 'export {};\n',
+        'src/l10n/texts.ts': 'export const t = 1;\n',
+        [file]: `${line}\n`,
+      }),
+    );
+    expect(report.breaches).toEqual([expect.objectContaining({ file, imported })]);
+    expect(formatWalls(report)).toContain(rule);
+  });
 });
 
 describe('a feature’s own files', () => {

@@ -11,11 +11,17 @@
 // Inside a feature, its files name each other relatively: a file of feature X
 // that imports `@/features/X/…` is refused, tests included.
 //
+// The app routes the development pages, so they take nothing of src/app.
+//
 // Only the composition root (src/app, with the development pages it routes)
 // and the registration files at a feature's root read the container: the
 // views, hooks and holders in a feature's subfolders and in src/shared get
 // their services from a provider and their dependencies through their
 // constructors.
+//
+// The texts (src/l10n) stand on a few areas of src/core, those of
+// `coreUnderTexts`, which import nothing of them; every other area of core
+// may use the texts, and the texts use none of those.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
@@ -44,6 +50,9 @@ const containerNames = new Set([
   'ensureRegistered',
   'ensureFeature',
 ]);
+
+/** The areas of src/core (its folders) that src/l10n may import; they import nothing of src/l10n. */
+export const coreUnderTexts: readonly string[] = ['bloc', 'config', 'theme', 'utils'];
 
 const sourceFile = /\.(ts|tsx)$/;
 const candidates = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
@@ -168,6 +177,15 @@ export function loopsOf(graph: ReadonlyMap<string, ReadonlySet<string>>): string
   return loops;
 }
 
+/** The area of src/core a file is in (its first folder there, or its own name), or null outside core. */
+function coreAreaOf(root: string, path: string): string | null {
+  const first = relative(join(root, 'src', 'core'), path).split('/')[0]!;
+  return first === '..' ? null : first;
+}
+
+const isUnder = (root: string, dir: string, path: string) =>
+  !relative(join(root, dir), path).startsWith('..');
+
 export interface WallsOptions {
   /** The layers of features, from the ground up. */
   readonly layers?: readonly (readonly [string, readonly string[]])[];
@@ -237,6 +255,41 @@ export function checkWalls(root: string, options: WallsOptions = {}): WallsRepor
       const target = resolveImport(root, file, specifier);
       const to = target ? featureOf(root, target) : null;
       if (target && to && !to.public) intoInternals(file, target, to);
+      if (target && isUnder(root, 'src/app', target)) {
+        breaches.push({
+          file: relative(root, file),
+          imported: relative(root, target),
+          rule: 'takes from src/app, which routes the development pages: move the piece to src/core or src/shared',
+        });
+      }
+    }
+  }
+  const under = coreUnderTexts.join(', ');
+  for (const file of filesUnder(join(root, 'src', 'l10n'))) {
+    if (isTestFile(file)) continue;
+    for (const specifier of importsOf(file)) {
+      const target = resolveImport(root, file, specifier);
+      const area = target ? coreAreaOf(root, target) : null;
+      if (!target || area === null || coreUnderTexts.includes(area)) continue;
+      breaches.push({
+        file: relative(root, file),
+        imported: relative(root, target),
+        rule: `reaches up from the texts into core/${area}, which uses them: move the piece into src/l10n or into an area the texts stand on (${under})`,
+      });
+    }
+  }
+  for (const area of coreUnderTexts) {
+    for (const file of filesUnder(join(root, 'src', 'core', area))) {
+      if (isTestFile(file)) continue;
+      for (const specifier of importsOf(file)) {
+        const target = resolveImport(root, file, specifier);
+        if (!target || !isUnder(root, 'src/l10n', target)) continue;
+        breaches.push({
+          file: relative(root, file),
+          imported: relative(root, target),
+          rule: `imports the texts from core/${area}, which they stand on: move the piece to an area of core above them`,
+        });
+      }
     }
   }
   const sharedDir = join(root, 'src', 'shared');

@@ -25,6 +25,7 @@ import { ApiResponse } from '@/core/network/api-response';
 import { SocketAddressRefusedError } from '@/core/network/socket-address-policy';
 import { SeasonTier } from '@/core/season/season-tier';
 import { SeasonTierBandModel } from '@/core/season/season-tier-band-model';
+import { User } from '@/core/user/user';
 import { AuthRemoteDataSourceImpl } from '@/features/auth/data/datasources/auth-remote-data-source';
 import { AuthResponseModel } from '@/features/auth/data/models/auth-response-model';
 import { AuthTokensModel } from '@/features/auth/data/models/auth-tokens-model';
@@ -316,7 +317,7 @@ describe('readers of server data', () => {
   });
 
   it.each<[string, (value: unknown) => unknown, (value: unknown) => boolean, unknown[]]>([
-    ['user record', UserModel.fromJson, kind(UserModel), [userJson({ wallet: { coins: '10' } })]],
+    ['user record', UserModel.fromJson, kind(User), [userJson({ wallet: { coins: '10' } })]],
     ['sign-in answer', AuthResponseModel.fromJson, kind(AuthResponseModel), [signInJson()]],
     ['tokens', AuthTokensModel.fromJson, kind(AuthTokensModel), [signInJson().tokens]],
     ['live rooms page', LiveRoomsPage.fromAnswer, kind(LiveRoomsPage), []],

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { LanguageSwitch } from '@/app/language-switch';
 import { type AppNavigator, AppNavigatorScope } from '@/core/router/app-navigator';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
+import { LanguageSwitch } from '@/core/widgets/language-switch';
 import { GalleryPage } from '@/dev/gallery/gallery-layout';
 import { AttachmentGallerySection } from './gallery/attachment-gallery-section';
 import { ButtonGallerySection } from './gallery/button-gallery-section';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LanguageSwitch } from '@/app/language-switch';
 import { useAppNavigator } from '@/core/router/app-navigator';
+import { LanguageSwitch } from '@/core/widgets/language-switch';
 import { GalleryPage } from '@/dev/gallery/gallery-layout';
 import { BadgeGallerySection } from './gallery/badge-gallery-section';
 import { BragGallerySection } from './gallery/brag-gallery-section';

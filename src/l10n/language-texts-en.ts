@@ -1,5 +1,5 @@
-import { bannerArgumentTexts } from '@/core/banner/banner-argument-texts';
-import { bannerTextsEn } from '@/core/banner/banner-texts-en';
+import { bannerArgumentTexts } from './banner/banner-argument-texts';
+import { bannerTextsEn } from './banner/banner-texts-en';
 import type { TextPartTables } from './language-texts';
 import { AppLocalizationsEnStart } from './texts/app-localizations-en-start';
 // The faces the first screen never draws with, named before the app's first render, which awaits these texts.

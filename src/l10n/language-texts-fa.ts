@@ -1,5 +1,5 @@
-import { bannerArgumentTexts } from '@/core/banner/banner-argument-texts';
-import { bannerTextsFa } from '@/core/banner/banner-texts-fa';
+import { bannerArgumentTexts } from './banner/banner-argument-texts';
+import { bannerTextsFa } from './banner/banner-texts-fa';
 import type { TextPartTables } from './language-texts';
 import { AppLocalizationsFaStart } from './texts/app-localizations-fa-start';
 // The faces the first screen never draws with, named before the app's first render, which awaits these texts.

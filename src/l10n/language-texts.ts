@@ -1,6 +1,6 @@
-import type { BannerArgumentTexts } from '@/core/banner/banner-argument-texts';
-import type { BannerTexts } from '@/core/banner/banner-texts';
 import type { AppLanguage } from '@/core/utils/app-language';
+import type { BannerArgumentTexts } from './banner/banner-argument-texts';
+import type { BannerTexts } from './banner/banner-texts';
 import type { TextPart } from './text-parts';
 import type { AppLocalizations } from './texts/app-localizations';
 

@@ -1,7 +1,7 @@
-import { provideBannerTexts } from '@/core/banner/banner-tables';
 import { isDevelopmentBuild } from '@/core/config/build-settings';
 import type { AppLanguage } from '@/core/utils/app-language';
 import type { AppLocale } from './app-locale';
+import { provideBannerTexts } from './banner/banner-tables';
 import { importTextParts, type TextPartTables } from './language-texts';
 import { type TextPart, textParts } from './text-parts';
 import { AppLocalizations } from './texts/app-localizations';

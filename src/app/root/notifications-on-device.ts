@@ -6,6 +6,7 @@ import { ClientContextService } from '@/core/platform/client-context-service';
 import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import { PreferencesStore } from '@/core/storage/preferences-store';
 import type { EventStream } from '@/core/stream/broadcast-stream';
+import type { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {
   AuthAuthenticated,
   AuthUnauthenticated,
@@ -17,9 +18,16 @@ import {
 } from '@/features/notifications/data/services/local-notifications';
 import { NotificationsBackgroundFetcher } from '@/features/notifications/data/services/notifications-background-fetcher';
 import { NotificationsRepository } from '@/features/notifications/domain/repositories/notifications-repository';
-import type { AppRootController } from '../app-root-controller';
 import { notificationsFeature } from '../lazy-features/start-features';
 import { PushServiceLoader } from '../push/register-push-dependencies';
+
+/** What the notifications on the device read of the root. */
+export interface DeviceNotificationsHost {
+  readonly locator: ServiceLocator;
+  /** The session, whose sign-out stops the background catch-up. */
+  readonly authBloc: Pick<AuthBloc, 'state' | 'subscribe'>;
+  handleNotificationTap(link: string | null | undefined): void;
+}
 
 /** The pushes the system tray still holds, recorded as delivered; never fails. */
 async function recordPushTray(locator: ServiceLocator): Promise<void> {
@@ -72,7 +80,7 @@ function backgroundFetcher(locator: ServiceLocator): NotificationsBackgroundFetc
  * root's container holds others. Returns the stop.
  */
 export function followNotifications(
-  root: AppRootController,
+  root: DeviceNotificationsHost,
   afterFrame: (callback: () => void) => void,
 ): () => void {
   let stopped = false;

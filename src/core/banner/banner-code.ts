@@ -1,4 +1,4 @@
-import type { BannerKey } from './banner-texts';
+import type { BannerKey } from '@/l10n/banner/banner-texts';
 
 /** The prefix that marks a text as a banner code rather than display text. */
 export const bannerPrefix = '__b:';

@@ -1,8 +1,8 @@
 import type { AppLanguage } from '@/core/utils/app-language';
-import type { BannerArgumentKey } from './banner-argument-texts';
+import type { BannerArgumentKey } from '@/l10n/banner/banner-argument-texts';
+import { bannerArgumentTextsOf, bannerTextsOf } from '@/l10n/banner/banner-tables';
+import type { BannerKey } from '@/l10n/banner/banner-texts';
 import { bannerPrefix } from './banner-code';
-import { bannerArgumentTextsOf, bannerTextsOf } from './banner-tables';
-import type { BannerKey } from './banner-texts';
 
 /**
  * The display text of a message that a state carries. A banner code ("__b:" + key, then

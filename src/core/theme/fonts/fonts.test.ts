@@ -112,7 +112,7 @@ describe('the app fonts', () => {
       ...['first', 'start', 'home', 'game', 'more'].map(
         (part) => `src/l10n/texts/app-localizations-fa-${part}.ts`,
       ),
-      'src/core/banner/banner-texts-fa.ts',
+      'src/l10n/banner/banner-texts-fa.ts',
       ...readdirSync(join(root, 'src/features'), { recursive: true, encoding: 'utf8' })
         .filter((path) => path.endsWith('-fa.ts'))
         .map((path) => `src/features/${path}`),
@@ -215,7 +215,7 @@ describe('the cut font files', () => {
     ...['first', 'start', 'home', 'game', 'more'].map(
       (part) => `src/l10n/texts/app-localizations-${language}-${part}.ts`,
     ),
-    `src/core/banner/banner-texts-${language}.ts`,
+    `src/l10n/banner/banner-texts-${language}.ts`,
   ];
   const firstTexts = (language: 'fa' | 'en') => [
     `src/l10n/texts/app-localizations-${language}-first.ts`,

@@ -116,6 +116,14 @@ describe('metallicRamp', () => {
     const [greyLight] = metallicRamp(new AppColor(0xff808080));
     expect(greyLight.red).toBe(greyLight.blue);
   });
+
+  it('keeps its shades to the step', () => {
+    expect(metallicRamp(new AppColor(0xff10b981)).map((c) => c.css)).toEqual([
+      '#7de5c3',
+      '#10b981',
+      '#0a7854',
+    ]);
+  });
 });
 
 function cssRgb(color: AppColor): string {

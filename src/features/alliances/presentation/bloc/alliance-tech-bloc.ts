@@ -1,7 +1,7 @@
 import { bannerCode } from '@/core/banner/banner-code';
-import type { BannerKey } from '@/core/banner/banner-texts';
 import { Bloc, type Emitter, listsEqual } from '@/core/bloc';
 import { IntentKeys } from '@/core/utils/intent-keys';
+import type { BannerKey } from '@/l10n/banner/banner-texts';
 import type { AllianceTech } from '../../domain/entities/alliance-tech';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 

@@ -42,10 +42,10 @@ describe('AuthLocalDataSourceImpl', () => {
     const { local, backend } = await setUp();
     expect(local.isGuestUserSync()).toBe(false);
     const user = UserModel.fromJson({ id: 'u-9', displayName: 'Guest 9', isGuest: true });
-    await local.saveUser(user.toEntity());
+    await local.saveUser(user);
     const nextStart = await PreferencesStore.load(backend);
     expect(nextStart.getString('user_id')).toBe('u-9');
-    expect(JSON.parse(nextStart.getString('user_data_json')!)).toEqual(user.toJson());
+    expect(JSON.parse(nextStart.getString('user_data_json')!)).toEqual(UserModel.toJson(user));
     expect(nextStart.getBool('is_guest')).toBe(true);
     expect(await local.isGuestUser()).toBe(true);
 

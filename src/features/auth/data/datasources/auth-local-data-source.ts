@@ -67,7 +67,7 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
     await this.#preferences.setString(SessionKeys.userId, user.id);
     await this.#preferences.setString(
       SessionKeys.userDataJson,
-      JSON.stringify(UserModel.fromEntity(user).toJson()),
+      JSON.stringify(UserModel.toJson(user)),
     );
     await this.#preferences.setBool(SessionKeys.isGuest, user.isGuest);
   }

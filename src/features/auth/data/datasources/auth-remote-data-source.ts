@@ -7,6 +7,7 @@ import { JsonTypeError } from '@/core/json/json-reader';
 import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
 import type { ApiResponse } from '@/core/network/api-response';
+import type { User } from '@/core/user/user';
 import { AuthResponseModel } from '../models/auth-response-model';
 import type { DeviceTokenPayloadProvider } from '../models/device-token-payload';
 import { UserModel } from '../models/user-model';
@@ -30,7 +31,7 @@ export interface AuthRemoteDataSource {
   upgradeGuestToPhone(phone: string, code: string): Promise<AuthResponseModel>;
   upgradeGuestWithGoogle(idToken: string): Promise<AuthResponseModel>;
   logout(): Promise<void>;
-  getCurrentUser(): Promise<UserModel>;
+  getCurrentUser(): Promise<User>;
 }
 
 export const AuthRemoteDataSource = new InjectionToken<AuthRemoteDataSource>(
@@ -133,7 +134,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     return this.#postWithoutResult(AuthApiPaths.logout, {});
   }
 
-  getCurrentUser(): Promise<UserModel> {
+  getCurrentUser(): Promise<User> {
     return guardAuthCall(async () => {
       const response = await this.#client.get(AuthApiPaths.currentUser);
       return readAnswer(response, UserModel.fromJson);

@@ -1,10 +1,11 @@
 import { JsonReader } from '@/core/json/json-reader';
+import type { User } from '@/core/user/user';
 import { ValueRecord } from '@/core/utils/value-record';
 import { AuthTokensModel } from './auth-tokens-model';
 import { UserModel } from './user-model';
 
 export interface AuthResponseFields {
-  readonly user: UserModel;
+  readonly user: User;
   readonly tokens: AuthTokensModel;
   /** True when this sign-in created the account. */
   readonly created: boolean;
@@ -12,7 +13,7 @@ export interface AuthResponseFields {
 
 /** The "data" object of every sign-in answer. */
 export class AuthResponseModel extends ValueRecord<AuthResponseFields> {
-  declare readonly user: UserModel;
+  declare readonly user: User;
   declare readonly tokens: AuthTokensModel;
   declare readonly created: boolean;
 

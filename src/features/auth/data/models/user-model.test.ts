@@ -42,7 +42,7 @@ describe('UserModel.fromJson', () => {
     expect(user.equipped!.avatar).toBeNull();
     expect(user.tier!.tierId).toBe(SeasonTierId.hakem2);
     expect(user.achievementSummary.total).toBe(4);
-    expect(user.toEntity().isStaff).toBe(true);
+    expect(user.isStaff).toBe(true);
   });
 
   it('gives defaults for an empty stats object and a partial wallet, nothing for missing ones', () => {
@@ -106,14 +106,14 @@ describe('UserModel.fromJson', () => {
     ['', false],
     [undefined, false],
   ])('accountTag %j makes isStaff %s', (accountTag, isStaff) => {
-    const user = UserModel.fromJson({ id: 'u', displayName: 'n', accountTag }).toEntity();
+    const user = UserModel.fromJson({ id: 'u', displayName: 'n', accountTag });
     expect(user.isStaff).toBe(isStaff);
   });
 });
 
 describe('UserModel values', () => {
   it('writes all eighteen keys in order and reads its own badge summary back', () => {
-    const json = UserModel.fromJson(fullUser).toJson();
+    const json = UserModel.toJson(UserModel.fromJson(fullUser));
     expect(Object.keys(json)).toEqual(Object.keys(fullUser));
     expect(json.equipped).toStrictEqual({
       avatar: null,
@@ -140,7 +140,7 @@ describe('UserModel values', () => {
   });
 
   it('copies with given fields replaced and null clearing optional ones', () => {
-    const user = UserModel.fromJson(fullUser).toEntity();
+    const user = UserModel.fromJson(fullUser);
     const copy = user.copyWith({
       bio: null,
       isVip: false,
@@ -194,7 +194,7 @@ describe('UserModel values', () => {
     fc.assert(
       fc.property(record, (json) => {
         const user = UserModel.fromJson(json);
-        const reread = UserModel.fromJson(JSON.parse(JSON.stringify(user.toJson())));
+        const reread = UserModel.fromJson(JSON.parse(JSON.stringify(UserModel.toJson(user))));
         expect(reread.equals(user)).toBe(true);
       }),
     );
@@ -209,7 +209,7 @@ describe('text forms', () => {
 
   it('lists every field in order, nested records by their own text', () => {
     const text = String(UserModel.fromJson(fullUser));
-    expect(text).toMatch(/^UserModel\(id: u-1, displayName: Shirin, isGuest: false, country: IR, /);
+    expect(text).toMatch(/^User\(id: u-1, displayName: Shirin, isGuest: false, country: IR, /);
     expect(text).toContain('wallet: UserWallet(coins: 1200, tickets: 3, diamonds: 0)');
     expect(text).toContain('gameBoard: null');
     expect(text).toMatch(/accountTag: super_admin\)$/);
@@ -224,7 +224,7 @@ describe('text forms', () => {
     expect(response.tokens.refresh).toBe('ref.SECRET.2');
     expect(String(response.tokens)).toBe('AuthTokensModel(expiresIn: 900)');
     expect(String(response)).toMatch(
-      /^AuthResponseModel\(user: UserModel\(.*\), tokens: AuthTokensModel\(expiresIn: 900\), created: false\)$/,
+      /^AuthResponseModel\(user: User\(.*\), tokens: AuthTokensModel\(expiresIn: 900\), created: false\)$/,
     );
     for (const printed of [
       String(response),

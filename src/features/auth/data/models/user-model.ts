@@ -1,14 +1,7 @@
 import { AchievementSummary } from '@/core/achievements/achievement-summary';
 import { type JsonObject, JsonReader } from '@/core/json/json-reader';
 import { SeasonTier } from '@/core/season/season-tier';
-import { User, type UserFields, type UserInit, userFields } from '@/core/user/user';
-import type { UserAvatar } from '@/core/user/user-avatar';
-import type { UserCardBack } from '@/core/user/user-card-back';
-import type { UserEquipped } from '@/core/user/user-equipped';
-import type { UserGameBoard } from '@/core/user/user-game-board';
-import type { UserStats } from '@/core/user/user-stats';
-import type { UserWallet } from '@/core/user/user-wallet';
-import { ValueRecord } from '@/core/utils/value-record';
+import { User } from '@/core/user/user';
 import { UserAvatarModel } from './user-avatar-model';
 import { UserCardBackModel } from './user-card-back-model';
 import { UserEquippedModel } from './user-equipped-model';
@@ -39,46 +32,19 @@ export interface UserModelJson {
 }
 
 /**
- * A user record as the service sends it and as the device stores it. Read
- * strictly: `id` and `displayName` are required, numbers must be JSON
- * numbers, nested records must be objects (null counts as absent); anything
- * else fails with a `JsonTypeError`. The app holds the record as a `User`.
+ * Reads and writes a user record as the service sends it and as the device
+ * stores it. Read strictly: `id` and `displayName` are required, numbers must
+ * be JSON numbers, nested records must be objects (null counts as absent);
+ * anything else fails with a `JsonTypeError`.
  */
-export class UserModel extends ValueRecord<UserFields> {
-  declare readonly id: string;
-  declare readonly displayName: string;
-  declare readonly isGuest: boolean;
-  declare readonly country: string | null;
-  declare readonly isVip: boolean;
-  declare readonly bio: string | null;
-  declare readonly avatar: UserAvatar | null;
-  declare readonly cardBack: UserCardBack | null;
-  declare readonly gameBoard: UserGameBoard | null;
-  declare readonly stats: UserStats | null;
-  declare readonly wallet: UserWallet | null;
-  declare readonly equipped: UserEquipped | null;
-  declare readonly seasonScore: number | null;
-  declare readonly tier: SeasonTier | null;
-  declare readonly achievementSummary: AchievementSummary;
-  declare readonly canChangeDisplayName: boolean | null;
-  declare readonly displayNameChangeIsFree: boolean | null;
-  declare readonly accountTag: string | null;
-
-  constructor(init: UserInit) {
-    super('UserModel', userFields(init));
-  }
-
-  static fromEntity(user: User): UserModel {
-    return new UserModel(user.fields());
-  }
-
-  static fromJson(json: unknown): UserModel {
+export const UserModel = Object.freeze({
+  fromJson(json: unknown): User {
     const reader = JsonReader.of(json, 'UserModel');
     const nested = <T>(key: string, read: (json: JsonObject) => T): T | null => {
       const value = reader.optionalObject(key);
       return value === null ? null : read(value);
     };
-    return new UserModel({
+    return new User({
       id: reader.requiredString('id'),
       displayName: reader.requiredString('displayName'),
       isGuest: reader.bool('isGuest', false),
@@ -98,36 +64,32 @@ export class UserModel extends ValueRecord<UserFields> {
       displayNameChangeIsFree: reader.optionalBool('displayNameChangeIsFree'),
       accountTag: reader.optionalString('accountTag'),
     });
-  }
+  },
 
   /**
    * All eighteen keys in declaration order, absent values as null. The badge
    * summary is stored too, so the own shelf shows its badges after a restart.
    */
-  toJson(): UserModelJson {
+  toJson(user: User): UserModelJson {
     return {
-      id: this.id,
-      displayName: this.displayName,
-      isGuest: this.isGuest,
-      country: this.country,
-      isVip: this.isVip,
-      bio: this.bio,
-      avatar: this.avatar && UserAvatarModel.toJson(this.avatar),
-      cardBack: this.cardBack && UserCardBackModel.toJson(this.cardBack),
-      gameBoard: this.gameBoard && UserGameBoardModel.toJson(this.gameBoard),
-      stats: this.stats && UserStatsModel.toJson(this.stats),
-      wallet: this.wallet && UserWalletModel.toJson(this.wallet),
-      equipped: this.equipped && UserEquippedModel.toJson(this.equipped),
-      seasonScore: this.seasonScore,
-      tier: this.tier?.toJson() ?? null,
-      achievementSummary: this.achievementSummary.toJson(),
-      canChangeDisplayName: this.canChangeDisplayName,
-      displayNameChangeIsFree: this.displayNameChangeIsFree,
-      accountTag: this.accountTag,
+      id: user.id,
+      displayName: user.displayName,
+      isGuest: user.isGuest,
+      country: user.country,
+      isVip: user.isVip,
+      bio: user.bio,
+      avatar: user.avatar && UserAvatarModel.toJson(user.avatar),
+      cardBack: user.cardBack && UserCardBackModel.toJson(user.cardBack),
+      gameBoard: user.gameBoard && UserGameBoardModel.toJson(user.gameBoard),
+      stats: user.stats && UserStatsModel.toJson(user.stats),
+      wallet: user.wallet && UserWalletModel.toJson(user.wallet),
+      equipped: user.equipped && UserEquippedModel.toJson(user.equipped),
+      seasonScore: user.seasonScore,
+      tier: user.tier?.toJson() ?? null,
+      achievementSummary: user.achievementSummary.toJson(),
+      canChangeDisplayName: user.canChangeDisplayName,
+      displayNameChangeIsFree: user.displayNameChangeIsFree,
+      accountTag: user.accountTag,
     };
-  }
-
-  toEntity(): User {
-    return new User(this.fields());
-  }
-}
+  },
+});

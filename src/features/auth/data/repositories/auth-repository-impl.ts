@@ -32,7 +32,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   getCurrentUser(): Promise<Either<Failure, User>> {
     return guardResult(async () => {
       const fetched = await this.remote.getCurrentUser();
-      const user = fetched.toEntity().copyWith({ isGuest: await this.local.isGuestUser() });
+      const user = fetched.copyWith({ isGuest: await this.local.isGuestUser() });
       await this.local.saveUser(user);
       return user;
     }, byKind);
@@ -131,7 +131,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       await this.local.saveTokens(answer.tokens);
       await this.local.saveGuestFlag(isGuest);
       const fetched = await this.remote.getCurrentUser();
-      const user = fetched.toEntity().copyWith({ isGuest });
+      const user = fetched.copyWith({ isGuest });
       await this.local.saveUser(user);
       return user;
     }, byKind);

@@ -319,9 +319,7 @@ describe('AuthBloc and the current user', () => {
     await addAndWait(bloc, new AuthCheckRequested(), AuthAuthenticated);
 
     const states = recordStates(currentUser).states;
-    bloc.add(
-      new AuthUserRefreshed(UserModel.fromJson(userJson({ displayName: 'Sima' })).toEntity()),
-    );
+    bloc.add(new AuthUserRefreshed(UserModel.fromJson(userJson({ displayName: 'Sima' }))));
     await flushMicrotasks();
     expect(currentUser.state?.displayName).toBe('Sima');
 
@@ -370,7 +368,7 @@ describe('AuthBloc and the current user', () => {
     const holderStates = recordStates(currentUser).states;
 
     currentUser.patch({ displayName: 'x' });
-    bloc.add(new AuthUserRefreshed(UserModel.fromJson(userJson()).toEntity()));
+    bloc.add(new AuthUserRefreshed(UserModel.fromJson(userJson())));
     await flushMicrotasks();
 
     expect(states).toEqual([]);

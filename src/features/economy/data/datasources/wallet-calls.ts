@@ -8,7 +8,7 @@ import { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quo
 import { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
 import { TransactionsPage } from '../../domain/entities/transactions-page';
 import { TransferResult } from '../../domain/entities/transfer-result';
-import { walletErrorMapping } from './wallet-remote-data-source';
+import { walletErrorMapping } from './wallet-error-mapping';
 
 export const walletTransactionsPath = '/v1/wallet/transactions';
 export const walletExchangePath = '/v1/wallet/exchange';

@@ -1,16 +1,13 @@
 import { InjectionToken } from '@/core/di/service-locator';
 import type { PriceCurrency } from '@/core/economy/price-currency';
-import {
-  guardApiCall,
-  type ToExceptionOptions,
-  unwrapData,
-} from '@/core/errors/data-source-helpers';
+import { guardApiCall, unwrapData } from '@/core/errors/data-source-helpers';
 import type { ApiClient } from '@/core/network/api-client';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
 import type { DiamondExchangeResult } from '../../domain/entities/diamond-exchange-result';
 import type { TransactionsPage } from '../../domain/entities/transactions-page';
 import type { TransferResult } from '../../domain/entities/transfer-result';
 import { WalletBalance } from '../../domain/entities/wallet-balance';
+import { walletErrorMapping } from './wallet-error-mapping';
 
 /**
  * The calls other than the balance and their readers, fetched with the first
@@ -19,12 +16,6 @@ import { WalletBalance } from '../../domain/entities/wallet-balance';
 const walletCalls = () => import('./wallet-calls');
 
 export const walletPath = '/v1/wallet';
-
-/** The wallet's answers turn a transport error into a `ServerException` with its message and details. */
-export const walletErrorMapping: ToExceptionOptions = {
-  withTransportMessage: true,
-  withDetails: 'details-or-meta',
-};
 
 /** The wallet endpoints over REST. Throws on failure. */
 export interface WalletRemoteDataSource {

@@ -1,5 +1,6 @@
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { AppColor } from '@/core/theme/app-color';
+import { fromHsl, toHsl } from '@/core/theme/hsl';
 import type { User } from '@/core/user/user';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, StringExtensions } from '@/core/utils/number-extensions';
@@ -122,66 +123,21 @@ export function parseHex(text: string | undefined): AppColor | undefined {
   return new AppColor(Number.parseInt(hex, 16));
 }
 
-function toHsl(color: AppColor): [number, number, number, number] {
-  const argb = color.argb;
-  const a = ((argb >>> 24) & 0xff) / 255;
-  const r = ((argb >>> 16) & 0xff) / 255;
-  const g = ((argb >>> 8) & 0xff) / 255;
-  const b = (argb & 0xff) / 255;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const l = (max + min) / 2;
-  if (max === min) return [a, 0, 0, l];
-  const d = max - min;
-  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
-  const h =
-    max === r
-      ? ((g - b) / d + (g < b ? 6 : 0)) / 6
-      : max === g
-        ? ((b - r) / d + 2) / 6
-        : ((r - g) / d + 4) / 6;
-  return [a, h, s, l];
-}
-
-function fromHsl(a: number, h: number, s: number, l: number): AppColor {
-  const hue = (p: number, q: number, t: number) => {
-    let x = t;
-    if (x < 0) x += 1;
-    if (x > 1) x -= 1;
-    if (x < 1 / 6) return p + (q - p) * 6 * x;
-    if (x < 1 / 2) return q;
-    if (x < 2 / 3) return p + (q - p) * (2 / 3 - x) * 6;
-    return p;
-  };
-  let r = l;
-  let g = l;
-  let b = l;
-  if (s !== 0) {
-    const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
-    const p = 2 * l - q;
-    r = hue(p, q, h + 1 / 3);
-    g = hue(p, q, h);
-    b = hue(p, q, h - 1 / 3);
-  }
-  const byte = (v: number) => Math.round(v * 255);
-  return new AppColor(((byte(a) << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0);
-}
-
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /** The colour with its lightness raised by `amount`, kept within 0..1. */
 export function lighten(color: AppColor, amount: number): AppColor {
-  const [a, h, s, l] = toHsl(color);
-  return fromHsl(a, h, s, clamp(l + amount, 0, 1));
+  const hsl = toHsl(color);
+  return fromHsl({ ...hsl, l: clamp(hsl.l + amount, 0, 1) });
 }
 
 /** The three stops of a temporary level's fill. */
 export function filledRamp(accent: AppColor): [AppColor, AppColor, AppColor] {
-  const [a, h, s, l] = toHsl(accent);
+  const hsl = toHsl(accent);
   return [
-    fromHsl(a, h, s, clamp(l + 0.1, 0, 0.68)),
+    fromHsl({ ...hsl, l: clamp(hsl.l + 0.1, 0, 0.68) }),
     accent,
-    fromHsl(a, h, s, clamp(l * 0.52, 0.06, 1)),
+    fromHsl({ ...hsl, l: clamp(hsl.l * 0.52, 0.06, 1) }),
   ];
 }
 

@@ -4,7 +4,7 @@ import { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { AppColor } from '@/core/theme/app-color';
 import { AchievementCategory } from '../../../domain/entities/achievement';
 import { AchievementEmblem } from './achievement-emblem';
-import { emblemAccent, metallicRamp, parseAccentHex } from './emblem-colors';
+import { emblemAccent, metallicRamp, parseAccentHex, rimRamp } from './emblem-colors';
 import { EmblemShapeTables } from './emblem-shapes';
 
 describe('emblem colours', () => {
@@ -30,6 +30,12 @@ describe('emblem colours', () => {
     expect(light.red).toBeLessThanOrEqual(Math.round(0.92 * 255) + 1);
     const [blackLight, , blackDark] = metallicRamp(new AppColor(0xff000000));
     expect([blackLight.red, blackDark.red]).toEqual([77, 0]);
+  });
+
+  it('keeps the metal and rim stops to the step', () => {
+    const epic = new AppColor(0xff8b5cf6);
+    expect(metallicRamp(epic).map((c) => c.css)).toEqual(['#e5dcf9', '#8b5cf6', '#440bc7']);
+    expect(rimRamp(epic).map((c) => c.css)).toEqual(['#e3d8fd', '#3d0ab0']);
   });
 });
 

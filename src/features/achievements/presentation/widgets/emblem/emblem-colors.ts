@@ -1,5 +1,6 @@
 import type { CosmeticRarity } from '@/core/economy/cosmetic-rarity';
 import { AppColor } from '@/core/theme/app-color';
+import { fromHsl, toHsl } from '@/core/theme/hsl';
 
 /** The colour of a badge that is hidden or not earned. */
 export const mutedBadgeColor = new AppColor(0xff6b7591);
@@ -19,53 +20,6 @@ export function emblemAccent(
   rarity: CosmeticRarity,
 ): AppColor {
   return parseAccentHex(accentHex) ?? (masked ? mutedBadgeColor : new AppColor(rarity.color));
-}
-
-interface Hsl {
-  readonly h: number;
-  readonly s: number;
-  readonly l: number;
-  readonly a: number;
-}
-
-function toHsl(color: AppColor): Hsl {
-  const v = color.argb;
-  const r = ((v >>> 16) & 0xff) / 255;
-  const g = ((v >>> 8) & 0xff) / 255;
-  const b = (v & 0xff) / 255;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  const l = (max + min) / 2;
-  const d = max - min;
-  let h = 0;
-  let s = 0;
-  if (d !== 0) {
-    s = d / (1 - Math.abs(2 * l - 1));
-    if (max === r) h = 60 * (((g - b) / d) % 6);
-    else if (max === g) h = 60 * ((b - r) / d + 2);
-    else h = 60 * ((r - g) / d + 4);
-  }
-  return { h: (h + 360) % 360, s, l, a: (v >>> 24) & 0xff };
-}
-
-function fromHsl({ h, s, l, a }: Hsl): AppColor {
-  const c = (1 - Math.abs(2 * l - 1)) * s;
-  const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
-  const m = l - c / 2;
-  const [r, g, b] =
-    h < 60
-      ? [c, x, 0]
-      : h < 120
-        ? [x, c, 0]
-        : h < 180
-          ? [0, c, x]
-          : h < 240
-            ? [0, x, c]
-            : h < 300
-              ? [x, 0, c]
-              : [c, 0, x];
-  const byte = (v: number) => Math.round((v + m) * 255);
-  return new AppColor(((a << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0);
 }
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
