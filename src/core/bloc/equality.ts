@@ -31,13 +31,25 @@ export function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolea
   return true;
 }
 
-/** Key-wise equality of two maps, using `valuesEqual` on each value. */
-export function mapsEqual<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
+/** Key-wise equality of two maps, using `same` (by default `valuesEqual`) on each value. */
+export function mapsEqual<K, V>(
+  a: ReadonlyMap<K, V>,
+  b: ReadonlyMap<K, V>,
+  same: (a: V, b: V) => boolean = valuesEqual,
+): boolean {
   if (a === b) return true;
   if (a.size !== b.size) return false;
   for (const [key, value] of a) {
-    if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
+    if (!b.has(key) || !same(value, b.get(key) as V)) return false;
   }
+  return true;
+}
+
+/** Whether two sets hold the same members. */
+export function setsEqual<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const value of a) if (!b.has(value)) return false;
   return true;
 }
 

@@ -113,3 +113,28 @@ describe('PagedListBloc', () => {
     expect([loaded(list).items, loaded(list).page]).toEqual([['b1', 'b2'], 2]);
   });
 });
+
+describe('PagedListLoaded', () => {
+  const fields = { page: 1, hasNext: true, isLoadingMore: false, banner: null, refreshTick: 0 };
+  class Row {
+    constructor(
+      readonly id: string,
+      readonly score: number,
+    ) {}
+    equals(other: unknown) {
+      return other instanceof Row && other.id === this.id && other.score === this.score;
+    }
+  }
+  class Rows extends PagedListLoaded<Row> {
+    equals(other: unknown): boolean {
+      return other instanceof Rows && this.sameListAs(other);
+    }
+  }
+
+  it('tells lists of as many rows apart by the rows themselves', () => {
+    const list = new Rows({ ...fields, items: [new Row('a', 1), new Row('b', 2)] });
+    expect(list.equals(list.copyWith({ items: [new Row('a', 1), new Row('b', 2)] }))).toBe(true);
+    expect(list.equals(list.copyWith({ items: [new Row('a', 1), new Row('b', 3)] }))).toBe(false);
+    expect(list.equals(list.copyWith({ items: [new Row('b', 2), new Row('a', 1)] }))).toBe(false);
+  });
+});

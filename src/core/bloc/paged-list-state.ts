@@ -1,3 +1,5 @@
+import { listsEqual } from './equality';
+
 /** What every loaded paged list knows of itself. */
 export interface PagedListFields<T> {
   /** Every row loaded so far, in the order the pages brought them. */
@@ -49,10 +51,10 @@ export abstract class PagedListLoaded<T, F extends PagedListFields<T> = PagedLis
     return new Kind(fields as unknown as F);
   }
 
-  /** The fields every list compares: rows by their number, not one by one. */
+  /** The fields every list compares: the rows one by one (by their `equals` where they have one). */
   protected sameListAs(other: PagedListFields<T>): boolean {
     return (
-      other.items.length === this.items.length &&
+      listsEqual(other.items, this.items) &&
       other.page === this.page &&
       other.hasNext === this.hasNext &&
       other.isLoadingMore === this.isLoadingMore &&

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, valuesEqual } from '@/core/bloc';
 import {
   type Achievement,
   type AchievementFilter,
@@ -47,23 +47,9 @@ export class AchievementsState {
 
   equals(other: unknown): boolean {
     if (!(other instanceof AchievementsState)) return false;
-    const a = this.achievements;
-    const b = other.achievements;
     return (
       other.status === this.status &&
-      a.items.length === b.items.length &&
-      a.total === b.total &&
-      a.unseen === b.unseen &&
-      a.enabled === b.enabled &&
-      a.items.every((x, i) => {
-        const y = b.items[i]!;
-        return (
-          x.key === y.key &&
-          x.currentTier === y.currentTier &&
-          x.pinnedSlot === y.pinnedSlot &&
-          x.progress === y.progress
-        );
-      }) &&
+      valuesEqual(other.achievements, this.achievements) &&
       other.filter === this.filter &&
       other.pinning === this.pinning &&
       other.errorMessage === this.errorMessage

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, valuesEqual } from '@/core/bloc';
 import {
   type Achievement,
   filteredAchievements,
@@ -28,17 +28,10 @@ export class PublicAchievementsState {
 
   equals(other: unknown): boolean {
     if (!(other instanceof PublicAchievementsState)) return false;
-    const a = this.achievements.items;
-    const b = other.achievements.items;
     return (
       other.status === this.status &&
-      a.length === b.length &&
-      a.every(
-        (x, i) =>
-          x.key === b[i]!.key &&
-          x.currentTier === b[i]!.currentTier &&
-          x.progress === b[i]!.progress,
-      ) &&
+      valuesEqual(other.achievements, this.achievements) &&
+      other.filter === this.filter &&
       other.userId === this.userId &&
       other.errorMessage === this.errorMessage
     );

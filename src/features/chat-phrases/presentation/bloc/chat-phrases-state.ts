@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
 import type { ChatPhrase } from '../../domain/entities/chat-phrase';
 import type { ChatPhrasePack } from '../../domain/entities/chat-phrase-pack';
 import type {
@@ -94,26 +94,16 @@ export class ChatPhrasesLoaded extends ChatPhrasesState implements ChatPhrasesLo
     });
   }
 
-  #summary(): unknown[] {
-    return [
-      this.phrases.length,
-      this.phrases.filter((p) => p.owned).length,
-      this.packs.length,
-      this.packs.reduce((sum, p) => sum + p.ownedCount, 0),
-      this.busyPhraseId,
-      this.busyPackId,
-      this.lastPhrasePurchase?.phraseId ?? null,
-      this.lastPhrasePurchase?.newBalance ?? null,
-      this.lastPackPurchase?.packId ?? null,
-      this.lastPackPurchase?.newBalance ?? null,
-      this.errorBanner,
-    ];
-  }
-
   override equals(other: unknown): boolean {
-    if (!(other instanceof ChatPhrasesLoaded)) return false;
-    const mine = this.#summary();
-    const theirs = other.#summary();
-    return mine.every((value, i) => value === theirs[i]);
+    return (
+      other instanceof ChatPhrasesLoaded &&
+      listsEqual(other.phrases, this.phrases) &&
+      listsEqual(other.packs, this.packs) &&
+      other.busyPhraseId === this.busyPhraseId &&
+      other.busyPackId === this.busyPackId &&
+      valuesEqual(other.lastPhrasePurchase, this.lastPhrasePurchase) &&
+      valuesEqual(other.lastPackPurchase, this.lastPackPurchase) &&
+      other.errorBanner === this.errorBanner
+    );
   }
 }

@@ -1,3 +1,5 @@
+import { mapsEqual } from '@/core/bloc';
+
 /** Unread direct messages per peer; only counts above 0 are kept. */
 export class DmUnreadState {
   constructor(readonly byPeer: ReadonlyMap<string, number> = new Map()) {
@@ -15,12 +17,6 @@ export class DmUnreadState {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof DmUnreadState && sameCounts(this.byPeer, other.byPeer);
+    return other instanceof DmUnreadState && mapsEqual(this.byPeer, other.byPeer);
   }
-}
-
-function sameCounts(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, number>): boolean {
-  if (a.size !== b.size) return false;
-  for (const [k, v] of a) if (b.get(k) !== v) return false;
-  return true;
 }

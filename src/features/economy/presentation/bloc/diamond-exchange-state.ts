@@ -121,11 +121,10 @@ export class DiamondExchangeLoaded
     return (
       other instanceof DiamondExchangeLoaded &&
       valuesEqual(other.quote, this.quote) &&
-      other.balance.coins === this.balance.coins &&
-      other.balance.diamonds === this.balance.diamonds &&
+      valuesEqual(other.balance, this.balance) &&
       other.amount === this.amount &&
       other.submitting === this.submitting &&
-      other.lastResult?.exchangeId === this.lastResult?.exchangeId &&
+      valuesEqual(other.lastResult, this.lastResult) &&
       other.errorCode === this.errorCode &&
       deepValuesEqual(other.errorDetails, this.errorDetails)
     );

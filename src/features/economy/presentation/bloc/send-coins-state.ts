@@ -1,4 +1,4 @@
-import { type Equatable, valuesEqual } from '@/core/bloc';
+import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
 import type { Friend, UserSearchResult } from '@/features/friends';
 import type { SendCoinsRecipient } from '../../domain/entities/send-coins-recipient';
 import type { TransferResult } from '../../domain/entities/transfer-result';
@@ -103,16 +103,15 @@ export class SendCoinsLoaded extends SendCoinsState implements SendCoinsLoadedFi
   override equals(other: unknown): boolean {
     return (
       other instanceof SendCoinsLoaded &&
-      other.balance.coins === this.balance.coins &&
-      other.balance.tickets === this.balance.tickets &&
-      other.friends.length === this.friends.length &&
+      valuesEqual(other.balance, this.balance) &&
+      listsEqual(other.friends, this.friends) &&
       other.searchQuery === this.searchQuery &&
-      other.searchResults.length === this.searchResults.length &&
+      listsEqual(other.searchResults, this.searchResults) &&
       other.isSearching === this.isSearching &&
       valuesEqual(other.selectedRecipient, this.selectedRecipient) &&
       other.amount === this.amount &&
       other.submitting === this.submitting &&
-      other.lastResult?.transferId === this.lastResult?.transferId &&
+      valuesEqual(other.lastResult, this.lastResult) &&
       other.errorCode === this.errorCode
     );
   }

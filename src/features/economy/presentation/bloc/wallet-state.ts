@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
 import type { PriceCurrency } from '@/core/economy/price-currency';
 import type { CoinTransaction } from '../../domain/entities/coin-transaction';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
@@ -53,25 +53,6 @@ export interface WalletLoadedPatch {
   readonly exchange?: DiamondExchangeQuote;
 }
 
-function identity(s: WalletLoaded): readonly unknown[] {
-  return [
-    s.balance?.coins,
-    s.balance?.tickets,
-    s.balance?.diamonds,
-    s.transactions.length,
-    s.page,
-    s.totalPages,
-    s.hasNext,
-    s.isLoadingMore,
-    s.banner,
-    s.refreshTick,
-    s.ledgerCurrency,
-    s.exchange?.enabled,
-    s.exchange?.dailyRemainingDiamonds,
-    s.exchange?.cooldownUntil?.getTime(),
-  ];
-}
-
 /** The wallet with its ledger of one currency, loaded page by page. */
 export class WalletLoaded extends WalletState implements WalletLoadedFields {
   readonly balance: WalletBalance | null;
@@ -117,9 +98,18 @@ export class WalletLoaded extends WalletState implements WalletLoadedFields {
   }
 
   override equals(other: unknown): boolean {
-    if (!(other instanceof WalletLoaded)) return false;
-    const a = identity(this);
-    const b = identity(other);
-    return a.every((value, i) => value === b[i]);
+    return (
+      other instanceof WalletLoaded &&
+      valuesEqual(other.balance, this.balance) &&
+      listsEqual(other.transactions, this.transactions) &&
+      other.page === this.page &&
+      other.totalPages === this.totalPages &&
+      other.hasNext === this.hasNext &&
+      other.isLoadingMore === this.isLoadingMore &&
+      other.banner === this.banner &&
+      other.refreshTick === this.refreshTick &&
+      other.ledgerCurrency === this.ledgerCurrency &&
+      valuesEqual(other.exchange, this.exchange)
+    );
   }
 }

@@ -73,10 +73,6 @@ export type LiveMatchesLoadedPatch = Partial<Omit<LiveMatchesLoadedFields, 'filt
 };
 
 /** Rooms tell states apart by id, hand and viewers only: scores and seats do not. */
-function roomsKey(items: readonly LiveRoom[]): string {
-  return items.map((r) => [r.roomId, r.round, r.viewers].join(':')).join(',');
-}
-
 export class LiveMatchesLoaded extends LiveMatchesState implements LiveMatchesLoadedFields {
   readonly items: readonly LiveRoom[];
   readonly page: number;
@@ -123,9 +119,6 @@ export class LiveMatchesLoaded extends LiveMatchesState implements LiveMatchesLo
 
   #props(): readonly unknown[] {
     return [
-      this.items.length,
-      this.items[0]?.roomId,
-      roomsKey(this.items),
       this.page,
       this.hasNext,
       this.isPaging,
@@ -139,6 +132,10 @@ export class LiveMatchesLoaded extends LiveMatchesState implements LiveMatchesLo
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof LiveMatchesLoaded && listsEqual(other.#props(), this.#props());
+    return (
+      other instanceof LiveMatchesLoaded &&
+      listsEqual(other.items, this.items) &&
+      listsEqual(other.#props(), this.#props())
+    );
   }
 }

@@ -107,8 +107,7 @@ export class PreTrumpDealAnimState extends DealAnimState {
       instantMs(this.startedAt),
       instantMs(this.endsAt),
       instantMs(this.trumpPickUnlockAt),
-      this.event.delayMs,
-      this.event.perBatchMs,
+      ...Object.values(this.event),
     ];
   }
 }
@@ -132,9 +131,7 @@ export class PostTrumpDealAnimState extends DealAnimState {
       instantMs(this.startedAt),
       instantMs(this.endsAt),
       instantMs(this.playUnlockAt),
-      this.event.delayMs,
-      this.event.collapseMs,
-      this.event.fanOpenMs,
+      ...Object.values(this.event),
     ];
   }
 }
@@ -223,8 +220,7 @@ export class TrickResolutionState extends OverlayValue {
     return [
       this.winnerSeat,
       this.plays.length,
-      this.plays[0]?.cardId.id,
-      this.plays[this.plays.length - 1]?.cardId.id,
+      ...this.plays,
       instantMs(this.startedAt),
       this.phases,
     ];
@@ -379,8 +375,9 @@ export class HandEndedBanner extends OverlayValue {
       this.setsTeamA,
       this.setsTeamB,
       instantMs(this.shownAt),
-      this.revealedHands.length,
       this.trump,
+      this.revealedHands.length,
+      ...this.revealedHands,
     ];
   }
 }
@@ -406,12 +403,7 @@ export class HandRevealState extends OverlayValue {
   }
 
   protected significant() {
-    return [
-      this.roundNo,
-      instantMs(this.at),
-      this.trump,
-      this.hands.map((hand) => `${hand.seat}:${hand.cards.length}`).join(','),
-    ];
+    return [this.roundNo, instantMs(this.at), this.trump, this.hands.length, ...this.hands];
   }
 }
 

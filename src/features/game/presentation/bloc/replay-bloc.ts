@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, type Equatable } from '@/core/bloc';
+import { Bloc, type Emitter, type Equatable, valuesEqual } from '@/core/bloc';
 import type { RoomReplay } from '../../domain/entities/room-replay';
 import type { GameRepository } from '../../domain/repositories/game-repository';
 
@@ -35,12 +35,7 @@ export class ReplayLoaded extends ReplayState {
   }
 
   override equals(other: unknown): boolean {
-    return (
-      other instanceof ReplayLoaded &&
-      other.replay.roomId === this.replay.roomId &&
-      other.replay.actions.length === this.replay.actions.length &&
-      other.replay.hands.length === this.replay.hands.length
-    );
+    return other instanceof ReplayLoaded && valuesEqual(other.replay, this.replay);
   }
 }
 

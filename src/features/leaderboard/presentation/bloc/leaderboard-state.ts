@@ -1,3 +1,4 @@
+import { valuesEqual } from '@/core/bloc';
 import {
   PagedListError,
   type PagedListFields,
@@ -26,7 +27,7 @@ export class LeaderboardLoading {
     return (
       other instanceof LeaderboardLoading &&
       other.period === this.period &&
-      (other.previous?.period.id ?? null) === (this.previous?.period.id ?? null)
+      valuesEqual(other.previous, this.previous)
     );
   }
 }
@@ -50,13 +51,9 @@ export class LeaderboardLoaded extends PagedListLoaded<LeaderboardEntry, Leaderb
 
   equals(other: unknown): boolean {
     if (!(other instanceof LeaderboardLoaded)) return false;
-    const a = this.snapshot;
-    const b = other.snapshot;
     return (
       this.sameListAs(other) &&
-      a.period.id === b.period.id &&
-      a.me?.rank === b.me?.rank &&
-      a.me?.rating === b.me?.rating &&
+      valuesEqual(other.snapshot, this.snapshot) &&
       other.period === this.period
     );
   }

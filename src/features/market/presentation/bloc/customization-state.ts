@@ -1,4 +1,4 @@
-import { type Equatable, mapsEqual } from '@/core/bloc';
+import { type Equatable, listsEqual, mapsEqual, setsEqual } from '@/core/bloc';
 import type { CosmeticItem } from '../../domain/entities/cosmetic-item';
 import type { CosmeticKind } from '../../domain/entities/cosmetic-kind';
 import type { CosmeticSeason } from '../../domain/entities/cosmetic-season';
@@ -50,23 +50,6 @@ export type CustomizationLoadedPatch = Partial<CustomizationLoadedFields> & {
   readonly clearBanner?: boolean;
   readonly clearSeasonError?: boolean;
 };
-
-/** One order-sensitive hash over the ids and owned flags of a list. */
-function listHash(items: readonly CosmeticItem[]): number {
-  let hash = 17;
-  for (const item of items) {
-    for (let i = 0; i < item.id.length; i++)
-      hash = (Math.imul(hash, 31) + item.id.charCodeAt(i)) | 0;
-    hash = (Math.imul(hash, 31) + (item.owned ? 1 : 2)) | 0;
-  }
-  return hash;
-}
-
-function setsEqual<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
-  if (a.size !== b.size) return false;
-  for (const value of a) if (!b.has(value)) return false;
-  return true;
-}
 
 /** The working state of every cosmetics screen. */
 export class CustomizationLoaded extends CustomizationState implements CustomizationLoadedFields {
@@ -168,17 +151,8 @@ export class CustomizationLoaded extends CustomizationState implements Customiza
   override equals(other: unknown): boolean {
     if (!(other instanceof CustomizationLoaded)) return false;
     if (!this.equipped.equals(other.equipped) || this.activeKind !== other.activeKind) return false;
-    if (this.cosmeticsByKind.size !== other.cosmeticsByKind.size) return false;
-    const mine = [...this.cosmeticsByKind];
-    const theirs = [...other.cosmeticsByKind];
-    for (let i = 0; i < mine.length; i++) {
-      const [kind, items] = mine[i]!;
-      const [otherKind, otherItems] = theirs[i]!;
-      if (kind !== otherKind || items.length !== otherItems.length) return false;
-      if (listHash(items) !== listHash(otherItems)) return false;
-    }
-    const seasonCount = (s: CustomizationLoaded) => s.seasonItems?.length ?? null;
     return (
+      mapsEqual(this.cosmeticsByKind, other.cosmeticsByKind, listsEqual) &&
       setsEqual(this.kindLoading, other.kindLoading) &&
       setsEqual(this.pendingSlotMutations, other.pendingSlotMutations) &&
       mapsEqual(this.pageByKind, other.pageByKind) &&
@@ -187,8 +161,9 @@ export class CustomizationLoaded extends CustomizationState implements Customiza
       setsEqual(this.pendingItemMutations, other.pendingItemMutations) &&
       setsEqual(this.pendingPurchases, other.pendingPurchases) &&
       mapsEqual(this.kindErrors, other.kindErrors) &&
-      seasonCount(this) === seasonCount(other) &&
-      listHash(this.seasonItems ?? []) === listHash(other.seasonItems ?? []) &&
+      (this.seasonItems === null || other.seasonItems === null
+        ? this.seasonItems === other.seasonItems
+        : listsEqual(this.seasonItems, other.seasonItems)) &&
       this.seasonPage === other.seasonPage &&
       this.seasonHasNext === other.seasonHasNext &&
       this.seasonLoading === other.seasonLoading &&

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, type Equatable } from '@/core/bloc';
+import { Bloc, type Emitter, type Equatable, valuesEqual } from '@/core/bloc';
 import type { StoreOverview } from '../../domain/entities/store-overview';
 import type { CosmeticsRepository } from '../../domain/repositories/cosmetics-repository';
 
@@ -39,9 +39,7 @@ export class StoreLoaded extends StoreState {
   override equals(other: unknown): boolean {
     return (
       other instanceof StoreLoaded &&
-      other.overview.featured.length === this.overview.featured.length &&
-      other.overview.bundles.length === this.overview.bundles.length &&
-      other.overview.categories.length === this.overview.categories.length &&
+      valuesEqual(other.overview, this.overview) &&
       other.banner === this.banner
     );
   }

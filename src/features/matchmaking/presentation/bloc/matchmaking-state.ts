@@ -66,7 +66,7 @@ export class MatchmakingSearching extends MatchmakingState implements SearchFiel
   equals(other: unknown): boolean {
     return (
       other instanceof MatchmakingSearching &&
-      other.ticket.ticketId === this.ticket.ticketId &&
+      other.ticket.equals(this.ticket) &&
       other.levelKey === this.levelKey &&
       other.imageUrl === this.imageUrl &&
       other.levelName === this.levelName &&
@@ -105,18 +105,17 @@ export class MatchmakingMatchReady extends MatchmakingState implements MatchRead
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof MatchmakingMatchReady)) return false;
-    const keys: (keyof MatchReadyFields)[] = [
-      'roomId',
-      'joinToken',
-      'wsUrl',
-      'levelKey',
-      'imageUrl',
-      'levelName',
-      'useDoubleXp',
-      'useDoubleReward',
-    ];
-    return keys.every((key) => other[key] === this[key]);
+    return (
+      other instanceof MatchmakingMatchReady &&
+      other.roomId === this.roomId &&
+      other.joinToken === this.joinToken &&
+      other.wsUrl === this.wsUrl &&
+      other.levelKey === this.levelKey &&
+      other.imageUrl === this.imageUrl &&
+      other.levelName === this.levelName &&
+      other.useDoubleXp === this.useDoubleXp &&
+      other.useDoubleReward === this.useDoubleReward
+    );
   }
 }
 

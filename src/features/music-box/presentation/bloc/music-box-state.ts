@@ -1,4 +1,4 @@
-import { listsEqual, valuesEqual } from '@/core/bloc';
+import { listsEqual, setsEqual, valuesEqual } from '@/core/bloc';
 import type { MusicSelection } from '@/core/services/music-selection';
 import { ValueRecord } from '@/core/utils/value-record';
 import type { MusicTrack } from '../../domain/entities/music-track';
@@ -49,10 +49,6 @@ export interface MusicBoxLoadedChanges extends Partial<MusicBoxLoadedFields> {
   readonly clearBanner?: boolean;
   readonly clearBusy?: boolean;
   readonly clearPreview?: boolean;
-}
-
-function setsEqual(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  return a.size === b.size && [...a].every((id) => b.has(id));
 }
 
 /** The music box with its catalogue. Two states are equal when every field is, lists and sets by content. */

@@ -1,3 +1,4 @@
+import { valuesEqual } from '@/core/bloc';
 import type { NewsArticle } from '../../domain/entities/news-article';
 
 export abstract class NewsDetailState {
@@ -43,9 +44,7 @@ export class NewsDetailLoaded extends NewsDetailState {
   equals(other: unknown): boolean {
     return (
       other instanceof NewsDetailLoaded &&
-      other.article.id === this.article.id &&
-      other.article.body === this.article.body &&
-      other.article.bodyEn === this.article.bodyEn &&
+      valuesEqual(other.article, this.article) &&
       other.banner === this.banner &&
       other.refreshTick === this.refreshTick
     );

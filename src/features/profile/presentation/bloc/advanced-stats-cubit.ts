@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, valuesEqual } from '@/core/bloc';
 import type { AdvancedStats } from '../../domain/entities/advanced-stats';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 
@@ -14,11 +14,7 @@ export class AdvancedStatsLoaded extends AdvancedStatsState {
     super();
   }
   override equals(other: unknown): boolean {
-    return (
-      other instanceof AdvancedStatsLoaded &&
-      other.stats.locked === this.stats.locked &&
-      other.stats.identity?.accountAgeDays === this.stats.identity?.accountAgeDays
-    );
+    return other instanceof AdvancedStatsLoaded && valuesEqual(other.stats, this.stats);
   }
 }
 export class AdvancedStatsError extends AdvancedStatsState {

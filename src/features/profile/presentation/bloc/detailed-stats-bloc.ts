@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { Bloc, type Emitter, valuesEqual } from '@/core/bloc';
 import type { DetailedStats } from '../../domain/entities/detailed-stats';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 
@@ -20,11 +20,7 @@ export class DetailedStatsLoaded extends DetailedStatsState {
     super();
   }
   override equals(other: unknown): boolean {
-    return (
-      other instanceof DetailedStatsLoaded &&
-      other.stats.rating === this.stats.rating &&
-      other.stats.gamesPlayed === this.stats.gamesPlayed
-    );
+    return other instanceof DetailedStatsLoaded && valuesEqual(other.stats, this.stats);
   }
 }
 export class DetailedStatsError extends DetailedStatsState {

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { Bloc, type Emitter, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '../../domain/entities/public-profile';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 
@@ -33,7 +33,7 @@ export class PublicProfileLoaded extends PublicProfileState {
     super();
   }
   override equals(other: unknown): boolean {
-    return other instanceof PublicProfileLoaded && other.profile.id === this.profile.id;
+    return other instanceof PublicProfileLoaded && valuesEqual(other.profile, this.profile);
   }
 }
 

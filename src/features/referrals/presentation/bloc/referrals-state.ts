@@ -1,3 +1,4 @@
+import { listsEqual, valuesEqual } from '@/core/bloc';
 import type { MyReferralRow } from '../../domain/entities/my-referral-row';
 import type { ReferralSummary } from '../../domain/entities/referral-summary';
 
@@ -85,14 +86,9 @@ export class ReferralsLoaded implements ReferralsLoadedFields {
   /** Compares the summary by its code, referrer, invites and coins, and the referees by count. */
   equals(other: unknown): boolean {
     if (!(other instanceof ReferralsLoaded)) return false;
-    const a = this.summary;
-    const b = other.summary;
     return (
-      a.myCode === b.myCode &&
-      (a.myReferrer?.displayName ?? null) === (b.myReferrer?.displayName ?? null) &&
-      a.stats.totalReferred === b.stats.totalReferred &&
-      a.stats.totalCoinsEarned === b.stats.totalCoinsEarned &&
-      this.referees.length === other.referees.length &&
+      valuesEqual(this.summary, other.summary) &&
+      listsEqual(this.referees, other.referees) &&
       this.page === other.page &&
       this.hasMore === other.hasMore &&
       this.loadingMore === other.loadingMore &&

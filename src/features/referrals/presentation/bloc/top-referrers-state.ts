@@ -1,3 +1,4 @@
+import { valuesEqual } from '@/core/bloc';
 import {
   PagedListError,
   type PagedListFields,
@@ -34,8 +35,7 @@ export class TopReferrersLoaded extends PagedListLoaded<TopReferrer, TopReferrer
     return (
       other instanceof TopReferrersLoaded &&
       this.sameListAs(other) &&
-      (other.me?.rank ?? null) === (this.me?.rank ?? null) &&
-      (other.me?.qualifiedReferrals ?? null) === (this.me?.qualifiedReferrals ?? null)
+      valuesEqual(other.me, this.me)
     );
   }
 }

@@ -1,4 +1,4 @@
-import { type Equatable, valuesEqual } from '@/core/bloc';
+import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
 import type { BoostPassCap } from '../../domain/entities/boost-pass-cap';
 import type { TicketPack } from '../../domain/entities/ticket-pack';
 import type { TicketPurchaseResult } from '../../domain/entities/ticket-purchase-result';
@@ -81,10 +81,9 @@ export class TicketsLoaded extends TicketsState {
     if (!(other instanceof TicketsLoaded)) return false;
     return (
       valuesEqual(this.cap, other.cap) &&
-      this.packs.length === other.packs.length &&
+      listsEqual(this.packs, other.packs) &&
       this.purchasingPackId === other.purchasingPackId &&
-      (this.lastPurchase?.packId ?? null) === (other.lastPurchase?.packId ?? null) &&
-      (this.lastPurchase?.newBalance ?? null) === (other.lastPurchase?.newBalance ?? null) &&
+      valuesEqual(this.lastPurchase, other.lastPurchase) &&
       this.errorBanner === other.errorBanner
     );
   }

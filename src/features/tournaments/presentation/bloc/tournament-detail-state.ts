@@ -1,4 +1,4 @@
-import { listsEqual } from '@/core/bloc';
+import { valuesEqual } from '@/core/bloc';
 import type { TournamentParticipant } from '../../domain/entities/tournament';
 import type { TournamentDetail } from '../../domain/entities/tournament-detail';
 
@@ -19,34 +19,6 @@ export class TournamentDetailError {
   equals(other: unknown): boolean {
     return other instanceof TournamentDetailError && other.message === this.message;
   }
-}
-
-/** What two loaded states are compared by: the facts the page shows change with these. */
-function signature(state: TournamentDetailLoaded): readonly unknown[] {
-  const d = state.detail;
-  const me = d.me;
-  const next = me?.nextMatch ?? null;
-  return [
-    d.tournament.id,
-    d.tournament.status,
-    d.currentRound,
-    d.totalRounds,
-    d.bracket.length,
-    d.bracket.filter((m) => m.winnerTeam !== null).length,
-    d.participants.length,
-    me?.registered ?? null,
-    me?.checkedIn ?? null,
-    me?.seed ?? null,
-    me?.finalRank ?? null,
-    next?.matchId ?? null,
-    next?.round ?? null,
-    next?.roomReady ?? null,
-    next?.checkInOpen ?? null,
-    next?.checkedInForThisRound ?? null,
-    state.isMutating,
-    state.banner,
-    state.refreshTick,
-  ];
 }
 
 export class TournamentDetailLoaded {
@@ -81,7 +53,13 @@ export class TournamentDetailLoaded {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof TournamentDetailLoaded && listsEqual(signature(this), signature(other));
+    return (
+      other instanceof TournamentDetailLoaded &&
+      valuesEqual(other.detail, this.detail) &&
+      other.isMutating === this.isMutating &&
+      other.banner === this.banner &&
+      other.refreshTick === this.refreshTick
+    );
   }
 }
 

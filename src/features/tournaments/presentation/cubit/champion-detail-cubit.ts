@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, valuesEqual } from '@/core/bloc';
 import type { ChampionDetail } from '../../domain/entities/champion';
 import type { TournamentsRepository } from '../../domain/repositories/tournaments-repository';
 
@@ -11,10 +11,7 @@ export class ChampionDetailLoading {
 export class ChampionDetailLoaded {
   constructor(readonly detail: ChampionDetail) {}
   equals(other: unknown): boolean {
-    return (
-      other instanceof ChampionDetailLoaded &&
-      other.detail.tournament.tournamentId === this.detail.tournament.tournamentId
-    );
+    return other instanceof ChampionDetailLoaded && valuesEqual(other.detail, this.detail);
   }
 }
 

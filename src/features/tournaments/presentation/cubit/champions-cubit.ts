@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, listsEqual } from '@/core/bloc';
 import type { ChampionListItem } from '../../domain/entities/champion';
 import { championsPageSize } from '../../domain/entities/champion';
 import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
@@ -36,8 +36,7 @@ export class ChampionsLoaded {
   equals(other: unknown): boolean {
     return (
       other instanceof ChampionsLoaded &&
-      other.items.length === this.items.length &&
-      other.items.every((item, i) => item === this.items[i]) &&
+      listsEqual(other.items, this.items) &&
       other.page === this.page &&
       other.hasMore === this.hasMore &&
       other.isLoadingMore === this.isLoadingMore

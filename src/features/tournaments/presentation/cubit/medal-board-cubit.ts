@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, valuesEqual } from '@/core/bloc';
 import type { MedalBoard } from '../../domain/entities/medal-board';
 import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
 import type { TournamentsRepository } from '../../domain/repositories/tournaments-repository';
@@ -31,22 +31,7 @@ export class MedalBoardLoaded {
     if (!(other instanceof MedalBoardLoaded) || other.isRefreshing !== this.isRefreshing) {
       return false;
     }
-    const a = this.board;
-    const b = other.board;
-    return (
-      a.entries.length === b.entries.length &&
-      a.entries.every((e, i) => {
-        const f = b.entries[i]!;
-        return (
-          e.userId === f.userId &&
-          e.gold === f.gold &&
-          e.silver === f.silver &&
-          e.bronze === f.bronze
-        );
-      }) &&
-      a.me.rank === b.me.rank &&
-      a.me.total === b.me.total
-    );
+    return valuesEqual(this.board, other.board);
   }
 }
 

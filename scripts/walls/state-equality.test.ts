@@ -1,0 +1,124 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { projectTrees } from './project-tree-fixture';
+import { checkStateEquality, formatStateEquality, type PartialEquality } from './state-equality';
+
+/**
+ * Fields a state holds but no screen shows, so that `equals` rightly leaves
+ * them out: `file: Class.field` and why.
+ */
+const notShown: Readonly<Record<string, string>> = {
+  'src/features/matchmaking/presentation/bloc/matchmaking-state.ts: MatchmakingSearching.elapsedMs':
+    'the search screen shows whole seconds, compared as elapsedSeconds; the ticker runs faster',
+};
+
+/**
+ * BEING MOVED: holders another change is rewriting right now; their findings
+ * wait for it. Drop this list once that change is in.
+ */
+const beingMoved: readonly string[] = [
+  'src/features/alliances/',
+  'src/features/friends/',
+  'src/features/notifications/presentation/',
+  'src/features/feed/presentation/',
+  'src/features/profile/presentation/bloc/game-history-bloc.ts',
+  'src/features/tournaments/presentation/bloc/tournaments-browse-bloc.ts',
+  'src/features/economy/presentation/bloc/wallet-bloc.ts',
+  'src/features/dm/presentation/bloc/dm-inbox-',
+];
+
+/**
+ * NOT YET MENDED: states whose tests hold their partial comparison as meant
+ * (a refresh with the same figures, a snapshot of the same number), so that
+ * mending them is a decision of its own. `file: Class`.
+ */
+const notYetMended: readonly string[] = [
+  'src/features/game/presentation/bloc/game-state.ts: GameLive',
+  'src/features/game/presentation/bloc/game-state.ts: GameReconnecting',
+  'src/features/game/presentation/bloc/game-state.ts: GameOver',
+  'src/features/rewards/presentation/bloc/daily-rewards-state.ts: DailyRewardsLoaded',
+  'src/features/vip/presentation/bloc/vip-state.ts: VipLoaded',
+  'src/features/wheel/presentation/bloc/wheel-ui-state.ts: WheelUiLoaded',
+];
+
+const keyOf = (f: PartialEquality) => `${f.file}: ${f.className}.${f.field}`;
+
+const tree = projectTrees();
+
+describe('the equality of the states', () => {
+  it('names each field an equals leaves out or compares in part, through helpers and bases', () => {
+    const root = tree({
+      'src/features/shop/presentation/bloc/shop-state.ts': `
+        function listsEqual(a: readonly unknown[], b: readonly unknown[]) { return a === b; }
+        function sameTags(a: ReadonlySet<string>, b: ReadonlySet<string>) { return a.size === b.size; }
+        class Item { constructor(readonly id: string, readonly price: number) {} }
+
+        abstract class ListBase {
+          constructor(readonly rows: readonly Item[], readonly page: number) {}
+          protected sameList(other: ListBase): boolean {
+            return other.rows.length === this.rows.length && other.page === this.page;
+          }
+        }
+
+        export class ShopLoaded extends ListBase {
+          constructor(
+            rows: readonly Item[],
+            readonly featured: Item | null,
+            readonly tags: ReadonlySet<string>,
+            readonly banner: string | null,
+            readonly busy: boolean,
+            private readonly clock: () => number,
+          ) { super(rows, 1); }
+          equals(other: unknown): boolean {
+            if (!(other instanceof ShopLoaded)) return false;
+            const b = other.featured;
+            return (
+              this.sameList(other) &&
+              (b?.id ?? null) === (this.featured?.id ?? null) &&
+              sameTags(other.tags, this.tags) &&
+              other.banner === this.banner
+            );
+          }
+        }
+
+        export class ShopCart {
+          constructor(readonly items: readonly Item[], readonly total: number) {}
+          equals(other: unknown): boolean {
+            return other instanceof ShopCart && listsEqual(other.items, this.items) && other.total === this.total;
+          }
+        }
+
+        abstract class Listed {
+          protected abstract significant(): readonly unknown[];
+          equals(other: unknown): boolean {
+            return other instanceof Listed && listsEqual(this.significant(), other.significant());
+          }
+        }
+        export class ShopError extends Listed {
+          constructor(readonly message: string, readonly items: readonly Item[]) { super(); }
+          protected significant() { return [this.message, this.items[0]?.id]; }
+        }
+      `,
+    });
+    expect(checkStateEquality(root).map((f) => `${f.className}.${f.field}: ${f.reach}`)).toEqual([
+      'ShopLoaded.featured: part',
+      'ShopLoaded.tags: part',
+      'ShopLoaded.busy: none',
+      'ShopLoaded.rows: part',
+      'ShopError.items: part',
+    ]);
+  });
+
+  it('finds no state that hides a change from its screen', { timeout: 60_000 }, () => {
+    const root = resolve(import.meta.dirname, '../..');
+    const found = checkStateEquality(root).filter(
+      (f) =>
+        !beingMoved.some((path) => f.file.startsWith(path)) &&
+        !notYetMended.includes(`${f.file}: ${f.className}`),
+    );
+    const unexplained = found.filter((f) => !(keyOf(f) in notShown));
+    expect(formatStateEquality(unexplained)).toBe('');
+    // An exemption that no longer matches anything goes.
+    expect(Object.keys(notShown).filter((key) => !found.some((f) => keyOf(f) === key))).toEqual([]);
+  });
+});
