@@ -11,7 +11,25 @@ import { unwrapData } from '@/core/errors/data-source-helpers';
 import { AppEnv } from '@/core/flavor/app-env';
 import type { ApiError } from '@/core/network/api-error';
 import { isAllowedSocketAddress } from '@/core/network/socket-address-policy';
+import { AppLifecycleService } from '@/core/services/app-lifecycle-service';
 import type { EventStream } from '@/core/stream/broadcast-stream';
+import { AlliancesRemoteDataSourceImpl } from '@/features/alliances/data/datasources/alliances-remote-datasource';
+import { AllianceChatRemoteDataSourceImpl } from '@/features/alliances/data/datasources/chat/alliance-chat-remote-datasource';
+import { AllianceChatWsDataSourceImpl } from '@/features/alliances/data/datasources/chat/alliance-chat-ws-datasource';
+import { AllianceCupRemoteDataSourceImpl } from '@/features/alliances/data/datasources/cup/alliance-cup-remote-datasource';
+import {
+  AllianceJoinedNow,
+  AllianceJoinRequested,
+} from '@/features/alliances/domain/entities/alliance-join-result';
+import {
+  AllianceChatAckEvent,
+  type AllianceChatEvent,
+  AllianceChatMessageReceivedEvent,
+} from '@/features/alliances/domain/entities/chat/alliance-chat-event';
+import {
+  initialCupTime,
+  openTimesOn,
+} from '@/features/alliances/presentation/widgets/cup/cup-schedule-logic';
 import { AuthResponseModel } from '@/features/auth/data/models/auth-response-model';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { ChatPhrasesLocalDataSource } from '@/features/chat-phrases/data/datasources/chat-phrases-local-data-source';
@@ -47,10 +65,13 @@ import { RoomStatus } from '@/features/game/domain/entities/room-status';
 import { Suit } from '@/features/game/domain/entities/suit';
 import type { RoomConnectRequest } from '@/features/game/domain/repositories/game-repository';
 import { legalMoves } from '@/features/game/domain/services/legal-moves';
+import { LeaderboardRemoteDataSourceImpl } from '@/features/leaderboard/data/datasources/leaderboard-remote-data-source';
+import { AllianceSort } from '@/features/leaderboard/domain/entities/alliance-sort';
 import { CosmeticsRemoteDataSourceImpl } from '@/features/market/data/datasources/cosmetics-remote-data-source';
 import { CosmeticsRepositoryImpl } from '@/features/market/data/repositories/cosmetics-repository-impl';
 import { CosmeticKind } from '@/features/market/domain/entities/cosmetic-kind';
 import { type ApiClientFixture, apiClientFixture, failureOf } from '@/test/api-client-fixture';
+import { readerSession, until } from '@/test/loopback-socket-server';
 import {
   type Harness,
   type Received,
@@ -104,10 +125,12 @@ function unreadFrames(frames: readonly Received[]): string[] {
   });
 }
 
-async function signedInClient(): Promise<{ fixture: ApiClientFixture; auth: AuthResponseModel }> {
+async function signedInClient(
+  deviceId = 'd_client',
+): Promise<{ fixture: ApiClientFixture; auth: AuthResponseModel }> {
   const fixture = await apiClientFixture({ baseUrl: harness.service.httpUrl });
   const answer = await fixture.client.post('/v1/auth/guest', {
-    data: { deviceId: 'd_client', platform: 'web', locale: 'fa' },
+    data: { deviceId, platform: 'web', locale: 'fa' },
   });
   const auth = AuthResponseModel.fromJson(unwrapData(answer));
   await new SessionStore(fixture.secureStore, fixture.preferences).saveTokens(auth.tokens);
@@ -302,6 +325,180 @@ describe('the client reads what the service sends', () => {
       (await phrases.buyPhrase(bought.phraseIds[0]!, PriceCurrency.coin, 'buy-phrase')).getOrNull()
         ?.alreadyOwned,
     ).toBe(true);
+  });
+
+  it('reads the alliances: browse, detail, members, requests, invites, chat, ranks, treasury, cup', async () => {
+    harness = await startHarness({ allianceCreateMinLevel: 0, startingCoins: 12_000 });
+    const lead = await signedInClient();
+    const member = await signedInClient('d_member');
+    const applicant = await signedInClient('d_applicant');
+    const invitee = await signedInClient('d_invitee');
+    const alliancesOf = (who: { fixture: ApiClientFixture }) =>
+      new AlliancesRemoteDataSourceImpl(who.fixture.client);
+    const alliances = alliancesOf(lead);
+    const raw = async (path: string) =>
+      (await harness.api('GET', path, { token: lead.auth.tokens.access })).body;
+
+    const founded = await alliances.create(
+      {
+        name: 'Lions',
+        tag: 'LNS',
+        isOpen: true,
+        minLevelRequired: 1,
+        description: 'shir',
+        colorSlug: 'alliance_color_cyan',
+      },
+      'found',
+    );
+    expect(founded.newBalance).toBe(11_000);
+    const id = founded.allianceId;
+    expect(await alliancesOf(member).join(id)).toBeInstanceOf(AllianceJoinedNow);
+
+    // The alliance as the list, its own page and its members show it.
+    const browsed = await alliances.browse(1, 'Lions');
+    expect(browsed.items.map((a) => [a.id, a.name, a.tag])).toContainEqual([id, 'Lions', 'LNS']);
+    const alliance = await alliances.getById(id);
+    expect([alliance.description, alliance.colorSlug, alliance.memberCount]).toEqual([
+      'shir',
+      'alliance_color_cyan',
+      2,
+    ]);
+    const members = await alliances.getMembers(id, 1);
+    expect(members.items.map((m) => [m.userId, m.role.wire])).toEqual([
+      [lead.auth.user.id, 'leader'],
+      [member.auth.user.id, 'member'],
+    ]);
+    const mine = await alliances.getMyAlliance();
+    expect([mine.alliance?.id, mine.role?.wire, mine.permissions?.canKick]).toEqual([
+      id,
+      'leader',
+      true,
+    ]);
+    // Readers that skip what they cannot read: every role the service names must read.
+    const roles = await alliances.getRoles();
+    expect(roles.length).toBe((await raw('/v1/alliances/roles')).data.roles.length);
+    const muted = await alliances.muteMember(id, member.auth.user.id, 60);
+    expect(muted?.getTime()).toBeGreaterThan(Date.now());
+    expect(await alliances.unmuteMember(id, member.auth.user.id)).toBeNull();
+    await alliances.setAnnouncement(id, 'salam', 24);
+    expect((await alliances.getMyAlliance()).announcement?.announcement).toBe('salam');
+
+    // A closed alliance: a request waits, as the asker and the leader both see it.
+    await alliances.updateAlliance(id, { isOpen: false });
+    const asked = await alliancesOf(applicant).join(id, 'hi');
+    expect(asked).toBeInstanceOf(AllianceJoinRequested);
+    const requestId = (asked as AllianceJoinRequested).requestId;
+    const waiting = await alliances.getJoinRequests(id, 1, 50);
+    expect(waiting.items.map((r) => [r.id, r.userId, r.message])).toEqual([
+      [requestId, applicant.auth.user.id, 'hi'],
+    ]);
+    const sent = await alliancesOf(applicant).listMyJoinRequests(1, 50);
+    expect(sent.items.map((r) => [r.id, r.allianceId, r.status])).toEqual([
+      [requestId, id, 'pending'],
+    ]);
+
+    // An invitation, as its addressee lists it.
+    const inviteId = await alliances.inviteMember(id, invitee.auth.user.id);
+    const invites = await alliancesOf(invitee).listInvites(1);
+    expect(invites.items.map((i) => [i.id, i.alliance.id, i.alliance.name])).toEqual([
+      [inviteId, id, 'Lions'],
+    ]);
+
+    // The chat: a message sent over the client's socket comes back live and in the history.
+    const chatSocket = new AllianceChatWsDataSourceImpl({
+      session: readerSession(() => member.auth.tokens.access),
+      lifecycle: new AppLifecycleService(),
+      wsUrl: () => harness.service.wsUrl,
+      isAllowedAddress: (address) =>
+        isAllowedSocketAddress(address, { env: AppEnv.dev, serviceHosts: [] }),
+    });
+    const chatEvents: AllianceChatEvent[] = [];
+    chatSocket.connect(id).listen((event) => chatEvents.push(event));
+    const received = () =>
+      chatEvents.filter(
+        (e): e is AllianceChatMessageReceivedEvent => e instanceof AllianceChatMessageReceivedEvent,
+      );
+    try {
+      await until(() => chatSocket.emitSend({ clientMsgId: 'c1', kind: 'text', text: 'salam' }));
+      await until(() => chatEvents.some((e) => e instanceof AllianceChatAckEvent));
+      await until(() => received().length > 0);
+    } finally {
+      chatSocket.disconnect();
+    }
+    expect(chatEvents.find((e) => e instanceof AllianceChatAckEvent)).toMatchObject({
+      clientMsgId: 'c1',
+      delivered: true,
+    });
+    expect(received()[0]!.message).toMatchObject({ text: 'salam', userId: member.auth.user.id });
+    const history = await new AllianceChatRemoteDataSourceImpl(lead.fixture.client).getChatHistory(
+      id,
+      {},
+    );
+    expect(history.messages.map((m) => [m.text, m.userId])).toEqual([
+      ['salam', member.auth.user.id],
+    ]);
+
+    // The treasury: a donation, its ledger row and its donor, the technology and the goals.
+    const donated = await alliancesOf(member).donateGold(1000, 'd1');
+    expect([donated.coinsSpent, donated.goldMinted]).toEqual(['1000', '100']);
+    const gold = await alliances.getAllianceGold();
+    expect([gold.allianceId, gold.treasuryBalance]).toEqual([id, '100']);
+    const ledger = await alliances.getGoldLedger(null, 1);
+    expect(ledger.rows.map((row) => [row.kind?.wire, row.delta])).toEqual([['donation', '100']]);
+    const donors = await alliances.getGoldContributors(1);
+    expect(donors.items.map((d) => [d.userId, d.coinsDonated])).toEqual([
+      [member.auth.user.id, '1000'],
+    ]);
+    const tech = await alliances.getAllianceTech();
+    expect(tech.perks.length).toBe((await raw('/v1/alliances/me/tech')).data.perks.length);
+    const researched = await alliances.researchPerk(tech.perks[0]!.perkKey, 'r1');
+    expect([researched.perkKey, researched.level]).toEqual([tech.perks[0]!.perkKey, 1]);
+    const goals = await alliances.getAllianceGoals();
+    expect(goals.goals.length).toBe((await raw('/v1/alliances/me/goals')).data.goals.length);
+    expect(goals.goals.length).toBeGreaterThan(0);
+
+    // The members' ranking, the alliance's past seasons and the board of alliances.
+    const ranks = await alliances.getAllianceLeaderboard(id, 1);
+    // Only members with matches are ranked; none has played yet.
+    expect([ranks.season.id, ranks.items]).toEqual(['season-1', []]);
+    const seasons = await alliances.getSeasonHistory(id, 1);
+    expect(seasons.items.length).toBe(
+      (await raw(`/v1/alliances/${id}/season-history`)).data.length,
+    );
+    const board = await new LeaderboardRemoteDataSourceImpl(lead.fixture.client).getAllianceBoard(
+      50,
+      1,
+      AllianceSort.total,
+    );
+    const sentBoard = (await raw('/v1/leaderboard/alliances?page=1&limit=50&sort=total')).data;
+    expect(board.items.map((item) => [item.rank, item.allianceId, item.tag, item.gold])).toEqual(
+      sentBoard.map((row: Record<string, unknown>) => [
+        row.rank,
+        row.allianceId,
+        row.tag,
+        row.gold,
+      ]),
+    );
+
+    // The cup: the card with its options, a cup scheduled from them, and the card with it.
+    const cups = new AllianceCupRemoteDataSourceImpl(lead.fixture.client);
+    const open = await cups.getCupCard();
+    expect(open.canCreate).toBe(true);
+    expect(open.options.dates.length).toBe(7);
+    const day = open.options.dates[1]!.dateKey;
+    const startsAtTime = initialCupTime(
+      open.options,
+      day,
+      openTimesOn(open.options, day, new Date()),
+    );
+    const cupId = await cups.createCup(
+      { startsOnDate: day, matchRounds: 3, buyInCoins: 100, startsAtTime },
+      'cup',
+    );
+    const live = await cups.getCupCard();
+    expect(live.tournament).toMatchObject({ id: cupId, entryFeeCoins: '100', rounds: 3 });
+    expect([live.canCreate, live.createBlockedReason]).toEqual([false, 'alreadyLive']);
+    expect(live.estimate?.registered).toBe(0);
   });
 
   it('plays a match through the client socket; every room event reads', async () => {

@@ -3,10 +3,12 @@
  * each gives a whole value or fails with the readers' own errors (or, from
  * a data source, an app exception), and nothing it gives inherits from the
  * payload. Keys and values are drawn from the readers' own field names, so
- * most inputs come close to a real answer.
+ * most inputs come close to a real answer. Every class under src/features
+ * whose module exports it with a `static fromJson` is found in the sources and
+ * read so; the readers listed by hand below get samples of real answers too.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import fc from 'fast-check';
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -62,33 +64,41 @@ const runs = 300;
 
 // ---- the inputs
 
-/** The quoted names in the readers' sources: their keys and the values they know. */
-function readerVocabulary(): string[] {
-  const roots = ['src/features', 'src/shared/chat', 'src/core/json', 'src/core/errors'];
+/** The TypeScript sources (tests left out) under `roots`, skipping the folders named in `skip`. */
+function sourceFiles(roots: readonly string[], skip: readonly string[]): string[] {
   const files: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) {
-        if (!['presentation', 'test-support'].includes(name)) walk(path);
+        if (!skip.includes(name)) walk(path);
       } else if (/\.ts$/.test(name) && !/\.test\.ts$/.test(name)) {
         files.push(path);
       }
     }
   };
   roots.forEach(walk);
+  return files;
+}
+
+/** The quoted names in a source: the keys a reader reads and the values it knows. */
+function quotedNames(source: string): string[] {
+  return [...source.matchAll(/'([A-Za-z_][\w.-]{0,40})'/g)].map((match) => match[1]!);
+}
+
+/** The quoted names in all the readers' sources. */
+function readerVocabulary(): string[] {
+  const roots = ['src/features', 'src/shared/chat', 'src/core/json', 'src/core/errors'];
   const words = new Set<string>();
-  for (const file of files) {
-    for (const match of readFileSync(file, 'utf8').matchAll(/'([A-Za-z_][\w.-]{0,40})'/g)) {
-      words.add(match[1]!);
-    }
+  for (const file of sourceFiles(roots, ['presentation', 'test-support'])) {
+    for (const word of quotedNames(readFileSync(file, 'utf8'))) words.add(word);
   }
   return [...words].sort();
 }
 
 const vocabulary = readerVocabulary();
 const cardIds = ['S_A', 'H_T', 'C_2', 'D_K', 'S_10', 'X_A'];
-const texts = [...vocabulary, ...cardIds, '2024-05-01T10:00:00Z', '1500', '-3', '', 'a', 'b'];
+const otherTexts = [...cardIds, '2024-05-01T10:00:00Z', '1500', '-3', '', 'a', 'b'];
 
 /** A JSON value as a tree, written out as text so that any key, "__proto__" too, stays a key. */
 type Node =
@@ -96,35 +106,40 @@ type Node =
   | { readonly t: 'list'; readonly items: readonly Node[] }
   | { readonly t: 'object'; readonly entries: readonly (readonly [string, Node])[] };
 
-const key = fc.oneof(
-  { weight: 6, arbitrary: fc.constantFrom(...vocabulary) },
-  {
-    weight: 1,
-    arbitrary: fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty'),
-  },
-  { weight: 1, arbitrary: fc.string({ maxLength: 6 }) },
-);
-const leaf = fc.oneof(
-  fc.constantFrom(...texts),
-  fc.string({ maxLength: 8 }),
-  fc.integer({ min: -5, max: 60 }),
-  fc.integer(),
-  fc.double(),
-  fc.boolean(),
-  fc.constant(null),
-);
-const { node } = fc.letrec<{ node: Node; list: Node; object: Node }>((tie) => ({
-  node: fc.oneof(
-    { depthSize: 'small' },
-    leaf.map((v): Node => ({ t: 'leaf', v })),
-    tie('list'),
-    tie('object'),
-  ),
-  list: fc.array(tie('node'), { maxLength: 5 }).map((items): Node => ({ t: 'list', items })),
-  object: fc
-    .array(fc.tuple(key, tie('node')), { maxLength: 8 })
-    .map((entries): Node => ({ t: 'object', entries })),
-}));
+/** JSON trees whose keys and texts are mostly drawn from `words`. */
+function treesOver(words: readonly string[]): fc.Arbitrary<Node> {
+  const key = fc.oneof(
+    { weight: 6, arbitrary: fc.constantFrom(...words) },
+    {
+      weight: 1,
+      arbitrary: fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty'),
+    },
+    { weight: 1, arbitrary: fc.string({ maxLength: 6 }) },
+  );
+  const leaf = fc.oneof(
+    fc.constantFrom(...words, ...otherTexts),
+    fc.string({ maxLength: 8 }),
+    fc.integer({ min: -5, max: 60 }),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.constant(null),
+  );
+  return fc.letrec<{ node: Node; list: Node; object: Node }>((tie) => ({
+    node: fc.oneof(
+      { depthSize: 'small' },
+      leaf.map((v): Node => ({ t: 'leaf', v })),
+      tie('list'),
+      tie('object'),
+    ),
+    list: fc.array(tie('node'), { maxLength: 5 }).map((items): Node => ({ t: 'list', items })),
+    object: fc
+      .array(fc.tuple(key, tie('node')), { maxLength: 8 })
+      .map((entries): Node => ({ t: 'object', entries })),
+  })).node;
+}
+
+const node = treesOver(vocabulary);
 
 function textOf(n: Node): string {
   if (n.t === 'leaf') return JSON.stringify(n.v) ?? 'null';
@@ -165,16 +180,16 @@ function mutationOf(sample: unknown): fc.Arbitrary<unknown> {
 }
 
 /** Arbitrary JSON, and mutations of the samples when there are any. */
-function payloads(samples: readonly unknown[] = []): fc.Arbitrary<unknown> {
-  const arbitrary = node.map(parsed);
+function payloads(samples: readonly unknown[] = [], trees = node): fc.Arbitrary<unknown> {
+  const arbitrary = trees.map(parsed);
   return samples.length === 0
     ? arbitrary
     : fc.oneof(arbitrary, ...samples.map((sample) => mutationOf(sample)));
 }
 
 /** Arbitrary and mutated JSON objects, for readers that are only ever handed an object. */
-function objectPayloads(samples: readonly unknown[] = []): fc.Arbitrary<JsonObject> {
-  return payloads(samples).filter(
+function objectPayloads(samples: readonly unknown[] = [], trees = node): fc.Arbitrary<JsonObject> {
+  return payloads(samples, trees).filter(
     (value): value is JsonObject =>
       typeof value === 'object' && value !== null && !Array.isArray(value),
   );
@@ -241,8 +256,151 @@ const kind =
   (value: unknown) =>
     value instanceof type || (optional && value === undefined);
 
-const property = (arbitrary: fc.Arbitrary<unknown>, check: (payload: unknown) => void) =>
-  fc.assert(fc.property(arbitrary, check), { seed, numRuns: runs });
+const property = (
+  arbitrary: fc.Arbitrary<unknown>,
+  check: (payload: unknown) => void,
+  numRuns = runs,
+) => fc.assert(fc.property(arbitrary, check), { seed, numRuns });
+
+// ---- the readers found in the sources
+
+/** What the source declares of one `static fromJson`. */
+type Declaration = {
+  readonly className: string;
+  /** Its first parameter is typed `unknown`: it is handed whatever the answer holds. */
+  readonly takesAnyJson: boolean;
+  /** What its return type lets it give besides an instance. */
+  readonly gives: { readonly null: boolean; readonly undefined: boolean };
+  /** Its parameters after the first that have neither a default nor a `?`. */
+  readonly extraArguments: number;
+};
+
+/** `text` split at the commas that no bracket encloses. */
+function splitAtTopLevelCommas(text: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const char = text[i]!;
+    if ('(<{['.includes(char)) depth++;
+    else if (')>}]'.includes(char) && text[i - 1] !== '=') depth--;
+    else if (char === ',' && depth === 0) {
+      parts.push(text.slice(start, i));
+      start = i + 1;
+    }
+  }
+  parts.push(text.slice(start));
+  return parts.map((part) => part.trim()).filter((part) => part !== '');
+}
+
+/** Each `static fromJson` of a source, with the class it belongs to. */
+function declarationsIn(source: string): Declaration[] {
+  const declarations: Declaration[] = [];
+  for (const match of source.matchAll(/static fromJson\(/g)) {
+    const className = [...source.slice(0, match.index).matchAll(/\bclass\s+(\w+)/g)].at(-1)?.[1];
+    if (!className) continue;
+    const start = match.index + match[0].length;
+    let end = start;
+    for (let depth = 1; depth > 0; end++) {
+      if (source[end] === '(') depth++;
+      else if (source[end] === ')') depth--;
+    }
+    const [first = '', ...rest] = splitAtTopLevelCommas(source.slice(start, end - 1));
+    const returns = /^\s*:\s*([^{]+)\{/.exec(source.slice(end))?.[1] ?? '';
+    declarations.push({
+      className,
+      takesAnyJson: /^\w+\s*:\s*unknown$/.test(first),
+      gives: { null: /\bnull\b/.test(returns), undefined: /\bundefined\b/.test(returns) },
+      extraArguments: rest.filter((p) => !/^\w+\?\s*:/.test(p) && !p.includes('=')).length,
+    });
+  }
+  return declarations;
+}
+
+type Reader = (abstract new (
+  ...args: never[]
+) => unknown) & {
+  fromJson(...args: unknown[]): unknown;
+};
+
+type FoundReader = Declaration & {
+  readonly file: string;
+  readonly reader: Reader;
+  /** Its input: mostly trees keyed by the names its own source quotes. */
+  readonly trees: fc.Arbitrary<Node>;
+};
+
+/** Every class under src/features that its module exports with a `static fromJson` of its own. */
+async function foundReaders(): Promise<FoundReader[]> {
+  const found: FoundReader[] = [];
+  for (const file of sourceFiles(['src/features'], ['test-support'])) {
+    const source = readFileSync(file, 'utf8');
+    if (!source.includes('static fromJson(')) continue;
+    const module = (await import(/* @vite-ignore */ resolve(file))) as Record<string, unknown>;
+    const words = quotedNames(source);
+    const trees =
+      words.length === 0 ? node : fc.oneof({ weight: 3, arbitrary: treesOver(words) }, node);
+    for (const declaration of declarationsIn(source)) {
+      const reader = module[declaration.className];
+      if (typeof reader === 'function' && Object.hasOwn(reader, 'fromJson')) {
+        found.push({ ...declaration, file, reader: reader as Reader, trees });
+      }
+    }
+  }
+  return found;
+}
+
+/** The found readers the properties leave out, and why. */
+const leftOut: Readonly<Record<string, string>> = {
+  FriendRequest: 'takes the direction of the list the request came in',
+  CosmeticSeason: 'takes the time of the fetch',
+  CreateRoomResult: 'read above, where an answer without its room is an empty answer',
+};
+
+const found = await foundReaders();
+const foundRuns = 300;
+
+describe('every reader found under src/features', () => {
+  it('leaves out only readers that need more than the JSON, each of them found', () => {
+    const needMore = found.filter((r) => r.extraArguments > 0).map((r) => r.className);
+    expect(needMore.filter((name) => !Object.hasOwn(leftOut, name))).toEqual([]);
+    const names = new Set(found.map((r) => r.className));
+    expect(Object.keys(leftOut).filter((name) => !names.has(name))).toEqual([]);
+  });
+
+  it.each(
+    found
+      .filter((r) => !Object.hasOwn(leftOut, r.className))
+      .map((r) => [`${r.className} (${relative('src/features', r.file)})`, r] as const),
+  )('%s: a whole value or a reader error', (_, found) => {
+    const arbitrary = found.takesAnyJson
+      ? payloads([], found.trees)
+      : objectPayloads([], found.trees);
+    property(arbitrary, (payload) => expectFoundReads(found, payload), foundRuns);
+  });
+
+  // Each of these once failed with a bare TypeError.
+  it.each<[string, JsonObject]>([
+    ['NotificationItem', {}],
+    ['FriendRequestsBundle', { outgoing: [{ createdAt: '' }] }],
+    ['AllianceBoardItem', { gold: { toString: null } }],
+    ['RewardPayload', { cosmeticItemIds: [{ toString: 0 }] }],
+    ['TicketPurchaseResult', { activeUntil: { toString: {} } }],
+  ])('%s reads %j as a value or a reader error', (className, payload) => {
+    const reader = found.find((r) => r.className === className);
+    expect(reader).toBeDefined();
+    expectFoundReads(reader!, payload);
+  });
+});
+
+/** Runs a found reader: an instance, what its return type allows besides, or a reader error. */
+function expectFoundReads({ reader, gives }: FoundReader, payload: unknown): void {
+  const isWhole = (value: unknown) =>
+    value instanceof reader ||
+    (gives.null && value === null) ||
+    (gives.undefined && value === undefined);
+  expectReads(() => reader.fromJson(payload), payload, isWhole);
+}
 
 // ---- the readers
 

@@ -1,3 +1,4 @@
+import { FormatError } from '@/core/json/format-error';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 
 export enum FriendRequestStatus {
@@ -64,7 +65,7 @@ export class FriendRequest {
     const createdText = r.requiredString('createdAt');
     const createdAt = new Date(createdText);
     if (Number.isNaN(createdAt.getTime())) {
-      throw new TypeError('FriendRequest.createdAt: not a date');
+      throw new FormatError('FriendRequest.createdAt: not a date');
     }
     friendRequestStatusFromWire(r.requiredString('status'));
     const user = (key: string) => {

@@ -28,7 +28,8 @@ export class AllianceBoardItem {
     r.optionalString('iconCosmeticId');
     r.optionalDouble('rating');
     const gold = r.value('gold');
-    const goldText = gold === undefined ? '' : String(gold).trim();
+    // An object or a list is no amount.
+    const goldText = gold === undefined || typeof gold === 'object' ? '' : String(gold).trim();
     return new AllianceBoardItem(
       r.requiredInt('rank'),
       r.requiredString('allianceId'),

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
+import { isJsonObject, type JsonObject, JsonTypeError, optional } from '@/core/json/json-reader';
 import { NotificationCategory, notificationCategoryFromWire } from './notification-category';
 
 export enum NotificationPriority {
@@ -17,7 +17,7 @@ const priorities: Readonly<Record<string, NotificationPriority>> = {
 /** A loose ISO-8601 reading; anything unreadable is the current time. */
 function readDate(value: unknown): Date {
   if (value == null) return new Date();
-  if (typeof value !== 'string') throw new TypeError('createdAt must be a text');
+  if (typeof value !== 'string') throw new JsonTypeError('createdAt must be a text');
   const ms = Date.parse(value);
   return Number.isFinite(ms) ? new Date(ms) : new Date();
 }
@@ -42,7 +42,7 @@ export class NotificationItem {
   /** Strict about kinds: a value of the wrong JSON type throws. */
   static fromJson(map: JsonObject): NotificationItem {
     const id = optional.string(map, 'id');
-    if (id === undefined) throw new TypeError('A notification needs an id');
+    if (id === undefined) throw new JsonTypeError('A notification needs an id');
     const category = optional.string(map, 'category');
     const priority = optional.string(map, 'priority');
     return new NotificationItem(

@@ -1,5 +1,8 @@
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 
+/** A text or a number names an item; an object, a list or null names none. */
+const isItemId = (value: unknown) => typeof value !== 'object';
+
 /** Tickets of one kind that a reward grants. */
 export class RewardTicketGrant {
   constructor(
@@ -57,7 +60,7 @@ export class RewardPayload implements RewardPayloadFields {
         ? tickets.filter(isJsonObject).map((t) => RewardTicketGrant.fromJson(t))
         : [],
       vipDays: json.int('vipDays', 0),
-      cosmeticItemIds: Array.isArray(items) ? items.map((id) => String(id)) : [],
+      cosmeticItemIds: Array.isArray(items) ? items.filter(isItemId).map((id) => String(id)) : [],
       xp: json.int('xp', 0),
     });
   }

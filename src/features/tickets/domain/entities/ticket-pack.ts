@@ -3,9 +3,9 @@ import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { JsonReader } from '@/core/json/json-reader';
 import { TicketKind } from './ticket-kind';
 
-/** An ISO-8601 text as an instant; null when absent or not a date. */
+/** An ISO-8601 text as an instant; null when absent or not a date (an object or a list is not). */
 export function readInstant(value: unknown): Date | null {
-  if (value == null) return null;
+  if (value == null || typeof value === 'object') return null;
   return parseIsoDateTime(String(value)) ?? null;
 }
 
