@@ -83,7 +83,7 @@ export class ReferralsLoaded implements ReferralsLoadedFields {
     });
   }
 
-  /** Compares the summary by its code, referrer, invites and coins, and the referees by count. */
+  /** Compares every field: the summary, the referees one by one, the paging and the code being applied. */
   equals(other: unknown): boolean {
     if (!(other instanceof ReferralsLoaded)) return false;
     return (

@@ -30,7 +30,7 @@ export interface TopReferrersLoadedFields extends PagedListFields<TopReferrer> {
 export class TopReferrersLoaded extends PagedListLoaded<TopReferrer, TopReferrersLoadedFields> {
   declare readonly me: TopReferrerMe | null;
 
-  /** Compares the rows by count and `me` by its rank and count. */
+  /** Compares the rows and the viewer's place. */
   equals(other: unknown): boolean {
     return (
       other instanceof TopReferrersLoaded &&
