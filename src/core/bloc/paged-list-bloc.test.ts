@@ -15,6 +15,7 @@ class Load {
   constructor(readonly query: string) {}
 }
 class Refresh {}
+class Reload {}
 class More {}
 
 class Loaded extends PagedListLoaded<string, PagedListFields<string> & { readonly query: string }> {
@@ -33,6 +34,9 @@ class Fake extends PagedListBloc<object, State, string, object, Page, Loaded, st
     super(new PagedListInitial());
     this.on(Load, (e, emit) => this.load(emit, e.query, new PagedListLoading()));
     this.on(Refresh, (_, emit) => this.refresh(emit));
+    this.on(Reload, (_, emit) =>
+      this.reload(emit, (current) => current.copyWith({ items: [], clearBanner: true })),
+    );
     this.on(More, (_, emit) => this.nextPage(emit));
   }
   protected fetch(page: number, query: string) {
@@ -111,6 +115,34 @@ describe('PagedListBloc', () => {
     expect(loaded(list).isLoadingMore).toBe(true);
     await answer(list, 'b:2', ['b2']);
     expect([loaded(list).items, loaded(list).page]).toEqual([['b1', 'b2'], 2]);
+  });
+
+  it('reloads in place under the same ordering, keeping the tick and failing as the list says', async () => {
+    const list = new Fake();
+    list.add(new Load('a'));
+    await answer(list, 'a:1', ['a1']);
+    list.add(new Refresh());
+    await answer(list, 'a:1', null);
+    list.add(new More());
+    await until(() => loaded(list).isLoadingMore);
+    list.add(new Reload());
+    await answer(list, 'a:1', ['r1']);
+    await answer(list, 'a:2', ['old']);
+    expect([loaded(list).items, loaded(list).page, loaded(list).banner]).toEqual([['r1'], 1, null]);
+    expect([loaded(list).refreshTick, loaded(list).isLoadingMore]).toEqual([1, false]);
+    // A later refresh wins over a reload still on its way; a failed reload empties the rows.
+    list.add(new Reload());
+    list.add(new Refresh());
+    await answer(list, 'a:1', ['late']);
+    await answer(list, 'a:1', null);
+    expect([loaded(list).items, loaded(list).refreshTick]).toEqual([['r1'], 2]);
+    list.add(new Reload());
+    await answer(list, 'a:1', null);
+    expect([loaded(list).items, loaded(list).banner, loaded(list).refreshTick]).toEqual([
+      [],
+      null,
+      2,
+    ]);
   });
 });
 

@@ -17,11 +17,11 @@ export interface PageAnswer<T, X> {
  * alliance, an order, a period; `null` for a list that has one only).
  *
  * Every answer applies to the state current when it arrives. Of the
- * first-page requests (a load or a refresh) only the latest is applied, so a
- * list never ends on an answer the player has since moved past. A next page
- * asked for before a newer first page was applied is dropped, its loading
- * flag still cleared, so paging never stalls and never mixes into the new
- * rows.
+ * first-page requests (a load, a refresh or a reload) only the latest is
+ * applied, so a list never ends on an answer the player has since moved past.
+ * A next page asked for before a newer first page was applied is dropped, its
+ * loading flag still cleared, so paging never stalls and never mixes into the
+ * new rows.
  *
  * `T` is a row, `P` a page as the repository answers it, `X` what the loaded
  * state keeps of a page besides its rows, `L` the loaded state, `Q` the query.
@@ -78,6 +78,11 @@ export abstract class PagedListBloc<
     return current.copyWith({ banner: message, refreshTick } as Changes<T, X>);
   }
 
+  /** The rows as a next page starts (`true`) or is dropped (`false`): by default all else stays. */
+  protected withLoadingMore(current: L, isLoadingMore: boolean): L {
+    return current.copyWith({ isLoadingMore } as Changes<T, X>);
+  }
+
   /** Shows `loading`, then the first page for `query` or why it failed. */
   protected async load(emit: Emitter<S>, query: Q, loading: S): Promise<void> {
     this.#query = query;
@@ -99,32 +104,57 @@ export abstract class PagedListBloc<
    * nothing before the list was opened.
    */
   protected async refresh(emit: Emitter<S>): Promise<void> {
-    const query = this.#query;
-    if (query === undefined) return;
     const before = this.state;
     const tick = this.isLoaded(before) ? before.refreshTick + 1 : 1;
+    await this.#firstPageAgain(emit, tick, (current, message) =>
+      this.refreshFailed(current, message, tick),
+    );
+  }
+
+  /**
+   * Loads the first page again after the rows changed on the service (a list
+   * cleared, say): like a refresh, but the tick stays, and a failure shows what
+   * `failedAs` makes of the loaded list.
+   */
+  protected async reload(
+    emit: Emitter<S>,
+    failedAs: (current: L, message: string) => L,
+  ): Promise<void> {
+    await this.#firstPageAgain(emit, null, failedAs);
+  }
+
+  /** Page 1 again in place of the rows, with `tick` as the refresh tick (`null` keeps it). */
+  async #firstPageAgain(
+    emit: Emitter<S>,
+    tick: number | null,
+    failedAs: (current: L, message: string) => L,
+  ): Promise<void> {
+    const query = this.#query;
+    if (query === undefined) return;
     const result = await this.#firstPage(query);
     if (!result || emit.isDone) return;
     const current = this.state;
     const page = result.getOrNull();
     if (!page) {
       const message = result.getLeftOrNull()?.message ?? '';
-      emit(
-        this.isLoaded(current)
-          ? this.refreshFailed(current, message, tick)
-          : this.failed(message, query),
-      );
+      emit(this.isLoaded(current) ? failedAs(current, message) : this.failed(message, query));
       return;
     }
     this.#generation += 1;
-    const fields = this.#fields(this.read(page, 1), tick);
+    const fields = this.#fields(this.read(page, 1), tick ?? 0);
     if (!this.isLoaded(current)) {
       emit(this.loaded(fields, query));
       return;
     }
     // The loaded state keeps what is in flight: busy rows, a next page on its way.
-    const { isLoadingMore: _, ...fresh } = fields;
-    emit(current.copyWith({ ...fresh, clearBanner: true } as Changes<T, X>));
+    const { isLoadingMore: _, refreshTick: __, ...fresh } = fields;
+    emit(
+      current.copyWith({
+        ...fresh,
+        refreshTick: tick ?? current.refreshTick,
+        clearBanner: true,
+      } as Changes<T, X>),
+    );
   }
 
   protected async nextPage(emit: Emitter<S>): Promise<void> {
@@ -137,14 +167,14 @@ export abstract class PagedListBloc<
     this.#paging += 1;
     const paging = this.#paging;
     const n = start.page + 1;
-    emit(start.copyWith({ isLoadingMore: true } as Changes<T, X>));
+    emit(this.withLoadingMore(start, true));
     const result = await this.fetch(n, query);
     if (emit.isDone) return;
     const current = this.state;
     if (!this.isLoaded(current)) return;
     if (generation !== this.#generation) {
       if (paging === this.#paging) {
-        emit(current.copyWith({ isLoadingMore: false } as Changes<T, X>));
+        emit(this.withLoadingMore(current, false));
       }
       return;
     }

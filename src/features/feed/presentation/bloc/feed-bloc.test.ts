@@ -112,12 +112,12 @@ describe('FeedBloc', () => {
     await until(() => b.state instanceof FeedLoaded);
     b.add(new FeedNextPageRequested());
     b.add(new FeedNextPageRequested());
-    await until(() => loaded(b).page === 2 && !loaded(b).loadingMore);
+    await until(() => loaded(b).page === 2 && !loaded(b).isLoadingMore);
     expect(ids(b)).toEqual(['a', 'b', 'c', 'd', 'e']);
 
     b.add(new FeedNextPageRequested());
-    await until(() => loaded(b).loadingMore);
-    await until(() => !loaded(b).loadingMore);
+    await until(() => loaded(b).isLoadingMore);
+    await until(() => !loaded(b).isLoadingMore);
     expect([loaded(b).page, loaded(b).hasNext]).toEqual([2, true]);
     third = page(['f'], false);
     b.add(new FeedNextPageRequested());
@@ -129,21 +129,26 @@ describe('FeedBloc', () => {
     expect(b.state).toBe(before);
   });
 
-  it('merges a next page into a list refreshed meanwhile', async () => {
-    const second = deferred<Response>();
+  it('drops a next page asked before a refresh, and pages on from the refreshed list', async () => {
+    const stale = deferred<Response>();
     let first = page(['a'], true);
-    serve({ 1: () => first(), 2: () => second.promise });
+    let second: Answer = () => stale.promise;
+    serve({ 1: () => first(), 2: () => second() });
     const b = await bloc();
     b.add(new FeedOpened());
     await until(() => b.state instanceof FeedLoaded);
     b.add(new FeedNextPageRequested());
-    await until(() => loaded(b).loadingMore);
+    await until(() => loaded(b).isLoadingMore);
     first = page(['z', 'a'], true);
     b.add(new FeedRefreshRequested());
     await until(() => ids(b)[0] === 'z');
-    second.resolve(await page(['a', 'b'], false)());
+    stale.resolve(await page(['a', 'b'], false)());
+    await until(() => !loaded(b).isLoadingMore);
+    expect([ids(b), loaded(b).page]).toEqual([['z', 'a'], 1]);
+    second = page(['b', 'c'], false);
+    b.add(new FeedNextPageRequested());
     await until(() => loaded(b).page === 2);
-    expect(ids(b)).toEqual(['z', 'a', 'b']);
+    expect([ids(b), loaded(b).hasNext]).toEqual([['z', 'a', 'b', 'c'], false]);
   });
 
   it('leaves a shown list alone when a refresh fails', async () => {

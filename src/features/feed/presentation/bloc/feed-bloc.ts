@@ -1,5 +1,9 @@
-import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Emitter } from '@/core/bloc/bloc';
+import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListFields } from '@/core/bloc/paged-list-state';
+import { type Either, left, right } from '@/core/errors/either';
 import { ErrorBanners } from '@/core/errors/error-banners';
+import type { Failure } from '@/core/errors/failure';
 import type { NewsRepository } from '@/features/news';
 import { FeedItem, FeedPage } from '../../domain/entities/feed-item';
 import type { FeedRepository } from '../../domain/repositories/feed-repository';
@@ -11,69 +15,104 @@ import {
   FeedOpened,
   FeedRefreshRequested,
 } from './feed-event';
-import { FeedError, FeedInitial, FeedLoaded, FeedLoading, type FeedState } from './feed-state';
+import {
+  FeedError,
+  FeedInitial,
+  FeedLoaded,
+  FeedLoading,
+  type FeedPageFields,
+  type FeedState,
+} from './feed-state';
 
 export const feedPageSize = 20;
 
-type Emit = Emitter<FeedState>;
+/** A page and the list it came from. */
+interface SourcedPage {
+  readonly page: FeedPage;
+  readonly fromNews: boolean;
+}
 
 /**
  * The feed behind the home carousel and the list screen: pages of items,
  * the news list in its place when the feed cannot be had, and the reports of
  * which banners were seen and tapped (each seen banner once per bloc).
  */
-export class FeedBloc extends Bloc<FeedEvent, FeedState> {
+export class FeedBloc extends PagedListBloc<
+  FeedEvent,
+  FeedState,
+  FeedItem,
+  FeedPageFields,
+  SourcedPage,
+  FeedLoaded
+> {
   readonly #reported = new Set<string>();
 
   constructor(
     private readonly feed: FeedRepository,
     private readonly news: NewsRepository,
   ) {
-    super(new FeedInitial());
-    this.on(FeedOpened, (_, emit) => this._onOpened(emit));
+    super(new FeedInitial(), null);
+    this.on(FeedOpened, (_, emit) => this.load(emit, null, new FeedLoading()));
     this.on(FeedRefreshRequested, (event, emit) => this._onRefresh(event, emit));
-    this.on(FeedNextPageRequested, (_, emit) => this._onNextPage(emit));
+    this.on(FeedNextPageRequested, (_, emit) => this.nextPage(emit));
     this.on(FeedImpressionsSeen, (event) => this._onImpressions(event));
     this.on(FeedItemTapped, (event) => this._onTapped(event));
   }
 
-  private async _onOpened(emit: Emit): Promise<void> {
-    emit(new FeedLoading());
-    emit(await this.#load());
-  }
-
-  private async _onRefresh(event: FeedRefreshRequested, emit: Emit): Promise<void> {
-    try {
-      const next = await this.#load();
-      if (next instanceof FeedLoaded || !(this.state instanceof FeedLoaded)) emit(next);
-    } finally {
-      event.finish();
+  /** The first page from the feed, or else from the news; a next page from the list it follows. */
+  protected async fetch(n: number): Promise<Either<Failure, SourcedPage>> {
+    if (n > 1) {
+      const state = this.state;
+      return this.#page(n, state instanceof FeedLoaded && state.fromNews);
     }
+    const feed = await this.#page(1, false);
+    if (feed.isRight()) return feed;
+    const news = await this.#page(1, true);
+    return news.isRight() ? news : feed;
   }
-
-  private async _onNextPage(emit: Emit): Promise<void> {
-    const state = this.state;
-    if (!(state instanceof FeedLoaded) || !state.hasNext || state.loadingMore) return;
-    emit(state.copyWith(true));
-    const wanted = state.page + 1;
-    const page = await this.#fetchPage(wanted, state.fromNews);
-    // A refresh may have landed meanwhile: the page joins whatever list is shown now.
-    const now = this.state;
-    if (!(now instanceof FeedLoaded)) return;
-    if (page === null) {
-      emit(now.copyWith(false));
-      return;
-    }
-    const seen = new Set(now.items.map((item) => item.id));
+  protected read(answer: SourcedPage) {
+    return {
+      items: answer.page.items,
+      hasNext: answer.page.hasNext,
+      extra: { fromNews: answer.fromNews },
+    };
+  }
+  /** Only the items not shown yet, each once. */
+  protected override appended(current: FeedLoaded, answer: PageAnswer<FeedItem, FeedPageFields>) {
+    const seen = new Set(current.items.map((item) => item.id));
     const kept: FeedItem[] = [];
-    for (const item of page.items) {
+    for (const item of answer.items) {
       if (seen.has(item.id)) continue;
       seen.add(item.id);
       kept.push(item);
     }
-    emit(
-      now.copyWith(false, { items: [...now.items, ...kept], hasNext: page.hasNext, page: wanted }),
-    );
+    return { items: [...current.items, ...kept], hasNext: answer.hasNext };
+  }
+  /** A next page that fails keeps the list where it was. */
+  protected override pageFailed(current: FeedLoaded) {
+    return current.copyWith({ isLoadingMore: false });
+  }
+  /** A refresh that fails leaves a shown list as it is. */
+  protected override refreshFailed(current: FeedLoaded) {
+    return current;
+  }
+  protected isLoaded(state: FeedState): state is FeedLoaded {
+    return state instanceof FeedLoaded;
+  }
+  protected loaded(fields: PagedListFields<FeedItem> & FeedPageFields) {
+    return new FeedLoaded(fields);
+  }
+  /** The feed's failure, when the news failed too. */
+  protected failed(message: string) {
+    return new FeedError(message === '' ? ErrorBanners.commonGenericError : message);
+  }
+
+  private async _onRefresh(event: FeedRefreshRequested, emit: Emitter<FeedState>): Promise<void> {
+    try {
+      await this.refresh(emit);
+    } finally {
+      event.finish();
+    }
   }
 
   private async _onImpressions(event: FeedImpressionsSeen): Promise<void> {
@@ -90,30 +129,18 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     if (!event.item.isNews) await this.feed.reportClick(event.item.id);
   }
 
-  async #load(): Promise<FeedLoaded | FeedError> {
-    const feed = await this.feed.browse(1, feedPageSize);
-    if (feed.isRight())
-      return new FeedLoaded(feed.value.items, feed.value.hasNext, false, 1, false);
-    const news = await this.news.browse(1, feedPageSize);
-    if (news.isRight()) {
-      const page = news.value;
-      return new FeedLoaded(page.items.map(FeedItem.fromArticle), page.hasNext, true, 1, false);
+  async #page(n: number, fromNews: boolean): Promise<Either<Failure, SourcedPage>> {
+    const failed = (failure: Failure) => left<Failure, SourcedPage>(failure);
+    if (!fromNews) {
+      const feed = await this.feed.browse(n, feedPageSize);
+      return feed.fold(failed, (page) => right({ page, fromNews }));
     }
-    const message = feed.fold(
-      (failure) => failure.message,
-      () => '',
+    const news = await this.news.browse(n, feedPageSize);
+    return news.fold(failed, (articles) =>
+      right({
+        page: new FeedPage(articles.items.map(FeedItem.fromArticle), articles.hasNext),
+        fromNews,
+      }),
     );
-    return new FeedError(message === '' ? ErrorBanners.commonGenericError : message);
-  }
-
-  async #fetchPage(page: number, fromNews: boolean): Promise<FeedPage | null> {
-    if (fromNews) {
-      const news = await this.news.browse(page, feedPageSize);
-      return news.isRight()
-        ? new FeedPage(news.value.items.map(FeedItem.fromArticle), news.value.hasNext)
-        : null;
-    }
-    const feed = await this.feed.browse(page, feedPageSize);
-    return feed.isRight() ? feed.value : null;
   }
 }

@@ -1,69 +1,50 @@
+import {
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
 import type { FeedItem } from '../../domain/entities/feed-item';
 
-export abstract class FeedState {
-  abstract equals(other: unknown): boolean;
+export type FeedState = FeedInitial | FeedLoading | FeedLoaded | FeedError;
+
+export class FeedInitial extends PagedListInitial {}
+
+export class FeedLoading extends PagedListLoading {}
+
+/** What the feed keeps of its first page besides the rows. */
+export interface FeedPageFields {
+  /** Built from the news list, which also gives the further pages. */
+  readonly fromNews: boolean;
 }
 
-export class FeedInitial extends FeedState {
-  equals(other: unknown): boolean {
-    return other instanceof FeedInitial;
-  }
-}
+export interface FeedLoadedFields extends PagedListFields<FeedItem>, FeedPageFields {}
 
-export class FeedLoading extends FeedState {
-  equals(other: unknown): boolean {
-    return other instanceof FeedLoading;
-  }
-}
+export class FeedLoaded extends PagedListLoaded<FeedItem, FeedLoadedFields> {
+  declare readonly fromNews: boolean;
 
-export interface FeedLoadedChanges {
-  readonly items?: readonly FeedItem[];
-  readonly hasNext?: boolean;
-  readonly page?: number;
-}
-
-export class FeedLoaded extends FeedState {
-  constructor(
-    readonly items: readonly FeedItem[],
-    readonly hasNext: boolean,
-    /** Built from the news list, which also gives the further pages. */
-    readonly fromNews: boolean,
-    /** The last page loaded, from 1. */
-    readonly page: number,
-    readonly loadingMore: boolean,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  copyWith(loadingMore: boolean, changes: FeedLoadedChanges = {}): FeedLoaded {
-    return new FeedLoaded(
-      changes.items ?? this.items,
-      changes.hasNext ?? this.hasNext,
-      this.fromNews,
-      changes.page ?? this.page,
-      loadingMore,
-    );
-  }
-
-  /** Changed texts alone make no new state: the items are compared by id. */
+  /**
+   * Changed texts alone make no new state: the items are compared by id. The
+   * refresh tick is left out: a pull settles on its event, so a refresh that
+   * brings the same items makes no new state either.
+   */
   equals(other: unknown): boolean {
     return (
       other instanceof FeedLoaded &&
       other.items.length === this.items.length &&
       other.items.every((item, i) => item.id === this.items[i]!.id) &&
-      other.hasNext === this.hasNext &&
-      other.fromNews === this.fromNews &&
       other.page === this.page &&
-      other.loadingMore === this.loadingMore
+      other.hasNext === this.hasNext &&
+      other.isLoadingMore === this.isLoadingMore &&
+      other.banner === this.banner &&
+      other.fromNews === this.fromNews
     );
   }
 }
 
-export class FeedError extends FeedState {
+export class FeedError {
   /** A banner key or the service's own text. */
   constructor(readonly banner: string) {
-    super();
     Object.freeze(this);
   }
 

@@ -7,6 +7,7 @@ import { NotificationCategory } from '../../domain/entities/notification-categor
 import { itemJson, notificationsFixture } from '../../test-support/notifications-fixture';
 import { NotificationsInboxBloc } from './notifications-inbox-bloc';
 import {
+  NotificationsInboxCleared,
   NotificationsInboxDeleted,
   NotificationsInboxFilterChanged,
   NotificationsInboxMarkedRead,
@@ -40,11 +41,11 @@ describe('NotificationsInboxBloc', () => {
     [26, true],
   ])('with 25 items of %i there is more: %s', async (total, more) => {
     const f = await opened(total);
-    expect(f.loaded().hasMore).toBe(more);
+    expect(f.loaded().hasNext).toBe(more);
     f.bloc.add(new NotificationsInboxNextPage());
     f.bloc.add(new NotificationsInboxNextPage());
     await flushMicrotasks(20);
-    await until(() => !f.loaded().loadingMore);
+    await until(() => !f.loaded().isLoadingMore);
     const pages = f.seen.map((s) => s.url.searchParams.get('page'));
     expect(pages).toEqual(more ? ['1', '2'] : ['1']);
   });
@@ -105,6 +106,27 @@ describe('NotificationsInboxBloc', () => {
     f.bloc.add(new NotificationsInboxRefreshed());
     await until(() => f.loaded().refreshTick === 1);
     expect(f.loaded().equals(before.copyWith({ refreshTick: 1 }))).toBe(true);
+  });
+
+  it('shows a banner in one state only, and empties the list when the reload after clearing fails', async () => {
+    const f = await opened(26);
+    f.serve('delete', '/v1/notifications', { status: 500, body: { error: 'DOWN' } });
+    f.bloc.add(new NotificationsInboxCleared());
+    await until(() => f.loaded().banner !== null);
+    expect([f.loaded().banner, f.loaded().items.length]).toEqual([
+      '__b:notificationsClearFailed',
+      25,
+    ]);
+    f.bloc.add(new NotificationsInboxNextPage());
+    await until(() => f.loaded().isLoadingMore);
+    expect(f.loaded().banner).toBeNull();
+    await until(() => !f.loaded().isLoadingMore);
+
+    f.serve('delete', '/v1/notifications', { body: { data: { deletedCount: 26 } } });
+    f.serve('get', '/v1/notifications', { status: 500, body: { error: 'DOWN' } });
+    f.bloc.add(new NotificationsInboxCleared());
+    await until(() => f.loaded().items.length === 0);
+    expect([f.loaded().page, f.loaded().hasNext, f.loaded().banner]).toEqual([1, false, null]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import type { Emitter } from '@/core/bloc/bloc';
+import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListFields } from '@/core/bloc/paged-list-state';
 import type { StreamSubscription } from '@/core/stream/broadcast-stream';
-import type { NotificationCategory } from '../../domain/entities/notification-category';
-import type { NotificationsPage } from '../../domain/entities/notification-item';
+import type { NotificationItem, NotificationsPage } from '../../domain/entities/notification-item';
 import type { NotificationsRepository } from '../../domain/repositories/notifications-repository';
 import {
   NotificationsInboxArrival,
@@ -17,6 +18,7 @@ import {
 } from './notifications-inbox-event';
 import {
   NotificationsInboxError,
+  type NotificationsInboxFilter,
   NotificationsInboxInitial,
   NotificationsInboxLoaded,
   NotificationsInboxLoading,
@@ -26,33 +28,39 @@ import {
 export const notificationsDeleteFailed = '__b:notificationsDeleteFailed';
 export const notificationsClearFailed = '__b:notificationsClearFailed';
 
+const everything: NotificationsInboxFilter = { category: null, unreadOnly: false };
+
 type Emit = Emitter<NotificationsInboxState>;
 
 /**
  * The inbox behind the notifications screen: pages, a filter by category or
  * by unread items, read marks, deletion and clearing kept in step with the
  * service, and live notifications merged in front. The bell's count
- * follows from the same calls, in the repository.
+ * follows from the same calls, in the repository. The list asked for last
+ * (a filter, a refresh) is the one shown. A banner lives in the one state
+ * that brings it: every later state carries none.
  */
-export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, NotificationsInboxState> {
+export class NotificationsInboxBloc extends PagedListBloc<
+  NotificationsInboxEvent,
+  NotificationsInboxState,
+  NotificationItem,
+  object,
+  NotificationsPage,
+  NotificationsInboxLoaded,
+  NotificationsInboxFilter
+> {
   #arrivals: StreamSubscription | null = null;
-  /** The filter of the list asked for last; a refresh asks for it again. */
-  #category: NotificationCategory | null = null;
-  #unreadOnly = false;
-  /**
-   * Grows with each load of the first page (opening, a filter, a refresh):
-   * only the answer to the last one is shown, so a slower answer to a filter
-   * left meanwhile never replaces the list of the chip selected.
-   */
-  #listRequest = 0;
 
   constructor(private readonly repository: NotificationsRepository) {
-    super(new NotificationsInboxInitial());
-    this.on(NotificationsInboxOpened, (_, emit) => this.#load(null, false, emit));
-    this.on(NotificationsInboxNextPage, (_, emit) => this.#onNextPage(emit));
-    this.on(NotificationsInboxRefreshed, (_, emit) => this.#onRefreshed(emit));
+    super(new NotificationsInboxInitial(), everything);
+    this.on(NotificationsInboxOpened, (_, emit) => this.#open(everything, emit));
+    this.on(NotificationsInboxNextPage, (_, emit) => this.nextPage(emit));
+    this.on(NotificationsInboxRefreshed, async (_, emit) => {
+      await this.refresh(emit);
+      this.#attachArrivals();
+    });
     this.on(NotificationsInboxFilterChanged, (e, emit) =>
-      this.#load(e.category, e.unreadOnly, emit),
+      this.#open({ category: e.category, unreadOnly: e.unreadOnly }, emit),
     );
     this.on(NotificationsInboxMarkedRead, (e, emit) => this.#onMarkedRead(e, emit));
     this.on(NotificationsInboxMarkedAllRead, (_, emit) => this.#onMarkedAllRead(emit));
@@ -61,107 +69,51 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
     this.on(NotificationsInboxArrival, (e, emit) => this.#onArrival(e, emit));
   }
 
+  protected fetch(page: number, filter: NotificationsInboxFilter) {
+    return this.repository.getInbox(page, filter);
+  }
+  protected read(page: NotificationsPage) {
+    return { items: page.items, hasNext: page.hasMore, extra: {} };
+  }
+  /** Each notification once. */
+  protected override appended(
+    current: NotificationsInboxLoaded,
+    answer: PageAnswer<NotificationItem, object>,
+  ) {
+    const listed = new Set(current.items.map((i) => i.id));
+    return {
+      items: [...current.items, ...answer.items.filter((i) => !listed.has(i.id))],
+      hasNext: answer.hasNext,
+    };
+  }
+  protected override withLoadingMore(current: NotificationsInboxLoaded, isLoadingMore: boolean) {
+    return current.copyWith({ isLoadingMore, clearBanner: true });
+  }
+  /** A next page that fails keeps the list and says nothing. */
+  protected override pageFailed(current: NotificationsInboxLoaded) {
+    return current.copyWith({ isLoadingMore: false, clearBanner: true });
+  }
+  /** A refresh that fails keeps the list and says nothing: only the tick moves. */
+  protected override refreshFailed(current: NotificationsInboxLoaded, _: string, tick: number) {
+    return current.copyWith({ refreshTick: tick, clearBanner: true });
+  }
+  protected isLoaded(state: NotificationsInboxState): state is NotificationsInboxLoaded {
+    return state instanceof NotificationsInboxLoaded;
+  }
+  protected loaded(fields: PagedListFields<NotificationItem>, filter: NotificationsInboxFilter) {
+    return new NotificationsInboxLoaded({ ...fields, ...filter });
+  }
+  protected failed(message: string) {
+    return new NotificationsInboxError(message);
+  }
+
   #loaded(): NotificationsInboxLoaded | null {
     return this.state instanceof NotificationsInboxLoaded ? this.state : null;
   }
 
-  async #load(category: NotificationCategory | null, unreadOnly: boolean, emit: Emit) {
-    this.#category = category;
-    this.#unreadOnly = unreadOnly;
-    const request = ++this.#listRequest;
-    emit(new NotificationsInboxLoading());
-    const result = await this.repository.getInbox(1, { category, unreadOnly });
-    if (request !== this.#listRequest) return;
-    if (!result.isRight()) {
-      emit(
-        new NotificationsInboxError(
-          result.fold(
-            (f) => f.message,
-            () => '',
-          ),
-        ),
-      );
-      return;
-    }
-    const page = result.value;
-    emit(
-      new NotificationsInboxLoaded(
-        page.items,
-        page.page,
-        page.hasMore,
-        false,
-        0,
-        category,
-        unreadOnly,
-      ),
-    );
+  async #open(filter: NotificationsInboxFilter, emit: Emit) {
+    await this.load(emit, filter, new NotificationsInboxLoading());
     this.#attachArrivals();
-  }
-
-  async #onRefreshed(emit: Emit) {
-    const category = this.#category;
-    const unreadOnly = this.#unreadOnly;
-    const request = ++this.#listRequest;
-    const result = await this.repository.getInbox(1, { category, unreadOnly });
-    // A newer filter or refresh was asked for meanwhile: its answer is the one shown.
-    if (request !== this.#listRequest) return;
-    const before = this.#loaded();
-    const tick = (before?.refreshTick ?? 0) + 1;
-    if (result.isRight()) {
-      const page = result.value;
-      emit(
-        new NotificationsInboxLoaded(
-          page.items,
-          page.page,
-          page.hasMore,
-          false,
-          tick,
-          category,
-          unreadOnly,
-        ),
-      );
-      this.#attachArrivals();
-    } else if (before) {
-      emit(before.copyWith({ refreshTick: tick }));
-    } else {
-      // It took the place of a first load still under way.
-      emit(
-        new NotificationsInboxError(
-          result.fold(
-            (f) => f.message,
-            () => '',
-          ),
-        ),
-      );
-    }
-  }
-
-  async #onNextPage(emit: Emit) {
-    const state = this.#loaded();
-    if (!state?.hasMore || state.loadingMore) return;
-    emit(state.copyWith({ loadingMore: true }));
-    const result = await this.repository.getInbox(state.page + 1, {
-      category: state.category,
-      unreadOnly: state.unreadOnly,
-    });
-    const now = this.#loaded();
-    // A filter change meanwhile made this page another list's.
-    if (!now || now.category !== state.category || now.unreadOnly !== state.unreadOnly) return;
-    if (!result.isRight()) {
-      emit(now.copyWith({ loadingMore: false }));
-      return;
-    }
-    emit(this.#appended(now, result.value));
-  }
-
-  #appended(state: NotificationsInboxLoaded, page: NotificationsPage): NotificationsInboxLoaded {
-    const listed = new Set(state.items.map((i) => i.id));
-    return state.copyWith({
-      items: [...state.items, ...page.items.filter((i) => !listed.has(i.id))],
-      page: page.page,
-      hasMore: page.hasMore,
-      loadingMore: false,
-    });
   }
 
   async #onMarkedRead(event: NotificationsInboxMarkedRead, emit: Emit) {
@@ -172,6 +124,7 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
         items: state.items.map((i) =>
           i.id !== event.id ? i : event.clicked ? i.markClicked() : i.markRead(),
         ),
+        clearBanner: true,
       }),
     );
     await this.repository.markRead(event.id);
@@ -181,7 +134,7 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
   async #onMarkedAllRead(emit: Emit) {
     const state = this.#loaded();
     if (!state) return;
-    emit(state.copyWith({ items: state.items.map((i) => i.markRead()) }));
+    emit(state.copyWith({ items: state.items.map((i) => i.markRead()), clearBanner: true }));
     await this.repository.markAllRead();
   }
 
@@ -211,32 +164,14 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
     const state = this.#loaded();
     if (!state) return;
     const cleared = await this.repository.clearAll();
-    const now = this.#loaded() ?? state;
     if (cleared.isLeft()) {
-      emit(now.copyWith({ banner: notificationsClearFailed }));
+      emit((this.#loaded() ?? state).copyWith({ banner: notificationsClearFailed }));
       return;
     }
-    const request = this.#listRequest;
-    const result = await this.repository.getInbox(1, {
-      category: state.category,
-      unreadOnly: state.unreadOnly,
-    });
-    // A list asked for meanwhile (another filter, a refresh) comes after the clearing.
-    if (request !== this.#listRequest) return;
-    const latest = this.#loaded() ?? now;
-    if (result.isRight()) {
-      const page = result.value;
-      emit(
-        latest.copyWith({
-          items: page.items,
-          page: page.page,
-          hasMore: page.hasMore,
-          clearBanner: true,
-        }),
-      );
-    } else {
-      emit(latest.copyWith({ items: [], page: 1, hasMore: false, clearBanner: true }));
-    }
+    // What is left on the service, or nothing when it cannot be asked.
+    await this.reload(emit, (current) =>
+      current.copyWith({ items: [], page: 1, hasNext: false, clearBanner: true }),
+    );
   }
 
   #onArrival(event: NotificationsInboxArrival, emit: Emit) {
@@ -245,11 +180,12 @@ export class NotificationsInboxBloc extends Bloc<NotificationsInboxEvent, Notifi
     const item = event.item;
     if (state.category !== null && item.category !== state.category) return;
     if (state.items.some((i) => i.id === item.id)) return;
-    emit(state.copyWith({ items: [item, ...state.items] }));
+    emit(state.copyWith({ items: [item, ...state.items], clearBanner: true }));
   }
 
+  /** Once a list is shown, live notifications join it. */
   #attachArrivals(): void {
-    if (this.#arrivals || this.isClosed) return;
+    if (this.#arrivals || this.isClosed || !this.#loaded()) return;
     this.#arrivals = this.repository.arrivals.listen((item) => {
       if (!this.isClosed) this.add(new NotificationsInboxArrival(item));
     });

@@ -1,85 +1,56 @@
 import { listsEqual } from '@/core/bloc/equality';
+import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
 import type { NotificationCategory } from '../../domain/entities/notification-category';
 import type { NotificationItem } from '../../domain/entities/notification-item';
 
-export abstract class NotificationsInboxState {
-  abstract equals(other: unknown): boolean;
+export type NotificationsInboxState =
+  | NotificationsInboxInitial
+  | NotificationsInboxLoading
+  | NotificationsInboxError
+  | NotificationsInboxLoaded;
+
+/** Which notifications the inbox lists. */
+export interface NotificationsInboxFilter {
+  readonly category: NotificationCategory | null;
+  readonly unreadOnly: boolean;
 }
 
-export class NotificationsInboxInitial extends NotificationsInboxState {
-  equals(other: unknown): boolean {
-    return other instanceof NotificationsInboxInitial;
-  }
-}
+export class NotificationsInboxInitial extends PagedListInitial {}
 
-export class NotificationsInboxLoading extends NotificationsInboxState {
-  equals(other: unknown): boolean {
-    return other instanceof NotificationsInboxLoading;
-  }
-}
+export class NotificationsInboxLoading extends PagedListLoading {}
 
-export class NotificationsInboxError extends NotificationsInboxState {
-  constructor(readonly message: string) {
-    super();
-  }
-  equals(other: unknown): boolean {
-    return other instanceof NotificationsInboxError && other.message === this.message;
-  }
-}
+export class NotificationsInboxError extends PagedListError {}
 
-export interface NotificationsInboxChanges {
-  readonly items?: readonly NotificationItem[];
-  readonly page?: number;
-  readonly hasMore?: boolean;
-  readonly loadingMore?: boolean;
-  readonly refreshTick?: number;
-  /** Lives in exactly one state: a copy without it carries none. */
-  readonly banner?: string | null;
-  readonly clearBanner?: boolean;
-}
+export interface NotificationsInboxFields
+  extends PagedListFields<NotificationItem>,
+    NotificationsInboxFilter {}
 
-export class NotificationsInboxLoaded extends NotificationsInboxState {
-  constructor(
-    readonly items: readonly NotificationItem[],
-    readonly page: number,
-    readonly hasMore: boolean,
-    readonly loadingMore: boolean,
-    readonly refreshTick: number,
-    readonly category: NotificationCategory | null,
-    readonly unreadOnly: boolean,
-    readonly banner: string | null = null,
-  ) {
-    super();
-  }
-
-  copyWith(changes: NotificationsInboxChanges = {}): NotificationsInboxLoaded {
-    return new NotificationsInboxLoaded(
-      changes.items ?? this.items,
-      changes.page ?? this.page,
-      changes.hasMore ?? this.hasMore,
-      changes.loadingMore ?? this.loadingMore,
-      changes.refreshTick ?? this.refreshTick,
-      this.category,
-      this.unreadOnly,
-      changes.clearBanner ? null : (changes.banner ?? null),
-    );
-  }
+/** The listed notifications; its banner lives in this one state, a later one carries none. */
+export class NotificationsInboxLoaded extends PagedListLoaded<
+  NotificationItem,
+  NotificationsInboxFields
+> {
+  declare readonly category: NotificationCategory | null;
+  declare readonly unreadOnly: boolean;
 
   get isFiltered(): boolean {
     return this.category !== null || this.unreadOnly;
   }
 
+  /** Rows compare one by one: a read mark is a change. */
   equals(other: unknown): boolean {
     return (
       other instanceof NotificationsInboxLoaded &&
+      this.sameListAs(other) &&
       listsEqual(this.items, other.items) &&
-      this.page === other.page &&
-      this.hasMore === other.hasMore &&
-      this.loadingMore === other.loadingMore &&
-      this.refreshTick === other.refreshTick &&
       this.category === other.category &&
-      this.unreadOnly === other.unreadOnly &&
-      this.banner === other.banner
+      this.unreadOnly === other.unreadOnly
     );
   }
 }

@@ -183,7 +183,7 @@ function Body(props: { readonly bloc: NotificationsInboxBloc }): ReactNode {
               </li>
             ))}
           </ul>
-          {state.loadingMore && <LoadMoreFooter loading />}
+          {state.isLoadingMore && <LoadMoreFooter loading />}
         </PullToRefreshList>
       )}
     </>
