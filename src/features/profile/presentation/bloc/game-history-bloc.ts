@@ -1,4 +1,4 @@
-import type { Emitter } from '@/core/bloc';
+import { mappedEmitter } from '@/core/bloc/mapped-emitter';
 import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import {
   PagedListError,
@@ -63,12 +63,15 @@ export class GameHistoryLoaded extends PagedListLoaded<GameHistoryEntry, GameHis
 /** The message a refusal for want of VIP travels under, wherever it lands. */
 const vipRefusal = new ServerFailure('VIP_REQUIRED', { code: 'VIP_REQUIRED' });
 
-/** A state a refusal for want of VIP led to: a failed first page, or a list that announces it. */
-function refused(state: GameHistoryState): boolean {
-  return (
+/**
+ * The VIP wall in place of any state a refusal for want of VIP led to: a
+ * failed first page, or a list that announces it.
+ */
+function walled(state: GameHistoryState): GameHistoryState {
+  const refused =
     (state instanceof GameHistoryError && state.message === vipRefusal.message) ||
-    (state instanceof GameHistoryLoaded && state.banner === vipRefusal.message)
-  );
+    (state instanceof GameHistoryLoaded && state.banner === vipRefusal.message);
+  return refused ? new GameHistoryVipRequired() : state;
 }
 
 /**
@@ -86,10 +89,10 @@ export class GameHistoryBloc extends PagedListBloc<
   constructor(private readonly repository: ProfileRepository) {
     super(new GameHistoryInitial(), null);
     this.on(HistoryOpened, (_, emit) =>
-      this.load(this.#walled(emit), null, new GameHistoryLoading()),
+      this.load(mappedEmitter(emit, walled), null, new GameHistoryLoading()),
     );
-    this.on(HistoryRefreshed, (_, emit) => this.refresh(this.#walled(emit)));
-    this.on(HistoryNextPageRequested, (_, emit) => this.nextPage(this.#walled(emit)));
+    this.on(HistoryRefreshed, (_, emit) => this.refresh(mappedEmitter(emit, walled)));
+    this.on(HistoryNextPageRequested, (_, emit) => this.nextPage(mappedEmitter(emit, walled)));
   }
 
   protected async fetch(page: number) {
@@ -107,15 +110,5 @@ export class GameHistoryBloc extends PagedListBloc<
   }
   protected failed(message: string) {
     return new GameHistoryError(message);
-  }
-
-  /** `emit`, showing the VIP wall in place of any state a refusal for want of VIP led to. */
-  #walled(emit: Emitter<GameHistoryState>): Emitter<GameHistoryState> {
-    const walled = (state: GameHistoryState) =>
-      emit(refused(state) ? new GameHistoryVipRequired() : state);
-    return Object.defineProperties(walled, {
-      isDone: { get: () => emit.isDone },
-      signal: { get: () => emit.signal },
-    }) as Emitter<GameHistoryState>;
   }
 }
