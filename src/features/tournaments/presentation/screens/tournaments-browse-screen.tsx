@@ -18,6 +18,8 @@ import { useMountedRef } from '@/core/widgets/use-mounted-ref';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { TournamentGuideSeenService } from '../../data/services/tournament-guide-seen-service';
 import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
+import { ChampionsBloc } from '../bloc/champions-bloc';
+import { ChampionsOpened } from '../bloc/champions-event';
 import {
   TournamentsBrowseBloc,
   TournamentsBrowseLoaded,
@@ -25,7 +27,6 @@ import {
   TournamentsBrowseRefreshRequested,
   type TournamentsBrowseState,
 } from '../bloc/tournaments-browse-bloc';
-import { ChampionsCubit } from '../cubit/champions-cubit';
 import { MedalBoardCubit } from '../cubit/medal-board-cubit';
 import { ChampionsTab } from '../widgets/champions-tab';
 import { MedalsTab } from '../widgets/medals-tab';
@@ -112,7 +113,7 @@ export function TournamentsBrowseScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const ui = useUiContext();
   const bloc = useBloc(TournamentsBrowseBloc);
-  const champions = useBloc(ChampionsCubit);
+  const champions = useBloc(ChampionsBloc);
   const medals = useBloc(MedalBoardCubit);
   const guideSeen = useService(TournamentGuideSeenService);
   const state = useBlocSelector(bloc, (s) => s);
@@ -128,7 +129,7 @@ export function TournamentsBrowseScreen(): ReactNode {
       setTab(index);
       if (index === 1 && !loadedTabs.current.champions) {
         loadedTabs.current.champions = true;
-        void champions.load();
+        champions.add(new ChampionsOpened());
       } else if (index === 2 && !loadedTabs.current.medals) {
         loadedTabs.current.medals = true;
         void medals.load();
