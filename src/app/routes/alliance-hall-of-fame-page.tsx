@@ -4,7 +4,8 @@ import { serviceLocator } from '@/core/di/service-locator';
 import type { PageSpec } from '@/core/router/route-definition';
 import { AllianceHallOfFameScreen } from '@/features/alliances/presentation/screens/alliance-hall-of-fame-screen';
 import {
-  ChampionsCubit,
+  ChampionsBloc,
+  ChampionsOpened,
   MedalBoardCubit,
   TournamentBoardScope,
   TournamentsRepository,
@@ -48,7 +49,7 @@ export const allianceHallOfFamePage: PageSpec = {
   holders: () => {
     const locator = tournamentsLocator();
     return [
-      () => opened(locator.get(ChampionsCubit), (cubit) => void cubit.load(scope)),
+      () => opened(locator.get(ChampionsBloc), (bloc) => bloc.add(new ChampionsOpened(scope))),
       () => locator.get(MedalBoardCubit),
     ];
   },

@@ -20,6 +20,8 @@ import {
   PublicProfileRequested,
 } from '@/features/profile/presentation/bloc/public-profile-bloc';
 import { SettingsBloc } from '@/features/profile/presentation/bloc/settings-bloc';
+import { XpHistoryBloc } from '@/features/profile/presentation/bloc/xp-history-bloc';
+import { XpHistoryOpened } from '@/features/profile/presentation/bloc/xp-history-event';
 import { AccountDeletedScreen } from '@/features/profile/presentation/screens/account-deleted-screen';
 import { AdvancedStatsScreen } from '@/features/profile/presentation/screens/advanced-stats-screen';
 import { DetailedStatsScreen } from '@/features/profile/presentation/screens/detailed-stats-screen';
@@ -71,8 +73,15 @@ export const gameHistoryPage: PageSpec = {
   render: () => <GameHistoryScreen />,
 };
 
-/** "/stats/xp-history": the screen keeps its own list. */
+/** "/stats/xp-history": a fresh `XpHistoryBloc`, opened at once. */
 export const xpHistoryPage: PageSpec = {
+  holders: () => [
+    () => {
+      const bloc = serviceLocator.get(XpHistoryBloc);
+      bloc.add(new XpHistoryOpened());
+      return bloc;
+    },
+  ],
   render: () => <XpHistoryScreen />,
 };
 

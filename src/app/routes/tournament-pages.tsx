@@ -4,7 +4,7 @@ import type { PageSpec } from '@/core/router/route-definition';
 import { LocalNotificationsService } from '@/features/notifications';
 import {
   ChampionDetailCubit,
-  ChampionsCubit,
+  ChampionsBloc,
   MedalBoardCubit,
   TournamentDetail,
   TournamentDetailBloc,
@@ -44,7 +44,7 @@ const hubServices = [fromContainer(serviceLocator, TournamentGuideSeenService)];
 
 /**
  * "/tournaments": the hub, a fresh `TournamentsBrowseBloc` opened with the page and a
- * `ChampionsCubit` and `MedalBoardCubit` its tabs load when first shown.
+ * `ChampionsBloc` and `MedalBoardCubit` its tabs load when first shown.
  * "/tournaments/:id": a fresh `TournamentDetailBloc` opened with the path's id, above the
  * tournament's page or, with "?view=bracket", its bracket to pan and zoom, or with
  * "?view=results" the player's result (the page's detail handed over, else the first loaded).
@@ -57,7 +57,7 @@ export const tournamentsPage: PageSpec = {
       ? [
           () =>
             opened(locator.get(TournamentsBrowseBloc), (b) => b.add(new TournamentsBrowseOpened())),
-          () => locator.get(ChampionsCubit),
+          () => locator.get(ChampionsBloc),
           () => locator.get(MedalBoardCubit),
         ]
       : [

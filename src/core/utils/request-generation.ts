@@ -2,7 +2,8 @@
  * A counter that tells an answer of the current request from a stale one:
  * `next()` starts a new generation (a refresh, a switch of list, a new search)
  * and returns its number; an answer is applied only while `isCurrent` of the
- * number it was asked under holds. Paged lists and searches share it.
+ * number it was asked under holds. A search uses it; a paged list has this
+ * rule from `PagedListBloc`.
  */
 export class RequestGeneration {
   #current = 0;

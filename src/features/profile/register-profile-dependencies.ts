@@ -14,6 +14,7 @@ import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
 import { GameHistoryBloc } from './presentation/bloc/game-history-bloc';
 import { PublicProfileBloc } from './presentation/bloc/public-profile-bloc';
 import { SettingsBloc } from './presentation/bloc/settings-bloc';
+import { XpHistoryBloc } from './presentation/bloc/xp-history-bloc';
 
 /** The profile feature: one data source and repository; a new holder for every screen. */
 export function registerProfileDependencies(locator: ServiceLocator): void {
@@ -38,6 +39,7 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
     GameHistoryBloc,
     () => new GameHistoryBloc(locator.get(ProfileRepository)),
   );
+  locator.registerFactory(XpHistoryBloc, () => new XpHistoryBloc(locator.get(ProfileRepository)));
   locator.registerFactory(
     DetailedStatsBloc,
     () => new DetailedStatsBloc(locator.get(ProfileRepository)),

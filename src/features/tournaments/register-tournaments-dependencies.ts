@@ -11,10 +11,10 @@ import { TournamentsRepositoryImpl } from './data/repositories/tournaments-repos
 import { TournamentGuideSeenService } from './data/services/tournament-guide-seen-service';
 import { TournamentReminderScheduler } from './data/services/tournament-reminder-scheduler';
 import { TournamentsRepository } from './domain/repositories/tournaments-repository';
+import { ChampionsBloc } from './presentation/bloc/champions-bloc';
 import { TournamentDetailBloc } from './presentation/bloc/tournament-detail-bloc';
 import { TournamentsBrowseBloc } from './presentation/bloc/tournaments-browse-bloc';
 import { ChampionDetailCubit } from './presentation/cubit/champion-detail-cubit';
-import { ChampionsCubit } from './presentation/cubit/champions-cubit';
 import { MedalBoardCubit } from './presentation/cubit/medal-board-cubit';
 import { TournamentRemindersToken } from './tournament-reminders';
 
@@ -56,8 +56,8 @@ export function registerTournamentsDependencies(locator: ServiceLocator): void {
     () => new TournamentGuideSeenService(locator.get(PreferencesStore)),
   );
   locator.registerFactory(
-    ChampionsCubit,
-    () => new ChampionsCubit(locator.get(TournamentsRepository)),
+    ChampionsBloc,
+    () => new ChampionsBloc(locator.get(TournamentsRepository)),
   );
   locator.registerFactory(
     ChampionDetailCubit,

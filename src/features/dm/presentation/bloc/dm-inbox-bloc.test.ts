@@ -80,17 +80,17 @@ describe('DmInboxBloc', () => {
       1: () => first,
       2: () => rows(['p0', 'n1', 'n1', 'n2']),
     });
-    expect(loaded().hasMore).toBe(true);
+    expect(loaded().hasNext).toBe(true);
     bloc.add(new DmInboxNextPageRequested());
     bloc.add(new DmInboxNextPageRequested());
     await vi.waitFor(() => expect(loaded().page).toBe(2));
     expect(asked).toEqual([1, 2]);
     expect(
       loaded()
-        .conversations.slice(50)
+        .items.slice(50)
         .map((r) => r.peerId),
     ).toEqual(['n1', 'n2']);
-    expect(loaded().hasMore).toBe(false);
+    expect(loaded().hasNext).toBe(false);
   });
 
   it('drops a next page asked for before a refresh', async () => {
@@ -110,10 +110,7 @@ describe('DmInboxBloc', () => {
     bloc.add(new DmInboxNextPageRequested());
     await vi.waitFor(() => expect(loaded().page).toBe(2));
     expect(asked).toEqual([1, 2, 1, 2]);
-    expect(loaded().conversations.map((r) => r.peerId)).toEqual([
-      ...first.map((r) => r.peerId),
-      'n1',
-    ]);
+    expect(loaded().items.map((r) => r.peerId)).toEqual([...first.map((r) => r.peerId), 'n1']);
   });
 
   it('removes a cleared conversation only once the service confirms; a failure sets the banner', async () => {
@@ -128,9 +125,9 @@ describe('DmInboxBloc', () => {
     bloc.add(new DmInboxClearConversation('a'));
     bloc.add(new DmInboxClearConversation('b'));
     await vi.waitFor(() => expect(loaded().banner).toBe('nope'));
-    expect(loaded().conversations.map((r) => r.peerId)).toEqual(['a', 'b']);
+    expect(loaded().items.map((r) => r.peerId)).toEqual(['a', 'b']);
     answer.resolve(HttpResponse.json({ data: {} }));
-    await vi.waitFor(() => expect(loaded().conversations.map((r) => r.peerId)).toEqual(['b']));
+    await vi.waitFor(() => expect(loaded().items.map((r) => r.peerId)).toEqual(['b']));
     expect(loaded().banner).toBeNull();
   });
 });

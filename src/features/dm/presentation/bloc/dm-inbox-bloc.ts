@@ -1,6 +1,8 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import type { Emitter } from '@/core/bloc';
+import { mappedEmitter } from '@/core/bloc/mapped-emitter';
+import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListFields } from '@/core/bloc/paged-list-state';
 import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-stream';
-import { RequestGeneration } from '@/core/utils/request-generation';
 import type { PresenceCubit, PresenceRepository } from '@/features/presence';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
@@ -23,6 +25,11 @@ import {
   DmInboxLoading,
   type DmInboxState,
 } from './dm-inbox-state';
+
+/** What a page brings besides its rows: a later page leaves the profiles `undefined`. */
+interface DmInboxPage {
+  readonly peerProfiles: ReadonlyMap<string, PublicProfile> | undefined;
+}
 
 /** How long after the last incoming message the inbox reloads its first page. */
 export const dmInboxRefreshDelayMs = 400;
@@ -50,106 +57,116 @@ function profilesFor(
   return map;
 }
 
+/** A refresh that brought the first page again (no failure to announce) ends any paging. */
+function pagingAfresh(state: DmInboxState): DmInboxState {
+  return state instanceof DmInboxLoaded && state.banner === null && state.isLoadingMore
+    ? state.copyWith({ isLoadingMore: false })
+    : state;
+}
+
 function distinctIds(ids: readonly string[]): string[] {
   return [...new Set(ids.filter((id) => id !== ''))];
 }
 
 /**
- * The list of direct-message conversations: pages of 50, the peers' profiles
- * and presence, a clear confirmed by the service, and a reload of the first
- * page 400 ms after the last message that arrived on the notifications socket.
+ * The list of direct-message conversations: pages of 50, each peer once, the
+ * peers' profiles and presence, a clear confirmed by the service, and a
+ * refresh of the first page 400 ms after the last message that arrived on
+ * the notifications socket.
  */
-export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
+export class DmInboxBloc extends PagedListBloc<
+  DmInboxEvent,
+  DmInboxState,
+  DmConversation,
+  DmInboxPage,
+  readonly DmConversation[],
+  DmInboxLoaded
+> {
   readonly #deps: DmInboxBlocDeps;
   readonly #incoming: StreamSubscription;
-  /** Each load of the first page starts a generation; a page asked for under an older one is dropped. */
-  readonly #generations = new RequestGeneration();
   #refreshTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: DmInboxBlocDeps) {
-    super(new DmInboxInitial());
+    super(new DmInboxInitial(), null);
     this.#deps = deps;
     this.on(DmInboxOpened, this.#onOpened);
     this.on(DmInboxRefreshed, this.#onOpened);
-    this.on(DmInboxNextPageRequested, this.#onNextPage);
+    this.on(DmInboxNextPageRequested, (_, emit) => this.nextPage(emit));
     this.on(DmInboxClearConversation, this.#onClearConversation);
     this.on(DmInboxProfilesLoaded, this.#onProfilesLoaded);
     this.#incoming = deps.incoming.listen(() => this.#onIncomingDm());
     if (deps.unread) deps.unread.inboxOpen = true;
   }
 
-  #onOpened = async (_: DmInboxOpened | DmInboxRefreshed, emit: Emitter<DmInboxState>) => {
-    if (!(this.state instanceof DmInboxLoaded)) emit(new DmInboxLoading());
-    const generation = this.#generations.next();
-    const result = await this.#deps.repository.getConversations({ page: 1, limit: dmPageSize });
-    if (!this.#generations.isCurrent(generation)) return;
-    // The list starts again here: a next page asked for while this one was on its way is dropped.
-    this.#generations.next();
-    const rows = result.getOrNull();
-    if (!rows) {
-      result.fold(
-        (failure) => {
-          if (!this.isClosed) emit(new DmInboxError(failure.message));
-        },
-        () => {},
-      );
-      return;
-    }
-    if (!this.isClosed) {
-      const known = this.state instanceof DmInboxLoaded ? this.state.peerProfiles : null;
-      emit(
-        new DmInboxLoaded({
-          conversations: rows,
-          peerProfiles: profilesFor(rows, known),
-          banner: null,
-          page: 1,
-          hasMore: rows.length >= dmPageSize,
-          isLoadingMore: false,
-        }),
-      );
-    }
-    // A page already on its way when the inbox closed still feeds presence.
-    const ids = rows.map((r) => r.peerId);
-    void this.#enrichProfiles(ids);
-    void this.#resolvePresence(ids);
-  };
+  /**
+   * A shown inbox is refreshed in place, and can page again at once: a next
+   * page asked before the refresh is dropped when it lands. Any other is loaded.
+   */
+  #onOpened = (_: DmInboxOpened | DmInboxRefreshed, emit: Emitter<DmInboxState>) =>
+    this.state instanceof DmInboxLoaded
+      ? this.refresh(mappedEmitter(emit, pagingAfresh))
+      : this.load(emit, null, new DmInboxLoading());
 
-  #onNextPage = async (_: DmInboxNextPageRequested, emit: Emitter<DmInboxState>) => {
-    const start = this.state;
-    if (!(start instanceof DmInboxLoaded) || start.isLoadingMore || !start.hasMore) return;
-    const page = start.page + 1;
-    emit(start.copyWith({ isLoadingMore: true }));
-    const generation = this.#generations.current;
+  protected async fetch(page: number) {
     const result = await this.#deps.repository.getConversations({ page, limit: dmPageSize });
-    const current = this.state;
-    if (this.isClosed || !(current instanceof DmInboxLoaded)) return;
-    if (!this.#generations.isCurrent(generation)) return;
-    const rows = result.getOrNull();
-    if (!rows) {
-      emit(current.copyWith({ isLoadingMore: false }));
-      return;
+    // A first page that arrives after the inbox closed still feeds presence.
+    const rows = page === 1 ? result.getOrNull() : null;
+    if (rows) void this.#resolvePresence(rows.map((r) => r.peerId));
+    return result;
+  }
+
+  /** A first page brings the profiles known for its peers and looks up the others. */
+  protected read(rows: readonly DmConversation[], n: number) {
+    let peerProfiles: Map<string, PublicProfile> | undefined;
+    if (n === 1) {
+      const known = this.state instanceof DmInboxLoaded ? this.state.peerProfiles : null;
+      peerProfiles = profilesFor(rows, known);
+      void this.#enrichProfiles(
+        rows.map((r) => r.peerId),
+        peerProfiles,
+      );
     }
-    const listed = new Set(current.conversations.map((r) => r.peerId));
-    const fresh = rows.filter((r) => {
+    return { items: rows, hasNext: rows.length >= dmPageSize, extra: { peerProfiles } };
+  }
+
+  /** Each peer once; a page that brings nobody new ends the inbox. */
+  protected override appended(
+    current: DmInboxLoaded,
+    answer: PageAnswer<DmConversation, DmInboxPage>,
+  ) {
+    const listed = new Set(current.items.map((r) => r.peerId));
+    const fresh = answer.items.filter((r) => {
       if (listed.has(r.peerId)) return false;
       listed.add(r.peerId);
       return true;
     });
-    emit(
-      current.copyWith({
-        conversations: [...current.conversations, ...fresh],
-        peerProfiles: profilesFor(fresh, current.peerProfiles),
-        page,
-        hasMore: rows.length >= dmPageSize && fresh.length > 0,
-        isLoadingMore: false,
-      }),
-    );
+    const peerProfiles = profilesFor(fresh, current.peerProfiles);
     if (fresh.length > 0) {
       const ids = fresh.map((r) => r.peerId);
-      void this.#enrichProfiles(ids);
+      void this.#enrichProfiles(ids, peerProfiles);
       void this.#resolvePresence(ids);
     }
-  };
+    return {
+      items: [...current.items, ...fresh],
+      peerProfiles,
+      hasNext: answer.hasNext && fresh.length > 0,
+    };
+  }
+
+  /** A next page that fails keeps the inbox and says nothing. */
+  protected override pageFailed(current: DmInboxLoaded) {
+    return current.copyWith({ isLoadingMore: false });
+  }
+
+  protected isLoaded(state: DmInboxState): state is DmInboxLoaded {
+    return state instanceof DmInboxLoaded;
+  }
+  protected loaded(fields: PagedListFields<DmConversation> & DmInboxPage) {
+    return new DmInboxLoaded({ ...fields, peerProfiles: fields.peerProfiles ?? new Map() });
+  }
+  protected failed(message: string) {
+    return new DmInboxError(message);
+  }
 
   #onClearConversation = async (event: DmInboxClearConversation, emit: Emitter<DmInboxState>) => {
     const result = await this.#deps.repository.clearConversation(event.peerId);
@@ -160,7 +177,7 @@ export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
       () =>
         emit(
           current.copyWith({
-            conversations: current.conversations.filter((r) => r.peerId !== event.peerId),
+            items: current.items.filter((r) => r.peerId !== event.peerId),
             clearBanner: true,
           }),
         ),
@@ -175,10 +192,12 @@ export class DmInboxBloc extends Bloc<DmInboxEvent, DmInboxState> {
     emit(current.copyWith({ peerProfiles: profiles }));
   };
 
-  async #enrichProfiles(ids: readonly string[]): Promise<void> {
-    const state = this.state;
-    if (!(state instanceof DmInboxLoaded)) return;
-    const missing = distinctIds(ids).filter((id) => !state.peerProfiles.has(id));
+  /** Looks up the profiles of `ids` that `known` lacks. */
+  async #enrichProfiles(
+    ids: readonly string[],
+    known: ReadonlyMap<string, PublicProfile>,
+  ): Promise<void> {
+    const missing = distinctIds(ids).filter((id) => !known.has(id));
     if (missing.length === 0) return;
     const answers = await Promise.all(
       missing.map((id) => this.#deps.profiles.getPublicProfile(id)),

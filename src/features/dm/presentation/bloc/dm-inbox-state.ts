@@ -1,80 +1,38 @@
 import { listsEqual } from '@/core/bloc';
+import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
 import type { PublicProfile } from '@/features/profile';
 import type { DmConversation } from '../../domain/entities/dm-conversation';
 
 export type DmInboxState = DmInboxInitial | DmInboxLoading | DmInboxLoaded | DmInboxError;
 
-export class DmInboxInitial {
-  equals(other: unknown): boolean {
-    return other instanceof DmInboxInitial;
-  }
-}
+export class DmInboxInitial extends PagedListInitial {}
 
-export class DmInboxLoading {
-  equals(other: unknown): boolean {
-    return other instanceof DmInboxLoading;
-  }
-}
+export class DmInboxLoading extends PagedListLoading {}
 
-export class DmInboxError {
-  constructor(readonly message: string) {
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof DmInboxError && other.message === this.message;
-  }
-}
+export class DmInboxError extends PagedListError {}
 
-export interface DmInboxLoadedFields {
-  readonly conversations: readonly DmConversation[];
+/** What the inbox keeps besides its rows. */
+export interface DmInboxPageFields {
+  /** The peers' profiles known so far: cached, sent with the rows, or looked up since. */
   readonly peerProfiles: ReadonlyMap<string, PublicProfile>;
-  readonly banner: string | null;
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly isLoadingMore: boolean;
 }
 
-export class DmInboxLoaded implements DmInboxLoadedFields {
-  readonly conversations: readonly DmConversation[];
-  readonly peerProfiles: ReadonlyMap<string, PublicProfile>;
-  readonly banner: string | null;
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly isLoadingMore: boolean;
+export type DmInboxLoadedFields = PagedListFields<DmConversation> & DmInboxPageFields;
 
-  constructor(fields: DmInboxLoadedFields) {
-    this.conversations = fields.conversations;
-    this.peerProfiles = fields.peerProfiles;
-    this.banner = fields.banner;
-    this.page = fields.page;
-    this.hasMore = fields.hasMore;
-    this.isLoadingMore = fields.isLoadingMore;
-    Object.freeze(this);
-  }
-
-  copyWith(
-    changes: Partial<DmInboxLoadedFields> & { readonly clearBanner?: boolean },
-  ): DmInboxLoaded {
-    return new DmInboxLoaded({
-      conversations: changes.conversations ?? this.conversations,
-      peerProfiles: changes.peerProfiles ?? this.peerProfiles,
-      banner: changes.clearBanner ? null : (changes.banner ?? this.banner),
-      page: changes.page ?? this.page,
-      hasMore: changes.hasMore ?? this.hasMore,
-      isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
-    });
-  }
+/** The conversations loaded so far, each peer once. */
+export class DmInboxLoaded extends PagedListLoaded<DmConversation, DmInboxLoadedFields> {
+  declare readonly peerProfiles: ReadonlyMap<string, PublicProfile>;
 
   equals(other: unknown): boolean {
     if (!(other instanceof DmInboxLoaded)) return false;
     if (other.peerProfiles.size !== this.peerProfiles.size) return false;
     for (const [id, p] of this.peerProfiles) if (other.peerProfiles.get(id) !== p) return false;
-    return (
-      listsEqual(other.conversations, this.conversations) &&
-      other.banner === this.banner &&
-      other.page === this.page &&
-      other.hasMore === this.hasMore &&
-      other.isLoadingMore === this.isLoadingMore
-    );
+    return this.sameListAs(other) && listsEqual(other.items, this.items);
   }
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocSelector, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useBloc, useBlocSelector, useMaybeBloc } from '@/core/bloc';
 import { useLazyService } from '@/core/di/use-lazy-service';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
@@ -21,12 +21,11 @@ import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { showAppDialog } from '@/core/widgets/modal-routes';
+import { PagedListView } from '@/core/widgets/paged-list-view';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { seasonTierColor } from '@/core/widgets/season/season-tier-visuals';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { useLongPress } from '@/core/widgets/use-long-press';
-import { isNearEnd } from '@/core/widgets/use-near-end';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { useIsOnline } from '@/features/presence/widgets';
 import type { PublicProfile } from '@/features/profile';
@@ -41,7 +40,7 @@ import {
   DmInboxOpened,
   DmInboxRefreshed,
 } from '../bloc/dm-inbox-event';
-import { DmInboxError, DmInboxLoaded, type DmInboxState } from '../bloc/dm-inbox-state';
+import { DmInboxLoaded, type DmInboxState } from '../bloc/dm-inbox-state';
 import { inboxPreview, peerName } from '../rules/dm-texts';
 import { UnreadPill } from '../widgets/unread-pill';
 import './dm.css';
@@ -160,7 +159,7 @@ function CenterView(props: {
   );
 }
 
-/** Shows a clear's failure once as an error snackbar. */
+/** Shows a failure the inbox announces (of a clear, of a refresh) once as an error snackbar. */
 function useInboxBanner(bloc: DmInboxBloc): void {
   const ui = useUiContext();
   const bannerText = useBannerText();
@@ -184,11 +183,11 @@ function DmInboxList(): ReactNode {
   const ui = useUiContext();
   const bannerText = useBannerText();
   const bloc = useBloc(DmInboxBloc);
-  const state = useBlocState(bloc);
+  const shown = useBlocSelector(bloc, (s) => s instanceof DmInboxLoaded);
   useInboxBanner(bloc);
   // Back from a thread (or the app back in front): the rows' last lines may be the player's own
   // messages written meanwhile, which no socket event announces here.
-  useReturnIntoView(() => bloc.add(new DmInboxRefreshed()), state instanceof DmInboxLoaded);
+  useReturnIntoView(() => bloc.add(new DmInboxRefreshed()), shown);
   const confirmClear = async (peerId: string, name: string) => {
     const yes = await showAppDialog(ui, {
       title: l10n.dmClearTitle,
@@ -202,57 +201,54 @@ function DmInboxList(): ReactNode {
     bloc.add(new DmInboxClearConversation(peerId));
     ui.messenger?.hideCurrent();
   };
-  let body: ReactNode;
-  if (state instanceof DmInboxError) {
-    body = (
-      <CenterView
-        icon={forumIcon}
-        color="var(--color-danger)"
-        title={l10n.dmInboxErrorTitle}
-        text={bannerText(state.message)}
-      >
-        <GamifiedButton
-          label={l10n.dmRetry}
-          size="large"
-          onPressed={() => bloc.add(new DmInboxOpened())}
-        />
-      </CenterView>
-    );
-  } else if (!(state instanceof DmInboxLoaded)) {
-    body = <LoadingView />;
-  } else if (state.conversations.length === 0) {
-    body = (
-      <CenterView
-        icon={forumIcon}
-        color="var(--color-text-muted)"
-        title={l10n.dmThreadEmptyTitle}
-        text={l10n.dmInboxEmptyHint}
-      />
-    );
-  } else {
-    body = (
-      <PullToRefreshList
+  return (
+    <ChatBackdrop showLogo={false}>
+      <PagedListView<DmInboxLoaded>
+        holder={bloc}
         className="dm-body"
-        onRefresh={async () => bloc.add(new DmInboxRefreshed())}
-        onScroll={(element) => {
-          if (isNearEnd(element)) bloc.add(new DmInboxNextPageRequested());
-        }}
-      >
-        <div className="dm-inbox-list">
-          {state.conversations.map((row) => (
-            <ConversationTile
-              key={row.peerId}
-              row={row}
-              profile={state.peerProfiles.get(row.peerId) ?? null}
-              onClear={(name) => void confirmClear(row.peerId, name)}
+        loading={<LoadingView />}
+        failed={(message) => (
+          <CenterView
+            icon={forumIcon}
+            color="var(--color-danger)"
+            title={l10n.dmInboxErrorTitle}
+            text={bannerText(message)}
+          >
+            <GamifiedButton
+              label={l10n.dmRetry}
+              size="large"
+              onPressed={() => bloc.add(new DmInboxOpened())}
             />
-          ))}
-          {state.isLoadingMore && <LoadMoreFooter loading />}
-        </div>
-      </PullToRefreshList>
-    );
-  }
-  return <ChatBackdrop showLogo={false}>{body}</ChatBackdrop>;
+          </CenterView>
+        )}
+        empty={
+          <CenterView
+            icon={forumIcon}
+            color="var(--color-text-muted)"
+            title={l10n.dmThreadEmptyTitle}
+            text={l10n.dmInboxEmptyHint}
+          />
+        }
+        onRefresh={() => bloc.add(new DmInboxRefreshed())}
+        onNearEnd={() => bloc.add(new DmInboxNextPageRequested())}
+        rowId={(row) => row.peerId}
+      >
+        {(loaded, rows) => (
+          <div className="dm-inbox-list">
+            {rows.map(({ key, item }) => (
+              <ConversationTile
+                key={key}
+                row={item}
+                profile={loaded.peerProfiles.get(item.peerId) ?? null}
+                onClear={(name) => void confirmClear(item.peerId, name)}
+              />
+            ))}
+            {loaded.isLoadingMore && <LoadMoreFooter loading />}
+          </div>
+        )}
+      </PagedListView>
+    </ChatBackdrop>
+  );
 }
 
 function TabBar(props: {

@@ -94,7 +94,7 @@ describe('WalletBloc', () => {
     expect(api.ledger.map((c) => c.page)).toEqual(['1', '2']);
     api.ledger[1]!.answer.resolve(page([3], false));
     await until(() => !loaded(wallet).isLoadingMore);
-    expect(loaded(wallet).transactions.map((t) => t.delta)).toEqual([1, 2, 3]);
+    expect(loaded(wallet).items.map((t) => t.delta)).toEqual([1, 2, 3]);
     expect([loaded(wallet).page, loaded(wallet).hasNext]).toEqual([2, false]);
   });
 
@@ -111,14 +111,14 @@ describe('WalletBloc', () => {
     await until(() => api.ledger.length === 2);
     api.ledger[1]!.answer.resolve({ status: 503, error: 'TRY_AGAIN', message: 'busy' });
     await until(() => !loaded(wallet).isLoadingMore);
-    expect([loaded(wallet).banner, loaded(wallet).transactions.length]).toEqual(['busy', 1]);
+    expect([loaded(wallet).banner, loaded(wallet).items.length]).toEqual(['busy', 1]);
 
     wallet.add(new WalletNextPageRequested());
     await until(() => api.ledger.length === 3);
     expect(api.ledger[2]!.page).toBe('2');
     api.ledger[2]!.answer.resolve(page([2], false));
     await until(() => loaded(wallet).banner === null);
-    expect(loaded(wallet).transactions).toHaveLength(2);
+    expect(loaded(wallet).items).toHaveLength(2);
   });
 
   it('drops a next page that lands after the currency changed, so ledgers never mix', async () => {
@@ -134,17 +134,38 @@ describe('WalletBloc', () => {
     wallet.add(new WalletLedgerCurrencyChanged(PriceCurrency.diamond));
     await until(() => api.ledger.length === 3);
     // The switch empties the list at once and blocks paging while it loads.
-    expect(loaded(wallet).transactions).toEqual([]);
+    expect(loaded(wallet).items).toEqual([]);
     expect(loaded(wallet).isLoadingMore).toBe(true);
     wallet.add(new WalletLedgerCurrencyChanged(PriceCurrency.diamond));
 
     api.ledger[1]!.answer.resolve(page([99], false));
     await flushMicrotasks(20);
-    expect(loaded(wallet).transactions).toEqual([]);
+    expect(loaded(wallet).items).toEqual([]);
     api.ledger[2]!.answer.resolve(page([-7], false));
     await until(() => !loaded(wallet).isLoadingMore);
     expect(api.ledger.map((c) => c.currency)).toEqual(['coin', 'coin', 'diamond']);
-    expect(loaded(wallet).transactions.map((t) => t.delta)).toEqual([-7]);
+    expect(loaded(wallet).items.map((t) => t.delta)).toEqual([-7]);
+  });
+
+  it('keeps a next page asked before a refresh out of the refreshed rows', async () => {
+    const api = serveWallet();
+    const wallet = await bloc();
+    wallet.add(new WalletOpened(false));
+    await until(() => api.ledger.length === 1);
+    api.ledger[0]!.answer.resolve(page([1], true));
+    await until(() => wallet.state instanceof WalletLoaded);
+
+    wallet.add(new WalletNextPageRequested());
+    await until(() => api.ledger.length === 2);
+    wallet.add(new WalletRefreshed(false));
+    await until(() => api.ledger.length === 3);
+    api.ledger[2]!.answer.resolve(page([5], true));
+    await until(() => loaded(wallet).refreshTick === 1);
+    api.ledger[1]!.answer.resolve(page([99], false));
+    await until(() => !loaded(wallet).isLoadingMore);
+    await flushMicrotasks(20);
+    expect(loaded(wallet).items.map((t) => t.delta)).toEqual([5]);
+    expect([loaded(wallet).page, loaded(wallet).hasNext]).toEqual([1, true]);
   });
 
   it('shows the ledger with zeros and the banner when only the balance fails, and the error when both fail', async () => {
@@ -182,6 +203,6 @@ describe('WalletBloc', () => {
     await until(() => api.ledger.length === 3);
     api.ledger[2]!.answer.resolve({ status: 500, message: 'down' });
     await until(() => loaded(wallet).refreshTick === 2);
-    expect([loaded(wallet).banner, loaded(wallet).transactions.length]).toEqual(['down', 1]);
+    expect([loaded(wallet).banner, loaded(wallet).items.length]).toEqual(['down', 1]);
   });
 });

@@ -1,9 +1,13 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import type { Emitter } from '@/core/bloc';
+import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListFields } from '@/core/bloc/paged-list-state';
 import { PriceCurrency } from '@/core/economy/price-currency';
-import type { Either } from '@/core/errors/either';
+import { type Either, left, right } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
-import { RequestGeneration } from '@/core/utils/request-generation';
+import type { CoinTransaction } from '../../domain/entities/coin-transaction';
 import type { DiamondExchangeQuote } from '../../domain/entities/diamond-exchange-quote';
+import type { TransactionsPage } from '../../domain/entities/transactions-page';
+import type { WalletBalance } from '../../domain/entities/wallet-balance';
 import type { WalletRepository } from '../../domain/repositories/wallet-repository';
 import {
   type WalletEvent,
@@ -15,6 +19,7 @@ import {
 import {
   WalletError,
   WalletInitial,
+  WalletLedgerSwitching,
   WalletLoaded,
   WalletLoading,
   type WalletState,
@@ -23,179 +28,173 @@ import {
 /** Rows per ledger page. */
 export const ledgerPageSize = 30;
 
-async function optionalQuote(
-  repository: WalletRepository,
-  wanted: boolean,
-): Promise<DiamondExchangeQuote | null> {
-  if (!wanted) return null;
-  // A failed quote is silent: the exchange card simply does not show.
-  return (await repository.getExchangeQuote()).getOrNull();
+/** What a first page is fetched with besides the ledger. */
+interface Alongside {
+  /** The balance, for an opening (which shows what it has) or a refresh (which keeps the rows). */
+  readonly balance: 'open' | 'refresh' | null;
+  readonly quote: boolean;
 }
 
-const messageOf = <T>(result: Either<Failure, T>): string | null =>
-  result.getLeftOrNull()?.message ?? null;
+const ledgerOnly: Alongside = { balance: null, quote: false };
+
+/** A page of the ledger and what came with it; `undefined` keeps what is shown. */
+interface WalletPage {
+  /** Null when an opening got the balance but not the ledger. */
+  readonly ledger: TransactionsPage | null;
+  readonly balance: WalletBalance | null | undefined;
+  readonly exchange: DiamondExchangeQuote | null | undefined;
+  /** Why an opening shows less than it asked for. */
+  readonly notice: string | undefined;
+}
+
+/** What the wallet keeps of a page besides its rows. */
+interface WalletPageFields {
+  readonly totalPages: number;
+  readonly balance: WalletBalance | null | undefined;
+  readonly exchange: DiamondExchangeQuote | null | undefined;
+  readonly notice: string | undefined;
+}
+
+const messageOf = <T>(result: Either<Failure, T>): string | undefined =>
+  result.getLeftOrNull()?.message;
 
 /**
  * The wallet screen's holder: balance, ledger of one currency loaded page by
- * page, and the exchange quote. Every ledger request is asked under a
- * generation; opening, refreshing and switching currency start a new one, so
- * an older answer (a next page or a refresh that lands after the list moved
- * on) is dropped and the rows always belong to the shown currency, in order.
+ * page, and the exchange quote. Opening and refreshing fetch the balance and
+ * the quote with the ledger's first page; switching currency empties the
+ * ledger and loads the other one's.
  */
-export class WalletBloc extends Bloc<WalletEvent, WalletState> {
+export class WalletBloc extends PagedListBloc<
+  WalletEvent,
+  WalletState,
+  CoinTransaction,
+  WalletPageFields,
+  WalletPage,
+  WalletLoaded,
+  PriceCurrency
+> {
   readonly #repository: WalletRepository;
-  readonly #ledger = new RequestGeneration();
+  /** What a first page asked for now is fetched with; its handler sets it around the request. */
+  #alongside = ledgerOnly;
 
   constructor(repository: WalletRepository) {
     super(new WalletInitial());
     this.#repository = repository;
-    this.on(WalletOpened, this._onOpened);
-    this.on(WalletRefreshed, this._onRefreshed);
-    this.on(WalletNextPageRequested, this._onNextPage);
-    this.on(WalletLedgerCurrencyChanged, this._onCurrencyChanged);
+    this.on(WalletOpened, (event, emit) =>
+      this.#alongsideFirstPage({ balance: 'open', quote: event.withExchangeQuote }, () =>
+        this.load(emit, PriceCurrency.coin, new WalletLoading()),
+      ),
+    );
+    this.on(WalletRefreshed, (event, emit) =>
+      this.#alongsideFirstPage({ balance: 'refresh', quote: event.withExchangeQuote }, () =>
+        this.refresh(emit),
+      ),
+    );
+    this.on(WalletNextPageRequested, (_, emit) => this.nextPage(emit));
+    this.on(WalletLedgerCurrencyChanged, this.#onCurrencyChanged);
   }
 
-  private readonly _onOpened = async (event: WalletOpened, emit: Emitter<WalletState>) => {
-    const generation = this.#ledger.next();
-    emit(new WalletLoading());
-    const [balance, page, quote] = await Promise.all([
-      this.#repository.getBalance(),
-      this.#repository.getTransactions(1, ledgerPageSize, PriceCurrency.coin),
-      optionalQuote(this.#repository, event.withExchangeQuote),
-    ]);
-    if (!this.#ledger.isCurrent(generation)) return;
-    const balanceValue = balance.getOrNull();
-    const pageValue = page.getOrNull();
-    if (balanceValue === null && pageValue === null) {
-      emit(new WalletError(messageOf(balance) ?? messageOf(page) ?? ''));
-      return;
-    }
-    emit(
-      new WalletLoaded({
-        balance: balanceValue,
-        transactions: pageValue?.items ?? [],
-        page: 1,
-        totalPages: pageValue?.totalPages ?? 1,
-        hasNext: pageValue?.hasNext ?? false,
-        isLoadingMore: false,
-        banner: messageOf(balance) ?? messageOf(page),
-        refreshTick: 0,
-        ledgerCurrency: PriceCurrency.coin,
-        exchange: quote,
-      }),
-    );
-  };
-
-  private readonly _onRefreshed = async (event: WalletRefreshed, emit: Emitter<WalletState>) => {
-    const before = this.state;
-    const loaded = before instanceof WalletLoaded ? before : null;
-    const tick = (loaded?.refreshTick ?? 0) + 1;
-    const currency = loaded?.ledgerCurrency ?? PriceCurrency.coin;
-    const generation = this.#ledger.next();
-    const [balance, page, quote] = await Promise.all([
-      this.#repository.getBalance(),
-      this.#repository.getTransactions(1, ledgerPageSize, currency),
-      optionalQuote(this.#repository, event.withExchangeQuote),
-    ]);
-    // A later refresh or a currency switch owns the list now.
-    if (!this.#ledger.isCurrent(generation)) return;
-    const pageValue = page.getOrNull();
-    if (pageValue !== null) {
-      emit(
-        new WalletLoaded({
-          balance: balance.getOrNull() ?? loaded?.balance ?? null,
-          transactions: pageValue.items,
-          page: 1,
-          totalPages: pageValue.totalPages,
-          hasNext: pageValue.hasNext,
-          isLoadingMore: false,
-          banner: null,
-          refreshTick: tick,
-          ledgerCurrency: currency,
-          exchange: quote ?? loaded?.exchange ?? null,
-        }),
-      );
-      return;
-    }
-    if (loaded !== null) {
-      emit(
-        loaded.copyWith({
-          banner: messageOf(page) ?? undefined,
-          refreshTick: tick,
-          isLoadingMore: false,
-          ...(quote ? { exchange: quote } : {}),
-        }),
-      );
-      return;
-    }
-    emit(new WalletError(messageOf(page) ?? ''));
-  };
-
-  private readonly _onNextPage = async (
-    _event: WalletNextPageRequested,
-    emit: Emitter<WalletState>,
-  ) => {
-    const state = this.state;
-    if (!(state instanceof WalletLoaded) || state.isLoadingMore || !state.hasNext) return;
-    const generation = this.#ledger.current;
-    const nextPage = state.page + 1;
-    emit(state.copyWith({ isLoadingMore: true }));
-    const result = await this.#repository.getTransactions(
-      nextPage,
-      ledgerPageSize,
-      state.ledgerCurrency,
-    );
-    const current = this.state;
-    if (!this.#ledger.isCurrent(generation) || !(current instanceof WalletLoaded)) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ isLoadingMore: false, banner: failure.message })),
-      (page) =>
-        emit(
-          current.copyWith({
-            transactions: [...current.transactions, ...page.items],
-            page: nextPage,
-            totalPages: page.totalPages,
-            hasNext: page.hasNext,
-            isLoadingMore: false,
-            clearBanner: true,
-          }),
-        ),
-    );
-  };
-
-  private readonly _onCurrencyChanged = async (
-    event: WalletLedgerCurrencyChanged,
-    emit: Emitter<WalletState>,
-  ) => {
+  #onCurrencyChanged = (event: WalletLedgerCurrencyChanged, emit: Emitter<WalletState>) => {
     const state = this.state;
     if (!(state instanceof WalletLoaded) || event.currency === state.ledgerCurrency) return;
-    const generation = this.#ledger.next();
-    emit(
-      state.copyWith({
-        ledgerCurrency: event.currency,
-        transactions: [],
-        page: 1,
-        hasNext: false,
-        isLoadingMore: true,
-        clearBanner: true,
-      }),
-    );
-    const result = await this.#repository.getTransactions(1, ledgerPageSize, event.currency);
-    const current = this.state;
-    if (!this.#ledger.isCurrent(generation) || !(current instanceof WalletLoaded)) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ isLoadingMore: false, banner: failure.message })),
-      (page) =>
-        emit(
-          current.copyWith({
-            transactions: page.items,
-            page: 1,
-            totalPages: page.totalPages,
-            hasNext: page.hasNext,
-            isLoadingMore: false,
-            clearBanner: true,
-          }),
-        ),
-    );
+    const switching = new WalletLedgerSwitching({
+      ...state,
+      ledgerCurrency: event.currency,
+      items: [],
+      page: 1,
+      hasNext: false,
+      isLoadingMore: true,
+      banner: null,
+    });
+    return this.load(emit, event.currency, switching);
   };
+
+  /** Runs `request`, whose first page is fetched (at once, as it starts) with `alongside`. */
+  #alongsideFirstPage(alongside: Alongside, request: () => Promise<void>): Promise<void> {
+    this.#alongside = alongside;
+    try {
+      return request();
+    } finally {
+      this.#alongside = ledgerOnly;
+    }
+  }
+
+  protected async fetch(
+    page: number,
+    currency: PriceCurrency,
+  ): Promise<Either<Failure, WalletPage>> {
+    const alongside = page === 1 ? this.#alongside : ledgerOnly;
+    const [ledger, balance, quote] = await Promise.all([
+      this.#repository.getTransactions(page, ledgerPageSize, currency),
+      alongside.balance ? this.#repository.getBalance() : null,
+      alongside.quote ? this.#repository.getExchangeQuote() : null,
+    ]);
+    // A failed quote is silent: the exchange card simply does not show.
+    const exchange = quote?.getOrNull() ?? undefined;
+    if (alongside.balance === 'open' && balance) {
+      // An opening shows whatever of the balance and the ledger came; it fails when neither did.
+      const rows = ledger.getOrNull();
+      const failure = balance.getLeftOrNull();
+      if (failure && !rows) return left(failure);
+      return right({
+        ledger: rows,
+        balance: balance.getOrNull(),
+        exchange: exchange ?? null,
+        notice: messageOf(balance) ?? messageOf(ledger),
+      });
+    }
+    // A refresh keeps the balance and the quote shown where the new ones failed.
+    return ledger.fold(
+      (failure) => left<Failure, WalletPage>(failure),
+      (rows) =>
+        right({
+          ledger: rows,
+          balance: balance?.getOrNull() ?? undefined,
+          exchange,
+          notice: undefined,
+        }),
+    );
+  }
+  protected read(page: WalletPage) {
+    return {
+      items: page.ledger?.items ?? [],
+      hasNext: page.ledger?.hasNext ?? false,
+      extra: {
+        totalPages: page.ledger?.totalPages ?? 1,
+        balance: page.balance,
+        exchange: page.exchange,
+        notice: page.notice,
+      },
+    };
+  }
+  /** Only a ledger that is not switching currency pages. */
+  protected isLoaded(state: WalletState): state is WalletLoaded {
+    return state instanceof WalletLoaded && !(state instanceof WalletLedgerSwitching);
+  }
+  /**
+   * The wallet of a first page: an opening's shows why it has less than it
+   * asked for; a switch of currency keeps the balance and quote shown.
+   */
+  protected loaded(
+    fields: PagedListFields<CoinTransaction> & WalletPageFields,
+    currency: PriceCurrency,
+  ) {
+    const { notice, balance, exchange, ...rest } = fields;
+    const shown = this.state instanceof WalletLoaded ? this.state : null;
+    return new WalletLoaded({
+      ...rest,
+      balance: balance === undefined ? (shown?.balance ?? null) : balance,
+      exchange: exchange === undefined ? (shown?.exchange ?? null) : exchange,
+      banner: notice ?? null,
+      refreshTick: shown?.refreshTick ?? rest.refreshTick,
+      ledgerCurrency: currency,
+    });
+  }
+  /** An opening fails the wallet; a switch of currency keeps it, with the reason. */
+  protected failed(message: string) {
+    const shown = this.state;
+    return shown instanceof WalletLoaded
+      ? new WalletLoaded({ ...shown, isLoadingMore: false, banner: message })
+      : new WalletError(message);
+  }
 }

@@ -16,7 +16,7 @@ import { swapIcon } from '@/core/widgets/icons/swap-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
 import { SectionHeader } from '@/core/widgets/section-header';
-import { useNearEnd } from '@/core/widgets/use-near-end';
+import { isNearEnd } from '@/core/widgets/use-near-end';
 import { usePullToRefresh } from '@/core/widgets/use-pull-to-refresh';
 import { ClientConfigCubit, ClientConfigLoaded } from '@/features/client-config';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -151,10 +151,6 @@ function LoadedView(props: {
   const bannerText = useBannerText();
   const scroller = useRef<HTMLElement | null>(null);
   const [nowMs] = useState(props.now);
-  const onScroll = useNearEnd(
-    scroller,
-    useCallback(() => bloc.add(new WalletNextPageRequested()), [bloc]),
-  );
   const pull = usePullToRefresh(props.onRefresh, () => (scroller.current?.scrollTop ?? 0) <= 0);
   const quote = state.exchange;
   const showExchange =
@@ -163,7 +159,14 @@ function LoadedView(props: {
   const diamondLedger = currency === PriceCurrency.diamond;
 
   return (
-    <main className="wallet-body wallet-scroll" ref={scroller} onScroll={onScroll} {...pull}>
+    <main
+      className="wallet-body wallet-scroll"
+      ref={scroller}
+      onScroll={(event) => {
+        if (isNearEnd(event.currentTarget)) bloc.add(new WalletNextPageRequested());
+      }}
+      {...pull}
+    >
       <BalanceCard
         coins={appCoins}
         diamonds={appDiamonds}
@@ -209,7 +212,7 @@ function LoadedView(props: {
           })}
         </fieldset>
       )}
-      {state.transactions.length === 0 ? (
+      {state.items.length === 0 ? (
         state.isLoadingMore ? (
           <LoadMoreFooter loading />
         ) : (
@@ -225,14 +228,14 @@ function LoadedView(props: {
         )
       ) : (
         <ul className="wallet-ledger">
-          {state.transactions.map((row, i) => (
+          {state.items.map((row, i) => (
             // Rows carry no id of their own; their place in the ledger is stable.
             // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end.
             <TransactionTile key={i} row={row} currency={currency} nowMs={nowMs} />
           ))}
         </ul>
       )}
-      {state.transactions.length > 0 && (state.hasNext || state.isLoadingMore) && (
+      {state.items.length > 0 && (state.hasNext || state.isLoadingMore) && (
         <div className="wallet-footer">
           {state.isLoadingMore ? (
             <LoadMoreFooter loading />

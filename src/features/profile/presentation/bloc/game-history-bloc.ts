@@ -1,5 +1,14 @@
-import { Bloc, type Emitter } from '@/core/bloc';
-import type { Failure } from '@/core/errors/failure';
+import { mappedEmitter } from '@/core/bloc/mapped-emitter';
+import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
+import { left } from '@/core/errors/either';
+import { ServerFailure } from '@/core/errors/failure';
 import type { GameHistoryEntry, HistoryPage } from '../../domain/entities/game-history';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 
@@ -14,183 +23,92 @@ export class HistoryOpened extends GameHistoryEvent {}
 export class HistoryRefreshed extends GameHistoryEvent {}
 export class HistoryNextPageRequested extends GameHistoryEvent {}
 
-export abstract class GameHistoryState {
+export type GameHistoryState =
+  | GameHistoryInitial
+  | GameHistoryLoading
+  | GameHistoryVipRequired
+  | GameHistoryError
+  | GameHistoryLoaded;
+
+export class GameHistoryInitial extends PagedListInitial {}
+export class GameHistoryLoading extends PagedListLoading {}
+export class GameHistoryError extends PagedListError {}
+
+/** The history is a VIP perk: the service refused it to this player. */
+export class GameHistoryVipRequired {
   equals(other: unknown): boolean {
-    return other instanceof GameHistoryState && other.constructor === this.constructor;
-  }
-}
-export class GameHistoryInitial extends GameHistoryState {}
-export class GameHistoryLoading extends GameHistoryState {}
-export class GameHistoryVipRequired extends GameHistoryState {}
-export class GameHistoryError extends GameHistoryState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override equals(other: unknown): boolean {
-    return other instanceof GameHistoryError && other.message === this.message;
+    return other instanceof GameHistoryVipRequired;
   }
 }
 
-export interface GameHistoryLoadedFields {
-  readonly items: readonly GameHistoryEntry[];
-  readonly page: number;
+/** What a page of the history brings besides its rows. */
+export interface GameHistoryPageFields {
   readonly totalPages: number;
-  readonly hasNext: boolean;
-  readonly isLoadingMore: boolean;
-  readonly banner: string | null;
-  readonly refreshTick: number;
 }
 
-export class GameHistoryLoaded extends GameHistoryState implements GameHistoryLoadedFields {
-  readonly items: readonly GameHistoryEntry[];
-  readonly page: number;
-  readonly totalPages: number;
-  readonly hasNext: boolean;
-  readonly isLoadingMore: boolean;
-  readonly banner: string | null;
-  readonly refreshTick: number;
+export type GameHistoryLoadedFields = PagedListFields<GameHistoryEntry> & GameHistoryPageFields;
 
-  constructor(fields: GameHistoryLoadedFields) {
-    super();
-    this.items = fields.items;
-    this.page = fields.page;
-    this.totalPages = fields.totalPages;
-    this.hasNext = fields.hasNext;
-    this.isLoadingMore = fields.isLoadingMore;
-    this.banner = fields.banner;
-    this.refreshTick = fields.refreshTick;
-  }
+export class GameHistoryLoaded extends PagedListLoaded<GameHistoryEntry, GameHistoryLoadedFields> {
+  declare readonly totalPages: number;
 
-  copyWith(
-    patch: Partial<GameHistoryLoadedFields> & { readonly clearBanner?: boolean },
-  ): GameHistoryLoaded {
-    return new GameHistoryLoaded({
-      items: patch.items ?? this.items,
-      page: patch.page ?? this.page,
-      totalPages: patch.totalPages ?? this.totalPages,
-      hasNext: patch.hasNext ?? this.hasNext,
-      isLoadingMore: patch.isLoadingMore ?? this.isLoadingMore,
-      banner: patch.clearBanner ? null : patch.banner !== undefined ? patch.banner : this.banner,
-      refreshTick: patch.refreshTick ?? this.refreshTick,
-    });
-  }
-
-  override equals(other: unknown): boolean {
+  equals(other: unknown): boolean {
     return (
       other instanceof GameHistoryLoaded &&
-      other.items.length === this.items.length &&
-      other.page === this.page &&
-      other.totalPages === this.totalPages &&
-      other.hasNext === this.hasNext &&
-      other.isLoadingMore === this.isLoadingMore &&
-      other.banner === this.banner &&
-      other.refreshTick === this.refreshTick
+      this.sameListAs(other) &&
+      other.totalPages === this.totalPages
     );
   }
 }
 
-const isVipRefusal = (failure: Failure) => failure.code === 'VIP_REQUIRED';
+/** The message a refusal for want of VIP travels under, wherever it lands. */
+const vipRefusal = new ServerFailure('VIP_REQUIRED', { code: 'VIP_REQUIRED' });
 
-function firstPage(page: HistoryPage, refreshTick: number): GameHistoryLoaded {
-  return new GameHistoryLoaded({
-    items: page.items,
-    page: 1,
-    totalPages: page.totalPages,
-    hasNext: page.hasNext,
-    isLoadingMore: false,
-    banner: null,
-    refreshTick,
-  });
+/**
+ * The VIP wall in place of any state a refusal for want of VIP led to: a
+ * failed first page, or a list that announces it.
+ */
+function walled(state: GameHistoryState): GameHistoryState {
+  const refused =
+    (state instanceof GameHistoryError && state.message === vipRefusal.message) ||
+    (state instanceof GameHistoryLoaded && state.banner === vipRefusal.message);
+  return refused ? new GameHistoryVipRequired() : state;
 }
 
 /**
- * The signed-in player's match history, page by page. Each first load or
- * refresh starts a new generation of the list: a next page asked for in an
- * older generation is dropped when it arrives, never added to the new list.
+ * The signed-in player's match history, page by page. A refusal for want of
+ * VIP, of a first page, a refresh or a next page, shows the VIP wall.
  */
-export class GameHistoryBloc extends Bloc<GameHistoryEvent, GameHistoryState> {
-  #generation = 0;
-
+export class GameHistoryBloc extends PagedListBloc<
+  GameHistoryEvent,
+  GameHistoryState,
+  GameHistoryEntry,
+  GameHistoryPageFields,
+  HistoryPage,
+  GameHistoryLoaded
+> {
   constructor(private readonly repository: ProfileRepository) {
-    super(new GameHistoryInitial());
-    this.on(HistoryOpened, this._onOpened);
-    this.on(HistoryRefreshed, this._onRefreshed);
-    this.on(HistoryNextPageRequested, this._onNextPage);
+    super(new GameHistoryInitial(), null);
+    this.on(HistoryOpened, (_, emit) =>
+      this.load(mappedEmitter(emit, walled), null, new GameHistoryLoading()),
+    );
+    this.on(HistoryRefreshed, (_, emit) => this.refresh(mappedEmitter(emit, walled)));
+    this.on(HistoryNextPageRequested, (_, emit) => this.nextPage(mappedEmitter(emit, walled)));
   }
 
-  private readonly _onOpened = async (
-    _event: HistoryOpened,
-    emit: Emitter<GameHistoryState>,
-  ): Promise<void> => {
-    this.#generation++;
-    emit(new GameHistoryLoading());
-    const result = await this.repository.getHistory(1, HISTORY_PAGE_SIZE);
-    if (emit.isDone) return;
-    emit(
-      result.fold<GameHistoryState>(
-        (failure) =>
-          isVipRefusal(failure)
-            ? new GameHistoryVipRequired()
-            : new GameHistoryError(failure.message),
-        (page) => firstPage(page, 0),
-      ),
-    );
-  };
-
-  private readonly _onRefreshed = async (
-    _event: HistoryRefreshed,
-    emit: Emitter<GameHistoryState>,
-  ): Promise<void> => {
-    this.#generation++;
-    const before = this.state;
-    const tick = before instanceof GameHistoryLoaded ? before.refreshTick + 1 : 1;
-    const result = await this.repository.getHistory(1, HISTORY_PAGE_SIZE);
-    if (emit.isDone) return;
-    emit(
-      result.fold<GameHistoryState>(
-        (failure) => {
-          if (isVipRefusal(failure)) return new GameHistoryVipRequired();
-          if (before instanceof GameHistoryLoaded) {
-            // A next page that was loading belonged to the old list and is dropped.
-            return before.copyWith({
-              banner: failure.message,
-              refreshTick: tick,
-              isLoadingMore: false,
-            });
-          }
-          return new GameHistoryError(failure.message);
-        },
-        (page) => firstPage(page, tick),
-      ),
-    );
-  };
-
-  private readonly _onNextPage = async (
-    _event: HistoryNextPageRequested,
-    emit: Emitter<GameHistoryState>,
-  ): Promise<void> => {
-    const before = this.state;
-    if (!(before instanceof GameHistoryLoaded) || before.isLoadingMore || !before.hasNext) return;
-    const generation = this.#generation;
-    emit(before.copyWith({ isLoadingMore: true }));
-    const result = await this.repository.getHistory(before.page + 1, HISTORY_PAGE_SIZE);
-    if (emit.isDone || generation !== this.#generation) return;
-    emit(
-      result.fold<GameHistoryState>(
-        (failure) =>
-          isVipRefusal(failure)
-            ? new GameHistoryVipRequired()
-            : before.copyWith({ isLoadingMore: false, banner: failure.message }),
-        (page) =>
-          before.copyWith({
-            items: [...before.items, ...page.items],
-            page: before.page + 1,
-            totalPages: page.totalPages,
-            hasNext: page.hasNext,
-            isLoadingMore: false,
-            clearBanner: true,
-          }),
-      ),
-    );
-  };
+  protected async fetch(page: number) {
+    const result = await this.repository.getHistory(page, HISTORY_PAGE_SIZE);
+    return result.getLeftOrNull()?.code === vipRefusal.code ? left(vipRefusal) : result;
+  }
+  protected read(page: HistoryPage) {
+    return { items: page.items, hasNext: page.hasNext, extra: { totalPages: page.totalPages } };
+  }
+  protected isLoaded(state: GameHistoryState): state is GameHistoryLoaded {
+    return state instanceof GameHistoryLoaded;
+  }
+  protected loaded(fields: GameHistoryLoadedFields) {
+    return new GameHistoryLoaded(fields);
+  }
+  protected failed(message: string) {
+    return new GameHistoryError(message);
+  }
 }

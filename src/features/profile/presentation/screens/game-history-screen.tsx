@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { untilSettled, useBloc, useBlocSelector } from '@/core/bloc';
+import { useBloc, useBlocSelector } from '@/core/bloc';
 import { AppRouter } from '@/core/router/app-paths';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
@@ -14,9 +14,10 @@ import { coinIcon } from '@/core/widgets/icons/coin-icon';
 import { historyIcon } from '@/core/widgets/icons/history-icon';
 import { timerIcon } from '@/core/widgets/icons/timer-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
+import type { KeyedRow } from '@/core/widgets/occurrence-keys';
 import { PageAppBar } from '@/core/widgets/page-app-bar';
+import { PagedListView } from '@/core/widgets/paged-list-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { useUiContext } from '@/core/widgets/ui-context';
 import { VipBadgeIcon } from '@/core/widgets/vip/vip-badge-icon';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -28,16 +29,13 @@ import {
 } from '../../domain/entities/game-history';
 import {
   GameHistoryBloc,
-  GameHistoryError,
-  GameHistoryLoaded,
-  type GameHistoryState,
+  type GameHistoryLoaded,
   GameHistoryVipRequired,
   HistoryNextPageRequested,
   HistoryOpened,
   HistoryRefreshed,
 } from '../bloc/game-history-bloc';
 import { matchDuration } from '../stat-format';
-import { nearEnd } from './near-end';
 import { VipPerkView } from './vip-perk-view';
 import './profile-screens.css';
 
@@ -149,32 +147,19 @@ function HistoryRow(props: {
   );
 }
 
-function LoadedList(props: {
+function HistoryRows(props: {
   readonly state: GameHistoryLoaded;
-  readonly bloc: GameHistoryBloc;
+  readonly rows: readonly KeyedRow<GameHistoryEntry>[];
 }): ReactNode {
   const l10n = useAppLocalizations();
   const viewerIsVip = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.isVip === true);
-  const { state, bloc } = props;
-  const refresh = () => {
-    const before = bloc.state;
-    return untilSettled(
-      bloc,
-      (next: GameHistoryState) =>
-        next !== before && !(next instanceof GameHistoryLoaded && next.isLoadingMore),
-      () => bloc.add(new HistoryRefreshed()),
-    );
-  };
+  const { state } = props;
   return (
-    <PullToRefreshList
-      onRefresh={refresh}
-      onScroll={(el) => nearEnd(el) && bloc.add(new HistoryNextPageRequested())}
-    >
+    <>
       <ul className="profile-list">
-        {state.items.map((entry, i) => (
+        {props.rows.map(({ key, item }) => (
           // Pages are not de-duplicated, so one room may appear twice.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
-          <HistoryRow key={`${entry.roomId}-${i}`} entry={entry} viewerIsVip={viewerIsVip} />
+          <HistoryRow key={key} entry={item} viewerIsVip={viewerIsVip} />
         ))}
       </ul>
       {(state.hasNext || state.isLoadingMore) && (
@@ -186,7 +171,56 @@ function LoadedList(props: {
           )}
         </div>
       )}
-    </PullToRefreshList>
+    </>
+  );
+}
+
+function HistoryList(props: { readonly bloc: GameHistoryBloc }): ReactNode {
+  const l10n = useAppLocalizations();
+  const bannerText = useBannerText();
+  const { bloc } = props;
+  return (
+    <PagedListView<GameHistoryLoaded>
+      holder={bloc}
+      className="profile-page__body"
+      loading={
+        <div className="profile-page__body">
+          {LoadingShimmer.group(
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+              {Array.from({ length: 8 }, (_, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
+                <div key={i}>{LoadingShimmer.box(72)}</div>
+              ))}
+            </div>,
+          )}
+        </div>
+      }
+      failed={(message) => (
+        <div className="profile-centered">
+          <span style={{ color: red.css }}>
+            <AppIcon icon={historyIcon} size={48} />
+          </span>
+          <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.historyError}</h2>
+          <p className="profile-muted">{bannerText(message)}</p>
+          <GamifiedButton
+            size="large"
+            label={l10n.profileTryAgain}
+            onPressed={() => bloc.add(new HistoryOpened())}
+          />
+        </div>
+      )}
+      empty={
+        <div className="profile-centered">
+          <AppIcon icon={historyIcon} size={48} />
+          <p>{l10n.historyEmpty}</p>
+        </div>
+      }
+      onRefresh={() => bloc.add(new HistoryRefreshed())}
+      onNearEnd={() => bloc.add(new HistoryNextPageRequested())}
+      rowId={(entry) => entry.roomId}
+    >
+      {(state, rows) => <HistoryRows state={state} rows={rows} />}
+    </PagedListView>
   );
 }
 
@@ -194,51 +228,8 @@ function LoadedList(props: {
 export function GameHistoryScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const ui = useUiContext();
-  const bannerText = useBannerText();
   const bloc = useBloc(GameHistoryBloc);
-  const state = useBlocSelector(bloc, (s) => s);
-
-  let body: ReactNode;
-  if (state instanceof GameHistoryVipRequired) {
-    body = <VipPerkView text={l10n.historyVipText} />;
-  } else if (state instanceof GameHistoryError) {
-    body = (
-      <div className="profile-centered">
-        <span style={{ color: red.css }}>
-          <AppIcon icon={historyIcon} size={48} />
-        </span>
-        <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.historyError}</h2>
-        <p className="profile-muted">{bannerText(state.message)}</p>
-        <GamifiedButton
-          size="large"
-          label={l10n.profileTryAgain}
-          onPressed={() => bloc.add(new HistoryOpened())}
-        />
-      </div>
-    );
-  } else if (state instanceof GameHistoryLoaded && state.items.length === 0) {
-    body = (
-      <div className="profile-centered">
-        <AppIcon icon={historyIcon} size={48} />
-        <p>{l10n.historyEmpty}</p>
-      </div>
-    );
-  } else if (state instanceof GameHistoryLoaded) {
-    body = <LoadedList state={state} bloc={bloc} />;
-  } else {
-    body = (
-      <div className="profile-page__body">
-        {LoadingShimmer.group(
-          <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-            {Array.from({ length: 8 }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
-              <div key={i}>{LoadingShimmer.box(72)}</div>
-            ))}
-          </div>,
-        )}
-      </div>
-    );
-  }
+  const walled = useBlocSelector(bloc, (s) => s instanceof GameHistoryVipRequired);
   return (
     <main className="profile-page">
       <PageAppBar
@@ -246,7 +237,7 @@ export function GameHistoryScreen(): ReactNode {
         onBack={() => ui.navigator?.pop()}
         backLabel={l10n.signInBack}
       />
-      {body}
+      {walled ? <VipPerkView text={l10n.historyVipText} /> : <HistoryList bloc={bloc} />}
     </main>
   );
 }

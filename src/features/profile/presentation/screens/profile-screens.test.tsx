@@ -20,6 +20,8 @@ import { ProfileRepository } from '../../domain/repositories/profile-repository'
 import { AdvancedStatsCubit } from '../bloc/advanced-stats-cubit';
 import { GameHistoryBloc, HistoryOpened } from '../bloc/game-history-bloc';
 import { PublicProfileBloc, PublicProfileRequested } from '../bloc/public-profile-bloc';
+import { XpHistoryBloc } from '../bloc/xp-history-bloc';
+import { XpHistoryOpened } from '../bloc/xp-history-event';
 import { AdvancedStatsScreen } from './advanced-stats-screen';
 import { GameHistoryScreen } from './game-history-screen';
 import { ProfileTab } from './profile-tab';
@@ -378,7 +380,9 @@ describe('statistics and histories', () => {
       }),
     );
     answer('/v1/users/me/xp', { data: { xp: 100, level: 2 } });
-    a.render(<XpHistoryScreen />);
+    const xp = new XpHistoryBloc(a.repository);
+    xp.add(new XpHistoryOpened());
+    a.render(with_(xp, <XpHistoryScreen />));
     const deltas = () =>
       screen
         .getAllByTestId('xp-row')
@@ -401,7 +405,9 @@ describe('statistics and histories', () => {
     const rows = (n: number) => Array.from({ length: n }, () => ({ delta: 5, source: 'match' }));
     const asked = answer('/v1/users/me/xp/history', { data: rows(20) });
     answer('/v1/users/me/xp', { data: { xp: 9000, level: 50, isMaxLevel: true } });
-    a.render(<XpHistoryScreen />);
+    const xp = new XpHistoryBloc(a.repository);
+    xp.add(new XpHistoryOpened());
+    a.render(with_(xp, <XpHistoryScreen />));
     expect(await screen.findAllByTestId('xp-row')).toHaveLength(20);
     expect(await screen.findByText('MAX')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();

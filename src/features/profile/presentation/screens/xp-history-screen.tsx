@@ -1,7 +1,6 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { useBloc, useBlocSelector } from '@/core/bloc';
-import { useService } from '@/core/di/use-service';
+import { untilSettled, useBloc, useBlocSelector, useBlocState } from '@/core/bloc';
 import { AppColor } from '@/core/theme/app-color';
 import { AppColors } from '@/core/theme/app-colors';
 import { CurrentUserCubit } from '@/core/user/current-user-cubit';
@@ -13,7 +12,6 @@ import {
   localizedMultiplier,
   StringExtensions,
 } from '@/core/utils/number-extensions';
-import { RequestGeneration } from '@/core/utils/request-generation';
 import { AppIcon } from '@/core/widgets/app-icon';
 import { ZarvArcSweepLoader } from '@/core/widgets/effects/zarv-arc-sweep-loader';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
@@ -24,14 +22,15 @@ import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { XpHistoryRow, XpMatchBreakdown } from '../../domain/entities/xp';
-import { ProfileRepository } from '../../domain/repositories/profile-repository';
+import { XpHistoryBloc } from '../bloc/xp-history-bloc';
+import { XpHistoryNextPageRequested, XpHistoryOpened } from '../bloc/xp-history-event';
+import { XpHistoryError, XpHistoryLoaded, XpHistoryLoading } from '../bloc/xp-history-state';
 import { XpCard } from '../widgets/xp-card';
-import { nearEnd } from './near-end';
 import './profile-screens.css';
 
-export const XP_PAGE_SIZE = 20;
 const violet = new AppColor(0xff8b5cf6);
 
 /** The parts of a match grant that are above 0, joined: "30 base  •  +10 win". */
@@ -154,116 +153,98 @@ function RowCard(props: { readonly row: XpHistoryRow }): ReactNode {
   );
 }
 
-/**
- * The XP ledger at "/stats/xp-history" under the level card. Each refresh
- * starts a new generation of the list; a page asked for before it is dropped.
- */
-export function XpHistoryScreen(): ReactNode {
+function LedgerRows(props: {
+  readonly state: XpHistoryLoaded;
+  readonly onRetry: () => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
-  const ui = useUiContext();
   const bannerText = useBannerText();
-  const stats = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.stats ?? null);
-  const repository = useService(ProfileRepository);
-  const [items, setItems] = useState<readonly XpHistoryRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [refreshToken, setRefreshToken] = useState(0);
-  const list = useRef({ page: 0, hasNext: true, loading: false, alive: true });
-  const [generations] = useState(() => new RequestGeneration());
+  const { state } = props;
+  return (
+    <>
+      <ul className="profile-list" style={{ gap: 8 }}>
+        {state.items.map((row, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and only grow at the end
+          <RowCard key={i} row={row} />
+        ))}
+      </ul>
+      {state.isLoadingMore && (
+        <div className="profile-centered" style={{ padding: 12 }}>
+          <ProgressSpinner size={22} strokeWidth={3} color={AppColors.gold} />
+        </div>
+      )}
+      {!state.isLoadingMore && state.banner !== null && (
+        <div className="profile-centered" style={{ padding: 12 }}>
+          <span style={{ color: '#f87171' }}>{bannerText(state.banner)}</span>
+          <GamifiedButton
+            size="small"
+            variant="ghost"
+            label={l10n.xpRetry}
+            onPressed={props.onRetry}
+          />
+        </div>
+      )}
+    </>
+  );
+}
 
-  const loadNext = useCallback(async () => {
-    const l = list.current;
-    if (l.loading || !l.hasNext) return;
-    l.loading = true;
-    setLoading(true);
-    setError(null);
-    const generation = generations.current;
-    const result = await repository.getMyXpHistory(l.page + 1, XP_PAGE_SIZE);
-    // A page asked for before a refresh belongs to the old list.
-    if (!l.alive || !generations.isCurrent(generation)) return;
-    l.loading = false;
-    setLoading(false);
-    result.fold(
-      (failure) => setError(failure.message),
-      (page) => {
-        l.page = page.page;
-        l.hasNext = page.hasNext;
-        setItems((shown) => [...shown, ...page.items]);
-      },
-    );
-  }, [repository, generations]);
-
-  const refresh = useCallback(async () => {
-    generations.next();
-    Object.assign(list.current, { page: 0, hasNext: true, loading: false });
-    setItems([]);
-    setError(null);
-    setRefreshToken((t) => t + 1);
-    await loadNext();
-  }, [loadNext, generations]);
-
-  useEffect(() => {
-    list.current.alive = true;
-    void loadNext();
-    return () => {
-      list.current.alive = false;
-    };
-  }, [loadNext]);
-
-  let body: ReactNode;
-  if (items.length === 0 && loading) {
-    body = (
-      <div className="profile-centered">
-        <ZarvArcSweepLoader size={90} />
-      </div>
-    );
-  } else if (items.length === 0 && error) {
-    body = (
+function LedgerBody(props: { readonly bloc: XpHistoryBloc }): ReactNode {
+  const l10n = useAppLocalizations();
+  const bannerText = useBannerText();
+  const { bloc } = props;
+  const state = useBlocState(bloc);
+  if (state instanceof XpHistoryError) {
+    return (
       <div className="profile-centered">
         <span style={{ color: '#fbbf24' }}>
           <AppIcon icon={sparklesIcon} size={44} />
         </span>
-        <p>{bannerText(error)}</p>
-        <GamifiedButton size="large" label={l10n.xpRetry} onPressed={() => void loadNext()} />
+        <p>{bannerText(state.message)}</p>
+        <GamifiedButton
+          size="large"
+          label={l10n.xpRetry}
+          onPressed={() => bloc.add(new XpHistoryOpened())}
+        />
       </div>
     );
-  } else if (items.length === 0) {
-    body = (
+  }
+  if (!(state instanceof XpHistoryLoaded)) {
+    return (
+      <div className="profile-centered">
+        <ZarvArcSweepLoader size={90} />
+      </div>
+    );
+  }
+  if (state.items.length === 0) {
+    return (
       <div className="profile-centered">
         <AppIcon icon={sparklesIcon} size={44} />
         <h2 style={{ margin: 0, fontSize: 18 }}>{l10n.xpEmptyTitle}</h2>
         <p className="profile-muted">{l10n.xpEmptyText}</p>
       </div>
     );
-  } else {
-    body = (
-      <>
-        <ul className="profile-list" style={{ gap: 8 }}>
-          {items.map((row, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and only grow at the end
-            <RowCard key={i} row={row} />
-          ))}
-        </ul>
-        {(loading || error) && (
-          <div className="profile-centered" style={{ padding: 12 }}>
-            {error ? (
-              <>
-                <span style={{ color: '#f87171' }}>{bannerText(error)}</span>
-                <GamifiedButton
-                  size="small"
-                  variant="ghost"
-                  label={l10n.xpRetry}
-                  onPressed={() => void loadNext()}
-                />
-              </>
-            ) : (
-              <ProgressSpinner size={22} strokeWidth={3} color={AppColors.gold} />
-            )}
-          </div>
-        )}
-      </>
-    );
   }
+  return <LedgerRows state={state} onRetry={() => bloc.add(new XpHistoryNextPageRequested())} />;
+}
+
+/**
+ * The XP ledger at "/stats/xp-history" under the level card. A refresh loads
+ * the card and the ledger again from their start.
+ */
+export function XpHistoryScreen(): ReactNode {
+  const l10n = useAppLocalizations();
+  const ui = useUiContext();
+  const stats = useBlocSelector(useBloc(CurrentUserCubit), (user) => user?.stats ?? null);
+  const bloc = useBloc(XpHistoryBloc);
+  const [refreshToken, setRefreshToken] = useState(0);
+  const refresh = () => {
+    setRefreshToken((t) => t + 1);
+    return untilSettled(
+      bloc,
+      (next) => !(next instanceof XpHistoryLoading),
+      () => bloc.add(new XpHistoryOpened()),
+    );
+  };
   return (
     <main className="profile-page">
       <div className="profile-row">
@@ -283,14 +264,17 @@ export function XpHistoryScreen(): ReactNode {
           <AppIcon icon={refreshIcon} size={22} />
         </button>
       </div>
-      <PullToRefreshList onRefresh={refresh} onScroll={(el) => nearEnd(el) && void loadNext()}>
+      <PullToRefreshList
+        onRefresh={refresh}
+        onScroll={(el) => isNearEnd(el) && bloc.add(new XpHistoryNextPageRequested())}
+      >
         <XpCard
           fallbackXp={stats?.xp ?? 0}
           fallbackLevel={stats?.level ?? 1}
           refreshToken={refreshToken}
         />
         <SectionHeader title={l10n.xpHistoryHeader} />
-        {body}
+        <LedgerBody bloc={bloc} />
       </PullToRefreshList>
     </main>
   );

@@ -107,6 +107,34 @@ describe('TournamentsBrowseBloc', () => {
     expect([loaded(bloc).banner, loaded(bloc).items.length]).toEqual(['down', 1]);
   });
 
+  it('keeps a next page asked before a refresh out of the refreshed rows', async () => {
+    const gate = deferred();
+    let firstPages = 0;
+    server.use(
+      http.get(`${API}/v1/tournaments`, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        if (page === '2') await gate.promise;
+        const id = page === '2' ? 'stale' : `first${firstPages++}`;
+        return HttpResponse.json({
+          data: [t(id, 'registering', 10)],
+          meta: { pagination: { hasNext: true } },
+        });
+      }),
+    );
+    const bloc = await holder();
+    bloc.add(new TournamentsBrowseOpened());
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(TournamentsBrowseLoaded));
+    bloc.add(new TournamentsBrowseNextPageRequested());
+    await vi.waitFor(() => expect(loaded(bloc).isLoadingMore).toBe(true));
+    bloc.add(new TournamentsBrowseRefreshRequested());
+    await vi.waitFor(() => expect(loaded(bloc).refreshTick).toBe(1));
+    gate.resolve();
+    await vi.waitFor(() => expect(loaded(bloc).isLoadingMore).toBe(false));
+    await flushMicrotasks(20);
+    expect(loaded(bloc).items.map((i) => i.id)).toEqual(['first1']);
+    expect(loaded(bloc).page).toBe(1);
+  });
+
   it('stays in its error on refresh', async () => {
     server.use(http.get(`${API}/v1/tournaments`, () => HttpResponse.error()));
     const bloc = await holder();

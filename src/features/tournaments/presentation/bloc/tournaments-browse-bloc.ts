@@ -1,5 +1,16 @@
-import { Bloc, type Emitter } from '@/core/bloc';
-import { type Tournament, TournamentStatus } from '../../domain/entities/tournament';
+import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
+import {
+  type Tournament,
+  TournamentStatus,
+  type TournamentsPage,
+} from '../../domain/entities/tournament';
 import type { TournamentsRepository } from '../../domain/repositories/tournaments-repository';
 
 export class TournamentsBrowseOpened {}
@@ -9,64 +20,18 @@ export class TournamentsBrowseNextPageRequested {}
 type TournamentsBrowseEvent =
   TournamentsBrowseOpened | TournamentsBrowseRefreshRequested | TournamentsBrowseNextPageRequested;
 
-export class TournamentsBrowseInitial {
-  equals(other: unknown): boolean {
-    return other instanceof TournamentsBrowseInitial;
-  }
-}
+export class TournamentsBrowseInitial extends PagedListInitial {}
 
-export class TournamentsBrowseLoading {
-  equals(other: unknown): boolean {
-    return other instanceof TournamentsBrowseLoading;
-  }
-}
+export class TournamentsBrowseLoading extends PagedListLoading {}
 
-export class TournamentsBrowseError {
-  constructor(readonly message: string) {}
-  equals(other: unknown): boolean {
-    return other instanceof TournamentsBrowseError && other.message === this.message;
-  }
-}
+export class TournamentsBrowseError extends PagedListError {}
 
-export class TournamentsBrowseLoaded {
-  constructor(
-    readonly items: readonly Tournament[],
-    readonly page: number,
-    readonly hasNext: boolean,
-    readonly isPaging = false,
-    readonly banner: string | null = null,
-    readonly refreshTick = 0,
-  ) {}
-
-  copyWith(patch: {
-    items?: readonly Tournament[];
-    page?: number;
-    hasNext?: boolean;
-    isPaging?: boolean;
-    banner?: string | null;
-    clearBanner?: boolean;
-    refreshTick?: number;
-  }): TournamentsBrowseLoaded {
-    return new TournamentsBrowseLoaded(
-      patch.items ?? this.items,
-      patch.page ?? this.page,
-      patch.hasNext ?? this.hasNext,
-      patch.isPaging ?? this.isPaging,
-      patch.clearBanner ? null : patch.banner !== undefined ? patch.banner : this.banner,
-      patch.refreshTick ?? this.refreshTick,
-    );
-  }
-
+export class TournamentsBrowseLoaded extends PagedListLoaded<Tournament> {
   equals(other: unknown): boolean {
     return (
       other instanceof TournamentsBrowseLoaded &&
-      other.items.length === this.items.length &&
-      other.items[0]?.id === this.items[0]?.id &&
-      other.page === this.page &&
-      other.hasNext === this.hasNext &&
-      other.isPaging === this.isPaging &&
-      other.banner === this.banner &&
-      other.refreshTick === this.refreshTick
+      this.sameListAs(other) &&
+      other.items[0]?.id === this.items[0]?.id
     );
   }
 }
@@ -103,75 +68,52 @@ export function sortedTournaments(items: readonly Tournament[]): readonly Tourna
   });
 }
 
-/** The tournament list: pages of 50, kept sorted by status tier and start. */
-export class TournamentsBrowseBloc extends Bloc<TournamentsBrowseEvent, TournamentsBrowseState> {
+/**
+ * The tournament list: pages of 50, kept sorted by status tier and start. A
+ * refresh before the list is shown does nothing.
+ */
+export class TournamentsBrowseBloc extends PagedListBloc<
+  TournamentsBrowseEvent,
+  TournamentsBrowseState,
+  Tournament,
+  object,
+  TournamentsPage,
+  TournamentsBrowseLoaded
+> {
   constructor(private readonly repository: TournamentsRepository) {
     super(new TournamentsBrowseInitial());
-    this.on(TournamentsBrowseOpened, this._onOpened);
-    this.on(TournamentsBrowseRefreshRequested, this._onRefresh);
-    this.on(TournamentsBrowseNextPageRequested, this._onNextPage);
+    this.on(TournamentsBrowseOpened, (_, emit) =>
+      this.load(emit, null, new TournamentsBrowseLoading()),
+    );
+    this.on(TournamentsBrowseRefreshRequested, (_, emit) =>
+      this.state instanceof TournamentsBrowseLoaded ? this.refresh(emit) : undefined,
+    );
+    this.on(TournamentsBrowseNextPageRequested, (_, emit) => this.nextPage(emit));
   }
 
-  private readonly _onOpened = async (
-    _event: TournamentsBrowseOpened,
-    emit: Emitter<TournamentsBrowseState>,
-  ): Promise<void> => {
-    emit(new TournamentsBrowseLoading());
-    const result = await this.repository.browse(pageSize, 1);
-    if (emit.isDone) return;
-    result.fold(
-      (failure) => emit(new TournamentsBrowseError(failure.message)),
-      (page) => emit(new TournamentsBrowseLoaded(sortedTournaments(page.items), 1, page.hasNext)),
-    );
-  };
-
-  private readonly _onRefresh = async (
-    _event: TournamentsBrowseRefreshRequested,
-    emit: Emitter<TournamentsBrowseState>,
-  ): Promise<void> => {
-    if (!(this.state instanceof TournamentsBrowseLoaded)) return;
-    const tick = this.state.refreshTick + 1;
-    const result = await this.repository.browse(pageSize, 1);
-    const current = this.state;
-    if (emit.isDone || !(current instanceof TournamentsBrowseLoaded)) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ banner: failure.message, refreshTick: tick })),
-      (page) =>
-        emit(
-          current.copyWith({
-            items: sortedTournaments(page.items),
-            page: 1,
-            hasNext: page.hasNext,
-            clearBanner: true,
-            refreshTick: tick,
-          }),
-        ),
-    );
-  };
-
-  private readonly _onNextPage = async (
-    _event: TournamentsBrowseNextPageRequested,
-    emit: Emitter<TournamentsBrowseState>,
-  ): Promise<void> => {
-    const start = this.state;
-    if (!(start instanceof TournamentsBrowseLoaded) || !start.hasNext || start.isPaging) return;
-    emit(start.copyWith({ isPaging: true }));
-    const requested = start.page + 1;
-    const result = await this.repository.browse(pageSize, requested);
-    const current = this.state;
-    if (emit.isDone || !(current instanceof TournamentsBrowseLoaded)) return;
-    result.fold(
-      (failure) => emit(current.copyWith({ isPaging: false, banner: failure.message })),
-      (page) =>
-        emit(
-          current.copyWith({
-            items: sortedTournaments([...current.items, ...page.items]),
-            page: requested,
-            hasNext: page.hasNext,
-            isPaging: false,
-            clearBanner: true,
-          }),
-        ),
-    );
-  };
+  protected fetch(page: number) {
+    return this.repository.browse(pageSize, page);
+  }
+  protected read(page: TournamentsPage) {
+    return { items: sortedTournaments(page.items), hasNext: page.hasNext, extra: {} };
+  }
+  /** A next page is sorted in among the rows shown. */
+  protected override appended(
+    current: TournamentsBrowseLoaded,
+    answer: PageAnswer<Tournament, object>,
+  ) {
+    return {
+      items: sortedTournaments([...current.items, ...answer.items]),
+      hasNext: answer.hasNext,
+    };
+  }
+  protected isLoaded(state: TournamentsBrowseState): state is TournamentsBrowseLoaded {
+    return state instanceof TournamentsBrowseLoaded;
+  }
+  protected loaded(fields: PagedListFields<Tournament>) {
+    return new TournamentsBrowseLoaded(fields);
+  }
+  protected failed(message: string) {
+    return new TournamentsBrowseError(message);
+  }
 }

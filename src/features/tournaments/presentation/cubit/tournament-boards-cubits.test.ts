@@ -11,7 +11,6 @@ import {
   ChampionDetailError,
   type ChampionDetailLoaded,
 } from './champion-detail-cubit';
-import { ChampionsCubit, type ChampionsLoaded } from './champions-cubit';
 import { MedalBoardCubit, MedalBoardError, MedalBoardLoaded } from './medal-board-cubit';
 
 const server = startMswServer();
@@ -23,86 +22,6 @@ async function repository() {
     balanceStoreFor(client),
   );
 }
-
-const item = (id: string) => ({
-  tournamentId: id,
-  name: `Cup ${id}`,
-  champions: [{ userId: 'u' }],
-});
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from }, (_, i) => item(String(from + i)));
-
-describe('ChampionsCubit', () => {
-  it('pages on: 20 items without meta may have more; a page of repeats ends the paging', async () => {
-    const pages: Record<string, object> = {
-      '1': { data: range(0, 20) },
-      '2': {
-        data: { items: [item('3'), item('20'), item('20'), item('21')] },
-        meta: { pagination: { hasNext: true } },
-      },
-      '3': { data: [item('5'), item('21')], meta: { pagination: { page: 9, hasNext: true } } },
-    };
-    const asked: string[] = [];
-    server.use(
-      http.get(`${API}/v1/tournaments/champions`, ({ request }) => {
-        const query = new URL(request.url).searchParams;
-        asked.push(`${query.get('page')}/${query.get('limit')}`);
-        return HttpResponse.json(pages[query.get('page')!]);
-      }),
-    );
-    const cubit = new ChampionsCubit(await repository());
-    await cubit.load();
-    expect(cubit.state).toMatchObject({ page: 1, hasMore: true });
-
-    await cubit.loadMore();
-    const second = cubit.state as ChampionsLoaded;
-    // A tournament already listed, or twice on the page, is listed once, where it first came.
-    expect(second.items.map((i) => i.tournamentId).slice(18)).toEqual(['18', '19', '20', '21']);
-    expect(second.hasMore).toBe(true);
-
-    // Only repeats: the paging ends, the page count (the cubit's own) still advances.
-    await cubit.loadMore();
-    expect(cubit.state).toMatchObject({ page: 3, hasMore: false });
-    await cubit.loadMore();
-    expect(asked).toEqual(['1/20', '2/20', '3/20']);
-  });
-
-  it('keeps the list when a further page fails, and asks for the same page again', async () => {
-    let failNext = true;
-    const asked: string[] = [];
-    server.use(
-      http.get(`${API}/v1/tournaments/champions`, ({ request }) => {
-        const page = new URL(request.url).searchParams.get('page')!;
-        asked.push(page);
-        if (page === '1') return HttpResponse.json({ data: range(0, 20) });
-        if (failNext) {
-          failNext = false;
-          return HttpResponse.json({ error: 'BOOM', message: 'down' }, { status: 500 });
-        }
-        return HttpResponse.json({ data: [item('x')], meta: { pagination: { hasNext: true } } });
-      }),
-    );
-    const cubit = new ChampionsCubit(await repository());
-    await cubit.load();
-    await cubit.loadMore();
-    expect(cubit.state).toMatchObject({ page: 1, isLoadingMore: false, hasMore: true });
-    expect((cubit.state as ChampionsLoaded).items).toHaveLength(20);
-    await cubit.loadMore();
-    expect(cubit.state).toMatchObject({ page: 2, hasMore: true });
-    expect(asked).toEqual(['1', '2', '2']);
-  });
-
-  it('reads an unusable list as an empty board and asks the alliance path for its scope', async () => {
-    server.use(
-      http.get(`${API}/v1/alliances/me/tournaments/champions`, () =>
-        HttpResponse.json({ data: { items: 'none' } }),
-      ),
-    );
-    const cubit = new ChampionsCubit(await repository());
-    await cubit.load(TournamentBoardScope.myAlliance);
-    expect(cubit.state).toMatchObject({ items: [], hasMore: false });
-  });
-});
 
 describe('ChampionDetailCubit', () => {
   it('sorts the podium by rank and fails without a data object', async () => {

@@ -12,12 +12,12 @@ import { renderInApp } from '@/test/ui-harness';
 import { TournamentsRemoteDataSourceImpl } from '../../data/datasources/tournaments-remote-data-source';
 import { TournamentsRepositoryImpl } from '../../data/repositories/tournaments-repository-impl';
 import { TournamentGuideSeenService } from '../../data/services/tournament-guide-seen-service';
+import { ChampionsBloc } from '../bloc/champions-bloc';
 import {
   TournamentsBrowseBloc,
   TournamentsBrowseOpened,
   TournamentsBrowseRefreshRequested,
 } from '../bloc/tournaments-browse-bloc';
-import { ChampionsCubit } from '../cubit/champions-cubit';
 import { MedalBoardCubit } from '../cubit/medal-board-cubit';
 import { TournamentsBrowseScreen } from './tournaments-browse-screen';
 
@@ -52,7 +52,7 @@ async function openHub(
   bloc.add(new TournamentsBrowseOpened());
   const view = renderInApp(
     <BlocProvider value={bloc}>
-      <BlocProvider value={new ChampionsCubit(repository)}>
+      <BlocProvider value={new ChampionsBloc(repository)}>
         <BlocProvider value={new MedalBoardCubit(repository)}>
           <TournamentsBrowseScreen />
         </BlocProvider>

@@ -10,25 +10,23 @@ import { BackFallbackScope } from '@/core/widgets/back-fallback-scope';
 import { arrowBackIcon } from '@/core/widgets/icons/arrow-back-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { showModalSheet } from '@/core/widgets/modal-routes';
-import { occurrenceKeys } from '@/core/widgets/occurrence-keys';
 import { overlayViews } from '@/core/widgets/overlay-views';
+import { PagedListView } from '@/core/widgets/paged-list-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
 import { useMountedRef } from '@/core/widgets/use-mounted-ref';
-import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { TournamentGuideSeenService } from '../../data/services/tournament-guide-seen-service';
 import { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
+import { ChampionsBloc } from '../bloc/champions-bloc';
+import { ChampionsOpened } from '../bloc/champions-event';
 import {
   TournamentsBrowseBloc,
-  TournamentsBrowseError,
   TournamentsBrowseLoaded,
   TournamentsBrowseNextPageRequested,
   TournamentsBrowseRefreshRequested,
   type TournamentsBrowseState,
 } from '../bloc/tournaments-browse-bloc';
-import { ChampionsCubit } from '../cubit/champions-cubit';
 import { MedalBoardCubit } from '../cubit/medal-board-cubit';
 import { ChampionsTab } from '../widgets/champions-tab';
 import { MedalsTab } from '../widgets/medals-tab';
@@ -67,56 +65,42 @@ function ErrorView(props: { readonly message: string }): ReactNode {
   );
 }
 
-function LoadedView(props: {
-  readonly state: TournamentsBrowseLoaded;
-  readonly onRefresh: () => Promise<unknown>;
-  readonly onNearEnd: () => void;
-}): ReactNode {
+function TournamentList(props: { readonly bloc: TournamentsBrowseBloc }): ReactNode {
   const l10n = useAppLocalizations();
-  const { state } = props;
-  if (state.items.length === 0) {
-    return (
-      <div className="thub-center">
-        <AppIcon icon={trophyIcon} size={48} color={AppColors.textMuted} />
-        <h2>{l10n.tourneyNothingTitle}</h2>
-        <p>{l10n.tourneyNothingLine}</p>
-      </div>
-    );
-  }
+  const { bloc } = props;
   return (
-    <PullToRefreshList
+    <PagedListView<TournamentsBrowseLoaded>
+      holder={bloc}
       className="thub-panel"
-      onRefresh={props.onRefresh}
-      onScroll={(element) => {
-        if (isNearEnd(element)) props.onNearEnd();
-      }}
-    >
-      <ul className="thub-list">
-        {occurrenceKeys(state.items, (tournament) => tournament.id).map(({ key, item }) => (
-          <li key={key}>
-            <TournamentSummaryCard tournament={item} />
-          </li>
-        ))}
-        {state.hasNext && (
-          <li className="thub-spinner-row" role="status" aria-label={l10n.loadingLabel}>
-            <ProgressSpinner size={22} strokeWidth={2} color={AppColors.violet} />
-          </li>
-        )}
-      </ul>
-    </PullToRefreshList>
-  );
-}
-
-/** Resolves at the bloc's next loaded or error state: the end of a pull to refresh. */
-function nextSettled(bloc: TournamentsBrowseBloc): Promise<void> {
-  return new Promise((resolve) => {
-    const unsubscribe = bloc.subscribe((s) => {
-      if (s instanceof TournamentsBrowseLoaded || s instanceof TournamentsBrowseError) {
-        unsubscribe();
-        resolve();
+      loading={<LoadingView />}
+      failed={(message) => <ErrorView message={message} />}
+      empty={
+        <div className="thub-center">
+          <AppIcon icon={trophyIcon} size={48} color={AppColors.textMuted} />
+          <h2>{l10n.tourneyNothingTitle}</h2>
+          <p>{l10n.tourneyNothingLine}</p>
+        </div>
       }
-    });
-  });
+      onRefresh={() => bloc.add(new TournamentsBrowseRefreshRequested())}
+      onNearEnd={() => bloc.add(new TournamentsBrowseNextPageRequested())}
+      rowId={(tournament) => tournament.id}
+    >
+      {(state, rows) => (
+        <ul className="thub-list">
+          {rows.map(({ key, item }) => (
+            <li key={key}>
+              <TournamentSummaryCard tournament={item} />
+            </li>
+          ))}
+          {state.hasNext && (
+            <li className="thub-spinner-row" role="status" aria-label={l10n.loadingLabel}>
+              <ProgressSpinner size={22} strokeWidth={2} color={AppColors.violet} />
+            </li>
+          )}
+        </ul>
+      )}
+    </PagedListView>
+  );
 }
 
 const tabCount = 3;
@@ -129,7 +113,7 @@ export function TournamentsBrowseScreen(): ReactNode {
   const l10n = useAppLocalizations();
   const ui = useUiContext();
   const bloc = useBloc(TournamentsBrowseBloc);
-  const champions = useBloc(ChampionsCubit);
+  const champions = useBloc(ChampionsBloc);
   const medals = useBloc(MedalBoardCubit);
   const guideSeen = useService(TournamentGuideSeenService);
   const state = useBlocSelector(bloc, (s) => s);
@@ -145,7 +129,7 @@ export function TournamentsBrowseScreen(): ReactNode {
       setTab(index);
       if (index === 1 && !loadedTabs.current.champions) {
         loadedTabs.current.champions = true;
-        void champions.load();
+        champions.add(new ChampionsOpened());
       } else if (index === 2 && !loadedTabs.current.medals) {
         loadedTabs.current.medals = true;
         void medals.load();
@@ -204,11 +188,6 @@ export function TournamentsBrowseScreen(): ReactNode {
   }, [state, ui]);
 
   const back = () => (ui.navigator?.canPop() ? ui.navigator.pop() : ui.navigator?.go('/home'));
-  const refresh = () => {
-    const settled = nextSettled(bloc);
-    bloc.add(new TournamentsBrowseRefreshRequested());
-    return settled;
-  };
   const labels = [l10n.tourneyTabTournaments, l10n.tourneyTabChampions, l10n.tourneyTabMedals];
   const onTabKey = (event: React.KeyboardEvent, index: number) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
@@ -266,17 +245,7 @@ export function TournamentsBrowseScreen(): ReactNode {
             hidden={tab !== 0}
             style={{ display: tab === 0 ? 'flex' : undefined, flexDirection: 'column' }}
           >
-            {state instanceof TournamentsBrowseLoaded ? (
-              <LoadedView
-                state={state}
-                onRefresh={refresh}
-                onNearEnd={() => bloc.add(new TournamentsBrowseNextPageRequested())}
-              />
-            ) : state instanceof TournamentsBrowseError ? (
-              <ErrorView message={state.message} />
-            ) : (
-              <LoadingView />
-            )}
+            <TournamentList bloc={bloc} />
           </div>
           <div
             className="thub-panel"

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
@@ -10,16 +10,13 @@ import { HapticTap } from '@/core/widgets/haptic-tap';
 import { groupIcon } from '@/core/widgets/icons/group-icon';
 import { trophyIcon } from '@/core/widgets/icons/trophy-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
-import { useNearEnd } from '@/core/widgets/use-near-end';
+import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLanguage, useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { ChampionListItem } from '../../domain/entities/champion';
 import type { TournamentBoardScope } from '../../domain/entities/tournament-board-scope';
-import {
-  ChampionsCubit,
-  ChampionsError,
-  ChampionsLoaded,
-  type ChampionsState,
-} from '../cubit/champions-cubit';
+import { ChampionsBloc } from '../bloc/champions-bloc';
+import { ChampionsNextPageRequested, ChampionsOpened } from '../bloc/champions-event';
+import { ChampionsError, ChampionsLoaded, type ChampionsState } from '../bloc/champions-state';
 import {
   BoardError,
   BoardLoader,
@@ -113,20 +110,24 @@ function ChampionsBody(props: {
 }
 
 /**
- * The champions of a board, from the `ChampionsCubit` its host provides and
- * loads; it asks for a further page near the end of its list.
+ * The champions of a board, from the `ChampionsBloc` its host provides and
+ * opens; it asks for a further page near the end of its list.
  */
 export function ChampionsTab(props: { readonly scope: TournamentBoardScope }): ReactNode {
-  const cubit = useBloc(ChampionsCubit);
-  const state = useBlocSelector(cubit, (s) => s);
-  const scroller = useRef<HTMLDivElement>(null);
-  const onScroll = useNearEnd(scroller, () => void cubit.loadMore());
+  const bloc = useBloc(ChampionsBloc);
+  const state = useBlocSelector(bloc, (s) => s);
   return (
-    <div ref={scroller} className="thub-panel" onScroll={onScroll} data-testid="champions-tab">
+    <div
+      className="thub-panel"
+      onScroll={(event) => {
+        if (isNearEnd(event.currentTarget)) bloc.add(new ChampionsNextPageRequested());
+      }}
+      data-testid="champions-tab"
+    >
       <ChampionsBody
         state={state}
         scope={props.scope}
-        onRetry={() => void cubit.load(props.scope)}
+        onRetry={() => bloc.add(new ChampionsOpened(props.scope))}
       />
     </div>
   );
