@@ -31,6 +31,16 @@ export function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolea
   return true;
 }
 
+/** Whether two sets hold the same members. */
+export function setsEqual<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
+  if (a === b) return true;
+  if (a.size !== b.size) return false;
+  for (const member of a) {
+    if (!b.has(member)) return false;
+  }
+  return true;
+}
+
 /** Key-wise equality of two maps, using `valuesEqual` on each value. */
 export function mapsEqual<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): boolean {
   if (a === b) return true;

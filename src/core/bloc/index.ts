@@ -10,7 +10,14 @@ export {
 } from './bloc-provider';
 export { coalesced } from './coalesced';
 export { Cubit } from './cubit';
-export { type Equatable, listsEqual, mapsEqual, recordsEqual, valuesEqual } from './equality';
+export {
+  type Equatable,
+  listsEqual,
+  mapsEqual,
+  recordsEqual,
+  setsEqual,
+  valuesEqual,
+} from './equality';
 export {
   concurrent,
   droppable,

@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, type JsonObject, JsonReader, JsonTypeError } from '@/core/json/json-reader';
 import { ValueRecord } from '@/core/utils/value-record';
 import { decimalInt, parseWireDate } from './wire-readers';
@@ -150,6 +151,10 @@ export class AllianceCupEstimate {
   get potCoinsInt(): number {
     return decimalInt(this.potCoins);
   }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
 }
 
 /** The viewer in the cup. */
@@ -164,6 +169,10 @@ export class AllianceCupMe {
   static fromJson(json: JsonObject): AllianceCupMe {
     const r = JsonReader.of(json, 'AllianceCupMe');
     return new AllianceCupMe(flag(r, 'registered'), flag(r, 'checkedIn'));
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 

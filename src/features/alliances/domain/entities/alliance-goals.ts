@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { JsonReader } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
 import { ValueRecord } from '@/core/utils/value-record';
@@ -106,5 +107,9 @@ export class AllianceGoals {
       .map((g) => AllianceGoal.fromJson(g))
       .sort((a, b) => a.slot - b.slot);
     return new AllianceGoals(goals, r.string('weekKey', ''), instantOf(r, 'resetsAt'));
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
