@@ -131,8 +131,7 @@ export class AllianceChatLoaded extends ChatThreadState implements AllianceChatL
       other.wasConnected === this.wasConnected &&
       other.isStaffViewer === this.isStaffViewer &&
       other.viewOnly === this.viewOnly &&
-      // Profiles only ever grow: their number tells a change.
-      other.senderProfiles.size === this.senderProfiles.size &&
+      mapsEqual(other.senderProfiles, this.senderProfiles) &&
       other.banner === this.banner &&
       other.hasOlder === this.hasOlder &&
       other.hasNewer === this.hasNewer &&
