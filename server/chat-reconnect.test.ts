@@ -44,7 +44,7 @@ import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datas
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import { ChatThreadRetry, ChatThreadTextSend } from '@/shared/chat/chat-thread-event';
 import { apiClientFixture } from '@/test/api-client-fixture';
 import { readerSession } from '@/test/loopback-socket-server';
@@ -82,7 +82,7 @@ const allowed = (address: string) =>
 const lostAnswers = (event: string) => relay.lost.split(`["${event}"`).length - 1;
 
 /** A thread as text: each line's text and whether it is settled. */
-const lines = (messages: readonly ChatMsg[]) =>
+const lines = (messages: readonly ChatLine[]) =>
   messages.map((m) => `${m.text}${m.isOptimistic ? ` (${m.status.name})` : ''}`);
 
 /** Sends one text from a probe and waits for its answer. */
@@ -102,7 +102,7 @@ async function loseAnswerAndRetry(chat: {
   readonly timeoutMs: number;
   sendSecond(): void;
   otherSaysThird(): Promise<unknown>;
-  ownLine(): ChatMsg | undefined;
+  ownLine(): ChatLine | undefined;
   retry(localId: string): void;
 }) {
   relay.muteService();

@@ -39,7 +39,6 @@ import { CreateRoomResult } from '@/features/game/data/models/create-room-result
 import { gameEventParsers, serverEventNames } from '@/features/game/data/models/game-event-parsers';
 import { JoinRoomResult } from '@/features/game/data/models/join-room-result';
 import { parseRoomSnapshot } from '@/features/game/data/models/room-snapshot-model';
-import { ChatMessage } from '@/features/game/domain/entities/chat-message';
 import { GameEvent } from '@/features/game/domain/entities/game-event';
 import { InviteCandidate } from '@/features/game/domain/entities/invite-candidate';
 import { LiveRoomsPage } from '@/features/game/domain/entities/live-room';
@@ -50,6 +49,7 @@ import { RoomMeta, RoomVisibility } from '@/features/game/domain/entities/room-m
 import { RoomReplay } from '@/features/game/domain/entities/room-replay';
 import { RoomSnapshot } from '@/features/game/domain/entities/room-snapshot';
 import { SharedRoom } from '@/features/game/domain/entities/shared-room';
+import { TableChatMessage } from '@/features/game/domain/entities/table-chat-message';
 import { historyMessage } from '@/features/game/test-support/fake-rooms-api';
 import { snapshotJson } from '@/features/game/test-support/game-fixtures';
 import { VoiceRemoteDataSourceImpl } from '@/features/voice/data/datasources/voice-remote-datasource';
@@ -422,8 +422,8 @@ describe('readers of server data', () => {
     ],
     [
       'chat message',
-      (v) => ChatMessage.fromJson(v, new Date(now)),
-      kind(ChatMessage),
+      (v) => TableChatMessage.fromJson(v, new Date(now)),
+      kind(TableChatMessage),
       [historyMessage('m1')],
     ],
     [

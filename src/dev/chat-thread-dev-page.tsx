@@ -3,7 +3,7 @@ import { type AppNavigator, AppNavigatorScope } from '@/core/router/app-navigato
 import { AppColors } from '@/core/theme/app-colors';
 import { GamifiedButton } from '@/core/widgets/gamified-button';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import type { ChatComposerEmoji } from '@/shared/chat/chat-thread-options';
 import { type ChatSenderProfile, ChatThreadView } from '@/shared/chat/chat-thread-view';
@@ -25,27 +25,27 @@ const emojis: readonly ChatComposerEmoji[] = [
 ];
 
 /** The sample history, oldest first: runs of senders over three and a half days, and every look. */
-function sampleHistory(t: ChatThreadDevTexts, now: number): ChatMsg[] {
-  const messages: ChatMsg[] = [];
+function sampleHistory(t: ChatThreadDevTexts, now: number): ChatLine[] {
+  const messages: ChatLine[] = [];
   for (let i = 0; i < historySize; i++) {
     const run = Math.floor(i / 3);
     const senderId = run % 4 === 3 ? viewerId : others[run % 3]!;
     const base = {
       id: `m${i}`,
       senderId,
-      kind: ChatMsgKind.text,
+      kind: ChatLineKind.text,
       text: t.line(i),
       createdAt: new Date(now - (historySize - i) * 25 * 60_000),
       status: ChatSendStatus.sent,
     };
-    messages.push(new ChatMsg(base));
+    messages.push(new ChatLine(base));
   }
-  const put = (i: number, fields: Partial<ConstructorParameters<typeof ChatMsg>[0]>) => {
-    messages[i] = new ChatMsg({ ...messages[i]!, ...fields });
+  const put = (i: number, fields: Partial<ConstructorParameters<typeof ChatLine>[0]>) => {
+    messages[i] = new ChatLine({ ...messages[i]!, ...fields });
   };
   put(180, {
     senderId: 'u2',
-    kind: ChatMsgKind.roomShare,
+    kind: ChatLineKind.roomShare,
     text: undefined,
     roomShare: new RoomShareCard({
       roomId: 'room-old',
@@ -55,10 +55,10 @@ function sampleHistory(t: ChatThreadDevTexts, now: number): ChatMsg[] {
       expiresAt: new Date(now - 60_000),
     }),
   });
-  put(185, { senderId: undefined, kind: ChatMsgKind.system, text: t.system });
+  put(185, { senderId: undefined, kind: ChatLineKind.system, text: t.system });
   put(187, {
     senderId: 'u2',
-    kind: ChatMsgKind.roomShare,
+    kind: ChatLineKind.roomShare,
     text: undefined,
     roomShare: new RoomShareCard({
       roomId: 'room-1',
@@ -79,7 +79,7 @@ function sampleHistory(t: ChatThreadDevTexts, now: number): ChatMsg[] {
     text: t.answerMissing,
     replyToPreview: new ChatReplyPreview({ id: 'gone', userId: 'u1', text: t.quoted }),
   });
-  put(195, { senderId: 'u3', kind: ChatMsgKind.emoji, text: '🔥', contentId: 'fire' });
+  put(195, { senderId: 'u3', kind: ChatLineKind.emoji, text: '🔥', contentId: 'fire' });
   put(196, { senderId: viewerId, deleted: true, text: undefined });
   put(197, { senderId: viewerId, text: t.long });
   put(198, {
@@ -141,8 +141,8 @@ export function ChatThreadDevPage(props: {
   const startedAt = useRef(Date.now()).current;
   const history = useMemo(() => sampleHistory(t, startedAt), [t, startedAt]);
   const [start, setStart] = useState(props.empty ? historySize : historySize - pageSize);
-  const [extra, setExtra] = useState<readonly ChatMsg[]>([]);
-  const [changed, setChanged] = useState<ReadonlyMap<string, ChatMsg>>(new Map());
+  const [extra, setExtra] = useState<readonly ChatLine[]>([]);
+  const [changed, setChanged] = useState<ReadonlyMap<string, ChatLine>>(new Map());
   const [loadingOlder, setLoadingOlder] = useState(false);
   const [joining, setJoining] = useState<string | undefined>(undefined);
   const loading = useRef(false);
@@ -187,10 +187,10 @@ export function ChatThreadDevPage(props: {
     const at = Date.now();
     const next = [1, 2].map((k) => {
       arrivals.current += 1;
-      return new ChatMsg({
+      return new ChatLine({
         id: `n${arrivals.current}`,
         senderId: others[k - 1],
-        kind: ChatMsgKind.text,
+        kind: ChatLineKind.text,
         text: t.incoming(arrivals.current),
         createdAt: new Date(at),
         status: ChatSendStatus.sent,
@@ -199,12 +199,12 @@ export function ChatThreadDevPage(props: {
     setExtra((e) => [...e, ...next]);
   };
 
-  const change = (message: ChatMsg) => setChanged((m) => new Map(m).set(message.id, message));
-  const own = (fields: Partial<ConstructorParameters<typeof ChatMsg>[0]>) =>
-    new ChatMsg({
+  const change = (message: ChatLine) => setChanged((m) => new Map(m).set(message.id, message));
+  const own = (fields: Partial<ConstructorParameters<typeof ChatLine>[0]>) =>
+    new ChatLine({
       id: `s${Date.now()}${Math.random().toString(36).slice(2, 6)}`,
       senderId: viewerId,
-      kind: ChatMsgKind.text,
+      kind: ChatLineKind.text,
       createdAt: new Date(),
       status: ChatSendStatus.sent,
       ...fields,
@@ -280,7 +280,7 @@ export function ChatThreadDevPage(props: {
                 const glyph = emojis.find((e) => e.id === id)?.glyph;
                 setExtra((e) => [
                   ...e,
-                  own({ kind: ChatMsgKind.emoji, text: glyph, contentId: id }),
+                  own({ kind: ChatLineKind.emoji, text: glyph, contentId: id }),
                 ]);
               }}
               emptyTitle={t.emptyTitle}

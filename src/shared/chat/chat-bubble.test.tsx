@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/test/ui-harness';
 import { ChatBubble, type ChatBubbleProps } from './chat-bubble';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from './chat-line';
 import { ChatReplyPreview } from './chat-reply-preview';
 import { chatAccentColor } from './chat-thread-view';
 import { RoomShareCard } from './room-share-card';
 import { NewMessagesPill, SystemBubble } from './thread-decorations';
 
-const base = { kind: ChatMsgKind.text, createdAt: new Date(2026, 2, 1, 9, 5) };
-const msg = (fields: Partial<ConstructorParameters<typeof ChatMsg>[0]> = {}) =>
-  new ChatMsg({
+const base = { kind: ChatLineKind.text, createdAt: new Date(2026, 2, 1, 9, 5) };
+const msg = (fields: Partial<ConstructorParameters<typeof ChatLine>[0]> = {}) =>
+  new ChatLine({
     id: 'm1',
     senderId: 'me',
     text: 'hello',
@@ -77,10 +77,10 @@ describe('ChatBubble', () => {
     });
     const quote = new ChatReplyPreview({ id: 'q', text: 'quoted' });
     for (const message of [
-      msg({ kind: ChatMsgKind.roomShare, roomShare: card, replyToPreview: quote }).copyWith({
+      msg({ kind: ChatLineKind.roomShare, roomShare: card, replyToPreview: quote }).copyWith({
         deleted: true,
       }),
-      msg({ kind: ChatMsgKind.sticker, text: '🐱', contentId: 'cat' }).copyWith({ deleted: true }),
+      msg({ kind: ChatLineKind.sticker, text: '🐱', contentId: 'cat' }).copyWith({ deleted: true }),
     ]) {
       const { container, unmount } = bubble({ message });
       expect(container.textContent).toContain('Message deleted');
@@ -138,7 +138,7 @@ describe('ChatBubble', () => {
     });
     const onJoinRoomShare = vi.fn();
     const { container } = bubble({
-      message: msg({ kind: ChatMsgKind.roomShare, roomShare: card, senderId: 'u1' }),
+      message: msg({ kind: ChatLineKind.roomShare, roomShare: card, senderId: 'u1' }),
       isMine: false,
       onJoinRoomShare,
     });
@@ -191,7 +191,7 @@ describe('server texts', () => {
     const { container } = bubble({ message: msg({ text: markup }) });
     const system = renderInApp(
       <SystemBubble
-        message={msg({ kind: ChatMsgKind.system, senderId: undefined, text: markup })}
+        message={msg({ kind: ChatLineKind.system, senderId: undefined, text: markup })}
       />,
     );
     for (const root of [container, system.container]) {

@@ -11,7 +11,7 @@ import { scheduleIcon } from '@/core/widgets/icons/schedule-icon';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { useLongPress } from '@/core/widgets/use-long-press';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { type ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
+import { type ChatLine, ChatLineKind, ChatSendStatus } from './chat-line';
 import { ReplyQuote } from './chat-reply-quote';
 import { avatarName } from './chat-thread-layout';
 import { bubbleCorners, RoomShareBubble } from './room-share-bubble';
@@ -48,7 +48,7 @@ export function ChatAvatar(props: {
 }
 
 export interface ChatBubbleProps {
-  readonly message: ChatMsg;
+  readonly message: ChatLine;
   readonly isMine: boolean;
   readonly senderName?: string;
   readonly avatarUrl?: string;
@@ -56,7 +56,7 @@ export interface ChatBubbleProps {
   readonly showAvatar: boolean;
   readonly showTimestamp: boolean;
   readonly accentColor: AppColor;
-  readonly onRetry?: (message: ChatMsg) => void;
+  readonly onRetry?: (message: ChatLine) => void;
   readonly onLongPress?: () => void;
   readonly onJoinRoomShare?: (card: RoomShareCard) => void;
   readonly joiningRoomId?: string;
@@ -74,7 +74,7 @@ export function ChatBubble(props: ChatBubbleProps): ReactNode {
   const canRetry = rejected && isMine && props.onRetry !== undefined;
   const isGlyph =
     !message.deleted &&
-    (message.kind === ChatMsgKind.emoji || message.kind === ChatMsgKind.sticker);
+    (message.kind === ChatLineKind.emoji || message.kind === ChatLineKind.sticker);
   const onAccent = isMine && !rejected && !isGlyph && !message.deleted;
   const trimmedName = props.senderName?.trim() ?? '';
   const nameShown = !isMine && trimmedName !== '';

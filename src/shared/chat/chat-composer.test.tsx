@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '@/test/ui-harness';
 import { ChatComposer, type ChatComposerProps } from './chat-composer';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from './chat-line';
 import { chatAccentColor } from './chat-thread-view';
 
 function composer(overrides: Partial<ChatComposerProps> = {}) {
@@ -116,10 +116,10 @@ describe('ChatComposer', () => {
   });
 
   it('shows the reply bar with the given name and closes it through its button', () => {
-    const replyTo = new ChatMsg({
+    const replyTo = new ChatLine({
       id: 'm1',
       senderId: 'u1',
-      kind: ChatMsgKind.text,
+      kind: ChatLineKind.text,
       text: 'earlier words',
       createdAt: new Date(),
       status: ChatSendStatus.sent,

@@ -20,7 +20,7 @@ import { emojiFaceIcon } from '@/core/widgets/icons/emoji-face-icon';
 import { keyboardIcon } from '@/core/widgets/icons/keyboard-icon';
 import { sendIcon } from '@/core/widgets/icons/send-icon';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { ChatMsg } from './chat-msg';
+import type { ChatLine } from './chat-line';
 import { ChatReplyPreview } from './chat-reply-preview';
 import { ReplyQuote } from './chat-reply-quote';
 import type { ChatComposerEmoji, ComposerMode } from './chat-thread-options';
@@ -43,7 +43,7 @@ export interface ChatComposerProps {
   readonly onComposingChanged?: (composing: boolean) => void;
   readonly emojis: readonly ChatComposerEmoji[];
   readonly onEmojiPicked?: (emojiId: string) => void;
-  readonly replyTo?: ChatMsg;
+  readonly replyTo?: ChatLine;
   readonly replyToName?: string;
   readonly onCancelReply: () => void;
   readonly onPanelToggled: () => void;

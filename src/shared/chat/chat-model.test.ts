@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from './chat-line';
 import { ChatReplyPreview } from './chat-reply-preview';
 import { RoomShareCard } from './room-share-card';
 
@@ -76,13 +76,13 @@ describe('ChatReplyPreview.fromJson', () => {
   });
 });
 
-describe('ChatMsg', () => {
+describe('ChatLine', () => {
   const at = new Date('2026-03-01T10:00:00Z');
-  const msg = (fields: Partial<ConstructorParameters<typeof ChatMsg>[0]> = {}) =>
-    new ChatMsg({
+  const msg = (fields: Partial<ConstructorParameters<typeof ChatLine>[0]> = {}) =>
+    new ChatLine({
       id: 'm1',
       senderId: 'me',
-      kind: ChatMsgKind.text,
+      kind: ChatLineKind.text,
       text: 'hi',
       createdAt: at,
       status: ChatSendStatus.sent,
@@ -91,7 +91,7 @@ describe('ChatMsg', () => {
 
   it('ignores sender and kind in equality but not status', () => {
     expect(msg().equals(msg({ senderId: 'other' }))).toBe(true);
-    expect(msg().equals(msg({ kind: ChatMsgKind.emoji }))).toBe(true);
+    expect(msg().equals(msg({ kind: ChatLineKind.emoji }))).toBe(true);
     expect(msg().equals(msg({ status: ChatSendStatus.sending }))).toBe(false);
     expect(msg({ roomShare: share() }).equals(msg({ roomShare: share({ seatsTaken: 1 }) }))).toBe(
       false,
@@ -101,14 +101,14 @@ describe('ChatMsg', () => {
   it('clears the content of a deleted copy and keeps its quote and kind', () => {
     const quote = new ChatReplyPreview({ id: 'm0', text: 'earlier' });
     const original = msg({
-      kind: ChatMsgKind.roomShare,
+      kind: ChatLineKind.roomShare,
       contentId: 'c',
       roomShare: share(),
       replyToPreview: quote,
     });
     const deleted = original.copyWith({ deleted: true });
     expect(deleted).toMatchObject({
-      kind: ChatMsgKind.roomShare,
+      kind: ChatLineKind.roomShare,
       senderId: 'me',
       text: undefined,
       contentId: undefined,
@@ -124,7 +124,7 @@ describe('ChatMsg', () => {
     ['an own sent message', msg(), true],
     ['an own optimistic message', msg({ id: '__local_1' }), false],
     ['an own deleted message', msg({ deleted: true }), false],
-    ['a system message', msg({ kind: ChatMsgKind.system }), false],
+    ['a system message', msg({ kind: ChatLineKind.system }), false],
     ['a message without sender', msg({ senderId: undefined }), false],
     ['another player’s message', msg({ senderId: 'other' }), false],
   ])('canDelete of %s for its author is %s', (_name, message, expected) => {

@@ -1,5 +1,5 @@
-import { ChatSendStatus } from './chat-msg';
-import type { ChatMsgRef, ChatOutbox } from './chat-outbox';
+import { ChatSendStatus } from './chat-line';
+import type { ChatLineRef, ChatOutbox } from './chat-outbox';
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -10,7 +10,7 @@ export interface ChatOutboxEdgeHooks<P> {
   /** A line got no answer in time; the holder applies `timedOut` to its outbox. */
   timedOut(localId: string): void;
   /** The service's messages after `after` (all, from the start, when none); throws or gives undefined when it fails. */
-  fetchAfter(after: ChatMsgRef | undefined): Promise<P | undefined>;
+  fetchAfter(after: ChatLineRef | undefined): Promise<P | undefined>;
   /** The answer to catch-up `request` (undefined when it failed); the holder applies it to its outbox. */
   caughtUp(request: number, page: P | undefined): void;
 }
@@ -99,7 +99,7 @@ export function chatOutboxEdgeFor<P, E>(
   sink: ChatEventSink<E>,
   hooks: {
     readonly ackTimeoutMs: number;
-    fetchAfter(after: ChatMsgRef | undefined): Promise<P | undefined>;
+    fetchAfter(after: ChatLineRef | undefined): Promise<P | undefined>;
     timedOut(localId: string): E;
     caughtUp(request: number, page: P | undefined): E;
   },

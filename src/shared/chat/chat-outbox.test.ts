@@ -1,15 +1,15 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from './chat-line';
 import { type ChatIncoming, ChatOutbox } from './chat-outbox';
 
 const at = (i: number) => new Date(1_000_000 + i * 1000);
 
-function msg(id: string, i: number, text = id, senderId = 'peer'): ChatMsg {
-  return new ChatMsg({
+function msg(id: string, i: number, text = id, senderId = 'peer'): ChatLine {
+  return new ChatLine({
     id,
     senderId,
-    kind: ChatMsgKind.text,
+    kind: ChatLineKind.text,
     text,
     createdAt: at(i),
     status: ChatSendStatus.sent,
@@ -69,14 +69,14 @@ describe('ChatOutbox: own lines', () => {
         text: '',
         createdAt: at(50),
         replyTo: undefined,
-        kind: ChatMsgKind.emoji,
+        kind: ChatLineKind.emoji,
         contentId,
       });
     const emojiEcho = (id: string, contentId: string): ChatIncoming => ({
-      message: new ChatMsg({
+      message: new ChatLine({
         id,
         senderId: 'me',
-        kind: ChatMsgKind.emoji,
+        kind: ChatLineKind.emoji,
         contentId,
         createdAt: at(1),
         status: ChatSendStatus.sent,
@@ -139,7 +139,7 @@ describe('ChatOutbox: own lines', () => {
       clientMsgId: 'c1',
       text: 'lost',
       replyTo: undefined,
-      kind: ChatMsgKind.text,
+      kind: ChatLineKind.text,
       contentId: undefined,
     });
     const second = first.outbox.retried('__local_c2', {
@@ -162,7 +162,7 @@ describe('ChatOutbox: own lines', () => {
         text: '',
         createdAt: at(50),
         replyTo: undefined,
-        kind: ChatMsgKind.emoji,
+        kind: ChatLineKind.emoji,
         contentId: 'fire',
       })
       .timedOut('__local_e1');
@@ -170,9 +170,9 @@ describe('ChatOutbox: own lines', () => {
       freshClientMsgId: 'n1',
       createdAt: at(60),
     });
-    expect(send).toMatchObject({ clientMsgId: 'e1', kind: ChatMsgKind.emoji, contentId: 'fire' });
+    expect(send).toMatchObject({ clientMsgId: 'e1', kind: ChatLineKind.emoji, contentId: 'fire' });
     expect([again.messages[0]?.kind, again.messages[0]?.contentId]).toEqual([
-      ChatMsgKind.emoji,
+      ChatLineKind.emoji,
       'fire',
     ]);
   });

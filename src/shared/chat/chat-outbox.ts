@@ -1,11 +1,11 @@
 import { listsEqual } from '@/core/bloc';
 import { isBlankText } from '@/core/utils/blank-text';
-import { ChatMsg, ChatMsgKind, ChatSendStatus, optimisticChatIdPrefix } from './chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus, optimisticChatIdPrefix } from './chat-line';
 import type { ChatReplyPreview } from './chat-reply-preview';
 
 /** A message of the service as a chat takes it in: live, in a catch-up page or a newer page. */
 export interface ChatIncoming {
-  readonly message: ChatMsg;
+  readonly message: ChatLine;
   /** The client id its author sent it under, when the service names it (it does so to the author only). */
   readonly clientMsgId?: string | undefined;
   /** The viewer wrote it (from this device or another). */
@@ -13,7 +13,7 @@ export interface ChatIncoming {
 }
 
 /** A message of the thread that a catch-up starts after. */
-export interface ChatMsgRef {
+export interface ChatLineRef {
   readonly id: string;
   readonly createdAt: Date;
 }
@@ -26,7 +26,7 @@ export interface ChatMsgRef {
 export interface ChatCatchUp {
   readonly request: number;
   /** The newest message shown when the connection came back; none when the thread held none. */
-  readonly after: ChatMsgRef | undefined;
+  readonly after: ChatLineRef | undefined;
   /** The last fetch failed: the gap stays known until the next connect. */
   readonly failed: boolean;
   /** The connection came back again while the fetch was under way: one more fetch follows. */
@@ -40,7 +40,7 @@ export interface ChatOutgoing {
   readonly text: string;
   readonly replyTo: ChatReplyPreview | undefined;
   /** Text, or emoji for a line that carries a catalogue key. */
-  readonly kind: ChatMsgKind;
+  readonly kind: ChatLineKind;
   /** The emoji key of an emoji line. */
   readonly contentId: string | undefined;
 }
@@ -54,7 +54,7 @@ export interface ChatSendInput {
   /** No connection: the line shows as failed at once and nothing goes out. */
   readonly offline?: boolean;
   /** An emoji line carries its catalogue key as `contentId`; text unless given. */
-  readonly kind?: ChatMsgKind;
+  readonly kind?: ChatLineKind;
   readonly contentId?: string;
 }
 
@@ -77,12 +77,12 @@ export type ChatReceipt =
   | { readonly taken: 'known' };
 
 interface ChatOutboxFields {
-  readonly messages: readonly ChatMsg[];
+  readonly messages: readonly ChatLine[];
   readonly refused: ReadonlySet<string>;
   readonly acked: ReadonlySet<string>;
   readonly catchUp: ChatCatchUp | undefined;
   readonly requests: number;
-  readonly pagedNewest: ChatMsgRef | undefined;
+  readonly pagedNewest: ChatLineRef | undefined;
 }
 
 const noIds: ReadonlySet<string> = new Set();
@@ -108,11 +108,11 @@ function catchUpsEqual(a: ChatCatchUp | undefined, b: ChatCatchUp | undefined): 
   );
 }
 
-function refsEqual(a: ChatMsgRef | undefined, b: ChatMsgRef | undefined): boolean {
+function refsEqual(a: ChatLineRef | undefined, b: ChatLineRef | undefined): boolean {
   return a?.id === b?.id && a?.createdAt.getTime() === b?.createdAt.getTime();
 }
 
-function refOf(message: ChatMsg | undefined): ChatMsgRef | undefined {
+function refOf(message: ChatLine | undefined): ChatLineRef | undefined {
   return message === undefined ? undefined : { id: message.id, createdAt: message.createdAt };
 }
 
@@ -128,7 +128,7 @@ function refOf(message: ChatMsg | undefined): ChatMsgRef | undefined {
  * a line the service refused goes out under a new one.
  */
 export class ChatOutbox {
-  readonly messages: readonly ChatMsg[];
+  readonly messages: readonly ChatLine[];
   /** Local ids of own lines refused by the service, or that never went out. */
   readonly refused: ReadonlySet<string>;
   /**
@@ -146,7 +146,7 @@ export class ChatOutbox {
    * messages shown after it never move it, so no message stored before them
    * is skipped.
    */
-  readonly pagedNewest: ChatMsgRef | undefined;
+  readonly pagedNewest: ChatLineRef | undefined;
 
   private constructor(fields: ChatOutboxFields) {
     this.messages = Object.freeze([...fields.messages]);
@@ -168,7 +168,7 @@ export class ChatOutbox {
   });
 
   /** A thread of these messages (oldest first, a page of history), each id once. */
-  static of(messages: readonly ChatMsg[]): ChatOutbox {
+  static of(messages: readonly ChatLine[]): ChatOutbox {
     const unique = uniqueById(messages);
     return ChatOutbox.empty.#with({
       messages: unique,
@@ -187,7 +187,10 @@ export class ChatOutbox {
     });
   }
 
-  #withMessages(messages: readonly ChatMsg[], acked: ReadonlySet<string> = this.acked): ChatOutbox {
+  #withMessages(
+    messages: readonly ChatLine[],
+    acked: ReadonlySet<string> = this.acked,
+  ): ChatOutbox {
     // What is known of lines that are gone is forgotten.
     const ids = new Set(messages.map((m) => m.id));
     return this.#with({ messages, refused: kept(this.refused, ids), acked: kept(acked, ids) });
@@ -197,7 +200,7 @@ export class ChatOutbox {
     return this.messages.some((m) => m.id === id);
   }
 
-  find(id: string): ChatMsg | undefined {
+  find(id: string): ChatLine | undefined {
     return this.messages.find((m) => m.id === id);
   }
 
@@ -213,7 +216,7 @@ export class ChatOutbox {
    * those up to `pagedNewest`), less own lines known only from their
    * acknowledgement, whose time is the device's.
    */
-  readable(newerPending = false): readonly ChatMsg[] {
+  readable(newerPending = false): readonly ChatLine[] {
     let end = this.messages.length;
     if (this.catchUp !== undefined) end = Math.min(end, this.#splitAfter(this.catchUp.after));
     if (newerPending) end = Math.min(end, this.#splitAfter(this.pagedNewest));
@@ -226,11 +229,11 @@ export class ChatOutbox {
   /** Appends an own line under "__local_" and the client id: sending, or failed when offline. */
   sent(input: ChatSendInput): ChatOutbox {
     const localId = localIdOf(input.clientMsgId);
-    const emoji = input.kind === ChatMsgKind.emoji;
-    const line = new ChatMsg({
+    const emoji = input.kind === ChatLineKind.emoji;
+    const line = new ChatLine({
       id: localId,
       senderId: input.senderId,
-      kind: emoji ? ChatMsgKind.emoji : ChatMsgKind.text,
+      kind: emoji ? ChatLineKind.emoji : ChatLineKind.text,
       ...(emoji && input.contentId !== undefined ? { contentId: input.contentId } : {}),
       text: input.text,
       createdAt: input.createdAt,
@@ -315,7 +318,7 @@ export class ChatOutbox {
       ? input.freshClientMsgId
       : localId.slice(optimisticChatIdPrefix.length);
     const text = line.text ?? '';
-    const emoji = line.kind === ChatMsgKind.emoji;
+    const emoji = line.kind === ChatLineKind.emoji;
     const without = this.#withMessages(this.messages.filter((m) => m !== line));
     if (emoji ? !line.contentId : isBlankText(text)) return { outbox: without, send: undefined };
     let outbox = without.sent({
@@ -342,7 +345,7 @@ export class ChatOutbox {
             clientMsgId,
             text,
             replyTo: line.replyToPreview,
-            kind: emoji ? ChatMsgKind.emoji : ChatMsgKind.text,
+            kind: emoji ? ChatLineKind.emoji : ChatLineKind.text,
             contentId: line.contentId,
           },
     };
@@ -389,7 +392,7 @@ export class ChatOutbox {
   }
 
   /** Messages older than the thread (oldest first) go in front; those shown already are skipped. */
-  prepended(older: readonly ChatMsg[]): ChatOutbox {
+  prepended(older: readonly ChatLine[]): ChatOutbox {
     const held = new Set(this.messages.map((m) => m.id));
     const added = uniqueById(older).filter((m) => !held.has(m.id));
     if (added.length === 0) return this;
@@ -408,7 +411,7 @@ export class ChatOutbox {
    * is fetched once, after that message: others' live messages were left
    * to paging while newer pages remained.
    */
-  pagedNewer(after: ChatMsgRef, page: readonly ChatIncoming[], complete: boolean): ChatOutbox {
+  pagedNewer(after: ChatLineRef, page: readonly ChatIncoming[], complete: boolean): ChatOutbox {
     const newest = refOf(page.at(-1)?.message) ?? after;
     const merged = this.#merged(page, this.#splitAfter(after)).#with({ pagedNewest: newest });
     if (!complete) return merged;
@@ -416,7 +419,7 @@ export class ChatOutbox {
   }
 
   /** Changes one message by id. */
-  updated(id: string, change: (message: ChatMsg) => ChatMsg): ChatOutbox {
+  updated(id: string, change: (message: ChatLine) => ChatLine): ChatOutbox {
     const index = this.messages.findIndex((m) => m.id === id);
     if (index < 0) return this;
     const next = change(this.messages[index]!);
@@ -425,7 +428,7 @@ export class ChatOutbox {
   }
 
   /** Keeps only the messages that pass. */
-  filtered(keep: (message: ChatMsg) => boolean): ChatOutbox {
+  filtered(keep: (message: ChatLine) => boolean): ChatOutbox {
     const messages = this.messages.filter(keep);
     return messages.length === this.messages.length ? this : this.#withMessages(messages);
   }
@@ -457,7 +460,7 @@ export class ChatOutbox {
     return this.#asking(after);
   }
 
-  #asking(after: ChatMsgRef | undefined): ChatOutbox {
+  #asking(after: ChatLineRef | undefined): ChatOutbox {
     const request = this.requests + 1;
     return this.#with({
       catchUp: { request, after, failed: false, again: false },
@@ -476,7 +479,7 @@ export class ChatOutbox {
     request: number,
     page: readonly ChatIncoming[],
     complete: boolean,
-    newest: ChatMsgRef | undefined = refOf(page.at(-1)?.message),
+    newest: ChatLineRef | undefined = refOf(page.at(-1)?.message),
   ): ChatOutbox {
     const catchUp = this.catchUp;
     if (catchUp === undefined || catchUp.request !== request || catchUp.failed) return this;
@@ -499,7 +502,7 @@ export class ChatOutbox {
   // ---- helpers
 
   /** Where the part of the thread after `after` starts. */
-  #splitAfter(after: ChatMsgRef | undefined): number {
+  #splitAfter(after: ChatLineRef | undefined): number {
     if (after === undefined) return 0;
     const index = this.messages.findIndex((m) => m.id === after.id);
     if (index >= 0) return index + 1;
@@ -513,7 +516,7 @@ export class ChatOutbox {
   }
 
   /** The own line an incoming message settles, or -1. */
-  #ownLineOf(incoming: ChatIncoming, within: readonly ChatMsg[] = this.messages): number {
+  #ownLineOf(incoming: ChatIncoming, within: readonly ChatLine[] = this.messages): number {
     if (!incoming.own) return -1;
     if (incoming.clientMsgId !== undefined && incoming.clientMsgId !== '') {
       const localId = localIdOf(incoming.clientMsgId);
@@ -523,10 +526,10 @@ export class ChatOutbox {
     // (its text, or the catalogue key of an emoji) that the service did not refuse.
     const message = incoming.message;
     const sameContent =
-      message.kind === ChatMsgKind.text
-        ? (m: ChatMsg) => m.text === message.text
-        : (m: ChatMsg) => m.contentId !== undefined && m.contentId === message.contentId;
-    if (message.kind !== ChatMsgKind.text && !message.contentId) return -1;
+      message.kind === ChatLineKind.text
+        ? (m: ChatLine) => m.text === message.text
+        : (m: ChatLine) => m.contentId !== undefined && m.contentId === message.contentId;
+    if (message.kind !== ChatLineKind.text && !message.contentId) return -1;
     return within.findIndex(
       (m) => m.isOptimistic && !this.refused.has(m.id) && m.kind === message.kind && sameContent(m),
     );
@@ -545,7 +548,7 @@ export class ChatOutbox {
     let rest = [...this.messages.slice(split)];
     const settledLines = new Set<string>();
     const confirmed: string[] = [];
-    const middle: ChatMsg[] = [];
+    const middle: ChatLine[] = [];
     const taken = new Set<string>();
     for (const incoming of page) {
       const id = incoming.message.id;
@@ -611,35 +614,35 @@ function kept(set: ReadonlySet<string>, ids: ReadonlySet<string>): ReadonlySet<s
 }
 
 /** The service's copy of a line held already; a deletion seen meanwhile stays. */
-function serviceCopy(held: ChatMsg, incoming: ChatIncoming): ChatMsg {
+function serviceCopy(held: ChatLine, incoming: ChatIncoming): ChatLine {
   const copy = settled(incoming.message);
   return held.deleted && !copy.deleted ? copy.copyWith({ deleted: true }) : copy;
 }
 
 /** The service's message as a settled line. */
-function settled(message: ChatMsg): ChatMsg {
+function settled(message: ChatLine): ChatLine {
   return message.status === ChatSendStatus.sent
     ? message
     : message.copyWith({ status: ChatSendStatus.sent });
 }
 
-function replacedAt(messages: readonly ChatMsg[], index: number, message: ChatMsg): ChatMsg[] {
+function replacedAt(messages: readonly ChatLine[], index: number, message: ChatLine): ChatLine[] {
   const copy = [...messages];
   copy[index] = message;
   return copy;
 }
 
 /** The line at `index` replaced by `message`, placed just after the newest message of the service before or after it. */
-function settledAt(messages: readonly ChatMsg[], index: number, message: ChatMsg): ChatMsg[] {
+function settledAt(messages: readonly ChatLine[], index: number, message: ChatLine): ChatLine[] {
   const without = messages.filter((_, i) => i !== index);
   const newest = without.findLastIndex((m) => !m.isOptimistic);
   without.splice(newest + 1, 0, message);
   return without;
 }
 
-function uniqueById(messages: readonly ChatMsg[]): ChatMsg[] {
+function uniqueById(messages: readonly ChatLine[]): ChatLine[] {
   const seen = new Set<string>();
-  const kept: ChatMsg[] = [];
+  const kept: ChatLine[] = [];
   for (const m of messages) {
     if (seen.has(m.id)) continue;
     seen.add(m.id);

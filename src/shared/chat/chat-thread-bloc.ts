@@ -3,8 +3,8 @@ import type { EventStream, StreamSubscription } from '@/core/stream/broadcast-st
 import { isBlankText } from '@/core/utils/blank-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
 import type { ChatAuthor } from './chat-author';
-import { type ChatMsg, ChatMsgKind } from './chat-msg';
-import type { ChatIncoming, ChatMsgRef, ChatOutgoing } from './chat-outbox';
+import { type ChatLine, ChatLineKind } from './chat-line';
+import type { ChatIncoming, ChatLineRef, ChatOutgoing } from './chat-outbox';
 import { type ChatOutboxEdge, chatOutboxEdgeFor } from './chat-outbox-edge';
 import { ChatProfileFetches } from './chat-profile-fetches';
 import { ChatReplyPreview } from './chat-reply-preview';
@@ -97,7 +97,7 @@ export abstract class ChatThreadBloc<
   /** Who wrote `message`; undefined for a system line. */
   protected abstract authorOf(message: M): string | undefined;
   /** The service's messages after `after` (from the start when none); undefined when it failed. */
-  protected abstract fetchAfter(after: ChatMsgRef | undefined): Promise<P | undefined>;
+  protected abstract fetchAfter(after: ChatLineRef | undefined): Promise<P | undefined>;
   /** A catch-up page's messages of this thread, oldest first, and whether nothing newer follows. */
   protected abstract caughtUpOf(
     state: L,
@@ -124,7 +124,7 @@ export abstract class ChatThreadBloc<
    * (never an own line or a live message shown after it); none by default
    * (the chat always holds the newest).
    */
-  protected newerRequest(_state: L, _after: ChatMsgRef): (() => Promise<Answer<P>>) | undefined {
+  protected newerRequest(_state: L, _after: ChatLineRef): (() => Promise<Answer<P>>) | undefined {
     return undefined;
   }
   /** A newer page's messages of this thread, oldest first, and whether nothing newer follows. */
@@ -143,7 +143,7 @@ export abstract class ChatThreadBloc<
     return true;
   }
   /** The quote of a reply to `target`, a message the service holds. */
-  protected quoteOf(_state: L, target: ChatMsg): ChatReplyPreview {
+  protected quoteOf(_state: L, target: ChatLine): ChatReplyPreview {
     return ChatReplyPreview.fromLocal(target);
   }
   /** What a catch-up page changes besides the outbox; nothing by default. */
@@ -176,7 +176,7 @@ export abstract class ChatThreadBloc<
   protected incomingOf(message: M, viewerId: string): ChatIncoming {
     const author = this.authorOf(message);
     return {
-      message: message.toChatMsg(),
+      message: message.toChatLine(),
       clientMsgId: message.clientMsgId ?? undefined,
       own: viewerId !== '' && author === viewerId,
     };
@@ -218,7 +218,7 @@ export abstract class ChatThreadBloc<
   protected send(
     state: L,
     emit: Emit<S>,
-    line: { kind: ChatMsgKind; text: string; contentId?: string; replyTo?: ChatReplyPreview },
+    line: { kind: ChatLineKind; text: string; contentId?: string; replyTo?: ChatReplyPreview },
   ): void {
     const clientMsgId = randomUuidV4();
     const offline = !state.isConnected;
@@ -338,7 +338,7 @@ export abstract class ChatThreadBloc<
       if (target) quote = this.quoteOf(state, target);
     }
     const text = this.#rules.truncate(trimmed);
-    this.send(state, emit, { kind: ChatMsgKind.text, text, replyTo: quote });
+    this.send(state, emit, { kind: ChatLineKind.text, text, replyTo: quote });
   };
 
   #transmit(state: L, emit: Emit<S>, line: ChatOutgoing): void {

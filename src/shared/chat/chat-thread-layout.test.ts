@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from './chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from './chat-line';
 import {
   avatarName,
   holdCut,
@@ -61,8 +61,8 @@ describe('thread texts', () => {
 });
 
 const at = (day: number, hour: number) => new Date(2026, 2, day, hour, 0);
-const msg = (id: string, senderId: string | undefined, when: Date, kind = ChatMsgKind.text) =>
-  new ChatMsg({ id, senderId, kind, text: id, createdAt: when, status: ChatSendStatus.sent });
+const msg = (id: string, senderId: string | undefined, when: Date, kind = ChatLineKind.text) =>
+  new ChatLine({ id, senderId, kind, text: id, createdAt: when, status: ChatSendStatus.sent });
 
 describe('thread rows', () => {
   it('groups one sender within a local day and opens a group after a system line', () => {
@@ -70,7 +70,7 @@ describe('thread rows', () => {
       msg('a', 'u1', at(1, 10)),
       msg('b', 'u1', at(1, 11)),
       msg('c', 'u1', at(2, 0)),
-      msg('s', undefined, at(2, 1), ChatMsgKind.system),
+      msg('s', undefined, at(2, 1), ChatLineKind.system),
       msg('d', 'u1', at(2, 2)),
       msg('e', 'u2', at(2, 3)),
     ]);
@@ -95,7 +95,7 @@ describe('thread rows', () => {
     ['own sent message', msg('m', 'me', at(1, 1)), 'delete'],
     ['own optimistic message', msg('__local_1', 'me', at(1, 1)), undefined],
     ['own deleted message', msg('m', 'me', at(1, 1)).copyWith({ deleted: true }), undefined],
-    ['system message', msg('s', undefined, at(1, 1), ChatMsgKind.system), undefined],
+    ['system message', msg('s', undefined, at(1, 1), ChatLineKind.system), undefined],
     ['another player’s message', msg('m', 'u1', at(1, 1)), 'hide'],
   ])('a long press on an %s offers %s', (_name, message, action) => {
     expect(longPressAction(message, 'me', true, true)).toBe(action);

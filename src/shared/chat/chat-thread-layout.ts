@@ -1,6 +1,6 @@
 import type { AppLanguage } from '@/core/utils/app-language';
 import { IntExtensions, localizedOpenEnded } from '@/core/utils/number-extensions';
-import { type ChatMsg, ChatMsgKind } from './chat-msg';
+import { type ChatLine, ChatLineKind } from './chat-line';
 
 /** Offsets from the bottom above which newer arrivals are held back from the reader. */
 export const holdThresholdPx = 120;
@@ -66,13 +66,13 @@ export interface ThreadRowShape {
  * the one before is a system message, or when both are ordinary messages of
  * different senders.
  */
-export function threadRowShapes(messages: readonly ChatMsg[]): ThreadRowShape[] {
+export function threadRowShapes(messages: readonly ChatLine[]): ThreadRowShape[] {
   return messages.map((message, i) => {
     const before = messages[i - 1];
     const startsDay = before === undefined || !sameLocalDay(before.createdAt, message.createdAt);
     if (startsDay || before === undefined) return { startsDay, opensGroup: true };
-    const isSystem = message.kind === ChatMsgKind.system;
-    const wasSystem = before.kind === ChatMsgKind.system;
+    const isSystem = message.kind === ChatLineKind.system;
+    const wasSystem = before.kind === ChatLineKind.system;
     const opensGroup = isSystem !== wasSystem || before.senderId !== message.senderId;
     return { startsDay, opensGroup };
   });
@@ -83,9 +83,9 @@ export function threadRowShapes(messages: readonly ChatMsg[]): ThreadRowShape[] 
  * a hold, or when the held message is gone, everything (`found` false then).
  */
 export function holdCut(
-  messages: readonly ChatMsg[],
+  messages: readonly ChatLine[],
   marker: string | undefined,
-): { readonly rendered: readonly ChatMsg[]; readonly found: boolean } {
+): { readonly rendered: readonly ChatLine[]; readonly found: boolean } {
   if (marker === undefined) return { rendered: messages, found: false };
   for (let k = messages.length - 1; k >= 0; k--) {
     if (messages[k]!.id === marker) return { rendered: messages.slice(0, k + 1), found: true };
@@ -97,7 +97,7 @@ export function holdCut(
 export type LongPressAction = 'delete' | 'hide' | undefined;
 
 export function longPressAction(
-  message: ChatMsg,
+  message: ChatLine,
   viewerId: string | undefined,
   canDeleteAny: boolean,
   canHideAny: boolean,
@@ -106,7 +106,7 @@ export function longPressAction(
   if (
     canHideAny &&
     !message.deleted &&
-    message.kind !== ChatMsgKind.system &&
+    message.kind !== ChatLineKind.system &&
     !message.isOptimistic &&
     message.senderId !== undefined &&
     message.senderId !== viewerId

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/errors/either';
 import type { ChatAuthor } from './chat-author';
-import type { ChatMsg } from './chat-msg';
+import type { ChatLine } from './chat-line';
 import type { ChatOutbox } from './chat-outbox';
 
 /** An answer of the service: a failure with its text, or the value. */
@@ -23,7 +23,7 @@ export interface ChatThreadPatch<Pr> {
 export interface ChatThreadLoaded<L, Pr> {
   readonly viewerId: string;
   readonly outbox: ChatOutbox;
-  readonly messages: readonly ChatMsg[];
+  readonly messages: readonly ChatLine[];
   readonly isConnected: boolean;
   readonly senderProfiles: ReadonlyMap<string, Pr>;
   /** The author facts that came with the messages, where the chat keeps them. */
@@ -54,7 +54,7 @@ export type ChatSocketSignal<M> =
 /** A chat's message as the holder takes it in. */
 export interface ChatThreadMessage {
   readonly clientMsgId?: string | null | undefined;
-  toChatMsg(): ChatMsg;
+  toChatLine(): ChatLine;
 }
 
 /** What each chat tells the shared holder: its limits, its banners and its profiles. */

@@ -9,7 +9,7 @@ import { useUiContext } from '@/core/widgets/ui-context';
 import { useKeyboardInset } from '@/core/widgets/use-keyboard-inset';
 import { ChatBubble } from './chat-bubble';
 import { ChatComposer } from './chat-composer';
-import { type ChatMsg, ChatMsgKind } from './chat-msg';
+import { type ChatLine, ChatLineKind } from './chat-line';
 import { holdThresholdPx, longPressAction, threadRowShapes } from './chat-thread-layout';
 import type { ChatComposerEmoji, ChatInitialAnchor, ComposerMode } from './chat-thread-options';
 import type { RoomShareCard } from './room-share-card';
@@ -52,7 +52,7 @@ export interface ChatSenderProfile {
  */
 export interface ChatThreadViewProps {
   /** The loaded window, oldest first, ids unique. Give a new list whenever it changes. */
-  readonly messages: readonly ChatMsg[];
+  readonly messages: readonly ChatLine[];
   /** The signed-in user: which messages are own, what may be deleted. */
   readonly viewerId?: string;
   /** Second source of senders' names, pictures and tier rings. */
@@ -78,16 +78,16 @@ export interface ChatThreadViewProps {
   /** The composer's trimmed text turned non-empty (true) or empty (false). */
   readonly onComposingChanged?: (composing: boolean) => void;
   /** Resend an own rejected message. */
-  readonly onRetry?: (message: ChatMsg) => void;
+  readonly onRetry?: (message: ChatLine) => void;
   /** A confirmed delete. */
-  readonly onDelete?: (message: ChatMsg) => void;
+  readonly onDelete?: (message: ChatLine) => void;
   /** A confirmed staff hide. */
-  readonly onStaffHide?: (message: ChatMsg) => void;
+  readonly onStaffHide?: (message: ChatLine) => void;
   /**
    * With a staff hide, the long press on someone else's message offers a
    * menu: hide it (confirmed as before) or ban its author through this.
    */
-  readonly onStaffBan?: (message: ChatMsg) => void;
+  readonly onStaffBan?: (message: ChatLine) => void;
   /** The join button of a shared room. */
   readonly onJoinRoomShare?: (card: RoomShareCard) => void;
   /** The shared room being joined; no other join is offered meanwhile. */
@@ -129,14 +129,14 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const [replyTarget, setReplyTargetState] = useState<ChatMsg | undefined>(undefined);
-  const replyRef = useRef<ChatMsg | undefined>(undefined);
+  const [replyTarget, setReplyTargetState] = useState<ChatLine | undefined>(undefined);
+  const replyRef = useRef<ChatLine | undefined>(undefined);
   const anchored = useRef(false);
   const newestSeen = useRef<string | undefined>(undefined);
   const oldestSeen = useRef<string | undefined>(undefined);
   const prevProps = useRef<ChatThreadViewProps | undefined>(undefined);
 
-  const setReply = useCallback((value: ChatMsg | undefined) => {
+  const setReply = useCallback((value: ChatLine | undefined) => {
     replyRef.current = value;
     setReplyTargetState(value);
   }, []);
@@ -185,8 +185,8 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   // ---- reply
 
   const startReply = useCallback(
-    (message: ChatMsg) => {
-      if (message.deleted || message.isOptimistic || message.kind === ChatMsgKind.system) return;
+    (message: ChatLine) => {
+      if (message.deleted || message.isOptimistic || message.kind === ChatLineKind.system) return;
       setReply(message);
     },
     [setReply],
@@ -265,7 +265,7 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   // ---- confirmations
 
   const confirm = useCallback(
-    async (message: ChatMsg, then: ((m: ChatMsg) => void) | undefined) => {
+    async (message: ChatLine, then: ((m: ChatLine) => void) | undefined) => {
       if (!then) return;
       const t = ui.localizations;
       const answer = await showAppDialog(ui, {
@@ -282,7 +282,7 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   );
 
   const staffMenu = useCallback(
-    async (message: ChatMsg) => {
+    async (message: ChatLine) => {
       const choice = await showStaffMessageMenu(ui);
       if (choice === 'hide') await confirm(message, propsRef.current.onStaffHide);
       else if (choice === 'ban') propsRef.current.onStaffBan?.(message);
@@ -304,7 +304,7 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
   const items = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
 
-  const rowFor = (message: ChatMsg, index: number): ReactNode => {
+  const rowFor = (message: ChatLine, index: number): ReactNode => {
     const shape = shapes[index]!;
     const senderId = message.senderId;
     const action = longPressAction(
@@ -322,7 +322,7 @@ export function ChatThreadView(props: ChatThreadViewProps): ReactNode {
             : () => void confirm(message, propsRef.current.onStaffHide)
           : undefined;
     const body =
-      message.kind === ChatMsgKind.system ? (
+      message.kind === ChatLineKind.system ? (
         <SystemBubble message={message} />
       ) : (
         <SwipeToReply

@@ -9,7 +9,7 @@ import { chatBubbleIcon } from '@/core/widgets/icons/chat-bubble-icon';
 import { searchOffIcon } from '@/core/widgets/icons/search-off-icon';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import type { ChatMsg } from './chat-msg';
+import type { ChatLine } from './chat-line';
 import { newMessagesCountText } from './chat-thread-layout';
 
 /** The grey of times, captions and muted marks in a thread. */
@@ -51,7 +51,7 @@ function Chip(props: { readonly children: ReactNode; readonly radius: number }):
 }
 
 /** A notice of the service: a centred muted chip, its text drawn as plain text. */
-export function SystemBubble(props: { readonly message: ChatMsg }): ReactNode {
+export function SystemBubble(props: { readonly message: ChatLine }): ReactNode {
   return <Chip radius={8}>{bidiSafeServerText(props.message.text ?? '')}</Chip>;
 }
 

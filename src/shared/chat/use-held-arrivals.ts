@@ -1,5 +1,5 @@
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { ChatMsg } from './chat-msg';
+import type { ChatLine } from './chat-line';
 import { holdCut, holdThresholdPx } from './chat-thread-layout';
 import {
   offsetFromBottom,
@@ -9,13 +9,13 @@ import {
 
 /** What the hold reads of the thread at the moment it acts. */
 export interface HeldArrivalsInputs extends ThreadPaging {
-  readonly messages: readonly ChatMsg[];
+  readonly messages: readonly ChatLine[];
 }
 
 /** New arrivals held back while the reader is up in the thread. */
 export interface HeldArrivals {
   /** The messages drawn: all of them, or those up to the hold marker. */
-  readonly rendered: readonly ChatMsg[];
+  readonly rendered: readonly ChatLine[];
   /** How many messages wait under the hold. */
   readonly heldCount: number;
   /** A hold is on (it may hold nothing yet). */
@@ -34,7 +34,7 @@ export interface HeldArrivals {
 export function useHeldArrivals(
   anchor: ThreadScrollAnchor,
   inputs: RefObject<HeldArrivalsInputs>,
-  messages: readonly ChatMsg[],
+  messages: readonly ChatLine[],
 ): HeldArrivals {
   const { scroller, alive, afterFrame, animateToBottom, jumpToBottom, isGlidingToBottom } = anchor;
   const [holdMarker, setHoldMarkerState] = useState<string | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { HapticTap } from '@/core/widgets/haptic-tap';
-import type { ChatMsg } from './chat-msg';
+import type { ChatLine } from './chat-line';
 import type { ThreadPaging, ThreadScrollAnchor } from './use-thread-scroll-anchor';
 
 /** How long a seek may page for its message. */
@@ -48,7 +48,7 @@ export interface QuoteSeek {
 export function useQuoteSeek(
   anchor: ThreadScrollAnchor,
   paging: RefObject<ThreadPaging>,
-  rendered: readonly ChatMsg[],
+  rendered: readonly ChatLine[],
   scrollToIndex: (index: number) => void,
 ): QuoteSeek {
   const { alive, scroller, afterFrame, glideTo } = anchor;

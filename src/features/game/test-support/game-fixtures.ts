@@ -1,7 +1,7 @@
 import { parseRoomSnapshot } from '../data/models/room-snapshot-model';
-import { ChatMessage } from '../domain/entities/chat-message';
 import { MatchRewards } from '../domain/entities/match-rewards';
 import type { RoomSnapshot } from '../domain/entities/room-snapshot';
+import { TableChatMessage } from '../domain/entities/table-chat-message';
 
 export interface SnapshotSpec {
   readonly seq?: number;
@@ -66,8 +66,8 @@ export function chatMessageOf(fields: {
   replay?: boolean;
   streamId?: string;
   receivedAt?: Date;
-}): ChatMessage {
-  return ChatMessage.fromJson(
+}): TableChatMessage {
+  return TableChatMessage.fromJson(
     {
       id: fields.id,
       userId: fields.userId ?? 'u1',

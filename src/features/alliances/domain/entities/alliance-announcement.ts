@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { parseWireDate } from './wire-readers';
 
@@ -19,5 +20,9 @@ export class AllianceAnnouncement {
     r.optionalString('announcementBy');
     r.optionalString('announcementExpiresAt');
     return new AllianceAnnouncement(text, parseWireDate(r.string('announcementAt', '')));
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

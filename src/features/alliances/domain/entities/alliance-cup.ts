@@ -1,4 +1,6 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, type JsonObject, JsonReader, JsonTypeError } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 import { decimalInt, parseWireDate } from './wire-readers';
 
 /** Tehran runs on UTC+03:30 all year for the service's cup keys. */
@@ -78,33 +80,43 @@ export const AllianceCupBlockedReason = {
   },
 };
 
+export interface AllianceCupFields {
+  readonly id: string;
+  readonly name: string;
+  /** The wire status, such as "registering". */
+  readonly status: string;
+  readonly entryFeeCoins: string;
+  readonly rounds: number;
+  readonly ranked: boolean;
+  /** When round 1 starts; none when the service sent no instant. */
+  readonly startsAt: Date | null;
+}
+
 /** The alliance's running or scheduled cup. */
-export class AllianceCup {
-  private constructor(
-    readonly id: string,
-    readonly name: string,
-    /** The wire status, such as "registering". */
-    readonly status: string,
-    readonly entryFeeCoins: string,
-    readonly rounds: number,
-    readonly ranked: boolean,
-    /** When round 1 starts; none when the service sent no instant. */
-    readonly startsAt: Date | null,
-  ) {
-    Object.freeze(this);
+export class AllianceCup extends ValueRecord<AllianceCupFields> {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly status: string;
+  declare readonly entryFeeCoins: string;
+  declare readonly rounds: number;
+  declare readonly ranked: boolean;
+  declare readonly startsAt: Date | null;
+
+  private constructor(fields: AllianceCupFields) {
+    super('AllianceCup', fields);
   }
 
   static fromJson(json: JsonObject): AllianceCup {
     const r = JsonReader.of(json, 'AllianceCup');
-    return new AllianceCup(
-      r.string('id', ''),
-      r.string('name', ''),
-      r.string('status', ''),
-      amountText(r, 'entryFeeCoins'),
-      r.int('rounds', 0),
-      flag(r, 'ranked'),
-      parseWireDate(r.value('startsAt')),
-    );
+    return new AllianceCup({
+      id: r.string('id', ''),
+      name: r.string('name', ''),
+      status: r.string('status', ''),
+      entryFeeCoins: amountText(r, 'entryFeeCoins'),
+      rounds: r.int('rounds', 0),
+      ranked: flag(r, 'ranked'),
+      startsAt: parseWireDate(r.value('startsAt')),
+    });
   }
 
   /** Whether the cup has a page to open: the service named its tournament. */
@@ -139,6 +151,10 @@ export class AllianceCupEstimate {
   get potCoinsInt(): number {
     return decimalInt(this.potCoins);
   }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
 }
 
 /** The viewer in the cup. */
@@ -153,6 +169,10 @@ export class AllianceCupMe {
   static fromJson(json: JsonObject): AllianceCupMe {
     const r = JsonReader.of(json, 'AllianceCupMe');
     return new AllianceCupMe(flag(r, 'registered'), flag(r, 'checkedIn'));
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 
@@ -224,34 +244,50 @@ export class AllianceCupBlackout {
   }
 }
 
+export interface AllianceCupOptionsFields {
+  readonly dates: readonly AllianceCupDate[];
+  readonly slots: readonly AllianceCupSlot[];
+  readonly matchRounds: readonly number[];
+  readonly buyInCoins: readonly number[];
+  readonly blackouts: readonly AllianceCupBlackout[];
+  /** "blackouts" was sent at all: free quarter hours instead of fixed slots. */
+  readonly hasBlackouts: boolean;
+}
+
 /** What the service opens for scheduling. */
-export class AllianceCupOptions {
-  private constructor(
-    readonly dates: readonly AllianceCupDate[],
-    readonly slots: readonly AllianceCupSlot[],
-    readonly matchRounds: readonly number[],
-    readonly buyInCoins: readonly number[],
-    readonly blackouts: readonly AllianceCupBlackout[],
-    /** "blackouts" was sent at all: free quarter hours instead of fixed slots. */
-    readonly hasBlackouts: boolean,
-  ) {
-    Object.freeze(this);
+export class AllianceCupOptions extends ValueRecord<AllianceCupOptionsFields> {
+  declare readonly dates: readonly AllianceCupDate[];
+  declare readonly slots: readonly AllianceCupSlot[];
+  declare readonly matchRounds: readonly number[];
+  declare readonly buyInCoins: readonly number[];
+  declare readonly blackouts: readonly AllianceCupBlackout[];
+  declare readonly hasBlackouts: boolean;
+
+  private constructor(fields: AllianceCupOptionsFields) {
+    super('AllianceCupOptions', fields);
   }
 
-  static readonly empty = new AllianceCupOptions([], [], [], [], [], false);
+  static readonly empty = new AllianceCupOptions({
+    dates: [],
+    slots: [],
+    matchRounds: [],
+    buyInCoins: [],
+    blackouts: [],
+    hasBlackouts: false,
+  });
 
   /** The options of a card; anything but an object gives the empty options. */
   static fromJson(value: unknown): AllianceCupOptions {
     if (!isJsonObject(value)) return AllianceCupOptions.empty;
     const r = JsonReader.of(value, 'AllianceCupOptions');
-    return new AllianceCupOptions(
-      objectsOf(r, 'dates', AllianceCupDate.fromJson),
-      objectsOf(r, 'slots', AllianceCupSlot.fromJson),
-      intsOf(r, 'matchRounds'),
-      intsOf(r, 'buyInCoins'),
-      objectsOf(r, 'blackouts', AllianceCupBlackout.fromJson),
-      Object.hasOwn(value, 'blackouts'),
-    );
+    return new AllianceCupOptions({
+      dates: objectsOf(r, 'dates', AllianceCupDate.fromJson),
+      slots: objectsOf(r, 'slots', AllianceCupSlot.fromJson),
+      matchRounds: intsOf(r, 'matchRounds'),
+      buyInCoins: intsOf(r, 'buyInCoins'),
+      blackouts: objectsOf(r, 'blackouts', AllianceCupBlackout.fromJson),
+      hasBlackouts: Object.hasOwn(value, 'blackouts'),
+    });
   }
 
   /** No day or no match length: nothing can be scheduled. */
@@ -273,18 +309,28 @@ export class AllianceCupOptions {
   }
 }
 
+export interface AllianceCupCardFields {
+  readonly tournament: AllianceCup | null;
+  readonly canCreate: boolean;
+  readonly createBlockedReason: AllianceCupBlockedReason | null;
+  readonly cooldownUntil: Date | null;
+  readonly options: AllianceCupOptions;
+  readonly estimate: AllianceCupEstimate | null;
+  readonly me: AllianceCupMe | null;
+}
+
 /** The answer of the cup card: the running cup, whether the viewer may schedule, the options. */
-export class AllianceCupCard {
-  private constructor(
-    readonly tournament: AllianceCup | null,
-    readonly canCreate: boolean,
-    readonly createBlockedReason: AllianceCupBlockedReason | null,
-    readonly cooldownUntil: Date | null,
-    readonly options: AllianceCupOptions,
-    readonly estimate: AllianceCupEstimate | null,
-    readonly me: AllianceCupMe | null,
-  ) {
-    Object.freeze(this);
+export class AllianceCupCard extends ValueRecord<AllianceCupCardFields> {
+  declare readonly tournament: AllianceCup | null;
+  declare readonly canCreate: boolean;
+  declare readonly createBlockedReason: AllianceCupBlockedReason | null;
+  declare readonly cooldownUntil: Date | null;
+  declare readonly options: AllianceCupOptions;
+  declare readonly estimate: AllianceCupEstimate | null;
+  declare readonly me: AllianceCupMe | null;
+
+  private constructor(fields: AllianceCupCardFields) {
+    super('AllianceCupCard', fields);
   }
 
   static fromJson(value: unknown): AllianceCupCard {
@@ -294,15 +340,17 @@ export class AllianceCupCard {
       const item = r.value(key);
       return isJsonObject(item) ? read(item) : null;
     };
-    return new AllianceCupCard(
-      objectOr('tournament', AllianceCup.fromJson),
-      flag(r, 'canCreate'),
-      AllianceCupBlockedReason.fromWire(r.optionalString('createBlockedReason')),
-      parseWireDate(r.value('cooldownUntil')),
-      AllianceCupOptions.fromJson(r.value('options')),
-      objectOr('estimate', AllianceCupEstimate.fromJson),
-      objectOr('me', AllianceCupMe.fromJson),
-    );
+    return new AllianceCupCard({
+      tournament: objectOr('tournament', AllianceCup.fromJson),
+      canCreate: flag(r, 'canCreate'),
+      createBlockedReason: AllianceCupBlockedReason.fromWire(
+        r.optionalString('createBlockedReason'),
+      ),
+      cooldownUntil: parseWireDate(r.value('cooldownUntil')),
+      options: AllianceCupOptions.fromJson(r.value('options')),
+      estimate: objectOr('estimate', AllianceCupEstimate.fromJson),
+      me: objectOr('me', AllianceCupMe.fromJson),
+    });
   }
 
   /** No cup and nothing the viewer may schedule: nothing to show. */

@@ -1,27 +1,44 @@
+import { sameFields } from '@/core/bloc/equality';
 import { JsonReader } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
+import { ValueRecord } from '@/core/utils/value-record';
 import { amountText, asWireInt, instantOf, objectsOf, pickWireLocale } from './alliance-gold';
 
 const placeholder = '{target}';
 
+export interface AllianceGoalFields {
+  readonly id: string;
+  readonly slot: number;
+  readonly titleFa: string;
+  readonly titleEn: string;
+  readonly target: number;
+  readonly progress: number;
+  /** 0 or less: no cap. */
+  readonly perMemberCap: number;
+  readonly myPoints: number;
+  readonly rewardGold: string;
+  readonly rewardXp: number;
+  readonly minEntryFeeCoins: string | null;
+  readonly completedAt: Date | null;
+}
+
 /** One of the week's goals of the viewer's alliance. */
-export class AllianceGoal {
-  constructor(
-    readonly id: string,
-    readonly slot: number,
-    readonly titleFa: string,
-    readonly titleEn: string,
-    readonly target: number,
-    readonly progress: number,
-    /** 0 or less: no cap. */
-    readonly perMemberCap: number,
-    readonly myPoints: number,
-    readonly rewardGold: string,
-    readonly rewardXp: number,
-    readonly minEntryFeeCoins: string | null,
-    readonly completedAt: Date | null,
-  ) {
-    Object.freeze(this);
+export class AllianceGoal extends ValueRecord<AllianceGoalFields> {
+  declare readonly id: string;
+  declare readonly slot: number;
+  declare readonly titleFa: string;
+  declare readonly titleEn: string;
+  declare readonly target: number;
+  declare readonly progress: number;
+  declare readonly perMemberCap: number;
+  declare readonly myPoints: number;
+  declare readonly rewardGold: string;
+  declare readonly rewardXp: number;
+  declare readonly minEntryFeeCoins: string | null;
+  declare readonly completedAt: Date | null;
+
+  constructor(fields: AllianceGoalFields) {
+    super('AllianceGoal', fields);
   }
 
   static fromJson(json: unknown): AllianceGoal {
@@ -29,20 +46,20 @@ export class AllianceGoal {
     r.optionalString('goalType');
     r.optionalString('expiresAt');
     const fee = r.value('minEntryFeeCoins');
-    return new AllianceGoal(
-      r.string('id', ''),
-      asWireInt(r.value('slot')),
-      r.string('title', ''),
-      r.string('titleEn', ''),
-      asWireInt(r.value('target')),
-      asWireInt(r.value('progress')),
-      asWireInt(r.value('perMemberCap')),
-      asWireInt(r.value('myPoints')),
-      amountText(r, 'rewardGold'),
-      asWireInt(r.value('rewardXp')),
-      fee === undefined ? null : amountText(r, 'minEntryFeeCoins'),
-      instantOf(r, 'completedAt'),
-    );
+    return new AllianceGoal({
+      id: r.string('id', ''),
+      slot: asWireInt(r.value('slot')),
+      titleFa: r.string('title', ''),
+      titleEn: r.string('titleEn', ''),
+      target: asWireInt(r.value('target')),
+      progress: asWireInt(r.value('progress')),
+      perMemberCap: asWireInt(r.value('perMemberCap')),
+      myPoints: asWireInt(r.value('myPoints')),
+      rewardGold: amountText(r, 'rewardGold'),
+      rewardXp: asWireInt(r.value('rewardXp')),
+      minEntryFeeCoins: fee === undefined ? null : amountText(r, 'minEntryFeeCoins'),
+      completedAt: instantOf(r, 'completedAt'),
+    });
   }
 
   get progressFraction(): number {
@@ -90,5 +107,9 @@ export class AllianceGoals {
       .map((g) => AllianceGoal.fromJson(g))
       .sort((a, b) => a.slot - b.slot);
     return new AllianceGoals(goals, r.string('weekKey', ''), instantOf(r, 'resetsAt'));
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

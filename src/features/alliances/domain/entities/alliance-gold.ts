@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
+import { ValueRecord } from '@/core/utils/value-record';
 import { decimalInt, nonBlank, wireText } from './wire-readers';
 
 /**
@@ -79,41 +80,56 @@ type GoldChanges = Partial<
   >
 >;
 
+export interface AllianceGoldFields {
+  readonly allianceId: string;
+  readonly enabled: boolean;
+  readonly treasuryBalance: string;
+  readonly presets: readonly AllianceGoldPreset[];
+  readonly donatedTodayCoins: string;
+  readonly donatedThisWeekCoins: string;
+  readonly dailyCapCoins: number;
+  readonly weeklyCapCoins: number;
+  readonly remainingTodayCoins: string;
+  readonly remainingThisWeekCoins: string;
+  readonly dailyResetsAt: Date | null;
+  readonly myContribution: string;
+}
+
 /** The caller's alliance treasury, with this player's allowance for the day and the week. */
-export class AllianceGold {
-  constructor(
-    readonly allianceId: string,
-    readonly enabled: boolean,
-    readonly treasuryBalance: string,
-    readonly presets: readonly AllianceGoldPreset[],
-    readonly donatedTodayCoins: string,
-    readonly donatedThisWeekCoins: string,
-    readonly dailyCapCoins: number,
-    readonly weeklyCapCoins: number,
-    readonly remainingTodayCoins: string,
-    readonly remainingThisWeekCoins: string,
-    readonly dailyResetsAt: Date | null,
-    readonly myContribution: string,
-  ) {
-    Object.freeze(this);
+export class AllianceGold extends ValueRecord<AllianceGoldFields> {
+  declare readonly allianceId: string;
+  declare readonly enabled: boolean;
+  declare readonly treasuryBalance: string;
+  declare readonly presets: readonly AllianceGoldPreset[];
+  declare readonly donatedTodayCoins: string;
+  declare readonly donatedThisWeekCoins: string;
+  declare readonly dailyCapCoins: number;
+  declare readonly weeklyCapCoins: number;
+  declare readonly remainingTodayCoins: string;
+  declare readonly remainingThisWeekCoins: string;
+  declare readonly dailyResetsAt: Date | null;
+  declare readonly myContribution: string;
+
+  constructor(fields: AllianceGoldFields) {
+    super('AllianceGold', fields);
   }
 
   static fromJson(json: unknown): AllianceGold {
     const r = JsonReader.of(json, 'AllianceGold');
-    return new AllianceGold(
-      r.string('allianceId', ''),
-      r.json.enabled === true,
-      amountText(r, 'treasuryBalance'),
-      objectsOf(r, 'presets').map((p) => AllianceGoldPreset.fromJson(p)),
-      amountText(r, 'donatedTodayCoins'),
-      amountText(r, 'donatedThisWeekCoins'),
-      asWireInt(r.value('dailyCapCoins')),
-      asWireInt(r.value('weeklyCapCoins')),
-      amountText(r, 'remainingTodayCoins'),
-      amountText(r, 'remainingThisWeekCoins'),
-      instantOf(r, 'dailyResetsAt'),
-      amountText(r, 'myContribution'),
-    );
+    return new AllianceGold({
+      allianceId: r.string('allianceId', ''),
+      enabled: r.json.enabled === true,
+      treasuryBalance: amountText(r, 'treasuryBalance'),
+      presets: objectsOf(r, 'presets').map((p) => AllianceGoldPreset.fromJson(p)),
+      donatedTodayCoins: amountText(r, 'donatedTodayCoins'),
+      donatedThisWeekCoins: amountText(r, 'donatedThisWeekCoins'),
+      dailyCapCoins: asWireInt(r.value('dailyCapCoins')),
+      weeklyCapCoins: asWireInt(r.value('weeklyCapCoins')),
+      remainingTodayCoins: amountText(r, 'remainingTodayCoins'),
+      remainingThisWeekCoins: amountText(r, 'remainingThisWeekCoins'),
+      dailyResetsAt: instantOf(r, 'dailyResetsAt'),
+      myContribution: amountText(r, 'myContribution'),
+    });
   }
 
   get treasuryBalanceInt(): number {
@@ -147,20 +163,20 @@ export class AllianceGold {
   }
 
   copyWith(changes: GoldChanges): AllianceGold {
-    return new AllianceGold(
-      this.allianceId,
-      changes.enabled ?? this.enabled,
-      changes.treasuryBalance ?? this.treasuryBalance,
-      this.presets,
-      changes.donatedTodayCoins ?? this.donatedTodayCoins,
-      changes.donatedThisWeekCoins ?? this.donatedThisWeekCoins,
-      this.dailyCapCoins,
-      this.weeklyCapCoins,
-      changes.remainingTodayCoins ?? this.remainingTodayCoins,
-      changes.remainingThisWeekCoins ?? this.remainingThisWeekCoins,
-      this.dailyResetsAt,
-      changes.myContribution ?? this.myContribution,
-    );
+    return new AllianceGold({
+      allianceId: this.allianceId,
+      enabled: changes.enabled ?? this.enabled,
+      treasuryBalance: changes.treasuryBalance ?? this.treasuryBalance,
+      presets: this.presets,
+      donatedTodayCoins: changes.donatedTodayCoins ?? this.donatedTodayCoins,
+      donatedThisWeekCoins: changes.donatedThisWeekCoins ?? this.donatedThisWeekCoins,
+      dailyCapCoins: this.dailyCapCoins,
+      weeklyCapCoins: this.weeklyCapCoins,
+      remainingTodayCoins: changes.remainingTodayCoins ?? this.remainingTodayCoins,
+      remainingThisWeekCoins: changes.remainingThisWeekCoins ?? this.remainingThisWeekCoins,
+      dailyResetsAt: this.dailyResetsAt,
+      myContribution: changes.myContribution ?? this.myContribution,
+    });
   }
 }
 
@@ -191,31 +207,41 @@ export class GoldLedgerKind {
   }
 }
 
+export interface GoldLedgerRowFields {
+  readonly kind: GoldLedgerKind | null;
+  readonly kindLabel: string | null;
+  readonly delta: string;
+  readonly balanceAfter: string;
+  readonly coinsSpent: string | null;
+  readonly actorDisplayName: string | null;
+  readonly createdAt: Date | null;
+}
+
 /** One movement of Gold in or out of the treasury. */
-export class GoldLedgerRow {
-  constructor(
-    readonly kind: GoldLedgerKind | null,
-    readonly kindLabel: string | null,
-    readonly delta: string,
-    readonly balanceAfter: string,
-    readonly coinsSpent: string | null,
-    readonly actorDisplayName: string | null,
-    readonly createdAt: Date | null,
-  ) {
-    Object.freeze(this);
+export class GoldLedgerRow extends ValueRecord<GoldLedgerRowFields> {
+  declare readonly kind: GoldLedgerKind | null;
+  declare readonly kindLabel: string | null;
+  declare readonly delta: string;
+  declare readonly balanceAfter: string;
+  declare readonly coinsSpent: string | null;
+  declare readonly actorDisplayName: string | null;
+  declare readonly createdAt: Date | null;
+
+  constructor(fields: GoldLedgerRowFields) {
+    super('GoldLedgerRow', fields);
   }
 
   static fromJson(json: unknown): GoldLedgerRow {
     const r = JsonReader.of(json, 'GoldLedgerRow');
-    return new GoldLedgerRow(
-      GoldLedgerKind.fromWire(r.string('kind', '')),
-      nonBlank(r.optionalString('kindLabel')),
-      amountText(r, 'delta'),
-      amountText(r, 'balanceAfter'),
-      optionalAmountText(r, 'coinsSpent'),
-      r.optionalString('actorDisplayName'),
-      instantOf(r, 'createdAt'),
-    );
+    return new GoldLedgerRow({
+      kind: GoldLedgerKind.fromWire(r.string('kind', '')),
+      kindLabel: nonBlank(r.optionalString('kindLabel')),
+      delta: amountText(r, 'delta'),
+      balanceAfter: amountText(r, 'balanceAfter'),
+      coinsSpent: optionalAmountText(r, 'coinsSpent'),
+      actorDisplayName: r.optionalString('actorDisplayName'),
+      createdAt: instantOf(r, 'createdAt'),
+    });
   }
 
   get deltaInt(): number {

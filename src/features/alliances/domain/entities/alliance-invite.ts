@@ -1,18 +1,28 @@
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 import { AllianceSummary } from '@/features/profile';
 import { parseWireDate } from './wire-readers';
 
+export interface AllianceInviteFields {
+  readonly id: string;
+  readonly alliance: AllianceSummary;
+  readonly inviterDisplayName: string | null;
+  readonly status: string;
+  readonly expiresAt: Date | null;
+  readonly createdAt: Date;
+}
+
 /** An invitation an alliance sent to the player. */
-export class AllianceInvite {
-  constructor(
-    readonly id: string,
-    readonly alliance: AllianceSummary,
-    readonly inviterDisplayName: string | null,
-    readonly status: string,
-    readonly expiresAt: Date | null,
-    readonly createdAt: Date,
-  ) {
-    Object.freeze(this);
+export class AllianceInvite extends ValueRecord<AllianceInviteFields> {
+  declare readonly id: string;
+  declare readonly alliance: AllianceSummary;
+  declare readonly inviterDisplayName: string | null;
+  declare readonly status: string;
+  declare readonly expiresAt: Date | null;
+  declare readonly createdAt: Date;
+
+  constructor(fields: AllianceInviteFields) {
+    super('AllianceInvite', fields);
   }
 
   get isPending(): boolean {
@@ -42,14 +52,14 @@ export class AllianceInvite {
     if (!alliance) return null;
     const inviter = r.value('inviter');
     const name = isJsonObject(inviter) ? inviter.displayName : undefined;
-    return new AllianceInvite(
+    return new AllianceInvite({
       id,
       alliance,
-      typeof name === 'string' && name !== '' ? name : null,
-      r.string('status', 'pending'),
-      parseWireDate(r.optionalString('expiresAt')),
-      parseWireDate(r.optionalString('createdAt')) ?? new Date(0),
-    );
+      inviterDisplayName: typeof name === 'string' && name !== '' ? name : null,
+      status: r.string('status', 'pending'),
+      expiresAt: parseWireDate(r.optionalString('expiresAt')),
+      createdAt: parseWireDate(r.optionalString('createdAt')) ?? new Date(0),
+    });
   }
 }
 

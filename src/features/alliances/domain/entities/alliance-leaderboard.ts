@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { LeaderboardEntry, LeaderboardSeason, optionalTier } from '@/features/leaderboard';
 
@@ -22,6 +23,10 @@ export class AllianceLeaderboardSnapshot {
   static seasonOf(value: unknown): LeaderboardSeason {
     if (!isJsonObject(value) || typeof value.id !== 'string' || value.id === '') return noSeason;
     return LeaderboardSeason.fromJson(value);
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 

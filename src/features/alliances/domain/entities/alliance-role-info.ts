@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 
 /** One rung of the service's role ladder; a higher rank is a more senior role. */
@@ -34,6 +35,10 @@ export class AllianceRoleInfo {
       r.string('description', ''),
       Object.freeze(permissions),
     );
+  }
+
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 

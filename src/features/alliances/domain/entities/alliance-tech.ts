@@ -1,5 +1,6 @@
 import { JsonReader } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
+import { ValueRecord } from '@/core/utils/value-record';
 import {
   amountText,
   asWireInt,
@@ -37,47 +38,64 @@ export class AlliancePerkEffectType {
   }
 }
 
+export interface AllianceTechPerkFields {
+  readonly perkKey: string;
+  readonly nameFa: string;
+  readonly nameEn: string;
+  readonly descriptionFa: string;
+  readonly descriptionEn: string;
+  readonly effectType: AlliancePerkEffectType | null;
+  readonly effectTypeWire: string;
+  readonly level: number;
+  /** Below 1: the perk has no top level. */
+  readonly maxLevel: number;
+  readonly currentRateBp: number;
+  readonly nextRateBp: number;
+  readonly nextCostGold: string | null;
+  readonly nextRequiresAllianceLevel: number;
+  readonly unlocked: boolean;
+}
+
 /** One perk of the alliance's technology, level by level. */
-export class AllianceTechPerk {
-  constructor(
-    readonly perkKey: string,
-    readonly nameFa: string,
-    readonly nameEn: string,
-    readonly descriptionFa: string,
-    readonly descriptionEn: string,
-    readonly effectType: AlliancePerkEffectType | null,
-    readonly effectTypeWire: string,
-    readonly level: number,
-    /** Below 1: the perk has no top level. */
-    readonly maxLevel: number,
-    readonly currentRateBp: number,
-    readonly nextRateBp: number,
-    readonly nextCostGold: string | null,
-    readonly nextRequiresAllianceLevel: number,
-    readonly unlocked: boolean,
-  ) {
-    Object.freeze(this);
+export class AllianceTechPerk extends ValueRecord<AllianceTechPerkFields> {
+  declare readonly perkKey: string;
+  declare readonly nameFa: string;
+  declare readonly nameEn: string;
+  declare readonly descriptionFa: string;
+  declare readonly descriptionEn: string;
+  declare readonly effectType: AlliancePerkEffectType | null;
+  declare readonly effectTypeWire: string;
+  declare readonly level: number;
+  declare readonly maxLevel: number;
+  declare readonly currentRateBp: number;
+  declare readonly nextRateBp: number;
+  declare readonly nextCostGold: string | null;
+  declare readonly nextRequiresAllianceLevel: number;
+  declare readonly unlocked: boolean;
+
+  constructor(fields: AllianceTechPerkFields) {
+    super('AllianceTechPerk', fields);
   }
 
   static fromJson(json: unknown): AllianceTechPerk {
     const r = JsonReader.of(json, 'AllianceTechPerk');
     const effect = r.string('effectType', '');
-    return new AllianceTechPerk(
-      r.string('perkKey', ''),
-      r.string('name', ''),
-      r.string('nameEn', ''),
-      r.string('description', ''),
-      r.string('descriptionEn', ''),
-      AlliancePerkEffectType.fromWire(effect),
-      effect,
-      asWireInt(r.value('level')),
-      asWireInt(r.value('maxLevel')),
-      asWireInt(r.value('currentRateBp')),
-      asWireInt(r.value('nextRateBp')),
-      optionalAmountText(r, 'nextCostGold'),
-      asWireInt(r.value('nextRequiresAllianceLevel')),
-      r.json.unlocked === true,
-    );
+    return new AllianceTechPerk({
+      perkKey: r.string('perkKey', ''),
+      nameFa: r.string('name', ''),
+      nameEn: r.string('nameEn', ''),
+      descriptionFa: r.string('description', ''),
+      descriptionEn: r.string('descriptionEn', ''),
+      effectType: AlliancePerkEffectType.fromWire(effect),
+      effectTypeWire: effect,
+      level: asWireInt(r.value('level')),
+      maxLevel: asWireInt(r.value('maxLevel')),
+      currentRateBp: asWireInt(r.value('currentRateBp')),
+      nextRateBp: asWireInt(r.value('nextRateBp')),
+      nextCostGold: optionalAmountText(r, 'nextCostGold'),
+      nextRequiresAllianceLevel: asWireInt(r.value('nextRequiresAllianceLevel')),
+      unlocked: r.json.unlocked === true,
+    });
   }
 
   name(lang: AppLanguage): string {
@@ -101,22 +119,22 @@ export class AllianceTechPerk {
   }
 
   withLevel(level: number): AllianceTechPerk {
-    return new AllianceTechPerk(
-      this.perkKey,
-      this.nameFa,
-      this.nameEn,
-      this.descriptionFa,
-      this.descriptionEn,
-      this.effectType,
-      this.effectTypeWire,
+    return new AllianceTechPerk({
+      perkKey: this.perkKey,
+      nameFa: this.nameFa,
+      nameEn: this.nameEn,
+      descriptionFa: this.descriptionFa,
+      descriptionEn: this.descriptionEn,
+      effectType: this.effectType,
+      effectTypeWire: this.effectTypeWire,
       level,
-      this.maxLevel,
-      this.currentRateBp,
-      this.nextRateBp,
-      this.nextCostGold,
-      this.nextRequiresAllianceLevel,
-      this.unlocked,
-    );
+      maxLevel: this.maxLevel,
+      currentRateBp: this.currentRateBp,
+      nextRateBp: this.nextRateBp,
+      nextCostGold: this.nextCostGold,
+      nextRequiresAllianceLevel: this.nextRequiresAllianceLevel,
+      unlocked: this.unlocked,
+    });
   }
 
   /** Basis points as a percent text without trailing zeros: 250 → "2.5", 1 → "0.01". */
@@ -126,29 +144,38 @@ export class AllianceTechPerk {
   }
 }
 
+export interface AllianceTechFields {
+  readonly allianceId: string;
+  readonly allianceLevel: number;
+  readonly treasuryBalance: string;
+  readonly techSpendMinRole: string;
+  readonly canSpend: boolean;
+  readonly perks: readonly AllianceTechPerk[];
+}
+
 /** The alliance's technology as the caller sees it. */
-export class AllianceTech {
-  constructor(
-    readonly allianceId: string,
-    readonly allianceLevel: number,
-    readonly treasuryBalance: string,
-    readonly techSpendMinRole: string,
-    readonly canSpend: boolean,
-    readonly perks: readonly AllianceTechPerk[],
-  ) {
-    Object.freeze(this);
+export class AllianceTech extends ValueRecord<AllianceTechFields> {
+  declare readonly allianceId: string;
+  declare readonly allianceLevel: number;
+  declare readonly treasuryBalance: string;
+  declare readonly techSpendMinRole: string;
+  declare readonly canSpend: boolean;
+  declare readonly perks: readonly AllianceTechPerk[];
+
+  constructor(fields: AllianceTechFields) {
+    super('AllianceTech', fields);
   }
 
   static fromJson(json: unknown): AllianceTech {
     const r = JsonReader.of(json, 'AllianceTech');
-    return new AllianceTech(
-      r.string('allianceId', ''),
-      asWireInt(r.value('allianceLevel')),
-      amountText(r, 'treasuryBalance'),
-      r.string('techSpendMinRole', ''),
-      r.json.canSpend === true,
-      objectsOf(r, 'perks').map((p) => AllianceTechPerk.fromJson(p)),
-    );
+    return new AllianceTech({
+      allianceId: r.string('allianceId', ''),
+      allianceLevel: asWireInt(r.value('allianceLevel')),
+      treasuryBalance: amountText(r, 'treasuryBalance'),
+      techSpendMinRole: r.string('techSpendMinRole', ''),
+      canSpend: r.json.canSpend === true,
+      perks: objectsOf(r, 'perks').map((p) => AllianceTechPerk.fromJson(p)),
+    });
   }
 
   get treasuryBalanceInt(): number {
@@ -157,14 +184,14 @@ export class AllianceTech {
 
   /** The answer of a research laid over this technology until the next read. */
   withResearchEcho(level: number, perkKey: string, treasuryBalance: string): AllianceTech {
-    return new AllianceTech(
-      this.allianceId,
-      this.allianceLevel,
+    return new AllianceTech({
+      allianceId: this.allianceId,
+      allianceLevel: this.allianceLevel,
       treasuryBalance,
-      this.techSpendMinRole,
-      this.canSpend,
-      this.perks.map((perk) => (perk.perkKey === perkKey ? perk.withLevel(level) : perk)),
-    );
+      techSpendMinRole: this.techSpendMinRole,
+      canSpend: this.canSpend,
+      perks: this.perks.map((perk) => (perk.perkKey === perkKey ? perk.withLevel(level) : perk)),
+    });
   }
 }
 

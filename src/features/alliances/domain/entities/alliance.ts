@@ -1,4 +1,5 @@
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 import { SeasonHistoryEntry } from '@/features/profile';
 import { decimalInt, parseWireDate, wireText } from './wire-readers';
 
@@ -9,32 +10,58 @@ function parseSeasons(value: unknown): readonly SeasonHistoryEntry[] {
   );
 }
 
+export interface AllianceFields {
+  readonly id: string;
+  readonly name: string;
+  readonly tag: string;
+  readonly description: string | null;
+  readonly colorSlug: string | null;
+  readonly level: number;
+  /** Decimal digits, as sent. */
+  readonly xp: string;
+  readonly gold: string | null;
+  readonly trophies: number | null;
+  readonly totalPoints: number | null;
+  readonly rating: number | null;
+  readonly seasonPoints: number | null;
+  readonly recentSeasons: readonly SeasonHistoryEntry[];
+  readonly isOpen: boolean;
+  readonly minLevelRequired: number;
+  readonly memberCount: number;
+  readonly maxMembers: number;
+  /** The wire value of the lowest role that may post in the chat. */
+  readonly chatWriteMinRole: string;
+  readonly disbandedAt: Date | null;
+}
+
 /** One alliance as its page shows it. */
-export class Alliance {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly tag: string,
-    readonly description: string | null,
-    readonly colorSlug: string | null,
-    readonly level: number,
-    /** Decimal digits, as sent. */
-    readonly xp: string,
-    readonly gold: string | null,
-    readonly trophies: number | null,
-    readonly totalPoints: number | null,
-    readonly rating: number | null,
-    readonly seasonPoints: number | null,
-    readonly recentSeasons: readonly SeasonHistoryEntry[],
-    readonly isOpen: boolean,
-    readonly minLevelRequired: number,
-    readonly memberCount: number,
-    readonly maxMembers: number,
-    /** The wire value of the lowest role that may post in the chat. */
-    readonly chatWriteMinRole: string,
-    readonly disbandedAt: Date | null,
-  ) {
-    Object.freeze(this);
+export class Alliance extends ValueRecord<AllianceFields> {
+  declare readonly id: string;
+  declare readonly name: string;
+  declare readonly tag: string;
+  declare readonly description: string | null;
+  declare readonly colorSlug: string | null;
+  declare readonly level: number;
+  declare readonly xp: string;
+  declare readonly gold: string | null;
+  declare readonly trophies: number | null;
+  declare readonly totalPoints: number | null;
+  declare readonly rating: number | null;
+  declare readonly seasonPoints: number | null;
+  declare readonly recentSeasons: readonly SeasonHistoryEntry[];
+  declare readonly isOpen: boolean;
+  declare readonly minLevelRequired: number;
+  declare readonly memberCount: number;
+  declare readonly maxMembers: number;
+  declare readonly chatWriteMinRole: string;
+  declare readonly disbandedAt: Date | null;
+
+  constructor(fields: AllianceFields) {
+    super('Alliance', fields);
+  }
+
+  copyWith(changes: Partial<AllianceFields>): Alliance {
+    return new Alliance({ ...this.fields(), ...changes });
   }
 
   get xpInt(): number {
@@ -63,27 +90,27 @@ export class Alliance {
     const gold = r.value('gold');
     const chatRole = r.value('chatWriteMinRole');
     parseWireDate(r.value('createdAt'));
-    return new Alliance(
+    return new Alliance({
       id,
-      r.string('name', '\u2014'),
-      r.string('tag', ''),
-      r.optionalString('description'),
-      r.optionalString('colorSlug'),
-      r.int('level', 1),
-      r.string('xp', '0'),
-      gold === undefined ? null : wireText(gold),
-      r.optionalInt('trophies'),
-      r.optionalInt('totalPoints'),
-      r.optionalDouble('rating'),
-      r.optionalInt('seasonPoints'),
-      parseSeasons(r.value('recentSeasons')),
-      r.bool('isOpen', false),
-      r.int('minLevelRequired', 1),
-      r.int('memberCount', 0),
-      r.int('maxMembers', 60),
-      typeof chatRole === 'string' && chatRole !== '' ? chatRole : 'member',
-      parseWireDate(r.value('disbandedAt')),
-    );
+      name: r.string('name', '\u2014'),
+      tag: r.string('tag', ''),
+      description: r.optionalString('description'),
+      colorSlug: r.optionalString('colorSlug'),
+      level: r.int('level', 1),
+      xp: r.string('xp', '0'),
+      gold: gold === undefined ? null : wireText(gold),
+      trophies: r.optionalInt('trophies'),
+      totalPoints: r.optionalInt('totalPoints'),
+      rating: r.optionalDouble('rating'),
+      seasonPoints: r.optionalInt('seasonPoints'),
+      recentSeasons: parseSeasons(r.value('recentSeasons')),
+      isOpen: r.bool('isOpen', false),
+      minLevelRequired: r.int('minLevelRequired', 1),
+      memberCount: r.int('memberCount', 0),
+      maxMembers: r.int('maxMembers', 60),
+      chatWriteMinRole: typeof chatRole === 'string' && chatRole !== '' ? chatRole : 'member',
+      disbandedAt: parseWireDate(r.value('disbandedAt')),
+    });
   }
 }
 

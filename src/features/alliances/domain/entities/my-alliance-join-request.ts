@@ -1,4 +1,5 @@
 import { JsonReader } from '@/core/json/json-reader';
+import { ValueRecord } from '@/core/utils/value-record';
 import { AllianceSummary } from '@/features/profile';
 import { parseWireDate } from './wire-readers';
 
@@ -24,44 +25,54 @@ export function joinRequestStatusFromWire(
   return knownStatuses.find((status) => status === text) ?? AllianceJoinRequestStatus.unknown;
 }
 
+export interface MyAllianceJoinRequestFields {
+  readonly id: string;
+  readonly allianceId: string;
+  readonly alliance: AllianceSummary | null;
+  readonly status: AllianceJoinRequestStatus;
+  readonly message: string | null;
+  readonly respondedAt: Date | null;
+  readonly createdAt: Date;
+}
+
 /** One of the player's own requests to join an alliance. */
-export class MyAllianceJoinRequest {
-  constructor(
-    readonly id: string,
-    readonly allianceId: string,
-    readonly alliance: AllianceSummary | null,
-    readonly status: AllianceJoinRequestStatus,
-    readonly message: string | null,
-    readonly respondedAt: Date | null,
-    readonly createdAt: Date,
-  ) {
-    Object.freeze(this);
+export class MyAllianceJoinRequest extends ValueRecord<MyAllianceJoinRequestFields> {
+  declare readonly id: string;
+  declare readonly allianceId: string;
+  declare readonly alliance: AllianceSummary | null;
+  declare readonly status: AllianceJoinRequestStatus;
+  declare readonly message: string | null;
+  declare readonly respondedAt: Date | null;
+  declare readonly createdAt: Date;
+
+  constructor(fields: MyAllianceJoinRequestFields) {
+    super('MyAllianceJoinRequest', fields);
   }
 
   withStatus(status: AllianceJoinRequestStatus): MyAllianceJoinRequest {
-    return new MyAllianceJoinRequest(
-      this.id,
-      this.allianceId,
-      this.alliance,
+    return new MyAllianceJoinRequest({
+      id: this.id,
+      allianceId: this.allianceId,
+      alliance: this.alliance,
       status,
-      this.message,
-      this.respondedAt,
-      this.createdAt,
-    );
+      message: this.message,
+      respondedAt: this.respondedAt,
+      createdAt: this.createdAt,
+    });
   }
 
   /** "id" is required; a value of another kind where a text belongs fails the read. */
   static fromJson(json: unknown): MyAllianceJoinRequest {
     const r = JsonReader.of(json, 'MyAllianceJoinRequest');
-    return new MyAllianceJoinRequest(
-      r.requiredString('id'),
-      r.string('allianceId', ''),
-      AllianceSummary.tryFromJson(r.value('alliance')),
-      joinRequestStatusFromWire(r.optionalString('status')),
-      r.optionalString('message') || null,
-      parseWireDate(r.optionalString('respondedAt')),
-      parseWireDate(r.optionalString('createdAt')) ?? new Date(0),
-    );
+    return new MyAllianceJoinRequest({
+      id: r.requiredString('id'),
+      allianceId: r.string('allianceId', ''),
+      alliance: AllianceSummary.tryFromJson(r.value('alliance')),
+      status: joinRequestStatusFromWire(r.optionalString('status')),
+      message: r.optionalString('message') || null,
+      respondedAt: parseWireDate(r.optionalString('respondedAt')),
+      createdAt: parseWireDate(r.optionalString('createdAt')) ?? new Date(0),
+    });
   }
 }
 

@@ -247,6 +247,28 @@ describe('member actions', () => {
   });
 });
 
+describe('what the page delivers', () => {
+  it('shows the profile a refresh read again for a member already known by another', async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    let asked = 0;
+    server.use(
+      http.get(`${API}/v1/users/u2`, async () => {
+        const name = await answers[asked++]!.promise;
+        return HttpResponse.json({ data: { id: 'u2', displayName: name } });
+      }),
+    );
+    await open({ members: [memberJson('u2', 'member', { displayName: null })] });
+    await until(() => asked === 1);
+    bloc.add(new AllianceDetailRefreshed());
+    await until(() => asked === 2);
+    answers[0]!.resolve('Old');
+    await until(() => loaded().memberProfiles.get('u2')?.displayName === 'Old');
+    answers[1]!.resolve('New');
+    await until(() => loaded().memberProfiles.get('u2')?.displayName === 'New');
+    expect(loaded().memberProfiles.size).toBe(1);
+  });
+});
+
 describe('keeping up with the service', () => {
   const accepted = (allianceId: string): LiveNotification => ({
     deepLink: `zarv://alliances/${allianceId}`,

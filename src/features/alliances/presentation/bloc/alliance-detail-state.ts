@@ -1,4 +1,5 @@
 import { AllianceRole } from '@/core/alliance/alliance-role';
+import { listsEqual, mapsEqual, setsEqual, valuesEqual } from '@/core/bloc/equality';
 import type { PublicProfile } from '@/features/profile';
 import type { Alliance } from '../../domain/entities/alliance';
 import type { AllianceAnnouncement } from '../../domain/entities/alliance-announcement';
@@ -69,14 +70,6 @@ type Changes = Partial<
   readonly clearBanner?: boolean;
 };
 
-function joinKind(result: AllianceJoinResult | null): string {
-  return result?.kind ?? 'none';
-}
-
-function memberKey(members: readonly AllianceMember[]): string {
-  return members.map((m) => `${m.userId}:${m.roleWire}`).join(',');
-}
-
 /** The page of one alliance, with its members, the viewer's rights and the busy markers. */
 export class AllianceDetailLoaded extends AllianceDetailState implements AllianceDetailFields {
   declare readonly alliance: Alliance;
@@ -137,25 +130,24 @@ export class AllianceDetailLoaded extends AllianceDetailState implements Allianc
   }
 
   override equals(other: unknown): boolean {
+    if (other === this) return true;
     if (!(other instanceof AllianceDetailLoaded)) return false;
     return (
-      other.alliance.id === this.alliance.id &&
-      other.alliance.memberCount === this.alliance.memberCount &&
-      other.pendingJoinRequestCount === this.pendingJoinRequestCount &&
+      valuesEqual(other.alliance, this.alliance) &&
       other.isMutating === this.isMutating &&
-      joinKind(other.joinResult) === joinKind(this.joinResult) &&
+      valuesEqual(other.joinResult, this.joinResult) &&
       (other.leftAt?.getTime() ?? null) === (this.leftAt?.getTime() ?? null) &&
-      other.members.length === this.members.length &&
-      memberKey(other.members) === memberKey(this.members) &&
+      listsEqual(other.members, this.members) &&
       other.membersPage === this.membersPage &&
       other.membersHasNext === this.membersHasNext &&
       other.membersLoading === this.membersLoading &&
-      other.mutatingMemberIds.size === this.mutatingMemberIds.size &&
-      other.memberProfiles.size === this.memberProfiles.size &&
-      (other.announcement?.announcement ?? null) === (this.announcement?.announcement ?? null) &&
-      (other.permissions === null
-        ? this.permissions === null
-        : other.permissions.equals(this.permissions)) &&
+      other.viewerUserId === this.viewerUserId &&
+      valuesEqual(other.permissions, this.permissions) &&
+      listsEqual(other.roleLadder, this.roleLadder) &&
+      valuesEqual(other.announcement, this.announcement) &&
+      other.pendingJoinRequestCount === this.pendingJoinRequestCount &&
+      setsEqual(other.mutatingMemberIds, this.mutatingMemberIds) &&
+      mapsEqual(other.memberProfiles, this.memberProfiles) &&
       other.banner === this.banner &&
       other.refreshTick === this.refreshTick
     );

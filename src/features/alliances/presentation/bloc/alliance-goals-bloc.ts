@@ -1,4 +1,4 @@
-import { Bloc, type Emitter, listsEqual } from '@/core/bloc';
+import { Bloc, type Emitter } from '@/core/bloc';
 import type { AllianceGoals } from '../../domain/entities/alliance-goals';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 
@@ -22,20 +22,13 @@ export class AllianceGoalsError extends AllianceGoalsState {
   }
 }
 
-const goalMarks = (goals: AllianceGoals) =>
-  goals.goals.map((g) => `${g.id}:${g.progress}:${g.myPoints}:${g.completedAt !== null}`);
-
 export class AllianceGoalsLoaded extends AllianceGoalsState {
   constructor(readonly goals: AllianceGoals) {
     super();
     Object.freeze(this);
   }
   override equals(other: unknown): boolean {
-    return (
-      other instanceof AllianceGoalsLoaded &&
-      other.goals.weekKey === this.goals.weekKey &&
-      listsEqual(goalMarks(other.goals), goalMarks(this.goals))
-    );
+    return other instanceof AllianceGoalsLoaded && other.goals.equals(this.goals);
   }
 }
 

@@ -1,3 +1,4 @@
+import { listsEqual } from '@/core/bloc';
 import type {
   AllianceGold,
   GoldLedgerKind,
@@ -93,20 +94,14 @@ export class AllianceGoldLoaded extends AllianceGoldState implements LoadedField
 
   override equals(other: unknown): boolean {
     if (!(other instanceof AllianceGoldLoaded)) return false;
-    const a = this.gold;
-    const b = other.gold;
     return (
-      a.enabled === b.enabled &&
-      a.treasuryBalance === b.treasuryBalance &&
-      a.remainingTodayCoins === b.remainingTodayCoins &&
-      a.remainingThisWeekCoins === b.remainingThisWeekCoins &&
-      a.myContribution === b.myContribution &&
-      a.presets.length === b.presets.length &&
+      this.gold.equals(other.gold) &&
       this.isDonating === other.isDonating &&
       this.isRefreshing === other.isRefreshing &&
       this.banner === other.banner &&
       this.ledgerRequested === other.ledgerRequested &&
-      this.ledgerRows.length === other.ledgerRows.length &&
+      listsEqual(this.ledgerRows, other.ledgerRows) &&
+      this.ledgerPage === other.ledgerPage &&
       this.ledgerLoading === other.ledgerLoading &&
       this.ledgerHasNext === other.ledgerHasNext &&
       this.ledgerFilter === other.ledgerFilter

@@ -46,7 +46,6 @@ export class AllianceInvitesLoaded extends RequestListLoaded<AllianceInvite, Joi
     return (
       other instanceof AllianceInvitesLoaded &&
       this.sameRequestsAs(other) &&
-      [...other.pendingIds].every((id) => this.pendingIds.has(id)) &&
       other.joinedAllianceId === this.joinedAllianceId
     );
   }

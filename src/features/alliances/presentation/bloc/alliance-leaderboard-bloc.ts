@@ -1,3 +1,4 @@
+import { listsEqual } from '@/core/bloc';
 import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import {
   PagedListError,
@@ -38,7 +39,8 @@ export class AllianceLeaderboardLoaded extends PagedListLoaded<
     return (
       other instanceof AllianceLeaderboardLoaded &&
       this.sameListAs(other) &&
-      other.snapshot.season.id === this.snapshot.season.id
+      listsEqual(other.items, this.items) &&
+      other.snapshot.equals(this.snapshot)
     );
   }
 }

@@ -1,5 +1,5 @@
 import { bannerCode } from '@/core/banner/banner-code';
-import { Bloc, type Emitter, listsEqual } from '@/core/bloc';
+import { Bloc, type Emitter } from '@/core/bloc';
 import { IntentKeys } from '@/core/utils/intent-keys';
 import type { BannerKey } from '@/l10n/banner/banner-texts';
 import type { AllianceTech } from '../../domain/entities/alliance-tech';
@@ -29,9 +29,6 @@ export class AllianceTechError extends AllianceTechState {
     return other instanceof AllianceTechError && other.message === this.message;
   }
 }
-
-const perkMarks = (tech: AllianceTech) =>
-  tech.perks.map((p) => `${p.perkKey}:${p.level}:${p.unlocked}`);
 
 export class AllianceTechLoaded extends AllianceTechState {
   constructor(
@@ -63,10 +60,7 @@ export class AllianceTechLoaded extends AllianceTechState {
   override equals(other: unknown): boolean {
     return (
       other instanceof AllianceTechLoaded &&
-      other.tech.treasuryBalance === this.tech.treasuryBalance &&
-      other.tech.allianceLevel === this.tech.allianceLevel &&
-      other.tech.canSpend === this.tech.canSpend &&
-      listsEqual(perkMarks(other.tech), perkMarks(this.tech)) &&
+      other.tech.equals(this.tech) &&
       other.researchingPerkKey === this.researchingPerkKey &&
       other.banner === this.banner
     );

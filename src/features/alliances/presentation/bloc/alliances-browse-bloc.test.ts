@@ -11,7 +11,10 @@ import { allianceJson, allianceRepositoryFixture } from '../../test-support/alli
 import { AllianceChatUnreadCubit } from '../cubit/alliance-chat-unread-cubit';
 import {
   AlliancesBrowseBloc,
+  AlliancesBrowseError,
+  type AlliancesBrowseEvent,
   AlliancesBrowseLoaded,
+  AlliancesBrowseNextPageRequested,
   AlliancesBrowseOpened,
   AlliancesBrowseQueryChanged,
   AlliancesBrowseRefreshed,
@@ -58,6 +61,20 @@ describe('the browser', () => {
     await until(() => f.seen.filter((s) => s.url.pathname === '/v1/alliances').length === 3);
     await new Promise((r) => setTimeout(r, 20));
     expect((bloc.state as AlliancesBrowseLoaded).items.map((a) => a.id)).toEqual(['a1']);
+    await bloc.close();
+  });
+
+  it('shows a pulled re-read’s failure in place of the list', async () => {
+    f.serve('get', '/v1/alliances/me', { data: null });
+    f.serve('get', '/v1/invites', { data: [] });
+    f.serve('get', '/v1/alliances', { data: [allianceJson('a1')] });
+    const bloc = new AlliancesBrowseBloc(f.repository);
+    bloc.add(new AlliancesBrowseOpened());
+    await until(() => bloc.state instanceof AlliancesBrowseLoaded);
+    f.serve('get', '/v1/alliances', { error: 'INTERNAL', message: 'Down.' }, 500);
+    bloc.add(new AlliancesBrowseRefreshed());
+    await until(() => bloc.state instanceof AlliancesBrowseError);
+    expect((bloc.state as AlliancesBrowseError).message).toBe('Down.');
     await bloc.close();
   });
 
@@ -114,6 +131,46 @@ describe('the browser', () => {
     );
     await bloc.close();
     await unread.close();
+  });
+});
+
+describe('paging the browser', () => {
+  it.each<[string, () => AlliancesBrowseEvent, (s: AlliancesBrowseLoaded) => boolean, string]>([
+    [
+      'a new query',
+      () => new AlliancesBrowseQueryChanged('lio'),
+      (s) => s.query === 'lio',
+      'id-lio-1',
+    ],
+    ['a refresh', () => new AlliancesBrowseRefreshed(), (s) => s.refreshTick === 1, 'id-all-1'],
+  ])('keeps a next page asked for before %s out of its rows', async (_, next, landed, first) => {
+    f.serve('get', '/v1/alliances/me', { data: null });
+    f.serve('get', '/v1/invites', { data: [] });
+    const secondPage = deferred<void>();
+    server.use(
+      http.get(`${API}/v1/alliances`, async ({ request }) => {
+        const params = new URL(request.url).searchParams;
+        const n = params.get('page');
+        if (n === '2') await secondPage.promise;
+        return HttpResponse.json({
+          data: [allianceJson(`id-${params.get('q') ?? 'all'}-${n}`)],
+          meta: { pagination: { hasNext: true, totalPages: 3 } },
+        });
+      }),
+    );
+    const bloc = new AlliancesBrowseBloc(f.repository);
+    bloc.add(new AlliancesBrowseOpened());
+    await until(() => bloc.state instanceof AlliancesBrowseLoaded);
+    bloc.add(new AlliancesBrowseNextPageRequested());
+    await until(() => (bloc.state as AlliancesBrowseLoaded).isLoadingMore);
+    bloc.add(next());
+    await until(() => bloc.state instanceof AlliancesBrowseLoaded && landed(bloc.state));
+    secondPage.resolve();
+    await until(() => !(bloc.state as AlliancesBrowseLoaded).isLoadingMore);
+    await new Promise((r) => setTimeout(r, 20));
+    const shown = bloc.state as AlliancesBrowseLoaded;
+    expect([shown.items.map((a) => a.id), shown.page, shown.totalPages]).toEqual([[first], 1, 3]);
+    await bloc.close();
   });
 });
 

@@ -1,6 +1,14 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import { type Emitter, listsEqual, valuesEqual } from '@/core/bloc';
+import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import {
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
 import type { NotificationEventSource } from '@/core/services/notification-events';
-import type { Alliance } from '../../domain/entities/alliance';
+import type { Alliance, AlliancesPage } from '../../domain/entities/alliance';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 
@@ -19,109 +27,91 @@ export class AlliancesBrowseQueryChanged extends AlliancesBrowseEvent {
   }
 }
 
-function sameMine(a: MyAlliance | null, b: MyAlliance | null): boolean {
-  return (
-    (a?.alliance?.id ?? null) === (b?.alliance?.id ?? null) &&
-    (a?.unreadChatCount ?? null) === (b?.unreadChatCount ?? null) &&
-    (a?.pendingJoinRequestCount ?? null) === (b?.pendingJoinRequestCount ?? null)
-  );
-}
+export class AlliancesBrowseInitial extends PagedListInitial {}
 
-export abstract class AlliancesBrowseState {
-  equals(other: unknown): boolean {
-    return other instanceof AlliancesBrowseState && other.constructor === this.constructor;
-  }
-}
-export class AlliancesBrowseInitial extends AlliancesBrowseState {}
-
-export class AlliancesBrowseLoading extends AlliancesBrowseState {
-  readonly sort = 'total';
+/** The first page for `query` is on its way, under what is known of the player already. */
+export class AlliancesBrowseLoading extends PagedListLoading {
   constructor(
     readonly query: string,
     readonly myAlliance: MyAlliance | null,
     readonly inviteCount: number,
   ) {
     super();
+    Object.freeze(this);
   }
   override equals(other: unknown): boolean {
     return (
       other instanceof AlliancesBrowseLoading &&
       other.query === this.query &&
-      sameMine(other.myAlliance, this.myAlliance) &&
+      valuesEqual(other.myAlliance, this.myAlliance) &&
       other.inviteCount === this.inviteCount
     );
   }
 }
 
-interface LoadedFields {
-  readonly query: string;
-  readonly items: readonly Alliance[];
-  readonly page: number;
+export class AlliancesBrowseError extends PagedListError {}
+
+/** What the browser keeps of a page besides its rows. */
+interface BrowsePage {
   readonly totalPages: number;
-  readonly hasNext: boolean;
-  readonly isLoadingMore: boolean;
-  readonly banner: string | null;
+  /** The player's own alliance, as last read; null until it was. */
   readonly myAlliance: MyAlliance | null;
-  readonly refreshTick: number;
+  /** The invitations the player can still answer. */
   readonly inviteCount: number;
 }
 
-export class AlliancesBrowseLoaded extends AlliancesBrowseState implements LoadedFields {
-  readonly sort = 'total';
+interface BrowseFields extends BrowsePage {
+  /** The search text the rows answer; empty for every alliance. */
+  readonly query: string;
+}
+
+export class AlliancesBrowseLoaded extends PagedListLoaded<
+  Alliance,
+  PagedListFields<Alliance> & BrowseFields
+> {
   declare readonly query: string;
-  declare readonly items: readonly Alliance[];
-  declare readonly page: number;
   declare readonly totalPages: number;
-  declare readonly hasNext: boolean;
-  declare readonly isLoadingMore: boolean;
-  declare readonly banner: string | null;
   declare readonly myAlliance: MyAlliance | null;
-  declare readonly refreshTick: number;
   declare readonly inviteCount: number;
 
-  constructor(fields: LoadedFields) {
-    super();
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  copyWith(
-    changes: { readonly isLoadingMore: boolean } & Partial<
-      Pick<LoadedFields, 'items' | 'page' | 'totalPages' | 'hasNext' | 'banner'>
-    > & { readonly clearBanner?: boolean },
-  ): AlliancesBrowseLoaded {
-    const { clearBanner, ...rest } = changes;
-    return new AlliancesBrowseLoaded({
-      ...this,
-      ...rest,
-      banner: clearBanner ? null : (changes.banner ?? this.banner),
-    });
-  }
-
-  override equals(other: unknown): boolean {
-    if (!(other instanceof AlliancesBrowseLoaded)) return false;
+  equals(other: unknown): boolean {
     return (
+      other instanceof AlliancesBrowseLoaded &&
+      this.sameListAs(other) &&
+      listsEqual(other.items, this.items) &&
       other.query === this.query &&
-      other.items.length === this.items.length &&
-      other.page === this.page &&
       other.totalPages === this.totalPages &&
-      other.hasNext === this.hasNext &&
-      other.isLoadingMore === this.isLoadingMore &&
-      other.banner === this.banner &&
-      sameMine(other.myAlliance, this.myAlliance) &&
-      other.refreshTick === this.refreshTick &&
+      valuesEqual(other.myAlliance, this.myAlliance) &&
       other.inviteCount === this.inviteCount
     );
   }
 }
 
-export class AlliancesBrowseError extends AlliancesBrowseState {
-  constructor(readonly message: string) {
-    super();
-  }
-  override equals(other: unknown): boolean {
-    return other instanceof AlliancesBrowseError && other.message === this.message;
-  }
+export type AlliancesBrowseState =
+  AlliancesBrowseInitial | AlliancesBrowseLoading | AlliancesBrowseError | AlliancesBrowseLoaded;
+
+/**
+ * `emit` for a re-read of the first page, with the browser's own answer to
+ * its failure in place of the rows kept under the message: `failed` gives
+ * the state to show instead, or null to show nothing.
+ */
+function refreshEmitter(
+  emit: Emitter<AlliancesBrowseState>,
+  failed: (message: string) => AlliancesBrowseState | null,
+): Emitter<AlliancesBrowseState> {
+  const each = (state: AlliancesBrowseState) => {
+    // A re-read clears the banner when it succeeds and carries the failure's message otherwise.
+    if (!(state instanceof AlliancesBrowseLoaded) || state.banner === null) {
+      emit(state);
+      return;
+    }
+    const instead = failed(state.banner);
+    if (instead) emit(instead);
+  };
+  return Object.defineProperties(each, {
+    isDone: { get: () => emit.isDone },
+    signal: { get: () => emit.signal },
+  }) as Emitter<AlliancesBrowseState>;
 }
 
 /** Whether a live notification is one of the alliance events. */
@@ -138,10 +128,18 @@ export function isAllianceNotification(
  * The alliance browser: the viewer's own alliance, the count of open
  * invitations and the searchable list of all alliances, 30 a page. Only the
  * latest first-page request is shown; a next page lands only on the list it
- * was asked for.
+ * was asked for. A re-read the player pulled shows its failure in place of
+ * the list; a quiet one keeps what is shown and says nothing.
  */
-export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBrowseState> {
-  #requestSeq = 0;
+export class AlliancesBrowseBloc extends PagedListBloc<
+  AlliancesBrowseEvent,
+  AlliancesBrowseState,
+  Alliance,
+  BrowsePage,
+  AlliancesPage,
+  AlliancesBrowseLoaded,
+  string
+> {
   #myAlliance: MyAlliance | null = null;
   #inviteCount = 0;
 
@@ -150,7 +148,7 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     private readonly now: () => Date = () => new Date(),
     events: NotificationEventSource | null = null,
   ) {
-    super(new AlliancesBrowseInitial());
+    super(new AlliancesBrowseInitial(), '');
     // An alliance event (a request accepted, an invitation, a member expelled) changes the
     // player's own alliance or the invitations: the list reads them again, quietly.
     const live = events?.notifications.listen((notification) => {
@@ -162,98 +160,77 @@ export class AlliancesBrowseBloc extends Bloc<AlliancesBrowseEvent, AlliancesBro
     this.on(AlliancesBrowseOpened, this.#onOpened);
     this.on(AlliancesBrowseRefreshed, this.#onRefreshed);
     this.on(AlliancesBrowseQueryChanged, this.#onQueryChanged);
-    this.on(AlliancesBrowseNextPageRequested, this.#onNextPage);
+    this.on(AlliancesBrowseNextPageRequested, (_, emit) => this.nextPage(emit));
   }
 
-  get #query(): string {
+  /** The query shown or on its way; none after a failure. */
+  get #shownQuery(): string {
     const s = this.state;
     return s instanceof AlliancesBrowseLoaded || s instanceof AlliancesBrowseLoading ? s.query : '';
   }
 
   #onOpened = async (_: AlliancesBrowseOpened, emit: Emitter<AlliancesBrowseState>) => {
     if (this.state instanceof AlliancesBrowseLoaded) return;
-    emit(new AlliancesBrowseLoading('', null, 0));
+    const loading = new AlliancesBrowseLoading('', null, 0);
+    emit(loading);
     await this.#loadSidecars();
     if (emit.isDone) return;
-    await this.#fetch(emit, '');
+    await this.load(emit, '', loading);
   };
 
   #onRefreshed = async (e: AlliancesBrowseRefreshed, emit: Emitter<AlliancesBrowseState>) => {
-    const s = this.state;
-    const tick = s instanceof AlliancesBrowseLoaded ? s.refreshTick + 1 : 1;
+    const quiet = e.quiet && this.state instanceof AlliancesBrowseLoaded;
     await this.#loadSidecars();
     if (emit.isDone) return;
-    await this.#fetch(emit, this.#query, tick, e.quiet && s instanceof AlliancesBrowseLoaded);
+    await this.refresh(
+      refreshEmitter(emit, (message) => (quiet ? null : new AlliancesBrowseError(message))),
+    );
   };
 
   #onQueryChanged = async (e: AlliancesBrowseQueryChanged, emit: Emitter<AlliancesBrowseState>) => {
     const query = e.query.trim();
-    if (query === this.#query) return;
-    emit(new AlliancesBrowseLoading(query, this.#myAlliance, this.#inviteCount));
-    await this.#fetch(emit, query);
+    if (query === this.#shownQuery) return;
+    await this.load(
+      emit,
+      query,
+      new AlliancesBrowseLoading(query, this.#myAlliance, this.#inviteCount),
+    );
   };
 
-  async #fetch(
-    emit: Emitter<AlliancesBrowseState>,
-    query: string,
-    refreshTick = 0,
-    keepOnFailure = false,
-  ) {
-    const seq = ++this.#requestSeq;
-    const result = await this.repository.browse(1, query === '' ? null : query);
-    if (seq !== this.#requestSeq || emit.isDone) return;
-    const page = result.getOrNull();
-    if (!page && keepOnFailure) return;
-    emit(
-      page
-        ? new AlliancesBrowseLoaded({
-            query,
-            items: page.items,
-            page: 1,
-            totalPages: page.totalPages,
-            hasNext: page.hasNext,
-            isLoadingMore: false,
-            banner: null,
-            myAlliance: this.#myAlliance,
-            refreshTick,
-            inviteCount: this.#inviteCount,
-          })
-        : new AlliancesBrowseError(result.getLeftOrNull()?.message ?? ''),
-    );
+  protected fetch(page: number, query: string) {
+    return this.repository.browse(page, query === '' ? null : query);
   }
-
-  #onNextPage = async (
-    _: AlliancesBrowseNextPageRequested,
-    emit: Emitter<AlliancesBrowseState>,
-  ) => {
-    const start = this.state;
-    if (!(start instanceof AlliancesBrowseLoaded) || start.isLoadingMore || !start.hasNext) return;
-    emit(start.copyWith({ isLoadingMore: true }));
-    const { query, page } = start;
-    const result = await this.repository.browse(page + 1, query === '' ? null : query);
-    const current = this.state;
-    if (emit.isDone) return;
-    if (
-      !(current instanceof AlliancesBrowseLoaded) ||
-      current.query !== query ||
-      current.page !== page
-    ) {
-      return;
-    }
-    const next = result.getOrNull();
-    emit(
-      next
-        ? current.copyWith({
-            isLoadingMore: false,
-            items: [...current.items, ...next.items],
-            page: page + 1,
-            totalPages: next.totalPages,
-            hasNext: next.hasNext,
-            clearBanner: true,
-          })
-        : current.copyWith({ isLoadingMore: false, banner: result.getLeftOrNull()?.message ?? '' }),
-    );
-  };
+  protected read(page: AlliancesPage) {
+    return {
+      items: page.items,
+      hasNext: page.hasNext,
+      extra: {
+        totalPages: page.totalPages,
+        myAlliance: this.#myAlliance,
+        inviteCount: this.#inviteCount,
+      },
+    };
+  }
+  /** A next page brings rows and the page count; the player's own part comes with first pages. */
+  protected override appended(
+    current: AlliancesBrowseLoaded,
+    answer: PageAnswer<Alliance, BrowsePage>,
+  ) {
+    return {
+      items: [...current.items, ...answer.items],
+      hasNext: answer.hasNext,
+      totalPages: answer.extra.totalPages,
+    };
+  }
+  protected isLoaded(state: AlliancesBrowseState): state is AlliancesBrowseLoaded {
+    return state instanceof AlliancesBrowseLoaded;
+  }
+  protected loaded(fields: PagedListFields<Alliance> & BrowsePage, query: string) {
+    return new AlliancesBrowseLoaded({ ...fields, query });
+  }
+  protected failed(message: string) {
+    return new AlliancesBrowseError(message);
+  }
 
   async #loadSidecars(): Promise<void> {
     await Promise.all([this.#loadMyAlliance(), this.#loadInviteCount()]);

@@ -1,4 +1,4 @@
-import { Cubit } from '@/core/bloc';
+import { Cubit, listsEqual, valuesEqual } from '@/core/bloc';
 import { asWireInt } from '../../domain/entities/alliance-gold';
 import type { GoldContributor } from '../../domain/entities/alliance-gold-contributor';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
@@ -29,8 +29,6 @@ interface LoadedFields {
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
 }
-
-const rowKey = (c: GoldContributor) => `${c.userId}:${c.rank}:${c.coinsDonated}`;
 
 export class GoldContributorsLoaded extends GoldContributorsState implements LoadedFields {
   declare readonly items: readonly GoldContributor[];
@@ -64,9 +62,8 @@ export class GoldContributorsLoaded extends GoldContributorsState implements Loa
   override equals(other: unknown): boolean {
     return (
       other instanceof GoldContributorsLoaded &&
-      other.items.map(rowKey).join(',') === this.items.map(rowKey).join(',') &&
-      other.me?.rank === this.me?.rank &&
-      other.me?.coinsDonated === this.me?.coinsDonated &&
+      listsEqual(other.items, this.items) &&
+      valuesEqual(other.me, this.me) &&
       other.totalCoinsDonated === this.totalCoinsDonated &&
       other.totalGoldContributed === this.totalGoldContributed &&
       other.total === this.total &&

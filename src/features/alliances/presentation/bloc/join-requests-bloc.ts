@@ -36,11 +36,7 @@ export class JoinRequestsError extends PagedListError {}
 
 export class JoinRequestsLoaded extends RequestListLoaded<AllianceJoinRequest> {
   equals(other: unknown): boolean {
-    return (
-      other instanceof JoinRequestsLoaded &&
-      this.sameRequestsAs(other) &&
-      other.items[0]?.id === this.items[0]?.id
-    );
+    return other instanceof JoinRequestsLoaded && this.sameRequestsAs(other);
   }
 }
 

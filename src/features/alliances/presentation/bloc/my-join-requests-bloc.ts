@@ -28,17 +28,9 @@ export class MyJoinRequestsInitial extends PagedListInitial {}
 export class MyJoinRequestsLoading extends PagedListLoading {}
 export class MyJoinRequestsError extends PagedListError {}
 
-const rowsKey = (items: readonly MyAllianceJoinRequest[]) =>
-  items.map((row) => `${row.id}:${row.status}`).join(',');
-
 export class MyJoinRequestsLoaded extends RequestListLoaded<MyAllianceJoinRequest> {
   equals(other: unknown): boolean {
-    return (
-      other instanceof MyJoinRequestsLoaded &&
-      this.sameRequestsAs(other) &&
-      rowsKey(other.items) === rowsKey(this.items) &&
-      [...other.pendingIds].every((id) => this.pendingIds.has(id))
-    );
+    return other instanceof MyJoinRequestsLoaded && this.sameRequestsAs(other);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Emitter } from '@/core/bloc';
+import { type Emitter, listsEqual, setsEqual } from '@/core/bloc';
 import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
 import {
   type PagedListChanges,
@@ -22,9 +22,13 @@ export abstract class RequestListLoaded<T, X = unknown> extends PagedListLoaded<
 > {
   declare readonly pendingIds: ReadonlySet<string>;
 
-  /** The common fields and the number of busy rows. */
+  /** The common fields, every row and which rows are busy. */
   protected sameRequestsAs(other: RequestListLoaded<T, X>): boolean {
-    return this.sameListAs(other) && other.pendingIds.size === this.pendingIds.size;
+    return (
+      this.sameListAs(other) &&
+      listsEqual(other.items, this.items) &&
+      setsEqual(other.pendingIds, this.pendingIds)
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBannerText } from '@/core/banner/use-banner-text';
-import { untilSettled, useBloc, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigator } from '@/core/router/app-navigator';
 import { AppRouter } from '@/core/router/app-paths';
 import { useReturnIntoView } from '@/core/router/use-return-into-view';
@@ -16,17 +16,14 @@ import { searchIcon } from '@/core/widgets/icons/search-icon';
 import { searchOffIcon } from '@/core/widgets/icons/search-off-icon';
 import { shieldIcon } from '@/core/widgets/icons/shield-icon';
 import { LoadingShimmer } from '@/core/widgets/loading-shimmer';
-import { occurrenceKeys } from '@/core/widgets/occurrence-keys';
+import { PagedListView } from '@/core/widgets/paged-list-view';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
-import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SectionHeader } from '@/core/widgets/section-header';
 import { useUiContext } from '@/core/widgets/ui-context';
-import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { MyAlliance } from '../../domain/entities/my-alliance';
 import {
   AlliancesBrowseBloc,
-  AlliancesBrowseError,
   AlliancesBrowseLoaded,
   AlliancesBrowseLoading,
   AlliancesBrowseNextPageRequested,
@@ -143,88 +140,88 @@ function ListArea(props: {
   const styles = useAppTextStyles();
   const bannerText = useBannerText();
   const mine = <MyAllianceSection mine={mineOf(state)} />;
-  if (state instanceof AlliancesBrowseError) {
-    return (
-      <div className="alliance-screen__list">
-        <div className="alliance-screen__padded alliance-column">
-          {mine}
-          <div className="alliance-center">
-            <AppIcon icon={shieldIcon} size={44} color={AppColors.danger} />
-            <h2 style={styles.h5.toCss()}>{l10n.allianceLoadFailed}</h2>
-            <p style={styles.bodySmall.toCss()}>{bannerText(state.message)}</p>
-            <GamifiedButton
-              label={l10n.allianceTryAgain}
-              size="large"
-              onPressed={() => bloc.add(new AlliancesBrowseOpened())}
-            />
-          </div>
-        </div>
-      </div>
-    );
-  }
-  if (!(state instanceof AlliancesBrowseLoaded)) {
-    return (
-      <div className="alliance-screen__list">
-        <div className="alliance-screen__padded alliance-column">
-          {mine}
-          {state instanceof AlliancesBrowseLoading ? (
-            <SectionHeader title={l10n.allianceOtherAlliances} />
-          ) : null}
-          <LoadingShimmer>
-            <div className="alliance-column" style={{ gap: 6 }}>
-              {[0, 1, 2, 3, 4, 5].map((i) => (
-                <div key={i}>{LoadingShimmer.box(72)}</div>
-              ))}
-            </div>
-          </LoadingShimmer>
-        </div>
-      </div>
-    );
-  }
-  const refresh = () =>
-    untilSettled(
-      bloc,
-      (next) => next instanceof AlliancesBrowseLoaded || next instanceof AlliancesBrowseError,
-      () => bloc.add(new AlliancesBrowseRefreshed()),
-    );
-  const empty = state.items.length === 0;
-  const content = (
+  const column = (children: ReactNode) => (
     <div className="alliance-screen__padded alliance-column">
       {mine}
-      <SectionHeader title={l10n.allianceOtherAlliances} />
-      {empty ? (
-        <EmptyView query={state.query} />
-      ) : (
-        <ul className="alliance-members">
-          {occurrenceKeys(state.items, (alliance) => alliance.id).map(({ key, item }) => (
-            <li key={key}>
-              <AllianceTile alliance={item} />
-            </li>
-          ))}
-          {state.hasNext || state.isLoadingMore ? (
-            <li className="alliance-footer">
-              {state.isLoadingMore ? (
-                <ProgressSpinner size={20} strokeWidth={2} color={gold} />
-              ) : (
-                <span className="alliance-muted">{l10n.alliancePullForMore}</span>
-              )}
-            </li>
-          ) : null}
-        </ul>
-      )}
+      {children}
     </div>
   );
-  if (empty) return <div className="alliance-screen__list">{content}</div>;
   return (
-    <PullToRefreshList
+    <PagedListView<AlliancesBrowseLoaded>
+      holder={bloc}
       className="alliance-screen__list"
-      onRefresh={refresh}
-      onScroll={(element) => {
-        if (isNearEnd(element)) bloc.add(new AlliancesBrowseNextPageRequested());
-      }}
+      loading={
+        <div className="alliance-screen__list">
+          {column(
+            <>
+              {state instanceof AlliancesBrowseLoading ? (
+                <SectionHeader title={l10n.allianceOtherAlliances} />
+              ) : null}
+              <LoadingShimmer>
+                <div className="alliance-column" style={{ gap: 6 }}>
+                  {[0, 1, 2, 3, 4, 5].map((i) => (
+                    <div key={i}>{LoadingShimmer.box(72)}</div>
+                  ))}
+                </div>
+              </LoadingShimmer>
+            </>,
+          )}
+        </div>
+      }
+      failed={(message) => (
+        <div className="alliance-screen__list">
+          {column(
+            <div className="alliance-center">
+              <AppIcon icon={shieldIcon} size={44} color={AppColors.danger} />
+              <h2 style={styles.h5.toCss()}>{l10n.allianceLoadFailed}</h2>
+              <p style={styles.bodySmall.toCss()}>{bannerText(message)}</p>
+              <GamifiedButton
+                label={l10n.allianceTryAgain}
+                size="large"
+                onPressed={() => bloc.add(new AlliancesBrowseOpened())}
+              />
+            </div>,
+          )}
+        </div>
+      )}
+      empty={
+        <div className="alliance-screen__list">
+          {column(
+            <>
+              <SectionHeader title={l10n.allianceOtherAlliances} />
+              <EmptyView query={state instanceof AlliancesBrowseLoaded ? state.query : ''} />
+            </>,
+          )}
+        </div>
+      }
+      onRefresh={() => bloc.add(new AlliancesBrowseRefreshed())}
+      onNearEnd={() => bloc.add(new AlliancesBrowseNextPageRequested())}
+      rowId={(alliance) => alliance.id}
     >
-      {content}
-    </PullToRefreshList>
+      {(loaded, rows) =>
+        column(
+          <>
+            <SectionHeader title={l10n.allianceOtherAlliances} />
+            <ul className="alliance-members">
+              {rows.map(({ key, item }) => (
+                <li key={key}>
+                  <AllianceTile alliance={item} />
+                </li>
+              ))}
+              {loaded.hasNext || loaded.isLoadingMore ? (
+                <li className="alliance-footer">
+                  {loaded.isLoadingMore ? (
+                    <ProgressSpinner size={20} strokeWidth={2} color={gold} />
+                  ) : (
+                    <span className="alliance-muted">{l10n.alliancePullForMore}</span>
+                  )}
+                </li>
+              ) : null}
+            </ul>
+          </>,
+        )
+      }
+    </PagedListView>
   );
 }
 

@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { PublicProfile } from '@/features/profile';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 
 /** What a direct message carries. */
@@ -66,14 +66,14 @@ export class DirectMessage {
     );
   }
 
-  toChatMsg(): ChatMsg {
+  toChatLine(): ChatLine {
     const kind =
       this.kind === DmKind.sticker
-        ? ChatMsgKind.sticker
+        ? ChatLineKind.sticker
         : this.kind === DmKind.emoji
-          ? ChatMsgKind.emoji
-          : ChatMsgKind.text;
-    return new ChatMsg({
+          ? ChatLineKind.emoji
+          : ChatLineKind.text;
+    return new ChatLine({
       id: this.id,
       senderId: this.senderId,
       kind,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/errors/either';
 import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import type { ProfileRepository } from '@/features/profile';
-import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatSendStatus } from '@/shared/chat/chat-line';
 import {
   ChatThreadLoadNewer,
   ChatThreadLoadOlder,

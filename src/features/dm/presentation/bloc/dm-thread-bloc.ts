@@ -3,8 +3,8 @@ import type { Emitter } from '@/core/bloc';
 import { truncateUtf16 } from '@/core/utils/truncate-text';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
-import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
-import { type ChatMsgRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
+import { type ChatLine, ChatLineKind } from '@/shared/chat/chat-line';
+import { type ChatLineRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
 import { ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
 import type { ChatSocketSignal } from '@/shared/chat/chat-thread-rules';
 import {
@@ -66,8 +66,8 @@ export function dmRejectBannerKey(reason: string | null, scope: string | null): 
 }
 
 /** A page's messages, oldest first. */
-function chronological(page: DmHistoryPage): ChatMsg[] {
-  return [...page.items].reverse().map((m) => m.toChatMsg());
+function chronological(page: DmHistoryPage): ChatLine[] {
+  return [...page.items].reverse().map((m) => m.toChatLine());
 }
 
 function senderProfilesOf(items: readonly DirectMessage[]): Map<string, PublicProfile> {
@@ -185,7 +185,7 @@ export class DmThreadBloc extends ChatThreadBloc<
     return { next, added: [] };
   }
 
-  protected override newerRequest(start: DmThreadLoaded, after: ChatMsgRef) {
+  protected override newerRequest(start: DmThreadLoaded, after: ChatLineRef) {
     return () =>
       this.repository.getThread(start.peerId, { limit: dmPageSize, after: after.createdAt });
   }
@@ -265,7 +265,7 @@ export class DmThreadBloc extends ChatThreadBloc<
   // ---- catch-up
 
   /** The messages after `after` (from the start when none), oldest page first; undefined when it failed. */
-  protected override async fetchAfter(after: ChatMsgRef | undefined) {
+  protected override async fetchAfter(after: ChatLineRef | undefined) {
     const peerId = this.#peerId;
     if (peerId === null) return undefined;
     const result = await this.repository.getThread(peerId, {
@@ -297,11 +297,11 @@ export class DmThreadBloc extends ChatThreadBloc<
     this.#stampRead(state.outbox.readable(state.hasNewer));
   }
 
-  #stampRead(messages: readonly ChatMsg[]): void {
+  #stampRead(messages: readonly ChatLine[]): void {
     if (this.#peerId === null || messages.length === 0) return;
     let candidate: Date | null = null;
     for (const m of messages) {
-      if (m.isOptimistic || m.kind === ChatMsgKind.system) continue;
+      if (m.isOptimistic || m.kind === ChatLineKind.system) continue;
       if (!candidate || m.createdAt.getTime() > candidate.getTime()) candidate = m.createdAt;
     }
     if (!candidate) return;

@@ -1,5 +1,5 @@
 import type { PublicProfile } from '@/features/profile';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
 import type {
   ChatThreadError,
@@ -64,7 +64,7 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
   }
 
   /** The thread, oldest first; own messages on their way carry "__local_" ids. */
-  get messages(): readonly ChatMsg[] {
+  get messages(): readonly ChatLine[] {
     return this.outbox.messages;
   }
 

@@ -10,7 +10,6 @@ import type { ApiClient } from '@/core/network/api-client';
 import { ApiError } from '@/core/network/api-error';
 import type { ApiResponse } from '@/core/network/api-response';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import { ChatMessage } from '../../domain/entities/chat-message';
 import { InviteCandidate } from '../../domain/entities/invite-candidate';
 import { LiveRoomsPage } from '../../domain/entities/live-room';
 import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
@@ -18,6 +17,7 @@ import { RoomMeta } from '../../domain/entities/room-meta';
 import { RoomReplay } from '../../domain/entities/room-replay';
 import { RoomShareResult } from '../../domain/entities/room-share-result';
 import { SharedRoom } from '../../domain/entities/shared-room';
+import { TableChatMessage } from '../../domain/entities/table-chat-message';
 import type {
   CreateRoomRequest,
   JoinToken,
@@ -61,13 +61,13 @@ export interface GameRemoteDataSource {
   createRoom(request: CreateRoomRequest): Promise<CreateRoomResult>;
   getRoomMeta(roomId: string): Promise<RoomMeta>;
   /** Newest first, as the server orders them. */
-  getChatHistory(roomId: string, page: number): Promise<ChatMessage[]>;
+  getChatHistory(roomId: string, page: number): Promise<TableChatMessage[]>;
   /** The first page after a message (or an instant), newest first. */
   getChatHistoryAfter(
     roomId: string,
     afterId: string | undefined,
     after: Date,
-  ): Promise<ChatMessage[]>;
+  ): Promise<TableChatMessage[]>;
   /** A room or seat the server no longer knows (404) counts as left. */
   leaveRoom(roomId: string): Promise<void>;
   getSharedRooms(page: number): Promise<SharedRoom[]>;
@@ -190,13 +190,13 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
     );
   }
 
-  getChatHistory(roomId: string, page: number): Promise<ChatMessage[]> {
+  getChatHistory(roomId: string, page: number): Promise<TableChatMessage[]> {
     return guard(async () => {
       const response = await this.client.get(gameApiPaths.roomChatHistory(roomId), {
         queryParameters: { page, limit: chatHistoryLimit },
       });
       const receivedAt = new Date();
-      return answerList(response).map((map) => ChatMessage.fromJson(map, receivedAt));
+      return answerList(response).map((map) => TableChatMessage.fromJson(map, receivedAt));
     });
   }
 
@@ -204,7 +204,7 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
     roomId: string,
     afterId: string | undefined,
     after: Date,
-  ): Promise<ChatMessage[]> {
+  ): Promise<TableChatMessage[]> {
     return guard(async () => {
       const response = await this.client.get(gameApiPaths.roomChatHistory(roomId), {
         queryParameters: {
@@ -214,7 +214,7 @@ export class GameRemoteDataSourceImpl implements GameRemoteDataSource {
         },
       });
       const receivedAt = new Date();
-      return answerList(response).map((map) => ChatMessage.fromJson(map, receivedAt));
+      return answerList(response).map((map) => TableChatMessage.fromJson(map, receivedAt));
     });
   }
 

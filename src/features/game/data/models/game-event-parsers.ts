@@ -9,7 +9,6 @@ import {
 import { coinTextFromJson } from '@/core/utils/coin-amount';
 import type { VoiceParticipant } from '@/features/voice';
 import { BoostApplyMode } from '../../domain/entities/boost-apply-mode';
-import { ChatMessage } from '../../domain/entities/chat-message';
 import {
   ChatAckEvent,
   ChatMessageEvent,
@@ -58,6 +57,7 @@ import { MatchRewards } from '../../domain/entities/match-rewards';
 import { PlayingCard } from '../../domain/entities/playing-card';
 import { RevealedHand } from '../../domain/entities/revealed-hand';
 import { Suit } from '../../domain/entities/suit';
+import { TableChatMessage } from '../../domain/entities/table-chat-message';
 import { TablePlay } from '../../domain/entities/table-play';
 import { parseRoomSnapshot } from './room-snapshot-model';
 
@@ -227,7 +227,8 @@ export const gameEventParsers: Readonly<Record<string, GameEventParser>> = Objec
   }),
 
   'chat.message': objectFrame(
-    (map, nowMs) => new ChatMessageEvent({ message: ChatMessage.fromJson(map, new Date(nowMs)) }),
+    (map, nowMs) =>
+      new ChatMessageEvent({ message: TableChatMessage.fromJson(map, new Date(nowMs)) }),
   ),
 
   'chat.ack': objectFrame(

@@ -5,7 +5,6 @@ import { guardResult } from '@/core/errors/repository-guard';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import type { TicketsRepository } from '@/features/tickets';
 import type { ChatKind } from '../../domain/entities/chat-kind';
-import type { ChatMessage } from '../../domain/entities/chat-message';
 import type { GameEvent } from '../../domain/entities/game-event';
 import type { InviteCandidate } from '../../domain/entities/invite-candidate';
 import type { LiveRoomsPage } from '../../domain/entities/live-room';
@@ -17,6 +16,7 @@ import type { RoomReplay } from '../../domain/entities/room-replay';
 import type { RoomShareResult } from '../../domain/entities/room-share-result';
 import type { SharedRoom } from '../../domain/entities/shared-room';
 import type { Suit } from '../../domain/entities/suit';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 import type {
   CreateRoomRequest,
   GameRepository,
@@ -111,7 +111,10 @@ export class GameRepositoryImpl implements GameRepository {
     return guard(() => this.#remote.getRoomMeta(roomId));
   }
 
-  getChatHistory(roomId: string, page: number): Promise<Either<Failure, readonly ChatMessage[]>> {
+  getChatHistory(
+    roomId: string,
+    page: number,
+  ): Promise<Either<Failure, readonly TableChatMessage[]>> {
     return guard(() => this.#remote.getChatHistory(roomId, page));
   }
 
@@ -119,7 +122,7 @@ export class GameRepositoryImpl implements GameRepository {
     roomId: string,
     afterId: string | undefined,
     after: Date,
-  ): Promise<Either<Failure, readonly ChatMessage[]>> {
+  ): Promise<Either<Failure, readonly TableChatMessage[]>> {
     return guard(() => this.#remote.getChatHistoryAfter(roomId, afterId, after));
   }
 

@@ -1,11 +1,11 @@
 import type { FieldsOf } from '@/core/bloc/equality';
 import type { VoiceParticipant } from '@/features/voice';
 import type { BoostApplyMode } from './boost-apply-mode';
-import type { ChatMessage } from './chat-message';
 import type { MatchRewards } from './match-rewards';
 import type { RevealedHand } from './revealed-hand';
 import type { RoomSnapshot } from './room-snapshot';
 import type { Suit } from './suit';
+import type { TableChatMessage } from './table-chat-message';
 import type { TablePlay } from './table-play';
 
 /**
@@ -135,7 +135,7 @@ export class HandEndedEvent extends GameEvent {
 }
 
 export class ChatMessageEvent extends GameEvent {
-  readonly message!: ChatMessage;
+  readonly message!: TableChatMessage;
   constructor(fields: FieldsOf<ChatMessageEvent>) {
     super();
     this.init(fields);

@@ -3,7 +3,6 @@ import type { Either } from '@/core/errors/either';
 import type { Failure } from '@/core/errors/failure';
 import type { EventStream } from '@/core/stream/broadcast-stream';
 import type { ChatKind } from '../entities/chat-kind';
-import type { ChatMessage } from '../entities/chat-message';
 import type { GameEvent } from '../entities/game-event';
 import type { InviteCandidate } from '../entities/invite-candidate';
 import type { LiveRoomsPage } from '../entities/live-room';
@@ -15,6 +14,7 @@ import type { RoomReplay } from '../entities/room-replay';
 import type { RoomShareResult } from '../entities/room-share-result';
 import type { SharedRoom } from '../entities/shared-room';
 import type { Suit } from '../entities/suit';
+import type { TableChatMessage } from '../entities/table-chat-message';
 
 /** A player's pass into a room's socket. */
 export interface JoinToken {
@@ -70,7 +70,10 @@ export interface GameRepository {
   createRoom(request: CreateRoomRequest): Promise<Either<Failure, RoomEntry>>;
   getRoomMeta(roomId: string): Promise<Either<Failure, RoomMeta>>;
   /** One page of the room's chat, newest first. */
-  getChatHistory(roomId: string, page: number): Promise<Either<Failure, readonly ChatMessage[]>>;
+  getChatHistory(
+    roomId: string,
+    page: number,
+  ): Promise<Either<Failure, readonly TableChatMessage[]>>;
   /**
    * The first page of the room's chat after the message `afterId` (or, when
    * the server does not hold it, after the instant `after`), newest first.
@@ -79,7 +82,7 @@ export interface GameRepository {
     roomId: string,
     afterId: string | undefined,
     after: Date,
-  ): Promise<Either<Failure, readonly ChatMessage[]>>;
+  ): Promise<Either<Failure, readonly TableChatMessage[]>>;
   /** Closes the room socket, then leaves the room; a room already gone counts as left. */
   leave(roomId: string): Promise<Either<Failure, void>>;
   getSharedRooms(page: number): Promise<Either<Failure, readonly SharedRoom[]>>;

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 
 /** How long a bubble stays over its seat. */
 export const bubbleLifetimeMs = 4500;
@@ -7,9 +7,9 @@ const expiryCheckLagMs = 50;
 
 /** The bubbles with `message` in front, replacing an earlier bubble of its seat. */
 export function withBubble(
-  bubbles: readonly ChatMessage[],
-  message: ChatMessage,
-): readonly ChatMessage[] {
+  bubbles: readonly TableChatMessage[],
+  message: TableChatMessage,
+): readonly TableChatMessage[] {
   const others = bubbles.filter(
     (bubble) => bubble.seat === undefined || bubble.seat !== message.seat,
   );
@@ -21,9 +21,9 @@ export function withBubble(
  * the oldest kept bubble grows too old. Nothing when none expired.
  */
 export function expireBubbles(
-  bubbles: readonly ChatMessage[],
+  bubbles: readonly TableChatMessage[],
   nowMs: number,
-): { readonly kept: readonly ChatMessage[]; readonly nextCheckInMs?: number } | undefined {
+): { readonly kept: readonly TableChatMessage[]; readonly nextCheckInMs?: number } | undefined {
   const kept = bubbles.filter((bubble) => bubble.receivedAt.getTime() > nowMs - bubbleLifetimeMs);
   if (kept.length === bubbles.length) return undefined;
   if (kept.length === 0) return { kept };

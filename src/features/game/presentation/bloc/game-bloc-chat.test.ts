@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatSendStatus } from '@/shared/chat/chat-line';
 import { deferred } from '@/test/bloc-testing';
 import { ChatKind } from '../../domain/entities/chat-kind';
 import { DisconnectedEvent } from '../../domain/entities/game-event';

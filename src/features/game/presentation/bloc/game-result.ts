@@ -1,6 +1,6 @@
 import { bannerCode } from '@/core/banner/banner-code';
 import type { ErrorDetails, Failure } from '@/core/errors/failure';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import type { MatchRewards } from '../../domain/entities/match-rewards';
 import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import { GameOver } from './game-state';
@@ -15,7 +15,7 @@ export interface ResultContext {
   readonly useDoubleXp: boolean;
   readonly useDoubleReward: boolean;
   readonly rewards: MatchRewards | undefined;
-  readonly chatLog: readonly ChatMsg[];
+  readonly chatLog: readonly ChatLine[];
   readonly entryFeeCoins: string | undefined;
   readonly isPrivateRoom: boolean;
 }

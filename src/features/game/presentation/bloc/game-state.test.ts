@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { MatchRewards } from '../../domain/entities/match-rewards';
 import { PlayingCard } from '../../domain/entities/playing-card';
 import { RevealedHand } from '../../domain/entities/revealed-hand';
@@ -25,7 +25,7 @@ import {
 const at = (ms: number) => new Date(ms);
 const rewards = MatchRewards.fromJson({ gainedXp: 10 });
 const line = (id: string, status = ChatSendStatus.sent) =>
-  new ChatMsg({ id, kind: ChatMsgKind.text, text: id, createdAt: at(0), status });
+  new ChatLine({ id, kind: ChatLineKind.text, text: id, createdAt: at(0), status });
 
 describe('GameUiState equality', () => {
   it('counts a snapshot with the same seq, room, seats and readiness as the same table', () => {
@@ -38,7 +38,7 @@ describe('GameUiState equality', () => {
 
   it('compares the chat log by its length and its last line id and status', () => {
     const snapshot = snapshotOf();
-    const live = (log: ChatMsg[]) => new GameLive({ snapshot, chatLog: log });
+    const live = (log: ChatLine[]) => new GameLive({ snapshot, chatLog: log });
     expect(live([line('a'), line('b')]).equals(live([line('x'), line('b')]))).toBe(true);
     expect(live([line('b')]).equals(live([line('b', ChatSendStatus.sending)]))).toBe(false);
   });

@@ -1,9 +1,9 @@
 import { listsEqual, valuesEqual } from '@/core/bloc/equality';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
-import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import type { MatchRewards } from '../../domain/entities/match-rewards';
 import type { RoomMeta } from '../../domain/entities/room-meta';
 import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 import { instantMs, LifecycleOverlays, type LobbyCountdownState } from './lifecycle-overlays';
 
 /** What the game screen draws: one of seven kinds. */
@@ -122,12 +122,12 @@ function sameSeatList(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
 }
 
 /** Length of the log, and the last line's id and status when there is one. */
-function chatLogTail(log: readonly ChatMsg[]): readonly unknown[] {
+function chatLogTail(log: readonly ChatLine[]): readonly unknown[] {
   const last = log[log.length - 1];
   return last ? [log.length, last.id, last.status] : [0];
 }
 
-function sameChatLogTail(a: readonly ChatMsg[], b: readonly ChatMsg[]): boolean {
+function sameChatLogTail(a: readonly ChatLine[], b: readonly ChatLine[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   const left = a[a.length - 1];
@@ -156,8 +156,8 @@ export interface GameLiveFields {
   readonly presenceBySeat?: ReadonlyMap<number, boolean>;
   readonly latencyMs?: number;
   readonly viewers?: number;
-  readonly recentChats?: readonly ChatMessage[];
-  readonly chatLog?: readonly ChatMsg[];
+  readonly recentChats?: readonly TableChatMessage[];
+  readonly chatLog?: readonly ChatLine[];
   readonly chatHasOlder?: boolean;
   readonly chatLoadingOlder?: boolean;
   readonly typingSeats?: ReadonlySet<number>;
@@ -185,8 +185,8 @@ export class GameLive extends GameUiState {
   readonly latencyMs: number | undefined;
   readonly viewers: number;
   /** Chat bubbles over the seats: newest first, at most one per seat, at most 20. */
-  readonly recentChats: readonly ChatMessage[];
-  readonly chatLog: readonly ChatMsg[];
+  readonly recentChats: readonly TableChatMessage[];
+  readonly chatLog: readonly ChatLine[];
   readonly chatHasOlder: boolean;
   readonly chatLoadingOlder: boolean;
   readonly typingSeats: ReadonlySet<number>;
@@ -304,7 +304,7 @@ export interface GameReconnectingFields {
   readonly meta?: RoomMeta;
   readonly presenceBySeat?: ReadonlyMap<number, boolean>;
   readonly lobbyCountdown?: LobbyCountdownState;
-  readonly chatLog?: readonly ChatMsg[];
+  readonly chatLog?: readonly ChatLine[];
   readonly autoFillEnabled?: boolean;
 }
 
@@ -317,7 +317,7 @@ export class GameReconnecting extends ListedGameUiState {
   readonly meta: RoomMeta | undefined;
   readonly presenceBySeat: ReadonlyMap<number, boolean>;
   readonly lobbyCountdown: LobbyCountdownState | undefined;
-  readonly chatLog: readonly ChatMsg[];
+  readonly chatLog: readonly ChatLine[];
   readonly autoFillEnabled: boolean;
 
   constructor(fields: GameReconnectingFields) {
@@ -407,7 +407,7 @@ export interface GameOverFields {
   readonly useDoubleXp?: boolean;
   readonly useDoubleReward?: boolean;
   readonly rewards?: MatchRewards;
-  readonly chatLog?: readonly ChatMsg[];
+  readonly chatLog?: readonly ChatLine[];
   readonly chatHasOlder?: boolean;
   readonly chatLoadingOlder?: boolean;
   readonly typingSeats?: ReadonlySet<number>;
@@ -421,7 +421,7 @@ export interface GameOverFields {
 
 export interface GameOverChanges {
   readonly rewards?: MatchRewards;
-  readonly chatLog?: readonly ChatMsg[];
+  readonly chatLog?: readonly ChatLine[];
   readonly chatHasOlder?: boolean;
   readonly chatLoadingOlder?: boolean;
   readonly typingSeats?: ReadonlySet<number>;
@@ -446,7 +446,7 @@ export class GameOver extends ListedGameUiState {
   readonly useDoubleXp: boolean;
   readonly useDoubleReward: boolean;
   readonly rewards: MatchRewards | undefined;
-  readonly chatLog: readonly ChatMsg[];
+  readonly chatLog: readonly ChatLine[];
   readonly chatHasOlder: boolean;
   readonly chatLoadingOlder: boolean;
   readonly typingSeats: ReadonlySet<number>;

@@ -1,10 +1,10 @@
 import { sameFields } from '@/core/bloc/equality';
 import type { ChatKind } from '../../domain/entities/chat-kind';
-import type { ChatMessage } from '../../domain/entities/chat-message';
 import type { GameEvent } from '../../domain/entities/game-event';
 import type { PlayingCard } from '../../domain/entities/playing-card';
 import type { RoomMeta } from '../../domain/entities/room-meta';
 import type { Suit } from '../../domain/entities/suit';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 import type { OverlaySlot } from './lifecycle-overlays';
 
 /**
@@ -187,7 +187,7 @@ export class _RoomChatSendTimedOut extends GameUiEvent {
 }
 
 export class _ChatHistoryLoaded extends GameUiEvent {
-  constructor(readonly messages: readonly ChatMessage[]) {
+  constructor(readonly messages: readonly TableChatMessage[]) {
     super();
     Object.freeze(this);
   }
@@ -245,7 +245,7 @@ export class _HandEndedDeferElapsed extends GameUiEvent {}
 export class _ChatCaughtUp extends GameUiEvent {
   constructor(
     readonly request: number,
-    readonly messages: readonly ChatMessage[] | undefined,
+    readonly messages: readonly TableChatMessage[] | undefined,
   ) {
     super();
     Object.freeze(this);

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { chatMessageOf } from '../../test-support/game-fixtures';
 import { expireBubbles, withBubble } from './chat-bubbles';
 import { chatLogCap, localChatId, RoomChatLog } from './room-chat-log';
 
-function ownLine(clientId: string, text: string): ChatMsg {
-  return new ChatMsg({
+function ownLine(clientId: string, text: string): ChatLine {
+  return new ChatLine({
     id: localChatId(clientId),
     senderId: 'me',
-    kind: ChatMsgKind.text,
+    kind: ChatLineKind.text,
     text,
     createdAt: new Date(0),
     status: ChatSendStatus.sending,

@@ -1,9 +1,9 @@
 import {
-  ChatMsg,
-  ChatMsgKind,
+  ChatLine,
+  ChatLineKind,
   ChatSendStatus,
   optimisticChatIdPrefix,
-} from '@/shared/chat/chat-msg';
+} from '@/shared/chat/chat-line';
 import {
   type ChatIncoming,
   ChatOutbox,
@@ -11,7 +11,7 @@ import {
   type ChatSendInput,
 } from '@/shared/chat/chat-outbox';
 import { ChatKind } from '../../domain/entities/chat-kind';
-import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 
 /** Entries the log keeps beyond those loaded from older pages. */
 export const chatLogCap = 200;
@@ -24,16 +24,16 @@ export function isLogKind(kind: ChatKind): boolean {
 }
 
 /** A room message as a line of the thread. */
-export function toChatMsg(message: ChatMessage): ChatMsg {
+export function toChatLine(message: TableChatMessage): ChatLine {
   const kind =
     message.userId === ''
-      ? ChatMsgKind.system
+      ? ChatLineKind.system
       : message.kind === ChatKind.sticker
-        ? ChatMsgKind.sticker
+        ? ChatLineKind.sticker
         : message.kind === ChatKind.emoji
-          ? ChatMsgKind.emoji
-          : ChatMsgKind.text;
-  return new ChatMsg({
+          ? ChatLineKind.emoji
+          : ChatLineKind.text;
+  return new ChatLine({
     id: message.id,
     senderId: message.userId === '' ? undefined : message.userId,
     kind,
@@ -64,7 +64,7 @@ export class RoomChatLog {
   #olderLoaded = 0;
 
   /** The thread as it stands, frozen, for a state. */
-  get entries(): readonly ChatMsg[] {
+  get entries(): readonly ChatLine[] {
     return this.#outbox.messages;
   }
 
@@ -87,7 +87,7 @@ export class RoomChatLog {
     this.#ackedIds.clear();
   }
 
-  find(id: string): ChatMsg | undefined {
+  find(id: string): ChatLine | undefined {
     return this.#outbox.find(id);
   }
 
@@ -99,7 +99,7 @@ export class RoomChatLog {
    * Adds a line at the end (an own one under its local id as on its way, or
    * failed when it is rejected) and drops the oldest beyond the cap.
    */
-  append(entry: ChatMsg): void {
+  append(entry: ChatLine): void {
     if (entry.isOptimistic) {
       this.#setCapped(
         this.#outbox.sent({
@@ -121,7 +121,7 @@ export class RoomChatLog {
     this.#setCapped(this.#outbox.sent(input));
   }
 
-  remove(id: string): ChatMsg | undefined {
+  remove(id: string): ChatLine | undefined {
     const removed = this.find(id);
     if (removed) this.#outbox = this.#outbox.filtered((entry) => entry.id !== id);
     return removed;
@@ -173,7 +173,7 @@ export class RoomChatLog {
    * appended, or already held.
    */
   receive(
-    message: ChatMessage,
+    message: TableChatMessage,
     selfUserId: string | undefined,
   ):
     | { readonly kind: 'notText' }
@@ -198,12 +198,12 @@ export class RoomChatLog {
    * that live messages already brought stay as they are; the others go in
    * front of them, oldest first.
    */
-  mergeFirstPage(page: readonly ChatMessage[]): void {
+  mergeFirstPage(page: readonly TableChatMessage[]): void {
     this.#setCapped(this.#outbox.prepended(textLines(page)));
   }
 
   /** An older page (newest first) goes in front of the thread; gives how many lines it added. */
-  prependOlder(page: readonly ChatMessage[]): number {
+  prependOlder(page: readonly TableChatMessage[]): number {
     const before = this.size;
     this.#outbox = this.#outbox.prepended(textLines(page));
     const added = this.size - before;
@@ -221,7 +221,7 @@ export class RoomChatLog {
   /** One page (newest first, as the server sends it) of the catch-up `request`; none when it failed. */
   caughtUp(
     request: number,
-    page: readonly ChatMessage[] | undefined,
+    page: readonly TableChatMessage[] | undefined,
     selfUserId: string | undefined,
   ): void {
     if (page === undefined) {
@@ -252,18 +252,18 @@ export class RoomChatLog {
   }
 }
 
-function incomingOf(message: ChatMessage, selfUserId: string | undefined): ChatIncoming {
+function incomingOf(message: TableChatMessage, selfUserId: string | undefined): ChatIncoming {
   return {
-    message: toChatMsg(message),
+    message: toChatLine(message),
     clientMsgId: message.clientMsgId,
     own: selfUserId !== undefined && message.userId === selfUserId,
   };
 }
 
 /** The text lines of a page (newest first), oldest first. */
-function textLines(page: readonly ChatMessage[]): ChatMsg[] {
+function textLines(page: readonly TableChatMessage[]): ChatLine[] {
   return [...page]
     .reverse()
     .filter((message) => isLogKind(message.kind))
-    .map(toChatMsg);
+    .map(toChatLine);
 }

@@ -3,12 +3,12 @@ import type { SoundService } from '@/core/services/sound-service';
 import { isBlankText } from '@/core/utils/blank-text';
 import { truncateGraphemes } from '@/core/utils/truncate-text';
 import { randomUuidV4 } from '@/core/utils/uuid';
-import { type ChatMsg, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { type ChatLine, ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatOutboxEdge } from '@/shared/chat/chat-outbox-edge';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
-import type { ChatMessage } from '../../domain/entities/chat-message';
 import type { ChatAckEvent, ChatTypingEvent } from '../../domain/entities/game-event';
 import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 import type { GameRepository } from '../../domain/repositories/game-repository';
 import { expireBubbles, withBubble } from './chat-bubbles';
 import { chatRejectBannerKey, chatTimeoutBannerKey } from './chat-reject-banner';
@@ -75,7 +75,7 @@ export class RoomChat {
   readonly #repository: GameRepository;
   readonly #log = new RoomChatLog();
   readonly #typingTimers = new Map<number, Timer>();
-  readonly #edge: ChatOutboxEdge<readonly ChatMessage[]>;
+  readonly #edge: ChatOutboxEdge<readonly TableChatMessage[]>;
   #bubbleTimer: Timer | undefined;
   #streamId: string | undefined;
   #hasOlder = false;
@@ -108,7 +108,7 @@ export class RoomChat {
   }
 
   /** The thread, as a frozen copy. */
-  get entries(): readonly ChatMsg[] {
+  get entries(): readonly ChatLine[] {
     return this.#log.entries;
   }
 
@@ -219,7 +219,7 @@ export class RoomChat {
 
   // ---- messages of the room
 
-  received(message: ChatMessage, emit: Emit): void {
+  received(message: TableChatMessage, emit: Emit): void {
     if (message.streamId !== undefined) this.#streamId = message.streamId;
     const taken = this.#log.receive(message, selfUserIdIn(this.#host.state()));
     if (taken.kind !== 'notText') {
@@ -313,13 +313,13 @@ export class RoomChat {
     this.#edge.sync(this.#log.outbox);
   }
 
-  caughtUp(request: number, page: readonly ChatMessage[] | undefined, emit: Emit): void {
+  caughtUp(request: number, page: readonly TableChatMessage[] | undefined, emit: Emit): void {
     const before = this.#log.outbox;
     this.#log.caughtUp(request, page, selfUserIdIn(this.#host.state()));
     if (this.#log.outbox !== before) this.publish(emit);
   }
 
-  historyLoaded(messages: readonly ChatMessage[], emit: Emit): void {
+  historyLoaded(messages: readonly TableChatMessage[], emit: Emit): void {
     this.#page = 1;
     this.#hasOlder = messages.length >= chatHistoryPageSize;
     this.#log.mergeFirstPage(messages);

@@ -1,7 +1,7 @@
-import type { ChatMsg } from '@/shared/chat/chat-msg';
-import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import type { RoomMeta } from '../../domain/entities/room-meta';
 import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 import { GameLive, GameReconnecting, type GameUiState } from './game-state';
 import { LifecycleOverlays } from './lifecycle-overlays';
 import {
@@ -18,7 +18,7 @@ import type { ToLocal } from './table-effects';
 export interface SnapshotContext {
   readonly nowMs: number;
   readonly toLocal: ToLocal;
-  readonly chatLog: readonly ChatMsg[];
+  readonly chatLog: readonly ChatLine[];
   readonly chatHasOlder: boolean;
   readonly chatLoadingOlder: boolean;
   readonly typingSeats: ReadonlySet<number>;
@@ -29,8 +29,11 @@ export interface SnapshotContext {
 }
 
 /** A bubble follows its sender to the seat the new snapshot gives them. */
-function reseated(bubbles: readonly ChatMessage[], snapshot: RoomSnapshot): readonly ChatMessage[] {
-  let moved: ChatMessage[] | undefined;
+function reseated(
+  bubbles: readonly TableChatMessage[],
+  snapshot: RoomSnapshot,
+): readonly TableChatMessage[] {
+  let moved: TableChatMessage[] | undefined;
   for (let i = 0; i < bubbles.length; i++) {
     const bubble = bubbles[i]!;
     const seat = bubble.userId === '' ? bubble.seat : seatForUserId(snapshot, bubble.userId);
@@ -92,7 +95,7 @@ export function liveFromSnapshot(
   let overlays = LifecycleOverlays.empty;
   let autoFillEnabled = false;
   let used = { rearrange: false, doubleReward: false, doubleXp: false };
-  let recentChats: readonly ChatMessage[] = [];
+  let recentChats: readonly TableChatMessage[] = [];
 
   if (current instanceof GameLive) {
     meta = current.meta;

@@ -9,7 +9,7 @@ import { smileIcon } from '@/core/widgets/icons/smile-icon';
 import type { ChatPhrase } from '@/features/chat-phrases';
 import { ChatPhrasesRepository } from '@/features/chat-phrases';
 import { ChatKind } from '../../domain/entities/chat-kind';
-import type { ChatMessage } from '../../domain/entities/chat-message';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 import { GameBloc } from '../bloc/game-bloc';
 import { GameLive } from '../bloc/game-state';
 import { countTableRender } from '../table/render-counts';
@@ -19,14 +19,14 @@ import './room-chat.css';
 export interface ChatBubbleLayerProps {
   /** The viewer's seat; none for a spectator, who sees no bubbles. */
   readonly ownSeat: number | undefined;
-  readonly recentChats: readonly ChatMessage[];
+  readonly recentChats: readonly TableChatMessage[];
   /** The table area and the own hand's scale, for the own bubble above the hand. */
   readonly width: number;
   readonly height: number;
   readonly handScale: number;
 }
 
-const noChats: readonly ChatMessage[] = Object.freeze([]);
+const noChats: readonly TableChatMessage[] = Object.freeze([]);
 
 /**
  * The bubbles of the live table, redrawn only when its recent messages or the table's size
@@ -67,7 +67,7 @@ export const ChatBubbleLayer = memo(function ChatBubbleLayer(
 });
 
 function BubbleAt(props: {
-  readonly message: ChatMessage;
+  readonly message: TableChatMessage;
   readonly relative: number;
   readonly width: number;
   readonly height: number;
@@ -105,7 +105,7 @@ function BubbleAt(props: {
   );
 }
 
-function ChatBubbleBody(props: { readonly message: ChatMessage }): ReactNode {
+function ChatBubbleBody(props: { readonly message: TableChatMessage }): ReactNode {
   const { message } = props;
   if (message.kind === ChatKind.sticker || message.kind === ChatKind.emoji) {
     return <ChatAssetBubble contentId={message.contentId} kind={message.kind} />;

@@ -1,16 +1,16 @@
 import type { ChatPhrase, ChatPhraseKind } from '@/features/chat-phrases';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import { ChatKind } from '../../domain/entities/chat-kind';
-import type { ChatMessage } from '../../domain/entities/chat-message';
 import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import { RoomStatus } from '../../domain/entities/room-status';
 import type { SeatState } from '../../domain/entities/seat-state';
+import type { TableChatMessage } from '../../domain/entities/table-chat-message';
 import { GameLive, GameOver, type GameUiState } from '../bloc/game-state';
 
 /** What the room chat sheet reads of any state: empty outside the live table and the result. */
 export interface RoomChatView {
   readonly snapshot: RoomSnapshot | undefined;
-  readonly log: readonly ChatMsg[];
+  readonly log: readonly ChatLine[];
   readonly hasOlder: boolean;
   readonly loadingOlder: boolean;
   readonly typingSeats: ReadonlySet<number>;
@@ -19,7 +19,7 @@ export interface RoomChatView {
 const noTyping: ReadonlySet<number> = new Set();
 const emptyView: RoomChatView = Object.freeze({
   snapshot: undefined,
-  log: Object.freeze([]) as readonly ChatMsg[],
+  log: Object.freeze([]) as readonly ChatLine[],
   hasOlder: false,
   loadingOlder: false,
   typingSeats: noTyping,
@@ -110,9 +110,9 @@ export function chatKindOf(phrase: ChatPhrase): ChatKind {
 }
 
 /** The newest message of each seat among the recent ones; messages without a seat are left out. */
-export function bubblesBySeat(recent: readonly ChatMessage[]): readonly ChatMessage[] {
+export function bubblesBySeat(recent: readonly TableChatMessage[]): readonly TableChatMessage[] {
   const seen = new Set<number>();
-  const kept: ChatMessage[] = [];
+  const kept: TableChatMessage[] = [];
   for (const message of recent) {
     if (message.seat === undefined || seen.has(message.seat)) continue;
     seen.add(message.seat);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SeasonLadder } from '@/core/season/season-ladder';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { MatchSeasonDelta } from '../../domain/entities/match-rewards';
 import { matchRewardsOf as rewards, snapshotOf } from '../../test-support/game-fixtures';
 import { GameOver } from '../bloc/game-state';
@@ -129,8 +129,8 @@ describe('next steps', () => {
 });
 
 describe('unread chat', () => {
-  const line = (id: string, senderId: string | undefined, kind = ChatMsgKind.text) =>
-    new ChatMsg({
+  const line = (id: string, senderId: string | undefined, kind = ChatLineKind.text) =>
+    new ChatLine({
       id,
       senderId,
       kind,
@@ -142,7 +142,7 @@ describe('unread chat', () => {
     const log = [
       line('1', 'me'),
       line('2', 'u2'),
-      line('3', undefined, ChatMsgKind.system),
+      line('3', undefined, ChatLineKind.system),
       line('4', 'u3'),
     ];
     expect(unreadAmong(log, 0, 'me')).toBe(2);

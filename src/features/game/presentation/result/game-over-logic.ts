@@ -3,7 +3,7 @@ import { SeasonTier } from '@/core/season/season-tier';
 import { coinAmountFromJson, isZeroCoinText } from '@/core/utils/coin-amount';
 import { MatchBragData } from '@/features/share-card';
 import { TicketKind } from '@/features/tickets';
-import { type ChatMsg, ChatMsgKind } from '@/shared/chat/chat-msg';
+import { type ChatLine, ChatLineKind } from '@/shared/chat/chat-line';
 import type { MatchRewards } from '../../domain/entities/match-rewards';
 import type { RoomSnapshot } from '../../domain/entities/room-snapshot';
 import { Team } from '../../domain/entities/team';
@@ -172,14 +172,14 @@ export function playAnotherExtra(
 
 /** Chat lines from other players among the log's new tail. */
 export function unreadAmong(
-  log: readonly ChatMsg[],
+  log: readonly ChatLine[],
   seen: number,
   selfId: string | undefined,
 ): number {
   let count = 0;
   for (let i = seen; i < log.length; i++) {
     const message = log[i]!;
-    if (message.kind !== ChatMsgKind.system && message.senderId !== selfId) count++;
+    if (message.kind !== ChatLineKind.system && message.senderId !== selfId) count++;
   }
   return count;
 }

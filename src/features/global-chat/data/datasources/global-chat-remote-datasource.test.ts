@@ -1,7 +1,7 @@
 import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure, UnknownFailure } from '@/core/errors/failure';
-import { ChatMsgKind } from '@/shared/chat/chat-msg';
+import { ChatLineKind } from '@/shared/chat/chat-line';
 import { API, apiClientFixture } from '@/test/api-client-fixture';
 import { startMswServer } from '@/test/msw-server';
 import { GlobalChatMessage } from '../../domain/entities/global-chat-message';
@@ -98,12 +98,12 @@ describe('message and pin readers', () => {
     expect([nullTier.hasSeasonTier, nullTier.seasonTier]).toEqual([true, undefined]);
     expect(GlobalChatMessage.fromJson({}).hasSeasonTier).toBe(false);
     const badCard = GlobalChatMessage.fromJson({ kind: 'room_share', meta: { type: 'x' } });
-    expect(badCard.toChatMsg().kind).toBe(ChatMsgKind.text);
+    expect(badCard.toChatLine().kind).toBe(ChatLineKind.text);
     const card = GlobalChatMessage.fromJson({
       kind: 'room_share',
       meta: { type: 'room_share', roomId: 'r1', expiresAt: '2030-01-01T00:00:00Z' },
     });
-    expect(card.toChatMsg().kind).toBe(ChatMsgKind.roomShare);
+    expect(card.toChatLine().kind).toBe(ChatLineKind.roomShare);
     expect(() => GlobalChatMessage.fromJson({ text: 3 })).toThrow(TypeError);
   });
 

@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject, optional } from '@/core/json/json-reader';
 import { SeasonTier } from '@/core/season/season-tier';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { RoomShareCard } from '@/shared/chat/room-share-card';
 
@@ -129,16 +129,16 @@ export class GlobalChatMessage {
   }
 
   /** The line the thread shows; a room share without a readable card shows as text. */
-  toChatMsg(): ChatMsg {
+  toChatLine(): ChatLine {
     const kind =
       this.kind === GlobalChatKind.sticker
-        ? ChatMsgKind.sticker
+        ? ChatLineKind.sticker
         : this.kind === GlobalChatKind.emoji
-          ? ChatMsgKind.emoji
+          ? ChatLineKind.emoji
           : this.kind === GlobalChatKind.roomShare && this.roomShare !== undefined
-            ? ChatMsgKind.roomShare
-            : ChatMsgKind.text;
-    return new ChatMsg({
+            ? ChatLineKind.roomShare
+            : ChatLineKind.text;
+    return new ChatLine({
       id: this.id,
       senderId: this.userId,
       kind,

@@ -5,7 +5,7 @@ import { ModerationRemoteDataSourceImpl } from '@/features/moderation/data/datas
 import { ModerationRepositoryImpl } from '@/features/moderation/data/repositories/moderation-repository-impl';
 import { ProfileRemoteDataSourceImpl } from '@/features/profile/data/datasources/profile-remote-data-source';
 import { ProfileRepositoryImpl } from '@/features/profile/data/repositories/profile-repository-impl';
-import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatSendStatus } from '@/shared/chat/chat-line';
 import {
   ChatThreadLoadOlder,
   ChatThreadRetry,

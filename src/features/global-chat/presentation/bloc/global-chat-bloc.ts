@@ -4,8 +4,8 @@ import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
 import { chatAuthorsFrom } from '@/shared/chat/chat-author';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
-import { type ChatMsgRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
+import type { ChatLine } from '@/shared/chat/chat-line';
+import { type ChatLineRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
 import type { ChatSocketSignal } from '@/shared/chat/chat-thread-rules';
@@ -51,7 +51,7 @@ type Timer = ReturnType<typeof setTimeout>;
 /** The page's messages oldest first, without ids already held or repeated within it. */
 function newOldestFirst(
   page: readonly GlobalChatMessage[],
-  held: readonly ChatMsg[],
+  held: readonly ChatLine[],
 ): GlobalChatMessage[] {
   const seen = new Set(held.map((m) => m.id));
   const kept: GlobalChatMessage[] = [];
@@ -129,7 +129,7 @@ export class GlobalChatBloc extends ChatThreadBloc<
     emit(
       new GlobalChatLoaded({
         viewerId: event.viewerId,
-        outbox: ChatOutbox.of(oldestFirst.map((m) => m.toChatMsg())),
+        outbox: ChatOutbox.of(oldestFirst.map((m) => m.toChatLine())),
         isConnected: false,
         authors: chatAuthorsFrom(new Map(), oldestFirst),
         senderProfiles: ProfileMemoryCache.getMany([event.viewerId, ...senderIds]),
@@ -152,7 +152,7 @@ export class GlobalChatBloc extends ChatThreadBloc<
   protected override withOlder(current: GlobalChatLoaded, page: GlobalChatHistoryPage) {
     const added = newOldestFirst(page.items, current.messages);
     const next = current.copyWith({
-      outbox: current.outbox.prepended(added.map((m) => m.toChatMsg())),
+      outbox: current.outbox.prepended(added.map((m) => m.toChatLine())),
       authors: chatAuthorsFrom(current.authors, [...page.items].reverse()),
       page: current.page + 1,
       hasOlder: hasOlderAfter(page.hasNext, page.items.length),
@@ -164,7 +164,7 @@ export class GlobalChatBloc extends ChatThreadBloc<
   // ---- own messages
 
   /** A quote names its author as the thread shows them. */
-  protected override quoteOf(state: GlobalChatLoaded, target: ChatMsg): ChatReplyPreview {
+  protected override quoteOf(state: GlobalChatLoaded, target: ChatLine): ChatReplyPreview {
     const author = target.senderId;
     return ChatReplyPreview.fromLocal({
       ...target,
@@ -247,7 +247,7 @@ export class GlobalChatBloc extends ChatThreadBloc<
 
   // ---- catch-up
 
-  protected override async fetchAfter(after: ChatMsgRef | undefined) {
+  protected override async fetchAfter(after: ChatLineRef | undefined) {
     const result = await this.#chat.getHistoryAfter(after?.id, after?.createdAt ?? new Date(0));
     return result.getOrNull() ?? undefined;
   }

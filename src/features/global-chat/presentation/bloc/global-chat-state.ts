@@ -1,7 +1,7 @@
 import { mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatAuthor } from '@/shared/chat/chat-author';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
 import {
   type ChatThreadError,
@@ -55,7 +55,7 @@ export class GlobalChatLoaded extends ChatThreadState implements GlobalChatLoade
   }
 
   /** Oldest first; own messages on their way carry "__local_" ids. */
-  get messages(): readonly ChatMsg[] {
+  get messages(): readonly ChatLine[] {
     return this.outbox.messages;
   }
 

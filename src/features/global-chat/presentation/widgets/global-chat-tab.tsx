@@ -18,7 +18,7 @@ import { showBanUserSheet } from '@/features/moderation/widgets';
 import type { PublicProfile } from '@/features/profile';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { ChatBackdrop } from '@/shared/chat/chat-backdrop';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import {
   ChatThreadDeleteMessage,
   ChatThreadLoadOlder,
@@ -135,7 +135,7 @@ export function GlobalChatTab(props: {
     [deps?.gate, deps?.game, gateService, loadGame, ui, isMounted, bannerText],
   );
 
-  const banAuthor = (message: ChatMsg) => {
+  const banAuthor = (message: ChatLine) => {
     const userId = message.senderId;
     if (!(state instanceof GlobalChatLoaded) || userId === undefined) return;
     const name =

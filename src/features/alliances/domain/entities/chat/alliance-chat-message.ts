@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject, optional, required } from '@/core/json/json-reader';
 import { SeasonTier } from '@/core/season/season-tier';
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 
 /** What an alliance chat message holds. */
@@ -116,16 +116,16 @@ export class AllianceChatMessage {
   }
 
   /** The thread's line of it, as the service's (sent) message; the glyph is the view's. */
-  toChatMsg(): ChatMsg {
+  toChatLine(): ChatLine {
     const kind =
       this.kind === AllianceChatKind.emoji
-        ? ChatMsgKind.emoji
+        ? ChatLineKind.emoji
         : this.kind === AllianceChatKind.sticker
-          ? ChatMsgKind.sticker
+          ? ChatLineKind.sticker
           : this.kind === AllianceChatKind.system
-            ? ChatMsgKind.system
-            : ChatMsgKind.text;
-    return new ChatMsg({
+            ? ChatLineKind.system
+            : ChatLineKind.text;
+    return new ChatLine({
       id: this.id,
       ...(this.userId === undefined ? {} : { senderId: this.userId }),
       kind,

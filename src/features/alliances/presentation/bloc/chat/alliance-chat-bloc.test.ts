@@ -5,7 +5,7 @@ import { BroadcastStreamController } from '@/core/stream/broadcast-stream';
 import { balanceStoreFor } from '@/features/economy/test-support/balance-store-fixture';
 import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository } from '@/features/profile';
-import { ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatSendStatus } from '@/shared/chat/chat-line';
 import { ChatThreadLoadNewer, ChatThreadTextSend } from '@/shared/chat/chat-thread-event';
 import { ChatThreadError } from '@/shared/chat/chat-thread-state';
 import { API, apiClientFixture } from '@/test/api-client-fixture';

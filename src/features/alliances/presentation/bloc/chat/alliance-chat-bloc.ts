@@ -6,8 +6,8 @@ import type { ModerationRepository } from '@/features/moderation';
 import type { ProfileRepository, PublicProfile } from '@/features/profile';
 import { ProfileMemoryCache } from '@/features/profile';
 import { chatAuthorsFrom } from '@/shared/chat/chat-author';
-import { ChatMsgKind } from '@/shared/chat/chat-msg';
-import { type ChatMsgRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
+import { ChatLineKind } from '@/shared/chat/chat-line';
+import { type ChatLineRef, ChatOutbox, type ChatOutgoing } from '@/shared/chat/chat-outbox';
 import { ChatThreadBloc } from '@/shared/chat/chat-thread-bloc';
 import type { ChatSocketSignal } from '@/shared/chat/chat-thread-rules';
 import {
@@ -200,7 +200,7 @@ export class AllianceChatBloc extends ChatThreadBloc<
       new AllianceChatLoaded({
         allianceId: event.allianceId,
         viewerId: event.viewerId,
-        outbox: ChatOutbox.of(messages.map((m) => m.toChatMsg())),
+        outbox: ChatOutbox.of(messages.map((m) => m.toChatLine())),
         isConnected: false,
         authors: chatAuthorsFrom(new Map(), messages),
         permissions,
@@ -263,7 +263,7 @@ export class AllianceChatBloc extends ChatThreadBloc<
   protected override withOlder(current: AllianceChatLoaded, page: AllianceChatHistoryPage) {
     const older = this.#ofThisChat(current, page);
     const next = current.copyWith({
-      outbox: current.outbox.prepended(older.map((m) => m.toChatMsg())),
+      outbox: current.outbox.prepended(older.map((m) => m.toChatLine())),
       authors: chatAuthorsFrom(current.authors, older),
       hasOlder: page.messages.length >= allianceChatPageSize,
       isLoadingOlder: false,
@@ -271,7 +271,7 @@ export class AllianceChatBloc extends ChatThreadBloc<
     return { next, added: older };
   }
 
-  protected override newerRequest(start: AllianceChatLoaded, after: ChatMsgRef) {
+  protected override newerRequest(start: AllianceChatLoaded, after: ChatLineRef) {
     return () => this.#deps.chat.getChatHistory(start.allianceId, { after: after.createdAt });
   }
 
@@ -302,11 +302,11 @@ export class AllianceChatBloc extends ChatThreadBloc<
   #onEmojiSent = (event: AllianceChatEmojiSent, emit: Emit): void => {
     const state = this.loaded();
     if (!state || state.viewOnly || event.emojiKey === '') return;
-    this.send(state, emit, { kind: ChatMsgKind.emoji, text: '', contentId: event.emojiKey });
+    this.send(state, emit, { kind: ChatLineKind.emoji, text: '', contentId: event.emojiKey });
   };
 
   protected override transmit(_: AllianceChatLoaded, send: ChatOutgoing): boolean {
-    const emoji = send.kind === ChatMsgKind.emoji;
+    const emoji = send.kind === ChatLineKind.emoji;
     return this.#deps.chat.sendChat({
       clientMsgId: send.clientMsgId,
       kind: emoji ? 'emoji' : 'text',
@@ -400,7 +400,7 @@ export class AllianceChatBloc extends ChatThreadBloc<
 
   // ---- catch-up
 
-  protected override async fetchAfter(after: ChatMsgRef | undefined) {
+  protected override async fetchAfter(after: ChatLineRef | undefined) {
     const state = this.loaded();
     if (!state) return undefined;
     const result = await this.#deps.chat.getChatHistory(state.allianceId, {

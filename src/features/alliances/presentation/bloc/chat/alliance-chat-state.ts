@@ -1,7 +1,7 @@
 import { mapsEqual, valuesEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatAuthor } from '@/shared/chat/chat-author';
-import type { ChatMsg } from '@/shared/chat/chat-msg';
+import type { ChatLine } from '@/shared/chat/chat-line';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
 import {
   type ChatThreadError,
@@ -92,7 +92,7 @@ export class AllianceChatLoaded extends ChatThreadState implements AllianceChatL
   }
 
   /** Oldest first; own messages on their way carry "__local_" ids. */
-  get messages(): readonly ChatMsg[] {
+  get messages(): readonly ChatLine[] {
     return this.outbox.messages;
   }
 
@@ -131,8 +131,7 @@ export class AllianceChatLoaded extends ChatThreadState implements AllianceChatL
       other.wasConnected === this.wasConnected &&
       other.isStaffViewer === this.isStaffViewer &&
       other.viewOnly === this.viewOnly &&
-      // Profiles only ever grow: their number tells a change.
-      other.senderProfiles.size === this.senderProfiles.size &&
+      mapsEqual(other.senderProfiles, this.senderProfiles) &&
       other.banner === this.banner &&
       other.hasOlder === this.hasOlder &&
       other.hasNewer === this.hasNewer &&

@@ -12,11 +12,7 @@ export class AllianceCupLoading {
   }
 }
 
-/**
- * The card as loaded. Equal states agree on the cup's id and status, the
- * viewer's rights and entry, the entrants and the flags; a new pot or new
- * options alone is not a change.
- */
+/** The card as loaded, with what is in flight. */
 export class AllianceCupLoaded {
   constructor(
     readonly card: AllianceCupCard,
@@ -44,27 +40,14 @@ export class AllianceCupLoaded {
     );
   }
 
-  #key(): readonly unknown[] {
-    const { tournament, estimate, me } = this.card;
-    return [
-      tournament?.id ?? null,
-      tournament?.status ?? null,
-      this.card.canCreate,
-      this.card.createBlockedReason,
-      estimate?.registered ?? null,
-      me?.registered ?? null,
-      me?.checkedIn ?? null,
-      this.isMutating,
-      this.isRefreshing,
-      this.banner,
-    ];
-  }
-
   equals(other: unknown): boolean {
-    if (!(other instanceof AllianceCupLoaded)) return false;
-    const mine = this.#key();
-    const theirs = other.#key();
-    return mine.every((value, i) => value === theirs[i]);
+    return (
+      other instanceof AllianceCupLoaded &&
+      other.card.equals(this.card) &&
+      other.isMutating === this.isMutating &&
+      other.isRefreshing === this.isRefreshing &&
+      other.banner === this.banner
+    );
   }
 }
 

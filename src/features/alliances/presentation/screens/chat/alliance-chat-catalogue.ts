@@ -1,4 +1,4 @@
-import { ChatMsg, ChatMsgKind, ChatSendStatus } from '@/shared/chat/chat-msg';
+import { ChatLine, ChatLineKind, ChatSendStatus } from '@/shared/chat/chat-line';
 import type { ChatComposerEmoji } from '@/shared/chat/chat-thread-options';
 
 /** One emoji of the alliance chat: the key a message carries as its content id, and its glyph. */
@@ -41,14 +41,14 @@ export const allianceEmojiOptions: readonly ChatComposerEmoji[] = Object.freeze(
  * key outside the catalogue), a deleted one nothing; sending and failed
  * own lines keep their status.
  */
-export function toThreadLine(message: ChatMsg): ChatMsg {
-  if (message.kind !== ChatMsgKind.emoji || message.deleted) return message;
+export function toThreadLine(message: ChatLine): ChatLine {
+  if (message.kind !== ChatLineKind.emoji || message.deleted) return message;
   const text = glyphForEmoji(message.contentId ?? '') ?? unknownEmojiGlyph;
   if (message.text === text) return message;
-  return new ChatMsg({
+  return new ChatLine({
     id: message.id,
     ...(message.senderId === undefined ? {} : { senderId: message.senderId }),
-    kind: ChatMsgKind.emoji,
+    kind: ChatLineKind.emoji,
     text,
     ...(message.contentId === undefined ? {} : { contentId: message.contentId }),
     createdAt: message.createdAt,

@@ -5,8 +5,12 @@ import { flag, type JsonObject, optional, required } from '@/core/json/json-read
 import { ChatReplyPreview } from '@/shared/chat/chat-reply-preview';
 import { ChatKind } from './chat-kind';
 
-/** One message of a room's chat. */
-export class ChatMessage {
+/**
+ * One message of the chat at a game table, as the room's socket sends it.
+ * Not a line of the shared chat thread (the direct messages, the global and
+ * the alliance chat): that one is a `ChatLine`.
+ */
+export class TableChatMessage {
   readonly id!: string;
   readonly userId!: string;
   readonly kind!: ChatKind;
@@ -27,7 +31,7 @@ export class ChatMessage {
   /** The client id its author sent it under; the server names it to the author only. */
   readonly clientMsgId!: string | undefined;
 
-  constructor(fields: FieldsOf<ChatMessage>) {
+  constructor(fields: FieldsOf<TableChatMessage>) {
     Object.assign(this, fields);
     Object.freeze(this);
   }
@@ -36,13 +40,13 @@ export class ChatMessage {
    * Reads a message. A missing or non-text "id" or "ts", a "ts" that is not a
    * date-time, or a value of the wrong JSON type throws.
    */
-  static fromJson(map: JsonObject, receivedAt: Date = new Date()): ChatMessage {
+  static fromJson(map: JsonObject, receivedAt: Date = new Date()): TableChatMessage {
     const id = required.string(map, 'id');
     const tsText = required.string(map, 'ts');
     const ts = parseIsoDateTime(tsText);
     if (!ts) throw new FormatError(`Bad chat time: "${tsText}"`);
     const kind = optional.string(map, 'kind');
-    return new ChatMessage({
+    return new TableChatMessage({
       id,
       userId: optional.string(map, 'userId') ?? '',
       kind: kind === undefined ? ChatKind.text : ChatKind.fromWire(kind),
@@ -58,8 +62,8 @@ export class ChatMessage {
     });
   }
 
-  withSeat(seat: number | undefined): ChatMessage {
-    return new ChatMessage({ ...this, seat });
+  withSeat(seat: number | undefined): TableChatMessage {
+    return new TableChatMessage({ ...this, seat });
   }
 
   equals(other: unknown): boolean {

@@ -2,12 +2,12 @@ import type { ChatReplyPreview } from './chat-reply-preview';
 import type { RoomShareCard } from './room-share-card';
 
 /** What a chat line shows. */
-export class ChatMsgKind {
-  static readonly text = new ChatMsgKind('text');
-  static readonly emoji = new ChatMsgKind('emoji');
-  static readonly sticker = new ChatMsgKind('sticker');
-  static readonly system = new ChatMsgKind('system');
-  static readonly roomShare = new ChatMsgKind('room_share');
+export class ChatLineKind {
+  static readonly text = new ChatLineKind('text');
+  static readonly emoji = new ChatLineKind('emoji');
+  static readonly sticker = new ChatLineKind('sticker');
+  static readonly system = new ChatLineKind('system');
+  static readonly roomShare = new ChatLineKind('room_share');
 
   private constructor(readonly name: string) {
     Object.freeze(this);
@@ -36,10 +36,10 @@ export class ChatSendStatus {
 /** The prefix of the id an own line carries until the server names it. */
 export const optimisticChatIdPrefix = '__local_';
 
-export interface ChatMsgFields {
+export interface ChatLineFields {
   readonly id: string;
   readonly senderId?: string;
-  readonly kind: ChatMsgKind;
+  readonly kind: ChatLineKind;
   readonly text?: string;
   readonly contentId?: string;
   readonly createdAt: Date;
@@ -49,11 +49,16 @@ export interface ChatMsgFields {
   readonly replyToPreview?: ChatReplyPreview;
 }
 
-/** One line of a chat thread, shared by every chat of the app. */
-export class ChatMsg {
+/**
+ * One line of the shared chat thread, as the thread shows it: a direct
+ * message, the global chat and the alliance chat each turn their own message
+ * into one (`toChatLine`). A game table's chat is not shown here; its
+ * message is a `TableChatMessage`.
+ */
+export class ChatLine {
   readonly id: string;
   readonly senderId: string | undefined;
-  readonly kind: ChatMsgKind;
+  readonly kind: ChatLineKind;
   readonly text: string | undefined;
   readonly contentId: string | undefined;
   readonly createdAt: Date;
@@ -62,7 +67,7 @@ export class ChatMsg {
   readonly roomShare: RoomShareCard | undefined;
   readonly replyToPreview: ChatReplyPreview | undefined;
 
-  constructor(fields: ChatMsgFields) {
+  constructor(fields: ChatLineFields) {
     this.id = fields.id;
     this.senderId = fields.senderId;
     this.kind = fields.kind;
@@ -85,9 +90,9 @@ export class ChatMsg {
    * A copy with a new id, status or deleted flag. A deleted copy loses its
    * text, content id and room card; sender, kind, time and quote stay.
    */
-  copyWith(changes: { id?: string; status?: ChatSendStatus; deleted?: boolean }): ChatMsg {
+  copyWith(changes: { id?: string; status?: ChatSendStatus; deleted?: boolean }): ChatLine {
     const deleted = changes.deleted ?? this.deleted;
-    return new ChatMsg({
+    return new ChatLine({
       ...this,
       id: changes.id ?? this.id,
       status: changes.status ?? this.status,
@@ -102,7 +107,7 @@ export class ChatMsg {
   canDelete(viewerId: string | undefined): boolean {
     return (
       !this.deleted &&
-      this.kind !== ChatMsgKind.system &&
+      this.kind !== ChatLineKind.system &&
       !this.isOptimistic &&
       this.senderId !== undefined &&
       this.senderId === viewerId
@@ -115,7 +120,7 @@ export class ChatMsg {
    */
   equals(other: unknown): boolean {
     return (
-      other instanceof ChatMsg &&
+      other instanceof ChatLine &&
       other.id === this.id &&
       other.text === this.text &&
       other.contentId === this.contentId &&
