@@ -10,6 +10,12 @@ import { checkStateEquality, formatStateEquality, type PartialEquality } from '.
 const notShown: Readonly<Record<string, string>> = {
   'src/features/matchmaking/presentation/bloc/matchmaking-state.ts: MatchmakingSearching.elapsedMs':
     'the search screen shows whole seconds, compared as elapsedSeconds; the ticker runs faster',
+  'src/features/game/presentation/bloc/game-state.ts: GameLive.snapshot':
+    'compared through its version: seq is raised with every change; the ready flags a presence event sets in place are compared with the seating',
+  'src/features/game/presentation/bloc/game-state.ts: GameReconnecting.snapshot':
+    'compared through its version: seq is raised with every change',
+  'src/features/game/presentation/bloc/game-state.ts: GameOver.snapshot':
+    'compared through its version: seq is raised with every change',
 };
 
 /**
@@ -33,9 +39,6 @@ const beingMoved: readonly string[] = [
  * mending them is a decision of its own. `file: Class`.
  */
 const notYetMended: readonly string[] = [
-  'src/features/game/presentation/bloc/game-state.ts: GameLive',
-  'src/features/game/presentation/bloc/game-state.ts: GameReconnecting',
-  'src/features/game/presentation/bloc/game-state.ts: GameOver',
   'src/features/rewards/presentation/bloc/daily-rewards-state.ts: DailyRewardsLoaded',
   'src/features/vip/presentation/bloc/vip-state.ts: VipLoaded',
   'src/features/wheel/presentation/bloc/wheel-ui-state.ts: WheelUiLoaded',
