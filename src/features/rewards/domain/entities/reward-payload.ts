@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 
 /** Tickets of one kind that a reward grants. */
@@ -70,5 +71,10 @@ export class RewardPayload implements RewardPayloadFields {
       this.tickets.length === 0 &&
       this.cosmeticItemIds.length === 0
     );
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
