@@ -39,7 +39,6 @@ const beingMoved: readonly string[] = [
  * mending them is a decision of its own. `file: Class`.
  */
 const notYetMended: readonly string[] = [
-  'src/features/vip/presentation/bloc/vip-state.ts: VipLoaded',
   'src/features/wheel/presentation/bloc/wheel-ui-state.ts: WheelUiLoaded',
 ];
 
