@@ -39,7 +39,6 @@ const beingMoved: readonly string[] = [
  * mending them is a decision of its own. `file: Class`.
  */
 const notYetMended: readonly string[] = [
-  'src/features/wheel/presentation/bloc/wheel-ui-state.ts: WheelUiLoaded',
 ];
 
 const keyOf = (f: PartialEquality) => `${f.file}: ${f.className}.${f.field}`;
