@@ -4,12 +4,19 @@ import { projectTrees } from './project-tree-fixture';
 import { checkStateEquality, formatStateEquality, type PartialEquality } from './state-equality';
 
 /**
- * Fields a state holds but no screen shows, so that `equals` rightly leaves
- * them out: `file: Class.field` and why.
+ * Fields a state holds but no screen shows, or that stand by a version raised
+ * with every change, so that `equals` rightly leaves them out or compares them
+ * through it: `file: Class.field` and why.
  */
 const notShown: Readonly<Record<string, string>> = {
   'src/features/matchmaking/presentation/bloc/matchmaking-state.ts: MatchmakingSearching.elapsedMs':
     'the search screen shows whole seconds, compared as elapsedSeconds; the ticker runs faster',
+  'src/features/game/presentation/bloc/game-state.ts: GameLive.snapshot':
+    'compared through its version: seq is raised with every change; the ready flags a presence event sets in place are compared with the seating',
+  'src/features/game/presentation/bloc/game-state.ts: GameReconnecting.snapshot':
+    'compared through its version: seq is raised with every change',
+  'src/features/game/presentation/bloc/game-state.ts: GameOver.snapshot':
+    'compared through its version: seq is raised with every change',
 };
 
 /**
@@ -18,27 +25,12 @@ const notShown: Readonly<Record<string, string>> = {
  */
 const beingMoved: readonly string[] = [
   'src/features/alliances/',
-  'src/features/friends/',
   'src/features/notifications/presentation/',
   'src/features/feed/presentation/',
   'src/features/profile/presentation/bloc/game-history-bloc.ts',
   'src/features/tournaments/presentation/bloc/tournaments-browse-bloc.ts',
   'src/features/economy/presentation/bloc/wallet-bloc.ts',
   'src/features/dm/presentation/bloc/dm-inbox-',
-];
-
-/**
- * NOT YET MENDED: states whose tests hold their partial comparison as meant
- * (a refresh with the same figures, a snapshot of the same number), so that
- * mending them is a decision of its own. `file: Class`.
- */
-const notYetMended: readonly string[] = [
-  'src/features/game/presentation/bloc/game-state.ts: GameLive',
-  'src/features/game/presentation/bloc/game-state.ts: GameReconnecting',
-  'src/features/game/presentation/bloc/game-state.ts: GameOver',
-  'src/features/rewards/presentation/bloc/daily-rewards-state.ts: DailyRewardsLoaded',
-  'src/features/vip/presentation/bloc/vip-state.ts: VipLoaded',
-  'src/features/wheel/presentation/bloc/wheel-ui-state.ts: WheelUiLoaded',
 ];
 
 const keyOf = (f: PartialEquality) => `${f.file}: ${f.className}.${f.field}`;
@@ -112,9 +104,7 @@ describe('the equality of the states', () => {
   it('finds no state that hides a change from its screen', { timeout: 60_000 }, () => {
     const root = resolve(import.meta.dirname, '../..');
     const found = checkStateEquality(root).filter(
-      (f) =>
-        !beingMoved.some((path) => f.file.startsWith(path)) &&
-        !notYetMended.includes(`${f.file}: ${f.className}`),
+      (f) => !beingMoved.some((path) => f.file.startsWith(path)),
     );
     const unexplained = found.filter((f) => !(keyOf(f) in notShown));
     expect(formatStateEquality(unexplained)).toBe('');

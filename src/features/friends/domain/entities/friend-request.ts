@@ -1,3 +1,4 @@
+import { listsEqual } from '@/core/bloc';
 import { FormatError } from '@/core/json/format-error';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 
@@ -96,6 +97,15 @@ export class FriendRequestsBundle {
 
   get total(): number {
     return this.incoming.length + this.outgoing.length;
+  }
+
+  /** Both lists, request by request. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FriendRequestsBundle &&
+      listsEqual(other.incoming, this.incoming) &&
+      listsEqual(other.outgoing, this.outgoing)
+    );
   }
 
   static fromJson(json: unknown): FriendRequestsBundle {

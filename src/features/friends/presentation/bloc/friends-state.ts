@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, listsEqual, setsEqual, valuesEqual } from '@/core/bloc';
 import type { Friend } from '../../domain/entities/friend';
 import { FriendRequestsBundle } from '../../domain/entities/friend-request';
 import type { UserSearchResult } from '../../domain/entities/user-search';
@@ -55,16 +55,11 @@ const defaults: FriendsLoadedFields = {
   refreshTick: 0,
 };
 
-/** Same members, element by element (entities compare by identity: a reload is a change). */
-function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return a.length === b.length && a.every((item, i) => item === b[i]);
-}
-
-function sameSet(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  return a.size === b.size && [...a].every((id) => b.has(id));
-}
-
-/** The three lists as they stand, with the busy rows and the banner of the actions on them. */
+/**
+ * The three lists as they stand, with the busy rows and the banner of the
+ * actions on them. Rows compare one by one; they are entities without an
+ * `equals`, so a reloaded row is a change.
+ */
 export class FriendsLoaded extends FriendsState implements FriendsLoadedFields {
   readonly friends!: readonly Friend[];
   readonly requests!: FriendRequestsBundle;
@@ -99,13 +94,12 @@ export class FriendsLoaded extends FriendsState implements FriendsLoadedFields {
   override equals(other: unknown): boolean {
     if (!(other instanceof FriendsLoaded)) return false;
     return (
-      sameItems(this.friends, other.friends) &&
-      sameItems(this.requests.incoming, other.requests.incoming) &&
-      sameItems(this.requests.outgoing, other.requests.outgoing) &&
-      sameSet(this.pendingRequestActions, other.pendingRequestActions) &&
-      sameSet(this.pendingUserActions, other.pendingUserActions) &&
+      listsEqual(this.friends, other.friends) &&
+      valuesEqual(this.requests, other.requests) &&
+      setsEqual(this.pendingRequestActions, other.pendingRequestActions) &&
+      setsEqual(this.pendingUserActions, other.pendingUserActions) &&
       this.searchQuery === other.searchQuery &&
-      sameItems(this.searchResults, other.searchResults) &&
+      listsEqual(this.searchResults, other.searchResults) &&
       this.isSearching === other.isSearching &&
       this.searchLoadingMore === other.searchLoadingMore &&
       this.friendsLoadingMore === other.friendsLoadingMore &&

@@ -1,4 +1,4 @@
-import { type Equatable, listsEqual } from '@/core/bloc';
+import { type Equatable, listsEqual, setsEqual } from '@/core/bloc';
 import type { UserBlock } from '../../domain/entities/user-block';
 
 export interface BlocksFields {
@@ -48,8 +48,7 @@ export class BlocksState implements BlocksFields, Equatable {
     return (
       other instanceof BlocksState &&
       listsEqual(this.items, other.items) &&
-      this.blockedIds.size === other.blockedIds.size &&
-      [...this.blockedIds].every((id) => other.blockedIds.has(id)) &&
+      setsEqual(this.blockedIds, other.blockedIds) &&
       this.loading === other.loading &&
       this.loadingMore === other.loadingMore &&
       this.hasMore === other.hasMore &&

@@ -26,6 +26,7 @@ const at = (ms: number) => new Date(ms);
 const rewards = MatchRewards.fromJson({ gainedXp: 10 });
 const line = (id: string, status = ChatSendStatus.sent) =>
   new ChatLine({ id, kind: ChatLineKind.text, text: id, createdAt: at(0), status });
+const bubble = (id: string, text?: string) => chatMessageOf({ id, text, receivedAt: at(0) });
 
 describe('GameUiState equality', () => {
   it('counts a snapshot with the same seq, room, seats and readiness as the same table', () => {
@@ -36,20 +37,34 @@ describe('GameUiState equality', () => {
     expect(a.equals(new GameLive({ snapshot: snapshotOf({ seq: 4, ready: [1] }) }))).toBe(false);
   });
 
-  it('compares the chat log by its length and its last line id and status', () => {
+  it('delivers a change of any chat line, the ones in the middle too', () => {
     const snapshot = snapshotOf();
-    const live = (log: ChatLine[]) => new GameLive({ snapshot, chatLog: log });
-    expect(live([line('a'), line('b')]).equals(live([line('x'), line('b')]))).toBe(true);
-    expect(live([line('b')]).equals(live([line('b', ChatSendStatus.sending)]))).toBe(false);
+    const kinds: [string, (log: ChatLine[]) => { equals(other: unknown): boolean }][] = [
+      ['live', (log) => new GameLive({ snapshot, chatLog: log })],
+      ['reconnecting', (log) => new GameReconnecting({ snapshot, attempt: 1, chatLog: log })],
+      ['over', (log) => new GameOver({ snapshot, chatLog: log })],
+    ];
+    const pending = line('a', ChatSendStatus.sending);
+    for (const [kind, of] of kinds) {
+      const before = of([pending, line('b')]);
+      expect(before.equals(of([line('a', ChatSendStatus.sending), line('b')])), kind).toBe(true);
+      expect(before.equals(of([line('x'), line('b')])), `${kind}: other line`).toBe(false);
+      expect(before.equals(of([line('a'), line('b')])), `${kind}: settled`).toBe(false);
+      expect(
+        before.equals(of([pending.copyWith({ deleted: true }), line('b')])),
+        `${kind}: deleted`,
+      ).toBe(false);
+      expect(before.equals(of([pending, line('b', ChatSendStatus.sending)])), kind).toBe(false);
+    }
   });
 
   it('tells live tables apart by every value the table shows, and by nothing else', () => {
     const snapshot = snapshotOf({ seq: 4 });
-    const meta = (code: string, status = 'lobby') =>
+    const meta = (code: string, status = 'lobby', hostId = 'u0') =>
       RoomMeta.fromJson({
         id: 'room-1',
         code,
-        hostId: 'u0',
+        hostId,
         visibility: 'private',
         status,
         entryFeeCoins: '0',
@@ -62,7 +77,7 @@ describe('GameUiState equality', () => {
       meta: meta('ABC'),
       presenceBySeat: new Map([[1, true]]),
       latencyMs: 40,
-      recentChats: [chatMessageOf({ id: 'c1' })],
+      recentChats: [bubble('c1')],
       chatLog: [line('a')],
       typingSeats: new Set([2]),
       overlays: new LifecycleOverlays({ graceBySeat: grace(5000) }),
@@ -75,12 +90,14 @@ describe('GameUiState equality', () => {
       ['banner', { transientErrorMessage: 'oops' }],
       ['room code', { meta: meta('XYZ') }],
       ['room status', { meta: meta('ABC', 'playing') }],
+      ['room host', { meta: meta('ABC', 'lobby', 'u2') }],
       ['no room facts', { meta: undefined }],
       ['presence', { presenceBySeat: new Map([[1, false]]) }],
       ['latency', { latencyMs: 41 }],
       ['viewers', { viewers: 2 }],
-      ['newest bubble', { recentChats: [chatMessageOf({ id: 'c2' })] }],
+      ['newest bubble', { recentChats: [bubble('c2')] }],
       ['bubble count', { recentChats: [] }],
+      ['bubble text', { recentChats: [bubble('c1', 'other')] }],
       ['chat length', { chatLog: [line('x'), line('a')] }],
       ['older pages', { chatHasOlder: true }],
       ['loading older', { chatLoadingOlder: true }],
@@ -106,7 +123,7 @@ describe('GameUiState equality', () => {
       snapshot: snapshotOf({ seq: 4, round: 3 }),
       meta: meta('ABC'),
       presenceBySeat: new Map([[1, true]]),
-      recentChats: [chatMessageOf({ id: 'c1', text: 'other' })],
+      recentChats: [bubble('c1')],
       chatLog: [line('a')],
       typingSeats: new Set([2]),
       overlays: new LifecycleOverlays({ graceBySeat: grace(5000, 'u7') }),
@@ -189,7 +206,14 @@ describe('overlays', () => {
     const c = new LifecycleOverlays({
       graceBySeat: new Map([[1, new GraceState('u1', 'in_hand', at(5001))]]),
     });
+    const d = new LifecycleOverlays({
+      graceBySeat: new Map([
+        [1, new GraceState('u1', 'in_hand', at(5000))],
+        [2, new GraceState('u2', 'in_hand', at(5000))],
+      ]),
+    });
     expect(a.equals(b)).toBe(true);
     expect(a.equals(c)).toBe(false);
+    expect(a.equals(d)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { listsEqual, valuesEqual } from '@/core/bloc/equality';
+import { deepValuesEqual, listsEqual, valuesEqual } from '@/core/bloc/equality';
 import type { ChatLine } from '@/shared/chat/chat-line';
 import type { MatchRewards } from '../../domain/entities/match-rewards';
 import type { RoomMeta } from '../../domain/entities/room-meta';
@@ -12,7 +12,10 @@ export abstract class GameUiState {
   abstract equals(other: unknown): boolean;
 }
 
-/** A kind of state compared by a list of its significant values. */
+/**
+ * A kind of state compared by a list of its significant values; a value that
+ * is a list (the chat log) is compared line by line.
+ */
 abstract class ListedGameUiState extends GameUiState {
   /**
    * The equality list, built once: states never change, and every new state
@@ -33,7 +36,7 @@ abstract class ListedGameUiState extends GameUiState {
     return (
       other instanceof ListedGameUiState &&
       Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
-      listsEqual(this.#list(), other.#list())
+      deepValuesEqual(this.#list(), other.#list())
     );
   }
 }
@@ -119,21 +122,6 @@ function seatListText(seats: ReadonlySet<number>): string {
 function sameSeatList(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
   if (a === b || (a.size === 0 && b.size === 0)) return true;
   return seatListText(a) === seatListText(b);
-}
-
-/** Length of the log, and the last line's id and status when there is one. */
-function chatLogTail(log: readonly ChatLine[]): readonly unknown[] {
-  const last = log[log.length - 1];
-  return last ? [log.length, last.id, last.status] : [0];
-}
-
-function sameChatLogTail(a: readonly ChatLine[], b: readonly ChatLine[]): boolean {
-  if (a === b) return true;
-  if (a.length !== b.length) return false;
-  const left = a[a.length - 1];
-  const right = b[b.length - 1];
-  if (!left || !right) return left === right;
-  return same(left.id, right.id) && valuesEqual(left.status, right.status);
 }
 
 const noPresence: ReadonlyMap<number, boolean> = new Map();
@@ -257,9 +245,12 @@ export class GameLive extends GameUiState {
   /**
    * Equal when the table shows the same: the snapshot's number, room and
    * seating, the banner, the room facts, presence, chat and boosts, and the
-   * overlays. Compared field by field, the snapshot's number first: every
-   * new state is compared with the current one, and most come with a new
-   * snapshot.
+   * overlays. The snapshot stands by its number, which the service raises
+   * with every change of the room; the ready flags a presence event sets in
+   * place are compared with the seating. Compared field by field, the
+   * snapshot's number first: every new state is compared with the current
+   * one, and most come with a new snapshot. The chat lists are compared line
+   * by line; a line never changes, so an unchanged one is the same object.
    */
   override equals(other: unknown): boolean {
     if (this === other) return true;
@@ -270,14 +261,12 @@ export class GameLive extends GameUiState {
     if (!same(a.seq, b.seq) || !same(a.roomId, b.roomId) || !sameSeating(a, b)) return false;
     return (
       same(this.transientErrorMessage, other.transientErrorMessage) &&
-      same(this.meta?.code ?? '', other.meta?.code ?? '') &&
-      same(this.meta?.status.wire ?? '', other.meta?.status.wire ?? '') &&
+      valuesEqual(this.meta, other.meta) &&
       samePresence(this.presenceBySeat, other.presenceBySeat) &&
       same(this.latencyMs, other.latencyMs) &&
       same(this.viewers, other.viewers) &&
-      same(this.recentChats.length, other.recentChats.length) &&
-      same(this.recentChats[0]?.id, other.recentChats[0]?.id) &&
-      sameChatLogTail(this.chatLog, other.chatLog) &&
+      listsEqual(this.recentChats, other.recentChats) &&
+      listsEqual(this.chatLog, other.chatLog) &&
       same(this.chatHasOlder, other.chatHasOlder) &&
       same(this.chatLoadingOlder, other.chatLoadingOlder) &&
       sameSeatList(this.typingSeats, other.typingSeats) &&
@@ -340,10 +329,10 @@ export class GameReconnecting extends ListedGameUiState {
       this.attempt,
       this.waitingForNetwork,
       this.autoReady,
-      this.meta?.code,
+      this.meta,
       presenceText(this.presenceBySeat),
       this.lobbyCountdown,
-      ...chatLogTail(this.chatLog),
+      this.chatLog,
       this.autoFillEnabled,
     ];
   }
@@ -513,7 +502,7 @@ export class GameOver extends ListedGameUiState {
       this.useDoubleXp,
       this.useDoubleReward,
       this.rewards,
-      ...chatLogTail(this.chatLog),
+      this.chatLog,
       this.chatHasOlder,
       this.chatLoadingOlder,
       seatListText(this.typingSeats),

@@ -1,4 +1,4 @@
-import { valuesEqual } from '@/core/bloc/equality';
+import { mapsEqual, valuesEqual } from '@/core/bloc/equality';
 import {
   type DealAnimState,
   type GraceState,
@@ -225,7 +225,11 @@ export class LifecycleOverlays {
     }
   }
 
-  /** Slot by slot; grace entries by seat and end only. */
+  /**
+   * Slot by slot, and every grace entry by its seat and end: the seat's
+   * badge counts down to the end and shows neither whose grace it is nor
+   * its window.
+   */
   equals(other: unknown): boolean {
     if (this === other) return true;
     return (
@@ -240,8 +244,7 @@ export class LifecycleOverlays {
       sameSlot(this.trumpCut, other.trumpCut) &&
       sameSlot(this.handEnded, other.handEnded) &&
       sameSlot(this.handReveal, other.handReveal) &&
-      (this.graceBySeat === other.graceBySeat ||
-        graceText(this.graceBySeat) === graceText(other.graceBySeat)) &&
+      mapsEqual(this.graceBySeat, other.graceBySeat, sameGraceEnd) &&
       sameSlot(this.turnTimer, other.turnTimer)
     );
   }
@@ -252,6 +255,6 @@ function sameSlot(a: unknown, b: unknown): boolean {
   return a === b || valuesEqual(a, b);
 }
 
-function graceText(graceBySeat: ReadonlyMap<number, GraceState>): string {
-  return [...graceBySeat].map(([seat, grace]) => `${seat}:${instantMs(grace.endsAt)}`).join(',');
+function sameGraceEnd(a: GraceState, b: GraceState): boolean {
+  return a === b || instantMs(a.endsAt) === instantMs(b.endsAt);
 }

@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { JsonReader } from '@/core/json/json-reader';
 import { RewardPayload } from './reward-payload';
@@ -53,5 +54,10 @@ export class DailyClaimResult implements DailyClaimResultFields {
       streakReset: json.bool('streakReset', false),
       nextResetAt: resetAt ?? new Date(0),
     });
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

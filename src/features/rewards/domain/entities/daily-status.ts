@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { RewardPayload } from './reward-payload';
 
@@ -47,6 +48,11 @@ export class DailyRewardDay implements DailyRewardDayFields {
 
   copyWith(patch: Partial<Omit<DailyRewardDayFields, 'imageUrl'>>): DailyRewardDay {
     return new DailyRewardDay({ ...this, ...patch, imageUrl: this.imageUrl });
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 
@@ -113,5 +119,10 @@ export class DailyStatus implements DailyStatusFields {
 
   copyWith(patch: Partial<DailyStatusFields>): DailyStatus {
     return new DailyStatus({ ...this, ...patch });
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

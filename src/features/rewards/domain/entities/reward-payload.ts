@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 
 /** A text or a number names an item; an object, a list or null names none. */
@@ -73,5 +74,10 @@ export class RewardPayload implements RewardPayloadFields {
       this.tickets.length === 0 &&
       this.cosmeticItemIds.length === 0
     );
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

@@ -103,13 +103,22 @@ describe('DailyRewardsBloc', () => {
       ),
     ).toBe(true);
 
-    // Only a field that does not count changed: nothing new is emitted.
-    status({ data: statusJson({ freezesAvailable: 0 }) });
+    // A reload with the same figures: nothing new is emitted.
+    status({ data: statusJson() });
     const before = statusCalls;
     holder.add(new DailyRewardsRefreshRequested());
     await vi.waitFor(() => expect(statusCalls).toBe(before + 1));
     await flushMicrotasks(30);
     expect(states).toHaveLength(2);
+
+    // One day's prize changed: the reload is shown.
+    const rewards = statusJson().rewards.map((d) =>
+      d.day === 3 ? { ...d, rewards: { coins: 250 } } : d,
+    );
+    status({ data: statusJson({ rewards }) });
+    holder.add(new DailyRewardsRefreshRequested());
+    await vi.waitFor(() => expect(states).toHaveLength(3));
+    expect((holder.state as DailyRewardsLoaded).status.days[2]?.rewards.coins).toBe(250);
 
     status({ error: 'INTERNAL', message: '__b:commonServerErrorRetry' }, 500);
     holder.add(new DailyRewardsRefreshRequested());

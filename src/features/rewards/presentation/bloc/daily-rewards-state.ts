@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, valuesEqual } from '@/core/bloc';
 import type { DailyClaimResult } from '../../domain/entities/daily-claim-result';
 import type { DailyStatus } from '../../domain/entities/daily-status';
 
@@ -33,23 +33,6 @@ export interface DailyRewardsLoadedPatch {
   readonly clearError?: boolean;
 }
 
-/** The values that tell two loaded states apart; the rest does not redraw anything. */
-function identity(state: DailyRewardsLoaded): readonly unknown[] {
-  const { status } = state;
-  return [
-    status.scheduleId,
-    status.streakDays,
-    status.claimableToday,
-    status.cycleLengthDays,
-    status.days.length,
-    ...status.days.flatMap((d) => [d.day, d.claimed, d.isToday]),
-    state.claiming,
-    state.lastClaim?.streakDays,
-    state.lastClaim?.newBalance,
-    state.errorBanner,
-  ];
-}
-
 export class DailyRewardsLoaded extends DailyRewardsState implements DailyRewardsLoadedFields {
   readonly status: DailyStatus;
   readonly claiming: boolean;
@@ -76,10 +59,13 @@ export class DailyRewardsLoaded extends DailyRewardsState implements DailyReward
   }
 
   override equals(other: unknown): boolean {
-    if (!(other instanceof DailyRewardsLoaded)) return false;
-    const a = identity(this);
-    const b = identity(other);
-    return a.length === b.length && a.every((value, i) => value === b[i]);
+    return (
+      other instanceof DailyRewardsLoaded &&
+      valuesEqual(this.status, other.status) &&
+      other.claiming === this.claiming &&
+      valuesEqual(this.lastClaim, other.lastClaim) &&
+      other.errorBanner === this.errorBanner
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { JsonReader } from '@/core/json/json-reader';
 import type { AppLanguage } from '@/core/utils/app-language';
 
@@ -42,5 +43,10 @@ export class VipPerk {
 
   description(lang: AppLanguage): string {
     return pick(lang, this.descriptionFa, this.descriptionEn);
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { PriceCurrency } from '@/core/economy/price-currency';
 import { JsonReader } from '@/core/json/json-reader';
 
@@ -27,5 +28,10 @@ export class VipPlan {
       r.string('label', ''),
       r.optionalString('imageUrl'),
     );
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

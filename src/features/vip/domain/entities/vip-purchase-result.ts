@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { JsonReader } from '@/core/json/json-reader';
 import { readVipInstant } from './vip-status';
 
@@ -22,5 +23,10 @@ export class VipPurchaseResult {
       r.optionalInt('newBalance'),
       readVipInstant(r, 'vipExpiresAt') ?? new Date(1970, 0, 1),
     );
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { JsonReader } from '@/core/json/json-reader';
 
@@ -33,5 +34,10 @@ export class VipStatus {
     if (this.expiresAt === null || this.isUnlimited) return 0;
     const left = Math.trunc(this.expiresAt.getTime() - nowMs);
     return left > 0 ? Math.ceil(left / dayMs) : 0;
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

@@ -136,7 +136,7 @@ describe('a VIP purchase', () => {
 });
 
 describe('loading VIP', () => {
-  it('fails on the status, and a reload with the same figures announces nothing', async () => {
+  it('fails on the status; a reload with the same figures announces nothing, a changed plan shows', async () => {
     status = { status: 503, body: { error: 'DOWN', message: 'later' } };
     const bloc = await loadedBloc();
     expect(bloc.state).toEqual(new VipError('later'));
@@ -146,16 +146,20 @@ describe('loading VIP', () => {
     await until(() => bloc.state instanceof VipLoaded);
     const emitted: unknown[] = [];
     bloc.subscribe((s) => emitted.push(s));
-    server.use(
-      http.get(`${API}/v1/vip/plans`, () =>
-        HttpResponse.json({ data: plans.map((p) => ({ ...p, label: 'Renamed', priceCoins: 1 })) }),
-      ),
-    );
     const before = perkGets;
     bloc.add(new VipRefreshRequested());
     await until(() => perkGets > before);
     await flushMicrotasks(50);
     expect(emitted).toEqual([]);
     expect(loaded(bloc).plans[0]?.label).toBe('Week');
+
+    server.use(
+      http.get(`${API}/v1/vip/plans`, () =>
+        HttpResponse.json({ data: plans.map((p, i) => (i === 0 ? { ...p, priceCoins: 1 } : p)) }),
+      ),
+    );
+    bloc.add(new VipRefreshRequested());
+    await until(() => emitted.length === 1);
+    expect(loaded(bloc).plans[0]?.priceCoins).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, listsEqual, valuesEqual } from '@/core/bloc';
 import type { VipPerk } from '../../domain/entities/vip-perk';
 import type { VipPlan } from '../../domain/entities/vip-plan';
 import type { VipPurchaseResult } from '../../domain/entities/vip-purchase-result';
@@ -44,8 +44,6 @@ export interface VipLoadedPatch {
   readonly clearError?: boolean;
 }
 
-const msOf = (date: Date | null | undefined) => date?.getTime() ?? null;
-
 /** The status, the plans and perks, and the purchase under way or not yet shown. */
 export class VipLoaded extends VipState {
   readonly status: VipStatus;
@@ -77,17 +75,15 @@ export class VipLoaded extends VipState {
     });
   }
 
-  /** Equal when the status, the list sizes and the purchase state are. */
+  /** Equal when the status, every plan and perk, and the purchase state are. */
   override equals(other: unknown): boolean {
     return (
       other instanceof VipLoaded &&
-      other.status.isVip === this.status.isVip &&
-      msOf(other.status.expiresAt) === msOf(this.status.expiresAt) &&
-      other.plans.length === this.plans.length &&
-      other.perks.length === this.perks.length &&
+      valuesEqual(other.status, this.status) &&
+      listsEqual(other.plans, this.plans) &&
+      listsEqual(other.perks, this.perks) &&
       other.purchasingPlanId === this.purchasingPlanId &&
-      (other.lastPurchase?.planId ?? null) === (this.lastPurchase?.planId ?? null) &&
-      msOf(other.lastPurchase?.vipExpiresAt) === msOf(this.lastPurchase?.vipExpiresAt) &&
+      valuesEqual(other.lastPurchase, this.lastPurchase) &&
       other.errorBanner === this.errorBanner
     );
   }

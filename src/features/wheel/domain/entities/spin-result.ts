@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import { parseWholeAmount, WheelBoostKind, WheelSegmentKind } from './spin-source';
@@ -29,6 +30,11 @@ export class SpinSegment {
       WheelSegmentKind.fromWire(r.optionalString('kind')),
     );
   }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
 }
 
 /** Tickets a spin granted; the kind is held as sent, unknown kinds included. */
@@ -43,6 +49,11 @@ export class SpinTicketGrant {
   static fromJson(json: unknown): SpinTicketGrant {
     const r = JsonReader.of(json, 'SpinTicketGrant');
     return new SpinTicketGrant(r.string('kind', ''), r.int('qty', 0));
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 
@@ -91,6 +102,11 @@ export class SpinGrant {
       this.items.length === 0
     );
   }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
 }
 
 /** One row of a prize's breakdown. */
@@ -115,6 +131,11 @@ export class WheelRewardAxes {
 
   get coinsInt(): number {
     return parseWholeAmount(this.coins) ?? 0;
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 
@@ -148,6 +169,11 @@ export class WheelRewardBonus {
   get coinsInt(): number {
     return parseWholeAmount(this.coins) ?? 0;
   }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
 }
 
 /** How the prize of a spin was made up. */
@@ -172,6 +198,11 @@ export class WheelRewardBreakdown {
       objectEntries(bonuses, WheelRewardBonus.fromJson),
       WheelRewardAxes.fromJson(total),
     );
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 
@@ -210,6 +241,11 @@ export class SpinResult {
   /** A spin that landed on an empty segment or granted nothing. */
   get isBlank(): boolean {
     return this.segment.kind === WheelSegmentKind.nothing || this.granted.isEmpty;
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 

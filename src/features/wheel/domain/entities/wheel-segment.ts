@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { frozenJsonCopy } from '@/core/json/frozen-json-copy';
 import { isJsonObject, type JsonObject, JsonReader } from '@/core/json/json-reader';
 import { TicketKind } from '@/features/tickets';
@@ -87,5 +88,10 @@ export class WheelSegment {
   /** The boosted lines when the service sent a boosted payload (even an empty one), else the plain ones. */
   get effectiveRewards(): readonly WheelArcReward[] {
     return this.boostedRewards ?? this.rewards;
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

@@ -1,3 +1,4 @@
+import { sameFields } from '@/core/bloc/equality';
 import { parseIsoDateTime } from '@/core/json/iso-date-time';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import type { SpinResult } from './spin-result';
@@ -48,6 +49,11 @@ export class Wheel {
   get coinCostInt(): number {
     return parseWholeAmount(this.coinCost) ?? 0;
   }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
 }
 
 /** What one spin source still allows. */
@@ -75,6 +81,11 @@ export class WheelEntitlement {
     const enabled = r.optionalBool('enabled') !== false;
     const vipCap = r.optionalInt('vipCap');
     return source === null ? null : new WheelEntitlement(source, cap, remaining, enabled, vipCap);
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 
@@ -104,6 +115,11 @@ export class WheelLock {
       ? Math.trunc(this.required) + 0
       : 0;
   }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
+  }
 }
 
 /** An active prize boost. */
@@ -129,6 +145,11 @@ export class WheelBoost {
     return kind === null && title === null
       ? null
       : new WheelBoost(kind, title, multiplier, boostBp);
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }
 
@@ -239,5 +260,10 @@ export class WheelState implements WheelStateFields {
 
   lockFor(source: SpinSource): WheelLock | null {
     return this.locks.find((l) => l.source === source) ?? null;
+  }
+
+  /** Equal when every field is. */
+  equals(other: unknown): boolean {
+    return sameFields(this, other);
   }
 }

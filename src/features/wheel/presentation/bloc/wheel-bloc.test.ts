@@ -168,14 +168,18 @@ describe('spinning', () => {
     expect([stateGets, loaded(bloc).result?.spinId]).toEqual([2, 's1']);
   });
 
-  it('a refresh that only moves the reset time emits nothing', async () => {
+  it('a refresh with the same figures emits nothing; one that moves the reset time is shown', async () => {
     const bloc = await loadedBloc();
     const { states } = recordStates(bloc);
-    state = wheelState({ nextResetAt: '2027-01-01T00:00:00Z', segments: [{}, {}] });
     bloc.add(new WheelRefreshRequested());
     await until(() => stateGets === 2);
     await flushMicrotasks(20);
     expect(states).toEqual([]);
+
+    state = wheelState({ nextResetAt: '2027-01-01T00:00:00Z' });
+    bloc.add(new WheelRefreshRequested());
+    await until(() => states.length === 1);
+    expect(loaded(bloc).wheel.nextResetAt?.toISOString()).toBe('2027-01-01T00:00:00.000Z');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, valuesEqual } from '@/core/bloc';
 import type { SpinResult } from '../../domain/entities/spin-result';
 import type { WheelState } from '../../domain/entities/wheel-state';
 
@@ -39,16 +39,6 @@ export interface WheelUiLoadedPatch {
   readonly clearBanner?: boolean;
 }
 
-/** What the screen compares of a wheel state: whether it is on, which wheel, the allowances and locks. */
-function wheelKey(state: WheelState): string {
-  return JSON.stringify([
-    state.available,
-    state.wheel?.id ?? null,
-    state.entitlements.map((e) => [e.source.wire, e.remaining, e.enabled]),
-    state.locks.map((l) => [l.source.wire, l.reason]),
-  ]);
-}
-
 /** The wheel, the spin under way or the result to show, and a one-shot banner. */
 export class WheelUiLoaded extends WheelUiState {
   readonly wheel: WheelState;
@@ -76,14 +66,14 @@ export class WheelUiLoaded extends WheelUiState {
     });
   }
 
-  /** A refresh that changes only segments, boosts, costs or the reset time is not a new state. */
+  /** Equal when the wheel, the spin, the result and the banner are. */
   override equals(other: unknown): boolean {
     return (
       other instanceof WheelUiLoaded &&
       other.isSpinning === this.isSpinning &&
-      (other.result?.spinId ?? null) === (this.result?.spinId ?? null) &&
+      valuesEqual(other.result, this.result) &&
       other.banner === this.banner &&
-      wheelKey(other.wheel) === wheelKey(this.wheel)
+      valuesEqual(other.wheel, this.wheel)
     );
   }
 }
