@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   type BrowserHistory,
   browserHistory,
-  type HistoryEntry,
+  type HistoryMark,
   type HistoryPage,
 } from './browser-history';
 
 let history: BrowserHistory;
-let moves: (HistoryEntry | null)[];
+let moves: (HistoryMark | null)[];
 let stop: () => void;
 
 const page = (key: string, index: number, location: string, extra?: unknown): HistoryPage => ({
@@ -17,9 +17,9 @@ const page = (key: string, index: number, location: string, extra?: unknown): Hi
   isRoot: index === 0,
   args: { location, extra },
 });
-/** What the history reports of a move to the entry of `page`. */
-const entry = (key: string, index: number, location: string, extra?: unknown): HistoryEntry => ({
-  key,
+/** What a move to the entry written for `page(key, index, location, extra)` reports. */
+const mark = (key: string, index: number, location: string, extra?: unknown): HistoryMark => ({
+  zarvPage: key,
   index,
   location,
   root: index === 0,
@@ -82,7 +82,7 @@ describe('BrowserHistory', () => {
     expect(moves).toEqual([]);
 
     await moving(() => window.history.forward());
-    expect(moves).toEqual([entry('p2', 1, '/a?x=1')]);
+    expect(moves).toEqual([mark('p2', 1, '/a?x=1')]);
   });
 
   it('reports an entry it did not write as none, its address the one shown', async () => {
@@ -101,15 +101,15 @@ describe('BrowserHistory', () => {
     expect(window.history.state.extra).toEqual(stored);
     await moving(() => window.history.back());
     await moving(() => window.history.forward());
-    expect(moves.at(-1)).toEqual(entry('p2', 1, '/room', extra));
+    expect(moves.at(-1)).toEqual(mark('p2', 1, '/room', extra));
 
     // A reload: a new history on the same window knows only what the entries stored.
     const reloaded = browserHistory(window);
-    expect(reloaded.stored()).toEqual(entry('p2', 1, '/room', stored));
+    expect(reloaded.stored()).toEqual(mark('p2', 1, '/room', stored));
     listenWith(reloaded);
     await moving(() => window.history.back());
     await moving(() => window.history.forward());
-    expect(moves.at(-1)).toEqual(entry('p2', 1, '/room', stored));
+    expect(moves.at(-1)).toEqual(mark('p2', 1, '/room', stored));
   });
 
   it('writes an extra the browser cannot store without it, and still brings it back', async () => {

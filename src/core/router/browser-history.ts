@@ -11,17 +11,11 @@ export interface HistoryPage {
   readonly args: { readonly location: string; readonly extra: unknown };
 }
 
-/** What an entry the history wrote tells of its page. */
-export interface HistoryEntry {
-  readonly key: string;
-  readonly index: number;
-  readonly location: string;
-  readonly root: boolean;
-  readonly extra: unknown;
-}
-
-/** What the history writes into each entry. */
-interface HistoryMark {
+/**
+ * What the history writes into each entry: its page's key, place, address,
+ * whether it began a stack, and its extra (what of it the browser may store).
+ */
+export interface HistoryMark {
   readonly zarvPage: string;
   readonly index: number;
   readonly root?: boolean;
@@ -50,7 +44,7 @@ export interface BrowserHistory {
   /** The address the browser shows. */
   address(): string;
   /** The entry shown as the browser stored it (what a reload finds), or null for one not written here. */
-  stored(): HistoryEntry | null;
+  stored(): HistoryMark | null;
   /** Whether a `back` of our own is on its way: the browser's entry is still the page that left. */
   readonly backPending: boolean;
   /** Writes `page` into a new entry (`push`) or into the current one (`replace`). */
@@ -63,7 +57,7 @@ export interface BrowserHistory {
    * this history did not write (a changed fragment). The returned function
    * stops it.
    */
-  listen(onMove: (entry: HistoryEntry | null) => void): () => void;
+  listen(onMove: (entry: HistoryMark | null) => void): () => void;
 }
 
 /** The session history of `window`. */
@@ -75,36 +69,9 @@ export function browserHistory(window: Window): BrowserHistory {
   let ownBacks = 0;
   const address = () => `${location.pathname}${location.search}`;
 
-  /** Keeps the entry's extra for back and forward, dropping what the browser's history no longer holds. */
-  const remember = (kind: 'push' | 'replace', page: HistoryPage) => {
-    const replaced = history.state;
-    if (kind === 'replace' && isHistoryMark(replaced)) extras.delete(replaced.zarvPage);
-    // A push cuts off every entry ahead of it.
-    if (kind === 'push') {
-      for (const [key, kept] of extras) {
-        if (kept.index >= page.historyIndex) extras.delete(key);
-      }
-    }
-    if (page.args.extra !== undefined) {
-      extras.set(page.key, { index: page.historyIndex, extra: page.args.extra });
-    }
-  };
-
-  /** The page `state` marks, with `kept`'s extra where it is in memory. */
-  const entryOf = (state: unknown, kept?: { readonly extra: unknown }): HistoryEntry | null => {
-    if (!isHistoryMark(state)) return null;
-    return {
-      key: state.zarvPage,
-      index: state.index,
-      location: state.location,
-      root: state.root === true,
-      extra: kept ? kept.extra : state.extra,
-    };
-  };
-
   return {
     address,
-    stored: () => entryOf(history.state),
+    stored: () => (isHistoryMark(history.state) ? history.state : null),
     get backPending() {
       return ownBacks > 0;
     },
@@ -116,7 +83,18 @@ export function browserHistory(window: Window): BrowserHistory {
         location: page.args.location,
         root: page.isRoot,
       };
-      remember(kind, page);
+      // The entry's extra is kept for back and forward, less what the browser's history no longer holds.
+      const replaced = history.state;
+      if (kind === 'replace' && isHistoryMark(replaced)) extras.delete(replaced.zarvPage);
+      // A push cuts off every entry ahead of it.
+      if (kind === 'push') {
+        for (const [key, kept] of extras) {
+          if (kept.index >= page.historyIndex) extras.delete(key);
+        }
+      }
+      if (page.args.extra !== undefined) {
+        extras.set(page.key, { index: page.historyIndex, extra: page.args.extra });
+      }
       try {
         write.call(history, { ...mark, extra: storableExtra(page.args.extra) }, '', mark.location);
       } catch {
@@ -134,7 +112,9 @@ export function browserHistory(window: Window): BrowserHistory {
           ownBacks--;
           return;
         }
-        onMove(entryOf(event.state, extras.get(event.state?.zarvPage)));
+        const mark = isHistoryMark(event.state) ? event.state : null;
+        const kept = mark && extras.get(mark.zarvPage);
+        onMove(kept ? { ...mark, extra: kept.extra } : mark);
       };
       window.addEventListener('popstate', onPop);
       return () => window.removeEventListener('popstate', onPop);

@@ -1,6 +1,6 @@
 import { isNativePlatform } from '@/core/platform/native-platform';
 import type { AppNavigator } from './app-navigator';
-import { type BrowserHistory, browserHistory, type HistoryEntry } from './browser-history';
+import { type BrowserHistory, browserHistory, type HistoryMark } from './browser-history';
 import type { NavigationObserver, NavigationPage } from './navigation-observer';
 import type { GlobalRedirect, RouteArgs, RouteDefinition } from './route-definition';
 import { matchPathPattern, parseLocation } from './route-location';
@@ -440,14 +440,14 @@ export class PageStackRouter implements AppNavigator {
   }
 
   /** The browser moved through its history: follow it through the stack. */
-  #onHistoryMove(state: HistoryEntry | null): void {
+  #onHistoryMove(state: HistoryMark | null): void {
     const top = this.#top;
     if (state === null) {
       // An entry the router did not write (a changed fragment): show its address.
       this.#goResolved(this.#resolve(this.#history.address(), undefined), 'replace');
       return;
     }
-    const below = this.#stack.findIndex((page) => page.key === state.key);
+    const below = this.#stack.findIndex((page) => page.key === state.zarvPage);
     if (top && below >= 0 && below < this.#stack.length - 1) {
       const removed = this.#stack.slice(below + 1).reverse();
       this.#setStack(this.#stack.slice(0, below + 1));
@@ -460,8 +460,8 @@ export class PageStackRouter implements AppNavigator {
     const entry = this.#entry(
       this.#resolve(state.location, state.extra),
       state.index,
-      state.root,
-      state.key,
+      state.root === true,
+      state.zarvPage,
     );
     if (top && state.index > top.historyIndex && !entry.isRoot) {
       // Forward again: the page comes back on top, with fresh state holders.
