@@ -17,3 +17,16 @@ export function loadoutLooks(collection: Collection, userId: string): EquippedLo
     ...(url('frame') ? { frameUrl: url('frame') } : {}),
   };
 }
+
+/** The pictures a table shows of a seated player: avatar, card back and frame. */
+export function tableLooks(
+  collection: Collection,
+  userId: string,
+): { avatarUrl?: string; cardBackUrl?: string; frameUrl?: string } {
+  const looks = loadoutLooks(collection, userId);
+  return {
+    avatarUrl: looks.avatar?.url,
+    cardBackUrl: looks.cardBackUrl,
+    frameUrl: looks.frameUrl,
+  };
+}

@@ -192,6 +192,22 @@ describe('PageStackRouter', () => {
     expect(router.canPop()).toBe(false);
   });
 
+  it('after a reload, goes back to a page the new stack never held, alone and as its entry stored it', async () => {
+    router.push('/a', { from: 'list', joinCode: '12' });
+    router.push('/b/4');
+    router.dispose();
+    router = new PageStackRouter({ routes, observers: [observer] });
+    router.start();
+    records.length = 0;
+    const moved = nextPopState();
+    window.history.back();
+    await moved;
+    expect(router.stack).toMatchObject([
+      { name: 'a', historyIndex: 1, isRoot: false, args: { extra: { from: 'list' } } },
+    ]);
+    expect(records).toEqual(['replace a']);
+  });
+
   it('ends a redirect chain longer than the limit, or a loop, on the error page', () => {
     router.go(`/hop/${10 - maxRedirects}`);
     expect(router.stack[0]!.name).toBe('hop');

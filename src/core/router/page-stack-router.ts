@@ -1,8 +1,8 @@
 import { isNativePlatform } from '@/core/platform/native-platform';
 import type { AppNavigator } from './app-navigator';
+import { type BrowserHistory, browserHistory, type HistoryMark } from './browser-history';
 import type { NavigationObserver, NavigationPage } from './navigation-observer';
 import type { GlobalRedirect, RouteArgs, RouteDefinition } from './route-definition';
-import { storableExtra } from './route-extra';
 import { matchPathPattern, parseLocation } from './route-location';
 import { SystemBack } from './system-back';
 
@@ -70,25 +70,6 @@ interface Resolved {
   readonly waiting?: boolean;
 }
 
-/** What the router writes into each history entry. */
-interface HistoryMark {
-  readonly zarvPage: string;
-  readonly index: number;
-  readonly root?: boolean;
-  readonly location: string;
-  readonly extra?: unknown;
-}
-
-function isHistoryMark(value: unknown): value is HistoryMark {
-  if (typeof value !== 'object' || value === null) return false;
-  const mark = value as Partial<HistoryMark>;
-  return (
-    typeof mark.zarvPage === 'string' &&
-    typeof mark.index === 'number' &&
-    typeof mark.location === 'string'
-  );
-}
-
 let nextPageKey = 1;
 
 /**
@@ -112,18 +93,10 @@ export class PageStackRouter implements AppNavigator {
   >();
   readonly #redirect: GlobalRedirect | undefined;
   readonly #observers: readonly NavigationObserver[];
-  readonly #window: Window;
+  readonly #history: BrowserHistory;
   #stack: readonly PageEntry[] = [];
   readonly #listeners = new Set<() => void>();
   readonly #results = new Map<string, (value: unknown) => void>();
-  /**
-   * The whole extra of every history entry this router wrote, by page key:
-   * the history keeps only its storable part, so tokens and codes come back
-   * on back and forward but never after a reload.
-   */
-  readonly #extras = new Map<string, { readonly index: number; readonly extra: unknown }>();
-  /** Pop events that our own `history.go` calls will cause. */
-  #ownPops = 0;
   #started = false;
   #stop: (() => void) | undefined;
 
@@ -133,27 +106,27 @@ export class PageStackRouter implements AppNavigator {
     this.#laterState = options.laterRoutes ? 'idle' : 'loaded';
     this.#redirect = options.redirect;
     this.#observers = options.observers ?? [];
-    this.#window = options.window ?? window;
+    this.#history = browserHistory(options.window ?? window);
   }
 
   /** Opens the page of the address the browser shows and starts following its history. */
   start(): void {
     if (this.#started) return;
     this.#started = true;
-    const { pathname, search } = this.#window.location;
-    const mark = this.#window.history.state;
-    const index = isHistoryMark(mark) ? mark.index : 0;
-    const extra = isHistoryMark(mark) ? mark.extra : undefined;
-    const entry = this.#entry(this.#resolve(`${pathname}${search}`, extra), index, true);
+    const stored = this.#history.stored();
+    const entry = this.#entry(
+      this.#resolve(this.#history.address(), stored?.extra),
+      stored?.index ?? 0,
+      true,
+    );
     this.#setStack([entry]);
-    this.#writeHistory('replace', entry);
+    this.#history.write('replace', entry);
     this.#notifyObservers('didPush', entry, null);
 
-    const onPop = (event: PopStateEvent) => this.#onPopState(event.state);
-    this.#window.addEventListener('popstate', onPop);
+    const stopListening = this.#history.listen((move) => this.#onHistoryMove(move));
     const removeBack = SystemBack.addHandler(() => this.#onSystemBack());
     this.#stop = () => {
-      this.#window.removeEventListener('popstate', onPop);
+      stopListening();
       removeBack();
     };
   }
@@ -237,7 +210,7 @@ export class PageStackRouter implements AppNavigator {
       this.#results.set(entry.key, resolve as (value: unknown) => void);
     });
     this.#setStack([...this.#stack, entry]);
-    this.#writeHistory('push', entry);
+    this.#history.write('push', entry);
     this.#notifyObservers('didPush', entry, top);
     return result;
   }
@@ -250,11 +223,11 @@ export class PageStackRouter implements AppNavigator {
       top?.isRoot ?? true,
     );
     if (top) {
-      this.#finish(top, undefined);
+      this.#finish(top);
       this.#untold.delete(top.key);
     }
     this.#setStack([...this.#stack.slice(0, -1), entry]);
-    this.#writeHistory('replace', entry);
+    this.#history.write('replace', entry);
     this.#notifyObservers('didReplace', entry, top);
   }
 
@@ -264,8 +237,7 @@ export class PageStackRouter implements AppNavigator {
     this.#setStack(this.#stack.slice(0, -1));
     this.#finish(top, result);
     this.#notifyObservers('didPop', top, this.#top);
-    this.#ownPops++;
-    this.#window.history.back();
+    this.#history.back();
   }
 
   /** Where `location` leads once its redirects ran: its route (null for none) and arguments. */
@@ -289,9 +261,9 @@ export class PageStackRouter implements AppNavigator {
     );
     const entry = this.#entry(this.#resolve(location, extra), ++index, false);
     // The history first, so that each page's mark stands where the browser's back finds it.
-    for (const page of added) this.#writeHistory('push', page);
+    for (const page of added) this.#history.write('push', page);
     this.#setStack([...this.#stack, ...added, entry]);
-    this.#writeHistory('push', entry);
+    this.#history.write('push', entry);
     this.#notifyObservers('didPush', entry, added.at(-1) ?? below);
   }
 
@@ -303,7 +275,7 @@ export class PageStackRouter implements AppNavigator {
   updateQuery(values: Readonly<Record<string, string | null>>): void {
     const top = this.#top;
     // While our own back is on its way the browser's entry is still the page that left.
-    if (!top || top.waiting || this.#ownPops > 0) return;
+    if (!top || top.waiting || this.#history.backPending) return;
     const query = new URLSearchParams(parseLocation(top.args.location).search);
     for (const [key, value] of Object.entries(values)) {
       if (value === null) query.delete(key);
@@ -326,7 +298,7 @@ export class PageStackRouter implements AppNavigator {
     });
     const entry: PageEntry = Object.freeze({ ...top, args });
     this.#setStack([...this.#stack.slice(0, -1), entry]);
-    this.#writeHistory('replace', entry);
+    this.#history.write('replace', entry);
   }
 
   /** Runs the redirects again for the page on top; a redirect replaces the stack. */
@@ -348,10 +320,8 @@ export class PageStackRouter implements AppNavigator {
     const top = this.#top;
     const index = (top?.historyIndex ?? 0) + (history === 'push' && top ? 1 : 0);
     const entry = this.#entry(resolved, index, true);
-    for (const page of this.#stack) this.#finish(page, undefined);
-    this.#setStack([entry]);
-    this.#writeHistory(top ? history : 'replace', entry);
-    this.#untold.clear();
+    this.#setAlone(entry);
+    this.#history.write(top ? history : 'replace', entry);
     this.#notifyObservers('didReplace', entry, top);
   }
 
@@ -435,7 +405,7 @@ export class PageStackRouter implements AppNavigator {
     this.#setStack(stack);
     const shown = this.#top;
     if (top?.waiting && shown && shown.args.location !== top.args.location) {
-      this.#writeHistory('replace', shown);
+      this.#history.write('replace', shown);
     }
     const untold = [...this.#untold];
     this.#untold.clear();
@@ -447,7 +417,14 @@ export class PageStackRouter implements AppNavigator {
     }
   }
 
-  #finish(page: PageEntry, result: unknown): void {
+  /** The stack becomes `entry` alone: the pages it held leave without a result. */
+  #setAlone(entry: PageEntry): void {
+    for (const page of this.#stack) this.#finish(page);
+    this.#setStack([entry]);
+    this.#untold.clear();
+  }
+
+  #finish(page: PageEntry, result?: unknown): void {
     const resolve = this.#results.get(page.key);
     if (!resolve) return;
     this.#results.delete(page.key);
@@ -462,55 +439,12 @@ export class PageStackRouter implements AppNavigator {
     for (const listener of [...this.#listeners]) listener();
   }
 
-  #writeHistory(kind: 'push' | 'replace', entry: PageEntry): void {
-    const history = this.#window.history;
-    const write = kind === 'push' ? history.pushState : history.replaceState;
-    const mark: HistoryMark = {
-      zarvPage: entry.key,
-      index: entry.historyIndex,
-      location: entry.args.location,
-      root: entry.isRoot,
-    };
-    this.#remember(kind, entry);
-    try {
-      write.call(
-        history,
-        { ...mark, extra: storableExtra(entry.args.extra) },
-        '',
-        entry.args.location,
-      );
-    } catch {
-      // An extra the history cannot store (a function, a class instance) stays in memory only.
-      write.call(history, mark, '', entry.args.location);
-    }
-  }
-
-  /** Keeps the entry's extra for back and forward, dropping what the browser's history no longer holds. */
-  #remember(kind: 'push' | 'replace', entry: PageEntry): void {
-    const replaced = this.#window.history.state;
-    if (kind === 'replace' && isHistoryMark(replaced)) this.#extras.delete(replaced.zarvPage);
-    // A push cuts off every entry ahead of it.
-    if (kind === 'push') {
-      for (const [key, kept] of this.#extras) {
-        if (kept.index >= entry.historyIndex) this.#extras.delete(key);
-      }
-    }
-    if (entry.args.extra !== undefined) {
-      this.#extras.set(entry.key, { index: entry.historyIndex, extra: entry.args.extra });
-    }
-  }
-
   /** The browser moved through its history: follow it through the stack. */
-  #onPopState(state: unknown): void {
-    if (this.#ownPops > 0) {
-      this.#ownPops--;
-      return;
-    }
+  #onHistoryMove(state: HistoryMark | null): void {
     const top = this.#top;
-    if (!isHistoryMark(state)) {
+    if (state === null) {
       // An entry the router did not write (a changed fragment): show its address.
-      const { pathname, search } = this.#window.location;
-      this.#goResolved(this.#resolve(`${pathname}${search}`, undefined), 'replace');
+      this.#goResolved(this.#resolve(this.#history.address(), undefined), 'replace');
       return;
     }
     const below = this.#stack.findIndex((page) => page.key === state.zarvPage);
@@ -518,16 +452,13 @@ export class PageStackRouter implements AppNavigator {
       const removed = this.#stack.slice(below + 1).reverse();
       this.#setStack(this.#stack.slice(0, below + 1));
       for (const page of removed) {
-        this.#finish(page, undefined);
+        this.#finish(page);
         this.#notifyObservers('didPop', page, this.#top);
       }
       return;
     }
-    const extra = this.#extras.has(state.zarvPage)
-      ? this.#extras.get(state.zarvPage)?.extra
-      : state.extra;
     const entry = this.#entry(
-      this.#resolve(state.location, extra),
+      this.#resolve(state.location, state.extra),
       state.index,
       state.root === true,
       state.zarvPage,
@@ -539,12 +470,10 @@ export class PageStackRouter implements AppNavigator {
     } else {
       // Back past the bottom of the stack to a page an earlier `go` left, or
       // forward again to a page a `go` opened: that page alone is the stack.
-      for (const page of this.#stack) this.#finish(page, undefined);
-      this.#setStack([entry]);
-      this.#untold.clear();
-      this.#notifyObservers('didReplace', entry, top ?? null);
+      this.#setAlone(entry);
+      this.#notifyObservers('didReplace', entry, top);
     }
-    if (entry.args.location !== state.location) this.#writeHistory('replace', entry);
+    if (entry.args.location !== state.location) this.#history.write('replace', entry);
   }
 
   #onSystemBack(): boolean {
