@@ -17,21 +17,15 @@ const notShown: Readonly<Record<string, string>> = {
     'compared through its version: seq is raised with every change',
   'src/features/game/presentation/bloc/game-state.ts: GameOver.snapshot':
     'compared through its version: seq is raised with every change',
+  'src/features/feed/presentation/bloc/feed-state.ts: FeedLoaded.refreshTick':
+    'not shown: a pull settles on its refresh event, so a refresh that brings the same items makes no new state',
 };
 
 /**
  * BEING MOVED: holders another change is rewriting right now; their findings
  * wait for it. Drop this list once that change is in.
  */
-const beingMoved: readonly string[] = [
-  'src/features/alliances/',
-  'src/features/notifications/presentation/',
-  'src/features/feed/presentation/',
-  'src/features/profile/presentation/bloc/game-history-bloc.ts',
-  'src/features/tournaments/presentation/bloc/tournaments-browse-bloc.ts',
-  'src/features/economy/presentation/bloc/wallet-bloc.ts',
-  'src/features/dm/presentation/bloc/dm-inbox-',
-];
+const beingMoved: readonly string[] = ['src/features/alliances/'];
 
 const keyOf = (f: PartialEquality) => `${f.file}: ${f.className}.${f.field}`;
 

@@ -1,4 +1,4 @@
-import { listsEqual } from '@/core/bloc';
+import { listsEqual, mapsEqual } from '@/core/bloc';
 import {
   PagedListError,
   type PagedListFields,
@@ -31,8 +31,7 @@ export class DmInboxLoaded extends PagedListLoaded<DmConversation, DmInboxLoaded
 
   equals(other: unknown): boolean {
     if (!(other instanceof DmInboxLoaded)) return false;
-    if (other.peerProfiles.size !== this.peerProfiles.size) return false;
-    for (const [id, p] of this.peerProfiles) if (other.peerProfiles.get(id) !== p) return false;
+    if (!mapsEqual(other.peerProfiles, this.peerProfiles)) return false;
     return this.sameListAs(other) && listsEqual(other.items, this.items);
   }
 }

@@ -1,3 +1,4 @@
+import { listsEqual } from '@/core/bloc';
 import {
   type PagedListFields,
   PagedListInitial,
@@ -24,15 +25,14 @@ export class FeedLoaded extends PagedListLoaded<FeedItem, FeedLoadedFields> {
   declare readonly fromNews: boolean;
 
   /**
-   * Changed texts alone make no new state: the items are compared by id. The
-   * refresh tick is left out: a pull settles on its event, so a refresh that
-   * brings the same items makes no new state either.
+   * The items are compared one by one. The refresh tick is left out: a pull
+   * settles on its event, so a refresh that brings the same items makes no new
+   * state.
    */
   equals(other: unknown): boolean {
     return (
       other instanceof FeedLoaded &&
-      other.items.length === this.items.length &&
-      other.items.every((item, i) => item.id === this.items[i]!.id) &&
+      listsEqual(other.items, this.items) &&
       other.page === this.page &&
       other.hasNext === this.hasNext &&
       other.isLoadingMore === this.isLoadingMore &&

@@ -1,5 +1,5 @@
 import { bannerCode } from '@/core/banner/banner-code';
-import { Cubit, type Equatable } from '@/core/bloc';
+import { Cubit, type Equatable, mapsEqual } from '@/core/bloc';
 import type { NotificationPrefsRemoteDataSource } from '../../data/datasources/notification-prefs-remote-data-source';
 import { NotificationCategory } from '../../domain/entities/notification-category';
 
@@ -39,9 +39,7 @@ export class NotificationPrefsState implements Equatable {
 
   equals(other: unknown): boolean {
     if (!(other instanceof NotificationPrefsState) || other.banner !== this.banner) return false;
-    const a = this.pushByCategory;
-    const b = other.pushByCategory;
-    return a.size === b.size && [...a].every(([key, value]) => b.get(key) === value);
+    return mapsEqual(this.pushByCategory, other.pushByCategory);
   }
 }
 
