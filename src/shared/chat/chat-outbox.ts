@@ -1,4 +1,4 @@
-import { listsEqual } from '@/core/bloc';
+import { listsEqual, setsEqual } from '@/core/bloc';
 import { isBlankText } from '@/core/utils/blank-text';
 import { ChatLine, ChatLineKind, ChatSendStatus, optimisticChatIdPrefix } from './chat-line';
 import type { ChatReplyPreview } from './chat-reply-preview';
@@ -88,13 +88,6 @@ interface ChatOutboxFields {
 const noIds: ReadonlySet<string> = new Set();
 
 const localIdOf = (clientMsgId: string) => optimisticChatIdPrefix + clientMsgId;
-
-function setsEqual(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  if (a === b) return true;
-  if (a.size !== b.size) return false;
-  for (const id of a) if (!b.has(id)) return false;
-  return true;
-}
 
 function catchUpsEqual(a: ChatCatchUp | undefined, b: ChatCatchUp | undefined): boolean {
   if (a === b) return true;

@@ -1,3 +1,4 @@
+import { mapsEqual } from '@/core/bloc';
 import type { PublicProfile } from '@/features/profile';
 import type { ChatLine } from '@/shared/chat/chat-line';
 import type { ChatOutbox } from '@/shared/chat/chat-outbox';
@@ -9,15 +10,6 @@ import type {
 
 export type DmThreadState =
   ChatThreadInitial | ChatThreadLoading | ChatThreadError | DmThreadLoaded;
-
-function sameProfiles(
-  a: ReadonlyMap<string, PublicProfile>,
-  b: ReadonlyMap<string, PublicProfile>,
-): boolean {
-  if (a.size !== b.size) return false;
-  for (const [id, p] of a) if (b.get(id) !== p) return false;
-  return true;
-}
 
 export interface DmThreadLoadedFields {
   readonly peerId: string;
@@ -97,7 +89,7 @@ export class DmThreadLoaded implements DmThreadLoadedFields {
       other.viewerId === this.viewerId &&
       other.outbox.equals(this.outbox) &&
       other.isConnected === this.isConnected &&
-      sameProfiles(other.senderProfiles, this.senderProfiles) &&
+      mapsEqual(other.senderProfiles, this.senderProfiles) &&
       other.banner === this.banner &&
       other.hasOlder === this.hasOlder &&
       other.hasNewer === this.hasNewer &&

@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/bloc';
+import { type Equatable, setsEqual } from '@/core/bloc';
 import type { MissionsSnapshot } from '../../domain/entities/mission';
 import type { MissionClaimResult } from '../../domain/entities/mission-results';
 
@@ -20,10 +20,6 @@ export interface MissionsLoadedPatch {
   readonly refreshTick?: number;
   readonly keepLastClaim?: boolean;
   readonly keepLastError?: boolean;
-}
-
-function sameIds(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  return a.size === b.size && [...a].every((id) => b.has(id));
 }
 
 /** The missions on screen, the ids with a claim or reroll in flight, and one-shot outcomes. */
@@ -75,7 +71,7 @@ export class MissionsLoaded extends MissionsState {
     return (
       other instanceof MissionsLoaded &&
       other.snapshot === this.snapshot &&
-      sameIds(other.pendingMissionIds, this.pendingMissionIds) &&
+      setsEqual(other.pendingMissionIds, this.pendingMissionIds) &&
       other.lastClaim === this.lastClaim &&
       other.lastError === this.lastError &&
       other.refreshTick === this.refreshTick

@@ -1,4 +1,4 @@
-import { mapsEqual } from '@/core/bloc';
+import { mapsEqual, setsEqual } from '@/core/bloc';
 
 /** Where the voice session stands. */
 export type VoiceStatus = 'idle' | 'connecting' | 'connected' | 'unavailable' | 'error';
@@ -17,10 +17,6 @@ export interface VoiceStateFields {
   readonly speaking: ReadonlySet<string>;
   /** The player muted all other players. */
   readonly deafened: boolean;
-}
-
-function setsEqual(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
-  return a.size === b.size && [...a].every((value) => b.has(value));
 }
 
 /** The voice session as the voice controls draw it. */
