@@ -15,7 +15,7 @@ import { AllianceGoldLoaded } from './alliance-gold-state';
 import { AllianceLeaderboardLoaded } from './alliance-leaderboard-bloc';
 import { AllianceTechLoaded } from './alliance-tech-bloc';
 import { AllianceCupLoaded } from './cup/alliance-cup-state';
-import { GoldContributorsLoaded } from './gold-contributors-cubit';
+import { GoldContributorsLoaded } from './gold-contributors-bloc';
 import { JoinRequestsLoaded } from './join-requests-bloc';
 
 interface Comparable {
@@ -27,14 +27,12 @@ const list = { page: 1, hasNext: false, isLoadingMore: false, banner: null, refr
 const contributors = (gold: string) => {
   const row = GoldContributor.fromJson({ rank: 1, userId: 'u1', goldContributed: gold });
   return new GoldContributorsLoaded({
+    ...list,
     items: [row],
     me: row,
     totalCoinsDonated: '0',
     totalGoldContributed: '0',
     total: 1,
-    page: 1,
-    hasMore: false,
-    isLoadingMore: false,
   });
 };
 
