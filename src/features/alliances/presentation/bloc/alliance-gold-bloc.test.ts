@@ -8,7 +8,6 @@ import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures'
 import { AllianceGoldBloc } from './alliance-gold-bloc';
 import {
   AllianceGoldDonateRequested,
-  AllianceGoldLedgerRequested,
   AllianceGoldOpened,
   AllianceGoldRefreshRequested,
   AllianceGoldTreasuryEchoed,
@@ -20,6 +19,7 @@ import {
   GoldContributorsNextPageRequested,
   GoldContributorsOpened,
 } from './gold-contributors-bloc';
+import { type GoldLedgerLoaded, GoldLedgerRequested } from './gold-ledger-bloc';
 
 const server = startMswServer();
 let f: Awaited<ReturnType<typeof allianceRepositoryFixture>>;
@@ -225,14 +225,14 @@ describe('the history and echoes', () => {
   it('reloads the history after a donation once it was opened, under its filter', async () => {
     const t = treasury();
     const bloc = await openBloc(t);
-    bloc.add(new AllianceGoldLedgerRequested(GoldLedgerKind.donation));
-    await until(() => loaded(bloc).ledgerRows.length === 1);
+    bloc.ledger.add(new GoldLedgerRequested(GoldLedgerKind.donation));
+    await until(() => (bloc.ledger.state as GoldLedgerLoaded).items.length === 1);
     bloc.add(new AllianceGoldDonateRequested(100));
     await until(() => t.donations.length === 1);
     t.donations[0]!.answer.resolve({ body: donated() });
     await until(() => t.ledgers.length === 2);
     expect(t.ledgers.map((u) => u.searchParams.get('kind'))).toEqual(['donation', 'donation']);
-    bloc.add(new AllianceGoldLedgerRequested());
+    bloc.ledger.add(new GoldLedgerRequested());
     await until(() => t.ledgers.length === 3);
     expect(t.ledgers[2]!.searchParams.has('kind')).toBe(false);
     expect(t.ledgers[2]!.searchParams.get('limit')).toBe('50');
