@@ -17,6 +17,10 @@ import {
   AllianceLeaderboardOpened,
 } from '@/features/alliances/presentation/bloc/alliance-leaderboard-bloc';
 import {
+  AllianceSeasonHistoryBloc,
+  AllianceSeasonHistoryOpened,
+} from '@/features/alliances/presentation/bloc/alliance-season-history-bloc';
+import {
   AlliancesBrowseBloc,
   AlliancesBrowseOpened,
 } from '@/features/alliances/presentation/bloc/alliances-browse-bloc';
@@ -136,12 +140,13 @@ export const allianceMemberLeaderboardPage = alliancePage(
 
 /** "/alliances/:id/season-history": the alliance's finished seasons. */
 export const allianceSeasonHistoryPage = alliancePage(
-  () => [],
-  (id) => (
-    <ServiceProvider services={browseServices}>
-      <AllianceSeasonHistoryScreen id={id} />
-    </ServiceProvider>
-  ),
+  (id) => [
+    () =>
+      opened(serviceLocator.get(AllianceSeasonHistoryBloc), (b) =>
+        b.add(new AllianceSeasonHistoryOpened(id)),
+      ),
+  ],
+  (id) => <AllianceSeasonHistoryScreen id={id} />,
 );
 
 /**

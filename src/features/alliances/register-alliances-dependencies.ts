@@ -7,6 +7,7 @@ import { AllianceDetailBloc } from './presentation/bloc/alliance-detail-bloc';
 import { AllianceGoldBloc } from './presentation/bloc/alliance-gold-bloc';
 import { AllianceInvitesBloc } from './presentation/bloc/alliance-invites-bloc';
 import { AllianceLeaderboardBloc } from './presentation/bloc/alliance-leaderboard-bloc';
+import { AllianceSeasonHistoryBloc } from './presentation/bloc/alliance-season-history-bloc';
 import { AlliancesBrowseBloc } from './presentation/bloc/alliances-browse-bloc';
 import { JoinRequestsBloc } from './presentation/bloc/join-requests-bloc';
 import { MyJoinRequestsBloc } from './presentation/bloc/my-join-requests-bloc';
@@ -56,6 +57,10 @@ export function registerAlliancesDependencies(locator: ServiceLocator): void {
   locator.registerFactory(
     AllianceLeaderboardBloc,
     () => new AllianceLeaderboardBloc(locator.get(AlliancesRepository)),
+  );
+  locator.registerFactory(
+    AllianceSeasonHistoryBloc,
+    () => new AllianceSeasonHistoryBloc(locator.get(AlliancesRepository)),
   );
   registerAllianceCupDependencies(locator);
   // The treasury screen's holder; the card and the tabs make theirs from the repository.

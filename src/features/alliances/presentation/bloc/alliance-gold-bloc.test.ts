@@ -8,13 +8,18 @@ import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures'
 import { AllianceGoldBloc } from './alliance-gold-bloc';
 import {
   AllianceGoldDonateRequested,
-  AllianceGoldLedgerRequested,
   AllianceGoldOpened,
   AllianceGoldRefreshRequested,
   AllianceGoldTreasuryEchoed,
 } from './alliance-gold-event';
 import { AllianceGoldLoaded } from './alliance-gold-state';
-import { GoldContributorsCubit, type GoldContributorsLoaded } from './gold-contributors-cubit';
+import {
+  GoldContributorsBloc,
+  GoldContributorsLoaded,
+  GoldContributorsNextPageRequested,
+  GoldContributorsOpened,
+} from './gold-contributors-bloc';
+import { type GoldLedgerLoaded, GoldLedgerRequested } from './gold-ledger-bloc';
 
 const server = startMswServer();
 let f: Awaited<ReturnType<typeof allianceRepositoryFixture>>;
@@ -220,14 +225,14 @@ describe('the history and echoes', () => {
   it('reloads the history after a donation once it was opened, under its filter', async () => {
     const t = treasury();
     const bloc = await openBloc(t);
-    bloc.add(new AllianceGoldLedgerRequested(GoldLedgerKind.donation));
-    await until(() => loaded(bloc).ledgerRows.length === 1);
+    bloc.ledger.add(new GoldLedgerRequested(GoldLedgerKind.donation));
+    await until(() => (bloc.ledger.state as GoldLedgerLoaded).items.length === 1);
     bloc.add(new AllianceGoldDonateRequested(100));
     await until(() => t.donations.length === 1);
     t.donations[0]!.answer.resolve({ body: donated() });
     await until(() => t.ledgers.length === 2);
     expect(t.ledgers.map((u) => u.searchParams.get('kind'))).toEqual(['donation', 'donation']);
-    bloc.add(new AllianceGoldLedgerRequested());
+    bloc.ledger.add(new GoldLedgerRequested());
     await until(() => t.ledgers.length === 3);
     expect(t.ledgers[2]!.searchParams.has('kind')).toBe(false);
     expect(t.ledgers[2]!.searchParams.get('limit')).toBe('50');
@@ -263,14 +268,50 @@ describe('contributors', () => {
         HttpResponse.json(pages[new URL(request.url).searchParams.get('page')!] as JsonBodyType),
       ),
     );
-    const cubit = new GoldContributorsCubit(f.repository);
-    await cubit.load();
-    await cubit.loadMore();
-    const ids = () => (cubit.state as GoldContributorsLoaded).items.map((c) => c.userId);
+    const bloc = new GoldContributorsBloc(f.repository);
+    const state = () => bloc.state as GoldContributorsLoaded;
+    bloc.add(new GoldContributorsOpened());
+    await until(() => bloc.state instanceof GoldContributorsLoaded);
+    bloc.add(new GoldContributorsNextPageRequested());
+    await until(() => state().page === 2);
+    const ids = () => state().items.map((c) => c.userId);
     expect(ids()).toEqual(['u1', 'u2', 'u3']);
-    expect((cubit.state as GoldContributorsLoaded).hasMore).toBe(true);
-    await cubit.loadMore();
+    expect(state().hasNext).toBe(true);
+    bloc.add(new GoldContributorsNextPageRequested());
+    await until(() => state().page === 3);
     expect(ids()).toEqual(['u1', 'u2', 'u3']);
-    expect((cubit.state as GoldContributorsLoaded).hasMore).toBe(false);
+    expect(state().hasNext).toBe(false);
+  });
+
+  it('drops a next page still on its way when the sheet loads the list again', async () => {
+    const gate = deferred<void>();
+    let opened = 0;
+    server.use(
+      http.get(`${API}/v1/alliances/me/gold/contributors`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '2') {
+          await gate.promise;
+          return HttpResponse.json({ data: { items: [{ userId: 'old-2', rank: 2 }] } });
+        }
+        opened += 1;
+        return HttpResponse.json({
+          data: { items: [{ userId: `u${opened}`, rank: 1 }] },
+          meta: { pagination: { hasNext: true } },
+        });
+      }),
+    );
+    const bloc = new GoldContributorsBloc(f.repository);
+    const state = () => bloc.state as GoldContributorsLoaded;
+    bloc.add(new GoldContributorsOpened());
+    await until(() => bloc.state instanceof GoldContributorsLoaded);
+    bloc.add(new GoldContributorsNextPageRequested());
+    await until(() => state().isLoadingMore);
+    bloc.add(new GoldContributorsOpened());
+    await until(
+      () => bloc.state instanceof GoldContributorsLoaded && state().items[0]?.userId === 'u2',
+    );
+    gate.resolve();
+    await settleRequests();
+    expect(state().items.map((c) => c.userId)).toEqual(['u2']);
+    expect([state().page, state().hasNext, state().isLoadingMore]).toEqual([1, true, false]);
   });
 });

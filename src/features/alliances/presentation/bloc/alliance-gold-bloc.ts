@@ -6,8 +6,6 @@ import type { AlliancesRepository } from '../../domain/repositories/alliances-re
 import {
   AllianceGoldDonateRequested,
   type AllianceGoldEvent,
-  AllianceGoldLedgerNextPageRequested,
-  AllianceGoldLedgerRequested,
   AllianceGoldOpened,
   AllianceGoldRefreshRequested,
   AllianceGoldTreasuryEchoed,
@@ -19,18 +17,22 @@ import {
   type AllianceGoldState,
   AllianceGoldUnavailable,
 } from './alliance-gold-state';
+import { GoldLedgerBloc, GoldLedgerLoaded, GoldLedgerRequested } from './gold-ledger-bloc';
 
 type GoldEmit = Emitter<AllianceGoldState>;
 
 /**
  * The caller's alliance treasury for one screen or card: loading and
- * refreshing it, donations, and the history the history sheet pages through.
+ * refreshing it and donations. Its `ledger` holds the history the history
+ * sheet pages through, loaded again after every donation once it was opened.
  * Handlers run side by side; each builds its next state from the state
  * current when its answer arrives. The flags drop repeats: a donation while
- * one is under way, a next page while one loads, a refresh while a visible
- * one runs (that one is run again once the running refresh ends).
+ * one is under way, a refresh while a visible one runs (that one is run
+ * again once the running refresh ends).
  */
 export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState> {
+  /** The treasury's history, closed with this holder. */
+  readonly ledger: GoldLedgerBloc;
   /** The donations' keys, one per amount; a donation out holds every other one back. */
   readonly #keys: IntentKeys<number>;
   /** Grows with every donation the service accepted. */
@@ -43,11 +45,11 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
   ) {
     super(new AllianceGoldInitial());
     this.#keys = new IntentKeys(newKey);
+    this.ledger = new GoldLedgerBloc(repository);
+    this.addCloseCallback(() => void this.ledger.close());
     this.on(AllianceGoldOpened, this.#onOpened);
     this.on(AllianceGoldRefreshRequested, this.#onRefresh);
     this.on(AllianceGoldDonateRequested, this.#onDonate);
-    this.on(AllianceGoldLedgerRequested, this.#onLedgerRequested);
-    this.on(AllianceGoldLedgerNextPageRequested, this.#onLedgerNextPage);
     this.on(AllianceGoldTreasuryEchoed, this.#onTreasuryEchoed);
   }
 
@@ -150,7 +152,9 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
         }),
       );
       this.add(new AllianceGoldRefreshRequested(true));
-      if (current.ledgerRequested) this.add(new AllianceGoldLedgerRequested(current.ledgerFilter));
+      const ledger = this.ledger.state;
+      if (ledger instanceof GoldLedgerLoaded)
+        this.ledger.add(new GoldLedgerRequested(ledger.filter));
       return;
     }
     const failure = result.getLeftOrNull();
@@ -167,62 +171,6 @@ export class AllianceGoldBloc extends Bloc<AllianceGoldEvent, AllianceGoldState>
         isDonating: false,
         banner,
       }),
-    );
-  };
-
-  #onLedgerRequested = async (event: AllianceGoldLedgerRequested, emit: GoldEmit) => {
-    const start = this.state;
-    if (!(start instanceof AllianceGoldLoaded)) return;
-    emit(
-      start.copyWith({
-        ledgerRequested: true,
-        ledgerLoading: true,
-        ledgerFilter: event.kind,
-        clearLedgerFilter: event.kind === null,
-      }),
-    );
-    const result = await this.repository.getGoldLedger(event.kind, 1);
-    if (emit.isDone) return;
-    const current = this.state;
-    if (!(current instanceof AllianceGoldLoaded)) return;
-    const page = result.getOrNull();
-    if (page) {
-      emit(
-        current.copyWith({
-          ledgerRows: page.rows,
-          ledgerPage: page.page,
-          ledgerHasNext: page.hasNext,
-          ledgerLoading: false,
-        }),
-      );
-    } else {
-      this.#emitBanner(
-        emit,
-        current.copyWith({ ledgerLoading: false, banner: result.getLeftOrNull()?.message ?? '' }),
-      );
-    }
-  };
-
-  #onLedgerNextPage = async (_: AllianceGoldLedgerNextPageRequested, emit: GoldEmit) => {
-    const start = this.state;
-    if (!(start instanceof AllianceGoldLoaded) || !start.ledgerHasNext || start.ledgerLoading) {
-      return;
-    }
-    emit(start.copyWith({ ledgerLoading: true }));
-    const result = await this.repository.getGoldLedger(start.ledgerFilter, start.ledgerPage + 1);
-    if (emit.isDone) return;
-    const current = this.state;
-    if (!(current instanceof AllianceGoldLoaded)) return;
-    const page = result.getOrNull();
-    emit(
-      page
-        ? current.copyWith({
-            ledgerRows: [...current.ledgerRows, ...page.rows],
-            ledgerPage: page.page,
-            ledgerHasNext: page.hasNext,
-            ledgerLoading: false,
-          })
-        : current.copyWith({ ledgerLoading: false, ledgerHasNext: false }),
     );
   };
 

@@ -1,5 +1,3 @@
-import type { GoldLedgerKind } from '../../domain/entities/alliance-gold';
-
 export abstract class AllianceGoldEvent {}
 
 export class AllianceGoldOpened extends AllianceGoldEvent {}
@@ -16,15 +14,6 @@ export class AllianceGoldDonateRequested extends AllianceGoldEvent {
     super();
   }
 }
-
-export class AllianceGoldLedgerRequested extends AllianceGoldEvent {
-  /** None asks for every kind. */
-  constructor(readonly kind: GoldLedgerKind | null = null) {
-    super();
-  }
-}
-
-export class AllianceGoldLedgerNextPageRequested extends AllianceGoldEvent {}
 
 /** The treasury balance a research reported, from the technology tab. */
 export class AllianceGoldTreasuryEchoed extends AllianceGoldEvent {

@@ -1,9 +1,4 @@
-import { listsEqual } from '@/core/bloc';
-import type {
-  AllianceGold,
-  GoldLedgerKind,
-  GoldLedgerRow,
-} from '../../domain/entities/alliance-gold';
+import type { AllianceGold } from '../../domain/entities/alliance-gold';
 
 export abstract class AllianceGoldState {
   equals(other: unknown): boolean {
@@ -32,19 +27,10 @@ interface LoadedFields {
   readonly isRefreshing: boolean;
   /** Present for one emitted state. */
   readonly banner: string | null;
-  /** The history was opened at least once. */
-  readonly ledgerRequested: boolean;
-  readonly ledgerRows: readonly GoldLedgerRow[];
-  readonly ledgerPage: number;
-  readonly ledgerHasNext: boolean;
-  readonly ledgerLoading: boolean;
-  /** None shows every kind. */
-  readonly ledgerFilter: GoldLedgerKind | null;
 }
 
 type LoadedChanges = Partial<LoadedFields> & {
   readonly clearBanner?: boolean;
-  readonly clearLedgerFilter?: boolean;
 };
 
 export class AllianceGoldLoaded extends AllianceGoldState implements LoadedFields {
@@ -52,12 +38,6 @@ export class AllianceGoldLoaded extends AllianceGoldState implements LoadedField
   declare readonly isDonating: boolean;
   declare readonly isRefreshing: boolean;
   declare readonly banner: string | null;
-  declare readonly ledgerRequested: boolean;
-  declare readonly ledgerRows: readonly GoldLedgerRow[];
-  declare readonly ledgerPage: number;
-  declare readonly ledgerHasNext: boolean;
-  declare readonly ledgerLoading: boolean;
-  declare readonly ledgerFilter: GoldLedgerKind | null;
 
   constructor(fields: LoadedFields) {
     super();
@@ -72,23 +52,16 @@ export class AllianceGoldLoaded extends AllianceGoldState implements LoadedField
       isDonating: false,
       isRefreshing: false,
       banner: null,
-      ledgerRequested: false,
-      ledgerRows: [],
-      ledgerPage: 1,
-      ledgerHasNext: false,
-      ledgerLoading: false,
-      ledgerFilter: null,
     });
   }
 
-  /** A banner or filter given as null keeps the old one; the switches clear them. */
+  /** A banner given as null keeps the old one; `clearBanner` clears it. */
   copyWith(changes: LoadedChanges): AllianceGoldLoaded {
-    const { clearBanner, clearLedgerFilter, ...rest } = changes;
+    const { clearBanner, ...rest } = changes;
     return new AllianceGoldLoaded({
       ...this,
       ...rest,
       banner: clearBanner ? null : (changes.banner ?? this.banner),
-      ledgerFilter: clearLedgerFilter ? null : (changes.ledgerFilter ?? this.ledgerFilter),
     });
   }
 
@@ -98,13 +71,7 @@ export class AllianceGoldLoaded extends AllianceGoldState implements LoadedField
       this.gold.equals(other.gold) &&
       this.isDonating === other.isDonating &&
       this.isRefreshing === other.isRefreshing &&
-      this.banner === other.banner &&
-      this.ledgerRequested === other.ledgerRequested &&
-      listsEqual(this.ledgerRows, other.ledgerRows) &&
-      this.ledgerPage === other.ledgerPage &&
-      this.ledgerLoading === other.ledgerLoading &&
-      this.ledgerHasNext === other.ledgerHasNext &&
-      this.ledgerFilter === other.ledgerFilter
+      this.banner === other.banner
     );
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AllianceCupCard } from '../../domain/entities/alliance-cup';
 import { AllianceGoals } from '../../domain/entities/alliance-goals';
-import { AllianceGold } from '../../domain/entities/alliance-gold';
+import { GoldLedgerKind, GoldLedgerRow } from '../../domain/entities/alliance-gold';
 import { GoldContributor } from '../../domain/entities/alliance-gold-contributor';
 import { AllianceJoinRequest } from '../../domain/entities/alliance-join-request';
 import {
@@ -11,11 +11,11 @@ import {
 } from '../../domain/entities/alliance-leaderboard';
 import { AllianceTech } from '../../domain/entities/alliance-tech';
 import { AllianceGoalsLoaded } from './alliance-goals-bloc';
-import { AllianceGoldLoaded } from './alliance-gold-state';
 import { AllianceLeaderboardLoaded } from './alliance-leaderboard-bloc';
 import { AllianceTechLoaded } from './alliance-tech-bloc';
 import { AllianceCupLoaded } from './cup/alliance-cup-state';
-import { GoldContributorsLoaded } from './gold-contributors-cubit';
+import { GoldContributorsLoaded } from './gold-contributors-bloc';
+import { GoldLedgerLoaded } from './gold-ledger-bloc';
 import { JoinRequestsLoaded } from './join-requests-bloc';
 
 interface Comparable {
@@ -27,14 +27,12 @@ const list = { page: 1, hasNext: false, isLoadingMore: false, banner: null, refr
 const contributors = (gold: string) => {
   const row = GoldContributor.fromJson({ rank: 1, userId: 'u1', goldContributed: gold });
   return new GoldContributorsLoaded({
+    ...list,
     items: [row],
     me: row,
     totalCoinsDonated: '0',
     totalGoldContributed: '0',
     total: 1,
-    page: 1,
-    hasMore: false,
-    isLoadingMore: false,
   });
 };
 
@@ -56,11 +54,17 @@ const board = (rating: number) => {
   });
 };
 
-const gold = AllianceGoldLoaded.fresh(AllianceGold.fromJson({ treasuryBalance: 875 }));
+const ledger = (filter: GoldLedgerKind | null) =>
+  new GoldLedgerLoaded({
+    ...list,
+    items: [GoldLedgerRow.fromJson({ kind: 'donation', delta: 10 })],
+    filter,
+  });
 
 // Each pair differs in one thing its screen shows and that an older comparison let through.
 describe.each<[string, Comparable, Comparable]>([
-  ['the treasury’s ledger page', gold, gold.copyWith({ ledgerPage: 2 })],
+  ['the treasury’s ledger page', ledger(null), ledger(null).copyWith({ page: 2 })],
+  ['the treasury’s ledger filter', ledger(null), ledger(GoldLedgerKind.donation)],
   [
     'a perk’s next cost',
     new AllianceTechLoaded(AllianceTech.fromJson({ perks: [{ perkKey: 'p', nextCostGold: 1 }] })),

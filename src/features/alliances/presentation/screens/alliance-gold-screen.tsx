@@ -22,6 +22,7 @@ import { savingsIcon } from '@/core/widgets/icons/savings-icon';
 import { PullToRefreshList } from '@/core/widgets/pull-to-refresh';
 import { SegmentedTabs } from '@/core/widgets/segmented-tabs';
 import { useUiContext } from '@/core/widgets/ui-context';
+import { useListBanners } from '@/core/widgets/use-list-banners';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 import {
@@ -150,7 +151,7 @@ function TreasuryHeader(props: {
           <DrillDown
             icon={historyIcon}
             label={l10n.allianceGoldHistory}
-            onTap={() => void showAllianceGoldLedgerSheet(ui, props.bloc)}
+            onTap={() => void showAllianceGoldLedgerSheet(ui, props.bloc.ledger)}
           />
           <DrillDown
             icon={groupIcon}
@@ -328,6 +329,7 @@ export function AllianceGoldScreen(): ReactNode {
   const bloc = useBloc(AllianceGoldBloc);
   const state = useBlocState(bloc);
   useGoldBanners(bloc);
+  useListBanners(bloc.ledger);
   const back = () => (navigator?.canPop() ? navigator.pop() : navigator?.go('/alliances'));
   let body: ReactNode;
   if (state instanceof AllianceGoldLoaded) body = <LoadedView bloc={bloc} state={state} />;

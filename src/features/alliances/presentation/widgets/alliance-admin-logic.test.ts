@@ -11,7 +11,7 @@ import { AllianceMember } from '../../domain/entities/alliance-member';
 import { AlliancePermissions } from '../../domain/entities/alliance-permissions';
 import { memberJson } from '../../test-support/alliance-fixtures';
 import { AllianceDetailLoaded } from '../bloc/alliance-detail-state';
-import { newSeasonRows } from '../screens/alliance-season-history-screen';
+import { newSeasonRows } from '../bloc/alliance-season-history-bloc';
 import {
   clampGraphemes,
   draftOf,

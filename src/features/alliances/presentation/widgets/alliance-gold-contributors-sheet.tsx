@@ -18,10 +18,12 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { GoldContributor } from '../../domain/entities/alliance-gold-contributor';
 import type { AlliancesRepository } from '../../domain/repositories/alliances-repository';
 import {
-  GoldContributorsCubit,
+  GoldContributorsBloc,
   GoldContributorsError,
   GoldContributorsLoaded,
-} from '../bloc/gold-contributors-cubit';
+  GoldContributorsNextPageRequested,
+  GoldContributorsOpened,
+} from '../bloc/gold-contributors-bloc';
 import { allianceRoleColor } from './alliance-controls';
 import './alliance-gold.css';
 
@@ -114,11 +116,11 @@ function ContributorsBody(props: { readonly titleId?: string }): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const bannerText = useBannerText();
-  const cubit = useBloc(GoldContributorsCubit);
-  const state = useBlocState(cubit);
+  const bloc = useBloc(GoldContributorsBloc);
+  const state = useBlocState(bloc);
   useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
+    bloc.add(new GoldContributorsOpened());
+  }, [bloc]);
   const lang = l10n.localeName;
   const loaded = state instanceof GoldContributorsLoaded ? state : null;
   let body: ReactNode;
@@ -173,7 +175,7 @@ function ContributorsBody(props: { readonly titleId?: string }): ReactNode {
           style={scroll.style}
           className="alliance-gold-sheet-body"
           onScroll={(event) => {
-            if (isNearEnd(event.currentTarget)) void cubit.loadMore();
+            if (isNearEnd(event.currentTarget)) bloc.add(new GoldContributorsNextPageRequested());
           }}
         >
           {body}
@@ -189,7 +191,7 @@ export function showAllianceGoldContributorsSheet(
   repository: AlliancesRepository,
 ): Promise<void> {
   return showModalSheet<void>(ui, (route) => (
-    <BlocProvider create={() => new GoldContributorsCubit(repository)}>
+    <BlocProvider create={() => new GoldContributorsBloc(repository)}>
       <ContributorsBody titleId={route.titleId} />
     </BlocProvider>
   )).then(() => undefined);

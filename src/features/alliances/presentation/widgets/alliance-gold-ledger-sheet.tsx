@@ -19,12 +19,12 @@ import type { UiContext } from '@/core/widgets/ui-context';
 import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { GoldLedgerKind, type GoldLedgerRow } from '../../domain/entities/alliance-gold';
-import type { AllianceGoldBloc } from '../bloc/alliance-gold-bloc';
 import {
-  AllianceGoldLedgerNextPageRequested,
-  AllianceGoldLedgerRequested,
-} from '../bloc/alliance-gold-event';
-import { AllianceGoldLoaded } from '../bloc/alliance-gold-state';
+  type GoldLedgerBloc,
+  GoldLedgerLoaded,
+  GoldLedgerNextPageRequested,
+  GoldLedgerRequested,
+} from '../bloc/gold-ledger-bloc';
 import { AllianceSheetOptionRow } from './alliance-controls';
 import { ledgerKindLabel, ledgerRowSubtitle, ledgerRowTitle } from './alliance-gold-texts';
 import './alliance-gold.css';
@@ -94,17 +94,21 @@ function LedgerTile(props: { readonly row: GoldLedgerRow }): ReactNode {
   );
 }
 
-/** The treasury's history over the shared bloc: kind filters, paged rows. */
+/** The treasury's history over the treasury holder's ledger: kind filters, paged rows. */
 export function GoldLedgerSheet(props: {
-  readonly bloc: AllianceGoldBloc;
+  readonly bloc: GoldLedgerBloc;
   readonly titleId?: string;
 }): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const state = useBlocState(props.bloc);
-  if (!(state instanceof AllianceGoldLoaded)) return null;
   const { bloc } = props;
-  const empty = state.ledgerRows.length === 0 && !state.ledgerLoading;
+  // Before the first request the history is an empty one, under no filter.
+  const loaded = state instanceof GoldLedgerLoaded ? state : null;
+  const rows = loaded?.items ?? [];
+  const loading = loaded?.isLoadingMore ?? false;
+  const filter = loaded?.filter ?? null;
+  const empty = rows.length === 0 && !loading;
   return (
     <AppDraggableSheet
       border={`1px solid ${AppColors.gold.withOpacity(0.3).css}`}
@@ -123,15 +127,15 @@ export function GoldLedgerSheet(props: {
           >
             <FilterChip
               label={l10n.allianceGoldFilterAll}
-              selected={state.ledgerFilter === null}
-              onTap={() => bloc.add(new AllianceGoldLedgerRequested())}
+              selected={filter === null}
+              onTap={() => bloc.add(new GoldLedgerRequested())}
             />
             {filterKinds.map((kind) => (
               <FilterChip
                 key={kind.wire}
                 label={ledgerKindLabel(l10n, kind)}
-                selected={state.ledgerFilter === kind}
-                onTap={() => bloc.add(new AllianceGoldLedgerRequested(kind))}
+                selected={filter === kind}
+                onTap={() => bloc.add(new GoldLedgerRequested(kind))}
               />
             ))}
           </div>
@@ -143,18 +147,18 @@ export function GoldLedgerSheet(props: {
           style={scroll.style}
           className="alliance-gold-sheet-body"
           onScroll={(event) => {
-            if (isNearEnd(event.currentTarget)) bloc.add(new AllianceGoldLedgerNextPageRequested());
+            if (isNearEnd(event.currentTarget)) bloc.add(new GoldLedgerNextPageRequested());
           }}
         >
           {empty ? (
             <p className="alliance-gold-sheet-empty">{l10n.allianceGoldHistoryEmpty}</p>
           ) : (
             <>
-              {state.ledgerRows.map((row, index) => (
+              {rows.map((row, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id of their own
                 <LedgerTile key={index} row={row} />
               ))}
-              <LoadMoreFooter loading={state.ledgerLoading} />
+              <LoadMoreFooter loading={loading} />
             </>
           )}
         </div>
@@ -164,8 +168,8 @@ export function GoldLedgerSheet(props: {
 }
 
 /** Opens the history over `bloc`, first asking it for the first unfiltered page. */
-export function showAllianceGoldLedgerSheet(ui: UiContext, bloc: AllianceGoldBloc): Promise<void> {
-  bloc.add(new AllianceGoldLedgerRequested());
+export function showAllianceGoldLedgerSheet(ui: UiContext, bloc: GoldLedgerBloc): Promise<void> {
+  bloc.add(new GoldLedgerRequested());
   return showModalSheet<void>(ui, (route) => (
     <GoldLedgerSheet bloc={bloc} titleId={route.titleId} />
   )).then(() => undefined);

@@ -10,8 +10,9 @@ import { startMswServer } from '@/test/msw-server';
 import { renderInApp } from '@/test/ui-harness';
 import { allianceRepositoryFixture } from '../../test-support/alliance-fixtures';
 import { AllianceGoldBloc } from '../bloc/alliance-gold-bloc';
-import { AllianceGoldLedgerRequested, AllianceGoldOpened } from '../bloc/alliance-gold-event';
+import { AllianceGoldOpened } from '../bloc/alliance-gold-event';
 import { AllianceGoldLoaded } from '../bloc/alliance-gold-state';
+import { type GoldLedgerLoaded, GoldLedgerRequested } from '../bloc/gold-ledger-bloc';
 import { GoldLedgerSheet } from './alliance-gold-ledger-sheet';
 import { DonateGoldSheet } from './donate-alliance-gold-sheet';
 
@@ -98,9 +99,9 @@ describe('the history sheet', () => {
       ),
     );
     const bloc = await openedBloc({});
-    bloc.add(new AllianceGoldLedgerRequested());
-    await until(() => (bloc.state as AllianceGoldLoaded).ledgerRows.length === 2);
-    const { unmount } = renderInApp(<GoldLedgerSheet bloc={bloc} />);
+    bloc.ledger.add(new GoldLedgerRequested());
+    await until(() => (bloc.ledger.state as GoldLedgerLoaded).items.length === 2);
+    const { unmount } = renderInApp(<GoldLedgerSheet bloc={bloc.ledger} />);
     const debit = screen.getByText('\u2066\u22121,500\u2069');
     expect(debit.style.color).toBe('rgb(248, 113, 113)');
     expect(screen.getByText('Research · by Sara')).toBeTruthy();
@@ -108,7 +109,7 @@ describe('the history sheet', () => {
     expect(screen.getByText('Season bonus')).toBeTruthy();
     expect(screen.getByText('\u20660\u2069').style.color).toBe('rgb(74, 222, 128)');
     unmount();
-    renderInApp(<GoldLedgerSheet bloc={bloc} />, { language: 'fa' });
+    renderInApp(<GoldLedgerSheet bloc={bloc.ledger} />, { language: 'fa' });
     expect(screen.getByText('\u2066\u2212۱٬۵۰۰\u2069')).toBeTruthy();
   });
 });
