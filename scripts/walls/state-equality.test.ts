@@ -21,12 +21,6 @@ const notShown: Readonly<Record<string, string>> = {
     'not shown: a pull settles on its refresh event, so a refresh that brings the same items makes no new state',
 };
 
-/**
- * BEING MOVED: holders another change is rewriting right now; their findings
- * wait for it. Drop this list once that change is in.
- */
-const beingMoved: readonly string[] = ['src/features/alliances/'];
-
 const keyOf = (f: PartialEquality) => `${f.file}: ${f.className}.${f.field}`;
 
 const tree = projectTrees();
@@ -97,9 +91,7 @@ describe('the equality of the states', () => {
 
   it('finds no state that hides a change from its screen', { timeout: 60_000 }, () => {
     const root = resolve(import.meta.dirname, '../..');
-    const found = checkStateEquality(root).filter(
-      (f) => !beingMoved.some((path) => f.file.startsWith(path)),
-    );
+    const found = checkStateEquality(root);
     const unexplained = found.filter((f) => !(keyOf(f) in notShown));
     expect(formatStateEquality(unexplained)).toBe('');
     // An exemption that no longer matches anything goes.
