@@ -1,5 +1,6 @@
 import { AllianceColor } from '@/core/alliance/alliance-color';
 import { Bloc, type Emitter } from '@/core/bloc';
+import { sameFields } from '@/core/bloc/equality';
 import { visibleLength } from '@/core/utils/blank-text';
 import { IntentKeys } from '@/core/utils/intent-keys';
 import type { CreateAllianceFieldError } from '../../domain/entities/alliance-sort';
@@ -96,8 +97,7 @@ export class CreateAllianceState implements Fields {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof CreateAllianceState)) return false;
-    return (Object.keys(this) as (keyof Fields)[]).every((key) => other[key] === this[key]);
+    return sameFields(this, other);
   }
 
   /** Only letters that show count toward the least: marks that show nothing make no name. */
