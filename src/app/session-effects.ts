@@ -141,7 +141,7 @@ export const signInEffects: readonly SignInEffect[] = [
     locator.maybeGet(MatchmakingRepository)?.fetchGameLevels(),
   ),
   whenRegistered(featureCode(accountFeature), (_, { locator }) =>
-    locator.maybeGet(BlocksCubitToken)?.load(),
+    locator.maybeGet(BlocksCubitToken)?.loadFirstPage(),
   ),
   // The service's season ladder, stored for the next start (installed now only over the built-in one).
   (_, { locator }) => locator.maybeGet(LeaderboardRepository)?.refreshSeasonLadder(),

@@ -19,6 +19,8 @@ import {
   PublicProfileBloc,
   PublicProfileRequested,
 } from '@/features/profile/presentation/bloc/public-profile-bloc';
+import { SeasonHistoryBloc } from '@/features/profile/presentation/bloc/season-history-bloc';
+import { SeasonHistoryOpened } from '@/features/profile/presentation/bloc/season-history-event';
 import { SettingsBloc } from '@/features/profile/presentation/bloc/settings-bloc';
 import { XpHistoryBloc } from '@/features/profile/presentation/bloc/xp-history-bloc';
 import { XpHistoryOpened } from '@/features/profile/presentation/bloc/xp-history-event';
@@ -44,8 +46,15 @@ export const publicProfilePage: PageSpec = {
   render: (args) => <PublicProfileScreen userId={args.params.id ?? ''} />,
 };
 
-/** "/users/:id/season-history": the screen keeps its own list. */
+/** "/users/:id/season-history": a fresh `SeasonHistoryBloc`, opened for the path's user. */
 export const seasonHistoryPage: PageSpec = {
+  holders: (args) => [
+    () => {
+      const bloc = serviceLocator.get(SeasonHistoryBloc);
+      bloc.add(new SeasonHistoryOpened(args.params.id ?? ''));
+      return bloc;
+    },
+  ],
   render: (args) => <SeasonHistoryScreen id={args.params.id ?? ''} />,
 };
 

@@ -13,6 +13,7 @@ import { DetailedStatsBloc } from './presentation/bloc/detailed-stats-bloc';
 import { EditProfileBloc } from './presentation/bloc/edit-profile-bloc';
 import { GameHistoryBloc } from './presentation/bloc/game-history-bloc';
 import { PublicProfileBloc } from './presentation/bloc/public-profile-bloc';
+import { SeasonHistoryBloc } from './presentation/bloc/season-history-bloc';
 import { SettingsBloc } from './presentation/bloc/settings-bloc';
 import { XpHistoryBloc } from './presentation/bloc/xp-history-bloc';
 
@@ -40,6 +41,10 @@ export function registerProfileDependencies(locator: ServiceLocator): void {
     () => new GameHistoryBloc(locator.get(ProfileRepository)),
   );
   locator.registerFactory(XpHistoryBloc, () => new XpHistoryBloc(locator.get(ProfileRepository)));
+  locator.registerFactory(
+    SeasonHistoryBloc,
+    () => new SeasonHistoryBloc(locator.get(ProfileRepository)),
+  );
   locator.registerFactory(
     DetailedStatsBloc,
     () => new DetailedStatsBloc(locator.get(ProfileRepository)),

@@ -1,59 +1,44 @@
-import { type Equatable, listsEqual, setsEqual } from '@/core/bloc';
+import type { Equatable } from '@/core/bloc';
+import { setsEqual } from '@/core/bloc';
+import { type PagedListFields, PagedListLoaded } from '@/core/bloc/paged-list-state';
 import type { UserBlock } from '../../domain/entities/user-block';
 
-export interface BlocksFields {
-  readonly items: readonly UserBlock[];
+/** What a page of blocks brings besides its rows. */
+export interface BlocksPageFields {
+  /** The ids of the players blocked, every row loaded included. */
   readonly blockedIds: ReadonlySet<string>;
+}
+
+export interface BlocksFields extends PagedListFields<UserBlock>, BlocksPageFields {
+  /** The first page is on its way (the rows shown, if any, stay). */
   readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
-  readonly page: number;
-  readonly banner: string | null;
 }
 
 /** The signed-in player's block list as far as it is loaded; value-equal. */
-export class BlocksState implements BlocksFields, Equatable {
-  readonly items: readonly UserBlock[];
-  readonly blockedIds: ReadonlySet<string>;
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  readonly hasMore: boolean;
-  readonly page: number;
-  readonly banner: string | null;
+export class BlocksState extends PagedListLoaded<UserBlock, BlocksFields> implements Equatable {
+  declare readonly blockedIds: ReadonlySet<string>;
+  declare readonly loading: boolean;
 
+  /** Before a page was loaded: no rows, no ids, page 0. */
   constructor(fields: Partial<BlocksFields> = {}) {
-    this.items = fields.items ?? [];
-    this.blockedIds = fields.blockedIds ?? new Set();
-    this.loading = fields.loading ?? false;
-    this.loadingMore = fields.loadingMore ?? false;
-    this.hasMore = fields.hasMore ?? false;
-    this.page = fields.page ?? 0;
-    this.banner = fields.banner ?? null;
-    Object.freeze(this);
-  }
-
-  copyWith(patch: Partial<BlocksFields> & { readonly clearBanner?: boolean }): BlocksState {
-    return new BlocksState({
-      items: patch.items ?? this.items,
-      blockedIds: patch.blockedIds ?? this.blockedIds,
-      loading: patch.loading ?? this.loading,
-      loadingMore: patch.loadingMore ?? this.loadingMore,
-      hasMore: patch.hasMore ?? this.hasMore,
-      page: patch.page ?? this.page,
-      banner: patch.clearBanner ? null : (patch.banner ?? this.banner),
+    super({
+      items: fields.items ?? [],
+      blockedIds: fields.blockedIds ?? new Set(),
+      loading: fields.loading ?? false,
+      isLoadingMore: fields.isLoadingMore ?? false,
+      hasNext: fields.hasNext ?? false,
+      page: fields.page ?? 0,
+      banner: fields.banner ?? null,
+      refreshTick: fields.refreshTick ?? 0,
     });
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof BlocksState &&
-      listsEqual(this.items, other.items) &&
+      this.sameListAs(other) &&
       setsEqual(this.blockedIds, other.blockedIds) &&
-      this.loading === other.loading &&
-      this.loadingMore === other.loadingMore &&
-      this.hasMore === other.hasMore &&
-      this.page === other.page &&
-      this.banner === other.banner
+      this.loading === other.loading
     );
   }
 }

@@ -145,10 +145,10 @@ describe('the block list', () => {
         return HttpResponse.json({ data: page === '1' ? rows(0, 50) : rows(49, 1) });
       }),
     );
-    await blocks.load();
-    expect([blocks.state.items.length, blocks.state.hasMore]).toEqual([50, true]);
+    await blocks.loadFirstPage();
+    expect([blocks.state.items.length, blocks.state.hasNext]).toEqual([50, true]);
     await blocks.loadMore();
-    expect([blocks.state.items.length, blocks.state.hasMore, blocks.state.page]).toEqual([
+    expect([blocks.state.items.length, blocks.state.hasNext, blocks.state.page]).toEqual([
       50,
       false,
       2,
@@ -156,12 +156,56 @@ describe('the block list', () => {
     expect(blocks.isBlocked('b49')).toBe(true);
   });
 
+  it('keeps a next page asked before a reload out of the reloaded rows', async () => {
+    const pageTwo = deferred();
+    let firsts = 0;
+    server.use(
+      http.get(`${API}/v1/me/blocks`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1') {
+          firsts += 1;
+          return HttpResponse.json({ data: rows(firsts === 1 ? 0 : 100, 50) });
+        }
+        await pageTwo.promise;
+        return HttpResponse.json({ data: rows(50, 10) });
+      }),
+    );
+    await blocks.loadFirstPage();
+    const paging = blocks.loadMore();
+    expect(blocks.state.isLoadingMore).toBe(true);
+    await blocks.loadFirstPage();
+    pageTwo.resolve();
+    await paging;
+    expect(blocks.state.items.map((r) => r.userId)).toEqual(rows(100, 50).map((r) => r.userId));
+    expect([blocks.state.page, blocks.state.isLoadingMore, blocks.isBlocked('b50')]).toEqual([
+      1,
+      false,
+      false,
+    ]);
+  });
+
+  it('keeps the rows shown when a reload fails', async () => {
+    let fail = false;
+    server.use(
+      http.get(`${API}/v1/me/blocks`, () =>
+        fail ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: rows(0, 2) }),
+      ),
+    );
+    await blocks.loadFirstPage();
+    fail = true;
+    await blocks.loadFirstPage();
+    expect([blocks.state.items.length, blocks.state.loading, blocks.state.banner]).toEqual([
+      2,
+      false,
+      null,
+    ]);
+  });
+
   it('is blocked at once, moves a re-blocked row to the top and forgets all on reset', async () => {
     server.use(
       http.get(`${API}/v1/me/blocks`, () => HttpResponse.json({ data: rows(0, 2) })),
       http.post(`${API}/v1/users/:id/block`, () => HttpResponse.json({})),
     );
-    await blocks.load();
+    await blocks.loadFirstPage();
     const done = blocks.block('b1', 'B1');
     expect(blocks.isBlocked('b1')).toBe(true);
     expect(blocks.state.items.map((r) => r.userId)).toEqual(['b1', 'b0']);
@@ -180,7 +224,7 @@ describe('the block list', () => {
       }),
       http.post(`${API}/v1/users/:id/block`, () => HttpResponse.json({})),
     );
-    await blocks.load();
+    await blocks.loadFirstPage();
     const unblocking = blocks.unblock('b0');
     expect(blocks.isBlocked('b0')).toBe(false);
     await blocks.block('n1', 'N1');

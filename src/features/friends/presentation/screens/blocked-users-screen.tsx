@@ -79,7 +79,7 @@ export function BlockedUsersScreen(): ReactNode {
   const previous = useRef<BlocksState>(cubit.state);
 
   useEffect(() => {
-    void cubit.load();
+    void cubit.loadFirstPage();
     return cubit.subscribe((next) => {
       const before = previous.current;
       previous.current = next;
@@ -126,7 +126,7 @@ export function BlockedUsersScreen(): ReactNode {
               onUnblock={() => void unblock(row.userId)}
             />
           ))}
-          {state.hasMore && (
+          {state.hasNext && (
             <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
               <ProgressSpinner size={20} strokeWidth={2} color={AppColors.textSecondary} />
             </div>

@@ -159,11 +159,47 @@ describe('LiveMatchesBloc lists', () => {
     expect(lists).toHaveLength(1);
     lists.shift()!.answer(400, { error: 'BAD', message: 'Later' });
     await settle();
-    expect(loaded()).toMatchObject({ page: 1, hasNext: true, isPaging: false, banner: 'Later' });
+    expect(loaded()).toMatchObject({
+      page: 1,
+      hasNext: true,
+      isLoadingMore: false,
+      banner: 'Later',
+    });
 
     bloc.add(new LiveMatchesNextPageRequested());
     await settle();
     expect(lists[0]!.query.page).toBe('2');
+  });
+
+  it.each([
+    ['a refresh', () => new LiveMatchesRefreshRequested()],
+    ['a new filter', () => new LiveMatchesFilterChanged(new LiveRoomsFilter({ query: 'sara' }))],
+  ])('keeps a next page asked before %s out of the new rows', async (_, event) => {
+    await openWith(['r1'], true);
+    bloc.add(new LiveMatchesNextPageRequested());
+    await settle();
+    const nextPage = lists.shift()!;
+    bloc.add(event());
+    await settle();
+    lists.shift()!.answer(200, page(['fresh'], true));
+    await settle();
+    nextPage.answer(200, page(['old'], true));
+    await settle();
+    expect(ids()).toEqual(['fresh']);
+    expect(loaded()).toMatchObject({ page: 1, isLoadingMore: false, refreshTick: 1 });
+  });
+
+  it('keeps a refusal that came during a refresh', async () => {
+    await openWith(['r1', 'r2']);
+    bloc.add(new LiveMatchesRefreshRequested());
+    await settle();
+    bloc.add(new LiveMatchesWatchRequested('r1'));
+    await settle();
+    watches.shift()!.answer(409, { error: 'CONFLICT', details: { reason: 'viewers_full' } });
+    await settle();
+    lists.shift()!.answer(200, page(['r1', 'r2']));
+    await settle();
+    expect(loaded()).toMatchObject({ banner: '__b:watchViewersFull', refreshTick: 1 });
   });
 
   it('applies a refresh to the state of its answer: a watch started meanwhile stays pending', async () => {

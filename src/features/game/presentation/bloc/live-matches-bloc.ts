@@ -1,7 +1,10 @@
 import { bannerCode } from '@/core/banner/banner-code';
-import { Bloc, type Emitter } from '@/core/bloc';
+import type { Emitter } from '@/core/bloc';
+import { mappedEmitter } from '@/core/bloc/mapped-emitter';
+import { type PageAnswer, PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListFields } from '@/core/bloc/paged-list-state';
 import type { Failure } from '@/core/errors/failure';
-import type { LiveRoom } from '../../domain/entities/live-room';
+import type { LiveRoom, LiveRoomsPage } from '../../domain/entities/live-room';
 import { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
 import type { GameRepository } from '../../domain/repositories/game-repository';
 import {
@@ -65,130 +68,95 @@ function afterRefusal(
 
 /**
  * The live list of one visit of the "Watch live" screen: loads, refreshes,
- * pages and re-filters the rooms, and asks for the watch token of one room at
- * a time. Loads can overlap: opening and filtering move a load counter, and a
- * list answer that arrives after it moved is dropped.
+ * pages and re-filters the rooms (the filter is the list's query), and asks
+ * for the watch token of one room at a time.
  */
-export class LiveMatchesBloc extends Bloc<LiveMatchesEvent, LiveMatchesState> {
+export class LiveMatchesBloc extends PagedListBloc<
+  LiveMatchesEvent,
+  LiveMatchesState,
+  LiveRoom,
+  object,
+  LiveRoomsPage,
+  LiveMatchesLoaded,
+  LiveRoomsFilter
+> {
   static readonly pageSize = 30;
 
   readonly #repository: GameRepository;
   #filter = new LiveRoomsFilter();
-  #generation = 0;
 
   constructor(repository: GameRepository) {
     super(new LiveMatchesInitial());
     this.#repository = repository;
-    this.on(LiveMatchesOpened, this._onOpened);
+    this.on(LiveMatchesOpened, (_, emit) =>
+      this.load(emit, this.#filter, new LiveMatchesLoading()),
+    );
     this.on(LiveMatchesFilterChanged, this._onFilterChanged);
     this.on(LiveMatchesRefreshRequested, this._onRefresh);
-    this.on(LiveMatchesNextPageRequested, this._onNextPage);
+    this.on(LiveMatchesNextPageRequested, (_, emit) =>
+      this.state instanceof LiveMatchesLoaded && this.state.isFiltering
+        ? undefined
+        : this.nextPage(emit),
+    );
     this.on(LiveMatchesWatchRequested, this._onWatchRequested);
     this.on(LiveMatchesWatchConsumed, this._onWatchConsumed);
   }
 
-  #fetch(page: number) {
-    return this.#repository.getLiveRooms(this.#filter, page);
+  protected fetch(page: number, filter: LiveRoomsFilter) {
+    return this.#repository.getLiveRooms(filter, page);
   }
-
-  private readonly _onOpened = async (_event: LiveMatchesOpened, emit: LiveEmit) => {
-    const generation = ++this.#generation;
-    emit(new LiveMatchesLoading());
-    const result = await this.#fetch(1);
-    if (generation !== this.#generation) return;
-    emit(this.#firstPage(result.getOrNull(), 0));
-  };
+  protected read(page: LiveRoomsPage) {
+    return { items: page.items, hasNext: page.hasNext, extra: {} };
+  }
+  /** A next page adds only the rooms not listed yet. */
+  protected override appended(current: LiveMatchesLoaded, answer: PageAnswer<LiveRoom, object>) {
+    return { items: appendedRooms(current.items, answer.items), hasNext: answer.hasNext };
+  }
+  protected isLoaded(state: LiveMatchesState): state is LiveMatchesLoaded {
+    return state instanceof LiveMatchesLoaded;
+  }
+  /** A new filter's rows count as a completed reload of the list they replace. */
+  protected loaded(fields: PagedListFields<LiveRoom>, filter: LiveRoomsFilter) {
+    const shown = this.state;
+    return new LiveMatchesLoaded({
+      ...fields,
+      filter,
+      isFiltering: false,
+      refreshTick: shown instanceof LiveMatchesLoaded ? shown.refreshTick + 1 : 0,
+    });
+  }
+  /** Whatever the failure, the same words. */
+  protected failed() {
+    return new LiveMatchesError(couldNotLoad);
+  }
 
   private readonly _onFilterChanged = async (event: LiveMatchesFilterChanged, emit: LiveEmit) => {
     if (event.filter.equals(this.#filter)) return;
     this.#filter = event.filter;
-    const generation = ++this.#generation;
     const before = this.state;
-    emit(
+    await this.load(
+      emit,
+      event.filter,
       before instanceof LiveMatchesLoaded
         ? before.copyWith({ isFiltering: true, clearBanner: true })
         : new LiveMatchesLoading(),
     );
-    const result = await this.#fetch(1);
-    if (generation !== this.#generation) return;
-    const now = this.state;
-    emit(
-      this.#firstPage(
-        result.getOrNull(),
-        now instanceof LiveMatchesLoaded ? now.refreshTick + 1 : 0,
-      ),
-    );
   };
 
-  #firstPage(
-    page: { items: readonly LiveRoom[]; hasNext: boolean } | null,
-    refreshTick: number,
-  ): LiveMatchesState {
-    if (!page) return new LiveMatchesError(couldNotLoad);
-    return new LiveMatchesLoaded({
-      items: page.items,
-      page: 1,
-      hasNext: page.hasNext,
-      isPaging: false,
-      filter: this.#filter,
-      isFiltering: false,
-      refreshTick,
-    });
-  }
-
+  /** Page 1 again, keeping the list shown; a banner that came meanwhile (a refusal) stays. */
   private readonly _onRefresh = async (_event: LiveMatchesRefreshRequested, emit: LiveEmit) => {
     const started = this.state;
     if (!(started instanceof LiveMatchesLoaded)) return;
-    const generation = this.#generation;
-    const result = await this.#fetch(1);
-    const now = this.state;
-    if (generation !== this.#generation || !(now instanceof LiveMatchesLoaded)) return;
-    // Applied to the state of now: a watch request or a refusal that came
-    // meanwhile keeps its mark and its banner.
-    const tick = Math.max(started.refreshTick, now.refreshTick) + 1;
-    emit(
-      result.fold(
-        (failure) => now.copyWith({ banner: failure.message, refreshTick: tick }),
-        (page) =>
-          now.copyWith({
-            items: page.items,
-            page: 1,
-            hasNext: page.hasNext,
-            refreshTick: tick,
-            clearBanner: now.banner === started.banner,
-          }),
-      ),
-    );
-  };
-
-  private readonly _onNextPage = async (_event: LiveMatchesNextPageRequested, emit: LiveEmit) => {
-    const started = this.state;
-    if (
-      !(started instanceof LiveMatchesLoaded) ||
-      started.isPaging ||
-      started.isFiltering ||
-      !started.hasNext
-    ) {
-      return;
-    }
-    emit(started.copyWith({ isPaging: true }));
-    const next = started.page + 1;
-    const generation = this.#generation;
-    const result = await this.#fetch(next);
-    const now = this.state;
-    if (!(now instanceof LiveMatchesLoaded) || generation !== this.#generation) return;
-    emit(
-      result.fold(
-        (failure) => now.copyWith({ isPaging: false, banner: failure.message }),
-        (page) =>
-          now.copyWith({
-            items: appendedRooms(now.items, page.items),
-            page: next,
-            hasNext: page.hasNext,
-            isPaging: false,
-            clearBanner: true,
-          }),
-      ),
+    await this.refresh(
+      mappedEmitter(emit, (next) => {
+        const now = this.state;
+        return next instanceof LiveMatchesLoaded &&
+          next.banner === null &&
+          now instanceof LiveMatchesLoaded &&
+          now.banner !== started.banner
+          ? next.copyWith({ banner: now.banner ?? undefined })
+          : next;
+      }),
     );
   };
 

@@ -1,4 +1,12 @@
-import { type Equatable, listsEqual } from '@/core/bloc';
+import { type Equatable, valuesEqual } from '@/core/bloc';
+import {
+  type PagedListChanges,
+  PagedListError,
+  type PagedListFields,
+  PagedListInitial,
+  PagedListLoaded,
+  PagedListLoading,
+} from '@/core/bloc/paged-list-state';
 import type { LiveRoom } from '../../domain/entities/live-room';
 import type { LiveRoomsFilter } from '../../domain/entities/live-rooms-filter';
 
@@ -23,37 +31,17 @@ export class WatchHandshake implements Equatable {
 }
 
 /** Where the live list stands; value-equal. */
-export abstract class LiveMatchesState implements Equatable {
-  equals(other: unknown): boolean {
-    return other instanceof LiveMatchesState && other.constructor === this.constructor;
-  }
-}
+export type LiveMatchesState =
+  LiveMatchesInitial | LiveMatchesLoading | LiveMatchesError | LiveMatchesLoaded;
 
-export class LiveMatchesInitial extends LiveMatchesState {}
+export class LiveMatchesInitial extends PagedListInitial {}
 
-export class LiveMatchesLoading extends LiveMatchesState {}
+export class LiveMatchesLoading extends PagedListLoading {}
 
 /** A first load or a filter change failed. */
-export class LiveMatchesError extends LiveMatchesState {
-  constructor(readonly message: string) {
-    super();
-    Object.freeze(this);
-  }
+export class LiveMatchesError extends PagedListError {}
 
-  override equals(other: unknown): boolean {
-    return other instanceof LiveMatchesError && other.message === this.message;
-  }
-}
-
-export interface LiveMatchesLoadedFields {
-  /** The rooms loaded so far, pages merged. */
-  readonly items: readonly LiveRoom[];
-  /** The last page loaded (1-based). */
-  readonly page: number;
-  readonly hasNext: boolean;
-  readonly isPaging: boolean;
-  /** A one-shot message (banner code or server text) for a snackbar. */
-  readonly banner?: string;
+export interface LiveMatchesLoadedFields extends PagedListFields<LiveRoom> {
   /** The filter the items were loaded with. */
   readonly filter: LiveRoomsFilter;
   /** A new filter is loading; the old items are still shown. */
@@ -62,80 +50,46 @@ export interface LiveMatchesLoadedFields {
   readonly watchingRoomId?: string;
   /** A granted handshake not yet acted upon. */
   readonly watchReady?: WatchHandshake;
-  /** Counts completed reloads; refresh indicators wait for it to rise. */
-  readonly refreshTick: number;
 }
 
-export type LiveMatchesLoadedPatch = Partial<Omit<LiveMatchesLoadedFields, 'filter'>> & {
-  readonly clearBanner?: boolean;
+export type LiveMatchesLoadedPatch = PagedListChanges<LiveMatchesLoadedFields> & {
   readonly clearWatching?: boolean;
   readonly clearWatchReady?: boolean;
 };
 
-/** Rooms tell states apart by id, hand and viewers only: scores and seats do not. */
-export class LiveMatchesLoaded extends LiveMatchesState implements LiveMatchesLoadedFields {
-  readonly items: readonly LiveRoom[];
-  readonly page: number;
-  readonly hasNext: boolean;
-  readonly isPaging: boolean;
-  readonly banner?: string;
-  readonly filter: LiveRoomsFilter;
-  readonly isFiltering: boolean;
-  readonly watchingRoomId?: string;
-  readonly watchReady?: WatchHandshake;
-  readonly refreshTick: number;
+/**
+ * The rooms loaded so far, pages merged; `refreshTick` counts completed
+ * reloads (a refresh or a new filter), which refresh indicators wait for.
+ * Rooms tell states apart by id, hand and viewers only: scores and seats do not.
+ */
+export class LiveMatchesLoaded extends PagedListLoaded<LiveRoom, LiveMatchesLoadedFields> {
+  declare readonly filter: LiveRoomsFilter;
+  declare readonly isFiltering: boolean;
+  declare readonly watchingRoomId?: string;
+  declare readonly watchReady?: WatchHandshake;
 
-  constructor(fields: LiveMatchesLoadedFields) {
-    super();
-    this.items = Object.freeze([...fields.items]);
-    this.page = fields.page;
-    this.hasNext = fields.hasNext;
-    this.isPaging = fields.isPaging;
-    this.banner = fields.banner;
-    this.filter = fields.filter;
-    this.isFiltering = fields.isFiltering;
-    this.watchingRoomId = fields.watchingRoomId;
-    this.watchReady = fields.watchReady;
-    this.refreshTick = fields.refreshTick;
-    Object.freeze(this);
-  }
-
-  copyWith(patch: LiveMatchesLoadedPatch): LiveMatchesLoaded {
-    return new LiveMatchesLoaded({
-      items: patch.items ?? this.items,
-      page: patch.page ?? this.page,
-      hasNext: patch.hasNext ?? this.hasNext,
-      isPaging: patch.isPaging ?? this.isPaging,
-      banner: patch.clearBanner ? undefined : (patch.banner ?? this.banner),
-      filter: this.filter,
-      isFiltering: patch.isFiltering ?? this.isFiltering,
-      watchingRoomId: patch.clearWatching
-        ? undefined
-        : (patch.watchingRoomId ?? this.watchingRoomId),
-      watchReady: patch.clearWatchReady ? undefined : (patch.watchReady ?? this.watchReady),
-      refreshTick: patch.refreshTick ?? this.refreshTick,
+  /** A copy with `patch` applied; the watch marks are dropped by their `clear…` flags. */
+  override copyWith(patch: LiveMatchesLoadedPatch): this {
+    const { clearWatching, clearWatchReady, ...changes } = patch;
+    const next = super.copyWith(changes);
+    if (!clearWatching && !clearWatchReady) return next;
+    const fields: LiveMatchesLoadedFields = { ...next };
+    const Kind = this.constructor as new (fields: LiveMatchesLoadedFields) => this;
+    return new Kind({
+      ...fields,
+      watchingRoomId: clearWatching ? undefined : fields.watchingRoomId,
+      watchReady: clearWatchReady ? undefined : fields.watchReady,
     });
   }
 
-  #props(): readonly unknown[] {
-    return [
-      this.page,
-      this.hasNext,
-      this.isPaging,
-      this.banner,
-      this.filter,
-      this.isFiltering,
-      this.watchingRoomId,
-      this.watchReady,
-      this.refreshTick,
-    ];
-  }
-
-  override equals(other: unknown): boolean {
+  equals(other: unknown): boolean {
     return (
       other instanceof LiveMatchesLoaded &&
-      listsEqual(other.items, this.items) &&
-      listsEqual(other.#props(), this.#props())
+      this.sameListAs(other) &&
+      valuesEqual(other.filter, this.filter) &&
+      other.isFiltering === this.isFiltering &&
+      other.watchingRoomId === this.watchingRoomId &&
+      valuesEqual(other.watchReady, this.watchReady)
     );
   }
 }

@@ -103,7 +103,7 @@ function useStateReactions(bloc: LiveMatchesBloc): void {
         }
         if (
           before instanceof LiveMatchesLoaded &&
-          state.banner !== undefined &&
+          state.banner !== null &&
           state.banner !== before.banner
         ) {
           now.messenger?.hideCurrent();
@@ -367,7 +367,7 @@ function LoadedView(props: {
                 );
               })}
             </ul>
-            <LoadMoreFooter loading={state.isPaging} />
+            <LoadMoreFooter loading={state.isLoadingMore} />
           </>
         )}
       </div>

@@ -1,5 +1,11 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type StateStreamable, useBlocSelector } from '@/core/bloc';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  BlocProvider,
+  type StateStreamable,
+  useBloc,
+  useBlocSelector,
+  useBlocState,
+} from '@/core/bloc';
 import { useLazyServiceState } from '@/core/di/use-lazy-service';
 import { useMaybeService } from '@/core/di/use-service';
 import { AppColors } from '@/core/theme/app-colors';
@@ -17,16 +23,24 @@ import { LocalSnackScope } from '@/core/widgets/local-snack-scope';
 import { showModalSheet } from '@/core/widgets/modal-routes';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { type UiContext, useUiContext } from '@/core/widgets/ui-context';
+import { isNearEnd } from '@/core/widgets/use-near-end';
 import { PresenceState } from '@/features/presence';
 import { PresenceCubitToken } from '@/features/presence/presence-cubit-token';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { InviteCandidate } from '../../domain/entities/invite-candidate';
 import { GameRepository } from '../../domain/repositories/game-repository';
-import { acceptCandidates, inviteGroups, invitePageSize, inviteStatus } from './invite-logic';
+import { InviteCandidatesBloc } from '../bloc/invite-candidates-bloc';
+import {
+  InviteCandidatesNextPageRequested,
+  InviteCandidatesOpened,
+} from '../bloc/invite-candidates-event';
+import {
+  InviteCandidatesInitial,
+  InviteCandidatesLoaded,
+  InviteCandidatesLoading,
+} from '../bloc/invite-candidates-state';
+import { inviteGroups, inviteStatus } from './invite-logic';
 import './invite-player-sheet.css';
-
-/** The next page is asked for when the list is scrolled this close to its end. */
-const loadMoreThresholdPx = 240;
 
 export interface InvitePlayerSheetDeps {
   readonly game: () => GameRepository;
@@ -102,71 +116,39 @@ function InviteRow(props: {
   );
 }
 
-function InvitePlayerSheetView(props: {
+interface InvitePlayerSheetProps {
   readonly seatedUserIds: ReadonlySet<string>;
   readonly deps: InvitePlayerSheetDeps;
-}): ReactNode {
+}
+
+/** The sheet with the list of players it proposes, held while it is open. */
+function InvitePlayerSheetView(props: InvitePlayerSheetProps): ReactNode {
+  const { deps, seatedUserIds } = props;
+  return (
+    <BlocProvider create={() => new InviteCandidatesBloc(deps.game, seatedUserIds)}>
+      <InvitePlayerSheetBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function InvitePlayerSheetBody(props: InvitePlayerSheetProps): ReactNode {
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
   const ui = useUiContext();
-  const { deps, seatedUserIds } = props;
-  const [state, setState] = useState({
-    loading: true,
-    candidates: [] as readonly InviteCandidate[],
-    page: 1,
-    hasMore: false,
-    loadingMore: false,
-  });
+  const { deps } = props;
+  const bloc = useBloc(InviteCandidatesBloc);
+  const state = useBlocState(bloc);
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
-  const current = useRef(state);
-  current.current = state;
   const sent = useRef(new Set<string>());
   const mounted = useRef(true);
-  const update = useCallback((patch: Partial<typeof state>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
-    void deps
-      .game()
-      .getInviteCandidates(1)
-      .then((result) => {
-        if (!mounted.current) return;
-        const page = result.getOrNull();
-        update({
-          loading: false,
-          candidates: page ? acceptCandidates([], page, seatedUserIds) : [],
-          page: 1,
-          hasMore: page !== null && page.length >= invitePageSize,
-        });
-      });
+    bloc.add(new InviteCandidatesOpened());
     return () => {
       mounted.current = false;
     };
-  }, [deps, seatedUserIds, update]);
-
-  const loadMore = async () => {
-    const s = current.current;
-    if (s.loading || s.loadingMore || !s.hasMore) return;
-    const next = s.page + 1;
-    update({ loadingMore: true });
-    const result = await deps.game().getInviteCandidates(next);
-    if (!mounted.current) return;
-    const page = result.getOrNull();
-    if (!page) {
-      update({ loadingMore: false });
-      return;
-    }
-    const listed = current.current.candidates;
-    update({
-      candidates: [...listed, ...acceptCandidates(listed, page, seatedUserIds)],
-      page: next,
-      hasMore: page.length >= invitePageSize,
-      loadingMore: false,
-    });
-  };
+  }, [bloc]);
 
   const invite = async (candidate: InviteCandidate) => {
     if (sent.current.has(candidate.userId)) return;
@@ -186,7 +168,8 @@ function InvitePlayerSheetView(props: {
     });
   };
 
-  const { friends, recent } = inviteGroups(state.candidates);
+  const candidates = state instanceof InviteCandidatesLoaded ? state.items : [];
+  const { friends, recent } = inviteGroups(candidates);
   const group = (title: string, list: readonly InviteCandidate[], spaced: boolean) =>
     list.length === 0 ? null : (
       <section style={spaced ? { marginBlockStart: 6 } : undefined}>
@@ -223,17 +206,14 @@ function InvitePlayerSheetView(props: {
           ref={scroll.ref}
           style={scroll.style}
           onScroll={(event) => {
-            const el = event.currentTarget;
-            if (el.scrollTop >= el.scrollHeight - el.clientHeight - loadMoreThresholdPx) {
-              void loadMore();
-            }
+            if (isNearEnd(event.currentTarget)) bloc.add(new InviteCandidatesNextPageRequested());
           }}
         >
-          {state.loading ? (
+          {state instanceof InviteCandidatesInitial || state instanceof InviteCandidatesLoading ? (
             <div className="invite-center">
               <ZarvArcSweepLoader size={90} />
             </div>
-          ) : state.candidates.length === 0 ? (
+          ) : candidates.length === 0 ? (
             <p className="invite-center" style={{ ...styles.bodyMedium.toCss() }}>
               {l10n.inviteEmpty}
             </p>
@@ -241,7 +221,9 @@ function InvitePlayerSheetView(props: {
             <div className="invite-body">
               {group(l10n.inviteFriends, friends, false)}
               {group(l10n.inviteRecent, recent, friends.length > 0)}
-              <LoadMoreFooter loading={state.loadingMore} />
+              <LoadMoreFooter
+                loading={state instanceof InviteCandidatesLoaded && state.isLoadingMore}
+              />
             </div>
           )}
         </div>

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useBloc } from '@/core/bloc';
+import { BlocProvider, useBloc } from '@/core/bloc';
 import { useLazyServiceState } from '@/core/di/use-lazy-service';
 import { useService } from '@/core/di/use-service';
 import { PreMatchGateService } from '@/core/services/pre-match-gate-service';
@@ -28,6 +28,7 @@ import { ensurePreMatchClear, type GateCaller } from '@/shared/widgets/pre-match
 import { RoomVisibility } from '../../domain/entities/room-meta';
 import type { SharedRoom } from '../../domain/entities/shared-room';
 import { GameRepository } from '../../domain/repositories/game-repository';
+import { SharedRoomsBloc } from '../bloc/shared-rooms-bloc';
 import {
   codeForRequest,
   createEnabled,
@@ -71,12 +72,24 @@ const gold = AppColors.gold;
 const blue = new AppColor(0xff5b8dff);
 const green = AppColors.green;
 
-function PrivateRoomSheetView(props: {
+interface PrivateRoomSheetProps {
   readonly coins: bigint;
   readonly initialCode?: string;
   readonly route: ModalRoute<PrivateRoomEntry>;
   readonly deps: PrivateRoomSheetDeps;
-}): ReactNode {
+}
+
+/** The sheet with the list of shared rooms it browses, held while it is open. */
+function PrivateRoomSheetView(props: PrivateRoomSheetProps): ReactNode {
+  const { game, now } = props.deps;
+  return (
+    <BlocProvider create={() => new SharedRoomsBloc(game, now)}>
+      <PrivateRoomSheetBody {...props} />
+    </BlocProvider>
+  );
+}
+
+function PrivateRoomSheetBody(props: PrivateRoomSheetProps): ReactNode {
   const { deps, route, coins } = props;
   const l10n = useAppLocalizations();
   const styles = useAppTextStyles();
@@ -94,7 +107,7 @@ function PrivateRoomSheetView(props: {
   const [error, setError] = useState<string | undefined>();
   const [joiningRoomId, setJoiningRoomId] = useState<string | undefined>();
   const { state: passes, reload } = useSheetBoosts(deps.boosts);
-  const shared = useSharedRooms(deps.game, isMounted, deps.now);
+  const shared = useSharedRooms();
 
   useEffect(() => {
     mounted.current = true;

@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/theme/app-colors';
 import { useAppTextStyles } from '@/core/theme/app-theme-scope';
 import { IntExtensions } from '@/core/utils/number-extensions';
@@ -15,96 +16,31 @@ import { seatIcon } from '@/core/widgets/icons/seat-icon';
 import { LoadMoreFooter } from '@/core/widgets/load-more-footer';
 import { PlayerAvatar } from '@/core/widgets/player/player-avatar';
 import { ProgressSpinner } from '@/core/widgets/progress-spinner';
+import { isNearEnd } from '@/core/widgets/use-near-end';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import type { SharedRoom } from '../../domain/entities/shared-room';
-import type { GameRepository } from '../../domain/repositories/game-repository';
-import { acceptSharedRooms, sharedRoomsPageSize } from './private-room-logic';
+import { SharedRoomsBloc } from '../bloc/shared-rooms-bloc';
+import {
+  SharedRoomsErrorChanged,
+  SharedRoomsLoadRequested,
+  SharedRoomsNextPageRequested,
+} from '../bloc/shared-rooms-event';
+import type { SharedRoomsState } from '../bloc/shared-rooms-state';
 import { ErrorBanner, SheetHeader } from './private-room-parts';
-
-/** The next page is asked for when the list is scrolled this close to its end. */
-export const loadMoreThresholdPx = 240;
 
 const fallbackRect = { width: 360, height: 640 };
 
-export interface SharedRoomsState {
-  readonly rooms: readonly SharedRoom[];
-  readonly loading: boolean;
-  readonly error: string | undefined;
-  readonly page: number;
-  readonly hasMore: boolean;
-  readonly loadingMore: boolean;
-}
-
-const initialState: SharedRoomsState = {
-  rooms: [],
-  loading: false,
-  error: undefined,
-  page: 1,
-  hasMore: false,
-  loadingMore: false,
-};
-
-/**
- * The shared rooms of the private room sheet, page by page: the first page on
- * entering and on Refresh, the next while the list nears its end (one request
- * at a time; a failed page is asked for again on the next scroll).
- */
-export function useSharedRooms(
-  game: GameRepository,
-  isMounted: () => boolean,
-  now: () => Date = () => new Date(),
-) {
-  const [state, setState] = useState<SharedRoomsState>(initialState);
-  const current = useRef(state);
-  current.current = state;
-  const update = useCallback((patch: Partial<SharedRoomsState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
-
-  const load = useCallback(async () => {
-    update({ loading: true, error: undefined });
-    const result = await game.getSharedRooms(1);
-    if (!isMounted()) return;
-    const page = result.getOrNull();
-    if (page) {
-      update({
-        rooms: acceptSharedRooms([], page, now()),
-        loading: false,
-        page: 1,
-        hasMore: page.length >= sharedRoomsPageSize,
-        loadingMore: false,
-      });
-    } else {
-      update({ loading: false, error: result.getLeftOrNull()?.message });
-    }
-  }, [game, isMounted, now, update]);
-
-  const loadMore = useCallback(async () => {
-    const s = current.current;
-    if (s.loading || s.loadingMore || !s.hasMore) return;
-    const asked = s.page + 1;
-    update({ loadingMore: true });
-    const result = await game.getSharedRooms(asked);
-    if (!isMounted()) return;
-    const page = result.getOrNull();
-    if (page) {
-      const listed = current.current.rooms;
-      update({
-        rooms: [...listed, ...acceptSharedRooms(listed, page, now())],
-        page: asked,
-        hasMore: page.length >= sharedRoomsPageSize && page.length > 0,
-        loadingMore: false,
-      });
-    } else {
-      update({ loadingMore: false });
-    }
-  }, [game, isMounted, now, update]);
-
-  const clearError = useCallback(() => update({ error: undefined }), [update]);
-  const setError = useCallback((error: string | undefined) => update({ error }), [update]);
-
-  return { state, load, loadMore, clearError, setError };
+/** The shared-room list of the sheet's provided holder, and what the sheet asks of it. */
+export function useSharedRooms() {
+  const bloc = useBloc(SharedRoomsBloc);
+  const state = useBlocState(bloc);
+  return {
+    state,
+    load: () => bloc.add(new SharedRoomsLoadRequested()),
+    loadMore: () => bloc.add(new SharedRoomsNextPageRequested()),
+    clearError: () => bloc.add(new SharedRoomsErrorChanged(null)),
+    setError: (error: string | undefined) => bloc.add(new SharedRoomsErrorChanged(error ?? null)),
+  };
 }
 
 export function SharedRoomBrowser(props: {
@@ -123,7 +59,7 @@ export function SharedRoomBrowser(props: {
       header={
         <div>
           <SheetHeader titleId={props.titleId} title={l10n.sharedTitle} onBack={props.onBack} />
-          {state.error !== undefined && <ErrorBanner message={state.error} />}
+          {state.error !== null && <ErrorBanner message={state.error} />}
         </div>
       }
       footer={
@@ -164,7 +100,7 @@ function SharedRoomList(props: {
   const styles = useAppTextStyles();
   const element = useRef<HTMLDivElement | null>(null);
   const { state } = props;
-  const rooms = state.rooms;
+  const rooms = state.items;
   const virtualizer = useVirtualizer({
     count: rooms.length,
     getScrollElement: () => element.current,
@@ -182,7 +118,7 @@ function SharedRoomList(props: {
   };
   const onScroll = () => {
     const el = element.current;
-    if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - loadMoreThresholdPx) {
+    if (el && isNearEnd(el)) {
       props.onLoadMore();
     }
   };
@@ -237,7 +173,7 @@ function SharedRoomList(props: {
             );
           })}
         </ul>
-        <LoadMoreFooter loading={state.loadingMore} />
+        <LoadMoreFooter loading={state.isLoadingMore} />
       </>
     );
   }

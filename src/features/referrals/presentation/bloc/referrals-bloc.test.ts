@@ -24,6 +24,8 @@ const server = startMswServer(
 
 let summary: { status: number; body: JsonBodyType };
 let listStatus: number;
+/** When set, a later page waits for it. */
+let laterPageGate: Promise<unknown> | null;
 let applies: Array<{ code: string; key: string | null }>;
 let applyAnswer: () => Promise<Response> | Response;
 let bloc: ReferralsBloc;
@@ -33,14 +35,16 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ refereeDispla
 beforeEach(async () => {
   summary = { status: 200, body: { data: { myCode: 'MINE23' } } };
   listStatus = 200;
+  laterPageGate = null;
   applies = [];
   applyAnswer = () => HttpResponse.json({ data: {} });
   server.use(
     http.get(`${API}/v1/referrals/me`, () =>
       HttpResponse.json(summary.body, { status: summary.status }),
     ),
-    http.get(`${API}/v1/referrals/list`, ({ request }) => {
+    http.get(`${API}/v1/referrals/list`, async ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
+      if (page > 1) await laterPageGate;
       return listStatus === 200
         ? HttpResponse.json({ data: rows(page === 1 ? 30 : 3) })
         : HttpResponse.json({ error: 'X' }, { status: listStatus });
@@ -70,19 +74,34 @@ const loaded = () => bloc.state as ReferralsLoaded;
 describe('loading', () => {
   it('shows the summary with the first page, and more pages once each', async () => {
     const state = await opened();
-    expect([state.referees.length, state.page, state.hasMore]).toEqual([30, 1, true]);
+    expect([state.items.length, state.page, state.hasNext]).toEqual([30, 1, true]);
     bloc.add(new ReferralsLoadMoreRequested());
     bloc.add(new ReferralsLoadMoreRequested());
-    await until(() => loaded().page === 2 && !loaded().loadingMore);
-    expect([loaded().referees.length, loaded().hasMore]).toEqual([33, false]);
+    await until(() => loaded().page === 2 && !loaded().isLoadingMore);
+    expect([loaded().items.length, loaded().hasNext]).toEqual([33, false]);
     bloc.add(new ReferralsLoadMoreRequested());
-    expect(loaded().loadingMore).toBe(false);
+    expect(loaded().isLoadingMore).toBe(false);
   });
 
   it('keeps a summary whose referee list failed, with nothing more to load', async () => {
     listStatus = 500;
     const state = await opened();
-    expect([state.referees.length, state.page, state.hasMore]).toEqual([0, 1, false]);
+    expect([state.items.length, state.page, state.hasNext]).toEqual([0, 1, false]);
+  });
+
+  it('keeps a next page asked before a refresh out of the refreshed rows', async () => {
+    await opened();
+    const gate = deferred();
+    laterPageGate = gate.promise;
+    bloc.add(new ReferralsLoadMoreRequested());
+    await until(() => loaded().isLoadingMore);
+    const refreshed = deferred();
+    bloc.add(new ReferralsRefreshRequested(() => refreshed.resolve()));
+    await refreshed.promise;
+    gate.resolve();
+    await until(() => !loaded().isLoadingMore);
+    await new Promise((r) => setTimeout(r, 20));
+    expect([loaded().items.length, loaded().page, loaded().hasNext]).toEqual([30, 1, true]);
   });
 
   it('refreshes a loaded screen without the loader, and fails it only on the summary', async () => {

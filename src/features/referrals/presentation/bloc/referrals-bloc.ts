@@ -1,5 +1,11 @@
-import { Bloc, type Emitter } from '@/core/bloc';
+import type { Emitter } from '@/core/bloc';
+import { PagedListBloc } from '@/core/bloc/paged-list-bloc';
+import type { PagedListChanges, PagedListFields } from '@/core/bloc/paged-list-state';
+import { type Either, left, right } from '@/core/errors/either';
+import type { Failure } from '@/core/errors/failure';
 import { IntentKeys } from '@/core/utils/intent-keys';
+import type { MyReferralRow, ReferralListPage } from '../../domain/entities/my-referral-row';
+import type { ReferralSummary } from '../../domain/entities/referral-summary';
 import type { ReferralsRepository } from '../../domain/repositories/referrals-repository';
 import {
   ReferralsApplyAcknowledged,
@@ -13,7 +19,9 @@ import {
   ReferralsError,
   ReferralsInitial,
   ReferralsLoaded,
+  type ReferralsLoadedFields,
   ReferralsLoading,
+  type ReferralsPageFields,
   type ReferralsState,
 } from './referrals-state';
 
@@ -21,91 +29,97 @@ import {
 export const referralCodeLength = 6;
 export const invalidReferralCode = 'INVALID_CODE';
 
+/**
+ * A page of referees as the screen loads it: the first comes with the
+ * summary, and a first page whose referees failed shows none, with nothing
+ * more to load.
+ */
+interface RefereesAnswer {
+  readonly summary: ReferralSummary | undefined;
+  readonly referees: ReferralListPage | null;
+}
+
 /** The referrals screen: the summary with the referees page by page, and applying a friend's code. */
-export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
+export class ReferralsBloc extends PagedListBloc<
+  ReferralsEvent,
+  ReferralsState,
+  MyReferralRow,
+  ReferralsPageFields,
+  RefereesAnswer,
+  ReferralsLoaded
+> {
   /** One key per code applied, kept across retries until the service decided it. */
   readonly #applyKeys = new IntentKeys<string>();
 
   constructor(private readonly repository: ReferralsRepository) {
-    super(new ReferralsInitial());
-    this.on(ReferralsOpened, this.#onOpened);
+    super(new ReferralsInitial(), null);
+    this.on(ReferralsOpened, (_, emit) => this.load(emit, null, new ReferralsLoading()));
     this.on(ReferralsRefreshRequested, this.#onRefresh);
-    this.on(ReferralsLoadMoreRequested, this.#onLoadMore);
+    this.on(ReferralsLoadMoreRequested, (_, emit) => this.nextPage(emit));
     this.on(ReferralsApplyRequested, this.#onApply);
     this.on(ReferralsApplyAcknowledged, this.#onAcknowledged);
   }
 
-  #onOpened = async (_: ReferralsOpened, emit: Emitter<ReferralsState>) => {
-    emit(new ReferralsLoading());
-    await this.#load(emit);
-  };
-
-  #onRefresh = async (event: ReferralsRefreshRequested, emit: Emitter<ReferralsState>) => {
-    if (!(this.state instanceof ReferralsLoaded)) emit(new ReferralsLoading());
-    try {
-      await this.#load(emit);
-    } finally {
-      event.onHandled?.();
+  protected async fetch(page: number): Promise<Either<Failure, RefereesAnswer>> {
+    if (page > 1) {
+      const list = await this.repository.listReferees(page);
+      return list.fold(
+        (failure) => left(failure),
+        (referees) => right({ summary: undefined, referees }),
+      );
     }
-  };
-
-  async #load(emit: Emitter<ReferralsState>): Promise<void> {
     const [summary, list] = await Promise.all([
       this.repository.getSummary(),
       this.repository.listReferees(1),
     ]);
-    if (emit.isDone) return;
-    if (summary.isLeft()) {
-      emit(new ReferralsError(summary.value.message));
-      return;
-    }
-    const loaded = summary.fold(
-      () => null,
-      (value) => value,
-    )!;
-    const page = list.fold(
-      () => null,
-      (value) => value,
-    );
-    emit(
-      new ReferralsLoaded({
-        summary: loaded,
-        referees: page?.items ?? [],
-        page: page?.page ?? 1,
-        hasMore: page?.hasNext ?? false,
-        loadingMore: false,
-        applying: false,
-        justApplied: false,
-        applyError: null,
-      }),
+    return summary.fold(
+      (failure) => left(failure),
+      (value) => right({ summary: value, referees: list.getOrNull() }),
     );
   }
+  protected read(answer: RefereesAnswer) {
+    return {
+      items: answer.referees?.items ?? [],
+      hasNext: answer.referees?.hasNext ?? false,
+      extra: { summary: answer.summary },
+    };
+  }
+  /** A failed next page is asked for again on the next scroll. */
+  protected override pageFailed(current: ReferralsLoaded) {
+    return current.copyWith({ isLoadingMore: false });
+  }
+  protected isLoaded(state: ReferralsState): state is ReferralsLoaded {
+    return state instanceof ReferralsLoaded;
+  }
+  /** A first page always comes with its summary. */
+  protected loaded(fields: PagedListFields<MyReferralRow> & ReferralsPageFields) {
+    return new ReferralsLoaded({
+      ...fields,
+      summary: fields.summary as ReferralSummary,
+      applying: false,
+      justApplied: false,
+      applyError: null,
+    });
+  }
+  protected failed(message: string) {
+    return new ReferralsError(message);
+  }
 
-  #onLoadMore = async (_: ReferralsLoadMoreRequested, emit: Emitter<ReferralsState>) => {
-    const start = this.state;
-    if (!(start instanceof ReferralsLoaded) || !start.hasMore || start.loadingMore) return;
-    emit(start.copyWith({ loadingMore: true }));
-    const result = await this.repository.listReferees(start.page + 1);
-    // The state the answer lands on: a reload meanwhile restarted the list at page 1.
-    const current = this.state;
-    if (emit.isDone || !(current instanceof ReferralsLoaded)) return;
-    if (current.page !== start.page || !current.loadingMore) return;
-    const page = result.fold(
-      () => null,
-      (value) => value,
-    );
-    if (!page) {
-      emit(current.copyWith({ loadingMore: false }));
-      return;
+  /**
+   * The whole screen again: a loaded one without the loader, and a summary
+   * that fails fails the screen.
+   */
+  #onRefresh = async (event: ReferralsRefreshRequested, emit: Emitter<ReferralsState>) => {
+    const shown = this.state;
+    try {
+      await this.load(
+        emit,
+        null,
+        shown instanceof ReferralsLoaded ? shown : new ReferralsLoading(),
+      );
+    } finally {
+      event.onHandled?.();
     }
-    emit(
-      current.copyWith({
-        referees: [...current.referees, ...page.items],
-        page: page.page,
-        hasMore: page.hasNext,
-        loadingMore: false,
-      }),
-    );
   };
 
   #onApply = async (event: ReferralsApplyRequested, emit: Emitter<ReferralsState>) => {
@@ -117,7 +131,7 @@ export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
       emit(start.copyWith({ applyError: invalidReferralCode }));
       return;
     }
-    emit(start.copyWith({ applying: true, clearApplyError: true }));
+    emit(start.copyWith({ applying: true, applyError: null }));
     const result = await this.#applyKeys.send(code, (key) => this.repository.applyCode(code, key));
     if (emit.isDone) return;
     if (result.isLeft()) {
@@ -139,7 +153,7 @@ export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
   /** Ends an apply on whatever loaded state is current, so a reload meanwhile is kept. */
   #settleApply(
     emit: Emitter<ReferralsState>,
-    outcome: Parameters<ReferralsLoaded['copyWith']>[0],
+    outcome: PagedListChanges<ReferralsLoadedFields>,
   ): void {
     const current = this.state;
     if (!(current instanceof ReferralsLoaded)) return;
@@ -147,7 +161,7 @@ export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
       current.copyWith({
         ...outcome,
         applying: false,
-        ...(outcome.applyError ? {} : { clearApplyError: true }),
+        applyError: outcome.applyError ?? null,
       }),
     );
   }
@@ -155,7 +169,7 @@ export class ReferralsBloc extends Bloc<ReferralsEvent, ReferralsState> {
   #onAcknowledged = (_: ReferralsApplyAcknowledged, emit: Emitter<ReferralsState>) => {
     const state = this.state;
     if (state instanceof ReferralsLoaded) {
-      emit(state.copyWith({ justApplied: false, clearApplyError: true }));
+      emit(state.copyWith({ justApplied: false, applyError: null }));
     }
   };
 }

@@ -229,19 +229,19 @@ function LoadedView(props: { readonly state: ReferralsLoaded; readonly code: str
       <section className="ref-section">
         <SectionHeader
           title={l10n.refYourInvites}
-          subtitle={invitesSubtitle(l10n, state.referees.length, n(state.referees.length))}
+          subtitle={invitesSubtitle(l10n, state.items.length, n(state.items.length))}
         />
-        {state.referees.length === 0 ? (
+        {state.items.length === 0 ? (
           <EmptyReferees />
         ) : (
           <ul className="ref-referees">
-            {state.referees.map((row, i) => (
+            {state.items.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id; the list only grows at its end.
               <RefereeRow key={i} row={row} />
             ))}
           </ul>
         )}
-        {state.loadingMore && (
+        {state.isLoadingMore && (
           <div className="ref-footer">
             <ProgressSpinner size={22} strokeWidth={2} color={ReferralColors.gold} />
           </div>
