@@ -44,10 +44,10 @@ export class RegionBloc extends Bloc<RegionEvent, RegionState> {
   constructor(gate: RegionGateService) {
     super(new RegionInitial());
     this.#gate = gate;
-    this.on(RegionCheckRequested, this._onCheckRequested);
+    this.on(RegionCheckRequested, this.#onCheckRequested);
   }
 
-  private readonly _onCheckRequested = async (
+  readonly #onCheckRequested = async (
     _event: RegionCheckRequested,
     emit: Emitter<RegionState>,
   ): Promise<void> => {

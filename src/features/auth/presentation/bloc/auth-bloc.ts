@@ -122,8 +122,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.#currentUser = dependencies.currentUser;
     this.#now = dependencies.now ?? Date.now;
 
-    this.#on(AuthCheckRequested, this._onCheckRequested);
-    this.#on(AuthUserRefreshed, this._onUserRefreshed);
+    this.#on(AuthCheckRequested, this.#onCheckRequested);
+    this.#on(AuthUserRefreshed, this.#onUserRefreshed);
     this.#on(AuthGuestLoginRequested, (_, emit) =>
       this._signIn(emit, (repository) => repository.loginAsGuest(), true),
     );
@@ -171,14 +171,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         () => new AuthPasswordForgotSent(e.email),
       ),
     );
-    this.#on(AuthGoogleSignInRequested, (_, emit) => this._onGoogle(emit, false));
-    this.#on(AuthGuestUpgradeGoogleRequested, (_, emit) => this._onGoogle(emit, true));
-    this.#on(AuthAppleSignInRequested, (_, emit) => this._onApple(emit, false));
-    this.#on(AuthGuestUpgradeAppleRequested, (_, emit) => this._onApple(emit, true));
-    this.#on(AuthGuestUpgradeAborted, this._onGuestUpgradeAborted);
-    this.#on(AuthLogoutRequested, this._onLogoutRequested);
-    this.#on(AuthSessionRevoked, this._onSessionRevoked);
-    this.#on(AuthSignOutExpected, this._onSignOutExpected);
+    this.#on(AuthGoogleSignInRequested, (_, emit) => this.#onGoogle(emit, false));
+    this.#on(AuthGuestUpgradeGoogleRequested, (_, emit) => this.#onGoogle(emit, true));
+    this.#on(AuthAppleSignInRequested, (_, emit) => this.#onApple(emit, false));
+    this.#on(AuthGuestUpgradeAppleRequested, (_, emit) => this.#onApple(emit, true));
+    this.#on(AuthGuestUpgradeAborted, this.#onGuestUpgradeAborted);
+    this.#on(AuthLogoutRequested, this.#onLogoutRequested);
+    this.#on(AuthSessionRevoked, this.#onSessionRevoked);
+    this.#on(AuthSignOutExpected, this.#onSignOutExpected);
 
     const revocation = dependencies.revocation;
     if (revocation) {
@@ -248,7 +248,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     });
   }
 
-  private async _onCheckRequested(_: AuthCheckRequested, emit: Emitter<AuthState>): Promise<void> {
+  async #onCheckRequested(_: AuthCheckRequested, emit: Emitter<AuthState>): Promise<void> {
     emit(new AuthChecking());
     if (!(await this._hasToken())) {
       this._signedOut(emit);
@@ -272,7 +272,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     else this._signedOut(emit);
   }
 
-  private _onUserRefreshed(event: AuthUserRefreshed): void {
+  #onUserRefreshed(event: AuthUserRefreshed): void {
     if (!(this.state instanceof AuthAuthenticated)) return;
     this.#currentUser.set(this._hydrate(event.user));
   }
@@ -309,7 +309,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(result.fold<AuthState>(failureState, sent));
   }
 
-  private async _onGoogle(emit: Emitter<AuthState>, upgrade: boolean): Promise<void> {
+  async #onGoogle(emit: Emitter<AuthState>, upgrade: boolean): Promise<void> {
     emit(new AuthLoading());
     const social = (await this.#data()).socialSignIn;
     let idToken: string | null;
@@ -333,7 +333,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /** The service defines no exchange for an Apple result: it ends in a failure or a cancel. */
-  private async _onApple(emit: Emitter<AuthState>, upgrade: boolean): Promise<void> {
+  async #onApple(emit: Emitter<AuthState>, upgrade: boolean): Promise<void> {
     emit(new AuthLoading());
     const social = (await this.#data()).socialSignIn;
     try {
@@ -351,7 +351,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     else this._signedOut(emit);
   }
 
-  private async _onGuestUpgradeAborted(
+  async #onGuestUpgradeAborted(
     _: AuthGuestUpgradeAborted,
     emit: Emitter<AuthState>,
   ): Promise<void> {
@@ -367,7 +367,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     else this._signedOut(emit);
   }
 
-  private async _onLogoutRequested(
+  async #onLogoutRequested(
     event: AuthLogoutRequested,
     emit: Emitter<AuthState>,
   ): Promise<void> {
@@ -381,7 +381,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this._signedOut(emit);
   }
 
-  private async _onSessionRevoked(
+  async #onSessionRevoked(
     event: AuthSessionRevoked,
     emit: Emitter<AuthState>,
   ): Promise<void> {
@@ -392,7 +392,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this._signedOut(emit, event.reason);
   }
 
-  private _onSignOutExpected(): void {
+  #onSignOutExpected(): void {
     this.#signOutWindowEnd = this.#now() + signOutWindowMs;
   }
 

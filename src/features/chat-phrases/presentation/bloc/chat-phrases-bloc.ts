@@ -59,12 +59,12 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
   constructor(repository: ChatPhrasesRepository) {
     super(new ChatPhrasesInitial());
     this.#repository = repository;
-    this.on(ChatPhrasesOpened, this._onOpened);
-    this.on(ChatPhrasesRefreshRequested, this._onRefresh);
-    this.on(ChatPhrasesBuyPhraseRequested, this._onBuyPhrase);
-    this.on(ChatPhrasesBuyPackRequested, this._onBuyPack);
-    this.on(ChatPhrasesPurchaseAcknowledged, this._onAcknowledged);
-    this.on(ChatPhrasesPacksRefreshed, this._onPacksRefreshed);
+    this.on(ChatPhrasesOpened, this.#onOpened);
+    this.on(ChatPhrasesRefreshRequested, this.#onRefresh);
+    this.on(ChatPhrasesBuyPhraseRequested, this.#onBuyPhrase);
+    this.on(ChatPhrasesBuyPackRequested, this.#onBuyPack);
+    this.on(ChatPhrasesPurchaseAcknowledged, this.#onAcknowledged);
+    this.on(ChatPhrasesPacksRefreshed, this.#onPacksRefreshed);
   }
 
   #loaded(): ChatPhrasesLoaded | null {
@@ -85,12 +85,12 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     emit(new ChatPhrasesLoaded({ phrases: phrases.getOrNull()!, packs: packs.getOrNull()! }));
   }
 
-  private readonly _onOpened = async (_e: ChatPhrasesOpened, emit: Emitter<ChatPhrasesState>) => {
+  readonly #onOpened = async (_e: ChatPhrasesOpened, emit: Emitter<ChatPhrasesState>) => {
     emit(new ChatPhrasesLoading());
     await this.#loadInto(emit);
   };
 
-  private readonly _onRefresh = async (
+  readonly #onRefresh = async (
     _e: ChatPhrasesRefreshRequested,
     emit: Emitter<ChatPhrasesState>,
   ) => {
@@ -98,7 +98,7 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     await this.#loadInto(emit);
   };
 
-  private readonly _onBuyPhrase = async (
+  readonly #onBuyPhrase = async (
     event: ChatPhrasesBuyPhraseRequested,
     emit: Emitter<ChatPhrasesState>,
   ) => {
@@ -134,7 +134,7 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     );
   };
 
-  private readonly _onBuyPack = async (
+  readonly #onBuyPack = async (
     event: ChatPhrasesBuyPackRequested,
     emit: Emitter<ChatPhrasesState>,
   ) => {
@@ -172,7 +172,7 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     );
   };
 
-  private readonly _onAcknowledged = (
+  readonly #onAcknowledged = (
     _e: ChatPhrasesPurchaseAcknowledged,
     emit: Emitter<ChatPhrasesState>,
   ) => {
@@ -180,7 +180,7 @@ export class ChatPhrasesBloc extends Bloc<ChatPhrasesEvent, ChatPhrasesState> {
     if (state) emit(state.copyWith({ clearLastPurchase: true, clearError: true }));
   };
 
-  private readonly _onPacksRefreshed = (
+  readonly #onPacksRefreshed = (
     event: ChatPhrasesPacksRefreshed,
     emit: Emitter<ChatPhrasesState>,
   ) => {

@@ -66,15 +66,15 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     super(new DiamondExchangeInitial());
     this.#repository = repository;
     this.#now = now;
-    this.on(DiamondExchangeOpened, this._onLoad);
-    this.on(DiamondExchangeRefreshRequested, this._onLoad);
-    this.on(DiamondExchangeAmountChanged, this._onAmountChanged);
-    this.on(DiamondExchangeMaxRequested, this._onMax);
-    this.on(DiamondExchangeSubmitRequested, this._onSubmit);
-    this.on(DiamondExchangeAcknowledged, this._onAcknowledged);
+    this.on(DiamondExchangeOpened, this.#onLoad);
+    this.on(DiamondExchangeRefreshRequested, this.#onLoad);
+    this.on(DiamondExchangeAmountChanged, this.#onAmountChanged);
+    this.on(DiamondExchangeMaxRequested, this.#onMax);
+    this.on(DiamondExchangeSubmitRequested, this.#onSubmit);
+    this.on(DiamondExchangeAcknowledged, this.#onAcknowledged);
   }
 
-  private readonly _onLoad = async (
+  readonly #onLoad = async (
     _event: DiamondExchangeEvent,
     emit: Emitter<DiamondExchangeState>,
   ) => {
@@ -106,7 +106,7 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     );
   };
 
-  private readonly _onAmountChanged = (
+  readonly #onAmountChanged = (
     event: DiamondExchangeAmountChanged,
     emit: Emitter<DiamondExchangeState>,
   ) => {
@@ -119,7 +119,7 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     );
   };
 
-  private readonly _onMax = (
+  readonly #onMax = (
     _event: DiamondExchangeMaxRequested,
     emit: Emitter<DiamondExchangeState>,
   ) => {
@@ -129,7 +129,7 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     emit(state.copyWith({ amount: state.maxConvertible, clearError: true }));
   };
 
-  private readonly _onSubmit = async (
+  readonly #onSubmit = async (
     _event: DiamondExchangeSubmitRequested,
     emit: Emitter<DiamondExchangeState>,
   ) => {
@@ -187,7 +187,7 @@ export class DiamondExchangeBloc extends Bloc<DiamondExchangeEvent, DiamondExcha
     );
   };
 
-  private readonly _onAcknowledged = (
+  readonly #onAcknowledged = (
     _event: DiamondExchangeAcknowledged,
     emit: Emitter<DiamondExchangeState>,
   ) => {

@@ -47,14 +47,14 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     super(new SendCoinsInitial());
     this.#wallet = wallet;
     this.#friends = friends;
-    this.on(SendCoinsOpened, this._onOpened);
-    this.on(SendCoinsRecipientSelected, this._onRecipientSelected);
-    this.on(SendCoinsRecipientCleared, this._onRecipientCleared);
-    this.on(SendCoinsSearchQueryChanged, this._onSearchQueryChanged);
-    this.on(SendCoinsAmountChanged, this._onAmountChanged);
-    this.on(SendCoinsSubmitRequested, this._onSubmit);
-    this.on(SendCoinsAcknowledged, this._onAcknowledged);
-    this.on(SendCoinsRefreshRequested, this._onRefresh);
+    this.on(SendCoinsOpened, this.#onOpened);
+    this.on(SendCoinsRecipientSelected, this.#onRecipientSelected);
+    this.on(SendCoinsRecipientCleared, this.#onRecipientCleared);
+    this.on(SendCoinsSearchQueryChanged, this.#onSearchQueryChanged);
+    this.on(SendCoinsAmountChanged, this.#onAmountChanged);
+    this.on(SendCoinsSubmitRequested, this.#onSubmit);
+    this.on(SendCoinsAcknowledged, this.#onAcknowledged);
+    this.on(SendCoinsRefreshRequested, this.#onRefresh);
   }
 
   async #load(emit: Emitter<SendCoinsState>): Promise<void> {
@@ -86,12 +86,12 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     );
   }
 
-  private readonly _onOpened = async (_e: SendCoinsOpened, emit: Emitter<SendCoinsState>) => {
+  readonly #onOpened = async (_e: SendCoinsOpened, emit: Emitter<SendCoinsState>) => {
     emit(new SendCoinsLoading());
     await this.#load(emit);
   };
 
-  private readonly _onRefresh = async (
+  readonly #onRefresh = async (
     _e: SendCoinsRefreshRequested,
     emit: Emitter<SendCoinsState>,
   ) => {
@@ -99,7 +99,7 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     await this.#load(emit);
   };
 
-  private readonly _onSearchQueryChanged = async (
+  readonly #onSearchQueryChanged = async (
     event: SendCoinsSearchQueryChanged,
     emit: Emitter<SendCoinsState>,
   ) => {
@@ -125,7 +125,7 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     );
   };
 
-  private readonly _onRecipientSelected = (
+  readonly #onRecipientSelected = (
     event: SendCoinsRecipientSelected,
     emit: Emitter<SendCoinsState>,
   ) => {
@@ -143,7 +143,7 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     );
   };
 
-  private readonly _onRecipientCleared = (
+  readonly #onRecipientCleared = (
     _e: SendCoinsRecipientCleared,
     emit: Emitter<SendCoinsState>,
   ) => {
@@ -152,7 +152,7 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     emit(state.copyWith({ clearSelectedRecipient: true, clearErrorCode: true }));
   };
 
-  private readonly _onAmountChanged = (
+  readonly #onAmountChanged = (
     event: SendCoinsAmountChanged,
     emit: Emitter<SendCoinsState>,
   ) => {
@@ -165,13 +165,13 @@ export class SendCoinsBloc extends Bloc<SendCoinsEvent, SendCoinsState> {
     );
   };
 
-  private readonly _onAcknowledged = (_e: SendCoinsAcknowledged, emit: Emitter<SendCoinsState>) => {
+  readonly #onAcknowledged = (_e: SendCoinsAcknowledged, emit: Emitter<SendCoinsState>) => {
     const state = this.state;
     if (!(state instanceof SendCoinsLoaded)) return;
     emit(state.copyWith({ clearLastResult: true, clearErrorCode: true }));
   };
 
-  private readonly _onSubmit = async (
+  readonly #onSubmit = async (
     _e: SendCoinsSubmitRequested,
     emit: Emitter<SendCoinsState>,
   ) => {

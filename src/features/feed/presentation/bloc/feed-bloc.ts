@@ -53,10 +53,10 @@ export class FeedBloc extends PagedListBloc<
   ) {
     super(new FeedInitial(), null);
     this.on(FeedOpened, (_, emit) => this.load(emit, null, new FeedLoading()));
-    this.on(FeedRefreshRequested, (event, emit) => this._onRefresh(event, emit));
+    this.on(FeedRefreshRequested, (event, emit) => this.#onRefresh(event, emit));
     this.on(FeedNextPageRequested, (_, emit) => this.nextPage(emit));
-    this.on(FeedImpressionsSeen, (event) => this._onImpressions(event));
-    this.on(FeedItemTapped, (event) => this._onTapped(event));
+    this.on(FeedImpressionsSeen, (event) => this.#onImpressions(event));
+    this.on(FeedItemTapped, (event) => this.#onTapped(event));
   }
 
   /** The first page from the feed, or else from the news; a next page from the list it follows. */
@@ -107,7 +107,7 @@ export class FeedBloc extends PagedListBloc<
     return new FeedError(message === '' ? ErrorBanners.commonGenericError : message);
   }
 
-  private async _onRefresh(event: FeedRefreshRequested, emit: Emitter<FeedState>): Promise<void> {
+  async #onRefresh(event: FeedRefreshRequested, emit: Emitter<FeedState>): Promise<void> {
     try {
       await this.refresh(emit);
     } finally {
@@ -115,7 +115,7 @@ export class FeedBloc extends PagedListBloc<
     }
   }
 
-  private async _onImpressions(event: FeedImpressionsSeen): Promise<void> {
+  async #onImpressions(event: FeedImpressionsSeen): Promise<void> {
     const ids: string[] = [];
     for (const item of event.items) {
       if (item.isNews || item.id === '' || this.#reported.has(item.id)) continue;
@@ -125,7 +125,7 @@ export class FeedBloc extends PagedListBloc<
     if (ids.length > 0) await this.feed.reportImpressions(ids);
   }
 
-  private async _onTapped(event: FeedItemTapped): Promise<void> {
+  async #onTapped(event: FeedItemTapped): Promise<void> {
     if (!event.item.isNews) await this.feed.reportClick(event.item.id);
   }
 

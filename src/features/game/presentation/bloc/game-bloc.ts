@@ -144,19 +144,19 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       resyncLobby: () => void this.#repository.resyncLobby(),
     };
 
-    this.on(ui.GameJoined, (e, emit) => this._onJoined(e, emit));
+    this.on(ui.GameJoined, (e, emit) => this.#onJoined(e, emit));
     this.on(ui.GameReadyToggled, (e) => this.#command((r) => r.setReady(e.ready)));
-    this.on(ui.GameAutoFillToggled, () => this._onAutoFillToggled());
+    this.on(ui.GameAutoFillToggled, () => this.#onAutoFillToggled());
     this.on(ui.GameHostStartRequested, () => this.#command((r) => r.hostStart()));
     this.on(ui.GameSeatMoveRequested, (e) =>
       this.#command((r) => r.moveSeat(e.userId, e.targetSeat)),
     );
     this.on(ui.GameSeatKickRequested, (e) => this.#command((r) => r.kickPlayer(e.userId)));
-    this.on(ui.GameRematchRequested, () => this._onRematchRequested());
-    this.on(ui.GameRematchReadyConsumed, (_e, emit) => this._onRematchReadyConsumed(emit));
+    this.on(ui.GameRematchRequested, () => this.#onRematchRequested());
+    this.on(ui.GameRematchReadyConsumed, (_e, emit) => this.#onRematchReadyConsumed(emit));
     this.on(ui.GameTrumpPicked, (e) => this.#command((r) => r.pickTrump(e.suit)));
     this.on(ui.GameCardPlayed, (e) => this.#command((r) => r.playCard(e.card)));
-    this.on(ui.GameLeft, (_e, emit) => this._onLeft(emit));
+    this.on(ui.GameLeft, (_e, emit) => this.#onLeft(emit));
     this.on(ui.ChatPhraseSent, (e) => {
       if (this.spectator) return;
       this.#chat.sendPhrase(() => repository.sendChatPhrase(e.contentId, e.kind));
@@ -171,10 +171,10 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     this.on(ui._ChatCaughtUp, (e, emit) => this.#chat.caughtUp(e.request, e.messages, emit));
     this.on(ui.RoomChatOlderRequested, (_e, emit) => this.#chat.loadOlder(emit));
     this.on(ui._ChatTypingCleared, (e, emit) => this.#chat.typingCleared(e.seat, emit));
-    this.on(ui.GameRearrangeTicketRequested, (_e, emit) => this._onRearrangeRequested(emit));
-    this.on(ui.GameDoubleRewardTicketRequested, () => this._onDoubleRewardRequested());
-    this.on(ui.GameDoubleXpTicketRequested, () => this._onDoubleXpRequested());
-    this.on(ui._ServerEventReceived, (e, emit) => this._onServerEvent(e, emit));
+    this.on(ui.GameRearrangeTicketRequested, (_e, emit) => this.#onRearrangeRequested(emit));
+    this.on(ui.GameDoubleRewardTicketRequested, () => this.#onDoubleRewardRequested());
+    this.on(ui.GameDoubleXpTicketRequested, () => this.#onDoubleXpRequested());
+    this.on(ui._ServerEventReceived, (e, emit) => this.#onServerEvent(e, emit));
     this.on(ui._ChatExpiryCheck, (_e, emit) => this.#chat.expireBubbles(emit));
     this.on(ui._ReconnectAttempted, (e, emit) => this.#reconnection.attempt(e.force, emit));
     this.on(ui.GameReconnectRequested, () => this.#reconnection.retryRequested());
@@ -182,7 +182,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
       this.#adoptTournamentId(e.meta.tournamentId);
       this.#meta.loaded(e.meta, emit);
     });
-    this.on(ui._OverlayExpired, (e, emit) => this._onOverlayExpired(e, emit));
+    this.on(ui._OverlayExpired, (e, emit) => this.#onOverlayExpired(e, emit));
     this.on(ui._MatchHoldElapsed, (_e, emit) => this.#matchEnd.matchHoldElapsed(emit));
     this.on(ui._MatchNavigated, (_e, emit) => this.#matchEnd.navigate(emit));
     this.on(ui._HandEndedDeferElapsed, (_e, emit) => this.#matchEnd.handEndedDeferElapsed(emit));
@@ -195,7 +195,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
 
   // ---------------------------------------------------------------- joining
 
-  private async _onJoined(e: ui.GameJoined, emit: Emit): Promise<void> {
+  async #onJoined(e: ui.GameJoined, emit: Emit): Promise<void> {
     const generation = ++this.#joinGeneration;
     this.#join = e;
     this.#autoReadyPending = e.autoReady;
@@ -271,7 +271,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
 
   // ---------------------------------------------------------------- the reducer
 
-  private _onServerEvent({ event }: ui._ServerEventReceived, emit: Emit): void {
+  #onServerEvent({ event }: ui._ServerEventReceived, emit: Emit): void {
     if (this.#matchEnded && !passesEndedGuard(event, this.state)) return;
 
     if (event instanceof ev.SnapshotEvent) this.#onSnapshot(event.snapshot, emit);
@@ -413,7 +413,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     emit(forfeitedWhileAwayResult(this.#resultContext(), failure, snapshot));
   }
 
-  private _onOverlayExpired(e: ui._OverlayExpired, emit: Emit): void {
+  #onOverlayExpired(e: ui._OverlayExpired, emit: Emit): void {
     const live = this.state;
     if (!(live instanceof GameLive)) return;
     this.#overlays.fired(e.slot);
@@ -431,34 +431,34 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     if (!this.spectator) await send(this.#repository);
   }
 
-  private async _onAutoFillToggled(): Promise<void> {
+  async #onAutoFillToggled(): Promise<void> {
     if (this.state instanceof GameLive) await this.#command((r) => r.setAutoFill(true));
   }
 
-  private async _onRematchRequested(): Promise<void> {
+  async #onRematchRequested(): Promise<void> {
     if (!(this.state instanceof GameOver)) return;
     await this.#command((r) => r.requestRematch(this.#meta.entryFeeCoins ?? '0'));
   }
 
-  private _onRematchReadyConsumed(emit: Emit): void {
+  #onRematchReadyConsumed(emit: Emit): void {
     const state = this.state;
     if (state instanceof GameOver) emit(state.copyWith({ clearRematchReady: true }));
   }
 
-  private async _onDoubleXpRequested(): Promise<void> {
+  async #onDoubleXpRequested(): Promise<void> {
     const state = this.state;
     if (state instanceof GameLive && state.usedDoubleXp) return;
     await this.#command((r) => r.useDoubleXpTicket());
   }
 
-  private async _onDoubleRewardRequested(): Promise<void> {
+  async #onDoubleRewardRequested(): Promise<void> {
     const state = this.state;
     if (state instanceof GameLive && state.usedDoubleReward) return;
     await this.#command((r) => r.useDoubleRewardTicket());
   }
 
   /** The ticket action hides at once; the server's confirmation sets the flag again. */
-  private async _onRearrangeRequested(emit: Emit): Promise<void> {
+  async #onRearrangeRequested(emit: Emit): Promise<void> {
     if (this.spectator) return;
     const state = this.state;
     if (state instanceof GameLive) {
@@ -469,7 +469,7 @@ export class GameBloc extends Bloc<ui.GameUiEvent, GameUiState> {
     await this.#repository.useRearrangeTicket();
   }
 
-  private async _onLeft(emit: Emit): Promise<void> {
+  async #onLeft(emit: Emit): Promise<void> {
     this.#reconnection.cancel();
     this.#matchEnd.leave();
     this.#socket.close();

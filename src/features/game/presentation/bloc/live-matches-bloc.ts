@@ -91,15 +91,15 @@ export class LiveMatchesBloc extends PagedListBloc<
     this.on(LiveMatchesOpened, (_, emit) =>
       this.load(emit, this.#filter, new LiveMatchesLoading()),
     );
-    this.on(LiveMatchesFilterChanged, this._onFilterChanged);
-    this.on(LiveMatchesRefreshRequested, this._onRefresh);
+    this.on(LiveMatchesFilterChanged, this.#onFilterChanged);
+    this.on(LiveMatchesRefreshRequested, this.#onRefresh);
     this.on(LiveMatchesNextPageRequested, (_, emit) =>
       this.state instanceof LiveMatchesLoaded && this.state.isFiltering
         ? undefined
         : this.nextPage(emit),
     );
-    this.on(LiveMatchesWatchRequested, this._onWatchRequested);
-    this.on(LiveMatchesWatchConsumed, this._onWatchConsumed);
+    this.on(LiveMatchesWatchRequested, this.#onWatchRequested);
+    this.on(LiveMatchesWatchConsumed, this.#onWatchConsumed);
   }
 
   protected fetch(page: number, filter: LiveRoomsFilter) {
@@ -130,7 +130,7 @@ export class LiveMatchesBloc extends PagedListBloc<
     return new LiveMatchesError(couldNotLoad);
   }
 
-  private readonly _onFilterChanged = async (event: LiveMatchesFilterChanged, emit: LiveEmit) => {
+  readonly #onFilterChanged = async (event: LiveMatchesFilterChanged, emit: LiveEmit) => {
     if (event.filter.equals(this.#filter)) return;
     this.#filter = event.filter;
     const before = this.state;
@@ -144,7 +144,7 @@ export class LiveMatchesBloc extends PagedListBloc<
   };
 
   /** Page 1 again, keeping the list shown; a banner that came meanwhile (a refusal) stays. */
-  private readonly _onRefresh = async (_event: LiveMatchesRefreshRequested, emit: LiveEmit) => {
+  readonly #onRefresh = async (_event: LiveMatchesRefreshRequested, emit: LiveEmit) => {
     const started = this.state;
     if (!(started instanceof LiveMatchesLoaded)) return;
     await this.refresh(
@@ -160,7 +160,7 @@ export class LiveMatchesBloc extends PagedListBloc<
     );
   };
 
-  private readonly _onWatchRequested = async (event: LiveMatchesWatchRequested, emit: LiveEmit) => {
+  readonly #onWatchRequested = async (event: LiveMatchesWatchRequested, emit: LiveEmit) => {
     const started = this.state;
     if (!(started instanceof LiveMatchesLoaded) || started.watchingRoomId !== undefined) return;
     emit(started.copyWith({ watchingRoomId: event.roomId, clearBanner: true }));
@@ -179,7 +179,7 @@ export class LiveMatchesBloc extends PagedListBloc<
     );
   };
 
-  private readonly _onWatchConsumed = (_event: LiveMatchesWatchConsumed, emit: LiveEmit) => {
+  readonly #onWatchConsumed = (_event: LiveMatchesWatchConsumed, emit: LiveEmit) => {
     const state = this.state;
     if (state instanceof LiveMatchesLoaded) emit(state.copyWith({ clearWatchReady: true }));
   };

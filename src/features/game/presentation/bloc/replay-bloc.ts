@@ -54,10 +54,10 @@ export class ReplayBloc extends Bloc<ReplayOpened, ReplayState> {
   constructor(repository: GameRepository) {
     super(new ReplayInitial());
     this.#repository = repository;
-    this.on(ReplayOpened, this._onOpened);
+    this.on(ReplayOpened, this.#onOpened);
   }
 
-  private readonly _onOpened = async (event: ReplayOpened, emit: Emitter<ReplayState>) => {
+  readonly #onOpened = async (event: ReplayOpened, emit: Emitter<ReplayState>) => {
     emit(new ReplayLoading());
     const result = await this.#repository.getReplay(event.roomId);
     emit(

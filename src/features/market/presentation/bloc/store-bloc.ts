@@ -52,11 +52,11 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
   constructor(repository: CosmeticsRepository) {
     super(new StoreInitial());
     this.#repository = repository;
-    this.on(StoreOpened, this._onOpened);
-    this.on(StoreRefreshed, this._onRefreshed);
+    this.on(StoreOpened, this.#onOpened);
+    this.on(StoreRefreshed, this.#onRefreshed);
   }
 
-  private readonly _onOpened = async (_e: StoreOpened, emit: Emitter<StoreState>) => {
+  readonly #onOpened = async (_e: StoreOpened, emit: Emitter<StoreState>) => {
     emit(new StoreLoading());
     const result = await this.#repository.getStoreOverview();
     if (emit.isDone) return;
@@ -68,7 +68,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     );
   };
 
-  private readonly _onRefreshed = async (_e: StoreRefreshed, emit: Emitter<StoreState>) => {
+  readonly #onRefreshed = async (_e: StoreRefreshed, emit: Emitter<StoreState>) => {
     const result = await this.#repository.getStoreOverview();
     if (emit.isDone) return;
     const state = this.state;

@@ -58,15 +58,15 @@ export class MatchmakingBloc extends Bloc<MatchmakingEvent, MatchmakingState> {
     private readonly now: () => number = Date.now,
   ) {
     super(new MatchmakingIdle());
-    this.on(MatchmakingStarted, (event, emit) => this._onStarted(event, emit));
-    this.on(MatchmakingCanceled, (_event, emit) => this._onCanceled(emit));
-    this.on(MatchFoundReceived, (event, emit) => this._onMatchFound(event, emit));
-    this.on(MatchmakingErrored, (event, emit) => this._onErrored(event, emit));
-    this.on(MatchmakingTicked, (_event, emit) => this._onTicked(emit));
-    this.on(MatchmakingConnectivityRestored, (_event, emit) => this._onConnectivityRestored(emit));
+    this.on(MatchmakingStarted, (event, emit) => this.#onStarted(event, emit));
+    this.on(MatchmakingCanceled, (_event, emit) => this.#onCanceled(emit));
+    this.on(MatchFoundReceived, (event, emit) => this.#onMatchFound(event, emit));
+    this.on(MatchmakingErrored, (event, emit) => this.#onErrored(event, emit));
+    this.on(MatchmakingTicked, (_event, emit) => this.#onTicked(emit));
+    this.on(MatchmakingConnectivityRestored, (_event, emit) => this.#onConnectivityRestored(emit));
   }
 
-  private async _onStarted(event: MatchmakingStarted, emit: Emitter<MatchmakingState>) {
+  async #onStarted(event: MatchmakingStarted, emit: Emitter<MatchmakingState>) {
     emit(new MatchmakingEnqueueing(event.levelKey, event.levelName));
     await this.#enqueueAndHandle(event, true, this.#generation, emit);
   }
@@ -141,14 +141,14 @@ export class MatchmakingBloc extends Bloc<MatchmakingEvent, MatchmakingState> {
     emit(new MatchmakingError(failure.message));
   }
 
-  private _onTicked(emit: Emitter<MatchmakingState>) {
+  #onTicked(emit: Emitter<MatchmakingState>) {
     const state = this.state;
     if (state instanceof MatchmakingSearching) {
       emit(state.copyWith({ elapsedMs: state.elapsedMs + tickMs }));
     }
   }
 
-  private _onMatchFound(event: MatchFoundReceived, emit: Emitter<MatchmakingState>) {
+  #onMatchFound(event: MatchFoundReceived, emit: Emitter<MatchmakingState>) {
     const state = this.state;
     if (!(state instanceof MatchmakingSearching)) return;
     this.#stopAll();
@@ -166,7 +166,7 @@ export class MatchmakingBloc extends Bloc<MatchmakingEvent, MatchmakingState> {
     );
   }
 
-  private _onErrored(event: MatchmakingErrored, emit: Emitter<MatchmakingState>) {
+  #onErrored(event: MatchmakingErrored, emit: Emitter<MatchmakingState>) {
     const state = this.state;
     this.#stopAll();
     emit(new MatchmakingError(event.message));
@@ -175,7 +175,7 @@ export class MatchmakingBloc extends Bloc<MatchmakingEvent, MatchmakingState> {
     if (state instanceof MatchmakingSearching) void this.repository.cancel(state.ticket.ticketId);
   }
 
-  private async _onCanceled(emit: Emitter<MatchmakingState>) {
+  async #onCanceled(emit: Emitter<MatchmakingState>) {
     const noted = this.state;
     this.#generation++;
     this.#stopAll();
@@ -183,7 +183,7 @@ export class MatchmakingBloc extends Bloc<MatchmakingEvent, MatchmakingState> {
     emit(new MatchmakingIdle());
   }
 
-  private async _onConnectivityRestored(emit: Emitter<MatchmakingState>) {
+  async #onConnectivityRestored(emit: Emitter<MatchmakingState>) {
     if (!(this.state instanceof MatchmakingSearching)) return;
     const room = await this.repository.recoverableRoom();
     const state = this.state;

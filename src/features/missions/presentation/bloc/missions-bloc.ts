@@ -53,10 +53,10 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
     super(new MissionsInitial());
     this.#repository = repository;
     this.#playRewardClaim = options.playRewardClaim;
-    this.on(MissionsOpened, this._onOpened);
-    this.on(MissionsRefreshed, this._onRefreshed);
-    this.on(MissionsClaimRequested, this._onClaim);
-    this.on(MissionsRerollRequested, this._onReroll);
+    this.on(MissionsOpened, this.#onOpened);
+    this.on(MissionsRefreshed, this.#onRefreshed);
+    this.on(MissionsClaimRequested, this.#onClaim);
+    this.on(MissionsRerollRequested, this.#onReroll);
   }
 
   /** The screen has credited the last claim. */
@@ -72,7 +72,7 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
       this.emitState(state.copyWith({}));
   }
 
-  private readonly _onOpened = async (
+  readonly #onOpened = async (
     _event: MissionsOpened,
     emit: Emitter<MissionsState>,
   ): Promise<void> => {
@@ -87,7 +87,7 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
     );
   };
 
-  private readonly _onRefreshed = async (
+  readonly #onRefreshed = async (
     _event: MissionsRefreshed,
     emit: Emitter<MissionsState>,
   ): Promise<void> => {
@@ -113,7 +113,7 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
     );
   };
 
-  private readonly _onClaim = async (
+  readonly #onClaim = async (
     event: MissionsClaimRequested,
     emit: Emitter<MissionsState>,
   ): Promise<void> => {
@@ -150,7 +150,7 @@ export class MissionsBloc extends Bloc<MissionsEvent, MissionsState> {
     );
   };
 
-  private readonly _onReroll = async (
+  readonly #onReroll = async (
     event: MissionsRerollRequested,
     emit: Emitter<MissionsState>,
   ): Promise<void> => {

@@ -75,15 +75,15 @@ export class MusicBoxBloc extends Bloc<MusicBoxEvent, MusicBoxState> {
       this.#music.stopPreview();
     });
 
-    this.on(MusicBoxOpened, (e, emit) => this._onOpened(e, emit));
+    this.on(MusicBoxOpened, (e, emit) => this.#onOpened(e, emit));
     this.on(MusicBoxRefreshRequested, (e, emit) => this.#load(e.isVip, emit));
-    this.on(MusicBoxPreviewRequested, (e, emit) => this._onPreview(e, emit));
+    this.on(MusicBoxPreviewRequested, (e, emit) => this.#onPreview(e, emit));
     this.on(MusicBoxPreviewStopped, () => this.#music.stopPreview());
-    this.on(MusicBoxActivateRequested, (e, emit) => this._onActivate(e, emit));
-    this.on(MusicBoxDeviceFilePickRequested, (_e, emit) => this._onPickDeviceFile(emit));
+    this.on(MusicBoxActivateRequested, (e, emit) => this.#onActivate(e, emit));
+    this.on(MusicBoxDeviceFilePickRequested, (_e, emit) => this.#onPickDeviceFile(emit));
     this.on(MusicBoxBannerAcknowledged, (_e, emit) => this.#update(emit, { clearBanner: true }));
-    this.on(_MusicBoxDownloadProgressed, (e, emit) => this._onProgress(e, emit));
-    this.on(_MusicBoxServiceStateChanged, (_e, emit) => this._onServiceStateChanged(emit));
+    this.on(_MusicBoxDownloadProgressed, (e, emit) => this.#onProgress(e, emit));
+    this.on(_MusicBoxServiceStateChanged, (_e, emit) => this.#onServiceStateChanged(emit));
   }
 
   /** The loaded state of this moment, if the screen shows the list. */
@@ -97,7 +97,7 @@ export class MusicBoxBloc extends Bloc<MusicBoxEvent, MusicBoxState> {
     if (loaded) emit(loaded.copyWith(changes));
   }
 
-  private async _onOpened(event: MusicBoxOpened, emit: Emit): Promise<void> {
+  async #onOpened(event: MusicBoxOpened, emit: Emit): Promise<void> {
     emit(new MusicBoxLoading());
     await this.#load(event.isVip, emit);
   }
@@ -133,7 +133,7 @@ export class MusicBoxBloc extends Bloc<MusicBoxEvent, MusicBoxState> {
     );
   }
 
-  private async _onPreview(event: MusicBoxPreviewRequested, emit: Emit): Promise<void> {
+  async #onPreview(event: MusicBoxPreviewRequested, emit: Emit): Promise<void> {
     const loaded = this.#loaded;
     if (!loaded) return;
     if (event.id === MusicSelection.builtInId) {
@@ -151,7 +151,7 @@ export class MusicBoxBloc extends Bloc<MusicBoxEvent, MusicBoxState> {
     if (path !== null) await this.#music.startPreview(selectionOf(track, path));
   }
 
-  private async _onActivate(event: MusicBoxActivateRequested, emit: Emit): Promise<void> {
+  async #onActivate(event: MusicBoxActivateRequested, emit: Emit): Promise<void> {
     const loaded = this.#loaded;
     if (!loaded) return;
     if (event.id === MusicSelection.builtInId) {
@@ -217,7 +217,7 @@ export class MusicBoxBloc extends Bloc<MusicBoxEvent, MusicBoxState> {
     if (!this.isClosed) this.add(new _MusicBoxDownloadProgressed(received / total));
   }
 
-  private _onProgress(event: _MusicBoxDownloadProgressed, emit: Emit): void {
+  #onProgress(event: _MusicBoxDownloadProgressed, emit: Emit): void {
     const loaded = this.#loaded;
     if (loaded?.busyTrackId) emit(loaded.copyWith({ downloadProgress: event.fraction }));
   }
@@ -241,7 +241,7 @@ export class MusicBoxBloc extends Bloc<MusicBoxEvent, MusicBoxState> {
     }
   }
 
-  private async _onPickDeviceFile(emit: Emit): Promise<void> {
+  async #onPickDeviceFile(emit: Emit): Promise<void> {
     const loaded = this.#loaded;
     if (!loaded) return;
     if (!loaded.isVip) {
@@ -266,7 +266,7 @@ export class MusicBoxBloc extends Bloc<MusicBoxEvent, MusicBoxState> {
     await this.#commit(selection, emit);
   }
 
-  private _onServiceStateChanged(emit: Emit): void {
+  #onServiceStateChanged(emit: Emit): void {
     const previewing = this.#music.previewingTrackId.value;
     this.#update(emit, {
       activeSelection: this.#music.selection.value,

@@ -19,11 +19,11 @@ type Emit = Emitter<NewsDetailState>;
 export class NewsDetailBloc extends Bloc<NewsDetailEvent, NewsDetailState> {
   constructor(private readonly repository: NewsRepository) {
     super(new NewsDetailInitial());
-    this.on(NewsDetailOpened, (event, emit) => this._onOpened(event, emit));
-    this.on(NewsDetailRefreshRequested, (_, emit) => this._onRefresh(emit));
+    this.on(NewsDetailOpened, (event, emit) => this.#onOpened(event, emit));
+    this.on(NewsDetailRefreshRequested, (_, emit) => this.#onRefresh(emit));
   }
 
-  private async _onOpened(event: NewsDetailOpened, emit: Emit): Promise<void> {
+  async #onOpened(event: NewsDetailOpened, emit: Emit): Promise<void> {
     emit(new NewsDetailLoading());
     const result = await this.repository.getById(event.id);
     if (result.isRight()) {
@@ -36,7 +36,7 @@ export class NewsDetailBloc extends Bloc<NewsDetailEvent, NewsDetailState> {
     emit(shown ? shown.copyWith(message) : new NewsDetailError(message));
   }
 
-  private async _onRefresh(emit: Emit): Promise<void> {
+  async #onRefresh(emit: Emit): Promise<void> {
     const shown = this.state;
     if (!(shown instanceof NewsDetailLoaded)) return;
     const tick = shown.refreshTick + 1;

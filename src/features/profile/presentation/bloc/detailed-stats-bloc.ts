@@ -36,10 +36,10 @@ export class DetailedStatsError extends DetailedStatsState {
 export class DetailedStatsBloc extends Bloc<DetailedStatsOpened, DetailedStatsState> {
   constructor(private readonly repository: ProfileRepository) {
     super(new DetailedStatsInitial());
-    this.on(DetailedStatsOpened, this._onOpened);
+    this.on(DetailedStatsOpened, this.#onOpened);
   }
 
-  private readonly _onOpened = async (
+  readonly #onOpened = async (
     _event: DetailedStatsOpened,
     emit: Emitter<DetailedStatsState>,
   ): Promise<void> => {

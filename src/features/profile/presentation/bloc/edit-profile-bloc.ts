@@ -16,28 +16,28 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(EditProfileState.seed(''));
-    this.on(EditProfileOpened, this._onOpened);
-    this.on(DisplayNameChanged, this._onDisplayNameChanged);
-    this.on(BioChanged, this._onBioChanged);
-    this.on(ProfileSaveRequested, this._onSave);
+    this.on(EditProfileOpened, this.#onOpened);
+    this.on(DisplayNameChanged, this.#onDisplayNameChanged);
+    this.on(BioChanged, this.#onBioChanged);
+    this.on(ProfileSaveRequested, this.#onSave);
   }
 
-  private readonly _onOpened = (event: EditProfileOpened, emit: Emitter<EditProfileState>) => {
+  readonly #onOpened = (event: EditProfileOpened, emit: Emitter<EditProfileState>) => {
     emit(EditProfileState.seed(event.displayName, event.bio));
   };
 
-  private readonly _onDisplayNameChanged = (
+  readonly #onDisplayNameChanged = (
     event: DisplayNameChanged,
     emit: Emitter<EditProfileState>,
   ) => {
     emit(this.state.copyWith({ displayName: event.displayName, clearError: true }));
   };
 
-  private readonly _onBioChanged = (event: BioChanged, emit: Emitter<EditProfileState>) => {
+  readonly #onBioChanged = (event: BioChanged, emit: Emitter<EditProfileState>) => {
     emit(this.state.copyWith({ bio: event.bio, clearError: true }));
   };
 
-  private readonly _onSave = async (
+  readonly #onSave = async (
     _event: ProfileSaveRequested,
     emit: Emitter<EditProfileState>,
   ): Promise<void> => {

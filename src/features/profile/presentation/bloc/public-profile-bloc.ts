@@ -52,11 +52,11 @@ export class PublicProfileBloc extends Bloc<PublicProfileEvent, PublicProfileSta
 
   constructor(private readonly repository: ProfileRepository) {
     super(new PublicProfileInitial());
-    this.on(PublicProfileRequested, this._onRequested);
-    this.on(RetryRequested, this._onRetry);
+    this.on(PublicProfileRequested, this.#onRequested);
+    this.on(RetryRequested, this.#onRetry);
   }
 
-  private readonly _onRequested = async (
+  readonly #onRequested = async (
     event: PublicProfileRequested,
     emit: Emitter<PublicProfileState>,
   ): Promise<void> => {
@@ -64,7 +64,7 @@ export class PublicProfileBloc extends Bloc<PublicProfileEvent, PublicProfileSta
     await this.#load(event.id, emit);
   };
 
-  private readonly _onRetry = async (
+  readonly #onRetry = async (
     _event: RetryRequested,
     emit: Emitter<PublicProfileState>,
   ): Promise<void> => {

@@ -65,10 +65,10 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
     private readonly now: () => Date = () => new Date(),
   ) {
     super(SettingsState.initial);
-    this.on(AccountDeleteRequested, this._onDeleteAccount);
+    this.on(AccountDeleteRequested, this.#onDeleteAccount);
   }
 
-  private readonly _onDeleteAccount = async (
+  readonly #onDeleteAccount = async (
     _event: AccountDeleteRequested,
     emit: Emitter<SettingsState>,
   ): Promise<void> => {

@@ -51,14 +51,14 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     super(new DailyRewardsInitial());
     this.#repository = repository;
     this.#playRewardClaim = options.playRewardClaim;
-    this.on(DailyRewardsOpened, this._onOpened);
-    this.on(DailyRewardsRefreshRequested, this._onRefresh);
-    this.on(DailyRewardsClaimRequested, this._onClaim);
-    this.on(DailyRewardsClaimAcknowledged, this._onAcknowledged);
-    this.on(DailyRewardsCleared, this._onCleared);
+    this.on(DailyRewardsOpened, this.#onOpened);
+    this.on(DailyRewardsRefreshRequested, this.#onRefresh);
+    this.on(DailyRewardsClaimRequested, this.#onClaim);
+    this.on(DailyRewardsClaimAcknowledged, this.#onAcknowledged);
+    this.on(DailyRewardsCleared, this.#onCleared);
   }
 
-  private readonly _onOpened = async (
+  readonly #onOpened = async (
     _event: DailyRewardsOpened,
     emit: Emitter<DailyRewardsState>,
   ): Promise<void> => {
@@ -67,7 +67,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     await this.#load(emit);
   };
 
-  private readonly _onRefresh = async (
+  readonly #onRefresh = async (
     _event: DailyRewardsRefreshRequested,
     emit: Emitter<DailyRewardsState>,
   ): Promise<void> => {
@@ -89,7 +89,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     );
   }
 
-  private readonly _onClaim = async (
+  readonly #onClaim = async (
     _event: DailyRewardsClaimRequested,
     emit: Emitter<DailyRewardsState>,
   ): Promise<void> => {
@@ -119,7 +119,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     );
   };
 
-  private readonly _onAcknowledged = (
+  readonly #onAcknowledged = (
     _event: DailyRewardsClaimAcknowledged,
     emit: Emitter<DailyRewardsState>,
   ): void => {
@@ -129,7 +129,7 @@ export class DailyRewardsBloc extends Bloc<DailyRewardsEvent, DailyRewardsState>
     }
   };
 
-  private readonly _onCleared = (
+  readonly #onCleared = (
     _event: DailyRewardsCleared,
     emit: Emitter<DailyRewardsState>,
   ): void => {

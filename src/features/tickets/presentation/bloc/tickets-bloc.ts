@@ -66,10 +66,10 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
     this.#repository = repository;
     this.#purchase = options.purchase ?? new TicketPackPurchase();
     this.#now = options.now ?? Date.now;
-    this.on(TicketsOpened, this._onOpened);
-    this.on(TicketsRefreshRequested, this._onRefresh);
-    this.on(TicketsBuyRequested, this._onBuy);
-    this.on(TicketsPurchaseAcknowledged, this._onAcknowledged);
+    this.on(TicketsOpened, this.#onOpened);
+    this.on(TicketsRefreshRequested, this.#onRefresh);
+    this.on(TicketsBuyRequested, this.#onBuy);
+    this.on(TicketsPurchaseAcknowledged, this.#onAcknowledged);
   }
 
   async #loadInto(emit: Emitter<TicketsState>, forceRefresh = false): Promise<void> {
@@ -87,12 +87,12 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
     emit(new TicketsLoaded({ packs: list, cap: BoostPassCap.fromPacks(list) }));
   }
 
-  private readonly _onOpened = async (_e: TicketsOpened, emit: Emitter<TicketsState>) => {
+  readonly #onOpened = async (_e: TicketsOpened, emit: Emitter<TicketsState>) => {
     emit(new TicketsLoading());
     await this.#loadInto(emit);
   };
 
-  private readonly _onRefresh = async (
+  readonly #onRefresh = async (
     _e: TicketsRefreshRequested,
     emit: Emitter<TicketsState>,
   ) => {
@@ -100,7 +100,7 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
     await this.#loadInto(emit, true);
   };
 
-  private readonly _onBuy = async (event: TicketsBuyRequested, emit: Emitter<TicketsState>) => {
+  readonly #onBuy = async (event: TicketsBuyRequested, emit: Emitter<TicketsState>) => {
     const start = this.state;
     if (!(start instanceof TicketsLoaded) || start.purchasingPackId !== null) return;
     if (this.#purchase.isBuying) return;
@@ -138,7 +138,7 @@ export class TicketsBloc extends Bloc<TicketsEvent, TicketsState> {
     );
   };
 
-  private readonly _onAcknowledged = (
+  readonly #onAcknowledged = (
     _e: TicketsPurchaseAcknowledged,
     emit: Emitter<TicketsState>,
   ) => {

@@ -99,10 +99,10 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
     this.#now = options.now ?? Date.now;
     this.#keys = new IntentKeys(options.newKey);
     this.#schedule = options.schedule ?? setTimer;
-    this.on(TournamentDetailOpened, this._onOpened);
-    this.on(TournamentDetailRefreshRequested, this._onRefresh);
-    this.on(TournamentRegisterRequested, this._onRegister);
-    this.on(TournamentCheckInRequested, this._onCheckIn);
+    this.on(TournamentDetailOpened, this.#onOpened);
+    this.on(TournamentDetailRefreshRequested, this.#onRefresh);
+    this.on(TournamentRegisterRequested, this.#onRegister);
+    this.on(TournamentCheckInRequested, this.#onCheckIn);
     this.addCloseCallback(() => this.#cancelTimer());
   }
 
@@ -146,7 +146,7 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
     }, plan.delayMs);
   }
 
-  private readonly _onOpened = async (
+  readonly #onOpened = async (
     event: TournamentDetailOpened,
     emit: Emitter<TournamentDetailState>,
   ): Promise<void> => {
@@ -159,7 +159,7 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
     );
   };
 
-  private readonly _onRefresh = async (
+  readonly #onRefresh = async (
     _event: TournamentDetailRefreshRequested,
     emit: Emitter<TournamentDetailState>,
   ): Promise<void> => {
@@ -188,7 +188,7 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
     );
   };
 
-  private readonly _onRegister = async (
+  readonly #onRegister = async (
     _event: TournamentRegisterRequested,
     emit: Emitter<TournamentDetailState>,
   ): Promise<void> => {
@@ -225,7 +225,7 @@ export class TournamentDetailBloc extends Bloc<TournamentDetailEvent, Tournament
     );
   };
 
-  private readonly _onCheckIn = async (
+  readonly #onCheckIn = async (
     event: TournamentCheckInRequested,
     emit: Emitter<TournamentDetailState>,
   ): Promise<void> => {

@@ -45,12 +45,12 @@ export class UpdateBloc extends Bloc<UpdateEvent, UpdateState> {
   constructor(deps: UpdateBlocDependencies) {
     super(new UpdateInitial());
     this.#deps = deps;
-    this.on(UpdateCheckRequested, this._onCheck);
-    this.on(UpdateLaunchRequested, this._onLaunch);
-    this.on(UpdateDismissed, this._onDismissed);
+    this.on(UpdateCheckRequested, this.#onCheck);
+    this.on(UpdateLaunchRequested, this.#onLaunch);
+    this.on(UpdateDismissed, this.#onDismissed);
   }
 
-  private readonly _onCheck = async (
+  readonly #onCheck = async (
     _event: UpdateCheckRequested,
     emit: Emitter<UpdateState>,
   ): Promise<void> => {
@@ -88,7 +88,7 @@ export class UpdateBloc extends Bloc<UpdateEvent, UpdateState> {
     );
   };
 
-  private readonly _onLaunch = async (event: UpdateLaunchRequested): Promise<void> => {
+  readonly #onLaunch = async (event: UpdateLaunchRequested): Promise<void> => {
     const { service, openOutside } = this.#deps;
     await service.launchUpdate(event.url);
     const url = event.url;
@@ -101,7 +101,7 @@ export class UpdateBloc extends Bloc<UpdateEvent, UpdateState> {
     }
   };
 
-  private readonly _onDismissed = (_event: UpdateDismissed, emit: Emitter<UpdateState>): void => {
+  readonly #onDismissed = (_event: UpdateDismissed, emit: Emitter<UpdateState>): void => {
     emit(new UpdateUpToDateState());
   };
 }

@@ -28,10 +28,10 @@ export class VipBloc extends Bloc<VipEvent, VipState> {
     this.#repository = repository;
     this.#currentUser = currentUser;
     this.#keys = new IntentKeys(newKey);
-    this.on(VipOpened, this._onOpened);
-    this.on(VipRefreshRequested, this._onRefresh);
-    this.on(VipPurchaseRequested, this._onPurchase);
-    this.on(VipPurchaseAcknowledged, this._onPurchaseAcknowledged);
+    this.on(VipOpened, this.#onOpened);
+    this.on(VipRefreshRequested, this.#onRefresh);
+    this.on(VipPurchaseRequested, this.#onPurchase);
+    this.on(VipPurchaseAcknowledged, this.#onPurchaseAcknowledged);
   }
 
   async #loadInto(emit: Emitter<VipState>): Promise<void> {
@@ -56,17 +56,17 @@ export class VipBloc extends Bloc<VipEvent, VipState> {
     );
   }
 
-  private readonly _onOpened = async (_e: VipOpened, emit: Emitter<VipState>) => {
+  readonly #onOpened = async (_e: VipOpened, emit: Emitter<VipState>) => {
     emit(new VipLoading());
     await this.#loadInto(emit);
   };
 
-  private readonly _onRefresh = async (_e: VipRefreshRequested, emit: Emitter<VipState>) => {
+  readonly #onRefresh = async (_e: VipRefreshRequested, emit: Emitter<VipState>) => {
     if (!(this.state instanceof VipLoaded)) emit(new VipLoading());
     await this.#loadInto(emit);
   };
 
-  private readonly _onPurchase = async (event: VipPurchaseRequested, emit: Emitter<VipState>) => {
+  readonly #onPurchase = async (event: VipPurchaseRequested, emit: Emitter<VipState>) => {
     const start = this.state;
     // A purchase is out, or its status reload still runs.
     if (!(start instanceof VipLoaded) || start.purchasingPlanId !== null) return;
@@ -88,7 +88,7 @@ export class VipBloc extends Bloc<VipEvent, VipState> {
     emit(start.copyWith({ status, lastPurchase: bought, clearError: true }));
   };
 
-  private readonly _onPurchaseAcknowledged = (
+  readonly #onPurchaseAcknowledged = (
     _e: VipPurchaseAcknowledged,
     emit: Emitter<VipState>,
   ) => {

@@ -99,10 +99,10 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     this.#tickets = tickets;
     this.#keys = new IntentKeys(newKey);
     this.#now = now;
-    this.on(WheelOpened, this._onOpened);
-    this.on(WheelRefreshRequested, this._onRefresh);
-    this.on(WheelSpinRequested, this._onSpin);
-    this.on(WheelResultDismissed, this._onResultDismissed);
+    this.on(WheelOpened, this.#onOpened);
+    this.on(WheelRefreshRequested, this.#onRefresh);
+    this.on(WheelSpinRequested, this.#onSpin);
+    this.on(WheelResultDismissed, this.#onResultDismissed);
   }
 
   /** Reads the tickets into the balance store with the wheel (not again while they are current, unless forced). */
@@ -121,7 +121,7 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     return this.#now() - last.at.getTime() <= unshownSpinWindowMs ? last.result : null;
   }
 
-  private readonly _onOpened = async (_e: WheelOpened, emit: Emitter<WheelUiState>) => {
+  readonly #onOpened = async (_e: WheelOpened, emit: Emitter<WheelUiState>) => {
     emit(new WheelUiLoading());
     const state = await this.#wheel.getState();
     await this.#readTickets();
@@ -132,7 +132,7 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     }
   };
 
-  private readonly _onRefresh = async (_e: WheelRefreshRequested, emit: Emitter<WheelUiState>) => {
+  readonly #onRefresh = async (_e: WheelRefreshRequested, emit: Emitter<WheelUiState>) => {
     const previous = this.state;
     const state = await this.#wheel.getState();
     await this.#readTickets(true);
@@ -147,7 +147,7 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     }
   };
 
-  private readonly _onSpin = async (event: WheelSpinRequested, emit: Emitter<WheelUiState>) => {
+  readonly #onSpin = async (event: WheelSpinRequested, emit: Emitter<WheelUiState>) => {
     const before = this.state;
     if (!(before instanceof WheelUiLoaded) || before.isSpinning || this.#keys.isSending()) return;
     // The last prize is still on its way to the player (the disc turning, its dialog open).
@@ -179,7 +179,7 @@ export class WheelBloc extends Bloc<WheelEvent, WheelUiState> {
     }
   };
 
-  private readonly _onResultDismissed = (_e: WheelResultDismissed, emit: Emitter<WheelUiState>) => {
+  readonly #onResultDismissed = (_e: WheelResultDismissed, emit: Emitter<WheelUiState>) => {
     const state = this.state;
     if (!(state instanceof WheelUiLoaded)) return;
     if (state.result) this.#wheel.markSpinShown(state.result.spinId);
